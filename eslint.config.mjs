@@ -1,0 +1,54 @@
+import tseslint from 'typescript-eslint';
+import prettier from 'eslint-plugin-prettier/recommended';
+
+// Which of our packages each layer may import; everything else of ours is a lint error.
+const OURS = ['object-db', 'core', 'ui-kit', 'ui', 'application', 'local-backend'];
+const layers = {
+  'packages/object-db': { ours: [], extra: ['react', 'react-native', 'expo', 'expo-*', '@expo/*'] },
+  'packages/core': {
+    ours: ['object-db'],
+    extra: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+  },
+  'packages/ui-kit': { ours: [], extra: [] },
+  'packages/ui': { ours: ['ui-kit'], extra: [] },
+  'packages/local-backend': { ours: [], extra: ['react', 'react-native', 'expo', 'expo-*'] },
+  'packages/application': { ours: ['object-db', 'core', 'ui-kit', 'ui'], extra: [] },
+};
+
+const layerRules = Object.entries(layers).map(([dir, { ours, extra }]) => ({
+  files: [`${dir}/**/*.{ts,tsx,js,mjs}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: OURS.filter((name) => !ours.includes(name)).map((name) => `@tavrel/${name}`),
+            message: `${dir} may not import this package.`,
+          },
+          { group: ['@tavrel/*/*'], message: 'Import a package through its public index only.' },
+          ...(extra.length ? [{ group: extra, message: `${dir} may not depend on this library.` }] : []),
+        ],
+      },
+    ],
+  },
+}));
+
+export default tseslint.config(
+  { ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**', '**/web-build/**', '.expo/**'] },
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  ...layerRules,
+);
