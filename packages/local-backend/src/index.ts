@@ -1,1 +1,14 @@
-export {};
+export { LocalBackend, startLocalBackend, BasePath, HOST } from './server';
+export { BackendHooks } from './hooks';
+export type { BackendSettings } from './settings';
+export { resolveSettings, settingsFromEnvironment, EnvironmentVariables, SettingsError } from './settings';
+export type { Clock } from './clock';
+export { ManualClock, systemClock } from './clock';
+export type { BackendLogger } from './logger';
+export { consoleLogger, silentLogger } from './logger';
+export { ServerMessages } from './errors';
+export { signDevelopmentAppleToken, APPLE_DEVELOPMENT_ISSUER } from './appleTokens';
+export type { AppleIdentity } from './appleTokens';
+export type { MetricEventRow } from './store';
+export type { PersonalDataRequest } from './outbox';
+export type { FileMeta } from './content';

@@ -1,0 +1,45 @@
+import path from 'node:path';
+
+import { resolveSettings, SettingsError, settingsFromEnvironment } from '../settings';
+
+describe('settings from the environment', () => {
+  it('reads every variable, folders relative to the working folder', () => {
+    const settings = settingsFromEnvironment({
+      TAVREL_BACKEND_PORT: '4100',
+      TAVREL_BACKEND_DATA: 'tmp/data',
+      TAVREL_BACKEND_CONTENT: '/srv/content',
+      TAVREL_BACKEND_TOKEN_SECRET: 'secret',
+      TAVREL_BACKEND_TOKEN_LIFETIME: '120',
+      TAVREL_BACKEND_METRICS_KEY: 'key',
+      TAVREL_BACKEND_CORS_ORIGINS: 'https://a.test, https://b.test,',
+    });
+    expect(settings).toMatchObject({
+      port: 4100,
+      dataFolder: path.resolve('tmp/data'),
+      contentFolder: '/srv/content',
+      tokenSecret: 'secret',
+      tokenLifetimeSeconds: 120,
+      metricsAccessKey: 'key',
+      corsOrigins: ['https://a.test', 'https://b.test'],
+    });
+  });
+
+  it('falls back to the defaults, with a fresh secret per start', () => {
+    const first = resolveSettings(settingsFromEnvironment({}));
+    const second = resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_TOKEN_SECRET: ' ' }));
+    expect(first.port).toBe(4000);
+    expect(first.database).toBe(path.join(first.dataFolder, 'backend.sqlite'));
+    expect(first.tokenSecret).toHaveLength(43);
+    expect(second.tokenSecret).not.toBe(first.tokenSecret);
+    expect(first.metricsAccessKey).toBeUndefined();
+  });
+
+  it.each([
+    ['TAVREL_BACKEND_PORT', 'eighty'],
+    ['TAVREL_BACKEND_PORT', '70000'],
+    ['TAVREL_BACKEND_TOKEN_LIFETIME', '0'],
+    ['TAVREL_BACKEND_MAX_BODY', '-5'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);
+  });
+});

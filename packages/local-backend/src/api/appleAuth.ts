@@ -1,0 +1,60 @@
+import { AppleIdentity } from '../appleTokens';
+import { JsonRecord } from '../body';
+import { RejectedError, ServerMessages } from '../errors';
+import { ApiCall, Router } from '../router';
+import { optionalText, requireText } from '../validation';
+import { TokenAnswer } from './auth';
+import { BackendContext } from './context';
+
+const MAX_TOKEN = 16 * 1024;
+
+/** Apple sign-in, which here trusts only identity tokens signed with the backend's development key. */
+export class AppleAuthController {
+  constructor(private readonly context: BackendContext) {}
+
+  register(router: Router): void {
+    router
+      .post('auth/apple/sign-in', (call) => this.signIn(call))
+      .post('auth/apple/connect', (call) => this.connect(call))
+      .post('auth/apple/disconnect', (call) => this.disconnect(call));
+  }
+
+  private identity(body: JsonRecord): AppleIdentity {
+    const identity = this.context.apple.verify(requireText(body, 'identityToken', MAX_TOKEN));
+    const user = optionalText(body, 'user');
+    optionalText(body, 'fullName');
+    if (!identity || (user !== undefined && user !== identity.sub)) {
+      throw new RejectedError(ServerMessages.InvalidIdentityToken);
+    }
+    return identity;
+  }
+
+  private async signIn(call: ApiCall): Promise<TokenAnswer> {
+    const { sub, email } = this.identity(await call.readBody());
+    const { store } = this.context;
+    let user = store.userByAppleSub(sub);
+    if (!user) {
+      const freeEmail = email && !store.userByEmail(email) ? email : undefined;
+      user = store.createUser({ appleSub: sub, email: freeEmail }, this.context.settings.clock.now());
+    }
+    return { token: this.context.tokens.issue(user.id) };
+  }
+
+  private async connect(call: ApiCall): Promise<object> {
+    const user = this.context.authenticator.requireUser(call.request);
+    const { sub } = this.identity(await call.readBody());
+    const owner = this.context.store.userByAppleSub(sub);
+    if (owner?.id === user.id) return {};
+    if (owner || user.appleSub) throw new RejectedError(ServerMessages.AppleAlreadyConnected);
+    this.context.store.updateUser(user.id, { appleSub: sub });
+    return {};
+  }
+
+  private async disconnect(call: ApiCall): Promise<object> {
+    const user = this.context.authenticator.requireUser(call.request);
+    await call.readBody();
+    if (!user.appleSub) throw new RejectedError(ServerMessages.AppleNotConnected);
+    this.context.store.updateUser(user.id, { appleSub: null });
+    return {};
+  }
+}

@@ -1,0 +1,75 @@
+import { BadRequestError, InvalidTokenError } from '../errors';
+import { ApiCall, Router } from '../router';
+import { UserRow } from '../store';
+import { requireEmail, requireRecord } from '../validation';
+import { BackendContext } from './context';
+
+/** The account record as the app reads it from "me". */
+export interface MeAnswer {
+  id: string;
+  uuid: string;
+  email?: string;
+  connectedAuthServices: string[];
+  isSandbox: boolean;
+  avatar?: string;
+  onboarding?: unknown;
+}
+
+export const AuthServiceName = {
+  Email: 'email',
+  Apple: 'apple',
+} as const;
+
+export function meAnswer(user: UserRow): MeAnswer {
+  const connectedAuthServices: string[] = [];
+  if (user.email) connectedAuthServices.push(AuthServiceName.Email);
+  if (user.appleSub) connectedAuthServices.push(AuthServiceName.Apple);
+  return {
+    id: user.id,
+    uuid: user.uuid,
+    ...(user.email ? { email: user.email } : {}),
+    connectedAuthServices,
+    isSandbox: false,
+    ...(user.avatar ? { avatar: user.avatar } : {}),
+    ...(user.onboarding ? { onboarding: JSON.parse(user.onboarding) as unknown } : {}),
+  };
+}
+
+export class UserController {
+  constructor(private readonly context: BackendContext) {}
+
+  register(router: Router): void {
+    router
+      .get('me', (call) => meAnswer(this.context.authenticator.requireUser(call.request)))
+      .get('user/delete', (call) => this.delete(call))
+      .get('user/download-personal-data', (call) => this.downloadPersonalData(call))
+      .post('user/update-properties', (call) => this.updateProperties(call));
+  }
+
+  private delete(call: ApiCall): object {
+    const user = this.context.authenticator.requireUser(call.request);
+    this.context.store.deleteUser(user.id);
+    return {};
+  }
+
+  private downloadPersonalData(call: ApiCall): object {
+    const user = this.context.authenticator.requireUser(call.request);
+    const email = requireEmail(Object.fromEntries(call.query));
+    this.context.outbox.sendPersonalData({ userId: user.id, email });
+    return {};
+  }
+
+  /** Updates name only some parameters, so they are merged into what the server holds. */
+  private async updateProperties(call: ApiCall): Promise<object> {
+    const user = this.context.authenticator.requireUser(call.request);
+    const properties = requireRecord(await call.readBody(), 'properties');
+    const current = this.context.store.userById(user.id);
+    if (!current) throw new InvalidTokenError();
+    const merged = { ...(JSON.parse(current.properties) as object), ...properties };
+    const text = JSON.stringify(merged);
+    if (text.length > this.context.settings.maxBodyBytes)
+      throw new BadRequestError('Too many user properties');
+    this.context.store.updateUser(user.id, { properties: text });
+    return {};
+  }
+}

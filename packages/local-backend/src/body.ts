@@ -1,0 +1,53 @@
+import { IncomingMessage } from 'node:http';
+
+import { BadRequestError, PayloadTooLargeError, UnsupportedMediaTypeError } from './errors';
+
+export type JsonRecord = Record<string, unknown>;
+
+function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new PayloadTooLargeError(limit));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    request.on('data', (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        chunks.length = 0;
+        reject(new PayloadTooLargeError(limit));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => failed || resolve(Buffer.concat(chunks)));
+    request.on('error', (error) => failed || reject(error));
+  });
+}
+
+/**
+ * The JSON object of a request body. An empty body counts as an empty object, since the client posts
+ * requests without data that way.
+ */
+export async function readJsonBody(request: IncomingMessage, limit: number): Promise<JsonRecord> {
+  const raw = await readRaw(request, limit);
+  if (raw.length === 0) return {};
+  const type = request.headers['content-type'];
+  if (type !== undefined && !/^application\/([\w.+-]+\+)?json\s*(;|$)/i.test(type)) {
+    throw new UnsupportedMediaTypeError();
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequestError('Malformed JSON body');
+  }
+  if (!isRecord(value)) throw new BadRequestError('Body must be a JSON object');
+  return value;
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,103 @@
+/** Messages the app compares literally; keep them byte for byte. */
+export const ServerMessages = {
+  NotFound: 'Not Found',
+  InvalidPassword: 'Invalid password',
+  InvalidOtp: 'Invalid OTP',
+  EmailAlreadyExists: 'Email already exists',
+  EmailAlreadyConnected: 'Email already connected',
+  EmailNotConnected: 'Email not connected',
+  InvalidRequestToken: 'Invalid request token',
+  InvalidIdentityToken: 'Invalid identity token',
+  AppleAlreadyConnected: 'Apple ID already connected',
+  AppleNotConnected: 'Apple ID not connected',
+  TokenRequired: 'Token required',
+  TokenExpired: 'Token expired',
+  InvalidToken: 'Invalid token',
+  AccessKeyRequired: 'Access key required',
+  InvalidAccessKey: 'Invalid access key',
+  InternalServerError: 'Internal server error',
+} as const;
+
+/** Any failure that becomes an answer with the error body. */
+export class HttpError extends Error {
+  override name = 'HttpError';
+
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+  }
+}
+
+/** A refusal the app reads from the body: status 200 with "error" set, so the client does not repeat it. */
+export class RejectedError extends HttpError {
+  override name = 'RejectedError';
+
+  constructor(message: string) {
+    super(200, message);
+  }
+}
+
+export class BadRequestError extends HttpError {
+  override name = 'BadRequestError';
+
+  constructor(message: string) {
+    super(400, message);
+  }
+}
+
+/** The session token is missing or out of date: the client renews it. */
+export class TokenExpiredError extends HttpError {
+  override name = 'TokenExpiredError';
+
+  constructor(message: string = ServerMessages.TokenExpired) {
+    super(401, message);
+  }
+}
+
+/** The session token can never become valid again: the client drops its session. */
+export class InvalidTokenError extends HttpError {
+  override name = 'InvalidTokenError';
+
+  constructor(message: string = ServerMessages.InvalidToken) {
+    super(403, message);
+  }
+}
+
+export class NotFoundError extends HttpError {
+  override name = 'NotFoundError';
+
+  constructor(message: string = ServerMessages.NotFound) {
+    super(404, message);
+  }
+}
+
+export class MethodNotAllowedError extends HttpError {
+  override name = 'MethodNotAllowedError';
+
+  constructor(method: string, allowed: string[]) {
+    super(405, `Method ${method} is not allowed here`, { allow: allowed.join(', ') });
+  }
+}
+
+export class PayloadTooLargeError extends HttpError {
+  override name = 'PayloadTooLargeError';
+
+  constructor(limit: number) {
+    super(413, `Body is larger than ${limit} bytes`, { connection: 'close' });
+  }
+}
+
+export class UnsupportedMediaTypeError extends HttpError {
+  override name = 'UnsupportedMediaTypeError';
+
+  constructor() {
+    super(415, 'Content-Type must be application/json');
+  }
+}
+
+export function errorBody(message: string): { error: true; message: string } {
+  return { error: true, message };
+}

@@ -1,0 +1,51 @@
+import { AppleIdentity, signDevelopmentAppleToken } from './appleTokens';
+import { BackendContext } from './api/context';
+import { PersonalDataRequest } from './outbox';
+import { MetricEventRow } from './store';
+
+/** What tests may read or arrange that the wire protocols leave to mail, the web landing or Apple. */
+export class BackendHooks {
+  constructor(private readonly context: BackendContext) {}
+
+  /** The newest one-time code mailed to the address. */
+  lastOneTimeCode(email: string): string | undefined {
+    return this.context.outbox.lastOneTimeCode(email);
+  }
+
+  /** The newest password-reset token mailed to the address. */
+  lastResetToken(email: string): string | undefined {
+    return this.context.outbox.lastResetToken(email);
+  }
+
+  personalDataRequests(): PersonalDataRequest[] {
+    return [...this.context.outbox.personalDataRequests];
+  }
+
+  metricEvents(): MetricEventRow[] {
+    return this.context.store.metricEvents();
+  }
+
+  /** An identity token the Apple endpoints accept, signed with this backend's development key. */
+  appleIdentityToken(identity: AppleIdentity, expiresInSeconds?: number): string {
+    return signDevelopmentAppleToken(identity, this.context.settings.appleDevelopmentKey, {
+      now: this.context.settings.clock.now(),
+      expiresInSeconds,
+    });
+  }
+
+  /** The onboarding answers the web landing would have stored; "me" hands them out. */
+  setOnboarding(userId: string, onboarding: Record<string, unknown> | undefined): void {
+    this.requireUser(userId);
+    this.context.store.updateUser(userId, { onboarding: onboarding ? JSON.stringify(onboarding) : null });
+  }
+
+  userProperties(userId: string): Record<string, unknown> {
+    return JSON.parse(this.requireUser(userId).properties) as Record<string, unknown>;
+  }
+
+  private requireUser(userId: string) {
+    const user = this.context.store.userById(userId);
+    if (!user) throw new Error(`No user ${userId}`);
+    return user;
+  }
+}

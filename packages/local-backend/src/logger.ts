@@ -1,0 +1,11 @@
+export interface BackendLogger {
+  info(message: string): void;
+  error(message: string, error?: unknown): void;
+}
+
+export const consoleLogger: BackendLogger = {
+  info: (message) => console.log(`[local-backend] ${message}`),
+  error: (message, error) => console.error(`[local-backend] ${message}`, error ?? ''),
+};
+
+export const silentLogger: BackendLogger = { info: () => undefined, error: () => undefined };

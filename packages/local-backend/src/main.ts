@@ -1,0 +1,29 @@
+import { consoleLogger } from './logger';
+import { startLocalBackend } from './server';
+import { settingsFromEnvironment } from './settings';
+
+async function main(): Promise<void> {
+  const backend = await startLocalBackend(settingsFromEnvironment(process.env));
+  consoleLogger.info(`listening on ${backend.url}`);
+  consoleLogger.info(`API       ${backend.apiBaseUrl}`);
+  consoleLogger.info(`content   ${backend.contentBaseUrl}`);
+  consoleLogger.info(`streams   ${backend.streamBaseUrl}`);
+  consoleLogger.info(`metrics   ${backend.metricsUrl}`);
+  const stop = (signal: string) => {
+    consoleLogger.info(`${signal}: stopping`);
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        consoleLogger.error('failed to stop', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', () => stop('SIGINT'));
+  process.once('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  consoleLogger.error('failed to start', error);
+  process.exit(1);
+});

@@ -1,0 +1,41 @@
+import { BackendLogger } from './logger';
+
+export interface PersonalDataRequest {
+  userId: string;
+  email: string;
+}
+
+/**
+ * Stands in for e-mail: what would be mailed goes to the log and is kept for tests, newest per address.
+ */
+export class Outbox {
+  private readonly oneTimeCodes = new Map<string, string>();
+  private readonly resetTokens = new Map<string, string>();
+  readonly personalDataRequests: PersonalDataRequest[] = [];
+
+  constructor(private readonly logger: BackendLogger) {}
+
+  sendOneTimeCode(email: string, code: string): void {
+    this.oneTimeCodes.set(email, code);
+    this.logger.info(`mail to ${email}: one-time code ${code}`);
+  }
+
+  sendResetLink(email: string, requestToken: string, appType: string): void {
+    this.resetTokens.set(email, requestToken);
+    const query = new URLSearchParams({ email, requestToken });
+    this.logger.info(`mail to ${email}: reset link tavrel${appType}://reset-password?${query.toString()}`);
+  }
+
+  sendPersonalData(request: PersonalDataRequest): void {
+    this.personalDataRequests.push(request);
+    this.logger.info(`mail to ${request.email}: personal data of user ${request.userId}`);
+  }
+
+  lastOneTimeCode(email: string): string | undefined {
+    return this.oneTimeCodes.get(email.trim().toLowerCase());
+  }
+
+  lastResetToken(email: string): string | undefined {
+    return this.resetTokens.get(email.trim().toLowerCase());
+  }
+}

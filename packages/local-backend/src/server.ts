@@ -1,0 +1,202 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+
+import { AppleAuthController } from './api/appleAuth';
+import { AuthController } from './api/auth';
+import { Authenticator } from './api/authenticator';
+import { BackendContext } from './api/context';
+import { EmailAuthController } from './api/emailAuth';
+import { StateController } from './api/state';
+import { UserController } from './api/user';
+import { AppleTokenVerifier } from './appleTokens';
+import { readJsonBody } from './body';
+import { ContentServer } from './content';
+import { CorsPolicy } from './cors';
+import { BadRequestError, HttpError, NotFoundError, ServerMessages } from './errors';
+import { BackendHooks } from './hooks';
+import { MetricsReceiver } from './metrics';
+import { Outbox } from './outbox';
+import { PasswordHasher } from './passwords';
+import { sendError, sendJson } from './respond';
+import { ApiCall, Router } from './router';
+import { BackendSettings, resolveSettings } from './settings';
+import { BackendStore } from './store';
+import { StreamServer } from './streams';
+import { TokenService } from './tokens';
+
+export const HOST = '127.0.0.1';
+
+/** Where each server sits below the backend's own address. */
+export const BasePath = {
+  Api: 'api',
+  Content: 'content',
+  Streams: 'streams',
+  Metrics: 'metrics',
+} as const;
+
+function splitTarget(target: string): { segments: string[]; query: URLSearchParams } {
+  const mark = target.indexOf('?');
+  const pathname = mark < 0 ? target : target.slice(0, mark);
+  if (!pathname.startsWith('/')) throw new BadRequestError('Bad request target');
+  return {
+    segments: pathname.slice(1).split('/'),
+    query: new URLSearchParams(mark < 0 ? '' : target.slice(mark + 1)),
+  };
+}
+
+/** The API, content, stream and metrics servers of the app, in one process on 127.0.0.1. */
+export class LocalBackend {
+  readonly url: string;
+  readonly apiBaseUrl: string;
+  readonly contentBaseUrl: string;
+  readonly streamBaseUrl: string;
+  readonly metricsUrl: string;
+  readonly hooks: BackendHooks;
+
+  private readonly api = new Router();
+  private readonly metrics = new Router();
+  private readonly content: ContentServer;
+  private readonly streams: StreamServer;
+  private readonly cors: CorsPolicy;
+  private closed = false;
+
+  private constructor(
+    private readonly server: Server,
+    private readonly context: BackendContext,
+  ) {
+    const { port } = server.address() as AddressInfo;
+    this.url = `http://${HOST}:${port}`;
+    this.apiBaseUrl = `${this.url}/${BasePath.Api}`;
+    this.contentBaseUrl = `${this.url}/${BasePath.Content}`;
+    this.streamBaseUrl = `${this.url}/${BasePath.Streams}`;
+    this.metricsUrl = `${this.url}/${BasePath.Metrics}`;
+    this.hooks = new BackendHooks(context);
+    this.content = new ContentServer(context.settings.contentFolder);
+    this.streams = new StreamServer(context.settings.streamFolder);
+    this.cors = new CorsPolicy(context.settings.corsOrigins);
+    for (const controller of [
+      new AuthController(context),
+      new EmailAuthController(context),
+      new AppleAuthController(context),
+      new UserController(context),
+      new StateController(context),
+    ]) {
+      controller.register(this.api);
+    }
+    new MetricsReceiver(context.store, context.settings.clock, context.settings.metricsAccessKey).register(
+      this.metrics,
+    );
+    server.on(
+      'request',
+      (request: IncomingMessage, response: ServerResponse) => void this.handle(request, response),
+    );
+  }
+
+  static async start(settings: BackendSettings = {}): Promise<LocalBackend> {
+    const resolved = resolveSettings(settings);
+    const store = new BackendStore(resolved.database);
+    const tokens = new TokenService(resolved.tokenSecret, resolved.tokenLifetimeSeconds, resolved.clock);
+    const context: BackendContext = {
+      settings: resolved,
+      store,
+      tokens,
+      passwords: new PasswordHasher(),
+      outbox: new Outbox(resolved.logger),
+      apple: new AppleTokenVerifier(resolved.appleDevelopmentKey, resolved.clock),
+      authenticator: new Authenticator(tokens, store, resolved.clock, resolved.renewWindowSeconds),
+    };
+    const server = createServer();
+    server.on('clientError', (_error, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(resolved.port, HOST, () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+    } catch (error) {
+      store.close();
+      throw error;
+    }
+    const backend = new LocalBackend(server, context);
+    if (!resolved.metricsAccessKey)
+      resolved.logger.info('no metrics access key is set: "user-events" refuses every batch');
+    return backend;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    const closing = new Promise<void>((resolve) => this.server.close(() => resolve()));
+    this.server.closeAllConnections();
+    await closing;
+    this.context.store.close();
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    try {
+      if (this.cors.preflight(request, response)) return;
+      this.cors.decorate(request, response);
+      const { segments, query } = splitTarget(request.url ?? '/');
+      const [base, ...rest] = segments;
+      const rawPath = rest.join('/');
+      switch (base) {
+        case BasePath.Api:
+          return await this.answer(this.api, request, response, rawPath, query, true);
+        case BasePath.Metrics:
+          return await this.answer(this.metrics, request, response, rawPath, query, false);
+        case BasePath.Content:
+          return await this.content.handle(request, response, rawPath);
+        case BasePath.Streams:
+          return await this.streams.handle(request, response, rawPath);
+        default:
+          throw new NotFoundError(`No such endpoint: ${request.method} ${request.url}`);
+      }
+    } catch (error) {
+      this.fail(response, error);
+    }
+  }
+
+  private async answer(
+    router: Router,
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+    needsAppType: boolean,
+  ): Promise<void> {
+    const method = request.method ?? 'GET';
+    const handler = router.resolve(method, path);
+    if (needsAppType && !request.headers['x-app-type'])
+      throw new BadRequestError('Missing header "x-app-type"');
+    const limit = this.context.settings.maxBodyBytes;
+    const call: ApiCall = { request, method, path, query, readBody: () => readJsonBody(request, limit) };
+    const result = await handler(call);
+    sendJson(response, 200, result ?? {});
+  }
+
+  private fail(response: ServerResponse, error: unknown): void {
+    if (response.headersSent) {
+      // A player that stops reading a video mid-way closes early; that is no failure of ours.
+      if ((error as NodeJS.ErrnoException)?.code !== 'ERR_STREAM_PREMATURE_CLOSE') {
+        this.context.settings.logger.error('failed while answering', error);
+      }
+      response.destroy();
+      return;
+    }
+    if (error instanceof HttpError) {
+      sendError(response, error);
+      return;
+    }
+    this.context.settings.logger.error('unexpected failure', error);
+    sendError(response, new HttpError(500, ServerMessages.InternalServerError));
+  }
+}
+
+export function startLocalBackend(settings: BackendSettings = {}): Promise<LocalBackend> {
+  return LocalBackend.start(settings);
+}

@@ -1,0 +1,125 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+import { Clock, systemClock } from './clock';
+import { BackendLogger, consoleLogger } from './logger';
+
+export interface BackendSettings {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the SQLite file; ignored when `database` is ":memory:". */
+  dataFolder?: string;
+  /** A file path or ":memory:"; by default backend.sqlite inside `dataFolder`. */
+  database?: string;
+  /** Mirrors the content server: subfolders `v<version>`, "develop", "staging". */
+  contentFolder?: string;
+  /** Mirrors the stream server below its base address. */
+  streamFolder?: string;
+  /** HS256 key of the session tokens; a random one per start when unset. */
+  tokenSecret?: string;
+  tokenLifetimeSeconds?: number;
+  /** How long after its expiry a token may still be renewed. */
+  renewWindowSeconds?: number;
+  /** Key of the development Apple identity tokens; a random one per start when unset. */
+  appleDevelopmentKey?: string;
+  /** Expected "x-access-key" of "user-events"; without one every batch is refused. */
+  metricsAccessKey?: string;
+  otpLifetimeSeconds?: number;
+  otpMaxAttempts?: number;
+  resetTokenLifetimeSeconds?: number;
+  maxBodyBytes?: number;
+  /** Origins allowed besides http(s) pages on localhost and 127.0.0.1. */
+  corsOrigins?: string[];
+  clock?: Clock;
+  logger?: BackendLogger;
+}
+
+export type ResolvedSettings = Required<Omit<BackendSettings, 'metricsAccessKey' | 'database'>> & {
+  metricsAccessKey: string | undefined;
+  database: string;
+};
+
+const DAY = 24 * 60 * 60;
+
+export const packageFolder = path.resolve(__dirname, '..');
+
+export function resolveSettings(settings: BackendSettings = {}): ResolvedSettings {
+  const dataFolder = settings.dataFolder ?? path.join(packageFolder, 'data');
+  return {
+    port: settings.port ?? 4000,
+    dataFolder,
+    database: settings.database ?? path.join(dataFolder, 'backend.sqlite'),
+    contentFolder: settings.contentFolder ?? path.join(packageFolder, 'content'),
+    streamFolder: settings.streamFolder ?? path.join(packageFolder, 'streams'),
+    tokenSecret: settings.tokenSecret || randomBytes(32).toString('base64url'),
+    tokenLifetimeSeconds: settings.tokenLifetimeSeconds ?? DAY,
+    renewWindowSeconds: settings.renewWindowSeconds ?? 365 * DAY,
+    appleDevelopmentKey: settings.appleDevelopmentKey || randomBytes(32).toString('base64url'),
+    metricsAccessKey: settings.metricsAccessKey || undefined,
+    otpLifetimeSeconds: settings.otpLifetimeSeconds ?? 10 * 60,
+    otpMaxAttempts: settings.otpMaxAttempts ?? 5,
+    resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
+    maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
+    corsOrigins: settings.corsOrigins ?? [],
+    clock: settings.clock ?? systemClock,
+    logger: settings.logger ?? consoleLogger,
+  };
+}
+
+/** Names of the environment variables that `npm run backend` reads. */
+export const EnvironmentVariables = {
+  port: 'TAVREL_BACKEND_PORT',
+  dataFolder: 'TAVREL_BACKEND_DATA',
+  contentFolder: 'TAVREL_BACKEND_CONTENT',
+  streamFolder: 'TAVREL_BACKEND_STREAMS',
+  tokenSecret: 'TAVREL_BACKEND_TOKEN_SECRET',
+  tokenLifetimeSeconds: 'TAVREL_BACKEND_TOKEN_LIFETIME',
+  appleDevelopmentKey: 'TAVREL_BACKEND_APPLE_KEY',
+  metricsAccessKey: 'TAVREL_BACKEND_METRICS_KEY',
+  maxBodyBytes: 'TAVREL_BACKEND_MAX_BODY',
+  corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
+} as const;
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, min: number): number | undefined {
+  const text = env[name]?.trim();
+  if (!text) return undefined;
+  if (!/^\d+$/.test(text) || Number(text) < min) {
+    throw new SettingsError(`${name} must be a whole number of at least ${min}, got "${text}"`);
+  }
+  return Number(text);
+}
+
+function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings {
+  const cwd = process.cwd();
+  const folder = (name: string) => {
+    const value = text(env, name);
+    return value ? path.resolve(cwd, value) : undefined;
+  };
+  const port = wholeNumber(env, EnvironmentVariables.port, 0);
+  if (port !== undefined && port > 65535)
+    throw new SettingsError(`${EnvironmentVariables.port} is above 65535`);
+  return {
+    port,
+    dataFolder: folder(EnvironmentVariables.dataFolder),
+    contentFolder: folder(EnvironmentVariables.contentFolder),
+    streamFolder: folder(EnvironmentVariables.streamFolder),
+    tokenSecret: text(env, EnvironmentVariables.tokenSecret),
+    tokenLifetimeSeconds: wholeNumber(env, EnvironmentVariables.tokenLifetimeSeconds, 1),
+    appleDevelopmentKey: text(env, EnvironmentVariables.appleDevelopmentKey),
+    metricsAccessKey: text(env, EnvironmentVariables.metricsAccessKey),
+    maxBodyBytes: wholeNumber(env, EnvironmentVariables.maxBodyBytes, 1),
+    corsOrigins: text(env, EnvironmentVariables.corsOrigins)
+      ?.split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+  };
+}

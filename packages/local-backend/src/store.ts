@@ -1,0 +1,269 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export interface UserRow {
+  id: string;
+  uuid: string;
+  email: string | null;
+  passwordHash: string | null;
+  appleSub: string | null;
+  fingerprint: string | null;
+  onboarding: string | null;
+  avatar: string | null;
+  properties: string;
+  createdAt: number;
+}
+
+export type NewUser = Partial<Pick<UserRow, 'email' | 'passwordHash' | 'appleSub' | 'fingerprint'>>;
+export type UserChanges = Partial<Omit<UserRow, 'id' | 'uuid' | 'createdAt'>>;
+
+export interface OneTimeCodeRow {
+  email: string;
+  codeHash: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export interface StateSet {
+  className: string;
+  objects: unknown[];
+}
+
+export interface MetricEventRow {
+  receivedAt: number;
+  clientDate: string;
+  name: string;
+  userId: string | null;
+  properties: Record<string, unknown> | undefined;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  uuid TEXT NOT NULL UNIQUE,
+  email TEXT UNIQUE,
+  password_hash TEXT,
+  apple_sub TEXT UNIQUE,
+  fingerprint TEXT UNIQUE,
+  onboarding TEXT,
+  avatar TEXT,
+  properties TEXT NOT NULL DEFAULT '{}',
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS one_time_codes (
+  email TEXT PRIMARY KEY,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  attempts_left INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS reset_tokens (
+  token_hash TEXT PRIMARY KEY,
+  email TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS state_sets (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  class_name TEXT NOT NULL,
+  objects TEXT NOT NULL,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, class_name)
+);
+CREATE TABLE IF NOT EXISTS metric_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  received_at INTEGER NOT NULL,
+  client_date TEXT NOT NULL,
+  name TEXT NOT NULL,
+  user_id TEXT,
+  properties TEXT
+);
+`;
+
+const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
+  onboarding, avatar, properties, created_at AS createdAt`;
+
+const COLUMN_OF: Record<keyof UserChanges, string> = {
+  email: 'email',
+  passwordHash: 'password_hash',
+  appleSub: 'apple_sub',
+  fingerprint: 'fingerprint',
+  onboarding: 'onboarding',
+  avatar: 'avatar',
+  properties: 'properties',
+};
+
+/** Everything the backend keeps, in one SQLite database. Values only ever travel as parameters. */
+export class BackendStore {
+  private readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+    this.db = new Database(file);
+    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  createUser(fields: NewUser, now: number): UserRow {
+    const id = randomBytes(12).toString('hex');
+    this.db
+      .prepare(
+        `INSERT INTO users (id, uuid, email, password_hash, apple_sub, fingerprint, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        randomUUID(),
+        fields.email ?? null,
+        fields.passwordHash ?? null,
+        fields.appleSub ?? null,
+        fields.fingerprint ?? null,
+        now,
+      );
+    return this.userById(id)!;
+  }
+
+  userById(id: string): UserRow | undefined {
+    return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined;
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`).get(email) as
+      UserRow | undefined;
+  }
+
+  userByAppleSub(sub: string): UserRow | undefined {
+    return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE apple_sub = ?`).get(sub) as
+      UserRow | undefined;
+  }
+
+  userByFingerprint(fingerprint: string): UserRow | undefined {
+    return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE fingerprint = ?`).get(fingerprint) as
+      UserRow | undefined;
+  }
+
+  updateUser(id: string, changes: UserChanges): void {
+    const keys = (Object.keys(changes) as (keyof UserChanges)[]).filter((key) => key in COLUMN_OF);
+    if (keys.length === 0) return;
+    const assignments = keys.map((key) => `${COLUMN_OF[key]} = ?`).join(', ');
+    this.db
+      .prepare(`UPDATE users SET ${assignments} WHERE id = ?`)
+      .run(...keys.map((key) => changes[key] ?? null), id);
+  }
+
+  deleteUser(id: string): void {
+    this.db.transaction(() => {
+      const user = this.userById(id);
+      if (!user) return;
+      if (user.email) this.forgetEmailSecrets(user.email);
+      this.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    })();
+  }
+
+  /** Codes and reset tokens of an address; they must not outlive its account or its password. */
+  forgetEmailSecrets(email: string): void {
+    this.db.prepare('DELETE FROM one_time_codes WHERE email = ?').run(email);
+    this.db.prepare('DELETE FROM reset_tokens WHERE email = ?').run(email);
+  }
+
+  setOneTimeCode(row: OneTimeCodeRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO one_time_codes (email, code_hash, expires_at, attempts_left) VALUES (?, ?, ?, ?)
+         ON CONFLICT (email) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
+           attempts_left = excluded.attempts_left`,
+      )
+      .run(row.email, row.codeHash, row.expiresAt, row.attemptsLeft);
+  }
+
+  oneTimeCode(email: string): OneTimeCodeRow | undefined {
+    return this.db
+      .prepare(
+        `SELECT email, code_hash AS codeHash, expires_at AS expiresAt, attempts_left AS attemptsLeft
+         FROM one_time_codes WHERE email = ?`,
+      )
+      .get(email) as OneTimeCodeRow | undefined;
+  }
+
+  setOneTimeCodeAttempts(email: string, attemptsLeft: number): void {
+    this.db.prepare('UPDATE one_time_codes SET attempts_left = ? WHERE email = ?').run(attemptsLeft, email);
+  }
+
+  deleteOneTimeCode(email: string): void {
+    this.db.prepare('DELETE FROM one_time_codes WHERE email = ?').run(email);
+  }
+
+  /** A new reset token replaces any earlier one of the address. */
+  setResetToken(tokenHash: string, email: string, expiresAt: number): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM reset_tokens WHERE email = ?').run(email);
+      this.db
+        .prepare('INSERT INTO reset_tokens (token_hash, email, expires_at) VALUES (?, ?, ?)')
+        .run(tokenHash, email, expiresAt);
+    })();
+  }
+
+  resetToken(tokenHash: string): { email: string; expiresAt: number } | undefined {
+    return this.db
+      .prepare('SELECT email, expires_at AS expiresAt FROM reset_tokens WHERE token_hash = ?')
+      .get(tokenHash) as { email: string; expiresAt: number } | undefined;
+  }
+
+  /** The stored sets among the asked classes, in the asked order; classes never pushed are left out. */
+  stateSets(userId: string, classNames: string[]): StateSet[] {
+    const select = this.db.prepare('SELECT objects FROM state_sets WHERE user_id = ? AND class_name = ?');
+    const sets: StateSet[] = [];
+    for (const className of new Set(classNames)) {
+      const row = select.get(userId, className) as { objects: string } | undefined;
+      if (row) sets.push({ className, objects: JSON.parse(row.objects) as unknown[] });
+    }
+    return sets;
+  }
+
+  replaceStateSets(userId: string, sets: StateSet[], now: number): void {
+    const upsert = this.db.prepare(
+      `INSERT INTO state_sets (user_id, class_name, objects, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, class_name) DO UPDATE SET objects = excluded.objects, updated_at = excluded.updated_at`,
+    );
+    this.db.transaction(() => {
+      for (const set of sets) upsert.run(userId, set.className, JSON.stringify(set.objects), now);
+    })();
+  }
+
+  addMetricEvents(events: Omit<MetricEventRow, 'receivedAt'>[], now: number): void {
+    const insert = this.db.prepare(
+      'INSERT INTO metric_events (received_at, client_date, name, user_id, properties) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.db.transaction(() => {
+      for (const event of events) {
+        insert.run(
+          now,
+          event.clientDate,
+          event.name,
+          event.userId,
+          event.properties === undefined ? null : JSON.stringify(event.properties),
+        );
+      }
+    })();
+  }
+
+  metricEvents(): MetricEventRow[] {
+    const rows = this.db
+      .prepare(
+        `SELECT received_at AS receivedAt, client_date AS clientDate, name, user_id AS userId, properties
+         FROM metric_events ORDER BY id`,
+      )
+      .all() as (Omit<MetricEventRow, 'properties'> & { properties: string | null })[];
+    return rows.map((row) => ({
+      ...row,
+      properties:
+        row.properties === null ? undefined : (JSON.parse(row.properties) as Record<string, unknown>),
+    }));
+  }
+}

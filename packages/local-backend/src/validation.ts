@@ -1,0 +1,45 @@
+import { isRecord, JsonRecord } from './body';
+import { BadRequestError } from './errors';
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+const MAX_EMAIL = 254;
+const MAX_TEXT = 1024;
+
+export function requireText(body: JsonRecord, field: string, maxLength = MAX_TEXT): string {
+  const value = body[field];
+  if (value === undefined || value === null) throw new BadRequestError(`Missing field "${field}"`);
+  if (typeof value !== 'string') throw new BadRequestError(`Field "${field}" must be a string`);
+  if (value.length === 0) throw new BadRequestError(`Field "${field}" must not be empty`);
+  if (value.length > maxLength) throw new BadRequestError(`Field "${field}" is longer than ${maxLength}`);
+  return value;
+}
+
+export function optionalText(body: JsonRecord, field: string, maxLength = MAX_TEXT): string | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  return requireText(body, field, maxLength);
+}
+
+/** Addresses are compared without letter case and surrounding blanks. */
+export function requireEmail(body: JsonRecord, field = 'email'): string {
+  const email = requireText(body, field, MAX_EMAIL + 16)
+    .trim()
+    .toLowerCase();
+  if (email.length > MAX_EMAIL || !EMAIL.test(email))
+    throw new BadRequestError(`Field "${field}" is not an e-mail address`);
+  return email;
+}
+
+export function requireRecord(body: JsonRecord, field: string): JsonRecord {
+  const value = body[field];
+  if (value === undefined || value === null) throw new BadRequestError(`Missing field "${field}"`);
+  if (!isRecord(value)) throw new BadRequestError(`Field "${field}" must be an object`);
+  return value;
+}
+
+export function requireArray(body: JsonRecord, field: string): unknown[] {
+  const value = body[field];
+  if (value === undefined || value === null) throw new BadRequestError(`Missing field "${field}"`);
+  if (!Array.isArray(value)) throw new BadRequestError(`Field "${field}" must be an array`);
+  return value;
+}
