@@ -1,0 +1,38 @@
+export type WeekdayWidth = 'long' | 'short' | 'narrow';
+
+export interface DateTimeFormatOptions {
+  weekday?: WeekdayWidth;
+  year?: 'numeric';
+  month?: 'numeric' | 'long' | 'short';
+  day?: 'numeric';
+  hour?: 'numeric' | '2-digit';
+  minute?: 'numeric' | '2-digit';
+  hour12?: boolean;
+}
+
+export const FALLBACK_DATE_LOCALE = 'en';
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function createFormatter(locale: string, options: DateTimeFormatOptions): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(locale, options);
+  } catch (error) {
+    // A malformed language tag must not break a screen; the texts fall back to English.
+    if (error instanceof RangeError && locale !== FALLBACK_DATE_LOCALE) {
+      return new Intl.DateTimeFormat(FALLBACK_DATE_LOCALE, options);
+    }
+    throw error;
+  }
+}
+
+/** Building an `Intl.DateTimeFormat` is costly, and lists format hundreds of dates with a few option sets. */
+export function dateFormatter(locale: string, options: DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${options.weekday ?? ''}|${options.year ?? ''}|${options.month ?? ''}|${options.day ?? ''}|${options.hour ?? ''}|${options.minute ?? ''}|${options.hour12 ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = createFormatter(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}

@@ -1,0 +1,15 @@
+/** When `min` exceeds `max` the result is `min`. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(max, value));
+}
+
+/** `t` is not limited to 0..1. */
+export function lerp(from: number, to: number, t: number): number {
+  return from + (to - from) * t;
+}
+
+/** Rounds to the nearest multiple of `step`; halves go toward positive infinity. */
+export function roundNearest(value: number, step: number): number {
+  const inverse = 1 / step;
+  return Math.round(value * inverse) / inverse;
+}
