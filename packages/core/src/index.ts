@@ -59,3 +59,154 @@ export { AsyncQueueTaskCancelledError } from './common/queue/AsyncQueueTaskCance
 // common/color
 export { Color, color } from './common/color/Color';
 export type { RGB } from './common/color/Color';
+
+// common/dto
+export {
+  Reveal,
+  RevealBoolean,
+  RevealDate,
+  RevealEnum,
+  RevealFloat,
+  RevealInteger,
+  RevealObject,
+  RevealString,
+} from './common/dto/Reveal';
+export type { PropertyDeclaration } from './common/dto/Reveal';
+export { RevealKind, revealDeclarationsOf } from './common/dto/RevealDeclaration';
+export type { ClassGetter, RevealDeclaration, RevealOptions } from './common/dto/RevealDeclaration';
+export {
+  instanceToJson,
+  instanceToPlain,
+  jsonToInstance,
+  plainToInstance,
+} from './common/dto/plainToInstance';
+export type { MappedClass } from './common/dto/plainToInstance';
+
+// common/measurements
+export { Gender } from './common/measurements/Gender';
+export { MeasurementsUnit } from './common/measurements/MeasurementsUnit';
+export {
+  CapacityUnit,
+  DistanceUnit,
+  HeightUnit,
+  SizeUnit,
+  SpeedUnit,
+  WeightUnit,
+} from './common/measurements/MeasurementUnits';
+export { Measurement, MeasurementGroup, installUnitAccessors } from './common/measurements/Measurement';
+export type {
+  MeasurementFactory,
+  UnitAccessors,
+  UnitEntry,
+  UnitMeta,
+  UnitTable,
+} from './common/measurements/Measurement';
+export { measurementRawTransform, revealMeasurement } from './common/measurements/measurementDeclarations';
+export type {
+  MeasurementRawTransform,
+  RawMeasurementFactory,
+} from './common/measurements/measurementDeclarations';
+export { Weight, weight, WeightRawTransform, RevealWeight } from './common/measurements/Weight';
+export { Height, height, HeightRawTransform, RevealHeight } from './common/measurements/Height';
+export { Distance, distance, DistanceRawTransform, RevealDistance } from './common/measurements/Distance';
+export { Speed, speed, SpeedRawTransform, RevealSpeed } from './common/measurements/Speed';
+export {
+  Capacity,
+  capacity,
+  CapacityRawTransform,
+  RevealCapacity,
+  capacityValue,
+} from './common/measurements/Capacity';
+export { Size, size, SizeRawTransform, RevealSize } from './common/measurements/Size';
+export { capacityUnitLabel, heightUnitLabel, weightUnitLabel } from './common/measurements/unitLabels';
+
+// services/text-lookup
+export { TextLookup } from './services/text-lookup/TextLookup';
+export type { TextSource } from './services/text-lookup/TextLookup';
+
+// services/storage
+export { KVSyncStorageFactory, syncStorageFactory } from './services/storage/KVSyncStorageFactory';
+export { KVAsyncStorageFactory, asyncStorageFactory } from './services/storage/KVAsyncStorageFactory';
+export type { AsyncStorageEngine, RawStringStore, SyncStorageEngine } from './services/storage/StorageEngine';
+export { StorageNamespaces } from './services/storage/StorageNamespaces';
+export type { StorageNamespace } from './services/storage/StorageNamespaces';
+export { parseStoredValue, storageKey, migrationFlagKey } from './services/storage/parseStoredValue';
+export {
+  SESSION_MIGRATION_INTERNAL_ERROR_EVENT,
+  StorageDiagnostics,
+} from './services/storage/StorageDiagnostics';
+export type { StorageDiagnosticsSink } from './services/storage/StorageDiagnostics';
+export { migrateKeyFromMMKVToKVSyncStorage } from './services/storage/migrateKeyFromMMKVToKVSyncStorage';
+export { migrateKeyFromNativeStorageToKVSyncStorage } from './services/storage/migrateKeyFromNativeStorageToKVSyncStorage';
+export type { NativeStorageMigrationOptions } from './services/storage/migrateKeyFromNativeStorageToKVSyncStorage';
+export { migrateKeyToSyncStorage } from './services/storage/migrateKeyToSyncStorage';
+export { MemoryNativeKeyStore, nativeKeyStore, setNativeKeyStore } from './services/storage/NativeKeyStore';
+export type { NativeKeyStore } from './services/storage/NativeKeyStore';
+export { MemoryStorageEngine } from './services/storage/engines/MemoryStorageEngine';
+export { MemoryAsyncStorageEngine } from './services/storage/engines/MemoryAsyncStorageEngine';
+export { LocalStorageEngine } from './services/storage/engines/LocalStorageEngine';
+export type { WebStorage } from './services/storage/engines/LocalStorageEngine';
+export { MMKVStorageEngine } from './services/storage/engines/MMKVStorageEngine';
+export type {
+  MMKVConfiguration,
+  MMKVInstance,
+  MMKVModule,
+} from './services/storage/engines/MMKVStorageEngine';
+export {
+  NativeSecureStorageEngine,
+  secureStoreKey,
+} from './services/storage/engines/NativeSecureStorageEngine';
+export type { SecureStoreModule } from './services/storage/engines/NativeSecureStorageEngine';
+export { NativeStorageEngine } from './services/storage/engines/NativeStorageEngine';
+
+// services/config
+export { ConfigService } from './services/config/ConfigService';
+export type { CacheResetter, ConfigKeys } from './services/config/ConfigService';
+export { ContentEnvironment, isContentEnvironment } from './services/config/ContentEnvironment';
+export { BuildFlavor, isDebugFlavor } from './services/config/BuildFlavor';
+export type { ApplicationConfig } from './services/config/ApplicationConfig';
+export {
+  BuildConfigurationKeys,
+  MissingBuildConfigurationError,
+  SettingsBuildConfiguration,
+  platformBuildValue,
+  requiredBuildValue,
+} from './services/config/BuildConfiguration';
+export type { BuildConfiguration } from './services/config/BuildConfiguration';
+export { buildApplicationConfig } from './services/config/buildApplicationConfig';
+export type { EditionValues } from './services/config/buildApplicationConfig';
+export type { ConfigPlatform } from './services/config/ConfigPlatform';
+export { MemoryConfigPlatform } from './services/config/MemoryConfigPlatform';
+export { noSessionProfile } from './services/config/ConfigProfile';
+export type { ConfigProfile, ProfileUnits } from './services/config/ConfigProfile';
+
+// services/api
+export {
+  APIClient,
+  ACCEPT_LANGUAGE_HEADER,
+  APP_TYPE_HEADER,
+  RENEW_TOKEN_PATH,
+  SESSION_TOKEN_HEADER,
+} from './services/api/APIClient';
+export type {
+  APIClientOptions,
+  APIMethodOptions,
+  APIRequestOptions,
+  APIRequestState,
+  RequestData,
+} from './services/api/APIClient';
+export { APIResponse } from './services/api/APIResponse';
+export {
+  API_ERROR_FALLBACK_MESSAGE,
+  APIError,
+  InternalServerError,
+  InvalidTokenAPIError,
+  NotFoundAPIError,
+  TokenExpiredAPIError,
+  UnknownAPIError,
+} from './services/api/APIError';
+export type { APISession } from './services/api/APISession';
+export { HTTPHeaders } from './services/api/HTTPHeaders';
+export { FetchHttpTransport, parseResponseBody } from './services/api/FetchHttpTransport';
+export type { FetchFunction } from './services/api/FetchHttpTransport';
+export type { HttpRequest, HttpResponse, HttpTransport } from './services/api/HttpTransport';

@@ -1,0 +1,312 @@
+import { type Clock, sleep, systemClock } from '../../common/date/Clock';
+import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
+import { clamp } from '../../common/helpers/numbers';
+import { ConsoleStyle } from '../../common/logger/ConsoleStyle';
+import { Logger } from '../../common/logger/Logger';
+import type { ProgressTree } from '../../common/progress/ProgressTree';
+import { ConfigService } from '../config/ConfigService';
+import {
+  APIError,
+  InternalServerError,
+  InvalidTokenAPIError,
+  NotFoundAPIError,
+  TokenExpiredAPIError,
+  UnknownAPIError,
+} from './APIError';
+import type { APIResponse } from './APIResponse';
+import type { APISession } from './APISession';
+import { FetchHttpTransport } from './FetchHttpTransport';
+import type { HttpTransport } from './HttpTransport';
+
+/** The path of the token renewal; a 401 answer to it ends the renewal instead of starting another. */
+export const RENEW_TOKEN_PATH = 'auth/renew-token';
+
+export const SESSION_TOKEN_HEADER = 'x-session-token';
+export const APP_TYPE_HEADER = 'x-app-type';
+export const ACCEPT_LANGUAGE_HEADER = 'Accept-Language';
+
+const FIRST_ATTEMPT_DELAY = 1000;
+const MAX_ATTEMPT_DELAY = 3000;
+const ATTEMPTS = 3;
+
+export type RequestData = Record<string, unknown>;
+
+export interface APIRequestOptions {
+  /** Any letter case. */
+  method: string;
+  data?: RequestData;
+  headers?: Record<string, string>;
+  /** Repeats server failures without end. */
+  guaranteed?: boolean;
+  progress?: ProgressTree;
+  /** Renew an expired token and repeat; off for the renewal request itself. */
+  renewOnExpiry?: boolean;
+}
+
+export type APIMethodOptions = Omit<APIRequestOptions, 'method'>;
+
+export interface APIClientOptions {
+  transport?: HttpTransport;
+  /** The API server's address; `ConfigService.instance.apiURL()` when not given. */
+  baseURL?: string;
+  /** The clock of the pauses between attempts. */
+  clock?: Clock;
+}
+
+/** The state of one request, carried from attempt to attempt. */
+export interface APIRequestState {
+  url: string;
+  method: string;
+  data?: RequestData;
+  headers?: Record<string, string>;
+  progress?: ProgressTree;
+  attemptDelay: number;
+  /** `Infinity` for a guaranteed request. */
+  attemptsLeft: number;
+  /** The token the last attempt carried, if any. */
+  sentToken?: string;
+  /** A request renews at most once. */
+  renewed: boolean;
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function queryOf(data: RequestData): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const element of values) {
+      query.append(
+        name,
+        typeof element === 'object' && element !== null ? JSON.stringify(element) : String(element),
+      );
+    }
+  }
+  return query.toString();
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
+  const where = `${status} in ${method} ${path}`;
+  switch (status) {
+    case 401:
+      return TokenExpiredAPIError.fromResponse(body, `Token expired: ${where}`);
+    case 403:
+      return InvalidTokenAPIError.fromResponse(body, `Invalid token: ${where}`);
+    case 404:
+      return NotFoundAPIError.fromResponse(body, `Not found: ${where}`);
+    case 500:
+      return InternalServerError.fromResponse(body, `Internal server error: ${where}`);
+    default:
+      return UnknownAPIError.fromResponse(body, `Unknown API error: ${where}`);
+  }
+}
+
+/**
+ * Every request to the API server: session and edition headers, status errors, mapping into the
+ * caller's response class, repeats with growing pauses, token renewal and dropping a rejected session.
+ */
+export class APIClient {
+  static defaultTransport: HttpTransport = new FetchHttpTransport();
+
+  readonly baseURL: string;
+  readonly transport: HttpTransport;
+  private readonly clock: Clock;
+  /** The renewal in flight, shared by every request that meets a 401 meanwhile. */
+  private renewal: Promise<void> | undefined;
+
+  constructor(
+    readonly session?: APISession,
+    options: APIClientOptions = {},
+  ) {
+    this.baseURL = options.baseURL ?? ConfigService.instance.apiURL();
+    this.transport = options.transport ?? APIClient.defaultTransport;
+    this.clock = options.clock ?? systemClock;
+  }
+
+  get token(): string | undefined {
+    return this.session?.token;
+  }
+
+  get logger(): Logger {
+    return this.session?.logger ?? Logger.global;
+  }
+
+  get<R extends APIResponse>(type: MappedClass<R>, path: string, options: APIMethodOptions = {}): Promise<R> {
+    return this.request(type, path, { ...options, method: 'GET' });
+  }
+
+  post<R extends APIResponse>(
+    type: MappedClass<R>,
+    path: string,
+    options: APIMethodOptions = {},
+  ): Promise<R> {
+    return this.request(type, path, { ...options, method: 'POST' });
+  }
+
+  put<R extends APIResponse>(type: MappedClass<R>, path: string, options: APIMethodOptions = {}): Promise<R> {
+    return this.request(type, path, { ...options, method: 'PUT' });
+  }
+
+  patch<R extends APIResponse>(
+    type: MappedClass<R>,
+    path: string,
+    options: APIMethodOptions = {},
+  ): Promise<R> {
+    return this.request(type, path, { ...options, method: 'PATCH' });
+  }
+
+  delete<R extends APIResponse>(
+    type: MappedClass<R>,
+    path: string,
+    options: APIMethodOptions = {},
+  ): Promise<R> {
+    return this.request(type, path, { ...options, method: 'DELETE' });
+  }
+
+  async request<R extends APIResponse>(
+    type: MappedClass<R>,
+    path: string,
+    options: APIRequestOptions,
+  ): Promise<R> {
+    const guaranteed = options.guaranteed ?? false;
+    const renewOnExpiry = options.renewOnExpiry ?? path !== RENEW_TOKEN_PATH;
+    let state: APIRequestState = {
+      url: path,
+      method: options.method,
+      data: options.data,
+      headers: options.headers,
+      progress: options.progress?.createChild({ name: path }),
+      attemptDelay: FIRST_ATTEMPT_DELAY,
+      attemptsLeft: guaranteed ? Infinity : ATTEMPTS,
+      renewed: false,
+    };
+    const method = options.method.toUpperCase();
+    for (;;) {
+      try {
+        const body = await this.doRequest(state);
+        if (body !== undefined && !isRecord(body)) {
+          throw new TypeError(`The answer to ${method} ${path} is not a JSON object`);
+        }
+        const response = plainToInstance(type, body ?? {});
+        if (response.isFailed !== true) return response;
+        state.attemptsLeft = 1;
+        throw APIError.fromResponse(response, `API error: ${method} ${path}`);
+      } catch (error) {
+        this.logger.error(
+          `❌ ${ConsoleStyle.darkOrange(method)} ${path} ${ConsoleStyle.darkRed(String(error))}`,
+        );
+        if (state.attemptsLeft <= 1) throw error;
+        if (error instanceof TokenExpiredAPIError) {
+          if (!state.sentToken || state.renewed || !renewOnExpiry) throw error;
+          state.renewed = true;
+          await this.renewAfterExpiry(state.sentToken, guaranteed);
+          continue;
+        }
+        if (error instanceof InvalidTokenAPIError) {
+          await this.invalidateToken();
+          throw error;
+        }
+        if (error instanceof NotFoundAPIError) throw error;
+        if (error instanceof InternalServerError || error instanceof UnknownAPIError) {
+          await sleep(state.attemptDelay, this.clock);
+        }
+        state = this.retry(state);
+      }
+    }
+  }
+
+  /** One attempt: the parsed body of a 2xx answer, or the error of the status. */
+  async doRequest(state: APIRequestState): Promise<unknown> {
+    const headers: Record<string, string> = { ...(state.headers ?? {}) };
+    const method = state.method.toUpperCase();
+    let url = this.addressOf(state.url);
+    let body: string | undefined;
+    if (state.data && (method === 'GET' || method === 'DELETE')) {
+      const query = queryOf(state.data);
+      if (query) url += (url.includes('?') ? '&' : '?') + query;
+    } else if (state.data && (method === 'POST' || method === 'PUT' || method === 'PATCH')) {
+      body = JSON.stringify(state.data);
+      setHeader(headers, 'Content-Type', 'application/json');
+    }
+
+    // The token goes only to the API server itself, never to an absolute address elsewhere.
+    const token = this.token;
+    state.sentToken = token && originOf(url) === originOf(this.baseURL) ? token : undefined;
+    if (state.sentToken) setHeader(headers, SESSION_TOKEN_HEADER, state.sentToken);
+    const config = ConfigService.instance;
+    setHeader(headers, APP_TYPE_HEADER, config.projectKey);
+    setHeader(headers, ACCEPT_LANGUAGE_HEADER, config.locale);
+
+    this.logger.debug(`🚚 ${ConsoleStyle.darkOrange(method)} ${state.url}`);
+    const progress = state.progress;
+    const response = await this.transport.send({
+      url,
+      method,
+      headers,
+      body,
+      onProgress: (loaded, total) => {
+        const size = total ?? loaded;
+        if (size > 0) progress?.update(loaded, size);
+      },
+    });
+    this.logger.debug(
+      `📬 ${ConsoleStyle.darkOrange(method)} ${state.url} ${ConsoleStyle.darkGreen(response.status)}`,
+    );
+    if (response.status >= 200 && response.status <= 299) {
+      progress?.finish();
+      return response.body;
+    }
+    throw errorForStatus(response.status, response.body, method, state.url);
+  }
+
+  retry(state: APIRequestState): APIRequestState {
+    return {
+      ...state,
+      attemptDelay: clamp(state.attemptDelay + FIRST_ATTEMPT_DELAY, FIRST_ATTEMPT_DELAY, MAX_ATTEMPT_DELAY),
+      attemptsLeft: Math.max(state.attemptsLeft - 1, 0),
+    };
+  }
+
+  async renewToken(guaranteed: boolean): Promise<void> {
+    await this.session?.renewToken({ guaranteed });
+  }
+
+  async invalidateToken(): Promise<void> {
+    await this.session?.invalidate();
+  }
+
+  /** Joins a renewal in flight; renews only when no other request has brought a newer token meanwhile. */
+  private async renewAfterExpiry(expiredToken: string, guaranteed: boolean): Promise<void> {
+    if (this.renewal) return this.renewal;
+    if (this.token !== expiredToken) return;
+    this.renewal = this.renewToken(guaranteed).finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private addressOf(path: string): string {
+    if (ABSOLUTE_URL.test(path)) return path;
+    return `${this.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+}

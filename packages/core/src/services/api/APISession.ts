@@ -1,0 +1,11 @@
+import type { Logger } from '../../common/logger/Logger';
+
+/** What the API client needs of the session that owns it. */
+export interface APISession {
+  readonly token: string | undefined;
+  readonly logger: Logger;
+  /** Fetches a new token (through this same client) and replaces the session's token. */
+  renewToken(options: { guaranteed: boolean }): Promise<void>;
+  /** Drops the session: the server no longer accepts its token. */
+  invalidate(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+export const StorageNamespaces = {
+  config: 'config',
+  session: 'session',
+} as const;
+
+export type StorageNamespace = (typeof StorageNamespaces)[keyof typeof StorageNamespaces];
