@@ -8,6 +8,52 @@ const nodeProject = (name) => ({
   globalSetup: require.resolve('./scripts/jest-global-setup.js'),
 });
 
+// Packages that ship untranspiled ES modules or Flow and so must go through Babel under Jest.
+const transformedPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'react-native-.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@sentry/react-native',
+  'mobx',
+  'mobx-react-lite',
+  'zustand',
+  'nanostores',
+  '@nanostores',
+  'nitro-core',
+];
+
+const uiProject = (name) => ({
+  displayName: name,
+  preset: 'jest-expo',
+  rootDir: `<rootDir>/packages/${name}`,
+  testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformedPackages.join('|')})(/|$))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^react-native-nitro-modules$': require.resolve('./scripts/jest/nitro-modules.js'),
+  },
+  setupFiles: [require.resolve('./scripts/jest/ui-setup.js')],
+  setupFilesAfterEnv: [require.resolve('./scripts/jest/ui-setup-after-env.js')],
+  globalSetup: require.resolve('./scripts/jest-global-setup.js'),
+});
+
 module.exports = {
-  projects: [nodeProject('object-db'), nodeProject('core'), nodeProject('local-backend')],
+  projects: [
+    nodeProject('object-db'),
+    nodeProject('core'),
+    nodeProject('local-backend'),
+    uiProject('ui-kit'),
+  ],
 };

@@ -1,1 +1,103 @@
-export {};
+// Registry and services
+export { UIService, UIRegistry, type UIRegistryServices } from './registry/UIRegistry';
+export { BaseThemeService } from './registry/BaseThemeService';
+export {
+  CachingAssetsServiceDecorator,
+  isCachingAssetsService,
+} from './registry/CachingAssetsServiceDecorator';
+export type { UIAssetsService, UIThemeService, UITranslationsService } from './registry/services';
+
+// Theme
+export { UIBaseTheme, deprecatedSpacings } from './theme/UIBaseTheme';
+export { UIColor, ColorParseError } from './theme/UIColor';
+export { UIThemeNotSetError } from './theme/useKitTheme';
+export type {
+  UIApplicationTheme,
+  UIBackgroundColor,
+  UIBaseThemeType,
+  UIBorderColor,
+  UIButtonColor,
+  UIContentColor,
+  UIKitColorGroups,
+  UIKitTheme,
+} from './theme/UIKitTheme';
+
+// Style sheets
+export { UIStyleSheet } from './styles/UIStyleSheet';
+export { UIStyleProvider } from './styles/UIStyleProvider';
+export { createStyleSheetApi, type StyleSheetInput } from './styles/createStyleSheetApi';
+export { StyleRegistry, StyleRegistryError, type StyleRegistryConfig } from './styles/StyleRegistry';
+export { StyleProvider, useApplicationTheme, type StyleProviderProps } from './styles/StyleProvider';
+export {
+  resolveVariants,
+  type ResolvedSheet,
+  type StyleSheetEntries,
+  type VariantSelection,
+} from './styles/resolveVariants';
+
+// Constants and screen state
+export {
+  DEFAULT_ANIMATION_TIMING,
+  DEFAULT_HEADER_HEIGHT,
+  ScreenDimensions,
+  WindowDimensions,
+} from './common/constants';
+export { useUISafeAreaInsets } from './common/useUISafeAreaInsets';
+
+// Animated primitives
+export {
+  AnimatedCircle,
+  AnimatedImage,
+  AnimatedLinearGradient,
+  AnimatedPressable,
+  AnimatedSafeArea,
+  AnimatedTextInput,
+  AnimatedTouchableOpacity,
+} from './animated/AnimatedPrimitives';
+
+// Fonts
+export { UIFonts, loadUIFonts, useUIFonts } from './fonts/UIFonts';
+
+// Typography
+export {
+  TypographyLevel,
+  TextWeight,
+  TextBlockVariants,
+  HeroTextAlignmentVariants,
+} from './typography/TypographyLevel';
+export { UITypography, type UITypographyProps } from './typography/UITypography';
+export { UITextBlock, type UITextBlockProps } from './typography/UITextBlock';
+export { UIHeroText, type UIHeroTextProps } from './typography/UIHeroText';
+
+// Haptics, pressables and buttons
+export { HapticStyle } from './haptics/HapticStyle';
+export type { HapticsPort } from './haptics/HapticsPort';
+export { UIHaptics } from './haptics/UIHaptics';
+export { MemoryHaptics } from './haptics/MemoryHaptics';
+export { useHapticsCallback } from './haptics/useHapticsCallback';
+export { useDebounce } from './pressables/useDebounce';
+export { UIRipple, type UIRippleProps } from './pressables/UIRipple';
+export { ButtonAppearance, ButtonSize, ButtonType, IconButtonTypeVariants } from './buttons/ButtonVariants';
+export { UIButton, type UIButtonProps } from './buttons/UIButton';
+export { UIIconButton, type UIIconButtonProps } from './buttons/UIIconButton';
+
+// Icons and images
+export { IconSizeVariants } from './icons/IconSizeVariants';
+export { UIIcon, type UIIconProps } from './icons/UIIcon';
+export type { PictureEntry, PictureReference } from './images/PictureEntry';
+export { useContentAssets } from './images/useContentAssets';
+export { UIImageLoader, type UIImageLoaderProps } from './images/UIImageLoader';
+export { UISkeletonLoader, type UISkeletonLoaderProps } from './images/UISkeletonLoader';
+
+// Loaders
+export { LoaderSizeVariants, CircularProgressSize } from './loaders/LoaderSizeVariants';
+export { UICircleLoader, type UICircleLoaderProps } from './loaders/UICircleLoader';
+export { UICircularProgress, type UICircularProgressProps } from './loaders/UICircularProgress';
+
+// Layout
+export { LayoutType, CardLayoutVariant } from './layout/LayoutVariants';
+export { UILayout, type UILayoutProps } from './layout/UILayout';
+export { UICardLayout, type UICardLayoutProps } from './layout/UICardLayout';
+export { UISeparator, type UISeparatorProps } from './layout/UISeparator';
+export { UIBackgroundDivider, type UIBackgroundDividerProps } from './layout/UIBackgroundDivider';
+export { UIGradient, type UIGradientProps } from './layout/UIGradient';

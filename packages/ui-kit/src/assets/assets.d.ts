@@ -1,0 +1,4 @@
+declare module '*.webp' {
+  const source: number;
+  export default source;
+}

@@ -1,0 +1,153 @@
+import { useEffect, type ReactNode } from 'react';
+import type { ImageProps } from 'expo-image';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useHapticsCallback } from '../haptics/useHapticsCallback';
+import { UIIcon } from '../icons/UIIcon';
+import { UICircleLoader } from '../loaders/UICircleLoader';
+import { UIRipple, type UIRippleProps } from '../pressables/UIRipple';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { TextWeight } from '../typography/TypographyLevel';
+import { UITypography } from '../typography/UITypography';
+import { buttonColors, buttonMetrics, type ButtonColors, type ButtonMetrics } from './buttonMetrics';
+import { ButtonAppearance, ButtonSize, ButtonType } from './ButtonVariants';
+
+export const DISABLED_BUTTON_OPACITY = 0.4;
+const OPACITY_DURATION = 200;
+const ICON_FADE_DELAY = 150;
+const ICON_FADE_OUT = 150;
+
+export type UIButtonProps = Omit<UIRippleProps, 'children' | 'color'> & {
+  children?: ReactNode;
+  appearance?: ButtonAppearance;
+  size?: ButtonSize;
+  type?: ButtonType;
+  icon?: ImageProps['source'];
+  loading?: boolean;
+  disabled?: boolean;
+  adjust?: boolean;
+  skipLayout?: boolean;
+};
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  container: (metrics: ButtonMetrics, colors: ButtonColors) => ({
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: theme.radiuses.large,
+    backgroundColor: colors.background,
+    borderColor: colors.borderColor,
+    borderWidth: colors.borderWidth,
+    paddingHorizontal: metrics.paddingHorizontal,
+    paddingVertical: metrics.paddingVertical,
+    variants: {
+      type: { [ButtonType.Icon]: { aspectRatio: 1, alignSelf: 'flex-start' as const } },
+      adjust: { true: { alignSelf: 'flex-start' as const } },
+    },
+  }),
+  row: (metrics: ButtonMetrics) => ({
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    height: metrics.iconSize,
+    gap: metrics.gap,
+  }),
+  label: { variants: { adjust: { true: { alignSelf: 'flex-start' as const } } } },
+}));
+
+const hasLabel = (label: ReactNode) =>
+  label !== undefined && label !== null && label !== false && label !== '' && label !== 0;
+
+export function UIButton({
+  children,
+  appearance = ButtonAppearance.Primary,
+  size = ButtonSize.Medium,
+  type = ButtonType.Text,
+  icon,
+  loading = false,
+  disabled = false,
+  onPress,
+  adjust = false,
+  skipLayout = false,
+  style,
+  ...rest
+}: UIButtonProps) {
+  const { styles, theme } = UIStyleSheet.useStyles(stylesheet, { adjust, appearance, size, type });
+  const metrics = buttonMetrics(theme, size, type);
+  const colors = buttonColors(theme, appearance);
+  const layout = skipLayout ? undefined : LinearTransition;
+
+  const opacity = useSharedValue(disabled ? DISABLED_BUTTON_OPACITY : 1);
+  useEffect(() => {
+    opacity.value = withTiming(disabled ? DISABLED_BUTTON_OPACITY : 1, { duration: OPACITY_DURATION });
+  }, [disabled, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const press = useHapticsCallback(() => {
+    if (typeof onPress === 'function') onPress();
+  }, [onPress]);
+
+  let lead: ReactNode = null;
+  if (loading) {
+    lead = (
+      <UICircleLoader
+        key="loader"
+        size={metrics.loaderSize}
+        color={colors.content}
+        entering={FadeIn.delay(ICON_FADE_DELAY)}
+        exiting={FadeOut.duration(ICON_FADE_OUT)}
+      />
+    );
+  } else if (icon !== undefined && icon !== null) {
+    lead = (
+      <UIIcon
+        key="icon"
+        source={icon}
+        size={metrics.iconSize}
+        tintColor={colors.content}
+        pointerEvents="none"
+        entering={FadeIn.delay(ICON_FADE_DELAY)}
+        exiting={FadeOut.duration(ICON_FADE_OUT)}
+      />
+    );
+  }
+
+  let label: ReactNode = null;
+  if (type === ButtonType.Text && hasLabel(children)) {
+    label =
+      typeof children === 'string' || typeof children === 'number' ? (
+        <UITypography
+          level={metrics.labelLevel}
+          weight={TextWeight.Semibold}
+          color={colors.content}
+          pointerEvents="none"
+          layout={layout}
+          style={styles.label}
+        >
+          {children}
+        </UITypography>
+      ) : (
+        children
+      );
+  }
+
+  return (
+    <UIRipple
+      {...rest}
+      disabled={disabled}
+      color={colors.ripple}
+      onPress={press}
+      style={[styles.container(metrics, colors), fade, style]}
+    >
+      <Animated.View pointerEvents="none" layout={layout} style={styles.row(metrics)}>
+        {lead}
+        {label}
+      </Animated.View>
+    </UIRipple>
+  );
+}

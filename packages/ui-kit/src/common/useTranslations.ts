@@ -1,0 +1,12 @@
+import { UIService } from '../registry/UIRegistry';
+import type { UITranslationsService } from '../registry/services';
+
+/** The registered translations as plain functions, so they can be handed on without their service. */
+export function useTranslations(): UITranslationsService {
+  const service = UIService.translations;
+  return {
+    f: (id, ...args) => service.f(id, ...args),
+    p: (id, count) => service.p(id, count),
+    s: (id) => service.s(id),
+  };
+}

@@ -1,0 +1,8 @@
+export const HapticStyle = {
+  Light: 'light',
+  Medium: 'medium',
+  Heavy: 'heavy',
+  Soft: 'soft',
+  Rigid: 'rigid',
+} as const;
+export type HapticStyle = (typeof HapticStyle)[keyof typeof HapticStyle];

@@ -1,0 +1,6 @@
+import type { HapticStyle } from './HapticStyle';
+
+/** What the kit needs of the device's haptic engine. */
+export interface HapticsPort {
+  impact(style: HapticStyle): Promise<void>;
+}

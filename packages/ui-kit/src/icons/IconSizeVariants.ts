@@ -1,0 +1,2 @@
+export const IconSizeVariants = { Medium: 'medium', Small: 'small' } as const;
+export type IconSizeVariants = (typeof IconSizeVariants)[keyof typeof IconSizeVariants];

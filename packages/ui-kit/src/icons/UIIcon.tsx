@@ -1,0 +1,27 @@
+import type { ImageProps } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+import { AnimatedImage, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { iconDimension } from './iconDimension';
+import { IconSizeVariants } from './IconSizeVariants';
+
+export type UIIconProps = Omit<ImageProps, 'style' | 'source' | 'tintColor'> &
+  LayoutAnimationProps & {
+    source?: ImageProps['source'];
+    size?: IconSizeVariants | number;
+    tintColor?: string;
+    style?: StyleProp<ImageStyle>;
+  };
+
+export function UIIcon({ source, size = IconSizeVariants.Medium, tintColor, style, ...rest }: UIIconProps) {
+  const { theme } = UIStyleSheet.useStyles();
+  const dimension = iconDimension(theme, size);
+  return (
+    <AnimatedImage
+      {...rest}
+      source={source}
+      tintColor={tintColor}
+      style={[{ width: dimension, height: dimension }, tintColor ? { tintColor } : null, style]}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import BackArrow from '../assets/icons/ui_back.webp';
+import Check from '../assets/icons/ui_check.webp';
+import CloseCircleFilled from '../assets/icons/ui_close_circle_filled.webp';
+import EyeOff from '../assets/icons/ui_eye_off.webp';
+import EyeOn from '../assets/icons/ui_eye_on.webp';
+import Feedback from '../assets/icons/ui_feedback.webp';
+import LogoBrask from '../assets/icons/ui_logo_brask.webp';
+import UISnackbarError from '../assets/icons/uisnackbar_error.webp';
+import UISnackbarSuccess from '../assets/icons/uisnackbar_success.webp';
+import UISnackbarWarning from '../assets/icons/uisnackbar_warning.webp';
+
+// Drawn white on transparent, so that a tint colours them.
+export const UIIcons = {
+  BackArrow,
+  Check,
+  CloseCircleFilled,
+  EyeOff,
+  EyeOn,
+  Feedback,
+  LogoBrask,
+  UISnackbarError,
+  UISnackbarSuccess,
+  UISnackbarWarning,
+} as const;

@@ -1,0 +1,5 @@
+export const LayoutType = { Full: 'full', Safe: 'safe' } as const;
+export type LayoutType = (typeof LayoutType)[keyof typeof LayoutType];
+
+export const CardLayoutVariant = { Primary: 'primary', Secondary: 'secondary', Outline: 'outline' } as const;
+export type CardLayoutVariant = (typeof CardLayoutVariant)[keyof typeof CardLayoutVariant];

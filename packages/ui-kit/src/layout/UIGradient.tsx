@@ -1,0 +1,24 @@
+import type { LinearGradientProps } from 'expo-linear-gradient';
+import { AnimatedLinearGradient, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+
+export const UI_GRADIENT_COLORS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.2)'] as const;
+export const UI_GRADIENT_LOCATIONS = [0.45, 0.85] as const;
+
+export type UIGradientProps = Omit<LinearGradientProps, 'colors'> &
+  LayoutAnimationProps & {
+    height?: number;
+    colors?: LinearGradientProps['colors'];
+  };
+
+export function UIGradient({ height, style, ...rest }: UIGradientProps) {
+  return (
+    <AnimatedLinearGradient
+      colors={UI_GRADIENT_COLORS}
+      locations={UI_GRADIENT_LOCATIONS}
+      {...rest}
+      // Without a height the absolute fill alone sizes the gradient, so it covers the whole picture.
+      style={[height === undefined ? null : { height }, UIStyleSheet.absolute, style]}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PressableProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { AnimatedPressable, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
+import { DEFAULT_RIPPLE_DURATION } from '../common/constants';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { useDebounce } from './useDebounce';
+import { useRipple } from './useRipple';
+
+export type UIRippleProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> &
+  LayoutAnimationProps & {
+    onPress?: () => void;
+    color?: string;
+    debounceDuration?: number;
+    style?: StyleProp<AnimatedStyle<ViewStyle>>;
+    children?: ReactNode;
+  };
+
+const stylesheet = UIStyleSheet.createStyleSheet({
+  pressable: { overflow: 'hidden' },
+});
+
+export function UIRipple({
+  onPress,
+  color,
+  debounceDuration = DEFAULT_RIPPLE_DURATION,
+  style,
+  children,
+  onLayout,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: UIRippleProps) {
+  const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
+  const { debounce } = useDebounce(debounceDuration);
+  const ripple = useRipple(DEFAULT_RIPPLE_DURATION, color ?? theme.colors.background.translucentGray);
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      onLayout={(event: LayoutChangeEvent) => {
+        ripple.onLayout(event);
+        onLayout?.(event);
+      }}
+      onPressIn={(event: GestureResponderEvent) => {
+        ripple.onPressIn(event);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        ripple.onPressOut();
+        onPressOut?.(event);
+      }}
+      onPress={() => debounce(onPress)}
+      style={[styles.pressable, style]}
+    >
+      <Animated.View pointerEvents="none" style={[UIStyleSheet.absolute, ripple.animatedStyle]} />
+      {children}
+    </AnimatedPressable>
+  );
+}

@@ -1,0 +1,16 @@
+import type { UIApplicationTheme } from '../theme/UIKitTheme';
+import type { UIThemeService } from './services';
+
+export class BaseThemeService<
+  Theme extends UIApplicationTheme = UIApplicationTheme,
+> implements UIThemeService<Theme> {
+  private current: Theme | undefined;
+
+  setTheme(theme: Theme): void {
+    this.current = theme;
+  }
+
+  getCurrentTheme(): Theme | undefined {
+    return this.current;
+  }
+}

@@ -1,0 +1,16 @@
+import { UIService } from '../registry/UIRegistry';
+import type { UIKitTheme } from './UIKitTheme';
+
+export class UIThemeNotSetError extends Error {
+  constructor() {
+    super('Theme is not set');
+    this.name = 'UIThemeNotSetError';
+  }
+}
+
+/** The kit theme: the `ui_kit` member of the theme service's current application theme. */
+export function useKitTheme(): UIKitTheme {
+  const theme = UIService.theme.getCurrentTheme();
+  if (!theme) throw new UIThemeNotSetError();
+  return theme.ui_kit;
+}
