@@ -1,1 +1,39 @@
-export {};
+export { Database, UpdateMode } from './Database';
+export type { ClassReference, DatabaseConfig, UpdateModeName } from './Database';
+export { DbObject } from './DbObject';
+export type { ObjectChangeCallback, ObjectChangeSet } from './ObjectState';
+export { Results } from './Results';
+export type { CollectionChangeCallback, CollectionChangeSet, SortDescriptor } from './Results';
+export { Collection } from './Collection';
+export { DbList } from './DbList';
+export { DbSet } from './DbSet';
+export { DbDictionary } from './DbDictionary';
+export { PropertyType } from './schema';
+export type { ObjectClass, ObjectSchema, PropertySchema, PropertyTypeName, SchemaEntry } from './schema';
+export {
+  DuplicatePrimaryKeyError,
+  InvalidatedError,
+  InvalidValueError,
+  MissingValueError,
+  ObjectDbError,
+  QueryError,
+  SchemaError,
+  SchemaMismatchError,
+  TransactionError,
+  UnknownClassError,
+  UnknownPropertyError,
+} from './errors';
+export type {
+  CommitBatch,
+  DriverConnection,
+  PersistenceDriver,
+  StoredRow,
+  StoredState,
+} from './drivers/PersistenceDriver';
+export { MemoryDriver } from './drivers/MemoryDriver';
+export { SqliteDriver } from './drivers/SqliteDriver';
+export type { SqliteDriverOptions } from './drivers/SqliteDriver';
+export { ExpoSqliteDriver } from './drivers/ExpoSqliteDriver';
+export type { ExpoSqliteDatabase, ExpoSqliteModule } from './drivers/ExpoSqliteDriver';
+export { IndexedDbDriver } from './drivers/IndexedDbDriver';
+export type { IdbFactory } from './drivers/IndexedDbDriver';

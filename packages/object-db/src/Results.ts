@@ -1,0 +1,181 @@
+import { Collection } from './Collection';
+import type { DbObject } from './DbObject';
+import { QueryError, InvalidatedError } from './errors';
+import type { Database } from './Database';
+import type { ObjectState } from './ObjectState';
+import { compilePath, compileQuery, sortStage, sortStates, type Stage } from './query/QueryCompiler';
+import { parseQuery } from './query/QueryParser';
+import type { ClassInfo } from './schema';
+
+export interface CollectionChangeSet {
+  /** New positions of inserted objects. */
+  insertions: number[];
+  /** Old positions of removed objects. */
+  deletions: number[];
+  /** Old positions of changed objects. */
+  oldModifications: number[];
+  /** New positions of changed objects. */
+  newModifications: number[];
+}
+export type CollectionChangeCallback<T> = (results: Results<T>, changes: CollectionChangeSet) => void;
+
+/** A sort key: a key path, or a key path and whether to sort it in reverse. */
+export type SortDescriptor = string | [string, boolean];
+
+/**
+ * Live objects of one class: the stages run over the current objects whenever the store changed since
+ * the last read, so results follow later commits without being asked again.
+ */
+export class Results<T = DbObject> extends Collection<T> {
+  private cacheVersion = -1;
+  private cachedStates: readonly ObjectState[] = [];
+  private cachedObjects: readonly T[] = [];
+
+  constructor(
+    readonly db: Database,
+    readonly cls: ClassInfo,
+    private readonly source: () => readonly ObjectState[],
+    private readonly stages: readonly Stage[] = [],
+  ) {
+    super();
+  }
+
+  /** The class name of the objects. */
+  get type(): string {
+    return this.cls.name;
+  }
+
+  isValid(): boolean {
+    return !this.db.isClosed;
+  }
+
+  /** @internal the current objects' states, in results order. */
+  states(): readonly ObjectState[] {
+    if (this.db.isClosed)
+      throw new InvalidatedError(`Accessing results of "${this.cls.name}" of a closed store`);
+    if (this.cacheVersion !== this.db.version) {
+      const source = this.source();
+      let states = source;
+      for (const stage of this.stages) {
+        switch (stage.kind) {
+          case 'filter':
+            states = states.filter(stage.test);
+            break;
+          case 'sort':
+            states = sortStates(states, stage.keys);
+            break;
+          case 'limit':
+            if (states.length > stage.count) states = states.slice(0, stage.count);
+            break;
+          case 'distinct': {
+            const seen = new Set<string>();
+            states = states.filter((state) => {
+              const key = stage.key(state);
+              if (seen.has(key)) return false;
+              seen.add(key);
+              return true;
+            });
+            break;
+          }
+        }
+      }
+      // The table's own array grows in place; a cache must not.
+      this.cachedStates = states === source ? source.slice() : states;
+      this.cachedObjects = states.map((state) => state.object as T);
+      this.cacheVersion = this.db.version;
+    }
+    return this.cachedStates;
+  }
+
+  readItems(): readonly T[] {
+    this.states();
+    return this.cachedObjects;
+  }
+
+  /** Results narrowed by a query; `$0`… in the text are replaced by `args`. */
+  filtered(query: string, ...args: unknown[]): Results<T> {
+    const stages = compileQuery(this.cls, parseQuery(query), args);
+    return new Results<T>(this.db, this.cls, this.source, [...this.stages, ...stages]);
+  }
+
+  /**
+   * Results sorted by one key path (`reverse` for descending) or by several: `sorted(['a', ['b', true]])`.
+   */
+  sorted(descriptor: string | SortDescriptor[], reverse = false): Results<T> {
+    const keys: [string, boolean][] =
+      typeof descriptor === 'string'
+        ? [[descriptor, reverse]]
+        : descriptor.map((key) => (typeof key === 'string' ? [key, false] : key));
+    const accessors = keys.map(([path, descending]) => {
+      const segments: { name: string; position: number }[] = [];
+      let position = 0;
+      for (const name of path.split('.')) {
+        segments.push({ name, position });
+        position += name.length + 1;
+      }
+      const fail = (reason: string, at: number): never => {
+        throw new QueryError(reason, path, at);
+      };
+      return { accessor: compilePath(this.cls, segments, fail), ascending: !descending };
+    });
+    const stage = sortStage(accessors, (reason) => {
+      throw new QueryError(reason, keys.map(([path]) => path).join(', '), 0);
+    });
+    return new Results<T>(this.db, this.cls, this.source, [...this.stages, stage]);
+  }
+
+  /** A frozen copy of the current objects that later commits leave as it is. */
+  snapshot(): readonly T[] {
+    return Object.freeze(this.readItems().slice());
+  }
+
+  addListener(callback: CollectionChangeCallback<T>): void {
+    this.db.notifier.addResultsListener(
+      this as Results<unknown>,
+      callback as CollectionChangeCallback<unknown>,
+    );
+  }
+
+  removeListener(callback: CollectionChangeCallback<T>): void {
+    this.db.notifier.removeResultsListener(
+      this as Results<unknown>,
+      callback as CollectionChangeCallback<unknown>,
+    );
+  }
+
+  removeAllListeners(): void {
+    this.db.notifier.removeResultsListener(this as Results<unknown>);
+  }
+
+  private numbers(property: string): number[] {
+    const accessor = compilePath(
+      this.cls,
+      property.split('.').map((name) => ({ name, position: 0 })),
+      (reason, at) => {
+        throw new QueryError(reason, property, at);
+      },
+    );
+    return this.states()
+      .map((state) => accessor.get(state))
+      .filter((value): value is number => typeof value === 'number');
+  }
+
+  min(property: string): number | undefined {
+    const values = this.numbers(property);
+    return values.length ? Math.min(...values) : undefined;
+  }
+
+  max(property: string): number | undefined {
+    const values = this.numbers(property);
+    return values.length ? Math.max(...values) : undefined;
+  }
+
+  sum(property: string): number {
+    return this.numbers(property).reduce((total, value) => total + value, 0);
+  }
+
+  avg(property: string): number | undefined {
+    const values = this.numbers(property);
+    return values.length ? values.reduce((total, value) => total + value, 0) / values.length : undefined;
+  }
+}

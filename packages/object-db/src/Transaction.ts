@@ -1,0 +1,84 @@
+import type { ObjectState } from './ObjectState';
+
+/** One undoable step of a transaction. */
+export type UndoEntry =
+  | { kind: 'create'; state: ObjectState }
+  | { kind: 'delete'; state: ObjectState }
+  | { kind: 'set'; state: ObjectState; key: string; old: unknown }
+  | { kind: 'detach'; state: ObjectState };
+
+/** What a committed transaction changed, by top-level object. */
+export interface ChangeSummary {
+  created: Set<ObjectState>;
+  deleted: Set<ObjectState>;
+  /** Changed property keys; a change inside an embedded object counts for the property that holds it. */
+  modified: Map<ObjectState, Set<string>>;
+}
+
+export interface UndoTarget {
+  undoCreate(state: ObjectState): void;
+  undoDelete(state: ObjectState): void;
+}
+
+/** An open write transaction: the undo log is both the rollback record and the source of change records. */
+export class Transaction {
+  private readonly log: UndoEntry[] = [];
+
+  record(entry: UndoEntry): void {
+    this.log.push(entry);
+  }
+
+  get savepoint(): number {
+    return this.log.length;
+  }
+
+  /** Undoes every step after `savepoint`, latest first. */
+  rollbackTo(savepoint: number, target: UndoTarget): void {
+    while (this.log.length > savepoint) {
+      const entry = this.log.pop()!;
+      switch (entry.kind) {
+        case 'create':
+          target.undoCreate(entry.state);
+          break;
+        case 'delete':
+          target.undoDelete(entry.state);
+          break;
+        case 'set':
+          entry.state.values[entry.key] = entry.old;
+          break;
+        case 'detach':
+          entry.state.valid = true;
+          break;
+      }
+    }
+  }
+
+  summarize(): ChangeSummary {
+    const created = new Set<ObjectState>();
+    const deleted = new Set<ObjectState>();
+    const modified = new Map<ObjectState, Set<string>>();
+    for (const entry of this.log) {
+      if (entry.kind === 'create') created.add(entry.state);
+      else if (entry.kind === 'delete') {
+        if (!created.delete(entry.state)) deleted.add(entry.state);
+      } else if (entry.kind === 'set') {
+        let state = entry.state;
+        let key = entry.key;
+        while (state.parent) {
+          key = state.parentKey!;
+          state = state.parent;
+        }
+        if (created.has(state)) continue;
+        let keys = modified.get(state);
+        if (!keys) modified.set(state, (keys = new Set()));
+        keys.add(key);
+      }
+    }
+    for (const state of modified.keys()) if (!state.valid) modified.delete(state);
+    return { created, deleted, modified };
+  }
+
+  get isEmpty(): boolean {
+    return this.log.length === 0;
+  }
+}

@@ -1,0 +1,43 @@
+/** One stored object: its row id (store order), class and encoded values. */
+export interface StoredRow {
+  id: number;
+  className: string;
+  data: string;
+}
+
+/** What a store holds when it is opened. `schema` is null for a new, empty store. */
+export interface StoredState {
+  schema: string | null;
+  nextId: number;
+  rows: Iterable<StoredRow>;
+}
+
+/** The objects one transaction wrote and deleted: the whole of what must reach the disk for it. */
+export interface CommitBatch {
+  /** Rows of objects created by the transaction. */
+  inserts: StoredRow[];
+  /** Rows of stored objects the transaction changed, written whole. */
+  updates: StoredRow[];
+  deletes: number[];
+  nextId: number;
+}
+
+/** An open store file. Synchronous drivers finish each call before returning. */
+export interface DriverConnection {
+  load(): StoredState | Promise<StoredState>;
+  /** Empties the store and records the schema it now holds. */
+  reset(schema: string): void;
+  /** Makes one committed transaction durable, all or nothing. */
+  commit(batch: CommitBatch): void;
+  /** For drivers that write in the background: resolves once every commit so far is stored. */
+  flush?(): Promise<void>;
+  close(): void;
+}
+
+/** Where and how stores are kept. */
+export interface PersistenceDriver {
+  readonly name: string;
+  connect(path: string): DriverConnection | Promise<DriverConnection>;
+  /** Removes a store and its side files; nothing happens when there is none. */
+  deleteStore(path: string): void | Promise<void>;
+}

@@ -1,0 +1,511 @@
+import { describe, QueryError } from '../errors';
+import { DbObject } from '../DbObject';
+import { STATE, type ObjectState } from '../ObjectState';
+import type { ClassInfo, PrimitiveTypeName, PropertyInfo } from '../schema';
+import { convertPrimitive, primitiveEquals } from '../values';
+import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from './QueryNode';
+
+/** One step of a results pipeline; steps run in the order the query wrote them. */
+export type Stage =
+  | { kind: 'filter'; test: (state: ObjectState) => boolean }
+  | { kind: 'sort'; keys: { get: (state: ObjectState) => unknown; sign: number }[] }
+  | { kind: 'distinct'; key: (state: ObjectState) => string }
+  | { kind: 'limit'; count: number };
+
+type Leaf = { type: PrimitiveTypeName | 'count' } | { type: 'object'; target: ClassInfo };
+
+interface Accessor {
+  /** Set when the path is one plain property of the object itself, read as `values[key]`. */
+  key?: string;
+  multi: boolean;
+  leaf: Leaf;
+  description: string;
+  get(state: ObjectState): unknown;
+}
+
+const ORDERED: ReadonlySet<string> = new Set([
+  'int',
+  'float',
+  'double',
+  'decimal128',
+  'date',
+  'string',
+  'objectId',
+  'count',
+]);
+const NUMERIC: ReadonlySet<string> = new Set(['int', 'float', 'double', 'decimal128', 'count']);
+const STRING_OPERATORS: ReadonlySet<string> = new Set(['BEGINSWITH', 'ENDSWITH', 'CONTAINS', 'LIKE']);
+
+function alive(value: unknown): unknown {
+  return value instanceof Object && (value as ObjectState).valid === false ? null : value;
+}
+
+function readCollection(state: ObjectState, property: PropertyInfo): unknown[] {
+  if (property.type === 'linkingObjects') return state.db.linkingStates(state, property);
+  const value = state.values[property.key];
+  if (property.type === 'dictionary') return Object.values((value ?? {}) as Record<string, unknown>);
+  const items = (value ?? []) as unknown[];
+  return property.elementType === 'object' ? items.filter((item) => (item as ObjectState).valid) : items;
+}
+
+/** Resolves a key path against the schema into a reader of memory-form values. */
+export function compilePath(
+  cls: ClassInfo,
+  segments: { name: string; position: number }[],
+  fail: (reason: string, position: number) => never,
+): Accessor {
+  type Step = (value: ObjectState) => unknown;
+  const steps: { read: Step; many: boolean }[] = [];
+  let current: ClassInfo | undefined = cls;
+  let leaf: Leaf | undefined;
+  let multi = false;
+  let previous: PropertyInfo | undefined;
+  for (const [index, segment] of segments.entries()) {
+    const last = index === segments.length - 1;
+    if (segment.name === '@count' || segment.name === '@size') {
+      if (!previous || !['list', 'set', 'dictionary', 'linkingObjects'].includes(previous.type) || !last) {
+        fail(
+          `"${segment.name}" must follow a collection property, at the end of the key path`,
+          segment.position,
+        );
+      }
+      // The collection step was marked "many"; counting replaces it with its length.
+      const collection = previous!;
+      steps.pop();
+      steps.push({ read: (state) => readCollection(state, collection).length, many: false });
+      multi = steps.some((step) => step.many);
+      leaf = { type: 'count' };
+      break;
+    }
+    if (!current)
+      fail(`"${previous!.key}" holds values, not objects, so it has no "${segment.name}"`, segment.position);
+    const property: PropertyInfo | undefined = current!.resolve(segment.name);
+    if (!property) fail(`Unknown property "${segment.name}" on class "${current!.name}"`, segment.position);
+    const p: PropertyInfo = property!;
+    previous = p;
+    const key = p.key;
+    if (p.type === 'object') {
+      steps.push({ read: (state) => alive(state.values[key]), many: false });
+      current = p.target;
+      leaf = { type: 'object', target: p.target! };
+    } else if (
+      p.type === 'list' ||
+      p.type === 'set' ||
+      p.type === 'dictionary' ||
+      p.type === 'linkingObjects'
+    ) {
+      steps.push({ read: (state) => readCollection(state, p), many: true });
+      multi = true;
+      current = p.elementType === 'object' || p.type === 'linkingObjects' ? p.target : undefined;
+      leaf = current ? { type: 'object', target: current } : { type: p.elementType as PrimitiveTypeName };
+    } else {
+      steps.push({ read: (state) => state.values[key], many: false });
+      current = undefined;
+      leaf = { type: p.type as PrimitiveTypeName };
+    }
+  }
+  const description = segments.map((segment) => segment.name).join('.');
+  let get: (state: ObjectState) => unknown;
+  if (steps.length === 1 && !steps[0].many) {
+    get = steps[0].read;
+  } else if (!multi) {
+    get = (state) => {
+      let value: unknown = state;
+      for (const step of steps) {
+        if (value === null || value === undefined) return null;
+        value = step.read(value as ObjectState);
+      }
+      return value;
+    };
+  } else {
+    get = (state) => {
+      let values: unknown[] = [state];
+      for (const step of steps) {
+        const next: unknown[] = [];
+        for (const value of values) {
+          if (value === null || value === undefined) continue;
+          const read = step.read(value as ObjectState);
+          if (step.many) next.push(...(read as unknown[]));
+          else next.push(read);
+        }
+        values = next;
+      }
+      return values;
+    };
+  }
+  if (leaf!.type === 'decimal128') {
+    const raw = get;
+    const toNumber = (value: unknown) => (value === null || value === undefined ? null : Number(value));
+    get = multi ? (state) => (raw(state) as unknown[]).map(toNumber) : (state) => toNumber(raw(state));
+  }
+  const simple =
+    steps.length === 1 &&
+    !multi &&
+    segments.length === 1 &&
+    leaf!.type !== 'decimal128' &&
+    leaf!.type !== 'object';
+  return {
+    key: simple ? cls.resolve(segments[0].name)!.key : undefined,
+    multi,
+    leaf: leaf!,
+    description,
+    get,
+  };
+}
+
+function leafName(leaf: Leaf): string {
+  return leaf.type === 'object'
+    ? `an object of class "${leaf.target.name}"`
+    : leaf.type === 'count'
+      ? 'a count'
+      : leaf.type;
+}
+
+/** Brings a constant (argument or literal) into the memory form of the property it is compared with. */
+function normalize(value: unknown, leaf: Leaf, label: string, fail: (reason: string) => never): unknown {
+  if (value === null || value === undefined) return null;
+  if (leaf.type === 'object') {
+    const state = value instanceof DbObject ? value[STATE] : undefined;
+    if (!state || state.cls !== leaf.target)
+      fail(`${label} must be an object of class "${leaf.target.name}", got ${describe(value)}`);
+    return state;
+  }
+  if (leaf.type === 'count') {
+    if (typeof value !== 'number') fail(`${label} must be a number, got ${describe(value)}`);
+    return value;
+  }
+  if (leaf.type === 'decimal128') {
+    const text = convertPrimitive('decimal128', value);
+    if (text === undefined) fail(`${label} must be a decimal number, got ${describe(value)}`);
+    return Number(text);
+  }
+  // Any number compares with any numeric property (an int field against 2.5 is a fair question).
+  if (NUMERIC.has(leaf.type) && (typeof value === 'number' || typeof value === 'bigint'))
+    return Number(value);
+  const converted = convertPrimitive(leaf.type, value);
+  if (converted === undefined) fail(`${label} must be ${leafName(leaf)}, got ${describe(value)}`);
+  return converted;
+}
+
+function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
+  const source = pattern.replace(/[.+^${}()|[\]\\*?]/g, (c) =>
+    c === '*' ? '[\\s\\S]*' : c === '?' ? '[\\s\\S]' : `\\${c}`,
+  );
+  return new RegExp(`^${source}$`, caseInsensitive ? 'i' : '');
+}
+
+function compareScalars(
+  operator: CompareOperatorName,
+  caseInsensitive: boolean,
+): (a: unknown, b: unknown) => boolean {
+  const fold = (value: unknown) =>
+    caseInsensitive && typeof value === 'string' ? value.toLowerCase() : value;
+  switch (operator) {
+    case '==':
+      return (a, b) => (a === null || a === undefined ? b === null : primitiveEquals(fold(a), fold(b)));
+    case '!=':
+      return (a, b) => !(a === null || a === undefined ? b === null : primitiveEquals(fold(a), fold(b)));
+    case '<':
+      return (a, b) => a !== null && b !== null && (a as number) < (b as number);
+    case '<=':
+      return (a, b) => a !== null && b !== null && (a as number) <= (b as number);
+    case '>':
+      return (a, b) => a !== null && b !== null && (a as number) > (b as number);
+    case '>=':
+      return (a, b) => a !== null && b !== null && (a as number) >= (b as number);
+    case 'BEGINSWITH':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).startsWith(fold(b) as string);
+    case 'ENDSWITH':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).endsWith(fold(b) as string);
+    case 'CONTAINS':
+      return (a, b) =>
+        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).includes(fold(b) as string);
+    case 'LIKE':
+      return (a, b) => typeof a === 'string' && b instanceof RegExp && b.test(a);
+    case 'IN':
+      return (a, b) =>
+        (b as unknown[]).some((item) => (a === null ? item === null : primitiveEquals(fold(a), item)));
+    case 'BETWEEN':
+      return (a, b) => {
+        const [low, high] = b as [number, number];
+        return a !== null && low !== null && high !== null && (a as number) >= low && (a as number) <= high;
+      };
+  }
+}
+
+/** Comparisons of one plain property with a constant, written out for speed. */
+function direct(
+  operator: CompareOperatorName,
+  key: string,
+  bound: unknown,
+): ((state: ObjectState) => boolean) | undefined {
+  if (bound instanceof Uint8Array) return undefined;
+  if (bound === null && operator !== '==' && operator !== '!=') return () => false;
+  switch (operator) {
+    case '==':
+      return bound !== bound ? undefined : (state) => state.values[key] === bound;
+    case '!=':
+      return bound !== bound ? undefined : (state) => state.values[key] !== bound;
+    case '<':
+      return (state) => (state.values[key] as number) < (bound as number) && state.values[key] !== null;
+    case '<=':
+      return (state) => (state.values[key] as number) <= (bound as number) && state.values[key] !== null;
+    case '>':
+      return (state) => (state.values[key] as number) > (bound as number) && state.values[key] !== null;
+    case '>=':
+      return (state) => (state.values[key] as number) >= (bound as number) && state.values[key] !== null;
+    default:
+      return undefined;
+  }
+}
+
+const MIRROR: Partial<Record<CompareOperatorName, CompareOperatorName>> = {
+  '<': '>',
+  '<=': '>=',
+  '>': '<',
+  '>=': '<=',
+};
+
+class Compiler {
+  constructor(
+    private readonly cls: ClassInfo,
+    private readonly query: ParsedQuery,
+    private readonly args: readonly unknown[],
+  ) {}
+
+  private fail(reason: string, position: number): never {
+    throw new QueryError(reason, this.query.text, position);
+  }
+
+  path(operand: Operand & { kind: 'path' }): Accessor {
+    return compilePath(this.cls, operand.segments, (reason, position) => this.fail(reason, position));
+  }
+
+  private constant(operand: Operand): { value: unknown; label: string } {
+    switch (operand.kind) {
+      case 'argument':
+        if (operand.index >= this.args.length) {
+          this.fail(`Argument $${operand.index} is missing (${this.args.length} given)`, operand.position);
+        }
+        return { value: this.args[operand.index], label: `Argument $${operand.index}` };
+      case 'literal':
+        return { value: operand.value, label: `Value ${JSON.stringify(operand.value)}` };
+      case 'list':
+        return { value: operand.items.map((item) => this.constant(item).value), label: 'The list' };
+      default:
+        return this.fail('Expected a value', operand.position);
+    }
+  }
+
+  predicate(node: PredicateNode): (state: ObjectState) => boolean {
+    switch (node.kind) {
+      case 'constant':
+        return node.value ? () => true : () => false;
+      case 'not': {
+        const inner = this.predicate(node.operand);
+        return (state) => !inner(state);
+      }
+      case 'and': {
+        const parts = node.operands.map((operand) => this.predicate(operand));
+        if (parts.length === 2) {
+          const [first, second] = parts;
+          return (state) => first(state) && second(state);
+        }
+        return (state) => parts.every((part) => part(state));
+      }
+      case 'or': {
+        const parts = node.operands.map((operand) => this.predicate(operand));
+        if (parts.length === 2) {
+          const [first, second] = parts;
+          return (state) => first(state) || second(state);
+        }
+        return (state) => parts.some((part) => part(state));
+      }
+      case 'compare':
+        return this.comparison(node);
+    }
+  }
+
+  private comparison(node: PredicateNode & { kind: 'compare' }): (state: ObjectState) => boolean {
+    let { left, right, operator } = node;
+    if (left.kind !== 'path' && right.kind === 'path') {
+      if (operator !== '==' && operator !== '!=' && !MIRROR[operator]) {
+        this.fail(`The left side of ${operator} must be a property`, left.position);
+      }
+      [left, right] = [right, left];
+      operator = MIRROR[operator] ?? operator;
+    }
+    if (left.kind !== 'path') this.fail('A comparison needs a property on one side', left.position);
+    const accessor = this.path(left);
+    const { leaf } = accessor;
+    const where = `"${accessor.description}" is ${leafName(leaf)}`;
+    if (STRING_OPERATORS.has(operator) && leaf.type !== 'string') {
+      this.fail(`${operator} needs a string property but ${where}`, node.position);
+    }
+    if (
+      (operator === '<' ||
+        operator === '<=' ||
+        operator === '>' ||
+        operator === '>=' ||
+        operator === 'BETWEEN') &&
+      !ORDERED.has(leaf.type)
+    ) {
+      this.fail(`${operator} needs a number, date or string property but ${where}`, node.position);
+    }
+    if (node.caseInsensitive && leaf.type !== 'string') {
+      this.fail(`[c] applies to strings only but ${where}`, node.position);
+    }
+    const test = compareScalars(operator, node.caseInsensitive);
+    let readRight: (state: ObjectState) => unknown;
+    if (right.kind === 'path') {
+      const other = this.path(right);
+      if (other.multi) this.fail('The right side of a comparison cannot be a collection', right.position);
+      readRight = other.get;
+    } else {
+      const { value, label } = this.constant(right);
+      const fail = (reason: string): never => this.fail(reason, right.position);
+      let bound: unknown;
+      if (operator === 'IN' || operator === 'BETWEEN') {
+        if (
+          value === null ||
+          typeof value !== 'object' ||
+          !(Symbol.iterator in value) ||
+          typeof value === 'string'
+        ) {
+          fail(`${label} must be a list for ${operator}, got ${describe(value)}`);
+        }
+        const items = [...(value as Iterable<unknown>)].map((item) =>
+          normalize(item, leaf, `An element of ${label}`, fail),
+        );
+        if (operator === 'BETWEEN' && items.length !== 2) fail(`${label} must hold two values for BETWEEN`);
+        bound = node.caseInsensitive
+          ? items.map((item) => (typeof item === 'string' ? item.toLowerCase() : item))
+          : items;
+      } else if (operator === 'LIKE') {
+        if (typeof value !== 'string') fail(`${label} must be a string for LIKE, got ${describe(value)}`);
+        bound = likePattern(value as string, node.caseInsensitive);
+      } else {
+        bound = normalize(value, leaf, label, fail);
+      }
+      readRight = () => bound;
+      const fast =
+        accessor.key !== undefined && !node.caseInsensitive
+          ? direct(operator, accessor.key, bound)
+          : undefined;
+      if (fast) return fast;
+      if (!accessor.multi) {
+        const get = accessor.get;
+        return (state) => test(get(state), bound);
+      }
+    }
+    const get = accessor.get;
+    if (!accessor.multi) return (state) => test(get(state), readRight(state));
+    const quantifier = node.quantifier ?? 'ANY';
+    return (state) => {
+      const values = get(state) as unknown[];
+      const other = readRight(state);
+      if (quantifier === 'ALL') return values.every((value) => test(value, other));
+      const any = values.some((value) => test(value, other));
+      return quantifier === 'NONE' ? !any : any;
+    };
+  }
+}
+
+export function compareValues(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === null || a === undefined) return -1;
+  if (b === null || b === undefined) return 1;
+  return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+}
+
+/** A sort stage over key paths; each key sorts ascending unless marked descending. */
+export function sortStage(
+  accessors: { accessor: Accessor; ascending: boolean }[],
+  fail: (reason: string) => never,
+): Stage {
+  for (const { accessor } of accessors) {
+    if (accessor.multi || accessor.leaf.type === 'object' || accessor.leaf.type === 'data') {
+      fail(
+        `Cannot sort by "${accessor.description}", which is ${accessor.multi ? 'a collection' : leafName(accessor.leaf)}`,
+      );
+    }
+  }
+  return {
+    kind: 'sort',
+    keys: accessors.map(({ accessor, ascending }) => ({ get: accessor.get, sign: ascending ? 1 : -1 })),
+  };
+}
+
+/** Sorts by precomputed keys, each read once per object; equal keys keep their order. */
+export function sortStates(
+  states: readonly ObjectState[],
+  keys: { get: (state: ObjectState) => unknown; sign: number }[],
+): ObjectState[] {
+  const columns = keys.map(({ get }) => states.map(get));
+  const order = states.map((_, index) => index);
+  if (keys.length === 1) {
+    const [column] = columns;
+    const sign = keys[0].sign;
+    // Array sort is stable, so equal keys keep store order without a tie-break.
+    if (column.every((value) => typeof value === 'number' && value === value)) {
+      const numbers = column as number[];
+      order.sort(sign > 0 ? (a, b) => numbers[a] - numbers[b] : (a, b) => numbers[b] - numbers[a]);
+    } else order.sort((a, b) => sign * compareValues(column[a], column[b]));
+  } else {
+    order.sort((a, b) => {
+      for (let k = 0; k < keys.length; k++) {
+        const result = compareValues(columns[k][a], columns[k][b]);
+        if (result !== 0) return keys[k].sign * result;
+      }
+      return 0;
+    });
+  }
+  return order.map((index) => states[index]);
+}
+
+function distinctKey(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return 'id:' + ((value as ObjectState).id ?? JSON.stringify(value));
+  return typeof value + ':' + String(value);
+}
+
+/** Compiles a parsed query against a class and its arguments into pipeline stages. */
+export function compileQuery(cls: ClassInfo, query: ParsedQuery, args: readonly unknown[]): Stage[] {
+  const compiler = new Compiler(cls, query, args);
+  const stages: Stage[] = [];
+  if (!(query.predicate.kind === 'constant' && query.predicate.value)) {
+    stages.push({ kind: 'filter', test: compiler.predicate(query.predicate) });
+  }
+  for (const clause of query.clauses) {
+    if (clause.kind === 'limit') stages.push({ kind: 'limit', count: clause.count });
+    else if (clause.kind === 'sort') {
+      const accessors = clause.keys.map(({ path, ascending }) => ({
+        accessor: compiler.path(path),
+        ascending,
+      }));
+      stages.push(
+        sortStage(accessors, (reason) => {
+          throw new QueryError(reason, query.text, clause.keys[0].path.position);
+        }),
+      );
+    } else {
+      const readers = clause.paths.map((path) => {
+        const accessor = compiler.path(path);
+        if (accessor.multi)
+          throw new QueryError(
+            `Cannot use the collection "${accessor.description}" in DISTINCT`,
+            query.text,
+            path.position,
+          );
+        return accessor.get;
+      });
+      stages.push({
+        kind: 'distinct',
+        key: (state) => readers.map((read) => distinctKey(read(state))).join('\u0000'),
+      });
+    }
+  }
+  return stages;
+}
