@@ -210,3 +210,103 @@ export { HTTPHeaders } from './services/api/HTTPHeaders';
 export { FetchHttpTransport, parseResponseBody } from './services/api/FetchHttpTransport';
 export type { FetchFunction } from './services/api/FetchHttpTransport';
 export type { HttpRequest, HttpResponse, HttpTransport } from './services/api/HttpTransport';
+
+// state: persisted object model
+export { StateObject } from './state/StateObject';
+export { StateObjectError } from './state/StateObjectError';
+export { StateClass } from './state/StateClass';
+export type { StateClassOptions } from './state/StateClassOptions';
+export {
+  declareStateProperty,
+  PropertyBoolean,
+  PropertyCustom,
+  PropertyData,
+  PropertyDate,
+  PropertyDecimal128,
+  PropertyDictionary,
+  PropertyDouble,
+  PropertyFloat,
+  PropertyInteger,
+  PropertyLinkingObjects,
+  PropertyList,
+  PropertyObjectId,
+  PropertySet,
+  PropertyString,
+} from './state/stateProperties';
+export type { StatePropertyDecorator } from './state/stateProperties';
+export type { StatePropertyOptions } from './state/StatePropertyOptions';
+export type { StatePropertyTransform } from './state/StatePropertyTransform';
+export { StatePropertyMeta } from './state/StatePropertyMeta';
+export type { StatePropertyRecord } from './state/StatePropertyMeta';
+export { StateClassMeta } from './state/StateClassMeta';
+export { StateMeta } from './state/StateMeta';
+export { StateMetaError } from './state/StateMetaError';
+export { STATE_SORTING_PROPERTY } from './state/StateObjectSchema';
+export type { StateObjectSchema, StatePropertySchema } from './state/StateObjectSchema';
+export { StateSyncMode } from './state/StateSyncMode';
+export { StateRegistry } from './state/StateRegistry';
+export type { StateRegistryClass } from './state/StateRegistry';
+export { MainState } from './state/MainState';
+export { SyncState } from './state/SyncState';
+export { LocalFilesMetaState } from './state/LocalFilesMetaState';
+export { isStatePrimitiveType, STATE_PRIMITIVE_TYPES } from './state/StateTypes';
+export type {
+  StateClassConstructor,
+  StatePrimitiveType,
+  StateStoredType,
+  StateTypeReference,
+} from './state/StateTypes';
+export { stateObjectFromPlain } from './state/stateObjectFromPlain';
+export type { StateObjectFromPlainOptions } from './state/stateObjectFromPlain';
+export { stateObjectToPlain } from './state/stateObjectToPlain';
+
+// state: query compiler
+export { makeStateQuery } from './state/makeStateQuery';
+export { StateQueryOperator, StateQueryControl } from './state/StateQueryOperator';
+export type { StateQuery, StateQueryCompiled } from './state/StateQuery';
+export { StateQueryError } from './state/StateQueryError';
+
+// state: local store
+export { State } from './state/State';
+export type { StateCreateOptions, StateObjectCreateOptions, StateType } from './state/State';
+export { StateError } from './state/StateError';
+export type { StateSession } from './state/StateSession';
+export type { StateStorage } from './state/StateStorage';
+export { STATE_FILE_EXTENSION } from './state/StateStorage';
+export type { StateSyncFactory, StateSyncFactoryOptions, StateSyncLink } from './state/StateSyncLink';
+export { MigrationProvider } from './state/MigrationProvider';
+export type { StateMigration, StateMigrationStep, StateMigrationStore } from './state/MigrationProvider';
+export { StateMigrations } from './state/StateMigrations';
+export { SyncMigrations } from './state/SyncMigrations';
+export { StateObjectWatcher } from './state/StateObjectWatcher';
+export { useStateObjects } from './state/useStateObjects';
+export type { UseStateObjectsOptions } from './state/useStateObjects';
+export { useStateObject } from './state/useStateObject';
+export { useStateObjectWatch } from './state/useStateObjectWatch';
+
+// training/enums
+export { TrainingBodyZone } from './training/enums/TrainingBodyZone';
+export { TrainingLevel } from './training/enums/TrainingLevel';
+export { WorkoutType } from './training/enums/WorkoutType';
+export { WorkoutZone } from './training/enums/WorkoutZone';
+export { WorkoutBlockType } from './training/enums/WorkoutBlockType';
+export { FitnessExerciseType } from './training/enums/FitnessExerciseType';
+export { CardioExerciseType } from './training/enums/CardioExerciseType';
+export { BodyType } from './training/enums/BodyType';
+export { validateEnum } from './training/enums/validateEnum';
+export type { StringEnum } from './training/enums/validateEnum';
+export { EnumPlainTransform } from './training/enums/EnumPlainTransform';
+export { PropertyEnum } from './training/enums/PropertyEnum';
+export { TrainingLevelPlainTransform } from './training/enums/TrainingLevelPlainTransform';
+export { WorkoutTypePlainTransform } from './training/enums/WorkoutTypePlainTransform';
+export { TrainingBodyZonesPlainTransform } from './training/enums/TrainingBodyZonesPlainTransform';
+
+// state: measurement properties
+export {
+  PropertyCapacity,
+  PropertyDistance,
+  PropertyHeight,
+  PropertySize,
+  PropertySpeed,
+  PropertyWeight,
+} from './state/measurementProperties';

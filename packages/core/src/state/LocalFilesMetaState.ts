@@ -1,0 +1,4 @@
+import { StateRegistry } from './StateRegistry';
+
+/** Registry of the classes of the downloaded-file records store. */
+export class LocalFilesMetaState extends StateRegistry {}

@@ -1,0 +1,10 @@
+import type { StateClassOptions } from './StateClassOptions';
+import { StateMeta } from './StateMeta';
+import type { StateClassConstructor } from './StateTypes';
+
+/** Declares a persisted class under `name`; the class itself is left unchanged. */
+export function StateClass(name: string, options: StateClassOptions = {}) {
+  return <C extends StateClassConstructor>(classConstructor: C): void => {
+    StateMeta.instance.createOrUpdateClass(classConstructor, { ...options, name });
+  };
+}

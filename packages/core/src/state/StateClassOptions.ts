@@ -1,0 +1,15 @@
+import type { StateRegistryClass } from './StateRegistry';
+import type { StateSyncMode } from './StateSyncMode';
+import type { StateClassConstructor } from './StateTypes';
+
+export interface StateClassOptions {
+  /** The stores whose schema includes the class; without one the class only serves as a `parent`. */
+  registry?: StateRegistryClass | StateRegistryClass[];
+  sync?: StateSyncMode;
+  /** With `sync` "asEmbedded": the class whose objects carry this class's objects to and from the server. */
+  syncOwner?: StateClassConstructor | (() => StateClassConstructor);
+  /** A class whose property declarations come first in this class's property list. */
+  parent?: StateClassConstructor;
+  /** Objects of the class exist only inside a property of another object. */
+  embedded?: boolean;
+}

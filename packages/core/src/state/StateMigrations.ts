@@ -1,0 +1,7 @@
+import { MigrationProvider } from './MigrationProvider';
+
+/**
+ * Migrations of the main store. They are not handed to the database: a changed schema recreates the store
+ * empty and the pull refills it from the server.
+ */
+export const StateMigrations = MigrationProvider([]);

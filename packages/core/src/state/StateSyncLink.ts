@@ -1,0 +1,22 @@
+import type { ProgressTree } from '../common/progress/ProgressTree';
+import type { State } from './State';
+import type { StateSession } from './StateSession';
+
+/** The store's server synchronisation, as far as the store delegates to it. */
+export interface StateSyncLink {
+  /** Pushes the journalled classes now; resolves when the attempt has ended. */
+  forcePushState(): Promise<void>;
+  /** Resolves when no pull is running. */
+  waitUntilPulled(): Promise<void>;
+  /** Closes and deletes the journal store. */
+  closeAndDelete(): void | Promise<void>;
+}
+
+export interface StateSyncFactoryOptions {
+  session: StateSession;
+  state: State;
+  progress?: ProgressTree;
+}
+
+/** Sets up the synchronisation of a store that is opening; waits for the first pull where one is needed. */
+export type StateSyncFactory = (options: StateSyncFactoryOptions) => Promise<StateSyncLink>;

@@ -1,0 +1,4 @@
+import { StateRegistry } from './StateRegistry';
+
+/** Registry of the classes of the sync journal store. */
+export class SyncState extends StateRegistry {}

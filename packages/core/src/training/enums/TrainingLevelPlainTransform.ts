@@ -1,0 +1,4 @@
+import { EnumPlainTransform } from './EnumPlainTransform';
+import { TrainingLevel } from './TrainingLevel';
+
+export const TrainingLevelPlainTransform = EnumPlainTransform(TrainingLevel);

@@ -1,0 +1,4 @@
+import { EnumPlainTransform } from './EnumPlainTransform';
+import { WorkoutType } from './WorkoutType';
+
+export const WorkoutTypePlainTransform = EnumPlainTransform(WorkoutType);
