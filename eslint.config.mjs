@@ -15,24 +15,35 @@ const layers = {
   'packages/application': { ours: ['object-db', 'core', 'ui-kit', 'ui'], extra: [] },
 };
 
-const layerRules = Object.entries(layers).map(([dir, { ours, extra }]) => ({
-  files: [`${dir}/**/*.{ts,tsx,js,mjs}`],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
+// Tests may also talk to the local backend, the real server they run against.
+const TEST_FILES = ['**/__tests__/**'];
+
+const restrictedImports = (dir, ours, extra) => [
+  'error',
+  {
+    patterns: [
       {
-        patterns: [
-          {
-            group: OURS.filter((name) => !ours.includes(name)).map((name) => `@tavrel/${name}`),
-            message: `${dir} may not import this package.`,
-          },
-          { group: ['@tavrel/*/*'], message: 'Import a package through its public index only.' },
-          ...(extra.length ? [{ group: extra, message: `${dir} may not depend on this library.` }] : []),
-        ],
+        group: OURS.filter((name) => !ours.includes(name)).map((name) => `@tavrel/${name}`),
+        message: `${dir} may not import this package.`,
       },
+      { group: ['@tavrel/*/*'], message: 'Import a package through its public index only.' },
+      ...(extra.length ? [{ group: extra, message: `${dir} may not depend on this library.` }] : []),
     ],
   },
-}));
+];
+
+const layerRules = Object.entries(layers).flatMap(([dir, { ours, extra }]) => [
+  {
+    files: [`${dir}/**/*.{ts,tsx,js,mjs}`],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(dir, ours, extra) },
+  },
+  {
+    files: TEST_FILES.map((pattern) => `${dir}/${pattern}/*.{ts,tsx,js,mjs}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports(dir, [...ours, 'local-backend'], extra),
+    },
+  },
+]);
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**', '**/web-build/**', '.expo/**'] },

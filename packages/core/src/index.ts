@@ -310,3 +310,144 @@ export {
   PropertySpeed,
   PropertyWeight,
 } from './state/measurementProperties';
+
+// platform/fs (the Node file system stays out of the index: the app bundle must not see node:fs)
+export type {
+  FileDownload,
+  FileDownloadOptions,
+  FileDownloadResult,
+  FileInfo,
+  FileSystem,
+} from './platform/fs/FileSystem';
+export { ExpoFileSystem } from './platform/fs/ExpoFileSystem';
+export type { ExpoFileSystemModule } from './platform/fs/ExpoFileSystem';
+export { MemoryFileSystem } from './platform/fs/MemoryFileSystem';
+export type { MemoryFetch } from './platform/fs/MemoryFileSystem';
+export { FileSystemConfigPlatform } from './platform/fs/FileSystemConfigPlatform';
+
+// content (always through its internal module, which fixes the order its cyclic modules load in)
+// content: models and services
+export { ContentServiceLoadPriority, contentServiceLoadPriorityName } from './content/internal';
+export { BaseContentService } from './content/internal';
+export type { ContentServiceInitializeOptions } from './content/internal';
+export { ContentModel } from './content/internal';
+export { ContentService } from './content/internal';
+export type { ContentRecord } from './content/internal';
+export { ProjectSpecifiedModel } from './content/internal';
+export { ProjectSpecifiedService } from './content/internal';
+export { TargetProjectModel } from './content/internal';
+export { TargetProjectsService } from './content/internal';
+export { useContentObjects, useContentObjectById } from './content/internal';
+export type { ContentServiceType } from './content/internal';
+
+// content: texts
+export { TextIdEncryptor } from './content/internal';
+export type { TextId } from './content/internal';
+export { textId, textIdDynamic, hTextIdDynamic, managedTextId, ManagedTextIdError } from './content/internal';
+export { TextModel } from './content/internal';
+export { DefaultTextsService } from './content/internal';
+export { TextsService } from './content/internal';
+export { TranslationService } from './content/internal';
+export type { TextValue } from './content/internal';
+export { useTranslations } from './content/internal';
+export type { Translations } from './content/internal';
+export { lower, normalize, start, treplace } from './content/internal';
+
+// content: file metadata
+export { RemoteFileMeta } from './content/internal';
+export { RemoteFilesMetaService, FILES_METAS_PATH } from './content/internal';
+export { LocalFileMeta } from './content/internal';
+export type { LocalFileMetaValues } from './content/internal';
+export { LocalFilesMeta, LOCAL_FILES_META_FILE } from './content/internal';
+export type { LocalFilesMetaOptions } from './content/internal';
+export { installContentCacheReset } from './content/internal';
+
+// content: assets and downloads
+export {
+  Cancelled,
+  ContentError,
+  Corrupted,
+  InvalidETag,
+  InvalidMD5,
+  InvalidPath,
+  NetworkError,
+  NoFile,
+  NoItem,
+  NotFound,
+  ServerError,
+} from './content/internal';
+export {
+  ContentMaximumConcurrentDownloads,
+  ContentMaximumRetryCount,
+  ContentRetryDelay,
+} from './content/internal';
+export { ContentRuntime } from './content/internal';
+export { contentPathProblem, isValidContentPath, resolveContentPath } from './content/internal';
+export { ContentAsset } from './content/internal';
+export type { ContentAssetGetOptions } from './content/internal';
+export { ContentAssetsGroup } from './content/internal';
+
+// content: start-up and actions
+export { ActionType } from './content/internal';
+export { ActionModel } from './content/internal';
+export { ActionsService } from './content/internal';
+export { ContentServicesRegistry, ContentServiceStartupOrder } from './content/internal';
+export type { ContentServiceStartupName } from './content/internal';
+export { registerCoreContentServices } from './content/internal';
+export { initializeContentServices, CONTENT_SERVICES_CONCURRENCY } from './content/internal';
+export type { InitializeContentServicesOptions } from './content/internal';
+
+// training/catalog
+export { registerFitnessContentServices } from './training/catalog/registerFitnessContentServices';
+export { revealCatalogEnum } from './training/catalog/revealCatalogEnum';
+export { ExerciseType } from './training/catalog/exercises/ExerciseType';
+export { ExerciseSystemType } from './training/catalog/exercises/ExerciseSystemType';
+export { ExerciseAlternativeType } from './training/catalog/exercises/ExerciseAlternativeType';
+export { ExerciseModel } from './training/catalog/exercises/ExerciseModel';
+export { ExerciseSegmentModel } from './training/catalog/exercises/ExerciseSegmentModel';
+export { ExerciseVoiceoverModel } from './training/catalog/exercises/ExerciseVoiceoverModel';
+export { LevelExercises } from './training/catalog/exercises/LevelExercises';
+export { ExercisesService } from './training/catalog/exercises/ExercisesService';
+export { ExerciseEquipmentModel } from './training/catalog/exercises/ExerciseEquipmentModel';
+export { ExercisesEquipmentsService } from './training/catalog/exercises/ExercisesEquipmentsService';
+export { ExerciseGroupModel } from './training/catalog/exercises/ExerciseGroupModel';
+export { ExercisesGroupsService } from './training/catalog/exercises/ExercisesGroupsService';
+export { ExercisesBundleModel } from './training/catalog/exercises/ExercisesBundleModel';
+export { ExercisesBundleItemModel } from './training/catalog/exercises/ExercisesBundleItemModel';
+export { LevelExercisesBundles } from './training/catalog/exercises/LevelExercisesBundles';
+export { ExercisesBundlesService } from './training/catalog/exercises/ExercisesBundlesService';
+export { WorkoutModel } from './training/catalog/workouts/WorkoutModel';
+export { WorkoutLevelModel } from './training/catalog/workouts/WorkoutLevelModel';
+export { WorkoutBlockModel } from './training/catalog/workouts/WorkoutBlockModel';
+export { WorkoutExerciseModel } from './training/catalog/workouts/WorkoutExerciseModel';
+export { WorkoutsService } from './training/catalog/workouts/WorkoutsService';
+export { ExpressWorkoutsGroupModel } from './training/catalog/express/ExpressWorkoutsGroupModel';
+export { ExpressWorkoutModel } from './training/catalog/express/ExpressWorkoutModel';
+export { ExpressWorkoutsService } from './training/catalog/express/ExpressWorkoutsService';
+export { WorkoutDurationModel, durationDisplayName } from './training/catalog/express/WorkoutDurationModel';
+export { WorkoutDurationsService } from './training/catalog/express/WorkoutDurationsService';
+export { WorkoutRestrictionModel } from './training/catalog/express/WorkoutRestrictionModel';
+export { WorkoutRestrictionsService } from './training/catalog/express/WorkoutRestrictionsService';
+export { WorkoutStyleModel } from './training/catalog/express/WorkoutStyleModel';
+export { WorkoutStylesService } from './training/catalog/express/WorkoutStylesService';
+export { WorkoutBodyTypeModel } from './training/catalog/express/WorkoutBodyTypeModel';
+export { WorkoutBodyTypesService } from './training/catalog/express/WorkoutBodyTypesService';
+export { TrainingThemeModel } from './training/catalog/themes/TrainingThemeModel';
+export { TrainingThemesService } from './training/catalog/themes/TrainingThemesService';
+export { TrainingGoalGroupModel } from './training/catalog/themes/TrainingGoalGroupModel';
+export { TrainingGoalGroupsService } from './training/catalog/themes/TrainingGoalGroupsService';
+export { TrainingModel, getTextFromGoalLevels } from './training/catalog/trainings/TrainingModel';
+export { TrainingPresetModel } from './training/catalog/trainings/TrainingPresetModel';
+export { TrainingWorkoutModel } from './training/catalog/trainings/TrainingWorkoutModel';
+export { TrainingLevelGoalModel } from './training/catalog/trainings/TrainingLevelGoalModel';
+export { TrainingsService } from './training/catalog/trainings/TrainingsService';
+export type {
+  CurrentTrainingIdProvider,
+  TrainingDocument,
+  TrainingDocumentProvider,
+} from './training/catalog/trainings/TrainingsService';
+export { CardsPostersGroupModel } from './training/catalog/posters/CardsPostersGroupModel';
+export { CardPosterModel } from './training/catalog/posters/CardPosterModel';
+export { CardsPostersService } from './training/catalog/posters/CardsPostersService';
+export { LetterModel } from './training/catalog/letters/LetterModel';
+export { LettersService } from './training/catalog/letters/LettersService';

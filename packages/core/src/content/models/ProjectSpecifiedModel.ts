@@ -1,0 +1,8 @@
+import { RevealString } from '../../common/dto/Reveal';
+import { ContentModel } from '../internal';
+
+/** A record published for some editions only. */
+export class ProjectSpecifiedModel extends ContentModel {
+  @RevealString({ array: true, default: [] })
+  targetProjectsIds!: string[];
+}

@@ -1,0 +1,4 @@
+import { ContentModel } from '../internal';
+
+/** An edition, by its key. */
+export class TargetProjectModel extends ContentModel {}

@@ -1,0 +1,44 @@
+import type { MappedClass } from '../../common/dto/plainToInstance';
+import { Lazy } from '../../common/helpers/Lazy';
+import { ConfigService } from '../../services/config/ConfigService';
+import {
+  type ContentRecord,
+  ContentService,
+  ContentServiceLoadPriority,
+  TargetProjectModel,
+} from '../internal';
+
+export class TargetProjectsService extends ContentService<TargetProjectModel> {
+  private static shared: TargetProjectsService | undefined;
+
+  static get instance(): TargetProjectsService {
+    TargetProjectsService.shared ??= new TargetProjectsService();
+    return TargetProjectsService.shared;
+  }
+
+  override get modelName(): string {
+    return 'targetProjects';
+  }
+
+  override get objectClass(): MappedClass<TargetProjectModel> {
+    return TargetProjectModel;
+  }
+
+  override get loadPriority(): ContentServiceLoadPriority {
+    return ContentServiceLoadPriority.high;
+  }
+
+  @Lazy()
+  get currentTargetProjectId(): string | undefined {
+    const projectKey = ConfigService.instance.projectKey;
+    const record = this.plainObjects.find((entry) => entry.key === projectKey);
+    return typeof record?.id === 'string' ? record.id : undefined;
+  }
+
+  isAllowed(record: ContentRecord): boolean {
+    const current = this.currentTargetProjectId;
+    if (current === undefined) return false;
+    const ids = record.targetProjectsIds;
+    return Array.isArray(ids) && ids.includes(current);
+  }
+}

@@ -1,0 +1,5 @@
+export const ActionType = {
+  button: 'button',
+} as const;
+
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];

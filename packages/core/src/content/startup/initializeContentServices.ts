@@ -1,0 +1,76 @@
+import { Logger } from '../../common/logger/Logger';
+import { ProgressTree } from '../../common/progress/ProgressTree';
+import { AsyncQueue } from '../../common/queue/AsyncQueue';
+import { type BaseContentService, ContentServicesRegistry, registerCoreContentServices } from '../internal';
+
+/** Catalogue loads in flight at once. */
+export const CONTENT_SERVICES_CONCURRENCY = 5;
+
+export interface InitializeContentServicesOptions {
+  progress?: ProgressTree;
+  /** The services to load, in start-up order; the registry's when not given. */
+  services?: BaseContentService[];
+}
+
+function defaultServices(): BaseContentService[] {
+  const registry = ContentServicesRegistry.instance;
+  registerCoreContentServices(registry);
+  return registry.services();
+}
+
+/**
+ * Loads every catalogue, highest priority group first; a group starts when the previous one has ended,
+ * so a catalogue may read any catalogue of a higher group while it applies its records. A failing load
+ * ends only itself; the first failure is reported at the end.
+ */
+export async function initializeContentServices(
+  options: InitializeContentServicesOptions = {},
+): Promise<void> {
+  const logger = new Logger({ scope: 'Content Services', disabled: true });
+  const services = options.services ?? defaultServices();
+  const nodes = services.map(() =>
+    options.progress ? options.progress.createChild({ weight: 1 }) : new ProgressTree({ weight: 1 }),
+  );
+  let nextNode = 0;
+  const failures: Error[] = [];
+
+  const groups = new Map<number, BaseContentService[]>();
+  for (const service of services) {
+    const group = groups.get(service.loadPriority) ?? [];
+    group.push(service);
+    groups.set(service.loadPriority, group);
+  }
+  const priorities = [...groups.keys()].sort((a, b) => b - a);
+
+  for (const priority of priorities) {
+    logger.log(`Initializing services with priority ${priority}...`);
+    const queue = new AsyncQueue({ concurrency: CONTENT_SERVICES_CONCURRENCY });
+    for (const service of groups.get(priority)!) {
+      logger.log(`→ ${service.readableModelName}`);
+      void queue.add(async () => {
+        const node = nodes[nextNode];
+        nextNode += 1;
+        node.name = service.readableModelName;
+        node.start();
+        try {
+          await service.initialize({ progress: node });
+          node.finish();
+        } catch (caught) {
+          const error = caught instanceof Error ? caught : new Error(String(caught));
+          error.name = `Failed to load content service: ${service.modelName}`;
+          if (!error.message) error.message = service.modelName;
+          node.finish();
+          failures.push(error);
+        }
+      });
+    }
+    await queue.wait();
+  }
+
+  logger.log(`Initialized ${services.length} services`);
+  if (failures.length > 0) {
+    const first = failures[0];
+    first.message = `${first.message}. Error count: ${failures.length}`;
+    throw first;
+  }
+}

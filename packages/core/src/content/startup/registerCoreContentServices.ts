@@ -1,0 +1,19 @@
+import {
+  ActionsService,
+  ContentServicesRegistry,
+  DefaultTextsService,
+  installContentCacheReset,
+  RemoteFilesMetaService,
+  TargetProjectsService,
+  TextsService,
+} from '../internal';
+
+/** The catalogues of the core runtime itself; a cache reset from now on also forgets their files. */
+export function registerCoreContentServices(registry = ContentServicesRegistry.instance): void {
+  registry.register('RemoteFilesMetaService', () => RemoteFilesMetaService.instance);
+  registry.register('TargetProjectsService', () => TargetProjectsService.instance);
+  registry.register('DefaultTextsService', () => DefaultTextsService.instance);
+  registry.register('TextsService', () => TextsService.instance);
+  registry.register('ActionsService', () => ActionsService.instance);
+  installContentCacheReset();
+}

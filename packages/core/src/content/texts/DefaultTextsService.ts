@@ -1,0 +1,62 @@
+import type { MappedClass } from '../../common/dto/plainToInstance';
+import { TextLookup } from '../../services/text-lookup/TextLookup';
+import {
+  ContentService,
+  ContentServiceLoadPriority,
+  formatText,
+  type TextId,
+  TextIdEncryptor,
+  TextModel,
+  TextsService,
+} from '../internal';
+
+/** The text of a record, whatever type the file gave it. */
+export function recordText(record: Record<string, unknown> | undefined): string | undefined {
+  if (!record) return undefined;
+  const text = record.text;
+  if (typeof text === 'string') return text;
+  return typeof text === 'number' || typeof text === 'boolean' ? String(text) : '';
+}
+
+/** The English texts: the fallback of every lookup. */
+export class DefaultTextsService extends ContentService<TextModel> {
+  private static shared: DefaultTextsService | undefined;
+
+  static get instance(): DefaultTextsService {
+    DefaultTextsService.shared ??= new DefaultTextsService();
+    return DefaultTextsService.shared;
+  }
+
+  override get modelName(): string {
+    return 'texts';
+  }
+
+  override get objectClass(): MappedClass<TextModel> {
+    return TextModel;
+  }
+
+  override get relativePath(): string {
+    return 'textsEn.json';
+  }
+
+  override get loadPriority(): ContentServiceLoadPriority {
+    return ContentServiceLoadPriority.high;
+  }
+
+  /** The text of the id (also when empty), else the id itself. */
+  s(token: TextId): string {
+    const id = TextIdEncryptor.instance.decrypt(token) as string;
+    return recordText(this.getPlain(id)) ?? id;
+  }
+
+  f(token: TextId, ...args: unknown[]): string {
+    const id = TextIdEncryptor.instance.decrypt(token) as string;
+    const text = recordText(this.getPlain(id));
+    return text === undefined ? id : formatText(text, args);
+  }
+
+  override apply(records: unknown): void {
+    super.apply(records);
+    TextLookup.setSource(TextsService.instance);
+  }
+}

@@ -1,0 +1,8 @@
+import { RevealString } from '../../common/dto/Reveal';
+import { ContentModel } from '../internal';
+
+/** One text of a texts catalogue. */
+export class TextModel extends ContentModel {
+  @RevealString({ default: '' })
+  text!: string;
+}

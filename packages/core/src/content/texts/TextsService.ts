@@ -1,0 +1,91 @@
+import type { MappedClass } from '../../common/dto/plainToInstance';
+import { ConfigService } from '../../services/config/ConfigService';
+import type { TextSource } from '../../services/text-lookup/TextLookup';
+import { TextLookup } from '../../services/text-lookup/TextLookup';
+import {
+  ContentService,
+  DefaultTextsService,
+  formatText,
+  managedTextId,
+  recordText,
+  type TextId,
+  TextIdEncryptor,
+  textIdDynamic,
+  TextModel,
+} from '../internal';
+
+/** The texts of the current language, falling back to English and then to the id. */
+export class TextsService extends ContentService<TextModel> implements TextSource {
+  private static shared: TextsService | undefined;
+
+  static get instance(): TextsService {
+    TextsService.shared ??= new TextsService();
+    return TextsService.shared;
+  }
+
+  private readonly pluralRules = new Map<string, Intl.PluralRules>();
+
+  override get modelName(): string {
+    return 'texts';
+  }
+
+  override get objectClass(): MappedClass<TextModel> {
+    return TextModel;
+  }
+
+  override get relativePath(): string {
+    const locale = ConfigService.instance.locale;
+    return `texts${locale.charAt(0).toUpperCase()}${locale.slice(1)}.json`;
+  }
+
+  s(token: TextId): string {
+    const text = this.ownText(token);
+    return text ? text : DefaultTextsService.instance.s(token);
+  }
+
+  f(token: TextId, ...args: unknown[]): string {
+    const text = this.ownText(token);
+    return text ? formatText(text, args) : DefaultTextsService.instance.f(token, ...args);
+  }
+
+  /** The text for `count` in the plural form of the current language, else the bare id's text. */
+  p(id: string, count: number): string {
+    const pluralId = `${id}_${this.pluralCategory(count)}`;
+    const result = this.f(textIdDynamic(pluralId), count);
+    return result === pluralId ? this.f(textIdDynamic(id), count) : result;
+  }
+
+  debugTextFor(id: string, field: string | number): string {
+    return DefaultTextsService.instance.s(managedTextId(`__${id}.${String(field)}@texts`));
+  }
+
+  /** For the core's own labels: the current language's text, else the English one. */
+  find(id: string): string | undefined {
+    const own = recordText(this.getPlain(id));
+    if (own) return own;
+    return recordText(DefaultTextsService.instance.getPlain(id));
+  }
+
+  override apply(records: unknown): void {
+    super.apply(records);
+    TextLookup.setSource(this);
+  }
+
+  private ownText(token: TextId): string | undefined {
+    return recordText(this.getPlain(TextIdEncryptor.instance.decrypt(token)));
+  }
+
+  private pluralCategory(count: number): Intl.LDMLPluralRule {
+    const locale = ConfigService.instance.locale;
+    let rules = this.pluralRules.get(locale);
+    if (!rules) {
+      try {
+        rules = new Intl.PluralRules(locale);
+      } catch {
+        rules = new Intl.PluralRules('en');
+      }
+      this.pluralRules.set(locale, rules);
+    }
+    return rules.select(count);
+  }
+}

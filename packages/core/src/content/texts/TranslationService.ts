@@ -1,0 +1,35 @@
+import { type TextId, TextsService } from '../internal';
+
+/** A text id token, or a text that is shown as it is. */
+export type TextValue = TextId | string;
+
+/** The functions screens translate with; each works through the singleton, so they may be handed out. */
+export class TranslationService {
+  private static shared: TranslationService | undefined;
+
+  static get instance(): TranslationService {
+    TranslationService.shared ??= new TranslationService(TextsService.instance);
+    return TranslationService.shared;
+  }
+
+  static get service(): TranslationService {
+    return TranslationService.instance;
+  }
+
+  constructor(readonly textService: TextsService) {}
+
+  s = (value: TextValue): string => {
+    if (typeof value === 'string') return value;
+    return TranslationService.instance.textService.s(value);
+  };
+
+  f = (value: TextValue, ...args: unknown[]): string => {
+    if (typeof value === 'string') return value;
+    return TranslationService.instance.textService.f(value, ...args);
+  };
+
+  p = (id: string, count: number): string => TranslationService.instance.textService.p(id, count);
+
+  d = (id: string, field: string | number): string =>
+    TranslationService.instance.textService.debugTextFor(id, field);
+}

@@ -1,0 +1,10 @@
+import { Lazy } from '../../../common/helpers/Lazy';
+import { ContentModel } from '../../../content/internal';
+
+/** A piece of equipment an exercise or a workout needs. */
+export class ExerciseEquipmentModel extends ContentModel {
+  @Lazy()
+  get imagePath(): string {
+    return this.assetPathFor('main.png');
+  }
+}

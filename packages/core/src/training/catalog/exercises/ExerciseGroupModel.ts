@@ -1,0 +1,4 @@
+import { ContentModel } from '../../../content/internal';
+
+/** A named set that exercises, bundles and workout entries refer to by id. */
+export class ExerciseGroupModel extends ContentModel {}

@@ -1,0 +1,39 @@
+import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { ContentService } from '../../../content/internal';
+import { buildGroupLevelIndex, collectLevels } from '../levelIndex';
+import { ExercisesBundleModel } from './ExercisesBundleModel';
+import { LevelExercisesBundles } from './LevelExercisesBundles';
+
+/** The exercise bundles, with their index by group and level for the seeded draw. */
+export class ExercisesBundlesService extends ContentService<ExercisesBundleModel> {
+  private static shared: ExercisesBundlesService | undefined;
+
+  static get instance(): ExercisesBundlesService {
+    ExercisesBundlesService.shared ??= new ExercisesBundlesService();
+    return ExercisesBundlesService.shared;
+  }
+
+  groups = new Map<string, LevelExercisesBundles[]>();
+
+  override get modelName(): string {
+    return 'exercisesBundles';
+  }
+
+  override get objectClass(): MappedClass<ExercisesBundleModel> {
+    return ExercisesBundleModel;
+  }
+
+  override apply(records: unknown): void {
+    super.apply(records);
+    this.groups = buildGroupLevelIndex(
+      this.plainObjects,
+      () => new LevelExercisesBundles(),
+      (bucket, record) => bucket.plainExercisesBundles.push(record),
+    );
+  }
+
+  /** Candidates for each level in the order given; a bundle filed at two of them comes twice. */
+  getExercisesBundlesForLevelInGroupId(levels: readonly number[], groupId: string): ExercisesBundleModel[] {
+    return collectLevels(this.groups.get(groupId), levels, (bucket) => bucket.exercisesBndles);
+  }
+}

@@ -1,0 +1,39 @@
+import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { ContentService } from '../../../content/internal';
+import { buildGroupLevelIndex, collectLevels } from '../levelIndex';
+import { ExerciseModel } from './ExerciseModel';
+import { LevelExercises } from './LevelExercises';
+
+/** The exercises catalogue, with its index by group and level for the seeded draw. */
+export class ExercisesService extends ContentService<ExerciseModel> {
+  private static shared: ExercisesService | undefined;
+
+  static get instance(): ExercisesService {
+    ExercisesService.shared ??= new ExercisesService();
+    return ExercisesService.shared;
+  }
+
+  groups = new Map<string, LevelExercises[]>();
+
+  override get modelName(): string {
+    return 'exercises';
+  }
+
+  override get objectClass(): MappedClass<ExerciseModel> {
+    return ExerciseModel;
+  }
+
+  override apply(records: unknown): void {
+    super.apply(records);
+    this.groups = buildGroupLevelIndex(
+      this.plainObjects,
+      () => new LevelExercises(),
+      (bucket, record) => bucket.plainExercises.push(record),
+    );
+  }
+
+  /** Candidates for each level in the order given; an exercise filed at two of them comes twice. */
+  getExercisesForLevelInGroupId(levels: readonly number[], groupId: string): ExerciseModel[] {
+    return collectLevels(this.groups.get(groupId), levels, (bucket) => bucket.exercises);
+  }
+}

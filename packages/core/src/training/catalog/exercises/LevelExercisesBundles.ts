@@ -1,0 +1,17 @@
+import { compactMap } from '../../../common/helpers/arrays';
+import { Lazy } from '../../../common/helpers/Lazy';
+import type { ContentRecord } from '../../../content/internal';
+import type { ExercisesBundleModel } from './ExercisesBundleModel';
+import { ExercisesBundlesService } from './ExercisesBundlesService';
+
+/** The bundles of one group at one level. */
+export class LevelExercisesBundles {
+  readonly plainExercisesBundles: ContentRecord[] = [];
+
+  @Lazy()
+  get exercisesBndles(): ExercisesBundleModel[] {
+    return compactMap(this.plainExercisesBundles, (record) =>
+      ExercisesBundlesService.instance.get(record.id),
+    );
+  }
+}

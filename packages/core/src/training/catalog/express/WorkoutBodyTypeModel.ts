@@ -1,0 +1,10 @@
+import { Lazy } from '../../../common/helpers/Lazy';
+import { ContentModel } from '../../../content/internal';
+
+/** A body type a workout suits, a filter of the workout catalogue. */
+export class WorkoutBodyTypeModel extends ContentModel {
+  @Lazy()
+  get imagePath(): string {
+    return this.assetPathFor('main.jpeg');
+  }
+}

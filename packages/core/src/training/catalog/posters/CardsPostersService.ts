@@ -1,0 +1,34 @@
+import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { ContentService } from '../../../content/internal';
+import type { CardPosterModel } from './CardPosterModel';
+import { CardsPostersGroupModel } from './CardsPostersGroupModel';
+
+/** The poster groups of workout cards, with the rotation and the lookup of a stored poster path. */
+export class CardsPostersService extends ContentService<CardsPostersGroupModel> {
+  private static shared: CardsPostersService | undefined;
+
+  static get instance(): CardsPostersService {
+    CardsPostersService.shared ??= new CardsPostersService();
+    return CardsPostersService.shared;
+  }
+
+  override get modelName(): string {
+    return 'cardsPostersGroups';
+  }
+
+  override get objectClass(): MappedClass<CardsPostersGroupModel> {
+    return CardsPostersGroupModel;
+  }
+
+  /** A path is "<group id>/<poster id>"; further pieces are ignored. */
+  getByPath(path: string | undefined | null): CardPosterModel | undefined {
+    if (!path) return undefined;
+    const [groupId, posterId] = path.split('/');
+    if (posterId === undefined) return undefined;
+    return this.get(groupId)?.allById.get(posterId);
+  }
+
+  resetIndices(): void {
+    for (const group of this.objects) group.resetIndices();
+  }
+}
