@@ -451,3 +451,88 @@ export { CardPosterModel } from './training/catalog/posters/CardPosterModel';
 export { CardsPostersService } from './training/catalog/posters/CardsPostersService';
 export { LetterModel } from './training/catalog/letters/LetterModel';
 export { LettersService } from './training/catalog/letters/LettersService';
+
+// platform/crash
+export { CrashReporting } from './platform/crash/CrashReporting';
+export { CrashReporterSpanStatus } from './platform/crash/CrashReporter';
+export type {
+  CrashReporter,
+  CrashReporterExtras,
+  CrashReporterOptions,
+  CrashReporterSpan,
+  CrashReporterSpanOptions,
+  CrashReporterUser,
+} from './platform/crash/CrashReporter';
+export { DisabledCrashReporter } from './platform/crash/DisabledCrashReporter';
+export { MemoryCrashReporter } from './platform/crash/MemoryCrashReporter';
+export type { RecordedException, RecordedMessage, RecordedSpan } from './platform/crash/MemoryCrashReporter';
+
+// platform/app-state
+export { AppStateStatus } from './platform/app-state/AppStateStatus';
+export type {
+  AppStateListener,
+  AppStateSource,
+  AppStateSubscription,
+} from './platform/app-state/AppStateSource';
+export { MemoryAppStateSource } from './platform/app-state/MemoryAppStateSource';
+
+// metrics
+export { MetricsEventType, isMetricsEventType } from './metrics/MetricsEventType';
+export { MetricsEvent } from './metrics/MetricsEvent';
+export type { MetricsCustomEvent, PersistedMetricsEvent } from './metrics/MetricsEvent';
+export { cleanMetricsData } from './metrics/cleanMetricsData';
+export type { MetricsData } from './metrics/cleanMetricsData';
+export { lowerCamelCased, lowerCamelCasedKeys, upperCamelCased } from './metrics/metricsCase';
+export { MetricsUser } from './metrics/MetricsUser';
+export { METRICS_STORAGE_NAMESPACE, MetricsMigrationKey, MetricsPersistKey } from './metrics/MetricsKeys';
+export { MetricsQueueStorage } from './metrics/MetricsQueueStorage';
+export type {
+  MetricsMigration,
+  MetricsMigrations,
+  MetricsQueueStorageOptions,
+} from './metrics/MetricsQueueStorage';
+export {
+  MetricsClient,
+  METRICS_LOGOUT_RETRY_INTERVAL,
+  METRICS_RETRY_INTERVAL,
+} from './metrics/MetricsClient';
+export type {
+  MetricsClientOptions,
+  MetricsCompletion,
+  MetricsFlushDone,
+  MetricsFlushRemove,
+} from './metrics/MetricsClient';
+export {
+  MetricsContext,
+  getMetaForMetrics,
+  getSession,
+  getState,
+  getStateCommon,
+  getUser,
+} from './metrics/MetricsContext';
+export type { MetricsContextProviders, MetricsMeta } from './metrics/MetricsContext';
+export type {
+  MetricsCommonState,
+  MetricsSession,
+  MetricsSessionUser,
+  MetricsTrainingDay,
+  MetricsTrainingSettings,
+} from './metrics/MetricsContextTypes';
+export type { MetricsDevice } from './metrics/MetricsDevice';
+export {
+  METRICS_ACCESS_KEY_HEADER,
+  METRICS_EVENTS_PATH,
+  MetricsTavrelClient,
+  TAVREL_METRICS_CLIENT_NAME,
+  TAVREL_METRICS_FLUSH_DELAY,
+  USER_PROPERTIES_PATH,
+} from './metrics/MetricsTavrelClient';
+export type { MetricsTavrelClientOptions } from './metrics/MetricsTavrelClient';
+export {
+  FIREBASE_METRICS_CLIENT_NAME,
+  Metrics,
+  MetricsImplementation,
+  storageKeyForLastFitnessTime,
+  storageKeyForLastViewedView,
+} from './metrics/MetricsImplementation';
+export type { MetricsImplementationOptions } from './metrics/MetricsImplementation';
