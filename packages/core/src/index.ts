@@ -536,3 +536,81 @@ export {
   storageKeyForLastViewedView,
 } from './metrics/MetricsImplementation';
 export type { MetricsImplementationOptions } from './metrics/MetricsImplementation';
+
+// state/sync
+export { StateSync, STATE_SYNC_PUSH_DELAY, STATE_SYNC_PULL_POLL_INTERVAL } from './state/sync/StateSync';
+export type { StateSyncOptions, StateSyncSession } from './state/sync/StateSync';
+export { StateSyncStatus } from './state/sync/StateSyncStatus';
+export { StateSyncCommon } from './state/sync/StateSyncCommon';
+export { StateTransaction } from './state/sync/StateTransaction';
+export { StateSyncClassesDto } from './state/sync/StateSyncClassesDto';
+export { StateSyncObjectsDto } from './state/sync/StateSyncObjectsDto';
+export { StateSyncError } from './state/sync/StateSyncError';
+
+// session
+export { Session, SESSION_TOKEN_KEY } from './session/Session';
+export type { SessionCreateOptions } from './session/Session';
+export { SessionError } from './session/SessionError';
+export { SessionEvents } from './session/SessionEvents';
+export type { SessionEvent, SessionEventArguments } from './session/SessionEvents';
+export { ProgressResetStep } from './session/SessionPorts';
+export type {
+  ProgressReset,
+  SessionCommonState,
+  SessionMetrics,
+  TrainingSettingsProbe,
+} from './session/SessionPorts';
+export { AnonymousUserIdentifier } from './session/AnonymousUserIdentifier';
+export { decodeTokenPayload, tokenUserIdOf } from './session/tokenUserId';
+export { RenewTokenDto } from './session/RenewTokenDto';
+export { User } from './session/user/User';
+export type { UserSession, UserSetupOptions } from './session/user/User';
+export { UserDto } from './session/user/UserDto';
+export { OnboardingDto } from './session/user/OnboardingDto';
+export { UserParametersDto } from './session/user/UserParametersDto';
+export { TrainingParametersDto } from './session/user/TrainingParametersDto';
+export { MealsParametersDto } from './session/user/MealsParametersDto';
+export { FastingParametersDto } from './session/user/FastingParametersDto';
+export { AvatarStorageResponse } from './session/user/AvatarStorageResponse';
+export { OnboardingCatalogs } from './session/user/OnboardingCatalogs';
+export type {
+  OnboardingFastingCatalog,
+  OnboardingFastingPlan,
+  OnboardingMealsCatalog,
+  OnboardingMealsPlan,
+  OnboardingTraining,
+  OnboardingTrainingCatalog,
+} from './session/user/OnboardingCatalogs';
+
+// session/providers
+export { AuthorizationProvider } from './session/providers/AuthorizationProvider';
+export { AuthorizationResponse } from './session/providers/AuthorizationResponse';
+export { AuthorizedUserMeta } from './session/providers/AuthorizedUserMeta';
+export { AnonymousAuthorizationProvider } from './session/providers/AnonymousAuthorizationProvider';
+export { FingerprintAuthorizationProvider } from './session/providers/FingerprintAuthorizationProvider';
+export { AppleAuthorizationProvider } from './session/providers/AppleAuthorizationProvider';
+export { EmailAuthorizationProvider } from './session/providers/EmailAuthorizationProvider';
+export {
+  APP_CLIP_TOKEN_KEY,
+  AppClipAuthorizationError,
+  AppClipAuthorizationProvider,
+} from './session/providers/AppClipAuthorizationProvider';
+
+// app
+export { ApplicationAbility } from './app/ApplicationAbility';
+export { FastingExperienceLevel } from './app/FastingExperienceLevel';
+export type {
+  AbilitySettings,
+  FastingAbilitySettings,
+  FitnessAbilitySettings,
+  MealsAbilitySettings,
+  OtherAbilitySettings,
+  UserAbilitySettings,
+} from './app/AbilitySettings';
+export { BuildersMap } from './app/BuildersMap';
+export type { AbilityBuilder } from './app/BuildersMap';
+export { plansBuilder } from './app/plansBuilder';
+export type { PlansBuilderFailure, PlansBuilderResult } from './app/plansBuilder';
+export { useApplicationConfiguration } from './app/useApplicationConfiguration';
+export type { ApplicationConfiguration } from './app/useApplicationConfiguration';
+export { Application } from './app/Application';

@@ -1,0 +1,7 @@
+export const FastingExperienceLevel = {
+  beginner: 'beginner',
+  intermediate: 'intermediate',
+  advanced: 'advanced',
+} as const;
+
+export type FastingExperienceLevel = (typeof FastingExperienceLevel)[keyof typeof FastingExperienceLevel];

@@ -1,0 +1,399 @@
+import { type Clock, systemClock } from '../common/date/Clock';
+import { DateTime } from '../common/date/DateTime';
+import { NamedEventEmitter } from '../common/events/NamedEventEmitter';
+import { guard } from '../common/helpers/guard';
+import { Logger } from '../common/logger/Logger';
+import type { ProgressTree } from '../common/progress/ProgressTree';
+import { Metrics } from '../metrics/MetricsImplementation';
+import { APIClient, type APIClientOptions } from '../services/api/APIClient';
+import { APIResponse } from '../services/api/APIResponse';
+import type { APISession } from '../services/api/APISession';
+import { ConfigService } from '../services/config/ConfigService';
+import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFactory';
+import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
+import { migrateKeyToSyncStorage } from '../services/storage/migrateKeyToSyncStorage';
+import { State } from '../state/State';
+import type { StateSession } from '../state/StateSession';
+import { StateSync, type StateSyncSession } from '../state/sync/StateSync';
+import type { AbilitySettings } from '../app/AbilitySettings';
+import { plansBuilder, type PlansBuilderResult } from '../app/plansBuilder';
+import { AnonymousUserIdentifier } from './AnonymousUserIdentifier';
+import { RenewTokenDto } from './RenewTokenDto';
+import { SessionError } from './SessionError';
+import type { SessionEventArguments } from './SessionEvents';
+import {
+  type ProgressReset,
+  ProgressResetStep,
+  type SessionCommonState,
+  type SessionMetrics,
+  type TrainingSettingsProbe,
+} from './SessionPorts';
+import { tokenUserIdOf } from './tokenUserId';
+import { User } from './user/User';
+
+export const SESSION_TOKEN_KEY = 'sessionToken';
+
+export interface SessionCreateOptions {
+  /** Drop the current main session first. */
+  clear?: boolean;
+  progress?: ProgressTree;
+  token?: string;
+}
+
+function ignore(): void {}
+
+/**
+ * One session token and everything that belongs to it: its API client, the user's store with its
+ * synchronisation and the user record. One session at a time is the main one, whose token is kept
+ * across launches.
+ */
+export class Session
+  extends NamedEventEmitter<SessionEventArguments>
+  implements APISession, StateSyncSession
+{
+  static storage: KVSyncStorageFactory | undefined;
+  static oldStorage: KVAsyncStorageFactory | undefined;
+  static current: Session | undefined;
+
+  /** The profile counters of a store (the profile state hands in its reader); without one they stay put. */
+  static commonState: ((state: State) => SessionCommonState) | undefined;
+  /** Reads the training settings of a store (the training subsystem hands it in). */
+  static trainingSettings: TrainingSettingsProbe | undefined;
+  static metrics: SessionMetrics = Metrics;
+  static clock: Clock = systemClock;
+  static apiOptions: APIClientOptions = {};
+  private static readonly progressResets = new Map<ProgressResetStep, ProgressReset>();
+
+  static setStorage(storage: KVSyncStorageFactory, oldStorage?: KVAsyncStorageFactory): void {
+    Session.storage = storage;
+    Session.oldStorage = oldStorage;
+  }
+
+  /** Each subsystem that keeps progress registers how it is reset. */
+  static registerProgressReset(step: ProgressResetStep, reset: ProgressReset | undefined): void {
+    if (reset) Session.progressResets.set(step, reset);
+    else Session.progressResets.delete(step);
+  }
+
+  static async create(options: SessionCreateOptions = {}): Promise<Session> {
+    return new Session().setup(options);
+  }
+
+  /** Moves the token that earlier versions kept in the old storage, once. */
+  static async migrate(): Promise<void> {
+    if (!Session.storage || !Session.oldStorage) return;
+    await migrateKeyToSyncStorage(Session.storage, Session.oldStorage, SESSION_TOKEN_KEY, true);
+  }
+
+  static getMainSessionToken(): string | undefined {
+    try {
+      const token = Session.storage?.getStrict<unknown>(SESSION_TOKEN_KEY);
+      return typeof token === 'string' && token ? token : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static setMainSessionToken(token: string | undefined): void {
+    if (token) Session.storage?.set(SESSION_TOKEN_KEY, token);
+    else Session.storage?.remove(SESSION_TOKEN_KEY);
+  }
+
+  static canRestoreMainSession(): boolean {
+    return Session.getMainSessionToken() !== undefined;
+  }
+
+  static async restoreMainSession(options: Omit<SessionCreateOptions, 'token'> = {}): Promise<Session> {
+    const token = Session.getMainSessionToken();
+    if (!token) throw new SessionError('Cannot restore main session: no token');
+    return Session.create({ ...options, token });
+  }
+
+  private static get isDebugBuild(): boolean {
+    try {
+      return ConfigService.instance.isDebug;
+    } catch {
+      return false;
+    }
+  }
+
+  token: string | undefined;
+  api!: APIClient;
+  state!: State;
+  user!: User;
+  logger: Logger;
+  progress?: ProgressTree;
+  private closing?: Promise<void>;
+
+  constructor() {
+    super();
+    if (!Session.storage) {
+      throw new SessionError("Storage is not set, it's not intended behaviour, check initialization steps!");
+    }
+    this.logger = new Logger({ scope: 'Session', description: 'Anonymous', disabled: true });
+  }
+
+  get tokenUserId(): string {
+    return tokenUserIdOf(this.token);
+  }
+
+  /** True while the store holds no training plan: the setup flow must run. */
+  get needFirstTimeSetup(): boolean {
+    const settings = this.state && !this.state.isClosed ? Session.trainingSettings?.(this.state) : undefined;
+    return !settings?.trainingId;
+  }
+
+  get isMain(): boolean {
+    return Session.current === this;
+  }
+
+  async setup({ clear = false, progress, token }: SessionCreateOptions = {}): Promise<Session> {
+    if (clear) Session.current = undefined;
+    if (Session.current) {
+      if (!Session.isDebugBuild) {
+        throw new SessionError('Cannot create session: you can create only one session at a time');
+      }
+      Session.current = undefined;
+    }
+    this.token = token;
+    this.logger = new Logger({ scope: 'Session', description: this.describeUser(), disabled: true });
+    this.progress = progress?.createChild({ name: 'Session' });
+    this.api = new APIClient(this, Session.apiOptions);
+    this.state = await State.create({ progress: this.progress, session: this });
+    this.user = await User.get({ progress: this.progress, session: this });
+    this.progress?.finish();
+    return this;
+  }
+
+  async makeAsMainSession(): Promise<void> {
+    if (!this.token) throw new SessionError('Cannot make session main: no token');
+    Session.setMainSessionToken(this.token);
+    Session.current = this;
+    this.startSessionIndexIncrementor();
+    this.startDayCountIndexIncrementor();
+    await this.postSetup();
+    await Session.metrics.setUserParameters().catch((error) => {
+      this.logger.error('Failed to set user parameters', error);
+    });
+    this.emit('progressChanged');
+  }
+
+  async postSetup(): Promise<void> {
+    if (!this.token) return;
+    await this.user.fetch();
+    await this.tryApplyLandingData();
+  }
+
+  /** Builds the plans from the onboarding answers the server holds, for a user without a plan. */
+  async tryApplyLandingData(): Promise<PlansBuilderResult | undefined> {
+    if (!this.needFirstTimeSetup) return undefined;
+    const onboarding = this.user.onboarding;
+    if (!onboarding) return undefined;
+    const list: AbilitySettings[] = [];
+    for (const parameters of [onboarding.training, onboarding.fasting, onboarding.meals, onboarding.user]) {
+      const settings = parameters?.settings;
+      if (settings?.ability) list.push(settings);
+    }
+    await this.state.waitUntilPulled();
+    const result = await plansBuilder(list);
+    for (const failure of result.failures) {
+      this.logger.error(`Landing data: the ${failure.ability} plan failed to build`, failure.error);
+    }
+    return result;
+  }
+
+  // ---- counters ----
+
+  startSessionIndexIncrementor(): void {
+    try {
+      const start = this.commonState().sessionIndex + 1;
+      this.incrementSessionIndex(start);
+      this.on('pulled', () => {
+        try {
+          this.incrementSessionIndex(Math.max(start, this.commonState().sessionIndex + 1));
+          Session.metrics
+            .updateUserParameters({ 'Session Index': this.commonState().sessionIndex })
+            .catch(ignore);
+        } catch {
+          // The counters never fail their callers.
+        }
+      });
+    } catch {
+      // Without a profile there is nothing to count.
+    }
+  }
+
+  startDayCountIndexIncrementor(): void {
+    try {
+      const common = this.commonState();
+      const now = new DateTime(Session.clock.now());
+      let index = common.dayCountIndex;
+      if (!now.isInSameDay(common.lastDayCountDate)) {
+        index += 1;
+        this.incrementDayCount({ index, lastDayCountDate: now });
+      }
+      this.on('pulled', () => {
+        try {
+          const pulled = this.commonState();
+          const value = now.isInSameDay(pulled.lastDayCountDate)
+            ? Math.max(index, pulled.dayCountIndex)
+            : Math.max(index, pulled.dayCountIndex + 1);
+          this.incrementDayCount({ index: value, lastDayCountDate: now });
+          Session.metrics
+            .updateUserParameters({ dayCountIndex: this.commonState().dayCountIndex })
+            .catch(ignore);
+        } catch {
+          // The counters never fail their callers.
+        }
+      });
+    } catch {
+      // Without a profile there is nothing to count.
+    }
+  }
+
+  incrementSessionIndex(index: number): void {
+    try {
+      this.commonState().incrementSessionIndex(index);
+    } catch {
+      // Swallowed: see the incrementors.
+    }
+  }
+
+  incrementDayCount(values: { index: number; lastDayCountDate: DateTime }): void {
+    try {
+      this.commonState().incrementDayCount(values);
+    } catch {
+      // Swallowed: see the incrementors.
+    }
+  }
+
+  // ---- token ----
+
+  /** Replaces the token in memory; the stored main-session token is left as it is. */
+  async renewToken({ guaranteed = false }: { guaranteed?: boolean } = {}): Promise<void> {
+    const response = await this.api.get(RenewTokenDto, 'auth/renew-token', { guaranteed });
+    this.token = response.token;
+  }
+
+  // ---- account ----
+
+  async resetProgress(): Promise<void> {
+    await this.runProgressResets();
+    void this.state.forcePush();
+    this.emit('progressChanged');
+  }
+
+  /**
+   * Deletes the account. The local data goes only once the server confirmed, so a failed request
+   * leaves account and data as they were and reaches the caller.
+   */
+  async delete(): Promise<void> {
+    await this.api.get(APIResponse, 'user/delete');
+    try {
+      // Lets the services drop what they hold of this user; nothing is pushed for a deleted account.
+      await this.runProgressResets();
+    } catch (error) {
+      this.logger.warn('Progress reset after account deletion failed', error);
+    }
+    await this.closeStore();
+    this.dropMain();
+    await this.endMetrics();
+    this.emit('progressChanged');
+  }
+
+  /**
+   * Pushes what is still unsent, then closes and deletes the local store. When the push fails the
+   * store, the token and the session stay as they were and the error reaches the caller.
+   */
+  async logout(): Promise<void> {
+    if (!this.state.isClosed) {
+      const sync = this.state.sync;
+      if (sync instanceof StateSync) await sync.forcePushStateStrict();
+      else await this.state.forcePush();
+    }
+    await this.closeStore();
+    this.dropMain();
+    await this.endMetrics();
+    this.emit('progressChanged');
+  }
+
+  /** The server rejected the token: the local store goes without a push. */
+  async invalidate(): Promise<void> {
+    await this.closeStore();
+    this.dropMain();
+    this.emit('invalidated');
+    this.emit('progressChanged');
+  }
+
+  /** Asks the server to send the user's personal data to `email`. */
+  async download(email: string): Promise<APIResponse> {
+    return this.api.get(APIResponse, 'user/download-personal-data', { data: { email } });
+  }
+
+  // ---- helpers ----
+
+  private commonState(): SessionCommonState {
+    const reader = guard(Session.commonState, 'State is not initialized in StateCommon');
+    if (!this.state || this.state.isClosed) throw new SessionError('State is not initialized in StateCommon');
+    return reader(this.state);
+  }
+
+  private async runProgressResets(): Promise<void> {
+    for (const step of Object.values(ProgressResetStep)) {
+      const reset = Session.progressResets.get(step);
+      if (!reset) {
+        this.logger.log(`No progress reset registered for ${step}, skipped`);
+        continue;
+      }
+      await reset(this.state);
+    }
+  }
+
+  private closeStore(): Promise<void> {
+    if (!this.closing) {
+      const state = this.state;
+      this.closing = (state ? state.closeAndDelete() : Promise.resolve()).catch((error: unknown) => {
+        this.closing = undefined;
+        throw error;
+      });
+    }
+    return this.closing;
+  }
+
+  /** Ends this session's hold on the main slot and the stored token; another main session keeps both. */
+  private dropMain(): void {
+    const stored = Session.getMainSessionToken();
+    if (Session.current === this || (stored !== undefined && stored === this.token)) {
+      Session.setMainSessionToken(undefined);
+    }
+    if (Session.current === this) Session.current = undefined;
+  }
+
+  private async endMetrics(): Promise<void> {
+    try {
+      await Session.metrics.setUserParameters();
+      await Session.metrics.logout();
+    } catch (error) {
+      this.logger.error('Failed to end the analytics session', error);
+    }
+  }
+
+  private describeUser(): string {
+    if (!this.token) return 'Anonymous';
+    try {
+      return this.tokenUserId;
+    } catch {
+      return AnonymousUserIdentifier;
+    }
+  }
+}
+
+function asSyncSession(session: StateSession): StateSyncSession {
+  if (session instanceof Session) return session;
+  throw new SessionError('A synchronised store needs a session');
+}
+
+// The store reaches the main session and opens with its synchronisation through these.
+State.currentSession = () => Session.current;
+State.syncFactory ??= ({ session, state, progress }) =>
+  StateSync.create({ session: asSyncSession(session), state, progress });

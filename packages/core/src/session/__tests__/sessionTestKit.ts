@@ -1,0 +1,330 @@
+import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import { SqliteDriver } from '@tavrel/object-db';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { Clock, TimerHandle } from '../../common/date/Clock';
+import { DateTime } from '../../common/date/DateTime';
+import { installDefaultDecoders } from '../../common/helpers/installDefaultDecoders';
+import { FetchHttpTransport } from '../../services/api/FetchHttpTransport';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../services/api/HttpTransport';
+import type { ApplicationConfig } from '../../services/config/ApplicationConfig';
+import { ConfigService } from '../../services/config/ConfigService';
+import { KVAsyncStorageFactory } from '../../services/storage/KVAsyncStorageFactory';
+import { KVSyncStorageFactory } from '../../services/storage/KVSyncStorageFactory';
+import { MemoryAsyncStorageEngine } from '../../services/storage/engines/MemoryAsyncStorageEngine';
+import { MemoryStorageEngine } from '../../services/storage/engines/MemoryStorageEngine';
+import { MainState } from '../../state/MainState';
+import { State } from '../../state/State';
+import { StateClass } from '../../state/StateClass';
+import { StateObject } from '../../state/StateObject';
+import { PropertyDate, PropertyInteger, PropertyList, PropertyString } from '../../state/stateProperties';
+import type { StateStorage } from '../../state/StateStorage';
+import { StateSyncMode } from '../../state/StateSyncMode';
+import { StateSync } from '../../state/sync/StateSync';
+import { Session } from '../Session';
+import type { SessionCommonState, SessionMetrics } from '../SessionPorts';
+
+installDefaultDecoders();
+
+// Captured before any test replaces timers: sockets need real turns of the loop.
+const realSetTimeout = setTimeout;
+export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits on real time until `check` holds. */
+export async function eventually(check: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('Condition not met in time');
+    await realDelay(5);
+  }
+}
+
+/** Time that moves only when a test says so; due timers fire in order. */
+export class TestClock implements Clock {
+  private time = Date.UTC(2024, 4, 15, 10, 0, 0);
+  private timers: { at: number; id: number; callback: () => void }[] = [];
+  private nextId = 1;
+
+  now(): number {
+    return this.time;
+  }
+
+  monotonic(): number {
+    return this.time;
+  }
+
+  setTimeout(callback: () => void, ms: number): TimerHandle {
+    const id = this.nextId++;
+    this.timers.push({ at: this.time + ms, id, callback });
+    return id as unknown as TimerHandle;
+  }
+
+  clearTimeout(handle: TimerHandle): void {
+    this.timers = this.timers.filter((timer) => timer.id !== (handle as unknown as number));
+  }
+
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+
+  /** Moves time on by `ms`, firing the timers that fall due and letting their work run between them. */
+  async advance(ms: number): Promise<void> {
+    const end = this.time + ms;
+    for (;;) {
+      await realDelay(0);
+      const due = this.timers
+        .filter((timer) => timer.at <= end)
+        .sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (!due) break;
+      this.timers = this.timers.filter((timer) => timer !== due);
+      this.time = due.at;
+      due.callback();
+    }
+    this.time = end;
+    await realDelay(0);
+  }
+}
+
+/** The real transport, with requests recorded and paths that can be made to fail as a dead network does. */
+export class RecordingTransport implements HttpTransport {
+  readonly requests: { path: string; method: string; body: unknown; headers: Record<string, string> }[] = [];
+  failing = new Set<string>();
+  /** Answers to these paths (already given by the server) wait until `release` is called. */
+  held = new Map<string, (() => void)[]>();
+  holding = new Set<string>();
+  private readonly inner = new FetchHttpTransport();
+
+  constructor(private readonly apiBase: () => string) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const path = request.url.slice(this.apiBase().length + 1).split('?')[0];
+    this.requests.push({
+      path,
+      method: request.method,
+      body: request.body === undefined ? undefined : JSON.parse(request.body),
+      headers: request.headers,
+    });
+    if (this.failing.has(path)) throw new TypeError('fetch failed');
+    const response = await this.inner.send(request);
+    if (this.holding.has(path)) {
+      await new Promise<void>((resolve) => this.held.set(path, [...(this.held.get(path) ?? []), resolve]));
+    }
+    return response;
+  }
+
+  release(path: string): void {
+    this.holding.delete(path);
+    for (const resolve of this.held.get(path) ?? []) resolve();
+    this.held.delete(path);
+  }
+
+  paths(): string[] {
+    return this.requests.map((request) => request.path);
+  }
+
+  bodiesOf(path: string): any[] {
+    return this.requests.filter((request) => request.path === path).map((request) => request.body);
+  }
+}
+
+// ---- synchronised test classes ----
+
+@StateClass('StateCommon', { registry: MainState, sync: StateSyncMode.full })
+export class TestCommon extends StateObject {
+  @PropertyInteger({ default: 0 })
+  sessionIndex!: number;
+
+  @PropertyInteger({ default: 0 })
+  dayCountIndex!: number;
+
+  @PropertyDate({ default: () => new DateTime() })
+  lastDayCountDate!: DateTime;
+
+  @PropertyString({ optional: true })
+  name?: string;
+}
+
+@StateClass('FitnessTask', { registry: MainState, sync: StateSyncMode.asEmbedded, syncOwner: () => TestDay })
+export class TestTask extends StateObject {
+  @PropertyString({ default: 'fitness' })
+  kind!: string;
+
+  @PropertyInteger({ default: 0 })
+  level!: number;
+}
+
+@StateClass('VirtualDay', { registry: MainState, sync: StateSyncMode.full })
+export class TestDay extends StateObject {
+  @PropertyInteger({ default: 0 })
+  dayIndex!: number;
+
+  @PropertyList(() => TestTask)
+  tasks!: TestTask[];
+}
+
+@StateClass('TrainingState', { registry: MainState, sync: StateSyncMode.full })
+export class TestTraining extends StateObject {
+  @PropertyString({ optional: true })
+  trainingId?: string;
+}
+
+/** The profile counters over the test "StateCommon" of a store. */
+export function commonStateOf(state: State): SessionCommonState {
+  const common = () => state.object<TestCommon>(TestCommon) ?? state.create<TestCommon>(TestCommon, {});
+  return {
+    get sessionIndex() {
+      return common().sessionIndex;
+    },
+    get dayCountIndex() {
+      return common().dayCountIndex;
+    },
+    get lastDayCountDate() {
+      return common().lastDayCountDate;
+    },
+    incrementSessionIndex: (sessionIndex) => {
+      state.write(() => {
+        common().sessionIndex = sessionIndex;
+      });
+    },
+    incrementDayCount: ({ index, lastDayCountDate }) => {
+      state.write(() => {
+        const record = common();
+        record.dayCountIndex = index;
+        record.lastDayCountDate = lastDayCountDate;
+      });
+    },
+  };
+}
+
+export class RecordingMetrics implements SessionMetrics {
+  readonly calls: [string, unknown?][] = [];
+  async setUserParameters(): Promise<void> {
+    this.calls.push(['setUserParameters']);
+  }
+  async updateUserParameters(data: Record<string, unknown>): Promise<void> {
+    this.calls.push(['updateUserParameters', data]);
+  }
+  async logout(): Promise<void> {
+    this.calls.push(['logout']);
+  }
+}
+
+function appConfig(apiURL: string): ApplicationConfig {
+  return {
+    apiURL,
+    metricsBaseURL: 'http://127.0.0.1:1/metrics',
+    contentURL: 'http://127.0.0.1:1/content',
+    contentVersion: '4.3.9',
+    projectKey: 'korrin',
+    AMPLITUDE_API_KEY: '',
+    APPSFLYER_KEY: '',
+    APPSFLYER_APP_ID: '',
+    METRICS_ACCESS_KEY: '',
+    isDebug: false,
+    flavor: 'PRODUCTION',
+    shareURL_android: 'https://share.example/android',
+    shareURL_ios: 'https://share.example/ios',
+    streamURL: 'http://127.0.0.1:1/streams',
+    streamManifest: 'master.m3u8',
+    ANALYTICS_PERSIST_VERSION: '1',
+    SENTRY_DSN: '',
+    appGroup: '',
+    applicationSupportEmail: 'support@example.com',
+    contentGenderSuffix: '',
+    deepLinkScheme: '',
+  };
+}
+
+export interface Device {
+  storage: StateStorage;
+  sessionStorage: KVSyncStorageFactory;
+  oldStorage: KVAsyncStorageFactory;
+}
+
+export interface SessionWorld {
+  backend: LocalBackend;
+  transport: RecordingTransport;
+  clock: TestClock;
+  metrics: RecordingMetrics;
+  folder: string;
+  /** A phone: its own store folder and session storage. */
+  device(name: string): Device;
+  /** Makes `device` the one whose stores open next. */
+  use(device: Device): void;
+  close(): Promise<void>;
+}
+
+/** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
+export async function startSessionWorld(): Promise<SessionWorld> {
+  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  await ConfigService.instance.useApplicationConfig(appConfig(backend.apiBaseUrl), 'en');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'session-'));
+  const transport = new RecordingTransport(() => backend.apiBaseUrl);
+  const clock = new TestClock();
+  const metrics = new RecordingMetrics();
+  StateSync.clock = clock;
+  Session.apiOptions = { transport };
+  Session.metrics = metrics;
+  Session.current = undefined;
+  Session.commonState = commonStateOf;
+  Session.trainingSettings = (state) => state.object<TestTraining>(TestTraining);
+  const device = (name: string): Device => ({
+    storage: {
+      driver: new SqliteDriver(),
+      directory: path.join(folder, name),
+      ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+    },
+    sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
+    oldStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
+  });
+  const use = (chosen: Device) => {
+    State.storage = chosen.storage;
+    Session.setStorage(chosen.sessionStorage, chosen.oldStorage);
+  };
+  use(device('phone'));
+  return {
+    backend,
+    transport,
+    clock,
+    metrics,
+    folder,
+    device,
+    use,
+    async close() {
+      const current = Session.current;
+      Session.current = undefined;
+      if (current && !current.state.isClosed) await current.state.closeAndDelete().catch(() => undefined);
+      await backend.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A new anonymous account's token, straight from the server. */
+export async function anonymousToken(world: SessionWorld): Promise<string> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/auth/anonymous/sign-in?source=test`, {
+    headers: { 'x-app-type': 'korrin' },
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** The sync of a session's store. */
+export function syncOf(session: Session): StateSync {
+  const sync = session.state.sync;
+  if (!(sync instanceof StateSync)) throw new Error('The store has no synchronisation');
+  return sync;
+}
+
+/** Runs the scheduled pushes: the listeners journal, the delay passes, the requests end. */
+export async function runScheduledPushes(world: SessionWorld, session: Session): Promise<void> {
+  const queue = syncOf(session).queue;
+  const idle = () => queue.activeCount + queue.waitingCount === 0;
+  await realDelay(0);
+  // Each change queues its own delayed push; the next one's delay starts when the previous push ended.
+  for (let round = 0; round < 20 && !idle(); round++) {
+    await world.clock.advance(5000);
+    await eventually(() => idle() || world.clock.pendingTimers > 0);
+  }
+  if (!idle()) throw new Error('The scheduled pushes did not end');
+}

@@ -1,0 +1,21 @@
+import type { RequestData } from '../../services/api/APIClient';
+import { AuthorizationProvider } from './AuthorizationProvider';
+import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
+
+/** `credential`: what the platform's Apple sign-in returned, sent unchanged. */
+export class AppleAuthorizationProvider extends AuthorizationProvider {
+  static readonly providerName = 'apple';
+  readonly name = AppleAuthorizationProvider.providerName;
+
+  signIn(credential: RequestData): Promise<AuthorizedUserMeta> {
+    return this.signInWith('POST', 'auth/apple/sign-in', credential);
+  }
+
+  connect(credential: RequestData): Promise<void> {
+    return this.authorizedCall('auth/apple/connect', credential);
+  }
+
+  disconnect(): Promise<void> {
+    return this.authorizedCall('auth/apple/disconnect');
+  }
+}

@@ -1,0 +1,7 @@
+import { RevealString } from '../../common/dto/Reveal';
+import { APIResponse } from '../../services/api/APIResponse';
+
+export class AuthorizationResponse extends APIResponse {
+  @RevealString({ optional: true })
+  token?: string;
+}

@@ -1,0 +1,43 @@
+import { AuthorizationProvider } from './AuthorizationProvider';
+import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
+
+export class EmailAuthorizationProvider extends AuthorizationProvider {
+  readonly name = 'email';
+
+  signIn(email: string, password: string): Promise<AuthorizedUserMeta> {
+    return this.signInWith('POST', 'auth/email/sign-in', { email, password });
+  }
+
+  signUp(email: string, password: string): Promise<AuthorizedUserMeta> {
+    return this.signInWith('POST', 'auth/email/sign-up', { email, password });
+  }
+
+  resetPasswordRequest(email: string): Promise<void> {
+    return this.anonymousCall('auth/email/reset-password-new', { email });
+  }
+
+  /** `requestToken`: the code the password-reset link carries. */
+  resetPasswordApply(email: string, newPassword: string, requestToken: string): Promise<void> {
+    return this.anonymousCall('auth/email/apply-reset-password', { email, newPassword, requestToken });
+  }
+
+  changePassword(password: string, newPassword: string): Promise<void> {
+    return this.authorizedCall('auth/email/change-password', { newPassword, password });
+  }
+
+  otpRequest(email: string): Promise<void> {
+    return this.anonymousCall('auth/email/otp-request', { email });
+  }
+
+  otpValidate(email: string, otp: string): Promise<AuthorizedUserMeta> {
+    return this.signInWith('POST', 'auth/email/otp-validate', { email, otp });
+  }
+
+  connect(email: string, password: string): Promise<void> {
+    return this.authorizedCall('auth/email/connect', { email, password });
+  }
+
+  disconnect(): Promise<void> {
+    return this.authorizedCall('auth/email/disconnect');
+  }
+}

@@ -1,0 +1,31 @@
+import { RevealBoolean, RevealObject, RevealString } from '../../common/dto/Reveal';
+import { APIResponse } from '../../services/api/APIResponse';
+import { AnonymousUserIdentifier } from '../AnonymousUserIdentifier';
+import { OnboardingDto } from './OnboardingDto';
+
+/** The answer to "me". */
+export class UserDto extends APIResponse {
+  @RevealString({ default: AnonymousUserIdentifier })
+  id!: string;
+
+  @RevealString({ optional: true })
+  uuid?: string;
+
+  @RevealString({ optional: true })
+  email?: string;
+
+  @RevealString({ array: true, optional: true })
+  connectedAuthServices?: string[];
+
+  @RevealObject(() => OnboardingDto, { optional: true })
+  onboarding?: OnboardingDto;
+
+  @RevealBoolean({ optional: true })
+  isSandbox?: boolean;
+
+  @RevealString({ optional: true })
+  appleMusicAccessToken?: string;
+
+  @RevealString({ mapTo: 'avatar', optional: true })
+  avatarURL?: string;
+}

@@ -1,0 +1,437 @@
+import {
+  type CollectionChangeCallback,
+  type CollectionChangeSet,
+  Database,
+  type Results,
+} from '@tavrel/object-db';
+import { type Clock, sleep, systemClock } from '../../common/date/Clock';
+import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
+import type { Logger } from '../../common/logger/Logger';
+import type { ProgressTree } from '../../common/progress/ProgressTree';
+import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
+import type { APIClient } from '../../services/api/APIClient';
+import { MainState } from '../MainState';
+import { State } from '../State';
+import type { StateClassMeta } from '../StateClassMeta';
+import { StateMeta } from '../StateMeta';
+import type { StateObject } from '../StateObject';
+import { stateObjectFromPlain } from '../stateObjectFromPlain';
+import { stateObjectToPlain } from '../stateObjectToPlain';
+import type { StateSession } from '../StateSession';
+import type { StateSyncLink } from '../StateSyncLink';
+import { StateSyncMode } from '../StateSyncMode';
+import { SyncState } from '../SyncState';
+import { StateSyncClassesDto } from './StateSyncClassesDto';
+import { StateSyncCommon } from './StateSyncCommon';
+import { StateSyncError } from './StateSyncError';
+import { StateSyncStatus } from './StateSyncStatus';
+import { StateTransaction } from './StateTransaction';
+
+/** What the synchronisation needs of the session that owns the store. */
+export interface StateSyncSession extends StateSession {
+  readonly api: APIClient;
+  readonly logger: Logger;
+  emit(event: 'ready' | 'pulled'): void;
+}
+
+export interface StateSyncOptions {
+  session: StateSyncSession;
+  state: State;
+  progress?: ProgressTree;
+  /** The clock of the push delay and the polls; `StateSync.clock` when absent. */
+  clock?: Clock;
+}
+
+type StateSyncTaskType = 'push' | 'pull';
+
+/** Settles the caller of a pull whose task the queue dropped before it started. */
+interface PullTicket {
+  started: boolean;
+  settle: () => void;
+}
+
+interface StateSyncTaskOptions extends AsyncQueueTaskOptions {
+  type: StateSyncTaskType;
+  ticket?: PullTicket;
+}
+
+interface ResultsListener {
+  results: Results<StateObject>;
+  callback: CollectionChangeCallback<StateObject>;
+}
+
+export const STATE_SYNC_PUSH_DELAY = 5000;
+export const STATE_SYNC_PULL_POLL_INTERVAL = 50;
+/** How many rounds a strict push makes while changes keep coming in during its requests. */
+const STRICT_PUSH_ROUNDS = 3;
+
+/**
+ * Keeps the user's main store in step with the server class by class: local changes of synchronised
+ * classes are journalled in a second store and their complete sets pushed a little later; a pull makes
+ * the server's sets the local ones, except for classes with local changes not yet on the server.
+ */
+export class StateSync implements StateSyncLink {
+  /** The default clock of new synchronisations; tests hand in their own. */
+  static clock: Clock = systemClock;
+
+  static async create(options: StateSyncOptions): Promise<StateSync> {
+    return new StateSync(options.clock ?? StateSync.clock).setup(options);
+  }
+
+  session!: StateSyncSession;
+  state!: State;
+  readonly queue: AsyncQueue<StateSyncTaskOptions>;
+  forcePushStateTryingAttempts = 5;
+  forcePushStateTryingTimeout = 100;
+  listeners: ResultsListener[] = [];
+
+  private journal?: Database;
+  private runningPulls = 0;
+  private runningPushes = 0;
+  private readonly openTickets = new Set<PullTicket>();
+  /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
+  private readonly pullChangeTrackers = new Set<Set<string>>();
+
+  constructor(readonly clock: Clock = StateSync.clock) {
+    this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
+  }
+
+  get api(): APIClient {
+    return this.session.api;
+  }
+
+  get logger(): Logger {
+    return this.session.logger;
+  }
+
+  /** Pulling while any pull runs, else pushing while any push runs, else idle. */
+  get status(): StateSyncStatus {
+    if (this.runningPulls > 0) return StateSyncStatus.Pulling;
+    if (this.runningPushes > 0) return StateSyncStatus.Pushing;
+    return StateSyncStatus.Idle;
+  }
+
+  get isJournalClosed(): boolean {
+    return !this.journal || this.journal.isClosed;
+  }
+
+  get isSynced(): boolean {
+    if (this.isJournalClosed) return false;
+    return this.journal!.objects<StateSyncCommon>(StateSyncCommon as never)[0]?.isSynced ?? false;
+  }
+
+  set isSynced(value: boolean) {
+    this.write((journal) => {
+      const common = journal.objects<StateSyncCommon>(StateSyncCommon as never)[0];
+      if (common) common.isSynced = value;
+      else
+        journal.create(StateSyncCommon as never, stateObjectFromPlain(StateSyncCommon, { isSynced: value }));
+    });
+  }
+
+  /** The journal entries, in store order. */
+  get transactions(): readonly StateTransaction[] {
+    if (this.isJournalClosed) return [];
+    return this.journal!.objects<StateTransaction>(StateTransaction as never).snapshot();
+  }
+
+  async setup({ session, state, progress }: StateSyncOptions): Promise<StateSync> {
+    this.session = session;
+    this.state = state;
+    const journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
+    this.journal = journal;
+    if (this.isSynced) {
+      void this.pullState();
+      progress?.finish();
+    } else {
+      await this.pullState(progress);
+      progress?.finish();
+    }
+    this.setupListeners();
+    session.emit('ready');
+    return this;
+  }
+
+  write<R>(fn: (journal: Database) => R): R {
+    const journal = this.journal;
+    if (!journal || journal.isClosed) throw new StateSyncError('The sync journal is closed');
+    return journal.write(() => fn(journal));
+  }
+
+  // ---- listeners ----
+
+  setupListeners(): void {
+    this.cleanupListeners();
+    if (this.state.isClosed) return;
+    for (const meta of syncedClasses()) {
+      const className = meta.name!;
+      const results = this.state.objects<StateObject>(className);
+      const uuids = results.map((object) => object.uuid as string);
+      const callback: CollectionChangeCallback<StateObject> = (changed, changes) => {
+        if (!changes.insertions.length && !changes.oldModifications.length && !changes.deletions.length)
+          return;
+        try {
+          this.handleChanges(className, changed, uuids, changes);
+        } catch (error) {
+          this.logger.error(`StateSync: ${className} failed to handle changes`, error);
+        }
+      };
+      results.addListener(callback);
+      this.listeners.push({ results, callback });
+    }
+  }
+
+  cleanupListeners(): void {
+    for (const { results, callback } of this.listeners) results.removeListener(callback);
+    this.listeners = [];
+  }
+
+  handleChanges(
+    className: string,
+    results: Results<StateObject>,
+    uuids: string[],
+    changes: CollectionChangeSet,
+  ): void {
+    this.logger.debug(
+      `StateSync: ${className} changed, ${changes.insertions.length} insertions, ` +
+        `${changes.oldModifications.length} modifications, ${changes.deletions.length} deletions`,
+    );
+    this.write((journal) => {
+      const last = journal.objects<StateTransaction>(StateTransaction as never).sorted('index', true)[0];
+      const index = (last?.index ?? 0) + 1;
+      const modified = changes.oldModifications.map((position) => uuids[position]);
+      const deleted = changes.deletions.map((position) => uuids[position]);
+      for (const position of [...changes.deletions].sort((a, b) => b - a)) uuids.splice(position, 1);
+      for (const position of [...changes.insertions].sort((a, b) => a - b)) {
+        uuids.splice(position, 0, results[position]?.uuid as string);
+      }
+      const created = changes.insertions.map((position) => uuids[position]);
+      const entry = journal.create<StateTransaction>(
+        StateTransaction as never,
+        stateObjectFromPlain(StateTransaction, { className, created, deleted, index, modified }),
+      );
+      this.logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
+    });
+    const sent = sentClassName(className);
+    for (const tracker of this.pullChangeTrackers) tracker.add(sent);
+    void this.pushState();
+  }
+
+  // ---- push ----
+
+  /** A scheduled push (after the push delay, in the queue) or, forced, one that runs now. */
+  async pushState(force = false): Promise<void> {
+    this.queue.filter((scope) => this.drops(scope, 'push'));
+    const operation = async () => {
+      try {
+        await this.pushOperation(force ? this.forcePushStateTryingAttempts : 0);
+      } catch (error) {
+        this.logger.error('Failed to push state', error);
+      }
+    };
+    if (force) {
+      await operation();
+      return;
+    }
+    void this.queue.add(operation, { type: 'push', delay: STATE_SYNC_PUSH_DELAY });
+  }
+
+  async forcePushState(): Promise<void> {
+    await this.pushState(true);
+  }
+
+  /**
+   * A forced push whose failure reaches the caller: it resolves only when no journalled change is left
+   * unsent, for callers that are about to throw the local store away.
+   */
+  async forcePushStateStrict(): Promise<void> {
+    this.queue.filter((scope) => this.drops(scope, 'push'));
+    // Lets the change listeners journal a write that committed just before this call.
+    await Promise.resolve();
+    for (let round = 0; round < STRICT_PUSH_ROUNDS; round++) {
+      if (this.isJournalClosed) throw new StateSyncError('The sync journal is closed');
+      if (!this.transactions.length) return;
+      await this.pushOperation(0);
+    }
+    if (this.transactions.length) throw new StateSyncError('Local changes are still waiting to be pushed');
+  }
+
+  private async pushOperation(budget: number): Promise<void> {
+    if (this.isJournalClosed) return;
+    this.runningPushes += 1;
+    try {
+      await this.doPushState(budget);
+    } finally {
+      this.runningPushes -= 1;
+    }
+  }
+
+  async doPushState(budget = 0): Promise<void> {
+    let entries: readonly StateTransaction[];
+    for (;;) {
+      const journal = this.journal;
+      if (!journal || journal.isClosed) return;
+      entries = journal.isInTransaction ? [] : this.transactions;
+      if (entries.length) break;
+      if (budget <= 0) return;
+      budget -= 1;
+      await sleep(this.forcePushStateTryingTimeout, this.clock);
+    }
+    const elements = this.elementsFor(entries.map((entry) => entry.className));
+    if (elements.length) {
+      await this.api.post(StateSyncClassesDto, 'state/push', { data: { elements } });
+    }
+    this.write((journal) => journal.delete(entries.filter((entry) => entry.isValid())));
+  }
+
+  /** The complete current set of each class to send for the journalled class names, each class once. */
+  private elementsFor(classNames: string[]): { className: string; objects: unknown[] }[] {
+    const sent = new Set<string>();
+    const elements: { className: string; objects: unknown[] }[] = [];
+    for (const className of classNames) {
+      if (!StateMeta.instance.getClassMetaForName(className)) continue;
+      const target = sentClassName(className);
+      if (sent.has(target)) continue;
+      sent.add(target);
+      const objects = this.state.objects<StateObject>(target).map((object) => stateObjectToPlain(object));
+      elements.push({ className: target, objects });
+    }
+    return elements;
+  }
+
+  /** The classes that journalled changes will push, owners standing in for "asEmbedded" classes. */
+  private journalledClasses(): Set<string> {
+    return new Set(this.transactions.map((entry) => sentClassName(entry.className)));
+  }
+
+  // ---- pull ----
+
+  /** Queues a pull and waits for it; the waiting pushes are dropped (their journal entries stay). */
+  pullState(progress?: ProgressTree): Promise<void> {
+    this.queue.filter((scope) => this.drops(scope, 'pull'));
+    return new Promise<void>((resolve) => {
+      const ticket: PullTicket = {
+        started: false,
+        settle: () => {
+          this.openTickets.delete(ticket);
+          resolve();
+        },
+      };
+      this.openTickets.add(ticket);
+      void this.queue.add(
+        async () => {
+          ticket.started = true;
+          try {
+            await this.pullOperation(progress);
+          } finally {
+            ticket.settle();
+          }
+        },
+        { type: 'pull', ticket },
+      );
+    });
+  }
+
+  private async pullOperation(progress?: ProgressTree): Promise<void> {
+    this.runningPulls += 1;
+    try {
+      if (this.transactions.length) {
+        try {
+          await this.pushOperation(0);
+        } catch (error) {
+          this.logger.error('Failed to push state', error);
+        }
+      }
+      await this.doPullState(progress);
+    } catch (error) {
+      this.logger.error('Failed to pull state', error);
+    } finally {
+      this.runningPulls -= 1;
+      this.session.emit('pulled');
+    }
+  }
+
+  async doPullState(progress?: ProgressTree): Promise<void> {
+    // A journalled class is not asked for: its local set is newer than the server's.
+    const kept = this.journalledClasses();
+    const classNames = fullClassNames().filter((name) => !kept.has(name));
+    const changedMeanwhile = new Set<string>();
+    this.pullChangeTrackers.add(changedMeanwhile);
+    let response: StateSyncClassesDto;
+    try {
+      response = await this.api.post(StateSyncClassesDto, 'state/pull', {
+        data: { classNames },
+        progress,
+      });
+    } finally {
+      this.pullChangeTrackers.delete(changedMeanwhile);
+    }
+    if (this.isJournalClosed || this.state.isClosed) return;
+    for (const name of this.journalledClasses()) kept.add(name);
+    for (const name of changedMeanwhile) kept.add(name);
+    this.cleanupListeners();
+    try {
+      this.state.write((state) => {
+        for (const element of response.elements) {
+          if (kept.has(element.className)) continue;
+          const uuids = new Set<string>();
+          for (const record of element.objects) {
+            if (typeof record !== 'object' || record === null) continue;
+            const object = state.create<StateObject>(element.className, record, { isRawMapping: true });
+            uuids.add(object.uuid as string);
+          }
+          const stale = state
+            .objects<StateObject>(element.className)
+            .snapshot()
+            .filter((object) => !uuids.has(object.uuid as string));
+          state.delete(stale);
+        }
+      });
+    } finally {
+      this.setupListeners();
+    }
+    this.isSynced = true;
+    // The kept classes still have to reach the server.
+    if (kept.size) void this.pushState();
+  }
+
+  /** Resolves once no pull is running. */
+  async waitUntilPulled(): Promise<void> {
+    while (this.runningPulls > 0) await sleep(STATE_SYNC_PULL_POLL_INTERVAL, this.clock);
+  }
+
+  async closeAndDelete(): Promise<void> {
+    const journal = this.journal;
+    this.queue.clear();
+    for (const ticket of [...this.openTickets]) if (!ticket.started) ticket.settle();
+    this.cleanupListeners();
+    if (!journal) return;
+    journal.close();
+    await Database.deleteFile(journal.path, journal.driver);
+  }
+
+  /** A queue predicate for tasks not of `keep`; waiting pulls it drops release their callers. */
+  private drops(scope: StateSyncTaskOptions, keep: StateSyncTaskType): boolean {
+    if (scope.type === keep) return false;
+    if (scope.ticket && !scope.ticket.started) scope.ticket.settle();
+    return true;
+  }
+}
+
+function syncedClasses(): StateClassMeta[] {
+  return StateMeta.instance.metaForRegistry(MainState).filter((meta) => !!meta.sync && !!meta.name);
+}
+
+function fullClassNames(): string[] {
+  return syncedClasses()
+    .filter((meta) => meta.sync === StateSyncMode.full)
+    .map((meta) => meta.name!);
+}
+
+/** The class whose set a change of `className` pushes: its sync owner, or itself. */
+function sentClassName(className: string): string {
+  const meta = StateMeta.instance.getClassMetaForName(className);
+  const owner = meta?.syncOwnerClass;
+  const ownerName = owner ? StateMeta.instance.getClassMetaForConstructor(owner)?.name : undefined;
+  return ownerName ?? className;
+}

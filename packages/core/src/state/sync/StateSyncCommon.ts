@@ -1,0 +1,12 @@
+import { StateClass } from '../StateClass';
+import { StateObject } from '../StateObject';
+import { PropertyBoolean } from '../stateProperties';
+import { SyncState } from '../SyncState';
+
+/** The journal's single record of this device's synchronisation. */
+@StateClass('StateSyncCommon', { registry: SyncState })
+export class StateSyncCommon extends StateObject {
+  /** The user's server data was pulled into the main store on this device at least once. */
+  @PropertyBoolean({ default: false })
+  isSynced!: boolean;
+}

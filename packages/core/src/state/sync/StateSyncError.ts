@@ -1,0 +1,3 @@
+export class StateSyncError extends Error {
+  override name = 'StateSyncError';
+}
