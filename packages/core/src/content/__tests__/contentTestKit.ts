@@ -20,6 +20,7 @@ import {
   TargetProjectsService,
   TextsService,
 } from '../internal';
+import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
 
 export const CONTENT_VERSION = '4.3.9';
 
@@ -28,29 +29,14 @@ export function md5(text: string | Buffer): string {
 }
 
 export function appConfig(contentURL: string, projectKey = 'korrin'): ApplicationConfig {
-  return {
+  return testApplicationConfig({
     apiURL: 'http://127.0.0.1:9/api',
     metricsBaseURL: 'http://127.0.0.1:9/metrics',
     contentURL,
     contentVersion: CONTENT_VERSION,
     projectKey,
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
     streamURL: '',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-  };
+  });
 }
 
 /** A scripted answer: its body is written into the download's file. */

@@ -7,32 +7,10 @@ import type { MetricsClientOptions } from '../MetricsClient';
 import type { MetricsEvent } from '../MetricsEvent';
 import type { MetricsUser } from '../MetricsUser';
 import { MemoryAppStateSource } from '../../platform/app-state/MemoryAppStateSource';
+import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
 
 export function metricsAppConfig(overrides: Partial<ApplicationConfig> = {}): ApplicationConfig {
-  return {
-    apiURL: 'http://127.0.0.1:1/api',
-    metricsBaseURL: 'http://127.0.0.1:1/metrics',
-    contentURL: 'http://127.0.0.1:1/content',
-    contentVersion: '4.3.9',
-    projectKey: 'korrin',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: 'metrics-key',
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
-    streamURL: 'http://127.0.0.1:1/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-    ...overrides,
-  };
+  return testApplicationConfig({ METRICS_ACCESS_KEY: 'metrics-key', ...overrides });
 }
 
 export async function useMetricsConfig(overrides: Partial<ApplicationConfig> = {}): Promise<void> {

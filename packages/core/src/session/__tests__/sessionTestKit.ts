@@ -24,6 +24,7 @@ import { StateSyncMode } from '../../state/StateSyncMode';
 import { StateSync } from '../../state/sync/StateSync';
 import { Session } from '../Session';
 import type { SessionCommonState, SessionMetrics } from '../SessionPorts';
+import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
 
 installDefaultDecoders();
 
@@ -211,29 +212,12 @@ export class RecordingMetrics implements SessionMetrics {
 }
 
 function appConfig(apiURL: string): ApplicationConfig {
-  return {
+  return testApplicationConfig({
     apiURL,
-    metricsBaseURL: 'http://127.0.0.1:1/metrics',
-    contentURL: 'http://127.0.0.1:1/content',
-    contentVersion: '4.3.9',
-    projectKey: 'korrin',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
-    flavor: 'PRODUCTION',
     shareURL_android: 'https://share.example/android',
     shareURL_ios: 'https://share.example/ios',
-    streamURL: 'http://127.0.0.1:1/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
     applicationSupportEmail: 'support@example.com',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-  };
+  });
 }
 
 export interface Device {

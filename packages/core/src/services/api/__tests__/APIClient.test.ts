@@ -17,6 +17,7 @@ import { APIResponse } from '../APIResponse';
 import type { APISession } from '../APISession';
 import { HTTPHeaders } from '../HTTPHeaders';
 import { type ScriptedAnswer, startTestServer, type TestServer } from './testServer';
+import { testApplicationConfig } from '../../config/__tests__/testApplicationConfig';
 
 // Captured before any test fakes the timers: the real sockets need real turns of the loop.
 const realSetTimeout = setTimeout;
@@ -33,29 +34,7 @@ class RenewTokenDto extends APIResponse {
 }
 
 function appConfig(apiURL: string): ApplicationConfig {
-  return {
-    apiURL,
-    metricsBaseURL: 'http://127.0.0.1:1/metrics',
-    contentURL: 'http://127.0.0.1:1/content',
-    contentVersion: '4.3.9',
-    projectKey: 'korrin',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
-    streamURL: 'http://127.0.0.1:1/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-  };
+  return testApplicationConfig({ apiURL });
 }
 
 /** A session that renews through its own client, as the real one does. */
