@@ -614,3 +614,46 @@ export type { PlansBuilderFailure, PlansBuilderResult } from './app/plansBuilder
 export { useApplicationConfiguration } from './app/useApplicationConfiguration';
 export type { ApplicationConfiguration } from './app/useApplicationConfiguration';
 export { Application } from './app/Application';
+
+// training: seeded exercise selection
+export { MersenneTwister } from './training/random/MersenneTwister';
+export type { MersenneTwisterGenerateOptions } from './training/random/MersenneTwister';
+export { FitnessExercise } from './training/random/FitnessExercise';
+export { FitnessWorkout } from './training/random/FitnessWorkout';
+export type { BodyWeightProvider } from './training/random/FitnessWorkout';
+
+// training: cardio workout
+export { CardioEnvironmentType } from './training/cardio/CardioEnvironmentType';
+export {
+  CARDIO_CALORIES_PER_HOUR,
+  cardioCalories,
+  cardioCaloriesByTime,
+  cardioDistance,
+  cardioDistanceByTime,
+  cardioPace,
+} from './training/cardio/cardioEntryValues';
+export { CardioExercise } from './training/cardio/CardioExercise';
+export { CardioWorkout } from './training/cardio/CardioWorkout';
+
+// training: tasks, days and training state
+export { TaskType } from './training/tasks/TaskType';
+export { TaskState } from './training/tasks/TaskState';
+export { Task } from './training/tasks/Task';
+export { CardioLocation } from './training/tasks/CardioLocation';
+export { CardioTask } from './training/tasks/CardioTask';
+export { FitnessTask } from './training/tasks/FitnessTask';
+export { WeighingTask } from './training/tasks/WeighingTask';
+export { WaterDrunkedTask } from './training/tasks/WaterDrunkedTask';
+export { LetterTask } from './training/tasks/LetterTask';
+export { PromotionTask } from './training/tasks/PromotionTask';
+export { FitnessTaskDetails } from './training/tasks/FitnessTaskDetails';
+export { isCardioTask } from './training/tasks/isCardioTask';
+export { isFitnessTask } from './training/tasks/isFitnessTask';
+export { VirtualDay } from './training/days/VirtualDay';
+export { WorkoutState } from './training/state/WorkoutState';
+export { TrainingSettings, TRAINING_SETTINGS_FIELDS } from './training/state/TrainingSettings';
+export type { TrainingSettingsValues } from './training/state/TrainingSettings';
+export { TrainingState } from './training/state/TrainingState';
+export { TrainingSchedulerSlot } from './training/state/TrainingSchedulerSlot';
+export type { TrainingScheduler } from './training/state/TrainingSchedulerSlot';
+export { changedValues, writeIfChanged } from './training/state/writeIfChanged';

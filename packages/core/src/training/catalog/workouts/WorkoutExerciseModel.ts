@@ -2,7 +2,15 @@ import { RevealFloat, RevealInteger, RevealString } from '../../../common/dto/Re
 import { Lazy } from '../../../common/helpers/Lazy';
 import type { Speed } from '../../../common/measurements/Speed';
 import { RevealSpeed } from '../../../common/measurements/Speed';
+import type { Distance } from '../../../common/measurements/Distance';
 import { ContentModel } from '../../../content/internal';
+import {
+  cardioCalories,
+  cardioCaloriesByTime,
+  cardioDistance,
+  cardioDistanceByTime,
+  cardioPace,
+} from '../../cardio/cardioEntryValues';
 import { CardioExerciseType } from '../../enums/CardioExerciseType';
 import { FitnessExerciseType } from '../../enums/FitnessExerciseType';
 import type { ExerciseModel } from '../exercises/ExerciseModel';
@@ -55,5 +63,30 @@ export class WorkoutExerciseModel extends ContentModel {
   @Lazy()
   get exercise(): ExerciseModel | undefined {
     return ExercisesService.instance.get(this.exerciseId);
+  }
+
+  /** kcal of `seconds` of this cardio interval. */
+  caloriesByTime(seconds: number): number {
+    return cardioCaloriesByTime(this, seconds);
+  }
+
+  @Lazy()
+  get calories(): number {
+    return cardioCalories(this);
+  }
+
+  distanceByTime(seconds: number): Distance {
+    return cardioDistanceByTime(this, seconds);
+  }
+
+  @Lazy()
+  get distance(): Distance {
+    return cardioDistance(this);
+  }
+
+  /** Minutes per kilometre. */
+  @Lazy()
+  get pace(): number | undefined {
+    return cardioPace(this);
   }
 }

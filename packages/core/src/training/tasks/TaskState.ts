@@ -1,0 +1,6 @@
+export const TaskState = {
+  todo: 'todo',
+  done: 'done',
+} as const;
+
+export type TaskState = (typeof TaskState)[keyof typeof TaskState];

@@ -1,0 +1,7 @@
+import type { CardioTask } from './CardioTask';
+import type { Task } from './Task';
+import { TaskType } from './TaskType';
+
+export function isCardioTask(task: Task | null | undefined): task is CardioTask {
+  return !!task && task.type === TaskType.cardio;
+}
