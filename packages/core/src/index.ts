@@ -657,3 +657,26 @@ export { TrainingState } from './training/state/TrainingState';
 export { TrainingSchedulerSlot } from './training/state/TrainingSchedulerSlot';
 export type { TrainingScheduler } from './training/state/TrainingSchedulerSlot';
 export { changedValues, writeIfChanged } from './training/state/writeIfChanged';
+
+// training: task builders, scheduler, done workouts, statistics and player settings
+export { TasksBuilder } from './training/builders/TasksBuilder';
+export { FitnessBuilder } from './training/builders/FitnessBuilder';
+export { CardioBuilder } from './training/builders/CardioBuilder';
+export { WaterDrunkedBuilder } from './training/builders/WaterDrunkedBuilder';
+export { WeighingBuilder } from './training/builders/WeighingBuilder';
+export { PromotionBuilder } from './training/builders/PromotionBuilder';
+export { randomBaseSeed } from './training/builders/randomBaseSeed';
+export { Scheduler } from './training/scheduler/Scheduler';
+export { SchedulerEvents } from './training/scheduler/SchedulerEvents';
+export type { SchedulerEvent, SchedulerEventArguments } from './training/scheduler/SchedulerEvents';
+export { SchedulerError } from './training/scheduler/SchedulerError';
+export type { ChallengeWorkoutTask } from './training/scheduler/ChallengeWorkoutTask';
+export {
+  connectTrainingToSession,
+  trainingProgressReset,
+} from './training/scheduler/connectTrainingToSession';
+export { TrainingStatisticModel } from './training/statistics/TrainingStatisticModel';
+export {
+  getWorkoutPlayerSettingsVolumeLevel,
+  WorkoutPlayerSettings,
+} from './training/player/WorkoutPlayerSettings';

@@ -1,5 +1,4 @@
 import { guard } from '../../common/helpers/guard';
-import { Session } from '../../session/Session';
 import { MainState } from '../../state/MainState';
 import { State } from '../../state/State';
 import { StateClass } from '../../state/StateClass';
@@ -73,5 +72,3 @@ export class TrainingState extends StateObject {
 }
 
 TrainingsService.instance.setCurrentTrainingIdProvider(() => TrainingState.current?.settings?.trainingId);
-// A session needs its first-time setup while its store holds no training plan.
-Session.trainingSettings = (state) => state.object(TrainingState)?.settings ?? undefined;

@@ -1,6 +1,7 @@
 import { BuildersMap } from '../../../app/BuildersMap';
 import { Logger } from '../../../common/logger/Logger';
 import { Session } from '../../../session/Session';
+import '../../scheduler/connectTrainingToSession';
 import { State } from '../../../state/State';
 import { StateMeta } from '../../../state/StateMeta';
 import { stateObjectToPlain } from '../../../state/stateObjectToPlain';
