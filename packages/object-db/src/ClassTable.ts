@@ -3,59 +3,90 @@ import type { ClassInfo } from './schema';
 
 /** The objects of one top-level class, in store order, with the primary-key index. */
 export class ClassTable {
-  private readonly rows = new Map<number, ObjectState>();
+  /**
+   * The rows in store order, each once, unless rows were removed or came back since the last tidy. An
+   * array rather than a map by id: a bulk insert only appends, and removals are tidied in bulk.
+   */
+  private rows: ObjectState[] = [];
   private readonly keys = new Map<unknown, ObjectState>();
-  private orderedCache: ObjectState[] | null = [];
+  private readonly primaryKey: string | undefined;
+  private count = 0;
+  private maxId = 0;
+  /** How many removed rows `rows` still holds. */
+  private removed = 0;
   /** Set when a row came back out of order (an undone delete), so the order must be rebuilt. */
   private unordered = false;
+  /** Whether `ordered` handed `rows` out: only plain appends may then go into it. */
+  private shared = false;
 
-  constructor(readonly info: ClassInfo) {}
-
-  get size(): number {
-    return this.rows.size;
+  constructor(readonly info: ClassInfo) {
+    this.primaryKey = info.primaryKey?.key;
   }
 
-  private maxId = 0;
+  get size(): number {
+    return this.count;
+  }
 
   add(state: ObjectState): void {
-    this.rows.set(state.id, state);
-    const key = this.info.primaryKey?.key;
-    if (key !== undefined) this.keys.set(state.values[key], state);
-    if (state.id > this.maxId) {
-      this.maxId = state.id;
-      this.orderedCache?.push(state);
-    } else {
-      this.orderedCache = null;
-      this.unordered = true;
+    if (state.listed) return;
+    state.listed = true;
+    this.count++;
+    if (this.shared && (this.removed || this.unordered || state.id <= this.maxId)) {
+      this.rows = this.rows.slice();
+      this.shared = false;
     }
+    this.rows.push(state);
+    if (this.primaryKey !== undefined) this.keys.set(state.values[this.primaryKey], state);
+    if (state.id > this.maxId) this.maxId = state.id;
+    else this.unordered = true;
   }
 
   remove(state: ObjectState): void {
-    this.rows.delete(state.id);
-    const key = this.info.primaryKey?.key;
+    if (!state.listed) return;
+    state.listed = false;
+    this.count--;
+    const key = this.primaryKey;
     if (key !== undefined && this.keys.get(state.values[key]) === state) this.keys.delete(state.values[key]);
-    this.orderedCache = null;
+    // Tidied at once when removed rows outnumber the kept ones, so a store that is written and never
+    // read does not keep its deleted objects.
+    if (++this.removed > 64 && this.removed > this.count) this.tidy();
   }
 
   byPrimaryKey(key: unknown): ObjectState | undefined {
     return this.keys.get(key);
   }
 
-  /** Every object in store order. The array is shared: callers must not change it. */
+  /**
+   * Every object in store order. The array is shared and grows in place as objects are added: callers
+   * must not change it, nor keep it across writes.
+   */
   ordered(): readonly ObjectState[] {
-    if (!this.orderedCache) {
-      const rows = [...this.rows.values()];
-      if (this.unordered) rows.sort((a, b) => a.id - b.id);
-      this.unordered = false;
-      this.orderedCache = rows;
+    if (this.removed || this.unordered) this.tidy();
+    this.shared = true;
+    return this.rows;
+  }
+
+  private tidy(): void {
+    // A fresh array, so that one handed out before keeps its contents.
+    let rows = this.rows.filter((state) => state.listed);
+    if (this.unordered) {
+      rows.sort((a, b) => a.id - b.id);
+      // A row removed and added again is in the array twice, now side by side.
+      rows = rows.filter((state, index) => index === 0 || rows[index - 1] !== state);
     }
-    return this.orderedCache;
+    this.rows = rows;
+    this.removed = 0;
+    this.unordered = false;
+    this.shared = false;
   }
 
   clear(): void {
-    this.rows.clear();
+    for (const state of this.rows) state.listed = false;
+    this.rows = [];
+    this.shared = false;
     this.keys.clear();
-    this.orderedCache = [];
+    this.count = 0;
+    this.removed = 0;
     this.unordered = false;
     this.maxId = 0;
   }

@@ -64,6 +64,8 @@ export interface DatabaseConfig {
 export type ClassReference = string | ObjectClass;
 type Values = Record<string, unknown>;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -610,7 +612,16 @@ export class Database implements UndoTarget {
     if (mode !== 'never' && mode !== 'modified' && mode !== 'all') {
       throw new ObjectDbError(`Unknown update mode ${JSON.stringify(mode)}`);
     }
-    return this.atomically(() => this.upsert(info, values, mode).object as T);
+    // `atomically` written out: this is the bulk path, and a closure per object shows in large inserts.
+    const transaction = this.transaction!;
+    const savepoint = transaction.savepoint;
+    try {
+      return this.upsert(info, values, mode).object as T;
+    } catch (error) {
+      transaction.rollbackTo(savepoint, this);
+      this.version++;
+      throw error;
+    }
   }
 
   /** Deletes an object, a list of objects or every object of results. */
@@ -687,13 +698,7 @@ export class Database implements UndoTarget {
   }
 
   private checkPrimaryKeyUnchanged(state: ObjectState, property: PropertyInfo, value: unknown): void {
-    const key = checkPrimitive(
-      state.cls.name,
-      property.key,
-      property.type as 'string',
-      property.optional,
-      value,
-    );
+    const key = property.check!(value);
     if (!primitiveEquals(key, state.values[property.key])) {
       throw new InvalidValueError(
         state.cls.name,
@@ -710,7 +715,9 @@ export class Database implements UndoTarget {
       throw new InvalidValueError(info.name, '(values)', 'a record of values', given);
     }
     const values = given as Values;
-    for (const key of Object.keys(values)) {
+    // Own enumerable keys, as Object.keys gives them, without an array per object.
+    for (const key in values) {
+      if (!hasOwn.call(values, key)) continue;
       const property = info.byKey.get(key);
       if (!property) throw new UnknownPropertyError(info.name, key);
       if (property.type === 'linkingObjects' && values[key] !== undefined) {
@@ -749,7 +756,7 @@ export class Database implements UndoTarget {
     if (primaryKey) {
       let raw = values[primaryKey.key];
       if (raw === undefined && primaryKey.hasDefault) raw = this.defaultOf(primaryKey);
-      key = checkPrimitive(info.name, primaryKey.key, primaryKey.type as 'string', primaryKey.optional, raw);
+      key = primaryKey.check!(raw);
       const existing = table.byPrimaryKey(key);
       if (existing) {
         if (mode === 'never') throw new DuplicatePrimaryKeyError(info.name, primaryKey.key, key);
@@ -760,10 +767,10 @@ export class Database implements UndoTarget {
     const state = this.newState(info, this.nextId++, {});
     this.fill(state, values, mode, primaryKey, key);
     // A nested record may have created the same key meanwhile.
-    if (primaryKey && table.byPrimaryKey(key))
+    if (primaryKey && info.holdsObjects && table.byPrimaryKey(key))
       throw new DuplicatePrimaryKeyError(info.name, primaryKey.key, key);
     table.add(state);
-    this.record({ kind: 'create', state });
+    this.record(state);
     return state;
   }
 
@@ -781,12 +788,14 @@ export class Database implements UndoTarget {
       }
       let value = values[property.key];
       if (value === undefined && property.hasDefault) value = this.defaultOf(property);
-      state.values[property.key] = this.convert(state, property, value, mode);
+      const check = property.check;
+      state.values[property.key] = check ? check(value) : this.convert(state, property, value, mode);
     }
   }
 
   private update(state: ObjectState, values: Values, mode: UpdateModeName): void {
-    for (const key of Object.keys(values)) {
+    for (const key in values) {
+      if (!hasOwn.call(values, key)) continue;
       const value = values[key];
       if (value === undefined) continue;
       const property = state.cls.byKey.get(key)!;
@@ -861,13 +870,7 @@ export class Database implements UndoTarget {
           ? null
           : this.convertElement(owner, property, value, mode);
       default:
-        return checkPrimitive(
-          owner.cls.name,
-          property.key,
-          property.type as 'string',
-          property.optional,
-          value,
-        );
+        return property.check!(value);
     }
   }
 
@@ -991,7 +994,7 @@ export class Database implements UndoTarget {
         return;
       }
       default: {
-        const next = checkPrimitive(state.cls.name, key, property.type as 'string', property.optional, value);
+        const next = property.check!(value);
         if (!force && primitiveEquals(old, next)) return;
         this.setValue(state, key, next);
       }

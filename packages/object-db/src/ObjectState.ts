@@ -18,6 +18,8 @@ export type ObjectChangeCallback<T = DbObject> = (object: T, changes: ObjectChan
  */
 export class ObjectState {
   valid = true;
+  /** Whether its class table holds it (top-level objects only). */
+  listed = false;
   object!: DbObject;
 
   constructor(

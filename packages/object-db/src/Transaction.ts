@@ -1,15 +1,16 @@
-import type { ObjectState } from './ObjectState';
+import { ObjectState } from './ObjectState';
 
-/** One undoable step of a transaction. */
+/** One undoable step of a transaction. A created object is logged as itself: creation is the bulk case. */
 export type UndoEntry =
-  | { kind: 'create'; state: ObjectState }
+  | ObjectState
   | { kind: 'delete'; state: ObjectState }
   | { kind: 'set'; state: ObjectState; key: string; old: unknown }
   | { kind: 'detach'; state: ObjectState };
 
 /** What a committed transaction changed, by top-level object. */
 export interface ChangeSummary {
-  created: Set<ObjectState>;
+  /** Objects the transaction created, in creation order; those it deleted again are no longer valid. */
+  created: readonly ObjectState[];
   deleted: Set<ObjectState>;
   /** Changed property keys; a change inside an embedded object counts for the property that holds it. */
   modified: Map<ObjectState, Set<string>>;
@@ -36,10 +37,11 @@ export class Transaction {
   rollbackTo(savepoint: number, target: UndoTarget): void {
     while (this.log.length > savepoint) {
       const entry = this.log.pop()!;
+      if (entry instanceof ObjectState) {
+        target.undoCreate(entry);
+        continue;
+      }
       switch (entry.kind) {
-        case 'create':
-          target.undoCreate(entry.state);
-          break;
         case 'delete':
           target.undoDelete(entry.state);
           break;
@@ -54,13 +56,18 @@ export class Transaction {
   }
 
   summarize(): ChangeSummary {
-    const created = new Set<ObjectState>();
+    const created: ObjectState[] = [];
+    // Built only once a later step needs to ask whether an object is new.
+    const createdSet: { states: Set<ObjectState> | null } = { states: null };
+    const isCreated = (state: ObjectState) => (createdSet.states ??= new Set(created)).has(state);
     const deleted = new Set<ObjectState>();
     const modified = new Map<ObjectState, Set<string>>();
     for (const entry of this.log) {
-      if (entry.kind === 'create') created.add(entry.state);
-      else if (entry.kind === 'delete') {
-        if (!created.delete(entry.state)) deleted.add(entry.state);
+      if (entry instanceof ObjectState) {
+        created.push(entry);
+        createdSet.states?.add(entry);
+      } else if (entry.kind === 'delete') {
+        if (!isCreated(entry.state)) deleted.add(entry.state);
       } else if (entry.kind === 'set') {
         let state = entry.state;
         let key = entry.key;
@@ -68,7 +75,7 @@ export class Transaction {
           key = state.parentKey!;
           state = state.parent;
         }
-        if (created.has(state)) continue;
+        if (isCreated(state)) continue;
         let keys = modified.get(state);
         if (!keys) modified.set(state, (keys = new Set()));
         keys.add(key);

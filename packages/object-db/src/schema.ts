@@ -1,4 +1,5 @@
 import { SchemaError } from './errors';
+import { primitiveChecker } from './values';
 
 /** Stored property types. */
 export const PropertyType = {
@@ -89,6 +90,8 @@ export interface PropertyInfo {
   readonly hasDefault: boolean;
   readonly defaultValue: unknown;
   readonly isPrimary: boolean;
+  /** For primitive types: validates a given value and returns its memory form (see values.ts). */
+  readonly check?: (value: unknown) => unknown;
 }
 
 export class ClassInfo {
@@ -98,6 +101,8 @@ export class ClassInfo {
   primaryKey?: PropertyInfo;
   /** Properties that hold stored values (everything except linking objects). */
   stored: PropertyInfo[] = [];
+  /** Whether a property holds objects, so that writing one may create others. */
+  holdsObjects = false;
 
   constructor(
     readonly name: string,
@@ -166,6 +171,7 @@ export function compileSchema(entries: readonly SchemaEntry[]): Map<string, Clas
       info.byColumn.set(property.column, property);
     }
     info.stored = info.properties.filter((property) => property.type !== 'linkingObjects');
+    info.holdsObjects = info.stored.some((property) => property.target !== undefined);
     const primaryKey = info.schema.primaryKey;
     if (primaryKey !== undefined) {
       const property = info.byKey.get(primaryKey);
@@ -244,6 +250,7 @@ function compileProperty(
     defaultValue: raw.default,
     isPrimary: false,
     linkProperty: type === 'linkingObjects' ? raw.property : undefined,
+    check: isPrimitiveType(type) ? primitiveChecker(info.name, key, type, !!raw.optional) : undefined,
   };
   return property;
 }

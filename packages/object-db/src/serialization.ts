@@ -42,16 +42,21 @@ const PLAIN: ReadonlySet<string> = new Set([
   'objectId',
   'date',
 ]);
-const plans = new WeakMap<ClassInfo, { property: PropertyInfo; plain: boolean; prefix: string }[]>();
+interface EncodePlan {
+  /** Every stored value is plain and kept under its column name: the values record is the row. */
+  direct: boolean;
+  properties: { property: PropertyInfo; plain: boolean }[];
+}
+const plans = new WeakMap<ClassInfo, EncodePlan>();
 
-function planOf(cls: ClassInfo) {
+function planOf(cls: ClassInfo): EncodePlan {
   let plan = plans.get(cls);
   if (!plan) {
-    plan = cls.stored.map((property, index) => ({
-      property,
-      plain: PLAIN.has(property.type),
-      prefix: (index ? ',' : '{') + JSON.stringify(property.column) + ':',
-    }));
+    const properties = cls.stored.map((property) => ({ property, plain: PLAIN.has(property.type) }));
+    plan = {
+      direct: properties.every(({ property, plain }) => plain && property.column === property.key),
+      properties,
+    };
     plans.set(cls, plan);
   }
   return plan;
@@ -59,21 +64,15 @@ function planOf(cls: ClassInfo) {
 
 /** A stored row's text: values keyed by column name; links as row ids, embedded objects nested. */
 export function encodeObject(state: ObjectState): string {
-  // Written out directly: this runs for every object of every commit.
+  // One JSON.stringify per object: it runs for every object of every commit, and its flat result is
+  // cheaper to hand to a driver than text joined piece by piece.
   const plan = planOf(state.cls);
-  if (!plan.length) return '{}';
-  let text = '';
-  for (const { property, plain, prefix } of plan) {
-    const value = state.values[property.key];
-    const encoded = plain ? value : encodeValue(property, value);
-    text += prefix + (encoded === undefined ? 'null' : JSON.stringify(encoded));
-  }
-  return text + '}';
+  return JSON.stringify(plan.direct ? state.values : encodeValues(state.cls, state.values));
 }
 
 function encodeValues(cls: ClassInfo, values: Record<string, unknown>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  for (const { property, plain } of planOf(cls)) {
+  for (const { property, plain } of planOf(cls).properties) {
     const value = values[property.key];
     record[property.column] = plain ? value : encodeValue(property, value);
   }

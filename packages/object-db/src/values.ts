@@ -94,6 +94,40 @@ export function checkPrimitive(
   return converted;
 }
 
+/**
+ * `checkPrimitive` for one property, made once per schema: values of the expected JavaScript type take a
+ * direct path, everything else (and every error) goes through `checkPrimitive`.
+ */
+export function primitiveChecker(
+  className: string,
+  property: string,
+  type: PrimitiveTypeName,
+  optional: boolean,
+): (value: unknown) => unknown {
+  const check = (value: unknown) => checkPrimitive(className, property, type, optional, value);
+  switch (type) {
+    case 'string':
+      return (value) => (typeof value === 'string' ? value : check(value));
+    case 'bool':
+      return (value) => (typeof value === 'boolean' ? value : check(value));
+    case 'int':
+      return (value) => (typeof value === 'number' && Number.isInteger(value) ? value : check(value));
+    case 'float':
+    case 'double':
+      return (value) => (typeof value === 'number' ? value : check(value));
+    case 'date':
+      return (value) => {
+        if (value instanceof Date) {
+          const time = value.getTime();
+          if (!Number.isNaN(time)) return time;
+        }
+        return check(value);
+      };
+    default:
+      return check;
+  }
+}
+
 /** The value handed to callers for a value kept in memory. */
 export function publicPrimitive(type: PrimitiveTypeName, value: unknown): unknown {
   if (value === null || value === undefined) return null;

@@ -48,29 +48,75 @@ export class SqliteDriver implements PersistenceDriver {
   }
 }
 
+/** Rows per multi-row statement: one statement per row spends most of a large commit in the binding. */
+const CHUNK = 100;
+
+function valuesList(count: number, tuple: string): string {
+  return new Array<string>(count).fill(tuple).join(', ');
+}
+
 class SqliteConnection implements DriverConnection {
-  private readonly insert: BetterSqlite3.Statement<[number, string, string]>;
-  private readonly update: BetterSqlite3.Statement<[string, number]>;
-  private readonly remove: BetterSqlite3.Statement<[number]>;
+  private readonly insertOne: BetterSqlite3.Statement<unknown[]>;
+  private readonly insertChunk: BetterSqlite3.Statement<unknown[]>;
+  private readonly updateOne: BetterSqlite3.Statement<unknown[]>;
+  private readonly updateChunk: BetterSqlite3.Statement<unknown[]>;
+  private readonly removeOne: BetterSqlite3.Statement<unknown[]>;
+  private readonly removeChunk: BetterSqlite3.Statement<unknown[]>;
   private readonly setMeta: BetterSqlite3.Statement<[string, string]>;
   private readonly commitAll: (batch: CommitBatch) => void;
   private readonly resetAll: (schema: string) => void;
 
   constructor(private readonly database: BetterSqlite3.Database) {
-    this.insert = database.prepare('INSERT INTO objects (id, class, data) VALUES (?, ?, ?)');
-    this.update = database.prepare('UPDATE objects SET data = ? WHERE id = ?');
-    this.remove = database.prepare('DELETE FROM objects WHERE id = ?');
+    const insert = 'INSERT INTO objects (id, class, data) VALUES ';
+    // Rows being updated are always stored, so the conflict branch is the one that runs.
+    const update = ' ON CONFLICT (id) DO UPDATE SET data = excluded.data';
+    this.insertOne = database.prepare(insert + '(?, ?, ?)');
+    this.insertChunk = database.prepare(insert + valuesList(CHUNK, '(?, ?, ?)'));
+    this.updateOne = database.prepare(insert + '(?, ?, ?)' + update);
+    this.updateChunk = database.prepare(insert + valuesList(CHUNK, '(?, ?, ?)') + update);
+    this.removeOne = database.prepare('DELETE FROM objects WHERE id = ?');
+    this.removeChunk = database.prepare(`DELETE FROM objects WHERE id IN (${valuesList(CHUNK, '?')})`);
     this.setMeta = database.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)');
     this.commitAll = database.transaction((batch: CommitBatch) => {
-      for (const id of batch.deletes) this.remove.run(id);
-      for (const row of batch.inserts) this.insert.run(row.id, row.className, row.data);
-      for (const row of batch.updates) this.update.run(row.data, row.id);
+      this.removeAll(batch.deletes);
+      this.writeRows(batch.inserts, this.insertChunk, this.insertOne);
+      this.writeRows(batch.updates, this.updateChunk, this.updateOne);
       this.setMeta.run('nextId', String(batch.nextId));
     });
     this.resetAll = database.transaction((schema: string) => {
       database.exec('DELETE FROM objects');
       this.setMeta.run('schema', schema);
     });
+  }
+
+  private writeRows(
+    rows: readonly StoredRow[],
+    chunk: BetterSqlite3.Statement<unknown[]>,
+    one: BetterSqlite3.Statement<unknown[]>,
+  ): void {
+    let index = 0;
+    if (rows.length >= CHUNK) {
+      const params = new Array<unknown>(CHUNK * 3);
+      for (; index + CHUNK <= rows.length; index += CHUNK) {
+        for (let i = 0; i < CHUNK; i++) {
+          const row = rows[index + i];
+          params[i * 3] = row.id;
+          params[i * 3 + 1] = row.className;
+          params[i * 3 + 2] = row.data;
+        }
+        chunk.run(params);
+      }
+    }
+    for (; index < rows.length; index++) {
+      const row = rows[index];
+      one.run(row.id, row.className, row.data);
+    }
+  }
+
+  private removeAll(ids: readonly number[]): void {
+    let index = 0;
+    for (; index + CHUNK <= ids.length; index += CHUNK) this.removeChunk.run(ids.slice(index, index + CHUNK));
+    for (; index < ids.length; index++) this.removeOne.run(ids[index]);
   }
 
   load(): StoredState {

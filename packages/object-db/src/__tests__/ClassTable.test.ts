@@ -1,0 +1,30 @@
+import { ClassTable } from '../ClassTable';
+import type { ObjectState } from '../ObjectState';
+import type { ClassInfo } from '../schema';
+
+const info = { primaryKey: { key: 'key' } } as unknown as ClassInfo;
+const row = (id: number) => ({ id, values: { key: `k${id}` }, listed: false }) as unknown as ObjectState;
+const ids = (table: ClassTable) => table.ordered().map((state) => state.id);
+
+describe('ClassTable', () => {
+  it.each([
+    ['a few rows, tidied when read', 10, [2, 5, 7]],
+    ['most rows, tidied while removing', 300, Array.from({ length: 250 }, (_, i) => i + 1)],
+  ])('keeps store order and the key index after removing %s', (_what, count, gone) => {
+    const table = new ClassTable(info);
+    const rows = Array.from({ length: count }, (_, i) => row(i + 1));
+    rows.forEach((state) => table.add(state));
+    const before = table.ordered();
+    const snapshot = [...before];
+    gone.forEach((id) => table.remove(rows[id - 1]));
+    // Removed rows come back (an undone delete): in store order, each once.
+    table.add(rows[gone[0] - 1]);
+    table.add(rows[gone[gone.length - 1] - 1]);
+    const kept = new Set(rows.map((state) => state.id).filter((id) => !gone.slice(1, -1).includes(id)));
+    expect(ids(table)).toEqual([...kept].sort((a, b) => a - b));
+    expect(table.size).toBe(kept.size);
+    expect(table.byPrimaryKey(`k${gone[1]}`)).toBeUndefined();
+    expect(table.byPrimaryKey(`k${gone[0]}`)).toBe(rows[gone[0] - 1]);
+    expect(before).toEqual(snapshot);
+  });
+});
