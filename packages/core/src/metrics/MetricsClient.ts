@@ -173,7 +173,7 @@ export abstract class MetricsClient {
       await completion();
       return;
     }
-    this.cancelRetry();
+    // A pending tick stays: it retries a batch that this flush fails to deliver.
     this.flushInProgress = true;
     const batch = [...this.eventsQueue];
     this.logger.log(`Flush ${batch.length} events`);

@@ -6,6 +6,7 @@ import { CrashReporting } from '../platform/crash/CrashReporting';
 import { ConfigService } from '../services/config/ConfigService';
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
 import { migrateKeyFromMMKVToKVSyncStorage } from '../services/storage/migrateKeyFromMMKVToKVSyncStorage';
+import { StorageDiagnostics } from '../services/storage/StorageDiagnostics';
 import type { RawStringStore } from '../services/storage/StorageEngine';
 import type { MetricsData } from './cleanMetricsData';
 import type { MetricsClient } from './MetricsClient';
@@ -67,6 +68,7 @@ export class MetricsImplementation {
     this.storage = storage;
     this.platform = device.os ?? 'android';
     this.isReady = true;
+    StorageDiagnostics.setSink(this);
     migrateKeyFromMMKVToKVSyncStorage(storage, rawStorage, storageKeyForLastViewedView);
     migrateKeyFromMMKVToKVSyncStorage(storage, rawStorage, storageKeyForLastFitnessTime);
     const own = new MetricsTavrelClient(storage, rawStorage, appState, { clock: this.clock });

@@ -195,6 +195,23 @@ describe('flushing', () => {
     expect(client.sends.map((send) => send.events.map((e) => e.name))).toEqual([['Lost'], ['Lost', 'Newer']]);
   });
 
+  it('keeps the pending tick through a failed background flush, so the batch goes again after the cool-down', async () => {
+    const client = new ScriptedClient(stores, { delay: 30000 });
+    await turn();
+    await client.log(event('A'));
+    await jest.advanceTimersByTimeAsync(1000);
+    stores.appState.change(AppStateStatus.background);
+    await turn();
+    expect(client.sends).toHaveLength(1);
+    await client.fail();
+
+    // The tick keeps firing every 5 s; the first one 30 s after the failed send ended is at 35 s.
+    await jest.advanceTimersByTimeAsync(33999);
+    expect(client.sends).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(client.sends.map((send) => send.events.map((e) => e.name))).toEqual([['A'], ['A']]);
+  });
+
   it('removes single events by their position in the queue', async () => {
     const client = new ScriptedClient(stores, { delay: 30000 });
     await client.log(event('A'));

@@ -2,6 +2,8 @@ import { Height } from '../../common/measurements/Height';
 import { Weight } from '../../common/measurements/Weight';
 import { AppStateStatus } from '../../platform/app-state/AppStateStatus';
 import { CrashReporting } from '../../platform/crash/CrashReporting';
+import { MemoryAsyncStorageEngine } from '../../services/storage/engines/MemoryAsyncStorageEngine';
+import { KVAsyncStorageFactory } from '../../services/storage/KVAsyncStorageFactory';
 import { MemoryCrashReporter } from '../../platform/crash/MemoryCrashReporter';
 import type { State } from '../../state/State';
 import { MetricsContext } from '../MetricsContext';
@@ -378,6 +380,28 @@ describe('init', () => {
     expect(metrics.isReady).toBe(true);
     expect(metrics.clients[0]).toBeInstanceOf(MetricsTavrelClient);
     expect(metrics.clients.map((client) => client.name)).toEqual(['tavrelMetrics', 'firebase']);
+  });
+
+  it('reports a failed move of a bare key in an asynchronous store as a debug event', async () => {
+    const metrics = newFacade();
+    metrics.init('routes', stores.storage, stores.raw, stores.appState);
+    const client = new ScriptedClient(stores, { name: 'firebase' });
+    metrics.add(client);
+    const engine = new MemoryAsyncStorageEngine();
+    await engine.set('sessionToken', 'old-token');
+    jest.spyOn(engine, 'set').mockRejectedValue(new Error('keychain locked'));
+    const secure = new KVAsyncStorageFactory(engine, 'session', 'PRODUCTION');
+
+    await expect(secure.migrate('sessionToken')).rejects.toThrow('keychain locked');
+    expect(client.logged.map(({ event }) => [event.type, event.name, Object.keys(event.data ?? {})])).toEqual(
+      [
+        [
+          MetricsEventType.debug,
+          'LOADING_SESSION_MIGRATION_INTERNAL',
+          ['error', 'sessionIndex', 'dayCountIndex'],
+        ],
+      ],
+    );
   });
 });
 

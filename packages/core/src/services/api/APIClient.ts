@@ -223,7 +223,8 @@ export class APIClient {
           continue;
         }
         if (error instanceof InvalidTokenAPIError) {
-          await this.invalidateToken();
+          // Only the API server judges the session's token; another server never received it.
+          if (this.isAPIServer(this.addressOf(path))) await this.invalidateToken();
           throw error;
         }
         if (error instanceof NotFoundAPIError) throw error;
@@ -251,7 +252,7 @@ export class APIClient {
 
     // The token goes only to the API server itself, never to an absolute address elsewhere.
     const token = this.token;
-    state.sentToken = token && originOf(url) === originOf(this.baseURL) ? token : undefined;
+    state.sentToken = token && this.isAPIServer(url) ? token : undefined;
     if (state.sentToken) setHeader(headers, SESSION_TOKEN_HEADER, state.sentToken);
     const config = ConfigService.instance;
     setHeader(headers, APP_TYPE_HEADER, config.projectKey);
@@ -303,6 +304,10 @@ export class APIClient {
       this.renewal = undefined;
     });
     return this.renewal;
+  }
+
+  private isAPIServer(url: string): boolean {
+    return originOf(url) === originOf(this.baseURL);
   }
 
   private addressOf(path: string): string {

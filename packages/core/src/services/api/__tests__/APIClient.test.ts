@@ -360,6 +360,23 @@ describe('APIClient session token', () => {
   });
 });
 
+describe('APIClient requests to another origin', () => {
+  it('keeps the session when a server that never saw its token answers 403', async () => {
+    const other = await startTestServer();
+    try {
+      const session = new FakeSession('token-1');
+      other.answer({ status: 403, body: { message: 'Invalid access key' } });
+      await expect(session.api.post(APIResponse, `${other.origin}/user-events`)).rejects.toBeInstanceOf(
+        InvalidTokenAPIError,
+      );
+      expect(session.invalidations).toBe(0);
+      expect(session.token).toBe('token-1');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('HTTPHeaders', () => {
   it('reads a header whatever its letter case', () => {
     const headers = new HTTPHeaders({ ETag: '"abc"', 'Content-MD5': 'xyz' });
