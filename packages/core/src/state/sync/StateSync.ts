@@ -369,7 +369,11 @@ export class StateSync implements StateSyncLink {
     if (this.isJournalClosed || this.state.isClosed) return;
     for (const name of this.journalledClasses()) kept.add(name);
     for (const name of changedMeanwhile) kept.add(name);
-    this.cleanupListeners();
+    // Inside an open write of the store the listeners stay: the changes of that write are heard only
+    // when it commits, and a listener set up now would take them for its starting point and never
+    // journal them.
+    const joinsOpenWrite = this.state.isInTransaction;
+    if (!joinsOpenWrite) this.cleanupListeners();
     try {
       this.state.write((state) => {
         for (const element of response.elements) {
@@ -388,7 +392,7 @@ export class StateSync implements StateSyncLink {
         }
       });
     } finally {
-      this.setupListeners();
+      if (!joinsOpenWrite) this.setupListeners();
     }
     this.isSynced = true;
     // The kept classes still have to reach the server.

@@ -10,6 +10,7 @@ import {
   TestCommon,
   TestDay,
   TestTask,
+  TestTraining,
 } from '../../../session/__tests__/sessionTestKit';
 import { Session } from '../../../session/Session';
 import { StateSyncStatus } from '../StateSyncStatus';
@@ -265,6 +266,30 @@ describe('pull', () => {
     world.transport.release('state/pull');
     await pulling;
     expect(session.state.object<TestCommon>(TestCommon)!.name).toBe('during');
+  });
+
+  it('journals the writes of an open asynchronous write that a pull answered into', async () => {
+    const session = await signedInSession();
+    world.transport.holding.add('state/pull');
+    const pulling = syncOf(session).pullState();
+    await eventually(() => world.transport.held.has('state/pull'));
+    let finish!: () => void;
+    const writing = session.state.writeAsync(async (state) => {
+      state.create(TestTraining, { trainingId: 'plan' });
+      await new Promise<void>((resolve) => (finish = resolve));
+    });
+    world.transport.release('state/pull');
+    await pulling;
+    finish();
+    await writing;
+    await realDelay(0);
+    expect(syncOf(session).transactions.map((entry) => entry.className)).toContain('TrainingState');
+    await runScheduledPushes(world, session);
+    const pushed = world.transport
+      .bodiesOf('state/push')
+      .flatMap((body) => body.elements)
+      .filter((element: { className: string }) => element.className === 'TrainingState');
+    expect(pushed.pop().objects.map((training: TestTraining) => training.trainingId)).toEqual(['plan']);
   });
 
   it('makes waitUntilPulled wait for a running pull even when a push ended meanwhile', async () => {
