@@ -261,7 +261,8 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
     const target = ownDay ? (this.getDayWithIndex(ownDay.dayIndex) ?? ownDay) : thisDay;
     const recorded = state.write(() => {
       let result: T;
-      if (ownDay && task.doneDate) {
+      // A done task is repeated as a copy even when it lost its day, so the first record keeps its values.
+      if (task.doneDate) {
         result = state.clone(task);
       } else {
         ownDay?.removeTask(task);
@@ -398,6 +399,8 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
 
   /** Water tasks, latest done date first. */
   getWaterDrunkedHistoryLast(limit: number): WaterDrunkedTask[] {
+    // The store reads a limit of 0 as no limit.
+    if (limit <= 0) return [];
     return [...this.requireState().query(WaterDrunkedTask, { $sort: { doneDate: -1 }, $limit: limit })];
   }
 

@@ -11,7 +11,7 @@ export async function trainingProgressReset(): Promise<void> {
   const current = TrainingState.current?.settings;
   const copy = current ? TrainingSettings.valuesOf(current) : undefined;
   Scheduler.instance.reset();
-  if (copy?.trainingId) await TrainingSettings.build(copy);
+  if (copy) await TrainingSettings.build(copy);
 }
 
 /**

@@ -11,6 +11,7 @@ import { FitnessTask } from '../../tasks/FitnessTask';
 import { LetterTask } from '../../tasks/LetterTask';
 import type { Task } from '../../tasks/Task';
 import { WeighingTask } from '../../tasks/WeighingTask';
+import { trainingProgressReset } from '../connectTrainingToSession';
 import { Scheduler } from '../Scheduler';
 
 const levels = { fitnessLevel: TrainingLevel.intermediate, cardioLevel: TrainingLevel.intermediate };
@@ -265,5 +266,28 @@ describe('settingsFor fixture', () => {
   it('is usable as stored settings for apply', async () => {
     await scheduler.apply(settingsFor(state, 'example'));
     expect(days()).toHaveLength(24);
+  });
+});
+
+describe('trainingProgressReset', () => {
+  it.each([
+    ['a training', example, 24],
+    ['no training yet', { fitnessLevel: TrainingLevel.advanced }, 0],
+  ])('lays the plan anew from a copy of settings with %s', async (_name, values, dayCount) => {
+    await scheduler.apply(values);
+    const before = TrainingState.instance.settings!.uuid;
+    await trainingProgressReset();
+    const after = TrainingState.instance.settings;
+    expect(after?.uuid).not.toBe(before);
+    expect([after?.trainingId ?? undefined, after?.fitnessLevel]).toEqual([
+      values.trainingId,
+      values.fitnessLevel,
+    ]);
+    expect(days()).toHaveLength(dayCount);
+  });
+
+  it('rebuilds nothing without settings', async () => {
+    await trainingProgressReset();
+    expect([TrainingState.instance.settings ?? undefined, days()]).toEqual([undefined, []]);
   });
 });

@@ -114,6 +114,23 @@ describe('doneWorkout', () => {
     ]);
   });
 
+  it('repeats a done task that lost its day as a copy in this day, keeping the first record', async () => {
+    const catalogue = scheduler.taskForWorkoutCatalog({ id: 'F2' })!;
+    scheduler.doneWorkout(catalogue, (task) => {
+      task.doneDuration = 600;
+    });
+    // Laying the plan again deletes the open day that held it; the done task stays, in no day.
+    await scheduler.apply({ trainingId: 'example', ...levels });
+    expect(catalogue.days).toEqual([]);
+    clock.set(at(18));
+    expect(scheduler.taskForWorkoutCatalog({ id: 'F2' })).toBe(catalogue);
+    const again = scheduler.doneWorkout(catalogue);
+    expect(again).not.toBe(catalogue);
+    expect([catalogue.doneDate?.getTime(), catalogue.doneDuration]).toEqual([at(10).getTime(), 600]);
+    expect(again.doneDate?.getTime()).toBe(at(18).getTime());
+    expect([...scheduler.thisDay!.fitnessTasks].includes(again)).toBe(true);
+  });
+
   it('rolls everything back when the callback fails', () => {
     const changed = jest.fn();
     scheduler.on('progressChanged', changed);
@@ -272,5 +289,6 @@ describe('weight and water', () => {
       tuesday,
     ]);
     expect(scheduler.getWaterDrunkedHistoryLast(2)).toEqual([wednesday, tuesday]);
+    expect(scheduler.getWaterDrunkedHistoryLast(0)).toEqual([]);
   });
 });
