@@ -4,6 +4,20 @@ import { BadRequestError, PayloadTooLargeError, UnsupportedMediaTypeError } from
 
 export type JsonRecord = Record<string, unknown>;
 
+/** Far beyond any record the app sends, and far below what storing or sending a value back can recurse. */
+export const MAX_JSON_DEPTH = 256;
+
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new PayloadTooLargeError(limit));
@@ -45,6 +59,9 @@ export async function readJsonBody(request: IncomingMessage, limit: number): Pro
     throw new BadRequestError('Malformed JSON body');
   }
   if (!isRecord(value)) throw new BadRequestError('Body must be a JSON object');
+  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new BadRequestError(`Body is nested deeper than ${MAX_JSON_DEPTH} levels`);
+  }
   return value;
 }
 

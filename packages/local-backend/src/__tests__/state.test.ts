@@ -116,6 +116,11 @@ describe('state sync', () => {
       },
     ],
     ['push', 'a list for a body', [{ className: 'StateCommon', objects: [] }]],
+    [
+      'push',
+      'an object nested too deeply to store',
+      `{"elements":[{"className":"StateCommon","objects":[{"a":${'['.repeat(100000)}${']'.repeat(100000)}}]}]}`,
+    ],
   ])('refuses a %s with %s and stores nothing', async (route, _case, body) => {
     const token = await t.signInAnonymously();
     const answer = await t.api(`state/${route}`, { token, body });
