@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -15,7 +16,9 @@ import {
   TransactionError,
   UnknownClassError,
   UnknownPropertyError,
+  IndexedDbDriver,
   type CollectionChangeSet,
+  type DatabaseConfig,
   type CommitBatch,
   type DbObject,
   type DriverConnection,
@@ -32,8 +35,11 @@ class RecordingDriver implements PersistenceDriver {
   constructor(private readonly inner: PersistenceDriver) {
     this.name = inner.name;
   }
-  connect(at: string): DriverConnection {
-    const connection = this.inner.connect(at) as DriverConnection;
+  connect(at: string): DriverConnection | Promise<DriverConnection> {
+    const connection = this.inner.connect(at);
+    return connection instanceof Promise ? connection.then((c) => this.record(c)) : this.record(connection);
+  }
+  private record(connection: DriverConnection): DriverConnection {
     return {
       load: () => connection.load(),
       reset: (text) => connection.reset(text),
@@ -41,6 +47,7 @@ class RecordingDriver implements PersistenceDriver {
         this.batches.push(batch);
         connection.commit(batch);
       },
+      flush: () => connection.flush?.() ?? Promise.resolve(),
       close: () => connection.close(),
     };
   }
@@ -53,6 +60,8 @@ const drivers: [string, () => PersistenceDriver][] = [
   ['memory', () => new MemoryDriver()],
   ['sqlite', () => new SqliteDriver()],
   ['expo-sqlite (played by better-sqlite3)', () => new ExpoSqliteDriver(expoSqliteOverNode(os.tmpdir()))],
+  // Asynchronous: stores open with Database.open, and a commit is durable once flush() resolved.
+  ['IndexedDB (fake-indexeddb)', () => new IndexedDbDriver(new IDBFactory())],
 ];
 
 describe.each(drivers)('object database on the %s driver', (_name, makeDriver) => {
@@ -61,12 +70,14 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
   let driver: RecordingDriver;
   let open: Database[];
 
-  const openStore = (extra: Partial<Parameters<typeof Database.openSync>[0]> = {}) => {
-    const db = Database.openSync({ path: file, schema, driver, ...extra });
+  const openWith = async (config: Partial<DatabaseConfig> = {}) => {
+    const db = await Database.open({ path: file, schema, driver, ...config });
     open.push(db);
     return db;
   };
-  const reopen = (db: Database) => {
+  const openStore = () => openWith();
+  const reopen = async (db: Database) => {
+    await db.flush();
     db.close();
     return openStore();
   };
@@ -77,8 +88,11 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
     driver = new RecordingDriver(makeDriver());
     open = [];
   });
-  afterEach(() => {
-    for (const db of open) db.close();
+  afterEach(async () => {
+    for (const db of open) {
+      if (!db.isClosed) await db.flush();
+      db.close();
+    }
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
@@ -88,8 +102,8 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
     });
 
   describe('schema features', () => {
-    it('stores every property kind and reads it back the same after reopening', () => {
-      let db = openStore();
+    it('stores every property kind and reads it back the same after reopening', async () => {
+      let db = await openStore();
       const source = { street: 'Main 1' };
       db.write(() => {
         const ann = db.create<Person>(Person, {
@@ -155,20 +169,19 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
         ).toEqual([2]);
       };
       check(db);
-      db = reopen(db);
+      db = await reopen(db);
       check(db);
     });
 
-    it('calls a default generator for each new object', () => {
-      const db = openStore();
+    it('calls a default generator for each new object', async () => {
+      const db = await openStore();
       let counter = 0;
       const Counted: ObjectSchema = {
         name: 'Counted',
         properties: { n: { type: 'int', default: () => ++counter } },
       };
       db.close();
-      const store = Database.openSync({ path: file + '2', schema: [Counted], driver });
-      open.push(store);
+      const store = await openWith({ path: file + '2', schema: [Counted] });
       store.write(() => {
         store.create('Counted', {});
         store.create('Counted', {});
@@ -219,28 +232,31 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
         /"Address\.street"/,
       ],
     ];
-    it.each(cases)('fails on %s and keeps nothing of the transaction', (_case, act, errorClass, message) => {
-      const db = openStore();
-      seedPeople(db, 1);
-      const before = driver.batches.length;
-      let thrown: unknown;
-      try {
-        db.write(() => {
-          db.create(Person, { id: 'kept-until-rollback', name: 'K' });
-          act(db);
-        });
-      } catch (error) {
-        thrown = error;
-      }
-      expect(thrown).toBeInstanceOf(errorClass);
-      expect((thrown as Error).message).toMatch(message);
-      expect(db.objects(Person).map((p) => (p as Person).id)).toEqual(['p0']);
-      expect(db.objects(Post).length).toBe(0);
-      expect(driver.batches.length).toBe(before);
-    });
+    it.each(cases)(
+      'fails on %s and keeps nothing of the transaction',
+      async (_case, act, errorClass, message) => {
+        const db = await openStore();
+        seedPeople(db, 1);
+        const before = driver.batches.length;
+        let thrown: unknown;
+        try {
+          db.write(() => {
+            db.create(Person, { id: 'kept-until-rollback', name: 'K' });
+            act(db);
+          });
+        } catch (error) {
+          thrown = error;
+        }
+        expect(thrown).toBeInstanceOf(errorClass);
+        expect((thrown as Error).message).toMatch(message);
+        expect(db.objects(Person).map((p) => (p as Person).id)).toEqual(['p0']);
+        expect(db.objects(Post).length).toBe(0);
+        expect(driver.batches.length).toBe(before);
+      },
+    );
 
-    it('keeps the rest of the transaction when the failing create is caught', () => {
-      const db = openStore();
+    it('keeps the rest of the transaction when the failing create is caught', async () => {
+      const db = await openStore();
       db.write(() => {
         db.create(Person, { id: 'a', name: 'A' });
         expect(() =>
@@ -248,15 +264,11 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
         ).toThrow(InvalidValueError);
       });
       // The failed create left neither its post nor the author it created on the way.
-      expect(
-        reopen(db)
-          .objects(Person)
-          .map((p) => (p as Person).id),
-      ).toEqual(['a']);
+      expect((await reopen(db)).objects(Person).map((p) => (p as Person).id)).toEqual(['a']);
     });
 
-    it('refuses writes outside a transaction and use of deleted objects', () => {
-      const db = openStore();
+    it('refuses writes outside a transaction and use of deleted objects', async () => {
+      const db = await openStore();
       seedPeople(db, 1);
       const person = db.objects<Person>(Person)[0];
       expect(() => db.create(Person, { id: 'z', name: 'Z' })).toThrow(TransactionError);
@@ -271,7 +283,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
 
   describe('upsert', () => {
     it('writes only the values that differ, and reports only those', async () => {
-      const db = openStore();
+      const db = await openStore();
       seedPeople(db, 3);
       const person = db.objectForPrimaryKey<Person>(Person, 'p1')!;
       const objectChanges: string[][] = [];
@@ -303,11 +315,11 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       expect(address.isValid()).toBe(true);
       expect(address.city).toBe('Rome');
       expect(objectChanges.at(-1)).toEqual(['address']);
-      expect(reopen(db).objectForPrimaryKey<Person>(Person, 'p1')!.name).toBe('Renamed');
+      expect((await reopen(db)).objectForPrimaryKey<Person>(Person, 'p1')!.name).toBe('Renamed');
     });
 
-    it('writes each commit as the changed rows only', () => {
-      const db = openStore();
+    it('writes each commit as the changed rows only', async () => {
+      const db = await openStore();
       seedPeople(db, 50);
       expect(driver.batches.at(-1)!.inserts).toHaveLength(50);
       db.write(() => {
@@ -323,7 +335,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
 
   describe('change records', () => {
     it('reports a mixed insert, modify and delete, and the old list follows them to the new one', async () => {
-      const db = openStore();
+      const db = await openStore();
       seedPeople(db, 5);
       const results = db.objects<Person>(Person);
       const ids = results.map((p) => p.id);
@@ -346,7 +358,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
     });
 
     it('turns moves in sorted results into deletions and insertions', async () => {
-      const db = openStore();
+      const db = await openStore();
       seedPeople(db, 4);
       const sorted = db.objects<Person>(Person).sorted('age');
       const records: CollectionChangeSet[] = [];
@@ -361,7 +373,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
     });
 
     it('reports a deleted object to its listener', async () => {
-      const db = openStore();
+      const db = await openStore();
       seedPeople(db, 1);
       const person = db.objects<Person>(Person)[0];
       const calls: unknown[] = [];
@@ -373,8 +385,8 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
   });
 
   describe('transactions', () => {
-    it('rolls back nested work when an error leaves the outer write', () => {
-      const db = openStore();
+    it('rolls back nested work when an error leaves the outer write', async () => {
+      const db = await openStore();
       seedPeople(db, 3);
       const p0 = db.objectForPrimaryKey<Person>(Person, 'p0')!;
       const p1 = db.objectForPrimaryKey<Person>(Person, 'p1')!;
@@ -394,15 +406,11 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       expect(p0.name).toBe('Person 0');
       expect([...p0.tags]).toEqual([]);
       expect(db.objects<Person>(Person).map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
-      expect(
-        reopen(db)
-          .objects<Person>(Person)
-          .map((p) => p.id),
-      ).toEqual(['p0', 'p1', 'p2']);
+      expect((await reopen(db)).objects<Person>(Person).map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
     });
 
-    it('undoes nothing when the outer write catches an inner error', () => {
-      const db = openStore();
+    it('undoes nothing when the outer write catches an inner error', async () => {
+      const db = await openStore();
       db.write(() => {
         db.create(Person, { id: 'outer', name: 'O' });
         try {
@@ -421,7 +429,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       ['commits', false, ['async', 'joined']],
       ['cancels', true, []],
     ])('lets a write join an open asynchronous write, which then %s both', async (_what, fail, expected) => {
-      const db = openStore();
+      const db = await openStore();
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
       const pending = db.writeAsync(async () => {
@@ -436,15 +444,11 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       if (fail) await expect(pending).rejects.toThrow('async failed');
       else await pending;
       expect(db.isInTransaction).toBe(false);
-      expect(
-        reopen(db)
-          .objects<Person>(Person)
-          .map((p) => p.id),
-      ).toEqual(expected);
+      expect((await reopen(db)).objects<Person>(Person).map((p) => p.id)).toEqual(expected);
     });
 
-    it('offers explicit begin, commit and cancel', () => {
-      const db = openStore();
+    it('offers explicit begin, commit and cancel', async () => {
+      const db = await openStore();
       expect(() => db.commitTransaction()).toThrow(TransactionError);
       db.beginTransaction();
       expect(() => db.beginTransaction()).toThrow(TransactionError);
@@ -453,17 +457,13 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       db.beginTransaction();
       db.create(Person, { id: 'b', name: 'B' });
       db.commitTransaction();
-      expect(
-        reopen(db)
-          .objects<Person>(Person)
-          .map((p) => p.id),
-      ).toEqual(['b']);
+      expect((await reopen(db)).objects<Person>(Person).map((p) => p.id)).toEqual(['b']);
     });
   });
 
   describe('notification timing', () => {
     it('notifies after the writing code returned, in registration order, and lets a listener write', async () => {
-      const db = openStore();
+      const db = await openStore();
       const order: string[] = [];
       const people = db.objects<Person>(Person);
       const logs = db.objects(LogSchema.name);
@@ -480,7 +480,7 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
     });
 
     it('notifies nothing for a rolled-back or empty transaction, nor while a transaction is open', async () => {
-      const db = openStore();
+      const db = await openStore();
       const calls: CollectionChangeSet[] = [];
       db.objects(Person).addListener((_results, changes) => calls.push(changes));
       expect(() =>
@@ -504,8 +504,8 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
   });
 
   describe('results', () => {
-    it('are live, and a snapshot is not', () => {
-      const db = openStore();
+    it('are live, and a snapshot is not', async () => {
+      const db = await openStore();
       seedPeople(db, 3);
       const adults = db.objects<Person>(Person).filtered('age >= $0', 21);
       const frozen = adults.snapshot();
@@ -522,8 +522,8 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       expect(adults.filter((p) => p.age < 22).map((p) => p.id)).toEqual(['p1']);
     });
 
-    it('sort by one key, in reverse, and by several keys', () => {
-      const db = openStore();
+    it('sort by one key, in reverse, and by several keys', async () => {
+      const db = await openStore();
       db.write(() => {
         db.create(Person, { id: 'a', name: 'B', age: 2 });
         db.create(Person, { id: 'b', name: 'A', age: 2 });
@@ -537,23 +537,19 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
       expect(() => people.sorted('missing')).toThrow(QueryError);
     });
 
-    it('delete a results set', () => {
-      const db = openStore();
+    it('delete a results set', async () => {
+      const db = await openStore();
       seedPeople(db, 4);
       db.write(() => db.delete(db.objects(Person).filtered('age < 22')));
-      expect(
-        reopen(db)
-          .objects<Person>(Person)
-          .map((p) => p.id),
-      ).toEqual(['p2', 'p3']);
+      expect((await reopen(db)).objects<Person>(Person).map((p) => p.id)).toEqual(['p2', 'p3']);
     });
   });
 
   describe('query language', () => {
     let db: Database;
     let ann: Person;
-    beforeEach(() => {
-      db = openStore();
+    beforeEach(async () => {
+      db = await openStore();
       db.write(() => {
         ann = db.create<Person>(Person, {
           id: 'ann',
@@ -715,35 +711,37 @@ describe.each(drivers)('object database on the %s driver', (_name, makeDriver) =
   });
 
   describe('store life', () => {
-    it('fails clearly on a changed schema, or starts empty when asked to', () => {
-      const db = openStore();
+    it('fails clearly on a changed schema, or starts empty when asked to', async () => {
+      const db = await openStore();
       seedPeople(db, 2);
+      await db.flush();
       db.close();
       const changedLog: ObjectSchema = {
         ...LogSchema,
         properties: { ...LogSchema.properties, extra: 'string?' },
       };
       const changed = [Address, Person, Post, changedLog];
-      expect(() => Database.openSync({ path: file, schema: changed, driver })).toThrow(SchemaMismatchError);
-      expect(() => Database.openSync({ path: file, schema: changed, driver })).toThrow(/classes: Log\)/);
-      const fresh = Database.openSync({ path: file, schema: changed, driver, deleteIfSchemaChanged: true });
-      open.push(fresh);
+      await expect(openWith({ schema: changed })).rejects.toThrow(SchemaMismatchError);
+      await expect(openWith({ schema: changed })).rejects.toThrow(/classes: Log\)/);
+      const fresh = await openWith({ schema: changed, deleteIfSchemaChanged: true });
       expect(fresh.objects(Person).length).toBe(0);
       fresh.write(() => fresh.create('Log', { message: 'm' }));
+      await fresh.flush();
       fresh.close();
-      expect(Database.openSync({ path: file, schema: changed, driver }).objects('Log').length).toBe(1);
+      expect((await openWith({ schema: changed })).objects('Log').length).toBe(1);
     });
 
     it('closes, reports it, and deletes the store by path', async () => {
-      const db = openStore();
+      const db = await openStore();
       seedPeople(db, 1);
       const person = db.objects<Person>(Person)[0];
       expect(db.path).toBe(file);
+      await db.flush();
       db.close();
       expect(db.isClosed).toBe(true);
       expect(person.isValid()).toBe(false);
       await Database.deleteFile(file, driver);
-      expect(openStore().objects(Person).length).toBe(0);
+      expect((await openStore()).objects(Person).length).toBe(0);
     });
   });
 });

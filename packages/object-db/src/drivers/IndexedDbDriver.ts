@@ -30,6 +30,7 @@ interface IdbTransaction {
   onerror: (() => void) | null;
   onabort: (() => void) | null;
   error: unknown;
+  abort(): void;
 }
 interface IdbDatabase {
   objectStoreNames: { contains(name: string): boolean };
@@ -40,6 +41,7 @@ interface IdbDatabase {
     options?: { durability?: string },
   ): IdbTransaction;
   close(): void;
+  onversionchange: (() => void) | null;
 }
 export interface IdbFactory {
   open(name: string, version?: number): IdbOpenRequest;
@@ -85,7 +87,10 @@ export class IndexedDbDriver implements PersistenceDriver {
         database.createObjectStore(OBJECTS, { keyPath: 'id' });
       if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
     };
-    return new IndexedDbConnection((await done(request)) as IdbDatabase);
+    const database = (await done(request)) as IdbDatabase;
+    // A deletion of the store waits until every connection is closed; this one gives way.
+    database.onversionchange = () => database.close();
+    return new IndexedDbConnection(database);
   }
 
   async deleteStore(path: string): Promise<void> {
@@ -117,7 +122,13 @@ class IndexedDbConnection implements DriverConnection {
       throw failure;
     }
     const transaction = this.database.transaction([OBJECTS, META], 'readwrite', { durability: 'strict' });
-    write(transaction.objectStore(OBJECTS), transaction.objectStore(META));
+    try {
+      write(transaction.objectStore(OBJECTS), transaction.objectStore(META));
+    } catch (error) {
+      // A refused request leaves the ones before it queued; without the abort they would commit.
+      transaction.abort();
+      throw error;
+    }
     const result = finished(transaction).catch((error: unknown) => {
       this.failure = error;
     });

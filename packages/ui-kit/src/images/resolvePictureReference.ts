@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import type { UIAssetsService } from '../registry/services';
 import type { PictureReference } from './PictureEntry';
@@ -16,8 +17,11 @@ export const clearPictureAddressCache = (): void => addressCache.clear();
 export const contentAssetPath = (reference: string): string =>
   reference.startsWith('./') ? reference.slice(2) : reference;
 
+// The web build's Image has no resolveAssetSource; expo-asset finds packaged pictures there too.
 const packagedPictureUri = (reference: number): string | undefined =>
-  Image.resolveAssetSource(reference)?.uri;
+  typeof Image.resolveAssetSource === 'function'
+    ? Image.resolveAssetSource(reference)?.uri
+    : Asset.fromModule(reference).uri;
 
 export async function resolvePictureReference(
   reference: PictureReference | null | undefined,

@@ -49,6 +49,8 @@ export function useContentAssets(list: readonly PictureEntry[]): (string | undef
         if (!keep) continue;
         void resolvePictureReference(reference, assets).then((uri) => {
           if (!alive.current || !uri) return;
+          // A reference the entry no longer holds would put back a picture the caller has replaced.
+          if (previous.current?.[index]?.[field] !== reference) return;
           const now = shown.current[index];
           if (now && now.priority < priority) return;
           shown.current[index] = { priority, uri };

@@ -10,6 +10,8 @@ export function useDebounce(duration: number) {
   useEffect(
     () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
+      // A hidden screen keeps its refs; a cleared timer left here would block presses once it is shown again.
+      timer.current = undefined;
     },
     [],
   );

@@ -70,6 +70,22 @@ describe('resolvePictureReference', () => {
     resolveAssetSource.mockRestore();
   });
 
+  it('resolves a packaged picture where the platform image has no resolveAssetSource, as on the web', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const image = Image as { resolveAssetSource?: typeof Image.resolveAssetSource };
+    const resolveAssetSource = image.resolveAssetSource;
+    delete image.resolveAssetSource;
+    try {
+      const uri = await resolvePictureReference(8, { getAsset: jest.fn() });
+      expect(typeof uri).toBe('string');
+      expect(uri).not.toBe('');
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      image.resolveAssetSource = resolveAssetSource;
+      log.mockRestore();
+    }
+  });
+
   it.each([undefined, null, ''])('gives nothing for %p', async (reference) => {
     const service = { getAsset: jest.fn() };
     await expect(resolvePictureReference(reference, service)).resolves.toBeUndefined();
@@ -144,6 +160,17 @@ describe('useContentAssets', () => {
     expect(result.current).toEqual(['file:///one', 'https://web/x.png']);
     await assets.answer('two.png', 'file:///two');
     expect(result.current).toEqual(['file:///two', 'https://web/x.png']);
+  });
+
+  it('does not let a late result for a replaced path cover the picture of the new path', async () => {
+    const { result, rerender } = renderHook(({ list }: { list: PictureEntry[] }) => useContentAssets(list), {
+      initialProps: { list: [{ path: './one.png' }] as PictureEntry[] },
+    });
+    rerender({ list: [{ path: './two.png' }] });
+    await assets.answer('two.png', 'file:///two');
+    expect(result.current).toEqual(['file:///two']);
+    await assets.answer('one.png', 'file:///one');
+    expect(result.current).toEqual(['file:///two']);
   });
 
   it('drops results that arrive after the screen element has gone', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text, View } from 'react-native';
 import { UIService } from '../../registry/UIRegistry';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';
@@ -97,5 +98,21 @@ describe('UIRipple', () => {
     fireEvent.press(screen.getByTestId('ripple'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('takes presses again after its screen was hidden and shown within the debounce', () => {
+    const onPress = jest.fn();
+    const draw = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <UIRipple testID="ripple" onPress={onPress} />
+      </Activity>
+    );
+    const { rerender } = render(draw('visible'));
+    fireEvent.press(screen.getByTestId('ripple'));
+    rerender(draw('hidden'));
+    rerender(draw('visible'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByTestId('ripple'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
