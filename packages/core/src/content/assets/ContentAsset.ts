@@ -98,11 +98,8 @@ export class ContentAsset {
     return ConfigService.instance.contentURL(this.relativePath);
   }
 
-  /** The local copy, only where this path's copy may lie: its place in the cache or in the bundle. */
   get localFilePath(): string | undefined {
-    const filePath = this.liveLocalMeta?.filePath;
-    if (!filePath || this.pathProblem) return undefined;
-    return filePath === this.pathInCache || filePath === this.pathInBundle ? filePath : undefined;
+    return this.liveLocalMeta?.filePath;
   }
 
   get localURI(): string | undefined {
@@ -145,7 +142,7 @@ export class ContentAsset {
     if (!this.pathProblem) {
       this.localMeta = LocalFilesMeta.instance.get(this.relativePath);
       this.remoteMeta = RemoteFilesMetaService.instance.get(this.relativePath);
-      if (!this.localMeta) await this.tryLoadFromBundle();
+      if (!this.liveLocalMeta) await this.tryLoadFromBundle();
     }
     const total = this.remoteSize ?? this.localSize ?? 0;
     this.progress.update(this.isUpdated ? total : 0, total);
@@ -270,9 +267,17 @@ export class ContentAsset {
 
   // ---- helpers ----
 
+  /**
+   * The local record, only while it is valid and its copy lies where this path's copy may lie (its place
+   * in the cache or in the bundle). A record naming any other place, such as where the application's
+   * folders were before they moved, counts as no record at all: its hash and entity tag would vouch for
+   * a file that is not there.
+   */
   private get liveLocalMeta(): LocalFileMeta | undefined {
     const meta = this.localMeta;
-    return meta && meta.isValid() ? meta : undefined;
+    if (!meta || !meta.isValid() || this.pathProblem) return undefined;
+    const filePath = meta.filePath;
+    return filePath && (filePath === this.pathInCache || filePath === this.pathInBundle) ? meta : undefined;
   }
 
   private get remoteSize(): number | undefined {

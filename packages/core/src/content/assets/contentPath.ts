@@ -3,6 +3,18 @@ import { InvalidPath } from './ContentError';
 /** Why a relative content path is refused, or absent when it is fine. */
 export function contentPathProblem(path: string): string | undefined {
   if (typeof path !== 'string' || path === '') return 'empty path';
+  // A device's file system decodes percent escapes in file addresses, so "%2e%2e" is ".." there.
+  const decoded = path.replace(/%([0-9A-Fa-f]{2})/g, (_, hex: string) =>
+    String.fromCharCode(Number.parseInt(hex, 16)),
+  );
+  if (decoded !== path) {
+    const problem = plainPathProblem(decoded);
+    if (problem) return `${problem} once percent escapes are decoded`;
+  }
+  return plainPathProblem(path);
+}
+
+function plainPathProblem(path: string): string | undefined {
   if (path.includes('\\')) return 'backslash';
   if (path.includes('\0')) return 'NUL character';
   if (path.startsWith('/') || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(path)) return 'absolute path';

@@ -230,6 +230,12 @@ describe('content paths from server data', () => {
     './a',
     'a/\0b',
     'file:///tmp/x',
+    // A device's file system decodes percent escapes in file addresses.
+    'a/%2e%2e/%2E%2E/escaped.json',
+    'a/%2e/b',
+    'a%2F..%2f..%2fescaped.json',
+    'a/%5C..%5cescaped.json',
+    'a/b%00',
     '',
   ])('refuses %j without touching any file', async (path) => {
     RemoteFilesMetaService.instance.apply([{ path, size: 4, hash: md5('evil') }]);
@@ -241,6 +247,49 @@ describe('content paths from server data', () => {
     expect(quiet.localFilePath).toBeUndefined();
     expect(kit.fileSystem.downloads).toHaveLength(0);
     expect(existsSync(join(kit.cachePath(''), '..', 'escaped.json'))).toBe(false);
+  });
+
+  it.each([
+    { case: 'the same bytes', hash: md5(PICTURE_BODY) },
+    { case: 'an older copy', hash: 'old' },
+  ])('fetches anew a file whose record lies where the cache no longer is ($case)', async ({ hash }) => {
+    // Where the cache was before the application's folders moved, say after an update.
+    const before = join(kit.root, 'previous-cache', 'content', PICTURE);
+    mkdirSync(dirname(before), { recursive: true });
+    writeFileSync(before, PICTURE_BODY);
+    await LocalFilesMeta.instance.open();
+    LocalFilesMeta.instance.set({
+      path: PICTURE,
+      filePath: before,
+      hash,
+      etag: `"${md5(PICTURE_BODY)}"`,
+      size: new Size(PICTURE_BODY.length),
+    });
+
+    const asset = await ContentAsset.get(PICTURE, { throws: true });
+
+    expect(kit.fileSystem.downloads).toHaveLength(1);
+    expect(kit.fileSystem.downloads[0].headers['If-None-Match']).toBeUndefined();
+    expect(asset.localFilePath).toBe(kit.cachePath(PICTURE));
+    expect(readFileSync(asset.localFilePath!, 'utf8')).toBe(PICTURE_BODY);
+  });
+
+  it('takes the bundled copy where the bundle lies now when its record names an older place', async () => {
+    kit.bundle(PICTURE, PICTURE_BODY);
+    await LocalFilesMeta.instance.open();
+    LocalFilesMeta.instance.set({
+      path: PICTURE,
+      filePath: join(kit.root, 'previous-bundle', 'content', PICTURE),
+      hash: md5(PICTURE_BODY),
+      etag: md5(PICTURE_BODY),
+      size: new Size(PICTURE_BODY.length),
+    });
+
+    const asset = await ContentAsset.get(PICTURE, { throws: true });
+
+    expect(asset.localFilePath).toBe(join(kit.fileSystem.bundleDirectory, 'content', PICTURE));
+    expect(asset.isUpdated).toBe(true);
+    expect(kit.fileSystem.downloads).toHaveLength(0);
   });
 
   it('never deletes a file that a tampered record points to outside the content folders', async () => {
