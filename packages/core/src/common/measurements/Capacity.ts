@@ -2,6 +2,7 @@ import type { RevealOptions } from '../dto/RevealDeclaration';
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -29,7 +30,7 @@ export class Capacity extends Measurement<CapacityUnit> {
 
 export interface Capacity extends UnitAccessors<'ml' | 'ltr' | 'floz'> {}
 
-installUnitAccessors(Capacity, [CapacityUnit.ml, CapacityUnit.ltr, CapacityUnit.floz]);
+installUnitAccessors(Capacity, unitsOf(CAPACITY_METAS));
 
 export function capacity(value?: number | null, unit?: CapacityUnit): Capacity {
   return new Capacity(value, unit);

@@ -2,6 +2,7 @@ import type { RevealOptions } from '../dto/RevealDeclaration';
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -33,15 +34,7 @@ export class Distance extends Measurement<DistanceUnit> {
 
 export interface Distance extends UnitAccessors<'mm' | 'cm' | 'm' | 'km' | 'in' | 'ft' | 'mi'> {}
 
-installUnitAccessors(Distance, [
-  DistanceUnit.mm,
-  DistanceUnit.cm,
-  DistanceUnit.m,
-  DistanceUnit.km,
-  DistanceUnit.in,
-  DistanceUnit.ft,
-  DistanceUnit.mi,
-]);
+installUnitAccessors(Distance, unitsOf(DISTANCE_METAS));
 
 export function distance(value?: number | null, unit?: DistanceUnit): Distance {
   return new Distance(value, unit);

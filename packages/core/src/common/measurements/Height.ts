@@ -2,6 +2,7 @@ import type { RevealOptions } from '../dto/RevealDeclaration';
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -30,7 +31,7 @@ export class Height extends Measurement<HeightUnit> {
 
 export interface Height extends UnitAccessors<'cm' | 'm' | 'in' | 'ft'> {}
 
-installUnitAccessors(Height, [HeightUnit.cm, HeightUnit.m, HeightUnit.in, HeightUnit.ft]);
+installUnitAccessors(Height, unitsOf(HEIGHT_METAS));
 
 export function height(value?: number | null, unit?: HeightUnit): Height {
   return new Height(value, unit);

@@ -1,6 +1,7 @@
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -30,7 +31,7 @@ export class Size extends Measurement<SizeUnit> {
 
 export interface Size extends UnitAccessors<'b' | 'kb' | 'mb' | 'gb'> {}
 
-installUnitAccessors(Size, [SizeUnit.b, SizeUnit.kb, SizeUnit.mb, SizeUnit.gb]);
+installUnitAccessors(Size, unitsOf(SIZE_METAS));
 
 export function size(value?: number | null, unit?: SizeUnit): Size {
   return new Size(value, unit);

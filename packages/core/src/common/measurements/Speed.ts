@@ -2,6 +2,7 @@ import type { RevealOptions } from '../dto/RevealDeclaration';
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -28,7 +29,7 @@ export class Speed extends Measurement<SpeedUnit> {
 
 export interface Speed extends UnitAccessors<'kmh' | 'mph'> {}
 
-installUnitAccessors(Speed, [SpeedUnit.kmh, SpeedUnit.mph]);
+installUnitAccessors(Speed, unitsOf(SPEED_METAS));
 
 export function speed(value?: number | null, unit?: SpeedUnit): Speed {
   return new Speed(value, unit);

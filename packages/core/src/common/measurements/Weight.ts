@@ -2,6 +2,7 @@ import type { RevealOptions } from '../dto/RevealDeclaration';
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   installUnitAccessors,
+  unitsOf,
   Measurement,
   MeasurementGroup,
   type UnitAccessors,
@@ -33,15 +34,7 @@ export class Weight extends Measurement<WeightUnit> {
 
 export interface Weight extends UnitAccessors<'mg' | 'g' | 'kg' | 'ton' | 'oz' | 'lbs' | 'st'> {}
 
-installUnitAccessors(Weight, [
-  WeightUnit.mg,
-  WeightUnit.g,
-  WeightUnit.kg,
-  WeightUnit.ton,
-  WeightUnit.oz,
-  WeightUnit.lbs,
-  WeightUnit.st,
-]);
+installUnitAccessors(Weight, unitsOf(WEIGHT_METAS));
 
 export function weight(value?: number | null, unit?: WeightUnit): Weight {
   return new Weight(value, unit);
