@@ -5,6 +5,8 @@ const nodeProject = (name) => ({
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  // make-plural ships ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!make-plural/)'],
   globalSetup: require.resolve('./scripts/jest-global-setup.js'),
 });
 

@@ -1,3 +1,5 @@
+import { de, en, es, fr, it, type PluralCategory, pt, ru } from 'make-plural/cardinals';
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ConfigService } from '../../services/config/ConfigService';
 import type { TextSource } from '../../services/text-lookup/TextLookup';
@@ -14,6 +16,12 @@ import {
   TextModel,
 } from '../internal';
 
+// Bundled rules, not Intl.PluralRules: some engine builds lack it, and where it exists its categories
+// follow the device's own locale data, so the same count could pick different texts on different phones.
+const pluralRules = new Map<string, (count: number) => PluralCategory>(
+  Object.entries({ de, en, es, fr, it, pt, ru }),
+);
+
 /** The texts of the current language, falling back to English and then to the id. */
 export class TextsService extends ContentService<TextModel> implements TextSource {
   private static shared: TextsService | undefined;
@@ -22,8 +30,6 @@ export class TextsService extends ContentService<TextModel> implements TextSourc
     TextsService.shared ??= new TextsService();
     return TextsService.shared;
   }
-
-  private readonly pluralRules = new Map<string, Intl.PluralRules>();
 
   override get modelName(): string {
     return 'texts';
@@ -75,17 +81,10 @@ export class TextsService extends ContentService<TextModel> implements TextSourc
     return recordText(this.getPlain(TextIdEncryptor.instance.decrypt(token)));
   }
 
-  private pluralCategory(count: number): Intl.LDMLPluralRule {
-    const locale = ConfigService.instance.locale;
-    let rules = this.pluralRules.get(locale);
-    if (!rules) {
-      try {
-        rules = new Intl.PluralRules(locale);
-      } catch {
-        rules = new Intl.PluralRules('en');
-      }
-      this.pluralRules.set(locale, rules);
-    }
-    return rules.select(count);
+  private pluralCategory(count: number): PluralCategory {
+    const locale = ConfigService.instance.locale.toLowerCase();
+    const rule = pluralRules.get(locale) ?? pluralRules.get(locale.split('-')[0]) ?? en;
+    // The rules expect a non-negative number; a negative count takes the category of its absolute value.
+    return rule(Math.abs(count));
   }
 }

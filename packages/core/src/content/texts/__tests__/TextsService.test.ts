@@ -139,6 +139,49 @@ describe('plurals', () => {
     expect(TextsService.instance.p('bare.only', 2)).toBe('2 things');
     expect(TextsService.instance.p('missing.count', 2)).toBe('missing.count');
   });
+
+  it.each([
+    ['ru', -1, 'one'],
+    ['ru', -12, 'many'],
+    ['en', -1, 'one'],
+    ['ru-RU', 2, 'few'],
+    ['pt-BR', 0, 'one'],
+    ['xx', 1, 'one'],
+    ['xx', 2, 'other'],
+    ['__proto__', 1, 'one'],
+  ])('in %s, %d takes the form %s', (locale, count, category) => {
+    ConfigService.instance.locale = locale;
+    expect(TextsService.instance.p('tasks', count)).toBe(`${count} ${category}`);
+  });
+
+  describe('on an engine without Intl.PluralRules', () => {
+    const pluralRules = Intl.PluralRules;
+
+    beforeAll(() => {
+      Reflect.deleteProperty(Intl, 'PluralRules');
+      // A fresh service, so that nothing made while Intl.PluralRules existed is reused.
+      resetContentSingletons();
+      DefaultTextsService.instance.apply(english);
+      TextsService.instance.apply(current);
+    });
+
+    afterAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: pluralRules, writable: true, configurable: true });
+    });
+
+    it.each([
+      ['ru', 1, 'one'],
+      ['ru', 22, 'few'],
+      ['ru', 5, 'many'],
+      ['ru', 2.5, 'other'],
+      ['en', 1, 'one'],
+      ['en', 2, 'other'],
+    ])('in %s, %d still takes the form %s', (locale, count, category) => {
+      expect('PluralRules' in Intl).toBe(false);
+      ConfigService.instance.locale = locale;
+      expect(TextsService.instance.p('tasks', count)).toBe(`${count} ${category}`);
+    });
+  });
 });
 
 describe('translation functions for screens', () => {
