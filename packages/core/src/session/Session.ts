@@ -159,8 +159,13 @@ export class Session
     this.logger = new Logger({ scope: 'Session', description: this.describeUser(), disabled: true });
     this.progress = progress?.createChild({ name: 'Session' });
     this.api = new APIClient(this, Session.apiOptions);
-    this.state = await State.create({ progress: this.progress, session: this });
-    this.user = await User.get({ progress: this.progress, session: this });
+    try {
+      this.state = await State.create({ progress: this.progress, session: this });
+      this.user = await User.get({ progress: this.progress, session: this });
+    } catch (error) {
+      await this.releaseStore();
+      throw error;
+    }
     this.progress?.finish();
     return this;
   }
@@ -358,6 +363,22 @@ export class Session
       });
     }
     return this.closing;
+  }
+
+  /**
+   * Closes the store of a setup that failed, keeping its files: the user's data stays on the device, and
+   * a retry opens the files with nothing of this attempt still writing to them.
+   */
+  private async releaseStore(): Promise<void> {
+    const state = this.state as State | undefined;
+    if (!state) return;
+    try {
+      // A rejected token closes and deletes the store on its own; whatever that left open is closed here.
+      await this.closing?.catch(ignore);
+      await state.close();
+    } catch (error) {
+      this.logger.error('Failed to close the store of a failed setup', error);
+    }
   }
 
   /** Ends this session's hold on the main slot and the stored token; another main session keeps both. */

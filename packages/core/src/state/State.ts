@@ -87,7 +87,12 @@ export class State {
     this.database = await State.openDatabase(session.tokenUserId, MainState);
     if (State.syncFactory) {
       const syncProgress = this.progress?.createChild({ name: 'State Sync' });
-      this.attachSync(await State.syncFactory({ session, state: this, progress: syncProgress }));
+      try {
+        this.attachSync(await State.syncFactory({ session, state: this, progress: syncProgress }));
+      } catch (error) {
+        await this.close();
+        throw error;
+      }
     }
     this.progress?.finish();
     return this;
@@ -113,6 +118,17 @@ export class State {
 
   get isInTransaction(): boolean {
     return !!this.database?.isInTransaction;
+  }
+
+  /**
+   * Closes the journal store, then the main store, keeping both files: the user's data is there on the
+   * next open. The store is unusable afterwards.
+   */
+  async close(): Promise<void> {
+    const sync = this.sync;
+    this.sync = undefined;
+    await sync?.close?.();
+    this.database?.close();
   }
 
   /** Closes and deletes the journal store, then the main store. The store is unusable afterwards. */

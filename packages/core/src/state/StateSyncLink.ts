@@ -10,6 +10,8 @@ export interface StateSyncLink {
   waitUntilPulled(): Promise<void>;
   /** Closes and deletes the journal store. */
   closeAndDelete(): void | Promise<void>;
+  /** Closes the journal store and keeps its file. */
+  close?(): void | Promise<void>;
 }
 
 export interface StateSyncFactoryOptions {

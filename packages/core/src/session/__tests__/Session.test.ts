@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { DateTime } from '../../common/date/DateTime';
 import { systemClock } from '../../common/date/Clock';
 import { InvalidTokenAPIError } from '../../services/api/APIError';
@@ -5,7 +7,8 @@ import { KVSyncStorageFactory } from '../../services/storage/KVSyncStorageFactor
 import { MemoryStorageEngine } from '../../services/storage/engines/MemoryStorageEngine';
 import { BuildersMap } from '../../app/BuildersMap';
 import { ApplicationAbility } from '../../app/ApplicationAbility';
-import type { State } from '../../state/State';
+import { State } from '../../state/State';
+import { StateSync } from '../../state/sync/StateSync';
 import { Session, SESSION_TOKEN_KEY } from '../Session';
 import { tokenUserIdOf } from '../tokenUserId';
 import { OnboardingCatalogs } from '../user/OnboardingCatalogs';
@@ -14,6 +17,7 @@ import { WorkoutType } from '../../training/enums/WorkoutType';
 import { TrainingBodyZone } from '../../training/enums/TrainingBodyZone';
 import {
   anonymousToken,
+  eventually,
   realDelay,
   runScheduledPushes,
   type SessionWorld,
@@ -319,6 +323,68 @@ describe('session against the local backend', () => {
     expect(session.state.isClosed).toBe(true);
     expect(Session.current).toBeUndefined();
     expect(Session.getMainSessionToken()).toBeUndefined();
+  });
+
+  describe('a failed setup', () => {
+    /** Makes the server's set of days the given ones, as another device's push would. */
+    async function serverDays(token: string, dayIndexes: number[]): Promise<void> {
+      const objects = dayIndexes.map((dayIndex) => ({ uuid: `day-${dayIndex}`, dayIndex, tasks: [] }));
+      const response = await fetch(`${world.backend.apiBaseUrl}/state/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-app-type': 'korrin', 'x-session-token': token },
+        body: JSON.stringify({ elements: [{ className: 'VirtualDay', objects }] }),
+      });
+      expect(response.ok).toBe(true);
+    }
+
+    const storeFiles = (token: string) =>
+      ['', '-sync'].map((suffix) => path.join(world.folder, 'phone', `${tokenUserIdOf(token)}${suffix}.db`));
+
+    const syncFactory = State.syncFactory;
+    let syncs: StateSync[];
+    beforeEach(() => {
+      syncs = [];
+      State.syncFactory = async (options) => {
+        const sync = await syncFactory!(options);
+        if (sync instanceof StateSync) syncs.push(sync);
+        return sync;
+      };
+    });
+    afterEach(() => {
+      State.syncFactory = syncFactory;
+    });
+
+    it('closes the store, keeps its files, and lets a retry find the data with no earlier pull writing', async () => {
+      const token = await anonymousToken(world);
+      await serverDays(token, [1]);
+      world.transport.failing.add('me');
+
+      // The first pull is awaited and fills the store; then "me" fails.
+      const first = new Session();
+      await expect(first.setup({ clear: true, token })).rejects.toThrow('fetch failed');
+      expect(first.state.isClosed).toBe(true);
+      expect(syncs.map((sync) => sync.isJournalClosed)).toEqual([true]);
+      expect(storeFiles(token).map((file) => fs.existsSync(file))).toEqual([true, true]);
+
+      // Already synchronised, the next attempt pulls in the background; its answer comes after it failed.
+      await serverDays(token, [2]);
+      world.transport.holding.add('state/pull');
+      const second = new Session();
+      await expect(second.setup({ clear: true, token })).rejects.toThrow('fetch failed');
+      expect(second.state.isClosed).toBe(true);
+      expect(syncs.map((sync) => sync.isJournalClosed)).toEqual([true, true]);
+      await eventually(() => world.transport.held.has('state/pull'));
+      const pulled = new Promise<void>((resolve) => second.on('pulled', () => resolve()));
+      world.transport.release('state/pull');
+      await pulled;
+
+      world.transport.failing = new Set(['state/pull']);
+      const third = await Session.create({ clear: true, token });
+      expect(third.user.isStored).toBe(true);
+      expect(third.state.objects(TestDay).map((day) => day.dayIndex)).toEqual([1]);
+      await third.state.waitUntilPulled();
+      await third.state.closeAndDelete();
+    });
   });
 
   it('asks for the personal data export', async () => {

@@ -363,6 +363,47 @@ describe('State life cycle', () => {
     expect(calls).toEqual(['push', 'pulled', 'journal closed, main open: true']);
   });
 
+  it('closes its synchronisation first, then the main store, and keeps both files', async () => {
+    const calls: string[] = [];
+    const sync: StateSyncLink & { close(): void } = {
+      forcePushState: async () => undefined,
+      waitUntilPulled: async () => undefined,
+      close: () => void calls.push(`journal closed, main open: ${!state.isClosed}`),
+      closeAndDelete: () => void calls.push('journal deleted'),
+    };
+    State.syncFactory = async () => sync;
+    const state = await State.create({ session: session('f00d') });
+    state.create(StoreCounter, { count: 3 });
+    await state.close();
+    expect(state.isClosed).toBe(true);
+    expect(() => state.objects(StoreCounter)).toThrow();
+    // A second close does not reach the closed synchronisation again.
+    await state.close();
+    expect(calls).toEqual(['journal closed, main open: true']);
+    expect(fs.existsSync(path.join(folder, 'stores', 'f00d.db'))).toBe(true);
+
+    State.syncFactory = undefined;
+    const reopened = await openState('f00d');
+    expect(reopened.objects(StoreCounter).map((counter) => counter.count)).toEqual([3]);
+    await reopened.closeAndDelete();
+  });
+
+  it('closes the main store, keeping its file, when its synchronisation fails to set up', async () => {
+    let opening: State | undefined;
+    State.syncFactory = async ({ state }) => {
+      opening = state;
+      state.create(StoreCounter, { count: 5 });
+      throw new Error('journal failed');
+    };
+    await expect(State.create({ session: session('beef') })).rejects.toThrow('journal failed');
+    expect(opening?.isClosed).toBe(true);
+
+    State.syncFactory = undefined;
+    const reopened = await openState('beef');
+    expect(reopened.objects(StoreCounter).map((counter) => counter.count)).toEqual([5]);
+    await reopened.closeAndDelete();
+  });
+
   it('resolves forcePush and waitUntilPulled without a synchronisation', async () => {
     const state = await openState();
     await expect(state.forcePush()).resolves.toBeUndefined();

@@ -138,17 +138,21 @@ export class StateSync implements StateSyncLink {
   async setup({ session, state, progress }: StateSyncOptions): Promise<StateSync> {
     this.session = session;
     this.state = state;
-    const journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
-    this.journal = journal;
-    if (this.isSynced) {
-      void this.pullState();
-      progress?.finish();
-    } else {
-      await this.pullState(progress);
-      progress?.finish();
+    this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
+    try {
+      if (this.isSynced) {
+        void this.pullState();
+        progress?.finish();
+      } else {
+        await this.pullState(progress);
+        progress?.finish();
+      }
+      this.setupListeners();
+      session.emit('ready');
+    } catch (error) {
+      await this.close();
+      throw error;
     }
-    this.setupListeners();
-    session.emit('ready');
     return this;
   }
 
@@ -404,14 +408,24 @@ export class StateSync implements StateSyncLink {
     while (this.runningPulls > 0) await sleep(STATE_SYNC_PULL_POLL_INTERVAL, this.clock);
   }
 
+  /** Stops all work and closes the journal store, keeping its file. */
+  async close(): Promise<void> {
+    this.stop()?.close();
+  }
+
   async closeAndDelete(): Promise<void> {
-    const journal = this.journal;
-    this.queue.clear();
-    for (const ticket of [...this.openTickets]) if (!ticket.started) ticket.settle();
-    this.cleanupListeners();
+    const journal = this.stop();
     if (!journal) return;
     journal.close();
     await Database.deleteFile(journal.path, journal.driver);
+  }
+
+  /** Drops the waiting work, releases the callers of waiting pulls and stops journalling. */
+  private stop(): Database | undefined {
+    this.queue.clear();
+    for (const ticket of [...this.openTickets]) if (!ticket.started) ticket.settle();
+    this.cleanupListeners();
+    return this.journal;
   }
 
   /** A queue predicate for tasks not of `keep`; waiting pulls it drops release their callers. */
