@@ -680,3 +680,17 @@ export {
   getWorkoutPlayerSettingsVolumeLevel,
   WorkoutPlayerSettings,
 } from './training/player/WorkoutPlayerSettings';
+
+// meals: meal times, diets, recipe combinations and description rows
+export { IngestionModel } from './meals/catalog/IngestionModel';
+export { IngestionsService } from './meals/catalog/IngestionsService';
+export { DietModel } from './meals/catalog/DietModel';
+export { DietsService } from './meals/catalog/DietsService';
+export { RecipeCombinationModel } from './meals/catalog/RecipeCombinationModel';
+export { RecipeCombinationsService } from './meals/catalog/RecipeCombinationsService';
+export { DescriptionType } from './meals/catalog/DescriptionType';
+export { DescriptionTypePlainTransform } from './meals/catalog/DescriptionTypePlainTransform';
+export { DescriptionModel } from './meals/catalog/DescriptionModel';
+export { DescriptionsService } from './meals/catalog/DescriptionsService';
+export { DescriptionObject } from './meals/catalog/DescriptionObject';
+export { registerMealReferenceContentServices } from './meals/catalog/registerMealReferenceContentServices';

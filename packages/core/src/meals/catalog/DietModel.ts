@@ -1,0 +1,4 @@
+import { ContentModel } from '../../content/internal';
+
+/** A diet that recipes and meals plans refer to. */
+export class DietModel extends ContentModel {}
