@@ -57,5 +57,9 @@ module.exports = {
     nodeProject('core'),
     nodeProject('local-backend'),
     uiProject('ui-kit'),
+    uiProject('ui'),
+    uiProject('application'),
+    // The edition shell is not a package; its tests run under the same set-up.
+    { ...uiProject('korrin'), rootDir: '<rootDir>/src/korrin' },
   ],
 };
