@@ -11,8 +11,9 @@ export class DbDictionary<T = unknown> {
   [key: string]: unknown;
 
   constructor(owner: ObjectState, property: PropertyInfo) {
-    const read = (): Record<string, T> => owner.db.dictionaryEntries(owner, property) as Record<string, T>;
-    const write = (entries: Record<string, unknown>) => owner.db.setProperty(owner, property, entries);
+    const read = (): Record<string, T> =>
+      owner.db.graph.dictionaryEntries(owner, property) as Record<string, T>;
+    const write = (entries: Record<string, unknown>) => owner.db.writer.setProperty(owner, property, entries);
     const methods: Record<string, unknown> = {
       set(values: Record<string, T>) {
         write({ ...read(), ...values });

@@ -14,11 +14,11 @@ export class DbList<T = unknown> extends Collection<T> {
   }
 
   readItems(): readonly T[] {
-    return this.owner.db.collectionItems(this.owner, this.property) as readonly T[];
+    return this.owner.db.graph.collectionItems(this.owner, this.property) as readonly T[];
   }
 
   private replace(items: readonly unknown[]): void {
-    this.owner.db.setProperty(this.owner, this.property, items);
+    this.owner.db.writer.setProperty(this.owner, this.property, items);
   }
 
   override setAt(index: number, value: T): void {
@@ -88,6 +88,6 @@ export class DbList<T = unknown> extends Collection<T> {
   }
 
   private asResults(): Results<T & DbObject> {
-    return this.owner.db.collectionResults(this.owner, this.property) as Results<T & DbObject>;
+    return this.owner.db.graph.collectionResults(this.owner, this.property) as Results<T & DbObject>;
   }
 }

@@ -39,18 +39,18 @@ export class DbObject {
   /** Objects of `className` whose `property` links to this object. */
   linkingObjects<T extends DbObject = DbObject>(className: string, property: string): Results<T> {
     const state = stateOf(this);
-    return state.db.linkingObjectsOf<T>(state, className, property);
+    return state.db.graph.linkingObjectsOf<T>(state, className, property);
   }
 
   /** How many objects of any class link to this object. */
   linkingObjectsCount(): number {
     const state = stateOf(this);
-    return state.db.linkCount(state);
+    return state.db.graph.linkCount(state);
   }
 
   toJSON(): Record<string, unknown> {
     const state = stateOf(this);
-    return state.db.toPlain(state, new Set());
+    return state.db.graph.toPlain(state, new Set());
   }
 }
 

@@ -12,7 +12,7 @@ export class DbSet<T = unknown> extends Collection<T> {
   }
 
   readItems(): readonly T[] {
-    return this.owner.db.collectionItems(this.owner, this.property) as readonly T[];
+    return this.owner.db.graph.collectionItems(this.owner, this.property) as readonly T[];
   }
 
   get size(): number {
@@ -20,19 +20,19 @@ export class DbSet<T = unknown> extends Collection<T> {
   }
 
   has(value: T): boolean {
-    return this.owner.db.collectionHas(this.owner, this.property, value);
+    return this.owner.db.graph.collectionHas(this.owner, this.property, value);
   }
 
   add(value: T): this {
-    this.owner.db.setProperty(this.owner, this.property, [...this.readItems(), value]);
+    this.owner.db.writer.setProperty(this.owner, this.property, [...this.readItems(), value]);
     return this;
   }
 
   delete(value: T): boolean {
     const before = this.readItems();
-    const index = this.owner.db.collectionIndex(this.owner, this.property, value);
+    const index = this.owner.db.graph.collectionIndex(this.owner, this.property, value);
     if (index < 0) return false;
-    this.owner.db.setProperty(
+    this.owner.db.writer.setProperty(
       this.owner,
       this.property,
       before.filter((_, i) => i !== index),
@@ -41,6 +41,6 @@ export class DbSet<T = unknown> extends Collection<T> {
   }
 
   clear(): void {
-    this.owner.db.setProperty(this.owner, this.property, []);
+    this.owner.db.writer.setProperty(this.owner, this.property, []);
   }
 }

@@ -41,7 +41,7 @@ function alive(value: unknown): unknown {
 }
 
 function readCollection(state: ObjectState, property: PropertyInfo): unknown[] {
-  if (property.type === 'linkingObjects') return state.db.linkingStates(state, property);
+  if (property.type === 'linkingObjects') return state.db.graph.linkingStates(state, property);
   const value = state.values[property.key];
   if (property.type === 'dictionary') return Object.values((value ?? {}) as Record<string, unknown>);
   const items = (value ?? []) as unknown[];

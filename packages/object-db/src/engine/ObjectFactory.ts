@@ -1,0 +1,69 @@
+import type { Database } from '../Database';
+import { DbObject, stateOf } from '../DbObject';
+import { ObjectState, STATE } from '../ObjectState';
+import type { ClassInfo } from '../schema';
+
+type Values = Record<string, unknown>;
+
+const COMPUTED: ReadonlySet<string> = new Set([
+  'list',
+  'set',
+  'dictionary',
+  'linkingObjects',
+  'object',
+  'date',
+  'data',
+]);
+
+/** Makes the live objects of a store: one prototype per class, with its stored properties as accessors. */
+export class ObjectFactory {
+  private readonly prototypes = new Map<ClassInfo, object>();
+
+  constructor(
+    private readonly db: Database,
+    classes: Iterable<ClassInfo>,
+  ) {
+    for (const info of classes) this.prototypes.set(info, this.makePrototype(info));
+  }
+
+  private makePrototype(info: ClassInfo): object {
+    const base = info.userClass?.prototype ?? DbObject.prototype;
+    const prototype = Object.create(base) as object;
+    for (const property of info.properties) {
+      const key = property.key;
+      // Plain values of a live top-level object are read straight from its state: the common, hot case.
+      const plain = !COMPUTED.has(property.type);
+      Object.defineProperty(prototype, key, {
+        get(this: DbObject) {
+          const fast = this[STATE];
+          if (plain && fast !== undefined && fast.valid && fast.parent === null && !fast.db.isClosed) {
+            return fast.values[key];
+          }
+          const state = stateOf(this);
+          return state.db.graph.read(state, property);
+        },
+        set(this: DbObject, value: unknown) {
+          const state = stateOf(this);
+          state.db.writer.setProperty(state, property, value);
+        },
+        enumerable: true,
+        configurable: true,
+      });
+    }
+    return prototype;
+  }
+
+  newState(
+    cls: ClassInfo,
+    id: number,
+    values: Values,
+    parent: ObjectState | null = null,
+    key: string | null = null,
+  ): ObjectState {
+    const state = new ObjectState(this.db, cls, id, values, parent, key);
+    const object = Object.create(this.prototypes.get(cls)!) as DbObject;
+    object[STATE] = state;
+    state.object = object;
+    return state;
+  }
+}
