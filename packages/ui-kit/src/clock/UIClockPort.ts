@@ -1,0 +1,4 @@
+/** Where the kit reads "now" from. */
+export interface UIClockPort {
+  now(): Date;
+}

@@ -1,0 +1,17 @@
+import type { HourFormatPort } from '../hourFormat/HourFormatPort';
+import { LocalizationHourFormat } from '../hourFormat/LocalizationHourFormat';
+
+/** The picker module's device facts; the clock setting comes from a port so tests can choose it. */
+export class WheelPickerModuleType {
+  constructor(private hourFormat: HourFormatPort) {}
+
+  setHourFormatPort(port: HourFormatPort): void {
+    this.hourFormat = port;
+  }
+
+  get is24HourFormat(): boolean {
+    return this.hourFormat.is24HourFormat();
+  }
+}
+
+export const WheelPickerModule = new WheelPickerModuleType(new LocalizationHourFormat());
