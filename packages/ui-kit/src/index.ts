@@ -101,3 +101,20 @@ export { UICardLayout, type UICardLayoutProps } from './layout/UICardLayout';
 export { UISeparator, type UISeparatorProps } from './layout/UISeparator';
 export { UIBackgroundDivider, type UIBackgroundDividerProps } from './layout/UIBackgroundDivider';
 export { UIGradient, type UIGradientProps } from './layout/UIGradient';
+
+// Navigation bar and header
+export { UINavigationBarVariants } from './navigation/UINavigationBarVariants';
+export { useHeaderHeight } from './navigation/useHeaderHeight';
+export {
+  UINavigationBar,
+  type UINavigationBarProps,
+  type UINavigationBarSlot,
+} from './navigation/UINavigationBar';
+export {
+  UINavigationBarTemplate,
+  type UINavigationBarTemplateProps,
+} from './navigation/UINavigationBarTemplate';
+export {
+  useNavigationBarOverScroll,
+  type NavigationBarOverScrollOptions,
+} from './navigation/useNavigationBarOverScroll';

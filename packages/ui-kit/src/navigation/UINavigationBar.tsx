@@ -1,0 +1,137 @@
+import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { ViewProps } from 'react-native';
+import { IconButtonTypeVariants } from '../buttons/ButtonVariants';
+import { UIIconButton, type UIIconButtonProps } from '../buttons/UIIconButton';
+import type { UIIconProps } from '../icons/UIIcon';
+import { DEFAULT_HEADER_HEIGHT } from '../common/constants';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
+import { UITypography } from '../typography/UITypography';
+import { UINavigationBarVariants } from './UINavigationBarVariants';
+
+/** A bar button: the icon button's props and an optional opacity that follows a shared value. */
+export type UINavigationBarSlot = Omit<UIIconButtonProps, 'iconProps' | 'type'> & {
+  iconProps: UIIconProps;
+  visibilitySv?: SharedValue<number>;
+};
+
+export type UINavigationBarProps = Omit<ViewProps, 'children'> & {
+  leftSlot?: UINavigationBarSlot;
+  rightSlotFirst?: UINavigationBarSlot;
+  rightSlotSecond?: UINavigationBarSlot;
+  title?: string;
+  titleVisibilitySv?: SharedValue<number>;
+  variant?: UINavigationBarVariants;
+};
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  bar: {
+    height: DEFAULT_HEADER_HEIGHT,
+    width: '100%' as const,
+    paddingHorizontal: theme.layoutSpacing,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    variants: {
+      variant: {
+        [UINavigationBarVariants.Default]: { backgroundColor: theme.colors.background.primary },
+        [UINavigationBarVariants.Transparent]: { backgroundColor: 'transparent' },
+      },
+    },
+  },
+  group: { flexDirection: 'row' as const, gap: theme.spacings.s12 },
+  titleHolder: { flexShrink: 1 },
+  title: { textAlign: 'center' as const },
+}));
+
+const buttonTypeFor = (variant: UINavigationBarVariants) =>
+  variant === UINavigationBarVariants.Transparent
+    ? IconButtonTypeVariants.Translucent
+    : IconButtonTypeVariants.Gray;
+
+function SlotButton({
+  slot,
+  type,
+  testID,
+}: {
+  slot: UINavigationBarSlot;
+  type: IconButtonTypeVariants;
+  testID: string;
+}) {
+  const { visibilitySv, style, ...props } = slot;
+  const visibility = useAnimatedStyle(() => ({ opacity: visibilitySv ? visibilitySv.value : 1 }));
+  return (
+    <UIIconButton
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!props.disabled }}
+      {...props}
+      type={type}
+      style={[visibility, style]}
+    />
+  );
+}
+
+/** Keeps a button's place so that the title stays centred; screen readers skip it. */
+function Placeholder({ testID }: { testID: string }) {
+  return (
+    <UIIconButton
+      testID={testID}
+      type={IconButtonTypeVariants.Transparent}
+      disabled
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
+export function UINavigationBar({
+  leftSlot,
+  rightSlotFirst,
+  rightSlotSecond,
+  title,
+  titleVisibilitySv,
+  variant = UINavigationBarVariants.Default,
+  style,
+  ...rest
+}: UINavigationBarProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet, { variant });
+  const type = buttonTypeFor(variant);
+  const titleVisibility = useAnimatedStyle(() => ({
+    opacity: titleVisibilitySv ? titleVisibilitySv.value : 1,
+  }));
+  const place = (slot: UINavigationBarSlot | undefined, testID: string) =>
+    slot ? (
+      <SlotButton slot={slot} type={type} testID={slot.testID ?? testID} />
+    ) : (
+      <Placeholder testID={`${testID}-placeholder`} />
+    );
+
+  return (
+    <Animated.View {...rest} style={[styles.bar, style]}>
+      <Animated.View style={styles.group}>
+        {place(leftSlot, 'navigation-bar-left')}
+        <Placeholder testID="navigation-bar-left-second-placeholder" />
+      </Animated.View>
+      {title ? (
+        <Animated.View testID="navigation-bar-title" style={[styles.titleHolder, titleVisibility]}>
+          <UITypography
+            level={TypographyLevel.B17}
+            weight={TextWeight.Semibold}
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={styles.title}
+          >
+            {title}
+          </UITypography>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={styles.group}>
+        {place(rightSlotFirst, 'navigation-bar-right-first')}
+        {place(rightSlotSecond, 'navigation-bar-right-second')}
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,5 @@
+export const UINavigationBarVariants = {
+  Default: '_default',
+  Transparent: 'transparent',
+} as const;
+export type UINavigationBarVariants = (typeof UINavigationBarVariants)[keyof typeof UINavigationBarVariants];

@@ -1,0 +1,9 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { WindowDimensions } from '../common/constants';
+import { useUISafeAreaInsets } from '../common/useUISafeAreaInsets';
+
+/** From the top of the screen to the bottom of the header, status-bar area included. */
+export function useHeaderHeight(modal = false): number {
+  const { top } = useUISafeAreaInsets();
+  return getDefaultHeaderHeight(WindowDimensions, modal, top);
+}
