@@ -694,3 +694,19 @@ export { DescriptionModel } from './meals/catalog/DescriptionModel';
 export { DescriptionsService } from './meals/catalog/DescriptionsService';
 export { DescriptionObject } from './meals/catalog/DescriptionObject';
 export { registerMealReferenceContentServices } from './meals/catalog/registerMealReferenceContentServices';
+
+// guides: documents, authors and read state
+export { DocumentType } from './guides/DocumentType';
+export { DocumentStatus } from './guides/DocumentStatus';
+export { PersonType } from './guides/PersonType';
+export { PersonModel } from './guides/PersonModel';
+export { PersonsService } from './guides/PersonsService';
+export { DocumentModel } from './guides/DocumentModel';
+export { DocumentsService } from './guides/DocumentsService';
+export { DocumentTypeError } from './guides/DocumentTypeError';
+export { DocumentState } from './guides/DocumentState';
+export { Documents } from './guides/Documents';
+export type { DocumentReference } from './guides/Documents';
+export { readTimeOf, wordCount } from './guides/readTime';
+export { registerGuidesContentServices } from './guides/registerGuidesContentServices';
+export { registerGuides } from './guides/registerGuides';
