@@ -394,6 +394,8 @@ export { ActionsService } from './content/internal';
 export { ContentServicesRegistry, ContentServiceStartupOrder } from './content/internal';
 export type { ContentServiceStartupName } from './content/internal';
 export { registerCoreContentServices } from './content/internal';
+export { registerContent } from './content/internal';
+export type { ContentRegistration } from './content/internal';
 export { initializeContentServices, CONTENT_SERVICES_CONCURRENCY } from './content/internal';
 export type { InitializeContentServicesOptions } from './content/internal';
 
@@ -675,6 +677,21 @@ export {
   connectTrainingToSession,
   trainingProgressReset,
 } from './training/scheduler/connectTrainingToSession';
+export { registerTraining } from './training/registerTraining';
+
+// session and runtime composition
+export { registerSession } from './session/registerSession';
+export type { SessionRegistration } from './session/registerSession';
+export type { CoreContext, CoreRegistration, CoreSubsystem } from './context/CoreContext';
+export { createCoreRuntime } from './runtime/createCoreRuntime';
+export { composeCore } from './runtime/composeCore';
+export type { CoreRuntime } from './runtime/composeCore';
+export type {
+  ComposeCoreOptions,
+  CoreRuntimeMetricsOptions,
+  CoreRuntimeOptions,
+} from './runtime/CoreRuntimeOptions';
+export { coreSubsystems } from './runtime/coreSubsystems';
 export { TrainingStatisticModel } from './training/statistics/TrainingStatisticModel';
 export {
   getWorkoutPlayerSettingsVolumeLevel,

@@ -35,4 +35,5 @@ export * from './startup/ActionModel';
 export * from './startup/ActionsService';
 export * from './startup/ContentServicesRegistry';
 export * from './startup/registerCoreContentServices';
+export * from './startup/registerContent';
 export * from './startup/initializeContentServices';

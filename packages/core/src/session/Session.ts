@@ -13,7 +13,6 @@ import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFa
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
 import { migrateKeyToSyncStorage } from '../services/storage/migrateKeyToSyncStorage';
 import { State } from '../state/State';
-import type { StateSession } from '../state/StateSession';
 import { StateSync, type StateSyncSession } from '../state/sync/StateSync';
 import type { AbilitySettings } from '../app/AbilitySettings';
 import { plansBuilder, type PlansBuilderResult } from '../app/plansBuilder';
@@ -408,13 +407,3 @@ export class Session
     }
   }
 }
-
-function asSyncSession(session: StateSession): StateSyncSession {
-  if (session instanceof Session) return session;
-  throw new SessionError('A synchronised store needs a session');
-}
-
-// The store reaches the main session and opens with its synchronisation through these.
-State.currentSession = () => Session.current;
-State.syncFactory ??= ({ session, state, progress }) =>
-  StateSync.create({ session: asSyncSession(session), state, progress });

@@ -340,10 +340,11 @@ describe('session against the local backend', () => {
     const storeFiles = (token: string) =>
       ['', '-sync'].map((suffix) => path.join(world.folder, 'phone', `${tokenUserIdOf(token)}${suffix}.db`));
 
-    const syncFactory = State.syncFactory;
+    let syncFactory: typeof State.syncFactory;
     let syncs: StateSync[];
     beforeEach(() => {
       syncs = [];
+      syncFactory = State.syncFactory;
       State.syncFactory = async (options) => {
         const sync = await syncFactory!(options);
         if (sync instanceof StateSync) syncs.push(sync);

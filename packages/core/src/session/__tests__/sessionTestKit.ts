@@ -9,7 +9,6 @@ import { installDefaultDecoders } from '../../common/helpers/installDefaultDecod
 import { FetchHttpTransport } from '../../services/api/FetchHttpTransport';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../services/api/HttpTransport';
 import type { ApplicationConfig } from '../../services/config/ApplicationConfig';
-import { ConfigService } from '../../services/config/ConfigService';
 import { KVAsyncStorageFactory } from '../../services/storage/KVAsyncStorageFactory';
 import { KVSyncStorageFactory } from '../../services/storage/KVSyncStorageFactory';
 import { MemoryAsyncStorageEngine } from '../../services/storage/engines/MemoryAsyncStorageEngine';
@@ -22,6 +21,8 @@ import { PropertyDate, PropertyInteger, PropertyList, PropertyString } from '../
 import type { StateStorage } from '../../state/StateStorage';
 import { StateSyncMode } from '../../state/StateSyncMode';
 import { StateSync } from '../../state/sync/StateSync';
+import { composeCore } from '../../runtime/composeCore';
+import { registerSession } from '../registerSession';
 import { Session } from '../Session';
 import type { SessionCommonState, SessionMetrics } from '../SessionPorts';
 import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
@@ -242,13 +243,16 @@ export interface SessionWorld {
 /** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
 export async function startSessionWorld(): Promise<SessionWorld> {
   const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
-  await ConfigService.instance.useApplicationConfig(appConfig(backend.apiBaseUrl), 'en');
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'session-'));
   const transport = new RecordingTransport(() => backend.apiBaseUrl);
   const clock = new TestClock();
   const metrics = new RecordingMetrics();
-  StateSync.clock = clock;
-  Session.apiOptions = { transport };
+  await composeCore({
+    application: appConfig(backend.apiBaseUrl),
+    clock,
+    transport,
+    subsystems: [{ name: 'session', register: registerSession }],
+  });
   Session.metrics = metrics;
   Session.current = undefined;
   Session.commonState = commonStateOf;

@@ -23,7 +23,7 @@ import type { WorkoutModel } from '../catalog/workouts/WorkoutModel';
 import { WorkoutsService } from '../catalog/workouts/WorkoutsService';
 import { VirtualDay } from '../days/VirtualDay';
 import { WorkoutType } from '../enums/WorkoutType';
-import { type TrainingScheduler, TrainingSchedulerSlot } from '../state/TrainingSchedulerSlot';
+import type { TrainingScheduler } from '../state/TrainingSchedulerSlot';
 import type { TrainingSettings, TrainingSettingsValues } from '../state/TrainingSettings';
 import { TrainingState } from '../state/TrainingState';
 import { writeIfChanged } from '../state/writeIfChanged';
@@ -448,5 +448,3 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
     return state.queryOne<T>(type, values) ?? state.create<T>(type, values);
   }
 }
-
-TrainingSchedulerSlot.use(Scheduler.instance);

@@ -18,14 +18,15 @@ export async function trainingProgressReset(): Promise<void> {
  * Hands the session what it needs of the training plan: the reset step, the settings that tell whether
  * the setup must run, and the trainings that the landing answers name. A port already set is kept.
  */
-export function connectTrainingToSession(): void {
-  Session.registerProgressReset(ProgressResetStep.training, trainingProgressReset);
-  Session.trainingSettings ??= (state) =>
+export function connectTrainingToSession(
+  session: Pick<typeof Session, 'registerProgressReset' | 'trainingSettings'> = Session,
+  onboarding: Pick<typeof OnboardingCatalogs, 'training'> = OnboardingCatalogs,
+): void {
+  session.registerProgressReset(ProgressResetStep.training, trainingProgressReset);
+  session.trainingSettings ??= (state) =>
     state.isClosed ? undefined : state.object(TrainingState)?.settings;
-  OnboardingCatalogs.training ??= {
+  onboarding.training ??= {
     getByKey: (key) => TrainingsService.instance.getByKey(key),
     currentOnboardingTraining: () => TrainingsService.instance.currentOnboardningTraining,
   };
 }
-
-connectTrainingToSession();

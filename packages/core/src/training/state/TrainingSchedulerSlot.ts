@@ -1,7 +1,7 @@
 import type { VirtualDay } from '../days/VirtualDay';
 import type { TrainingSettings, TrainingSettingsValues } from './TrainingSettings';
 
-/** What the days and settings need of the scheduler, which registers itself here when it loads. */
+/** What the days and settings need of the scheduler, which the training registration puts here. */
 export interface TrainingScheduler {
   /** Lays the plan out anew from these settings. */
   apply(settings: TrainingSettings | TrainingSettingsValues): Promise<void>;

@@ -1,5 +1,4 @@
 import { ApplicationAbility } from '../../app/ApplicationAbility';
-import { BuildersMap } from '../../app/BuildersMap';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';
 import { MainState } from '../../state/MainState';
@@ -181,5 +180,3 @@ export class TrainingSettings extends StateObject {
     }
   }
 }
-
-BuildersMap.register(ApplicationAbility.fitness, TrainingSettings);

@@ -5,7 +5,6 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyCustom, PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
-import { TrainingsService } from '../catalog/trainings/TrainingsService';
 import { TrainingSettings, type TrainingSettingsValues } from './TrainingSettings';
 import { writeIfChanged } from './writeIfChanged';
 
@@ -70,5 +69,3 @@ export class TrainingState extends StateObject {
     });
   }
 }
-
-TrainingsService.instance.setCurrentTrainingIdProvider(() => TrainingState.current?.settings?.trainingId);

@@ -173,6 +173,7 @@ describe('VirtualDay offset', () => {
     const before = state.create(VirtualDay, { dayIndex: 1 });
     const thisDay = state.create(VirtualDay, { dayIndex: 2 });
     const after = state.create(VirtualDay, { dayIndex: 3 });
+    TrainingSchedulerSlot.use(undefined);
     expect(after.dayOffset).toBe(0);
     TrainingSchedulerSlot.use({ apply: async () => undefined, thisDay });
     expect([before.dayOffset, thisDay.dayOffset, after.dayOffset]).toEqual([-1, 0, 1]);

@@ -7,7 +7,7 @@ import { type Clock, systemClock } from '../../../common/date/Clock';
 import { FetchHttpTransport } from '../../../services/api/FetchHttpTransport';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../../services/api/HttpTransport';
 import { testApplicationConfig } from '../../../services/config/__tests__/testApplicationConfig';
-import { ConfigService } from '../../../services/config/ConfigService';
+import { createCoreRuntime } from '../../../runtime/createCoreRuntime';
 import { MemoryAsyncStorageEngine } from '../../../services/storage/engines/MemoryAsyncStorageEngine';
 import { MemoryStorageEngine } from '../../../services/storage/engines/MemoryStorageEngine';
 import { KVAsyncStorageFactory } from '../../../services/storage/KVAsyncStorageFactory';
@@ -21,7 +21,6 @@ import { VirtualDay } from '../../days/VirtualDay';
 import { WorkoutPlayerSettings } from '../../player/WorkoutPlayerSettings';
 import { TrainingState } from '../../state/TrainingState';
 import type { FitnessTask } from '../../tasks/FitnessTask';
-import '../connectTrainingToSession';
 import { Scheduler } from '../Scheduler';
 
 /** The real transport, recording what the app sent. */
@@ -95,14 +94,13 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
-  await ConfigService.instance.useApplicationConfig(
-    testApplicationConfig({ apiURL: backend.apiBaseUrl }),
-    'en',
-  );
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'done-workout-'));
   transport = new RecordingTransport(() => backend.apiBaseUrl);
-  StateSync.clock = syncClock;
-  Session.apiOptions = { transport };
+  await createCoreRuntime({
+    application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
+    clock: syncClock,
+    transport,
+  });
   Session.metrics = {
     setUserParameters: async () => undefined,
     updateUserParameters: async () => undefined,

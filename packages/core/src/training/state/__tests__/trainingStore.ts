@@ -1,16 +1,21 @@
 import { MemoryDriver, type Results } from '@tavrel/object-db';
 import { installDefaultDecoders } from '../../../common/helpers/installDefaultDecoders';
+import { composeCore } from '../../../runtime/composeCore';
 import { State } from '../../../state/State';
 import type { StateObject } from '../../../state/StateObject';
+import { registerTraining } from '../../registerTraining';
 // Imported for their class declarations: the store opens with every class of the main registry.
 import '../../days/VirtualDay';
 import '../TrainingState';
 import '../WorkoutState';
 
-/** Opens an in-memory user store and makes it the current session's store. */
+/** Opens an in-memory user store, with the training subsystem registered, as the current session's store. */
 export async function openTrainingStore(tokenUserId = 'training-user'): Promise<State> {
   installDefaultDecoders();
-  State.storage = { driver: new MemoryDriver() };
+  await composeCore({
+    state: { driver: new MemoryDriver() },
+    subsystems: [{ name: 'training', register: registerTraining }],
+  });
   State.syncFactory = undefined;
   const state = await State.create({ session: { tokenUserId } });
   const session = { tokenUserId, state };

@@ -1,0 +1,15 @@
+import type { CoreSubsystem } from '../context/CoreContext';
+import { registerContent } from '../content/startup/registerContent';
+import { registerSession } from '../session/registerSession';
+import { registerTraining } from '../training/registerTraining';
+
+/**
+ * The subsystems of the core in the order they are registered. The session and content come first:
+ * later registrations add analytics readers over the session's and fill slots the content start-up reads.
+ * A subsystem that reads another's slots while registering comes after it.
+ */
+export const coreSubsystems: readonly CoreSubsystem[] = [
+  { name: 'session', register: registerSession },
+  { name: 'content', register: registerContent },
+  { name: 'training', register: registerTraining },
+];
