@@ -1,0 +1,4 @@
+import { ContentModel } from '../../../content/internal';
+
+/** A preparation note shown after an ingredient's product name ("chopped"). */
+export class IngredientNoteModel extends ContentModel {}

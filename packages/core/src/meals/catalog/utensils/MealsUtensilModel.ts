@@ -1,0 +1,4 @@
+import { ContentModel } from '../../../content/internal';
+
+/** A kitchen tool a recipe needs; its name is shown. */
+export class MealsUtensilModel extends ContentModel {}
