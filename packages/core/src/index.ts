@@ -727,3 +727,20 @@ export type { DocumentReference } from './guides/Documents';
 export { readTimeOf, wordCount } from './guides/readTime';
 export { registerGuidesContentServices } from './guides/registerGuidesContentServices';
 export { registerGuides } from './guides/registerGuides';
+
+// profile: common profile state, user settings and meals storage
+export { ProfileRuntime } from './profile/ProfileRuntime';
+export { CommonEventEmitter, CommonEvents } from './profile/CommonEventEmitter';
+export type { CommonEventArguments } from './profile/CommonEventEmitter';
+export {
+  bmiFromWeightAndHeight,
+  calorieBudgetFor,
+  CALORIE_BUDGET_MAX,
+  CALORIE_BUDGET_MIN,
+  idealWeightForHeight,
+} from './profile/bodyFormulas';
+export { workoutDaysFromMask, workoutDaysToMask } from './profile/workoutDaysMask';
+export { StateCommon } from './profile/StateCommon';
+export { UserSettings } from './profile/UserSettings';
+export { registerProfile } from './profile/registerProfile';
+export { MealsStorage } from './meals/storage/MealsStorage';

@@ -1,0 +1,21 @@
+import { ApplicationAbility } from '../app/ApplicationAbility';
+import type { CoreContext } from '../context/CoreContext';
+import { FitnessWorkout } from '../training/random/FitnessWorkout';
+import { openState } from './openState';
+import { profileConfig } from './profileConfig';
+import { ProfileRuntime } from './ProfileRuntime';
+import { StateCommon } from './StateCommon';
+import { UserSettings } from './UserSettings';
+
+/**
+ * The profile: the session's counters, the configuration's gender and units, the analytics user
+ * parameters, the workouts' body weight and the "user" plan builder all read or write `StateCommon`.
+ */
+export function registerProfile(context: CoreContext): void {
+  ProfileRuntime.clock = context.clock;
+  context.session.commonState = (state) => state.object(StateCommon) ?? state.create(StateCommon, {});
+  context.config.setProfile(profileConfig);
+  context.metrics.register({ common: () => StateCommon.instance });
+  FitnessWorkout.bodyWeightProvider = () => (openState() ? StateCommon.instance.weight : undefined);
+  context.builders.register(ApplicationAbility.user, UserSettings);
+}
