@@ -1,0 +1,11 @@
+export const ProgressSizeVariants = { Medium: 'medium', Small: 'small', Custom: 'custom' } as const;
+export type ProgressSizeVariants = (typeof ProgressSizeVariants)[keyof typeof ProgressSizeVariants];
+
+export const ProgressColorTypeVariants = {
+  Brand: 'brand',
+  Success: 'success',
+  White: 'white',
+  Custom: 'custom',
+} as const;
+export type ProgressColorTypeVariants =
+  (typeof ProgressColorTypeVariants)[keyof typeof ProgressColorTypeVariants];
