@@ -118,3 +118,37 @@ export {
   useNavigationBarOverScroll,
   type NavigationBarOverScrollOptions,
 } from './navigation/useNavigationBarOverScroll';
+
+// Modals and bottom sheets
+export {
+  ModalService,
+  createModalService,
+  type ModalParameters,
+  type ModalSheetHandle,
+} from './modals/ModalService';
+export {
+  ModalEvents,
+  type ModalConfig,
+  type ModalContentProps,
+  type ModalEvent,
+  type ModalOptions,
+  type ModalProp,
+} from './modals/ModalConfig';
+export { Modal, type ModalComponentProps } from './modals/Modal';
+export {
+  Modals,
+  UIModalsProviderTemplate,
+  type UIModalsProviderTemplateProps,
+} from './modals/UIModalsProviderTemplate';
+export { UIBackdrop, type UIBackdropInterpolation, type UIBackdropProps } from './modals/UIBackdrop';
+export {
+  UIBaseBottomModalTemplate,
+  type UIBaseBottomModalTemplateProps,
+} from './modals/UIBaseBottomModalTemplate';
+export { UIKeyboardSpacer, type UIKeyboardSpacerProps } from './modals/UIKeyboardSpacer';
+export {
+  KeyboardHeightSlot,
+  useAnimatedKeyboard,
+  type KeyboardHeightSource,
+  type KitKeyboard,
+} from './modals/useAnimatedKeyboard';

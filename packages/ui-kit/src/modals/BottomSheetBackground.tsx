@@ -1,0 +1,16 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  background: {
+    ...UIStyleSheet.absolute,
+    backgroundColor: theme.colors.background.primary,
+    overflow: 'hidden' as const,
+  },
+}));
+
+export function BottomSheetBackground({ style }: BottomSheetBackgroundProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}

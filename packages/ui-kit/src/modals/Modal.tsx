@@ -1,0 +1,118 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps as SheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useHeaderHeight } from '../navigation/useHeaderHeight';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { BottomSheetBackground } from './BottomSheetBackground';
+import { ModalEvents, type ModalConfig, type ModalProp } from './ModalConfig';
+import type { ModalService } from './ModalService';
+
+export interface ModalComponentProps {
+  config: ModalConfig;
+  modalService: ModalService;
+}
+
+const FULL_HEIGHT_SNAP_POINTS = ['100%'];
+export const SHEET_CORNER_RADIUS = 20;
+
+const stylesheet = UIStyleSheet.createStyleSheet({
+  sheet: {
+    borderTopLeftRadius: SHEET_CORNER_RADIUS,
+    borderTopRightRadius: SHEET_CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  handle: { opacity: 0 },
+  content: { variants: { fullHeight: { true: { flexGrow: 1 } } } },
+});
+
+interface Handlers {
+  onBackdropClose?: () => void;
+  onAfterClose?: () => void;
+}
+
+/** Whether an index reported by the sheet means that it has closed. */
+export const isClosedSheetIndex = (index: number): boolean => !(index >= 0);
+
+function ModalSheet({ config, modalService }: ModalComponentProps) {
+  const { key, component: Content, options } = config;
+  const nonCloseable = options?.nonCloseable ?? false;
+  const fullHeight = options?.fullHeight ?? false;
+  const { styles } = UIStyleSheet.useStyles(stylesheet, { fullHeight });
+  const headerHeight = useHeaderHeight(false);
+  const sheet = useRef<BottomSheetModal>(null);
+  const handlers = useRef<Handlers>({});
+
+  useEffect(() => {
+    if (sheet.current) modalService.addModal(key, sheet.current);
+  }, [key, modalService]);
+
+  const modal = useMemo<ModalProp>(
+    () => ({
+      name: key,
+      options,
+      getParam: (name, fallback) => modalService.getParam(key, name, fallback),
+      addListener: (event, handler) => {
+        if (event === ModalEvents.onBackdropClose) handlers.current.onBackdropClose = handler;
+        else if (event === ModalEvents.onAfterClose) handlers.current.onAfterClose = handler;
+      },
+      removeListener: (event) => {
+        if (event === ModalEvents.onAfterClose) handlers.current.onAfterClose = undefined;
+      },
+    }),
+    [key, options, modalService],
+  );
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (!isClosedSheetIndex(index)) return;
+      // A sheet dragged away must leave the open set too.
+      modalService.closeModal(key);
+      handlers.current.onAfterClose?.();
+    },
+    [key, modalService],
+  );
+
+  const pressBackdrop = useCallback(() => handlers.current.onBackdropClose?.(), []);
+  const renderBackdrop = useCallback(
+    ({ animatedIndex, style }: SheetBackdropProps) => (
+      <BottomSheetBackdrop
+        animatedIndex={animatedIndex}
+        onPress={nonCloseable ? undefined : pressBackdrop}
+        style={style}
+      />
+    ),
+    [nonCloseable, pressBackdrop],
+  );
+
+  const sizing = fullHeight
+    ? { enableDynamicSizing: false, snapPoints: FULL_HEIGHT_SNAP_POINTS, topInset: headerHeight }
+    : { enableDynamicSizing: true };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      name={key}
+      {...sizing}
+      handleComponent={null}
+      handleStyle={styles.handle}
+      enableContentPanningGesture={!nonCloseable}
+      enableHandlePanningGesture={!nonCloseable}
+      enablePanDownToClose={!nonCloseable}
+      style={styles.sheet}
+      backgroundComponent={BottomSheetBackground}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+    >
+      <BottomSheetView style={styles.content}>
+        <Content modal={modal} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** One bottom sheet of the host, drawn again only when its configuration or the service changes. */
+export const Modal = memo(ModalSheet);
