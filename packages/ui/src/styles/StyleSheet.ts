@@ -1,0 +1,63 @@
+import {
+  createStyleSheetApi,
+  type ResolvedSheet,
+  type StyleSheetEntries,
+  type VariantSelection,
+} from '@tavrel/ui-kit';
+import { useContext, useMemo } from 'react';
+import { PixelRatio, Platform, StyleSheet as PlatformStyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { FlatTheme } from './FlatTheme';
+import { useLibraryTheme } from './libraryTheme';
+import { borderScale, borderWidthFor, moderateScale, scale, verticalScale } from './scaling';
+import { LibraryStyleRuntime, layoutPaddingBottom, type StyleRuntime } from './StyleRuntime';
+
+export type LibraryStyleSheetInput<E extends StyleSheetEntries> =
+  E | ((theme: FlatTheme, runtime: StyleRuntime) => E);
+
+const kit = createStyleSheetApi(useLibraryTheme);
+const runtime = new LibraryStyleRuntime();
+
+function useStyles(): { styles: {}; theme: FlatTheme };
+function useStyles<E extends StyleSheetEntries>(
+  sheet: LibraryStyleSheetInput<E>,
+  variants?: VariantSelection,
+): { styles: ResolvedSheet<E>; theme: FlatTheme };
+function useStyles<E extends StyleSheetEntries>(
+  sheet?: LibraryStyleSheetInput<E>,
+  variants?: VariantSelection,
+) {
+  const insets = useContext(SafeAreaInsetsContext);
+  if (insets) runtime.updateInsets(insets);
+  // Redraw when the window changes: sheets may read the screen size from the runtime.
+  const { width, height } = useWindowDimensions();
+  const { top, bottom, left, right } = runtime.insets;
+  const input = useMemo(
+    () => (typeof sheet === 'function' ? (theme: FlatTheme) => sheet(theme, runtime) : sheet),
+    // The runtime is one object; what a sheet reads of it is listed here.
+    [sheet, top, bottom, left, right, width, height],
+  );
+  return input ? kit.useStyles(input, variants) : kit.useStyles();
+}
+
+const border = borderWidthFor(PixelRatio.get());
+
+/** The library's single way to its theme, the device's metrics and the size-scaling functions. */
+export const StyleSheet = Object.freeze({
+  createStyleSheet: <E extends StyleSheetEntries>(definition: LibraryStyleSheetInput<E>) => definition,
+  useStyles,
+  runtime: runtime as StyleRuntime,
+  absolute: PlatformStyleSheet.absoluteFill,
+  border,
+  normal_1px: border,
+  hairline: borderScale(1),
+  flatten: PlatformStyleSheet.flatten,
+  merge: PlatformStyleSheet.flatten,
+  s: scale,
+  vs: verticalScale,
+  ms: moderateScale,
+  getLayoutPaddingBottom: (x: number) => layoutPaddingBottom(runtime.navigationBar.height, x),
+  getTransitionZIndex: (n: number) => (Platform.OS === 'android' ? { elevation: n } : { zIndex: n }),
+});
+
+export { runtime as libraryStyleRuntime };
