@@ -3,7 +3,14 @@ import type { DbObject } from './DbObject';
 import { QueryError, InvalidatedError } from './errors';
 import type { Database } from './Database';
 import type { ObjectState } from './ObjectState';
-import { compilePath, compileQuery, sortStage, sortStates, type Stage } from './query/QueryCompiler';
+import {
+  compilePath,
+  compileQuery,
+  distinctStates,
+  sortStage,
+  sortStates,
+  type Stage,
+} from './query/QueryCompiler';
 import { parseQuery } from './query/QueryParser';
 import type { ClassInfo } from './schema';
 
@@ -67,16 +74,9 @@ export class Results<T = DbObject> extends Collection<T> {
           case 'limit':
             if (states.length > stage.count) states = states.slice(0, stage.count);
             break;
-          case 'distinct': {
-            const seen = new Set<string>();
-            states = states.filter((state) => {
-              const key = stage.key(state);
-              if (seen.has(key)) return false;
-              seen.add(key);
-              return true;
-            });
+          case 'distinct':
+            states = distinctStates(states, stage.keys);
             break;
-          }
         }
       }
       // The table's own array grows in place; a cache must not.

@@ -9,7 +9,7 @@ import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from '.
 export type Stage =
   | { kind: 'filter'; test: (state: ObjectState) => boolean }
   | { kind: 'sort'; keys: { get: (state: ObjectState) => unknown; sign: number }[] }
-  | { kind: 'distinct'; key: (state: ObjectState) => string }
+  | { kind: 'distinct'; keys: ((state: ObjectState) => unknown)[] }
   | { kind: 'limit'; count: number };
 
 type Leaf = { type: PrimitiveTypeName | 'count' } | { type: 'object'; target: ClassInfo };
@@ -187,24 +187,75 @@ function normalize(value: unknown, leaf: Leaf, label: string, fail: (reason: str
   return converted;
 }
 
-function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
-  const source = pattern.replace(/[.+^${}()|[\]\\*?]/g, (c) =>
-    c === '*' ? '[\\s\\S]*' : c === '?' ? '[\\s\\S]' : `\\${c}`,
-  );
-  return new RegExp(`^${source}$`, caseInsensitive ? 'i' : '');
+const SYNTAX = /[\\^$.*+?()[\]{}|]/g;
+
+/** A pattern text with every regular-expression syntax character escaped. */
+function escapeText(text: string): string {
+  return text.replace(SYNTAX, '\\$&');
+}
+
+/**
+ * The pattern of a string operator. Patterns work on code points ("u"), and "[c]" matches through
+ * Unicode simple case folding, so every case-insensitive operator folds case the same way.
+ */
+function textPattern(operator: CompareOperatorName, text: string, caseInsensitive: boolean): RegExp {
+  let source: string;
+  switch (operator) {
+    case 'LIKE': {
+      const wildcard = (c: string) => (c === '*' ? '[\\s\\S]*' : c === '?' ? '[\\s\\S]' : escapeText(c));
+      source = `^${[...text].map(wildcard).join('')}$`;
+      break;
+    }
+    case 'BEGINSWITH':
+      source = `^${escapeText(text)}`;
+      break;
+    case 'ENDSWITH':
+      source = `${escapeText(text)}$`;
+      break;
+    case 'CONTAINS':
+      source = escapeText(text);
+      break;
+    default:
+      source = `^${escapeText(text)}$`;
+  }
+  return new RegExp(source, caseInsensitive ? 'iu' : 'u');
+}
+
+/** Operators that compare strings through a folded pattern under "[c]". */
+const FOLDED: ReadonlySet<string> = new Set(['==', '!=', 'IN', 'BEGINSWITH', 'ENDSWITH', 'CONTAINS', 'LIKE']);
+
+/** Whether `a` matches `b` case-insensitively: `b` is a prepared pattern, or a string read from a path. */
+function foldedMatch(operator: CompareOperatorName, a: unknown, b: unknown): boolean {
+  if (typeof a !== 'string') return false;
+  if (b instanceof RegExp) return b.test(a);
+  return typeof b === 'string' && textPattern(operator, b, true).test(a);
+}
+
+function compareFolded(operator: CompareOperatorName): (a: unknown, b: unknown) => boolean {
+  const equal = (a: unknown, b: unknown) =>
+    a === null || a === undefined ? b === null : foldedMatch('==', a, b);
+  switch (operator) {
+    case '==':
+      return equal;
+    case '!=':
+      return (a, b) => !equal(a, b);
+    case 'IN':
+      return (a, b) => (b as unknown[]).some((item) => equal(a, item));
+    default:
+      return (a, b) => foldedMatch(operator, a, b);
+  }
 }
 
 function compareScalars(
   operator: CompareOperatorName,
   caseInsensitive: boolean,
 ): (a: unknown, b: unknown) => boolean {
-  const fold = (value: unknown) =>
-    caseInsensitive && typeof value === 'string' ? value.toLowerCase() : value;
+  if (caseInsensitive && FOLDED.has(operator)) return compareFolded(operator);
   switch (operator) {
     case '==':
-      return (a, b) => (a === null || a === undefined ? b === null : primitiveEquals(fold(a), fold(b)));
+      return (a, b) => (a === null || a === undefined ? b === null : primitiveEquals(a, b));
     case '!=':
-      return (a, b) => !(a === null || a === undefined ? b === null : primitiveEquals(fold(a), fold(b)));
+      return (a, b) => !(a === null || a === undefined ? b === null : primitiveEquals(a, b));
     case '<':
       return (a, b) => a !== null && b !== null && (a as number) < (b as number);
     case '<=':
@@ -214,19 +265,16 @@ function compareScalars(
     case '>=':
       return (a, b) => a !== null && b !== null && (a as number) >= (b as number);
     case 'BEGINSWITH':
-      return (a, b) =>
-        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).startsWith(fold(b) as string);
+      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.startsWith(b);
     case 'ENDSWITH':
-      return (a, b) =>
-        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).endsWith(fold(b) as string);
+      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.endsWith(b);
     case 'CONTAINS':
-      return (a, b) =>
-        typeof a === 'string' && typeof b === 'string' && (fold(a) as string).includes(fold(b) as string);
+      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.includes(b);
     case 'LIKE':
       return (a, b) => typeof a === 'string' && b instanceof RegExp && b.test(a);
     case 'IN':
       return (a, b) =>
-        (b as unknown[]).some((item) => (a === null ? item === null : primitiveEquals(fold(a), item)));
+        (b as unknown[]).some((item) => (a === null ? item === null : primitiveEquals(a, item)));
     case 'BETWEEN':
       return (a, b) => {
         const [low, high] = b as [number, number];
@@ -381,13 +429,14 @@ class Compiler {
         );
         if (operator === 'BETWEEN' && items.length !== 2) fail(`${label} must hold two values for BETWEEN`);
         bound = node.caseInsensitive
-          ? items.map((item) => (typeof item === 'string' ? item.toLowerCase() : item))
+          ? items.map((item) => (typeof item === 'string' ? textPattern('==', item, true) : item))
           : items;
       } else if (operator === 'LIKE') {
         if (typeof value !== 'string') fail(`${label} must be a string for LIKE, got ${describe(value)}`);
-        bound = likePattern(value as string, node.caseInsensitive);
+        bound = textPattern('LIKE', value as string, node.caseInsensitive);
       } else {
         bound = normalize(value, leaf, label, fail);
+        if (node.caseInsensitive && typeof bound === 'string') bound = textPattern(operator, bound, true);
       }
       readRight = () => bound;
       const fast =
@@ -417,6 +466,9 @@ export function compareValues(a: unknown, b: unknown): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return -1;
   if (b === null || b === undefined) return 1;
+  // NaN is one group below every number, so the order stays consistent in both directions.
+  if (a !== a) return b !== b ? 0 : -1;
+  if (b !== b) return 1;
   return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
 }
 
@@ -465,10 +517,33 @@ export function sortStates(
   return order.map((index) => states[index]);
 }
 
-function distinctKey(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return 'id:' + ((value as ObjectState).id ?? JSON.stringify(value));
-  return typeof value + ':' + String(value);
+/** The identity of a value for DISTINCT: objects by identity, bytes by content, the rest as they are. */
+function distinctValue(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (value instanceof Uint8Array) return String(value);
+  return value;
+}
+
+/** The first object of each distinct tuple of keys, in order; tuples are compared key by key. */
+export function distinctStates(
+  states: readonly ObjectState[],
+  keys: readonly ((state: ObjectState) => unknown)[],
+): ObjectState[] {
+  const seen = new Map<unknown, unknown>();
+  const last = keys.length - 1;
+  return states.filter((state) => {
+    let level = seen;
+    for (let k = 0; k < last; k++) {
+      const value = distinctValue(keys[k](state));
+      let next = level.get(value) as Map<unknown, unknown> | undefined;
+      if (!next) level.set(value, (next = new Map()));
+      level = next;
+    }
+    const value = distinctValue(keys[last](state));
+    if (level.has(value)) return false;
+    level.set(value, true);
+    return true;
+  });
 }
 
 /** Compiles a parsed query against a class and its arguments into pipeline stages. */
@@ -503,7 +578,7 @@ export function compileQuery(cls: ClassInfo, query: ParsedQuery, args: readonly 
       });
       stages.push({
         kind: 'distinct',
-        key: (state) => readers.map((read) => distinctKey(read(state))).join('\u0000'),
+        keys: readers,
       });
     }
   }

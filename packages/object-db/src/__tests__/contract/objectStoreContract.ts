@@ -7,6 +7,7 @@ import {
 } from '../../index';
 import { schema } from '../fixtures';
 import { changeCases } from './changeCases';
+import { edgeCases } from './edgeCases';
 import { queryCases } from './queryCases';
 import { schemaCases } from './schemaCases';
 import { storeLifeCases } from './storeLifeCases';
@@ -70,7 +71,7 @@ export class RecordingDriver implements PersistenceDriver {
 
 /** Every case of the object store's contract, the same for every driver. */
 export function objectStoreContract(): ContractCase[] {
-  return [...schemaCases, ...writeCases, ...changeCases, ...queryCases, ...storeLifeCases];
+  return [...schemaCases, ...writeCases, ...changeCases, ...queryCases, ...edgeCases, ...storeLifeCases];
 }
 
 export interface ContractEnvironment {
