@@ -1,0 +1,4 @@
+import { ChallengeTaskModel } from './ChallengeTaskModel';
+
+/** Drink the day's water goal. */
+export class ChallengeWaterTaskModel extends ChallengeTaskModel {}

@@ -1,0 +1,4 @@
+import { ChallengeTaskModel } from './ChallengeTaskModel';
+
+/** Log today's weight. */
+export class ChallengeWeighingTaskModel extends ChallengeTaskModel {}
