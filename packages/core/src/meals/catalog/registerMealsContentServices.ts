@@ -1,6 +1,9 @@
 import { ContentServicesRegistry } from '../../content/internal';
 import { IngredientsNotesService } from './ingredients/IngredientsNotesService';
 import { MealsMetricsService } from './measures/MealsMetricsService';
+import { MealsMacrosService } from './plans/MealsMacrosService';
+import { MealsPlanGroupsService } from './plans/MealsPlanGroupsService';
+import { MealsPlansService } from './plans/MealsPlansService';
 import { ProductGroupsService } from './products/ProductGroupsService';
 import { ProductsService } from './products/ProductsService';
 import { RecipesService } from './recipes/RecipesService';
@@ -16,6 +19,7 @@ import { MealsUtensilsService } from './utensils/MealsUtensilsService';
 export function registerMealsContentServices(registry = ContentServicesRegistry.instance): void {
   registerMealReferenceContentServices(registry);
   registry.register('MealsMetricsService', () => MealsMetricsService.instance);
+  registry.register('MealsMacrosService', () => MealsMacrosService.instance);
   registry.register('MealsTagGroupsService', () => MealsTagGroupsService.instance);
   registry.register('MealsTagsService', () => MealsTagsService.instance);
   registry.register('IngredientsNotesService', () => IngredientsNotesService.instance);
@@ -23,4 +27,6 @@ export function registerMealsContentServices(registry = ContentServicesRegistry.
   registry.register('ProductGroupsService', () => ProductGroupsService.instance);
   registry.register('ProductsService', () => ProductsService.instance);
   registry.register('RecipesService', () => RecipesService.instance);
+  registry.register('MealsPlanGroupsService', () => MealsPlanGroupsService.instance);
+  registry.register('MealsPlansService', () => MealsPlansService.instance);
 }

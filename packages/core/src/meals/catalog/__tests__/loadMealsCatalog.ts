@@ -10,14 +10,16 @@ import {
   registerCoreContentServices,
 } from '../../../content/internal';
 import { ConfigService } from '../../../services/config/ConfigService';
-import { registerMealsContentServices } from '../registerMealsContentServices';
+import { registerGuidesContentServices } from '../../../guides/registerGuidesContentServices';
+import { OnboardingCatalogs } from '../../../session/user/OnboardingCatalogs';
+import { registerMealsCatalog } from '../registerMealsCatalog';
 
 /** Catalogue files by name ("recipes.json"), each a list of records; "textsEn.json" holds the texts. */
 export type MealsFixture = Record<string, unknown[]>;
 
 /**
  * Serves the fixture catalogues from a local content server and loads them through the start-up
- * pipeline, as the application does.
+ * pipeline, as the application does; the guides load too, since plans point at their documents.
  */
 export async function loadMealsCatalog(fixture: MealsFixture): Promise<ContentKit> {
   const files: Record<string, string> = { 'targetProjects.json': '[]', 'textsEn.json': '[]' };
@@ -26,7 +28,8 @@ export async function loadMealsCatalog(fixture: MealsFixture): Promise<ContentKi
   resetContentSingletons();
   const registry = new ContentServicesRegistry();
   registerCoreContentServices(registry);
-  registerMealsContentServices(registry);
+  registerGuidesContentServices(registry);
+  registerMealsCatalog({ content: registry, onboarding: OnboardingCatalogs });
   await initializeContentServices({ services: registry.services() });
   return kit;
 }

@@ -126,6 +126,51 @@ export const mealsFixture: MealsFixture = {
   'ingestions.json': [{ id: 'i-breakfast' }, { id: 'i-lunch' }],
   'recipeCombinations.json': [{ id: 'c-main' }],
   'diets.json': [{ id: 'd-vegan' }, { id: 'd-keto' }, { id: 'd-other' }],
+  'mealsPlanGroups.json': [{ id: 'g-other' }, { id: 'g-main', key: 'main' }, { id: 'g-none' }],
+  'mealsPlans.json': [
+    {
+      id: 'mp-keto',
+      key: 'keto',
+      groupId: 'g-main',
+      dietsIds: ['d-ghost', 'd-keto'],
+      excludeTagsIds: ['t-nuts'],
+    },
+    { id: 'mp-all', key: 'all', groupId: 'g-other', planMacrosId: 'mac-ghost', excludeTagsIds: [] },
+    {
+      id: 'mp-vegan',
+      key: 'vegan',
+      groupId: 'g-main',
+      dietsIds: ['d-vegan'],
+      excludeTagsIds: ['t-meat', 't-ghost', 't-fish'],
+      requiredTagsIds: ['t-free', 't-ghost'],
+      documentIds: ['doc-ghost', 'doc-1'],
+      planDescriptions: [{ descriptionRowId: 'row-1' }, { descriptionRowId: 'row-ghost' }],
+      planMacrosId: 'mac-1',
+      daysPresets: [
+        {
+          proteins: 90,
+          carbs: 120,
+          fats: 50,
+          calories: 1800,
+          ingestions: [
+            {
+              timeId: 'i-breakfast',
+              ingestionsIds: ['i-breakfast', 'i-ghost'],
+              combinationsIds: ['c-ghost', 'c-main'],
+            },
+            { timeId: 'i-ghost' },
+          ],
+        },
+        {},
+      ],
+    },
+  ],
+  'mealsPlanMacroses.json': [
+    { id: 'mac-1', protein: 30, carbs: 45, fats: 25, proteinsColor: '#112233' },
+    { id: 'mac-plain' },
+  ],
+  'descriptionRows.json': [{ id: 'row-1', type: 'diet' }],
+  'documents.json': [{ id: 'doc-1', type: 'guide' }],
   'textsEn.json': [
     { id: 'g', text: 'g' },
     fieldText('mealsMetrics', cup, 'name', 'Cup'),
@@ -140,5 +185,9 @@ export const mealsFixture: MealsFixture = {
     fieldText('recipeStepsSections', 's1', 'name', 'Prepare'),
     fieldText('recipeSteps', 'st1', 'text', 'Wash the *apples*'),
     fieldText('products', 'p-apple', 'groceryComment', 'Crisp ones'),
+    fieldText('mealsPlans', 'mp-vegan', 'about', 'Plants only'),
+    fieldText('mealsPlans', 'mp-vegan', 'notes', 'Drink water'),
+    fieldText('mealsPlans', 'mp-vegan', 'shortDescription', 'Green'),
+    fieldText('mealsPlanGroups', 'g-main', 'about', 'The main plans'),
   ],
 };
