@@ -13,13 +13,14 @@ import type { ApplicationConfig } from '../../services/config/ApplicationConfig'
 import { ConfigService } from '../../services/config/ConfigService';
 import {
   ActionsService,
-  ContentRuntime,
   DefaultTextsService,
   LocalFilesMeta,
   RemoteFilesMetaService,
   TargetProjectsService,
+  registerContent,
   TextsService,
 } from '../internal';
+import { composeCore } from '../../runtime/composeCore';
 import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
 
 export const CONTENT_VERSION = '4.3.9';
@@ -139,15 +140,16 @@ export async function setUpContent(
   });
   const fileSystem = new RecordingFileSystem({ root });
   const clock = new InstantClock();
-  ContentRuntime.fileSystem = fileSystem;
-  ContentRuntime.clock = clock;
+  await composeCore({
+    application: appConfig(backend.contentBaseUrl, options.projectKey),
+    language: options.locale ?? 'en',
+    platform: new FileSystemConfigPlatform(fileSystem, 'android'),
+    localFiles: { driver: new MemoryDriver(), path: 'local-files-meta.android' },
+    fileSystem,
+    clock,
+    subsystems: [{ name: 'content', register: registerContent }],
+  });
   const config = ConfigService.instance;
-  config.setPlatform(new FileSystemConfigPlatform(fileSystem, 'android'));
-  await config.useApplicationConfig(
-    appConfig(backend.contentBaseUrl, options.projectKey),
-    options.locale ?? 'en',
-  );
-  LocalFilesMeta.use(new LocalFilesMeta({ driver: new MemoryDriver(), path: 'local-files-meta.android' }));
 
   return {
     root,

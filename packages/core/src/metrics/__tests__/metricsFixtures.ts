@@ -1,5 +1,5 @@
 import type { ApplicationConfig } from '../../services/config/ApplicationConfig';
-import { ConfigService } from '../../services/config/ConfigService';
+import { composeCore } from '../../runtime/composeCore';
 import { KVSyncStorageFactory } from '../../services/storage/KVSyncStorageFactory';
 import { MemoryStorageEngine } from '../../services/storage/engines/MemoryStorageEngine';
 import { MetricsClient, type MetricsFlushDone, type MetricsFlushRemove } from '../MetricsClient';
@@ -14,7 +14,7 @@ export function metricsAppConfig(overrides: Partial<ApplicationConfig> = {}): Ap
 }
 
 export async function useMetricsConfig(overrides: Partial<ApplicationConfig> = {}): Promise<void> {
-  await ConfigService.instance.useApplicationConfig(metricsAppConfig(overrides), 'en');
+  await composeCore({ application: metricsAppConfig(overrides), subsystems: [] });
 }
 
 /** The analytics store over one memory engine, which also serves as the raw store of the older layout. */

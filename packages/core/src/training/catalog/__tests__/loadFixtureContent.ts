@@ -7,12 +7,11 @@ import { SettingsBuildConfiguration } from '../../../services/config/BuildConfig
 import type { ProfileUnits } from '../../../services/config/ConfigProfile';
 import { ConfigService } from '../../../services/config/ConfigService';
 import {
-  ContentRuntime,
   ContentServicesRegistry,
   initializeContentServices,
-  LocalFilesMeta,
-  registerCoreContentServices,
+  registerContent,
 } from '../../../content/internal';
+import { composeCore } from '../../../runtime/composeCore';
 import { registerFitnessContentServices } from '../registerFitnessContentServices';
 
 export const TARGET_PROJECTS = [
@@ -42,9 +41,6 @@ export async function loadFixtureContent(content: FixtureContent): Promise<void>
       throw new Error('offline');
     },
   });
-  ContentRuntime.fileSystem = fileSystem;
-  LocalFilesMeta.use(new LocalFilesMeta({ driver: new MemoryDriver() as never }));
-  const config = ConfigService.instance;
   const app = buildApplicationConfig(
     new SettingsBuildConfiguration({
       FLAVOR: 'PRODUCTION',
@@ -63,7 +59,17 @@ export async function loadFixtureContent(content: FixtureContent): Promise<void>
       defaultGender: Gender.female,
     },
   );
-  await config.useApplicationConfig(app, content.locale ?? 'en');
+  const registry = new ContentServicesRegistry();
+  await composeCore({
+    application: app,
+    language: content.locale ?? 'en',
+    localFiles: { driver: new MemoryDriver() as never },
+    fileSystem,
+    subsystems: [
+      { name: 'content', register: (context) => registerContent({ ...context, content: registry }) },
+    ],
+  });
+  const config = ConfigService.instance;
   config.setProfile({
     current: () => fixtureProfile,
     update: (change) => Object.assign(fixtureProfile, change),
@@ -81,8 +87,6 @@ export async function loadFixtureContent(content: FixtureContent): Promise<void>
     await fileSystem.writeAsString(`${bundle}/${name}`, JSON.stringify(records));
   }
 
-  const registry = new ContentServicesRegistry();
-  registerCoreContentServices(registry);
   registerFitnessContentServices(registry);
   await initializeContentServices({ services: registry.services() });
 }
