@@ -712,6 +712,55 @@ export { DescriptionsService } from './meals/catalog/DescriptionsService';
 export { DescriptionObject } from './meals/catalog/DescriptionObject';
 export { registerMealReferenceContentServices } from './meals/catalog/registerMealReferenceContentServices';
 
+// meals: recipes, ingredients, products, tags, plans and readable amounts
+export { Rational } from './meals/catalog/amounts/Rational';
+export { readableMealsValue } from './meals/catalog/amounts/readableMealsValue';
+export type { ReadableMeasure, ReadableMealsValue } from './meals/catalog/amounts/readableMealsValue';
+export {
+  flOzTextId,
+  gTextId,
+  kgTextId,
+  lbTextId,
+  lTextId,
+  mlTextId,
+  ozTextId,
+} from './meals/catalog/amounts/mealsUnitTextIds';
+export { MealsTagModel } from './meals/catalog/tags/MealsTagModel';
+export { MealsTagsService } from './meals/catalog/tags/MealsTagsService';
+export { MealsTagGroupModel } from './meals/catalog/tags/MealsTagGroupModel';
+export { MealsTagGroupsService } from './meals/catalog/tags/MealsTagGroupsService';
+export { EXCLUDE_DAIRY_TAG_KEY, MealsTagGroupKey } from './meals/catalog/tags/MealsTagGroupKey';
+export type { ExcludedMealsTag } from './meals/catalog/tags/carriesNoExcludedTag';
+export { MealsUtensilModel } from './meals/catalog/utensils/MealsUtensilModel';
+export { MealsUtensilsService } from './meals/catalog/utensils/MealsUtensilsService';
+export { MealsMetricModel } from './meals/catalog/measures/MealsMetricModel';
+export { MealsMetricsService } from './meals/catalog/measures/MealsMetricsService';
+export { GlycemicLoad } from './meals/catalog/products/GlycemicLoad';
+export { GroceryPriority } from './meals/catalog/products/GroceryPriority';
+export { ProductMetricModel } from './meals/catalog/products/ProductMetricModel';
+export { ProductModel } from './meals/catalog/products/ProductModel';
+export { ProductsService } from './meals/catalog/products/ProductsService';
+export { OTHER_PRODUCT_GROUP_KEY, ProductGroupModel } from './meals/catalog/products/ProductGroupModel';
+export { ProductGroupsService } from './meals/catalog/products/ProductGroupsService';
+export { IngredientModel } from './meals/catalog/ingredients/IngredientModel';
+export { IngredientNoteModel } from './meals/catalog/ingredients/IngredientNoteModel';
+export { IngredientsNotesService } from './meals/catalog/ingredients/IngredientsNotesService';
+export { RecipeStepModel } from './meals/catalog/recipes/RecipeStepModel';
+export { RecipeStepsSectionModel } from './meals/catalog/recipes/RecipeStepsSectionModel';
+export { RecipeModel, RecipeVariationRangeError } from './meals/catalog/recipes/RecipeModel';
+export type { RandomSource } from './meals/catalog/recipes/adaptVariationToTags';
+export { RecipesService } from './meals/catalog/recipes/RecipesService';
+export { MealsMacroModel } from './meals/catalog/plans/MealsMacroModel';
+export { MealsMacrosService } from './meals/catalog/plans/MealsMacrosService';
+export { MealsPlanIngestionModel } from './meals/catalog/plans/MealsPlanIngestionModel';
+export { MealsPlanDayPresetModel } from './meals/catalog/plans/MealsPlanDayPresetModel';
+export { MealsPlanModel } from './meals/catalog/plans/MealsPlanModel';
+export { MealsPlansService } from './meals/catalog/plans/MealsPlansService';
+export { MealsPlanGroupModel } from './meals/catalog/plans/MealsPlanGroupModel';
+export { MealsPlanGroupsService } from './meals/catalog/plans/MealsPlanGroupsService';
+export { registerMealsContentServices } from './meals/catalog/registerMealsContentServices';
+export { registerMealsCatalog } from './meals/catalog/registerMealsCatalog';
+
 // guides: documents, authors and read state
 export { DocumentType } from './guides/DocumentType';
 export { DocumentStatus } from './guides/DocumentStatus';
@@ -744,3 +793,28 @@ export { StateCommon } from './profile/StateCommon';
 export { UserSettings } from './profile/UserSettings';
 export { registerProfile } from './profile/registerProfile';
 export { MealsStorage } from './meals/storage/MealsStorage';
+
+// health: tracker and provider contract
+export type { HealthProvider, HealthProviderClass } from './health/HealthProvider';
+export { CoreHealthProvider } from './health/CoreHealthProvider';
+export {
+  HEALTH_TRACKER_EVENTS,
+  HEALTH_TRACKER_EVENTS_MAPPER,
+  HeightTrackedEvent,
+  MetricSystemChangedEvent,
+  StepsAccessRequestedEvent,
+  StepsGoalChangedEvent,
+  WaterAccessRequestedEvent,
+  WaterGoalChangedEvent,
+  WaterTrackedEvent,
+  WeightAccessRequestedEvent,
+  WeightGoalChangedEvent,
+  WeightTrackedEvent,
+} from './health/HealthTrackerEvents';
+export type { HealthTrackerEventMap, HealthTrackerEventType } from './health/HealthTrackerEvents';
+export { FALLBACK_UNITS } from './health/healthUnits';
+export { WeightStatus } from './health/WeightStatus';
+export { generateRange, stepsGoals, waterTableFor } from './health/waterTables';
+export type { WaterTable } from './health/waterTables';
+export { HealthTracker, HealthTrackerFactory } from './health/HealthTracker';
+export type { HealthTrackerConfiguration } from './health/HealthTracker';

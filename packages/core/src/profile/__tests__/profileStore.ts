@@ -78,13 +78,21 @@ export async function openProfileWorld(
   return world;
 }
 
-/** Runs `action` with no store current, then makes the store current again. */
+/** Runs `action` (and, when it gives a promise, its whole run) with no store current. */
 export function withoutStore<T>(action: () => T): T {
   const current = State.currentSession;
-  State.currentSession = undefined;
-  try {
-    return action();
-  } finally {
+  const restore = () => {
     State.currentSession = current;
+  };
+  State.currentSession = undefined;
+  let result: T;
+  try {
+    result = action();
+  } catch (error) {
+    restore();
+    throw error;
   }
+  if (result instanceof Promise) return result.finally(restore) as T;
+  restore();
+  return result;
 }
