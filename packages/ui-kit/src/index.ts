@@ -152,3 +152,15 @@ export {
   type KeyboardHeightSource,
   type KitKeyboard,
 } from './modals/useAnimatedKeyboard';
+
+// Snackbars
+export { UISnackbarPredefinedIcons } from './snackbar/UISnackbarPredefinedIcons';
+export { UISnackbar, type UISnackbarProps } from './snackbar/UISnackbar';
+export type { SnackbarPosition, UISnackbarShowParams } from './snackbar/SnackbarParams';
+export { SnackbarQueue, type SnackbarToast } from './snackbar/SnackbarQueue';
+export type { SnackbarTimer, SnackbarTimerHandle } from './snackbar/SnackbarTimer';
+export { UISnackbarProviderTemplate } from './snackbar/UISnackbarProviderTemplate';
+export {
+  useSnackbarKeyboardAvoidance,
+  type SnackbarKeyboardAvoidanceOptions,
+} from './snackbar/useSnackbarKeyboardAvoidance';

@@ -1,0 +1,93 @@
+import { View, type ViewProps } from 'react-native';
+import { UIIcon } from '../icons/UIIcon';
+import { UIIcons } from '../icons/UIIcons';
+import { IconSizeVariants } from '../icons/IconSizeVariants';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import type { UIKitTheme } from '../theme/UIKitTheme';
+import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
+import { UITypography } from '../typography/UITypography';
+import type { UISnackbarShowParams } from './SnackbarParams';
+import { SnackbarQueue } from './SnackbarQueue';
+import { UISnackbarPredefinedIcons } from './UISnackbarPredefinedIcons';
+
+export type UISnackbarProps = Omit<ViewProps, 'children'> & {
+  title: string;
+  subtitle?: string;
+  icon?: UISnackbarPredefinedIcons;
+};
+
+const iconPicture = {
+  [UISnackbarPredefinedIcons.ERROR]: UIIcons.UISnackbarError,
+  [UISnackbarPredefinedIcons.SUCCESS]: UIIcons.UISnackbarSuccess,
+  [UISnackbarPredefinedIcons.WARNING]: UIIcons.UISnackbarWarning,
+};
+
+const iconTint = (theme: UIKitTheme, icon: UISnackbarPredefinedIcons) =>
+  ({
+    [UISnackbarPredefinedIcons.ERROR]: theme.colors.content.error,
+    [UISnackbarPredefinedIcons.SUCCESS]: theme.colors.content.success,
+    [UISnackbarPredefinedIcons.WARNING]: theme.colors.content.warning,
+  })[icon];
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: theme.layoutSpacing,
+  },
+  card: {
+    backgroundColor: theme.colors.background.snackbar,
+    borderRadius: theme.radiuses.medium,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: theme.spacings.s8,
+    paddingHorizontal: theme.spacings.s16,
+    paddingVertical: theme.spacings.s12,
+  },
+  icon: { alignSelf: 'center' as const },
+  texts: { flexShrink: 1 },
+}));
+
+function UISnackbarCard({ title, subtitle, icon, style, ...rest }: UISnackbarProps) {
+  const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <View {...rest} style={[styles.row, style]}>
+      <View testID="snackbar-card" style={styles.card}>
+        {icon ? (
+          <UIIcon
+            source={iconPicture[icon]}
+            size={IconSizeVariants.Small}
+            tintColor={iconTint(theme, icon)}
+            style={styles.icon}
+          />
+        ) : null}
+        <View style={styles.texts}>
+          <UITypography
+            level={TypographyLevel.C13}
+            weight={TextWeight.Semibold}
+            color={theme.colors.content.white}
+          >
+            {title}
+          </UITypography>
+          {typeof subtitle === 'string' && subtitle !== '' ? (
+            <UITypography
+              level={TypographyLevel.C12}
+              weight={TextWeight.Regular}
+              color={theme.colors.content.white}
+            >
+              {subtitle}
+            </UITypography>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows a snackbar for five seconds; it works from anywhere, also outside any screen. */
+function show(params: UISnackbarShowParams): void {
+  SnackbarQueue.instance.show(params);
+}
+
+/** The snackbar card, with `show` to put one on screen. */
+export const UISnackbar = Object.assign(UISnackbarCard, { show });

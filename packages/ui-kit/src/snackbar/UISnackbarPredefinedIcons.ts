@@ -1,0 +1,7 @@
+export const UISnackbarPredefinedIcons = {
+  ERROR: 'error',
+  SUCCESS: 'success',
+  WARNING: 'warning',
+} as const;
+export type UISnackbarPredefinedIcons =
+  (typeof UISnackbarPredefinedIcons)[keyof typeof UISnackbarPredefinedIcons];
