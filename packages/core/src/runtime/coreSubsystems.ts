@@ -1,5 +1,6 @@
 import type { CoreSubsystem } from '../context/CoreContext';
 import { registerContent } from '../content/startup/registerContent';
+import { registerMealsCatalog } from '../meals/catalog/registerMealsCatalog';
 import { registerSession } from '../session/registerSession';
 import { registerTraining } from '../training/registerTraining';
 
@@ -12,4 +13,5 @@ export const coreSubsystems: readonly CoreSubsystem[] = [
   { name: 'session', register: registerSession },
   { name: 'content', register: registerContent },
   { name: 'training', register: registerTraining },
+  { name: 'mealsCatalog', register: registerMealsCatalog },
 ];

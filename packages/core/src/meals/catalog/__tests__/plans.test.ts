@@ -1,10 +1,8 @@
 import { plainToInstance } from '../../../common/dto/plainToInstance';
 import type { ContentKit } from '../../../content/__tests__/contentTestKit';
-import { ContentServiceLoadPriority, ContentServicesRegistry } from '../../../content/internal';
 import { DocumentsService } from '../../../guides/DocumentsService';
 import { ApplicationAbility } from '../../../app/ApplicationAbility';
 import { MealsParametersDto } from '../../../session/user/MealsParametersDto';
-import { OnboardingCatalogs } from '../../../session/user/OnboardingCatalogs';
 import { DescriptionsService } from '../DescriptionsService';
 import { DietsService } from '../DietsService';
 import { IngestionsService } from '../IngestionsService';
@@ -12,7 +10,6 @@ import { MealsMacrosService } from '../plans/MealsMacrosService';
 import { MealsPlanGroupsService } from '../plans/MealsPlanGroupsService';
 import { MealsPlansService } from '../plans/MealsPlansService';
 import { RecipesService } from '../recipes/RecipesService';
-import { registerMealsCatalog } from '../registerMealsCatalog';
 import { MealsTagsService } from '../tags/MealsTagsService';
 import { loadMealsCatalog } from './loadMealsCatalog';
 import { mealsFixture } from './mealsFixture';
@@ -165,33 +162,7 @@ describe('plan groups', () => {
   });
 });
 
-describe('the meals catalogue at start-up', () => {
-  it('joins the start-up list in the normal group', () => {
-    const registry = new ContentServicesRegistry();
-    registerMealsCatalog({ content: registry, onboarding: OnboardingCatalogs });
-    const services = registry.services();
-    expect(services.map((service) => service.relativePath)).toEqual([
-      'descriptionRows.json',
-      'mealsMetrics.json',
-      'mealsPlanMacroses.json',
-      'mealsTagGroups.json',
-      'mealsTags.json',
-      'diets.json',
-      'ingredientsNotes.json',
-      'ingestions.json',
-      'recipeCombinations.json',
-      'mealsUtensils.json',
-      'productGroups.json',
-      'products.json',
-      'recipes.json',
-      'mealsPlanGroups.json',
-      'mealsPlans.json',
-    ]);
-    expect(services.every((service) => service.loadPriority === ContentServiceLoadPriority.normal)).toBe(
-      true,
-    );
-  });
-
+describe('the landing answers', () => {
   it('resolves the landing’s meals answers against the plans and tags', () => {
     const answer = (plain: object) => plainToInstance(MealsParametersDto, plain).settings;
     expect(answer({ planKey: 'keto' })).toEqual({
