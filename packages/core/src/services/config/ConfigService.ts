@@ -1,5 +1,4 @@
 import { DateTime } from '../../common/date/DateTime';
-import { Decoders } from '../../common/helpers/Decoders';
 import { guard } from '../../common/helpers/guard';
 import { Gender } from '../../common/measurements/Gender';
 import { MeasurementsUnit } from '../../common/measurements/MeasurementsUnit';
@@ -14,8 +13,20 @@ import type { KVSyncStorageFactory } from '../storage/KVSyncStorageFactory';
 import type { ApplicationConfig } from './ApplicationConfig';
 import type { ConfigPlatform } from './ConfigPlatform';
 import { type ConfigProfile, noSessionProfile } from './ConfigProfile';
-import { ContentEnvironment, isContentEnvironment } from './ContentEnvironment';
+import { CachePaths } from './CachePaths';
+import {
+  contentBaseURL,
+  contentDevelopmentURL,
+  contentProductionURL,
+  contentStagingURL,
+  joinURL,
+  shareURL,
+  streamContentVersion,
+} from './configAddresses';
+import { ContentEnvironment } from './ContentEnvironment';
+import { CONTENT_ENVIRONMENT_KEY, ContentEnvironmentStore } from './ContentEnvironmentStore';
 import { MemoryConfigPlatform } from './MemoryConfigPlatform';
+import { unitsOfSystem, textLocaleOf } from './unitsOfSystem';
 
 export interface ConfigKeys {
   amplitude_api_key: string;
@@ -27,17 +38,13 @@ export interface ConfigKeys {
 /** Forgets what the cache folder held, before the folder is deleted (the local and remote file records). */
 export type CacheResetter = () => void | Promise<void>;
 
-function joinURL(base: string, path?: string): string {
-  return path ? `${base}/${path}` : base;
-}
-
 /**
  * The one place where the core reads the configuration: addresses, content version and environment,
  * edition key, analytics keys, cache and bundle folders, the text language, and the user's gender and
  * unit system.
  */
 export class ConfigService {
-  static readonly CONTENT_ENVIRONMENT_KEY = 'contentEnvironment';
+  static readonly CONTENT_ENVIRONMENT_KEY = CONTENT_ENVIRONMENT_KEY;
 
   private static shared: ConfigService | undefined;
 
@@ -55,15 +62,19 @@ export class ConfigService {
   locale = 'en';
 
   private application: ApplicationConfig | undefined;
-  private storage: KVSyncStorageFactory | undefined;
   private platform: ConfigPlatform = new MemoryConfigPlatform();
   private profile: ConfigProfile = noSessionProfile;
   private readonly cacheResetters: CacheResetter[] = [];
+  private readonly environments = new ContentEnvironmentStore();
+  private readonly paths = new CachePaths(
+    () => this.platform,
+    () => this.projectKey,
+  );
 
   // Set-up
 
   async setStorage(storage: KVSyncStorageFactory): Promise<void> {
-    this.storage = storage;
+    this.environments.storage = storage;
   }
 
   setPlatform(platform: ConfigPlatform): void {
@@ -84,7 +95,7 @@ export class ConfigService {
     this.contentEnvironment = await this.getContentEnvironment();
     this.setupDeviceLocale(language);
     this.changeGender(app.defaultGender ?? Gender.female);
-    await this.makeFolders();
+    await this.paths.makeFolders();
   }
 
   // The record
@@ -130,73 +141,57 @@ export class ConfigService {
   }
 
   get contentBaseURL(): string {
-    switch (this.contentEnvironment) {
-      case ContentEnvironment.DEVELOPMENT:
-        return this.contentDevelopmentURL;
-      case ContentEnvironment.STAGING:
-        return this.contentStagingURL;
-      default:
-        return this.contentProductionURL;
-    }
+    return contentBaseURL(this.app, this.contentEnvironment);
   }
 
   get contentDevelopmentURL(): string {
-    return `${this.app.contentURL}/develop`;
+    return contentDevelopmentURL(this.app);
   }
 
   get contentStagingURL(): string {
-    return `${this.app.contentURL}/staging`;
+    return contentStagingURL(this.app);
   }
 
   get contentProductionURL(): string {
-    return `${this.app.contentURL}/v${this.app.contentVersion}`;
+    return contentProductionURL(this.app);
   }
 
   get streamContentVersion(): string {
-    switch (this.contentEnvironment) {
-      case ContentEnvironment.DEVELOPMENT:
-        return 'develop';
-      case ContentEnvironment.STAGING:
-        return 'staging';
-      default:
-        return `v${this.app.contentVersion}`;
-    }
+    return streamContentVersion(this.app, this.contentEnvironment);
   }
 
   get shareURL(): string {
-    if (this.platform.os === 'android') return this.app.shareURL_android;
-    if (this.platform.os === 'ios') return this.app.shareURL_ios;
-    return '';
+    return shareURL(this.app, this.platform.os);
   }
 
   // Paths
 
   get cacheBasePath(): string {
-    return `${this.platform.cacheDirectory}${this.projectKey}_cache`;
+    return this.paths.cacheBasePath;
   }
 
   get bundleBasePath(): string {
-    return this.platform.bundleDirectory;
+    return this.paths.bundleBasePath;
   }
 
   cachePath(...parts: string[]): string {
-    return [this.cacheBasePath, ...parts].join('/');
+    return this.paths.cachePath(...parts);
   }
 
   temporaryPath(...parts: string[]): string {
-    return this.cachePath('temporary', ...parts);
+    return this.paths.temporaryPath(...parts);
   }
 
   temporaryFilePath(): string {
-    return this.temporaryPath(Decoders.generateUUID());
+    return this.paths.temporaryFilePath();
   }
 
   contentCachePath(...parts: string[]): string {
-    return this.cachePath('content', ...parts);
+    return this.paths.contentCachePath(...parts);
   }
 
   bundlePath(...parts: string[]): string {
-    return [this.bundleBasePath.replace(/\/+$/, ''), ...parts].join('/');
+    return this.paths.bundlePath(...parts);
   }
 
   contentBundlePath(...parts: string[]): string {
@@ -207,7 +202,7 @@ export class ConfigService {
     return this.bundlePath('audio', ...parts);
   }
 
-  // Gender and units
+  // Gender, units and locale
 
   get gender(): Gender {
     return this.profile.current()?.gender ?? Gender.female;
@@ -217,36 +212,29 @@ export class ConfigService {
     return this.profile.current()?.metric ?? MeasurementsUnit.metric;
   }
 
-  private get isMetric(): boolean {
-    return this.measurementsUnit === MeasurementsUnit.metric;
-  }
-
   get speedUnit(): SpeedUnit {
-    return this.isMetric ? SpeedUnit.kmh : SpeedUnit.mph;
+    return unitsOfSystem(this.measurementsUnit).speed;
   }
 
   get distanceUnit(): DistanceUnit {
-    return this.isMetric ? DistanceUnit.km : DistanceUnit.mi;
+    return unitsOfSystem(this.measurementsUnit).distance;
   }
 
   get weightUnit(): WeightUnit {
-    return this.isMetric ? WeightUnit.kg : WeightUnit.lbs;
+    return unitsOfSystem(this.measurementsUnit).weight;
   }
 
   get heightUnit(): HeightUnit {
-    return this.isMetric ? HeightUnit.cm : HeightUnit.ft;
+    return unitsOfSystem(this.measurementsUnit).height;
   }
 
   get capacityUnit(): CapacityUnit {
-    return this.isMetric ? CapacityUnit.ml : CapacityUnit.floz;
+    return unitsOfSystem(this.measurementsUnit).capacity;
   }
-
-  // Changes
 
   /** Only "_" splits a locale: pt_BR gives pt, pt-BR stays as it is. */
   setupDeviceLocale(language: string): void {
-    const pieces = language.split('_');
-    this.locale = pieces.length > 1 ? pieces[0] : language;
+    this.locale = textLocaleOf(language);
   }
 
   changeGender(gender: Gender): void {
@@ -259,28 +247,21 @@ export class ConfigService {
     this.profile.notifyChanged();
   }
 
+  // Content environment
+
   /** A stored environment counts only in debug builds; anything but the three environments reads as production. */
   async getContentEnvironment(): Promise<ContentEnvironment> {
-    if (!this.application?.isDebug) return ContentEnvironment.PRODUCTION;
-    const stored = this.storage?.get(ConfigService.CONTENT_ENVIRONMENT_KEY);
-    return isContentEnvironment(stored) ? stored : ContentEnvironment.PRODUCTION;
+    return this.environments.read(this.application?.isDebug === true);
   }
 
   /** Takes effect at the next start. */
   async setContentEnvironment(environment: ContentEnvironment): Promise<void> {
-    this.storage?.set(ConfigService.CONTENT_ENVIRONMENT_KEY, environment);
+    this.environments.write(environment);
   }
 
   async resetCache(): Promise<void> {
     for (const reset of this.cacheResetters) await reset();
     await this.platform.deleteDirectory(this.cachePath());
-    await this.makeFolders();
-  }
-
-  private async makeFolders(): Promise<void> {
-    await Promise.all([
-      this.platform.makeDirectory(this.temporaryPath()),
-      this.platform.makeDirectory(this.contentCachePath()),
-    ]);
+    await this.paths.makeFolders();
   }
 }
