@@ -733,6 +733,7 @@ export { EXCLUDE_DAIRY_TAG_KEY, MealsTagGroupKey } from './meals/catalog/tags/Me
 export type { ExcludedMealsTag } from './meals/catalog/tags/carriesNoExcludedTag';
 export { MealsUtensilModel } from './meals/catalog/utensils/MealsUtensilModel';
 export { MealsUtensilsService } from './meals/catalog/utensils/MealsUtensilsService';
+export { utensilsText } from './meals/catalog/utensils/utensilsText';
 export { MealsMetricModel } from './meals/catalog/measures/MealsMetricModel';
 export { MealsMetricsService } from './meals/catalog/measures/MealsMetricsService';
 export { GlycemicLoad } from './meals/catalog/products/GlycemicLoad';

@@ -3,6 +3,7 @@ import { RecipesService } from '../recipes/RecipesService';
 import { MealsTagGroupsService } from '../tags/MealsTagGroupsService';
 import { MealsTagsService } from '../tags/MealsTagsService';
 import { MealsUtensilsService } from '../utensils/MealsUtensilsService';
+import { utensilsText } from '../utensils/utensilsText';
 import { loadMealsCatalog } from './loadMealsCatalog';
 import { mealsFixture } from './mealsFixture';
 
@@ -65,5 +66,13 @@ describe('recipe steps and utensils', () => {
     expect(salad.utensils.map((utensil) => utensil.name)).toEqual(['Knife', 'Pan']);
     expect(salad.utensils[1]).toBe(MealsUtensilsService.instance.get('u-pan'));
     expect(RecipesService.instance.get('r-empty')!.utensils).toEqual([]);
+  });
+
+  it.each([
+    [['Knife', 'Pan'], 'Knife, Pan'],
+    [['frying PAN', 'Knife'], 'Frying pan, Knife'],
+    [[], ''],
+  ])('writes the utensils %p as %p', (names, text) => {
+    expect(utensilsText(names.map((name) => ({ name })))).toBe(text);
   });
 });
