@@ -1,5 +1,5 @@
 import { type Clock, systemClock } from '../common/date/Clock';
-import { DateTime } from '../common/date/DateTime';
+import type { DateTime } from '../common/date/DateTime';
 import { NamedEventEmitter } from '../common/events/NamedEventEmitter';
 import { guard } from '../common/helpers/guard';
 import { Logger } from '../common/logger/Logger';
@@ -11,7 +11,6 @@ import type { APISession } from '../services/api/APISession';
 import { ConfigService } from '../services/config/ConfigService';
 import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFactory';
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
-import { migrateKeyToSyncStorage } from '../services/storage/migrateKeyToSyncStorage';
 import { State } from '../state/State';
 import { StateSync, type StateSyncSession } from '../state/sync/StateSync';
 import type { AbilitySettings } from '../app/AbilitySettings';
@@ -27,10 +26,12 @@ import {
   type SessionMetrics,
   type TrainingSettingsProbe,
 } from './SessionPorts';
+import { SessionCounters } from './SessionCounters';
+import { migrateMainSessionToken, readMainSessionToken, writeMainSessionToken } from './sessionTokenStore';
 import { tokenUserIdOf } from './tokenUserId';
 import { User } from './user/User';
 
-export const SESSION_TOKEN_KEY = 'sessionToken';
+export { SESSION_TOKEN_KEY } from './sessionTokenStore';
 
 export interface SessionCreateOptions {
   /** Drop the current main session first. */
@@ -80,22 +81,15 @@ export class Session
 
   /** Moves the token that earlier versions kept in the old storage, once. */
   static async migrate(): Promise<void> {
-    if (!Session.storage || !Session.oldStorage) return;
-    await migrateKeyToSyncStorage(Session.storage, Session.oldStorage, SESSION_TOKEN_KEY, true);
+    await migrateMainSessionToken(Session.storage, Session.oldStorage);
   }
 
   static getMainSessionToken(): string | undefined {
-    try {
-      const token = Session.storage?.getStrict<unknown>(SESSION_TOKEN_KEY);
-      return typeof token === 'string' && token ? token : undefined;
-    } catch {
-      return undefined;
-    }
+    return readMainSessionToken(Session.storage);
   }
 
   static setMainSessionToken(token: string | undefined): void {
-    if (token) Session.storage?.set(SESSION_TOKEN_KEY, token);
-    else Session.storage?.remove(SESSION_TOKEN_KEY);
+    writeMainSessionToken(Session.storage, token);
   }
 
   static canRestoreMainSession(): boolean {
@@ -123,6 +117,16 @@ export class Session
   logger: Logger;
   progress?: ProgressTree;
   private closing?: Promise<void>;
+  private readonly counters = new SessionCounters({
+    commonState: () => this.commonState(),
+    onPulled: (listener) => void this.on('pulled', listener),
+    get metrics() {
+      return Session.metrics;
+    },
+    get clock() {
+      return Session.clock;
+    },
+  });
 
   constructor() {
     super();
@@ -206,80 +210,27 @@ export class Session
     return result;
   }
 
-  // ---- counters ----
-
   startSessionIndexIncrementor(): void {
-    try {
-      const start = this.commonState().sessionIndex + 1;
-      this.incrementSessionIndex(start);
-      this.on('pulled', () => {
-        try {
-          this.incrementSessionIndex(Math.max(start, this.commonState().sessionIndex + 1));
-          Session.metrics
-            .updateUserParameters({ 'Session Index': this.commonState().sessionIndex })
-            .catch(ignore);
-        } catch {
-          // The counters never fail their callers.
-        }
-      });
-    } catch {
-      // Without a profile there is nothing to count.
-    }
+    this.counters.startSessionIndexIncrementor();
   }
 
   startDayCountIndexIncrementor(): void {
-    try {
-      const common = this.commonState();
-      const now = new DateTime(Session.clock.now());
-      let index = common.dayCountIndex;
-      if (!now.isInSameDay(common.lastDayCountDate)) {
-        index += 1;
-        this.incrementDayCount({ index, lastDayCountDate: now });
-      }
-      this.on('pulled', () => {
-        try {
-          const pulled = this.commonState();
-          const value = now.isInSameDay(pulled.lastDayCountDate)
-            ? Math.max(index, pulled.dayCountIndex)
-            : Math.max(index, pulled.dayCountIndex + 1);
-          this.incrementDayCount({ index: value, lastDayCountDate: now });
-          Session.metrics
-            .updateUserParameters({ dayCountIndex: this.commonState().dayCountIndex })
-            .catch(ignore);
-        } catch {
-          // The counters never fail their callers.
-        }
-      });
-    } catch {
-      // Without a profile there is nothing to count.
-    }
+    this.counters.startDayCountIndexIncrementor();
   }
 
   incrementSessionIndex(index: number): void {
-    try {
-      this.commonState().incrementSessionIndex(index);
-    } catch {
-      // Swallowed: see the incrementors.
-    }
+    this.counters.incrementSessionIndex(index);
   }
 
   incrementDayCount(values: { index: number; lastDayCountDate: DateTime }): void {
-    try {
-      this.commonState().incrementDayCount(values);
-    } catch {
-      // Swallowed: see the incrementors.
-    }
+    this.counters.incrementDayCount(values);
   }
-
-  // ---- token ----
 
   /** Replaces the token in memory; the stored main-session token is left as it is. */
   async renewToken({ guaranteed = false }: { guaranteed?: boolean } = {}): Promise<void> {
     const response = await this.api.get(RenewTokenDto, 'auth/renew-token', { guaranteed });
     this.token = response.token;
   }
-
-  // ---- account ----
 
   async resetProgress(): Promise<void> {
     await this.runProgressResets();
@@ -333,8 +284,6 @@ export class Session
   async download(email: string): Promise<APIResponse> {
     return this.api.get(APIResponse, 'user/download-personal-data', { data: { email } });
   }
-
-  // ---- helpers ----
 
   private commonState(): SessionCommonState {
     const reader = guard(Session.commonState, 'State is not initialized in StateCommon');

@@ -1,0 +1,85 @@
+import type { Clock } from '../common/date/Clock';
+import { DateTime } from '../common/date/DateTime';
+import type { SessionCommonState, SessionMetrics } from './SessionPorts';
+
+function ignore(): void {}
+
+export interface SessionCountersHost {
+  /** The profile counters of the session's store; throws without a profile or an open store. */
+  commonState(): SessionCommonState;
+  /** Runs `listener` after each pull of the session's store. */
+  onPulled(listener: () => void): void;
+  readonly metrics: SessionMetrics;
+  readonly clock: Clock;
+}
+
+/**
+ * The session and day counters of the profile. A pull may bring higher counts from another device, so
+ * each count is taken again after every pull and never goes down. Counting never fails its caller.
+ */
+export class SessionCounters {
+  constructor(private readonly host: SessionCountersHost) {}
+
+  startSessionIndexIncrementor(): void {
+    try {
+      const start = this.host.commonState().sessionIndex + 1;
+      this.incrementSessionIndex(start);
+      this.host.onPulled(() => {
+        try {
+          this.incrementSessionIndex(Math.max(start, this.host.commonState().sessionIndex + 1));
+          this.host.metrics
+            .updateUserParameters({ 'Session Index': this.host.commonState().sessionIndex })
+            .catch(ignore);
+        } catch {
+          // The counters never fail their callers.
+        }
+      });
+    } catch {
+      // Without a profile there is nothing to count.
+    }
+  }
+
+  startDayCountIndexIncrementor(): void {
+    try {
+      const common = this.host.commonState();
+      const now = new DateTime(this.host.clock.now());
+      let index = common.dayCountIndex;
+      if (!now.isInSameDay(common.lastDayCountDate)) {
+        index += 1;
+        this.incrementDayCount({ index, lastDayCountDate: now });
+      }
+      this.host.onPulled(() => {
+        try {
+          const pulled = this.host.commonState();
+          const value = now.isInSameDay(pulled.lastDayCountDate)
+            ? Math.max(index, pulled.dayCountIndex)
+            : Math.max(index, pulled.dayCountIndex + 1);
+          this.incrementDayCount({ index: value, lastDayCountDate: now });
+          this.host.metrics
+            .updateUserParameters({ dayCountIndex: this.host.commonState().dayCountIndex })
+            .catch(ignore);
+        } catch {
+          // The counters never fail their callers.
+        }
+      });
+    } catch {
+      // Without a profile there is nothing to count.
+    }
+  }
+
+  incrementSessionIndex(index: number): void {
+    try {
+      this.host.commonState().incrementSessionIndex(index);
+    } catch {
+      // Swallowed: see the incrementors.
+    }
+  }
+
+  incrementDayCount(values: { index: number; lastDayCountDate: DateTime }): void {
+    try {
+      this.host.commonState().incrementDayCount(values);
+    } catch {
+      // Swallowed: see the incrementors.
+    }
+  }
+}
