@@ -778,6 +778,45 @@ export { readTimeOf, wordCount } from './guides/readTime';
 export { registerGuidesContentServices } from './guides/registerGuidesContentServices';
 export { registerGuides } from './guides/registerGuides';
 
+// challenges: catalogue, runs and the challenges service
+export { ChallengeLevel } from './challenges/catalog/ChallengeLevel';
+export { ChallengeTaskType } from './challenges/catalog/ChallengeTaskType';
+export { ChallengeCertificate } from './challenges/catalog/ChallengeCertificate';
+export { ChallengeDayStatus } from './challenges/catalog/ChallengeDayStatus';
+export { ChallengeModel } from './challenges/catalog/ChallengeModel';
+export { ChallengeDayModel } from './challenges/catalog/ChallengeDayModel';
+export { ChallengeTaskModel } from './challenges/catalog/ChallengeTaskModel';
+export { ChallengeWaterTaskModel } from './challenges/catalog/ChallengeWaterTaskModel';
+export { ChallengeLetterTaskModel } from './challenges/catalog/ChallengeLetterTaskModel';
+export { ChallengeWorkoutTaskModel } from './challenges/catalog/ChallengeWorkoutTaskModel';
+export { ChallengeWeighingTaskModel } from './challenges/catalog/ChallengeWeighingTaskModel';
+export { ChallengeAffirmationTaskModel } from './challenges/catalog/ChallengeAffirmationTaskModel';
+export { ChallengeTaskGroupModel } from './challenges/catalog/ChallengeTaskGroupModel';
+export { ChallengeTaskIconModel } from './challenges/catalog/ChallengeTaskIconModel';
+export { ChallengeAvatarModel } from './challenges/catalog/ChallengeAvatarModel';
+export { ChallengesService } from './challenges/catalog/ChallengesService';
+export { ChallengesDaysService } from './challenges/catalog/ChallengesDaysService';
+export { ChallengesWaterTasksService } from './challenges/catalog/ChallengesWaterTasksService';
+export { ChallengesLetterTasksService } from './challenges/catalog/ChallengesLetterTasksService';
+export { ChallengesWorkoutTasksService } from './challenges/catalog/ChallengesWorkoutTasksService';
+export { ChallengesWeighingTasksService } from './challenges/catalog/ChallengesWeighingTasksService';
+export { ChallengesAffirmationTasksService } from './challenges/catalog/ChallengesAffirmationTasksService';
+export { ChallengesTasksGroupsService } from './challenges/catalog/ChallengesTasksGroupsService';
+export { ChallengesTasksIconsService } from './challenges/catalog/ChallengesTasksIconsService';
+export { ChallengesAvatarsService } from './challenges/catalog/ChallengesAvatarsService';
+export { ChallengesTasksService } from './challenges/catalog/ChallengesTasksService';
+export type { AnyChallengeTaskModel } from './challenges/catalog/ChallengesTasksService';
+export { registerChallengesContentServices } from './challenges/catalog/registerChallengesContentServices';
+export { ChallengeProgress } from './challenges/state/ChallengeProgress';
+export type { ChallengeStreaks, ProgressDay } from './challenges/state/ChallengeProgress';
+export { ChallengesRuntime } from './challenges/state/ChallengesRuntime';
+export { ChallengeState } from './challenges/state/ChallengeState';
+export { ChallengeTaskState } from './challenges/state/ChallengeTaskState';
+export { ChallengesState } from './challenges/state/ChallengesState';
+export { Challenges } from './challenges/Challenges';
+export { registerChallenges } from './challenges/registerChallenges';
+export type { ChallengesRegistration } from './challenges/registerChallenges';
+
 // profile: common profile state, user settings and meals storage
 export { ProfileRuntime } from './profile/ProfileRuntime';
 export { CommonEventEmitter, CommonEvents } from './profile/CommonEventEmitter';

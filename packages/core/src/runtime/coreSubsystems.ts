@@ -1,5 +1,7 @@
+import { registerChallenges } from '../challenges/registerChallenges';
 import type { CoreSubsystem } from '../context/CoreContext';
 import { registerContent } from '../content/startup/registerContent';
+import { registerGuides } from '../guides/registerGuides';
 import { registerMealsCatalog } from '../meals/catalog/registerMealsCatalog';
 import { registerSession } from '../session/registerSession';
 import { registerTraining } from '../training/registerTraining';
@@ -14,4 +16,7 @@ export const coreSubsystems: readonly CoreSubsystem[] = [
   { name: 'content', register: registerContent },
   { name: 'training', register: registerTraining },
   { name: 'mealsCatalog', register: registerMealsCatalog },
+  // Challenge letters and trainings read guide documents, so the guides come first.
+  { name: 'guides', register: registerGuides },
+  { name: 'challenges', register: registerChallenges },
 ];
