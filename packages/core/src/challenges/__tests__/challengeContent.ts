@@ -77,9 +77,9 @@ export const challengeCatalogues = {
 
 /** Serves the challenge fixtures and loads them with the guides and fitness catalogues. */
 export function loadChallengeContent(clock: SetClock, random?: () => number): Promise<ContentKit> {
-  return loadServedContent(challengeCatalogues, (registry) => {
-    registerFitnessContentServices(registry);
-    registerGuides({ content: registry, clock });
-    registerChallenges({ content: registry, clock }, { random });
-  });
+  return loadServedContent(challengeCatalogues, clock, [
+    (context) => registerFitnessContentServices(context.content),
+    registerGuides,
+    (context) => registerChallenges(context, { random }),
+  ]);
 }

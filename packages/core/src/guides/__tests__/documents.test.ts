@@ -49,7 +49,8 @@ const clock = new SetClock();
 beforeAll(async () => {
   kit = await loadServedContent(
     { 'documents.json': documents, 'persons.json': persons, 'textsEn.json': texts },
-    (registry) => registerGuides({ content: registry, clock }),
+    clock,
+    [registerGuides],
   );
 });
 

@@ -6,20 +6,20 @@ import {
   resetContentSingletons,
   setUpContent,
 } from '../../content/__tests__/contentTestKit';
-import {
-  ContentServicesRegistry,
-  initializeContentServices,
-  registerCoreContentServices,
-} from '../../content/internal';
+import type { CoreContext, CoreRegistration } from '../../context/CoreContext';
+import { ContentServicesRegistry, initializeContentServices } from '../../content/internal';
+import { registerContent } from '../../content/startup/registerContent';
+import { composeCore } from '../../runtime/composeCore';
 import { State } from '../../state/State';
 
 /**
- * Serves the catalogues from a local content server on 127.0.0.1 and loads them through the start-up
- * pipeline, with the core's catalogues and whatever `register` adds to the start-up list.
+ * Serves the catalogues from a local content server on 127.0.0.1, composes the core with the content
+ * pipeline and the given registrations over a start-up list of its own, and loads that list.
  */
 export async function loadServedContent(
   catalogues: Record<string, unknown[]>,
-  register: (registry: ContentServicesRegistry) => void,
+  clock: Clock,
+  registrations: CoreRegistration[],
 ): Promise<ContentKit> {
   const files: Record<string, string> = {
     'targetProjects.json': JSON.stringify([
@@ -32,8 +32,20 @@ export async function loadServedContent(
   const kit = await setUpContent(files);
   resetContentSingletons();
   const registry = new ContentServicesRegistry();
-  registerCoreContentServices(registry);
-  register(registry);
+  await composeCore({
+    clock,
+    subsystems: [
+      // The downloads keep the kit's clock, which runs their pauses at once.
+      {
+        name: 'content',
+        register: (context) => registerContent({ ...context, clock: kit.clock, content: registry }),
+      },
+      ...registrations.map((register, index) => ({
+        name: `part ${index}`,
+        register: (context: CoreContext) => register({ ...context, content: registry }),
+      })),
+    ],
+  });
   await initializeContentServices({ services: registry.services() });
   return kit;
 }
