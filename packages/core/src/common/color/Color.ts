@@ -14,8 +14,10 @@ const TRANSPARENT: RGBA = { r: 0, g: 0, b: 0, a: 0 };
 const HEX_FORM = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const FUNCTIONAL_FORM = /^rgba?\(([^)]*)\)$/i;
 
-const channel = (value: number): number => clamp(Math.round(value), 0, 255);
-const unit = (value: number): number => clamp(value, 0, 1);
+// NaN reads as 0, as in common colour libraries: clamping alone would carry it into the hex text.
+const finite = (value: number): number => (Number.isNaN(value) ? 0 : value);
+const channel = (value: number): number => clamp(Math.round(finite(value)), 0, 255);
+const unit = (value: number): number => clamp(finite(value), 0, 1);
 const hexByte = (value: number): string => value.toString(16).padStart(2, '0');
 
 function parseHex(digits: string): RGBA {

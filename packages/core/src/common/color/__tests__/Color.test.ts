@@ -34,6 +34,20 @@ describe('Color', () => {
     expect(base.hex).toBe('#fe7171');
   });
 
+  it.each([
+    ['an alpha of NaN', () => color('#ff0000').withAlpha(NaN), '#ff000000'],
+    ['a mix amount of NaN', () => color('#ff0000').mix('#0000ff', NaN), '#ff0000'],
+    [
+      'a mix with a colour of alpha NaN',
+      () => color('#ff0000').mix(color('#0000ff').withAlpha(NaN).hex),
+      '#80008080',
+    ],
+  ])('reads NaN as 0 for %s, so the hex text stays a colour', (_name, make, hex) => {
+    const made = make();
+    expect(made.hex).toBe(hex);
+    expect(made.hex).toMatch(/^#[0-9a-f]{6}([0-9a-f]{2})?$/);
+  });
+
   it('writes its hex text into JSON and compares by value', () => {
     expect(JSON.stringify({ tint: color('#FFF') })).toBe('{"tint":"#ffffff"}');
     expect(color('#FFF').equals(color('rgb(255, 255, 255)'))).toBe(true);

@@ -1,5 +1,6 @@
 import { DateTime, dateTime } from '../DateTime';
 import { DateTimePlainTransform } from '../DateTimePlainTransform';
+import { inZone, type ZoneCall } from './inZone';
 
 // Local wall-clock dates; Jest runs in Europe/Berlin, whose clocks went forward on 31 March 2024 at
 // 02:00 and back on 27 October 2024 at 03:00.
@@ -100,6 +101,19 @@ describe('DateTime', () => {
       expect(wall(date.add(amount, unit))).toBe(expected);
     });
 
+    it.each([
+      ['day', 0],
+      ['week', 0],
+      ['month', 0],
+      ['year', 0],
+      ['month', 0.5],
+      ['hour', 0],
+    ] as const)('keeps the instant of the repeated hour when adding %s × %d', (unit, amount) => {
+      const secondPass = new DateTime(Date.UTC(2024, 9, 27, 1, 30)); // 02:30 winter time
+      expect(secondPass.add(amount, unit).toISOString()).toBe('2024-10-27T01:30:00.000Z');
+      expect(secondPass.sub(amount, unit).toISOString()).toBe('2024-10-27T01:30:00.000Z');
+    });
+
     it('leaves the receiver unchanged and subtracts with sub', () => {
       const date = local(2024, 4, 10, 10);
       expect(wall(date.sub(3, 'minute'))).toBe('2024-5-10 9:57:0.0');
@@ -162,6 +176,108 @@ describe('DateTime', () => {
       expect(wall(wednesday.next('month'))).toBe('2024-6-1 0:0:0.0');
       expect(wall(wednesday.prev('week'))).toBe('2024-4-29 0:0:0.0');
       expect(wall(local(2024, 11, 31, 22).next('day'))).toBe('2025-1-1 0:0:0.0');
+    });
+  });
+
+  // Lord Howe Island moves its clocks by 30 minutes: back from 02:00 to 01:30 on 7 April 2024 (15:00 UTC)
+  // and forward from 02:00 to 02:30 on 6 October 2024 (15:30 UTC).
+  describe('in a zone whose daylight-saving shift is 30 minutes', () => {
+    const hours: [instant: string, local: string, start: string, end: string][] = [
+      [
+        '2024-04-06T14:45:00Z',
+        '01:45 before clocks go back',
+        '2024-04-06T14:00:00.000Z',
+        '2024-04-06T15:29:59.999Z',
+      ],
+      [
+        '2024-04-06T15:15:00Z',
+        '01:45 after clocks went back',
+        '2024-04-06T14:00:00.000Z',
+        '2024-04-06T15:29:59.999Z',
+      ],
+      [
+        '2024-04-06T15:45:00Z',
+        '02:15 after clocks went back',
+        '2024-04-06T15:30:00.000Z',
+        '2024-04-06T16:29:59.999Z',
+      ],
+      [
+        '2024-10-05T15:15:00Z',
+        '01:45 before clocks go forward',
+        '2024-10-05T14:30:00.000Z',
+        '2024-10-05T15:29:59.999Z',
+      ],
+      [
+        '2024-10-05T15:45:00Z',
+        '02:45, in the half hour left of 02:00',
+        '2024-10-05T15:30:00.000Z',
+        '2024-10-05T15:59:59.999Z',
+      ],
+      [
+        '2024-10-05T16:10:00Z',
+        '03:10 after clocks went forward',
+        '2024-10-05T16:00:00.000Z',
+        '2024-10-05T16:59:59.999Z',
+      ],
+      [
+        '2024-05-08T03:14:15Z',
+        '13:44 on an ordinary day',
+        '2024-05-08T02:30:00.000Z',
+        '2024-05-08T03:29:59.999Z',
+      ],
+    ];
+    const after = (iso: string) => new Date(Date.parse(iso) + 1).toISOString();
+    const before = (iso: string) => new Date(Date.parse(iso) - 1).toISOString();
+    const callsOf = ([instant, , start, end]: (typeof hours)[number]): ZoneCall[] => [
+      [instant, 'startOf', 'hour'],
+      [start, 'getMinutes'],
+      [instant, 'endOf', 'hour'],
+      [instant, 'next', 'hour'],
+      [after(end), 'prev', 'hour'],
+      [instant, 'isSame', 'hour', start],
+      [instant, 'isSame', 'hour', end],
+      [instant, 'isSame', 'hour', after(end)],
+      [instant, 'isSame', 'hour', before(start)],
+    ];
+    const calls: ZoneCall[] = [
+      ['2024-04-06T14:45:00Z', 'getTimezoneOffset'],
+      ['2024-04-06T15:15:00Z', 'getTimezoneOffset'],
+      ['2024-04-06T15:15:42.250Z', 'startOf', 'minute'],
+      ['2024-04-06T15:15:42.250Z', 'endOf', 'second'],
+      ['2024-04-06T15:15:42.250Z', 'next', 'minute'],
+      ...hours.flatMap(callsOf),
+    ];
+    let results: unknown[];
+    beforeAll(() => {
+      results = inZone('Australia/Lord_Howe', calls);
+    }, 30_000);
+
+    it('runs in that zone and keeps minutes and seconds across its changes', () => {
+      expect(results.slice(0, 5)).toEqual([
+        -660,
+        -630,
+        '2024-04-06T15:15:00.000Z',
+        '2024-04-06T15:15:42.999Z',
+        '2024-04-06T15:16:00.000Z',
+      ]);
+    });
+
+    it.each(hours)('starts and ends the hour of %s (%s) where the local minutes are 0', (...hour) => {
+      const [, local, start, end] = hour;
+      const index = 5 + hours.findIndex((each) => each[1] === local) * 9;
+      // The hour clocks skip into begins at the change, 02:30.
+      const startMinutes = local.includes('left of 02:00') ? 30 : 0;
+      expect(results.slice(index, index + 9)).toEqual([
+        start,
+        startMinutes,
+        end,
+        after(end),
+        start,
+        true,
+        true,
+        false,
+        false,
+      ]);
     });
   });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import { Base64Decoder, Base64DecodeError } from '../Base64Decoder';
 import { Decoders } from '../Decoders';
 import { installDefaultDecoders } from '../installDefaultDecoders';
@@ -42,6 +43,18 @@ describe('SparkMd5HashGenerator', () => {
     const whole = bytesOf('xxabcxx');
     expect(await md5.md5hash(whole.subarray(2, 5))).toBe('900150983cd24fb0d6963f7d28e17f72');
     expect(await md5.md5hash('é')).toBe(await md5.md5hash(bytesOf('é')));
+  });
+
+  it.each([
+    ['a lone high surrogate', 'a\ud83db'],
+    ['a lone low surrogate at the end', 'ab\ude00'],
+    ['two high surrogates', '\ud83d\ud83d'],
+    ['a pair and text in four byte lengths', 'x\u00e9\u20ac\ud83d\ude00'],
+  ])('hashes text with %s as the platform encodes it', async (_name, text) => {
+    // node:crypto and TextEncoder both write a lone surrogate as U+FFFD.
+    const expected = createHash('md5').update(text, 'utf8').digest('hex');
+    expect(Buffer.from(bytesOf(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(await md5.md5hash(text)).toBe(expected);
   });
 });
 
