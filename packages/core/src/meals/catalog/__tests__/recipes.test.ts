@@ -133,6 +133,22 @@ describe('copies for a variation', () => {
     expect(stored.calories).toBeCloseTo(generated.calories);
   });
 
+  it('keeps the amounts of a variation in a further copy, such as a leftover', () => {
+    const [, , variation] = recipe('r-salad').mutatedRecipesForTags(tags('t-meat'), () => 0.99);
+    const leftover = variation.copy({ isLeftover: true });
+
+    expect(leftover.isLeftover).toBe(true);
+    expect(leftover.variationIndex).toBe(2);
+    expect(leftover.ingredients.map((ingredient) => ingredient.variationIndex)).toEqual([2, 0, 0]);
+    expect(leftover.ingredients.map((ingredient) => ingredient.productId)).toEqual([
+      'p-apple',
+      'p-milk',
+      'p-tofu',
+    ]);
+    expect(leftover.calories).toBeCloseTo(variation.calories);
+    expect(leftover.ingredients[0].gramsPerServing).toBe(200);
+  });
+
   it('copies every variation in order', () => {
     expect(
       recipe('r-salad')

@@ -141,6 +141,20 @@ export class RecipeModel extends ContentModel {
     return this.sumOf('calories');
   }
 
+  /**
+   * A copy whose ingredients read the same amounts as this object's: the amount an ingredient reads is
+   * not a catalogue field, so a plain copy would put a copy of a later variation (a leftover, say) back
+   * on the first amounts while it still names its own variation.
+   */
+  override copy(overrides?: Partial<this>): this {
+    const copy = super.copy(overrides);
+    if (overrides && 'ingredients' in overrides) return copy;
+    copy.ingredients.forEach((ingredient, position) => {
+      ingredient.variationIndex = this.ingredients[position]?.variationIndex ?? 0;
+    });
+    return copy;
+  }
+
   isContainsProductId(productId: string): boolean {
     return this.ingredients.some((ingredient) => ingredient.productId === productId);
   }
