@@ -164,3 +164,20 @@ export {
   useSnackbarKeyboardAvoidance,
   type SnackbarKeyboardAvoidanceOptions,
 } from './snackbar/useSnackbarKeyboardAvoidance';
+
+// Screen templates
+export { UIScrollLayout, type UIScrollLayoutProps } from './templates/UIScrollLayout';
+export {
+  UIStickyButtonTemplate,
+  type UIStickyButtonProps,
+  type UIStickyButtonTemplateProps,
+} from './templates/UIStickyButtonTemplate';
+export { UITopImage, type UITopImageProps } from './templates/UITopImage';
+export { UITopImageTemplate, type UITopImageTemplateProps } from './templates/UITopImageTemplate';
+export { UIFeedback, type UIFeedbackProps } from './templates/UIFeedback';
+export {
+  ScreenHeaderHeightSlot,
+  registerScreenHeaderHeight,
+  useScreenHeaderHeight,
+  type ScreenHeaderHeightHook,
+} from './templates/ScreenHeaderHeightSlot';

@@ -1,0 +1,7 @@
+import type { UILayoutProps } from '../layout/UILayout';
+
+/**
+ * The safe layout passes its other props to the safe-area view; the bottom edge alone keeps content above
+ * the system navigation area without padding it below the status bar.
+ */
+export const bottomEdgeOnly = { edges: ['bottom'] } as Omit<UILayoutProps, 'style'>;
