@@ -117,9 +117,7 @@ export class Challenges {
 
   /** The completed days of every run, also those after its current day. */
   get completedDays(): ChallengeDayModel[] {
-    return this.acceptedChallenges.flatMap((record) =>
-      record.days.filter((day) => record.isCompletedDay(day)),
-    );
+    return this.acceptedChallenges.flatMap((record) => record.allCompletedDays);
   }
 
   get totalTasks(): Task[] {

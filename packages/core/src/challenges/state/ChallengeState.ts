@@ -170,6 +170,12 @@ export class ChallengeState extends StateObject {
     return this.progress.daysCompleted;
   }
 
+  /** Every completed day of the run, also those after the current day. */
+  get allCompletedDays(): ChallengeDayModel[] {
+    const progress = this.progress;
+    return progress.days.filter((day) => progress.isCompletedDay(day));
+  }
+
   get daysTotal(): number {
     return this.days.length;
   }
