@@ -1,6 +1,5 @@
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';
-import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { NamedEventEmitter } from '../../common/events/NamedEventEmitter';
 import { yieldForEach } from '../../common/helpers/arrays';
 import { guard } from '../../common/helpers/guard';
@@ -8,21 +7,15 @@ import { Logger } from '../../common/logger/Logger';
 import type { Capacity } from '../../common/measurements/Capacity';
 import type { Weight } from '../../common/measurements/Weight';
 import { State } from '../../state/State';
-import type { StateObject } from '../../state/StateObject';
-import type { StateQuery } from '../../state/StateQuery';
-import type { StateClassConstructor } from '../../state/StateTypes';
 import { CardioBuilder } from '../builders/CardioBuilder';
 import { FitnessBuilder } from '../builders/FitnessBuilder';
 import { PromotionBuilder } from '../builders/PromotionBuilder';
-import { randomBaseSeed } from '../builders/randomBaseSeed';
 import { WaterDrunkedBuilder } from '../builders/WaterDrunkedBuilder';
 import { WeighingBuilder } from '../builders/WeighingBuilder';
 import type { ExpressWorkoutModel } from '../catalog/express/ExpressWorkoutModel';
 import { CardsPostersService } from '../catalog/posters/CardsPostersService';
 import type { WorkoutModel } from '../catalog/workouts/WorkoutModel';
-import { WorkoutsService } from '../catalog/workouts/WorkoutsService';
 import { VirtualDay } from '../days/VirtualDay';
-import { WorkoutType } from '../enums/WorkoutType';
 import type { TrainingScheduler } from '../state/TrainingSchedulerSlot';
 import type { TrainingSettings, TrainingSettingsValues } from '../state/TrainingSettings';
 import { TrainingState } from '../state/TrainingState';
@@ -34,19 +27,16 @@ import type { Task } from '../tasks/Task';
 import { WaterDrunkedTask } from '../tasks/WaterDrunkedTask';
 import { WeighingTask } from '../tasks/WeighingTask';
 import type { ChallengeWorkoutTask } from './ChallengeWorkoutTask';
-import { SchedulerError } from './SchedulerError';
+import { ExtraTaskCreation } from './ExtraTaskCreation';
+import {
+  nowOf,
+  openSchedulerState,
+  requireSchedulerState,
+  THIS_DAY_REQUIRED,
+  todayOf,
+} from './schedulerStore';
+import { WaterAndWeightTracking } from './WaterAndWeightTracking';
 import { type SchedulerEventArguments, SchedulerEvents } from './SchedulerEvents';
-
-const STATE_REQUIRED = 'State is not initialized';
-const THIS_DAY_REQUIRED = 'This day is not initialized';
-
-const VIDEO_TYPES: readonly WorkoutType[] = [WorkoutType.fitness, WorkoutType.dance];
-const CARDIO_TYPES: readonly WorkoutType[] = [
-  WorkoutType.running,
-  WorkoutType.runningInterval,
-  WorkoutType.walking,
-  WorkoutType.walkingInterval,
-];
 
 /** Plan tasks still to do are laid anew with the plan; letter tasks move to the new this day instead. */
 const PLAN_TASK_CLASSES = [FitnessTask, CardioTask, WeighingTask, WaterDrunkedTask, PromotionTask] as const;
@@ -87,8 +77,8 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
   clock: Clock = systemClock;
   random: () => number = Math.random;
   private readonly logger = new Logger({ scope: 'Scheduler', disabled: true });
-
-  // ---- queries ----
+  private readonly tracking = new WaterAndWeightTracking(this);
+  private readonly extraTasks = new ExtraTaskCreation(this);
 
   /** The first day whose completion latch is not set. */
   get thisDay(): VirtualDay | undefined {
@@ -128,8 +118,6 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
   private get thisWeek(): number {
     return this.thisDay?.weekIndex ?? 0;
   }
-
-  // ---- laying out ----
 
   /** Keeps the completed days and lays the rest of the plan anew from `settings`. */
   async apply(settings: TrainingSettings | TrainingSettingsValues): Promise<void> {
@@ -239,8 +227,6 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
     this.emit(SchedulerEvents.progressChanged);
   }
 
-  // ---- recording ----
-
   /** Latches every day that now holds a done plan workout. */
   checkCompleted(): void {
     const state = this.requireState();
@@ -283,168 +269,69 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
     return recorded;
   }
 
-  // ---- extra tasks ----
-
   /** The task of a challenge's workout, reused while an equal one is stored. */
   taskForChallenge(
     challengeTask: ChallengeWorkoutTask,
     baseSeed: number,
   ): FitnessTask | CardioTask | undefined {
-    const state = this.requireState();
-    const workout = WorkoutsService.instance.get(challengeTask.workoutId);
-    if (!workout) return undefined;
-    const doneLevel = workout.startLevelForDifficulty(challengeTask.trainingLevel);
-    const weekday = this.now().weekday;
-    if (VIDEO_TYPES.includes(workout.workoutType)) {
-      return this.findOrCreate(state, FitnessTask, {
-        baseSeed,
-        doneLevel,
-        isAdditional: true,
-        weekday,
-        workoutId: challengeTask.workoutId,
-      });
-    }
-    if (CARDIO_TYPES.includes(workout.workoutType)) {
-      return this.findOrCreate(state, CardioTask, {
-        doneLevel,
-        isAdditional: true,
-        runningWorkoutId: challengeTask.workoutId,
-        walkingWorkoutId: challengeTask.workoutId,
-        weekday,
-      });
-    }
-    return undefined;
+    return this.extraTasks.taskForChallenge(challengeTask, baseSeed);
   }
 
   /** The task of a fitness or dance workout picked in the catalogue, reused while an equal one is stored. */
   taskForWorkoutCatalog(workout: Pick<WorkoutModel, 'id'>, baseSeed = 0): FitnessTask | undefined {
-    const state = this.requireState();
-    const model = WorkoutsService.instance.get(workout.id);
-    if (!model || !VIDEO_TYPES.includes(model.workoutType)) return undefined;
-    return this.findOrCreate(state, FitnessTask, {
-      baseSeed,
-      doneLevel: model.defaultDifficulty,
-      isAdditional: true,
-      weekday: this.now().weekday,
-      workoutId: model.id,
-    });
+    return this.extraTasks.taskForWorkoutCatalog(workout, baseSeed);
   }
 
   /** Always a new task. */
   taskForExpressWorkout(
     express: Pick<ExpressWorkoutModel, 'workoutId' | 'workout'>,
   ): FitnessTask | CardioTask {
-    const state = this.requireState();
-    const thisDay = guard(this.thisDay, THIS_DAY_REQUIRED);
-    const workout = guard(express.workout, 'Workout is not initialized');
-    if (CARDIO_TYPES.includes(workout.workoutType)) {
-      return state.create(CardioTask, {
-        isAdditional: true,
-        runningWorkoutId: express.workoutId,
-        walkingWorkoutId: express.workoutId,
-      });
-    }
-    if (VIDEO_TYPES.includes(workout.workoutType)) {
-      return state.create(FitnessTask, {
-        baseSeed: randomBaseSeed(this.random),
-        isAdditional: true,
-        weekday: thisDay.fitnessTasks[0]?.weekday ?? 0,
-        workoutId: workout.id,
-      });
-    }
-    throw new SchedulerError(`Unknown workout type: ${workout.workoutType}`);
+    return this.extraTasks.taskForExpressWorkout(express);
   }
-
-  // ---- weight and water ----
 
   /** Today's weight record, created on the first entry of the day. */
   setWeight(weight: Weight): WeighingTask {
-    const state = this.requireState();
-    return state.write(() => {
-      const record = this.todaysRecord<WeighingTask>(state, WeighingTask);
-      record.weight = weight;
-      this.appendWeightToVirtualToday(record);
-      return record;
-    });
+    return this.tracking.setWeight(weight);
   }
 
   /** Attaches the record to this day unless this day holds a weighing task already. */
   appendWeightToVirtualToday(record: WeighingTask): void {
-    const state = this.requireState();
-    const thisDay = guard(this.thisDay, THIS_DAY_REQUIRED);
-    if (thisDay.weighingTasks.length > 0) return;
-    state.write(() => thisDay.appendTask(record));
+    this.tracking.appendWeightToVirtualToday(record);
   }
 
   /** Today's water record, created on the first entry of the day. */
   setWaterDrunked(water: Capacity): WaterDrunkedTask {
-    const state = this.requireState();
-    return state.write(() => {
-      const record = this.todaysRecord<WaterDrunkedTask>(state, WaterDrunkedTask);
-      record.waterDrunked = water;
-      this.appendWaterDrunkedToVirtualToday(record);
-      return record;
-    });
+    return this.tracking.setWaterDrunked(water);
   }
 
   /** The record replaces whatever water tasks this day holds; those stay stored. */
   appendWaterDrunkedToVirtualToday(record: WaterDrunkedTask): void {
-    const state = this.requireState();
-    const thisDay = guard(this.thisDay, THIS_DAY_REQUIRED);
-    state.write(() => {
-      for (const task of [...thisDay.waterDrunkedTasks]) thisDay.removeTask(task);
-      thisDay.appendTask(record);
-    });
+    this.tracking.appendWaterDrunkedToVirtualToday(record);
   }
 
   /** Water tasks, latest done date first. */
   getWaterDrunkedHistoryLast(limit: number): WaterDrunkedTask[] {
-    // The store reads a limit of 0 as no limit.
-    if (limit <= 0) return [];
-    return [...this.requireState().query(WaterDrunkedTask, { $sort: { doneDate: -1 }, $limit: limit })];
+    return this.tracking.getWaterDrunkedHistoryLast(limit);
   }
 
   /** Water tasks done from the start of `from`'s day to the end of `to`'s day. */
   getWaterDrunkedHistory(from: Date, to: Date): WaterDrunkedTask[] {
-    const start = new DateTime(from).startOf(DateTimeUnit.day);
-    const end = new DateTime(to).startOf(DateTimeUnit.day).add(1, DateTimeUnit.day);
-    return [...this.requireState().query(WaterDrunkedTask, { doneDate: { $gte: start, $lt: end } })];
+    return this.tracking.getWaterDrunkedHistory(from, to);
   }
 
-  // ---- helpers ----
-
   private get openState(): State | undefined {
-    const state = State.instance;
-    return state && !state.isClosed ? state : undefined;
+    return openSchedulerState();
   }
 
   private requireState(): State {
-    return guard(this.openState, STATE_REQUIRED);
+    return requireSchedulerState();
   }
 
   private now(): DateTime {
-    return new DateTime(this.clock.now());
+    return nowOf(this.clock);
   }
 
   private today(): DateTime {
-    return this.now().startOf(DateTimeUnit.day);
-  }
-
-  /** The first record done within today, else a new one done at the start of today. */
-  private todaysRecord<T extends Task>(state: State, type: StateClassConstructor<T>): T {
-    const today = this.today();
-    const tomorrow = today.add(1, DateTimeUnit.day);
-    return (
-      state.queryOne<T>(type, { doneDate: { $gte: today, $lt: tomorrow } }) ??
-      state.create<T>(type, { doneDate: today, weekday: today.weekday })
-    );
-  }
-
-  private findOrCreate<T extends StateObject>(
-    state: State,
-    type: StateClassConstructor<T>,
-    values: StateQuery,
-  ): T {
-    return state.queryOne<T>(type, values) ?? state.create<T>(type, values);
+    return todayOf(this.clock);
   }
 }
