@@ -4,6 +4,7 @@ import {
   View,
   type StyleProp,
   type TextInput,
+  type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
