@@ -858,3 +858,18 @@ export { generateRange, stepsGoals, waterTableFor } from './health/waterTables';
 export type { WaterTable } from './health/waterTables';
 export { HealthTracker, HealthTrackerFactory } from './health/HealthTracker';
 export type { HealthTrackerConfiguration } from './health/HealthTracker';
+
+// fasting: records, settings, plans, reminder switches and the fasting service
+export { FastingActivityType } from './fasting/FastingActivityType';
+export { FastingActivity, FASTING_PASSED_CAP } from './fasting/FastingActivity';
+export { FastingDayActivity } from './fasting/FastingDayActivity';
+export { FastingExperienceLevelPlainTransform } from './fasting/FastingExperienceLevelPlainTransform';
+export { FastingPlanModel } from './fasting/FastingPlanModel';
+export { FastingPlansService } from './fasting/FastingPlansService';
+export { FastingSettings } from './fasting/FastingSettings';
+export { FastingReminders } from './fasting/FastingReminders';
+export { toToday } from './fasting/toToday';
+export { Fasting, FastingEvents } from './fasting/Fasting';
+export type { FastingEventArguments } from './fasting/Fasting';
+export { registerFastingContentServices } from './fasting/registerFastingContentServices';
+export { registerFasting } from './fasting/registerFasting';

@@ -1,0 +1,5 @@
+import { FastingExperienceLevel } from '../app/FastingExperienceLevel';
+import { EnumPlainTransform } from '../training/enums/EnumPlainTransform';
+
+/** Keeps only the known experience levels; any other text reads as absent. */
+export const FastingExperienceLevelPlainTransform = EnumPlainTransform(FastingExperienceLevel);
