@@ -1,8 +1,10 @@
 import { registerChallenges } from '../challenges/registerChallenges';
 import type { CoreSubsystem } from '../context/CoreContext';
 import { registerContent } from '../content/startup/registerContent';
+import { registerFasting } from '../fasting/registerFasting';
 import { registerGuides } from '../guides/registerGuides';
 import { registerMealsCatalog } from '../meals/catalog/registerMealsCatalog';
+import { registerProfile } from '../profile/registerProfile';
 import { registerSession } from '../session/registerSession';
 import { registerTraining } from '../training/registerTraining';
 
@@ -15,6 +17,8 @@ export const coreSubsystems: readonly CoreSubsystem[] = [
   { name: 'session', register: registerSession },
   { name: 'content', register: registerContent },
   { name: 'training', register: registerTraining },
+  { name: 'profile', register: registerProfile },
+  { name: 'fasting', register: registerFasting },
   { name: 'mealsCatalog', register: registerMealsCatalog },
   // Challenge letters and trainings read guide documents, so the guides come first.
   { name: 'guides', register: registerGuides },
