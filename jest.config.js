@@ -30,6 +30,8 @@ const transformedPackages = [
   'nanostores',
   '@nanostores',
   'nitro-core',
+  // ES modules only; the core's plural rules, reached by the application's screens.
+  'make-plural',
 ];
 
 const uiProject = (name) => ({

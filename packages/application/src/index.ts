@@ -1,1 +1,102 @@
-export {};
+// Route tables, tabs and modal ids
+export {
+  FITNESS_ROUTES,
+  GUIDE_ROUTES,
+  MODAL_ROUTES,
+  NUTRITION_ROUTES,
+  ONBOARDING_ROUTES,
+  ROOT_ROUTES,
+  ROUTE_TABLES,
+  USER_PROFILE_ROUTES,
+  VIEW_EVENT_ROUTES,
+  WORKOUT_DETAILS_ROUTES,
+  WORKOUT_PLAYER_ROUTES,
+} from './features/application/options/routes';
+export type {
+  FitnessRoute,
+  GuideRoute,
+  ModalRoute,
+  NutritionRoute,
+  OnboardingRoute,
+  RootRoute,
+  RouteName,
+  UserProfileRoute,
+  WorkoutDetailsRoute,
+  WorkoutPlayerRoute,
+} from './features/application/options/routes';
+export { TabKeys } from './features/application/options/TabKeys';
+export { ModalScreens } from './features/application/options/ModalScreens';
+export { TabConfiguration } from './features/application/options/TabConfiguration';
+export {
+  TabFactory,
+  type AvailableTabs,
+  type CreateTabsOptions,
+} from './features/application/options/TabFactory';
+
+// Placeholder registry: the components behind routes, modals, providers and setup page bodies
+export { ComponentRegistry, UnknownRegistryEntryError } from './registry/ComponentRegistry';
+export { NAVIGATOR_ROUTES, screenRegistry } from './registry/screenRegistry';
+export { modalRegistry } from './registry/modalRegistry';
+export { AppProviders, providerRegistry } from './registry/providerRegistry';
+
+// Setup configuration of an edition
+export type {
+  ProblemAreaDefinition,
+  SetupBodyTypeDefinition,
+  SetupBodyTypeVariantDefinition,
+  SetupConfiguration,
+  SetupPageBody,
+  SetupPageDefinition,
+  SetupQuizDefinition,
+  SetupQuizVariantDefinition,
+} from './features/setup/SetupConfiguration';
+export {
+  SetupPageBodies,
+  setupPageBody,
+  setupPageBodyRegistry,
+  type SetupPageBodyProps,
+} from './features/setup/setupPageBodies';
+
+// Navigation
+export { ApplicationTabFactory } from './features/application/navigation/ApplicationTabFactory';
+export { NavigationService } from './features/application/navigation/NavigationService';
+export {
+  NavigationStateService,
+  type NavigationRouteLike,
+  type NavigationStateLike,
+  type ReplaceRouteOptions,
+} from './features/application/navigation/NavigationStateService';
+export {
+  ApplicationConfigurationState,
+  ApplicationConfigurationStateStore,
+} from './features/application/state/ApplicationConfigurationState';
+
+// Build configuration and constant tables
+export { AppEnvironments, environmentForFlavor } from './constants/AppEnvironments';
+export { IS_ANDROID, IS_IOS, PLATFORMS } from './constants/platforms';
+export { AppTypes } from './constants/AppTypes';
+export { StorageNamespaces } from './constants/StorageNamespaces';
+export { DEFAULT_ANIMATION_TIME } from './constants/animation';
+export { BuildEntries } from './config/BuildEntries';
+export {
+  BaseConfig,
+  DevConfig,
+  ProdConfig,
+  StageConfig,
+  flavorConfigFor,
+  type FlavorConfig,
+} from './config/FlavorConfig';
+export { BuildSettings, BuildSettingsNotConnectedError } from './config/BuildSettings';
+export { buildConfigurationRecord } from './config/buildConfigurationRecord';
+export { retry, RequestTimeoutError, type RetryOptions } from './utils/retry';
+export { getPhoneLanguage, languageOfLocales, type SupportedLanguage } from './utils/getPhoneLanguage';
+export { humanReadable } from './utils/humanReadable';
+
+// Splash screen
+export type { SplashScreenPort } from './modules/splash/SplashScreenPort';
+export { ExpoSplashScreen } from './modules/splash/ExpoSplashScreen';
+export { MemorySplashScreen, type SplashScreenCall } from './modules/splash/MemorySplashScreen';
+export { TavrelSplashScreenModule } from './modules/splash/TavrelSplashScreenModule';
+
+// Start-up
+export { LoaderLogger, type LoaderLoggerSinks } from './loader/LoaderLogger';

@@ -1,0 +1,21 @@
+import { createNavigationContainerRef, type Theme } from '@react-navigation/native';
+import type { TabConfiguration } from '../options/TabConfiguration';
+import type { CreateTabsOptions, TabFactory } from '../options/TabFactory';
+
+/**
+ * Holds the navigation container reference through which all imperative navigation goes, the navigation
+ * theme and the deep-link scheme, and gives the signed-in user's tabs.
+ */
+export class NavigationService {
+  readonly navigator = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  constructor(
+    readonly navigationTheme: Theme,
+    private readonly tabFactory: TabFactory,
+    readonly deepLinkScheme: string,
+  ) {}
+
+  getTabs(options: CreateTabsOptions): TabConfiguration[] {
+    return this.tabFactory.createTabs(options);
+  }
+}

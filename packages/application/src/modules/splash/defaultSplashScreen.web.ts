@@ -1,0 +1,4 @@
+import { MemorySplashScreen } from './MemorySplashScreen';
+import type { SplashScreenPort } from './SplashScreenPort';
+
+export const createDefaultSplashScreen = (): SplashScreenPort => new MemorySplashScreen();

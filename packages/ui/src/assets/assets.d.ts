@@ -1,0 +1,9 @@
+declare module '*.webp' {
+  const source: number;
+  export default source;
+}
+
+declare module '*.png' {
+  const source: number;
+  export default source;
+}
