@@ -1,36 +1,11 @@
 import type { RevealOptions } from '../dto/RevealDeclaration';
-import { ConfigService } from '../../services/config/ConfigService';
-import {
-  installUnitAccessors,
-  unitsOf,
-  Measurement,
-  MeasurementGroup,
-  type UnitAccessors,
-  type UnitTable,
-} from './Measurement';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
-import { CapacityUnit } from './MeasurementUnits';
-
-const CAPACITY_METAS: UnitTable<CapacityUnit> = {
-  ml: { group: MeasurementGroup.metric, multiplier: 29.5735296 },
-  ltr: { group: MeasurementGroup.metric, multiplier: 0.0295735296 },
-  floz: { group: MeasurementGroup.imperial, multiplier: 1 },
-};
+import { measurementType } from './measurementType';
+import type { CapacityUnit } from './MeasurementUnits';
+import { CAPACITY_UNITS } from './unitTables';
 
 /** A volume of liquid, held in US fluid ounces. */
-export class Capacity extends Measurement<CapacityUnit> {
-  get metas(): UnitTable<CapacityUnit> {
-    return CAPACITY_METAS;
-  }
-
-  get currentUnit(): CapacityUnit {
-    return ConfigService.instance.capacityUnit;
-  }
-}
-
-export interface Capacity extends UnitAccessors<'ml' | 'ltr' | 'floz'> {}
-
-installUnitAccessors(Capacity, unitsOf(CAPACITY_METAS));
+export class Capacity extends measurementType<CapacityUnit>(CAPACITY_UNITS, (units) => units.capacity) {}
 
 export function capacity(value?: number | null, unit?: CapacityUnit): Capacity {
   return new Capacity(value, unit);
@@ -43,14 +18,5 @@ export function RevealCapacity(options?: RevealOptions) {
 }
 
 export function capacityValue(capacity: Capacity, unit: string): number | undefined {
-  switch (unit) {
-    case CapacityUnit.ml:
-      return capacity.ml;
-    case CapacityUnit.ltr:
-      return capacity.ltr;
-    case CapacityUnit.floz:
-      return capacity.floz;
-    default:
-      return undefined;
-  }
+  return Object.hasOwn(CAPACITY_UNITS, unit) ? capacity.get(unit as CapacityUnit) : undefined;
 }

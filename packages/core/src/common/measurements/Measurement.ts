@@ -134,12 +134,12 @@ export abstract class Measurement<U extends string> {
   }
 }
 
-/** Gives a measurement class one read-write number per unit key (`kg`, `ft`, ...). */
 /** The units of a table, in its order. */
 export function unitsOf<U extends string>(table: UnitTable<U>): U[] {
   return Object.keys(table) as U[];
 }
 
+/** Gives a measurement class one read-write number per unit key (`kg`, `ft`, ...). */
 export function installUnitAccessors<U extends string>(
   type: { prototype: object },
   units: readonly U[],

@@ -1,51 +1,31 @@
-export const WeightUnit = {
-  g: 'g',
-  kg: 'kg',
-  lbs: 'lbs',
-  mg: 'mg',
-  oz: 'oz',
-  st: 'st',
-  ton: 'ton',
-} as const;
-export type WeightUnit = (typeof WeightUnit)[keyof typeof WeightUnit];
+import {
+  CAPACITY_UNITS,
+  DISTANCE_UNITS,
+  HEIGHT_UNITS,
+  SIZE_UNITS,
+  SPEED_UNITS,
+  WEIGHT_UNITS,
+} from './unitTables';
 
-export const HeightUnit = {
-  cm: 'cm',
-  ft: 'ft',
-  in: 'in',
-  m: 'm',
-} as const;
-export type HeightUnit = (typeof HeightUnit)[keyof typeof HeightUnit];
+/** The name table of a unit table: each unit's key as its value. */
+function unitNames<T extends object>(units: T): { readonly [K in keyof T]: K } {
+  return Object.fromEntries(Object.keys(units).map((unit) => [unit, unit])) as { readonly [K in keyof T]: K };
+}
 
-export const DistanceUnit = {
-  cm: 'cm',
-  ft: 'ft',
-  in: 'in',
-  km: 'km',
-  m: 'm',
-  mi: 'mi',
-  mm: 'mm',
-} as const;
-export type DistanceUnit = (typeof DistanceUnit)[keyof typeof DistanceUnit];
+export const WeightUnit = unitNames(WEIGHT_UNITS);
+export type WeightUnit = keyof typeof WEIGHT_UNITS;
 
-export const SpeedUnit = {
-  kmh: 'kmh',
-  mph: 'mph',
-} as const;
-export type SpeedUnit = (typeof SpeedUnit)[keyof typeof SpeedUnit];
+export const HeightUnit = unitNames(HEIGHT_UNITS);
+export type HeightUnit = keyof typeof HEIGHT_UNITS;
 
-export const CapacityUnit = {
-  floz: 'floz',
-  ltr: 'ltr',
-  ml: 'ml',
-} as const;
-export type CapacityUnit = (typeof CapacityUnit)[keyof typeof CapacityUnit];
+export const DistanceUnit = unitNames(DISTANCE_UNITS);
+export type DistanceUnit = keyof typeof DISTANCE_UNITS;
 
-export const SizeUnit = {
-  b: 'b',
-  gb: 'gb',
-  kb: 'kb',
-  mb: 'mb',
-  tb: 'tb',
-} as const;
-export type SizeUnit = (typeof SizeUnit)[keyof typeof SizeUnit];
+export const SpeedUnit = unitNames(SPEED_UNITS);
+export type SpeedUnit = keyof typeof SPEED_UNITS;
+
+export const CapacityUnit = unitNames(CAPACITY_UNITS);
+export type CapacityUnit = keyof typeof CAPACITY_UNITS;
+
+export const SizeUnit = unitNames(SIZE_UNITS);
+export type SizeUnit = keyof typeof SIZE_UNITS;

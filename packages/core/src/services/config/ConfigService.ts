@@ -2,6 +2,8 @@ import { DateTime } from '../../common/date/DateTime';
 import { guard } from '../../common/helpers/guard';
 import { Gender } from '../../common/measurements/Gender';
 import { MeasurementsUnit } from '../../common/measurements/MeasurementsUnit';
+import { MeasurementSystem } from '../../common/measurements/MeasurementSystem';
+import { unitsOfSystem } from '../../common/measurements/unitsOfSystem';
 import {
   CapacityUnit,
   DistanceUnit,
@@ -26,7 +28,7 @@ import {
 import { ContentEnvironment } from './ContentEnvironment';
 import { CONTENT_ENVIRONMENT_KEY, ContentEnvironmentStore } from './ContentEnvironmentStore';
 import { MemoryConfigPlatform } from './MemoryConfigPlatform';
-import { unitsOfSystem, textLocaleOf } from './unitsOfSystem';
+import { textLocaleOf } from './textLocaleOf';
 
 export interface ConfigKeys {
   amplitude_api_key: string;
@@ -53,6 +55,7 @@ export class ConfigService {
       const service = new ConfigService();
       ConfigService.shared = service;
       DateTime.useLocale(() => service.locale);
+      MeasurementSystem.use(() => service.measurementsUnit);
     }
     return ConfigService.shared;
   }

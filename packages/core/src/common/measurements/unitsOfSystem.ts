@@ -1,11 +1,5 @@
-import { MeasurementsUnit } from '../../common/measurements/MeasurementsUnit';
-import {
-  CapacityUnit,
-  DistanceUnit,
-  HeightUnit,
-  SpeedUnit,
-  WeightUnit,
-} from '../../common/measurements/MeasurementUnits';
+import { MeasurementsUnit } from './MeasurementsUnit';
+import { CapacityUnit, DistanceUnit, HeightUnit, SpeedUnit, WeightUnit } from './MeasurementUnits';
 
 /** The unit of each measurement shown in one unit system. */
 export interface SystemUnits {
@@ -34,10 +28,4 @@ const IMPERIAL: SystemUnits = {
 
 export function unitsOfSystem(system: MeasurementsUnit): SystemUnits {
   return system === MeasurementsUnit.metric ? METRIC : IMPERIAL;
-}
-
-/** The language of the texts for a device language: only "_" splits, so pt_BR gives pt and pt-BR stays. */
-export function textLocaleOf(language: string): string {
-  const pieces = language.split('_');
-  return pieces.length > 1 ? pieces[0] : language;
 }
