@@ -120,9 +120,9 @@ export {
 export { Size, size, SizeRawTransform, RevealSize } from './common/measurements/Size';
 export { capacityUnitLabel, heightUnitLabel, weightUnitLabel } from './common/measurements/unitLabels';
 
-// services/text-lookup
-export { TextLookup } from './services/text-lookup/TextLookup';
-export type { TextSource } from './services/text-lookup/TextLookup';
+// common/text-lookup
+export { TextLookup } from './common/text-lookup/TextLookup';
+export type { TextSource } from './common/text-lookup/TextLookup';
 
 // services/storage
 export { KVSyncStorageFactory, syncStorageFactory } from './services/storage/KVSyncStorageFactory';

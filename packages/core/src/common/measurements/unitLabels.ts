@@ -1,4 +1,4 @@
-import { TextLookup } from '../../services/text-lookup/TextLookup';
+import { TextLookup } from '../text-lookup/TextLookup';
 import { CapacityUnit, HeightUnit, WeightUnit } from './MeasurementUnits';
 
 const WEIGHT_LABELS: Record<WeightUnit, string> = {

@@ -1,5 +1,5 @@
 import type { MappedClass } from '../../common/dto/plainToInstance';
-import { TextLookup } from '../../services/text-lookup/TextLookup';
+import { TextLookup } from '../../common/text-lookup/TextLookup';
 import {
   ContentService,
   ContentServiceLoadPriority,

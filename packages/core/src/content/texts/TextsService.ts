@@ -2,8 +2,8 @@ import { de, en, es, fr, it, type PluralCategory, pt, ru } from 'make-plural/car
 
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ConfigService } from '../../services/config/ConfigService';
-import type { TextSource } from '../../services/text-lookup/TextLookup';
-import { TextLookup } from '../../services/text-lookup/TextLookup';
+import type { TextSource } from '../../common/text-lookup/TextLookup';
+import { TextLookup } from '../../common/text-lookup/TextLookup';
 import {
   ContentService,
   DefaultTextsService,

@@ -1,4 +1,4 @@
-import { TextLookup } from '../text-lookup/TextLookup';
+import { TextLookup } from '../../common/text-lookup/TextLookup';
 
 export const API_ERROR_FALLBACK_MESSAGE = 'something wrong';
 

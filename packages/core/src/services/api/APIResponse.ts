@@ -1,5 +1,5 @@
 import { RevealBoolean, RevealString } from '../../common/dto/Reveal';
-import { TextLookup } from '../text-lookup/TextLookup';
+import { TextLookup } from '../../common/text-lookup/TextLookup';
 
 /** The base of every response class: the server's message and its "error" flag. */
 export class APIResponse {

@@ -1,6 +1,6 @@
 import { ConfigService } from '../../../services/config/ConfigService';
 import { noSessionProfile } from '../../../services/config/ConfigProfile';
-import { TextLookup } from '../../../services/text-lookup/TextLookup';
+import { TextLookup } from '../../text-lookup/TextLookup';
 import { RevealObject } from '../../dto/Reveal';
 import { instanceToPlain, plainToInstance } from '../../dto/plainToInstance';
 import { Capacity, CapacityRawTransform, capacityValue } from '../Capacity';

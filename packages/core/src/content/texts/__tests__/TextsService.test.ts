@@ -1,5 +1,5 @@
 import { ConfigService } from '../../../services/config/ConfigService';
-import { TextLookup } from '../../../services/text-lookup/TextLookup';
+import { TextLookup } from '../../../common/text-lookup/TextLookup';
 import { resetContentSingletons } from '../../__tests__/contentTestKit';
 import {
   DefaultTextsService,

@@ -4,7 +4,7 @@ import { Logger } from '../../../common/logger/Logger';
 import { ProgressTree } from '../../../common/progress/ProgressTree';
 import type { ApplicationConfig } from '../../config/ApplicationConfig';
 import { ConfigService } from '../../config/ConfigService';
-import { TextLookup } from '../../text-lookup/TextLookup';
+import { TextLookup } from '../../../common/text-lookup/TextLookup';
 import { APIClient } from '../APIClient';
 import {
   APIError,
