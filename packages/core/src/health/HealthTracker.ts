@@ -10,7 +10,6 @@ import { capacityUnitLabel, heightUnitLabel, weightUnitLabel } from '../common/m
 import { Weight } from '../common/measurements/Weight';
 import { MealsStorage } from '../meals/storage/MealsStorage';
 import { StateCommon } from '../profile/StateCommon';
-import { ConfigService } from '../services/config/ConfigService';
 import type { HealthProvider, HealthProviderClass } from './HealthProvider';
 import {
   HeightTrackedEvent,
@@ -25,7 +24,9 @@ import {
   WeightGoalChangedEvent,
   WeightTrackedEvent,
 } from './HealthTrackerEvents';
+import { FailureLog } from './FailureLog';
 import { FALLBACK_UNITS } from './healthUnits';
+import { healthUnitsNow } from './healthUnitsNow';
 import { stepsGoals, waterTableFor } from './waterTables';
 
 export interface HealthTrackerConfiguration {
@@ -54,6 +55,7 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   }
 
   private logger = new Logger({ scope: 'HealthTracker', disabled: true });
+  private readonly failures = new FailureLog(() => this.logger);
   private readonly providers = new Map<HealthProviderClass, HealthProvider>();
 
   /** The providers in order of their first registration. */
@@ -64,15 +66,15 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   // ---- units ----
 
   get weightUnit(): WeightUnit {
-    return this.unitOr(() => ConfigService.instance.weightUnit, FALLBACK_UNITS.WeightUnit);
+    return healthUnitsNow.weight();
   }
 
   get capacityUnit(): CapacityUnit {
-    return this.unitOr(() => ConfigService.instance.capacityUnit, FALLBACK_UNITS.CapacityUnit);
+    return healthUnitsNow.capacity();
   }
 
   get heightUnit(): HeightUnit {
-    return this.unitOr(() => ConfigService.instance.heightUnit, FALLBACK_UNITS.HeightUnit);
+    return healthUnitsNow.height();
   }
 
   get weightUnitLabel(): string {
@@ -161,28 +163,28 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   // ---- reads ----
 
   async getStepsByDate(start: DateTime, end: DateTime): Promise<number> {
-    return this.read('getStepsByDate', 0, async () => {
+    return this.failures.read('getStepsByDate', 0, async () => {
       const counts = await Promise.all(this.providersArray.map((p) => p.getStepsByDate(start, end)));
       return Math.max(0, ...counts);
     });
   }
 
   async getWaterByDate(start: DateTime, end: DateTime): Promise<number> {
-    return this.read('getWaterByDate', 0, async () => {
+    return this.failures.read('getWaterByDate', 0, async () => {
       const amounts = await Promise.all(this.providersArray.map((p) => p.getWaterByDate(start, end)));
       return largest(amounts, new Capacity(0, CapacityUnit.floz)).get(this.capacityUnit, 0);
     });
   }
 
   async getWeightByDate(start: DateTime, end: DateTime): Promise<number> {
-    return this.read('getWeightByDate', 0, async () => {
+    return this.failures.read('getWeightByDate', 0, async () => {
       const weights = await Promise.all(this.providersArray.map((p) => p.getWeightByDate(start, end)));
       return largest(weights, new Weight(0, WeightUnit.lbs)).get(this.weightUnit, 1);
     });
   }
 
   async getAverageWeightByDate(start: DateTime, end: DateTime): Promise<number> {
-    return this.read('getAverageWeightByDate', 0, async () => {
+    return this.failures.read('getAverageWeightByDate', 0, async () => {
       const weights = await Promise.all(this.providersArray.map((p) => p.getAverageWeightByDate(start, end)));
       return largest(weights, new Weight(0, WeightUnit.lbs)).get(this.weightUnit, 1);
     });
@@ -202,7 +204,7 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   async addWaterByDate(amount: number, date: DateTime): Promise<void> {
     const unit = this.capacityUnit;
     const capacity = new Capacity(amount, unit);
-    await this.write('addWaterByDate', () =>
+    await this.failures.write('addWaterByDate', () =>
       Promise.all(this.providersArray.map((p) => p.addWaterByDate(capacity, date, unit))),
     );
     this.emit(new WaterTrackedEvent());
@@ -210,7 +212,7 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
 
   async addWeightByDate(amount: number, date: DateTime): Promise<void> {
     const weight = new Weight(amount, this.weightUnit);
-    await this.write('addWeightByDate', () =>
+    await this.failures.write('addWeightByDate', () =>
       Promise.all(this.providersArray.map((p) => p.addWeightByDate(weight, date))),
     );
     this.emit(new WeightTrackedEvent());
@@ -218,18 +220,20 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
 
   async addHeight(amount: number): Promise<void> {
     const height = new Height(amount, this.heightUnit);
-    await this.write('addHeight', () => Promise.all(this.providersArray.map((p) => p.addHeight(height))));
+    await this.failures.write('addHeight', () =>
+      Promise.all(this.providersArray.map((p) => p.addHeight(height))),
+    );
     this.emit(new HeightTrackedEvent());
   }
 
   // ---- goals and unit system ----
 
   getStepsGoal(): number {
-    return this.readNow('getStepsGoal', 0, () => StateCommon.instance.stepsDailyGoal);
+    return this.failures.readNow('getStepsGoal', 0, () => StateCommon.instance.stepsDailyGoal);
   }
 
   setStepsGoal(goal: number): void {
-    this.writeNow('setStepsGoal', () => StateCommon.instance.setStepsGoal(goal));
+    this.failures.writeNow('setStepsGoal', () => StateCommon.instance.setStepsGoal(goal));
     this.emit(new StepsGoalChangedEvent(this.getStepsGoal()));
   }
 
@@ -238,31 +242,31 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   }
 
   getWaterGoalRounded(decimals: number): number {
-    return this.readNow('getWaterGoal', 0, () =>
+    return this.failures.readNow('getWaterGoal', 0, () =>
       (MealsStorage.instance.waterGoal ?? new Capacity(0)).get(this.capacityUnit, decimals),
     );
   }
 
   setWaterGoal(amount: number): void {
     const goal = new Capacity(amount, this.capacityUnit);
-    this.writeNow('setWaterGoal', () => MealsStorage.setWaterGoal(goal));
+    this.failures.writeNow('setWaterGoal', () => MealsStorage.setWaterGoal(goal));
     this.emit(new WaterGoalChangedEvent(this.getWaterGoal()));
   }
 
   getWeightGoal(): number {
-    return this.readNow('getWeightGoal', 0, () =>
+    return this.failures.readNow('getWeightGoal', 0, () =>
       (StateCommon.instance.goalWeight ?? new Weight(0)).get(this.weightUnit, 1),
     );
   }
 
   setWeightGoal(amount: number): void {
     const goal = new Weight(amount, this.weightUnit);
-    this.writeNow('setWeightGoal', () => StateCommon.instance.setGoalWeight(goal));
+    this.failures.writeNow('setWeightGoal', () => StateCommon.instance.setGoalWeight(goal));
     this.emit(new WeightGoalChangedEvent(this.getWeightGoal()));
   }
 
   getMetricSystem(): MeasurementsUnit {
-    return this.readNow(
+    return this.failures.readNow(
       'getMetricSystem',
       FALLBACK_UNITS.MetricSystem,
       () => StateCommon.instance.metric ?? MeasurementsUnit.metric,
@@ -271,7 +275,7 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
 
   /** Writes the profile directly: screens that follow the unit system listen for this tracker's event. */
   changeMetricSystem(system: MeasurementsUnit): void {
-    this.writeNow('changeMetricsSystem', () => StateCommon.instance.setMetricSystem(system));
+    this.failures.writeNow('changeMetricsSystem', () => StateCommon.instance.setMetricSystem(system));
     this.emit(new MetricSystemChangedEvent(this.getMetricSystem()));
   }
 
@@ -302,7 +306,7 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   }
 
   private async hasAccess(kind: AccessKind): Promise<boolean> {
-    return this.read(`has${kind}Access`, false, async () => {
+    return this.failures.read(`has${kind}Access`, false, async () => {
       const answers = await Promise.all(this.providersArray.map((p) => p[`has${kind}Access`]()));
       return answers.every(Boolean);
     });
@@ -315,54 +319,10 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
       try {
         await provider[operation]();
       } catch (error) {
-        this.logger.error(`❌ ${operation} Error`, error);
+        this.failures.report(operation, error);
       }
     }
     return this.hasAccess(kind);
-  }
-
-  // ---- failure containment ----
-
-  private async read<T>(operation: string, fallback: T, action: () => Promise<T>): Promise<T> {
-    try {
-      return await action();
-    } catch (error) {
-      this.logger.error(`❌ ${operation} Error`, error);
-      return fallback;
-    }
-  }
-
-  private readNow<T>(operation: string, fallback: T, action: () => T): T {
-    try {
-      return action();
-    } catch (error) {
-      this.logger.error(`❌ ${operation} Error`, error);
-      return fallback;
-    }
-  }
-
-  private async write(operation: string, action: () => Promise<unknown>): Promise<void> {
-    try {
-      await action();
-    } catch (error) {
-      this.logger.error(`❌ ${operation} Error`, error);
-    }
-  }
-
-  private writeNow(operation: string, action: () => void): void {
-    try {
-      action();
-    } catch (error) {
-      this.logger.error(`❌ ${operation} Error`, error);
-    }
-  }
-
-  private unitOr<U>(read: () => U, fallback: U): U {
-    try {
-      return read();
-    } catch {
-      return fallback;
-    }
   }
 }
 

@@ -1,6 +1,7 @@
 import { ApplicationAbility } from '../../app/ApplicationAbility';
 import { plansBuilder } from '../../app/plansBuilder';
 import type { ContentKit } from '../../content/__tests__/contentTestKit';
+import { ContentServicesRegistry } from '../../content/internal';
 import { getMetaForMetrics } from '../../metrics/MetricsContext';
 import type { ProfileWorld } from '../../profile/__tests__/profileStore';
 import { withoutStore } from '../../profile/__tests__/profileStore';
@@ -9,6 +10,7 @@ import { OnboardingCatalogs } from '../../session/user/OnboardingCatalogs';
 import { Fasting } from '../Fasting';
 import { FastingActivity } from '../FastingActivity';
 import { FastingSettings } from '../FastingSettings';
+import { registerFastingContentServices } from '../registerFastingContentServices';
 import { at, closeFastingContent, HOUR, loadFastingContent, openFastingWorld } from './fastingWorld';
 
 let kit: ContentKit;
@@ -228,5 +230,18 @@ describe('what it registers', () => {
     expect(OnboardingCatalogs.fasting?.getPlanByKey('sixteen-eight')?.id).toBe('plan-16');
     fastOf(at(30, 6), 12);
     expect(getMetaForMetrics().fastingLongestStreak).toBe(1);
+  });
+
+  it('adds the fasting plans and the catalogues they point into to the content start-up list', () => {
+    const registry = new ContentServicesRegistry();
+    registerFastingContentServices(registry);
+    expect(registry.names).toEqual([
+      'DescriptionsService',
+      'DietsService',
+      'IngestionsService',
+      'RecipeCombinationsService',
+      'FastingPlansService',
+    ]);
+    expect(ContentServicesRegistry.instance.names).toEqual(expect.arrayContaining(registry.names));
   });
 });

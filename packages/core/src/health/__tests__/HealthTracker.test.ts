@@ -6,6 +6,7 @@ import { CapacityUnit, HeightUnit, WeightUnit } from '../../common/measurements/
 import { MeasurementsUnit } from '../../common/measurements/MeasurementsUnit';
 import { Weight } from '../../common/measurements/Weight';
 import { MealsStorage } from '../../meals/storage/MealsStorage';
+import { ConfigService } from '../../services/config/ConfigService';
 import { CommonEventEmitter } from '../../profile/CommonEventEmitter';
 import { StateCommon } from '../../profile/StateCommon';
 import { openProfileWorld, type ProfileWorld, withoutStore } from '../../profile/__tests__/profileStore';
@@ -170,6 +171,19 @@ describe('failures', () => {
         '❌ changeMetricsSystem Error',
       ]),
     );
+  });
+
+  it('of the configuration leave the fallback units', async () => {
+    ConfigService.instance.setProfile({
+      current: () => {
+        throw new Error('State is not initialized in StateCommon');
+      },
+      update: () => undefined,
+      notifyChanged: () => undefined,
+    });
+    expect([tracker.weightUnit, tracker.capacityUnit, tracker.heightUnit]).toEqual(['kg', 'ml', 'cm']);
+    platform.answers.getWaterByDate = new Capacity(10, CapacityUnit.floz);
+    expect(await tracker.getWaterByDate(start, end)).toBe(296);
   });
 
   it('of the SDK questions reach the caller', async () => {
