@@ -5,10 +5,12 @@ import { StateCommon } from './StateCommon';
 
 /** The configuration's view of the profile: gender and unit system of the current store's profile. */
 export const profileConfig: ConfigProfile = {
+  /** Reading never creates the profile: a store without one has stored nothing yet. */
   current(): ProfileUnits | undefined {
-    if (!openState()) return undefined;
-    const common = StateCommon.instance;
-    return { gender: common.gender, metric: common.metric };
+    const state = openState();
+    if (!state) return undefined;
+    const common = state.object(StateCommon);
+    return common ? { gender: common.gender ?? undefined, metric: common.metric ?? undefined } : {};
   },
   update(change: ProfileUnits): void {
     const state = openState();

@@ -16,6 +16,6 @@ export function registerProfile(context: CoreContext): void {
   context.session.commonState = (state) => state.object(StateCommon) ?? state.create(StateCommon, {});
   context.config.setProfile(profileConfig);
   context.metrics.register({ common: () => StateCommon.instance });
-  FitnessWorkout.bodyWeightProvider = () => (openState() ? StateCommon.instance.weight : undefined);
+  FitnessWorkout.bodyWeightProvider = () => openState()?.object(StateCommon)?.weight ?? undefined;
   context.builders.register(ApplicationAbility.user, UserSettings);
 }

@@ -211,6 +211,7 @@ describe('the readers it fills', () => {
   it('give the configuration its gender and units, which it writes and announces', () => {
     const config = ConfigService.instance;
     expect(config.measurementsUnit).toBe(MeasurementsUnit.metric);
+    expect(world.state.objects(StateCommon)).toHaveLength(0);
     config.changeUnits(MeasurementsUnit.imperial);
     config.changeGender(Gender.nonbinary);
     expect([StateCommon.instance.metric, StateCommon.instance.gender]).toEqual(['imperial', 'nonbinary']);
