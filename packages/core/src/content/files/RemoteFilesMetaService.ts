@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService, ContentServiceLoadPriority, RemoteFileMeta } from '../internal';
 
@@ -6,11 +7,8 @@ export const FILES_METAS_PATH = 'filesMetas.json';
 
 /** The remote file list: every file of the content server with its size and hash. */
 export class RemoteFilesMetaService extends ContentService<RemoteFileMeta> {
-  private static shared: RemoteFilesMetaService | undefined;
-
   static get instance(): RemoteFilesMetaService {
-    RemoteFilesMetaService.shared ??= new RemoteFilesMetaService();
-    return RemoteFilesMetaService.shared;
+    return sharedInstance(RemoteFilesMetaService);
   }
 
   override get modelName(): string {

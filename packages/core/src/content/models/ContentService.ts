@@ -1,4 +1,5 @@
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
+import { guard } from '../../common/helpers/guard';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';
 import {
@@ -12,6 +13,12 @@ import {
 } from '../internal';
 
 export type ContentRecord = Record<string, unknown> & { id?: string; key?: string; index?: number };
+
+/** What a catalogue is: the model name that also names its file ("workouts" for "workouts.json"), and its model class. */
+export interface ContentCatalogue<T extends object> {
+  modelName: string;
+  objectClass: MappedClass<T>;
+}
 
 function isRecord(value: unknown): value is ContentRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,8 +34,18 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
   idsByKeys = new Map<string, string>();
   objectsById = new Map<string, T>();
 
-  abstract override get modelName(): string;
-  abstract override get objectClass(): MappedClass<T>;
+  /** A catalogue that is only its file and model class says so here; one with more overrides the getters. */
+  constructor(private readonly catalogue?: ContentCatalogue<T>) {
+    super();
+  }
+
+  override get modelName(): string {
+    return guard(this.catalogue, `${this.constructor.name} names no catalogue`).modelName;
+  }
+
+  override get objectClass(): MappedClass<T> {
+    return guard(this.catalogue, `${this.constructor.name} names no catalogue`).objectClass;
+  }
 
   @Lazy()
   override get readableModelName(): string {

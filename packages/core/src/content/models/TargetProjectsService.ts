@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { Lazy } from '../../common/helpers/Lazy';
 import { ConfigService } from '../../services/config/ConfigService';
@@ -9,11 +10,8 @@ import {
 } from '../internal';
 
 export class TargetProjectsService extends ContentService<TargetProjectModel> {
-  private static shared: TargetProjectsService | undefined;
-
   static get instance(): TargetProjectsService {
-    TargetProjectsService.shared ??= new TargetProjectsService();
-    return TargetProjectsService.shared;
+    return sharedInstance(TargetProjectsService);
   }
 
   override get modelName(): string {

@@ -1,19 +1,12 @@
-import type { MappedClass } from '../../common/dto/plainToInstance';
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { ActionModel, ContentService } from '../internal';
 
 export class ActionsService extends ContentService<ActionModel> {
-  private static shared: ActionsService | undefined;
-
   static get instance(): ActionsService {
-    ActionsService.shared ??= new ActionsService();
-    return ActionsService.shared;
+    return sharedInstance(ActionsService);
   }
 
-  override get modelName(): string {
-    return 'actions';
-  }
-
-  override get objectClass(): MappedClass<ActionModel> {
-    return ActionModel;
+  constructor() {
+    super({ modelName: 'actions', objectClass: ActionModel });
   }
 }

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { BaseContentService } from '../internal';
 
 /**
@@ -65,11 +66,8 @@ interface RegistryEntry {
 
 /** The catalogues loaded at start-up; each subsystem adds its own when its models are declared. */
 export class ContentServicesRegistry {
-  private static shared: ContentServicesRegistry | undefined;
-
   static get instance(): ContentServicesRegistry {
-    ContentServicesRegistry.shared ??= new ContentServicesRegistry();
-    return ContentServicesRegistry.shared;
+    return sharedInstance(ContentServicesRegistry);
   }
 
   private readonly entries = new Map<string, RegistryEntry>();

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { TextLookup } from '../../common/text-lookup/TextLookup';
 import {
@@ -20,11 +21,8 @@ export function recordText(record: Record<string, unknown> | undefined): string 
 
 /** The English texts: the fallback of every lookup. */
 export class DefaultTextsService extends ContentService<TextModel> {
-  private static shared: DefaultTextsService | undefined;
-
   static get instance(): DefaultTextsService {
-    DefaultTextsService.shared ??= new DefaultTextsService();
-    return DefaultTextsService.shared;
+    return sharedInstance(DefaultTextsService);
   }
 
   override get modelName(): string {

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 /** A text id wrapped so that lookups never take a bare string by mistake. */
 export type TextId = { readonly [key: string]: string };
 
@@ -6,11 +7,8 @@ export type TextId = { readonly [key: string]: string };
  * passing raw strings where a text id is meant.
  */
 export class TextIdEncryptor {
-  private static shared: TextIdEncryptor | undefined;
-
   static get instance(): TextIdEncryptor {
-    TextIdEncryptor.shared ??= new TextIdEncryptor();
-    return TextIdEncryptor.shared;
+    return sharedInstance(TextIdEncryptor);
   }
 
   readonly key: string;

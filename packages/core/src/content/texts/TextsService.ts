@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { de, en, es, fr, it, type PluralCategory, pt, ru } from 'make-plural/cardinals';
 
 import type { MappedClass } from '../../common/dto/plainToInstance';
@@ -24,11 +25,8 @@ const pluralRules = new Map<string, (count: number) => PluralCategory>(
 
 /** The texts of the current language, falling back to English and then to the id. */
 export class TextsService extends ContentService<TextModel> implements TextSource {
-  private static shared: TextsService | undefined;
-
   static get instance(): TextsService {
-    TextsService.shared ??= new TextsService();
-    return TextsService.shared;
+    return sharedInstance(TextsService);
   }
 
   override get modelName(): string {

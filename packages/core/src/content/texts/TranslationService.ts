@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type TextId, TextsService } from '../internal';
 
 /** A text id token, or a text that is shown as it is. */
@@ -5,11 +6,8 @@ export type TextValue = TextId | string;
 
 /** The functions screens translate with; each works through the singleton, so they may be handed out. */
 export class TranslationService {
-  private static shared: TranslationService | undefined;
-
   static get instance(): TranslationService {
-    TranslationService.shared ??= new TranslationService(TextsService.instance);
-    return TranslationService.shared;
+    return sharedInstance(TranslationService, () => new TranslationService(TextsService.instance));
   }
 
   static get service(): TranslationService {

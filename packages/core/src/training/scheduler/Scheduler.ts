@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';
 import { NamedEventEmitter } from '../../common/events/NamedEventEmitter';
@@ -67,11 +68,8 @@ export class Scheduler extends NamedEventEmitter<SchedulerEventArguments> implem
   /** Weeks are laid one at a time, giving the event loop a turn once a week took this long. */
   static readonly yieldBudgetMs = 15;
 
-  private static shared: Scheduler | undefined;
-
   static get instance(): Scheduler {
-    Scheduler.shared ??= new Scheduler();
-    return Scheduler.shared;
+    return sharedInstance(Scheduler);
   }
 
   clock: Clock = systemClock;

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
@@ -12,11 +13,8 @@ const DONE = { doneDate: { $ne: null } };
 
 /** Workout counts, minutes, calories and streaks of the done fitness and cardio tasks, kept in memory. */
 export class TrainingStatisticModel {
-  private static shared: TrainingStatisticModel | undefined;
-
   static get instance(): TrainingStatisticModel {
-    TrainingStatisticModel.shared ??= new TrainingStatisticModel();
-    return TrainingStatisticModel.shared;
+    return sharedInstance(TrainingStatisticModel);
   }
 
   clock: Clock = systemClock;

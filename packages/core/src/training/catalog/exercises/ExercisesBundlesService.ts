@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { buildGroupLevelIndex, collectLevels } from '../levelIndex';
@@ -6,11 +7,8 @@ import { LevelExercisesBundles } from './LevelExercisesBundles';
 
 /** The exercise bundles, with their index by group and level for the seeded draw. */
 export class ExercisesBundlesService extends ContentService<ExercisesBundleModel> {
-  private static shared: ExercisesBundlesService | undefined;
-
   static get instance(): ExercisesBundlesService {
-    ExercisesBundlesService.shared ??= new ExercisesBundlesService();
-    return ExercisesBundlesService.shared;
+    return sharedInstance(ExercisesBundlesService);
   }
 
   groups = new Map<string, LevelExercisesBundles[]>();

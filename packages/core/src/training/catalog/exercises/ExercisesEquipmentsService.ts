@@ -1,20 +1,13 @@
-import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content/internal';
 import { ExerciseEquipmentModel } from './ExerciseEquipmentModel';
 
 export class ExercisesEquipmentsService extends ContentService<ExerciseEquipmentModel> {
-  private static shared: ExercisesEquipmentsService | undefined;
-
   static get instance(): ExercisesEquipmentsService {
-    ExercisesEquipmentsService.shared ??= new ExercisesEquipmentsService();
-    return ExercisesEquipmentsService.shared;
+    return sharedInstance(ExercisesEquipmentsService);
   }
 
-  override get modelName(): string {
-    return 'exerciseEquipments';
-  }
-
-  override get objectClass(): MappedClass<ExerciseEquipmentModel> {
-    return ExerciseEquipmentModel;
+  constructor() {
+    super({ modelName: 'exerciseEquipments', objectClass: ExerciseEquipmentModel });
   }
 }

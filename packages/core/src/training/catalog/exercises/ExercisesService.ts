@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { buildGroupLevelIndex, collectLevels } from '../levelIndex';
@@ -6,11 +7,8 @@ import { LevelExercises } from './LevelExercises';
 
 /** The exercises catalogue, with its index by group and level for the seeded draw. */
 export class ExercisesService extends ContentService<ExerciseModel> {
-  private static shared: ExercisesService | undefined;
-
   static get instance(): ExercisesService {
-    ExercisesService.shared ??= new ExercisesService();
-    return ExercisesService.shared;
+    return sharedInstance(ExercisesService);
   }
 
   groups = new Map<string, LevelExercises[]>();

@@ -1,20 +1,13 @@
-import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content/internal';
 import { WorkoutDurationModel } from './WorkoutDurationModel';
 
 export class WorkoutDurationsService extends ContentService<WorkoutDurationModel> {
-  private static shared: WorkoutDurationsService | undefined;
-
   static get instance(): WorkoutDurationsService {
-    WorkoutDurationsService.shared ??= new WorkoutDurationsService();
-    return WorkoutDurationsService.shared;
+    return sharedInstance(WorkoutDurationsService);
   }
 
-  override get modelName(): string {
-    return 'workoutDurations';
-  }
-
-  override get objectClass(): MappedClass<WorkoutDurationModel> {
-    return WorkoutDurationModel;
+  constructor() {
+    super({ modelName: 'workoutDurations', objectClass: WorkoutDurationModel });
   }
 }

@@ -1,20 +1,13 @@
-import type { MappedClass } from '../../../common/dto/plainToInstance';
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content/internal';
 import { WorkoutStyleModel } from './WorkoutStyleModel';
 
 export class WorkoutStylesService extends ContentService<WorkoutStyleModel> {
-  private static shared: WorkoutStylesService | undefined;
-
   static get instance(): WorkoutStylesService {
-    WorkoutStylesService.shared ??= new WorkoutStylesService();
-    return WorkoutStylesService.shared;
+    return sharedInstance(WorkoutStylesService);
   }
 
-  override get modelName(): string {
-    return 'workoutStyles';
-  }
-
-  override get objectClass(): MappedClass<WorkoutStyleModel> {
-    return WorkoutStyleModel;
+  constructor() {
+    super({ modelName: 'workoutStyles', objectClass: WorkoutStyleModel });
   }
 }

@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import type { CardPosterModel } from './CardPosterModel';
@@ -5,11 +6,8 @@ import { CardsPostersGroupModel } from './CardsPostersGroupModel';
 
 /** The poster groups of workout cards, with the rotation and the lookup of a stored poster path. */
 export class CardsPostersService extends ContentService<CardsPostersGroupModel> {
-  private static shared: CardsPostersService | undefined;
-
   static get instance(): CardsPostersService {
-    CardsPostersService.shared ??= new CardsPostersService();
-    return CardsPostersService.shared;
+    return sharedInstance(CardsPostersService);
   }
 
   override get modelName(): string {

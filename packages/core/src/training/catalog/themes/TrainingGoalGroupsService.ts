@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService, ContentServiceLoadPriority } from '../../../content/internal';
 import { TrainingsService } from '../trainings/TrainingsService';
@@ -8,11 +9,8 @@ import { TrainingGoalGroupModel } from './TrainingGoalGroupModel';
  * priority group), which it reads to filter.
  */
 export class TrainingGoalGroupsService extends ContentService<TrainingGoalGroupModel> {
-  private static shared: TrainingGoalGroupsService | undefined;
-
   static get instance(): TrainingGoalGroupsService {
-    TrainingGoalGroupsService.shared ??= new TrainingGoalGroupsService();
-    return TrainingGoalGroupsService.shared;
+    return sharedInstance(TrainingGoalGroupsService);
   }
 
   override get modelName(): string {

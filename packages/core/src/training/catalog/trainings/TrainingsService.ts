@@ -1,3 +1,4 @@
+import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { type MappedClass, plainToInstance } from '../../../common/dto/plainToInstance';
 import { RevealBoolean, RevealInteger } from '../../../common/dto/Reveal';
 import { type ContentRecord, ProjectSpecifiedService } from '../../../content/internal';
@@ -38,11 +39,8 @@ class OnboardingFields {
  * load; until then no training is active and no document is found.
  */
 export class TrainingsService extends ProjectSpecifiedService<TrainingModel> {
-  private static shared: TrainingsService | undefined;
-
   static get instance(): TrainingsService {
-    TrainingsService.shared ??= new TrainingsService();
-    return TrainingsService.shared;
+    return sharedInstance(TrainingsService);
   }
 
   visibleOnboardingTrainings: ContentRecord[] = [];
