@@ -12,3 +12,4 @@ export type { AppleIdentity } from './appleTokens';
 export type { MetricEventRow } from './store';
 export type { PersonalDataRequest } from './outbox';
 export type { FileMeta } from './content';
+export { contentTypeOf } from './contentTypes';

@@ -4,7 +4,8 @@ import { Logger } from '../../common/logger/Logger';
 import { RevealSize, type Size } from '../../common/measurements/Size';
 import { ContentModel } from '../internal';
 
-const CONTENT_TYPES: Record<string, string> = {
+/** The media type of each file extension the content server holds; the local backend serves the same. */
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   css: 'text/css',
   html: 'text/html',
   jpeg: 'image/jpeg',
