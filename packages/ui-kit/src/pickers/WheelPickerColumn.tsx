@@ -1,0 +1,151 @@
+import { useMemo, useState } from 'react';
+import { View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { TypographyLevel } from '../typography/TypographyLevel';
+import { UITypography } from '../typography/UITypography';
+import {
+  clampIndex,
+  columnInitialIndex,
+  columnValues,
+  indexAtOffset,
+  limitOffset,
+  offsetForIndex,
+  snapIndex,
+  WHEEL_CENTRE_OFFSET,
+  WHEEL_ROW_HEIGHT,
+} from './wheelColumn';
+import type { WheelColumn } from './WheelPickerTypes';
+
+const SETTLE_DURATION = 250;
+
+export interface WheelPickerColumnProps {
+  column: WheelColumn;
+  textColor?: string;
+  selectedTextColor?: string;
+  /** The middle row changed while the wheel moves. */
+  onIndexChange: (index: number) => void;
+  /** The wheel came to rest on a row. */
+  onSettle: (index: number) => void;
+  testID?: string;
+}
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  column: { flex: 1, overflow: 'hidden' as const },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center' as const, justifyContent: 'center' as const },
+  label: {
+    position: 'absolute' as const,
+    top: WHEEL_CENTRE_OFFSET,
+    right: theme.spacings.s8,
+    height: WHEEL_ROW_HEIGHT,
+    justifyContent: 'center' as const,
+  },
+}));
+
+/** One wheel: a list of rows that snaps its middle row and reports where it stands. */
+export function WheelPickerColumn({
+  column,
+  textColor,
+  selectedTextColor,
+  onIndexChange,
+  onSettle,
+  testID,
+}: WheelPickerColumnProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const values = useMemo(() => columnValues(column), [column]);
+  const count = values.length;
+  const [first] = useState(() => columnInitialIndex(column, values));
+  const [selected, setSelected] = useState(first);
+
+  const offset = useSharedValue(offsetForIndex(first));
+  const dragStart = useSharedValue(0);
+  // The row last reported, so each row change is reported once on every platform.
+  const reported = useSharedValue(first);
+
+  const reportIndex = (index: number) => {
+    setSelected(index);
+    onIndexChange(index);
+  };
+
+  useAnimatedReaction(
+    () => indexAtOffset(offset.value, count),
+    (index) => {
+      if (index === reported.value) return;
+      reported.value = index;
+      scheduleOnRN(reportIndex, index);
+    },
+    [count, reportIndex],
+  );
+
+  const settleOn = (index: number) => {
+    'worklet';
+    offset.value = withTiming(offsetForIndex(index), { duration: SETTLE_DURATION }, (finished) => {
+      if (finished) scheduleOnRN(onSettle, index);
+    });
+  };
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      dragStart.value = offset.value;
+    })
+    .onUpdate((event) => {
+      offset.value = limitOffset(dragStart.value + event.translationY, count);
+    })
+    .onEnd((event) => {
+      settleOn(snapIndex(offset.value, event.velocityY, count));
+    });
+  const gesture = testID ? pan.withTestId(testID) : pan;
+
+  const listStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: WHEEL_CENTRE_OFFSET + offset.value }],
+  }));
+
+  const step = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    settleOn(clampIndex(indexAtOffset(offset.value, count) + delta, count));
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={testID}
+        style={styles.column}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={column.label ?? String(values[selected])}
+        accessibilityValue={{ text: String(values[selected]) }}
+        accessibilityState={{ disabled: count < 2 }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={step}
+      >
+        <Animated.View style={listStyle}>
+          {values.map((value, index) => (
+            <View key={`${index}:${value}`} style={styles.row}>
+              <UITypography
+                level={TypographyLevel.B17}
+                color={index === selected ? selectedTextColor : textColor}
+                numberOfLines={1}
+              >
+                {value}
+              </UITypography>
+            </View>
+          ))}
+        </Animated.View>
+        {column.label ? (
+          <View style={styles.label} pointerEvents="none">
+            <UITypography level={TypographyLevel.B15} color={textColor}>
+              {column.label}
+            </UITypography>
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,29 @@
+import type { NativeSyntheticEvent } from 'react-native';
+
+export interface NumericWheelColumn {
+  type: 'numeric';
+  min: number;
+  max: number;
+  step: number;
+  initialValue: number;
+  /** Shown with the column's numbers, e.g. a unit. */
+  label?: string;
+}
+
+export interface StringWheelColumn {
+  type: 'string';
+  values: string[];
+  initialValue: string;
+  label?: string;
+}
+
+export type WheelColumn = NumericWheelColumn | StringWheelColumn;
+
+export interface WheelSelection {
+  value: number | string;
+}
+
+/** Both picker events carry the whole selection, one entry per column in column order. */
+export type WheelPickerSelectionEvent = NativeSyntheticEvent<{ selections: WheelSelection[] }>;
+
+export type WheelPickerSelectionHandler = (event: WheelPickerSelectionEvent) => void;

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { FixedClock } from '../../clock/FixedClock';
+import { UIClock } from '../../clock/UIClock';
+import { MemoryHourFormat } from '../../hourFormat/MemoryHourFormat';
+import { UIService } from '../../registry/UIRegistry';
+import { currentStyle } from '../../__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { timePickerColumns } from '../timePickerColumns';
+import { UINumberWheelPicker } from '../UINumberWheelPicker';
+import { UITimeWheelPicker } from '../UITimeWheelPicker';
+import { columnInitialIndex, columnValues, snapIndex } from '../wheelColumn';
+import { WheelPickerModule } from '../WheelPickerModule';
+import type { WheelColumn } from '../WheelPickerTypes';
+import { WheelPickerView } from '../WheelPickerView';
+
+const { background, content } = testKitTheme.colors;
+const labels = { hours: 'h', minutes: 'min' };
+const hourFormat = new MemoryHourFormat(true);
+
+beforeEach(() => {
+  initializeKitForTest();
+  hourFormat.uses24HourClock = true;
+  WheelPickerModule.setHourFormatPort(hourFormat);
+  UIClock.instance.setPort(new FixedClock(new Date(2026, 2, 29, 8, 45)));
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  UIService.reset();
+  jest.useRealTimers();
+});
+
+describe('time picker columns', () => {
+  it('gives labelled hour and minute columns on a 24-hour clock', () => {
+    expect(timePickerColumns({ hour: 19, minute: 0 }, true, labels)).toEqual([
+      { type: 'numeric', min: 0, max: 23, step: 1, initialValue: 19, label: 'h' },
+      { type: 'numeric', min: 0, max: 59, step: 1, initialValue: 0, label: 'min' },
+    ]);
+  });
+
+  it.each([
+    [0, 12, 'AM'],
+    [12, 12, 'PM'],
+    [19, 7, 'PM'],
+    [11, 11, 'AM'],
+  ])('starts a 12-hour picker for hour %d at %d %s', (hour, shown, half) => {
+    const [hours, minutes, halves] = timePickerColumns({ hour, minute: 5 }, false, labels);
+    expect(hours).toEqual({ type: 'numeric', min: 1, max: 12, step: 1, initialValue: shown });
+    expect(minutes).toEqual({ type: 'numeric', min: 0, max: 59, step: 1, initialValue: 5 });
+    expect(halves).toEqual({ type: 'string', values: ['AM', 'PM'], initialValue: half });
+  });
+});
+
+describe('wheel columns', () => {
+  it.each([
+    [{ type: 'numeric', min: 40, max: 42, step: 0.5, initialValue: 41 }, [40, 40.5, 41, 41.5, 42], 2],
+    [{ type: 'numeric', min: 0, max: 0.3, step: 0.1, initialValue: 0.2 }, [0, 0.1, 0.2, 0.3], 2],
+    [{ type: 'numeric', min: 1, max: 5, step: 0, initialValue: 3 }, [1], 0],
+    [{ type: 'numeric', min: 0, max: 10, step: 5, initialValue: 7 }, [0, 5, 10], 1],
+    [{ type: 'string', values: ['AM', 'PM'], initialValue: 'PM' }, ['AM', 'PM'], 1],
+  ] as [WheelColumn, (number | string)[], number][])(
+    'a column %p has rows %p and starts at %d',
+    (column, rows, start) => {
+      expect(columnValues(column)).toEqual(rows);
+      expect(columnInitialIndex(column)).toBe(start);
+    },
+  );
+
+  it('settles a fling further than a slow release, within the rows', () => {
+    expect(snapIndex(-80, 0, 10)).toBe(2);
+    expect(snapIndex(-80, -1000, 10)).toBe(8);
+    expect(snapIndex(-80, -10000, 10)).toBe(9);
+    expect(snapIndex(20, 500, 10)).toBe(0);
+  });
+});
+
+describe('WheelPickerView', () => {
+  const columns: WheelColumn[] = [
+    { type: 'numeric', min: 0, max: 10, step: 1, initialValue: 3 },
+    { type: 'string', values: ['a', 'b', 'c'], initialValue: 'b' },
+  ];
+
+  it('carries the full selection in both events when a wheel is turned and settles', async () => {
+    const onChange = jest.fn();
+    const onMomentum = jest.fn();
+    render(
+      <WheelPickerView
+        testID="wheel"
+        columns={columns}
+        onWheelPickerValueChange={onChange}
+        onWheelPickerValueChangeMomentum={onMomentum}
+      />,
+    );
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('wheel-column-0'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY: -40 },
+        { state: State.ACTIVE, translationY: -72 },
+        { state: State.END, translationY: -72, velocityY: 0 },
+      ]);
+      jest.advanceTimersByTime(400);
+    });
+    const selections = (handler: jest.Mock) =>
+      handler.mock.calls.map(([event]) =>
+        event.nativeEvent.selections.map(({ value }: { value: unknown }) => value),
+      );
+    // Rows passed between two frames are reported as the row of the later frame.
+    expect(selections(onChange).pop()).toEqual([5, 'b']);
+    expect(selections(onMomentum)).toEqual([[5, 'b']]);
+  });
+
+  it('steps a wheel through its accessibility actions', async () => {
+    const onMomentum = jest.fn();
+    render(
+      <WheelPickerView testID="wheel" columns={columns} onWheelPickerValueChangeMomentum={onMomentum} />,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('wheel-column-1'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      });
+      jest.advanceTimersByTime(400);
+    });
+    expect(onMomentum.mock.calls[0][0].nativeEvent.selections).toEqual([{ value: 3 }, { value: 'a' }]);
+    expect(screen.getByTestId('wheel-column-1').props.accessibilityValue).toEqual({ text: 'a' });
+  });
+});
+
+describe('UINumberWheelPicker and UITimeWheelPicker', () => {
+  it('stays 180 high whatever containerStyle says and passes the kit colours', () => {
+    render(
+      <UINumberWheelPicker
+        testID="picker"
+        columns={[{ type: 'numeric', min: 1, max: 3, step: 1, initialValue: 2 }]}
+        containerStyle={{ height: 400, width: 50, marginTop: 10 }}
+      />,
+    );
+    const picker = screen.getByTestId('picker');
+    expect(StyleSheet.flatten(screen.getByTestId('picker-box').props.style)).toMatchObject({
+      height: 180,
+      width: '100%',
+      marginTop: 10,
+    });
+    const indicator = picker.children[0] as never as { props: { style: unknown } };
+    expect(StyleSheet.flatten(indicator.props.style as never)).toMatchObject({
+      backgroundColor: background.quaternary,
+    });
+    expect(currentStyle(screen.getByText('2')).color).toBe(content.primary);
+  });
+
+  it('starts at the clock time without initial values, labelled on a 24-hour clock', () => {
+    render(<UITimeWheelPicker testID="time" />);
+    expect(screen.getByTestId('time-column-0').props.accessibilityLabel).toBe('s:labels.time.hours.compact');
+    expect(screen.getByTestId('time-column-1').props.accessibilityLabel).toBe(
+      's:labels.time.minutes.compact',
+    );
+    expect(screen.getByTestId('time-column-0').props.accessibilityValue).toEqual({ text: '8' });
+    expect(screen.getByTestId('time-column-1').props.accessibilityValue).toEqual({ text: '45' });
+  });
+
+  it('builds 12-hour columns and keeps the first initial values', () => {
+    hourFormat.uses24HourClock = false;
+    render(<UITimeWheelPicker testID="time" initialValues={{ hour: 19, minute: 30 }} />);
+    screen.rerender(<UITimeWheelPicker testID="time" initialValues={{ hour: 6, minute: 0 }} />);
+    expect(
+      [0, 1, 2].map((column) => screen.getByTestId(`time-column-${column}`).props.accessibilityValue),
+    ).toEqual([{ text: '7' }, { text: '30' }, { text: 'PM' }]);
+  });
+});
