@@ -181,3 +181,54 @@ export {
   useScreenHeaderHeight,
   type ScreenHeaderHeightHook,
 } from './templates/ScreenHeaderHeightSlot';
+
+// Inputs
+export { InputType } from './inputs/InputType';
+export { UIInput, type UIInputProps } from './inputs/UIInput';
+export { UICodeInput, type UICodeInputProps } from './inputs/UICodeInput';
+export type { ClipboardPort } from './clipboard/ClipboardPort';
+export { MemoryClipboard } from './clipboard/MemoryClipboard';
+export { UIClipboard } from './clipboard/UIClipboard';
+
+// Selection controls
+export { SegmentColorMode, UIChipMode, UIChipVariant } from './selection/SelectionVariants';
+export { UIChip, type UIChipProps } from './selection/UIChip';
+export { UICheckbox, type UICheckboxProps } from './selection/UICheckbox';
+export { UISegmentControl, type UISegmentControlProps } from './selection/UISegmentControl';
+export { UISwitchToggle, type UISwitchToggleProps } from './selection/UISwitchToggle';
+
+// Slider, numbers and progress
+export { UISlider, type UISliderProps } from './slider/UISlider';
+export { UICounter, type UICounterProps } from './numbers/UICounter';
+export { UIGlyphNumber, type UIGlyphNumberProps } from './numbers/UIGlyphNumber';
+export { ProgressColorTypeVariants, ProgressSizeVariants } from './progress/ProgressVariants';
+export { UIProgress, type UIProgressProps } from './progress/UIProgress';
+
+// Wheel pickers
+export type {
+  NumericWheelColumn,
+  StringWheelColumn,
+  WheelColumn,
+  WheelPickerSelectionEvent,
+  WheelPickerSelectionHandler,
+  WheelSelection,
+} from './pickers/WheelPickerTypes';
+export { WheelPickerView, type WheelPickerViewProps } from './pickers/WheelPickerView';
+export { WheelPickerModule } from './pickers/WheelPickerModule';
+export type { HourFormatPort } from './hourFormat/HourFormatPort';
+export { MemoryHourFormat } from './hourFormat/MemoryHourFormat';
+export { UINumberWheelPicker, type UINumberWheelPickerProps } from './pickers/UINumberWheelPicker';
+export { UITimeWheelPicker, type UITimeWheelPickerProps } from './pickers/UITimeWheelPicker';
+export { useTimePickerColumns } from './pickers/useTimePickerColumns';
+export type { TimeOfDay } from './pickers/timePickerColumns';
+export type { UIClockPort } from './clock/UIClockPort';
+export { UIClock } from './clock/UIClock';
+export { FixedClock } from './clock/FixedClock';
+
+// Quiz button, tips and settings rows
+export { QuizButtonMode } from './quiz/QuizButtonMode';
+export { UIQuizButton, type UIQuizButtonProps } from './quiz/UIQuizButton';
+export { TipBoxVariant, TooltipPosition, TooltipSize, UISettingsRowType } from './tips/TipVariants';
+export { UITipBox, type UITipBoxProps } from './tips/UITipBox';
+export { UITooltip, type UITooltipProps } from './tips/UITooltip';
+export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
