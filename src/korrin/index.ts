@@ -1,1 +1,8 @@
-export {};
+export { KorrinTheme } from './theme/KorrinTheme';
+export { UIKorrinLightTheme } from './theme/UIKorrinLightTheme';
+export { AppSpecificResources } from './resources/AppSpecificResources';
+export { KorrinSetupConfiguration } from './setup/KorrinSetupConfiguration';
+export { UserSetupGoal } from './setup/UserSetupGoal';
+export { UserSetupAdditionalGoal } from './setup/UserSetupAdditionalGoal';
+export { BodyTypeVariants } from './setup/BodyTypeVariants';
+export { korrinAvailableTabs } from './tabs/korrinAvailableTabs';

@@ -1,0 +1,14 @@
+import { TabConfiguration, TabKeys, type AvailableTabs } from '@tavrel/application';
+import { textId } from '@tavrel/core';
+import fasting from '../assets/images/tabs/fasting.webp';
+import meals from '../assets/images/tabs/meals.webp';
+import profile from '../assets/images/tabs/profile.webp';
+import today from '../assets/images/tabs/today.webp';
+
+/** The tabs this edition offers, in order; the tab factory decides which are shown. */
+export const korrinAvailableTabs: AvailableTabs = new Map([
+  [TabKeys.TODAY, new TabConfiguration(TabKeys.TODAY, textId('tab.today'), today)],
+  [TabKeys.FASTING, new TabConfiguration(TabKeys.FASTING, textId('tab.fasting'), fasting)],
+  [TabKeys.MEALS, new TabConfiguration(TabKeys.MEALS, textId('tab.meals'), meals)],
+  [TabKeys.PROFILE, new TabConfiguration(TabKeys.PROFILE, textId('tab.me'), profile)],
+]);
