@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { UIService } from '../../registry/UIRegistry';
@@ -97,7 +98,9 @@ describe('UICounter', () => {
 describe('UIGlyphNumber', () => {
   function Glyph({ to }: { to?: number }) {
     const value = useSharedValue(3);
-    if (to !== undefined) value.value = withTiming(to, { duration: 100 });
+    useEffect(() => {
+      if (to !== undefined) value.value = withTiming(to, { duration: 100 });
+    }, [to, value]);
     return <UIGlyphNumber testID="glyph" value={value} fontSize={16} lineHeight={20} />;
   }
 
