@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { MemoryDriver } from '@tavrel/object-db';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
-import type { Clock } from '../../common/date/Clock';
+import { TestClock } from '../../common/__tests__/TestClock';
 import { installDefaultDecoders } from '../../common/helpers/installDefaultDecoders';
 import type { FileDownload, FileDownloadOptions, FileDownloadResult } from '../../platform/fs/FileSystem';
 import { FileSystemConfigPlatform } from '../../platform/fs/FileSystemConfigPlatform';
@@ -86,18 +86,11 @@ export class RecordingFileSystem extends NodeFileSystem {
   }
 }
 
-/** Runs every pause at once and records its length. */
-export class InstantClock implements Clock {
-  readonly pauses: number[] = [];
-  onPause?: () => void;
-  now = () => Date.now();
-  monotonic = () => Date.now();
-  setTimeout = (callback: () => void, ms: number) => {
-    this.pauses.push(ms);
-    this.onPause?.();
-    return setTimeout(callback, 0);
-  };
-  clearTimeout = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
+/** Runs every pause at once, on real time, and records its length. */
+export class InstantClock extends TestClock {
+  constructor() {
+    super({ instant: true, start: 'real' });
+  }
 }
 
 export interface ContentKit {

@@ -65,10 +65,4 @@ export async function startMetricsBackend(): Promise<MetricsBackend> {
 }
 
 /** Real sockets need real turns of the loop. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+export { eventually as waitUntil } from '../../common/__tests__/eventually';

@@ -3,7 +3,8 @@ import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { Clock, TimerHandle } from '../../common/date/Clock';
+import { eventually } from '../../common/__tests__/eventually';
+import { realDelay, TestClock } from '../../common/__tests__/TestClock';
 import { DateTime } from '../../common/date/DateTime';
 import { installDefaultDecoders } from '../../common/helpers/installDefaultDecoders';
 import { FetchHttpTransport } from '../../services/api/FetchHttpTransport';
@@ -29,64 +30,7 @@ import { testApplicationConfig } from '../../services/config/__tests__/testAppli
 
 installDefaultDecoders();
 
-// Captured before any test replaces timers: sockets need real turns of the loop.
-const realSetTimeout = setTimeout;
-export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Waits on real time until `check` holds. */
-export async function eventually(check: () => boolean, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await realDelay(5);
-  }
-}
-
-/** Time that moves only when a test says so; due timers fire in order. */
-export class TestClock implements Clock {
-  private time = Date.UTC(2024, 4, 15, 10, 0, 0);
-  private timers: { at: number; id: number; callback: () => void }[] = [];
-  private nextId = 1;
-
-  now(): number {
-    return this.time;
-  }
-
-  monotonic(): number {
-    return this.time;
-  }
-
-  setTimeout(callback: () => void, ms: number): TimerHandle {
-    const id = this.nextId++;
-    this.timers.push({ at: this.time + ms, id, callback });
-    return id as unknown as TimerHandle;
-  }
-
-  clearTimeout(handle: TimerHandle): void {
-    this.timers = this.timers.filter((timer) => timer.id !== (handle as unknown as number));
-  }
-
-  get pendingTimers(): number {
-    return this.timers.length;
-  }
-
-  /** Moves time on by `ms`, firing the timers that fall due and letting their work run between them. */
-  async advance(ms: number): Promise<void> {
-    const end = this.time + ms;
-    for (;;) {
-      await realDelay(0);
-      const due = this.timers
-        .filter((timer) => timer.at <= end)
-        .sort((a, b) => a.at - b.at || a.id - b.id)[0];
-      if (!due) break;
-      this.timers = this.timers.filter((timer) => timer !== due);
-      this.time = due.at;
-      due.callback();
-    }
-    this.time = end;
-    await realDelay(0);
-  }
-}
+export { eventually, realDelay, TestClock };
 
 /** The real transport, with requests recorded and paths that can be made to fail as a dead network does. */
 export class RecordingTransport implements HttpTransport {

@@ -3,6 +3,7 @@ import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { eventually } from '../../../common/__tests__/eventually';
 import { type Clock, systemClock } from '../../../common/date/Clock';
 import { FetchHttpTransport } from '../../../services/api/FetchHttpTransport';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../../services/api/HttpTransport';
@@ -78,14 +79,6 @@ async function anonymousToken(): Promise<string> {
     headers: { 'x-app-type': 'korrin' },
   });
   return ((await response.json()) as { token: string }).token;
-}
-
-async function eventually(check: () => boolean, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 beforeAll(async () => {
