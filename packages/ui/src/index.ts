@@ -34,6 +34,7 @@ export {
 // Hooks
 export { useTransition, type TransitionOptions } from './hooks/useTransition';
 export { useHeaderHeight } from './hooks/useHeaderHeight';
+export { registerLibraryHeaderHeight } from './hooks/registerLibraryHeaderHeight';
 export { useScrollFader, type ScrollFaderOptions } from './hooks/useScrollFader';
 export { useScrollElastic } from './hooks/useScrollElastic';
 export { usePagerScrollHandler, type PagerScrollEvent } from './hooks/usePagerScrollHandler';

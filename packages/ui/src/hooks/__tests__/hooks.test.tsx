@@ -2,6 +2,8 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenHeaderHeightSlot } from '@tavrel/ui-kit';
+import { registerLibraryHeaderHeight } from '../registerLibraryHeaderHeight';
 import { useHeaderHeight } from '../useHeaderHeight';
 import { useScrollFader } from '../useScrollFader';
 import { useTransition } from '../useTransition';
@@ -33,6 +35,12 @@ describe('useHeaderHeight', () => {
     const { result } = renderHook(() => useHeaderHeight(), { wrapper });
     expect(result.current).toBe(getDefaultHeaderHeight(metrics.frame, false, 47));
     expect(result.current).toBeGreaterThan(47);
+  });
+
+  it('is the height the kit templates read once registered', () => {
+    registerLibraryHeaderHeight();
+    expect(ScreenHeaderHeightSlot.instance.current).toBe(useHeaderHeight);
+    ScreenHeaderHeightSlot.instance.reset();
   });
 });
 

@@ -1,0 +1,7 @@
+import { registerScreenHeaderHeight } from '@tavrel/ui-kit';
+import { useHeaderHeight } from './useHeaderHeight';
+
+/** Gives the kit's templates the library's header height; called once at start-up. */
+export function registerLibraryHeaderHeight(): void {
+  registerScreenHeaderHeight(useHeaderHeight);
+}
