@@ -2,6 +2,7 @@ import {
   createStyleSheetApi,
   type ResolvedSheet,
   type StyleSheetEntries,
+  type StyleSheetInput,
   type VariantSelection,
 } from '@tavrel/ui-kit';
 import { useContext, useMemo } from 'react';
@@ -37,7 +38,8 @@ function useStyles<E extends StyleSheetEntries>(
     // The runtime is one object; what a sheet reads of it is listed here.
     [sheet, top, bottom, left, right, width, height],
   );
-  return input ? kit.useStyles(input, variants) : kit.useStyles();
+  // Without a sheet the kit gives the theme alone.
+  return kit.useStyles(input as StyleSheetInput<FlatTheme, E>, variants);
 }
 
 const border = borderWidthFor(PixelRatio.get());
