@@ -31,11 +31,16 @@ export class LibraryStyleRuntime implements StyleRuntime {
   }
 
   get navigationBar() {
-    return { height: this.os === 'android' ? this.currentInsets.bottom : 0 };
+    return { height: this.navigationBarHeightFor(this.currentInsets.bottom) };
   }
 
+  navigationBarHeightFor(bottomInset: number): number {
+    return this.os === 'android' ? bottomInset : 0;
+  }
+
+  /** The application's window, which is the whole screen as the application draws edge to edge. */
   get screen() {
-    const { width, height } = Dimensions.get('screen');
+    const { width, height } = Dimensions.get('window');
     return { width, height };
   }
 

@@ -33,11 +33,16 @@ function useStyles<E extends StyleSheetEntries>(
   // Redraw when the window changes: sheets may read the screen size from the runtime.
   const { width, height } = useWindowDimensions();
   const { top, bottom, left, right } = runtime.insets;
-  const input = useMemo(
-    () => (typeof sheet === 'function' ? (theme: FlatTheme) => sheet(theme, runtime) : sheet),
-    // The runtime is one object; what a sheet reads of it is listed here.
-    [sheet, top, bottom, left, right, width, height],
-  );
+  const input = useMemo(() => {
+    if (typeof sheet !== 'function') return sheet;
+    // What this draw's sheet sees of the device; a change of any of it resolves the sheet again.
+    const seen: StyleRuntime = {
+      insets: { top, bottom, left, right },
+      navigationBar: { height: runtime.navigationBarHeightFor(bottom) },
+      screen: { width, height },
+    };
+    return (theme: FlatTheme) => sheet(theme, seen);
+  }, [sheet, top, bottom, left, right, width, height]);
   // Without a sheet the kit gives the theme alone.
   return kit.useStyles(input as StyleSheetInput<FlatTheme, E>, variants);
 }
