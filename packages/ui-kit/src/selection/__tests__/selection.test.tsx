@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { MemoryHaptics } from '../../haptics/MemoryHaptics';
 import { UIHaptics } from '../../haptics/UIHaptics';
 import { UIService } from '../../registry/UIRegistry';
@@ -7,7 +8,7 @@ import { currentStyle } from '../../__tests__/helpers/animatedStyle';
 import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
 import { chipPalette, chipStateIndex } from '../chipPalette';
 import { segmentActiveWeight, segmentControlWidth, segmentSelectionOffset } from '../segmentControl';
-import { SegmentColorMode, UIChipVariant } from '../SelectionVariants';
+import { SegmentColorMode, UIChipMode, UIChipVariant } from '../SelectionVariants';
 import { UICheckbox } from '../UICheckbox';
 import { UIChip, type UIChipProps } from '../UIChip';
 import { UISegmentControl } from '../UISegmentControl';
@@ -120,6 +121,33 @@ describe('UIChip', () => {
     expect(nearLook1).toBeGreaterThan(0);
     expect(Math.max(...through.slice(nearLook1))).toBeGreaterThanOrEqual(3);
     expect(through[through.length - 1]).toBe(1);
+  });
+});
+
+describe('UIChip leading content', () => {
+  it.each([
+    [UIChipMode.Image, UIChipVariant.Secondary, false, background.tertiary],
+    [UIChipMode.Image, UIChipVariant.Primary, false, background.primary],
+    [UIChipMode.Image, UIChipVariant.Tertiary, true, background.primary],
+  ])('draws a %s chip (%s, selected %p) with a 40 box on %s', (mode, variant, selected, boxColour) => {
+    render(<UIChip testID="chip" text="Mat" mode={mode} variant={variant} selected={selected} />);
+    const box = StyleSheet.flatten(
+      (screen.getByTestId('chip-content').children[0] as ReactTestInstance).props.style,
+    );
+    expect(box).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 14,
+      overflow: 'hidden',
+      backgroundColor: boxColour,
+    });
+  });
+
+  it('draws an icon chip with a medium icon in a 40 box inset by 8, and a plain chip text set 12 further in', () => {
+    render(<UIChip testID="chip" text="Mat" mode={UIChipMode.Icon} iconProps={{ source: 1 }} />);
+    expect(screen.getByLabelText('Mat').props.style).toMatchObject({ width: 24, height: 24 });
+    screen.rerender(<UIChip testID="chip" text="Mat" />);
+    expect(StyleSheet.flatten(screen.getByText('Mat').props.style).marginLeft).toBe(12);
   });
 });
 
