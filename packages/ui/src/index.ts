@@ -38,3 +38,49 @@ export { registerLibraryHeaderHeight } from './hooks/registerLibraryHeaderHeight
 export { useScrollFader, type ScrollFaderOptions } from './hooks/useScrollFader';
 export { useScrollElastic } from './hooks/useScrollElastic';
 export { usePagerScrollHandler, type PagerScrollEvent } from './hooks/usePagerScrollHandler';
+
+// Registry the application fills at start-up
+export {
+  LibraryPictureKeys,
+  LibraryRegistry,
+  LibrarySvgPathKeys,
+  UILibrary,
+  type LibraryNavigation,
+  type LibraryPictureKey,
+  type LibraryPictures,
+  type LibrarySvgPathKey,
+  type LibrarySvgPaths,
+  type LibraryTextId,
+  type LibraryTranslator,
+  type LibraryWarn,
+  type NotificationCircleProps,
+  type SetupPagesSource,
+  type WithNotificationCircle,
+} from './registry/LibraryRegistry';
+export { pictureSource, useLibraryPicture, useLibraryRegistry } from './registry/useLibraryRegistry';
+export {
+  fillTestLibraryEntries,
+  testNotificationCircle,
+  testPictureAddress,
+  testTranslator,
+  TestUnreadMessages,
+  type TestLibraryEntries,
+} from './registry/testing/TestLibraryEntries';
+
+// Ripple
+export { UIRipple } from './ripple/UIRipple';
+export type { UIRippleProps } from './ripple/UIRippleProps';
+export { useRipple, type UseRippleOptions } from './ripple/useRipple';
+export { LerpableNumber, lerp } from './ripple/LerpableNumber';
+export { RippleSurfaceMeasurer, type MeasureSurface } from './ripple/RippleSurfaceMeasurer';
+
+// Choice buttons and marks
+export { UICheckCircle, type UICheckCircleProps } from './choice/UICheckCircle';
+
+// List layout
+export {
+  LIST_ITEM_HORIZONTAL_GAP_SIZE,
+  LIST_ITEM_VERTICAL_HALF_GAP_SIZE,
+  ListLayoutDirection,
+  VIEW_VISIBLE_CAP_HEIGHT_PERCENT,
+} from './list/listLayout';

@@ -1,0 +1,25 @@
+import type { PictureReference } from '@tavrel/ui-kit';
+import { useSyncExternalStore } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { UILibrary, type LibraryPictureKey, type LibraryRegistry } from './LibraryRegistry';
+
+/** The registry, rendering the caller again whenever an entry is filled or replaced. */
+export function useLibraryRegistry(registry: LibraryRegistry = UILibrary): LibraryRegistry {
+  useSyncExternalStore(
+    registry.subscribe,
+    () => registry.version,
+    () => registry.version,
+  );
+  return registry;
+}
+
+/** A picture reference as an image source: packaged pictures by number, everything else by address. */
+export function pictureSource(picture: PictureReference | undefined): ImageSourcePropType | undefined {
+  if (picture === undefined) return undefined;
+  return typeof picture === 'number' ? picture : { uri: picture };
+}
+
+/** The image source of a registered application picture, or nothing while it is not registered. */
+export function useLibraryPicture(key: LibraryPictureKey): ImageSourcePropType | undefined {
+  return pictureSource(useLibraryRegistry().picture(key));
+}
