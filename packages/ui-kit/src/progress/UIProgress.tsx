@@ -94,10 +94,16 @@ export function UIProgress({
     if (!skip) report?.(shown.value);
   }, []);
 
+  // A new start callback alone does not start an animation, so it is read through a ref.
+  const startReport = useRef(onAnimationStart);
+  useEffect(() => {
+    startReport.current = onAnimationStart;
+  }, [onAnimationStart]);
+
   useEffect(() => {
     if (externalProgress) return;
     if (skipFirst && internal.value === target) return;
-    onAnimationStart?.(internal.value);
+    startReport.current?.(internal.value);
     internal.value = withTiming(target, { duration: DEFAULT_ANIMATION_TIMING, ...userConfig }, (finished) => {
       if (finished && onAnimationEnd) scheduleOnRN(onAnimationEnd);
     });
