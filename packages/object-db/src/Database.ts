@@ -3,13 +3,14 @@ import { ClassTable } from './ClassTable';
 import { DbObject, stateOf } from './DbObject';
 import { MemoryDriver } from './drivers/MemoryDriver';
 import type { DriverConnection, PersistenceDriver } from './drivers/PersistenceDriver';
+import { BackgroundCommits } from './engine/BackgroundCommits';
 import { LinkGraph } from './engine/LinkGraph';
 import { ObjectFactory } from './engine/ObjectFactory';
 import { ObjectWriter } from './engine/ObjectWriter';
 import { connectStore, connectStoreSync } from './engine/StoreLoader';
 import { Transactions } from './engine/Transactions';
 import { ValueConverter } from './engine/ValueConverter';
-import { InvalidatedError, InvalidValueError, ObjectDbError, SchemaError, UnknownClassError } from './errors';
+import { InvalidValueError, ObjectDbError, SchemaError, StoreClosedError, UnknownClassError } from './errors';
 import type { ObjectState } from './ObjectState';
 import { Results } from './Results';
 import { ClassInfo, compileSchema, type ObjectClass, type ObjectSchema, type SchemaEntry } from './schema';
@@ -38,6 +39,18 @@ export interface DatabaseConfig {
 }
 
 export type ClassReference = string | ObjectClass;
+
+/** What a store tells its owner besides change notifications. */
+export interface StoreEventMap {
+  /**
+   * A background driver refused a commit (e.g. the quota is exhausted): memory is back at the last stored
+   * commit and every later write fails with this error until the store is opened again.
+   */
+  error: (error: unknown) => void;
+  /** The store closed: `byOwner` when `close()` was called, otherwise the reason it was closed from outside. */
+  close: (event: { reason: string; byOwner: boolean }) => void;
+}
+export type StoreEventName = keyof StoreEventMap;
 
 function reportListenerError(error: unknown): void {
   const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
@@ -100,9 +113,18 @@ export class Database {
   nextId = 1;
   /** @internal */
   readonly deleteIfSchemaChanged: boolean;
+  /** @internal commits a background driver has not confirmed yet. */
+  readonly background: BackgroundCommits;
 
   private readonly byUserClass = new Map<ObjectClass, ClassInfo>();
   private closed = false;
+  /** Why the store was closed from outside, if it was. */
+  private closedReason: string | undefined;
+  private readonly storeListeners: { [E in StoreEventName]: Set<StoreEventMap[E]> } = {
+    error: new Set(),
+    close: new Set(),
+  };
+  private readonly onListenerError: (error: unknown) => void;
 
   private constructor(
     config: DatabaseConfig,
@@ -126,10 +148,9 @@ export class Database {
     this.graph = new LinkGraph(this);
     this.converter = new ValueConverter(this);
     this.writer = new ObjectWriter(this);
-    this.notifier = new ChangeNotifier(
-      () => this.transactions.isOpen,
-      config.onListenerError ?? reportListenerError,
-    );
+    this.background = new BackgroundCommits(this);
+    this.onListenerError = config.onListenerError ?? reportListenerError;
+    this.notifier = new ChangeNotifier(() => this.transactions.isOpen, this.onListenerError);
   }
 
   get isClosed(): boolean {
@@ -140,8 +161,24 @@ export class Database {
     return [...this.classes.values()].map((info) => info.schema);
   }
 
-  /** Closes the store; an open transaction is cancelled, listeners are dropped, objects become invalid. */
+  /**
+   * Closes the store; an open transaction is cancelled, change listeners are dropped, objects become
+   * invalid. A background driver still stores the commits made before.
+   */
   close(): void {
+    this.shut();
+    this.emit('close', { reason: 'closed by its owner', byOwner: true });
+  }
+
+  /** @internal the driver's connection was closed from outside, e.g. the store deleted in another tab. */
+  closedFromOutside(reason: string): void {
+    if (this.closed) return;
+    this.closedReason = reason;
+    this.shut();
+    this.emit('close', { reason, byOwner: false });
+  }
+
+  private shut(): void {
     if (this.closed) return;
     if (this.transactions.isOpen) this.transactions.cancel();
     this.closed = true;
@@ -151,14 +188,40 @@ export class Database {
     this.connection = null;
   }
 
-  /** Resolves once every commit is stored, for drivers that write in the background. */
+  /**
+   * Resolves once every commit is stored, for drivers that write in the background; rejects with the
+   * driver's error once it refused a commit, and when the store was closed from outside.
+   */
   async flush(): Promise<void> {
+    if (this.closedReason !== undefined) throw new StoreClosedError(this.path, this.closedReason);
+    const failure = this.background.failure;
+    if (failure) throw failure.error;
     await this.connection?.flush?.();
+  }
+
+  /** Listens to the store's "error" and "close" events. */
+  on<E extends StoreEventName>(event: E, listener: StoreEventMap[E]): void {
+    this.storeListeners[event].add(listener);
+  }
+
+  off<E extends StoreEventName>(event: E, listener: StoreEventMap[E]): void {
+    this.storeListeners[event].delete(listener);
+  }
+
+  /** @internal */
+  emit<E extends StoreEventName>(event: E, ...args: Parameters<StoreEventMap[E]>): void {
+    for (const listener of [...this.storeListeners[event]]) {
+      try {
+        (listener as (...values: Parameters<StoreEventMap[E]>) => void)(...args);
+      } catch (error) {
+        this.onListenerError(error);
+      }
+    }
   }
 
   /** @internal */
   assertOpen(): void {
-    if (this.closed) throw new InvalidatedError(`The store "${this.path}" is closed`);
+    if (this.closed) throw new StoreClosedError(this.path, this.closedReason);
   }
 
   get isInTransaction(): boolean {

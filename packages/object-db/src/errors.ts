@@ -99,3 +99,30 @@ export function describe(value: unknown): string {
   if (typeof value === 'object') return `an object (${value.constructor?.name ?? 'Object'})`;
   return `${typeof value} ${String(value)}`;
 }
+
+/** The store was closed, by its owner or from outside (deleted from another tab or connection). */
+export class StoreClosedError extends InvalidatedError {
+  constructor(
+    readonly path: string,
+    readonly reason?: string,
+  ) {
+    super(`The store "${path}" is closed${reason ? `: ${reason}` : ''}`);
+  }
+}
+
+/** Another tab, window or connection holds the store open; one writer at a time may. */
+export class StoreLockedError extends ObjectDbError {
+  constructor(readonly path: string) {
+    super(`The store "${path}" is open in another tab or window`);
+  }
+}
+
+/** The store could not be deleted in time because another connection keeps it open. */
+export class StoreBusyError extends ObjectDbError {
+  constructor(
+    readonly path: string,
+    readonly waited: number,
+  ) {
+    super(`The store "${path}" is held open by another connection and was not deleted within ${waited} ms`);
+  }
+}

@@ -1,5 +1,11 @@
 export { Database, UpdateMode } from './Database';
-export type { ClassReference, DatabaseConfig, UpdateModeName } from './Database';
+export type {
+  ClassReference,
+  DatabaseConfig,
+  StoreEventMap,
+  StoreEventName,
+  UpdateModeName,
+} from './Database';
 export { DbObject } from './DbObject';
 export type { ObjectChangeCallback, ObjectChangeSet } from './ObjectState';
 export { Results } from './Results';
@@ -19,6 +25,9 @@ export {
   QueryError,
   SchemaError,
   SchemaMismatchError,
+  StoreBusyError,
+  StoreClosedError,
+  StoreLockedError,
   TransactionError,
   UnknownClassError,
   UnknownPropertyError,
@@ -26,6 +35,7 @@ export {
 export type {
   CommitBatch,
   DriverConnection,
+  DriverEvents,
   PersistenceDriver,
   StoredRow,
   StoredState,
@@ -36,4 +46,5 @@ export type { SqliteDriverOptions } from './drivers/SqliteDriver';
 export { ExpoSqliteDriver } from './drivers/ExpoSqliteDriver';
 export type { ExpoSqliteDatabase, ExpoSqliteModule } from './drivers/ExpoSqliteDriver';
 export { IndexedDbDriver } from './drivers/IndexedDbDriver';
-export type { IdbFactory } from './drivers/IndexedDbDriver';
+export type { IdbFactory, IndexedDbDriverOptions } from './drivers/IndexedDbDriver';
+export type { LockManagerLike } from './drivers/storeLock';

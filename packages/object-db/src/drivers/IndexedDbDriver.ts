@@ -1,11 +1,13 @@
-import { ObjectDbError } from '../errors';
+import { ObjectDbError, StoreBusyError, StoreClosedError, StoreLockedError } from '../errors';
 import type {
   CommitBatch,
   DriverConnection,
+  DriverEvents,
   PersistenceDriver,
   StoredRow,
   StoredState,
 } from './PersistenceDriver';
+import { acquireStoreLock, type LockManagerLike } from './storeLock';
 
 /* The few IndexedDB shapes the driver uses, so the package needs no DOM typings. */
 interface IdbRequest<T = unknown> {
@@ -15,26 +17,30 @@ interface IdbRequest<T = unknown> {
   onerror: (() => void) | null;
 }
 interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
+  transaction: IdbTransaction | null;
   onupgradeneeded: (() => void) | null;
 }
 interface IdbStore {
   put(value: unknown, key?: unknown): IdbRequest;
+  add(value: unknown, key?: unknown): IdbRequest;
   delete(key: unknown): IdbRequest;
   clear(): IdbRequest;
   get(key: unknown): IdbRequest;
   getAll(): IdbRequest<unknown[]>;
+  indexNames: { contains(name: string): boolean };
+  createIndex(name: string, keyPath: string, options: { unique: boolean }): unknown;
 }
 interface IdbTransaction {
   objectStore(name: string): IdbStore;
   oncomplete: (() => void) | null;
-  onerror: (() => void) | null;
+  onerror: ((event?: { target?: unknown }) => void) | null;
   onabort: (() => void) | null;
   error: unknown;
   abort(): void;
 }
 interface IdbDatabase {
   objectStoreNames: { contains(name: string): boolean };
-  createObjectStore(name: string, options?: { keyPath?: string }): unknown;
+  createObjectStore(name: string, options?: { keyPath?: string }): IdbStore;
   transaction(
     names: string[],
     mode: 'readonly' | 'readwrite',
@@ -42,16 +48,34 @@ interface IdbDatabase {
   ): IdbTransaction;
   close(): void;
   onversionchange: (() => void) | null;
+  onclose: (() => void) | null;
 }
 export interface IdbFactory {
   open(name: string, version?: number): IdbOpenRequest;
   deleteDatabase(name: string): IdbRequest;
 }
 
+export interface IndexedDbDriverOptions {
+  /** The IndexedDB factory; the global `indexedDB` by default. */
+  factory?: IdbFactory;
+  /**
+   * Web Locks, which keep a store to one tab or window at a time; `navigator.locks` by default. Where the
+   * platform has none (or with null), nothing keeps a second tab out.
+   */
+  locks?: LockManagerLike | null;
+  /** How long an open waits for another tab to close the store before failing with `StoreLockedError`; 0 fails at once. */
+  lockTimeout?: number;
+  /** How long a deletion waits for other connections to let go of the store before failing with `StoreBusyError`. */
+  deleteTimeout?: number;
+}
+
 const OBJECTS = 'objects';
 const META = 'meta';
+/** Unique index over the rows' primary keys: no two rows of one class can hold the same key. */
+const KEYS = 'key';
+const VERSION = 2;
 
-function done(request: IdbRequest): Promise<unknown> {
+function done<T>(request: IdbRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
@@ -60,107 +84,237 @@ function done(request: IdbRequest): Promise<unknown> {
 
 function finished(transaction: IdbTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
+    // A failed request aborts the transaction; its error is the one to report.
+    let failed: unknown = null;
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
+    transaction.onerror = (event) => {
+      failed ??= (event?.target as { error?: unknown } | null)?.error ?? null;
+    };
     transaction.onabort = () =>
-      reject(transaction.error ?? new ObjectDbError('IndexedDB transaction aborted'));
+      reject(transaction.error ?? failed ?? new ObjectDbError('IndexedDB transaction aborted'));
   });
 }
 
 /**
- * Stores in the browser's IndexedDB, one database per store path. IndexedDB only writes in the
- * background: each commit is queued as one IndexedDB transaction (they complete in commit order, all or
- * nothing), `Database.flush()` waits for them, and a failed one makes the next commit fail.
+ * Stores in the browser's IndexedDB, one database per store path, one writer per store across tabs
+ * (Web Locks). IndexedDB only writes in the background: commits are gathered and written shortly after
+ * they are made, all of them in one IndexedDB transaction of strict durability; `Database.flush()` waits
+ * for them. A refused write refuses every commit not yet stored, and the store rolls memory back to the
+ * last stored one.
  */
 export class IndexedDbDriver implements PersistenceDriver {
   readonly name = 'indexeddb';
+  private readonly factory: IdbFactory;
+  private readonly locks: LockManagerLike | null;
+  private readonly lockTimeout: number;
+  private readonly deleteTimeout: number;
 
-  constructor(private readonly factory: IdbFactory = (globalThis as { indexedDB?: IdbFactory }).indexedDB!) {
+  constructor(factoryOrOptions: IdbFactory | IndexedDbDriverOptions = {}) {
+    const options: IndexedDbDriverOptions =
+      typeof (factoryOrOptions as IdbFactory).open === 'function'
+        ? { factory: factoryOrOptions as IdbFactory }
+        : (factoryOrOptions as IndexedDbDriverOptions);
+    const global = globalThis as { indexedDB?: IdbFactory; navigator?: { locks?: LockManagerLike } };
+    const factory = options.factory ?? global.indexedDB;
     if (!factory) throw new ObjectDbError('IndexedDB is not available here');
+    this.factory = factory;
+    this.locks = options.locks === undefined ? (global.navigator?.locks ?? null) : options.locks;
+    this.lockTimeout = options.lockTimeout ?? 0;
+    this.deleteTimeout = options.deleteTimeout ?? 3000;
   }
 
-  async connect(path: string): Promise<DriverConnection> {
-    const request = this.factory.open(path, 1);
-    request.onupgradeneeded = () => {
-      const database = request.result;
-      if (!database.objectStoreNames.contains(OBJECTS))
-        database.createObjectStore(OBJECTS, { keyPath: 'id' });
-      if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
-    };
-    const database = (await done(request)) as IdbDatabase;
-    // A deletion of the store waits until every connection is closed; this one gives way.
-    database.onversionchange = () => database.close();
-    return new IndexedDbConnection(database);
+  async connect(path: string, events?: DriverEvents): Promise<DriverConnection> {
+    const release = await acquireStoreLock(
+      this.locks,
+      path,
+      this.lockTimeout,
+      () => new StoreLockedError(path),
+    );
+    try {
+      const request = this.factory.open(path, VERSION);
+      request.onupgradeneeded = () => {
+        const database = request.result;
+        const objects = database.objectStoreNames.contains(OBJECTS)
+          ? request.transaction!.objectStore(OBJECTS)
+          : database.createObjectStore(OBJECTS, { keyPath: 'id' });
+        if (!objects.indexNames.contains(KEYS)) objects.createIndex(KEYS, 'key', { unique: true });
+        if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
+      };
+      const database = await done(request);
+      return new IndexedDbConnection(database, path, events, release);
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
-  async deleteStore(path: string): Promise<void> {
-    await done(this.factory.deleteDatabase(path));
+  deleteStore(path: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const request = this.factory.deleteDatabase(path);
+      // Our own connections give way at once; another that does not (or a deletion queued behind one
+      // that waits) would keep this one waiting for good.
+      const timer = setTimeout(
+        () => reject(new StoreBusyError(path, this.deleteTimeout)),
+        this.deleteTimeout,
+      );
+      request.onsuccess = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      request.onerror = () => {
+        clearTimeout(timer);
+        reject(request.error);
+      };
+    });
   }
 }
 
-class IndexedDbConnection implements DriverConnection {
-  private pending: Promise<void> = Promise.resolve();
-  private failure: unknown = null;
+interface QueuedCommit {
+  batch: CommitBatch;
+  resolve(): void;
+  reject(error: unknown): void;
+}
 
-  constructor(private readonly database: IdbDatabase) {}
+class IndexedDbConnection implements DriverConnection {
+  private queued: QueuedCommit[] = [];
+  /** The IndexedDB transaction being written, settled (never rejected) once it completed or failed. */
+  private writing: Promise<void> | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private failure: { error: unknown } | null = null;
+  private closed = false;
+  private closedReason: string | undefined;
+
+  constructor(
+    private readonly database: IdbDatabase,
+    private readonly path: string,
+    private readonly events: DriverEvents | undefined,
+    private readonly release: () => void,
+  ) {
+    // A deletion or upgrade elsewhere waits until every connection is closed; this one gives way.
+    database.onversionchange = () =>
+      this.closeFromOutside('it was deleted or upgraded by another tab or connection');
+    database.onclose = () => this.closeFromOutside('the browser closed its connection');
+  }
 
   async load(): Promise<StoredState> {
     const transaction = this.database.transaction([OBJECTS, META], 'readonly');
+    const meta = transaction.objectStore(META);
     const [rows, schema, nextId] = await Promise.all([
       done(transaction.objectStore(OBJECTS).getAll()) as Promise<StoredRow[]>,
-      done(transaction.objectStore(META).get('schema')) as Promise<string | undefined>,
-      done(transaction.objectStore(META).get('nextId')) as Promise<number | undefined>,
+      done(meta.get('schema')) as Promise<string | undefined>,
+      done(meta.get('nextId')) as Promise<number | undefined>,
     ]);
-    rows.sort((a, b) => a.id - b.id);
     return { schema: schema ?? null, nextId: nextId ?? 1, rows };
   }
 
-  private enqueue(write: (objects: IdbStore, meta: IdbStore) => void): void {
-    if (this.failure) {
-      const failure = this.failure;
-      this.failure = null;
-      throw failure;
-    }
+  private writeNow(write: (objects: IdbStore, meta: IdbStore) => void): Promise<void> {
     const transaction = this.database.transaction([OBJECTS, META], 'readwrite', { durability: 'strict' });
+    const result = finished(transaction);
     try {
       write(transaction.objectStore(OBJECTS), transaction.objectStore(META));
     } catch (error) {
-      // A refused request leaves the ones before it queued; without the abort they would commit.
       transaction.abort();
-      throw error;
+      result.catch(() => undefined);
+      return Promise.reject(error);
     }
-    const result = finished(transaction).catch((error: unknown) => {
-      this.failure = error;
-    });
-    this.pending = this.pending.then(() => result);
+    return result;
   }
 
-  reset(schema: string): void {
-    this.enqueue((objects, meta) => {
+  reset(schema: string): Promise<void> {
+    return this.writeNow((objects, meta) => {
       objects.clear();
       meta.put(schema, 'schema');
     });
   }
 
-  commit(batch: CommitBatch): void {
-    this.enqueue((objects, meta) => {
-      for (const id of batch.deletes) objects.delete(id);
-      for (const row of batch.inserts) objects.put(row);
-      for (const row of batch.updates) objects.put(row);
-      meta.put(batch.nextId, 'nextId');
+  writeSchema(schema: string): Promise<void> {
+    return this.writeNow((_objects, meta) => meta.put(schema, 'schema'));
+  }
+
+  commit(batch: CommitBatch): Promise<void> {
+    if (this.failure) throw this.failure.error;
+    if (this.closed) throw new StoreClosedError(this.path, this.closedReason);
+    return new Promise((resolve, reject) => {
+      this.queued.push({ batch, resolve, reject });
+      this.schedule();
     });
   }
 
+  /** Writes shortly after a commit, so the commits of one task go to the disk together. */
+  private schedule(): void {
+    if (this.timer || this.writing) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.startWriting();
+    }, 0);
+  }
+
+  private startWriting(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.writing || !this.queued.length || this.failure || this.closedReason !== undefined) return;
+    const taken = this.queued;
+    this.queued = [];
+    const stored = this.writeNow((objects, meta) => {
+      for (const { batch } of taken) {
+        for (const id of batch.deletes) objects.delete(id);
+        // An insert never replaces a row: another writer's row with this id or key refuses the commit.
+        for (const row of batch.inserts) objects.add(row);
+        for (const row of batch.updates) objects.put(row);
+      }
+      meta.put(taken[taken.length - 1].batch.nextId, 'nextId');
+    });
+    this.writing = stored
+      .then(
+        () => taken.forEach((commit) => commit.resolve()),
+        (error: unknown) => this.refuse(error, taken),
+      )
+      .finally(() => {
+        this.writing = null;
+        if (this.queued.length) this.schedule();
+      });
+  }
+
+  /** A refused write refuses every commit after it too: they were made on top of it. */
+  private refuse(error: unknown, taken: QueuedCommit[]): void {
+    this.failure ??= { error };
+    const refused = [...taken, ...this.queued];
+    this.queued = [];
+    for (const commit of refused) commit.reject(this.failure.error);
+  }
+
   async flush(): Promise<void> {
-    await this.pending;
-    if (this.failure) {
-      const failure = this.failure;
-      this.failure = null;
-      throw failure;
+    while (this.queued.length || this.writing) {
+      this.startWriting();
+      if (!this.writing) break;
+      await this.writing;
     }
+    if (this.failure) throw this.failure.error;
+    if (this.closedReason !== undefined) throw new StoreClosedError(this.path, this.closedReason);
   }
 
   close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    // Commits made before the close are still written: the transaction is created before the close,
+    // which lets it finish.
+    this.startWriting();
+    const writing = this.writing ?? Promise.resolve();
     this.database.close();
+    void writing.then(this.release);
+  }
+
+  private closeFromOutside(reason: string): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.closedReason = reason;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.database.close();
+    this.release();
+    this.events?.closedFromOutside(reason);
+    const lost = this.queued;
+    this.queued = [];
+    for (const commit of lost) commit.reject(new StoreClosedError(this.path, reason));
   }
 }

@@ -52,6 +52,10 @@ class MemoryConnection implements DriverConnection {
     this.store.schema = schema;
   }
 
+  writeSchema(schema: string): void {
+    this.store.schema = schema;
+  }
+
   commit(batch: CommitBatch): void {
     for (const id of batch.deletes) this.store.rows.delete(id);
     for (const row of [...batch.inserts, ...batch.updates]) this.store.rows.set(row.id, { ...row });

@@ -3,6 +3,11 @@ export interface StoredRow {
   id: number;
   className: string;
   data: string;
+  /**
+   * For classes with a primary key: the class and key as one text, the same for every row of that object,
+   * so a driver can refuse a second row with it.
+   */
+  key?: string;
 }
 
 /** What a store holds when it is opened. `schema` is null for a new, empty store. */
@@ -22,13 +27,27 @@ export interface CommitBatch {
   nextId: number;
 }
 
-/** An open store file. Synchronous drivers finish each call before returning. */
+/** What a connection tells its store. */
+export interface DriverEvents {
+  /** The connection was closed from outside (the store deleted or taken over elsewhere). */
+  closedFromOutside(reason: string): void;
+}
+
+/**
+ * An open store file. Synchronous drivers finish each call before returning; background drivers return a
+ * promise that settles once the write is stored or refused.
+ */
 export interface DriverConnection {
   load(): StoredState | Promise<StoredState>;
   /** Empties the store and records the schema it now holds. */
-  reset(schema: string): void;
-  /** Makes one committed transaction durable, all or nothing. */
-  commit(batch: CommitBatch): void;
+  reset(schema: string): void | Promise<void>;
+  /** Records the schema the store holds, keeping its objects. */
+  writeSchema(schema: string): void | Promise<void>;
+  /**
+   * Makes one committed transaction durable, all or nothing. A background driver's promise rejects when
+   * the commit was refused; the commits after it are then refused too.
+   */
+  commit(batch: CommitBatch): void | Promise<void>;
   /** For drivers that write in the background: resolves once every commit so far is stored. */
   flush?(): Promise<void>;
   close(): void;
@@ -37,7 +56,7 @@ export interface DriverConnection {
 /** Where and how stores are kept. */
 export interface PersistenceDriver {
   readonly name: string;
-  connect(path: string): DriverConnection | Promise<DriverConnection>;
+  connect(path: string, events?: DriverEvents): DriverConnection | Promise<DriverConnection>;
   /** Removes a store and its side files; nothing happens when there is none. */
   deleteStore(path: string): void | Promise<void>;
 }

@@ -1,5 +1,5 @@
 import type { Database } from '../Database';
-import type { CommitBatch } from '../drivers/PersistenceDriver';
+import type { CommitBatch, StoredRow } from '../drivers/PersistenceDriver';
 import { TransactionError } from '../errors';
 import type { ObjectState } from '../ObjectState';
 import { encodeObject } from '../serialization';
@@ -25,6 +25,7 @@ export class Transactions implements UndoTarget {
 
   begin(): void {
     this.db.assertOpen();
+    this.assertNotRefused();
     if (this.current) throw new TransactionError('A write transaction is already open');
     this.current = new Transaction();
   }
@@ -40,8 +41,9 @@ export class Transactions implements UndoTarget {
       return;
     }
     const summary = transaction.summarize();
+    let stored: void | Promise<void>;
     try {
-      db.connection!.commit(this.batchOf(summary));
+      stored = db.connection!.commit(this.batchOf(summary));
     } catch (error) {
       // Nothing reached the disk, so memory must not keep it either.
       transaction.rollbackTo(0, this);
@@ -52,6 +54,7 @@ export class Transactions implements UndoTarget {
     }
     this.current = null;
     db.version++;
+    if (isThenable(stored)) db.background.track(transaction, stored as Promise<void>);
     db.notifier.committed(summary);
     db.notifier.transactionEnded();
   }
@@ -91,6 +94,8 @@ export class Transactions implements UndoTarget {
     try {
       const result = await fn();
       if (this.current === transaction) this.commit();
+      // A refused background commit undid this transaction while `fn` waited.
+      else if (this.db.background.failure) throw this.db.background.failure.error;
       return result;
     } catch (error) {
       if (this.current === transaction) this.cancel();
@@ -99,11 +104,12 @@ export class Transactions implements UndoTarget {
   }
 
   private batchOf(summary: ChangeSummary): CommitBatch {
-    const row = (state: ObjectState) => ({
-      id: state.id,
-      className: state.cls.name,
-      data: encodeObject(state),
-    });
+    const row = (state: ObjectState): StoredRow => {
+      const primaryKey = state.cls.primaryKey;
+      const stored: StoredRow = { id: state.id, className: state.cls.name, data: encodeObject(state) };
+      if (primaryKey) stored.key = `${state.cls.name}:${JSON.stringify(state.values[primaryKey.key])}`;
+      return stored;
+    };
     const inserts: CommitBatch['inserts'] = [];
     for (const state of summary.created) if (state.valid) inserts.push(row(state));
     const updates = [...summary.modified.keys()].map(row);
@@ -121,8 +127,15 @@ export class Transactions implements UndoTarget {
     this.db.version++;
   }
 
+  /** A store whose driver refused a commit takes no more writes until it is opened again. */
+  private assertNotRefused(): void {
+    const failure = this.db.background.failure;
+    if (failure) throw failure.error;
+  }
+
   assertWritable(): void {
     this.db.assertOpen();
+    this.assertNotRefused();
     if (!this.current) throw new TransactionError('Cannot modify objects outside a write transaction');
   }
 

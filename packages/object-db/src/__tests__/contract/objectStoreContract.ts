@@ -3,6 +3,7 @@ import {
   type CommitBatch,
   type DatabaseConfig,
   type DriverConnection,
+  type DriverEvents,
   type PersistenceDriver,
 } from '../../index';
 import { schema } from '../fixtures';
@@ -48,17 +49,18 @@ export class RecordingDriver implements PersistenceDriver {
   constructor(private readonly inner: PersistenceDriver) {
     this.name = inner.name;
   }
-  connect(at: string): DriverConnection | Promise<DriverConnection> {
-    const connection = this.inner.connect(at);
+  connect(at: string, events?: DriverEvents): DriverConnection | Promise<DriverConnection> {
+    const connection = this.inner.connect(at, events);
     return connection instanceof Promise ? connection.then((c) => this.record(c)) : this.record(connection);
   }
   private record(connection: DriverConnection): DriverConnection {
     return {
       load: () => connection.load(),
       reset: (text) => connection.reset(text),
+      writeSchema: (text) => connection.writeSchema(text),
       commit: (batch) => {
         this.batches.push(batch);
-        connection.commit(batch);
+        return connection.commit(batch);
       },
       flush: () => connection.flush?.() ?? Promise.resolve(),
       close: () => connection.close(),

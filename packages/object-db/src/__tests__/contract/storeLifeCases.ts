@@ -1,4 +1,11 @@
-import { Database, SchemaMismatchError, type ObjectSchema } from '../../index';
+import {
+  Database,
+  SchemaMismatchError,
+  StoreClosedError,
+  type DriverConnection,
+  type ObjectSchema,
+  type PersistenceDriver,
+} from '../../index';
 import { Address, LogSchema, Person, Post } from '../fixtures';
 import type { ContractCase } from './objectStoreContract';
 import { seedPeople } from './seed';
@@ -33,6 +40,35 @@ export const storeLifeCases: ContractCase[] = [
   {
     group,
     scope: 'persistence',
+    name: 'keeps the objects of a store whose schema row is lost, and records the schema again',
+    run: async ({ expect, driver, openStore, openWith }) => {
+      const db = await openStore();
+      seedPeople(db, 2);
+      await db.flush();
+      db.close();
+      const lost = (connection: DriverConnection): DriverConnection => ({
+        load: async () => ({ ...(await connection.load()), schema: null }),
+        reset: (schema) => connection.reset(schema),
+        writeSchema: (schema) => connection.writeSchema(schema),
+        commit: (batch) => connection.commit(batch),
+        flush: () => connection.flush?.() ?? Promise.resolve(),
+        close: () => connection.close(),
+      });
+      const losing: PersistenceDriver = {
+        name: driver.name,
+        connect: async (at, events) => lost(await driver.connect(at, events)),
+        deleteStore: (at) => driver.deleteStore(at),
+      };
+      const again = await openWith({ driver: losing });
+      expect(again.objects<Person>(Person).map((p) => p.id)).toEqual(['p0', 'p1']);
+      await again.flush();
+      again.close();
+      expect((await openStore()).objects<Person>(Person).map((p) => p.id)).toEqual(['p0', 'p1']);
+    },
+  },
+  {
+    group,
+    scope: 'persistence',
     name: 'closes, reports it, and deletes the store by path',
     run: async ({ expect, file, driver, openStore }) => {
       const db = await openStore();
@@ -40,8 +76,12 @@ export const storeLifeCases: ContractCase[] = [
       const person = db.objects<Person>(Person)[0];
       expect(db.path).toBe(file);
       await db.flush();
+      const closes: unknown[] = [];
+      db.on('close', (event) => closes.push(event));
       db.close();
+      expect(closes).toEqual([{ reason: 'closed by its owner', byOwner: true }]);
       expect(db.isClosed).toBe(true);
+      expect(() => db.write(() => undefined)).toThrow(StoreClosedError);
       expect(person.isValid()).toBe(false);
       await Database.deleteFile(file, driver);
       expect((await openStore()).objects(Person).length).toBe(0);

@@ -2,6 +2,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import {
   Database,
   IndexedDbDriver,
+  StoreBusyError,
+  StoreClosedError,
   type DbObject,
   type DriverConnection,
   type ObjectSchema,
@@ -24,8 +26,10 @@ describe('IndexedDbDriver', () => {
     return ids;
   };
 
+  let factory: InstanceType<typeof IDBFactory>;
   beforeEach(() => {
-    driver = new IndexedDbDriver(new IDBFactory());
+    factory = new IDBFactory();
+    driver = new IndexedDbDriver(factory);
   });
 
   it('stores a commit whole or not at all when one of its rows is refused', async () => {
@@ -37,10 +41,10 @@ describe('IndexedDbDriver', () => {
     const good = { id: 1, className: 'Item', data: JSON.stringify({ id: 1, label: 'changed' }) };
     // NaN is no IndexedDB key, so the put fails after the delete was already asked for.
     const refused = { id: NaN, className: 'Item', data: '{}' };
-    expect(() =>
+    await expect(
       connection.commit({ inserts: [refused], updates: [good], deletes: [2], nextId: 9 }),
-    ).toThrow();
-    await connection.flush!();
+    ).rejects.toThrow();
+    await expect(connection.flush!()).rejects.toThrow();
     connection.close();
     expect(await storedIds()).toEqual([1, 2]);
   });
@@ -57,4 +61,65 @@ describe('IndexedDbDriver', () => {
     db.close();
     expect(await storedIds()).toEqual([]);
   });
+
+  it('tells a store deleted through another connection that it is closed', async () => {
+    const db = await open();
+    db.write(() => db.create('Item', { id: 1, label: 'one' }));
+    await db.flush();
+    const item = db.objectForPrimaryKey<Item>('Item', 1)!;
+    const closes: unknown[] = [];
+    db.on('close', (event) => closes.push(event));
+    // Another tab deletes the store: a second driver over the same IndexedDB.
+    await Database.deleteFile('store', new IndexedDbDriver(factory));
+    expect(db.isClosed).toBe(true);
+    expect(closes).toEqual([
+      { reason: 'it was deleted or upgraded by another tab or connection', byOwner: false },
+    ]);
+    expect(item.isValid()).toBe(false);
+    expect(() => db.write(() => db.create('Item', { id: 2, label: 'two' }))).toThrow(StoreClosedError);
+    expect(() => db.objects('Item')).toThrow(/deleted or upgraded by another tab/);
+    await expect(db.flush()).rejects.toThrow(StoreClosedError);
+    db.close();
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it('gives up deleting a store that another connection keeps open', async () => {
+    const held = await new Promise<{ close(): void }>((resolve) => {
+      const request = factory.open('store');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const patient = new IndexedDbDriver({ factory, deleteTimeout: 50 });
+    const deleting = Promise.resolve(Database.deleteFile('store', patient));
+    await expect(deleting).rejects.toThrow(StoreBusyError);
+    await expect(deleting).rejects.toThrow(/held open by another connection/);
+    held.close();
+  });
+
+  it.each([
+    ['the same row id', false],
+    ['the same primary key under another row id', true],
+  ])(
+    'refuses a row written through another connection with %s, and keeps the stored one',
+    async (_what, otherId) => {
+      // Without Web Locks (as here) two connections can write; inserts still never replace a row.
+      const first = await open();
+      const second = await open();
+      const errors: unknown[] = [];
+      second.on('error', (error) => errors.push(error));
+      first.write(() => {
+        if (otherId) first.delete(first.create('Item', { id: 1, label: 'gone' }));
+        first.create('Item', { id: 99, label: 'first' });
+      });
+      await first.flush();
+      second.write(() => second.create('Item', { id: 99, label: 'second' }));
+      await expect(second.flush()).rejects.toThrow();
+      expect(second.objects('Item').length).toBe(0);
+      expect(errors).toHaveLength(1);
+      first.close();
+      second.close();
+      const db = await open();
+      expect(db.objects<Item>('Item').map((item) => [item.id, item.label])).toEqual([[99, 'first']]);
+      db.close();
+    },
+  );
 });

@@ -71,6 +71,10 @@ export class SqlConnection implements DriverConnection {
     });
   }
 
+  writeSchema(schema: string): void {
+    this.executor.run(SQL.setMeta, ['schema', schema]);
+  }
+
   commit(batch: CommitBatch): void {
     this.executor.transaction(() => {
       this.removeAll(batch.deletes);
