@@ -84,3 +84,12 @@ export {
   ListLayoutDirection,
   VIEW_VISIBLE_CAP_HEIGHT_PERCENT,
 } from './list/listLayout';
+
+// Button
+export { UIButton, type UIButtonProps } from './buttons/UIButton';
+export {
+  UIButtonTypes,
+  type UIButtonIcon,
+  type UIButtonSize,
+  type UIButtonType,
+} from './buttons/UIButtonTypes';
