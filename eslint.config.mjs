@@ -1,8 +1,30 @@
+import { readFileSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-plugin-prettier/recommended';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tavrel from './scripts/lint/tavrelPlugin.mjs';
 
-// Which of our packages each layer may import; everything else of ours is a lint error.
-const OURS = ['object-db', 'core', 'ui-kit', 'ui', 'application', 'local-backend'];
+const readJson = (file) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
+const WORKSPACES = readJson('./package.json').workspaces;
+
+// Which of our packages each layer may import; everything else of ours is a lint error. The list is the
+// workspaces', so a new package is restricted from the start (and must be given a layer below).
+const OURS = WORKSPACES.map((dir) => readJson(`./${dir}/package.json`).name.replace(/^@tavrel\//, ''));
+// Libraries that exist only on a device or inside React Native: the database, the core and the backend
+// run in Node and in the browser without them.
+const NATIVE_ONLY = [
+  'react-native',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-community/*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@sentry/react-native',
+  '@gorhom/*',
+  '@react-navigation/*',
+  '@shopify/*',
+];
 // Font scaling is off for the whole application: texts come from the component library's wrappers.
 const unscaledText = [
   {
@@ -12,18 +34,43 @@ const unscaledText = [
   },
 ];
 const layers = {
-  'packages/object-db': { ours: [], extra: ['react', 'react-native', 'expo', 'expo-*', '@expo/*'] },
-  'packages/core': {
-    ours: ['object-db'],
-    extra: ['react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
-  },
+  'packages/object-db': { ours: [], extra: ['react', ...NATIVE_ONLY] },
+  'packages/core': { ours: ['object-db'], extra: NATIVE_ONLY },
   'packages/ui-kit': { ours: [], extra: [] },
   'packages/ui': { ours: ['ui-kit'], extra: [], paths: unscaledText },
-  'packages/local-backend': { ours: [], extra: ['react', 'react-native', 'expo', 'expo-*'] },
+  'packages/local-backend': { ours: [], extra: ['react', ...NATIVE_ONLY] },
   'packages/application': { ours: ['object-db', 'core', 'ui-kit', 'ui'], extra: [], paths: unscaledText },
   // The edition shell sits on top: it may use every layer of the app, not the database or the backend.
   'src/korrin': { ours: ['core', 'ui-kit', 'ui', 'application'], extra: [] },
 };
+
+for (const dir of WORKSPACES) {
+  if (!layers[dir]) throw new Error(`eslint.config.mjs: the workspace ${dir} has no layer entry`);
+}
+
+// Every package's root: a relative path may not cross from one into another.
+const PACKAGE_ROOTS = Object.keys(layers);
+
+// Folders inside the core, lowest first: a folder imports only folders of its own row or rows below.
+// The composition (runtime) sits on top and registers every subsystem; `context` is what registrations
+// receive. The training vocabulary (training/enums) sits low because the session's onboarding answers
+// and the ability settings are written in it. Tests may import any folder.
+const CORE_LAYERS = [
+  ['common'],
+  ['services'],
+  ['platform'],
+  ['state', 'training/enums'],
+  ['content', 'metrics'],
+  ['app'],
+  ['session'],
+  ['context'],
+  ['training'],
+  ['profile', 'health', 'fasting', 'meals', 'guides', 'challenges'],
+  ['runtime'],
+];
+
+// The UI packages: hooks follow the rules of hooks and name all they depend on.
+const UI_PACKAGES = ['packages/ui-kit', 'packages/ui', 'packages/application', 'src/korrin'];
 
 // Tests may also talk to the local backend, the real server they run against.
 const TEST_FILES = ['**/__tests__/**'];
@@ -43,23 +90,71 @@ const restrictedImports = (dir, ours, extra, paths = []) => [
   },
 ];
 
-const layerRules = Object.entries(layers).flatMap(([dir, { ours, extra, paths }]) => [
-  {
-    files: [`${dir}/**/*.{ts,tsx,js,mjs}`],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(dir, ours, extra, paths) },
-  },
-  {
-    files: TEST_FILES.map((pattern) => `${dir}/${pattern}/*.{ts,tsx,js,mjs}`),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrictedImports(
-        dir,
-        [...ours, 'local-backend'],
-        extra,
-        paths,
-      ),
+// import() and require() get the same patterns as static imports.
+const dynamicImports = (restricted) => ['error', { patterns: restricted[1].patterns }];
+
+const layerRules = Object.entries(layers).flatMap(([dir, { ours, extra, paths }]) => {
+  const own = restrictedImports(dir, ours, extra, paths);
+  const tests = restrictedImports(dir, [...ours, 'local-backend'], extra, paths);
+  return [
+    {
+      files: [`${dir}/**/*.{ts,tsx,js,mjs}`],
+      plugins: { tavrel },
+      rules: {
+        '@typescript-eslint/no-restricted-imports': own,
+        'tavrel/no-restricted-dynamic-imports': dynamicImports(own),
+        'tavrel/package-boundaries': ['error', { roots: PACKAGE_ROOTS }],
+      },
     },
+    {
+      files: TEST_FILES.map((pattern) => `${dir}/${pattern}/*.{ts,tsx,js,mjs}`),
+      rules: {
+        '@typescript-eslint/no-restricted-imports': tests,
+        'tavrel/no-restricted-dynamic-imports': dynamicImports(tests),
+      },
+    },
+  ];
+});
+
+const coreFolderRules = {
+  files: ['packages/core/src/**/*.ts'],
+  ignores: TEST_FILES.map((pattern) => `packages/core/src/${pattern}`),
+  plugins: { tavrel },
+  rules: { 'tavrel/folder-layers': ['error', { root: 'packages/core/src', layers: CORE_LAYERS }] },
+};
+
+const hooksRules = {
+  files: UI_PACKAGES.map((dir) => `${dir}/**/*.{ts,tsx}`),
+  plugins: { 'react-hooks': reactHooks },
+  rules: {
+    'react-hooks/rules-of-hooks': 'error',
+    // The kit's haptic callback takes a dependency list as useCallback does.
+    'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useHapticsCallback$' }],
   },
-]);
+};
+
+// The kit's touchable parts say what they are; components built on them pass the props on.
+const kitAccessibilityRules = {
+  files: ['packages/ui-kit/src/**/*.tsx'],
+  ignores: TEST_FILES.map((pattern) => `packages/ui-kit/src/${pattern}`),
+  plugins: { tavrel },
+  rules: {
+    'tavrel/touchables-have-roles': [
+      'error',
+      {
+        required: {
+          Pressable: ['accessibilityRole'],
+          AnimatedPressable: ['accessibilityRole'],
+          TouchableOpacity: ['accessibilityRole'],
+          TouchableHighlight: ['accessibilityRole'],
+          TouchableWithoutFeedback: ['accessibilityRole'],
+          TextInput: ['accessibilityLabel'],
+          AnimatedTextInput: ['accessibilityLabel'],
+        },
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**', '**/web-build/**', '.expo/**'] },
@@ -78,4 +173,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerRules,
+  coreFolderRules,
+  hooksRules,
+  kitAccessibilityRules,
 );

@@ -75,6 +75,8 @@ export function UIButton({
   adjust = false,
   skipLayout = false,
   style,
+  accessibilityLabel,
+  accessibilityState,
   ...rest
 }: UIButtonProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet, { adjust, appearance, size, type });
@@ -139,6 +141,12 @@ export function UIButton({
   return (
     <UIRipple
       {...rest}
+      // A text label names the button unless the caller gave a name.
+      accessibilityLabel={
+        accessibilityLabel ??
+        (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined)
+      }
+      accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
       disabled={disabled}
       color={colors.ripple}
       onPress={press}

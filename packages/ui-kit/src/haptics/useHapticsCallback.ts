@@ -13,7 +13,8 @@ export function useHapticsCallback<Args extends unknown[], Result>(
       UIHaptics.instance.impact(style);
       return callback(...args);
     },
-    // The caller's list stands for the callback, as with useCallback itself.
+    // The caller's list stands for the callback, as with useCallback itself (lint checks it at the call).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [style, ...deps],
   );
 }

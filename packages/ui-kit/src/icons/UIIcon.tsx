@@ -13,12 +13,25 @@ export type UIIconProps = Omit<ImageProps, 'style' | 'source' | 'tintColor'> &
     style?: StyleProp<ImageStyle>;
   };
 
-export function UIIcon({ source, size = IconSizeVariants.Medium, tintColor, style, ...rest }: UIIconProps) {
+/** An icon with an `accessibilityLabel` is announced as an image; one without is decoration and is not focused. */
+export function UIIcon({
+  source,
+  size = IconSizeVariants.Medium,
+  tintColor,
+  style,
+  accessibilityLabel,
+  accessibilityRole,
+  ...rest
+}: UIIconProps) {
   const { theme } = UIStyleSheet.useStyles();
   const dimension = iconDimension(theme, size);
+  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <AnimatedImage
+      accessible={labelled}
       {...rest}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? (labelled ? 'image' : undefined)}
       source={source}
       tintColor={tintColor}
       style={[{ width: dimension, height: dimension }, tintColor ? { tintColor } : null, style]}

@@ -35,6 +35,8 @@ export function UIRipple({
   onLayout,
   onPressIn,
   onPressOut,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: UIRippleProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
@@ -44,6 +46,8 @@ export function UIRipple({
   return (
     <AnimatedPressable
       {...rest}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled: rest.disabled === true, ...accessibilityState }}
       onLayout={(event: LayoutChangeEvent) => {
         ripple.onLayout(event);
         onLayout?.(event);

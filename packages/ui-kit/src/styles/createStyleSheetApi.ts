@@ -28,6 +28,7 @@ export function createStyleSheetApi<Theme>(useTheme: () => Theme) {
     const styles = useMemo(
       () => (sheet ? resolveSheet(sheet, theme, selection) : {}),
       // The selection is a new object on every draw; its key stands for it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       [sheet, theme, key],
     );
     return { styles, theme };

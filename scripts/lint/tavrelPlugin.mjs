@@ -1,0 +1,199 @@
+// The project's own lint rules: package boundaries that relative paths and dynamic loads cannot slip
+// past, the folder layers inside the core, and accessibility props on the UI kit's touchable parts.
+import path from 'node:path';
+
+/** Calls `check(specifier, node)` for every module a file names: imports, re-exports, import() and require(). */
+function eachModuleSpecifier(check) {
+  const literal = (node) =>
+    node && node.type === 'Literal' && typeof node.value === 'string' ? node : undefined;
+  const visit = (source) => {
+    const node = literal(source);
+    if (node) check(node.value, node);
+  };
+  return {
+    ImportDeclaration: (node) => visit(node.source),
+    ExportNamedDeclaration: (node) => visit(node.source),
+    ExportAllDeclaration: (node) => visit(node.source),
+    ImportExpression: (node) => visit(node.source),
+    TSImportEqualsDeclaration: (node) => visit(node.moduleReference?.expression),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') visit(node.arguments[0]);
+    },
+  };
+}
+
+/** A gitignore-style module pattern, as no-restricted-imports reads it: "expo-*" also covers "expo-av/build". */
+function patternMatcher(pattern) {
+  const body = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*');
+  const regex = new RegExp(`^${body}(/.*)?$`);
+  return (specifier) => regex.test(specifier);
+}
+
+const noRestrictedDynamicImports = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'Applies the layer patterns to import() and require(), which no-restricted-imports does not see.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          patterns: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                group: { type: 'array', items: { type: 'string' } },
+                message: { type: 'string' },
+              },
+            },
+          },
+        },
+      },
+    ],
+  },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map(({ group, message }) => ({
+      matches: group.map(patternMatcher),
+      message,
+    }));
+    const dynamic = (check) => ({
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+      },
+    });
+    return dynamic((source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const hit = patterns.find(({ matches }) => matches.some((match) => match(source.value)));
+      if (hit) context.report({ node: source, message: `'${source.value}' is loaded here: ${hit.message}` });
+    });
+  },
+};
+
+const packageBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'A relative path may not reach into another package; packages meet through their index.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { roots: { type: 'array', items: { type: 'string' } } },
+      },
+    ],
+  },
+  create(context) {
+    const cwd = context.cwd ?? process.cwd();
+    const roots = (context.options[0]?.roots ?? []).map((root) => path.resolve(cwd, root));
+    const rootOf = (file) => roots.find((root) => file === root || file.startsWith(root + path.sep));
+    const filename = context.filename ?? context.getFilename();
+    const own = rootOf(filename);
+    return eachModuleSpecifier((specifier, node) => {
+      if (!specifier.startsWith('.')) return;
+      const target = path.resolve(path.dirname(filename), specifier);
+      const targetRoot = rootOf(target);
+      if (targetRoot && targetRoot !== own) {
+        const name = path.relative(cwd, targetRoot);
+        context.report({
+          node,
+          message: `'${specifier}' reaches into ${name}: import it through its package name.`,
+        });
+      }
+    });
+  },
+};
+
+const folderLayers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Inside a package, a folder imports only folders of its own layer or below.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          root: { type: 'string' },
+          layers: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+        },
+      },
+    ],
+  },
+  create(context) {
+    const cwd = context.cwd ?? process.cwd();
+    const { root, layers } = context.options[0];
+    const base = path.resolve(cwd, root);
+    const rank = new Map(layers.flatMap((names, index) => names.map((name) => [name, index])));
+    // A unit is a top-level folder, or a sub-folder the table names on its own ("training/enums").
+    const unitOf = (file) => {
+      const relative = path.relative(base, file).split(path.sep);
+      if (relative[0] === '..' || relative.length < 2) return undefined;
+      const nested = `${relative[0]}/${relative[1]}`;
+      return rank.has(nested) ? nested : relative[0];
+    };
+    const filename = context.filename ?? context.getFilename();
+    const own = unitOf(filename);
+    if (own === undefined) return {};
+    if (!rank.has(own)) {
+      return {
+        Program: (node) =>
+          context.report({
+            node,
+            message: `The folder "${own}" has no place in the layers of ${root} (eslint.config.mjs).`,
+          }),
+      };
+    }
+    return eachModuleSpecifier((specifier, node) => {
+      if (!specifier.startsWith('.')) return;
+      const target = unitOf(path.resolve(path.dirname(filename), specifier));
+      if (target === undefined || target === own || !rank.has(target)) return;
+      if (rank.get(target) > rank.get(own)) {
+        context.report({
+          node,
+          message: `"${own}" may not import "${target}", a folder above it in the layers of ${root}.`,
+        });
+      }
+    });
+  },
+};
+
+const touchablesHaveRoles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every pressable, button and input tells assistive technology what it is.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          required: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
+        },
+      },
+    ],
+  },
+  create(context) {
+    const required = context.options[0]?.required ?? {};
+    return {
+      JSXOpeningElement(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : undefined;
+        const props = name ? required[name] : undefined;
+        if (!props) return;
+        const given = new Set(node.attributes.map((attribute) => attribute.name?.name));
+        for (const prop of props) {
+          if (!given.has(prop)) context.report({ node, message: `<${name}> needs ${prop}.` });
+        }
+      },
+    };
+  },
+};
+
+export default {
+  meta: { name: 'tavrel' },
+  rules: {
+    'no-restricted-dynamic-imports': noRestrictedDynamicImports,
+    'package-boundaries': packageBoundaries,
+    'folder-layers': folderLayers,
+    'touchables-have-roles': touchablesHaveRoles,
+  },
+};
