@@ -10,11 +10,11 @@ export type { Clock, TimerHandle } from './common/date/Clock';
 // common/logger
 export { Logger, LogMarker } from './common/logger/Logger';
 export type { LoggerOptions, LogOutput } from './common/logger/Logger';
-export { ConsoleStyle, CONSOLE_STYLES, CONSOLE_RESET } from './common/logger/ConsoleStyle';
+export { ConsoleStyle } from './common/logger/ConsoleStyle';
 export type { ConsoleStyleChain, ConsoleStyleName } from './common/logger/ConsoleStyle';
 
 // common/helpers
-export { guard, GuardError, GUARD_DEFAULT_MESSAGE } from './common/helpers/guard';
+export { guard, GuardError } from './common/helpers/guard';
 export { Decoders } from './common/helpers/Decoders';
 export type { DataDecoder, Md5HashGenerator, Md5Input, UuidGenerator } from './common/helpers/Decoders';
 export { SparkMd5HashGenerator } from './common/helpers/SparkMd5HashGenerator';
@@ -72,7 +72,6 @@ export {
   RevealString,
 } from './common/dto/Reveal';
 export type { PropertyDeclaration } from './common/dto/Reveal';
-export { RevealKind, revealDeclarationsOf } from './common/dto/RevealDeclaration';
 export type { ClassGetter, RevealDeclaration, RevealOptions } from './common/dto/RevealDeclaration';
 export {
   instanceToJson,
@@ -93,7 +92,7 @@ export {
   SpeedUnit,
   WeightUnit,
 } from './common/measurements/MeasurementUnits';
-export { Measurement, MeasurementGroup, installUnitAccessors } from './common/measurements/Measurement';
+export { Measurement, MeasurementGroup } from './common/measurements/Measurement';
 export type {
   MeasurementFactory,
   UnitAccessors,
@@ -130,16 +129,6 @@ export { KVAsyncStorageFactory, asyncStorageFactory } from './services/storage/K
 export type { AsyncStorageEngine, RawStringStore, SyncStorageEngine } from './services/storage/StorageEngine';
 export { StorageNamespaces } from './services/storage/StorageNamespaces';
 export type { StorageNamespace } from './services/storage/StorageNamespaces';
-export { parseStoredValue, storageKey, migrationFlagKey } from './services/storage/parseStoredValue';
-export {
-  SESSION_MIGRATION_INTERNAL_ERROR_EVENT,
-  StorageDiagnostics,
-} from './services/storage/StorageDiagnostics';
-export type { StorageDiagnosticsSink } from './services/storage/StorageDiagnostics';
-export { migrateKeyFromMMKVToKVSyncStorage } from './services/storage/migrateKeyFromMMKVToKVSyncStorage';
-export { migrateKeyFromNativeStorageToKVSyncStorage } from './services/storage/migrateKeyFromNativeStorageToKVSyncStorage';
-export type { NativeStorageMigrationOptions } from './services/storage/migrateKeyFromNativeStorageToKVSyncStorage';
-export { migrateKeyToSyncStorage } from './services/storage/migrateKeyToSyncStorage';
 export { MemoryNativeKeyStore, nativeKeyStore, setNativeKeyStore } from './services/storage/NativeKeyStore';
 export type { NativeKeyStore } from './services/storage/NativeKeyStore';
 export { MemoryStorageEngine } from './services/storage/engines/MemoryStorageEngine';
@@ -181,13 +170,7 @@ export { noSessionProfile } from './services/config/ConfigProfile';
 export type { ConfigProfile, ProfileUnits } from './services/config/ConfigProfile';
 
 // services/api
-export {
-  APIClient,
-  ACCEPT_LANGUAGE_HEADER,
-  APP_TYPE_HEADER,
-  RENEW_TOKEN_PATH,
-  SESSION_TOKEN_HEADER,
-} from './services/api/APIClient';
+export { APIClient } from './services/api/APIClient';
 export type {
   APIClientOptions,
   APIMethodOptions,
@@ -197,7 +180,6 @@ export type {
 } from './services/api/APIClient';
 export { APIResponse } from './services/api/APIResponse';
 export {
-  API_ERROR_FALLBACK_MESSAGE,
   APIError,
   InternalServerError,
   InvalidTokenAPIError,
@@ -207,7 +189,7 @@ export {
 } from './services/api/APIError';
 export type { APISession } from './services/api/APISession';
 export { HTTPHeaders } from './services/api/HTTPHeaders';
-export { FetchHttpTransport, parseResponseBody } from './services/api/FetchHttpTransport';
+export { FetchHttpTransport } from './services/api/FetchHttpTransport';
 export type { FetchFunction } from './services/api/FetchHttpTransport';
 export type { HttpRequest, HttpResponse, HttpTransport } from './services/api/HttpTransport';
 
@@ -236,34 +218,22 @@ export {
 export type { StatePropertyDecorator } from './state/stateProperties';
 export type { StatePropertyOptions } from './state/StatePropertyOptions';
 export type { StatePropertyTransform } from './state/StatePropertyTransform';
-export { StatePropertyMeta } from './state/StatePropertyMeta';
-export type { StatePropertyRecord } from './state/StatePropertyMeta';
-export { StateClassMeta } from './state/StateClassMeta';
-export { StateMeta } from './state/StateMeta';
-export { StateMetaError } from './state/StateMetaError';
-export { STATE_SORTING_PROPERTY } from './state/StateObjectSchema';
-export type { StateObjectSchema, StatePropertySchema } from './state/StateObjectSchema';
 export { StateSyncMode } from './state/StateSyncMode';
 export { StateRegistry } from './state/StateRegistry';
 export type { StateRegistryClass } from './state/StateRegistry';
 export { MainState } from './state/MainState';
 export { SyncState } from './state/SyncState';
 export { LocalFilesMetaState } from './state/LocalFilesMetaState';
-export { isStatePrimitiveType, STATE_PRIMITIVE_TYPES } from './state/StateTypes';
 export type {
   StateClassConstructor,
   StatePrimitiveType,
   StateStoredType,
   StateTypeReference,
 } from './state/StateTypes';
-export { stateObjectFromPlain } from './state/stateObjectFromPlain';
-export type { StateObjectFromPlainOptions } from './state/stateObjectFromPlain';
-export { stateObjectToPlain } from './state/stateObjectToPlain';
 
 // state: query compiler
-export { makeStateQuery } from './state/makeStateQuery';
 export { StateQueryOperator, StateQueryControl } from './state/StateQueryOperator';
-export type { StateQuery, StateQueryCompiled } from './state/StateQuery';
+export type { StateQuery } from './state/StateQuery';
 export { StateQueryError } from './state/StateQueryError';
 
 // state: local store
@@ -272,12 +242,9 @@ export type { StateCreateOptions, StateObjectCreateOptions, StateType } from './
 export { StateError } from './state/StateError';
 export type { StateSession } from './state/StateSession';
 export type { StateStorage } from './state/StateStorage';
-export { STATE_FILE_EXTENSION } from './state/StateStorage';
 export type { StateSyncFactory, StateSyncFactoryOptions, StateSyncLink } from './state/StateSyncLink';
 export { MigrationProvider } from './state/MigrationProvider';
 export type { StateMigration, StateMigrationStep, StateMigrationStore } from './state/MigrationProvider';
-export { StateMigrations } from './state/StateMigrations';
-export { SyncMigrations } from './state/SyncMigrations';
 export { StateObjectWatcher } from './state/StateObjectWatcher';
 export { useStateObjects } from './state/useStateObjects';
 export type { UseStateObjectsOptions } from './state/useStateObjects';
@@ -325,42 +292,41 @@ export { MemoryFileSystem } from './platform/fs/MemoryFileSystem';
 export type { MemoryFetch } from './platform/fs/MemoryFileSystem';
 export { FileSystemConfigPlatform } from './platform/fs/FileSystemConfigPlatform';
 
-// content (always through its internal module, which fixes the order its cyclic modules load in)
+// content (always through the folder's index, which fixes the order its cyclic modules load in)
 // content: models and services
-export { ContentServiceLoadPriority, contentServiceLoadPriorityName } from './content/internal';
-export { BaseContentService } from './content/internal';
-export type { ContentServiceInitializeOptions } from './content/internal';
-export { ContentModel } from './content/internal';
-export { ContentService } from './content/internal';
-export type { ContentRecord } from './content/internal';
-export { ProjectSpecifiedModel } from './content/internal';
-export { ProjectSpecifiedService } from './content/internal';
-export { TargetProjectModel } from './content/internal';
-export { TargetProjectsService } from './content/internal';
-export { useContentObjects, useContentObjectById } from './content/internal';
-export type { ContentServiceType } from './content/internal';
+export { ContentServiceLoadPriority, contentServiceLoadPriorityName } from './content';
+export { BaseContentService } from './content';
+export type { ContentServiceInitializeOptions } from './content';
+export { ContentModel } from './content';
+export { ContentService } from './content';
+export type { ContentRecord } from './content';
+export { ProjectSpecifiedModel } from './content';
+export { ProjectSpecifiedService } from './content';
+export { TargetProjectModel } from './content';
+export { TargetProjectsService } from './content';
+export { useContentObjects, useContentObjectById } from './content';
+export type { ContentServiceType } from './content';
 
 // content: texts
-export { TextIdEncryptor } from './content/internal';
-export type { TextId } from './content/internal';
-export { textId, textIdDynamic, hTextIdDynamic, managedTextId, ManagedTextIdError } from './content/internal';
-export { TextModel } from './content/internal';
-export { DefaultTextsService } from './content/internal';
-export { TextsService } from './content/internal';
-export { TranslationService } from './content/internal';
-export type { TextValue } from './content/internal';
-export { useTranslations } from './content/internal';
-export type { Translations } from './content/internal';
-export { lower, normalize, start, treplace } from './content/internal';
+export { TextIdEncryptor } from './content';
+export type { TextId } from './content';
+export { textId, textIdDynamic, hTextIdDynamic, managedTextId, ManagedTextIdError } from './content';
+export { TextModel } from './content';
+export { DefaultTextsService } from './content';
+export { TextsService } from './content';
+export { TranslationService } from './content';
+export type { TextValue } from './content';
+export { useTranslations } from './content';
+export type { Translations } from './content';
+export { lower, normalize, start, treplace } from './content';
 
 // content: file metadata
-export { RemoteFileMeta } from './content/internal';
-export { RemoteFilesMetaService, FILES_METAS_PATH } from './content/internal';
-export { LocalFileMeta } from './content/internal';
-export type { LocalFileMetaValues } from './content/internal';
-export { LocalFilesMeta, LOCAL_FILES_META_FILE } from './content/internal';
-export type { LocalFilesMetaOptions } from './content/internal';
-export { installContentCacheReset } from './content/internal';
+export { RemoteFileMeta } from './content';
+export { RemoteFilesMetaService } from './content';
+export { LocalFileMeta } from './content';
+export type { LocalFileMetaValues } from './content';
+export { LocalFilesMeta } from './content';
+export type { LocalFilesMetaOptions } from './content';
 
 // content: assets and downloads
 export {
@@ -375,33 +341,24 @@ export {
   NoItem,
   NotFound,
   ServerError,
-} from './content/internal';
-export {
-  ContentMaximumConcurrentDownloads,
-  ContentMaximumRetryCount,
-  ContentRetryDelay,
-} from './content/internal';
-export { ContentRuntime } from './content/internal';
-export { contentPathProblem, isValidContentPath, resolveContentPath } from './content/internal';
-export { ContentAsset } from './content/internal';
-export type { ContentAssetGetOptions } from './content/internal';
-export { ContentAssetsGroup } from './content/internal';
+} from './content';
+export { ContentRuntime } from './content';
+export { ContentAsset } from './content';
+export type { ContentAssetGetOptions } from './content';
+export { ContentAssetsGroup } from './content';
 
 // content: start-up and actions
-export { ActionType } from './content/internal';
-export { ActionModel } from './content/internal';
-export { ActionsService } from './content/internal';
-export { ContentServicesRegistry, ContentServiceStartupOrder } from './content/internal';
-export type { ContentServiceStartupName } from './content/internal';
-export { registerCoreContentServices } from './content/internal';
-export { registerContent } from './content/internal';
-export type { ContentRegistration } from './content/internal';
-export { initializeContentServices, CONTENT_SERVICES_CONCURRENCY } from './content/internal';
-export type { InitializeContentServicesOptions } from './content/internal';
+export { ActionType } from './content';
+export { ActionModel } from './content';
+export { ActionsService } from './content';
+export { ContentServicesRegistry } from './content';
+export type { ContentServiceStartupName } from './content';
+export { registerContent } from './content';
+export type { ContentRegistration } from './content';
+export { initializeContentServices } from './content';
+export type { InitializeContentServicesOptions } from './content';
 
 // training/catalog
-export { registerFitnessContentServices } from './training/catalog/registerFitnessContentServices';
-export { revealCatalogEnum } from './training/catalog/revealCatalogEnum';
 export { ExerciseType } from './training/catalog/exercises/ExerciseType';
 export { ExerciseSystemType } from './training/catalog/exercises/ExerciseSystemType';
 export { ExerciseAlternativeType } from './training/catalog/exercises/ExerciseAlternativeType';
@@ -482,36 +439,17 @@ export { MemoryAppStateSource } from './platform/app-state/MemoryAppStateSource'
 export { MetricsEventType, isMetricsEventType } from './metrics/MetricsEventType';
 export { MetricsEvent } from './metrics/MetricsEvent';
 export type { MetricsCustomEvent, PersistedMetricsEvent } from './metrics/MetricsEvent';
-export { cleanMetricsData } from './metrics/cleanMetricsData';
 export type { MetricsData } from './metrics/cleanMetricsData';
 export { lowerCamelCased, lowerCamelCasedKeys, upperCamelCased } from './metrics/metricsCase';
 export { MetricsUser } from './metrics/MetricsUser';
-export { METRICS_STORAGE_NAMESPACE, MetricsMigrationKey, MetricsPersistKey } from './metrics/MetricsKeys';
-export { MetricsQueueStorage } from './metrics/MetricsQueueStorage';
-export type {
-  MetricsMigration,
-  MetricsMigrations,
-  MetricsQueueStorageOptions,
-} from './metrics/MetricsQueueStorage';
-export {
-  MetricsClient,
-  METRICS_LOGOUT_RETRY_INTERVAL,
-  METRICS_RETRY_INTERVAL,
-} from './metrics/MetricsClient';
+export { MetricsClient } from './metrics/MetricsClient';
 export type {
   MetricsClientOptions,
   MetricsCompletion,
   MetricsFlushDone,
   MetricsFlushRemove,
 } from './metrics/MetricsClient';
-export {
-  MetricsContext,
-  getMetaForMetrics,
-  getSession,
-  getState,
-  getStateCommon,
-  getUser,
-} from './metrics/MetricsContext';
+export { MetricsContext, getMetaForMetrics } from './metrics/MetricsContext';
 export type { MetricsContextProviders, MetricsMeta } from './metrics/MetricsContext';
 export type {
   MetricsCommonState,
@@ -521,36 +459,19 @@ export type {
   MetricsTrainingSettings,
 } from './metrics/MetricsContextTypes';
 export type { MetricsDevice } from './metrics/MetricsDevice';
-export {
-  METRICS_ACCESS_KEY_HEADER,
-  METRICS_EVENTS_PATH,
-  MetricsTavrelClient,
-  TAVREL_METRICS_CLIENT_NAME,
-  TAVREL_METRICS_FLUSH_DELAY,
-  USER_PROPERTIES_PATH,
-} from './metrics/MetricsTavrelClient';
+export { MetricsTavrelClient } from './metrics/MetricsTavrelClient';
 export type { MetricsTavrelClientOptions } from './metrics/MetricsTavrelClient';
-export {
-  FIREBASE_METRICS_CLIENT_NAME,
-  Metrics,
-  MetricsImplementation,
-  storageKeyForLastFitnessTime,
-  storageKeyForLastViewedView,
-} from './metrics/MetricsImplementation';
+export { Metrics, MetricsImplementation } from './metrics/MetricsImplementation';
 export type { MetricsImplementationOptions } from './metrics/MetricsImplementation';
 
 // state/sync
-export { StateSync, STATE_SYNC_PUSH_DELAY, STATE_SYNC_PULL_POLL_INTERVAL } from './state/sync/StateSync';
+export { StateSync } from './state/sync/StateSync';
 export type { StateSyncOptions, StateSyncSession } from './state/sync/StateSync';
 export { StateSyncStatus } from './state/sync/StateSyncStatus';
-export { StateSyncCommon } from './state/sync/StateSyncCommon';
-export { StateTransaction } from './state/sync/StateTransaction';
-export { StateSyncClassesDto } from './state/sync/StateSyncClassesDto';
-export { StateSyncObjectsDto } from './state/sync/StateSyncObjectsDto';
 export { StateSyncError } from './state/sync/StateSyncError';
 
 // session
-export { Session, SESSION_TOKEN_KEY } from './session/Session';
+export { Session } from './session/Session';
 export type { SessionCreateOptions } from './session/Session';
 export { SessionError } from './session/SessionError';
 export { SessionEvents } from './session/SessionEvents';
@@ -563,8 +484,6 @@ export type {
   TrainingSettingsProbe,
 } from './session/SessionPorts';
 export { AnonymousUserIdentifier } from './session/AnonymousUserIdentifier';
-export { decodeTokenPayload, tokenUserIdOf } from './session/tokenUserId';
-export { RenewTokenDto } from './session/RenewTokenDto';
 export { User } from './session/user/User';
 export type { UserSession, UserSetupOptions } from './session/user/User';
 export { UserDto } from './session/user/UserDto';
@@ -627,7 +546,6 @@ export type { BodyWeightProvider } from './training/random/FitnessWorkout';
 // training: cardio workout
 export { CardioEnvironmentType } from './training/cardio/CardioEnvironmentType';
 export {
-  CARDIO_CALORIES_PER_HOUR,
   cardioCalories,
   cardioCaloriesByTime,
   cardioDistance,
@@ -656,9 +574,6 @@ export { WorkoutState } from './training/state/WorkoutState';
 export { TrainingSettings, TRAINING_SETTINGS_FIELDS } from './training/state/TrainingSettings';
 export type { TrainingSettingsValues } from './training/state/TrainingSettings';
 export { TrainingState } from './training/state/TrainingState';
-export { TrainingSchedulerSlot } from './training/state/TrainingSchedulerSlot';
-export type { TrainingScheduler } from './training/state/TrainingSchedulerSlot';
-export { changedValues, writeIfChanged } from './training/state/writeIfChanged';
 
 // training: task builders, scheduler, done workouts, statistics and player settings
 export { TasksBuilder } from './training/builders/TasksBuilder';
@@ -667,16 +582,11 @@ export { CardioBuilder } from './training/builders/CardioBuilder';
 export { WaterDrunkedBuilder } from './training/builders/WaterDrunkedBuilder';
 export { WeighingBuilder } from './training/builders/WeighingBuilder';
 export { PromotionBuilder } from './training/builders/PromotionBuilder';
-export { randomBaseSeed } from './training/builders/randomBaseSeed';
 export { Scheduler } from './training/scheduler/Scheduler';
 export { SchedulerEvents } from './training/scheduler/SchedulerEvents';
 export type { SchedulerEvent, SchedulerEventArguments } from './training/scheduler/SchedulerEvents';
 export { SchedulerError } from './training/scheduler/SchedulerError';
 export type { ChallengeWorkoutTask } from './training/scheduler/ChallengeWorkoutTask';
-export {
-  connectTrainingToSession,
-  trainingProgressReset,
-} from './training/scheduler/connectTrainingToSession';
 export { registerTraining } from './training/registerTraining';
 
 // session and runtime composition

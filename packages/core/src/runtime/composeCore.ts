@@ -2,7 +2,7 @@ import { BuildersMap } from '../app/BuildersMap';
 import { systemClock } from '../common/date/Clock';
 import { guard } from '../common/helpers/guard';
 import type { CoreContext, CoreSubsystem } from '../context/CoreContext';
-import { ContentServicesRegistry, LocalFilesMeta } from '../content/internal';
+import { ContentServicesRegistry, LocalFilesMeta } from '../content';
 import { MetricsContext } from '../metrics/MetricsContext';
 import { Metrics } from '../metrics/MetricsImplementation';
 import { CrashReporting } from '../platform/crash/CrashReporting';

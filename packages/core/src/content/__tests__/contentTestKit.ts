@@ -19,7 +19,7 @@ import {
   TargetProjectsService,
   registerContent,
   TextsService,
-} from '../internal';
+} from '..';
 import { composeCore } from '../../runtime/composeCore';
 import { testApplicationConfig } from '../../services/config/__tests__/testApplicationConfig';
 

@@ -25,7 +25,7 @@ import {
   resolveContentPath,
   ServerError,
   contentPathProblem,
-} from '../internal';
+} from '..';
 
 export interface ContentAssetGetOptions {
   /** Keep retrying every second until the file is had (unless a copy is held or the server lacks it). */

@@ -1,7 +1,7 @@
 import { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue } from '../../common/queue/AsyncQueue';
 import { Size } from '../../common/measurements/Size';
-import { ContentAsset, type ContentAssetGetOptions, ContentMaximumConcurrentDownloads } from '../internal';
+import { ContentAsset, type ContentAssetGetOptions, ContentMaximumConcurrentDownloads } from '..';
 
 /** A set of content files fetched together, with one progress and one cancel. */
 export class ContentAssetsGroup {

@@ -4,7 +4,7 @@ import { State } from '../../state/State';
 import { LocalFilesMetaState } from '../../state/LocalFilesMetaState';
 import { StateMeta } from '../../state/StateMeta';
 import { stateObjectFromPlain } from '../../state/stateObjectFromPlain';
-import { LocalFileMeta, type LocalFileMetaValues } from '../internal';
+import { LocalFileMeta, type LocalFileMetaValues } from '..';
 
 export const LOCAL_FILES_META_FILE = 'local-files-meta.android';
 

@@ -2,7 +2,7 @@ import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';
 import { RevealSize, type Size } from '../../common/measurements/Size';
-import { ContentModel } from '../internal';
+import { ContentModel } from '..';
 
 /** The media type of each file extension the content server holds; the local backend serves the same. */
 export const CONTENT_TYPES: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
-import { ContentService, ContentServiceLoadPriority, RemoteFileMeta } from '../internal';
+import { ContentService, ContentServiceLoadPriority, RemoteFileMeta } from '..';
 
 /** The file list's own path. */
 export const FILES_METAS_PATH = 'filesMetas.json';

@@ -1,5 +1,5 @@
 import { ConfigService } from '../../services/config/ConfigService';
-import { LocalFilesMeta, RemoteFilesMetaService } from '../internal';
+import { LocalFilesMeta, RemoteFilesMetaService } from '..';
 
 const installed = new WeakSet<ConfigService>();
 

@@ -10,7 +10,7 @@ import {
   managedTextId,
   RemoteFilesMetaService,
   TextsService,
-} from '../internal';
+} from '..';
 
 /** Base of every catalogue record's model. */
 export class ContentModel {

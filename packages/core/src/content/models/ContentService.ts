@@ -10,7 +10,7 @@ import {
   ContentRuntime,
   type ContentServiceInitializeOptions,
   ContentServiceLoadPriority,
-} from '../internal';
+} from '..';
 
 export type ContentRecord = Record<string, unknown> & { id?: string; key?: string; index?: number };
 

@@ -1,5 +1,5 @@
 import { RevealString } from '../../common/dto/Reveal';
-import { ContentModel } from '../internal';
+import { ContentModel } from '..';
 
 /** A record published for some editions only. */
 export class ProjectSpecifiedModel extends ContentModel {

@@ -1,9 +1,4 @@
-import {
-  type ContentRecord,
-  ContentService,
-  type ProjectSpecifiedModel,
-  TargetProjectsService,
-} from '../internal';
+import { type ContentRecord, ContentService, type ProjectSpecifiedModel, TargetProjectsService } from '..';
 
 /** A catalogue that keeps only the records published for the current edition. */
 export abstract class ProjectSpecifiedService<

@@ -1,4 +1,4 @@
-import { ContentModel } from '../internal';
+import { ContentModel } from '..';
 
 /** An edition, by its key. */
 export class TargetProjectModel extends ContentModel {}

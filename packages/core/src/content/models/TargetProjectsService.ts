@@ -2,12 +2,7 @@ import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { Lazy } from '../../common/helpers/Lazy';
 import { ConfigService } from '../../services/config/ConfigService';
-import {
-  type ContentRecord,
-  ContentService,
-  ContentServiceLoadPriority,
-  TargetProjectModel,
-} from '../internal';
+import { type ContentRecord, ContentService, ContentServiceLoadPriority, TargetProjectModel } from '..';
 
 export class TargetProjectsService extends ContentService<TargetProjectModel> {
   static get instance(): TargetProjectsService {

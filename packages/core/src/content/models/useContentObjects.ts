@@ -1,4 +1,4 @@
-import type { ContentModel, ContentService } from '../internal';
+import type { ContentModel, ContentService } from '..';
 
 /** A catalogue service class with its singleton. */
 export interface ContentServiceType<T extends ContentModel> {

@@ -1,6 +1,6 @@
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
-import { ActionType, ContentModel } from '../internal';
+import { ActionType, ContentModel } from '..';
 
 /** A button of a challenge task. */
 export class ActionModel extends ContentModel {

@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../common/helpers/sharedInstance';
-import { ActionModel, ContentService } from '../internal';
+import { ActionModel, ContentService } from '..';
 
 export class ActionsService extends ContentService<ActionModel> {
   static get instance(): ActionsService {

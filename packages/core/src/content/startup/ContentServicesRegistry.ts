@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../common/helpers/sharedInstance';
-import type { BaseContentService } from '../internal';
+import type { BaseContentService } from '..';
 
 /**
  * The place of each catalogue in the start-up list: within a priority group, lower places start first

@@ -1,7 +1,7 @@
 import { Logger } from '../../common/logger/Logger';
 import { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue } from '../../common/queue/AsyncQueue';
-import { type BaseContentService, ContentServicesRegistry, registerCoreContentServices } from '../internal';
+import { type BaseContentService, ContentServicesRegistry, registerCoreContentServices } from '..';
 
 /** Catalogue loads in flight at once. */
 export const CONTENT_SERVICES_CONCURRENCY = 5;

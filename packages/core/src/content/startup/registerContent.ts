@@ -1,7 +1,7 @@
 import type { Clock } from '../../common/date/Clock';
 import type { FileSystem } from '../../platform/fs/FileSystem';
 import type { ConfigService } from '../../services/config/ConfigService';
-import { ContentRuntime, type ContentServicesRegistry, registerCoreContentServices } from '../internal';
+import { ContentRuntime, type ContentServicesRegistry, registerCoreContentServices } from '..';
 
 export interface ContentRegistration {
   clock: Clock;

@@ -6,7 +6,7 @@ import {
   RemoteFilesMetaService,
   TargetProjectsService,
   TextsService,
-} from '../internal';
+} from '..';
 import { ConfigService } from '../../services/config/ConfigService';
 
 /** The catalogues of the core runtime itself; a cache reset from now on also forgets their files. */

@@ -9,7 +9,7 @@ import {
   TextIdEncryptor,
   TextModel,
   TextsService,
-} from '../internal';
+} from '..';
 
 /** The text of a record, whatever type the file gave it. */
 export function recordText(record: Record<string, unknown> | undefined): string | undefined {

@@ -1,5 +1,5 @@
 import { RevealString } from '../../common/dto/Reveal';
-import { ContentModel } from '../internal';
+import { ContentModel } from '..';
 
 /** One text of a texts catalogue. */
 export class TextModel extends ContentModel {

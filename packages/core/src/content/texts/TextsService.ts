@@ -15,7 +15,7 @@ import {
   TextIdEncryptor,
   textIdDynamic,
   TextModel,
-} from '../internal';
+} from '..';
 
 // Bundled rules, not Intl.PluralRules: some engine builds lack it, and where it exists its categories
 // follow the device's own locale data, so the same count could pick different texts on different phones.

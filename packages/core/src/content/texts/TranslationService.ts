@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../common/helpers/sharedInstance';
-import { type TextId, TextsService } from '../internal';
+import { type TextId, TextsService } from '..';
 
 /** A text id token, or a text that is shown as it is. */
 export type TextValue = TextId | string;

@@ -1,4 +1,4 @@
-import { type TextId, TextIdEncryptor } from '../internal';
+import { type TextId, TextIdEncryptor } from '..';
 
 export class ManagedTextIdError extends Error {
   override name = 'ManagedTextIdError';

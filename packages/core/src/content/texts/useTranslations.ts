@@ -1,4 +1,4 @@
-import { TranslationService } from '../internal';
+import { TranslationService } from '..';
 
 export interface Translations {
   d: TranslationService['d'];

@@ -1,4 +1,4 @@
-import type { ContentRecord } from '../../content/internal';
+import type { ContentRecord } from '../../content';
 
 /** Levels above this are taken for bad data: they would only make the index grow. */
 export const MAX_INDEXED_LEVEL = 1000;

@@ -1,4 +1,4 @@
-import { ContentServicesRegistry } from '../../content/internal';
+import { ContentServicesRegistry } from '../../content';
 import { ExercisesBundlesService } from './exercises/ExercisesBundlesService';
 import { ExercisesEquipmentsService } from './exercises/ExercisesEquipmentsService';
 import { ExercisesGroupsService } from './exercises/ExercisesGroupsService';

@@ -3,7 +3,7 @@ import { clamp } from '../../common/helpers/numbers';
 import { Lazy } from '../../common/helpers/Lazy';
 import { WeightUnit } from '../../common/measurements/MeasurementUnits';
 import { Weight } from '../../common/measurements/Weight';
-import { ContentAssetsGroup } from '../../content/internal';
+import { ContentAssetsGroup } from '../../content';
 import type { ExerciseAlternativeType } from '../catalog/exercises/ExerciseAlternativeType';
 import type { ExerciseGroupModel } from '../catalog/exercises/ExerciseGroupModel';
 import type { ExerciseModel } from '../catalog/exercises/ExerciseModel';

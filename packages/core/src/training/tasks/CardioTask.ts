@@ -1,5 +1,5 @@
 import type { Distance } from '../../common/measurements/Distance';
-import { TextsService, textId } from '../../content/internal';
+import { TextsService, textId } from '../../content';
 import { MainState } from '../../state/MainState';
 import { PropertyDistance } from '../../state/measurementProperties';
 import { StateClass } from '../../state/StateClass';

@@ -1,6 +1,6 @@
 import { guard } from '../../common/helpers/guard';
 import { Lazy } from '../../common/helpers/Lazy';
-import type { ContentAssetsGroup } from '../../content/internal';
+import type { ContentAssetsGroup } from '../../content';
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';
 import {

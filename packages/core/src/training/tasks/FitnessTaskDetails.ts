@@ -1,4 +1,4 @@
-import { TextsService, textId, type TextId } from '../../content/internal';
+import { TextsService, textId, type TextId } from '../../content';
 import { WorkoutZone } from '../enums/WorkoutZone';
 
 /** The name of a fitness task by the body zones of its workout. */

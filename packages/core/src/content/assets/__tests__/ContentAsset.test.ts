@@ -19,7 +19,7 @@ import {
   NotFound,
   RemoteFilesMetaService,
   ServerError,
-} from '../../internal';
+} from '../..';
 
 const PICTURE = 'exercises/e1/main.jpeg';
 const PICTURE_BODY = 'jpeg bytes of e1';

@@ -1,6 +1,6 @@
 import { ProgressTree } from '../../../common/progress/ProgressTree';
 import { type ContentKit, loadFileList, setUpContent } from '../../__tests__/contentTestKit';
-import { ContentAssetsGroup } from '../../internal';
+import { ContentAssetsGroup } from '../..';
 
 const files: Record<string, string> = {};
 for (let index = 0; index < 12; index += 1)

@@ -1,5 +1,5 @@
 import { contentTypeOf } from '@tavrel/local-backend';
-import { CONTENT_TYPES, RemoteFileMeta } from '../../internal';
+import { CONTENT_TYPES, RemoteFileMeta } from '../..';
 
 describe('the media types of content files', () => {
   it.each(Object.entries(CONTENT_TYPES))(

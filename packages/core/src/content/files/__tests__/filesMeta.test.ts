@@ -3,7 +3,7 @@ import { installDefaultDecoders } from '../../../common/helpers/installDefaultDe
 import { Logger } from '../../../common/logger/Logger';
 import { Size } from '../../../common/measurements/Size';
 import { resetContentSingletons } from '../../__tests__/contentTestKit';
-import { LocalFilesMeta, RemoteFileMeta, RemoteFilesMetaService } from '../../internal';
+import { LocalFilesMeta, RemoteFileMeta, RemoteFilesMetaService } from '../..';
 
 installDefaultDecoders();
 

@@ -21,7 +21,7 @@ import {
   RemoteFilesMetaService,
   TargetProjectsService,
   TextsService,
-} from '../../internal';
+} from '../..';
 
 class PosterModel extends ContentModel {}
 

@@ -12,7 +12,7 @@ import {
   initializeContentServices,
   TextsService,
   TargetProjectsService,
-} from '../../internal';
+} from '../..';
 
 interface Journal {
   events: string[];

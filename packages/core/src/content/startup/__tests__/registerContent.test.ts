@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { composeCore } from '../../../runtime/composeCore';
 import { ConfigService } from '../../../services/config/ConfigService';
 import { type ContentKit, loadFileList, setUpContent } from '../../__tests__/contentTestKit';
-import { ContentAsset, ContentServicesRegistry, LocalFilesMeta, registerContent } from '../../internal';
+import { ContentAsset, ContentServicesRegistry, LocalFilesMeta, registerContent } from '../..';
 
 let kit: ContentKit;
 

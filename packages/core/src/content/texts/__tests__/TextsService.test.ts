@@ -14,7 +14,7 @@ import {
   TranslationService,
   treplace,
   useTranslations,
-} from '../../internal';
+} from '../..';
 
 const english = [
   { id: 'tab.today', text: 'Today' },

@@ -6,11 +6,7 @@ import { buildApplicationConfig } from '../../../services/config/buildApplicatio
 import { SettingsBuildConfiguration } from '../../../services/config/BuildConfiguration';
 import type { ProfileUnits } from '../../../services/config/ConfigProfile';
 import { ConfigService } from '../../../services/config/ConfigService';
-import {
-  ContentServicesRegistry,
-  initializeContentServices,
-  registerContent,
-} from '../../../content/internal';
+import { ContentServicesRegistry, initializeContentServices, registerContent } from '../../../content';
 import { composeCore } from '../../../runtime/composeCore';
 import { registerFitnessContentServices } from '../registerFitnessContentServices';
 

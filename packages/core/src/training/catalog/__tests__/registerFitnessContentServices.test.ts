@@ -1,4 +1,4 @@
-import { ContentServiceLoadPriority, ContentServicesRegistry } from '../../../content/internal';
+import { ContentServiceLoadPriority, ContentServicesRegistry } from '../../../content';
 import { registerFitnessContentServices } from '../registerFitnessContentServices';
 import { TrainingsService } from '../trainings/TrainingsService';
 import { fieldText, loadFixtureContent } from './loadFixtureContent';

@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A piece of equipment an exercise or a workout needs. */
 export class ExerciseEquipmentModel extends ContentModel {

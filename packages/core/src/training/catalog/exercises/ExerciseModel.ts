@@ -7,7 +7,7 @@ import {
 } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { revealCatalogEnum } from '../revealCatalogEnum';
 import { ExerciseAlternativeType } from './ExerciseAlternativeType';
 import type { ExerciseEquipmentModel } from './ExerciseEquipmentModel';

@@ -1,6 +1,6 @@
 import { RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A chapter of a long exercise video. */
 export class ExerciseSegmentModel extends ContentModel {

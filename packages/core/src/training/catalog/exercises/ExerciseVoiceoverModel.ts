@@ -1,7 +1,7 @@
 import { RevealFloat, RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ConfigService } from '../../../services/config/ConfigService';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { ExerciseModel } from './ExerciseModel';
 
 /** A timed voice line of an exercise, with a sound file per language. */

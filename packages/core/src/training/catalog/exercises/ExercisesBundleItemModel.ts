@@ -1,6 +1,6 @@
 import { RevealBoolean, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import type { ExerciseModel } from './ExerciseModel';
 import { ExercisesService } from './ExercisesService';
 

@@ -1,7 +1,7 @@
 import { RevealInteger, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import type { ExerciseGroupModel } from './ExerciseGroupModel';
 import { ExercisesBundleItemModel } from './ExercisesBundleItemModel';
 import { ExercisesGroupsService } from './ExercisesGroupsService';

@@ -1,6 +1,6 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
-import { ContentService } from '../../../content/internal';
+import { ContentService } from '../../../content';
 import { buildGroupLevelIndex, collectLevels } from '../levelIndex';
 import { ExerciseModel } from './ExerciseModel';
 import { LevelExercises } from './LevelExercises';

@@ -1,6 +1,6 @@
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import type { ContentRecord } from '../../../content/internal';
+import type { ContentRecord } from '../../../content';
 import type { ExerciseModel } from './ExerciseModel';
 import { ExercisesService } from './ExercisesService';
 

@@ -1,6 +1,6 @@
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import type { ContentRecord } from '../../../content/internal';
+import type { ContentRecord } from '../../../content';
 import type { ExercisesBundleModel } from './ExercisesBundleModel';
 import { ExercisesBundlesService } from './ExercisesBundlesService';
 

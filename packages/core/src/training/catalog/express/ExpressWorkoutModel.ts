@@ -1,6 +1,6 @@
 import { RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import type { WorkoutModel } from '../workouts/WorkoutModel';
 import { WorkoutsService } from '../workouts/WorkoutsService';
 

@@ -1,6 +1,6 @@
 import { RevealObject } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { ExpressWorkoutModel } from './ExpressWorkoutModel';
 
 /** A group of extra workouts that a training offers besides its plan. */

@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
-import { ContentService } from '../../../content/internal';
+import { ContentService } from '../../../content';
 import { ExpressWorkoutsGroupModel } from './ExpressWorkoutsGroupModel';
 
 /** Serves the express workout groups; trainings name groups, not single express workouts. */

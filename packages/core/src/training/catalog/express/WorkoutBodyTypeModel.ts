@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A body type a workout suits, a filter of the workout catalogue. */
 export class WorkoutBodyTypeModel extends ContentModel {

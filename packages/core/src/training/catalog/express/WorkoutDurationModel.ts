@@ -1,6 +1,6 @@
 import { RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** The short label of a duration name: its last word (the unit) dropped, spaces removed. */
 export function durationDisplayName(name: string): string {

@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
-import { ContentService } from '../../../content/internal';
+import { ContentService } from '../../../content';
 import { WorkoutDurationModel } from './WorkoutDurationModel';
 
 export class WorkoutDurationsService extends ContentService<WorkoutDurationModel> {

@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A restriction a workout respects, a filter of the workout catalogue. */
 export class WorkoutRestrictionModel extends ContentModel {

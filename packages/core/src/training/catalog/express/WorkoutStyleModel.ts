@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A style of workout, a filter of the workout catalogue. */
 export class WorkoutStyleModel extends ContentModel {

@@ -1,6 +1,6 @@
 import { RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ProjectSpecifiedModel } from '../../../content/internal';
+import { ProjectSpecifiedModel } from '../../../content';
 
 /** A letter of the plan: a short text that names its task, a full text and its buttons' texts. */
 export class LetterModel extends ProjectSpecifiedModel {

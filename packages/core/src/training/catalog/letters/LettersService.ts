@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
-import { ProjectSpecifiedService } from '../../../content/internal';
+import { ProjectSpecifiedService } from '../../../content';
 import { LetterModel } from './LetterModel';
 
 /** The letters of the running edition. */

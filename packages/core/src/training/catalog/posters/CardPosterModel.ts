@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 
 /** A poster picture of a workout card, inside its group. */
 export class CardPosterModel extends ContentModel {

@@ -1,7 +1,7 @@
 import { RevealObject } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { Gender } from '../../../common/measurements/Gender';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { ConfigService } from '../../../services/config/ConfigService';
 import { CardPosterModel } from './CardPosterModel';
 

@@ -2,7 +2,7 @@ import { Reveal, RevealBoolean } from '../../../common/dto/Reveal';
 import { Color } from '../../../common/color/Color';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { type ContentRecord, ContentModel } from '../../../content/internal';
+import { type ContentRecord, ContentModel } from '../../../content';
 import { WorkoutType } from '../../enums/WorkoutType';
 import { revealCatalogEnum } from '../revealCatalogEnum';
 import type { TrainingModel } from '../trainings/TrainingModel';

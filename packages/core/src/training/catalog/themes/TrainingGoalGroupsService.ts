@@ -1,6 +1,6 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
-import { ContentService, ContentServiceLoadPriority } from '../../../content/internal';
+import { ContentService, ContentServiceLoadPriority } from '../../../content';
 import { TrainingsService } from '../trainings/TrainingsService';
 import { TrainingGoalGroupModel } from './TrainingGoalGroupModel';
 

@@ -1,7 +1,7 @@
 import { RevealBoolean, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import type { TrainingGoalGroupModel } from './TrainingGoalGroupModel';
 import { TrainingGoalGroupsService } from './TrainingGoalGroupsService';
 

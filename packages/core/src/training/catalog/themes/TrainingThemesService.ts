@@ -1,5 +1,5 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
-import { ContentService } from '../../../content/internal';
+import { ContentService } from '../../../content';
 import { TrainingThemeModel } from './TrainingThemeModel';
 
 export class TrainingThemesService extends ContentService<TrainingThemeModel> {

@@ -1,5 +1,5 @@
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { TrainingLevel } from '../../enums/TrainingLevel';
 import { revealCatalogEnum } from '../revealCatalogEnum';
 

@@ -1,7 +1,7 @@
 import { RevealBoolean, RevealInteger, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ProjectSpecifiedModel } from '../../../content/internal';
+import { ProjectSpecifiedModel } from '../../../content';
 import type { TrainingBodyZone } from '../../enums/TrainingBodyZone';
 import type { TrainingLevel } from '../../enums/TrainingLevel';
 import { WorkoutType } from '../../enums/WorkoutType';

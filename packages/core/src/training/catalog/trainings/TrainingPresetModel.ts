@@ -1,5 +1,5 @@
 import { RevealEnum, RevealObject } from '../../../common/dto/Reveal';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { TrainingBodyZone } from '../../enums/TrainingBodyZone';
 import { TrainingLevel } from '../../enums/TrainingLevel';
 import { revealCatalogEnum } from '../revealCatalogEnum';

@@ -1,6 +1,6 @@
 import { RevealInteger, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import type { WorkoutType } from '../../enums/WorkoutType';
 import type { WorkoutModel } from '../workouts/WorkoutModel';
 import { WorkoutsService } from '../workouts/WorkoutsService';

@@ -1,7 +1,7 @@
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { type MappedClass, plainToInstance } from '../../../common/dto/plainToInstance';
 import { RevealBoolean, RevealInteger } from '../../../common/dto/Reveal';
-import { type ContentRecord, ProjectSpecifiedService } from '../../../content/internal';
+import { type ContentRecord, ProjectSpecifiedService } from '../../../content';
 import { TrainingModel } from './TrainingModel';
 
 /** A guide document a training links to; the guides catalogue provides them. */

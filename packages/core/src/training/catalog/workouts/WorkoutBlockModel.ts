@@ -1,5 +1,5 @@
 import { RevealInteger, RevealObject } from '../../../common/dto/Reveal';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { WorkoutBlockType } from '../../enums/WorkoutBlockType';
 import { revealCatalogEnum } from '../revealCatalogEnum';
 import { WorkoutExerciseModel } from './WorkoutExerciseModel';

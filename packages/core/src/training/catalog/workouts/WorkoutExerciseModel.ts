@@ -3,7 +3,7 @@ import { Lazy } from '../../../common/helpers/Lazy';
 import type { Speed } from '../../../common/measurements/Speed';
 import { RevealSpeed } from '../../../common/measurements/Speed';
 import type { Distance } from '../../../common/measurements/Distance';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import {
   cardioCalories,
   cardioCaloriesByTime,

@@ -1,5 +1,5 @@
 import { RevealObject } from '../../../common/dto/Reveal';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { WorkoutBlockModel } from './WorkoutBlockModel';
 
 /** One level of a workout: its blocks in playing order. */

@@ -7,7 +7,7 @@ import {
 } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
-import { ContentModel } from '../../../content/internal';
+import { ContentModel } from '../../../content';
 import { TrainingLevel } from '../../enums/TrainingLevel';
 import { WorkoutType } from '../../enums/WorkoutType';
 import { WorkoutZone } from '../../enums/WorkoutZone';

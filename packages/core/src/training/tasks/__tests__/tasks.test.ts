@@ -6,7 +6,7 @@ import { State } from '../../../state/State';
 import { StateMeta } from '../../../state/StateMeta';
 import { stateObjectToPlain } from '../../../state/stateObjectToPlain';
 import { StateSyncMode } from '../../../state/StateSyncMode';
-import { TextIdEncryptor } from '../../../content/internal';
+import { TextIdEncryptor } from '../../../content';
 import { fixtureProfile, loadFixtureContent } from '../../catalog/__tests__/loadFixtureContent';
 import { VirtualDay } from '../../days/VirtualDay';
 import { CardioExerciseType } from '../../enums/CardioExerciseType';
