@@ -100,3 +100,27 @@ export { TavrelSplashScreenModule } from './modules/splash/TavrelSplashScreenMod
 
 // Start-up
 export { LoaderLogger, type LoaderLoggerSinks } from './loader/LoaderLogger';
+
+// Analytics vocabulary: event names and payload spot values
+export { ActionEvents } from './modules/analytics/events/ActionEvents';
+export { ViewEvents } from './modules/analytics/events/ViewEvents';
+export { GoBackEvents } from './modules/analytics/events/GoBackEvents';
+export { ActionDynamicEvents } from './modules/analytics/events/ActionDynamicEvents';
+export {
+  OnboardingActionEvents,
+  OnboardingCustomActionEvents,
+  OnboardingPagesEvents,
+  OnboardingViewEvents,
+} from './modules/analytics/events/OnboardingEvents';
+export type { LookupTable } from './modules/analytics/events/withLookup';
+export {
+  ConnectAuthSpot,
+  ContactSupportSource,
+  FastingSourceEndSource,
+  FeedbackSpot,
+  NeedHelpSpot,
+  RateUsSpot,
+  TrackerActivityConnectionSpot,
+  TrackerActivitySpot,
+  WorkoutSpot,
+} from './modules/analytics/events/PayloadSpots';
