@@ -27,8 +27,8 @@ export function adaptVariationToTags(
     const candidates = ingredient.availableIngredientsByExcludedTags(excludedTags);
     if (candidates.length > 0) {
       const picked = pick(candidates, random);
-      picked.variationIndex = copy.variationIndex < picked.metricValues.length ? copy.variationIndex : 0;
-      if (picked !== ingredient) placeInRecipe(picked, copy, position);
+      if (picked === ingredient) readVariationOf(copy, picked);
+      else placeAlternative(picked, copy, position);
       continue;
     }
     const products = ingredient.availableProductsByExcludedTags(excludedTags);
@@ -38,8 +38,18 @@ export function adaptVariationToTags(
   return true;
 }
 
-/** The alternative now belongs to the recipe, so its per-serving values divide by the recipe's servings. */
-function placeInRecipe(ingredient: IngredientModel, recipe: RecipeModel, position: number): void {
+/** The ingredient reads the recipe's variation where its amounts have one, else its first amount. */
+function readVariationOf(recipe: RecipeModel, ingredient: IngredientModel): void {
+  ingredient.variationIndex =
+    recipe.variationIndex < ingredient.metricValues.length ? recipe.variationIndex : 0;
+}
+
+/**
+ * Puts an alternative at a position of the recipe copy: it reads the recipe's variation as above and now
+ * belongs to the recipe, so its per-serving values divide by the recipe's servings.
+ */
+export function placeAlternative(ingredient: IngredientModel, recipe: RecipeModel, position: number): void {
+  readVariationOf(recipe, ingredient);
   recipe.ingredients[position] = ingredient;
   ingredient.parent = recipe;
   ingredient.index = position;
