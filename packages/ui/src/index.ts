@@ -76,6 +76,10 @@ export { RippleSurfaceMeasurer, type MeasureSurface } from './ripple/RippleSurfa
 
 // Choice buttons and marks
 export { UICheckCircle, type UICheckCircleProps } from './choice/UICheckCircle';
+export { QuizButtonDefault, type QuizButtonDefaultProps } from './choice/QuizButtonDefault';
+export { ExcludeButtonDefault, type ExcludeButtonDefaultProps } from './choice/ExcludeButtonDefault';
+export { UILikeButton, type UILikeButtonProps } from './choice/UILikeButton';
+export { HeaderIcon, type HeaderIconProps } from './choice/HeaderIcon';
 
 // List layout
 export {
@@ -93,3 +97,6 @@ export {
   type UIButtonSize,
   type UIButtonType,
 } from './buttons/UIButtonTypes';
+
+// Asset image
+export { UIAssetImage, type UIAssetImageProps } from './asset/UIAssetImage';

@@ -1,0 +1,60 @@
+import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
+import { memo } from 'react';
+import { Pressable } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+import { useLibraryRegistry } from '../registry/useLibraryRegistry';
+import { StyleSheet } from '../styles/StyleSheet';
+
+export interface UILikeButtonProps {
+  isFavorite?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.backgroundSecondary.withAlpha(0.6).hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+const ACTIVE_OPACITY = 0.75;
+
+/** The round heart of meal and product cards; the gesture library's pressable works in gesture-driven lists. */
+export const UILikeButton = memo(function UILikeButton({
+  isFavorite = false,
+  onPress,
+  accessibilityLabel = 'Favourite',
+}: UILikeButtonProps) {
+  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const registry = useLibraryRegistry();
+  const path = registry.svgPath(isFavorite ? 'HeartFilled' : 'Heart');
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.circle, pressed ? { opacity: ACTIVE_OPACITY } : null]}
+      onPress={() => {
+        if (!onPress) return;
+        UIHaptics.instance.impact(HapticStyle.Light);
+        onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isFavorite }}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        {path ? (
+          <Path
+            testID="like-heart"
+            d={path}
+            fill={isFavorite ? theme.basePrimary.hex : theme.tintPrimary.hex}
+            stroke="none"
+          />
+        ) : null}
+      </Svg>
+    </Pressable>
+  );
+});
