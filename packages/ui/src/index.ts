@@ -100,3 +100,20 @@ export {
 
 // Asset image
 export { UIAssetImage, type UIAssetImageProps } from './asset/UIAssetImage';
+
+// Bar charts
+export { UIBarMonthlyChart } from './charts/bar/UIBarMonthlyChart';
+export { UIBarWeeklyChart } from './charts/bar/UIBarWeeklyChart';
+export type { UIBarChartProps } from './charts/bar/UIBarChartProps';
+export type { BarChartEntry } from './charts/bar/barChartGeometry';
+export { numberWithCommas } from './charts/bar/numberWithCommas';
+export { ChartWeekday, type WeekdayNameShort } from './charts/bar/ChartWeekday';
+export { ChartFontFamily } from './display/ChartFontFamily';
+
+// Progress bars, ruler picker, settings row and header background
+export { LinearProgressSetup, type LinearProgressSetupProps } from './progress/LinearProgressSetup';
+export { LinearProgress, type LinearProgressProps } from './progress/LinearProgress';
+export { LinearLoadingProgress, type LinearLoadingProgressProps } from './progress/LinearLoadingProgress';
+export { SettingsListItem, type SettingsListItemProps } from './progress/SettingsListItem';
+export { NavigationBackground, type NavigationBackgroundProps } from './progress/NavigationBackground';
+export { RulerPicker, type RulerPickerProps } from './picker/RulerPicker';

@@ -1,0 +1,172 @@
+import { WindowDimensions } from '@tavrel/ui-kit';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { StyleSheet } from '../styles/StyleSheet';
+import { Text } from '../text/Text';
+import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from './rulerOptions';
+
+export interface RulerPickerProps {
+  min: number;
+  max: number;
+  step?: number;
+  /** The value to start on; the middle option when absent or not among the options. */
+  initialValue?: number;
+  unit?: string;
+  /** Called with the selected option as text when the picker first shows and after every change. */
+  onValueChangeEnd?: (text: string) => void;
+}
+
+const VISIBLE_ITEMS = 5;
+// A scroll that stops without a momentum phase (web, a slow drag) settles once it has been still this long.
+const SETTLE_MS = 150;
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'center' },
+  wheel: { width: '100%' },
+  item: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  itemText: {
+    color: theme.tintPrimary.hex,
+    fontFamily: theme.fontFamilyRegular,
+    fontWeight: '400',
+    fontSize: StyleSheet.ms(20),
+    lineHeight: StyleSheet.ms(25),
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+    borderTopWidth: StyleSheet.hairline,
+    borderBottomWidth: StyleSheet.hairline,
+    borderColor: theme.tintTertiary.hex,
+    borderRadius: 0,
+  },
+  unit: { position: 'absolute', left: WindowDimensions.width / 2 + 50 },
+}));
+
+/**
+ * A wheel of numbers from `min` to `max` by `step` with a unit beside the selection. It scrolls through the
+ * gesture library's list, so it works inside bottom sheets, and snaps per item, so every settled position
+ * selects exactly one option.
+ */
+export function RulerPicker({
+  min,
+  max,
+  step = 1,
+  initialValue,
+  unit = 'lbs',
+  onValueChangeEnd,
+}: RulerPickerProps) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  const itemHeight = StyleSheet.ms(40);
+  const options = useMemo(() => rulerOptions(min, max, step), [min, max, step]);
+  // The start is worked out once: a later initialValue does not move the wheel.
+  const [selected, setSelected] = useState(() => rulerStartIndex(options, initialValue));
+  const list = useRef<FlatList<number>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(onValueChangeEnd);
+  report.current = onValueChangeEnd;
+  const index = Math.min(selected, options.length - 1);
+
+  useEffect(() => {
+    report.current?.(rulerValueText(options[index]));
+  }, [index, options]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = useCallback(
+    (offset: number) => {
+      clearTimeout(settleTimer.current);
+      const next = rulerIndexAt(offset, itemHeight, options.length);
+      setSelected(next);
+      if (Math.abs(offset - next * itemHeight) > 0.5) {
+        list.current?.scrollToOffset({ offset: next * itemHeight, animated: true });
+      }
+    },
+    [itemHeight, options.length],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    },
+    [settle],
+  );
+
+  const onSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y),
+    [settle],
+  );
+
+  const moveBy = useCallback(
+    (delta: number) => {
+      const next = Math.max(0, Math.min(options.length - 1, index + delta));
+      setSelected(next);
+      list.current?.scrollToOffset({ offset: next * itemHeight, animated: true });
+    },
+    [index, itemHeight, options.length],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') moveBy(1);
+      if (event.nativeEvent.actionName === 'decrement') moveBy(-1);
+    },
+    [moveBy],
+  );
+
+  const wheelHeight = itemHeight * VISIBLE_ITEMS;
+  const edge = (itemHeight * (VISIBLE_ITEMS - 1)) / 2;
+
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: `${rulerValueText(options[index])} ${unit}` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <FlatList
+        ref={list}
+        testID="ruler-wheel"
+        style={[styles.wheel, { height: wheelHeight }]}
+        contentContainerStyle={{ paddingVertical: edge }}
+        data={options}
+        keyExtractor={(option) => String(option)}
+        getItemLayout={(_, position) => ({
+          length: itemHeight,
+          offset: itemHeight * position,
+          index: position,
+        })}
+        initialScrollIndex={index}
+        initialNumToRender={VISIBLE_ITEMS * 2}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <View style={[styles.item, { height: itemHeight }]}>
+            <Text style={styles.itemText}>{rulerValueText(item)}</Text>
+          </View>
+        )}
+        showsVerticalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={itemHeight}
+        snapToAlignment="center"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onSettled}
+      />
+      <View pointerEvents="none" style={[styles.indicator, { top: edge, height: itemHeight }]} />
+      <Text style={[styles.itemText, styles.unit]} adjustsFontSizeToFit={false}>
+        {unit}
+      </Text>
+    </View>
+  );
+}

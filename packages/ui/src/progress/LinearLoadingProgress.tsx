@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { StyleSheet } from '../styles/StyleSheet';
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  track: { width: '100%', height: 4, borderRadius: 2.5, backgroundColor: theme.baseWhite.withAlpha(0.2).hex },
+  fill: { height: 4, borderRadius: 2.5, backgroundColor: theme.baseWhite.hex, opacity: 1 },
+}));
+
+export interface LinearLoadingProgressProps {
+  /** From 0 to 1. */
+  progress: number;
+}
+
+/** A white bar on a translucent white track, filled to a fraction. */
+export function LinearLoadingProgress({ progress }: LinearLoadingProgressProps) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
+      <View testID="loading-progress-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
+    </View>
+  );
+}

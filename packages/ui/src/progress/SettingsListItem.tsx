@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { UIRipple } from '../ripple/UIRipple';
+import { StyleSheet } from '../styles/StyleSheet';
+import { Body } from '../text/Body';
+
+export interface SettingsListItemProps {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  onPress?: () => void;
+  customValueComponent?: ReactNode;
+  disabled?: boolean;
+}
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderBottomWidth: StyleSheet.border,
+    borderBottomColor: theme.borderTertiary.hex,
+  },
+  value: { flex: 0.75, alignItems: 'flex-end' },
+}));
+
+/** A settings row: a label on the left, its value (or a placeholder) on the right. */
+export function SettingsListItem({
+  label,
+  value,
+  placeholder,
+  onPress,
+  customValueComponent,
+  disabled = false,
+}: SettingsListItemProps) {
+  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const shown = value ? value : placeholder;
+  return (
+    <UIRipple
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `${label ?? ''}, ${shown}` : label}
+    >
+      <View style={styles.row}>
+        <Body level={17} weight="regular" lines={1} color={theme.tintPrimary.hex}>
+          {label}
+        </Body>
+        <View style={styles.value}>
+          {customValueComponent ?? (
+            <Body level={17} weight="regular" lines={1} color={theme.basePrimary.hex}>
+              {shown}
+            </Body>
+          )}
+        </View>
+      </View>
+    </UIRipple>
+  );
+}

@@ -1,0 +1,147 @@
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet as PlatformStyleSheet } from 'react-native';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { makeTestTheme } from '../../__tests__/helpers/testTheme';
+import { UILibrary } from '../../registry/LibraryRegistry';
+import { fillTestLibraryEntries, type TestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
+import { RippleSurfaceMeasurer } from '../../ripple/RippleSurfaceMeasurer';
+import { registerLibraryTheme } from '../../styles/libraryTheme';
+import { StyleSheet } from '../../styles/StyleSheet';
+import { Text } from '../../text/Text';
+import { LinearLoadingProgress } from '../LinearLoadingProgress';
+import { LinearProgress } from '../LinearProgress';
+import { LinearProgressSetup } from '../LinearProgressSetup';
+import { NavigationBackground } from '../NavigationBackground';
+import { SettingsListItem } from '../SettingsListItem';
+import { setupProgressWidth } from '../setupProgressWidth';
+
+const flat = (style: unknown) => PlatformStyleSheet.flatten(style as any);
+let entries: TestLibraryEntries;
+
+beforeAll(() => {
+  registerLibraryTheme(makeTestTheme());
+  RippleSurfaceMeasurer.instance.setPort((_, done) => done(null));
+});
+beforeEach(() => {
+  entries = fillTestLibraryEntries(UILibrary);
+});
+afterEach(() => {
+  cleanup();
+  UILibrary.reset();
+});
+
+describe('setup progress width', () => {
+  it.each([
+    ['first page of ten', 0, 10, 0],
+    ['page 2 of ten', 1, 10, 20],
+    ['i = 2 of ten', 2, 10, 36.36],
+    ['last of ten', 9, 10, 100],
+    ['half-way through three', 1, 3, 66.67],
+    ['a flow of one page is on its last page', 0, 1, 100],
+    ['no pages yet', 0.5, 0, 0],
+  ])('%s', (_, index, pages, width) => {
+    expect(setupProgressWidth(index, pages)).toBeCloseTo(width, 2);
+  });
+});
+
+describe('LinearProgressSetup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const frame = () => act(() => jest.advanceTimersByTime(20));
+  function renderBar(index: number, visible?: boolean) {
+    const { result } = renderHook(() => useSharedValue(index));
+    render(<LinearProgressSetup index={result.current} visible={visible} />);
+    return result.current;
+  }
+  const fillWidth = () => getAnimatedStyle(screen.getByTestId('setup-progress-fill')).width;
+
+  it('follows the page count of the setup flow and the pager position', () => {
+    entries.setSetupPageCount(10);
+    const index = renderBar(1);
+    expect(fillWidth()).toBe('20%');
+    act(() => entries.setSetupPageCount(1));
+    frame();
+    expect(fillWidth()).toBe('100%');
+    act(() => entries.setSetupPageCount(10));
+    frame();
+    expect(fillWidth()).toBe('20%');
+    act(() => {
+      index.value = 9;
+    });
+    frame();
+    expect(fillWidth()).toBe('100%');
+  });
+
+  it('a hidden bar is invisible but keeps its 4 points', () => {
+    entries.setSetupPageCount(4);
+    renderBar(1, false);
+    expect(
+      flat(screen.getByTestId('setup-progress', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ height: 4, opacity: 0 });
+  });
+});
+
+describe('thin bars', () => {
+  it('fills a step of a total and a fraction', () => {
+    render(<LinearProgress index={1} total={4} />);
+    expect(flat(screen.getByTestId('linear-progress-fill').props.style)).toMatchObject({
+      width: '25%',
+      backgroundColor: '#basePrimary',
+    });
+    render(<LinearLoadingProgress progress={0.3} />);
+    expect(flat(screen.getByTestId('loading-progress-fill').props.style)).toMatchObject({
+      width: '30%',
+      backgroundColor: '#FFFFFF',
+    });
+  });
+});
+
+describe('SettingsListItem', () => {
+  it('shows the placeholder in the brand colour while the value is empty, and presses', () => {
+    const onPress = jest.fn();
+    render(<SettingsListItem label="Height" value="" placeholder="Add" onPress={onPress} />);
+    expect(flat(screen.getByText('Add').props.style)).toMatchObject({ color: '#basePrimary', fontSize: 17 });
+    fireEvent.press(screen.getByRole('button', { name: 'Height, Add' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a custom value component instead of either text', () => {
+    render(
+      <SettingsListItem
+        label="Units"
+        value="kg"
+        placeholder="Add"
+        customValueComponent={<Text>switch</Text>}
+      />,
+    );
+    expect(screen.getByText('switch')).toBeTruthy();
+    expect(screen.queryByText('kg')).toBeNull();
+    expect(screen.queryByText('Add')).toBeNull();
+  });
+
+  it('is off while disabled', () => {
+    const onPress = jest.fn();
+    render(<SettingsListItem label="Age" value="30" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Age, 30' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavigationBackground', () => {
+  it.each([
+    ['bottom', true, { borderBottomWidth: StyleSheet.border, borderBottomColor: '#overlay' }, '#overlay'],
+    ['top', false, { borderTopWidth: StyleSheet.border, borderTopColor: '#borderTertiary' }, undefined],
+    ['none', false, {}, undefined],
+  ] as const)('border %s, overlayed %p', (border, overlayed, line, layer) => {
+    render(<NavigationBackground border={border} overlayed={overlayed} />);
+    const outer = flat(screen.getByTestId('navigation-background').props.style);
+    expect(outer).toMatchObject({ backgroundColor: '#backgroundSecondary', ...line });
+    if (border === 'none') expect(outer.borderTopWidth ?? outer.borderBottomWidth).toBeUndefined();
+    expect(flat(screen.getByTestId('navigation-background-overlay').props.style).backgroundColor).toBe(layer);
+  });
+
+  it('is transparent when asked, whatever the colour', () => {
+    render(<NavigationBackground transparent backgroundColor="#123456" />);
+    expect(flat(screen.getByTestId('navigation-background').props.style).backgroundColor).toBe('transparent');
+  });
+});
