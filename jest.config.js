@@ -32,6 +32,9 @@ const transformedPackages = [
   'nitro-core',
   // ES modules only; the core's plural rules, reached by the application's screens.
   'make-plural',
+  // The charts' scales and shapes ship ES modules (.mjs) only.
+  'd3-.*',
+  'internmap',
 ];
 
 const uiProject = (name) => ({
@@ -39,7 +42,10 @@ const uiProject = (name) => ({
   preset: 'jest-expo',
   rootDir: `<rootDir>/packages/${name}`,
   testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+    '\\.mjs$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformedPackages.join('|')})(/|$))`,
     '/node_modules/react-native-reanimated/plugin/',
