@@ -187,6 +187,13 @@ describe('a run', () => {
       2,
       [],
     ]);
+    expect(metrics.recipeRepetitions).toEqual({
+      repeatedRecipeCount: 1,
+      repeatedRecipes: [
+        { leftoverUses: 2, recipeId: 'm-3', recipeName: 'Name m-3', regularUses: 1, totalUses: 3 },
+      ],
+      totalRepetitions: 2,
+    });
   });
 
   it('places no multi-serving recipe as a new one on the last day', async () => {
