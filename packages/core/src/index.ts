@@ -672,6 +672,54 @@ export { MealsPlanGroupsService } from './meals/catalog/plans/MealsPlanGroupsSer
 export { registerMealsContentServices } from './meals/catalog/registerMealsContentServices';
 export { registerMealsCatalog } from './meals/catalog/registerMealsCatalog';
 
+// meals: meal slots, the day view and the meal-plan generator
+export { MealsIngestion } from './meals/slots/MealsIngestion';
+export { MealsRecipeMeta } from './meals/slots/MealsRecipeMeta';
+export { MealsRecipeIngredientMeta } from './meals/slots/MealsRecipeIngredientMeta';
+export { MealsDay, MEALS_DAY_MAX_INGESTIONS } from './meals/day/MealsDay';
+export { DEFAULT_MEALS_PLAN_CONFIG, MealsPlanFallbackStrategy } from './meals/generator/MealsPlanConfig';
+export type { MealsPlanConfig, MealsPlanDiversityWeights } from './meals/generator/MealsPlanConfig';
+export {
+  InvalidPresetError,
+  MealsPlanGeneratorError,
+  MealsPlanGeneratorErrorCode,
+  NoRecipesAvailableError,
+  RecipeSelectionError,
+} from './meals/generator/MealsPlanGeneratorError';
+export type { MealsPlanGeneratorErrorContext } from './meals/generator/MealsPlanGeneratorError';
+export { getErrorInfo, isMealsPlanGeneratorError } from './meals/generator/getErrorInfo';
+export type { MealsPlanGeneratorErrorInfo } from './meals/generator/getErrorInfo';
+export { KDIndex } from './meals/generator/kd/KDIndex';
+export type { KDItem, KDNode, KnnOptions } from './meals/generator/kd/KDIndex';
+export { RecipeKDIndex } from './meals/generator/kd/RecipeKDIndex';
+export type { CandidateOptions, MealTarget, RecipeKDWeights } from './meals/generator/kd/RecipeKDIndex';
+export { DiversityTracker } from './meals/generator/selection/DiversityTracker';
+export { Leftover } from './meals/generator/selection/Leftover';
+export { LeftoverManager } from './meals/generator/selection/LeftoverManager';
+export { BalancedNutritionStrategy } from './meals/generator/selection/BalancedNutritionStrategy';
+export type { BalancedNutritionWeights } from './meals/generator/selection/BalancedNutritionStrategy';
+export { RecipeSelectionSource } from './meals/generator/selection/RecipeSelection';
+export type {
+  RecipeSelection,
+  RecipeSelectionStrategy,
+  ScoringContext,
+} from './meals/generator/selection/RecipeSelection';
+export { RecipeSelector } from './meals/generator/selection/RecipeSelector';
+export { MealsPlanMetricsCollector } from './meals/generator/metrics/MealsPlanMetricsCollector';
+export type { MonotonicClock } from './meals/generator/metrics/MealsPlanMetricsCollector';
+export type { MealsPlanDayMetrics } from './meals/generator/metrics/MealsPlanDayMetrics';
+export type {
+  MealsPlanMetrics,
+  RecipeRepetitions,
+  RepeatedRecipe,
+} from './meals/generator/metrics/MealsPlanMetrics';
+export { formatMetricsForLogging } from './meals/generator/metrics/formatMetricsForLogging';
+export type { DayBudgetTracker } from './meals/generator/orchestration/DayBudgetTracker';
+export { MealsPlanOrchestrator } from './meals/generator/orchestration/MealsPlanOrchestrator';
+export type { MealsPlanOrchestratorOptions } from './meals/generator/orchestration/MealsPlanOrchestrator';
+export { MealsPlanGenerator } from './meals/generator/MealsPlanGenerator';
+export type { MealsPlanGeneratorRuntime } from './meals/generator/MealsPlanGenerator';
+
 // guides: documents, authors and read state
 export { DocumentType } from './guides/DocumentType';
 export { DocumentStatus } from './guides/DocumentStatus';
