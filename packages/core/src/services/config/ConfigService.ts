@@ -74,8 +74,6 @@ export class ConfigService {
     () => this.projectKey,
   );
 
-  // Set-up
-
   async setStorage(storage: KVSyncStorageFactory): Promise<void> {
     this.environments.storage = storage;
   }
@@ -100,8 +98,6 @@ export class ConfigService {
     this.changeGender(app.defaultGender ?? Gender.female);
     await this.paths.makeFolders();
   }
-
-  // The record
 
   get app(): ApplicationConfig {
     return guard(this.application, 'Application config is not set in ConfigService');
@@ -128,8 +124,6 @@ export class ConfigService {
       tavrel_metrics_key: app.METRICS_ACCESS_KEY,
     };
   }
-
-  // Addresses
 
   apiURL(path?: string): string {
     return joinURL(this.app.apiURL, path);
@@ -167,8 +161,6 @@ export class ConfigService {
     return shareURL(this.app, this.platform.os);
   }
 
-  // Paths
-
   get cacheBasePath(): string {
     return this.paths.cacheBasePath;
   }
@@ -204,8 +196,6 @@ export class ConfigService {
   audioBundlePath(...parts: string[]): string {
     return this.bundlePath('audio', ...parts);
   }
-
-  // Gender, units and locale
 
   get gender(): Gender {
     return this.profile.current()?.gender ?? Gender.female;
@@ -249,8 +239,6 @@ export class ConfigService {
     this.profile.update({ metric: unit });
     this.profile.notifyChanged();
   }
-
-  // Content environment
 
   /** A stored environment counts only in debug builds; anything but the three environments reads as production. */
   async getContentEnvironment(): Promise<ContentEnvironment> {
