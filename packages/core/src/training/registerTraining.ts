@@ -7,6 +7,7 @@ import { connectTrainingToSession } from './scheduler/connectTrainingToSession';
 import { Scheduler } from './scheduler/Scheduler';
 import { TrainingSchedulerSlot } from './state/TrainingSchedulerSlot';
 import { TrainingSettings } from './state/TrainingSettings';
+import { TrainingStatisticModel } from './statistics/TrainingStatisticModel';
 import { TrainingState } from './state/TrainingState';
 
 function openState(): State | undefined {
@@ -22,6 +23,7 @@ function openState(): State | undefined {
 export function registerTraining(context: CoreContext): void {
   const scheduler = Scheduler.instance;
   scheduler.clock = context.clock;
+  TrainingStatisticModel.instance.clock = context.clock;
   TrainingSchedulerSlot.use(scheduler);
   registerFitnessContentServices(context.content);
   context.builders.register(ApplicationAbility.fitness, TrainingSettings);
