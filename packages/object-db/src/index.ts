@@ -48,3 +48,5 @@ export type { ExpoSqliteDatabase, ExpoSqliteModule } from './drivers/ExpoSqliteD
 export { IndexedDbDriver } from './drivers/IndexedDbDriver';
 export type { IdbFactory, IndexedDbDriverOptions } from './drivers/IndexedDbDriver';
 export type { LockManagerLike } from './drivers/storeLock';
+export { flushWhenHidden } from './web/flushWhenHidden';
+export type { PageLike } from './web/flushWhenHidden';

@@ -27,8 +27,6 @@ interface IdbStore {
   clear(): IdbRequest;
   get(key: unknown): IdbRequest;
   getAll(): IdbRequest<unknown[]>;
-  indexNames: { contains(name: string): boolean };
-  createIndex(name: string, keyPath: string, options: { unique: boolean }): unknown;
 }
 interface IdbTransaction {
   objectStore(name: string): IdbStore;
@@ -69,11 +67,14 @@ export interface IndexedDbDriverOptions {
   deleteTimeout?: number;
 }
 
-const OBJECTS = 'objects';
+/** Rows addressed by their key (class and primary key), so no two rows can hold one primary key. */
+const ROWS = 'rows';
 const META = 'meta';
-/** Unique index over the rows' primary keys: no two rows of one class can hold the same key. */
-const KEYS = 'key';
-const VERSION = 2;
+/** Rows by row id, as stores written before rows were addressed by key hold them; read, never written. */
+const LEGACY = 'objects';
+const VERSION = 3;
+
+const keyOf = (row: StoredRow) => row.key ?? `${row.className}#${row.id}`;
 
 function done<T>(request: IdbRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -134,10 +135,7 @@ export class IndexedDbDriver implements PersistenceDriver {
       const request = this.factory.open(path, VERSION);
       request.onupgradeneeded = () => {
         const database = request.result;
-        const objects = database.objectStoreNames.contains(OBJECTS)
-          ? request.transaction!.objectStore(OBJECTS)
-          : database.createObjectStore(OBJECTS, { keyPath: 'id' });
-        if (!objects.indexNames.contains(KEYS)) objects.createIndex(KEYS, 'key', { unique: true });
+        if (!database.objectStoreNames.contains(ROWS)) database.createObjectStore(ROWS, { keyPath: 'key' });
         if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
       };
       const database = await done(request);
@@ -183,12 +181,14 @@ class IndexedDbConnection implements DriverConnection {
   private failure: { error: unknown } | null = null;
   private closed = false;
   private closedReason: string | undefined;
+  /** Ids of the rows loaded from the older layout and not yet written in the new one. */
+  private readonly legacyIds = new Set<number>();
 
   constructor(
     private readonly database: IdbDatabase,
     private readonly path: string,
     private readonly events: DriverEvents | undefined,
-    private readonly release: () => void,
+    private readonly release: (after?: Promise<unknown>) => void,
   ) {
     // A deletion or upgrade elsewhere waits until every connection is closed; this one gives way.
     database.onversionchange = () =>
@@ -197,21 +197,40 @@ class IndexedDbConnection implements DriverConnection {
   }
 
   async load(): Promise<StoredState> {
-    const transaction = this.database.transaction([OBJECTS, META], 'readonly');
+    const legacy = this.database.objectStoreNames.contains(LEGACY);
+    const transaction = this.database.transaction(legacy ? [ROWS, META, LEGACY] : [ROWS, META], 'readonly');
     const meta = transaction.objectStore(META);
-    const [rows, schema, nextId] = await Promise.all([
-      done(transaction.objectStore(OBJECTS).getAll()) as Promise<StoredRow[]>,
+    const [rows, schema, nextId, old] = await Promise.all([
+      done(transaction.objectStore(ROWS).getAll()) as Promise<StoredRow[]>,
       done(meta.get('schema')) as Promise<string | undefined>,
       done(meta.get('nextId')) as Promise<number | undefined>,
+      legacy ? (done(transaction.objectStore(LEGACY).getAll()) as Promise<StoredRow[]>) : [],
     ]);
+    if (old.length) {
+      // Rows of the older layout count until a commit writes or deletes them in the new one.
+      const current = new Set(rows.map((row) => row.id));
+      for (const row of old) {
+        if (current.has(row.id)) continue;
+        rows.push(row);
+        this.legacyIds.add(row.id);
+      }
+    }
+    rows.sort((a, b) => a.id - b.id);
     return { schema: schema ?? null, nextId: nextId ?? 1, rows };
   }
 
-  private writeNow(write: (objects: IdbStore, meta: IdbStore) => void): Promise<void> {
-    const transaction = this.database.transaction([OBJECTS, META], 'readwrite', { durability: 'strict' });
+  private writeNow(write: (rows: IdbStore, meta: IdbStore, legacy: IdbStore | null) => void): Promise<void> {
+    const legacy = this.database.objectStoreNames.contains(LEGACY);
+    const transaction = this.database.transaction(legacy ? [ROWS, META, LEGACY] : [ROWS, META], 'readwrite', {
+      durability: 'strict',
+    });
     const result = finished(transaction);
     try {
-      write(transaction.objectStore(OBJECTS), transaction.objectStore(META));
+      write(
+        transaction.objectStore(ROWS),
+        transaction.objectStore(META),
+        legacy ? transaction.objectStore(LEGACY) : null,
+      );
     } catch (error) {
       transaction.abort();
       result.catch(() => undefined);
@@ -221,14 +240,16 @@ class IndexedDbConnection implements DriverConnection {
   }
 
   reset(schema: string): Promise<void> {
-    return this.writeNow((objects, meta) => {
-      objects.clear();
+    return this.writeNow((rows, meta, legacy) => {
+      rows.clear();
+      legacy?.clear();
+      this.legacyIds.clear();
       meta.put(schema, 'schema');
     });
   }
 
   writeSchema(schema: string): Promise<void> {
-    return this.writeNow((_objects, meta) => meta.put(schema, 'schema'));
+    return this.writeNow((_rows, meta) => meta.put(schema, 'schema'));
   }
 
   commit(batch: CommitBatch): Promise<void> {
@@ -255,12 +276,22 @@ class IndexedDbConnection implements DriverConnection {
     if (this.writing || !this.queued.length || this.failure || this.closedReason !== undefined) return;
     const taken = this.queued;
     this.queued = [];
-    const stored = this.writeNow((objects, meta) => {
+    const legacyIds = this.legacyIds;
+    const leaveLegacy = (legacy: IdbStore | null, id: number) => {
+      if (legacy && legacyIds.delete(id)) legacy.delete(id);
+    };
+    const stored = this.writeNow((rows, meta, legacy) => {
       for (const { batch } of taken) {
-        for (const id of batch.deletes) objects.delete(id);
-        // An insert never replaces a row: another writer's row with this id or key refuses the commit.
-        for (const row of batch.inserts) objects.add(row);
-        for (const row of batch.updates) objects.put(row);
+        batch.deletes.forEach((id, index) => {
+          rows.delete(batch.deletedKeys[index]);
+          leaveLegacy(legacy, id);
+        });
+        // An insert never replaces a row: another writer's row with this key refuses the commit.
+        for (const row of batch.inserts) rows.add(row.key ? row : { ...row, key: keyOf(row) });
+        for (const row of batch.updates) {
+          rows.put(row.key ? row : { ...row, key: keyOf(row) });
+          leaveLegacy(legacy, row.id);
+        }
       }
       meta.put(taken[taken.length - 1].batch.nextId, 'nextId');
     });
@@ -301,7 +332,7 @@ class IndexedDbConnection implements DriverConnection {
     this.startWriting();
     const writing = this.writing ?? Promise.resolve();
     this.database.close();
-    void writing.then(this.release);
+    this.release(writing);
   }
 
   private closeFromOutside(reason: string): void {

@@ -4,8 +4,8 @@ export interface StoredRow {
   className: string;
   data: string;
   /**
-   * For classes with a primary key: the class and key as one text, the same for every row of that object,
-   * so a driver can refuse a second row with it.
+   * The row's address as one text: class and primary key for classes with one, so two rows can never
+   * hold one key; class and row id otherwise. Drivers may address rows by it (IndexedDB does).
    */
   key?: string;
 }
@@ -24,6 +24,8 @@ export interface CommitBatch {
   /** Rows of stored objects the transaction changed, written whole. */
   updates: StoredRow[];
   deletes: number[];
+  /** The `key` of each deleted row, in the order of `deletes`. */
+  deletedKeys: string[];
   nextId: number;
 }
 

@@ -11,15 +11,16 @@ export interface LockManagerLike {
 const releasing = new Map<string, Promise<unknown>>();
 
 /**
- * Takes the store's lock for as long as the store is open and returns its release. Without a lock manager
- * it returns at once. When another tab holds it, it fails with `locked()` at once, or after `timeout` ms.
+ * Takes the store's lock for as long as the store is open and returns its release, which lets go once
+ * `after` (the store's last write) settled. Without a lock manager it returns at once. When another tab
+ * holds the lock, it fails with `locked()` at once, or after `timeout` ms.
  */
 export async function acquireStoreLock(
   locks: LockManagerLike | null,
   path: string,
   timeout: number,
   locked: () => Error,
-): Promise<() => void> {
+): Promise<(after?: Promise<unknown>) => void> {
   if (!locks) return () => undefined;
   const name = `object-db:${path}`;
   await releasing.get(name);
@@ -35,20 +36,27 @@ export async function acquireStoreLock(
         reject(locked());
         return;
       }
-      resolve(() => {
-        releasing.set(name, request);
-        release();
+      let released = false;
+      resolve((after) => {
+        if (released) return;
+        released = true;
+        // Recorded at once, so that this page opening the store again waits for the release.
+        const gone = Promise.resolve(after)
+          .catch(() => undefined)
+          .then(() => {
+            release();
+            return request.catch(() => undefined);
+          });
+        releasing.set(name, gone);
+        void gone.then(() => {
+          if (releasing.get(name) === gone) releasing.delete(name);
+        });
       });
       return held;
     });
-    request.then(
-      () => {
-        if (releasing.get(name) === request) releasing.delete(name);
-      },
-      (error: unknown) => {
-        const kind = (error as { name?: string })?.name;
-        reject(kind === 'TimeoutError' || kind === 'AbortError' ? locked() : error);
-      },
-    );
+    request.catch((error: unknown) => {
+      const kind = (error as { name?: string })?.name;
+      reject(kind === 'TimeoutError' || kind === 'AbortError' ? locked() : error);
+    });
   });
 }

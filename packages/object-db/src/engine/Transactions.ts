@@ -9,6 +9,14 @@ export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
+/** A stored row's address: its class and primary key, or its class and row id for a class without one. */
+export function rowKey(state: ObjectState): string {
+  const primaryKey = state.cls.primaryKey;
+  return primaryKey
+    ? `${state.cls.name}:${JSON.stringify(state.values[primaryKey.key])}`
+    : `${state.cls.name}#${state.id}`;
+}
+
 /**
  * The write transactions of one store: opening, committing through the driver, rolling back by the undo
  * log, and the savepoints that make each operation whole or nothing.
@@ -104,19 +112,21 @@ export class Transactions implements UndoTarget {
   }
 
   private batchOf(summary: ChangeSummary): CommitBatch {
-    const row = (state: ObjectState): StoredRow => {
-      const primaryKey = state.cls.primaryKey;
-      const stored: StoredRow = { id: state.id, className: state.cls.name, data: encodeObject(state) };
-      if (primaryKey) stored.key = `${state.cls.name}:${JSON.stringify(state.values[primaryKey.key])}`;
-      return stored;
-    };
+    const row = (state: ObjectState): StoredRow => ({
+      id: state.id,
+      className: state.cls.name,
+      data: encodeObject(state),
+      key: rowKey(state),
+    });
     const inserts: CommitBatch['inserts'] = [];
     for (const state of summary.created) if (state.valid) inserts.push(row(state));
     const updates = [...summary.modified.keys()].map(row);
+    const deleted = [...summary.deleted];
     return {
       inserts,
       updates,
-      deletes: [...summary.deleted].map((state) => state.id),
+      deletes: deleted.map((state) => state.id),
+      deletedKeys: deleted.map(rowKey),
       nextId: this.db.nextId,
     };
   }

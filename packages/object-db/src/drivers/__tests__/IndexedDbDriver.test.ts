@@ -8,6 +8,7 @@ import {
   type DriverConnection,
   type ObjectSchema,
 } from '../../index';
+import { compileSchema, schemaSignatures } from '../../schema';
 
 const ItemSchema: ObjectSchema = {
   name: 'Item',
@@ -38,11 +39,22 @@ describe('IndexedDbDriver', () => {
     await db.flush();
     db.close();
     const connection = (await driver.connect('store')) as DriverConnection;
-    const good = { id: 1, className: 'Item', data: JSON.stringify({ id: 1, label: 'changed' }) };
-    // NaN is no IndexedDB key, so the put fails after the delete was already asked for.
-    const refused = { id: NaN, className: 'Item', data: '{}' };
+    const good = {
+      id: 1,
+      className: 'Item',
+      data: JSON.stringify({ id: 1, label: 'changed' }),
+      key: 'Item:1',
+    };
+    // A row inserted with a stored key is refused, after the delete and the update were asked for.
+    const refused = { id: 3, className: 'Item', data: '{}', key: 'Item:1' };
     await expect(
-      connection.commit({ inserts: [refused], updates: [good], deletes: [2], nextId: 9 }),
+      connection.commit({
+        inserts: [refused],
+        updates: [good],
+        deletes: [2],
+        deletedKeys: ['Item:2'],
+        nextId: 9,
+      }),
     ).rejects.toThrow();
     await expect(connection.flush!()).rejects.toThrow();
     connection.close();
@@ -96,10 +108,10 @@ describe('IndexedDbDriver', () => {
   });
 
   it.each([
-    ['the same row id', false],
-    ['the same primary key under another row id', true],
+    ['under the same row id', false],
+    ['under another row id', true],
   ])(
-    'refuses a row written through another connection with %s, and keeps the stored one',
+    'refuses a second row with a stored primary key, written through another connection %s',
     async (_what, otherId) => {
       // Without Web Locks (as here) two connections can write; inserts still never replace a row.
       const first = await open();
@@ -122,4 +134,58 @@ describe('IndexedDbDriver', () => {
       db.close();
     },
   );
+
+  it('reads a store of the older layout, rows by id, and moves each row to the new one when it is written', async () => {
+    // The layout before rows were addressed by key: one store of rows by id, without keys.
+    const legacy = await new Promise<IDBDatabaseLike>((resolve) => {
+      const request = factory.open('store', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('objects', { keyPath: 'id' });
+        request.result.createObjectStore('meta');
+      };
+      request.onsuccess = () => resolve(request.result as unknown as IDBDatabaseLike);
+    });
+    const signature = JSON.stringify(schemaSignatures(compileSchema([ItemSchema])));
+    await new Promise<void>((resolve) => {
+      const transaction = legacy.transaction(['objects', 'meta'], 'readwrite');
+      for (const id of [1, 2, 3]) {
+        transaction.objectStore('objects').put({
+          id,
+          className: 'Item',
+          data: JSON.stringify({ id: id * 10, label: `old ${id}` }),
+        });
+      }
+      transaction.objectStore('meta').put(signature, 'schema');
+      transaction.objectStore('meta').put(4, 'nextId');
+      transaction.oncomplete = () => resolve();
+    });
+    legacy.close();
+
+    let db = await open();
+    expect(db.objects<Item>('Item').map((item) => item.label)).toEqual(['old 1', 'old 2', 'old 3']);
+    db.write(() => {
+      db.objectForPrimaryKey<Item>('Item', 10)!.label = 'changed 1';
+      db.delete(db.objectForPrimaryKey('Item', 20));
+      db.create('Item', { id: 40, label: 'new 4' });
+    });
+    await db.flush();
+    db.close();
+    db = await open();
+    expect(db.objects<Item>('Item').map((item) => item.label)).toEqual(['changed 1', 'old 3', 'new 4']);
+    db.write(() => db.delete(db.objectForPrimaryKey('Item', 10)));
+    await db.flush();
+    db.close();
+    expect(await storedIds()).toEqual([30, 40]);
+  });
 });
+
+interface IDBDatabaseLike {
+  transaction(
+    names: string[],
+    mode: 'readwrite',
+  ): {
+    objectStore(name: string): { put(value: unknown, key?: unknown): unknown };
+    oncomplete: (() => void) | null;
+  };
+  close(): void;
+}

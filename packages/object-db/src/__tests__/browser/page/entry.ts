@@ -119,7 +119,7 @@ const tab = {
   /** The stored rows as IndexedDB holds them: [row id, primary key text]. */
   async rows(path: string): Promise<[number, string | undefined][]> {
     const database = await openPlain(path);
-    const objects = database.transaction(['objects'], 'readonly').objectStore('objects');
+    const objects = database.transaction(['rows'], 'readonly').objectStore('rows');
     const rows = (await request(objects.getAll())) as { id: number; key?: string }[];
     database.close();
     return rows.map((row) => [row.id, row.key]);
