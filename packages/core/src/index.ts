@@ -463,6 +463,10 @@ export { MetricsTavrelClient } from './metrics/MetricsTavrelClient';
 export type { MetricsTavrelClientOptions } from './metrics/MetricsTavrelClient';
 export { Metrics, MetricsImplementation } from './metrics/MetricsImplementation';
 export type { MetricsImplementationOptions } from './metrics/MetricsImplementation';
+export { storageKeyForLastFitnessTime, storageKeyForLastViewedView } from './metrics/MetricsImplementation';
+export { METRICS_STORAGE_NAMESPACE } from './metrics/MetricsKeys';
+export { migrateKeyFromMMKVToKVSyncStorage } from './services/storage/migrateKeyFromMMKVToKVSyncStorage';
+export { bytesToBase64 } from './platform/fs/base64';
 
 // state/sync
 export { StateSync } from './state/sync/StateSync';
