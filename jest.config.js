@@ -35,6 +35,9 @@ const transformedPackages = [
   // The charts' scales and shapes ship ES modules (.mjs) only.
   'd3-.*',
   'internmap',
+  // The markdown renderer's parser and heading slugs ship ES modules only.
+  'marked',
+  'github-slugger',
 ];
 
 const uiProject = (name) => ({

@@ -117,3 +117,8 @@ export { LinearLoadingProgress, type LinearLoadingProgressProps } from './progre
 export { SettingsListItem, type SettingsListItemProps } from './progress/SettingsListItem';
 export { NavigationBackground, type NavigationBackgroundProps } from './progress/NavigationBackground';
 export { RulerPicker, type RulerPickerProps } from './picker/RulerPicker';
+
+// Markdown
+export { LibraryMarkdownRenderer } from './markdown/LibraryMarkdownRenderer';
+export { HealthBenefitRenderer } from './markdown/HealthBenefitRenderer';
+export { isOpenableLink } from './markdown/safeLink';
