@@ -12,8 +12,9 @@ export function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** A stored row's address: its class and primary key, or its class and row id for a class without one. */
 export function rowKey(state: ObjectState): string {
   const primaryKey = state.cls.primaryKey;
+  // A class's primary keys are all of one type, whose texts are as distinct as the keys.
   return primaryKey
-    ? `${state.cls.name}:${JSON.stringify(state.values[primaryKey.key])}`
+    ? `${state.cls.name}:${String(state.values[primaryKey.key])}`
     : `${state.cls.name}#${state.id}`;
 }
 
