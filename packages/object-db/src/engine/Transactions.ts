@@ -12,10 +12,13 @@ export function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** A stored row's address: its class and primary key, or its class and row id for a class without one. */
 export function rowKey(state: ObjectState): string {
   const primaryKey = state.cls.primaryKey;
-  // A class's primary keys are all of one type, whose texts are as distinct as the keys.
-  return primaryKey
-    ? `${state.cls.name}:${String(state.values[primaryKey.key])}`
-    : `${state.cls.name}#${state.id}`;
+  if (!primaryKey) return `${state.cls.name}#${state.id}`;
+  // A class's primary keys are all of one type, whose texts are as distinct as the keys; an optional
+  // key's null gets a form of its own.
+  const value = state.values[primaryKey.key];
+  return value === null || value === undefined
+    ? `${state.cls.name}!null`
+    : `${state.cls.name}:${String(value)}`;
 }
 
 /**
