@@ -122,3 +122,16 @@ export { RulerPicker, type RulerPickerProps } from './picker/RulerPicker';
 export { LibraryMarkdownRenderer } from './markdown/LibraryMarkdownRenderer';
 export { HealthBenefitRenderer } from './markdown/HealthBenefitRenderer';
 export { isOpenableLink } from './markdown/safeLink';
+
+// Skeleton and header parts
+export { UISkeleton, ShimmerPlaceHolder, type UISkeletonProps } from './skeleton/UISkeleton';
+export {
+  DEFAULT_CONFIG,
+  type SkeletonAnimationDirection,
+  type SkeletonAnimationType,
+} from './skeleton/skeletonConfig';
+export type { BoneEntry } from './skeleton/bones';
+export { BackgroundDivider, type BackgroundDividerProps } from './header/BackgroundDivider';
+export { IconButton, type IconButtonProps } from './header/IconButton';
+export { HeaderButtons, type HeaderButtonProps } from './header/HeaderButtons';
+export { HeaderTransitions, type HeaderTransitionProps } from './header/HeaderTransitions';
