@@ -1,0 +1,2 @@
+/** The bundler's handle of a packaged file: what image views, players and the animation player take. */
+export type AssetResource = number;
