@@ -1,0 +1,301 @@
+import {
+  type ApplicationConfig,
+  type Clock,
+  composeCore,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  installDefaultDecoders,
+  KVAsyncStorageFactory,
+  KVSyncStorageFactory,
+  Logger,
+  MemoryAsyncStorageEngine,
+  MemoryCrashReporter,
+  MemoryStorageEngine,
+  type MetricsData,
+  registerProfile,
+  registerSession,
+  Session,
+  State,
+  type TimerHandle,
+} from '@tavrel/core';
+import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import { SqliteDriver } from '@tavrel/object-db';
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import { AuthService } from '../../service/AuthService';
+import type { AuthFollowUpLoaders, AuthNavigationState } from '../../service/AuthServicePorts';
+
+// Captured before a test fakes the timers: sockets and files need real turns of the loop.
+const realSetTimeout = setTimeout;
+export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Waits on real time until `check` holds. */
+export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('The condition did not come true in time');
+    await realDelay(5);
+  }
+}
+
+/**
+ * Real HTTP over node:http. The jest-expo set-up replaces `fetch` with React Native's, which needs a
+ * native networking module, so the tests speak to the local backend through Node itself.
+ */
+export class NodeHttpTransport implements HttpTransport {
+  readonly paths: string[] = [];
+
+  constructor(private readonly apiBase: () => string) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    this.paths.push(request.url.slice(this.apiBase().length + 1).split('?')[0]);
+    return new Promise((resolve, reject) => {
+      const outgoing = http.request(
+        request.url,
+        { method: request.method, headers: request.headers },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('error', reject);
+          incoming.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            const headers: Record<string, string> = {};
+            for (const [name, value] of Object.entries(incoming.headers)) {
+              if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+            }
+            let body: unknown = undefined;
+            if (text !== '') {
+              try {
+                body = JSON.parse(text);
+              } catch {
+                body = text;
+              }
+            }
+            resolve({ status: incoming.statusCode ?? 0, headers, body });
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      if (request.body !== undefined) outgoing.write(request.body);
+      outgoing.end();
+    });
+  }
+}
+
+/** Time that moves only when the test says so; the synchronisation's push delay waits on it. */
+export class ManualClock implements Clock {
+  private time = Date.UTC(2025, 0, 6, 9, 0, 0);
+  private timers: { at: number; id: number; callback: () => void }[] = [];
+  private nextId = 1;
+
+  now(): number {
+    return this.time;
+  }
+
+  monotonic(): number {
+    return this.time;
+  }
+
+  setTimeout(callback: () => void, ms: number): TimerHandle {
+    const id = this.nextId++;
+    this.timers.push({ at: this.time + ms, id, callback });
+    return id as unknown as TimerHandle;
+  }
+
+  clearTimeout(handle: TimerHandle): void {
+    this.timers = this.timers.filter((timer) => timer.id !== (handle as unknown as number));
+  }
+
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+}
+
+export class RecordingAnalytics {
+  readonly actions: { name: string; data?: MetricsData }[] = [];
+  readonly views: { name: string; data?: MetricsData }[] = [];
+
+  logAction(name: string, data?: MetricsData): void {
+    this.actions.push({ name, data });
+  }
+
+  logView(name: string, data?: MetricsData): void {
+    this.views.push({ name, data });
+  }
+
+  names(): string[] {
+    return this.actions.map((action) => action.name);
+  }
+}
+
+/** The shell's loaders as the service sees them: each call recorded, each able to fail. */
+export class RecordingLoaders implements AuthFollowUpLoaders {
+  readonly calls: string[] = [];
+  readonly failing = new Set<keyof AuthFollowUpLoaders>();
+
+  private run(name: keyof AuthFollowUpLoaders): Promise<void> {
+    this.calls.push(name);
+    return this.failing.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+  }
+
+  loadReminders = () => this.run('loadReminders');
+  loadServices = () => this.run('loadServices');
+  clearReminders = () => this.run('clearReminders');
+}
+
+export class RecordingNavigator {
+  readonly resets: AuthNavigationState[] = [];
+  failing = false;
+
+  reset(state: AuthNavigationState): void {
+    if (this.failing) throw new Error('The navigator is not ready');
+    this.resets.push(state);
+  }
+}
+
+export interface AuthWorld {
+  backend: LocalBackend;
+  transport: NodeHttpTransport;
+  clock: ManualClock;
+  reporter: MemoryCrashReporter;
+  analytics: RecordingAnalytics;
+  loaders: RecordingLoaders;
+  navigator: RecordingNavigator;
+  logLines: string[];
+  service: AuthService;
+  folder: string;
+  close(): Promise<void>;
+}
+
+function applicationConfig(apiURL: string): ApplicationConfig {
+  return {
+    apiURL,
+    metricsBaseURL: 'http://127.0.0.1:1/metrics',
+    contentURL: 'http://127.0.0.1:1/content',
+    contentVersion: '4.3.9',
+    projectKey: 'korrin',
+    AMPLITUDE_API_KEY: '',
+    APPSFLYER_KEY: '',
+    APPSFLYER_APP_ID: '',
+    METRICS_ACCESS_KEY: '',
+    isDebug: false,
+    flavor: 'PRODUCTION',
+    shareURL_android: '',
+    shareURL_ios: '',
+    streamURL: 'http://127.0.0.1:1/streams',
+    streamManifest: 'master.m3u8',
+    ANALYTICS_PERSIST_VERSION: '1',
+    SENTRY_DSN: '',
+    appGroup: '',
+    applicationSupportEmail: '',
+    contentGenderSuffix: '',
+    deepLinkScheme: '',
+  };
+}
+
+installDefaultDecoders();
+
+/**
+ * The local backend, the core's session and profile composed against it with the stores on SQLite in a
+ * temporary folder, and a fresh authentication service whose analytics, loaders, navigation and log are
+ * recorded.
+ */
+export async function startAuthWorld(): Promise<AuthWorld> {
+  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-'));
+  const transport = new NodeHttpTransport(() => backend.apiBaseUrl);
+  const clock = new ManualClock();
+  const reporter = new MemoryCrashReporter();
+  await composeCore({
+    application: applicationConfig(backend.apiBaseUrl),
+    clock,
+    transport,
+    crashReporter: reporter,
+    state: {
+      driver: new SqliteDriver(),
+      directory: folder,
+      ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+    },
+    sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
+    oldSessionStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
+    subsystems: [
+      { name: 'session', register: registerSession },
+      { name: 'profile', register: registerProfile },
+    ],
+  });
+  Session.current = undefined;
+  Session.metrics = {
+    setUserParameters: async () => undefined,
+    updateUserParameters: async () => undefined,
+    logout: async () => undefined,
+  };
+
+  const analytics = new RecordingAnalytics();
+  const loaders = new RecordingLoaders();
+  const navigator = new RecordingNavigator();
+  const logLines: string[] = [];
+  const service = new AuthService();
+  service.metrics = analytics;
+  service.logger = new Logger({ scope: 'AuthService', output: (line) => logLines.push(line) });
+  service.setFollowUps(loaders);
+  service.setNavigationService(() => ({ navigator }));
+
+  return {
+    backend,
+    transport,
+    clock,
+    reporter,
+    analytics,
+    loaders,
+    navigator,
+    logLines,
+    service,
+    folder,
+    async close() {
+      const current = Session.current;
+      Session.current = undefined;
+      if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+      await backend.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Creates an e-mail account on the server and gives its address and password. */
+export async function signUp(world: AuthWorld, email: string, password = 'secret-1'): Promise<void> {
+  const response = await world.transport.send({
+    url: `${world.backend.apiBaseUrl}/auth/email/sign-up`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-app-type': 'korrin' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`Sign-up failed: ${response.status}`);
+}
+
+/** What the server holds of one class for the account of `token`. */
+export async function serverObjects(world: AuthWorld, token: string, className: string): Promise<unknown[]> {
+  const response = await world.transport.send({
+    url: `${world.backend.apiBaseUrl}/state/pull`,
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-app-type': 'korrin', 'x-session-token': token },
+    body: JSON.stringify({ classNames: [className] }),
+  });
+  const body = response.body as { elements?: { className: string; objects: unknown[] }[] };
+  return body.elements?.find((element) => element.className === className)?.objects ?? [];
+}
+
+/** The crash reports made, as name, message and extras. */
+export function reports(
+  world: AuthWorld,
+): { name: string; message: string; extras?: Record<string, unknown> }[] {
+  return world.reporter.exceptions.map(({ error, extras }) => ({
+    name: (error as Error).name,
+    message: (error as Error).message,
+    extras,
+  }));
+}
+
+export { State };

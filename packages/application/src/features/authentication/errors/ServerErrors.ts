@@ -1,0 +1,13 @@
+/** Server messages that screens compare a failure's whole message with, exactly and case-sensitively. */
+export const ServerErrors = Object.freeze({
+  InvalidOtp: 'Invalid OTP',
+  InvalidPassword: 'Invalid password',
+  NotFound: 'Not Found',
+} as const);
+
+export type ServerError = (typeof ServerErrors)[keyof typeof ServerErrors];
+
+/** Whether the failure carries exactly this server message. */
+export function isServerError(failure: unknown, expected: ServerError): boolean {
+  return failure instanceof Error && failure.message === expected;
+}
