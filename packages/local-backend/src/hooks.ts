@@ -1,7 +1,7 @@
 import { AppleIdentity, signDevelopmentAppleToken } from './appleTokens';
 import { BackendContext } from './api/context';
 import { PersonalDataRequest } from './outbox';
-import { MetricEventRow } from './store';
+import { FeedbackRow, MetricEventRow } from './store';
 
 /** What tests may read or arrange that the wire protocols leave to mail, the web landing or Apple. */
 export class BackendHooks {
@@ -23,6 +23,11 @@ export class BackendHooks {
 
   metricEvents(): MetricEventRow[] {
     return this.context.store.metricEvents();
+  }
+
+  /** The feedback messages received, oldest first. */
+  feedback(): FeedbackRow[] {
+    return this.context.store.feedback();
   }
 
   /** An identity token the Apple endpoints accept, signed with this backend's development key. */

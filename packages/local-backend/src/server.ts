@@ -6,6 +6,7 @@ import { AuthController } from './api/auth';
 import { Authenticator } from './api/authenticator';
 import { BackendContext } from './api/context';
 import { EmailAuthController } from './api/emailAuth';
+import { FeedbackController } from './api/feedback';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
 import { AppleTokenVerifier } from './appleTokens';
@@ -80,6 +81,7 @@ export class LocalBackend {
       new AppleAuthController(context),
       new UserController(context),
       new StateController(context),
+      new FeedbackController(context),
     ]) {
       controller.register(this.api);
     }

@@ -40,6 +40,14 @@ export interface MetricEventRow {
   properties: Record<string, unknown> | undefined;
 }
 
+export interface FeedbackRow {
+  userId: string;
+  email: string;
+  message: string;
+  meta: Record<string, unknown>;
+  receivedAt: number;
+}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
   id TEXT PRIMARY KEY,
@@ -78,6 +86,14 @@ CREATE TABLE IF NOT EXISTS metric_events (
   name TEXT NOT NULL,
   user_id TEXT,
   properties TEXT
+);
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  email TEXT NOT NULL,
+  message TEXT NOT NULL,
+  meta TEXT NOT NULL,
+  received_at INTEGER NOT NULL
 );
 `;
 
@@ -265,5 +281,20 @@ export class BackendStore {
       properties:
         row.properties === null ? undefined : (JSON.parse(row.properties) as Record<string, unknown>),
     }));
+  }
+
+  addFeedback(row: FeedbackRow): void {
+    this.db
+      .prepare('INSERT INTO feedback (user_id, email, message, meta, received_at) VALUES (?, ?, ?, ?, ?)')
+      .run(row.userId, row.email, row.message, JSON.stringify(row.meta), row.receivedAt);
+  }
+
+  feedback(): FeedbackRow[] {
+    const rows = this.db
+      .prepare(
+        `SELECT user_id AS userId, email, message, meta, received_at AS receivedAt FROM feedback ORDER BY id`,
+      )
+      .all() as (Omit<FeedbackRow, 'meta'> & { meta: string })[];
+    return rows.map((row) => ({ ...row, meta: JSON.parse(row.meta) as Record<string, unknown> }));
   }
 }
