@@ -135,3 +135,8 @@ export { BackgroundDivider, type BackgroundDividerProps } from './header/Backgro
 export { IconButton, type IconButtonProps } from './header/IconButton';
 export { HeaderButtons, type HeaderButtonProps } from './header/HeaderButtons';
 export { HeaderTransitions, type HeaderTransitionProps } from './header/HeaderTransitions';
+
+// Tab bar
+export { TabNavigationBar, type LibraryTab, type TabNavigationBarProps } from './tabbar/TabNavigationBar';
+export { TabIcon, type TabIconProps } from './tabbar/TabIcon';
+export { TAB_BAR_HEIGHT } from './tabbar/tabBarLayout';

@@ -109,8 +109,8 @@ export class LibraryRegistry {
     this.changed();
   }
 
-  setNavigation(navigation: LibraryNavigation): void {
-    this.navigationNames = { ...navigation };
+  setNavigation(navigation: LibraryNavigation | undefined): void {
+    this.navigationNames = navigation ? { ...navigation } : undefined;
     this.changed();
   }
 

@@ -1,0 +1,100 @@
+import { NavigationContext } from '@react-navigation/native';
+import { HapticStyle, UIHaptics, useUISafeAreaInsets, type PictureReference } from '@tavrel/ui-kit';
+import { memo, useCallback, useContext } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import type { LibraryTextId } from '../registry/LibraryRegistry';
+import { useLibraryRegistry } from '../registry/useLibraryRegistry';
+import { StyleSheet } from '../styles/StyleSheet';
+import { TabIcon } from './TabIcon';
+import { tabBarHeight, tabButtonWidth } from './tabBarLayout';
+
+/** A tab as the tab factory lists it. */
+export interface LibraryTab {
+  key: string;
+  title: LibraryTextId;
+  icon: PictureReference;
+}
+
+export interface TabNavigationBarProps {
+  /** The key of the focused tab. */
+  activeTab: string;
+  /** The tabs, in display order. */
+  tabs: readonly LibraryTab[];
+}
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  bar: { flexDirection: 'row', width: '100%', backgroundColor: theme.backgroundSecondary.hex },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: StyleSheet.border,
+    backgroundColor: theme.borderTertiary.hex,
+  },
+  button: { alignItems: 'center' },
+}));
+
+interface TabButtonProps {
+  tab: LibraryTab;
+  title: string;
+  focused: boolean;
+  width: `${number}%`;
+  onSelect: (key: string) => void;
+}
+
+const TabButton = memo(function TabButton({ tab, title, focused, width, onSelect }: TabButtonProps) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  return (
+    <Pressable
+      style={[styles.button, { width }]}
+      onPress={() => {
+        if (!focused) onSelect(tab.key);
+      }}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: focused }}
+    >
+      <TabIcon focused={focused} icon={tab.icon} tabKey={tab.key} title={title} />
+    </Pressable>
+  );
+});
+
+/** The bar of the tab screen: one button per tab, the active one in the brand colour. */
+export const TabNavigationBar = memo(function TabNavigationBar({ activeTab, tabs }: TabNavigationBarProps) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  const registry = useLibraryRegistry();
+  const navigation = useContext(NavigationContext);
+  const insets = useUISafeAreaInsets();
+  const tabsRoute = registry.navigation?.tabsRoute;
+
+  const onSelect = useCallback(
+    (key: string) => {
+      if (!navigation || !tabsRoute) return;
+      UIHaptics.instance.impact(HapticStyle.Light);
+      navigation.navigate(tabsRoute, { screen: key });
+    },
+    [navigation, tabsRoute],
+  );
+
+  const width = tabButtonWidth(tabs.length);
+  return (
+    <View
+      testID="tab-bar"
+      style={[styles.bar, { height: tabBarHeight(Platform.OS, insets.bottom) }]}
+      accessibilityRole="tabbar"
+    >
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.key}
+          tab={tab}
+          title={registry.translate(tab.title)}
+          focused={tab.key === activeTab}
+          width={width}
+          onSelect={onSelect}
+        />
+      ))}
+      <View pointerEvents="none" style={styles.topLine} />
+    </View>
+  );
+});
