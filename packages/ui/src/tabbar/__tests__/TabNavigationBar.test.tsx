@@ -124,7 +124,10 @@ describe('TabNavigationBar', () => {
       const { rerender } = renderBar('today');
       const tint = (index: number) =>
         UIColor.parse(
-          String(getAnimatedStyle(screen.getAllByTestId('tab-icon-picture')[index]).tintColor),
+          String(
+            (getAnimatedStyle(screen.getAllByTestId('tab-icon-picture')[index]) as { tintColor?: unknown })
+              .tintColor,
+          ),
         ).hex();
       expect([tint(0), tint(1)]).toEqual(['#4B40E0', '#808080']);
       rerender(<TabNavigationBar activeTab="fasting" tabs={tabs} />);
