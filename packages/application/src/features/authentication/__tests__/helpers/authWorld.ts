@@ -47,11 +47,24 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
  */
 export class NodeHttpTransport implements HttpTransport {
   readonly paths: string[] = [];
+  /** Paths answered with a refusal of this message instead of reaching the server, as many times as given. */
+  readonly refusals = new Map<string, { message: string; times: number }>();
 
   constructor(private readonly apiBase: () => string) {}
 
+  /** The next `times` requests to `path` are refused by "the server" with `message`. */
+  refuse(path: string, message: string, times = 1): void {
+    this.refusals.set(path, { message, times });
+  }
+
   send(request: HttpRequest): Promise<HttpResponse> {
-    this.paths.push(request.url.slice(this.apiBase().length + 1).split('?')[0]);
+    const path = request.url.slice(this.apiBase().length + 1).split('?')[0];
+    this.paths.push(path);
+    const refusal = this.refusals.get(path);
+    if (refusal && refusal.times > 0) {
+      refusal.times -= 1;
+      return Promise.resolve({ status: 200, headers: {}, body: { error: true, message: refusal.message } });
+    }
     return new Promise((resolve, reject) => {
       const outgoing = http.request(
         request.url,
