@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DateTime, height, type Height } from '@tavrel/core';
+import {
+  FixedClock,
+  MemoryHaptics,
+  MemoryHourFormat,
+  UIClock,
+  UIHaptics,
+  UIService,
+  WheelPickerModule,
+  WheelPickerView,
+  type WheelColumn,
+} from '@tavrel/ui-kit';
+import { render } from '@testing-library/react-native';
+import { modalService } from '../modalService';
+import { DatePickerModal } from '../pickers/DatePickerModal';
+import { HeightPickerModal } from '../pickers/HeightPickerModal';
+import { NumericPickerModal } from '../pickers/NumericPickerModal';
+import { ShortWeekdayNames } from '../pickers/ShortWeekdayNames';
+import { TimePickerModal } from '../pickers/TimePickerModal';
+import { YearPicker } from '../pickers/YearPicker';
+import { initializeKitForTest, openAndRender } from './helpers/modalTestKit';
+
+const NOW = new Date(2026, 2, 29, 8, 45, 17, 250);
+
+beforeEach(() => {
+  initializeKitForTest();
+  UIClock.instance.setPort(new FixedClock(NOW));
+  WheelPickerModule.setHourFormatPort(new MemoryHourFormat(true));
+});
+afterEach(() => UIService.reset());
+
+/** The wheels' columns as drawn, and a way to bring them to rest on values. */
+function wheels() {
+  const view = screen.UNSAFE_getByType(WheelPickerView);
+  const columns = view.props.columns as WheelColumn[];
+  return {
+    columns,
+    starts: columns.map((column) => column.initialValue),
+    settle: (...values: (number | string)[]) =>
+      act(() =>
+        view.props.onWheelPickerValueChangeMomentum({
+          nativeEvent: { selections: values.map((value) => ({ value })) },
+        }),
+      ),
+  };
+}
+
+const save = () => fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
+
+describe('DatePickerModal', () => {
+  it('starts at the end of today without a value and hands that back unmoved', () => {
+    const onChange = jest.fn();
+    openAndRender(modalService, DatePickerModal, 'date_picker', { onChange });
+    expect(wheels().starts).toEqual([29, 'Mar', 2026]);
+    expect(wheels().columns[2]).toMatchObject({ min: 1926, max: 2026 });
+    save();
+    expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(
+      new Date(2026, 2, 29, 23, 59, 59, 999).getTime(),
+    );
+  });
+
+  it.each([
+    ['a day past today', [30, 'Mar', 2026], new Date(2026, 2, 29, 23, 59, 59, 999)],
+    ['a day past the end of its month', [31, 'Feb', 2024], new Date(2024, 1, 29, 12, 0)],
+    ['a date more than a hundred years ago', [1, 'Jan', 1926], new Date(1926, 2, 29, 8, 45, 17, 250)],
+  ])('keeps %s within the range', (_, values, expected) => {
+    const onChange = jest.fn();
+    openAndRender(modalService, DatePickerModal, 'date_picker', {
+      onChange,
+      value: new DateTime(new Date(2020, 5, 10, 12, 0)),
+    });
+    wheels().settle(...values);
+    save();
+    expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(expected.getTime());
+  });
+});
+
+describe('TimePickerModal', () => {
+  it('zeroes the seconds unless precise', () => {
+    const onChange = jest.fn();
+    openAndRender(modalService, TimePickerModal, 'time_picker', {
+      onChange,
+      value: new DateTime(new Date(2026, 2, 28, 7, 30, 42, 9)),
+    });
+    wheels().settle(28, 'Mar', 2026, 9, 15);
+    save();
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 2, 28, 9, 15, 0, 0));
+  });
+
+  it('hands back the caller’s own object when unmoved, its seconds from the clock when precise', () => {
+    const onChange = jest.fn();
+    const value = new DateTime(new Date(2026, 2, 28, 7, 30, 0, 0));
+    openAndRender(modalService, TimePickerModal, 'time_picker', { onChange, value, precise: true });
+    save();
+    expect(onChange.mock.calls[0][0]).toBe(value);
+    expect(value).toEqual(new Date(2026, 2, 28, 7, 30, 17, 250));
+  });
+
+  it('shows only hour and minute in time mode and still ends the range with today', () => {
+    const onChange = jest.fn();
+    openAndRender(modalService, TimePickerModal, 'time_picker', {
+      onChange,
+      mode: 'time',
+      value: new DateTime(new Date(2026, 2, 30, 7, 0)),
+    });
+    expect(wheels().starts).toEqual([7, 0]);
+    wheels().settle(9, 30);
+    save();
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 2, 29, 23, 59, 0, 0));
+  });
+
+  it('turns a 12-hour clock back into the hour of the day', () => {
+    WheelPickerModule.setHourFormatPort(new MemoryHourFormat(false));
+    const onChange = jest.fn();
+    openAndRender(modalService, TimePickerModal, 'time_picker', {
+      onChange,
+      mode: 'time',
+      value: new DateTime(new Date(2026, 2, 29, 0, 5)),
+    });
+    expect(wheels().starts).toEqual([12, 5, 'AM']);
+    wheels().settle(12, 10, 'PM');
+    save();
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 2, 29, 12, 10, 0, 0));
+  });
+});
+
+describe('HeightPickerModal', () => {
+  const open = (params: Record<string, unknown>) => {
+    const onChange = jest.fn();
+    openAndRender(modalService, HeightPickerModal, 'height_picker', { onChange, ...params });
+    return onChange;
+  };
+  const saved = (onChange: jest.Mock) => onChange.mock.calls[0][0] as Height;
+
+  it('starts 1.75 m at 1 and 75 and saves it unchanged', () => {
+    const onChange = open({
+      metric: 'metric',
+      unitInteger: 'm',
+      unitDecimal: 'cm',
+      value: height(1.75, 'm'),
+    });
+    expect(wheels().starts).toEqual([1, 75]);
+    expect(wheels().columns.map((column) => column.label)).toEqual(['m', 'cm']);
+    save();
+    expect(saved(onChange).get('m', 4)).toBe(1.75);
+  });
+
+  it('starts an imperial picker without a height at 5 ft 5 in and saves the chosen feet and inches', () => {
+    const onChange = open({ metric: 'imperial', unitInteger: 'ft', unitDecimal: 'in', labelInteger: "'" });
+    expect(wheels().starts).toEqual([5, 5]);
+    expect(wheels().columns[0]).toMatchObject({ min: 3, max: 8, label: "'" });
+    wheels().settle(5, 9);
+    save();
+    expect(saved(onChange).get('in', 4)).toBe(69);
+  });
+
+  it('starts each wheel on its own: 0.5 m at 1 m and 50 cm', () => {
+    open({ metric: 'metric', value: height(0.5, 'm') });
+    expect(wheels().starts).toEqual([1, 50]);
+  });
+});
+
+describe('NumericPickerModal', () => {
+  const columns: WheelColumn[] = [
+    { type: 'numeric', min: 0, max: 59, step: 1, initialValue: 0, label: 'min' },
+    { type: 'numeric', min: 0, max: 59, step: 1, initialValue: 0, label: 's' },
+  ];
+  const bothZero = (minutes: number, seconds: number) => minutes === 0 && seconds === 0;
+
+  it('keeps confirm disabled while the predicate holds and saves one value per column', () => {
+    const onSave = jest.fn();
+    openAndRender(modalService, NumericPickerModal, 'numeric_picker', {
+      columns,
+      onSave,
+      checkSaveShouldBeDisabled: bothZero,
+    });
+    expect(screen.getByTestId('bottom-modal-confirm')).toBeDisabled();
+    wheels().settle(2, 30);
+    expect(screen.getByTestId('bottom-modal-confirm')).toBeEnabled();
+    save();
+    expect(onSave).toHaveBeenCalledWith(2, 30);
+  });
+
+  it('stays enabled without a predicate and starts a column without an initial value at 0', () => {
+    const onSave = jest.fn();
+    const ages = [{ type: 'numeric', min: 18, max: 99, step: 1 }];
+    openAndRender(modalService, NumericPickerModal, 'numeric_picker', { columns: ages, onSave });
+    save();
+    expect(onSave).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('small pieces', () => {
+  it('name the weekdays from Sunday', () => {
+    expect(ShortWeekdayNames).toHaveLength(7);
+    expect(ShortWeekdayNames[0]).toBe('sunday.short');
+    expect(ShortWeekdayNames[6]).toBe('saturday.short');
+    expect(ShortWeekdayNames[new DateTime(new Date(2026, 2, 30)).weekday]).toBe('monday.short');
+  });
+
+  it('switch years with a light haptic before each call', () => {
+    const haptics = new MemoryHaptics();
+    UIHaptics.instance.setPort(haptics);
+    const previous = jest.fn(() => expect(haptics.impacts).toHaveLength(1));
+    const next = jest.fn();
+    render(<YearPicker year={2026} handlePrevious={previous} handleNext={next} />);
+    expect(screen.getByText('2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('year-picker-previous'));
+    fireEvent.press(screen.getByTestId('year-picker-next'));
+    expect(previous).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(haptics.impacts).toEqual(['light', 'light']);
+  });
+});
