@@ -58,6 +58,7 @@ export {
   type WithNotificationCircle,
 } from './registry/LibraryRegistry';
 export { pictureSource, useLibraryPicture, useLibraryRegistry } from './registry/useLibraryRegistry';
+export { registerLibraryEntries, type LibraryEntries } from './registry/registerLibraryEntries';
 export {
   fillTestLibraryEntries,
   testNotificationCircle,

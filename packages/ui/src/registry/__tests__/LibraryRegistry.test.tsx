@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '../../text/Text';
 import { LibraryRegistry } from '../LibraryRegistry';
 import { fillTestLibraryEntries } from '../testing/TestLibraryEntries';
+import { registerLibraryEntries } from '../registerLibraryEntries';
 import { useLibraryRegistry } from '../useLibraryRegistry';
 
 describe('LibraryRegistry', () => {
@@ -34,6 +35,19 @@ describe('LibraryRegistry', () => {
     expect(registry.picture('ShareIcon')).toBe('https://example.test/share.png');
     registry.reset();
     expect(registry.picture('BackIcon')).toBeUndefined();
+  });
+
+  it('registers entries in parts, leaving the ones not given as they were', () => {
+    const registry = new LibraryRegistry(() => undefined);
+    registerLibraryEntries(
+      { pictures: { Ripple: 3 }, navigation: { tabsRoute: 'tabs', profileTabKey: 'profile' } },
+      registry,
+    );
+    registerLibraryEntries({ svgPaths: { Heart: 'M0 0' }, setupPages: () => [1, 2] }, registry);
+    expect(registry.picture('Ripple')).toBe(3);
+    expect(registry.navigation).toEqual({ tabsRoute: 'tabs', profileTabKey: 'profile' });
+    expect(registry.svgPath('Heart')).toBe('M0 0');
+    expect(registry.setupPageCount()).toBe(2);
   });
 
   it('draws again the components that read it when an entry arrives late', () => {
