@@ -38,8 +38,10 @@ export function verifyJwt(token: string, key: string): JsonRecord {
   const { alg, typ } = decodePart(header);
   if (alg !== 'HS256' || (typ !== undefined && typ !== 'JWT'))
     throw new JwtError('Unexpected token algorithm');
-  const expected = signature(`${header}.${payload}`, key);
-  const actual = Buffer.from(given, 'base64url');
+  // Base64url leaves spare bits in the last character, so several texts decode to the same bytes: only
+  // the one canonical text of the signature is accepted.
+  const expected = Buffer.from(signature(`${header}.${payload}`, key).toString('base64url'));
+  const actual = Buffer.from(given);
   if (actual.length !== expected.length || !timingSafeEqual(actual, expected)) {
     throw new JwtError('Wrong token signature');
   }

@@ -83,6 +83,19 @@ describe('tokens that can never be valid get 403', () => {
   it.each<[string, () => Promise<string>]>([
     ['a changed signature', async () => (await t.signInAnonymously()).slice(0, -2) + 'xx'],
     [
+      'the signature in another encoding of the same bytes',
+      async () => {
+        const token = await t.signInAnonymously();
+        // 32 bytes take 43 characters, whose last one carries two spare bits.
+        const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+        const last = alphabet.indexOf(token.slice(-1));
+        const other = token.slice(0, -1) + alphabet[last ^ 1];
+        const signatureOf = (text: string) => Buffer.from(text.split('.')[2], 'base64url');
+        expect(signatureOf(other).equals(signatureOf(token))).toBe(true);
+        return other;
+      },
+    ],
+    [
       'a changed payload',
       async () => {
         const [head, , signature] = (await t.signInAnonymously()).split('.');
