@@ -109,6 +109,10 @@ export async function sendEntity(
   }
 }
 
+function isHidden(segment: string): boolean {
+  return segment.startsWith('.');
+}
+
 /** A folder served as it lies, through symlinks only when they stay inside it. */
 export class StaticFolder {
   constructor(
@@ -117,7 +121,8 @@ export class StaticFolder {
   ) {}
 
   async entity(segments: string[]): Promise<Entity> {
-    if (segments.length === 0) throw new NotFoundError();
+    // Hidden files (".git", ".env", ...) are left out of the file list and are never served either.
+    if (segments.length === 0 || segments.some(isHidden)) throw new NotFoundError();
     const file = path.join(this.root, ...segments);
     let real: string;
     let realRoot: string;
@@ -127,6 +132,7 @@ export class StaticFolder {
       throw new NotFoundError();
     }
     if (!real.startsWith(realRoot + path.sep)) throw new NotFoundError();
+    if (path.relative(realRoot, real).split(path.sep).some(isHidden)) throw new NotFoundError();
     const stat = await fs.promises.stat(real);
     if (!stat.isFile()) throw new NotFoundError();
     return {

@@ -149,6 +149,27 @@ describe('content files', () => {
     const list = (await (await content('v4.3.9/filesMetas.json')).json()) as FileMeta[];
     expect(list.map((meta) => meta.path)).not.toContain('linked.txt');
   });
+
+  it('never serves hidden files or folders, asked for by name or through a link', async () => {
+    writeFiles(contentFolder, {
+      'v4.3.9/.git/config': '[core]',
+      'v4.3.9/.env': 'SECRET=1',
+      'v4.3.9/media/.hidden/clip.mp4': VIDEO,
+    });
+    fs.symlinkSync(path.join(contentFolder, 'v4.3.9', '.env'), path.join(contentFolder, 'v4.3.9', 'env.txt'));
+    writeFiles(streamFolder, { 'v4.3.9/.env': 'SECRET=1' });
+    const routes = [
+      'v4.3.9/.git/config',
+      'v4.3.9/.env',
+      'v4.3.9/%2Eenv',
+      'v4.3.9/.DS_Store',
+      'v4.3.9/media/.hidden/clip.mp4',
+      'v4.3.9/env.txt',
+    ];
+    for (const route of routes) expect([route, (await content(route)).status]).toEqual([route, 404]);
+    expect((await fetch(`${t.backend.streamBaseUrl}/v4.3.9/.env`)).status).toBe(404);
+    expect((await content('v4.3.9/workouts.json')).status).toBe(200);
+  });
 });
 
 describe('streams', () => {
