@@ -1,5 +1,17 @@
 import type { ObjectState } from './ObjectState';
+import { PropertyIndex } from './PropertyIndex';
 import type { ClassInfo } from './schema';
+
+/** Property types an index can serve: compared by identity, ordered by `<`. */
+const INDEXABLE: ReadonlySet<string> = new Set([
+  'bool',
+  'int',
+  'float',
+  'double',
+  'string',
+  'date',
+  'objectId',
+]);
 
 /** The objects of one top-level class, in store order, with the primary-key index. */
 export class ClassTable {
@@ -19,8 +31,21 @@ export class ClassTable {
   /** Whether `ordered` handed `rows` out: only plain appends may then go into it. */
   private shared = false;
 
+  /** Indexes of the class's `indexed` properties, by property key. */
+  readonly indexes = new Map<string, PropertyIndex>();
+
   constructor(readonly info: ClassInfo) {
     this.primaryKey = info.primaryKey?.key;
+    for (const property of info.stored ?? []) {
+      if (property.indexed && !property.isPrimary && INDEXABLE.has(property.type)) {
+        this.indexes.set(property.key, new PropertyIndex(property.key));
+      }
+    }
+  }
+
+  /** Keeps the indexes in step with a value change of a listed object. */
+  changed(state: ObjectState, key: string, before: unknown, after: unknown): void {
+    if (state.listed) this.indexes.get(key)?.changed(state, before, after);
   }
 
   get size(): number {
@@ -37,6 +62,7 @@ export class ClassTable {
     }
     this.rows.push(state);
     if (this.primaryKey !== undefined) this.keys.set(state.values[this.primaryKey], state);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.add(state);
     if (state.id > this.maxId) this.maxId = state.id;
     else this.unordered = true;
   }
@@ -47,6 +73,7 @@ export class ClassTable {
     this.count--;
     const key = this.primaryKey;
     if (key !== undefined && this.keys.get(state.values[key]) === state) this.keys.delete(state.values[key]);
+    if (this.indexes.size) for (const index of this.indexes.values()) index.remove(state);
     // Tidied at once when removed rows outnumber the kept ones, so a store that is written and never
     // read does not keep its deleted objects.
     if (++this.removed > 64 && this.removed > this.count) this.tidy();
@@ -85,6 +112,7 @@ export class ClassTable {
     this.rows = [];
     this.shared = false;
     this.keys.clear();
+    for (const index of this.indexes.values()) index.clear();
     this.count = 0;
     this.removed = 0;
     this.unordered = false;

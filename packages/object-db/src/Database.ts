@@ -272,7 +272,7 @@ export class Database {
     const table = this.tables.get(info);
     if (!table)
       throw new ObjectDbError(`Objects of the embedded class "${info.name}" live inside other objects`);
-    return new Results<T>(this, info, () => table.ordered());
+    return new Results<T>(this, info, () => table.ordered(), [], table);
   }
 
   /** The object of a class with that primary key, or null. */

@@ -1,3 +1,4 @@
+import type { ClassTable } from './ClassTable';
 import { Collection } from './Collection';
 import type { DbObject } from './DbObject';
 import { QueryError, InvalidatedError } from './errors';
@@ -26,6 +27,9 @@ export interface CollectionChangeSet {
 }
 export type CollectionChangeCallback<T> = (results: Results<T>, changes: CollectionChangeSet) => void;
 
+/** A filter reads its candidates from an index when they are fewer than one in this many objects. */
+const INDEX_SHARE = 16;
+
 /** A sort key: a key path, or a key path and whether to sort it in reverse. */
 export type SortDescriptor = string | [string, boolean];
 
@@ -43,6 +47,8 @@ export class Results<T = DbObject> extends Collection<T> {
     readonly cls: ClassInfo,
     private readonly source: () => readonly ObjectState[],
     private readonly stages: readonly Stage[] = [],
+    /** The class table when the source is every object of the class, so a filter may use its indexes. */
+    private readonly table?: ClassTable,
   ) {
     super();
   }
@@ -61,9 +67,25 @@ export class Results<T = DbObject> extends Collection<T> {
     if (this.db.isClosed)
       throw new InvalidatedError(`Accessing results of "${this.cls.name}" of a closed store`);
     if (this.cacheVersion !== this.db.version) {
-      const source = this.source();
+      let first = 0;
+      let source: readonly ObjectState[] | undefined;
+      const head = this.stages[0];
+      if (this.table && head?.kind === 'filter' && head.plan) {
+        // Gathering candidates and putting them in store order pays off only for a small share of the class.
+        const count = head.plan.count(this.table);
+        const candidates =
+          count !== undefined && count * INDEX_SHARE < this.table.size
+            ? head.plan.find(this.table)
+            : undefined;
+        if (candidates) {
+          source = candidates.filter(head.test);
+          first = 1;
+        }
+      }
+      source ??= this.source();
       let states = source;
-      for (const stage of this.stages) {
+      for (let index = first; index < this.stages.length; index++) {
+        const stage = this.stages[index];
         switch (stage.kind) {
           case 'filter':
             states = states.filter(stage.test);
@@ -95,7 +117,7 @@ export class Results<T = DbObject> extends Collection<T> {
   /** Results narrowed by a query; `$0`… in the text are replaced by `args`. */
   filtered(query: string, ...args: unknown[]): Results<T> {
     const stages = compileQuery(this.cls, parseQuery(query), args);
-    return new Results<T>(this.db, this.cls, this.source, [...this.stages, ...stages]);
+    return new Results<T>(this.db, this.cls, this.source, [...this.stages, ...stages], this.table);
   }
 
   /**
@@ -121,7 +143,7 @@ export class Results<T = DbObject> extends Collection<T> {
     const stage = sortStage(accessors, (reason) => {
       throw new QueryError(reason, keys.map(([path]) => path).join(', '), 0);
     });
-    return new Results<T>(this.db, this.cls, this.source, [...this.stages, stage]);
+    return new Results<T>(this.db, this.cls, this.source, [...this.stages, stage], this.table);
   }
 
   /** A frozen copy of the current objects that later commits leave as it is. */

@@ -19,6 +19,7 @@ export interface ChangeSummary {
 export interface UndoTarget {
   undoCreate(state: ObjectState): void;
   undoDelete(state: ObjectState): void;
+  undoSet(state: ObjectState, key: string, old: unknown): void;
 }
 
 /** An open write transaction: the undo log is both the rollback record and the source of change records. */
@@ -46,7 +47,7 @@ export class Transaction {
           target.undoDelete(entry.state);
           break;
         case 'set':
-          entry.state.values[entry.key] = entry.old;
+          target.undoSet(entry.state, entry.key, entry.old);
           break;
         case 'detach':
           entry.state.valid = true;

@@ -115,7 +115,9 @@ export class ObjectWriter {
   }
 
   private setValue(state: ObjectState, key: string, value: unknown): void {
-    this.db.transactions.record({ kind: 'set', state, key, old: state.values[key] });
+    const old = state.values[key];
+    this.db.transactions.record({ kind: 'set', state, key, old });
+    if (state.listed) this.db.tables.get(state.cls)!.changed(state, key, old, value);
     state.values[key] = value;
   }
 

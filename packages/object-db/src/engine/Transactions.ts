@@ -176,6 +176,11 @@ export class Transactions implements UndoTarget {
     state.valid = false;
   }
 
+  undoSet(state: ObjectState, key: string, old: unknown): void {
+    if (state.listed) this.db.tables.get(state.cls)!.changed(state, key, state.values[key], old);
+    state.values[key] = old;
+  }
+
   undoDelete(state: ObjectState): void {
     state.valid = true;
     this.db.tables.get(state.cls)!.add(state);

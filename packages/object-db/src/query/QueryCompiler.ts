@@ -1,3 +1,4 @@
+import type { ClassTable } from '../ClassTable';
 import { describe, QueryError } from '../errors';
 import { DbObject } from '../DbObject';
 import { STATE, type ObjectState } from '../ObjectState';
@@ -5,9 +6,19 @@ import type { ClassInfo, PrimitiveTypeName, PropertyInfo } from '../schema';
 import { convertPrimitive, primitiveEquals } from '../values';
 import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from './QueryNode';
 
+/**
+ * Candidates for a filter from the class's indexes: a superset of the objects that pass it, in store
+ * order, or undefined when no index serves it.
+ */
+export interface IndexPlan {
+  /** How many candidates `find` would give, without gathering them; undefined without an index. */
+  count(table: ClassTable): number | undefined;
+  find(table: ClassTable): readonly ObjectState[] | undefined;
+}
+
 /** One step of a results pipeline; steps run in the order the query wrote them. */
 export type Stage =
-  | { kind: 'filter'; test: (state: ObjectState) => boolean }
+  | { kind: 'filter'; test: (state: ObjectState) => boolean; plan?: IndexPlan }
   | { kind: 'sort'; keys: { get: (state: ObjectState) => unknown; sign: number }[] }
   | { kind: 'distinct'; keys: ((state: ObjectState) => unknown)[] }
   | { kind: 'limit'; count: number };
@@ -309,6 +320,101 @@ function direct(
   }
 }
 
+const byId = (a: ObjectState, b: ObjectState) => a.id - b.id;
+const orderable = (value: unknown): value is number | string =>
+  typeof value === 'number' || typeof value === 'string';
+
+/** The bounds a range comparison puts on one property; an AND of several on one property meets them. */
+interface RangeBounds {
+  key: string;
+  low?: number | string;
+  lowInclusive: boolean;
+  high?: number | string;
+  highInclusive: boolean;
+}
+
+function rangeOf(operator: CompareOperatorName, key: string, bound: unknown): RangeBounds | undefined {
+  if (operator === 'BETWEEN') {
+    const [low, high] = bound as unknown[];
+    return orderable(low) && orderable(high)
+      ? { key, low, lowInclusive: true, high, highInclusive: true }
+      : undefined;
+  }
+  if (!orderable(bound)) return undefined;
+  if (operator === '<' || operator === '<=')
+    return { key, high: bound, highInclusive: operator === '<=', lowInclusive: false };
+  if (operator === '>' || operator === '>=')
+    return { key, low: bound, lowInclusive: operator === '>=', highInclusive: false };
+  return undefined;
+}
+
+/** The tighter of the bounds of two ranges on one property. */
+function meet(a: RangeBounds, b: RangeBounds): RangeBounds {
+  const range = { ...a };
+  if (b.low !== undefined) {
+    if (range.low === undefined || b.low > range.low)
+      [range.low, range.lowInclusive] = [b.low, b.lowInclusive];
+    else if (b.low === range.low) range.lowInclusive &&= b.lowInclusive;
+  }
+  if (b.high !== undefined) {
+    if (range.high === undefined || b.high < range.high)
+      [range.high, range.highInclusive] = [b.high, b.highInclusive];
+    else if (b.high === range.high) range.highInclusive &&= b.highInclusive;
+  }
+  return range;
+}
+
+const rangePlan = ({ key, low, lowInclusive, high, highInclusive }: RangeBounds): IndexPlan => ({
+  count: (table) => table.indexes.get(key)?.countRange(low, lowInclusive, high, highInclusive),
+  find: (table) => table.indexes.get(key)?.range(low, lowInclusive, high, highInclusive),
+});
+
+const equalPlan = (key: string, values: readonly unknown[]): IndexPlan => ({
+  count: (table) => table.indexes.get(key)?.countEqual(values),
+  find: (table) => table.indexes.get(key)?.equal(values),
+});
+
+/** The index lookup that narrows a comparison of one indexed property with a constant. */
+function indexPlan(operator: CompareOperatorName, key: string, bound: unknown): IndexPlan | undefined {
+  switch (operator) {
+    case '==':
+      return equalPlan(key, [bound]);
+    case 'IN':
+      return equalPlan(key, bound as unknown[]);
+    case 'BEGINSWITH': {
+      if (typeof bound !== 'string' || !bound) return undefined;
+      // Every text that begins with the prefix sorts below the prefix with its last unit raised.
+      const last = bound.charCodeAt(bound.length - 1);
+      const upper = last < 0xffff ? bound.slice(0, -1) + String.fromCharCode(last + 1) : undefined;
+      return rangePlan({ key, low: bound, lowInclusive: true, high: upper, highInclusive: false });
+    }
+    default: {
+      const range = rangeOf(operator, key, bound);
+      return range && rangePlan(range);
+    }
+  }
+}
+
+/** The plan that gathers the fewest candidates, counted before any is gathered. */
+function smallest(plans: IndexPlan[]): IndexPlan {
+  const pick = (table: ClassTable) => {
+    let best: IndexPlan | undefined;
+    let fewest = Infinity;
+    for (const plan of plans) {
+      const count = plan.count(table);
+      if (count !== undefined && count < fewest) [best, fewest] = [plan, count];
+    }
+    return best;
+  };
+  return {
+    count: (table) => {
+      const best = pick(table);
+      return best && best.count(table);
+    },
+    find: (table) => pick(table)?.find(table),
+  };
+}
+
 const MIRROR: Partial<Record<CompareOperatorName, CompareOperatorName>> = {
   '<': '>',
   '<=': '>=',
@@ -317,6 +423,10 @@ const MIRROR: Partial<Record<CompareOperatorName, CompareOperatorName>> = {
 };
 
 class Compiler {
+  /** Index lookups of the comparisons that have one, by predicate node. */
+  private readonly plans = new Map<PredicateNode, IndexPlan>();
+  private readonly ranges = new Map<PredicateNode, RangeBounds>();
+
   constructor(
     private readonly cls: ClassInfo,
     private readonly query: ParsedQuery,
@@ -373,6 +483,57 @@ class Compiler {
       }
       case 'compare':
         return this.comparison(node);
+    }
+  }
+
+  /** The index lookup for a compiled predicate: the smallest of an AND's, the union of an OR's. */
+  planOf(node: PredicateNode): IndexPlan | undefined {
+    switch (node.kind) {
+      case 'compare':
+        return this.plans.get(node);
+      case 'constant':
+        return node.value ? undefined : { count: () => 0, find: () => [] };
+      case 'and': {
+        // Ranges on one property (a >= 1 AND a < 5) narrow together.
+        const met = new Map<string, RangeBounds>();
+        for (const operand of node.operands) {
+          const range = this.ranges.get(operand);
+          if (range) met.set(range.key, met.has(range.key) ? meet(met.get(range.key)!, range) : range);
+        }
+        const plans = [...met.values()].map(rangePlan);
+        for (const operand of node.operands) {
+          if (this.ranges.has(operand)) continue;
+          const plan = this.planOf(operand);
+          if (plan) plans.push(plan);
+        }
+        return plans.length ? smallest(plans) : undefined;
+      }
+      case 'or': {
+        const plans = node.operands.map((operand) => this.planOf(operand));
+        if (plans.some((plan) => !plan)) return undefined;
+        return {
+          count: (table) => {
+            let total = 0;
+            for (const plan of plans) {
+              const count = plan!.count(table);
+              if (count === undefined) return undefined;
+              total += count;
+            }
+            return total;
+          },
+          find: (table) => {
+            const found = new Set<ObjectState>();
+            for (const plan of plans) {
+              const part = plan!.find(table);
+              if (!part) return undefined;
+              for (const state of part) found.add(state);
+            }
+            return [...found].sort(byId);
+          },
+        };
+      }
+      default:
+        return undefined;
     }
   }
 
@@ -439,6 +600,12 @@ class Compiler {
         if (node.caseInsensitive && typeof bound === 'string') bound = textPattern(operator, bound, true);
       }
       readRight = () => bound;
+      if (accessor.key !== undefined && !node.caseInsensitive) {
+        const plan = indexPlan(operator, accessor.key, bound);
+        if (plan) this.plans.set(node, plan);
+        const range = rangeOf(operator, accessor.key, bound);
+        if (range) this.ranges.set(node, range);
+      }
       const fast =
         accessor.key !== undefined && !node.caseInsensitive
           ? direct(operator, accessor.key, bound)
@@ -551,7 +718,8 @@ export function compileQuery(cls: ClassInfo, query: ParsedQuery, args: readonly 
   const compiler = new Compiler(cls, query, args);
   const stages: Stage[] = [];
   if (!(query.predicate.kind === 'constant' && query.predicate.value)) {
-    stages.push({ kind: 'filter', test: compiler.predicate(query.predicate) });
+    const test = compiler.predicate(query.predicate);
+    stages.push({ kind: 'filter', test, plan: compiler.planOf(query.predicate) });
   }
   for (const clause of query.clauses) {
     if (clause.kind === 'limit') stages.push({ kind: 'limit', count: clause.count });

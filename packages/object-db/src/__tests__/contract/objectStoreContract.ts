@@ -9,6 +9,7 @@ import {
 import { schema } from '../fixtures';
 import { changeCases } from './changeCases';
 import { edgeCases } from './edgeCases';
+import { indexCases } from './indexCases';
 import { queryCases } from './queryCases';
 import { schemaCases } from './schemaCases';
 import { storeLifeCases } from './storeLifeCases';
@@ -73,7 +74,15 @@ export class RecordingDriver implements PersistenceDriver {
 
 /** Every case of the object store's contract, the same for every driver. */
 export function objectStoreContract(): ContractCase[] {
-  return [...schemaCases, ...writeCases, ...changeCases, ...queryCases, ...edgeCases, ...storeLifeCases];
+  return [
+    ...schemaCases,
+    ...writeCases,
+    ...changeCases,
+    ...queryCases,
+    ...edgeCases,
+    ...indexCases,
+    ...storeLifeCases,
+  ];
 }
 
 export interface ContractEnvironment {

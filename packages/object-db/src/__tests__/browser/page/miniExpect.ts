@@ -78,6 +78,8 @@ function matchers(actual: unknown, negated: boolean) {
           (typeof pattern === 'string' ? actual.includes(pattern) : pattern.test(actual)),
         () => `expected ${describe(actual)} to match ${pattern}`,
       ),
+    toBeGreaterThan: (bound: number) =>
+      check((actual as number) > bound, () => `expected ${describe(actual)} to be greater than ${bound}`),
     toHaveLength: (length: number) =>
       check(
         (actual as { length?: unknown })?.length === length,
