@@ -1,6 +1,11 @@
 import { IncomingMessage } from 'node:http';
 
-import { BadRequestError, PayloadTooLargeError, UnsupportedMediaTypeError } from './errors';
+import {
+  BadRequestError,
+  ClientAbortedError,
+  PayloadTooLargeError,
+  UnsupportedMediaTypeError,
+} from './errors';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -37,7 +42,9 @@ function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
       chunks.push(chunk);
     });
     request.on('end', () => failed || resolve(Buffer.concat(chunks)));
-    request.on('error', (error) => failed || reject(error));
+    // A request stream fails only when its connection does: the client aborted the upload.
+    request.on('error', (error) => failed || reject(new ClientAbortedError(error)));
+    request.on('close', () => failed || request.complete || reject(new ClientAbortedError()));
   });
 }
 

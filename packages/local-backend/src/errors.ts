@@ -98,6 +98,15 @@ export class UnsupportedMediaTypeError extends HttpError {
   }
 }
 
+/** The client went away before its request body was complete: there is nobody left to answer. */
+export class ClientAbortedError extends Error {
+  override name = 'ClientAbortedError';
+
+  constructor(readonly reason?: unknown) {
+    super('The client aborted its request');
+  }
+}
+
 export function errorBody(message: string): { error: true; message: string } {
   return { error: true, message };
 }

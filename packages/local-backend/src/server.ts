@@ -13,7 +13,7 @@ import { AppleTokenVerifier } from './appleTokens';
 import { readJsonBody } from './body';
 import { ContentServer } from './content';
 import { CorsPolicy } from './cors';
-import { BadRequestError, HttpError, NotFoundError, ServerMessages } from './errors';
+import { BadRequestError, ClientAbortedError, HttpError, NotFoundError, ServerMessages } from './errors';
 import { BackendHooks } from './hooks';
 import { MetricsReceiver } from './metrics';
 import { Outbox } from './outbox';
@@ -182,6 +182,11 @@ export class LocalBackend {
   }
 
   private fail(response: ServerResponse, error: unknown): void {
+    if (error instanceof ClientAbortedError) {
+      this.context.settings.logger.info(`a client aborted its request to ${response.req.url ?? '/'}`);
+      response.destroy();
+      return;
+    }
     if (response.headersSent) {
       // A player that stops reading a video mid-way closes early; that is no failure of ours.
       if ((error as NodeJS.ErrnoException)?.code !== 'ERR_STREAM_PREMATURE_CLOSE') {

@@ -13,6 +13,8 @@ beforeEach(async () => {
 
 afterEach(() => t.close());
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const stillAnswers = async () => expect((await t.api('auth/anonymous/sign-in?source=web')).status).toBe(200);
 
 describe('CORS', () => {
@@ -135,6 +137,39 @@ describe('bad requests', () => {
       expect((await broken.api('auth/anonymous/sign-in?source=web')).status).toBe(200);
     } finally {
       await broken.close();
+    }
+  });
+
+  it('logs an upload the client aborted as one quiet line and answers nothing', async () => {
+    const lines: { level: string; message: string; error?: unknown }[] = [];
+    const logged = await startTestBackend({
+      logger: {
+        info: (message) => lines.push({ level: 'info', message }),
+        error: (message, error) => lines.push({ level: 'error', message, error }),
+      },
+    });
+    try {
+      const { hostname, port } = new URL(logged.backend.url);
+      const answer = await new Promise<string>((resolve) => {
+        const socket = net.connect(Number(port), hostname, () => {
+          socket.write(
+            'POST /api/auth/email/otp-request HTTP/1.1\r\nHost: x\r\nx-app-type: korrin\r\n' +
+              'content-type: application/json\r\ncontent-length: 1000\r\n\r\n{"elements": [',
+          );
+          setTimeout(() => socket.destroy(), 50);
+        });
+        let text = '';
+        socket.on('data', (data) => (text += data.toString()));
+        socket.on('close', () => resolve(text));
+      });
+      expect(answer).toBe('');
+      for (let wait = 0; wait < 100 && lines.length === 0; wait++) await sleep(10);
+      expect(lines).toEqual([
+        { level: 'info', message: 'a client aborted its request to /api/auth/email/otp-request' },
+      ]);
+      expect((await logged.api('auth/anonymous/sign-in?source=web')).status).toBe(200);
+    } finally {
+      await logged.close();
     }
   });
 
