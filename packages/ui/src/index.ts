@@ -141,3 +141,29 @@ export { HeaderTransitions, type HeaderTransitionProps } from './header/HeaderTr
 export { TabNavigationBar, type LibraryTab, type TabNavigationBarProps } from './tabbar/TabNavigationBar';
 export { TabIcon, type TabIconProps } from './tabbar/TabIcon';
 export { TAB_BAR_HEIGHT } from './tabbar/tabBarLayout';
+
+// Line chart
+export { LineChart, MemoizedLineChart, UILineChart } from './charts/line/LineChart';
+export { getExtraConfig } from './charts/line/getExtraConfig';
+export { getDateRange } from './charts/line/getDateRange';
+export { ACTIVE_POINT_CONFIG, END_POINT, EXTRA_CONFIG, LINE_CHART } from './charts/line/lineChartDefaults';
+export type {
+  ActivePointComponentProps,
+  ActivePointComponentWithSharedValueProps,
+  ActivePointConfig,
+  AnimationConfig,
+  AnimationType,
+  AxisBounds,
+  AxisBoundsFunction,
+  AxisMinMax,
+  EndPointConfig,
+  ExtraConfig,
+  LineChartLine,
+  LineChartPoint,
+  LineChartProps,
+  ValuePointConfig,
+} from './charts/line/lineChartTypes';
+export { createNewPath, type CreateNewPathOptions, type LinePath } from './charts/utils/createNewPath';
+export { getChartMinMaxValue } from './charts/utils/getChartMinMaxValue';
+export { getIndexOfTheNearestXPoint } from './charts/utils/getIndexOfTheNearestXPoint';
+export { CURVES, type CurveKind } from './charts/utils/curves';

@@ -48,3 +48,16 @@ export function makeChartTestTheme(): FlatTheme {
   );
   return makeTestTheme(colors as Partial<FlatTheme>);
 }
+
+/**
+ * The props an animated drawing element shows now: its own with the animated ones over them. Under Jest
+ * the animation library keeps the animated values on the element it wraps.
+ */
+export function drawnProps(testID: string, index = 0): Record<string, unknown> {
+  const wrapped = screen
+    .UNSAFE_queryAllByProps({ testID })
+    .filter((node) => node.props.jestAnimatedProps !== undefined);
+  const node = wrapped[index];
+  if (!node) throw new Error(`No animated "${testID}" at ${index}`);
+  return { ...node.props, ...node.props.jestAnimatedProps.value };
+}

@@ -1,0 +1,7 @@
+import { useReducer } from 'react';
+
+/** A function that makes the calling component render once more. */
+export function useForceReRender(): () => void {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  return rerender;
+}
