@@ -29,15 +29,23 @@ describe('anonymous and fingerprint sign-in', () => {
     });
   });
 
-  it('gives the same user for the same device and another for another device', async () => {
-    const device = (agent: string) =>
-      t.api('auth/fingerprint/sign-in', { method: 'POST', headers: { 'user-agent': agent } });
-    const first = await device('phone A');
-    const again = await device('phone A');
-    const other = await device('phone B');
+  it('never puts two installs in one account, even from one address with one browser', async () => {
+    const install = () =>
+      t.api('auth/fingerprint/sign-in', { method: 'POST', headers: { 'user-agent': 'one browser' } });
+    const first = await install();
+    const second = await install();
     expect(first.status).toBe(200);
-    expect(userIdOf(again.body.token)).toBe(userIdOf(first.body.token));
-    expect(userIdOf(other.body.token)).not.toBe(userIdOf(first.body.token));
+    expect(userIdOf(second.body.token)).not.toBe(userIdOf(first.body.token));
+    const objects = [{ uuid: 'a', note: 'first install only' }];
+    await t.api('state/push', {
+      token: first.body.token,
+      body: { elements: [{ className: 'StateCommon', objects }] },
+    });
+    const pulled = await t.api('state/pull', {
+      token: second.body.token,
+      body: { classNames: ['StateCommon'] },
+    });
+    expect(pulled.body).toEqual({ elements: [] });
   });
 });
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { IncomingMessage } from 'node:http';
 
 import { ApiCall, Router } from '../router';
@@ -12,22 +11,6 @@ export interface TokenAnswer {
 export function headerText(request: IncomingMessage, name: string): string {
   const value = request.headers[name];
   return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-/**
- * The client posts nothing to identify the device, so a device is what the request itself shows:
- * its address, its user agent and the edition asking.
- */
-export function deviceFingerprint(request: IncomingMessage): string {
-  return createHash('sha256')
-    .update(
-      [
-        request.socket.remoteAddress ?? '',
-        headerText(request, 'user-agent'),
-        headerText(request, 'x-app-type'),
-      ].join('\n'),
-    )
-    .digest('hex');
 }
 
 /** Anonymous and fingerprint sign-in and token renewal. */
@@ -56,11 +39,14 @@ export class AuthController {
     return { token: this.context.tokens.issue(user.id) };
   }
 
+  /**
+   * The client posts nothing that tells one install from another, and what the request shows (address,
+   * user agent, edition) is shared by every install behind one address with one browser or simulator.
+   * So each fingerprint sign-in gets an anonymous account of its own: two installs never share one.
+   */
   private async fingerprintSignIn(call: ApiCall): Promise<TokenAnswer> {
     await call.readBody();
-    const fingerprint = deviceFingerprint(call.request);
-    const { store } = this.context;
-    const user = store.userByFingerprint(fingerprint) ?? store.createUser({ fingerprint }, this.now());
+    const user = this.context.store.createUser({}, this.now());
     return { token: this.context.tokens.issue(user.id) };
   }
 }
