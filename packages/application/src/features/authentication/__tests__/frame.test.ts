@@ -53,12 +53,17 @@ describe('the provider guard', () => {
   it.each([
     [
       'no provider',
-      () => world.service.otpRequest(undefined as never, 'a@b.c'),
+      () => world.service.otpRequest(undefined as unknown as EmailAuthorizationProvider, 'a@b.c'),
       { thrownAtCall: 'Provider is required' },
     ],
     [
       'something else first',
-      () => world.service.signIn({ name: 'email' } as never, undefined),
+      () =>
+        world.service.signIn(
+          { name: 'fingerprint' } as unknown as AnonymousAuthorizationProvider,
+          undefined,
+          'web',
+        ),
       { thrownAtCall: 'Provider should be the first required' },
     ],
   ])('refuses %s at the call itself', async (_name, operation, outcome) => {

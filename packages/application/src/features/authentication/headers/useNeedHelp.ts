@@ -1,0 +1,32 @@
+import { useHapticsCallback } from '@tavrel/ui-kit';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ContactSupportSource, NeedHelpSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { AuthService } from '../service/AuthService';
+import { AuthSupportChat } from '../support/AuthSupportChat';
+
+/** Opens the support chat from the sign-in screens, logging in an unidentified user when nobody is. */
+export async function openSupportChat(): Promise<void> {
+  const service = AuthService.instance;
+  const analytics = service.metrics;
+  try {
+    analytics.logAction(ActionEvents.needHelp, { spot: NeedHelpSpot.LOGIN });
+  } catch (failure) {
+    service.logger.warn('The analytics action was dropped', failure);
+  }
+  try {
+    const chat = AuthSupportChat.instance;
+    const ready = (await chat.isUserLoggedIn()) || (await chat.loginUnidentifiedUser());
+    if (!ready) return;
+    if (!(await chat.present())) return;
+    analytics.logView(ViewEvents.contactSupport, { source: ContactSupportSource.login });
+  } catch (failure) {
+    // The user is not told; the chat simply does not open.
+    service.logger.warn('The support chat could not be opened', failure);
+  }
+}
+
+/** The help button's press: a light haptic tap, then the support chat. */
+export function useNeedHelp(): () => Promise<void> {
+  return useHapticsCallback(openSupportChat, []);
+}
