@@ -1,5 +1,5 @@
 import { MersenneTwister } from '../../../training/random/MersenneTwister';
-import { KDIndex, type KDItem } from '../kd/KDIndex';
+import { KDIndex, type KDItem, type KDNode } from '../kd/KDIndex';
 
 type Point = { id: string };
 
@@ -31,6 +31,38 @@ function bruteForce(
 
 const ids = (items: readonly KDItem<Point>[]) => items.map((item) => item.payload.id);
 
+/** The search word for word: insert at every node, append and sort stably, drop the first beyond k. */
+function literalKnn(
+  root: KDNode<Point> | undefined,
+  query: readonly number[],
+  k: number,
+  weights: readonly number[] | undefined,
+  used: ReadonlySet<string> = new Set(),
+): string[] {
+  const list: { distance: number; item: KDItem<Point> }[] = [];
+  const weight = (i: number) => weights?.[i] ?? 1;
+  const search = (node: KDNode<Point> | undefined): void => {
+    if (!node) return;
+    if (!used.has(node.point.payload.id)) {
+      const distance = query.reduce((sum, value, i) => sum + (value - node.point.vec[i]) ** 2 * weight(i), 0);
+      list.push({ distance, item: node.point });
+      list.sort((a, b) => b.distance - a.distance);
+      if (list.length > k) list.shift();
+    }
+    if (node.axis >= query.length) {
+      search(node.left);
+      search(node.right);
+      return;
+    }
+    const diff = query[node.axis] - node.point.vec[node.axis];
+    search(diff <= 0 ? node.left : node.right);
+    const worst = list.length < k ? Infinity : list[0].distance;
+    if (diff * diff * weight(node.axis) <= worst) search(diff <= 0 ? node.right : node.left);
+  };
+  search(root);
+  return list.map((entry) => entry.item.payload.id);
+}
+
 describe('nearest neighbours', () => {
   const random = new MersenneTwister(20260101);
   const cases = Array.from({ length: 40 }, (_, round) => ({
@@ -60,6 +92,31 @@ describe('nearest neighbours', () => {
     expect(ids(new KDIndex(items).knn(query, 5, undefined, { usedIds: used }))).toEqual(
       bruteForce(items, query, 5, [], used),
     );
+  });
+
+  it('answers what the search does word for word, ties included, on a grid full of equal distances', () => {
+    const grid = new MersenneTwister(7);
+    for (let round = 0; round < 60; round += 1) {
+      const items: KDItem<Point>[] = Array.from({ length: 5 + round * 3 }, (_, index) => ({
+        payload: { id: `g${index % (40 + round)}` },
+        vec: [
+          grid.generate({ min: 0, max: 8, integer: true }),
+          grid.generate({ min: 0, max: 6, integer: true }),
+        ],
+      }));
+      const index = new KDIndex(items);
+      const query = [
+        grid.generate({ min: 0, max: 8, integer: true }),
+        grid.generate({ min: 0, max: 6, integer: true }),
+      ];
+      const k = 1 + (round % 9);
+      const used = new Set([`g${round % 7}`, `g${round % 11}`]);
+      expect(ids(index.knn(query, k))).toEqual(literalKnn(index.root, query, k, undefined));
+      expect(ids(index.knn(query, k, [1, 0.5], { usedIds: used }))).toEqual(
+        literalKnn(index.root, query, k, [1, 0.5], used),
+      );
+      expect(ids(index.knn([query[0]], k, [1]))).toEqual(literalKnn(index.root, [query[0]], k, [1]));
+    }
   });
 
   it('keeps the earlier of equal distances ahead and drops it first', () => {

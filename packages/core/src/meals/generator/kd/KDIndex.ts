@@ -1,3 +1,5 @@
+import { type NearestScratch, NearestSearch } from './NearestSearch';
+
 /** One point of the tree: what it stands for and its coordinates. */
 export interface KDItem<T extends { readonly id: string }> {
   readonly payload: T;
@@ -17,29 +19,40 @@ export interface KnnOptions {
   readonly usedIds?: ReadonlySet<string>;
 }
 
-interface Neighbour<T extends { readonly id: string }> {
-  readonly distance: number;
-  readonly item: KDItem<T>;
+/**
+ * The nodes laid out in arrays, in the order a search meets them (a node, its left, its right subtree),
+ * so the many searches of a run read numbers in a row instead of following objects.
+ */
+export interface FlatKDTree<T extends { readonly id: string }> {
+  readonly dim: number;
+  readonly items: KDItem<T>[];
+  readonly axes: Uint8Array;
+  /** `dim` coordinates per node. */
+  readonly coordinates: Float64Array;
+  /** Node positions; −1 for none. */
+  readonly left: Int32Array;
+  readonly right: Int32Array;
 }
-
-const byDistanceFarthestFirst = <T extends { readonly id: string }>(a: Neighbour<T>, b: Neighbour<T>) =>
-  b.distance - a.distance;
 
 /** A KD tree over small vectors, built once; answers the nearest neighbours of a query. */
 export class KDIndex<T extends { readonly id: string }> {
   readonly root?: KDNode<T>;
   /** Number of coordinates; 0 for an empty index. */
   readonly dim: number;
+  private readonly flat: FlatKDTree<T>;
+  private readonly scratch: NearestScratch = { distances: new Float64Array(16), nodes: new Int32Array(16) };
 
   constructor(items: readonly KDItem<T>[]) {
     this.dim = items.length === 0 ? 0 : items[0].vec.length;
     this.root = items.length === 0 ? undefined : this.build(items, 0);
+    this.flat = flatten(this.root, this.dim, items.length);
   }
 
   /**
    * At most `k` items nearest to the query, farthest first, by the squared distance over the query's own
-   * coordinates (weighted, 1 each without weights). Among equal distances the one met first is dropped
-   * first when the list is full.
+   * coordinates (weighted, 1 each without weights). Each node met is inserted and the list kept sorted
+   * stably, farthest first; beyond k pairs the first (farthest, and among equals the earliest met) is
+   * dropped. The far side of a split is searched when diff² × the axis's weight ≤ the worst kept.
    */
   knn(
     query: readonly number[],
@@ -47,31 +60,10 @@ export class KDIndex<T extends { readonly id: string }> {
     weights?: readonly number[],
     options: KnnOptions = {},
   ): KDItem<T>[] {
-    const list: Neighbour<T>[] = [];
-    const insert = (item: KDItem<T>) => {
-      if (options.usedIds?.has(item.payload.id)) return;
-      list.push({ distance: squaredDistance(query, item.vec, weights), item });
-      list.sort(byDistanceFarthestFirst);
-      if (list.length > k) list.shift();
-    };
-    const worst = () => (list.length < k ? Infinity : list[0].distance);
-    const search = (node: KDNode<T> | undefined): void => {
-      if (!node) return;
-      insert(node.point);
-      const axis = node.axis;
-      if (axis >= query.length) {
-        // A query without this coordinate (calories alone at a carbohydrate split) looks on both sides.
-        search(node.left);
-        search(node.right);
-        return;
-      }
-      const diff = query[axis] - node.point.vec[axis];
-      const [near, far] = diff <= 0 ? [node.left, node.right] : [node.right, node.left];
-      search(near);
-      if (diff * diff * (weights?.[axis] ?? 1) <= worst()) search(far);
-    };
-    search(this.root);
-    return list.map((neighbour) => neighbour.item);
+    if (!this.root) return [];
+    const search = new NearestSearch(this.flat, query, k, weights, options.usedIds, this.scratch);
+    search.visit(0, 0);
+    return search.answer();
   }
 
   private build(items: readonly KDItem<T>[], depth: number): KDNode<T> | undefined {
@@ -89,15 +81,29 @@ export class KDIndex<T extends { readonly id: string }> {
   }
 }
 
-function squaredDistance(
-  query: readonly number[],
-  vec: readonly number[],
-  weights?: readonly number[],
-): number {
-  let sum = 0;
-  for (let i = 0; i < query.length; i += 1) {
-    const delta = query[i] - vec[i];
-    sum += delta * delta * (weights?.[i] ?? 1);
-  }
-  return sum;
+function flatten<T extends { readonly id: string }>(
+  root: KDNode<T> | undefined,
+  dim: number,
+  count: number,
+): FlatKDTree<T> {
+  const tree: FlatKDTree<T> = {
+    dim,
+    items: [],
+    axes: new Uint8Array(count),
+    coordinates: new Float64Array(count * dim),
+    left: new Int32Array(count).fill(-1),
+    right: new Int32Array(count).fill(-1),
+  };
+  const place = (node: KDNode<T> | undefined): number => {
+    if (!node) return -1;
+    const position = tree.items.length;
+    tree.items.push(node.point);
+    tree.axes[position] = node.axis;
+    for (let i = 0; i < dim; i += 1) tree.coordinates[position * dim + i] = node.point.vec[i];
+    tree.left[position] = place(node.left);
+    tree.right[position] = place(node.right);
+    return position;
+  };
+  place(root);
+  return tree;
 }
