@@ -135,7 +135,7 @@ export { MemoryStorageEngine } from './services/storage/engines/MemoryStorageEng
 export { MemoryAsyncStorageEngine } from './services/storage/engines/MemoryAsyncStorageEngine';
 export { LocalStorageEngine } from './services/storage/engines/LocalStorageEngine';
 export type { WebStorage } from './services/storage/engines/LocalStorageEngine';
-export { MMKVStorageEngine } from './services/storage/engines/MMKVStorageEngine';
+export { MMKVStorageEngine, StorageEncryptionKeyError } from './services/storage/engines/MMKVStorageEngine';
 export type {
   MMKVConfiguration,
   MMKVInstance,

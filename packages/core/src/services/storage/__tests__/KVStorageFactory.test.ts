@@ -2,7 +2,11 @@ import { Logger } from '../../../common/logger/Logger';
 import { LocalStorageEngine, type WebStorage } from '../engines/LocalStorageEngine';
 import { MemoryAsyncStorageEngine } from '../engines/MemoryAsyncStorageEngine';
 import { MemoryStorageEngine } from '../engines/MemoryStorageEngine';
-import { type MMKVConfiguration, MMKVStorageEngine } from '../engines/MMKVStorageEngine';
+import {
+  type MMKVConfiguration,
+  MMKVStorageEngine,
+  StorageEncryptionKeyError,
+} from '../engines/MMKVStorageEngine';
 import { NativeSecureStorageEngine, secureStoreKey } from '../engines/NativeSecureStorageEngine';
 import { asyncStorageFactory } from '../KVAsyncStorageFactory';
 import { syncStorageFactory } from '../KVSyncStorageFactory';
@@ -155,7 +159,7 @@ describe('engines', () => {
     expect([config.get('k'), session.get('k')]).toEqual(['config value', undefined]);
   });
 
-  it('opens the memory-mapped store by id, encrypted only when a key is given', () => {
+  it('opens the memory-mapped store by id, encrypted when asked to, and never unencrypted without a key', () => {
     const opened: MMKVConfiguration[] = [];
     const values = new Map<string, string>();
     const mmkv = {
@@ -169,8 +173,14 @@ describe('engines', () => {
       },
     };
     const session = new MMKVStorageEngine({ id: 'session', encryptionKey: 'secret' }, mmkv);
-    new MMKVStorageEngine({ id: 'config', encryptionKey: '' }, mmkv);
+    new MMKVStorageEngine({ id: 'config' }, mmkv);
     expect(opened).toEqual([{ id: 'session', encryptionKey: 'secret' }, { id: 'config' }]);
+    for (const encryptionKey of ['', '  ', undefined]) {
+      expect(() => new MMKVStorageEngine({ id: 'session', encryptionKey }, mmkv)).toThrow(
+        new StorageEncryptionKeyError('session'),
+      );
+    }
+    expect(opened).toHaveLength(2);
 
     session.set('a', '1');
     expect(session.get('a')).toBe('1');

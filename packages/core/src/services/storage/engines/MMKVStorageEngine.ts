@@ -9,7 +9,20 @@ export interface MMKVInstance {
 
 export interface MMKVConfiguration {
   id: string;
+  /**
+   * Asks for an encrypted store. Given at all, it must be a key: an empty or absent value fails rather
+   * than opening the store unencrypted. Leave the field out for a store that is not encrypted.
+   */
   encryptionKey?: string;
+}
+
+/** A store was asked for encryption without a usable key. */
+export class StorageEncryptionKeyError extends Error {
+  override name = 'StorageEncryptionKeyError';
+
+  constructor(readonly id: string) {
+    super(`The key-value store "${id}" must be encrypted, but its encryption key is empty`);
+  }
 }
 
 /** The react-native-mmkv module (or anything with its `createMMKV`), handed in by the application shell. */
@@ -17,14 +30,18 @@ export interface MMKVModule {
   createMMKV(configuration: MMKVConfiguration): MMKVInstance;
 }
 
-/** The device's synchronous engine over the memory-mapped store named `id`, encrypted when a key is given. */
+/** The device's synchronous engine over the memory-mapped store named `id`, encrypted when asked to. */
 export class MMKVStorageEngine implements SyncStorageEngine, RawStringStore {
   readonly engineName = 'MMKV';
   readonly instance: MMKVInstance;
 
   constructor(options: MMKVConfiguration, mmkv: MMKVModule) {
     const configuration: MMKVConfiguration = { id: options.id };
-    if (options.encryptionKey) configuration.encryptionKey = options.encryptionKey;
+    if ('encryptionKey' in options) {
+      const key = options.encryptionKey;
+      if (typeof key !== 'string' || key.trim() === '') throw new StorageEncryptionKeyError(options.id);
+      configuration.encryptionKey = key;
+    }
     this.instance = mmkv.createMMKV(configuration);
   }
 
