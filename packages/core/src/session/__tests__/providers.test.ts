@@ -35,11 +35,11 @@ describe('sign-in providers', () => {
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('x-session-token');
   });
 
-  it('signs the same device in as the same user by fingerprint', async () => {
+  it("signs in by fingerprint to an account of its own each time, never to another install's", async () => {
     const provider = new FingerprintAuthorizationProvider();
     const [first, second] = [await provider.signIn(), await provider.signIn()];
     const a = await Session.create({ clear: true, token: first.token });
-    expect(a.tokenUserId).toBe((await Session.create({ clear: true, token: second.token })).tokenUserId);
+    expect(a.tokenUserId).not.toBe((await Session.create({ clear: true, token: second.token })).tokenUserId);
   });
 
   it('runs the e-mail account flows: sign-up, one-time code, reset, change, connect and disconnect', async () => {
