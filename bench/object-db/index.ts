@@ -140,7 +140,7 @@ export async function run(): Promise<void> {
       ...within2x,
     });
 
-    // Filled stores for (b), (c) and (d).
+    // Filled stores for (b) to (e).
     const engineFile = fresh();
     const rawFile = fresh();
     const engine = openEngine(engineFile);
@@ -196,8 +196,50 @@ export async function run(): Promise<void> {
       aim: (ratio) => ratio <= 0.2,
       aimText: '≤ 0.2 (5× faster)',
     });
+    // (e) point lookups by primary key, reading one value of each
+    const lookupEngine = measure(5, () => () => {
+      for (let id = 0; id < COUNT; id++) {
+        checksum += engine.objectForPrimaryKey<Row & import('@tavrel/object-db').DbObject>('Row', id)!.score;
+      }
+    });
+    const byId = raw.prepare('SELECT * FROM rows WHERE id = ?');
+    const lookupRaw = measure(5, () => () => {
+      for (let id = 0; id < COUNT; id++) checksum += (byId.get(id) as { score: number }).score;
+    });
+    results.push({
+      label: `(e) ${COUNT} point lookups by primary key`,
+      engine: lookupEngine,
+      raw: lookupRaw,
+      aim: (ratio) => ratio <= 0.2,
+      aimText: '≤ 0.2 (5× faster)',
+    });
     engine.close();
     raw.close();
+
+    // (f) delete 10,000 objects in one transaction
+    const deleteEngine = measure(5, () => {
+      const db = openEngine(fresh());
+      db.write(() => rows.forEach((row) => db.create('Row', row)));
+      open.push(db);
+      return () => db.write(() => db.delete(db.objects('Row')));
+    });
+    closeAll();
+    const deleteRaw = measure(5, () => {
+      const db = openRaw(fresh());
+      const insertAll = db.prepare('INSERT INTO rows VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      db.transaction(() => rows.forEach((row) => insertAll.run(...rawParams(row))))();
+      open.push(db);
+      const remove = db.prepare('DELETE FROM rows WHERE id = ?');
+      const all = db.transaction(() => rows.forEach((row) => remove.run(row.id)));
+      return () => all();
+    });
+    closeAll();
+    results.push({
+      label: `(f) delete ${COUNT} objects, one transaction`,
+      engine: deleteEngine,
+      raw: deleteRaw,
+      ...within2x,
+    });
 
     // (d) open a store of 10,000 objects
     const openEngineTime = measure(7, () => () => openEngine(engineFile).close());
@@ -224,7 +266,7 @@ export async function run(): Promise<void> {
     'ratio'.padStart(8),
     '  aim',
   );
-  for (const { label, engine, raw, aim, aimText } of results) {
+  for (const { label, engine, raw, aim, aimText } of results.sort((a, b) => a.label.localeCompare(b.label))) {
     const ratio = engine / raw;
     console.log(
       label.padEnd(52),
