@@ -124,3 +124,94 @@ export {
   TrackerActivitySpot,
   WorkoutSpot,
 } from './modules/analytics/events/PayloadSpots';
+
+// Authentication: service, events, errors, routes and header bars
+export {
+  AuthService,
+  type AuthRestoreOptions,
+  type ProviderArguments,
+} from './features/authentication/service/AuthService';
+export { useAuthService } from './features/authentication/service/useAuthService';
+export type {
+  AuthAnalytics,
+  AuthFollowUpLoaders,
+  AuthNavigation,
+  AuthNavigationState,
+} from './features/authentication/service/AuthServicePorts';
+export { AUTH_EVENTS, type AuthEventType } from './features/authentication/events/AUTH_EVENTS';
+export {
+  AUTH_EVENTS_MAPPER,
+  type AuthEvent,
+  type AuthEventMap,
+} from './features/authentication/events/AUTH_EVENTS_MAPPER';
+export { AuthLoadingEvent } from './features/authentication/events/AuthLoadingEvent';
+export {
+  AuthLoginErrorEvent,
+  AuthLoginStartedEvent,
+  AuthLoginSuccessEvent,
+  type AuthLoginMethod,
+} from './features/authentication/events/AuthLoginEvents';
+export {
+  AuthLogoutErrorEvent,
+  AuthLogoutStartedEvent,
+  AuthLogoutSuccessEvent,
+} from './features/authentication/events/AuthLogoutEvents';
+export {
+  AuthDeleteErrorEvent,
+  AuthDeleteStartedEvent,
+  AuthDeleteSuccessEvent,
+} from './features/authentication/events/AuthDeleteEvents';
+export {
+  AuthConnectErrorEvent,
+  AuthConnectStartedEvent,
+  AuthConnectSuccessEvent,
+} from './features/authentication/events/AuthConnectEvents';
+export {
+  AuthDisconnectErrorEvent,
+  AuthDisconnectStartedEvent,
+  AuthDisconnectSuccessEvent,
+} from './features/authentication/events/AuthDisconnectEvents';
+export {
+  AuthRestoreErrorEvent,
+  AuthRestoreStartedEvent,
+  AuthRestoreSuccessEvent,
+} from './features/authentication/events/AuthRestoreEvents';
+export {
+  AuthChangePasswordErrorEvent,
+  AuthChangePasswordStartedEvent,
+  AuthChangePasswordSuccessEvent,
+  AuthOtpRequestErrorEvent,
+  AuthOtpRequestStartedEvent,
+  AuthOtpRequestSuccessEvent,
+  AuthResetPasswordApplyErrorEvent,
+  AuthResetPasswordApplyStartedEvent,
+  AuthResetPasswordApplySuccessEvent,
+  AuthResetPasswordRequestErrorEvent,
+  AuthResetPasswordRequestStartedEvent,
+  AuthResetPasswordRequestSuccessEvent,
+} from './features/authentication/events/AuthRequestEvents';
+export { AuthError, AuthErrorNames } from './features/authentication/errors/AuthError';
+export { AuthServiceError } from './features/authentication/errors/AuthServiceError';
+export {
+  AUTH_SERVICE_TRANSACTION,
+  CRASH_TRANSACTION_EXTRA,
+  SentryLogger,
+} from './features/authentication/errors/SentryLogger';
+export { isServerError, ServerErrors, type ServerError } from './features/authentication/errors/ServerErrors';
+export { ProviderGuardError, ProviderMethodGuard } from './features/authentication/guard/ProviderMethodGuard';
+export {
+  AUTHENTICATION_ROUTES,
+  type AuthenticationRoute,
+  type AuthenticationStackParametersList,
+} from './features/authentication/routes/AUTHENTICATION_ROUTES';
+export { AuthHeader } from './features/authentication/headers/AuthHeader';
+export { LoginHeader } from './features/authentication/headers/LoginHeader';
+export {
+  headerTitleOf,
+  type AuthHeaderNavigation,
+  type AuthHeaderProps,
+} from './features/authentication/headers/AuthHeaderProps';
+export { useParams } from './features/authentication/hooks/useParams';
+export { AuthSupportChat } from './features/authentication/support/AuthSupportChat';
+export { MemorySupportChat as MemoryAuthSupportChat } from './features/authentication/support/MemorySupportChat';
+export type { SupportChatPort as AuthSupportChatPort } from './features/authentication/support/SupportChatPort';
