@@ -21,7 +21,7 @@ const TWO_WEEKS_DAYS = 14;
 export interface MealsPlanGeneratorRuntime {
   /** The random source of the recipe preparation (alternatives); the generator itself draws none. */
   readonly random?: RandomSource;
-  /** The clock of the run's metrics; `performance.now()` unless given. */
+  /** The clock of the run's metrics; the core's monotonic clock (`performance.now()`) unless given. */
   readonly monotonic?: MonotonicClock;
 }
 

@@ -1,4 +1,4 @@
-import { systemClock } from '../../../common/date/Clock';
+import { ProfileRuntime } from '../../../profile/ProfileRuntime';
 import type { DiversityTracker } from '../selection/DiversityTracker';
 import type { MealsPlanDayMetrics } from './MealsPlanDayMetrics';
 import type { MealsPlanMetrics, RepeatedRecipe } from './MealsPlanMetrics';
@@ -44,7 +44,8 @@ export class MealsPlanMetricsCollector {
   /** Every use since the collector was made, in the order of each recipe's first use. */
   readonly recipeUsage = new Map<string, RecipeUsage>();
 
-  constructor(private readonly monotonic: MonotonicClock = () => systemClock.monotonic()) {}
+  /** Without a clock of its own it reads the core's monotonic clock. */
+  constructor(private readonly monotonic: MonotonicClock = () => ProfileRuntime.clock.monotonic()) {}
 
   /** The collector's monotonic reading, for timing the days of the run. */
   now(): number {

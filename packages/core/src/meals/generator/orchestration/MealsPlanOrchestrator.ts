@@ -27,7 +27,7 @@ import {
 } from './DayBudgetTracker';
 
 export interface MealsPlanOrchestratorOptions {
-  /** The clock of the metrics; `performance.now()` unless given. */
+  /** The clock of the metrics; the core's monotonic clock (`performance.now()`) unless given. */
   readonly monotonic?: MonotonicClock;
 }
 
