@@ -1,5 +1,6 @@
 // Writes the benchmark's catalogue: 2,000 recipes over three meal times with their products, measures
-// and a plan of three meals a day. The seed is fixed, so every run writes the same files.
+// and a plan of three meals a day. The seed is fixed, so every run writes the same files. On its own:
+// npx tsx --tsconfig packages/core/tsconfig.json bench/meals-generator/makeFixture.ts [folder]
 import * as fs from 'fs';
 import * as path from 'path';
 import { MersenneTwister } from '@tavrel/core';
