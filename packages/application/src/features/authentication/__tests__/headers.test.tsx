@@ -1,4 +1,5 @@
 import type { TimerHandle } from '@tavrel/core';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   HapticStyle,
@@ -76,6 +77,9 @@ class FakeNavigation implements AuthHeaderNavigation {
     act(() => this.listeners.blur.forEach((listener) => listener()));
   }
 }
+
+// The stack hands its header bars its own header properties.
+void ([AuthHeader, LoginHeader] satisfies ((props: NativeStackHeaderProps) => unknown)[]);
 
 let analytics: RecordingAnalytics;
 let haptics: MemoryHaptics;
