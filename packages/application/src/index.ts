@@ -215,3 +215,117 @@ export { useParams } from './features/authentication/hooks/useParams';
 export { AuthSupportChat } from './features/authentication/support/AuthSupportChat';
 export { MemorySupportChat as MemoryAuthSupportChat } from './features/authentication/support/MemorySupportChat';
 export type { SupportChatPort as AuthSupportChatPort } from './features/authentication/support/SupportChatPort';
+
+// Platform handles shared by the whole application, and the key-value helper
+export { PlatformHandles } from './modules/platform-handles/PlatformHandles';
+export type {
+  PlatformHandleFactories,
+  PlatformHandleName,
+  PlatformHandleSet,
+} from './modules/platform-handles/PlatformHandleSet';
+export {
+  ApplicationMeta,
+  ApplicationStateProvider,
+  AsyncStorageProvider,
+  MetricsProviders,
+} from './modules/platform-handles/platformHandleViews';
+export {
+  MemoryTrackingConsent,
+  type ApplicationInfo,
+  type DeviceInfo,
+  type TrackingConsent,
+  type TrackingPermission,
+} from './modules/platform-handles/PlatformFacts';
+export {
+  InMemoryMappedStore,
+  SharedKeyValueStore,
+  type MemoryMappedStore,
+} from './modules/platform-handles/SharedKeyValueStore';
+export { ReactNativeAppStateSource } from './modules/platform-handles/ReactNativeAppStateSource';
+export { metricsKeyValueStorage } from './modules/platform-handles/metricsKeyValueStorage';
+export { Storage } from './modules/platform-handles/Storage';
+
+// Firebase
+export {
+  firebaseAnalytics,
+  firebaseCrashlytics,
+  firebaseMessaging,
+} from './modules/firebase/firebaseWrappers';
+export {
+  AuthorizationStatus,
+  type FirebaseMessagingService,
+  type PushMessage,
+  type Unsubscribe,
+} from './modules/firebase/FirebaseMessagingService';
+export type {
+  FirebaseAnalyticsService,
+  FirebaseEventParameters,
+  FirebaseScreenView,
+} from './modules/firebase/FirebaseAnalyticsService';
+export type { FirebaseCrashlyticsService } from './modules/firebase/FirebaseCrashlyticsService';
+export { MemoryFirebaseMessaging } from './modules/firebase/MemoryFirebaseMessaging';
+export { MemoryFirebaseAnalytics } from './modules/firebase/MemoryFirebaseAnalytics';
+export { MemoryFirebaseCrashlytics } from './modules/firebase/MemoryFirebaseCrashlytics';
+
+// Outside analytics services and the support chat
+export type { AmplitudeAnalytics, AmplitudeEventOptions } from './modules/analytics/ports/AmplitudeAnalytics';
+export {
+  MemoryAmplitudeAnalytics,
+  type AmplitudeTrackedEvent,
+} from './modules/analytics/ports/MemoryAmplitudeAnalytics';
+export type { FacebookAppEvents, FacebookUserData } from './modules/analytics/ports/FacebookAppEvents';
+export { MemoryFacebookAppEvents } from './modules/analytics/ports/MemoryFacebookAppEvents';
+export {
+  SupportChatEvents,
+  type SupportChat,
+  type SupportChatEvent,
+  type SupportChatLogLevel,
+  type SupportChatSubscription,
+  type SupportChatUnreadCount,
+  type SupportChatUserAttributes,
+  type SupportChatVisibility,
+} from './modules/analytics/ports/SupportChat';
+export {
+  MemorySupportChat,
+  SupportChatError,
+  type SupportChatCall,
+  type SupportChatPresentation,
+} from './modules/analytics/ports/MemorySupportChat';
+
+// Analytics clients of the outside services
+export {
+  FIREBASE_METRICS_CLIENT_NAME,
+  MetricsFirebaseClient,
+} from './modules/analytics/clients/MetricsFirebaseClient';
+export {
+  AMPLITUDE_METRICS_CLIENT_NAME,
+  MetricsAmplitudeClient,
+} from './modules/analytics/clients/MetricsAmplitudeClient';
+export {
+  FACEBOOK_METRICS_CLIENT_NAME,
+  MetricsFacebookClient,
+} from './modules/analytics/clients/MetricsFacebookClient';
+export {
+  INTERCOM_METRICS_CLIENT_NAME,
+  MetricsIntercomClient,
+} from './modules/analytics/clients/MetricsIntercomClient';
+export type { OutsideClientOptions } from './modules/analytics/clients/OutsideClientOptions';
+export { registerOutsideMetricsClients } from './modules/analytics/clients/registerOutsideMetricsClients';
+
+// Start-up settings, calendar names and the performance debug service
+export {
+  applyStartupSettings,
+  type StartupSettingsOptions,
+} from './modules/startup-settings/applyStartupSettings';
+export {
+  CalendarLocaleConfig,
+  CalendarLocales,
+  type CalendarLanguage,
+  type CalendarLocale,
+} from './modules/startup-settings/CalendarLocales';
+export {
+  PerformanceDebugService,
+  PerformanceDebugServiceImpl,
+  type PerformanceDebugOptions,
+  type PerformancePoint,
+} from './modules/performance-debug/PerformanceDebugService';

@@ -1,0 +1,7 @@
+import type { AppStateSource, Clock } from '@tavrel/core';
+
+/** What a host may set apart from the two storages; the platform's defaults otherwise. */
+export interface OutsideClientOptions {
+  state?: AppStateSource;
+  clock?: Clock;
+}

@@ -1,0 +1,17 @@
+import * as ExpoApplication from 'expo-application';
+import * as ExpoDevice from 'expo-device';
+import { createMMKV } from 'react-native-mmkv';
+import { memoryPlatformHandles } from './memoryPlatformHandles';
+import type { PlatformHandleFactories } from './PlatformHandleSet';
+import { ReactNativeAppStateSource } from './ReactNativeAppStateSource';
+import { SharedKeyValueStore } from './SharedKeyValueStore';
+import { SHARED_STORE_ID } from './sharedStoreId';
+
+/** In the browser the analytics and support services stay in memory; storage and facts are the browser's. */
+export const defaultPlatformHandles: PlatformHandleFactories = {
+  ...memoryPlatformHandles,
+  application: () => ExpoApplication,
+  device: () => ExpoDevice,
+  keyValueStore: () => new SharedKeyValueStore(createMMKV({ id: SHARED_STORE_ID })),
+  appState: () => new ReactNativeAppStateSource(),
+};

@@ -1,0 +1,4 @@
+import { METRICS_STORAGE_NAMESPACE } from '@tavrel/core';
+
+/** The id of the shared memory-mapped store; the namespaced analytics storage over it has the same name. */
+export const SHARED_STORE_ID = METRICS_STORAGE_NAMESPACE;
