@@ -1,0 +1,151 @@
+import {
+  composeCore,
+  installDefaultDecoders,
+  KVAsyncStorageFactory,
+  KVSyncStorageFactory,
+  MemoryAsyncStorageEngine,
+  MemoryCrashReporter,
+  MemoryStorageEngine,
+  registerProfile,
+  registerSession,
+  Session,
+  type ApplicationConfig,
+  type Clock,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+  type TimerHandle,
+} from '@tavrel/core';
+import { silentLogger, startLocalBackend, type LocalBackend } from '@tavrel/local-backend';
+import { SqliteDriver } from '@tavrel/object-db';
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+
+/** Real HTTP over node:http: under jest-expo `fetch` is React Native's, which needs a native module. */
+class NodeHttpTransport implements HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return new Promise((resolve, reject) => {
+      const outgoing = http.request(
+        request.url,
+        { method: request.method, headers: request.headers },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('error', reject);
+          incoming.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            const headers: Record<string, string> = {};
+            for (const [name, value] of Object.entries(incoming.headers)) {
+              if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+            }
+            resolve({
+              status: incoming.statusCode ?? 0,
+              headers,
+              body: text === '' ? undefined : JSON.parse(text),
+            });
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      if (request.body !== undefined) outgoing.write(request.body);
+      outgoing.end();
+    });
+  }
+}
+
+/** The global timers, which the form's tests fake: retries and delayed pushes wait on them. */
+class GlobalTimersClock implements Clock {
+  now = () => Date.now();
+  monotonic = () => Date.now();
+  setTimeout = (callback: () => void, ms: number): TimerHandle =>
+    setTimeout(callback, ms) as unknown as TimerHandle;
+  clearTimeout = (handle: TimerHandle): void =>
+    clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+}
+
+const config = (apiURL: string): ApplicationConfig => ({
+  apiURL,
+  metricsBaseURL: 'http://127.0.0.1:1/metrics',
+  contentURL: 'http://127.0.0.1:1/content',
+  contentVersion: '4.3.9',
+  projectKey: 'korrin',
+  AMPLITUDE_API_KEY: '',
+  APPSFLYER_KEY: '',
+  APPSFLYER_APP_ID: '',
+  METRICS_ACCESS_KEY: '',
+  isDebug: false,
+  flavor: 'PRODUCTION',
+  shareURL_android: '',
+  shareURL_ios: '',
+  streamURL: 'http://127.0.0.1:1/streams',
+  streamManifest: 'master.m3u8',
+  ANALYTICS_PERSIST_VERSION: '1',
+  SENTRY_DSN: '',
+  appGroup: '',
+  applicationSupportEmail: '',
+  contentGenderSuffix: '',
+  deepLinkScheme: '',
+});
+
+installDefaultDecoders();
+
+export interface FeedbackWorld {
+  backend: LocalBackend;
+  /** Signs up an account on the server and makes its session the main one. */
+  signIn(email: string): Promise<Session>;
+  close(): Promise<void>;
+}
+
+/** The local backend on 127.0.0.1, with the core's session composed against it and stores in a temp folder. */
+export async function startFeedbackWorld(): Promise<FeedbackWorld> {
+  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
+  const transport = new NodeHttpTransport();
+  await composeCore({
+    application: config(backend.apiBaseUrl),
+    clock: new GlobalTimersClock(),
+    transport,
+    crashReporter: new MemoryCrashReporter(),
+    state: {
+      driver: new SqliteDriver(),
+      directory: folder,
+      ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+    },
+    sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
+    oldSessionStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
+    subsystems: [
+      { name: 'session', register: registerSession },
+      { name: 'profile', register: registerProfile },
+    ],
+  });
+  Session.current = undefined;
+  Session.metrics = {
+    setUserParameters: async () => undefined,
+    updateUserParameters: async () => undefined,
+    logout: async () => undefined,
+  };
+  return {
+    backend,
+    async signIn(email) {
+      const answer = await transport.send({
+        url: `${backend.apiBaseUrl}/auth/email/sign-up`,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-app-type': 'korrin' },
+        body: JSON.stringify({ email, password: 'secret-1' }),
+      });
+      const token = (answer.body as { token: string }).token;
+      const session = await Session.create({ clear: true, token });
+      await session.makeAsMainSession();
+      return session;
+    },
+    async close() {
+      const current = Session.current;
+      Session.current = undefined;
+      if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+      await backend.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
