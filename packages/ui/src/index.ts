@@ -167,3 +167,18 @@ export { createNewPath, type CreateNewPathOptions, type LinePath } from './chart
 export { getChartMinMaxValue } from './charts/utils/getChartMinMaxValue';
 export { getIndexOfTheNearestXPoint } from './charts/utils/getIndexOfTheNearestXPoint';
 export { CURVES, type CurveKind } from './charts/utils/curves';
+
+// Small display components
+export { AnimatedNumber, type AnimatedNumberProps } from './display/AnimatedNumber';
+export { BackButton, type BackButtonProps } from './display/BackButton';
+export { BodyTypeButton, type BodyTypeButtonProps } from './display/BodyTypeButton';
+export { CircleHeaderIcon, type CircleHeaderIconProps } from './display/CircleHeaderIcon';
+export { CircleProgress, type CircleProgressProps } from './display/CircleProgress';
+export {
+  getPointByAngle,
+  getPointsByDescriptor,
+  type IntervalPoints,
+  type Point,
+  type RingInterval,
+} from './display/circleGeometry';
+export { CustomMarkdownRenderer } from './display/CustomMarkdownRenderer';

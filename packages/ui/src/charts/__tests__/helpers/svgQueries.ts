@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FlatTheme, ThemeColor } from '../../../styles/FlatTheme';
 import { makeTestTheme } from '../../../__tests__/helpers/testTheme';
@@ -56,8 +57,26 @@ export function makeChartTestTheme(): FlatTheme {
 export function drawnProps(testID: string, index = 0): Record<string, unknown> {
   const wrapped = screen
     .UNSAFE_queryAllByProps({ testID })
-    .filter((node) => node.props.jestAnimatedProps !== undefined);
+    .filter(
+      (node) =>
+        node.props.jestAnimatedProps !== undefined &&
+        !(node.parent?.props.testID === testID && node.parent.props.jestAnimatedProps !== undefined),
+    );
   const node = wrapped[index];
   if (!node) throw new Error(`No animated "${testID}" at ${index}`);
   return { ...node.props, ...node.props.jestAnimatedProps.value };
+}
+
+/** The style an animated view shows now: its own with the animated values over them. */
+export function drawnStyle(testID: string, index = 0): Record<string, unknown> {
+  const wrapped = screen
+    .UNSAFE_queryAllByProps({ testID })
+    .filter(
+      (node) =>
+        node.props.jestAnimatedStyle !== undefined &&
+        !(node.parent?.props.testID === testID && node.parent.props.jestAnimatedStyle !== undefined),
+    );
+  const node = wrapped[index];
+  if (!node) throw new Error(`No animated "${testID}" at ${index}`);
+  return { ...PlatformStyleSheet.flatten(node.props.style), ...node.props.jestAnimatedStyle.value };
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Image, type TextStyle } from 'react-native';
+import { LibraryMarkdownRenderer } from '../markdown/LibraryMarkdownRenderer';
+import type { FlatTheme } from '../styles/FlatTheme';
+import { Body } from '../text/Body';
+
+const SHORT_LINES = 3;
+const FULL_LINES = 200;
+
+/** The markdown of a recipe's direction steps: body text, cut to three lines in the short view, and pictures. */
+export class CustomMarkdownRenderer extends LibraryMarkdownRenderer {
+  constructor(
+    private readonly theme: FlatTheme,
+    private readonly short = false,
+  ) {
+    super();
+  }
+
+  override text(content: string | ReactNode[], _styles?: TextStyle): ReactNode {
+    return (
+      <Body
+        key={this.getKey()}
+        level={17}
+        weight="regular"
+        color={this.theme.tintPrimary.hex}
+        lines={this.short ? SHORT_LINES : FULL_LINES}
+      >
+        {content}
+      </Body>
+    );
+  }
+
+  override image(address: string): ReactNode {
+    return (
+      <Image
+        key={this.getKey()}
+        testID="markdown-image"
+        source={{ uri: address }}
+        resizeMode="contain"
+        style={{ width: '100%', aspectRatio: 16 / 9 }}
+      />
+    );
+  }
+}
