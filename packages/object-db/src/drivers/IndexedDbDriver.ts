@@ -314,12 +314,17 @@ class IndexedDbConnection implements DriverConnection {
     for (const commit of refused) commit.reject(this.failure.error);
   }
 
-  async flush(): Promise<void> {
+  /** Writes every queued commit, one IndexedDB transaction after the other, until none is left. */
+  private async drain(): Promise<void> {
     while (this.queued.length || this.writing) {
       this.startWriting();
       if (!this.writing) break;
       await this.writing;
     }
+  }
+
+  async flush(): Promise<void> {
+    await this.drain();
     if (this.failure) throw this.failure.error;
     if (this.closedReason !== undefined) throw new StoreClosedError(this.path, this.closedReason);
   }
@@ -327,12 +332,11 @@ class IndexedDbConnection implements DriverConnection {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    // Commits made before the close are still written: the transaction is created before the close,
-    // which lets it finish.
-    this.startWriting();
-    const writing = this.writing ?? Promise.resolve();
-    this.database.close();
-    this.release(writing);
+    // Commits made before the close are still written; the connection closes after the last of them,
+    // and only then does another tab get the store.
+    const drained = this.drain();
+    this.release(drained);
+    void drained.then(() => this.database.close());
   }
 
   private closeFromOutside(reason: string): void {

@@ -74,6 +74,17 @@ describe('IndexedDbDriver', () => {
     expect(await storedIds()).toEqual([]);
   });
 
+  it('still stores the commits made before a close while an earlier one was being written', async () => {
+    const db = await open();
+    db.write(() => db.create('Item', { id: 1, label: 'one' }));
+    // Let the first commit's write start, then commit again while it runs, and close.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    db.write(() => db.create('Item', { id: 2, label: 'two' }));
+    db.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await storedIds()).toEqual([1, 2]);
+  });
+
   it('tells a store deleted through another connection that it is closed', async () => {
     const db = await open();
     db.write(() => db.create('Item', { id: 1, label: 'one' }));
