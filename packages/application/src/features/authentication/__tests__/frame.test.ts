@@ -1,6 +1,7 @@
 import {
   AnonymousAuthorizationProvider,
   AuthorizationProvider,
+  AuthorizedUserMeta,
   EmailAuthorizationProvider,
   Session,
 } from '@tavrel/core';
@@ -21,12 +22,20 @@ afterEach(async () => {
   await world.close();
 });
 
-/** A provider whose code requests wait until the test settles them. */
+/** A provider whose requests wait until the test settles them. */
 class HeldProvider extends AuthorizationProvider {
   readonly name = 'held';
-  readonly pending: { resolve: () => void; reject: (value: unknown) => void }[] = [];
+  readonly pending: { resolve: (value?: unknown) => void; reject: (value: unknown) => void }[] = [];
 
   otpRequest(): Promise<void> {
+    return this.hold() as Promise<void>;
+  }
+
+  signIn(): Promise<AuthorizedUserMeta> {
+    return this.hold() as Promise<AuthorizedUserMeta>;
+  }
+
+  private hold(): Promise<unknown> {
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
 }
@@ -118,6 +127,40 @@ describe('the busy flag', () => {
     await second;
     expect(world.service.isLoading).toBe(false);
     expect(loadingFlags(events)).toEqual([true, true, true, false]);
+  });
+});
+
+describe('the sign-in time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a sign-in that has not answered within 5 s and ignores its late answer', async () => {
+    jest.useFakeTimers();
+    const provider = new HeldProvider();
+    const outcome = world.service.signIn(provider, undefined).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(world.service.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(((await outcome) as Error).message).toBe('Request timed out');
+    expect(world.service.isLoading).toBe(false);
+    provider.pending[0].resolve(new AuthorizedUserMeta('held', 'late-token'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(Session.current).toBeUndefined();
+    expect(provider.pending).toHaveLength(1);
+  });
+
+  it('with the options of going on without an account, makes five attempts 500 ms apart', async () => {
+    jest.useFakeTimers();
+    const provider = new HeldProvider();
+    const outcome = world.service
+      .signIn(provider, { attempts: 5, sleepSeconds: 0.5 })
+      .catch((error: Error) => error);
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await jest.advanceTimersByTimeAsync(attempt === 0 ? 0 : 500);
+      expect(provider.pending).toHaveLength(attempt + 1);
+      provider.pending[attempt].reject(new Error(`failure ${attempt + 1}`));
+    }
+    expect(((await outcome) as Error).message).toBe('failure 5');
   });
 });
 
