@@ -212,9 +212,6 @@ export {
   type AuthHeaderProps,
 } from './features/authentication/headers/AuthHeaderProps';
 export { useParams } from './features/authentication/hooks/useParams';
-export { AuthSupportChat } from './features/authentication/support/AuthSupportChat';
-export { MemorySupportChat as MemoryAuthSupportChat } from './features/authentication/support/MemorySupportChat';
-export type { SupportChatPort as AuthSupportChatPort } from './features/authentication/support/SupportChatPort';
 
 // Platform handles shared by the whole application, and the key-value helper
 export { PlatformHandles } from './modules/platform-handles/PlatformHandles';
@@ -243,6 +240,7 @@ export {
 } from './modules/platform-handles/SharedKeyValueStore';
 export { ReactNativeAppStateSource } from './modules/platform-handles/ReactNativeAppStateSource';
 export { metricsKeyValueStorage } from './modules/platform-handles/metricsKeyValueStorage';
+export { metricsDeviceFacts } from './modules/platform-handles/metricsDeviceFacts';
 export { Storage } from './modules/platform-handles/Storage';
 
 // Firebase

@@ -4,6 +4,8 @@ import { firebaseMessaging } from '../../firebase/firebaseWrappers';
 import { AuthorizationStatus } from '../../firebase/FirebaseMessagingService';
 import { MemoryFirebaseMessaging } from '../../firebase/MemoryFirebaseMessaging';
 import { memoryPlatformHandles } from '../memoryPlatformHandles';
+import { metricsDeviceFacts } from '../metricsDeviceFacts';
+import { MemoryTrackingConsent } from '../PlatformFacts';
 import { PlatformHandles } from '../PlatformHandles';
 import { MetricsProviders } from '../platformHandleViews';
 
@@ -94,5 +96,29 @@ describe('the in-memory support chat', () => {
       true,
       [{ kind: 'conversation', conversationId: '42' }],
     ]);
+  });
+});
+
+describe('metricsDeviceFacts', () => {
+  it.each([
+    [true, 'ad-id-1'],
+    [false, undefined],
+  ])('reads the advertising id only when tracking is granted (%s)', async (granted, idfa) => {
+    PlatformHandles.instance.use({
+      application: {
+        applicationName: 'Tavrel',
+        nativeApplicationVersion: '4.2.0',
+        nativeBuildVersion: '420',
+      },
+      device: { osVersion: '14', modelName: 'Pixel 8' },
+      tracking: new MemoryTrackingConsent(granted, 'ad-id-1'),
+    });
+    expect(await metricsDeviceFacts('android')).toEqual({
+      os: 'android',
+      full_os: 'android 14',
+      model: 'Pixel 8',
+      version: '4.2.0',
+      ...(idfa ? { idfa } : {}),
+    });
   });
 });
