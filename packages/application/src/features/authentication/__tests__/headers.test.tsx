@@ -18,8 +18,8 @@ import { AuthHeader } from '../headers/AuthHeader';
 import type { AuthHeaderNavigation } from '../headers/AuthHeaderProps';
 import { LoginHeader } from '../headers/LoginHeader';
 import { AuthService } from '../service/AuthService';
-import { AuthSupportChat } from '../support/AuthSupportChat';
-import { MemorySupportChat } from '../support/MemorySupportChat';
+import { MemorySupportChat } from '../../../modules/analytics/ports/MemorySupportChat';
+import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { RecordingAnalytics } from './helpers/authWorld';
 
 const primary = '#123456';
@@ -181,7 +181,7 @@ describe('LoginHeader', () => {
     });
 
     it('stays when the help button is pressed, and leaves no timer or listener behind when removed', () => {
-      AuthSupportChat.connect(new MemorySupportChat());
+      PlatformHandles.instance.use({ intercom: new MemorySupportChat() });
       const service = AuthService.instance;
       const clock = service.clock;
       const pending = new Set<TimerHandle>();
@@ -217,8 +217,10 @@ describe('LoginHeader', () => {
   });
 
   describe('need help', () => {
+    const operations = (chat: MemorySupportChat) => chat.calls.map((call) => call.operation);
+
     async function pressHelp(chat: MemorySupportChat) {
-      AuthSupportChat.connect(chat);
+      PlatformHandles.instance.use({ intercom: chat });
       render(<LoginHeader navigation={new FakeNavigation()} options={{}} />, { wrapper: Insets });
       await act(async () => {
         fireEvent.press(help());
@@ -229,28 +231,33 @@ describe('LoginHeader', () => {
       const chat = new MemorySupportChat();
       await pressHelp(chat);
       expect(haptics.impacts).toEqual([HapticStyle.Light]);
-      expect(chat.calls).toEqual(['isUserLoggedIn', 'loginUnidentifiedUser', 'present']);
-      expect(chat.presented).toBe(true);
+      expect(operations(chat)).toEqual(['isUserLoggedIn', 'loginUnidentifiedUser', 'present']);
+      expect(chat.presented).toEqual([{ kind: 'messenger' }]);
       expect(analytics.actions).toEqual([{ name: ActionEvents.needHelp, data: { spot: 'login' } }]);
       expect(analytics.views).toEqual([{ name: ViewEvents.contactSupport, data: { source: 'login' } }]);
     });
 
     it('presents at once when a user is already logged in to the chat', async () => {
-      const chat = new MemorySupportChat({ loggedIn: true });
+      const chat = new MemorySupportChat();
+      await chat.loginUserWithUserAttributes({ userId: 'user-1' });
+      chat.calls.length = 0;
       await pressHelp(chat);
-      expect(chat.calls).toEqual(['isUserLoggedIn', 'present']);
+      expect(operations(chat)).toEqual(['isUserLoggedIn', 'present']);
     });
 
     it('records no support view when the messenger was not presented', async () => {
-      await pressHelp(new MemorySupportChat({ canPresent: false }));
+      const chat = new MemorySupportChat();
+      chat.present = async () => false;
+      await pressHelp(chat);
       expect(analytics.actions.map((action) => action.name)).toEqual([ActionEvents.needHelp]);
       expect(analytics.views).toEqual([]);
     });
 
     it('keeps a failing chat from the user', async () => {
       const chat = new MemorySupportChat();
-      chat.isUserLoggedIn = () => Promise.reject(new Error('chat down'));
+      chat.failNext('isUserLoggedIn');
       await pressHelp(chat);
+      expect(operations(chat)).toEqual(['isUserLoggedIn']);
       expect(analytics.views).toEqual([]);
     });
   });

@@ -3,7 +3,7 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ContactSupportSource, NeedHelpSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { AuthService } from '../service/AuthService';
-import { AuthSupportChat } from '../support/AuthSupportChat';
+import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 
 /** Opens the support chat from the sign-in screens, logging in an unidentified user when nobody is. */
 export async function openSupportChat(): Promise<void> {
@@ -15,7 +15,7 @@ export async function openSupportChat(): Promise<void> {
     service.logger.warn('The analytics action was dropped', failure);
   }
   try {
-    const chat = AuthSupportChat.instance;
+    const chat = PlatformHandles.instance.get('intercom');
     const ready = (await chat.isUserLoggedIn()) || (await chat.loginUnidentifiedUser());
     if (!ready) return;
     if (!(await chat.present())) return;
