@@ -1,0 +1,87 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
+import { UIService } from '@tavrel/ui-kit';
+import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { modalRegistry } from '../../registry/modalRegistry';
+import { FeedbackModal } from '../feedback/FeedbackModal';
+import { modalService } from '../modalService';
+import { DatePickerModal } from '../pickers/DatePickerModal';
+import { HeightPickerModal } from '../pickers/HeightPickerModal';
+import { NumericPickerModal } from '../pickers/NumericPickerModal';
+import { TimePickerModal } from '../pickers/TimePickerModal';
+import { ModalConfigs } from '../registry/ModalConfigs';
+import { registerSharedModals } from '../registry/registerSharedModals';
+import { initializeKitForTest, renderHost, sheetProps } from './helpers/modalTestKit';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+const ours = {
+  [ModalScreens.DatePicker]: DatePickerModal,
+  [ModalScreens.TimePicker]: TimePickerModal,
+  [ModalScreens.HeightPicker]: HeightPickerModal,
+  [ModalScreens.NumericPicker]: NumericPickerModal,
+  [ModalScreens.Feedback]: FeedbackModal,
+} as Record<string, unknown>;
+
+beforeAll(() => registerSharedModals());
+beforeEach(() => {
+  initializeKitForTest();
+  modalService.modalsMapRef.clear();
+  modalService.openedModals.clear();
+});
+afterEach(() => UIService.reset());
+
+describe('the modal registry', () => {
+  it('holds every modal id once, in mounting order', () => {
+    const keys = ModalConfigs.map((config) => config.key);
+    expect(new Set(keys)).toEqual(new Set(Object.values(ModalScreens)));
+    expect(keys).toHaveLength(47);
+    expect(keys.slice(0, 5)).toEqual([
+      'background_location_permissions',
+      'rate_us',
+      'date_picker',
+      'time_picker',
+      'height_picker',
+    ]);
+    expect(keys[keys.length - 1]).toBe('change_current_activity_plan');
+  });
+
+  it('marks the modals the user cannot close, and lets feedback fill the height', () => {
+    const optioned = Object.fromEntries(
+      ModalConfigs.filter((config) => config.options).map((config) => [config.key, config.options]),
+    );
+    expect(optioned).toEqual({
+      workout_less_or_more: { nonCloseable: true },
+      pause_workout: { nonCloseable: true },
+      screen_mirroring: { nonCloseable: true },
+      challenge_task_completed: { nonCloseable: true },
+      feedback: { fullHeight: true, nonCloseable: true },
+      challenge_start_challenge: { nonCloseable: true },
+    });
+  });
+
+  it('replaces only the pickers and the feedback form among the placeholders', () => {
+    for (const [id, component] of Object.entries(ours)) expect(modalRegistry.get(id)).toBe(component);
+    for (const id of ['add_email', 'dairy_modal', 'rate_us', 'weight_picker']) {
+      expect(modalRegistry.get(id)).not.toBe(ours[id]);
+    }
+  });
+
+  it('opens every id once the host has mounted, placeholders included', () => {
+    renderHost(ModalConfigs, modalService);
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(47);
+    for (const { key } of ModalConfigs) {
+      const component = ours[key] ?? modalRegistry.get(key);
+      expect(screen.UNSAFE_getAllByType(component as never)).toHaveLength(1);
+      act(() => modalService.openModal(key, { title: key }));
+      expect(modalService.openedModals.has(key)).toBe(true);
+    }
+    expect(screen.getByText('rate_us')).toBeTruthy();
+    expect(sheetProps('feedback')).toMatchObject({ snapPoints: ['100%'], enablePanDownToClose: false });
+    act(() => modalService.closeAllModals());
+    expect(modalService.openedModals.size).toBe(0);
+  });
+});
