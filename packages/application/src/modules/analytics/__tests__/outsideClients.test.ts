@@ -142,11 +142,12 @@ describe('user updates', () => {
     await signedInUpdate(subject);
     await eventually(() => amplitude.identities.length === 1);
 
-    expect([firebase.userId, firebase.userProperties.get('email'), amplitude.userId]).toEqual([
+    expect([firebase.userId, firebase.userProperties.get('sessionIndex'), amplitude.userId]).toEqual([
       userId(),
-      'ada@example.com',
+      '4',
       userId(),
     ]);
+    expect(['email', 'firstName', 'name'].filter((name) => firebase.userProperties.has(name))).toEqual([]);
     expect(amplitude.userProperties).toMatchObject({ Email: 'ada@example.com', 'Session Index': 4 });
     expect(facebook.userID).toBe(userId());
     expect(facebook.userData).toEqual({

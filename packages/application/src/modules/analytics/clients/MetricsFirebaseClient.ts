@@ -16,6 +16,9 @@ import type { OutsideClientOptions } from './OutsideClientOptions';
 /** The facade sends its Firebase-only debug views to the client of this name. */
 export const FIREBASE_METRICS_CLIENT_NAME = 'firebase';
 
+/** Google Analytics must not receive what identifies a person; the user id is the account's opaque id. */
+const PERSONAL_PROPERTIES: ReadonlySet<string> = new Set(['email', 'firstName', 'name', 'idfa']);
+
 /** Sends events, screen views and the user's id and properties to Google Analytics for Firebase. */
 export class MetricsFirebaseClient extends MetricsClient {
   constructor(storage: KVSyncStorageFactory, oldStorage: RawStringStore, options: OutsideClientOptions = {}) {
@@ -31,6 +34,7 @@ export class MetricsFirebaseClient extends MetricsClient {
   override async update(user: MetricsUser): Promise<void> {
     if (user.id) await firebaseAnalytics.setUserId(user.id);
     for (const [key, value] of Object.entries(user.safe)) {
+      if (PERSONAL_PROPERTIES.has(key)) continue;
       const [name, text] = firebaseUserProperty(key, value);
       if (name) await firebaseAnalytics.setUserProperty(name, text);
     }
