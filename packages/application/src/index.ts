@@ -327,3 +327,52 @@ export {
   type PerformanceDebugOptions,
   type PerformancePoint,
 } from './modules/performance-debug/PerformanceDebugService';
+
+// Bottom modals: the service, the base, the registry, the shared pickers and the feedback form
+export { modalService, type IApplicationModalService } from './modals/modalService';
+export { BaseBottomModal, type BaseBottomModalProps } from './modals/BaseBottomModal';
+export { ModalConfigs } from './modals/registry/ModalConfigs';
+export { registerSharedModals } from './modals/registry/registerSharedModals';
+export { DatePickerModal } from './modals/pickers/DatePickerModal';
+export { TimePickerModal } from './modals/pickers/TimePickerModal';
+export { HeightPickerModal, heightWheels } from './modals/pickers/HeightPickerModal';
+export { NumericPickerModal } from './modals/pickers/NumericPickerModal';
+export { PickerMode } from './modals/pickers/dateWheels';
+export { YearPicker, type YearPickerProps } from './modals/pickers/YearPicker';
+export { ShortWeekdayNames } from './modals/pickers/ShortWeekdayNames';
+export { FeedbackBlock, type FeedbackBlockProps } from './modals/feedback/FeedbackBlock';
+export { FeedbackModal } from './modals/feedback/FeedbackModal';
+export { FeedbackAnalytics, type ActionLog } from './modals/feedback/FeedbackAnalytics';
+export { useFeedback, type FeedbackModalParams } from './modals/feedback/useFeedback';
+export { useErrorSnackbar } from './modals/feedback/useErrorSnackbar';
+export {
+  feedbackBody,
+  NoFeedbackApiError,
+  sendFeedback,
+  type FeedbackMeta,
+  type FeedbackRequest,
+} from './modals/feedback/sendFeedback';
+
+// Packaged pictures, sounds, video and animations
+export { Animations, Assets, assetForKey, MissingAssetFileError } from './assets/Assets';
+export type { AnimationKey, AnimationsTable, AssetKey, AssetsTable } from './assets/Assets';
+export type { AssetResource } from './assets/AssetResource';
+export { SvgAssets, type SvgAssetKey } from './assets/SvgAssets';
+export { registerLibraryAssets } from './assets/registerLibraryAssets';
+
+// Field validators and body measurements
+export {
+  isEmail,
+  maxLength,
+  minLength,
+  required,
+  same,
+  validateEmail,
+  type Validator,
+} from './utils/validators/validators';
+export * from './utils/measurements/bodyMeasurements';
+export {
+  drumNumbers,
+  GoalsWeightDrum,
+  type GoalsWeightDrumProps,
+} from './utils/measurements/GoalsWeightDrum';
