@@ -332,3 +332,21 @@ describe('the last viewed view', () => {
     ).toBeUndefined();
   });
 });
+
+describe('creation', () => {
+  it('survives outside SDKs that fail while being set up', async () => {
+    const subject = await world();
+    const { facebook, intercom } = subject.services;
+    facebook.failNext('initializeSDK');
+    intercom.failNext('setInAppMessageVisibility');
+    const storage = metricsKeyValueStorage();
+    const raw = PlatformHandles.instance.get('keyValueStore');
+    const clients = [
+      new MetricsFacebookClient(storage, raw, { state: subject.appState }),
+      new MetricsIntercomClient(storage, raw, { state: subject.appState }),
+    ];
+    await eventually(() => intercom.calls.length === SET_UP_CALLS.intercom.length + 1);
+    expect(clients.map((client) => client.name)).toEqual(['facebook', 'intercom']);
+    for (const client of clients) client.dispose();
+  });
+});

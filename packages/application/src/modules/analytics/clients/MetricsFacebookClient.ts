@@ -40,10 +40,13 @@ interface FacebookProfile {
 export class MetricsFacebookClient extends UserOnlyMetricsClient {
   constructor(storage: KVSyncStorageFactory, oldStorage: RawStringStore, options: OutsideClientOptions = {}) {
     super(FACEBOOK_METRICS_CLIENT_NAME, storage, oldStorage, options);
-    const facebook = MetricsProviders.facebook;
-    facebook.initializeSDK();
-    // Advertiser-id collection waits for the user's tracking answer, which `update` applies.
-    facebook.setAutoLogAppEventsEnabled(true);
+    // Advertiser-id collection waits for the user's tracking answer, which `update` applies. A failing SDK
+    // must not stop the start-up that creates this client.
+    this.swallow('set-up', () => {
+      const facebook = MetricsProviders.facebook;
+      facebook.initializeSDK();
+      facebook.setAutoLogAppEventsEnabled(true);
+    });
   }
 
   /** The user comes from the signed-in session and the profile; the update's own data is not read. */
@@ -78,8 +81,8 @@ export class MetricsFacebookClient extends UserOnlyMetricsClient {
     await super.logout(() => {
       const facebook = MetricsProviders.facebook;
       // Each step on its own: a failing SDK call must not leave the other piece of the user behind.
-      this.swallow('user id', () => facebook.setUserID(null));
-      this.swallow('user data', () => facebook.setUserData({}));
+      this.swallow('clearing the user id', () => facebook.setUserID(null));
+      this.swallow('clearing the user data', () => facebook.setUserData({}));
     });
   }
 
@@ -87,7 +90,7 @@ export class MetricsFacebookClient extends UserOnlyMetricsClient {
     try {
       step();
     } catch (error) {
-      this.logger.error(`Facebook ${what} not cleared`, error);
+      this.logger.error(`Facebook ${what} failed`, error);
     }
   }
 }

@@ -22,11 +22,12 @@ function definedValues(data: Record<string, unknown>): Record<string, unknown> {
 export class MetricsIntercomClient extends UserOnlyMetricsClient {
   constructor(storage: KVSyncStorageFactory, oldStorage: RawStringStore, options: OutsideClientOptions = {}) {
     super(INTERCOM_METRICS_CLIENT_NAME, storage, oldStorage, options);
-    const intercom = MetricsProviders.intercom;
-    intercom
-      .setInAppMessageVisibility('GONE')
-      .catch((error) => this.logger.error('Visibility not set', error));
-    intercom.setLogLevel('DISABLED').catch((error) => this.logger.error('Log level not set', error));
+    // A failing messenger must not stop the start-up that creates this client.
+    void this.settle('Messenger set-up', async () => {
+      const intercom = MetricsProviders.intercom;
+      await intercom.setInAppMessageVisibility('GONE');
+      await intercom.setLogLevel('DISABLED');
+    });
   }
 
   /** Only a whole update (one with the user's id) reaches the messenger; partial ones change nothing there. */
@@ -36,7 +37,7 @@ export class MetricsIntercomClient extends UserOnlyMetricsClient {
   }
 
   override present(): void {
-    MetricsProviders.intercom.present().catch((error) => this.logger.error('Messenger not shown', error));
+    void this.settle('Messenger presentation', () => MetricsProviders.intercom.present());
   }
 
   override async logout(): Promise<void> {
@@ -47,6 +48,15 @@ export class MetricsIntercomClient extends UserOnlyMetricsClient {
         this.logger.error('Messenger user not logged out', error);
       }
     });
+  }
+
+  /** Runs a messenger call whose failure, thrown or rejected, is only logged. */
+  private async settle(what: string, call: () => Promise<unknown>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      this.logger.error(`${what} failed`, error);
+    }
   }
 
   private async updateMessengerUser(id: string, user: MetricsUser): Promise<void> {
