@@ -1,4 +1,4 @@
-import type { TimerHandle } from '@tavrel/core';
+import { Logger, type TimerHandle } from '@tavrel/core';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -92,6 +92,7 @@ beforeEach(() => {
   UIService.theme.setTheme({ ui_kit: kitTheme });
   analytics = new RecordingAnalytics();
   AuthService.instance.metrics = analytics;
+  AuthService.instance.logger = new Logger({ scope: 'AuthService', output: () => undefined });
   haptics = new MemoryHaptics();
   UIHaptics.instance.setPort(haptics);
 });

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { Logger } from '@tavrel/core';
 import type { ReactNode } from 'react';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import { useParams } from '../hooks/useParams';
@@ -12,6 +13,7 @@ import { useAuthService } from '../service/useAuthService';
 
 describe('useAuthService', () => {
   const service = AuthService.instance;
+  service.logger = new Logger({ scope: 'AuthService', output: () => undefined });
   afterEach(() => {
     while (service.isLoading) service.setLoading(false);
   });

@@ -1,21 +1,16 @@
 import {
   type AuthorizationProvider,
   type AuthorizedUserMeta,
-  type Clock,
-  EventEmitter,
-  Logger,
-  Metrics,
   type ProgressTree,
   Session,
-  systemClock,
 } from '@tavrel/core';
 import type { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { retry, type RetryOptions } from '../../../utils/retry';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { AuthServiceError } from '../errors/AuthServiceError';
 import { SentryLogger } from '../errors/SentryLogger';
-import { AUTH_EVENTS, type AuthEventType } from '../events/AUTH_EVENTS';
-import type { AuthEvent, AuthEventMap } from '../events/AUTH_EVENTS_MAPPER';
+import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
+import type { AuthEvent } from '../events/AUTH_EVENTS_MAPPER';
 import {
   AuthConnectErrorEvent,
   AuthConnectStartedEvent,
@@ -31,7 +26,6 @@ import {
   AuthDisconnectStartedEvent,
   AuthDisconnectSuccessEvent,
 } from '../events/AuthDisconnectEvents';
-import { AuthLoadingEvent } from '../events/AuthLoadingEvent';
 import {
   AuthLoginErrorEvent,
   type AuthLoginMethod,
@@ -63,36 +57,18 @@ import {
   AuthRestoreSuccessEvent,
 } from '../events/AuthRestoreEvents';
 import { ProviderMethodGuard } from '../guard/ProviderMethodGuard';
-import { AUTH_EVENT_REACTIONS, type AuthEventReaction } from './authEventReactions';
+import { AuthOperationFrame } from './AuthOperationFrame';
 import { AuthFollowUps } from './AuthFollowUps';
-import type { AuthAnalytics, AuthFollowUpLoaders, AuthNavigation } from './AuthServicePorts';
+import type { AuthFollowUpLoaders, AuthNavigation } from './AuthServicePorts';
+import { callProvider, type ProviderArguments } from './providerCall';
 import { refreshUserAfterLinking } from './refreshUserAfterLinking';
 import { releaseReplacedSession } from './releaseReplacedSession';
 
-/** The arguments a provider's method takes; nothing for a provider without it (the guard refuses the call). */
-export type ProviderArguments<P, Method extends string> = P extends {
-  [K in Method]: (...args: infer A) => unknown;
-}
-  ? A
-  : never;
+export type { ProviderArguments } from './providerCall';
 
 /** Options of the session restore; the start-up passes its progress node. */
 export interface AuthRestoreOptions {
   progress?: ProgressTree;
-}
-
-function callProvider<T>(
-  provider: AuthorizationProvider,
-  method: string,
-  args: readonly unknown[],
-): Promise<T> {
-  const operation = (provider as unknown as Record<string, (...values: unknown[]) => Promise<T>>)[method];
-  return operation.apply(provider, [...args]);
-}
-
-/** What listeners receive for a failure: an error object, the value's text form wrapped when it is none. */
-function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
 }
 
 /**
@@ -101,7 +77,7 @@ function asError(failure: unknown): Error {
  * runs in the same frame (busy flag, started event, success or error event, the failure back to the
  * caller); analytics, crash reports, log lines and follow-up work hang on the service's own events.
  */
-export class AuthService extends EventEmitter<AuthEventMap> {
+export class AuthService extends AuthOperationFrame {
   private static shared: AuthService | undefined;
 
   static get instance(): AuthService {
@@ -109,22 +85,11 @@ export class AuthService extends EventEmitter<AuthEventMap> {
     return AuthService.shared;
   }
 
-  metrics: AuthAnalytics = Metrics;
-  logger = new Logger({ scope: 'AuthService' });
-  /** The time of the sign-in's attempt limits and pauses. */
-  clock: Clock = systemClock;
-
-  // Operations may overlap (an anonymous sign-in runs in the background during the setup flow), so the
-  // service is busy while any of them runs.
-  private running = 0;
   private readonly followUps = new AuthFollowUps(() => this.logger);
 
   constructor() {
     super();
-    for (const type of Object.keys(AUTH_EVENT_REACTIONS) as AuthEventType[]) {
-      const reaction = AUTH_EVENT_REACTIONS[type] as AuthEventReaction<AuthEvent>;
-      this.addListener(type, (event: AuthEvent) => this.react(reaction, event));
-    }
+    // After the reactions of the frame, in this order.
     this.addListener(AUTH_EVENTS.LOGIN_SUCCESS, (event) => void this.handleStartServices(event));
     this.addListener(AUTH_EVENTS.LOGIN_SUCCESS, (event) => void this.handleStartReminders(event));
     this.addListener(AUTH_EVENTS.RESTORE_SUCCESS, (event) => void this.handleStartReminders(event));
@@ -149,22 +114,12 @@ export class AuthService extends EventEmitter<AuthEventMap> {
     return Session.current !== undefined;
   }
 
-  get isLoading(): boolean {
-    return this.running > 0;
-  }
-
   get currentSession(): Session | undefined {
     return Session.current;
   }
 
   get navigationService(): AuthNavigation | undefined {
     return this.followUps.navigationService;
-  }
-
-  /** true: an operation starts; false: one ends. Each call emits the resulting flag. */
-  setLoading(flag: boolean): void {
-    this.running = flag ? this.running + 1 : Math.max(0, this.running - 1);
-    this.emit(new AuthLoadingEvent({ loading: this.isLoading }));
   }
 
   /** Without options one attempt limited to 5 s; options given go to `retry` as they are. */
@@ -364,52 +319,5 @@ export class AuthService extends EventEmitter<AuthEventMap> {
     const session = Session.current;
     if (!session) throw new AuthServiceError('Active session not found');
     return session;
-  }
-
-  /** The frame of every operation: loading on, started, the steps, success or error, loading off. */
-  private async run<T>(
-    started: () => AuthEvent,
-    steps: () => Promise<T>,
-    success: (result: T) => AuthEvent,
-    failure: (error: Error) => AuthEvent,
-  ): Promise<T> {
-    this.setLoading(true);
-    try {
-      this.emit(started());
-      const result = await steps();
-      this.emit(success(result));
-      return result;
-    } catch (thrown) {
-      try {
-        this.emit(failure(asError(thrown)));
-      } catch (listenerFailure) {
-        this.logger.error('A listener of the error event failed', listenerFailure);
-      }
-      throw thrown;
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private react(reaction: AuthEventReaction<AuthEvent>, event: AuthEvent): void {
-    const line = reaction.log(event);
-    this.logger[line.level](line.text);
-    if (reaction.action) {
-      try {
-        const { name, data } = reaction.action(event);
-        this.metrics.logAction(name, data);
-      } catch (failure) {
-        this.logger.warn('The analytics action was dropped', failure);
-      }
-    }
-    if (reaction.report) {
-      try {
-        const { name, extras } = reaction.report(event);
-        const error = (event as { error?: Error }).error;
-        SentryLogger.error(new AuthError(name, error?.message), extras);
-      } catch (failure) {
-        this.logger.warn('The crash report failed', failure);
-      }
-    }
   }
 }
