@@ -1,5 +1,6 @@
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
+import { Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The application pictures the library draws, by their key in the application's picture table. */
 export const LibraryPictureKeys = [
@@ -76,6 +77,35 @@ export type SetupPagesSource = () => readonly unknown[];
 
 export type LibraryWarn = (message: string) => void;
 
+/** The application animations the library plays, by their key in the application's animation table. */
+export const LibraryAnimationKeys = ['Confetti'] as const;
+
+export type LibraryAnimationKey = (typeof LibraryAnimationKeys)[number];
+
+/** An animation as the application's player takes it, with a still picture for where no player runs. */
+export interface LibraryAnimation {
+  source: unknown;
+  still?: PictureReference;
+}
+
+export type LibraryAnimations = Partial<Record<LibraryAnimationKey, LibraryAnimation>>;
+
+/** The application's animation player (for example over lottie on devices). */
+export interface LibraryAnimationPlayerProps {
+  source: unknown;
+  autoPlay: boolean;
+  loop: boolean;
+  speed: number;
+  hardwareAccelerationAndroid: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The weight unit's label as the application's health tracker gives it; called as a hook. */
+export type WeightUnitLabelHook = () => string;
+
+/** The scroll-event interval the application's lists use when none is registered. */
+export const DEFAULT_SCROLL_EVENT_THROTTLE = Platform.OS === 'android' ? 32 : 16;
+
 /**
  * What the library takes from the application, filled by the application at start-up. An entry that is
  * not filled leaves its feature out: a picture draws nothing (logged once per key), the profile tab has no
@@ -88,6 +118,11 @@ export class LibraryRegistry {
   private navigationNames: LibraryNavigation | undefined;
   private translator: LibraryTranslator | undefined;
   private setupPagesSource: SetupPagesSource | undefined;
+  private animationTable: LibraryAnimations = {};
+  private player: ComponentType<LibraryAnimationPlayerProps> | undefined;
+  private screenHeightSource: (() => number) | undefined;
+  private throttle: number | undefined;
+  private weightUnitLabelHook: WeightUnitLabelHook | undefined;
   private readonly warned = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private currentVersion = 0;
@@ -124,6 +159,31 @@ export class LibraryRegistry {
     this.changed();
   }
 
+  setAnimations(animations: LibraryAnimations): void {
+    this.animationTable = { ...this.animationTable, ...animations };
+    this.changed();
+  }
+
+  setAnimationPlayer(player: ComponentType<LibraryAnimationPlayerProps> | undefined): void {
+    this.player = player;
+    this.changed();
+  }
+
+  setScreenHeight(source: (() => number) | undefined): void {
+    this.screenHeightSource = source;
+    this.changed();
+  }
+
+  setScrollEventThrottle(interval: number | undefined): void {
+    this.throttle = interval;
+    this.changed();
+  }
+
+  setWeightUnitLabel(hook: WeightUnitLabelHook | undefined): void {
+    this.weightUnitLabelHook = hook;
+    this.changed();
+  }
+
   setLogger(warn: LibraryWarn): void {
     this.warn = warn;
   }
@@ -136,6 +196,11 @@ export class LibraryRegistry {
     this.navigationNames = undefined;
     this.translator = undefined;
     this.setupPagesSource = undefined;
+    this.animationTable = {};
+    this.player = undefined;
+    this.screenHeightSource = undefined;
+    this.throttle = undefined;
+    this.weightUnitLabelHook = undefined;
     this.warned.clear();
     this.changed();
   }
@@ -151,6 +216,31 @@ export class LibraryRegistry {
     const path = this.svgPaths[key];
     if (!path) this.warnOnce(`svg:${key}`, `No vector path "${key}" is registered`);
     return path || undefined;
+  }
+
+  animation(key: LibraryAnimationKey): LibraryAnimation | undefined {
+    const animation = this.animationTable[key];
+    if (!animation) this.warnOnce(`animation:${key}`, `No animation "${key}" is registered`);
+    return animation;
+  }
+
+  get animationPlayer(): ComponentType<LibraryAnimationPlayerProps> | undefined {
+    return this.player;
+  }
+
+  /** The application's screen height; the window's height until the application registers its own. */
+  screenHeight(): number {
+    return this.screenHeightSource?.() ?? Dimensions.get('window').height;
+  }
+
+  get scrollEventThrottle(): number {
+    return this.throttle ?? DEFAULT_SCROLL_EVENT_THROTTLE;
+  }
+
+  /** Call as a hook: the registered hook may itself use hooks. Empty text until one is registered. */
+  useWeightUnitLabel(): string {
+    const hook = this.weightUnitLabelHook ?? noUnitLabel;
+    return hook();
   }
 
   get notificationCircle(): WithNotificationCircle | undefined {
@@ -193,6 +283,8 @@ export class LibraryRegistry {
     this.warn(message);
   }
 }
+
+const noUnitLabel: WeightUnitLabelHook = () => '';
 
 /** The library's registry, filled by the application at start-up. */
 export const UILibrary = new LibraryRegistry();

@@ -1,11 +1,15 @@
+import type { ComponentType } from 'react';
 import {
   UILibrary,
+  type LibraryAnimationPlayerProps,
+  type LibraryAnimations,
   type LibraryNavigation,
   type LibraryPictures,
   type LibraryRegistry,
   type LibrarySvgPaths,
   type LibraryTranslator,
   type SetupPagesSource,
+  type WeightUnitLabelHook,
   type WithNotificationCircle,
 } from './LibraryRegistry';
 
@@ -16,6 +20,13 @@ export interface LibraryEntries {
   navigation?: LibraryNavigation;
   translator?: LibraryTranslator;
   setupPages?: SetupPagesSource;
+  animations?: LibraryAnimations;
+  animationPlayer?: ComponentType<LibraryAnimationPlayerProps>;
+  /** `Height()` of the application: the screen height in the application's scale. */
+  screenHeight?: () => number;
+  scrollEventThrottle?: number;
+  /** The weight hook's unit label (`unitLabel` of the health tracker's weight hook). */
+  weightUnitLabel?: WeightUnitLabelHook;
 }
 
 /**
@@ -29,4 +40,9 @@ export function registerLibraryEntries(entries: LibraryEntries, registry: Librar
   if (entries.navigation) registry.setNavigation(entries.navigation);
   if (entries.translator) registry.setTranslator(entries.translator);
   if (entries.setupPages) registry.setSetupPages(entries.setupPages);
+  if (entries.animations) registry.setAnimations(entries.animations);
+  if (entries.animationPlayer) registry.setAnimationPlayer(entries.animationPlayer);
+  if (entries.screenHeight) registry.setScreenHeight(entries.screenHeight);
+  if (entries.scrollEventThrottle !== undefined) registry.setScrollEventThrottle(entries.scrollEventThrottle);
+  if (entries.weightUnitLabel) registry.setWeightUnitLabel(entries.weightUnitLabel);
 }

@@ -1,0 +1,32 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from '../styles/StyleSheet';
+import { BottomFadeStrip, TopFadeStrip } from './FadeStrips';
+import { useScrollOffset } from './useScrollOffset';
+
+export type FadeFlashListProps<T> = FlashListProps<T>;
+
+const sheet = StyleSheet.createStyleSheet({ box: { flex: 1 } });
+
+function FadeFlashListInner<T>(
+  { onScroll, ...rest }: FadeFlashListProps<T>,
+  ref: ForwardedRef<FlashListRef<T>>,
+) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  const { offset, handleScroll } = useScrollOffset(onScroll);
+  return (
+    <View style={styles.box}>
+      <FlashList<T> {...rest} ref={ref} onScroll={handleScroll} />
+      <TopFadeStrip offset={offset} />
+      <BottomFadeStrip offset={offset} />
+    </View>
+  );
+}
+
+/** A recycling list whose top and bottom edges fade as it scrolls; the handle reaches the inner list. */
+export const FadeFlashList = forwardRef(FadeFlashListInner) as <T>(
+  props: FadeFlashListProps<T> & { ref?: Ref<FlashListRef<T>> },
+) => ReactElement;
+
+export const FadeRecyclingList = FadeFlashList;
