@@ -49,6 +49,9 @@ export const Assets: AssetsTable = Object.freeze({
 /** Every packaged animation archive, by key. */
 export const Animations: AnimationsTable = resolve(manifest.animations);
 
+/** A still picture of each animation, shown where the animation player cannot run. */
+export const AnimationStills: AnimationsTable = resolve(manifest.animationStills);
+
 /**
  * The resource of a key computed at run time (an edition, a cardio type and gender...). A key the table
  * lacks gives nothing, so the picture is simply not shown.
