@@ -1,0 +1,173 @@
+// The object database against the embedded databases a React Native developer would pick instead, on
+// workloads of 10,000 rows {id, a, b: int < 100,000, c: text} with indexes on a and b: every engine
+// ÷ raw better-sqlite3 (WAL, synchronous FULL) measured in the same run, engine order rotated by round.
+import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { ENGINES, fileOf, openEngine, type EngineName, type Row } from './engines';
+
+const COUNT = 10_000;
+const UPSERTS = 1_000;
+const UPDATES = 100;
+const RANGE_RUNS = 100;
+const ROUNDS = 3;
+const root = path.resolve(__dirname, '../..');
+
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const next = random(40);
+const rows: Row[] = Array.from({ length: COUNT }, (_, id) => ({
+  id,
+  a: Math.floor(next() * 1000),
+  b: Math.floor(next() * 100_000),
+  c: `${Math.floor(next() * 1e9).toString(36)}-${id}`,
+}));
+const upserts = rows.slice(0, UPSERTS).map((row) => ({ ...row, c: `${row.c}-upserted` }));
+const updates = rows.slice(UPSERTS, UPSERTS + UPDATES).map((row) => ({ ...row, c: `${row.c}-updated` }));
+const lookupIds = Array.from({ length: COUNT }, () => Math.floor(next() * COUNT));
+const low = 40_000;
+const high = 50_000;
+
+/** The plain model every engine's answers are checked against. */
+const model = new Map(rows.map((row) => [row.id, row]));
+for (const row of [...upserts, ...updates]) model.set(row.id, row);
+const expectedSum = lookupIds.reduce((sum, id) => sum + model.get(id)!.b, 0);
+const expectedRange = [...model.values()]
+  .filter((row) => row.b >= low && row.b <= high)
+  .sort((x, y) => (x.c < y.c ? -1 : x.c > y.c ? 1 : 0))
+  .map((row) => row.id);
+
+type Workload = 'insert' | 'upsert' | 'update' | 'lookup' | 'range' | 'delete' | 'open' | 'memory';
+const WORKLOADS: [Workload, string, number][] = [
+  ['insert', `insert ${COUNT}, one transaction`, 1.3],
+  ['upsert', `${UPSERTS} upserts, one transaction`, 1.3],
+  ['update', `${UPDATES} single-row updates, a transaction each`, 1.3],
+  ['lookup', `${COUNT} point lookups by primary key`, 0.05],
+  ['range', `indexed range on b (~10 %) sorted by c, ×${RANGE_RUNS}`, 0.15],
+  ['delete', `delete ${COUNT}, one transaction`, 1.3],
+  ['open', 'cold open in a new process + count (raw: + SELECT *)', 1.2],
+  ['memory', 'resident memory with the store open (raw: rows as objects)', 1.1],
+];
+
+function check(engine: EngineName, what: string, ok: boolean): void {
+  if (!ok) throw new Error(`${engine} gave a wrong answer for ${what}`);
+}
+
+async function time(task: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await task();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function coldOpen(
+  engine: EngineName,
+  file: string,
+  mode?: string,
+): { ms: number; count: number; rss: number } {
+  const child = spawnSync(
+    process.execPath,
+    [
+      '--expose-gc',
+      '--import',
+      'tsx',
+      path.join(__dirname, 'openChild.ts'),
+      engine,
+      file,
+      ...(mode ? [mode] : []),
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (child.status !== 0) throw new Error(`The cold open of ${engine} failed: ${child.stderr}`);
+  return JSON.parse(child.stdout.slice(child.stdout.indexOf('{'))) as {
+    ms: number;
+    count: number;
+    rss: number;
+  };
+}
+
+async function measureEngine(engine: EngineName, dir: string): Promise<Record<Workload, number>> {
+  const file = fileOf(dir, engine);
+  let store = await openEngine(engine, file);
+  const result = {} as Record<Workload, number>;
+  result.insert = await time(() => store.insert(rows));
+  check(engine, 'the count after the insert', (await store.count()) === COUNT);
+  result.upsert = await time(() => store.upsert(upserts));
+  result.update = await time(() => store.updateEach(updates));
+  let sum = 0;
+  result.lookup = await time(async () => (sum = await store.lookup(lookupIds)));
+  check(engine, 'the point lookups', sum === expectedSum);
+  let found: number[] = [];
+  result.range = await time(async () => {
+    for (let i = 0; i < RANGE_RUNS; i++) found = await store.range(low, high);
+  });
+  check(engine, 'the indexed range', JSON.stringify(found) === JSON.stringify(expectedRange));
+  await store.close();
+  // What persisted, read by a process of its own.
+  const opened = coldOpen(engine, file, engine === 'raw' ? 'all' : undefined);
+  check(engine, 'the rows that persisted', opened.count === COUNT);
+  result.open = opened.ms;
+  result.memory = opened.rss;
+  store = await openEngine(engine, file);
+  result.delete = await time(() => store.deleteAll());
+  check(engine, 'the count after the delete', (await store.count()) === 0);
+  await store.close();
+  return result;
+}
+
+const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+export async function run(): Promise<void> {
+  const samples = new Map<EngineName, Record<Workload, number>[]>(ENGINES.map((engine) => [engine, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = ENGINES.map((_, i) => ENGINES[(i + round) % ENGINES.length]);
+    for (const engine of order) {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), `peers-${engine}-`));
+      try {
+        samples.get(engine)!.push(await measureEngine(engine, dir));
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  }
+  const medians = new Map(
+    ENGINES.map((engine) => [
+      engine,
+      Object.fromEntries(
+        WORKLOADS.map(([workload]) => [workload, median(samples.get(engine)!.map((s) => s[workload]))]),
+      ) as Record<Workload, number>,
+    ]),
+  );
+  const raw = medians.get('raw')!;
+  const peers = ENGINES.filter((engine) => engine !== 'raw');
+  console.log(
+    `medians of ${ROUNDS} rounds, each engine ÷ raw better-sqlite3; LokiJS saves its file without fsync`,
+  );
+  console.log(
+    'workload'.padEnd(60),
+    'raw'.padStart(9),
+    ...peers.map((engine) => engine.padStart(13)),
+    '  object-db aim',
+  );
+  for (const [workload, label, aim] of WORKLOADS) {
+    const base = raw[workload];
+    const ratios = peers.map((engine) => medians.get(engine)![workload] / base);
+    const ours = ratios[0];
+    const unit = workload === 'memory' ? `${(base / 2 ** 20).toFixed(0)} MB` : `${base.toFixed(1)} ms`;
+    console.log(
+      label.padEnd(60),
+      unit.padStart(9),
+      ...ratios.map((ratio) => ratio.toFixed(2).padStart(13)),
+      `  ≤ ${aim} ${ours <= aim ? 'met' : 'MISSED'}`,
+    );
+  }
+}
