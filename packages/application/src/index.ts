@@ -354,11 +354,13 @@ export {
 } from './modals/feedback/sendFeedback';
 
 // Packaged pictures, sounds, video and animations
-export { Animations, Assets, assetForKey, MissingAssetFileError } from './assets/Assets';
+export { Animations, AnimationStills, Assets, assetForKey, MissingAssetFileError } from './assets/Assets';
 export type { AnimationKey, AnimationsTable, AssetKey, AssetsTable } from './assets/Assets';
 export type { AssetResource } from './assets/AssetResource';
 export { SvgAssets, type SvgAssetKey } from './assets/SvgAssets';
 export { registerLibraryAssets } from './assets/registerLibraryAssets';
+export { AnimationView } from './assets/AnimationView';
+export type { AnimationViewProps } from './assets/AnimationViewProps';
 
 // Field validators and body measurements
 export {
