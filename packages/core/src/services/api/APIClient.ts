@@ -1,4 +1,4 @@
-import { type Clock, sleep, systemClock } from '../../common/date/Clock';
+import { type Clock, sleep, systemClock, type TimerHandle } from '../../common/date/Clock';
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
 import { clamp } from '../../common/helpers/numbers';
 import { ConsoleStyle } from '../../common/logger/ConsoleStyle';
@@ -17,6 +17,7 @@ import type { APIResponse } from './APIResponse';
 import type { APISession } from './APISession';
 import { FetchHttpTransport } from './FetchHttpTransport';
 import type { HttpTransport } from './HttpTransport';
+import { RequestTimeoutError } from './RequestTimeoutError';
 
 /** The path of the token renewal; a 401 answer to it ends the renewal instead of starting another. */
 export const RENEW_TOKEN_PATH = 'auth/renew-token';
@@ -24,6 +25,12 @@ export const RENEW_TOKEN_PATH = 'auth/renew-token';
 export const SESSION_TOKEN_HEADER = 'x-session-token';
 export const APP_TYPE_HEADER = 'x-app-type';
 export const ACCEPT_LANGUAGE_HEADER = 'Accept-Language';
+
+/**
+ * How long an attempt may go without any answer before it counts as failed: no headers yet, or no body
+ * bytes since the last ones. A slow answer that keeps arriving is not cut off.
+ */
+export const DEFAULT_REQUEST_TIMEOUT = 30_000;
 
 const FIRST_ATTEMPT_DELAY = 1000;
 const MAX_ATTEMPT_DELAY = 3000;
@@ -49,8 +56,10 @@ export interface APIClientOptions {
   transport?: HttpTransport;
   /** The API server's address; `ConfigService.instance.apiURL()` when not given. */
   baseURL?: string;
-  /** The clock of the pauses between attempts. */
+  /** The clock of the pauses between attempts and of the time-out. */
   clock?: Clock;
+  /** Milliseconds an attempt may go without an answer (`DEFAULT_REQUEST_TIMEOUT` when not given). */
+  timeout?: number;
 }
 
 /** The state of one request, carried from attempt to attempt. */
@@ -130,6 +139,7 @@ export class APIClient {
 
   readonly baseURL: string;
   readonly transport: HttpTransport;
+  readonly timeout: number;
   private readonly clock: Clock;
   /** The renewal in flight, shared by every request that meets a 401 meanwhile. */
   private renewal: Promise<void> | undefined;
@@ -141,6 +151,9 @@ export class APIClient {
     this.baseURL = options.baseURL ?? ConfigService.instance.apiURL();
     this.transport = options.transport ?? APIClient.defaultTransport;
     this.clock = options.clock ?? systemClock;
+    this.timeout = options.timeout ?? DEFAULT_REQUEST_TIMEOUT;
+    if (!(this.timeout > 0))
+      throw new RangeError(`The request time-out must be above 0, got ${this.timeout}`);
   }
 
   get token(): string | undefined {
@@ -260,16 +273,20 @@ export class APIClient {
 
     this.logger.debug(`🚚 ${ConsoleStyle.darkOrange(method)} ${state.url}`);
     const progress = state.progress;
-    const response = await this.transport.send({
-      url,
-      method,
-      headers,
-      body,
-      onProgress: (loaded, total) => {
-        const size = total ?? loaded;
-        if (size > 0) progress?.update(loaded, size);
-      },
-    });
+    const response = await this.withTimeout(method, state.url, (signal, alive) =>
+      this.transport.send({
+        url,
+        method,
+        headers,
+        body,
+        signal,
+        onProgress: (loaded, total) => {
+          alive();
+          const size = total ?? loaded;
+          if (size > 0) progress?.update(loaded, size);
+        },
+      }),
+    );
     this.logger.debug(
       `📬 ${ConsoleStyle.darkOrange(method)} ${state.url} ${ConsoleStyle.darkGreen(response.status)}`,
     );
@@ -278,6 +295,44 @@ export class APIClient {
       return response.body;
     }
     throw errorForStatus(response.status, response.body, method, state.url);
+  }
+
+  /**
+   * Runs one send under the time-out: it fails with `RequestTimeoutError` (and the send is aborted) once
+   * `timeout` ms pass without an answer; `alive` restarts the wait when part of the answer arrives.
+   */
+  private withTimeout<T>(
+    method: string,
+    path: string,
+    send: (signal: AbortSignal | undefined, alive: () => void) => Promise<T>,
+  ): Promise<T> {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    return new Promise<T>((resolve, reject) => {
+      let settled = false;
+      let timer: TimerHandle | undefined;
+      const arm = () => {
+        if (timer !== undefined) this.clock.clearTimeout(timer);
+        timer = this.clock.setTimeout(() => {
+          if (settled) return;
+          settled = true;
+          reject(new RequestTimeoutError(method, path, this.timeout));
+          controller?.abort();
+        }, this.timeout);
+      };
+      const settle = (finish: () => void) => {
+        if (settled) return;
+        settled = true;
+        if (timer !== undefined) this.clock.clearTimeout(timer);
+        finish();
+      };
+      arm();
+      send(controller?.signal, () => {
+        if (!settled) arm();
+      }).then(
+        (value) => settle(() => resolve(value)),
+        (error: unknown) => settle(() => reject(error)),
+      );
+    });
   }
 
   retry(state: APIRequestState): APIRequestState {

@@ -38,16 +38,72 @@ async function readBody(response: Response, onProgress: HttpRequest['onProgress'
   return text + decoder.decode();
 }
 
-/** The transport over the platform's `fetch`. It sets no time-out of its own. */
+/** More hops than any sound server needs; a longer chain is answered with its last redirect. */
+export const MAX_REDIRECTS = 5;
+
+const REDIRECT_STATUSES: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+
+/** What a browser reports for a redirect it did not follow ("manual"): no status, no address. */
+const OPAQUE_REDIRECT = 'opaqueredirect';
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The transport over the platform's `fetch`. Redirects are followed by hand and only within the origin
+ * of the request, so the request's headers never reach another server; the time-out is the API
+ * client's.
+ */
 export class FetchHttpTransport implements HttpTransport {
   constructor(private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init)) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const response = await this.fetchFunction(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
+    const origin = originOf(request.url);
+    let url = request.url;
+    let method = request.method;
+    let body = request.body;
+    let headers = request.headers;
+    for (let hop = 0; ; hop++) {
+      const response = await this.fetchFunction(url, {
+        method,
+        headers,
+        body,
+        redirect: 'manual',
+        signal: request.signal,
+      });
+      if (response.type === OPAQUE_REDIRECT) return { status: 0, headers: {}, body: undefined };
+      // A platform that follows redirects on its own tells where the answer came from.
+      if (response.url && originOf(response.url) !== origin)
+        return { status: 0, headers: {}, body: undefined };
+      const location = response.headers.get('location');
+      const target = location ? new URL(location, url).href : undefined;
+      if (
+        !REDIRECT_STATUSES.has(response.status) ||
+        !target ||
+        originOf(target) !== origin ||
+        hop >= MAX_REDIRECTS
+      ) {
+        return this.answer(response, request);
+      }
+      await response.body?.cancel?.().catch(() => undefined);
+      if (
+        response.status === 303 ||
+        ((response.status === 301 || response.status === 302) && method === 'POST')
+      ) {
+        method = 'GET';
+        body = undefined;
+        headers = withoutBodyHeaders(headers);
+      }
+      url = target;
+    }
+  }
+
+  private async answer(response: Response, request: HttpRequest): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name] = value;
@@ -55,4 +111,12 @@ export class FetchHttpTransport implements HttpTransport {
     const text = await readBody(response, request.onProgress);
     return { status: response.status, headers, body: parseResponseBody(text) };
   }
+}
+
+function withoutBodyHeaders(headers: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!/^content-(type|length)$/i.test(name)) kept[name] = value;
+  }
+  return kept;
 }

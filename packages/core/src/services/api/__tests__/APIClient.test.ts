@@ -5,7 +5,7 @@ import { ProgressTree } from '../../../common/progress/ProgressTree';
 import type { ApplicationConfig } from '../../config/ApplicationConfig';
 import { ConfigService } from '../../config/ConfigService';
 import { TextLookup } from '../../../common/text-lookup/TextLookup';
-import { APIClient } from '../APIClient';
+import { APIClient, DEFAULT_REQUEST_TIMEOUT } from '../APIClient';
 import {
   APIError,
   InternalServerError,
@@ -213,7 +213,8 @@ describe('APIClient repeats', () => {
       clock: {
         ...systemClock,
         setTimeout: (callback, ms) => {
-          pauses.push(ms);
+          // The time-out of each attempt runs on the same clock; only the pauses are of interest here.
+          if (ms !== DEFAULT_REQUEST_TIMEOUT) pauses.push(ms);
           return setTimeout(callback, ms);
         },
       },

@@ -1,0 +1,138 @@
+import { eventually } from '../../../common/__tests__/eventually';
+import { realDelay, TestClock } from '../../../common/__tests__/TestClock';
+import { Logger } from '../../../common/logger/Logger';
+import { ConfigService } from '../../config/ConfigService';
+import { testApplicationConfig } from '../../config/__tests__/testApplicationConfig';
+import { APIClient } from '../APIClient';
+import { UnknownAPIError } from '../APIError';
+import { APIResponse } from '../APIResponse';
+import type { APISession } from '../APISession';
+import { RequestTimeoutError } from '../RequestTimeoutError';
+import { type Fault, type FaultProxy, startFaultProxy } from './faultProxy';
+import { startTestServer, type TestServer } from './testServer';
+
+/** A session that only carries a token. */
+function sessionWith(token: string): APISession {
+  return {
+    token,
+    logger: new Logger({ scope: 'Session', disabled: true }),
+    renewToken: async () => undefined,
+    invalidate: async () => undefined,
+  };
+}
+
+/** Moves the client's clock on while real sockets work, until the request settles. */
+async function settle<T>(promise: Promise<T>, clock: TestClock): Promise<T> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let round = 0; !settled && round < 400; round++) {
+    await realDelay(5);
+    await clock.advance(1000);
+  }
+  return promise;
+}
+
+let server: TestServer;
+let elsewhere: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  elsewhere = await startTestServer();
+  await ConfigService.instance.useApplicationConfig(testApplicationConfig({ apiURL: server.url }), 'en_GB');
+});
+
+afterAll(async () => {
+  await server.close();
+  await elsewhere.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  elsewhere.reset();
+});
+
+describe('redirects', () => {
+  it.each([301, 302, 303, 307, 308])(
+    'never carries the token to another origin on a %i, failing the request instead',
+    async (status) => {
+      const redirect = { status, headers: { location: `${elsewhere.origin}/collect` } };
+      server.answer(redirect, redirect, redirect);
+      const client = new APIClient(sessionWith('secret-token'), { baseURL: server.url });
+      await expect(client.post(APIResponse, 'state/push', { data: { elements: [] } })).rejects.toThrow(
+        UnknownAPIError,
+      );
+      expect(elsewhere.requests).toHaveLength(0);
+      expect(server.requests).toHaveLength(3);
+    },
+  );
+
+  it('follows a redirect within the API server, keeping a 307 a POST with its body', async () => {
+    server.answer({ status: 307, headers: { location: '/api/moved' } }, { status: 200, body: {} });
+    const client = new APIClient(sessionWith('secret-token'), { baseURL: server.url });
+    await client.post(APIResponse, 'state/push', { data: { elements: [] } });
+    expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', '/api/state/push', '{"elements":[]}'],
+      ['POST', '/api/moved', '{"elements":[]}'],
+    ]);
+    expect(server.requests[1].headers['x-session-token']).toBe('secret-token');
+  });
+
+  it('turns a 303 within the server into a GET without a body', async () => {
+    server.answer({ status: 303, headers: { location: '/api/result' } }, { status: 200, body: {} });
+    await new APIClient(undefined, { baseURL: server.url }).post(APIResponse, 'job', { data: { a: 1 } });
+    expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', '/api/job', '{"a":1}'],
+      ['GET', '/api/result', ''],
+    ]);
+  });
+});
+
+describe('requests that get no answer', () => {
+  let proxy: FaultProxy;
+  let clock: TestClock;
+  let client: APIClient;
+
+  beforeEach(async () => {
+    proxy = await startFaultProxy(server.origin);
+    clock = new TestClock();
+    client = new APIClient(sessionWith('token'), { baseURL: `${proxy.url}/api`, clock, timeout: 10_000 });
+  });
+
+  afterEach(() => proxy.close());
+
+  it.each<[string, Fault]>([
+    ['never answers', { kind: 'hang' }],
+    ['is cut before any answer', { kind: 'drop' }],
+    ['answers with a truncated body', { kind: 'truncate', bytes: 60 }],
+  ])('repeats an attempt that %s and succeeds with the next', async (_case, fault) => {
+    proxy.on('/api/me', fault);
+    server.answer({ status: 200, body: { message: 'x'.repeat(500) } }, { status: 200, body: {} });
+    await expect(settle(client.get(APIResponse, 'me'), clock)).resolves.toBeInstanceOf(APIResponse);
+    expect(proxy.seen.map((request) => request.fault)).toEqual([fault.kind, undefined]);
+  });
+
+  it('fails with the time-out after three attempts without an answer, and aborts each of them', async () => {
+    proxy.on('/api/me', { kind: 'hang' }, 3);
+    const request = client.get(APIResponse, 'me');
+    await eventually(() => proxy.seen.length === 1);
+    await clock.advance(9_999);
+    expect(proxy.seen).toHaveLength(1);
+    await expect(settle(request, clock)).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(proxy.seen).toHaveLength(3);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('does not cut off an answer whose body keeps arriving', async () => {
+    proxy.on('/api/big', { kind: 'delay', ms: 0 });
+    server.answer({ status: 200, body: { message: 'y'.repeat(200_000) }, chunked: true });
+    const response = await settle(client.get(APIResponse, 'big'), clock);
+    expect(response.message).toHaveLength(200_000);
+  });
+
+  it('refuses a time-out that is not above 0', () => {
+    expect(() => new APIClient(undefined, { baseURL: server.url, timeout: 0 })).toThrow(RangeError);
+  });
+});
