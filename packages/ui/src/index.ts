@@ -182,3 +182,37 @@ export {
   type RingInterval,
 } from './display/circleGeometry';
 export { CustomMarkdownRenderer } from './display/CustomMarkdownRenderer';
+
+// Fading lists, blocks and sections
+export { FadeFlashList, FadeRecyclingList, type FadeFlashListProps } from './lists/FadeFlashList';
+export { FadeScrollList, type FadeScrollListProps } from './lists/FadeScrollList';
+export { FadingScrollView, type FadingScrollViewProps } from './lists/FadingScrollView';
+export type { FadeEdges } from './lists/fadeRules';
+export { UICollapseSection, type UICollapseSectionProps } from './lists/UICollapseSection';
+export { UIFadeBlock, type UIFadeBlockProps } from './lists/UIFadeBlock';
+export { UIConfetti, type UIConfettiProps } from './lists/UIConfetti';
+export { ConfettiVariant } from './lists/confettiStyles';
+export { UIDivider } from './lists/UIDivider';
+export {
+  DEFAULT_SCROLL_EVENT_THROTTLE,
+  LibraryAnimationKeys,
+  type LibraryAnimation,
+  type LibraryAnimationKey,
+  type LibraryAnimationPlayerProps,
+  type LibraryAnimations,
+  type WeightUnitLabelHook,
+} from './registry/LibraryRegistry';
+
+// List templates
+export { UIListTemplate } from './lists/templates/UIListTemplate';
+export type { ListContainerTemplateSlotProps } from './lists/templates/ListContainerTemplateSlot';
+export type { ListItemTemplateProps } from './lists/templates/ListItemTemplate';
+export type { ListItemTemplateSlotProps } from './lists/templates/ListItemTemplateSlot';
+export type { ListTemplateProps } from './lists/templates/ListTemplate';
+export type { ListViewSectionsTemplateProps } from './lists/templates/ListViewSectionsTemplate';
+export type {
+  ListRendererTemplate,
+  ListTemplatePicture,
+  ListTemplateRow,
+  ListViewSection,
+} from './lists/templates/templateTypes';

@@ -3,18 +3,54 @@ import { makeTestTheme } from '../../../__tests__/helpers/testTheme';
 import type { FlatTheme } from '../../../styles/FlatTheme';
 import { registerLibraryTheme } from '../../../styles/libraryTheme';
 
-const group = (prefix: string, keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, `#${prefix}-${key}`]));
+const groups = {
+  background: [
+    'brand',
+    'brandTranslucent',
+    'overlay',
+    'primary',
+    'quaternary',
+    'secondary',
+    'snackbar',
+    'success',
+    'tertiary',
+    'translucent',
+    'translucentGray',
+    'video',
+    'white',
+  ],
+  border: [
+    'brand',
+    'error',
+    'primary',
+    'quaternary',
+    'secondary',
+    'separator',
+    'success',
+    'tertiary',
+    'warning',
+    'white',
+  ],
+  button: ['pressedPrimary', 'pressedSecondary', 'primary', 'secondary', 'white'],
+  content: ['black', 'brand', 'error', 'primary', 'secondary', 'success', 'tertiary', 'warning', 'white'],
+} as const;
 
-/** A kit theme whose colours name their token, so a test sees which one was drawn. */
+type Group = keyof typeof groups;
+
+/** The distinct hex colour the test kit theme gives a token, so a test sees which one was drawn. */
+export const kitColor = (group: Group, key: string) =>
+  `#${(Object.keys(groups).indexOf(group) + 1) * 10}00${String((groups[group] as readonly string[]).indexOf(key) + 10)}`;
+
+const table = (group: Group) => Object.fromEntries(groups[group].map((key) => [key, kitColor(group, key)]));
+
 export const testKitTheme = {
   ...UIBaseTheme,
   colors: {
     ...UIBaseTheme.colors,
-    background: group('bg', ['primary', 'secondary', 'tertiary', 'quaternary', 'overlay', 'translucentGray']),
-    border: group('border', ['primary', 'secondary', 'tertiary']),
-    button: group('button', ['primary', 'secondary']),
-    content: group('content', ['primary', 'secondary', 'tertiary', 'white']),
+    background: table('background'),
+    border: table('border'),
+    button: table('button'),
+    content: table('content'),
   },
 } as unknown as UIKitTheme;
 
