@@ -216,3 +216,8 @@ export type {
   ListTemplateRow,
   ListViewSection,
 } from './lists/templates/templateTypes';
+
+// Page control
+export { UIPageControl, type PageRecord, type UIPageControlProps } from './pager/UIPageControl';
+export { PaginationDots, type PaginationDotsProps } from './pager/PaginationDots';
+export type { PagerHostProps } from './pager/PagerHostProps';
