@@ -9,6 +9,9 @@ const CANDIDATES = [
   ['fallback', 3],
 ] as const;
 
+const sameSources = (a: PictureEntry | undefined, b: PictureEntry): boolean =>
+  a !== undefined && CANDIDATES.every(([field]) => a[field] === b[field]);
+
 interface Shown {
   priority: number;
   uri: string;
@@ -24,6 +27,7 @@ export function useContentAssets(list: readonly PictureEntry[]): (string | undef
   const previous = useRef<readonly PictureEntry[] | undefined>(undefined);
   const length = useRef(list.length);
   const alive = useRef(true);
+  const generation = useRef(0);
   const [uris, setUris] = useState<(string | undefined)[]>(() => new Array(list.length).fill(undefined));
   length.current = list.length;
 
@@ -37,10 +41,18 @@ export function useContentAssets(list: readonly PictureEntry[]): (string | undef
   useEffect(() => {
     const before = previous.current;
     previous.current = list;
+    // Answers of an earlier list arrive too late to be trusted: whatever they could still bring is asked again below.
+    const pass = ++generation.current;
     const publish = () =>
       setUris(Array.from({ length: length.current }, (_, index) => shown.current[index]?.uri));
+    let cleared = false;
 
     list.forEach((entry, index) => {
+      // Another item at this index: the old item's picture is not a stand-in for it.
+      if (before?.[index] && shown.current[index] && !sameSources(before[index], entry)) {
+        shown.current[index] = undefined;
+        cleared = true;
+      }
       for (const [field, priority] of CANDIDATES) {
         const reference = entry[field];
         if (reference === undefined || reference === null) continue;
@@ -48,7 +60,7 @@ export function useContentAssets(list: readonly PictureEntry[]): (string | undef
         const keep = before?.[index]?.[field] !== reference || !current || current.priority > priority;
         if (!keep) continue;
         void resolvePictureReference(reference, assets).then((uri) => {
-          if (!alive.current || !uri) return;
+          if (!alive.current || !uri || pass !== generation.current) return;
           // A reference the entry no longer holds would put back a picture the caller has replaced.
           if (previous.current?.[index]?.[field] !== reference) return;
           const now = shown.current[index];
@@ -58,7 +70,7 @@ export function useContentAssets(list: readonly PictureEntry[]): (string | undef
         });
       }
     });
-    if (before && before.length !== list.length) publish();
+    if (cleared || (before && before.length !== list.length)) publish();
   }, [list, assets]);
 
   return uris.length === list.length

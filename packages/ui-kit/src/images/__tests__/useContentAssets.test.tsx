@@ -150,14 +150,14 @@ describe('useContentAssets', () => {
     expect(assets.getAsset).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces a shown main picture when the path changes, keeping the old one until then', async () => {
+  it('replaces a shown main picture when the path changes, showing nothing of the old one meanwhile', async () => {
     const { result, rerender } = renderHook(({ list }: { list: PictureEntry[] }) => useContentAssets(list), {
       initialProps: { list: [{ path: './one.png' }, { path: 'https://web/x.png' }] as PictureEntry[] },
     });
     await assets.answer('one.png', 'file:///one');
     expect(result.current).toEqual(['file:///one', 'https://web/x.png']);
     rerender({ list: [{ path: './two.png' }, { path: 'https://web/x.png' }] });
-    expect(result.current).toEqual(['file:///one', 'https://web/x.png']);
+    expect(result.current).toEqual([undefined, 'https://web/x.png']);
     await assets.answer('two.png', 'file:///two');
     expect(result.current).toEqual(['file:///two', 'https://web/x.png']);
   });
