@@ -378,3 +378,23 @@ export {
   GoalsWeightDrum,
   type GoalsWeightDrumProps,
 } from './utils/measurements/GoalsWeightDrum';
+
+// Validators of remote configurations, over checks compiled ahead from their schemas
+export {
+  CompiledSchemaEngine,
+  type CompiledSchemaCheck,
+  type CompiledSchemaFailure,
+  type SchemaCheckResult,
+} from './modules/validators/CompiledSchemaEngine';
+export {
+  ValidatorServiceFactory,
+  type ConfigurationValidator,
+  type ValidationResult,
+  type ValidatorServiceOptions,
+} from './modules/validators/ValidatorServiceFactory';
+export {
+  challengesConfigValidateFunc,
+  challengesValidator,
+  featureFlagsConfigValidateFunc,
+  featureFlagsValidator,
+} from './modules/validators/validators';
