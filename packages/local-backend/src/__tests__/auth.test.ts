@@ -127,7 +127,7 @@ describe('one-time codes', () => {
   it('signs in once with the mailed code', async () => {
     expect(await request('ann@example.com')).toMatchObject({ status: 200, body: {} });
     const code = t.backend.hooks.lastOneTimeCode('ann@example.com')!;
-    expect(code).toMatch(/^\d{6}$/);
+    expect(code).toMatch(/^\d{4}$/);
     const answer = await validate('ann@example.com', code);
     expect(answer.status).toBe(200);
     expect(answer.body.token).toEqual(expect.any(String));
@@ -142,7 +142,7 @@ describe('one-time codes', () => {
   it('refuses a wrong code, an outdated code and one asked for before the newest', async () => {
     await request('ann@example.com');
     const old = t.backend.hooks.lastOneTimeCode('ann@example.com')!;
-    const wrong = old === '000000' ? '111111' : '000000';
+    const wrong = old === '0000' ? '1111' : '0000';
     expect(await validate('ann@example.com', wrong)).toMatchObject(rejected(ServerMessages.InvalidOtp));
     await request('ann@example.com');
     const newest = t.backend.hooks.lastOneTimeCode('ann@example.com')!;
@@ -155,7 +155,7 @@ describe('one-time codes', () => {
   it('drops a code after five wrong guesses', async () => {
     await request('ann@example.com');
     const code = t.backend.hooks.lastOneTimeCode('ann@example.com')!;
-    const wrong = code === '999999' ? '888888' : '999999';
+    const wrong = code === '9999' ? '8888' : '9999';
     for (let guess = 0; guess < 5; guess += 1) await validate('ann@example.com', wrong);
     expect(await validate('ann@example.com', code)).toMatchObject(rejected(ServerMessages.InvalidOtp));
   });

@@ -7,7 +7,7 @@ import { requireEmail, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
 
-const OTP_DIGITS = 6;
+const OTP_DIGITS = 4;
 
 /** E-mail accounts: passwords, one-time codes and password reset. */
 export class EmailAuthController {
@@ -133,7 +133,7 @@ export class EmailAuthController {
       throw new RejectedError(ServerMessages.InvalidOtp);
     }
     if (!timingSafeEqual(this.otpHash(email, otp), Buffer.from(stored.codeHash, 'hex'))) {
-      // A code is six digits, so guesses are limited per code.
+      // A code is four digits, so guesses are limited per code.
       if (stored.attemptsLeft <= 1) store.deleteOneTimeCode(email);
       else store.setOneTimeCodeAttempts(email, stored.attemptsLeft - 1);
       throw new RejectedError(ServerMessages.InvalidOtp);
