@@ -221,3 +221,18 @@ export type {
 export { UIPageControl, type PageRecord, type UIPageControlProps } from './pager/UIPageControl';
 export { PaginationDots, type PaginationDotsProps } from './pager/PaginationDots';
 export type { PagerHostProps } from './pager/PagerHostProps';
+
+// Form controls and small containers
+export { UITextInput, type UITextInputProps } from './forms/UITextInput';
+export { UISwitch, type UISwitchProps } from './forms/UISwitch';
+export {
+  UISwitchSelector,
+  type SwitchSelectorOption,
+  type UISwitchSelectorProps,
+} from './forms/UISwitchSelector';
+export { UISlider, type UISliderProps } from './forms/UISlider';
+export { UIWeightTooltip, type UIWeightTooltipProps } from './forms/UIWeightTooltip';
+export type { TooltipDate, WeightTooltipEvent } from './forms/weightTooltipRules';
+export { WebViewLoader, type WebViewLoaderProps } from './forms/WebViewLoader';
+export { UISafeBottomArea, type UISafeBottomAreaProps } from './forms/UISafeBottomArea';
+export { buildProvidersTree, type ProviderPair } from './forms/buildProvidersTree';

@@ -1,0 +1,17 @@
+import type { PageWebViewProps } from './PageWebViewProps';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/** The browser's own frame in place of a web view. */
+export function PageWebView({ url, onLoad, onError }: PageWebViewProps) {
+  return (
+    <iframe
+      data-testid="page-web-view"
+      title={url}
+      src={url}
+      style={frameStyle}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}

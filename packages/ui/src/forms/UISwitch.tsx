@@ -1,0 +1,32 @@
+import { Switch } from 'react-native';
+import { StyleSheet } from '../styles/StyleSheet';
+
+export interface UISwitchProps {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}
+
+/** The platform's on-off switch in the theme's colours. */
+export function UISwitch({
+  value,
+  onChange,
+  accessibilityLabel = 'Switch',
+  disabled = false,
+}: UISwitchProps) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      disabled={disabled}
+      thumbColor={theme.baseWhite.hex}
+      trackColor={{ false: theme.tintTertiary.hex, true: theme.basePrimary.hex }}
+      ios_backgroundColor={theme.tintTertiary.hex}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+    />
+  );
+}

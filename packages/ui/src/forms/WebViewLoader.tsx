@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet } from '../styles/StyleSheet';
+import { PageWebView } from './PageWebView';
+
+export interface WebViewLoaderProps {
+  url: string;
+}
+
+const sheet = StyleSheet.createStyleSheet({
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', left: 0, right: 0, top: '50%' },
+});
+
+/** A page with a spinner until its first load or error; the spinner never comes back. */
+export function WebViewLoader({ url }: WebViewLoaderProps) {
+  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const [loading, setLoading] = useState(true);
+  const done = () => setLoading(false);
+  return (
+    <View style={styles.fill}>
+      <PageWebView url={url} style={styles.fill} onLoad={done} onError={done} />
+      {loading ? (
+        <ActivityIndicator
+          testID="web-view-loading"
+          size="large"
+          color={theme.basePrimary.hex}
+          style={styles.indicator}
+          accessibilityLabel="Loading"
+        />
+      ) : null}
+    </View>
+  );
+}
