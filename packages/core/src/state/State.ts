@@ -12,6 +12,8 @@ import type { StateQuery } from './StateQuery';
 import type { StateRegistryClass } from './StateRegistry';
 import type { StateSession } from './StateSession';
 import { STATE_FILE_EXTENSION, type StateStorage } from './StateStorage';
+import { STATE_STORE_MARK_ID, StateStoreMark } from './StateStoreMark';
+import { Decoders } from '../common/helpers/Decoders';
 import type { StateSyncFactory, StateSyncLink } from './StateSyncLink';
 import type { StateClassConstructor } from './StateTypes';
 
@@ -85,6 +87,7 @@ export class State {
     this.progress = progress?.createChild({ name: 'State' });
     this.session = session;
     this.database = await State.openDatabase(session.tokenUserId, MainState);
+    this.markStore();
     if (State.syncFactory) {
       const syncProgress = this.progress?.createChild({ name: 'State Sync' });
       try {
@@ -101,6 +104,23 @@ export class State {
   /** Hands the store its synchronisation, to which `forcePush` and `waitUntilPulled` then delegate. */
   attachSync(sync: StateSyncLink): void {
     this.sync = sync;
+  }
+
+  /** The identity of this store file, made when the file was created (see `StateStoreMark`). */
+  get storeId(): string {
+    const mark = this.db.objectForPrimaryKey<StateStoreMark>(StateStoreMark as never, STATE_STORE_MARK_ID);
+    return guard(mark, 'The store has no mark').storeId;
+  }
+
+  private markStore(): void {
+    const db = this.db;
+    if (db.objectForPrimaryKey(StateStoreMark as never, STATE_STORE_MARK_ID)) return;
+    db.write(() =>
+      db.create(
+        StateStoreMark as never,
+        stateObjectFromPlain(StateStoreMark, { id: STATE_STORE_MARK_ID, storeId: Decoders.generateUUID() }),
+      ),
+    );
   }
 
   /** The open database; fails once the store was closed. */

@@ -7,7 +7,9 @@ import { eventually } from '../../common/__tests__/eventually';
 import { realDelay, TestClock } from '../../common/__tests__/TestClock';
 import { DateTime } from '../../common/date/DateTime';
 import { installDefaultDecoders } from '../../common/helpers/installDefaultDecoders';
+import type { Clock } from '../../common/date/Clock';
 import { FetchHttpTransport } from '../../services/api/FetchHttpTransport';
+import { type FaultProxy, startFaultProxy } from '../../services/api/__tests__/faultProxy';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../services/api/HttpTransport';
 import type { ApplicationConfig } from '../../services/config/ApplicationConfig';
 import { KVAsyncStorageFactory } from '../../services/storage/KVAsyncStorageFactory';
@@ -173,6 +175,8 @@ export interface Device {
 
 export interface SessionWorld {
   backend: LocalBackend;
+  /** Between client and backend when the world was started with `proxy`. */
+  proxy?: FaultProxy;
   transport: RecordingTransport;
   clock: TestClock;
   metrics: RecordingMetrics;
@@ -184,24 +188,28 @@ export interface SessionWorld {
   close(): Promise<void>;
 }
 
-/** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
-export async function startSessionWorld(): Promise<SessionWorld> {
-  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'session-'));
-  const transport = new RecordingTransport(() => backend.apiBaseUrl);
-  const clock = new TestClock();
-  const metrics = new RecordingMetrics();
+/** The session part of the core composed against the API server at `apiURL`, with the test classes. */
+export async function composeSessionCore(options: {
+  apiURL: string;
+  clock: Clock;
+  transport: HttpTransport;
+  metrics: SessionMetrics;
+}): Promise<void> {
   await composeCore({
-    application: appConfig(backend.apiBaseUrl),
-    clock,
-    transport,
+    application: appConfig(options.apiURL),
+    clock: options.clock,
+    transport: options.transport,
     subsystems: [{ name: 'session', register: registerSession }],
   });
-  Session.metrics = metrics;
+  Session.metrics = options.metrics;
   Session.current = undefined;
   Session.commonState = commonStateOf;
   Session.trainingSettings = (state) => state.object<TestTraining>(TestTraining);
-  const device = (name: string): Device => ({
+}
+
+/** A phone whose stores are SQLite files in `folder`/`name`. */
+export function deviceIn(folder: string, name: string): Device {
+  return {
     storage: {
       driver: new SqliteDriver(),
       directory: path.join(folder, name),
@@ -209,24 +217,46 @@ export async function startSessionWorld(): Promise<SessionWorld> {
     },
     sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
     oldStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
-  });
-  const use = (chosen: Device) => {
-    State.storage = chosen.storage;
-    Session.setStorage(chosen.sessionStorage, chosen.oldStorage);
   };
-  use(device('phone'));
+}
+
+/** Makes `device` the one whose stores open next. */
+export function useDevice(device: Device): void {
+  State.storage = device.storage;
+  Session.setStorage(device.sessionStorage, device.oldStorage);
+}
+
+export interface SessionWorldOptions {
+  /** Puts a fault-injecting proxy between the client and the backend (`world.proxy`). */
+  proxy?: boolean;
+}
+
+/** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
+export async function startSessionWorld(options: SessionWorldOptions = {}): Promise<SessionWorld> {
+  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  const proxy = options.proxy ? await startFaultProxy(backend.url) : undefined;
+  const apiURL = proxy ? `${proxy.url}/api` : backend.apiBaseUrl;
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'session-'));
+  const transport = new RecordingTransport(() => apiURL);
+  const clock = new TestClock();
+  const metrics = new RecordingMetrics();
+  await composeSessionCore({ apiURL, clock, transport, metrics });
+  const device = (name: string): Device => deviceIn(folder, name);
+  useDevice(device('phone'));
   return {
     backend,
+    proxy,
     transport,
     clock,
     metrics,
     folder,
     device,
-    use,
+    use: useDevice,
     async close() {
       const current = Session.current;
       Session.current = undefined;
       if (current && !current.state.isClosed) await current.state.closeAndDelete().catch(() => undefined);
+      await proxy?.close();
       await backend.close();
       fs.rmSync(folder, { recursive: true, force: true });
     },

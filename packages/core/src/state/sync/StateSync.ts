@@ -10,22 +10,22 @@ import type { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
 import type { APIClient } from '../../services/api/APIClient';
-import { MainState } from '../MainState';
 import { State } from '../State';
-import type { StateClassMeta } from '../StateClassMeta';
-import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import type { StateSession } from '../StateSession';
 import type { StateSyncLink } from '../StateSyncLink';
-import { StateSyncMode } from '../StateSyncMode';
 import { SyncState } from '../SyncState';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
+import { addJournalEntry, journalUnrecordedChanges } from './journalRecovery';
+import { changesByPushedClass, mergedPushedSets } from './pushedSets';
+import { differencesFromDigests, recordDigests, resetDigests } from './syncBaseline';
+import { fullClassNames, sentClassName, syncedClasses, syncedClassNames } from './syncedClasses';
 
 /** What the synchronisation needs of the session that owns the store. */
 export interface StateSyncSession extends StateSession {
@@ -140,6 +140,7 @@ export class StateSync implements StateSyncLink {
     this.state = state;
     this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
     try {
+      journalUnrecordedChanges(this.journal, state, this.logger);
       if (this.isSynced) {
         void this.pullState();
         progress?.finish();
@@ -154,6 +155,16 @@ export class StateSync implements StateSyncLink {
       throw error;
     }
     return this;
+  }
+
+  /** Whether changes of this device have not reached the server yet (journalled or not). */
+  async hasUnpushedChanges(): Promise<boolean> {
+    // Lets the change listeners journal a write that committed just before this call.
+    await Promise.resolve();
+    if (this.isJournalClosed) return false;
+    if (this.transactions.length) return true;
+    if (this.state.isClosed) return false;
+    return differencesFromDigests(this.journal!, this.state, syncedClassNames()).length > 0;
   }
 
   write<R>(fn: (journal: Database) => R): R {
@@ -201,8 +212,6 @@ export class StateSync implements StateSyncLink {
         `${changes.oldModifications.length} modifications, ${changes.deletions.length} deletions`,
     );
     this.write((journal) => {
-      const last = journal.objects<StateTransaction>(StateTransaction as never).sorted('index', true)[0];
-      const index = (last?.index ?? 0) + 1;
       const modified = changes.oldModifications.map((position) => uuids[position]);
       const deleted = changes.deletions.map((position) => uuids[position]);
       for (const position of [...changes.deletions].sort((a, b) => b - a)) uuids.splice(position, 1);
@@ -210,10 +219,12 @@ export class StateSync implements StateSyncLink {
         uuids.splice(position, 0, results[position]?.uuid as string);
       }
       const created = changes.insertions.map((position) => uuids[position]);
-      const entry = journal.create<StateTransaction>(
-        StateTransaction as never,
-        stateObjectFromPlain(StateTransaction, { className, created, deleted, index, modified }),
-      );
+      const entry = addJournalEntry(journal, { className, created, deleted, modified });
+      // The baseline moves with the entry, in the same journal commit.
+      const touched = [...changes.insertions, ...changes.newModifications]
+        .map((position) => results[position])
+        .filter((object): object is StateObject => !!object?.isValid());
+      recordDigests(journal, className, touched, deleted);
       this.logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
     });
     const sent = sentClassName(className);
@@ -281,26 +292,13 @@ export class StateSync implements StateSyncLink {
       budget -= 1;
       await sleep(this.forcePushStateTryingTimeout, this.clock);
     }
-    const elements = this.elementsFor(entries.map((entry) => entry.className));
-    if (elements.length) {
+    const changes = changesByPushedClass(entries);
+    if (changes.size) {
+      const elements = await mergedPushedSets(this.api, this.state, changes);
+      if (this.isJournalClosed || this.state.isClosed) return;
       await this.api.post(StateSyncClassesDto, 'state/push', { data: { elements } });
     }
     this.write((journal) => journal.delete(entries.filter((entry) => entry.isValid())));
-  }
-
-  /** The complete current set of each class to send for the journalled class names, each class once. */
-  private elementsFor(classNames: string[]): { className: string; objects: unknown[] }[] {
-    const sent = new Set<string>();
-    const elements: { className: string; objects: unknown[] }[] = [];
-    for (const className of classNames) {
-      if (!StateMeta.instance.getClassMetaForName(className)) continue;
-      const target = sentClassName(className);
-      if (sent.has(target)) continue;
-      sent.add(target);
-      const objects = this.state.objects<StateObject>(target).map((object) => stateObjectToPlain(object));
-      elements.push({ className: target, objects });
-    }
-    return elements;
   }
 
   /** The classes that journalled changes will push, owners standing in for "asEmbedded" classes. */
@@ -398,6 +396,17 @@ export class StateSync implements StateSyncLink {
     } finally {
       if (!joinsOpenWrite) this.setupListeners();
     }
+    if (!joinsOpenWrite) {
+      // The pull's writes are not journalled (inside an open write the listeners journal them instead),
+      // so the baseline of what it wrote follows it here.
+      const applied = new Set(
+        response.elements.map((element) => element.className).filter((name) => !kept.has(name)),
+      );
+      const written = syncedClasses()
+        .map((meta) => meta.name!)
+        .filter((name) => applied.has(sentClassName(name)));
+      this.write((journal) => resetDigests(journal, this.state, written));
+    }
     this.isSynced = true;
     // The kept classes still have to reach the server.
     if (kept.size) void this.pushState();
@@ -434,22 +443,4 @@ export class StateSync implements StateSyncLink {
     if (scope.ticket && !scope.ticket.started) scope.ticket.settle();
     return true;
   }
-}
-
-function syncedClasses(): StateClassMeta[] {
-  return StateMeta.instance.metaForRegistry(MainState).filter((meta) => !!meta.sync && !!meta.name);
-}
-
-function fullClassNames(): string[] {
-  return syncedClasses()
-    .filter((meta) => meta.sync === StateSyncMode.full)
-    .map((meta) => meta.name!);
-}
-
-/** The class whose set a change of `className` pushes: its sync owner, or itself. */
-function sentClassName(className: string): string {
-  const meta = StateMeta.instance.getClassMetaForName(className);
-  const owner = meta?.syncOwnerClass;
-  const ownerName = owner ? StateMeta.instance.getClassMetaForConstructor(owner)?.name : undefined;
-  return ownerName ?? className;
 }

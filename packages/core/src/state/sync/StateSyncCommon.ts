@@ -1,6 +1,6 @@
 import { StateClass } from '../StateClass';
 import { StateObject } from '../StateObject';
-import { PropertyBoolean } from '../stateProperties';
+import { PropertyBoolean, PropertyString } from '../stateProperties';
 import { SyncState } from '../SyncState';
 
 /** The journal's single record of this device's synchronisation. */
@@ -9,4 +9,8 @@ export class StateSyncCommon extends StateObject {
   /** The user's server data was pulled into the main store on this device at least once. */
   @PropertyBoolean({ default: false })
   isSynced!: boolean;
+
+  /** The identity of the main store file that the journal's entries and baseline belong to. */
+  @PropertyString({ optional: true })
+  storeId?: string;
 }

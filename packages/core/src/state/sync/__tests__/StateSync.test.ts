@@ -257,6 +257,8 @@ describe('pull', () => {
     world.transport.holding.add('state/pull');
     const pulling = syncOf(session).pullState();
     await eventually(() => world.transport.held.has('state/pull'));
+    // Only that pull waits; the push reads the server's sets through the same path.
+    world.transport.holding.delete('state/pull');
     session.state.write(() => {
       session.state.object<TestCommon>(TestCommon)!.name = 'during';
     });
@@ -298,6 +300,7 @@ describe('pull', () => {
     world.transport.holding.add('state/pull');
     const pulling = sync.pullState();
     await eventually(() => world.transport.held.has('state/pull'));
+    world.transport.holding.delete('state/pull');
 
     session.state.create(TestDay, { dayIndex: 9 });
     await realDelay(0);

@@ -1,0 +1,199 @@
+import { spawn } from 'child_process';
+import path from 'path';
+import { Database } from '@tavrel/object-db';
+import {
+  anonymousToken,
+  eventually,
+  realDelay,
+  runScheduledPushes,
+  type SessionWorld,
+  startSessionWorld,
+  syncOf,
+  TestDay,
+} from '../../../session/__tests__/sessionTestKit';
+import { Session } from '../../../session/Session';
+import { State } from '../../State';
+import { StateSyncStatus } from '../StateSyncStatus';
+
+const root = path.resolve(__dirname, '../../../../../..');
+
+let world: SessionWorld;
+
+afterEach(async () => {
+  await world.close();
+});
+
+/** The server's set of a class for the account of `token`, read straight from the backend. */
+async function serverSet(token: string, className: string): Promise<any[] | undefined> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+    method: 'POST',
+    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ classNames: [className] }),
+  });
+  const body = (await response.json()) as { elements: { className: string; objects: any[] }[] };
+  return body.elements.find((element) => element.className === className)?.objects;
+}
+
+async function pushToServer(token: string, className: string, objects: object[]): Promise<void> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/state/push`, {
+    method: 'POST',
+    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ elements: [{ className, objects }] }),
+  });
+  expect(response.status).toBe(200);
+}
+
+const dayIndexes = (objects: Iterable<{ dayIndex: number }> | undefined) =>
+  [...(objects ?? [])].map((day) => day.dayIndex).sort((a, b) => a - b);
+
+async function idle(session: Session): Promise<void> {
+  await eventually(() => syncOf(session).status === StateSyncStatus.Idle);
+}
+
+/** Stops a session as a killed app would: nothing more runs, nothing is deleted. */
+function kill(session: Session): void {
+  const sync = syncOf(session);
+  sync.queue.clear();
+  sync.cleanupListeners();
+  (sync as unknown as { journal: Database }).journal.close();
+  session.state.db.close();
+  if (Session.current === session) Session.current = undefined;
+}
+
+describe('a kill between the store commit and its journal entry', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld();
+  });
+
+  it('journals the change when the store opens again and pushes it', async () => {
+    const token = await anonymousToken(world);
+    const plain = (uuid: string, dayIndex: number) => ({ uuid, dayIndex, tasks: [] });
+    await pushToServer(token, 'VirtualDay', [
+      plain('00000000-0000-4000-8000-000000000010', 10),
+      plain('00000000-0000-4000-8000-000000000020', 20),
+    ]);
+
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        path.join(__dirname, 'killedWriterChild.ts'),
+        world.backend.apiBaseUrl,
+        world.folder,
+        token,
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // The core's decorators are the TypeScript ones its own configuration asks for.
+        env: { ...process.env, TSX_TSCONFIG_PATH: path.join(root, 'packages/core/tsconfig.json') },
+      },
+    );
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const signal = await new Promise<NodeJS.Signals | null>((resolve) =>
+      child.on('exit', (_code, exitSignal) => resolve(exitSignal)),
+    );
+    expect({ stdout, stderr, signal }).toEqual({
+      stdout: 'pulled 2\nwritten\n',
+      stderr: '',
+      signal: 'SIGKILL',
+    });
+
+    const again = await Session.create({ clear: true, token });
+    await idle(again);
+    expect(dayIndexes(again.state.objects<TestDay>(TestDay))).toEqual([11, 30]);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([11, 30]);
+    expect(syncOf(again).transactions).toHaveLength(0);
+    await again.state.closeAndDelete();
+  }, 30_000);
+
+  it('drops the journal of a store file that was recreated empty, and fills it from the server', async () => {
+    const token = await anonymousToken(world);
+    const first = await Session.create({ clear: true, token });
+    first.state.create(TestDay, { dayIndex: 1 });
+    await runScheduledPushes(world, first);
+    world.transport.failing.add('state/push');
+    first.state.create(TestDay, { dayIndex: 2 });
+    await realDelay(0);
+    expect(syncOf(first).transactions).toHaveLength(1);
+    kill(first);
+    world.transport.failing.clear();
+    // What a changed schema does to the main store: it opens empty, while the journal stays.
+    await State.deleteDatabase(first.tokenUserId);
+
+    world.transport.requests.length = 0;
+    const again = await Session.create({ clear: true, token });
+    await idle(again);
+    expect(world.transport.paths()).not.toContain('state/push');
+    expect(dayIndexes(again.state.objects<TestDay>(TestDay))).toEqual([1]);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([1]);
+    await again.state.closeAndDelete();
+  });
+});
+
+describe('two devices of one account', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld();
+  });
+
+  it('keeps every object of both after interleaved offline edits', async () => {
+    const token = await anonymousToken(world);
+    const phone = await Session.create({ clear: true, token });
+    phone.state.create(TestDay, { dayIndex: 1 });
+    phone.state.create(TestDay, { dayIndex: 2 });
+    await runScheduledPushes(world, phone);
+    world.use(world.device('tablet'));
+    const tablet = await Session.create({ clear: true, token });
+    expect(dayIndexes(tablet.state.objects<TestDay>(TestDay))).toEqual([1, 2]);
+
+    // Both offline: every request fails, the journals keep what each device did.
+    world.transport.failing.add('state/push');
+    world.transport.failing.add('state/pull');
+    for (let round = 0; round < 2; round++) {
+      for (let index = 0; index < 5; index++) {
+        phone.state.create(TestDay, { dayIndex: 100 + round * 5 + index });
+        tablet.state.create(TestDay, { dayIndex: 200 + round * 5 + index });
+      }
+      await realDelay(0);
+    }
+    tablet.state.delete(tablet.state.objects<TestDay>(TestDay).find((day) => day.dayIndex === 1));
+    phone.state.write(() => {
+      phone.state.objects<TestDay>(TestDay).find((day) => day.dayIndex === 2)!.dayIndex = 3;
+    });
+    await realDelay(0);
+    await syncOf(phone).forcePushState();
+    await syncOf(tablet).forcePushState();
+    expect(syncOf(phone).transactions.length).toBeGreaterThan(0);
+
+    // Back online: the tablet pushes first, then the phone, each over what the other left.
+    world.transport.failing.clear();
+    await syncOf(tablet).forcePushState();
+    await syncOf(phone).forcePushState();
+    const expected = [
+      3,
+      ...Array.from({ length: 10 }, (_, index) => 100 + index),
+      ...Array.from({ length: 10 }, (_, index) => 200 + index),
+    ];
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual(expected);
+    await syncOf(phone).pullState();
+    await syncOf(tablet).pullState();
+    expect(dayIndexes(phone.state.objects<TestDay>(TestDay))).toEqual(expected);
+    expect(dayIndexes(tablet.state.objects<TestDay>(TestDay))).toEqual(expected);
+
+    await phone.state.closeAndDelete();
+    await tablet.state.closeAndDelete();
+  });
+
+  it('pushes the whole local set of a class the server never received', async () => {
+    const token = await anonymousToken(world);
+    const phone = await Session.create({ clear: true, token });
+    phone.state.create(TestDay, { dayIndex: 7 });
+    await runScheduledPushes(world, phone);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([7]);
+    await phone.state.closeAndDelete();
+  });
+});

@@ -1,0 +1,68 @@
+import type { Database } from '@tavrel/object-db';
+import type { Logger } from '../../common/logger/Logger';
+import type { State } from '../State';
+import { stateObjectFromPlain } from '../stateObjectFromPlain';
+import { StateSyncCommon } from './StateSyncCommon';
+import { StateTransaction } from './StateTransaction';
+import { differencesFromDigests, resetDigests } from './syncBaseline';
+import { syncedClassNames } from './syncedClasses';
+
+export interface JournalEntryFields {
+  className: string;
+  created: string[];
+  modified: string[];
+  deleted: string[];
+}
+
+/** Inside a journal write: a new entry, numbered after the highest one. */
+export function addJournalEntry(journal: Database, fields: JournalEntryFields): StateTransaction {
+  const last = journal.objects<StateTransaction>(StateTransaction as never).sorted('index', true)[0];
+  const index = (last?.index ?? 0) + 1;
+  return journal.create<StateTransaction>(
+    StateTransaction as never,
+    stateObjectFromPlain(StateTransaction, { ...fields, index }),
+  );
+}
+
+/**
+ * Compares the main store with the journal's baseline when the store opens. A change that committed
+ * without its journal entry (the app was killed between the two commits) is journalled now, so it is
+ * pushed and no pull overwrites it. A main store that is not the one the journal knew (recreated empty
+ * after a schema change) starts a new baseline, and the old entries, which name objects the store no
+ * longer has, are dropped so that no push sends its empty sets; the full pull then fills it.
+ */
+export function journalUnrecordedChanges(journal: Database, state: State, logger: Logger): void {
+  const storeId = state.storeId;
+  const classNames = syncedClassNames();
+  const common = journal.objects<StateSyncCommon>(StateSyncCommon as never)[0];
+  if (common?.storeId !== storeId) {
+    journal.write(() => {
+      if (common?.storeId !== undefined) {
+        logger.warn('StateSync: the store was recreated, its journal starts anew');
+        journal.delete(journal.objects(StateTransaction as never));
+        common.isSynced = false;
+      }
+      resetDigests(journal, state, classNames);
+      if (common) common.storeId = storeId;
+      else
+        journal.create(
+          StateSyncCommon as never,
+          stateObjectFromPlain(StateSyncCommon, { isSynced: false, storeId }),
+        );
+    });
+    return;
+  }
+  const differences = differencesFromDigests(journal, state, classNames);
+  if (!differences.length) return;
+  journal.write(() => {
+    for (const difference of differences) {
+      logger.warn(`StateSync: ${difference.className} changed without a journal entry, journalled now`);
+      addJournalEntry(journal, difference);
+    }
+    resetDigests(
+      journal,
+      state,
+      differences.map((difference) => difference.className),
+    );
+  });
+}

@@ -1,0 +1,25 @@
+import { type StateObject } from '../StateObject';
+import { stateObjectToPlain } from '../stateObjectToPlain';
+
+/** A 53-bit hash of a text, in base 36: enough to tell a changed record from an unchanged one. */
+export function textDigest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/** The digest of an object's stored values, nested records included, as a push would send them. */
+export function objectDigest(object: StateObject): string {
+  return textDigest(JSON.stringify(stateObjectToPlain(object)));
+}
+
+export function digestKey(className: string, uuid: string): string {
+  return `${className}/${uuid}`;
+}

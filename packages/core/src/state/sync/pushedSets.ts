@@ -1,0 +1,57 @@
+import type { APIClient } from '../../services/api/APIClient';
+import type { State } from '../State';
+import { StateMeta } from '../StateMeta';
+import type { StateObject } from '../StateObject';
+import { stateObjectToPlain } from '../stateObjectToPlain';
+import { type LocalChanges, mergePushedSet } from './mergePushedSet';
+import { StateSyncClassesDto } from './StateSyncClassesDto';
+import type { StateTransaction } from './StateTransaction';
+import { sentClassName } from './syncedClasses';
+
+export interface PushedSet {
+  className: string;
+  objects: unknown[];
+}
+
+/** The changes of the journal entries, grouped by the class whose set they push. */
+export function changesByPushedClass(entries: readonly StateTransaction[]): Map<string, LocalChanges> {
+  const grouped = new Map<string, { changed: Set<string>; deleted: Set<string>; nested: Set<string> }>();
+  for (const entry of entries) {
+    if (!StateMeta.instance.getClassMetaForName(entry.className)) continue;
+    const target = sentClassName(entry.className);
+    let changes = grouped.get(target);
+    if (!changes)
+      grouped.set(target, (changes = { changed: new Set(), deleted: new Set(), nested: new Set() }));
+    if (target === entry.className) {
+      for (const uuid of [...entry.created, ...entry.modified]) changes.changed.add(uuid);
+      for (const uuid of entry.deleted) changes.deleted.add(uuid);
+    } else {
+      for (const uuid of [...entry.created, ...entry.modified, ...entry.deleted]) changes.nested.add(uuid);
+    }
+  }
+  return grouped;
+}
+
+/**
+ * The set to push for each changed class. A push replaces the server's whole set, so the server's
+ * current sets are fetched first (a read that applies nothing to the store) and this device's changes
+ * laid over them: what other devices pushed meanwhile stays, and reaches this store with the next
+ * pull. A class the server never received goes as this device's complete set.
+ */
+export async function mergedPushedSets(
+  api: APIClient,
+  state: State,
+  changes: Map<string, LocalChanges>,
+): Promise<PushedSet[]> {
+  const classNames = [...changes.keys()];
+  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames } });
+  const serverSets = new Map(current.elements.map((element) => [element.className, element.objects]));
+  return classNames.map((className) => {
+    const local = state
+      .objects<StateObject>(className)
+      .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
+    const server = serverSets.get(className);
+    const objects = server ? mergePushedSet(server, local, changes.get(className)!) : local;
+    return { className, objects };
+  });
+}

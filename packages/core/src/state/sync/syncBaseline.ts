@@ -1,0 +1,89 @@
+import type { Database } from '@tavrel/object-db';
+import type { State } from '../State';
+import type { StateObject } from '../StateObject';
+import { stateObjectFromPlain } from '../stateObjectFromPlain';
+import { digestKey, objectDigest } from './objectDigest';
+import { StateObjectDigest } from './StateObjectDigest';
+
+/**
+ * The journal's baseline: a digest of every synchronised object as the journal last knew it. Each
+ * journal entry updates it in the same journal commit, so a main-store change whose entry never got
+ * written (the app was killed between the two commits) shows as a difference when the store opens.
+ */
+
+/** How the current objects of one class differ from the baseline. */
+export interface BaselineDifference {
+  className: string;
+  created: string[];
+  modified: string[];
+  deleted: string[];
+}
+
+function digestsOf(journal: Database, className: string): Map<string, StateObjectDigest> {
+  const rows = journal
+    .objects<StateObjectDigest>(StateObjectDigest as never)
+    .filtered('className == $0', className);
+  const byKey = new Map<string, StateObjectDigest>();
+  for (const row of rows) byKey.set(row.key, row);
+  return byKey;
+}
+
+/** Inside a journal write: the digests of `objects` become the baseline; `deleted` uuids leave it. */
+export function recordDigests(
+  journal: Database,
+  className: string,
+  objects: Iterable<StateObject>,
+  deleted: Iterable<string> = [],
+): void {
+  for (const uuid of deleted) {
+    journal.delete(journal.objectForPrimaryKey(StateObjectDigest as never, digestKey(className, uuid)));
+  }
+  for (const object of objects) {
+    const key = digestKey(className, object.uuid as string);
+    journal.create(
+      StateObjectDigest as never,
+      stateObjectFromPlain(StateObjectDigest, { key, className, digest: objectDigest(object) }),
+      'modified',
+    );
+  }
+}
+
+/** Inside a journal write: the baseline of each class becomes its current set in the main store. */
+export function resetDigests(journal: Database, state: State, classNames: Iterable<string>): void {
+  for (const className of classNames) {
+    const objects = state.objects<StateObject>(className).snapshot();
+    const current = new Set(objects.map((object) => digestKey(className, object.uuid as string)));
+    const stale = [...digestsOf(journal, className).values()].filter((row) => !current.has(row.key));
+    journal.delete(stale);
+    recordDigests(journal, className, objects);
+  }
+}
+
+/** The classes whose current sets differ from the baseline, with the objects that differ. */
+export function differencesFromDigests(
+  journal: Database,
+  state: State,
+  classNames: Iterable<string>,
+): BaselineDifference[] {
+  const differences: BaselineDifference[] = [];
+  for (const className of classNames) {
+    const known = digestsOf(journal, className);
+    const difference: BaselineDifference = { className, created: [], modified: [], deleted: [] };
+    const present = new Set<string>();
+    for (const object of state.objects<StateObject>(className)) {
+      const uuid = object.uuid as string;
+      const key = digestKey(className, uuid);
+      present.add(key);
+      const row = known.get(key);
+      if (!row) difference.created.push(uuid);
+      else if (row.digest !== objectDigest(object)) difference.modified.push(uuid);
+    }
+    for (const row of known.values()) {
+      if (!present.has(row.key)) difference.deleted.push(row.key.slice(className.length + 1));
+    }
+    if (difference.created.length || difference.modified.length || difference.deleted.length) {
+      differences.push(difference);
+    }
+  }
+  return differences;
+}
