@@ -18,6 +18,9 @@ import { useGoBackBlocker } from '../navigation/useGoBackBlocker';
 import { useOnNavigationReady } from '../navigation/useOnNavigationReady';
 import { screenOptions, TestNavigation, type TestScreen } from './helpers/testStack';
 
+// The component library's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 type Ref = NavigationContainerRef<ParamListBase>;
 
 const Plain = () => <Text>plain</Text>;

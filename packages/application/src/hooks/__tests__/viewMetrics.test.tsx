@@ -9,6 +9,9 @@ import { useModalFocusMetric } from '../metrics/useModalFocusMetric';
 import { metricsFacade, type MetricsFacadeWorld } from './helpers/metricsFacade';
 import { TestNavigation } from './helpers/testStack';
 
+// The component library's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 let world: MetricsFacadeWorld;
 beforeEach(async () => {
   world = await metricsFacade();
