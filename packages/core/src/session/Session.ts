@@ -272,9 +272,13 @@ export class Session
     this.emit('progressChanged');
   }
 
-  /** The server rejected the token: the local store goes without a push. */
+  /**
+   * The server (or whatever answered in its place: a proxy, a captive portal) rejected the token: the
+   * session ends without a push. Its store is deleted only when nothing in it waits for the server;
+   * otherwise it is closed with its files kept, and a later sign-in of the same user pushes them.
+   */
   async invalidate(): Promise<void> {
-    await this.closeStore();
+    await this.closeStore({ keepUnpushed: true });
     this.dropMain();
     this.emit('invalidated');
     this.emit('progressChanged');
@@ -302,10 +306,17 @@ export class Session
     }
   }
 
-  private closeStore(): Promise<void> {
+  private closeStore({ keepUnpushed = false } = {}): Promise<void> {
     if (!this.closing) {
       const state = this.state;
-      this.closing = (state ? state.closeAndDelete() : Promise.resolve()).catch((error: unknown) => {
+      const closing = !state
+        ? Promise.resolve()
+        : keepUnpushed
+          ? state.closeKeepingUnpushed().then(({ kept }) => {
+              if (kept) this.logger.warn('Session invalidated with unpushed changes: the store is kept');
+            })
+          : state.closeAndDelete();
+      this.closing = closing.catch((error: unknown) => {
         this.closing = undefined;
         throw error;
       });

@@ -151,6 +151,21 @@ export class State {
     this.database?.close();
   }
 
+  /**
+   * Closes the store and deletes its files only when nothing of it still waits for the server; a store
+   * with unpushed changes keeps its files, so a later sign-in of the same user pushes them. Resolves
+   * whether the files were kept.
+   */
+  async closeKeepingUnpushed(): Promise<{ kept: boolean }> {
+    if (this.isClosed) return { kept: false };
+    if (await this.sync?.hasUnpushedChanges?.()) {
+      await this.close();
+      return { kept: true };
+    }
+    await this.closeAndDelete();
+    return { kept: false };
+  }
+
   /** Closes and deletes the journal store, then the main store. The store is unusable afterwards. */
   async closeAndDelete(): Promise<void> {
     await this.sync?.closeAndDelete();

@@ -12,6 +12,8 @@ export interface StateSyncLink {
   closeAndDelete(): void | Promise<void>;
   /** Closes the journal store and keeps its file. */
   close?(): void | Promise<void>;
+  /** Whether changes of this device have not reached the server yet. */
+  hasUnpushedChanges?(): Promise<boolean>;
 }
 
 export interface StateSyncFactoryOptions {
