@@ -236,3 +236,15 @@ export type { TooltipDate, WeightTooltipEvent } from './forms/weightTooltipRules
 export { WebViewLoader, type WebViewLoaderProps } from './forms/WebViewLoader';
 export { UISafeBottomArea, type UISafeBottomAreaProps } from './forms/UISafeBottomArea';
 export { buildProvidersTree, type ProviderPair } from './forms/buildProvidersTree';
+
+// Scrollable tab bar
+export { UIScrollableTabBar, type UIScrollableTabBarProps } from './tabs-scrollable/UIScrollableTabBar';
+export {
+  UIScrollableTabBarItem,
+  type UIScrollableTabBarItemProps,
+} from './tabs-scrollable/UIScrollableTabBarItem';
+export {
+  UIScrollableTabBarIndicator,
+  type UIScrollableTabBarIndicatorProps,
+} from './tabs-scrollable/UIScrollableTabBarIndicator';
+export type { TabBarEmitter, TabBarTimer } from './tabs-scrollable/tabBarPorts';
