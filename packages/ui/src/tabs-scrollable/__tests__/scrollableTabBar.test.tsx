@@ -160,13 +160,11 @@ describe('UIScrollableTabBar', () => {
   });
 
   it.each([
-    ['no emitter', { emitterKey: 'workouts' }],
-    ['no key', { emitter: true }],
-  ])('registers no listener with %s', (_, props) => {
+    ['no emitter', false, 'workouts'],
+    ['no key', true, undefined],
+  ])('registers no listener with %s', (_, withEmitter, emitterKey) => {
     const emitter = { addListener: jest.fn(), removeListener: jest.fn() };
-    renderBar({ ...props, emitter: props.emitter ? emitter : undefined } as Partial<
-      UIScrollableTabBarProps<string>
-    >);
+    renderBar({ emitter: withEmitter ? emitter : undefined, emitterKey });
     layOut();
     expect(emitter.addListener).not.toHaveBeenCalled();
   });
