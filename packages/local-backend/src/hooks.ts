@@ -1,7 +1,7 @@
 import { AppleIdentity, signDevelopmentAppleToken } from './appleTokens';
 import { BackendContext } from './api/context';
 import { PersonalDataRequest } from './outbox';
-import { FeedbackRow, MetricEventRow } from './store';
+import { DeviceRow, FeedbackRow, MetricEventRow } from './store';
 
 /** What tests may read or arrange that the wire protocols leave to mail, the web landing or Apple. */
 export class BackendHooks {
@@ -28,6 +28,11 @@ export class BackendHooks {
   /** The feedback messages received, oldest first. */
   feedback(): FeedbackRow[] {
     return this.context.store.feedback();
+  }
+
+  /** The registered devices of every account, by account and device id. */
+  devices(): DeviceRow[] {
+    return this.context.store.devices();
   }
 
   /** An identity token the Apple endpoints accept, signed with this backend's development key. */

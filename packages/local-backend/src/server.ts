@@ -5,8 +5,10 @@ import { AppleAuthController } from './api/appleAuth';
 import { AuthController } from './api/auth';
 import { Authenticator } from './api/authenticator';
 import { BackendContext } from './api/context';
+import { DeviceController } from './api/devices';
 import { EmailAuthController } from './api/emailAuth';
 import { FeedbackController } from './api/feedback';
+import { FailedAttempts } from './failedAttempts';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
 import { AppleTokenVerifier } from './appleTokens';
@@ -82,6 +84,7 @@ export class LocalBackend {
       new UserController(context),
       new StateController(context),
       new FeedbackController(context),
+      new DeviceController(context),
     ]) {
       controller.register(this.api);
     }
@@ -106,6 +109,14 @@ export class LocalBackend {
       outbox: new Outbox(resolved.logger),
       apple: new AppleTokenVerifier(resolved.appleDevelopmentKey, resolved.clock),
       authenticator: new Authenticator(tokens, store, resolved.clock, resolved.renewWindowSeconds),
+      attempts: new FailedAttempts(
+        {
+          perAccount: resolved.maxFailedAttemptsPerAccount,
+          perPeer: resolved.maxFailedAttemptsPerPeer,
+          windowSeconds: resolved.failedAttemptsWindowSeconds,
+        },
+        resolved.clock,
+      ),
     };
     const server = createServer();
     server.on('clientError', (_error, socket) => {

@@ -40,6 +40,14 @@ export interface MetricEventRow {
   properties: Record<string, unknown> | undefined;
 }
 
+export interface DeviceRow {
+  userId: string;
+  deviceId: string;
+  fcmToken: string;
+  platform: string;
+  updatedAt: number;
+}
+
 export interface FeedbackRow {
   userId: string;
   email: string;
@@ -94,6 +102,14 @@ CREATE TABLE IF NOT EXISTS feedback (
   message TEXT NOT NULL,
   meta TEXT NOT NULL,
   received_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS devices (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  device_id TEXT NOT NULL,
+  fcm_token TEXT NOT NULL,
+  platform TEXT NOT NULL,
+  updated_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, device_id)
 );
 `;
 
@@ -296,5 +312,25 @@ export class BackendStore {
       )
       .all() as (Omit<FeedbackRow, 'meta'> & { meta: string })[];
     return rows.map((row) => ({ ...row, meta: JSON.parse(row.meta) as Record<string, unknown> }));
+  }
+
+  /** One record per account and device: a later registration replaces the token and platform. */
+  saveDevice(row: DeviceRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO devices (user_id, device_id, fcm_token, platform, updated_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (user_id, device_id) DO UPDATE SET fcm_token = excluded.fcm_token,
+           platform = excluded.platform, updated_at = excluded.updated_at`,
+      )
+      .run(row.userId, row.deviceId, row.fcmToken, row.platform, row.updatedAt);
+  }
+
+  devices(): DeviceRow[] {
+    return this.db
+      .prepare(
+        `SELECT user_id AS userId, device_id AS deviceId, fcm_token AS fcmToken, platform,
+           updated_at AS updatedAt FROM devices ORDER BY user_id, device_id`,
+      )
+      .all() as DeviceRow[];
   }
 }
