@@ -26,6 +26,12 @@ export interface BackendSettings {
   metricsAccessKey?: string;
   otpLifetimeSeconds?: number;
   otpMaxAttempts?: number;
+  /** Failed password, code or reset-token guesses an account may take within the window. */
+  maxFailedAttemptsPerAccount?: number;
+  /** Failed guesses one peer address may make within the window, over all accounts. */
+  maxFailedAttemptsPerPeer?: number;
+  /** How long a lock-out lasts, counted from the first failed guess. */
+  failedAttemptsWindowSeconds?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
   /** Origins allowed besides http(s) pages on localhost and 127.0.0.1. */
@@ -58,6 +64,9 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     metricsAccessKey: settings.metricsAccessKey || undefined,
     otpLifetimeSeconds: settings.otpLifetimeSeconds ?? 10 * 60,
     otpMaxAttempts: settings.otpMaxAttempts ?? 5,
+    maxFailedAttemptsPerAccount: settings.maxFailedAttemptsPerAccount ?? 10,
+    maxFailedAttemptsPerPeer: settings.maxFailedAttemptsPerPeer ?? 50,
+    failedAttemptsWindowSeconds: settings.failedAttemptsWindowSeconds ?? 15 * 60,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],

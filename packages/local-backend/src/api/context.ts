@@ -1,4 +1,5 @@
 import { AppleTokenVerifier } from '../appleTokens';
+import { FailedAttempts } from '../failedAttempts';
 import { Outbox } from '../outbox';
 import { PasswordHasher } from '../passwords';
 import { ResolvedSettings } from '../settings';
@@ -15,4 +16,6 @@ export interface BackendContext {
   outbox: Outbox;
   apple: AppleTokenVerifier;
   authenticator: Authenticator;
+  /** Failed password, code and reset-token guesses, per account and per peer. */
+  attempts: FailedAttempts;
 }

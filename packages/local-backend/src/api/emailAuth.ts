@@ -59,9 +59,13 @@ export class EmailAuthController {
     const email = requireEmail(body);
     const password = requireText(body, 'password');
     const user = this.accountOf(email);
+    const { attempts } = this.context;
+    attempts.check(email, call.request);
     if (!user.passwordHash || !(await this.context.passwords.verify(password, user.passwordHash))) {
+      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
+    attempts.succeed(email);
     return { token: this.context.tokens.issue(user.id) };
   }
 
@@ -81,11 +85,15 @@ export class EmailAuthController {
     const newPassword = requireText(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
     this.accountOf(email);
-    const passwordHash = await this.context.passwords.hash(newPassword);
+    const { attempts } = this.context;
+    attempts.check(email, call.request);
     const stored = this.context.store.resetToken(this.resetTokenHash(requestToken));
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
+      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidRequestToken);
     }
+    attempts.succeed(email);
+    const passwordHash = await this.context.passwords.hash(newPassword);
     const user = this.accountOf(email);
     this.context.store.updateUser(user.id, { passwordHash });
     this.context.store.forgetEmailSecrets(email);
@@ -98,9 +106,13 @@ export class EmailAuthController {
     const password = requireText(body, 'password');
     const newPassword = requireText(body, 'newPassword');
     if (!user.email || !user.passwordHash) throw new RejectedError(ServerMessages.EmailNotConnected);
+    const { attempts } = this.context;
+    attempts.check(user.email, call.request);
     if (!(await this.context.passwords.verify(password, user.passwordHash))) {
+      attempts.fail(user.email, call.request);
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
+    attempts.succeed(user.email);
     this.context.store.updateUser(user.id, { passwordHash: await this.context.passwords.hash(newPassword) });
     this.context.store.forgetEmailSecrets(user.email);
     return {};
@@ -125,20 +137,28 @@ export class EmailAuthController {
     const email = requireEmail(body);
     const otp = requireText(body, 'otp', 64).trim();
     const user = this.accountOf(email);
-    const { store } = this.context;
+    const { store, attempts } = this.context;
+    // Counted per account, not per code: a new code does not bring new guesses.
+    attempts.check(email, call.request);
     const stored = store.oneTimeCode(email);
-    if (!stored) throw new RejectedError(ServerMessages.InvalidOtp);
+    if (!stored) {
+      attempts.fail(email, call.request);
+      throw new RejectedError(ServerMessages.InvalidOtp);
+    }
     if (stored.expiresAt <= this.now()) {
       store.deleteOneTimeCode(email);
+      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidOtp);
     }
     if (!timingSafeEqual(this.otpHash(email, otp), Buffer.from(stored.codeHash, 'hex'))) {
-      // A code is four digits, so guesses are limited per code.
+      // A code is four digits, so guesses are limited per code as well.
       if (stored.attemptsLeft <= 1) store.deleteOneTimeCode(email);
       else store.setOneTimeCodeAttempts(email, stored.attemptsLeft - 1);
+      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidOtp);
     }
     store.deleteOneTimeCode(email);
+    attempts.succeed(email);
     return { token: this.context.tokens.issue(user.id) };
   }
 
