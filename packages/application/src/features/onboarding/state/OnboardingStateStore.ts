@@ -1,0 +1,332 @@
+import { ApplicationAbility, TrainingLevel, type TrainingModel } from '@tavrel/core';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import {
+  ApplicationConfigurationState,
+  type ApplicationConfigurationStateStore,
+} from '../../application/state/ApplicationConfigurationState';
+import type { SetupPageDefinition } from '../../setup/SetupConfiguration';
+import type { SetupPage } from '../model/SetupPage';
+import { resolveSetupTraining, TrainingLevelQuiz } from '../model/TrainingSetupLevelQuiz';
+import { FastingSetupSettings, type FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
+import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
+import { TrainingSetupSettings, type TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
+import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
+import { editionSetupPage } from './editionSetupPages';
+import { SetupCase } from './SetupCase';
+import {
+  FASTING_PAGE_KEYS,
+  makeSetupPage,
+  MEALS_PAGES_AFTER_PLANS,
+  type SetupPageKey,
+} from './setupPageCatalog';
+import { type SetupSettingsList, setupSettings } from './setupSettings';
+
+const PROBLEM_AREA = 'Setup Fitness Problem Area';
+const FITNESS_LEVEL = 'Setup Fitness Fitness Level';
+
+export interface OnboardingStores {
+  training: TrainingSetupSettingsStore;
+  fasting: FastingSetupSettingsStore;
+  meals: MealsSetupSettingsStore;
+  user: UserSetupSettingsStore;
+  application: ApplicationConfigurationStateStore;
+  /** "Now", for the age the user record carries. */
+  now?: () => number;
+}
+
+/** The setup pager's state: the pages of the current case, the current page and the answers' hand-over. */
+export class OnboardingStateStore {
+  pages: SetupPage[] = [];
+  index = 0;
+  done = false;
+  type: SetupCase = SetupCase.ONBOARDING;
+  _buildPages: SetupPage[] = [];
+
+  readonly training: TrainingSetupSettingsStore;
+  readonly fasting: FastingSetupSettingsStore;
+  readonly meals: MealsSetupSettingsStore;
+  readonly user: UserSetupSettingsStore;
+  readonly application: ApplicationConfigurationStateStore;
+  private readonly now: () => number;
+
+  constructor(stores: OnboardingStores) {
+    this.training = stores.training;
+    this.fasting = stores.fasting;
+    this.meals = stores.meals;
+    this.user = stores.user;
+    this.application = stores.application;
+    this.now = stores.now ?? (() => Date.now());
+    makeObservable<OnboardingStateStore>(this, {
+      pages: observableShallow,
+      index: observable,
+      done: observable,
+      type: observable,
+      page: computed,
+      valid: computed,
+      flow: computed,
+      hasUser: computed,
+      hasWorkoutType: computed,
+      hasFitness: computed,
+      hasFasting: computed,
+      hasMeals: computed,
+      isMealsPlanAvailable: computed,
+      initialize: action,
+      setPageIndex: action,
+      setDone: action,
+      clear: action,
+      buildSetupPages: action,
+      rebuildFitnessPages: action,
+    });
+    this.initialize();
+  }
+
+  get page(): SetupPage | undefined {
+    return this.index >= 0 && this.index < this.pages.length ? this.pages[this.index] : undefined;
+  }
+
+  get valid(): boolean {
+    return this.page?.isPageValid ?? false;
+  }
+
+  /** The pages the pager may show: never beyond a current page that still needs its answer. */
+  get flow(): SetupPage[] {
+    if (this.valid || !this.page) return [...this.pages];
+    return this.pages.slice(0, this.index + 1);
+  }
+
+  private has(ability: ApplicationAbility): boolean {
+    return this.application.abilities.has(ability);
+  }
+
+  get hasUser(): boolean {
+    return this.has(ApplicationAbility.user);
+  }
+
+  get hasWorkoutType(): boolean {
+    return this.has(ApplicationAbility.fitnessWorkoutType);
+  }
+
+  get hasFitness(): boolean {
+    return this.has(ApplicationAbility.fitness);
+  }
+
+  get hasFasting(): boolean {
+    return this.has(ApplicationAbility.fasting);
+  }
+
+  get hasMeals(): boolean {
+    return this.has(ApplicationAbility.meals);
+  }
+
+  get isMealsPlanAvailable(): boolean {
+    return (this.meals.planGroup?.plans.length ?? 0) > 1;
+  }
+
+  initialize(): void {
+    this.index = 0;
+    this.type = SetupCase.ONBOARDING;
+    this.pages = [];
+    this._buildPages = [];
+  }
+
+  setPageIndex(index: number): void {
+    this.index = index;
+  }
+
+  setDone(done: boolean): void {
+    this.done = done;
+  }
+
+  /**
+   * Back to the start of a flow. The edition's pages are single objects that outlive every list, so they
+   * are reset too: a later flow that does not start from a list holding them must not find them answered.
+   */
+  clear(): void {
+    this.index = 0;
+    this.done = false;
+    for (const page of this.pages) page.resetValidity();
+    for (const page of this.editionPages()) page.resetValidity();
+    this.training.clear();
+    this.fasting.clear();
+    this.meals.clear();
+    this.user.clear();
+  }
+
+  addPage(page: SetupPage): void {
+    if (!this._buildPages.includes(page)) this._buildPages.push(page);
+  }
+
+  updateIndexMap(): void {
+    this._buildPages.forEach((page, position) => page.setIndex(position));
+  }
+
+  /** Validity follows the page name, since a build makes new page objects. */
+  updateValidationMap(previous: readonly SetupPage[]): SetupPage[] {
+    for (const page of this._buildPages) {
+      const namesake = previous.find((old) => old.pageName === page.pageName);
+      if (namesake && namesake !== page) page.setValid(namesake.isPageValid);
+    }
+    return [...this._buildPages];
+  }
+
+  buildSetupPages(type: SetupCase = SetupCase.ONBOARDING, clearFirst = false): void {
+    if (clearFirst) this.clear();
+    const previous = [...this.pages];
+    this.type = type;
+    this.pages = [];
+    this._buildPages = [];
+    switch (type) {
+      case SetupCase.ONBOARDING:
+        this.buildOnboardingPages();
+        break;
+      case SetupCase.FITNESS:
+        this.buildFitnessPages();
+        break;
+      case SetupCase.FASTING:
+        this.buildFastingPages();
+        break;
+      case SetupCase.MEALS:
+        this.buildMealsPages();
+        break;
+    }
+    this.updateIndexMap();
+    this.pages = this.updateValidationMap(previous);
+  }
+
+  buildOnboardingPages(): void {
+    const configuration = this.application.configuration;
+    if (this.hasUser && configuration) {
+      this.addPage(editionSetupPage(configuration.MAIN_GOAL_PAGE));
+      this.addPage(editionSetupPage(configuration.ADDITIONAL_GOAL_PAGE));
+    }
+    if (this.hasFitness) this.buildFitnessPages();
+    if (this.hasMeals && this.hasFasting) {
+      this.add('setupMealsFasting');
+      if (this.meals.quizFastingEnabled === 'yes') this.buildFastingPages();
+    }
+    if (this.hasMeals) this.buildMealsPages();
+    if (this.hasUser) this.add('setupUserName');
+    this.add('setupUserParameters');
+    this.add('setupUserSummary');
+  }
+
+  buildFitnessPages(): void {
+    const training = resolveSetupTraining(this.training.trainingId);
+    if (this.type === SetupCase.ONBOARDING) {
+      const bodyType = this.application.configuration?.BODY_TYPE_PAGE;
+      if (bodyType) this.addPage(editionSetupPage(bodyType));
+      this.add('setupFitnessProblemArea');
+      if (this.hasWorkoutType) {
+        this.add('setupFitnessWorkoutType');
+        if (this.training.quizWorkoutType === 'pilates') this.add('setupFitnessWorkoutPlace');
+      } else if (training) {
+        this.training.setTrainingId(training.id);
+      }
+    } else {
+      if (!this.training.trainingId) this.add('setupFitnessGoals');
+      this.add('setupFitnessProblemArea');
+    }
+    if (training) this.addLevelPages(training);
+  }
+
+  buildMealsPages(): void {
+    this.add('setupMealsPlanGroups');
+    if (this.isMealsPlanAvailable) this.add('setupMealsPlans');
+    for (const key of MEALS_PAGES_AFTER_PLANS) this.add(key);
+  }
+
+  buildFastingPages(): void {
+    for (const key of FASTING_PAGE_KEYS) this.add(key);
+  }
+
+  /** Fits the problem-area and fitness-level pages of the current list to the chosen training. */
+  rebuildFitnessPages(): void {
+    const training = resolveSetupTraining(this.training.trainingId);
+    const keepsProblemArea =
+      !!training && training.fitnessLevelGoals.length > 1 && training.hasMultipleBodyZones;
+    if (keepsProblemArea) {
+      if (!this.named(PROBLEM_AREA)) this._buildPages.splice(1, 0, makeSetupPage('setupFitnessProblemArea'));
+    } else {
+      this.training.setBodyZonesDirect(training?.defaultBodyZones ?? []);
+      this.removeNamed(PROBLEM_AREA);
+    }
+    if (!training || training.presets.length <= 1) {
+      const level = training?.presets[0]?.level ?? TrainingLevel.beginner;
+      this.training.setFitnessLevel(TrainingLevelQuiz(level, training?.id));
+      this.removeNamed(FITNESS_LEVEL);
+    } else if (!this.named(FITNESS_LEVEL)) {
+      this._buildPages.splice(1, 0, makeSetupPage('setupFitnessFitnessLevel'));
+    }
+    this.updateIndexMap();
+    this.pages = this.updateValidationMap(this.pages);
+  }
+
+  getSettings(): SetupSettingsList {
+    return setupSettings(this.type, this, this.now());
+  }
+
+  getFitnessSettings() {
+    return setupSettings.fitness(this.training);
+  }
+
+  getFastingSettings() {
+    return setupSettings.fasting(this.fasting);
+  }
+
+  getMealsSettings() {
+    return setupSettings.meals(this.meals);
+  }
+
+  getUserSettings() {
+    return setupSettings.user(this.user, this.now());
+  }
+
+  private addLevelPages(training: TrainingModel): void {
+    if (training.hasFitness) this.add('setupFitnessFitnessLevel');
+    if (training.hasCardio) {
+      const types = training.cardioTypes;
+      if (types.length >= 2) this.add('setupFitnessCardioType');
+      else if (types.length === 1) this.training.setCardioType(types[0]);
+      this.add('setupFitnessCardioLevel');
+    }
+  }
+
+  private add(key: SetupPageKey): void {
+    this.addPage(makeSetupPage(key));
+  }
+
+  private named(name: string): SetupPage | undefined {
+    return this._buildPages.find((page) => page.pageName === name);
+  }
+
+  private removeNamed(name: string): void {
+    this._buildPages = this._buildPages.filter((page) => page.pageName !== name);
+  }
+
+  private editionPages(): SetupPage[] {
+    const configuration = this.application.configuration;
+    if (!configuration) return [];
+    const definitions: SetupPageDefinition[] = [
+      configuration.MAIN_GOAL_PAGE,
+      configuration.ADDITIONAL_GOAL_PAGE,
+      configuration.BODY_TYPE_PAGE,
+    ];
+    return definitions.map(editionSetupPage);
+  }
+}
+
+let shared: OnboardingStateStore | undefined;
+
+/** The process-wide setup state, made on first use over the process-wide answer stores. */
+export const OnboardingState = {
+  get instance(): OnboardingStateStore {
+    shared ??= new OnboardingStateStore({
+      training: TrainingSetupSettings,
+      fasting: FastingSetupSettings,
+      meals: MealsSetupSettings,
+      user: UserSetupSettings,
+      application: ApplicationConfigurationState,
+    });
+    return shared;
+  },
+};

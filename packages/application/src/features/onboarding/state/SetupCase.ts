@@ -1,0 +1,8 @@
+export const SetupCase = Object.freeze({
+  FASTING: 'fasting',
+  FITNESS: 'fitness',
+  MEALS: 'meals',
+  ONBOARDING: 'onboarding',
+} as const);
+
+export type SetupCase = (typeof SetupCase)[keyof typeof SetupCase];
