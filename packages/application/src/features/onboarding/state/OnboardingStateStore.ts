@@ -23,6 +23,7 @@ import { type SetupSettingsList, setupSettings } from './setupSettings';
 
 const PROBLEM_AREA = 'Setup Fitness Problem Area';
 const FITNESS_LEVEL = 'Setup Fitness Fitness Level';
+const MEALS_PLANS = 'Setup Meals Plans';
 
 export interface OnboardingStores {
   training: TrainingSetupSettingsStore;
@@ -160,11 +161,15 @@ export class OnboardingStateStore {
     this._buildPages.forEach((page, position) => page.setIndex(position));
   }
 
-  /** Validity follows the page name, since a build makes new page objects. */
+  /**
+   * Validity follows the page name, since a build makes new page objects. The plans page keeps it only
+   * while a plan is still chosen: a change of plan group drops a plan of another group.
+   */
   updateValidationMap(previous: readonly SetupPage[]): SetupPage[] {
     for (const page of this._buildPages) {
       const namesake = previous.find((old) => old.pageName === page.pageName);
       if (namesake && namesake !== page) page.setValid(namesake.isPageValid);
+      if (page.pageName === MEALS_PLANS && !this.meals.plan) page.setValid(false);
     }
     return [...this._buildPages];
   }
