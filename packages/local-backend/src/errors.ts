@@ -90,6 +90,15 @@ export class PayloadTooLargeError extends HttpError {
   }
 }
 
+/** Stored state beyond what an account may keep; the body carries the client's error form. */
+export class StateTooLargeError extends HttpError {
+  override name = 'StateTooLargeError';
+
+  constructor(message: string) {
+    super(413, message);
+  }
+}
+
 export class UnsupportedMediaTypeError extends HttpError {
   override name = 'UnsupportedMediaTypeError';
 

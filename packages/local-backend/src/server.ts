@@ -25,6 +25,7 @@ import { ApiCall, Router } from './router';
 import { BackendSettings, resolveSettings } from './settings';
 import { BackendStore } from './store';
 import { StreamServer } from './streams';
+import { StreamedJson } from './streamedJson';
 import { TokenService } from './tokens';
 
 export const HOST = '127.0.0.1';
@@ -189,6 +190,7 @@ export class LocalBackend {
     const limit = this.context.settings.maxBodyBytes;
     const call: ApiCall = { request, method, path, query, readBody: () => readJsonBody(request, limit) };
     const result = await handler(call);
+    if (result instanceof StreamedJson) return result.send(response);
     sendJson(response, 200, result ?? {});
   }
 

@@ -34,6 +34,12 @@ export interface BackendSettings {
   failedAttemptsWindowSeconds?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
+  /** The JSON size of all sets of one "state/push" together. */
+  maxPushBytes?: number;
+  /** The JSON size of one class's set. */
+  maxClassBytes?: number;
+  /** The JSON size of all the sets one account keeps. */
+  maxAccountStateBytes?: number;
   /** Origins allowed besides http(s) pages on localhost and 127.0.0.1. */
   corsOrigins?: string[];
   clock?: Clock;
@@ -69,6 +75,9 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     failedAttemptsWindowSeconds: settings.failedAttemptsWindowSeconds ?? 15 * 60,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
+    maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,
+    maxClassBytes: settings.maxClassBytes ?? 2 * 1024 * 1024,
+    maxAccountStateBytes: settings.maxAccountStateBytes ?? 16 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,

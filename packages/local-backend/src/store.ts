@@ -258,13 +258,37 @@ export class BackendStore {
     return sets;
   }
 
-  replaceStateSets(userId: string, sets: StateSet[], now: number): void {
+  /** The stored JSON text of each asked class that was pushed, in the asked order. */
+  stateSetTexts(userId: string, classNames: string[]): { className: string; objects: string }[] {
+    const select = this.db.prepare('SELECT objects FROM state_sets WHERE user_id = ? AND class_name = ?');
+    const sets: { className: string; objects: string }[] = [];
+    for (const className of new Set(classNames)) {
+      const row = select.get(userId, className) as { objects: string } | undefined;
+      if (row) sets.push({ className, objects: row.objects });
+    }
+    return sets;
+  }
+
+  /** The size in bytes of each stored class set of an account. */
+  stateSetSizes(userId: string): Map<string, number> {
+    const rows = this.db
+      .prepare(
+        'SELECT class_name AS className, length(CAST(objects AS BLOB)) AS size FROM state_sets WHERE user_id = ?',
+      )
+      .all(userId) as { className: string; size: number }[];
+    return new Map(rows.map((row) => [row.className, row.size]));
+  }
+
+  /** Replaces whole sets; `texts` are the sets' JSON texts when the caller already made them. */
+  replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): void {
     const upsert = this.db.prepare(
       `INSERT INTO state_sets (user_id, class_name, objects, updated_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id, class_name) DO UPDATE SET objects = excluded.objects, updated_at = excluded.updated_at`,
     );
     this.db.transaction(() => {
-      for (const set of sets) upsert.run(userId, set.className, JSON.stringify(set.objects), now);
+      sets.forEach((set, index) =>
+        upsert.run(userId, set.className, texts?.[index] ?? JSON.stringify(set.objects), now),
+      );
     })();
   }
 

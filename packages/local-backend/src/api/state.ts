@@ -1,7 +1,8 @@
 import { isRecord } from '../body';
-import { BadRequestError, InvalidTokenError } from '../errors';
+import { BadRequestError, InvalidTokenError, StateTooLargeError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { StateSet } from '../store';
+import { StreamedJson } from '../streamedJson';
 import { requireArray } from '../validation';
 import { BackendContext } from './context';
 
@@ -35,12 +36,41 @@ export class StateController {
     router.post('state/pull', (call) => this.pull(call)).post('state/push', (call) => this.push(call));
   }
 
-  private async pull(call: ApiCall): Promise<{ elements: StateSet[] }> {
+  /** Written from the stored texts piece by piece: an account's state can be megabytes. */
+  private async pull(call: ApiCall): Promise<StreamedJson> {
     const user = this.context.authenticator.requireUser(call.request);
     const names = requireArray(await call.readBody(), 'classNames').map((name, index) =>
       className(name, `classNames[${index}]`),
     );
-    return { elements: this.context.store.stateSets(user.id, names) };
+    const sets = this.context.store.stateSetTexts(user.id, names);
+    return new StreamedJson(function* () {
+      yield '{"elements":[';
+      for (const [index, set] of sets.entries()) {
+        yield `${index ? ',' : ''}{"className":${JSON.stringify(set.className)},"objects":`;
+        yield set.objects;
+        yield '}';
+      }
+      yield ']}';
+    });
+  }
+
+  /** One push, one class and one account's whole state each have a size limit. */
+  private checkSizes(userId: string, sets: StateSet[], texts: string[]): void {
+    const { maxPushBytes, maxClassBytes, maxAccountStateBytes } = this.context.settings;
+    const sizes = texts.map((text) => Buffer.byteLength(text));
+    sets.forEach((set, index) => {
+      if (sizes[index] > maxClassBytes) {
+        throw new StateTooLargeError(`Class "${set.className}" is larger than ${maxClassBytes} bytes`);
+      }
+    });
+    const pushed = sizes.reduce((sum, size) => sum + size, 0);
+    if (pushed > maxPushBytes) throw new StateTooLargeError(`Push is larger than ${maxPushBytes} bytes`);
+    const stored = this.context.store.stateSetSizes(userId);
+    for (const set of sets) stored.delete(set.className);
+    const kept = [...stored.values()].reduce((sum, size) => sum + size, 0);
+    if (kept + pushed > maxAccountStateBytes) {
+      throw new StateTooLargeError(`The account's state would be larger than ${maxAccountStateBytes} bytes`);
+    }
   }
 
   private async push(call: ApiCall): Promise<{ elements: StateSet[] }> {
@@ -52,7 +82,9 @@ export class StateController {
       seen.add(set.className);
     }
     if (!this.context.store.userById(user.id)) throw new InvalidTokenError();
-    this.context.store.replaceStateSets(user.id, sets, this.context.settings.clock.now());
+    const texts = sets.map((set) => JSON.stringify(set.objects));
+    this.checkSizes(user.id, sets, texts);
+    this.context.store.replaceStateSets(user.id, sets, this.context.settings.clock.now(), texts);
     return { elements: [] };
   }
 }
