@@ -723,6 +723,18 @@ export { MealsPlanOrchestrator } from './meals/generator/orchestration/MealsPlan
 export type { MealsPlanOrchestratorOptions } from './meals/generator/orchestration/MealsPlanOrchestrator';
 export { MealsPlanGenerator } from './meals/generator/MealsPlanGenerator';
 export type { MealsPlanGeneratorRuntime } from './meals/generator/MealsPlanGenerator';
+export { Meals, MEALS_PLAN_DAYS } from './meals/service/Meals';
+export type { MealsDaysList } from './meals/service/Meals';
+export { MealsEvents } from './meals/service/MealsEvents';
+export { registerMeals } from './meals/service/registerMeals';
+export { MealsSettings } from './meals/settings/MealsSettings';
+export { ActionEvents } from './meals/settings/ActionEvents';
+export { FavoriteRecipe } from './meals/favourites/FavoriteRecipe';
+export { FavoriteProduct } from './meals/favourites/FavoriteProduct';
+export { ShoppingList } from './meals/shopping/ShoppingList';
+export { ShoppingListProduct } from './meals/shopping/ShoppingListProduct';
+export { ShoppingListGroup } from './meals/shopping/ShoppingListGroup';
+export { ShoppingListUserProductModel } from './meals/shopping/ShoppingListUserProductModel';
 
 // guides: documents, authors and read state
 export { DocumentType } from './guides/DocumentType';

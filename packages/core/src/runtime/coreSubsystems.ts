@@ -4,6 +4,7 @@ import { registerContent } from '../content/startup/registerContent';
 import { registerFasting } from '../fasting/registerFasting';
 import { registerGuides } from '../guides/registerGuides';
 import { registerMealsCatalog } from '../meals/catalog/registerMealsCatalog';
+import { registerMeals } from '../meals/service/registerMeals';
 import { registerProfile } from '../profile/registerProfile';
 import { registerSession } from '../session/registerSession';
 import { registerTraining } from '../training/registerTraining';
@@ -20,6 +21,7 @@ export const coreSubsystems: readonly CoreSubsystem[] = [
   { name: 'profile', register: registerProfile },
   { name: 'fasting', register: registerFasting },
   { name: 'mealsCatalog', register: registerMealsCatalog },
+  { name: 'meals', register: registerMeals },
   // Challenge letters and trainings read guide documents, so the guides come first.
   { name: 'guides', register: registerGuides },
   { name: 'challenges', register: registerChallenges },
