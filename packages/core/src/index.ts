@@ -188,6 +188,7 @@ export {
   UnknownAPIError,
 } from './services/api/APIError';
 export type { APISession } from './services/api/APISession';
+export { RequestTimeoutError } from './services/api/RequestTimeoutError';
 export { HTTPHeaders } from './services/api/HTTPHeaders';
 export { FetchHttpTransport } from './services/api/FetchHttpTransport';
 export type { FetchFunction } from './services/api/FetchHttpTransport';

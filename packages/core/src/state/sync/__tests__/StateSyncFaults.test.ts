@@ -197,3 +197,29 @@ describe('two devices of one account', () => {
     await phone.state.closeAndDelete();
   });
 });
+
+describe('a request that never answers', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld({ proxy: true });
+    Session.apiOptions = { ...Session.apiOptions, clock: world.clock, timeout: 10_000 };
+  });
+
+  afterEach(() => {
+    Session.apiOptions = { ...Session.apiOptions, clock: undefined, timeout: undefined };
+  });
+
+  it('counts as a failed attempt after the time-out, so the push goes out with the next one', async () => {
+    const token = await anonymousToken(world);
+    const session = await Session.create({ clear: true, token });
+    world.proxy!.on('/api/state/push', { kind: 'hang' });
+    session.state.create(TestDay, { dayIndex: 4 });
+    await runScheduledPushes(world, session);
+    expect(world.proxy!.seen.filter((request) => request.path === '/api/state/push')).toEqual([
+      { method: 'POST', path: '/api/state/push', fault: 'hang' },
+      { method: 'POST', path: '/api/state/push', fault: undefined },
+    ]);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([4]);
+    expect(syncOf(session).transactions).toHaveLength(0);
+    await session.state.closeAndDelete();
+  });
+});
