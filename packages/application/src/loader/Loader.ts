@@ -1,0 +1,168 @@
+import {
+  type ApplicationConfig,
+  CrashReporterSpanStatus,
+  CrashReporting,
+  type CrashReporter,
+  NamedEventEmitter,
+  ProgressTree,
+} from '@tavrel/core';
+import { startTracedSpan } from '../modules/crash-reporter/TracedSpan';
+import { CalendarLocaleConfig } from '../modules/startup-settings/CalendarLocales';
+import { createDefaultStartupPorts } from './defaultStartupPorts';
+import { loadFactories } from './loadFactories';
+import { FAILED_LOAD, type LoadResult } from './LoadResult';
+import { LoaderLogger, type LoaderLoggerSinks } from './LoaderLogger';
+import { checkFreeSpace } from './phases/checkFreeSpace';
+import { loadApplicationConfig } from './phases/loadApplicationConfig';
+import { loadContent } from './phases/loadContent';
+import { loadMetrics } from './phases/loadMetrics';
+import { loadSession } from './phases/loadSession';
+import { loadTokenMigration } from './phases/loadTokenMigration';
+import type { PhaseContext } from './phases/PhaseContext';
+import { createFactoriesLoadersPool, createLoadersPool, type PhaseNode, PhaseNodes } from './progressNodes';
+import type { StartupPorts } from './StartupPorts';
+import { StartupFailureCodes } from './StartupFailureCodes';
+import { trackLoader } from './trackLoader';
+
+export type LoaderEvents = { done: [] };
+
+export interface LoaderOptions {
+  configuration: ApplicationConfig;
+  language: string;
+  debug: boolean;
+  /** The device's or the browser's ports; made when the load starts when not given. */
+  ports?: StartupPorts;
+  /** Where the reports' analytics and captures go; the facade and the crash reporter when not given. */
+  sinks?: LoaderLoggerSinks;
+}
+
+interface PhaseSpec {
+  node: PhaseNode;
+  scope: string;
+  name: string;
+  op: string;
+  run: (context: PhaseContext) => Promise<unknown>;
+}
+
+const PHASE_A: readonly PhaseSpec[] = [
+  {
+    node: PhaseNodes.applicationConfig,
+    scope: 'loadApplicationConfig',
+    name: 'Application Config Load',
+    op: 'config.load',
+    run: loadApplicationConfig,
+  },
+  {
+    node: PhaseNodes.metrics,
+    scope: 'loadMetrics',
+    name: 'Metrics Load',
+    op: 'metrics.load',
+    run: loadMetrics,
+  },
+  {
+    node: PhaseNodes.tokenMigration,
+    scope: 'loadTokenMigration',
+    name: 'Token Migration Load',
+    op: 'token.migration',
+    run: loadTokenMigration,
+  },
+  {
+    node: PhaseNodes.checkFreeSpace,
+    scope: 'checkFreeSpace',
+    name: 'Check Free Space',
+    op: 'storage.check',
+    run: checkFreeSpace,
+  },
+];
+const CONTENT: PhaseSpec = {
+  node: PhaseNodes.content,
+  scope: 'loadContent',
+  name: 'Content Load',
+  op: 'content.load',
+  run: loadContent,
+};
+const SESSION: PhaseSpec = {
+  node: PhaseNodes.session,
+  scope: 'loadSession',
+  name: 'Session Load',
+  op: 'session.load',
+  run: loadSession,
+};
+
+/**
+ * Prepares everything the first screen needs in four measured phases behind the splash screen and answers
+ * which screen that is. The first failure ends the load with the failure result; the session and the
+ * factory services never fail it.
+ */
+export class Loader extends NamedEventEmitter<LoaderEvents> {
+  readonly progress = new ProgressTree({ name: 'Loading' });
+  readonly configuration: ApplicationConfig;
+  readonly language: string;
+  readonly debug: boolean;
+  readonly logger: LoaderLogger;
+  private readonly sinks?: LoaderLoggerSinks;
+  private ports?: StartupPorts;
+
+  constructor({ configuration, language, debug, ports, sinks }: LoaderOptions) {
+    super();
+    this.configuration = configuration;
+    this.language = language;
+    this.debug = debug;
+    this.ports = ports;
+    this.sinks = sinks;
+    this.logger = new LoaderLogger('Loader', !debug, debug, sinks);
+    CalendarLocaleConfig.select(language);
+  }
+
+  get appType(): string {
+    return this.configuration.projectKey;
+  }
+
+  private get reporter(): CrashReporter {
+    return CrashReporting.instance;
+  }
+
+  async load(): Promise<LoadResult> {
+    const reporter = this.reporter;
+    const rootSpan = startTracedSpan(reporter, { name: 'App Load', op: 'app.load', forceTransaction: true });
+    try {
+      const factories = createFactoriesLoadersPool(this.progress);
+      const phases = createLoadersPool(this.progress);
+      const ports = (this.ports ??= createDefaultStartupPorts());
+      const context = (spec: PhaseSpec): PhaseContext => ({
+        progress: phases[spec.node],
+        logger: new LoaderLogger(spec.scope, true, this.debug, this.sinks),
+        configuration: this.configuration,
+        language: this.language,
+        ports,
+      });
+      const track = <T>(spec: PhaseSpec, run: () => Promise<T>) =>
+        trackLoader(run, { name: spec.name, op: spec.op, parentSpan: rootSpan, reporter });
+
+      await Promise.all(PHASE_A.map((spec) => track(spec, () => spec.run(context(spec)))));
+      await track(CONTENT, () => CONTENT.run(context(CONTENT)));
+      const result = await track(SESSION, () => loadSession(context(SESSION)));
+      const factoriesLogger = new LoaderLogger('loadFactories', true, this.debug, this.sinks);
+      await trackLoader(
+        () =>
+          loadFactories(factories, this.appType, factoriesLogger, {
+            configuration: this.configuration,
+            ports,
+          }),
+        { name: 'Factories Load', op: 'factories.load', parentSpan: rootSpan, reporter },
+      );
+
+      rootSpan.setStatus(CrashReporterSpanStatus.ok);
+      this.progress.update(1, 1);
+      this.progress.finish();
+      this.emit('done');
+      return result;
+    } catch (error) {
+      rootSpan.setStatus(CrashReporterSpanStatus.error);
+      this.logger.error(StartupFailureCodes.loader, error);
+      return { ...FAILED_LOAD };
+    } finally {
+      rootSpan.end();
+    }
+  }
+}

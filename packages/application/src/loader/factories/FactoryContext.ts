@@ -1,0 +1,13 @@
+import type { ApplicationConfig, ProgressTree } from '@tavrel/core';
+import type { LoaderLogger } from '../LoaderLogger';
+import type { StartupPorts } from '../StartupPorts';
+
+/** What each factory loader is given: its own node, the phase's reporter and the start-up's record. */
+export interface FactoryContext {
+  progress: ProgressTree;
+  logger: LoaderLogger;
+  /** The edition key. */
+  appType: string;
+  configuration: ApplicationConfig;
+  ports: StartupPorts;
+}

@@ -1,0 +1,25 @@
+import { Metrics } from '@tavrel/core';
+import { challengesValidator } from '../../modules/validators/validators';
+import { StartupSlots } from '../slots/StartupSlots';
+import { StartupFailureCodes } from '../StartupFailureCodes';
+import type { FactoryContext } from './FactoryContext';
+import { runFactory, serviceLogger } from './runFactory';
+
+export function loadChallengesService(context: FactoryContext): Promise<void> {
+  return runFactory(
+    context,
+    StartupSlots.challenges,
+    StartupFailureCodes.factories,
+    ({ factory, defaults }) => {
+      const { config, id } = defaults(context.appType);
+      return factory.setConfiguration({
+        appType: context.appType,
+        config,
+        configId: id,
+        logger: serviceLogger('ChallengesServiceFactory'),
+        metrics: Metrics,
+        validator: challengesValidator(serviceLogger('ChallengesValidator')),
+      });
+    },
+  );
+}

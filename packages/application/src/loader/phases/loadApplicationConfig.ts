@@ -1,0 +1,27 @@
+import { createCoreRuntime, syncStorageFactory } from '@tavrel/core';
+import { StorageNamespaces } from '../../constants/StorageNamespaces';
+import { StartupFailureCodes } from '../StartupFailureCodes';
+import type { PhaseContext } from './PhaseContext';
+import { runPhase } from './runPhase';
+
+/**
+ * Puts the core together with the platform's ports: the configuration store and the record first (so the
+ * content addresses and cache folders exist), then every subsystem's registration, so all catalogues have
+ * joined the content start-up before the content phase runs.
+ */
+export function loadApplicationConfig({ progress, logger, configuration, language, ports }: PhaseContext) {
+  return runPhase(progress, logger, StartupFailureCodes.config, async () => {
+    const configStorage = syncStorageFactory(
+      ports.keyValueEngine(StorageNamespaces.config),
+      StorageNamespaces.config,
+      configuration.flavor,
+    );
+    await createCoreRuntime({
+      ...ports.core,
+      application: configuration,
+      language,
+      configStorage,
+      subsystems: ports.subsystems,
+    });
+  });
+}

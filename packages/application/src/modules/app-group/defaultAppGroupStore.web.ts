@@ -1,0 +1,4 @@
+import { MemoryNativeKeyStore, type NativeKeyStore } from '@tavrel/core';
+
+/** The browser has no app groups: the hand-over store is in memory (and never tried on web). */
+export const createDefaultAppGroupStore = (): NativeKeyStore => new MemoryNativeKeyStore();

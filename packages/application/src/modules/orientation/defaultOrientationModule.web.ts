@@ -1,0 +1,4 @@
+import { MemoryOrientationModule } from './MemoryOrientationModule';
+import type { OrientationModule } from './OrientationModule';
+
+export const createDefaultOrientationModule = (): OrientationModule => new MemoryOrientationModule();
