@@ -1,3 +1,4 @@
+import type { CoreRegistration } from '../../../context/CoreContext';
 import type { ContentKit } from '../../../content/__tests__/contentTestKit';
 import {
   openProfileWorld,
@@ -60,9 +61,12 @@ export interface MealsWorld extends ProfileWorld {
 
 /** A user store with the profile and the meals registered, on a Wednesday at noon (26 March 2025). */
 export async function openMealsWorld(
-  options: { durable?: boolean; clock?: SetTimeClock } = {},
+  options: { durable?: boolean; clock?: SetTimeClock; registrations?: CoreRegistration[] } = {},
 ): Promise<MealsWorld> {
-  const world = await openProfileWorld({ ...options, registrations: [registerMeals] });
+  const world = await openProfileWorld({
+    ...options,
+    registrations: [...(options.registrations ?? []), registerMeals],
+  });
   return Object.assign(world, {
     slots: () => [...world.state.objects(MealsIngestion)],
   });
