@@ -20,7 +20,8 @@ export const TOOLTIP_APPEAR_DURATION = 300;
 const HIDDEN_SCALE = 0.9;
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
-  container: { position: 'absolute' },
+  // Spans the chart, so that the bubble placed in its coordinates has the chart's width to lay its lines out.
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bubble: { backgroundColor: theme.tintPrimary.hex, borderRadius: 10, padding: 6 },
   pointerRow: { position: 'absolute', left: 0, right: 0, bottom: -5, alignItems: 'center', zIndex: -100 },
   pointer: {

@@ -1,9 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { AnimatedLinearGradient } from '@tavrel/ui-kit';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useLibraryRegistry } from '../registry/useLibraryRegistry';
 import { StyleSheet } from '../styles/StyleSheet';
-import { fadeColors, fadeEdges, type FadeEdges } from './fadeRules';
+import { endFadeOpacity, fadeColors, fadeEdges, startFadeOpacity, type FadeEdges } from './fadeRules';
 
 export interface FadingScrollViewProps extends ScrollViewProps {
   children?: ReactNode;
@@ -20,7 +28,7 @@ const sheet = StyleSheet.createStyleSheet({
   end: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
 
-/** A scroll view whose content dissolves into the background at the chosen edges. */
+/** A scroll view whose content dissolves into the background at the edges it goes on past. */
 export const FadingScrollView = forwardRef<ScrollView, FadingScrollViewProps>(function FadingScrollView(
   { children, fade = 'all', size = 40, ...rest },
   ref,
@@ -28,8 +36,31 @@ export const FadingScrollView = forwardRef<ScrollView, FadingScrollViewProps>(fu
   const { styles, theme } = StyleSheet.useStyles(sheet);
   const { scrollEventThrottle } = useLibraryRegistry();
   const edges = fadeEdges(fade);
-  const colors = fadeColors(theme);
-  const [first, ...others] = colors;
+  const colors = fadeColors(theme) as [string, string, ...string[]];
+  const offset = useSharedValue(0);
+  const contentLength = useSharedValue(0);
+  const viewLength = useSharedValue(0);
+
+  const startStyle = useAnimatedStyle(() => ({ opacity: startFadeOpacity(offset.value, size) }));
+  const endStyle = useAnimatedStyle(() => ({
+    opacity: endFadeOpacity(offset.value, contentLength.value, viewLength.value, size),
+  }));
+
+  // The owner's handlers still hear every event.
+  const { onScroll, onContentSizeChange, onLayout } = rest;
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.value = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+  const handleContentSize = (width: number, height: number) => {
+    contentLength.value = height;
+    onContentSizeChange?.(width, height);
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    viewLength.value = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+
   return (
     <View style={styles.box}>
       <ScrollView
@@ -37,24 +68,27 @@ export const FadingScrollView = forwardRef<ScrollView, FadingScrollViewProps>(fu
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={scrollEventThrottle}
         {...rest}
+        onScroll={handleScroll}
+        onContentSizeChange={handleContentSize}
+        onLayout={handleLayout}
         ref={ref}
       >
         {children}
       </ScrollView>
       {edges.start ? (
-        <LinearGradient
+        <AnimatedLinearGradient
           testID="fading-scroll-start"
           pointerEvents="none"
           colors={[...colors].reverse() as [string, string, ...string[]]}
-          style={[styles.start, { height: size }]}
+          style={[styles.start, { height: size }, startStyle]}
         />
       ) : null}
       {edges.end ? (
-        <LinearGradient
+        <AnimatedLinearGradient
           testID="fading-scroll-end"
           pointerEvents="none"
-          colors={[first!, ...others] as [string, string, ...string[]]}
-          style={[styles.end, { height: size }]}
+          colors={colors}
+          style={[styles.end, { height: size }, endStyle]}
         />
       ) : null}
     </View>

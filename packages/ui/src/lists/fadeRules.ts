@@ -36,3 +36,17 @@ export const FADE_STOP_ALPHAS = [0.01, 0.6, 1] as const;
 
 export const fadeColors = (theme: FlatTheme): string[] =>
   FADE_STOP_ALPHAS.map((alpha) => theme.backgroundSecondary.withAlpha(alpha).hex);
+
+/**
+ * A fade shows where the content goes on past that edge, growing over the fade length, as the
+ * platform's own edge fades do.
+ */
+export const startFadeOpacity = (offset: number, size: number) => {
+  'worklet';
+  return size > 0 ? clamp01(offset / size) : 0;
+};
+
+export const endFadeOpacity = (offset: number, contentLength: number, viewLength: number, size: number) => {
+  'worklet';
+  return size > 0 ? clamp01((contentLength - viewLength - offset) / size) : 0;
+};

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { UILibrary } from '../../registry/LibraryRegistry';
 import { Text } from '../../text/Text';
 import { collapseClipHeight, collapseClipOpacity } from '../collapseRules';
@@ -39,12 +39,16 @@ describe('UICollapseSection', () => {
     fireEvent(screen.getByTestId('collapse-section-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
     });
+  let headerProgress: SharedValue<number> | undefined;
   function Section({ show, duration }: { show: boolean; duration?: number }) {
     return (
       <UICollapseSection
         show={show}
         duration={duration}
-        renderHeader={(progress) => <Text testID="header">{typeof progress.value}</Text>}
+        renderHeader={(progress) => {
+          headerProgress = progress;
+          return <Text testID="header">header</Text>;
+        }}
       >
         <View style={{ height: 120 }} />
       </UICollapseSection>
@@ -56,7 +60,8 @@ describe('UICollapseSection', () => {
     layContent(120);
     advance(20);
     expect(clip()).toMatchObject({ height: 1, opacity: 0 });
-    expect(screen.getByTestId('header')).toHaveTextContent('number');
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(headerProgress?.value).toBe(0);
     rerender(<Section show duration={400} />);
     advance(50);
     const early = clip();
@@ -67,6 +72,7 @@ describe('UICollapseSection', () => {
     expect(clip().height).toBeLessThan(121);
     advance(200);
     expect(clip()).toMatchObject({ height: 121, opacity: 1 });
+    expect(headerProgress?.value).toBe(1);
   });
 
   it('follows a content height change at once while open, and closes back to 1', () => {
@@ -119,9 +125,16 @@ describe('UIFadeBlock', () => {
 });
 
 describe('UIConfetti', () => {
-  it('draws nothing while the animation is not registered', () => {
-    render(<UIConfetti variant="fitness_done" />);
-    expect(screen.queryByTestId('confetti-fitness_done')).toBeNull();
+  it('draws nothing while the animation is not registered, and says so once', () => {
+    const warn = jest.fn();
+    UILibrary.setLogger(warn);
+    try {
+      render(<UIConfetti variant="fitness_done" />);
+      expect(screen.queryByTestId('confetti-fitness_done')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('No animation "Confetti" is registered');
+    } finally {
+      UILibrary.setLogger((message) => console.warn(message));
+    }
   });
 
   it('plays the registered animation through the registered player, looping at 0.65', () => {

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from '../../text/Text';
 import { FadeFlashList } from '../FadeFlashList';
-import { bottomStripOpacity, fadeColors, fadeEdges, topStripOpacity } from '../fadeRules';
+import {
+  bottomStripOpacity,
+  endFadeOpacity,
+  fadeColors,
+  fadeEdges,
+  startFadeOpacity,
+  topStripOpacity,
+} from '../fadeRules';
 import { FadeScrollList } from '../FadeScrollList';
 import { FadingScrollView } from '../FadingScrollView';
 import { setUpLibraryWorld } from './helpers/libraryWorld';
@@ -137,5 +144,37 @@ describe('FadingScrollView', () => {
     expect(scroll.props.showsVerticalScrollIndicator).toBe(true);
     expect(flat(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 20 });
     expect(ref.current?.scrollTo).toBeDefined();
+  });
+
+  it.each([
+    ['at the top of a long content', 0, 1000, 400, 0, 1],
+    ['20 down', 20, 1000, 400, 0.5, 1],
+    ['in the middle', 300, 1000, 400, 1, 1],
+    ['10 short of the end', 590, 1000, 400, 1, 0.25],
+    ['at the end', 600, 1000, 400, 1, 0],
+    ['content shorter than the view', 0, 300, 400, 0, 0],
+  ])('fades only where the content goes on: %s', (_, offset, content, view, start, end) => {
+    expect(startFadeOpacity(offset, 40)).toBeCloseTo(start);
+    expect(endFadeOpacity(offset, content, view, 40)).toBeCloseTo(end);
+  });
+
+  it('shows its fades as the content scrolls past them, and the owner still hears the events', () => {
+    const onScroll = jest.fn();
+    const onLayout = jest.fn();
+    render(<FadingScrollView testID="fading" onScroll={onScroll} onLayout={onLayout} />);
+    const scroll = screen.getByTestId('fading');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent(scroll, 'contentSizeChange', 300, 1000);
+    act(() => jest.advanceTimersByTime(20));
+    const opacities = () => ({
+      start: getAnimatedStyle(screen.getByTestId('fading-scroll-start')).opacity,
+      end: getAnimatedStyle(screen.getByTestId('fading-scroll-end')).opacity,
+    });
+    expect(opacities()).toEqual({ start: 0, end: 1 });
+    fireEvent.scroll(scroll, scrollEvent(600));
+    act(() => jest.advanceTimersByTime(20));
+    expect(opacities()).toEqual({ start: 1, end: 0 });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
