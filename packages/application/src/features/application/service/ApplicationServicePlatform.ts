@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+import { startCrashReporter } from '../../../modules/crash-reporter/startCrashReporter';
+import { openDefaultSessionStores } from '../../../modules/session-storage/defaultSessionStores';
+import type { SessionStores } from '../../../modules/session-storage/openSessionStores';
+import type { SplashScreenPort } from '../../../modules/splash/SplashScreenPort';
+import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
+import { getPhoneLanguage } from '../../../utils/getPhoneLanguage';
+import type { StartupPorts } from '../../../loader/StartupPorts';
+
+/** What the application service takes from the platform; tests hand in their own. */
+export interface ApplicationServicePlatform {
+  startCrashReporter(dsn: string, environment: string): void;
+  openSessionStores(flavor: string): SessionStores;
+  splashScreen(): SplashScreenPort;
+  language(): string;
+  linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
+  /** The start-up's ports; the device's or the browser's when absent. */
+  startupPorts?: StartupPorts;
+}
+
+export const defaultApplicationServicePlatform: ApplicationServicePlatform = {
+  startCrashReporter: (dsn, environment) => void startCrashReporter(dsn, environment),
+  openSessionStores: openDefaultSessionStores,
+  splashScreen: () => TavrelSplashScreenModule.instance,
+  language: getPhoneLanguage,
+  linking: Linking,
+};

@@ -1,0 +1,19 @@
+import { AuthService } from '../../features/authentication/service/AuthService';
+import type { AuthNavigation } from '../../features/authentication/service/AuthServicePorts';
+import { registerOutsideMetricsClients } from '../../modules/analytics/clients/registerOutsideMetricsClients';
+import { clearReminders, loadReminders } from '../reminders-loader/remindersLoaders';
+import { loadServices } from '../services-loader/loadServices';
+import { StartupSlots } from './StartupSlots';
+
+/**
+ * Fills the slots whose services exist in the application today: the authentication service (with the
+ * follow-up loaders it runs after a sign-in and the navigation it resets after a sign-out) and the outside
+ * analytics clients. The other slots are filled by their own subsystems.
+ */
+export function connectStartupServices(navigation: () => AuthNavigation | undefined): void {
+  const auth = AuthService.instance;
+  auth.setFollowUps({ loadReminders, loadServices, clearReminders });
+  auth.setNavigationService(navigation);
+  StartupSlots.auth.fill(auth);
+  StartupSlots.outsideMetricsClients.fill(registerOutsideMetricsClients);
+}
