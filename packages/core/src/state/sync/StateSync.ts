@@ -61,7 +61,6 @@ interface ResultsListener {
 }
 
 export const STATE_SYNC_PUSH_DELAY = 5000;
-export const STATE_SYNC_PULL_POLL_INTERVAL = 50;
 /** How many rounds a strict push makes while changes keep coming in during its requests. */
 const STRICT_PUSH_ROUNDS = 3;
 
@@ -87,6 +86,8 @@ export class StateSync implements StateSyncLink {
 
   private journal?: Database;
   private runningPulls = 0;
+  /** Callers of `waitUntilPulled`, released when the last running pull ends. */
+  private pullWaiters: (() => void)[] = [];
   private runningPushes = 0;
   private readonly openTickets = new Set<PullTicket>();
   /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
@@ -349,6 +350,7 @@ export class StateSync implements StateSyncLink {
       this.logger.error('Failed to pull state', error);
     } finally {
       this.runningPulls -= 1;
+      if (this.runningPulls === 0) this.releasePullWaiters();
       this.session.emit('pulled');
     }
   }
@@ -414,7 +416,15 @@ export class StateSync implements StateSyncLink {
 
   /** Resolves once no pull is running. */
   async waitUntilPulled(): Promise<void> {
-    while (this.runningPulls > 0) await sleep(STATE_SYNC_PULL_POLL_INTERVAL, this.clock);
+    // Released the moment the pull ends, rather than by polling on the clock: a caller waiting on a
+    // clock that does not move (a paused timer, a test's manual clock) would otherwise never go on.
+    while (this.runningPulls > 0) await new Promise<void>((resolve) => this.pullWaiters.push(resolve));
+  }
+
+  private releasePullWaiters(): void {
+    const waiters = this.pullWaiters;
+    this.pullWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** Stops all work and closes the journal store, keeping its file. */
