@@ -15,9 +15,23 @@ export function textDigest(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
-/** The digest of an object's stored values, nested records included, as a push would send them. */
+/**
+ * Nested records with a uuid are other synchronised objects (a day's tasks): they stand in by their uuid
+ * only, since each has its own digest and a change of one is not a change of the object holding it.
+ */
+function shallow(value: unknown, top: boolean): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((element) => shallow(element, false));
+  const record = value as Record<string, unknown>;
+  if (!top && typeof record.uuid === 'string') return { uuid: record.uuid };
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(record)) copy[key] = shallow(field, false);
+  return copy;
+}
+
+/** The digest of an object's own stored values, other synchronised objects counted by their uuid. */
 export function objectDigest(object: StateObject): string {
-  return textDigest(JSON.stringify(stateObjectToPlain(object)));
+  return textDigest(JSON.stringify(shallow(stateObjectToPlain(object), true)));
 }
 
 export function digestKey(className: string, uuid: string): string {

@@ -111,6 +111,25 @@ describe('a kill between the store commit and its journal entry', () => {
     await again.state.closeAndDelete();
   }, 30_000);
 
+  it('finds nothing to journal at the next open after journalled changes, nested ones included', async () => {
+    const token = await anonymousToken(world);
+    const first = await Session.create({ clear: true, token });
+    const day = first.state.create<TestDay>(TestDay, { dayIndex: 1, tasks: [{ level: 1 }] });
+    await runScheduledPushes(world, first);
+    first.state.write(() => {
+      day.tasks[0].level = 2;
+    });
+    await runScheduledPushes(world, first);
+    kill(first);
+
+    world.transport.requests.length = 0;
+    const again = await Session.create({ clear: true, token });
+    await idle(again);
+    expect(world.transport.paths()).not.toContain('state/push');
+    expect(again.state.objects<TestDay>(TestDay)[0].tasks[0].level).toBe(2);
+    await again.state.closeAndDelete();
+  });
+
   it('drops the journal of a store file that was recreated empty, and fills it from the server', async () => {
     const token = await anonymousToken(world);
     const first = await Session.create({ clear: true, token });
