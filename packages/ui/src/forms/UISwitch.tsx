@@ -24,7 +24,7 @@ export function UISwitch({
       thumbColor={theme.baseWhite.hex}
       trackColor={{ false: theme.tintTertiary.hex, true: theme.basePrimary.hex }}
       ios_backgroundColor={theme.tintTertiary.hex}
-      accessibilityRole="switch"
+      // The platform switch carries its own switch role; a second one would announce it twice on web.
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
     />

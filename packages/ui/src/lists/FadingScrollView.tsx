@@ -7,8 +7,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { AnimatedLinearGradient } from '@tavrel/ui-kit';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useLibraryRegistry } from '../registry/useLibraryRegistry';
 import { StyleSheet } from '../styles/StyleSheet';
 import { endFadeOpacity, fadeColors, fadeEdges, startFadeOpacity, type FadeEdges } from './fadeRules';
@@ -26,6 +26,7 @@ const sheet = StyleSheet.createStyleSheet({
   content: { paddingBottom: 20 },
   start: { position: 'absolute', top: 0, left: 0, right: 0 },
   end: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  fill: { flex: 1 },
 });
 
 /** A scroll view whose content dissolves into the background at the edges it goes on past. */
@@ -76,20 +77,26 @@ export const FadingScrollView = forwardRef<ScrollView, FadingScrollViewProps>(fu
         {children}
       </ScrollView>
       {edges.start ? (
-        <AnimatedLinearGradient
+        <Animated.View
           testID="fading-scroll-start"
           pointerEvents="none"
-          colors={[...colors].reverse() as [string, string, ...string[]]}
           style={[styles.start, { height: size }, startStyle]}
-        />
+        >
+          <LinearGradient
+            testID="fading-scroll-start-gradient"
+            colors={[...colors].reverse() as [string, string, ...string[]]}
+            style={styles.fill}
+          />
+        </Animated.View>
       ) : null}
       {edges.end ? (
-        <AnimatedLinearGradient
+        <Animated.View
           testID="fading-scroll-end"
           pointerEvents="none"
-          colors={colors}
           style={[styles.end, { height: size }, endStyle]}
-        />
+        >
+          <LinearGradient testID="fading-scroll-end-gradient" colors={colors} style={styles.fill} />
+        </Animated.View>
       ) : null}
     </View>
   );

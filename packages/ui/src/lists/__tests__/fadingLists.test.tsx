@@ -134,9 +134,11 @@ describe('FadingScrollView', () => {
     const ref = createRef<ScrollView>();
     render(<FadingScrollView ref={ref} size={24} showsVerticalScrollIndicator testID="fading" />);
     // The gradient element itself: its host view turns colour texts into numbers.
-    const end = screen.UNSAFE_getByProps({ testID: 'fading-scroll-end' });
-    expect(end.props.colors).toEqual(fadeColors(theme));
-    expect(screen.UNSAFE_getByProps({ testID: 'fading-scroll-start' }).props.colors).toEqual(
+    const end = screen.getByTestId('fading-scroll-end');
+    expect(screen.UNSAFE_getByProps({ testID: 'fading-scroll-end-gradient' }).props.colors).toEqual(
+      fadeColors(theme),
+    );
+    expect(screen.UNSAFE_getByProps({ testID: 'fading-scroll-start-gradient' }).props.colors).toEqual(
       [...fadeColors(theme)].reverse(),
     );
     expect(flat(end.props.style)).toMatchObject({ height: 24, bottom: 0 });
