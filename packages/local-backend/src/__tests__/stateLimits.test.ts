@@ -1,4 +1,6 @@
-import { startTestBackend, TestBackend } from './testBackend';
+import path from 'node:path';
+
+import { startTestBackend, tempFolder, TestBackend } from './testBackend';
 
 const KB = 1024;
 
@@ -66,6 +68,32 @@ describe('state limits', () => {
         ])
       ).status,
     ).toBe(200);
+  });
+
+  it('lets an account above a lowered limit push what makes its state smaller', async () => {
+    const database = path.join(tempFolder(), 'backend.sqlite');
+    const settings = { database, tokenSecret: 'limits-secret', maxClassBytes: 10 * KB };
+    const before = await startTestBackend({ ...settings, maxAccountStateBytes: 24 * KB });
+    const owner = await before.signInAnonymously();
+    for (const className of ['A', 'B']) {
+      await before.api('state/push', {
+        token: owner,
+        body: { elements: [{ className, objects: objectsOf(9) }] },
+      });
+    }
+    await before.close();
+    const after = await startTestBackend({ ...settings, maxAccountStateBytes: 12 * KB });
+    try {
+      const pushA = (kilobytes: number) =>
+        after.api('state/push', {
+          token: owner,
+          body: { elements: [{ className: 'A', objects: objectsOf(kilobytes) }] },
+        });
+      expect((await pushA(5)).status).toBe(200);
+      expect((await pushA(6)).status).toBe(413);
+    } finally {
+      await after.close();
+    }
   });
 
   it('answers a large pull whole, in the asked order, from the stored sets', async () => {

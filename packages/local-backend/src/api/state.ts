@@ -66,9 +66,14 @@ export class StateController {
     const pushed = sizes.reduce((sum, size) => sum + size, 0);
     if (pushed > maxPushBytes) throw new StateTooLargeError(`Push is larger than ${maxPushBytes} bytes`);
     const stored = this.context.store.stateSetSizes(userId);
-    for (const set of sets) stored.delete(set.className);
+    let replaced = 0;
+    for (const set of sets) {
+      replaced += stored.get(set.className) ?? 0;
+      stored.delete(set.className);
+    }
     const kept = [...stored.values()].reduce((sum, size) => sum + size, 0);
-    if (kept + pushed > maxAccountStateBytes) {
+    // An account already above the limit (a lowered setting) may still push what makes it smaller.
+    if (kept + pushed > maxAccountStateBytes && pushed > replaced) {
       throw new StateTooLargeError(`The account's state would be larger than ${maxAccountStateBytes} bytes`);
     }
   }
