@@ -5,6 +5,7 @@ import type { SupportChat } from '../analytics/ports/SupportChat';
 import type { FirebaseAnalyticsService } from '../firebase/FirebaseAnalyticsService';
 import type { FirebaseCrashlyticsService } from '../firebase/FirebaseCrashlyticsService';
 import type { FirebaseMessagingService } from '../firebase/FirebaseMessagingService';
+import type { NotificationCenter } from '../reminders/NotificationCenter';
 import type { ApplicationInfo, DeviceInfo, TrackingConsent } from './PlatformFacts';
 import type { SharedKeyValueStore } from './SharedKeyValueStore';
 
@@ -13,8 +14,8 @@ export interface PlatformHandleSet {
   application: ApplicationInfo;
   device: DeviceInfo;
   tracking: TrackingConsent;
-  /** The local-notifications facility, connected by the reminders' start-up. */
-  notification: unknown;
+  /** The local-notifications facility. */
+  notification: NotificationCenter;
   keyValueStore: SharedKeyValueStore;
   appState: AppStateSource;
   amplitude: AmplitudeAnalytics;

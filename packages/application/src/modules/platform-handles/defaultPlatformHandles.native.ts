@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each SDK loads when its handle is first needed */
 import * as ExpoApplication from 'expo-application';
 import * as ExpoDevice from 'expo-device';
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { type AmplitudeModule, DeviceAmplitudeAnalytics } from '../analytics/ports/DeviceAmplitudeAnalytics';
 import { DeviceFacebookAppEvents, type FacebookModule } from '../analytics/ports/DeviceFacebookAppEvents';
@@ -12,6 +12,11 @@ import {
   type FirebaseCrashlyticsModule,
 } from '../firebase/DeviceFirebaseCrashlytics';
 import { DeviceFirebaseMessaging, type FirebaseMessagingModule } from '../firebase/DeviceFirebaseMessaging';
+import {
+  type ExpoIntentLauncherModule,
+  ExpoNotificationCenter,
+  type ExpoNotificationsModule,
+} from '../reminders/ExpoNotificationCenter';
 import type { TrackingConsent } from './PlatformFacts';
 import type { PlatformHandleFactories } from './PlatformHandleSet';
 import { memoryPlatformHandles } from './memoryPlatformHandles';
@@ -25,6 +30,12 @@ export const defaultPlatformHandles: PlatformHandleFactories = {
   application: () => ExpoApplication,
   device: () => ExpoDevice,
   tracking: () => require('expo-tracking-transparency') as TrackingConsent,
+  notification: () =>
+    new ExpoNotificationCenter(
+      require('expo-notifications') as ExpoNotificationsModule,
+      Platform.OS === 'android' ? (require('expo-intent-launcher') as ExpoIntentLauncherModule) : undefined,
+      Platform.OS,
+    ),
   keyValueStore: () => new SharedKeyValueStore(createMMKV({ id: SHARED_STORE_ID })),
   appState: () => new ReactNativeAppStateSource(),
   amplitude: () =>

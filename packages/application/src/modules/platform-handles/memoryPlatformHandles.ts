@@ -5,6 +5,7 @@ import { MemorySupportChat } from '../analytics/ports/MemorySupportChat';
 import { MemoryFirebaseAnalytics } from '../firebase/MemoryFirebaseAnalytics';
 import { MemoryFirebaseCrashlytics } from '../firebase/MemoryFirebaseCrashlytics';
 import { MemoryFirebaseMessaging } from '../firebase/MemoryFirebaseMessaging';
+import { MemoryNotificationCenter } from '../reminders/MemoryNotificationCenter';
 import { MemoryTrackingConsent } from './PlatformFacts';
 import type { PlatformHandleFactories } from './PlatformHandleSet';
 import { InMemoryMappedStore, SharedKeyValueStore } from './SharedKeyValueStore';
@@ -14,7 +15,7 @@ export const memoryPlatformHandles: PlatformHandleFactories = {
   application: () => ({ applicationName: null, nativeApplicationVersion: null, nativeBuildVersion: null }),
   device: () => ({ osVersion: null, modelName: null }),
   tracking: () => new MemoryTrackingConsent(),
-  notification: () => undefined,
+  notification: () => new MemoryNotificationCenter(),
   keyValueStore: () => new SharedKeyValueStore(new InMemoryMappedStore()),
   appState: () => new MemoryAppStateSource(),
   amplitude: () => new MemoryAmplitudeAnalytics(),

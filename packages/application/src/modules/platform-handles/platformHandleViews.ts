@@ -3,6 +3,7 @@ import type { AmplitudeAnalytics } from '../analytics/ports/AmplitudeAnalytics';
 import type { FacebookAppEvents } from '../analytics/ports/FacebookAppEvents';
 import type { SupportChat } from '../analytics/ports/SupportChat';
 import { firebaseAnalytics, firebaseCrashlytics } from '../firebase/firebaseWrappers';
+import type { NotificationCenter } from '../reminders/NotificationCenter';
 import type { ApplicationInfo, DeviceInfo, TrackingConsent } from './PlatformFacts';
 import { PlatformHandles } from './PlatformHandles';
 import type { SharedKeyValueStore } from './SharedKeyValueStore';
@@ -25,7 +26,7 @@ export const ApplicationMeta = Object.freeze({
   get IDFA(): TrackingConsent {
     return handles().get('tracking');
   },
-  get Notification(): unknown {
+  get Notification(): NotificationCenter {
     return handles().get('notification');
   },
 });
