@@ -1,0 +1,47 @@
+import { WindowDimensions } from '@tavrel/ui-kit';
+
+/** Gap after a card. */
+export const CARD_SPACING = 10;
+/** Pitch added to a card's width between two snap points. */
+export const SPACING = 10;
+/** Side padding of the scroll view. */
+export const PAGE_SPACING = 20;
+/** From this many items on, rows are recycled. */
+export const RECYCLING_THRESHOLD = 50;
+export const SCALE_ANIMATION_MULTIPLAYER = 0.95;
+
+/** A card's width and every row's height, from the window width: the margins, the peek of the next card and a gap. */
+export const itemSizeFor = (windowWidth: number): number => windowWidth - 20 - 30 - 10;
+export const ITEM_SIZE = itemSizeFor(WindowDimensions.width);
+
+export const ProgressRowType = Object.freeze({ CARD: 0, PREFIX: 1, POSTFIX: 2 } as const);
+export type ProgressRowType = (typeof ProgressRowType)[keyof typeof ProgressRowType];
+
+export function rowTypeAt(
+  index: number,
+  count: number,
+  hasPrefix: boolean,
+  hasPostfix: boolean,
+): ProgressRowType {
+  if (index === 0 && hasPrefix) return ProgressRowType.PREFIX;
+  if (index === count - 1 && hasPostfix) return ProgressRowType.POSTFIX;
+  return ProgressRowType.CARD;
+}
+
+/** The last row is wider, leaving room to centre the last card. */
+export const rowWidthAt = (index: number, count: number, itemSize = ITEM_SIZE): number =>
+  index === count - 1 ? itemSize + 2 * PAGE_SPACING : itemSize + CARD_SPACING;
+
+/** One snap point per item: two points past each multiple of the card pitch. */
+export const snapOffsets = (count: number, itemSize = ITEM_SIZE): number[] =>
+  Array.from({ length: count }, (_, index) => (itemSize + SPACING) * index + 2);
+
+export const firstIndex = (current: number | undefined, count: number): number =>
+  Math.max(0, Math.min(current ?? 0, count - 1));
+
+/** Where row `index` starts on the content axis. */
+export const rowOffsetAt = (index: number, count: number, itemSize = ITEM_SIZE): number => {
+  let offset = 0;
+  for (let row = 0; row < index; row++) offset += rowWidthAt(row, count, itemSize);
+  return offset;
+};
