@@ -724,7 +724,7 @@ export { MealsPlanOrchestrator } from './meals/generator/orchestration/MealsPlan
 export type { MealsPlanOrchestratorOptions } from './meals/generator/orchestration/MealsPlanOrchestrator';
 export { MealsPlanGenerator } from './meals/generator/MealsPlanGenerator';
 export type { MealsPlanGeneratorRuntime } from './meals/generator/MealsPlanGenerator';
-export { Meals, MEALS_PLAN_DAYS } from './meals/service/Meals';
+export { Meals } from './meals/service/Meals';
 export type { MealsDaysList } from './meals/service/Meals';
 export { MealsEvents } from './meals/service/MealsEvents';
 export { registerMeals } from './meals/service/registerMeals';
