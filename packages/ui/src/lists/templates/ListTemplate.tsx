@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ComponentProps, type ReactElement } from 'react';
 import { View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -63,6 +63,15 @@ export function ListTemplate<T>({
   const padding = templateBottomPadding(withSafeArea, insets?.bottom, theme.spacing[3] ?? 12);
   const paddingBottom = { paddingBottom: padding };
   const window = rendererTemplate.predictedVisibleItems;
+  const separatorStyle = horizontal ? styles.gap : styles.rule;
+  // One separator component per look, so that a re-render does not mount every separator anew.
+  const Separator = useMemo(
+    () =>
+      function ListTemplateSeparator() {
+        return <View testID="list-template-separator" style={separatorStyle} />;
+      },
+    [separatorStyle],
+  );
 
   return (
     <Animated.FlatList<T>
@@ -72,9 +81,7 @@ export function ListTemplate<T>({
       scrollEnabled={horizontal}
       keyExtractor={(item, index) => templateItemKey(item, index)}
       renderItem={({ item }) => renderItem(item, rendererTemplate)}
-      ItemSeparatorComponent={() => (
-        <View testID="list-template-separator" style={horizontal ? styles.gap : styles.rule} />
-      )}
+      ItemSeparatorComponent={Separator}
       snapToOffsets={snapOffsets(rendererTemplate, data.length)}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
