@@ -1,0 +1,187 @@
+import {
+  type ApplicationConfig,
+  ContentServicesRegistry,
+  createCoreRuntime,
+  CrashReporting,
+  FileSystemConfigPlatform,
+  installDefaultDecoders,
+  KVAsyncStorageFactory,
+  KVSyncStorageFactory,
+  MemoryAppStateSource,
+  MemoryAsyncStorageEngine,
+  MemoryFileSystem,
+  MemoryNativeKeyStore,
+  MemoryStorageEngine,
+  Metrics,
+  type MetricsData,
+  Session,
+} from '@tavrel/core';
+import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { NodeHttpTransport } from '../../../modules/analytics/__tests__/helpers/nodeHttpTransport';
+import { MemoryDiskSpace } from '../../../modules/disk-space/MemoryDiskSpace';
+import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { Loader } from '../../Loader';
+import type { LoaderLoggerSinks } from '../../LoaderLogger';
+import type { StartupPorts } from '../../StartupPorts';
+import { nodeFetch } from './nodeFetch';
+import { RecordingTracer } from './RecordingTracer';
+
+export const CONTENT_VERSION = '4.3.9';
+
+export function startupConfiguration(overrides: Partial<ApplicationConfig> = {}): ApplicationConfig {
+  return {
+    apiURL: 'http://127.0.0.1:9/api',
+    metricsBaseURL: 'http://127.0.0.1:9/metrics',
+    contentURL: 'http://127.0.0.1:9/content',
+    contentVersion: CONTENT_VERSION,
+    projectKey: 'korrin',
+    AMPLITUDE_API_KEY: '',
+    APPSFLYER_KEY: '',
+    APPSFLYER_APP_ID: '',
+    METRICS_ACCESS_KEY: '',
+    isDebug: false,
+    flavor: 'PRODUCTION',
+    shareURL_android: '',
+    shareURL_ios: '',
+    streamURL: 'http://127.0.0.1:9/streams',
+    streamManifest: 'master.m3u8',
+    ANALYTICS_PERSIST_VERSION: '1',
+    SENTRY_DSN: '',
+    appGroup: 'group.test.brask',
+    applicationSupportEmail: '',
+    contentGenderSuffix: '',
+    deepLinkScheme: 'tavrelkorrin://',
+    ...overrides,
+  };
+}
+
+/** The reports' debug events and captures, recorded. */
+export class RecordingSinks implements LoaderLoggerSinks {
+  readonly debugEvents: { name: string; data?: MetricsData }[] = [];
+  readonly captured: Error[] = [];
+  analyticsReady = true;
+
+  logDebug(name: string, data?: MetricsData): void {
+    this.debugEvents.push({ name, data });
+  }
+
+  captureException(error: unknown): void {
+    this.captured.push(error as Error);
+  }
+
+  names(): string[] {
+    return this.debugEvents.map((event) => event.name);
+  }
+}
+
+export interface StartupWorld {
+  backend: LocalBackend;
+  configuration: ApplicationConfig;
+  ports: StartupPorts;
+  sinks: RecordingSinks;
+  tracer: RecordingTracer;
+  diskSpace: MemoryDiskSpace;
+  engines: Map<string, MemoryStorageEngine>;
+  sessionEngine: MemoryStorageEngine;
+  loader(options?: { debug?: boolean }): Loader;
+  close(): Promise<void>;
+}
+
+const write = (file: string, content: string) => {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, content);
+};
+
+/**
+ * The local backend serving a small content folder (every catalogue the core registers, empty, and an
+ * English texts file), and the start-up's ports over it: SQLite stores in a temporary folder, the content
+ * cache in memory, key-value engines in memory. The session token store is opened as the application
+ * service does.
+ */
+export async function startStartupWorld(
+  options: { catalogues?: Record<string, unknown[]>; os?: string } = {},
+): Promise<StartupWorld> {
+  installDefaultDecoders();
+  PlatformHandles.instance.useMemory();
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-'));
+  const contentFolder = path.join(root, 'content');
+  const served = path.join(contentFolder, `v${CONTENT_VERSION}`);
+  write(path.join(served, 'targetProjects.json'), JSON.stringify([{ id: 'tp-korrin', key: 'korrin' }]));
+  write(path.join(served, 'textsEn.json'), JSON.stringify([{ id: 'hello', text: 'Hello' }]));
+  const backend = await startLocalBackend({
+    port: 0,
+    database: ':memory:',
+    logger: silentLogger,
+    contentFolder,
+  });
+  const configuration = startupConfiguration({
+    apiURL: backend.apiBaseUrl,
+    contentURL: backend.contentBaseUrl,
+  });
+  const fileSystem = new MemoryFileSystem({ fetch: nodeFetch });
+  const engines = new Map<string, MemoryStorageEngine>();
+  const diskSpace = new MemoryDiskSpace();
+  const ports: StartupPorts = {
+    core: {
+      platform: new FileSystemConfigPlatform(fileSystem, options.os ?? 'android'),
+      fileSystem,
+      state: {
+        driver: new SqliteDriver(),
+        directory: path.join(root, 'state'),
+        ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+      },
+      localFiles: { driver: new MemoryDriver(), path: 'local-files-meta.test' },
+      transport: new NodeHttpTransport(),
+      appState: new MemoryAppStateSource(),
+    },
+    keyValueEngine: (id) => {
+      if (!engines.has(id)) engines.set(id, new MemoryStorageEngine());
+      return engines.get(id)!;
+    },
+    diskSpace,
+    appGroupStore: new MemoryNativeKeyStore(),
+    os: options.os ?? 'android',
+  };
+
+  // Every catalogue the core registers gets a file (empty unless the test gives records).
+  await createCoreRuntime({ ...ports.core, application: configuration, language: 'en' });
+  for (const service of ContentServicesRegistry.instance.services()) {
+    const file = path.join(served, `${service.modelName}.json`);
+    if (!fs.existsSync(file)) write(file, JSON.stringify(options.catalogues?.[service.modelName] ?? []));
+  }
+
+  const sessionEngine = new MemoryStorageEngine();
+  Session.current = undefined;
+  Session.setStorage(
+    new KVSyncStorageFactory(sessionEngine, 'session', configuration.flavor),
+    new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', configuration.flavor),
+  );
+  const tracer = new RecordingTracer();
+  CrashReporting.use(tracer);
+  const sinks = new RecordingSinks();
+
+  return {
+    backend,
+    configuration,
+    ports,
+    sinks,
+    tracer,
+    diskSpace,
+    engines,
+    sessionEngine,
+    loader: ({ debug = true } = {}) => new Loader({ configuration, language: 'en', debug, ports, sinks }),
+    async close() {
+      for (const client of Metrics.clients) client.dispose();
+      Metrics.clients = [];
+      const current = Session.current;
+      Session.current = undefined;
+      if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+      await backend.close().catch(() => undefined);
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  };
+}

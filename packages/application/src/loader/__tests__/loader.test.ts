@@ -1,0 +1,129 @@
+import { FactoryNodes, PhaseNodes } from '../progressNodes';
+import { StartupSlots } from '../slots/StartupSlots';
+import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
+
+jest.setTimeout(30000);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const failing = (message: string) => () => {
+  throw new Error(message);
+};
+
+/** A service of a factory slot whose every step fails. */
+const brokenService = () => ({
+  setConfiguration: failing('configuration refused'),
+  init: failing('start refused'),
+});
+
+function emptyAllSlots(): void {
+  for (const slot of Object.values(StartupSlots)) slot.fill(undefined);
+}
+
+describe('the start-up loader', () => {
+  let world: StartupWorld;
+
+  beforeEach(async () => {
+    emptyAllSlots();
+    world = await startStartupWorld();
+  });
+
+  afterEach(async () => {
+    emptyAllSlots();
+    await world.close();
+  });
+
+  it('ends at the first failure: no later phase, no "done", the failure result and a second report', async () => {
+    const freeSpace = deferred<number>();
+    world.diskSpace.totalBytes = () => freeSpace.promise;
+    StartupSlots.outsideMetricsClients.fill(failing('the analytics SDK is missing'));
+    const loader = world.loader();
+    const done = jest.fn();
+    loader.on('done', done);
+
+    const result = await loader.load();
+
+    expect(result).toEqual({ authorized: false, error: true, needSetup: false });
+    expect(done).not.toHaveBeenCalled();
+    expect(world.tracer.span('Content Load')).toBeUndefined();
+    expect(world.tracer.span('Session Load')).toBeUndefined();
+    expect(world.tracer.span('Factories Load')).toBeUndefined();
+    expect(world.sinks.names()).toEqual(
+      expect.arrayContaining(['LOADING_FAILED_TO_METRIC_CONFIGURATION', 'LOADING_FAILED_TO_FINISH_LOADER']),
+    );
+    // The same error object, reported by the metrics loader and again by the loader itself.
+    expect(world.sinks.captured).toHaveLength(2);
+    expect(world.sinks.captured[0]).toBe(world.sinks.captured[1]);
+    expect(world.tracer.span('App Load')).toMatchObject({ status: 'error', ended: true });
+    expect(world.tracer.span('Metrics Load')).toMatchObject({ status: 'error', parent: 'App Load' });
+    expect(loader.progress.fractionalValue).toBeLessThan(1);
+
+    // The free-space check keeps working after the load has answered.
+    const node = loader.progress.children.find((child) => child.progress.name === PhaseNodes.checkFreeSpace)!;
+    freeSpace.resolve(100);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(node.progress.fractionalValue).toBe(1);
+  });
+
+  it('keeps the session answer when every factory loader fails, and completes its thirteen nodes', async () => {
+    StartupSlots.screenCast.fill(brokenService());
+    StartupSlots.rateUs.fill(brokenService());
+    StartupSlots.devTools.fill(brokenService());
+    StartupSlots.featureFlags.fill({
+      service: { setConfiguration: failing('flags refused'), validateAndSync: jest.fn() },
+      defaults: { features: [], id: 'appdefault' },
+    });
+    StartupSlots.challenges.fill({
+      factory: { setConfiguration: failing('challenges refused'), setAndValidate: jest.fn() },
+      defaults: () => ({ config: [], id: 'appdefault' }),
+    });
+    StartupSlots.remoteConfig.fill({
+      factory: {
+        setConfiguration: failing('providers refused'),
+        addListener: failing('Provider is not listed.'),
+        init: jest.fn(),
+      },
+      Provider: class Amplitude {},
+    });
+    const loader = world.loader();
+    const updates: [number, number][] = [];
+    loader.progress.on('update', (done, total) => updates.push([done, total]));
+    const done = jest.fn(() => expect(loader.progress.scopeDoneValue).toBe(1));
+    loader.on('done', done);
+
+    const result = await loader.load();
+
+    // The authentication slot is empty: signed out, needing the setup, and the load counts as done.
+    expect(result).toEqual({ authorized: false, needSetup: true });
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(world.sinks.names().filter((name) => name === 'LOADING_FAILED_TO_INIT_FACTORIES')).toHaveLength(4);
+    expect(world.sinks.names()).toEqual(
+      expect.arrayContaining([
+        'LOADING_FAILED_TO_INIT_SCREEN_CAST_SERVICE',
+        'LOADING_FAILED_TO_INIT_RATE_US_SERVICE',
+        'LOADING_FAILED_TO_INIT_DEV_TOOLS_SERVICE',
+      ]),
+    );
+    expect(loader.progress.children.map((child) => child.progress.name).sort()).toEqual(
+      [...Object.values(FactoryNodes), ...Object.values(PhaseNodes)].sort(),
+    );
+    for (const { progress } of loader.progress.children) expect(progress.fractionalValue).toBe(1);
+    expect(updates[updates.length - 1]).toEqual([14, 14]);
+    expect(world.tracer.span('Factories Load')).toMatchObject({ status: 'ok', parent: 'App Load' });
+  });
+
+  it.each([
+    ['a time-out', 'Timeout reading the disk', true],
+    ['any other failure', 'The disk is gone', false],
+  ])('marks the failed phase span with "timeout" for %s', async (_case, message, timeout) => {
+    world.diskSpace.total = new Error(message);
+
+    await world.loader().load();
+
+    expect(world.tracer.span('Check Free Space')).toMatchObject({ status: 'error', attributes: { timeout } });
+  });
+});
