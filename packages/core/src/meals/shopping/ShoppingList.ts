@@ -16,8 +16,10 @@ import type { IngestionModel } from '../catalog/IngestionModel';
 import { IngestionsService } from '../catalog/IngestionsService';
 import { MealsIngestion } from '../slots/MealsIngestion';
 import { joinDistinct, splitIds, splitIndices } from './idsText';
-import { ShoppingListGroup } from './ShoppingListGroup';
-import { ShoppingListProduct } from './ShoppingListProduct';
+import { groupShoppingLines } from './groupShoppingLines';
+import type { ShoppingListGroup } from './ShoppingListGroup';
+import type { ShoppingListProduct } from './ShoppingListProduct';
+import { shoppingLines } from './shoppingLines';
 import { ShoppingListUserProductModel } from './ShoppingListUserProductModel';
 
 export const SHOPPING_LIST_RESET_NO_STORE = 'State is not initialized in ShoppingList.reset';
@@ -172,28 +174,9 @@ export class ShoppingList extends StateObject {
     return this.productsFromIngestions(slots);
   }
 
-  /** One line per product met, in the order first met, then the user products not yet listed. */
+  /** The lines of the given slots for the list's persons, then its user products. */
   productsFromIngestions(slots: Iterable<MealsIngestion>): ShoppingListProduct[] {
-    const lines = new Map<string, ShoppingListProduct>();
-    const servings = this.servings;
-    for (const slot of slots) {
-      for (const recipe of slot.recipes) {
-        for (const ingredient of recipe.ingredients) {
-          const product = ingredient.product;
-          if (!product || product.isHidden || product.excludeFromShopping) continue;
-          let line = lines.get(product.id);
-          if (!line) {
-            line = new ShoppingListProduct(this, product.id);
-            lines.set(product.id, line);
-          }
-          line.grams += ingredient.gramsPerServing * servings;
-        }
-      }
-    }
-    for (const product of this.userProducts) {
-      if (!lines.has(product.id)) lines.set(product.id, new ShoppingListProduct(this, product.id, product));
-    }
-    return [...lines.values()];
+    return shoppingLines(this, slots, this.servings, this.userProducts);
   }
 
   // ---- the groups ----
@@ -217,26 +200,13 @@ export class ShoppingList extends StateObject {
     return lines;
   }
 
-  /** Groups the lines anew; a group object of the previous grouping is kept for its product group. */
+  /** Groups the lines anew, then drops the marks of what is no longer listed. */
   prepareGroups(): void {
     const cache = this.cache();
-    for (const group of cache.groupsById.values()) group.products = [];
-    const groups = new Map<string, ShoppingListGroup>();
-    for (const line of this.getProducts()) {
-      const productGroup = line.product?.group;
-      if (!productGroup) continue;
-      const group =
-        groups.get(productGroup.id) ?? cache.groupsById.get(productGroup.id) ?? new ShoppingListGroup(this);
-      groups.set(productGroup.id, group);
-      group.products.push(line);
-    }
-    const sorted = [...groups.values()].sort(
-      (a, b) => (a.productGroup?.index ?? 0) - (b.productGroup?.index ?? 0),
-    );
-    for (const group of sorted) group.sort();
+    const { sorted, byId } = groupShoppingLines(this, this.getProducts(), cache.groupsById);
     cache.groupsInitialized = true;
     cache.sortedGroups = sorted;
-    cache.groupsById = groups;
+    cache.groupsById = byId;
     this.cleanupIds();
   }
 
