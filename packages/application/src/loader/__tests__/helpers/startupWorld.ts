@@ -161,7 +161,8 @@ export async function startStartupWorld(
     new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', configuration.flavor),
   );
   const tracer = new RecordingTracer();
-  CrashReporting.use(tracer);
+  const reporting = CrashReporting;
+  reporting.use(tracer);
   const sinks = new RecordingSinks();
 
   return {
