@@ -1,0 +1,11 @@
+import { fixedQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
+
+export const FastingQuizzes = Object.freeze({
+  experience: lazyQuiz(() =>
+    fixedQuiz('experience', 'fasting', 'fasting.setup.experience', [
+      ['no', 'SetupFastingHasNoExpIcon'],
+      ['some', 'SetupFastingHasSomeExpIcon'],
+      ['expert', 'SetupFastingHasExpIcon'],
+    ]),
+  ),
+});

@@ -1,0 +1,21 @@
+import type { SetupPageComponent } from '../../model/SetupPage';
+import { OnboardingPageBodies as Bodies } from '../../state/onboardingPageBodies';
+import {
+  FitnessSetupCardioLevelPage,
+  FitnessSetupCardioTypePage,
+  FitnessSetupFitnessLevelPage,
+  FitnessSetupWorkoutPlace,
+  FitnessSetupWorkoutType,
+} from './fitnessChoicePages';
+import { FitnessProblemAreaSelectPage } from './FitnessProblemAreaSelectPage';
+import { FitnessSelectProgramPage } from './FitnessSelectProgramPage';
+
+export const fitnessPageBodies: Partial<Record<Bodies, SetupPageComponent>> = {
+  [Bodies.FitnessSelectProgramPage]: FitnessSelectProgramPage,
+  [Bodies.FitnessProblemAreaSelectPage]: FitnessProblemAreaSelectPage,
+  [Bodies.FitnessSetupWorkoutType]: FitnessSetupWorkoutType,
+  [Bodies.FitnessSetupWorkoutPlace]: FitnessSetupWorkoutPlace,
+  [Bodies.FitnessSetupFitnessLevelPage]: FitnessSetupFitnessLevelPage,
+  [Bodies.FitnessSetupCardioTypePage]: FitnessSetupCardioTypePage,
+  [Bodies.FitnessSetupCardioLevelPage]: FitnessSetupCardioLevelPage,
+};

@@ -1,0 +1,44 @@
+import { useTranslations } from '@tavrel/core';
+import { FadeScrollList, QuizButtonDefault } from '@tavrel/ui';
+import { observer } from 'mobx-react-lite';
+import type { SetupQuizVariant } from '../model/SetupQuiz';
+import { pictureSource, shownText } from './quizTexts';
+
+export interface MultiQuizSelectProps<Variant extends SetupQuizVariant = SetupQuizVariant> {
+  variants: readonly Variant[];
+  values: readonly ({ id: string } | string)[];
+  onSelect: (variant: Variant) => void;
+  checkbox?: boolean;
+  size?: number;
+}
+
+const idOf = (value: { id: string } | string) => (typeof value === 'string' ? value : value.id);
+
+/** The answers of a many-choice question; the page's own handler toggles the pressed answer. */
+function MultiQuizSelectList<Variant extends SetupQuizVariant>({
+  variants,
+  values,
+  onSelect,
+  checkbox = false,
+}: MultiQuizSelectProps<Variant>) {
+  const { s } = useTranslations();
+  const chosen = new Set(values.map(idOf));
+  return (
+    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={{ gap: 8 }}>
+      {variants.map((variant) => (
+        <QuizButtonDefault
+          key={variant.id}
+          active={chosen.has(variant.id)}
+          title={s(variant.name)}
+          description={shownText(s, variant.description)}
+          icon={pictureSource(variant.icon)}
+          contentIcon={variant.contentIcon}
+          checkbox={checkbox}
+          onPress={() => onSelect(variant)}
+        />
+      ))}
+    </FadeScrollList>
+  );
+}
+
+export const MultiQuizSelect = observer(MultiQuizSelectList) as typeof MultiQuizSelectList;

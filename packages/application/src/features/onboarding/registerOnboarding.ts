@@ -1,0 +1,74 @@
+import { UILibrary } from '@tavrel/ui';
+import type { ComponentType } from 'react';
+import { ModalScreens } from '../application/options/ModalScreens';
+import { modalRegistry } from '../../registry/modalRegistry';
+import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from '../setup/setupPageBodies';
+import type { SetupPageComponent } from './model/SetupPage';
+import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/onboardingPageBodies';
+import { OnboardingState } from './state/OnboardingStateStore';
+import { DairyModal } from './pages/meals/DairyModal';
+import {
+  MealsSetupBreakfastPage,
+  MealsSetupDailyDrinkPage,
+  MealsSetupDescribesPage,
+  MealsSetupDinnerPage,
+  MealsSetupFastingPage,
+  MealsSetupPlanGroupsPage,
+  MealsSetupPlansPage,
+} from './pages/meals/mealsChoicePages';
+import {
+  MealsSetupOtherFoodPage,
+  MealsSetupProteinsPage,
+  MealsSetupVegetablesPage,
+} from './pages/meals/mealsExcludePages';
+import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
+import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
+import { UserSetupNamePage } from './pages/UserSetupNamePage';
+import { UserSetupParametersPage } from './pages/UserSetupParametersPage';
+import { UserSetupSummaryPage } from './pages/UserSetupSummaryPage';
+import { FitnessBodyTypeSelectPage } from './pages/fitness/FitnessBodyTypeSelectPage';
+import { fitnessPageBodies } from './pages/fitness/fitnessPageBodies';
+import { fastingPageBodies } from './pages/fasting/fastingPageBodies';
+
+const PAGE_BODIES: Partial<Record<Bodies, SetupPageComponent>> = {
+  [Bodies.MealsSetupFastingPage]: MealsSetupFastingPage,
+  [Bodies.MealsSetupPlanGroupsPage]: MealsSetupPlanGroupsPage,
+  [Bodies.MealsSetupPlansPage]: MealsSetupPlansPage,
+  [Bodies.MealsSetupProteinsPage]: MealsSetupProteinsPage,
+  [Bodies.MealsSetupOtherFoodPage]: MealsSetupOtherFoodPage,
+  [Bodies.MealsSetupVegetablesPage]: MealsSetupVegetablesPage,
+  [Bodies.MealsSetupDailyDrinkPage]: MealsSetupDailyDrinkPage,
+  [Bodies.MealsSetupBreakfastPage]: MealsSetupBreakfastPage,
+  [Bodies.MealsSetupDinnerPage]: MealsSetupDinnerPage,
+  [Bodies.MealsSetupDescribesPage]: MealsSetupDescribesPage,
+  [Bodies.UserSetupNamePage]: UserSetupNamePage,
+  [Bodies.UserSetupParametersPage]: UserSetupParametersPage,
+  [Bodies.UserSetupSummaryPage]: UserSetupSummaryPage,
+  ...fitnessPageBodies,
+  ...fastingPageBodies,
+};
+
+/** The edition's page bodies receive the page object the setup state made for their definition. */
+const asEditionBody = (component: SetupPageComponent) =>
+  component as unknown as ComponentType<SetupPageBodyProps>;
+
+/**
+ * Wires the setup flow: its page bodies, the edition's three bodies, the dairy modal and the page list
+ * the component library's progress reads. Called once by the shell's start-up.
+ */
+export function registerOnboarding(): void {
+  for (const [name, body] of Object.entries(PAGE_BODIES)) {
+    if (body) onboardingPageBodyRegistry.register(name, body);
+  }
+  setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
+  setupPageBodyRegistry.register(
+    SetupPageBodies.UserSetupAdditionalGoalPage,
+    asEditionBody(UserSetupAdditionalGoalPage),
+  );
+  setupPageBodyRegistry.register(
+    SetupPageBodies.FitnessBodyTypeSelectPage,
+    asEditionBody(FitnessBodyTypeSelectPage),
+  );
+  modalRegistry.register(ModalScreens.Dairy, DairyModal);
+  UILibrary.setSetupPages(() => OnboardingState.instance.pages);
+}
