@@ -1,0 +1,123 @@
+import { CrashReporterSpanStatus } from '@tavrel/core';
+import { SentryCrashReporter, type SentryInitOptions, type SentryModule } from '../SentryCrashReporter';
+import { scrubPersonalData } from '../scrubPersonalData';
+
+function fakeSentry() {
+  const calls: {
+    init?: SentryInitOptions;
+    spans: Record<string, unknown>[];
+    exceptions: unknown[];
+    users: unknown[];
+  } = {
+    spans: [],
+    exceptions: [],
+    users: [],
+  };
+  const sentry: SentryModule = {
+    init: (options) => void (calls.init = options),
+    startInactiveSpan: (options) => {
+      const span: Record<string, unknown> = { ...options, attributes: {} };
+      calls.spans.push(span);
+      return {
+        setStatus: (status) => void (span.status = status.code),
+        setAttribute: (key, value) => void ((span.attributes as Record<string, unknown>)[key] = value),
+        end: () => void (span.ended = true),
+      };
+    },
+    captureException: (error, hint) => calls.exceptions.push({ error, hint }),
+    captureMessage: () => undefined,
+    setUser: (user) => calls.users.push(user),
+    setExtras: () => undefined,
+  };
+  return { sentry, calls };
+}
+
+/** A navigation breadcrumb of opening the reset link, as the navigation integration records it. */
+const resetLinkBreadcrumb = () => ({
+  category: 'navigation',
+  message: 'Navigated to deep-link',
+  data: {
+    from: 'tabs',
+    to: 'deep-link',
+    params: { email: 'ann@example.test', requestToken: 'r-123', path: 'reset-password' },
+    url: 'tavrelkorrin://reset-password?email=ann@example.test&requestToken=r-123',
+  },
+});
+
+describe('the Sentry crash reporter', () => {
+  it('sends no default personal data, traces every transaction and stays off without an address', () => {
+    const { sentry, calls } = fakeSentry();
+    const reporter = new SentryCrashReporter(sentry);
+    reporter.init({ dsn: '' });
+    expect(calls.init).toBeUndefined();
+    expect(reporter.enabled).toBe(false);
+
+    reporter.init({ dsn: 'https://key@sentry.test/1', environment: 'production' });
+    expect(calls.init).toMatchObject({
+      sendDefaultPii: false,
+      tracesSampleRate: 1,
+      environment: 'production',
+    });
+    expect(reporter.enabled).toBe(true);
+  });
+
+  it('drops the reset link parameters from breadcrumbs and events', () => {
+    const { sentry, calls } = fakeSentry();
+    new SentryCrashReporter(sentry).init({ dsn: 'https://key@sentry.test/1' });
+
+    const breadcrumb = calls.init!.beforeBreadcrumb(resetLinkBreadcrumb())!;
+    const event = calls.init!.beforeSend({
+      user: { id: 'u1', email: 'ann@example.test', ip_address: '10.0.0.1' },
+      breadcrumbs: [resetLinkBreadcrumb()],
+      contexts: {
+        route: { name: 'recover_password_change', params: { email: 'ann@example.test', requestToken: 'r' } },
+      },
+    })!;
+
+    const text = JSON.stringify([breadcrumb, event]);
+    expect(text).not.toContain('ann@example.test');
+    expect(text).not.toContain('r-123');
+    expect(breadcrumb).toMatchObject({ category: 'navigation', data: { from: 'tabs', to: 'deep-link' } });
+    expect(event.user).toEqual({ id: 'u1' });
+  });
+
+  it('keeps the parameters of other routes', () => {
+    expect(scrubPersonalData({ name: 'recipe', params: { key: 'r1' } })).toEqual({
+      name: 'recipe',
+      params: { key: 'r1' },
+    });
+  });
+
+  it('makes spans with their parent and forced transaction, statuses and attributes', () => {
+    const { sentry, calls } = fakeSentry();
+    const reporter = new SentryCrashReporter(sentry);
+    const root = reporter.startSpan({ name: 'App Load', op: 'app.load' });
+    const child = reporter.startSpan({
+      name: 'Content Load',
+      op: 'content.load',
+      parentSpan: root,
+      forceTransaction: true,
+    } as never);
+    child.setStatus(CrashReporterSpanStatus.error);
+    (child as unknown as { setAttribute(key: string, value: boolean): void }).setAttribute('timeout', true);
+    child.end();
+    child.end();
+
+    expect(calls.spans[1]).toMatchObject({
+      name: 'Content Load',
+      forceTransaction: true,
+      status: 2,
+      attributes: { timeout: true },
+      ended: true,
+    });
+    expect(calls.spans[1].parentSpan).toBeDefined();
+  });
+
+  it('keeps only the id of the user', () => {
+    const { sentry, calls } = fakeSentry();
+    const reporter = new SentryCrashReporter(sentry);
+    reporter.setUser({ id: 'u1', email: 'ann@example.test' });
+    reporter.setUser(undefined);
+    expect(calls.users).toEqual([{ id: 'u1' }, null]);
+  });
+});
