@@ -73,10 +73,15 @@ export const fixtureCatalogues: Record<string, unknown[]> = {
     { id: 'fp-16', key: 'sixteen', fastingHours: 16 },
     { id: 'fp-4', key: 'four', fastingHours: 4 },
   ],
+  'mealsTagGroups.json': [
+    { id: 'tg-allergy', key: 'allergy' },
+    { id: 'tg-proteins', key: 'proteins' },
+  ],
   'mealsTags.json': [
-    { id: 'tag-dairy', key: 'ExcludeDairy' },
-    { id: 'tag-fish', key: 'ExcludeFish' },
-    { id: 'tag-meat', key: 'ExcludeMeat' },
+    { id: 'tag-dairy', key: 'ExcludeDairy', groupId: 'tg-allergy' },
+    { id: 'tag-nuts', key: 'ExcludeNuts', groupId: 'tg-allergy' },
+    { id: 'tag-fish', key: 'ExcludeFish', groupId: 'tg-proteins' },
+    { id: 'tag-meat', key: 'ExcludeMeat', groupId: 'tg-proteins' },
   ],
   'mealsPlanGroups.json': [{ id: 'group-one' }, { id: 'group-two' }, { id: 'group-three' }],
   'mealsPlans.json': [
@@ -90,6 +95,7 @@ export const fixtureCatalogues: Record<string, unknown[]> = {
     { id: '__tag-dairy.name@mealsTags', text: 'Dairy' },
     { id: '__tag-fish.name@mealsTags', text: 'Fish' },
     { id: '__tag-meat.name@mealsTags', text: 'Meat' },
+    { id: '__tag-nuts.name@mealsTags', text: 'Nuts' },
     { id: '__fo-b.text@trainingLevelGoals', text: 'Gentle start' },
     { id: '__fo-a.text@trainingLevelGoals', text: 'Hard work' },
     { id: 'goal_setup.fitness_level.beginner', text: 'Beginner' },

@@ -9,14 +9,14 @@ import { BaseBottomModal } from '../../../../modals/BaseBottomModal';
 export function DairyModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
   const title = modal.getParam<string | undefined>('title', undefined);
-  const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);
   return (
     <BaseBottomModal
       modal={modal}
       titleOverride={title}
       confirm={s(textId('NEXT'))}
       withoutCancel
-      onSave={() => onConfirm?.()}
+      // Read when pressed: the modal stays mounted while its parameters change with each opening.
+      onSave={() => modal.getParam<(() => void) | undefined>('onConfirm', undefined)?.()}
       content={
         <View style={{ alignItems: 'center', gap: 12, paddingHorizontal: 20 }}>
           <Image source={Assets.DairyPopup as number} accessibilityIgnoresInvertColors />

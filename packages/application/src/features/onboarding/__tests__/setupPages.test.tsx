@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ApplicationConfig, Gender, Height, textId, Weight } from '@tavrel/core';
+import { UILibrary } from '@tavrel/ui';
+import type { ReactElement } from 'react';
+import { ModalScreens } from '../../application/options/ModalScreens';
+import { ApplicationConfigurationState } from '../../application/state/ApplicationConfigurationState';
+import { modalService } from '../../../modals/modalService';
+import { modalRegistry } from '../../../registry/modalRegistry';
+import { setupPageBodyRegistry } from '../../setup/setupPageBodies';
+import {
+  initializeKitForTest,
+  renderHost,
+  reportSheetClosed,
+} from '../../../modals/__tests__/helpers/modalTestKit';
+import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
+import { DairyModal } from '../pages/meals/DairyModal';
+import { MealsSetupBreakfastPage } from '../pages/meals/mealsChoicePages';
+import { MealsSetupOtherFoodPage } from '../pages/meals/mealsExcludePages';
+import { fitnessLevelVariants } from '../pages/fitness/fitnessLevelVariants';
+import { FitnessBodyTypeSelectPage } from '../pages/fitness/FitnessBodyTypeSelectPage';
+import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAreaSelectPage';
+import { summaryFigures } from '../pages/summaryFigures';
+import { UserSetupNamePage } from '../pages/UserSetupNamePage';
+import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { registerOnboarding } from '../registerOnboarding';
+import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
+import { OnboardingState } from '../state/OnboardingStateStore';
+import { SetupCase } from '../state/SetupCase';
+import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
+import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
+import { registerPageTheme } from './helpers/registerPageTheme';
+import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
+import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+let world: SetupWorld;
+const log: { kind: 'action' | 'view'; name: string; data?: Record<string, unknown> }[] = [];
+
+beforeAll(async () => {
+  world = await openSetupWorld();
+  OnboardingAnalytics.instance.setSink({
+    logAction: (name, data) => log.push({ kind: 'action', name, data }),
+    logView: (name, data) => log.push({ kind: 'view', name, data }),
+  });
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+beforeEach(() => {
+  initializeKitForTest();
+  registerPageTheme();
+  log.length = 0;
+  const configuration = testSetupConfiguration();
+  configuration.BODY_TYPE_VARIANTS.variants = [
+    { type: 'ectomorph', title: textOf('body.ecto'), description: textOf('body.ecto.about'), image: 1 },
+    { type: 'mesomorph', title: textOf('body.meso'), description: textOf('body.meso.about'), image: 2 },
+  ] as never;
+  (configuration as { PROBLEM_AREAS: unknown }).PROBLEM_AREAS = [
+    { label: textOf('body_zone_picker.arms.title'), zone: 'arms' },
+    { label: textOf('body_zone_picker.legs.title'), zone: 'legs' },
+  ];
+  ApplicationConfigurationState.setup(configuration, KORRIN_ABILITIES, {
+    defaultGender: Gender.male,
+  } as ApplicationConfig);
+  OnboardingState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
+});
+
+function textOf(id: string) {
+  return textId(id);
+}
+
+const answers = () =>
+  log.filter((entry) => entry.name === 'Onboarding Question Answered').map((entry) => entry.data);
+
+function drawPage(Body: SetupPageComponent, page: SetupPage, index = 3): { controller: jest.Mock } {
+  const controller = jest.fn();
+  const element: ReactElement = <Body controller={controller} index={index} page={page} />;
+  render(element);
+  return { controller };
+}
+
+const pageNamed = (name: string) => OnboardingState.instance.pages.find((page) => page.pageName === name)!;
+// The core's texts lack these ids, so each shows as itself; catalogue names show as the catalogue gives them.
+const shown = (id: string) => id;
+
+describe('single choice pages', () => {
+  it('store, report and validate at once and move on 500 ms after each press', () => {
+    jest.useFakeTimers();
+    try {
+      const page = pageNamed('Setup Meals Breakfast');
+      const { controller } = drawPage(MealsSetupBreakfastPage, page);
+      fireEvent.press(screen.getByLabelText(shown('meals.setup.breakfast.20minutes.name')));
+      expect(MealsSetupSettings.quizBreakfast).toBe('20minutes');
+      expect(page.isPageValid).toBe(true);
+      expect(answers()).toEqual([
+        { Answer: 'meals.setup.breakfast.20minutes.name', Question: 'Meals Breakfast' },
+      ]);
+      expect(controller).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(499));
+      expect(controller).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(controller).toHaveBeenCalledWith(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the fitness pages', () => {
+  it('show the body type Next button only once a type is chosen', () => {
+    const page = pageNamed('Setup Fitness Body Type');
+    drawPage(FitnessBodyTypeSelectPage, page);
+    expect(screen.queryByTestId('setup-next')).toBeNull();
+    fireEvent.press(screen.getByLabelText(shown('body.meso')));
+    expect(TrainingSetupSettings.quizBodyType).toBe('mesomorph');
+    expect(screen.getByTestId('setup-next')).toBeTruthy();
+    expect(screen.getByText(shown('body.meso.about'))).toBeTruthy();
+    expect(answers()).toEqual([{ Answer: 'mesomorph', Question: 'Fitness Body Type' }]);
+  });
+
+  it('report the problem areas in the order chosen when the page is left, and stop at none', () => {
+    TrainingSetupSettings.setBodyZonesDirect(['abs']);
+    const page = pageNamed('Setup Fitness Problem Area');
+    drawPage(FitnessProblemAreaSelectPage, page);
+    // An unanswered page starts without the zones a rebuild stored.
+    expect(TrainingSetupSettings.bodyZones).toEqual([]);
+    fireEvent.press(screen.getByLabelText(shown('body_zone_picker.legs.title')));
+    fireEvent.press(screen.getByLabelText(shown('body_zone_picker.arms.title')));
+    expect(page.isPageValid).toBe(true);
+    page.callDissappearHook();
+    expect(answers()).toEqual([{ Answer: ['legs', 'arms'], Question: 'Fitness Problem Area' }]);
+    fireEvent.press(screen.getByLabelText(shown('body_zone_picker.legs.title')));
+    fireEvent.press(screen.getByLabelText(shown('body_zone_picker.arms.title')));
+    expect(page.isPageValid).toBe(false);
+    expect(screen.queryByTestId('setup-next')).toBeNull();
+  });
+
+  it('offer the levels of the presets, beginner first', () => {
+    expect(fitnessLevelVariants('t-onboarding').map((variant) => [variant.id, variant.description])).toEqual([
+      ['goal_setup.fitness_level.beginner', 'Gentle start'],
+      ['goal_setup.fitness_level.advanced', 'Hard work'],
+    ]);
+    expect(fitnessLevelVariants('unknown')).toEqual([]);
+  });
+});
+
+describe('the other food page and the dairy modal', () => {
+  it('asks before leaving dairy out; closing the modal by its backdrop leaves it in', () => {
+    const page = pageNamed('Setup Meals Other Food');
+    const opened: { id: string; params: Record<string, unknown> }[] = [];
+    const open = jest.spyOn(modalService, 'openModal').mockImplementation((id, params) => {
+      opened.push({ id, params: params as Record<string, unknown> });
+    });
+    try {
+      drawPage(MealsSetupOtherFoodPage, page);
+      fireEvent.press(screen.getByLabelText(shown('Nuts')));
+      expect(MealsSetupSettings.excludeTagsIds).toBe('Nuts');
+      fireEvent.press(screen.getByLabelText(shown('Dairy')));
+      expect(MealsSetupSettings.excludeTagsIds).toBe('Nuts');
+      expect(opened.map((entry) => entry.id)).toEqual([ModalScreens.Dairy]);
+      expect(log).toContainEqual({
+        kind: 'view',
+        name: 'Meal Setup Dairy',
+        data: { Parent: 'Setup Meals Other Food' },
+      });
+      (opened[0].params.onConfirm as () => void)();
+      expect(MealsSetupSettings.excludeTagsIds).toBe('Nuts,Dairy');
+      // With dairy out, a press takes it back in at once.
+      fireEvent.press(screen.getByLabelText(shown('Dairy')));
+      expect(MealsSetupSettings.excludeTagsIds).toBe('Nuts');
+      expect(opened).toHaveLength(1);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
+  it('calls the confirmation only from its button', () => {
+    const onConfirm = jest.fn();
+    renderHost([{ key: ModalScreens.Dairy, component: DairyModal }], modalService);
+    act(() => modalService.openModal(ModalScreens.Dairy, { title: 'Dairy?', onConfirm }));
+    reportSheetClosed(ModalScreens.Dairy);
+    expect(onConfirm).not.toHaveBeenCalled();
+    act(() => modalService.openModal(ModalScreens.Dairy, { title: 'Dairy?', onConfirm }));
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the user pages', () => {
+  it.each([
+    ['a typed name', 'Ada', 'filled'],
+    ['no name', '', ''],
+  ])('report %s without the name itself', (_name, typed, answer) => {
+    const page = pageNamed('Setup User Name');
+    drawPage(UserSetupNamePage, page);
+    fireEvent.changeText(screen.getByTestId('setup-name'), typed);
+    page.callDissappearHook();
+    expect(answers()).toEqual([{ Answer: answer, Question: 'User Name' }]);
+  });
+
+  it.each([
+    ['no answers', undefined, undefined, '65 kg', '63 kg'],
+    ['180 cm and 90 kg', 180, 90, '90 kg', '81 kg'],
+    ['170 cm and 60 kg', 170, 60, '60 kg', '60 kg'],
+  ])('aim the summary with %s', (_name, centimetres, kilograms, current, target) => {
+    const figures = summaryFigures({
+      height: centimetres === undefined ? undefined : new Height(centimetres, 'cm'),
+      weight: kilograms === undefined ? undefined : new Weight(kilograms, 'kg'),
+      units: 'metric',
+    });
+    expect([figures.currentLabel, figures.targetLabel, figures.water]).toEqual([current, target, 2000]);
+  });
+
+  it('aim the summary in pounds without answers in imperial units', () => {
+    expect(summaryFigures({ units: 'imperial' })).toMatchObject({
+      currentLabel: '143 lbs',
+      targetLabel: '138 lbs',
+      water: 68,
+    });
+  });
+});
+
+describe('registration', () => {
+  it("fills the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
+    registerOnboarding();
+    expect(onboardingPageBodyRegistry.pending).toEqual([]);
+    expect(setupPageBodyRegistry.pending).toEqual([]);
+    expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
+    expect(UILibrary.setupPageCount()).toBe(OnboardingState.instance.pages.length);
+  });
+});
