@@ -398,3 +398,131 @@ export {
   featureFlagsConfigValidateFunc,
   featureFlagsValidator,
 } from './modules/validators/validators';
+
+// Start-up: the application service, the loader with its phases, and the slots other subsystems fill
+export {
+  applicationService,
+  ApplicationService,
+  type ApplicationLoadResult,
+} from './features/application/service/ApplicationService';
+export type {
+  ApplicationInitializeArgs,
+  EditionAssets,
+} from './features/application/service/ApplicationInitializeArgs';
+export type { ApplicationServicePlatform } from './features/application/service/ApplicationServicePlatform';
+export {
+  ApplicationOrientationEventsKeys,
+  ApplicationOrientationEventsMapper,
+  ApplicationOrientationService,
+  applicationOrientationService,
+  OrientationModeChangedEvent,
+} from './features/application/service/ApplicationOrientationService';
+export { UIKitAssetsService } from './features/application/service/UIKitAssetsService';
+export { UIKitTranslationsService } from './features/application/service/UIKitTranslationsService';
+export { Loader, type LoaderEvents, type LoaderOptions } from './loader/Loader';
+export type { LoadResult, SessionLoadResult } from './loader/LoadResult';
+export type { CorePorts, StartupPorts } from './loader/StartupPorts';
+export { StartupFailureCodes } from './loader/StartupFailureCodes';
+export {
+  createFactoriesLoadersPool,
+  createLoadersPool,
+  FactoryNodes,
+  PhaseNodes,
+} from './loader/progressNodes';
+export { trackLoader } from './loader/trackLoader';
+export { loadFactories } from './loader/loadFactories';
+export { loadApplicationConfig } from './loader/phases/loadApplicationConfig';
+export { loadMetrics } from './loader/phases/loadMetrics';
+export { loadTokenMigration } from './loader/phases/loadTokenMigration';
+export { checkFreeSpace } from './loader/phases/checkFreeSpace';
+export { loadContent } from './loader/phases/loadContent';
+export { loadSession } from './loader/phases/loadSession';
+export type { PhaseContext } from './loader/phases/PhaseContext';
+export type { FactoryContext } from './loader/factories/FactoryContext';
+export { loadConfigService, remoteConfigDefaults } from './loader/factories/loadConfigService';
+export { processChallenges, processConfig, processFeatureFlags } from './loader/factories/processConfig';
+export {
+  featureFlagsStorageNamespace,
+  loadFeatureFlagsService,
+} from './loader/factories/loadFeatureFlagsService';
+export { loadChallengesService } from './loader/factories/loadChallengesService';
+export { loadHealthTracker } from './loader/factories/loadHealthTracker';
+export {
+  DEV_TOOLS_STORAGE_NAMESPACE,
+  loadDevToolsService,
+  loadRateUsService,
+  loadScreenCastService,
+  RATE_US_STORAGE_NAMESPACE,
+} from './loader/factories/simpleFactoryLoaders';
+export { clearReminders, loadReminders } from './loader/reminders-loader/remindersLoaders';
+export { loadServices } from './loader/services-loader/loadServices';
+export { StartupSlot } from './loader/slots/StartupSlot';
+export { StartupSlots } from './loader/slots/StartupSlots';
+export { connectStartupServices } from './loader/slots/connectStartupServices';
+export type {
+  ApplicationCoreBridge,
+  ChallengesConfiguration,
+  ChallengesServices,
+  ConfiguredService,
+  DevToolsServiceLike,
+  FeatureFlagsConfiguration,
+  FeatureFlagsServices,
+  LoadableService,
+  OutsideMetricsClientsRegistration,
+  RateUsServiceLike,
+  RemindersController,
+  RemoteConfigDefaults,
+  RemoteConfigFactory,
+  RemoteConfigListener,
+  RemoteConfigProviderClass,
+  RemoteConfigRecord,
+  RemoteConfigServices,
+  ScreenCastServiceLike,
+  SetupPagesBuilder,
+  StartedService,
+  StartupAuth,
+} from './loader/slots/StartupServices';
+
+// Platform ports of the start-up: orientation, disk space, app group, session stores, crash reporter
+export { OrientationMode } from './modules/orientation/OrientationMode';
+export {
+  ORIENTATION_MODE_CHANGED,
+  type OrientationModeChangedPayload,
+  type OrientationModule,
+  type OrientationSubscription,
+} from './modules/orientation/OrientationModule';
+export { MemoryOrientationModule } from './modules/orientation/MemoryOrientationModule';
+export { TavrelOrientationModule } from './modules/orientation/TavrelOrientationModule';
+export type { DiskSpace } from './modules/disk-space/DiskSpace';
+export { MemoryDiskSpace } from './modules/disk-space/MemoryDiskSpace';
+export { BrowserDiskSpace } from './modules/disk-space/BrowserDiskSpace';
+export { AppGroupStoreUnavailableError, TavrelNativeStorage } from './modules/app-group/TavrelNativeStorage';
+export {
+  openSessionStores,
+  SESSION_STORE_ID,
+  type SessionMMKVModule,
+  type SessionStoreModules,
+  type SessionStores,
+} from './modules/session-storage/openSessionStores';
+export {
+  SESSION_STORAGE_KEY_ENTRY,
+  sessionEncryptionKey,
+  type RandomBytes,
+  type SyncSecureStore,
+} from './modules/session-storage/sessionEncryptionKey';
+export {
+  SentryCrashReporter,
+  TRACES_SAMPLE_RATE,
+  type SentryInitOptions,
+  type SentryModule,
+  type SentrySpanHandle,
+} from './modules/crash-reporter/SentryCrashReporter';
+export { scrubEvent, scrubPersonalData, SENSITIVE_ROUTES } from './modules/crash-reporter/scrubPersonalData';
+export { startCrashReporter } from './modules/crash-reporter/startCrashReporter';
+export {
+  setSpanAttribute,
+  startTracedSpan,
+  type SpanAttributeValue,
+  type TracedSpan,
+  type TracedSpanOptions,
+} from './modules/crash-reporter/TracedSpan';
