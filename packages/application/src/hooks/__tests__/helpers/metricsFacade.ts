@@ -28,6 +28,8 @@ export interface MetricsFacadeWorld {
   backend: LocalBackend;
   /** Names of the views the facade logged, in order. */
   views(): string[];
+  /** Actions the facade logged, with their data. */
+  actions(): { name: string; data: unknown }[];
   /** The last viewed view, read where the facade reads it for its "Last View" parameter. */
   lastView(): unknown;
   dispose(): Promise<void>;
@@ -51,6 +53,10 @@ export async function metricsFacade(): Promise<MetricsFacadeWorld> {
       [...recorder.received, ...recorder.eventsQueue]
         .filter((event) => event.type === 'view')
         .map((event) => event.name),
+    actions: () =>
+      [...recorder.received, ...recorder.eventsQueue]
+        .filter((event) => event.type === 'action')
+        .map((event) => ({ name: event.name, data: event.data })),
     lastView: () => Metrics.storage?.get(storageKeyForLastViewedView),
     dispose: async () => {
       for (const client of Metrics.clients) client.dispose();
