@@ -1,0 +1,63 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Metrics } from '@tavrel/core';
+import { UINavigationBarTemplate } from '@tavrel/ui-kit';
+import { Image, View } from 'react-native';
+import { Assets } from '../../assets/Assets';
+import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { Layout } from '../Layout';
+import { pictureFileName, ZoomableImageSlots } from './ZoomableImageSlots';
+
+export interface ZoomableImageParams {
+  picture?: string;
+  docName?: string;
+}
+
+/** One picture of a guide article, full screen, with a back and a share button. */
+export function ZoomableImageView() {
+  const navigation = useNavigation();
+  const { picture, docName } = (useRoute().params ?? {}) as ZoomableImageParams;
+  const Zoomable = ZoomableImageSlots.ZoomableImage;
+  const share = ZoomableImageSlots.share;
+
+  const onShare = async () => {
+    if (!picture || !share) return;
+    await share(picture);
+    Metrics.logAction(ActionEvents.articleImageShared, {
+      articleName: docName,
+      pictureName: pictureFileName(picture),
+    });
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <UINavigationBarTemplate
+        notAbsolute
+        animated={false}
+        leftSlot={{ iconProps: { source: Assets.BackIcon }, onPress: () => navigation.goBack() }}
+        rightSlotSecond={
+          picture && share
+            ? { iconProps: { source: Assets.ShareIcon }, onPress: () => void onShare() }
+            : undefined
+        }
+      />
+      <Layout
+        scrollable={false}
+        style={{ alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      >
+        {picture ? (
+          Zoomable ? (
+            <Zoomable source={picture} minScale={0.5} maxScale={3} maxPanPointers={2} />
+          ) : (
+            // Without the zooming picture the screen still shows the picture itself.
+            <Image
+              testID="zoomable-image-plain"
+              source={{ uri: picture }}
+              resizeMode="contain"
+              style={{ width: '100%', height: '100%' }}
+            />
+          )
+        ) : null}
+      </Layout>
+    </View>
+  );
+}
