@@ -1,0 +1,105 @@
+import { Logger, Metrics } from '@tavrel/core';
+import { Platform } from 'react-native';
+import type { AuthAnalytics } from '../service/AuthServicePorts';
+import type { AppleSignInPort } from './apple/AppleSignInPort';
+import { defaultAppleSignIn } from './apple/defaultAppleSignIn';
+import type { MailAppPort } from './mail/MailAppPort';
+import { defaultMailApp } from './mail/defaultMailApp';
+
+/** The setup case of a new account's questionnaire. */
+export const ONBOARDING_SETUP_CASE = 'onboarding';
+
+/** What the screens need of the setup state: rebuilding the pages of a setup case before the flow opens. */
+export interface SetupPagesBuilder {
+  buildSetupPages(setupCase: typeof ONBOARDING_SETUP_CASE, clear: boolean): void;
+}
+
+/** What the Apple sign-in needs of the user setup answers. */
+export interface SetupNameStore {
+  setName(name: string): void;
+}
+
+/** The edition's picture and text ids of the get-started screen. */
+export interface GetStartedResources {
+  logo?: number | string | { uri: string };
+  titleKey: string;
+  subtitleKey: string;
+}
+
+export interface AuthScreensParts {
+  onboardingState: SetupPagesBuilder;
+  userSetupSettings: SetupNameStore;
+  getStarted: GetStartedResources;
+  analytics: AuthAnalytics;
+  appleSignIn: AppleSignInPort;
+  mailApp: MailAppPort;
+  /** The sign-in source sent with the anonymous sign-in. */
+  platformName: () => 'android' | 'ios';
+  logger: Logger;
+}
+
+const logger = new Logger({ scope: 'AuthScreens' });
+
+/** Until the setup state is connected the flow still opens; its pages are simply not rebuilt. */
+const unconnectedSetupPages: SetupPagesBuilder = {
+  buildSetupPages: (setupCase) =>
+    logger.warn('The setup state is not connected; pages not built for', setupCase),
+};
+
+const unconnectedNameStore: SetupNameStore = {
+  setName: () => logger.warn('The user setup answers are not connected; the name is not kept'),
+};
+
+/** The analytics facade, which refuses to log before start-up made it ready: a screen never fails for it. */
+const facadeAnalytics: AuthAnalytics = {
+  logAction: (name, data, immediate) => {
+    try {
+      Metrics.logAction(name, data, immediate);
+    } catch (error) {
+      logger.warn('Action not logged', name, error);
+    }
+  },
+  logView: (name, data) => {
+    try {
+      Metrics.logView(name, data);
+    } catch (error) {
+      logger.warn('View not logged', name, error);
+    }
+  },
+};
+
+function defaults(): AuthScreensParts {
+  return {
+    onboardingState: unconnectedSetupPages,
+    userSetupSettings: unconnectedNameStore,
+    getStarted: { titleKey: 'auth.get_started.title', subtitleKey: 'auth.get_started.subtitle.korrin' },
+    analytics: facadeAnalytics,
+    appleSignIn: defaultAppleSignIn(),
+    mailApp: defaultMailApp(),
+    platformName: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+    logger,
+  };
+}
+
+/**
+ * The collaborators of the authentication screens that live elsewhere: the setup state and answers, the
+ * edition's get-started resources, analytics and the device's Apple sign-in and mail application. The
+ * shell connects them at start-up; until then each part has a harmless default.
+ */
+export class AuthScreensSlots {
+  private static parts: AuthScreensParts | undefined;
+
+  static get current(): AuthScreensParts {
+    AuthScreensSlots.parts ??= defaults();
+    return AuthScreensSlots.parts;
+  }
+
+  static connect(parts: Partial<AuthScreensParts>): void {
+    AuthScreensSlots.parts = { ...AuthScreensSlots.current, ...parts };
+  }
+
+  /** Back to the defaults; for tests. */
+  static reset(): void {
+    AuthScreensSlots.parts = undefined;
+  }
+}

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
+import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import { useRef } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { useParams } from '../hooks/useParams';
+import type { AuthenticationStackParametersList } from '../routes/AUTHENTICATION_ROUTES';
+import { useAuthService } from '../service/useAuthService';
+import { AuthScreensSlots } from './AuthScreensSlots';
+import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
+import { useUserNotFoundReport } from './flow/useAuthSnackbars';
+import { useViewOnFocus } from './flow/useViewOnFocus';
+import { confirmationValidators, passwordValidators } from './form/authValidators';
+import { AuthTextField, type FieldHandle } from './form/EmailField';
+import { useFormField } from './form/useFormField';
+import { useShake } from './form/useShake';
+import { authFormStylesheet } from './LoginWithEmailScreen';
+
+/** Takes the new password twice, applies it with the reset link's token, then signs in with it. */
+export function RecoveryPasswordChangeScreen() {
+  const navigation = useNavigation<AuthScreenNavigation>();
+  const { s } = useTranslations();
+  const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
+  const { isLoading, service } = useAuthService();
+  const { email = '', requestToken = '' } =
+    useParams<AuthenticationStackParametersList['recover_password_change']>();
+  const password = useFormField(passwordValidators);
+  const confirmation = useFormField(confirmationValidators);
+  const confirmationRef = useRef<FieldHandle>(null);
+  // A reset token works once: after a successful apply a new press only signs in again.
+  const applied = useRef<string | undefined>(undefined);
+  const { shakeStyle, shake } = useShake();
+  const reportFailure = useUserNotFoundReport();
+  useViewOnFocus(ViewEvents.recover_password_change);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const passwordError = password.runValidation(password.value);
+    const confirmationError = confirmation.runValidation(confirmation.value, password.value);
+    if (passwordError !== undefined || confirmationError !== undefined) {
+      shake();
+      return;
+    }
+    const link = `${email}\n${requestToken}`;
+    try {
+      if (applied.current !== link) {
+        await service.resetPasswordApply(
+          new EmailAuthorizationProvider(),
+          email,
+          password.value,
+          requestToken,
+        );
+        applied.current = link;
+      }
+      const session = await service.signIn(
+        new EmailAuthorizationProvider(),
+        undefined,
+        email,
+        password.value,
+      );
+      continueAfterSignIn(navigation, session);
+    } catch (error) {
+      AuthScreensSlots.current.logger.warn('The new password was not applied or the sign-in failed', error);
+      reportFailure(error);
+    }
+  };
+
+  return (
+    <UILayout>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+          {s(textId('auth.recoverPassword.title_new'))}
+        </UITypography>
+        <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
+          {s(textId('auth.recoverPassword.change_subtitle'))}
+        </UITypography>
+        <Animated.View style={[styles.fields, shakeStyle]}>
+          <AuthTextField
+            testID="new-password"
+            field={password}
+            password
+            readOnly={isLoading}
+            placeholder={s(textId('auth.recoverPassword.newPassword'))}
+            hint={s(textId('auth.password.example'))}
+            autoComplete="new-password"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmationRef.current?.focus()}
+          />
+          <AuthTextField
+            ref={confirmationRef}
+            testID="confirm-password"
+            field={confirmation}
+            password
+            readOnly={isLoading}
+            placeholder={s(textId('auth.recoverPassword.confirmNewPassword'))}
+            hint={s(textId('auth.input.same'))}
+            autoComplete="new-password"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+          />
+        </Animated.View>
+        <UIButton
+          testID="change-submit"
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={() => void submit()}
+        >
+          {s(textId('CONTINUE'))}
+        </UIButton>
+      </ScrollView>
+    </UILayout>
+  );
+}

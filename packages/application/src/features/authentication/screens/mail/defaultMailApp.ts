@@ -1,0 +1,5 @@
+import type { MailAppPort } from './MailAppPort';
+import { MemoryMailApp } from './MemoryMailApp';
+
+/** The browser has no mail application to open, so the buttons that would open one are hidden. */
+export const defaultMailApp = (): MailAppPort => new MemoryMailApp(false);

@@ -1,0 +1,17 @@
+import { ModalScreens } from '../../application/options/ModalScreens';
+import { ROOT_ROUTES } from '../../application/options/routes';
+import { modalRegistry } from '../../../registry/modalRegistry';
+import { screenRegistry } from '../../../registry/screenRegistry';
+import { AddEmailModal } from '../modals/AddEmailModal';
+import { type AuthScreensParts, AuthScreensSlots } from '../screens/AuthScreensSlots';
+import { AuthStack } from './AuthStack';
+
+/**
+ * Puts the authentication stack behind the root route "authentication" and the add-e-mail modal behind its
+ * id, and connects the screens' collaborators that the shell hands in.
+ */
+export function registerAuthenticationScreens(parts: Partial<AuthScreensParts> = {}): void {
+  AuthScreensSlots.connect(parts);
+  screenRegistry.register(ROOT_ROUTES.AUTHENTICATION, AuthStack);
+  modalRegistry.register(ModalScreens.AddEmail, AddEmailModal);
+}
