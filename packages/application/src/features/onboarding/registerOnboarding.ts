@@ -1,11 +1,15 @@
+import { Logger } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
+import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ModalScreens } from '../application/options/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from '../setup/setupPageBodies';
 import type { SetupPageComponent } from './model/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/onboardingPageBodies';
 import { OnboardingState } from './state/OnboardingStateStore';
+import { SetupCase } from './state/SetupCase';
+import { UserSetupSettings } from './stores/UserSetupSettingsStore';
 import { DairyModal } from './pages/meals/DairyModal';
 import {
   MealsSetupBreakfastPage,
@@ -52,9 +56,22 @@ const PAGE_BODIES: Partial<Record<Bodies, SetupPageComponent>> = {
 const asEditionBody = (component: SetupPageComponent) =>
   component as unknown as ComponentType<SetupPageBodyProps>;
 
+const logger = new Logger({ scope: 'Onboarding' });
+const CASES = new Set<string>(Object.values(SetupCase));
+
+/** Builds a case named by a caller outside the flow; an unknown name builds nothing. */
+function buildNamedCase(setupCase: string, clear: boolean): void {
+  if (!CASES.has(setupCase)) {
+    logger.warn('Unknown setup case, no pages built:', setupCase);
+    return;
+  }
+  OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear);
+}
+
 /**
  * Wires the setup flow: its page bodies, the edition's three bodies, the dairy modal and the page list
- * the component library's progress reads. Called once by the shell's start-up.
+ * the component library's progress reads, and the setup state for the start-up.
+ * Called once by the shell's start-up.
  */
 export function registerOnboarding(): void {
   for (const [name, body] of Object.entries(PAGE_BODIES)) {
@@ -71,4 +88,16 @@ export function registerOnboarding(): void {
   );
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
   UILibrary.setSetupPages(() => OnboardingState.instance.pages);
+  StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });
+}
+
+/**
+ * What the sign-in screens reach of the setup flow: building a case before the flow opens, and the name
+ * an Apple sign-in brings. The shell hands it to the screens' slots (`AuthScreensSlots.connect`).
+ */
+export function onboardingAuthParts() {
+  return {
+    onboardingState: { buildSetupPages: buildNamedCase },
+    userSetupSettings: { setName: (name: string) => UserSetupSettings.setName(name) },
+  };
 }

@@ -22,12 +22,14 @@ import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAre
 import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
-import { registerOnboarding } from '../registerOnboarding';
+import { onboardingAuthParts, registerOnboarding } from '../registerOnboarding';
 import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
 import { OnboardingState } from '../state/OnboardingStateStore';
 import { SetupCase } from '../state/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
+import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
@@ -234,5 +236,20 @@ describe('registration', () => {
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
     expect(UILibrary.setupPageCount()).toBe(OnboardingState.instance.pages.length);
+  });
+
+  it('hands the setup state to the start-up and the sign-in screens', () => {
+    registerOnboarding();
+    UserSetupSettings.clear();
+    OnboardingState.instance.buildSetupPages(SetupCase.MEALS);
+    StartupSlots.setupPages.take()!.buildSetupPages('onboarding', true);
+    expect(OnboardingState.instance.type).toBe(SetupCase.ONBOARDING);
+    const auth = onboardingAuthParts();
+    auth.onboardingState.buildSetupPages('onboarding', true);
+    auth.userSetupSettings.setName('Ada Lovelace');
+    expect(UserSetupSettings.name).toBe('Ada Lovelace');
+    const pages = OnboardingState.instance.pages;
+    StartupSlots.setupPages.take()!.buildSetupPages('unknown', true);
+    expect(OnboardingState.instance.pages).toBe(pages);
   });
 });
