@@ -56,6 +56,99 @@ export {
   setupPageBodyRegistry,
   type SetupPageBodyProps,
 } from './features/setup/setupPageBodies';
+export { SetupPage } from './features/onboarding/model/SetupPage';
+export type {
+  SetupPageBodyComponentProps,
+  SetupPageComponent,
+  SetupPageConfiguration,
+} from './features/onboarding/model/SetupPage';
+export {
+  SetupBodyType,
+  SetupBodyTypeVariant,
+  SetupQuiz,
+  SetupQuizVariant,
+} from './features/onboarding/model/SetupQuiz';
+export {
+  MealsPlanGroupQuiz,
+  MealsPlanQuiz,
+  TagsExcludeQuiz,
+  TrainingBodyZoneQuiz,
+  TrainingCardioTypeQuiz,
+} from './features/onboarding/model/quizKinds';
+export {
+  TrainingLevelQuiz,
+  TrainingSetupLevelQuiz,
+} from './features/onboarding/model/TrainingSetupLevelQuiz';
+export { SingleQuizSelect } from './features/onboarding/quiz/SingleQuizSelect';
+export { MultiQuizSelect } from './features/onboarding/quiz/MultiQuizSelect';
+export { OnboardingAnalytics } from './features/onboarding/quiz/OnboardingAnalytics';
+export { SetupCase } from './features/onboarding/state/SetupCase';
+export { OnboardingState, OnboardingStateStore } from './features/onboarding/state/OnboardingStateStore';
+export {
+  OnboardingPageBodies,
+  onboardingPageBodyRegistry,
+} from './features/onboarding/state/onboardingPageBodies';
+export type { SetupSettings, SetupSettingsList } from './features/onboarding/state/setupSettings';
+export {
+  FastingSetupSettings,
+  FastingSetupSettingsStore,
+} from './features/onboarding/stores/FastingSetupSettingsStore';
+export {
+  MealsSetupSettings,
+  MealsSetupSettingsStore,
+} from './features/onboarding/stores/MealsSetupSettingsStore';
+export {
+  TrainingSetupSettings,
+  TrainingSetupSettingsStore,
+} from './features/onboarding/stores/TrainingSetupSettingsStore';
+export {
+  UserSetupSettings,
+  UserSetupSettingsStore,
+} from './features/onboarding/stores/UserSetupSettingsStore';
+export { UserSetupGoalPage } from './features/onboarding/pages/UserSetupGoalPage';
+export { UserSetupAdditionalGoalPage } from './features/onboarding/pages/UserSetupAdditionalGoalPage';
+export { UserSetupNamePage } from './features/onboarding/pages/UserSetupNamePage';
+export { UserSetupParametersPage } from './features/onboarding/pages/UserSetupParametersPage';
+export { UserSetupSummaryPage } from './features/onboarding/pages/UserSetupSummaryPage';
+export { FitnessBodyTypeSelectPage } from './features/onboarding/pages/fitness/FitnessBodyTypeSelectPage';
+export { FitnessProblemAreaSelectPage } from './features/onboarding/pages/fitness/FitnessProblemAreaSelectPage';
+export {
+  FitnessProgramCard,
+  FitnessSelectProgramPage,
+} from './features/onboarding/pages/fitness/FitnessSelectProgramPage';
+export {
+  FitnessSetupCardioLevelPage,
+  FitnessSetupCardioTypePage,
+  FitnessSetupFitnessLevelPage,
+  FitnessSetupWorkoutPlace,
+  FitnessSetupWorkoutType,
+} from './features/onboarding/pages/fitness/fitnessChoicePages';
+export {
+  FastingProgramCard,
+  FastingSetupAwesomePage,
+  FastingSetupExperiencePage,
+  FastingSetupImportantPage,
+  FastingSetupIntroPage,
+  FastingSetupPlansPage,
+  FastingSetupReadyPage,
+  FastingSetupTimePage,
+} from './features/onboarding/pages/fasting/FastingSetupPages';
+export {
+  MealsSetupBreakfastPage,
+  MealsSetupDailyDrinkPage,
+  MealsSetupDescribesPage,
+  MealsSetupDinnerPage,
+  MealsSetupFastingPage,
+  MealsSetupPlanGroupsPage,
+  MealsSetupPlansPage,
+} from './features/onboarding/pages/meals/mealsChoicePages';
+export {
+  MealsSetupOtherFoodPage,
+  MealsSetupProteinsPage,
+  MealsSetupVegetablesPage,
+} from './features/onboarding/pages/meals/mealsExcludePages';
+export { DairyModal } from './features/onboarding/pages/meals/DairyModal';
+export { onboardingAuthParts, registerOnboarding } from './features/onboarding/registerOnboarding';
 
 // Navigation
 export { ApplicationTabFactory } from './features/application/navigation/ApplicationTabFactory';
