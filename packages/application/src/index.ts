@@ -619,3 +619,314 @@ export {
   type TracedSpan,
   type TracedSpanOptions,
 } from './modules/crash-reporter/TracedSpan';
+
+// Screen-view metrics and navigation hooks
+export { recordView, type ViewParameters } from './hooks/metrics/recordView';
+export { useFocusMetric } from './hooks/metrics/useFocusMetric';
+export { useFocusEffectMetric } from './hooks/metrics/useFocusEffectMetric';
+export { useFocusMetricWithDataObserver } from './hooks/metrics/useFocusMetricWithDataObserver';
+export { useModalFocusMetric } from './hooks/metrics/useModalFocusMetric';
+export { useAppStateChange } from './hooks/navigation/useAppStateChange';
+export { useApplicationStateListener } from './hooks/navigation/useApplicationStateListener';
+export {
+  redirectedState,
+  useCustomRouter,
+  type CustomRouterParams,
+  type GoBackOverride,
+} from './hooks/navigation/useCustomRouter';
+export {
+  noopNavigationBlocker,
+  useGoBackBlocker,
+  type NavigationBlocker,
+} from './hooks/navigation/useGoBackBlocker';
+export {
+  HardwareBackButton,
+  MemoryHardwareBackButton,
+  type HardwareBackButtonSource,
+  type HardwareBackHandler,
+} from './hooks/navigation/HardwareBackButton';
+export { RootNavigator, type RootNavigatorHandle } from './hooks/navigation/RootNavigator';
+export { useOnNavigationReady } from './hooks/navigation/useOnNavigationReady';
+
+// Content pictures: one hook, the UI kit's
+export { useContentAssets, type PictureEntry, type PictureReference } from '@tavrel/ui-kit';
+
+// Scroll, animation, measurement and input hooks
+export {
+  ScrollZoomContext,
+  ScrollZoomProvider,
+  useScrollZoom,
+  type ScrollZoom,
+} from './hooks/scroll/ScrollZoomContext';
+export {
+  FaderEmitter,
+  scrollFaderEmitter,
+  type FaderListener,
+  type FaderPayload,
+} from './hooks/scroll/FaderEmitter';
+export {
+  defaultFaderOffset,
+  useScrollFader,
+  type FaderTitleAlign,
+  type ScrollFaderOptions,
+} from './hooks/scroll/useScrollFader';
+export { runAfterInteractions, type InteractionHandle } from './hooks/animation/runAfterInteractions';
+export { useInteractionManagerCallback } from './hooks/animation/useInteractionManagerCallback';
+export { useFadeAnimation } from './hooks/animation/useFadeAnimation';
+export { useStatusBarColor } from './hooks/animation/useStatusBarColor';
+export { useAnimatedShake } from './hooks/animation/useAnimatedShake';
+export { ErrorHaptic, MemoryErrorHaptic, type ErrorHapticPort } from './hooks/animation/ErrorHaptic';
+export { useLayoutMeasurer } from './hooks/measurement/useLayoutMeasurer';
+export { useDebounceCallback } from './hooks/input/useDebounceCallback';
+export { useInput, type InputOptions, type InputValidator } from './hooks/input/useInput';
+export { useActionLock, type ActionLockOptions } from './hooks/input/useActionLock';
+export {
+  keyboardInset,
+  useReanimatedKeyboardHeight,
+  type KeyboardHeightOptions,
+} from './hooks/keyboard/useReanimatedKeyboardHeight';
+
+// Snapshot sharing and the support chat
+export { useSnapshot, type SnapshotViewProps } from './hooks/snapshot/useSnapshot';
+export { NoImageSharerError, SnapshotServices, type ImageSharer } from './hooks/snapshot/SnapshotServices';
+export {
+  MemoryViewCapture,
+  ViewCaptureError,
+  ViewShotCapture,
+  type SnapshotFormat,
+  type SnapshotOptions,
+  type ViewCapturePort,
+} from './hooks/snapshot/ViewCapture';
+export { useIntercom } from './hooks/support-chat/useIntercom';
+export { NotificationCircle } from './hooks/support-chat/NotificationCircle';
+export {
+  registerNotificationCircle,
+  withNotificationCircle,
+} from './hooks/support-chat/withNotificationCircle';
+
+// Click-outside detection
+export {
+  ClickOutsideProvider,
+  type ClickOutsideProviderProps,
+} from './hooks/click-outside/ClickOutsideProvider';
+export {
+  clickOutsideRegistry,
+  ClickOutsideRegistry,
+  isInRange,
+  type ScreenRect,
+  type ViewMeasurer,
+} from './hooks/click-outside/ClickOutsideRegistry';
+export { useClickOutside, type ClickOutsideOptions } from './hooks/click-outside/useClickOutside';
+
+// Health-tracker hooks
+export { PlatformHealthProvider } from './hooks/health/PlatformHealthProvider';
+export { useMetricSystem } from './hooks/health/useMetricSystem';
+export { useHealthTrackerQuery } from './hooks/health/useHealthTrackerQuery';
+export { useHealthTrackerSdk } from './hooks/health/useHealthTrackerSdk';
+export type { HealthAccessOptions } from './hooks/health/useHealthAccess';
+export { useHealthTrackerSteps } from './hooks/health/useHealthTrackerSteps';
+export { useHealthTrackerWater } from './hooks/health/useHealthTrackerWater';
+export { useHealthTrackerWeight } from './hooks/health/useHealthTrackerWeight';
+export { useHealthTrackerHeight } from './hooks/health/useHealthTrackerHeight';
+
+// Screen layouts, header bars, skeletons and the zoomable image screen
+export { Layout, type LayoutProps } from './layouts/Layout';
+export { SafeAreaLayout, type SafeAreaLayoutProps } from './layouts/SafeAreaLayout';
+export { scrollEventThrottle, scrollEventThrottleForElastic } from './layouts/scrollThrottles';
+export {
+  HeaderBar,
+  LeftHeaderBar,
+  RightHeaderBar,
+  type HeaderBarPosition,
+  type HeaderBarProps,
+} from './layouts/HeaderBar';
+export { KeyboardSpacer } from './layouts/KeyboardSpacer';
+export { LeftBackButton } from './layouts/LeftBackButton';
+export { UIFadeTitle, type UIFadeTitleProps } from './layouts/UIFadeTitle';
+export {
+  UIProgressListView,
+  type ProgressListItem,
+  type UIProgressListViewHandle,
+  type UIProgressListViewProps,
+} from './layouts/progress-list/UIProgressListView';
+export {
+  CARD_SPACING,
+  ITEM_SIZE,
+  PAGE_SPACING,
+  ProgressRowType,
+  SCALE_ANIMATION_MULTIPLAYER,
+  SPACING,
+} from './layouts/progress-list/progressListGeometry';
+export {
+  fitnessCardShimmerLayout,
+  longreadGuideShimmerLayout,
+  mealsCardShimmerLayout,
+} from './layouts/shimmerLayouts';
+export { ZoomableImageView, type ZoomableImageParams } from './layouts/zoomable-image/ZoomableImageView';
+export {
+  pictureFileName,
+  ZoomableImageSlots,
+  type PictureShare,
+  type ZoomableImageProps,
+} from './layouts/zoomable-image/ZoomableImageSlots';
+
+// Small utilities
+export { formatDuration, formatTimeFromSeconds } from './utils/formatDuration';
+export { range } from './utils/range';
+export { toNearest } from './utils/toNearest';
+export { uniqueArrayOfObject } from './utils/uniqueArrayOfObject';
+
+// Local reminders: the notification centre, the reminder base classes and the workout reminders
+export {
+  AlarmSetting,
+  isNotificationPermissionGranted,
+  NotificationAuthorizationStatus,
+  RepeatFrequency,
+  TriggerType,
+  type NotificationCenter,
+  type NotificationChannel,
+  type NotificationForm,
+  type NotificationSettings,
+  type TimestampTrigger,
+} from './modules/reminders/NotificationCenter';
+export {
+  MemoryNotificationCenter,
+  type DeliveredNotification,
+  type ScheduledNotification,
+} from './modules/reminders/MemoryNotificationCenter';
+export { ReminderNotification } from './modules/reminders/ReminderNotification';
+export {
+  NotificationWithoutTriggerError,
+  RemindersController,
+  type RemindersControllerOptions,
+} from './modules/reminders/RemindersController';
+export { notificationSmallIcon, NotificationSmallIcons } from './modules/reminders/notificationSmallIcon';
+export { WORKOUT_CHANNEL_ID, WorkoutReminder } from './modules/reminders/workout/WorkoutReminder';
+export {
+  WorkoutStartReminder,
+  type WorkoutReminderProfile,
+  type WorkoutReminderSources,
+} from './modules/reminders/workout/WorkoutStartReminder';
+export {
+  WorkoutRemindersController,
+  WorkoutRemindersControllerImpl,
+  type WorkoutRemindersOptions,
+} from './modules/reminders/workout/WorkoutRemindersController';
+export { workoutReminderTrigger } from './modules/reminders/workout/workoutReminderTrigger';
+export { clearReminders, loadReminders } from './modules/reminders/reminderLoaders';
+
+// Push registration and the application badge
+export {
+  NoDeviceIdError,
+  NoSessionForDeviceError,
+  PushTokenError,
+  RemoteNotificationsService,
+  remoteNotificationsService,
+  USER_DEVICE_PATH,
+  type DeviceRegistrationSession,
+  type RemoteNotificationsOptions,
+} from './modules/push/RemoteNotificationsService';
+export {
+  ApplicationBadgeService,
+  applicationBadgeService,
+  type ApplicationBadgeOptions,
+} from './modules/push/ApplicationBadgeService';
+export { notificationBadgeUtil, type BadgeUtil } from './modules/push/BadgeUtil';
+export { platformDeviceIdentity, type DeviceIdentity } from './modules/push/DeviceIdentity';
+export { UserDeviceResponse } from './modules/push/UserDeviceResponse';
+export { loadServices } from './modules/push/loadServices';
+
+// Remote configuration
+export {
+  ConfigProvider,
+  type ConfigProviderClass,
+  type ConfigProviderListener,
+  type ConfigProviderOptions,
+  type RemoteConfiguration,
+} from './modules/remote-config/ConfigProvider';
+export { Amplitude, AmplitudeProvider, type AmplitudeOptions } from './modules/remote-config/AmplitudeProvider';
+export {
+  ConfigServiceFactory,
+  ProviderNotListedError,
+  type ConfigServiceFactoryOptions,
+} from './modules/remote-config/ConfigServiceFactory';
+export type { ExperimentClient, ExperimentVariant } from './modules/remote-config/ExperimentClient';
+export { MemoryExperimentClient } from './modules/remote-config/MemoryExperimentClient';
+
+// Feature flags
+export { FeatureFlagsKeys, type FeatureFlagName } from './modules/feature-flags/FeatureFlagsKeys';
+export type { FeatureFlagRecord, FeatureFlagsConfig } from './modules/feature-flags/FeatureFlagRecord';
+export {
+  defaultConfig,
+  FeatureFlagIds,
+  FeatureFlagsDefaultIds,
+  FeatureFlagsDefaults,
+} from './modules/feature-flags/defaultConfig';
+export {
+  FeatureFlagChangedEvent,
+  FeatureFlagsChangedEvent,
+  FeatureFlagsEventsKeys,
+  FeatureFlagsEventsMapper,
+  type FeatureFlagsEventMap,
+} from './modules/feature-flags/FeatureFlagsEvents';
+export {
+  FeatureFlagService,
+  featureFlagsService,
+  INVALID_FEATURE_FLAGS_MESSAGE,
+  type FeatureFlagServiceConfiguration,
+} from './modules/feature-flags/FeatureFlagService';
+export { featureFlagsKVStorageNamespace } from './modules/feature-flags/featureFlagsStorageNamespace';
+export { memoryMappedJsonStore } from './modules/feature-flags/memoryMappedJsonStore';
+export { useFeatureFlag } from './modules/feature-flags/useFeatureFlag';
+export { useSelectFeatureFlags } from './modules/feature-flags/useSelectFeatureFlags';
+
+// Screen cast to an external display
+export {
+  TavrelExternalScreenModuleEventsKeys,
+  TavrelExternalScreenSceneEventsKeys,
+  type ExternalScreenModule,
+  type ExternalScreenScene,
+  type ExternalScreenSubscription,
+  type SceneListener,
+} from './modules/cast/ExternalScreenModule';
+export { MemoryExternalScreenModule, MemoryExternalScreenScene } from './modules/cast/MemoryExternalScreenModule';
+export { nativeExternalScreenModule } from './modules/cast/TavrelExternalScreenModule';
+export { ScreenCastSceneProxy, type ColorProcessor } from './modules/cast/ScreenCastSceneProxy';
+export {
+  ConnectionStatusChangedEvent,
+  ScreenCastEventsKeys,
+  ScreenCastEventsMapper,
+  ScreenCastService,
+  type ScreenCastConfiguration,
+  type ScreenCastEventMap,
+  type ScreenCastServiceOptions,
+} from './modules/cast/ScreenCastService';
+
+// Rate-us, developer tools and share
+export {
+  FIRST_TIME_SHOWN_KEY,
+  RATE_US_STORAGE_NAMESPACE,
+  SEVEN_DAYS_SHOWN_KEY,
+  WEIGHT_SHOWN_KEY,
+} from './modules/rate-us/RateUsConstants';
+export {
+  RateUsService,
+  type RateUsConfiguration,
+  type RateUsModalOpener,
+  type RateUsModalParams,
+} from './modules/rate-us/RateUsService';
+export { tryShowRateUs, type RateUsCondition, type RateUsParams } from './modules/rate-us/tryShowRateUs';
+export { useRateUs } from './modules/rate-us/useRateUs';
+export {
+  DevToolsEventsKeys,
+  DevToolsEventsMapper,
+  DevToolsService,
+  DevToolsStorageNamespace,
+  FABVisibilityChangedEvent,
+  IsVisibleDevToolsFABKey,
+  type DevToolsConfiguration,
+  type DevToolsEventMap,
+} from './modules/dev-tools/DevToolsService';
+export { ShareService, shareService, SHARED_IMAGE_TYPE, type ShareServiceOptions } from './modules/share/ShareService';
+export { ShareUnavailableError, type SharePort } from './modules/share/SharePort';
+export { MemorySharePort, type SharedItem } from './modules/share/MemorySharePort';
