@@ -1,4 +1,13 @@
-import { ConfigService, Logger, Metrics, ProgressTree } from '@tavrel/core';
+import {
+  ConfigService,
+  CoreHealthProvider,
+  HealthTracker,
+  type HealthProvider,
+  Logger,
+  Metrics,
+  ProgressTree,
+} from '@tavrel/core';
+import { loadHealthTracker } from '../factories/loadHealthTracker';
 import { loadConfigService } from '../factories/loadConfigService';
 import { processConfig } from '../factories/processConfig';
 import { LoaderLogger } from '../LoaderLogger';
@@ -180,5 +189,46 @@ describe('the reminders and services loaders', () => {
 
     expect(workout.initializeReminders).toHaveBeenCalledTimes(1);
     expect(workout.clear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the health tracker loader', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    emptySlots();
+  });
+
+  it.each([
+    ['android', true, ['platform', 'core']],
+    ['ios', true, ['platform', 'core']],
+    ['web', true, ['core']],
+    ['android', false, ['core']],
+  ])('on %s with the platform provider connected %s uses %j', async (os, connected, expected) => {
+    const platform = { name: 'platform' } as unknown as HealthProvider;
+    if (connected) StartupSlots.healthProvider.fill(platform);
+    const configure = jest
+      .spyOn(HealthTracker.instance, 'setConfiguration')
+      .mockImplementation(() => undefined);
+    jest.spyOn(HealthTracker.instance, 'init').mockResolvedValue(undefined);
+    const context = { ...factoryContext(), ports: { os } as StartupPorts };
+
+    await loadHealthTracker(context);
+
+    const providers = configure.mock.calls[0][0].providers;
+    expect(
+      providers.map((provider) => (provider instanceof CoreHealthProvider ? 'core' : 'platform')),
+    ).toEqual(expected);
+    expect(context.progress.fractionalValue).toBe(1);
+  });
+
+  it('reports a failing start under its own code and finishes', async () => {
+    jest.spyOn(HealthTracker.instance, 'setConfiguration').mockImplementation(() => undefined);
+    jest.spyOn(HealthTracker.instance, 'init').mockRejectedValue(new Error('tracker broken'));
+    const context = { ...factoryContext(), ports: { os: 'web' } as StartupPorts };
+
+    await loadHealthTracker(context);
+
+    expect(context.sinks.names()).toEqual(['LOADING_FAILED_TO_INIT_HEALTH_FACTORIES']);
+    expect(context.progress.fractionalValue).toBe(1);
   });
 });
