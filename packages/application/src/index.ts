@@ -124,15 +124,17 @@ export {
   FitnessSetupWorkoutType,
 } from './features/onboarding/pages/fitness/fitnessChoicePages';
 export {
-  FastingProgramCard,
   FastingSetupAwesomePage,
-  FastingSetupExperiencePage,
   FastingSetupImportantPage,
   FastingSetupIntroPage,
-  FastingSetupPlansPage,
   FastingSetupReadyPage,
+} from './features/onboarding/pages/fasting/FastingInformationPages';
+export {
+  FastingProgramCard,
+  FastingSetupExperiencePage,
+  FastingSetupPlansPage,
   FastingSetupTimePage,
-} from './features/onboarding/pages/fasting/FastingSetupPages';
+} from './features/onboarding/pages/fasting/FastingQuestionPages';
 export {
   MealsSetupBreakfastPage,
   MealsSetupDailyDrinkPage,

@@ -2,13 +2,15 @@ import type { SetupPageComponent } from '../../model/SetupPage';
 import { OnboardingPageBodies as Bodies } from '../../state/onboardingPageBodies';
 import {
   FastingSetupAwesomePage,
-  FastingSetupExperiencePage,
   FastingSetupImportantPage,
   FastingSetupIntroPage,
-  FastingSetupPlansPage,
   FastingSetupReadyPage,
+} from './FastingInformationPages';
+import {
+  FastingSetupExperiencePage,
+  FastingSetupPlansPage,
   FastingSetupTimePage,
-} from './FastingSetupPages';
+} from './FastingQuestionPages';
 
 export const fastingPageBodies: Partial<Record<Bodies, SetupPageComponent>> = {
   [Bodies.FastingSetupExperiencePage]: FastingSetupExperiencePage,
