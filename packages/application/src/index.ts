@@ -777,3 +777,183 @@ export { formatDuration, formatTimeFromSeconds } from './utils/formatDuration';
 export { range } from './utils/range';
 export { toNearest } from './utils/toNearest';
 export { uniqueArrayOfObject } from './utils/uniqueArrayOfObject';
+
+// Local reminders: the notification centre, the reminder base classes and the workout reminders
+export {
+  AlarmSetting,
+  isNotificationPermissionGranted,
+  NotificationAuthorizationStatus,
+  RepeatFrequency,
+  TriggerType,
+  type NotificationCenter,
+  type NotificationChannel,
+  type NotificationForm,
+  type NotificationSettings,
+  type TimestampTrigger,
+} from './modules/reminders/NotificationCenter';
+export {
+  MemoryNotificationCenter,
+  type DeliveredNotification,
+  type ScheduledNotification,
+} from './modules/reminders/MemoryNotificationCenter';
+export { ReminderNotification } from './modules/reminders/ReminderNotification';
+export {
+  NotificationWithoutTriggerError,
+  RemindersController,
+  type RemindersControllerOptions,
+} from './modules/reminders/RemindersController';
+export { notificationSmallIcon, NotificationSmallIcons } from './modules/reminders/notificationSmallIcon';
+export { WORKOUT_CHANNEL_ID, WorkoutReminder } from './modules/reminders/workout/WorkoutReminder';
+export {
+  WorkoutStartReminder,
+  type WorkoutReminderProfile,
+  type WorkoutReminderSources,
+} from './modules/reminders/workout/WorkoutStartReminder';
+export {
+  WorkoutRemindersController,
+  WorkoutRemindersControllerImpl,
+  type WorkoutRemindersOptions,
+} from './modules/reminders/workout/WorkoutRemindersController';
+export { workoutReminderTrigger } from './modules/reminders/workout/workoutReminderTrigger';
+export { clearReminders, loadReminders } from './modules/reminders/reminderLoaders';
+
+// Push registration and the application badge
+export {
+  NoDeviceIdError,
+  NoSessionForDeviceError,
+  PushTokenError,
+  RemoteNotificationsService,
+  remoteNotificationsService,
+  USER_DEVICE_PATH,
+  type DeviceRegistrationSession,
+  type RemoteNotificationsOptions,
+} from './modules/push/RemoteNotificationsService';
+export {
+  ApplicationBadgeService,
+  applicationBadgeService,
+  type ApplicationBadgeOptions,
+} from './modules/push/ApplicationBadgeService';
+export { notificationBadgeUtil, type BadgeUtil } from './modules/push/BadgeUtil';
+export { platformDeviceIdentity, type DeviceIdentity } from './modules/push/DeviceIdentity';
+export { UserDeviceResponse } from './modules/push/UserDeviceResponse';
+export { loadServices } from './modules/push/loadServices';
+
+// Remote configuration
+export {
+  ConfigProvider,
+  type ConfigProviderClass,
+  type ConfigProviderListener,
+  type ConfigProviderOptions,
+  type RemoteConfiguration,
+} from './modules/remote-config/ConfigProvider';
+export { Amplitude, AmplitudeProvider, type AmplitudeOptions } from './modules/remote-config/AmplitudeProvider';
+export {
+  ConfigServiceFactory,
+  ProviderNotListedError,
+  type ConfigServiceFactoryOptions,
+} from './modules/remote-config/ConfigServiceFactory';
+export type { ExperimentClient, ExperimentVariant } from './modules/remote-config/ExperimentClient';
+export { MemoryExperimentClient } from './modules/remote-config/MemoryExperimentClient';
+
+// Feature flags
+export { FeatureFlagsKeys, type FeatureFlagName } from './modules/feature-flags/FeatureFlagsKeys';
+export type { FeatureFlagRecord, FeatureFlagsConfig } from './modules/feature-flags/FeatureFlagRecord';
+export {
+  defaultConfig,
+  FeatureFlagIds,
+  FeatureFlagsDefaultIds,
+  FeatureFlagsDefaults,
+} from './modules/feature-flags/defaultConfig';
+export {
+  FeatureFlagChangedEvent,
+  FeatureFlagsChangedEvent,
+  FeatureFlagsEventsKeys,
+  FeatureFlagsEventsMapper,
+  type FeatureFlagsEventMap,
+} from './modules/feature-flags/FeatureFlagsEvents';
+export {
+  FeatureFlagService,
+  featureFlagsService,
+  INVALID_FEATURE_FLAGS_MESSAGE,
+  type FeatureFlagServiceConfiguration,
+} from './modules/feature-flags/FeatureFlagService';
+export { featureFlagsKVStorageNamespace } from './modules/feature-flags/featureFlagsStorageNamespace';
+export { memoryMappedJsonStore } from './modules/feature-flags/memoryMappedJsonStore';
+export { useFeatureFlag } from './modules/feature-flags/useFeatureFlag';
+export { useSelectFeatureFlags } from './modules/feature-flags/useSelectFeatureFlags';
+
+// Screen cast to an external display
+export {
+  TavrelExternalScreenModuleEventsKeys,
+  TavrelExternalScreenSceneEventsKeys,
+  type ExternalScreenModule,
+  type ExternalScreenScene,
+  type ExternalScreenSubscription,
+  type SceneListener,
+} from './modules/cast/ExternalScreenModule';
+export { MemoryExternalScreenModule, MemoryExternalScreenScene } from './modules/cast/MemoryExternalScreenModule';
+export { nativeExternalScreenModule } from './modules/cast/TavrelExternalScreenModule';
+export { ScreenCastSceneProxy, type ColorProcessor } from './modules/cast/ScreenCastSceneProxy';
+export {
+  ConnectionStatusChangedEvent,
+  ScreenCastEventsKeys,
+  ScreenCastEventsMapper,
+  ScreenCastService,
+  type ScreenCastConfiguration,
+  type ScreenCastEventMap,
+  type ScreenCastServiceOptions,
+} from './modules/cast/ScreenCastService';
+
+// Rate-us, developer tools and share
+export {
+  FIRST_TIME_SHOWN_KEY,
+  RATE_US_STORAGE_NAMESPACE,
+  SEVEN_DAYS_SHOWN_KEY,
+  WEIGHT_SHOWN_KEY,
+} from './modules/rate-us/RateUsConstants';
+export {
+  RateUsService,
+  type RateUsConfiguration,
+  type RateUsModalOpener,
+  type RateUsModalParams,
+} from './modules/rate-us/RateUsService';
+export { tryShowRateUs, type RateUsCondition, type RateUsParams } from './modules/rate-us/tryShowRateUs';
+export { useRateUs } from './modules/rate-us/useRateUs';
+export {
+  DevToolsEventsKeys,
+  DevToolsEventsMapper,
+  DevToolsService,
+  DevToolsStorageNamespace,
+  FABVisibilityChangedEvent,
+  IsVisibleDevToolsFABKey,
+  type DevToolsConfiguration,
+  type DevToolsEventMap,
+} from './modules/dev-tools/DevToolsService';
+export { ShareService, shareService, SHARED_IMAGE_TYPE, type ShareServiceOptions } from './modules/share/ShareService';
+export { ShareUnavailableError, type SharePort } from './modules/share/SharePort';
+export { MemorySharePort, type SharedItem } from './modules/share/MemorySharePort';
+
+// State bridges: the user's plan, meals and challenges as atoms for screens
+export {
+  StateBridgeEvents,
+  StateBridgeStatus,
+  type StateBridgeEvent,
+} from './bridges/base/StateBridgeEvents';
+export { StateBridge } from './bridges/base/StateBridge';
+export { ManualFrames, platformFrames, type FramePort } from './bridges/base/FramePort';
+export { FitnessBridge, FitnessDataBridge } from './bridges/fitness/FitnessDataBridge';
+export { FitnessDataProcessor } from './bridges/fitness/FitnessDataProcessor';
+export { EXPRESS_CARDIO_WORKOUTS_GROUP_IDS, UITaskType } from './bridges/fitness/UITaskType';
+export type {
+  CardioSessionValues,
+  DayRecord,
+  FitnessStatistics,
+  FitnessWorkoutResult,
+  TaskRecord,
+} from './bridges/fitness/FitnessRecords';
+export type { ExpressSectionData, ExpressWorkoutsGroup } from './bridges/fitness/fitnessAtoms';
+export { ChallengesBridge, ChallengesDataBridge } from './bridges/challenges/ChallengesDataBridge';
+export { MealsBridge, MealsDataBridge } from './bridges/meals/MealsDataBridge';
+export type { FoodLibraryGroup } from './bridges/meals/mealsAtoms';
+export { CoreBridge, CoreDataBridge } from './bridges/core/CoreDataBridge';
+export { connectCoreBridge, type CoreBridgePorts } from './bridges/core/connectCoreBridge';
