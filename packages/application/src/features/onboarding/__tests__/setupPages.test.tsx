@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ApplicationConfig, Gender, Height, textId, Weight } from '@tavrel/core';
+import {
+  type ApplicationConfig,
+  DateTime,
+  FastingPlansService,
+  Gender,
+  Height,
+  MeasurementsUnit,
+  textId,
+  Weight,
+} from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ReactElement } from 'react';
 import { ModalScreens } from '../../application/options/ModalScreens';
@@ -21,6 +30,9 @@ import { FitnessBodyTypeSelectPage } from '../pages/fitness/FitnessBodyTypeSelec
 import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAreaSelectPage';
 import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
+import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
+import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
+import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
 import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
 import { onboardingAuthParts, registerOnboarding } from '../registerOnboarding';
 import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
@@ -226,6 +238,56 @@ describe('the user pages', () => {
       targetLabel: '138 lbs',
       water: 68,
     });
+  });
+});
+
+describe('the fasting time page', () => {
+  it('stores the picked start, shows both times and reports the start on Next', () => {
+    const page = new SetupPage({ body: () => null, pageName: 'Setup Fasting Time' });
+    FastingSetupSettings.setFastingPlan(FastingPlansService.instance.get('fp-16'));
+    const opened: Record<string, unknown>[] = [];
+    const open = jest.spyOn(modalService, 'openModal').mockImplementation((_id, params) => {
+      opened.push(params as Record<string, unknown>);
+    });
+    try {
+      const { controller } = drawPage(FastingSetupTimePage, page);
+      expect(screen.getByTestId('fasting-end')).toHaveTextContent(/fasting\.date\.tomorrow/);
+      fireEvent.press(screen.getByTestId('fasting-start'));
+      expect(log).toContainEqual({
+        kind: 'view',
+        name: 'FastingSetupTime',
+        data: { Parent: 'FastingSetupTimePage' },
+      });
+      const picked = new DateTime(new Date(2025, 2, 26, 8, 30));
+      act(() => (opened[0].onChange as (value: DateTime) => void)(picked));
+      expect(FastingSetupSettings.fastingStartString24h).toBe('08:30');
+      // 08:30 plus 16 hours is 00:30 of the next day.
+      expect(screen.getByTestId('fasting-end')).toHaveTextContent(/fasting\.date\.tomorrow/);
+      fireEvent.press(screen.getByTestId('setup-next'));
+      expect(answers()).toEqual([{ Answer: String(picked), Question: 'Fasting Time' }]);
+      expect(controller).toHaveBeenCalledWith(4);
+    } finally {
+      open.mockRestore();
+    }
+  });
+});
+
+describe('the parameters page', () => {
+  it('sets the water goal by units and keeps a chosen gender when drawn again', () => {
+    UserSetupSettings.clear();
+    UserSetupSettings.setGender(Gender.female);
+    UserSetupSettings.clear();
+    const page = pageNamed('Setup User Parameters');
+    const first = render(<UserSetupParametersPage controller={jest.fn()} index={5} page={page} />);
+    // A fresh flow takes the edition's default.
+    expect(UserSetupSettings.gender).toBe('male');
+    expect(UserSetupSettings.waterGoal?.get('floz')).toBeCloseTo(68);
+    act(() => UserSetupSettings.setUnits(MeasurementsUnit.metric));
+    expect(UserSetupSettings.waterGoal?.get('ml')).toBeCloseTo(2000);
+    act(() => UserSetupSettings.setGender(Gender.female));
+    first.unmount();
+    render(<UserSetupParametersPage controller={jest.fn()} index={5} page={page} />);
+    expect(UserSetupSettings.gender).toBe('female');
   });
 });
 
