@@ -1,0 +1,66 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { UIStyleSheet } from '@tavrel/ui-kit';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { AuthService } from '../../authentication/service/AuthService';
+import { applicationService } from '../service/ApplicationService';
+import { NavigationStateService } from '../navigation/NavigationStateService';
+import { ROOT_ROUTES } from '../options/routes';
+import type { DeepLinkNavigation, DeepLinkParams } from './DeepLinkNavigation';
+import { createDeepLinkProcessor } from './createDeepLinkProcessor';
+import { defaultDeepLinkSources } from './defaultDeepLinkSources';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  container: {
+    width: '100%' as const,
+    height: '100%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.background.overlay,
+  },
+  box: {
+    width: 100,
+    height: 100,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.background.primary,
+    borderRadius: theme.radiuses.small,
+  },
+}));
+
+type DeepLinkRoute = RouteProp<Record<string, DeepLinkParams | undefined>, string>;
+
+/** The screen of the "deep-link" route: a waiting overlay while the link is handed to its handler. */
+export function DeepLinkingLoader() {
+  const route = useRoute<DeepLinkRoute>();
+  const navigation = useNavigation();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const [processor] = useState(() =>
+    createDeepLinkProcessor({
+      navigation: applicationService.navigationService as unknown as DeepLinkNavigation,
+      stateService: new NavigationStateService(),
+      sources: defaultDeepLinkSources,
+      abilities: applicationService.abilities ?? new Set(),
+      auth: AuthService.instance,
+    }),
+  );
+  const { name, params, path } = route;
+
+  useEffect(() => {
+    if (name !== ROOT_ROUTES.DEEP_LINK || !path) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    // Processing starts after this render has completed.
+    const timer = setTimeout(() => void processor.process(path, params), 0);
+    return () => clearTimeout(timer);
+  }, [name, params, path, navigation, processor]);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" />
+      </View>
+    </View>
+  );
+}

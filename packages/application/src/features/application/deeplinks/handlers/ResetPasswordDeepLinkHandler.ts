@@ -1,0 +1,26 @@
+import { AUTHENTICATION_ROUTES } from '../../../authentication/routes/AUTHENTICATION_ROUTES';
+import { ROOT_ROUTES } from '../../options/routes';
+import { DeepLinkHandler } from '../DeepLinkHandler';
+import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
+import { DeepLinkType } from '../DeepLinkType';
+import { decodeLinkValue, processResetPassword } from '../processLinks';
+
+/** A password-reset link, taken only while nobody is signed in, opens the password change screen. */
+export class ResetPasswordDeepLinkHandler extends DeepLinkHandler {
+  override canHandle(path: string, isAuthorized: boolean): boolean {
+    return !isAuthorized && path.includes(DeepLinkType.ResetPassword);
+  }
+
+  override handle(params?: DeepLinkParams): Promise<boolean> {
+    const requestToken = textParam(params, 'requestToken');
+    // Decoded before navigation is touched: a bad encoding must not leave the user half way.
+    const email = decodeLinkValue(textParam(params, 'email'));
+    if (!processResetPassword(email, requestToken)) return Promise.resolve(false);
+    this.resetTo(this.navigationStateService.getStateForRemovedRoute(this.rootState, ROOT_ROUTES.DEEP_LINK));
+    this.navigationService.navigator.navigate(ROOT_ROUTES.AUTHENTICATION, {
+      screen: AUTHENTICATION_ROUTES.RECOVER_PASSWORD_CHANGE,
+      params: { email, requestToken },
+    });
+    return Promise.resolve(true);
+  }
+}
