@@ -110,7 +110,7 @@ describe('single choice pages', () => {
     try {
       const page = pageNamed('Setup Meals Breakfast');
       const { controller } = drawPage(MealsSetupBreakfastPage, page);
-      fireEvent.press(screen.getByLabelText(shown('meals.setup.breakfast.20minutes.name')));
+      fireEvent.press(screen.getByLabelText('Twenty minutes'));
       expect(MealsSetupSettings.quizBreakfast).toBe('20minutes');
       expect(page.isPageValid).toBe(true);
       expect(answers()).toEqual([

@@ -8,19 +8,22 @@ export function fixedQuiz(
   scope: string,
   prefix: string,
   answers: readonly (readonly [string, string?])[],
+  options: { reportIds?: boolean } = {},
 ): SetupQuiz {
   return new SetupQuiz(
     id,
     scope,
     textIdDynamic(`${prefix}.title`),
-    answers.map(
-      ([answer, icon]) =>
-        new SetupQuizVariant(
-          answer,
-          textIdDynamic(`${prefix}.${answer}.name`),
-          icon === undefined ? undefined : assetForKey(icon),
-        ),
-    ),
+    answers.map(([answer, icon]) => {
+      const name = `${prefix}.${answer}.name`;
+      const variant = new SetupQuizVariant(
+        answer,
+        textIdDynamic(name),
+        icon === undefined ? undefined : assetForKey(icon),
+      );
+      if (options.reportIds) variant.debug = name;
+      return variant;
+    }),
   );
 }
 

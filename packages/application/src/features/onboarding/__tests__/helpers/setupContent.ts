@@ -100,5 +100,7 @@ export const fixtureCatalogues: Record<string, unknown[]> = {
     { id: '__fo-a.text@trainingLevelGoals', text: 'Hard work' },
     { id: 'goal_setup.fitness_level.beginner', text: 'Beginner' },
     { id: 'quiz.yes', text: 'Yes' },
+    // The meals answers report their text ids even where the texts have them.
+    { id: 'meals.setup.breakfast.20minutes.name', text: 'Twenty minutes' },
   ],
 };

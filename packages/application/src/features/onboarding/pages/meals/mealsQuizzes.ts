@@ -1,4 +1,8 @@
-import { fixedQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
+import { fixedQuiz as anyQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
+
+/** The meals questions report their answers by the name's text id, whatever the texts loaded. */
+const fixedQuiz = (...args: Parameters<typeof anyQuiz>) =>
+  anyQuiz(args[0], args[1], args[2], args[3], { reportIds: true });
 
 export const MealsQuizzes = Object.freeze({
   fasting: lazyQuiz(() =>
