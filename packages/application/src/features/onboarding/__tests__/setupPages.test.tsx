@@ -22,6 +22,10 @@ import {
   reportSheetClosed,
 } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
+import { SetupQuizVariant } from '../model/SetupQuiz';
+import { TrainingSetupLevelQuiz } from '../model/TrainingSetupLevelQuiz';
+import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
+import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
 import { DairyModal } from '../pages/meals/DairyModal';
 import { MealsSetupBreakfastPage } from '../pages/meals/mealsChoicePages';
 import { MealsSetupOtherFoodPage } from '../pages/meals/mealsExcludePages';
@@ -124,6 +128,61 @@ describe('single choice pages', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the quiz lists', () => {
+  const variants = ['a', 'b', 'c'].map((id) => new SetupQuizVariant(id, textId(`answer.${id}`)));
+
+  it.each([
+    ['no value', undefined, []],
+    ['a value among the answers', { id: 'b' }, ['answer.b']],
+    ['a value of another question', { id: 'z' }, []],
+  ])('mark the chosen answer of %s', (_name, value, active) => {
+    render(<SingleQuizSelect variants={variants} value={value} onSelect={jest.fn()} />);
+    const marked = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected)
+      .map((button) => button.props.accessibilityLabel);
+    expect(marked).toEqual(active);
+  });
+
+  it('call both handlers once per press, also for two quick presses', () => {
+    jest.useFakeTimers();
+    try {
+      const onSelect = jest.fn();
+      const onTransitionEnd = jest.fn();
+      render(<SingleQuizSelect variants={variants} onSelect={onSelect} onTransitionEnd={onTransitionEnd} />);
+      fireEvent.press(screen.getByLabelText('answer.a'));
+      fireEvent.press(screen.getByLabelText('answer.c'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(onSelect.mock.calls.map(([variant]) => variant.id)).toEqual(['a', 'c']);
+      expect(onTransitionEnd).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('mark every chosen answer of a many-choice list', () => {
+    render(<MultiQuizSelect variants={variants} values={['c', { id: 'a' }]} onSelect={jest.fn()} checkbox />);
+    const checked = screen
+      .getAllByRole('checkbox')
+      .filter((box) => box.props.accessibilityState?.checked)
+      .map((box) => box.props.accessibilityLabel);
+    expect(checked).toEqual(['answer.a', 'answer.c']);
+  });
+});
+
+describe('level answers', () => {
+  it.each([
+    ['the walking text of a training without one', 'advanced', 'walking', 't-onboarding', undefined],
+    ['the fitness text of the training', 'advanced', 'fitness', 't-onboarding', 'Hard work'],
+    ['a type that has no texts', 'beginner', 'pilates', 't-onboarding', undefined],
+    ['the onboarding training for an unknown id', 'beginner', 'fitness', 'unknown', 'Gentle start'],
+  ] as const)('describe with %s', (_name, level, type, trainingId, description) => {
+    expect(new TrainingSetupLevelQuiz('id', textId('id'), level, type, trainingId).description).toBe(
+      description,
+    );
   });
 });
 
