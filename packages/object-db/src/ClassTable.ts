@@ -20,7 +20,11 @@ export class ClassTable {
    * array rather than a map by id: a bulk insert only appends, and removals are tidied in bulk.
    */
   private rows: ObjectState[] = [];
-  private readonly keys = new Map<unknown, ObjectState>();
+  /**
+   * Objects by primary key, built at the first lookup: a store that opens and counts, or only scans,
+   * never pays for it. Kept in step from then on.
+   */
+  private keyMap: Map<unknown, ObjectState> | null = null;
   private readonly primaryKey: string | undefined;
   private count = 0;
   private maxId = 0;
@@ -31,8 +35,10 @@ export class ClassTable {
   /** Whether `ordered` handed `rows` out: only plain appends may then go into it. */
   private shared = false;
 
-  /** Indexes of the class's `indexed` properties, by property key. */
-  readonly indexes = new Map<string, PropertyIndex>();
+  /** Indexes of the class's `indexed` properties, by property key; each is filled at its first use. */
+  private readonly indexes = new Map<string, PropertyIndex>();
+  /** The indexes filled so far: only they are kept in step. */
+  private readonly built: PropertyIndex[] = [];
 
   constructor(readonly info: ClassInfo) {
     this.primaryKey = info.primaryKey?.key;
@@ -45,7 +51,30 @@ export class ClassTable {
 
   /** Keeps the indexes in step with a value change of a listed object. */
   changed(state: ObjectState, key: string, before: unknown, after: unknown): void {
-    if (state.listed) this.indexes.get(key)?.changed(state, before, after);
+    if (!state.listed || !this.built.length) return;
+    const index = this.indexes.get(key);
+    if (index?.filled) index.changed(state, before, after);
+  }
+
+  /** The index of an indexed property, filled from the current objects when first asked for. */
+  index(key: string): PropertyIndex | undefined {
+    const index = this.indexes.get(key);
+    if (index && !index.filled) {
+      index.filled = true;
+      for (const state of this.ordered()) index.add(state);
+      this.built.push(index);
+    }
+    return index;
+  }
+
+  private keys(): Map<unknown, ObjectState> {
+    if (this.keyMap === null) {
+      const keys = new Map<unknown, ObjectState>();
+      const key = this.primaryKey!;
+      for (const state of this.ordered()) keys.set(state.values[key], state);
+      this.keyMap = keys;
+    }
+    return this.keyMap;
   }
 
   get size(): number {
@@ -61,8 +90,8 @@ export class ClassTable {
       this.shared = false;
     }
     this.rows.push(state);
-    if (this.primaryKey !== undefined) this.keys.set(state.values[this.primaryKey], state);
-    if (this.indexes.size) for (const index of this.indexes.values()) index.add(state);
+    if (this.keyMap !== null) this.keyMap.set(state.values[this.primaryKey!], state);
+    for (let i = 0; i < this.built.length; i++) this.built[i].add(state);
     if (state.id > this.maxId) this.maxId = state.id;
     else this.unordered = true;
   }
@@ -71,16 +100,19 @@ export class ClassTable {
     if (!state.listed) return;
     state.listed = false;
     this.count--;
-    const key = this.primaryKey;
-    if (key !== undefined && this.keys.get(state.values[key]) === state) this.keys.delete(state.values[key]);
-    if (this.indexes.size) for (const index of this.indexes.values()) index.remove(state);
+    const keys = this.keyMap;
+    if (keys !== null) {
+      const key = state.values[this.primaryKey!];
+      if (keys.get(key) === state) keys.delete(key);
+    }
+    for (let i = 0; i < this.built.length; i++) this.built[i].remove(state);
     // Tidied at once when removed rows outnumber the kept ones, so a store that is written and never
     // read does not keep its deleted objects.
     if (++this.removed > 64 && this.removed > this.count) this.tidy();
   }
 
   byPrimaryKey(key: unknown): ObjectState | undefined {
-    return this.keys.get(key);
+    return this.primaryKey === undefined ? undefined : (this.keyMap ?? this.keys()).get(key);
   }
 
   /**
@@ -111,8 +143,8 @@ export class ClassTable {
     for (const state of this.rows) state.listed = false;
     this.rows = [];
     this.shared = false;
-    this.keys.clear();
-    for (const index of this.indexes.values()) index.clear();
+    this.keyMap?.clear();
+    for (const index of this.built) index.clear();
     this.count = 0;
     this.removed = 0;
     this.unordered = false;

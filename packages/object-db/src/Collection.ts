@@ -9,7 +9,7 @@ function indexOf(prop: string | symbol): number {
 const handler: ProxyHandler<Collection<unknown>> = {
   get(target, prop, receiver) {
     const index = indexOf(prop);
-    return index < 0 ? Reflect.get(target, prop, receiver) : target.readItems()[index];
+    return index < 0 ? Reflect.get(target, prop, receiver) : target.itemAt(index);
   },
   set(target, prop, value, receiver) {
     const index = indexOf(prop);
@@ -19,7 +19,7 @@ const handler: ProxyHandler<Collection<unknown>> = {
   },
   has(target, prop) {
     const index = indexOf(prop);
-    return index < 0 ? Reflect.has(target, prop) : index < target.readItems().length;
+    return index < 0 ? Reflect.has(target, prop) : index < target.itemCount();
   },
 };
 
@@ -37,20 +37,30 @@ export abstract class Collection<T> implements Iterable<T> {
   /** The current items; the array may be shared and must not be changed. */
   abstract readItems(): readonly T[];
 
+  /** How many items there are; a collection that can count without making its items says so here. */
+  itemCount(): number {
+    return this.readItems().length;
+  }
+
+  /** The item at a position (negative counts from the end), made alone where a collection can. */
+  itemAt(index: number): T | undefined {
+    return this.readItems().at(index);
+  }
+
   setAt(_index: number, _value: T): void {
     throw new TypeError(`${this.constructor.name} items cannot be assigned by index`);
   }
 
   get length(): number {
-    return this.readItems().length;
+    return this.itemCount();
   }
 
   isEmpty(): boolean {
-    return this.readItems().length === 0;
+    return this.itemCount() === 0;
   }
 
   at(index: number): T | undefined {
-    return this.readItems().at(index);
+    return this.itemAt(index);
   }
 
   [Symbol.iterator](): Iterator<T> {

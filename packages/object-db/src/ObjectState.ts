@@ -20,7 +20,8 @@ export class ObjectState {
   valid = true;
   /** Whether its class table holds it (top-level objects only). */
   listed = false;
-  object!: DbObject;
+  /** The live object, made on first access: a store opens without building one per row. */
+  private live: DbObject | undefined = undefined;
 
   constructor(
     readonly db: Database,
@@ -32,6 +33,10 @@ export class ObjectState {
     public parent: ObjectState | null = null,
     public parentKey: string | null = null,
   ) {}
+
+  get object(): DbObject {
+    return (this.live ??= this.db.factory.objectOf(this));
+  }
 
   /** Valid itself and, for an embedded object, still held by a valid parent. */
   get alive(): boolean {

@@ -2,32 +2,50 @@ import type { ObjectState } from './ObjectState';
 
 const byId = (a: ObjectState, b: ObjectState) => a.id - b.id;
 
+/** The objects holding one value: the object itself while it is the only one, a set beyond. */
+type Holders = ObjectState | Set<ObjectState>;
+
+function sizeOf(holders: Holders | undefined): number {
+  return holders === undefined ? 0 : holders instanceof Set ? holders.size : 1;
+}
+
+function pushAll(holders: Holders, into: ObjectState[]): void {
+  if (holders instanceof Set) for (const state of holders) into.push(state);
+  else into.push(holders);
+}
+
 /**
- * An in-memory index of one plain property of a class's objects: a set of objects per value, and the
+ * An in-memory index of one plain property of a class's objects: the objects per value, and the
  * distinct values in order, built again after a change when a range asks for them. Lookups return the
  * objects in store order; queries still test each one, so an index only ever narrows the candidates.
  */
 export class PropertyIndex {
-  private readonly byValue = new Map<unknown, Set<ObjectState>>();
+  // Most indexed values are held by one object or a few: a set for each would cost more than the object.
+  private readonly byValue = new Map<unknown, Holders>();
   /** The distinct values that order (no null, no NaN), ascending; null after a value came or went. */
   private ordered: (number | string)[] | null = null;
+
+  /** Whether the index holds the class's objects; its table fills it at its first use. */
+  filled = false;
 
   constructor(readonly key: string) {}
 
   add(state: ObjectState, value: unknown = state.values[this.key]): void {
-    let states = this.byValue.get(value);
-    if (!states) {
-      this.byValue.set(value, (states = new Set()));
+    const holders = this.byValue.get(value);
+    if (holders === undefined) {
+      this.byValue.set(value, state);
       this.ordered = null;
-    }
-    states.add(state);
+    } else if (holders instanceof Set) holders.add(state);
+    else if (holders !== state) this.byValue.set(value, new Set([holders, state]));
   }
 
   remove(state: ObjectState, value: unknown = state.values[this.key]): void {
-    const states = this.byValue.get(value);
-    if (states?.delete(state) && !states.size) {
+    const holders = this.byValue.get(value);
+    if (holders === state) {
       this.byValue.delete(value);
       this.ordered = null;
+    } else if (holders instanceof Set && holders.delete(state) && holders.size === 1) {
+      this.byValue.set(value, holders.values().next().value!);
     }
   }
 
@@ -45,7 +63,7 @@ export class PropertyIndex {
   /** How many objects hold any of the values. */
   countEqual(values: readonly unknown[]): number {
     let count = 0;
-    for (const value of new Set(values)) count += this.byValue.get(value)?.size ?? 0;
+    for (const value of new Set(values)) count += sizeOf(this.byValue.get(value));
     return count;
   }
 
@@ -53,8 +71,8 @@ export class PropertyIndex {
   equal(values: readonly unknown[]): ObjectState[] {
     const found: ObjectState[] = [];
     for (const value of new Set(values)) {
-      const states = this.byValue.get(value);
-      if (states) for (const state of states) found.push(state);
+      const holders = this.byValue.get(value);
+      if (holders !== undefined) pushAll(holders, found);
     }
     return found.sort(byId);
   }
@@ -67,7 +85,7 @@ export class PropertyIndex {
     highInclusive: boolean,
   ): number {
     let count = 0;
-    this.eachInRange(low, lowInclusive, high, highInclusive, (states) => (count += states.size));
+    this.eachInRange(low, lowInclusive, high, highInclusive, (holders) => (count += sizeOf(holders)));
     return count;
   }
 
@@ -79,9 +97,7 @@ export class PropertyIndex {
     highInclusive: boolean,
   ): ObjectState[] {
     const found: ObjectState[] = [];
-    this.eachInRange(low, lowInclusive, high, highInclusive, (states) => {
-      for (const state of states) found.push(state);
-    });
+    this.eachInRange(low, lowInclusive, high, highInclusive, (holders) => pushAll(holders, found));
     return found.sort(byId);
   }
 
@@ -90,7 +106,7 @@ export class PropertyIndex {
     lowInclusive: boolean,
     high: number | string | undefined,
     highInclusive: boolean,
-    visit: (states: Set<ObjectState>) => void,
+    visit: (holders: Holders) => void,
   ): void {
     const ordered = (this.ordered ??= [...this.byValue.keys()]
       .filter(

@@ -40,7 +40,8 @@ export type SortDescriptor = string | [string, boolean];
 export class Results<T = DbObject> extends Collection<T> {
   private cacheVersion = -1;
   private cachedStates: readonly ObjectState[] = [];
-  private cachedObjects: readonly T[] = [];
+  /** The live objects of `cachedStates`, made when first asked for: counting makes none. */
+  private cachedObjects: readonly T[] | null = null;
 
   constructor(
     readonly db: Database,
@@ -103,15 +104,23 @@ export class Results<T = DbObject> extends Collection<T> {
       }
       // The table's own array grows in place; a cache must not.
       this.cachedStates = states === source ? source.slice() : states;
-      this.cachedObjects = states.map((state) => state.object as T);
+      this.cachedObjects = null;
       this.cacheVersion = this.db.version;
     }
     return this.cachedStates;
   }
 
   readItems(): readonly T[] {
-    this.states();
-    return this.cachedObjects;
+    const states = this.states();
+    return (this.cachedObjects ??= states.map((state) => state.object as T));
+  }
+
+  override itemCount(): number {
+    return this.states().length;
+  }
+
+  override itemAt(index: number): T | undefined {
+    return this.states().at(index)?.object as T | undefined;
   }
 
   /** Results narrowed by a query; `$0`… in the text are replaced by `args`. */

@@ -39,6 +39,7 @@ export type {
   PersistenceDriver,
   StoredRow,
   StoredState,
+  ParsedRows,
 } from './drivers/PersistenceDriver';
 export { MemoryDriver } from './drivers/MemoryDriver';
 export { SqliteDriver } from './drivers/SqliteDriver';

@@ -174,6 +174,29 @@ export function decodeValues(
   return values;
 }
 
+/**
+ * The memory-form values of a parsed row. A class whose values are all plain and stored under their own
+ * names keeps the parsed record itself as its values: the common case costs no second object per row.
+ */
+export function decodeRecord(
+  cls: ClassInfo,
+  record: Record<string, unknown>,
+  owner: ObjectState,
+  makeEmbedded: StateFactory,
+): Record<string, unknown> {
+  const plan = planOf(cls);
+  if (!plan.direct) return decodeValues(cls, record, owner, makeEmbedded);
+  // JSON leaves out what was undefined; memory holds null for an absent value.
+  for (const { property } of plan.properties)
+    if (record[property.key] === undefined) record[property.key] = null;
+  return record;
+}
+
+/** Whether objects of the class hold links or embedded objects, which `resolveLinks` must visit. */
+export function holdsLinks(cls: ClassInfo): boolean {
+  return cls.stored.some((property) => property.target !== undefined);
+}
+
 /** Replaces row ids by the loaded objects; ids of objects that are gone become empty links. */
 export function resolveLinks(state: ObjectState, byId: Map<number, ObjectState>): void {
   for (const property of state.cls.stored) {

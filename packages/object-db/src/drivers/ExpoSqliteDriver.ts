@@ -33,8 +33,8 @@ class ExpoSqliteExecutor implements SqlExecutor {
     this.database.runSync(source, ...params);
   }
 
-  all<T>(source: string): T[] {
-    return this.database.getAllSync<T>(source);
+  all<T>(source: string, params: readonly SqlParam[] = []): T[] {
+    return this.database.getAllSync<T>(source, ...params);
   }
 
   transaction(task: () => void): void {

@@ -10,11 +10,20 @@ export interface StoredRow {
   key?: string;
 }
 
+/** Rows a driver read in bulk and parsed: three aligned columns, `records` holding each row's parsed data. */
+export interface ParsedRows {
+  ids: number[];
+  classNames: string[];
+  records: Record<string, unknown>[];
+}
+
 /** What a store holds when it is opened. `schema` is null for a new, empty store. */
 export interface StoredState {
   schema: string | null;
   nextId: number;
   rows: Iterable<StoredRow>;
+  /** More rows, given parsed by a driver that reads them in bulk; `rows` and these hold no row twice. */
+  parsed?: ParsedRows;
 }
 
 /** The objects one transaction wrote and deleted: the whole of what must reach the disk for it. */

@@ -37,8 +37,8 @@ class BetterSqliteExecutor implements SqlExecutor {
     this.statement(source).run(params);
   }
 
-  all<T>(source: string): T[] {
-    return this.statement(source).all() as T[];
+  all<T>(source: string, params: readonly SqlParam[] = []): T[] {
+    return this.statement(source).all(params) as T[];
   }
 
   transaction(task: () => void): void {

@@ -60,10 +60,13 @@ export class ObjectFactory {
     parent: ObjectState | null = null,
     key: string | null = null,
   ): ObjectState {
-    const state = new ObjectState(this.db, cls, id, values, parent, key);
-    const object = Object.create(this.prototypes.get(cls)!) as DbObject;
+    return new ObjectState(this.db, cls, id, values, parent, key);
+  }
+
+  /** The live object over a state; `ObjectState.object` makes it on first access and keeps it. */
+  objectOf(state: ObjectState): DbObject {
+    const object = Object.create(this.prototypes.get(state.cls)!) as DbObject;
     object[STATE] = state;
-    state.object = object;
-    return state;
+    return object;
   }
 }

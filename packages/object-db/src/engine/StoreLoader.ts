@@ -9,10 +9,14 @@ import type {
 import { ObjectDbError, SchemaMismatchError } from '../errors';
 import type { ObjectState } from '../ObjectState';
 import { changedClasses, schemaSignatures, type ClassInfo } from '../schema';
-import { decodeValues, resolveLinks } from '../serialization';
+import { decodeRecord, holdsLinks, resolveLinks } from '../serialization';
+import type { ClassTable } from '../ClassTable';
 import { isThenable } from './Transactions';
 
 type Values = Record<string, unknown>;
+
+/** A placeholder until a loaded row's values are decoded (they need the state for embedded objects). */
+const EMPTY: Values = Object.freeze({}) as Values;
 
 function eventsOf(database: Database): DriverEvents {
   return { closedFromOutside: (reason) => database.closedFromOutside(reason) };
@@ -23,9 +27,9 @@ export async function connectStore(database: Database, driver: PersistenceDriver
   const connection = await driver.connect(database.path, eventsOf(database));
   try {
     const stored = await connection.load();
-    const { rows, write } = checkSchema(database, connection, stored);
+    const { keep, write } = checkSchema(database, connection, stored);
     await write;
-    buildGraph(database, connection, stored, rows);
+    buildGraph(database, connection, stored, keep);
   } catch (error) {
     connection.close();
     throw error;
@@ -41,9 +45,9 @@ export function connectStoreSync(database: Database, driver: PersistenceDriver):
   try {
     const stored = connection.load();
     if (isThenable(stored)) throw fail();
-    const { rows, write } = checkSchema(database, connection, stored);
+    const { keep, write } = checkSchema(database, connection, stored);
     if (isThenable(write)) throw fail();
-    buildGraph(database, connection, stored, rows);
+    buildGraph(database, connection, stored, keep);
   } catch (error) {
     connection.close();
     throw error;
@@ -59,39 +63,61 @@ function checkSchema(
   db: Database,
   connection: DriverConnection,
   stored: StoredState,
-): { rows: Iterable<StoredRow>; write: void | Promise<void> } {
+): { keep: boolean; write: void | Promise<void> } {
   const signature = JSON.stringify(schemaSignatures(db.classes));
-  const rows = Array.isArray(stored.rows) ? (stored.rows as StoredRow[]) : [...stored.rows];
+  if (!Array.isArray(stored.rows)) stored.rows = [...stored.rows];
   if (stored.schema === null) {
-    return { rows, write: rows.length ? connection.writeSchema(signature) : connection.reset(signature) };
+    const held = (stored.rows as StoredRow[]).length > 0 || (stored.parsed?.ids.length ?? 0) > 0;
+    return { keep: true, write: held ? connection.writeSchema(signature) : connection.reset(signature) };
   }
-  if (stored.schema === signature) return { rows, write: undefined };
+  if (stored.schema === signature) return { keep: true, write: undefined };
   if (!db.deleteIfSchemaChanged)
     throw new SchemaMismatchError(db.path, changedClasses(stored.schema, signature));
-  return { rows: [], write: connection.reset(signature) };
+  return { keep: false, write: connection.reset(signature) };
 }
 
-/** Builds the object graph from the stored rows: every object first, links resolved once all are there. */
-function buildGraph(
-  db: Database,
-  connection: DriverConnection,
-  stored: StoredState,
-  rows: Iterable<StoredRow>,
-): void {
-  db.nextId = Math.max(1, stored.nextId);
-  const byId = new Map<number, ObjectState>();
+/**
+ * Builds the object graph from the stored rows: every object first, links resolved once all are there.
+ * No live object is made here; each is made when first read.
+ */
+function buildGraph(db: Database, connection: DriverConnection, stored: StoredState, keep: boolean): void {
+  let nextId = Math.max(1, stored.nextId);
   const factory = db.factory;
   const embed = (cls: ClassInfo, values: Values, parent: ObjectState, key: string) =>
     factory.newState(cls, 0, values, parent, key);
-  for (const row of rows) {
-    const info = db.classes.get(row.className);
-    if (!info || info.embedded) continue;
-    const state = factory.newState(info, row.id, {});
-    state.values = decodeValues(info, JSON.parse(row.data) as Values, state, embed);
-    byId.set(row.id, state);
-    db.tables.get(info)!.add(state);
-    if (row.id >= db.nextId) db.nextId = row.id + 1;
+  // Links point at row ids until every object is there; only a store whose classes link needs the map.
+  const linking = [...db.classes.values()].some((info) => !info.embedded && holdsLinks(info));
+  const byId = new Map<number, ObjectState>();
+  const withLinks: ObjectState[] = [];
+  // Rows of one class mostly come together, so the lookups of the class before are kept.
+  let className: string | undefined;
+  let info: ClassInfo | undefined;
+  let table: ClassTable | undefined;
+  let links = false;
+  const place = (id: number, name: string, record: Values) => {
+    if (name !== className) {
+      className = name;
+      info = db.classes.get(name);
+      table = info && !info.embedded ? db.tables.get(info) : undefined;
+      links = !!info && holdsLinks(info);
+    }
+    if (!table) return;
+    const state = factory.newState(info!, id, EMPTY);
+    state.values = decodeRecord(info!, record, state, embed);
+    if (linking) byId.set(id, state);
+    if (links) withLinks.push(state);
+    table.add(state);
+    if (id >= nextId) nextId = id + 1;
+  };
+  if (keep) {
+    for (const row of stored.rows) place(row.id, row.className, JSON.parse(row.data) as Values);
+    const parsed = stored.parsed;
+    if (parsed) {
+      const { ids, classNames, records } = parsed;
+      for (let i = 0; i < ids.length; i++) place(ids[i], classNames[i], records[i]);
+    }
   }
-  for (const state of byId.values()) resolveLinks(state, byId);
+  for (const state of withLinks) resolveLinks(state, byId);
+  db.nextId = nextId;
   db.connection = connection;
 }

@@ -365,13 +365,13 @@ function meet(a: RangeBounds, b: RangeBounds): RangeBounds {
 }
 
 const rangePlan = ({ key, low, lowInclusive, high, highInclusive }: RangeBounds): IndexPlan => ({
-  count: (table) => table.indexes.get(key)?.countRange(low, lowInclusive, high, highInclusive),
-  find: (table) => table.indexes.get(key)?.range(low, lowInclusive, high, highInclusive),
+  count: (table) => table.index(key)?.countRange(low, lowInclusive, high, highInclusive),
+  find: (table) => table.index(key)?.range(low, lowInclusive, high, highInclusive),
 });
 
 const equalPlan = (key: string, values: readonly unknown[]): IndexPlan => ({
-  count: (table) => table.indexes.get(key)?.countEqual(values),
-  find: (table) => table.indexes.get(key)?.equal(values),
+  count: (table) => table.index(key)?.countEqual(values),
+  find: (table) => table.index(key)?.equal(values),
 });
 
 /** The index lookup that narrows a comparison of one indexed property with a constant. */

@@ -193,4 +193,48 @@ export const indexCases: ContractCase[] = [
       expect(lookups.range).toBeGreaterThan(100);
     },
   },
+  {
+    group: 'indexed properties',
+    scope: 'persistence',
+    name: 'a reopened store fills its indexes and key map at first use, also inside a transaction and after a rollback',
+    run: async ({ expect, openWith }) => {
+      const reopen = async (open: Database) => {
+        await open.flush();
+        open.close();
+        return openWith({ schema: [MeasureSchema] });
+      };
+      const next = random(40);
+      const nextId = { value: 1 };
+      let db = await openWith({ schema: [MeasureSchema] });
+      db.write(() => {
+        for (let i = 0; i < 300; i++) db.create('Measure', valuesOf(next, nextId.value++));
+      });
+      const check = (round: string) => {
+        const objects = [...db.objects<Measure>('Measure')];
+        for (const [query, makeArgs, accepts] of queries) {
+          const args = makeArgs(next);
+          const found = db
+            .objects<Measure>('Measure')
+            .filtered(query, ...args)
+            .map((m) => m.id);
+          const expected = objects.filter((m) => accepts(m, args)).map((m) => m.id);
+          expect({ round, query, found }).toEqual({ round, query, found: expected });
+        }
+        for (const m of objects) expect(db.objectForPrimaryKey('Measure', m.id)).toBe(m);
+      };
+      // Changes made and undone before any index or key lookup was needed.
+      db = await reopen(db);
+      churn(db, next, nextId);
+      check('after the first writes');
+      // Indexes first filled in the middle of a transaction that is then rolled back.
+      db = await reopen(db);
+      db.beginTransaction();
+      churn(db, next, nextId);
+      check('inside a transaction');
+      db.cancelTransaction();
+      check('after the rollback');
+      db = await reopen(db);
+      check('reopened');
+    },
+  },
 ];

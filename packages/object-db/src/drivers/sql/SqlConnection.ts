@@ -1,4 +1,4 @@
-import type { CommitBatch, DriverConnection, StoredRow, StoredState } from '../PersistenceDriver';
+import type { CommitBatch, DriverConnection, ParsedRows, StoredRow, StoredState } from '../PersistenceDriver';
 
 export type SqlParam = string | number | null;
 
@@ -7,7 +7,7 @@ export interface SqlExecutor {
   /** Runs one or more statements without parameters. */
   exec(source: string): void;
   run(source: string, params: readonly SqlParam[]): void;
-  all<T>(source: string): T[];
+  all<T>(source: string, params?: readonly SqlParam[]): T[];
   /** Runs `task` in one transaction, rolled back when it throws. */
   transaction(task: () => void): void;
   close(): void;
@@ -15,6 +15,16 @@ export interface SqlExecutor {
 
 /** Rows per multi-row statement: one statement per row spends most of a large commit in the binding. */
 const CHUNK = 100;
+/** Rows per page at open: each page is a few texts of bounded size, whatever the store holds. */
+const PAGE = 4096;
+
+interface LoadedPage {
+  count: number;
+  last: number | null;
+  ids: string | null;
+  classes: string | null;
+  data: string | null;
+}
 
 function valuesList(count: number, tuple: string): string {
   return new Array<string>(count).fill(tuple).join(', ');
@@ -39,8 +49,18 @@ export const SQL = {
   setMeta: 'INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)',
   clear: 'DELETE FROM objects',
   loadMeta: 'SELECT key, value FROM meta',
-  loadRows: 'SELECT id, class AS className, data FROM objects ORDER BY id',
+  // One page of rows as three JSON arrays, aligned (one aggregate pass): parsing three texts is far
+  // cheaper than reading a row object and parsing a text for every row.
+  loadPage:
+    "SELECT count(*) AS count, max(id) AS last, '[' || group_concat(id) || ']' AS ids," +
+    " '[' || group_concat(json_quote(class)) || ']' AS classes, '[' || group_concat(data) || ']' AS data" +
+    ` FROM (SELECT id, class, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE})`,
+  loadRowsAfter: `SELECT id, class AS className, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE}`,
 } as const;
+
+function append<T>(into: T[], items: readonly T[]): void {
+  for (const item of items) into.push(item);
+}
 
 /** Creates the tables of the stored form; closes the executor when that fails. */
 export function setUpStore(executor: SqlExecutor, synchronous: 'FULL' | 'NORMAL' = 'FULL'): void {
@@ -60,8 +80,29 @@ export class SqlConnection implements DriverConnection {
     const meta = new Map(
       this.executor.all<{ key: string; value: string }>(SQL.loadMeta).map((row) => [row.key, row.value]),
     );
-    const rows = this.executor.all<StoredRow>(SQL.loadRows);
-    return { schema: meta.get('schema') ?? null, nextId: Number(meta.get('nextId') ?? 1), rows };
+    const rows: StoredRow[] = [];
+    const parsed: ParsedRows = { ids: [], classNames: [], records: [] };
+    let after = 0;
+    for (;;) {
+      let page: LoadedPage;
+      try {
+        page = this.executor.all<LoadedPage>(SQL.loadPage, [after])[0];
+      } catch {
+        // A page too large for one text (rows of great size): read its rows one by one.
+        const single = this.executor.all<StoredRow>(SQL.loadRowsAfter, [after]);
+        rows.push(...single);
+        if (single.length < PAGE) break;
+        after = single[single.length - 1].id;
+        continue;
+      }
+      if (!page || !page.count) break;
+      append(parsed.ids, JSON.parse(page.ids!) as number[]);
+      append(parsed.classNames, JSON.parse(page.classes!) as string[]);
+      append(parsed.records, JSON.parse(page.data!) as Record<string, unknown>[]);
+      if (page.count < PAGE) break;
+      after = page.last!;
+    }
+    return { schema: meta.get('schema') ?? null, nextId: Number(meta.get('nextId') ?? 1), rows, parsed };
   }
 
   reset(schema: string): void {
