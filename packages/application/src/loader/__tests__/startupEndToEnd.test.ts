@@ -65,6 +65,21 @@ describe('the start-up against the local backend', () => {
     expect(world.sinks.names()).not.toContain('LOADING_FAILED_TO_RESTORE_SESSION');
   });
 
+  it('moves a token an older build saved into the encrypted store and restores its session', async () => {
+    const token = Session.getMainSessionToken()!;
+    const userId = Session.current!.tokenUserId;
+    await closeSession();
+    Session.setMainSessionToken(undefined);
+    for (const key of world.sessionEngine.keys()) world.sessionEngine.remove(key);
+    await world.oldSessionEngine.set('sessionToken', JSON.stringify(token));
+
+    const result = await world.loader().load();
+
+    expect(result).toEqual({ authorized: true, needSetup: true });
+    expect(Session.current!.tokenUserId).toBe(userId);
+    expect(Session.getMainSessionToken()).toBe(token);
+  });
+
   it('answers signed out, and still done, when the server cannot be reached', async () => {
     await closeSession();
     Session.setMainSessionToken(undefined);

@@ -87,6 +87,8 @@ export interface StartupWorld {
   diskSpace: MemoryDiskSpace;
   engines: Map<string, MemoryStorageEngine>;
   sessionEngine: MemoryStorageEngine;
+  /** Where an older build kept the token. */
+  oldSessionEngine: MemoryAsyncStorageEngine;
   loader(options?: { debug?: boolean }): Loader;
   close(): Promise<void>;
 }
@@ -155,10 +157,11 @@ export async function startStartupWorld(
   }
 
   const sessionEngine = new MemoryStorageEngine();
+  const oldSessionEngine = new MemoryAsyncStorageEngine();
   Session.current = undefined;
   Session.setStorage(
     new KVSyncStorageFactory(sessionEngine, 'session', configuration.flavor),
-    new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', configuration.flavor),
+    new KVAsyncStorageFactory(oldSessionEngine, 'session', configuration.flavor),
   );
   const tracer = new RecordingTracer();
   const reporting = CrashReporting;
@@ -174,6 +177,7 @@ export async function startStartupWorld(
     diskSpace,
     engines,
     sessionEngine,
+    oldSessionEngine,
     loader: ({ debug = true } = {}) => new Loader({ configuration, language: 'en', debug, ports, sinks }),
     async close() {
       for (const client of Metrics.clients) client.dispose();
