@@ -1,0 +1,127 @@
+import {
+  type Clock,
+  ConfigService,
+  ContentServicesRegistry,
+  createCoreRuntime,
+  FileSystemConfigPlatform,
+  initializeContentServices,
+  installDefaultDecoders,
+  MemoryFileSystem,
+  Scheduler,
+  State,
+  type StateStorage,
+  systemClock,
+} from '@tavrel/core';
+import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
+import { bridgeCatalogues } from './bridgeFixture';
+
+/** Real timers, with "now" fixed where a test puts it. */
+export function clockAt(date: Date): Clock & { set(date: Date): void } {
+  let time = date.getTime();
+  return {
+    ...systemClock,
+    now: () => time,
+    set(next: Date) {
+      time = next.getTime();
+    },
+  };
+}
+
+/** Change notifications are delivered a little after the commit. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface BridgeWorld {
+  state: State;
+  clock: Clock & { set(date: Date): void };
+  /** Opens another store of the same user, as a new sign-in does. */
+  reopen(): Promise<State>;
+  close(): Promise<void>;
+}
+
+/**
+ * The whole core composed over an offline content bundle holding the small fixture catalogues, and an
+ * open user store (in memory, or SQLite in a temporary folder) as the current session's.
+ */
+export async function openBridgeWorld(
+  options: { sqlite?: boolean; now?: Date; catalogues?: Record<string, unknown[]> } = {},
+): Promise<BridgeWorld> {
+  installDefaultDecoders();
+  const clock = clockAt(options.now ?? new Date(2024, 4, 15, 10, 0));
+  const fileSystem = new MemoryFileSystem({
+    fetch: async () => {
+      throw new Error('offline');
+    },
+  });
+  const folder = options.sqlite ? fs.mkdtempSync(path.join(os.tmpdir(), 'bridges-')) : undefined;
+  const storage: StateStorage = folder
+    ? {
+        driver: new SqliteDriver(),
+        directory: folder,
+        ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+      }
+    : { driver: new MemoryDriver() };
+  await createCoreRuntime({
+    application: startupConfiguration(),
+    language: 'en',
+    platform: new FileSystemConfigPlatform(fileSystem, 'android'),
+    fileSystem,
+    state: storage,
+    localFiles: { driver: new MemoryDriver(), path: 'local-files-meta.test' },
+    clock,
+  });
+  Scheduler.instance.clock = clock;
+  // These stores stand alone; the end-to-end case signs in for real.
+  State.syncFactory = undefined;
+
+  const catalogues = { ...bridgeCatalogues, ...options.catalogues };
+  const bundle = ConfigService.instance.contentBundlePath();
+  const files: Record<string, unknown[]> = {
+    'targetProjects.json': [{ id: 'tp-korrin', key: 'korrin' }],
+    'textsEn.json': [
+      { id: 'today.title', text: 'My plan' },
+      { id: 'meal.title', text: 'Meals' },
+      { id: 'today.weekly.completed', text: 'Week done' },
+      { id: 'today.weekly.inprogress', text: 'Week in progress' },
+    ],
+    'filesMetas.json': [],
+  };
+  for (const service of ContentServicesRegistry.instance.services()) {
+    files[`${service.modelName}.json`] ??= catalogues[service.modelName] ?? [];
+  }
+  for (const [name, records] of Object.entries(files)) {
+    await fileSystem.writeAsString(`${bundle}/${name}`, JSON.stringify(records));
+  }
+  await initializeContentServices({ services: ContentServicesRegistry.instance.services() });
+
+  const tokenUserId = 'bridge-user';
+  const open = async () => {
+    const state = await State.create({ session: { tokenUserId } });
+    state.attachSync({
+      forcePushState: async () => undefined,
+      waitUntilPulled: async () => undefined,
+      closeAndDelete: () => undefined,
+    });
+    const session = { tokenUserId, state };
+    State.currentSession = () => session;
+    return state;
+  };
+  const world: BridgeWorld = {
+    state: await open(),
+    clock,
+    async reopen() {
+      await world.state.close();
+      world.state = await open();
+      return world.state;
+    },
+    async close() {
+      State.currentSession = undefined;
+      if (!world.state.isClosed) await world.state.closeAndDelete().catch(() => undefined);
+      if (folder) fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+  return world;
+}
