@@ -1,0 +1,109 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { textIdDynamic, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { UIStyleSheet } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+import { BuildSettings } from '../../../config/BuildSettings';
+import { AppProviders, providerRegistry } from '../../../registry/providerRegistry';
+import { screenRegistry } from '../../../registry/screenRegistry';
+import { TabsStack } from '../../tabs/TabsStack';
+import { DeepLinkingLoader } from '../deeplinks/DeepLinkingLoader';
+import { ROOT_ROUTES } from '../options/routes';
+import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, UI_DEFAULT_HEADER_OPTIONS } from './headerOptions';
+import { rootStackGroups, type StackRoute } from './rootStackRoutes';
+import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
+
+const Stack = createNativeStackNavigator();
+
+/** The screen's identity is its `key` parameter, so a new key opens one more screen of that route. */
+const idFromKey = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
+
+function buildSettings(): { isDebug: boolean; environment: string } {
+  try {
+    return {
+      isDebug: BuildSettings.instance.isDebug,
+      environment: BuildSettings.instance.currentEnvironment,
+    };
+  } catch {
+    return { isDebug: false, environment: '' };
+  }
+}
+
+function screenOf({ name, options, keyed }: StackRoute) {
+  // Routes whose screens belong to features this build does not have are left out.
+  if (!screenRegistry.has(name)) return null;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={() => screenRegistry.get(name)}
+      options={options as never}
+      getId={keyed ? idFromKey : undefined}
+    />
+  );
+}
+
+/** The root navigator: every full-screen route that is not a tab. */
+export function ApplicationStackView() {
+  const { theme } = StyleSheet.useStyles();
+  const { theme: kitTheme } = UIStyleSheet.useStyles();
+  const { s } = useTranslations();
+  const builder = useRouterOptionsBuilder();
+  const { isDebug, environment } = buildSettings();
+  const translate = (id: string) => s(textIdDynamic(id));
+
+  const navigatorDefaults = useMemo<HeaderOptions>(
+    () => DEFAULT_HEADER_OPTIONS(theme, { headerShown: false, orientation: 'portrait_up' }),
+    [theme],
+  );
+  const groups = rootStackGroups(theme, translate, builder, environment);
+  const UserContextProvider = providerRegistry.get(AppProviders.UserContext);
+  const DevToolsProvider = providerRegistry.get(AppProviders.DevTools);
+
+  return (
+    <UserContextProvider>
+      <Stack.Navigator screenOptions={navigatorDefaults as never}>
+        <Stack.Screen
+          name={ROOT_ROUTES.AUTHENTICATION}
+          getComponent={() => screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={ROOT_ROUTES.TABS}
+          component={TabsStack}
+          options={{ animation: 'fade', freezeOnBlur: false, gestureEnabled: false, headerShown: false }}
+        />
+        <Stack.Screen
+          name={ROOT_ROUTES.DEEP_LINK}
+          component={DeepLinkingLoader}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            freezeOnBlur: false,
+            gestureEnabled: false,
+            headerShown: false,
+          }}
+        />
+        <Stack.Screen
+          name={ROOT_ROUTES.ONBOARDING}
+          getComponent={() => screenRegistry.get(ROOT_ROUTES.ONBOARDING)}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
+        {groups.map((group) => {
+          const defaults =
+            group.defaults === 'flat'
+              ? DEFAULT_HEADER_OPTIONS(theme)
+              : group.defaults === 'ui'
+                ? UI_DEFAULT_HEADER_OPTIONS(kitTheme)
+                : undefined;
+          return (
+            <Stack.Group key={group.name} screenOptions={defaults as never}>
+              {group.routes.map(screenOf)}
+            </Stack.Group>
+          );
+        })}
+      </Stack.Navigator>
+      {isDebug ? <DevToolsProvider /> : null}
+    </UserContextProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import { UINavigationBarTemplate } from '@tavrel/ui-kit';
+import { Assets } from '../../../assets/Assets';
+
+export interface NavigationHeaderProps {
+  title?: string;
+}
+
+/** A header drawn by the kit's navigation bar in place of the native one, with a back arrow. */
+export function NavigationHeader({ title }: NavigationHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <UINavigationBarTemplate
+      notAbsolute
+      animated={false}
+      title={title}
+      leftSlot={{ iconProps: { source: Assets.BackIcon }, onPress: () => navigation.goBack() }}
+    />
+  );
+}

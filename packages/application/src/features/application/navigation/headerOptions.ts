@@ -1,0 +1,47 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { FlatTheme } from '@tavrel/ui';
+import type { UIKitTheme } from '@tavrel/ui-kit';
+import { Platform } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+/** A word joiner: the back button shows no title beside its arrow. */
+export const INVISIBLE_BACK_TITLE = '\u2060';
+
+/** Kept for screens that pad above the tab bar. */
+export const SAFE_AREA_BOTTOM_TAB_PADDING = 60;
+
+export type HeaderOptions = NativeStackNavigationOptions & { headerBackgroundColor?: string };
+
+function backImage(isLight: boolean): NativeStackNavigationOptions['headerBackImageSource'] {
+  if (Platform.OS === 'ios') return { uri: 'back', width: 24, height: 24 };
+  return (
+    isLight ? Assets.BackIcon : Assets.BackIconWhite
+  ) as NativeStackNavigationOptions['headerBackImageSource'];
+}
+
+function headerDefaults(isLight: boolean, tint: string, fontFamily: string): HeaderOptions {
+  return {
+    headerBackButtonMenuEnabled: false,
+    headerBackImageSource: backImage(isLight),
+    headerBackTitle: INVISIBLE_BACK_TITLE,
+    headerShadowVisible: false,
+    headerShown: true,
+    headerTintColor: tint,
+    headerBackgroundColor: tint,
+    headerTitle: '',
+    headerTitleStyle: { fontFamily, fontSize: 17, fontWeight: '600' },
+  };
+}
+
+/** The header every stack screen starts from, on the application's flat theme; `options` win field by field. */
+export function DEFAULT_HEADER_OPTIONS(theme: FlatTheme, options: HeaderOptions = {}): HeaderOptions {
+  return { ...headerDefaults(theme.isLight, theme.tintPrimary.hex, theme.fontFamilyBold), ...options };
+}
+
+/** The same header on the UI kit's theme, for the training screens. */
+export function UI_DEFAULT_HEADER_OPTIONS(theme: UIKitTheme, options: HeaderOptions = {}): HeaderOptions {
+  return {
+    ...headerDefaults(theme.isLight ?? false, theme.colors.content.primary, theme.fontFamilyBold),
+    ...options,
+  };
+}

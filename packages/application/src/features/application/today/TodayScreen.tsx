@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The first tab. */
+export function TodayScreen() {
+  return <View />;
+}

@@ -1,0 +1,60 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TabNavigationBar } from '@tavrel/ui';
+import { type ComponentType, useEffect, useMemo } from 'react';
+import { FeatureFlagsKeys } from '../../modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '../../modules/feature-flags/useFeatureFlag';
+import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { applicationService } from '../application/service/ApplicationService';
+import { screensConfig, type TabScreenConfig } from './screensConfig';
+import { TabsStackSlots } from './TabsStackSlots';
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions = { animation: 'fade', headerShown: false, lazy: true } as const;
+
+function componentProps(config: TabScreenConfig) {
+  return config.lazyComponent
+    ? { getComponent: config.component as () => ComponentType }
+    : { component: config.component as ComponentType };
+}
+
+/** The tab bar of a signed-in user; mounting it makes sure the state bridges work. */
+export function TabsStack() {
+  const updateUserData = TabsStackSlots.current.useUpdateUserData();
+  const [workoutsEnabled] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutCatalog);
+
+  useEffect(() => {
+    const bridge = TabsStackSlots.current.coreBridge;
+    if (bridge && !bridge.isWorking) bridge.start();
+    updateUserData();
+    // Once per mount: later renders must not start the bridges again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs = useMemo(
+    () => applicationService.navigationService?.getTabs({ workoutsEnabled }) ?? [],
+    [workoutsEnabled],
+  );
+  const FastingProvider = providerRegistry.get(AppProviders.Fasting);
+
+  return (
+    <>
+      <Tab.Navigator
+        detachInactiveScreens
+        screenOptions={screenOptions}
+        tabBar={({ state }: BottomTabBarProps) => (
+          <TabNavigationBar activeTab={state.routes[state.index]?.name ?? ''} tabs={tabs} />
+        )}
+      >
+        {tabs.map((tab) => {
+          const config = screensConfig[tab.key];
+          if (!config) return null;
+          return (
+            <Tab.Screen key={tab.key} name={tab.key} options={config.options} {...componentProps(config)} />
+          );
+        })}
+      </Tab.Navigator>
+      <FastingProvider />
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { NavigationBackground } from '@tavrel/ui';
+import type { ComponentType } from 'react';
+import { TabKeys } from '../application/options/TabKeys';
+import { TodayScreen } from '../application/today/TodayScreen';
+import { screenRegistry } from '../../registry/screenRegistry';
+
+export interface TabScreenConfig {
+  component: ComponentType | (() => ComponentType);
+  lazyComponent?: boolean;
+  options: BottomTabNavigationOptions;
+}
+
+const sharedOptions: BottomTabNavigationOptions = {
+  freezeOnBlur: true,
+  headerShown: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerBackground: () => <NavigationBackground border="none" />,
+} as BottomTabNavigationOptions;
+
+const registered = (key: TabKeys, options: BottomTabNavigationOptions = sharedOptions): TabScreenConfig => ({
+  component: () => screenRegistry.get(key),
+  lazyComponent: true,
+  options,
+});
+
+/** Each tab's screen and options; the today and plan tabs draw their own header. */
+export const screensConfig: Readonly<Partial<Record<TabKeys, TabScreenConfig>>> = Object.freeze({
+  [TabKeys.PLAN]: { component: TodayScreen, options: { headerShown: false } },
+  [TabKeys.TODAY]: { component: TodayScreen, options: { headerShown: false } },
+  [TabKeys.CHALLENGES]: registered(TabKeys.CHALLENGES),
+  [TabKeys.WORKOUTS]: registered(TabKeys.WORKOUTS),
+  [TabKeys.FASTING]: registered(TabKeys.FASTING),
+  [TabKeys.MEALS]: registered(TabKeys.MEALS),
+  [TabKeys.NUTRITION]: registered(TabKeys.NUTRITION),
+  [TabKeys.PROFILE]: registered(TabKeys.PROFILE),
+});
