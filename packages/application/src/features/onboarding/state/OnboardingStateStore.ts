@@ -1,4 +1,4 @@
-import { ApplicationAbility, TrainingLevel, type TrainingModel } from '@tavrel/core';
+import { ApplicationAbility } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import {
   ApplicationConfigurationState,
@@ -6,23 +6,15 @@ import {
 } from '../../application/state/ApplicationConfigurationState';
 import type { SetupPageDefinition } from '../../setup/SetupConfiguration';
 import type { SetupPage } from '../model/SetupPage';
-import { resolveSetupTraining, TrainingLevelQuiz } from '../model/TrainingSetupLevelQuiz';
 import { FastingSetupSettings, type FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
 import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings, type TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
 import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
 import { SetupCase } from './SetupCase';
-import {
-  FASTING_PAGE_KEYS,
-  makeSetupPage,
-  MEALS_PAGES_AFTER_PLANS,
-  type SetupPageKey,
-} from './setupPageCatalog';
+import * as builders from './setupPageBuilders';
 import { type SetupSettingsList, setupSettings } from './setupSettings';
 
-const PROBLEM_AREA = 'Setup Fitness Problem Area';
-const FITNESS_LEVEL = 'Setup Fitness Fitness Level';
 const MEALS_PLANS = 'Setup Meals Plans';
 
 export interface OnboardingStores {
@@ -199,71 +191,24 @@ export class OnboardingStateStore {
   }
 
   buildOnboardingPages(): void {
-    const configuration = this.application.configuration;
-    if (this.hasUser && configuration) {
-      this.addPage(editionSetupPage(configuration.MAIN_GOAL_PAGE));
-      this.addPage(editionSetupPage(configuration.ADDITIONAL_GOAL_PAGE));
-    }
-    if (this.hasFitness) this.buildFitnessPages();
-    if (this.hasMeals && this.hasFasting) {
-      this.add('setupMealsFasting');
-      if (this.meals.quizFastingEnabled === 'yes') this.buildFastingPages();
-    }
-    if (this.hasMeals) this.buildMealsPages();
-    if (this.hasUser) this.add('setupUserName');
-    this.add('setupUserParameters');
-    this.add('setupUserSummary');
+    builders.buildOnboardingPages(this);
   }
 
   buildFitnessPages(): void {
-    const training = resolveSetupTraining(this.training.trainingId);
-    if (this.type === SetupCase.ONBOARDING) {
-      const bodyType = this.application.configuration?.BODY_TYPE_PAGE;
-      if (bodyType) this.addPage(editionSetupPage(bodyType));
-      this.add('setupFitnessProblemArea');
-      if (this.hasWorkoutType) {
-        this.add('setupFitnessWorkoutType');
-        if (this.training.quizWorkoutType === 'pilates') this.add('setupFitnessWorkoutPlace');
-      } else if (training) {
-        this.training.setTrainingId(training.id);
-      }
-    } else {
-      if (!this.training.trainingId) this.add('setupFitnessGoals');
-      this.add('setupFitnessProblemArea');
-    }
-    if (training) this.addLevelPages(training);
+    builders.buildFitnessPages(this);
   }
 
   buildMealsPages(): void {
-    this.add('setupMealsPlanGroups');
-    if (this.isMealsPlanAvailable) this.add('setupMealsPlans');
-    for (const key of MEALS_PAGES_AFTER_PLANS) this.add(key);
+    builders.buildMealsPages(this);
   }
 
   buildFastingPages(): void {
-    for (const key of FASTING_PAGE_KEYS) this.add(key);
+    builders.buildFastingPages(this);
   }
 
   /** Fits the problem-area and fitness-level pages of the current list to the chosen training. */
   rebuildFitnessPages(): void {
-    const training = resolveSetupTraining(this.training.trainingId);
-    const keepsProblemArea =
-      !!training && training.fitnessLevelGoals.length > 1 && training.hasMultipleBodyZones;
-    if (keepsProblemArea) {
-      if (!this.named(PROBLEM_AREA)) this._buildPages.splice(1, 0, makeSetupPage('setupFitnessProblemArea'));
-    } else {
-      this.training.setBodyZonesDirect(training?.defaultBodyZones ?? []);
-      this.removeNamed(PROBLEM_AREA);
-    }
-    if (!training || training.presets.length <= 1) {
-      const level = training?.presets[0]?.level ?? TrainingLevel.beginner;
-      this.training.setFitnessLevel(TrainingLevelQuiz(level, training?.id));
-      this.removeNamed(FITNESS_LEVEL);
-    } else if (!this.named(FITNESS_LEVEL)) {
-      this._buildPages.splice(1, 0, makeSetupPage('setupFitnessFitnessLevel'));
-    }
-    this.updateIndexMap();
-    this.pages = this.updateValidationMap(this.pages);
+    builders.rebuildFitnessPages(this);
   }
 
   getSettings(): SetupSettingsList {
@@ -284,28 +229,6 @@ export class OnboardingStateStore {
 
   getUserSettings() {
     return setupSettings.user(this.user, this.now());
-  }
-
-  private addLevelPages(training: TrainingModel): void {
-    if (training.hasFitness) this.add('setupFitnessFitnessLevel');
-    if (training.hasCardio) {
-      const types = training.cardioTypes;
-      if (types.length >= 2) this.add('setupFitnessCardioType');
-      else if (types.length === 1) this.training.setCardioType(types[0]);
-      this.add('setupFitnessCardioLevel');
-    }
-  }
-
-  private add(key: SetupPageKey): void {
-    this.addPage(makeSetupPage(key));
-  }
-
-  private named(name: string): SetupPage | undefined {
-    return this._buildPages.find((page) => page.pageName === name);
-  }
-
-  private removeNamed(name: string): void {
-    this._buildPages = this._buildPages.filter((page) => page.pageName !== name);
   }
 
   private editionPages(): SetupPage[] {
