@@ -1,4 +1,11 @@
-import { METRICS_STORAGE_NAMESPACE, Metrics, syncStorageFactory } from '@tavrel/core';
+import {
+  METRICS_STORAGE_NAMESPACE,
+  Metrics,
+  type MetricsClient,
+  type MetricsImplementation,
+  type ProgressTree,
+  syncStorageFactory,
+} from '@tavrel/core';
 import { ViewEvents } from '../../modules/analytics/events/ViewEvents';
 import { metricsDeviceFacts } from '../../modules/platform-handles/metricsDeviceFacts';
 import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
@@ -11,6 +18,24 @@ import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
 import { runPhase } from './runPhase';
 
+/** The node's share after the first, second and third outside client (Firebase, Amplitude, Facebook). */
+const CLIENT_STEPS = [0.4, 0.6, 0.8];
+
+/** The facade as the clients' registration sees it: each client it adds moves the node on. */
+function countingClients(metrics: MetricsImplementation, progress: ProgressTree): MetricsImplementation {
+  let added = 0;
+  return new Proxy(metrics, {
+    get(target, property, receiver) {
+      if (property !== 'add') return Reflect.get(target, property, receiver);
+      return (client: MetricsClient) => {
+        target.add(client);
+        const step = CLIENT_STEPS[added++];
+        if (step !== undefined) progress.update(step, 1);
+      };
+    },
+  });
+}
+
 /** Starts the analytics facade with the device facts, then adds the outside services' clients. */
 export function loadMetrics({ progress, logger, configuration, ports }: PhaseContext) {
   return runPhase(progress, logger, StartupFailureCodes.metrics, async () => {
@@ -20,7 +45,8 @@ export function loadMetrics({ progress, logger, configuration, ports }: PhaseCon
     Metrics.init(ViewEvents, storage, AsyncStorageProvider.store, ApplicationStateProvider, device);
     progress.update(0.2, 1);
     const registerClients = StartupSlots.outsideMetricsClients.take(logger.logger);
-    if (registerClients) registerClients(Metrics, storage, AsyncStorageProvider.store);
+    if (registerClients)
+      registerClients(countingClients(Metrics, progress), storage, AsyncStorageProvider.store);
     progress.update(0.8, 1);
   });
 }
