@@ -118,7 +118,7 @@ describe('the e-mail login', () => {
     expect(world.analytics.names()).toEqual(
       expect.arrayContaining([ActionEvents.createFreeAccount, ActionEvents.onboardingSurveyOpened]),
     );
-    await settle(() => expect(Session.current && !world.service.isLoading).toBe(true), 10000);
+    await settle(() => expect(Session.current && !world.service.isLoading).toBe(true), { timeoutMs: 10000 });
     expect(Session.current!.user.email).toBeFalsy();
   });
 

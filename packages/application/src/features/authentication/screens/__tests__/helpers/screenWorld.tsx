@@ -167,9 +167,12 @@ export function textField(label: string) {
 
 /**
  * Waits on real time until the assertion holds: requests travel through sockets and the stores write
- * files, which fake timers do not move.
+ * files, which fake timers do not move. With `advanceMs` fake time moves on by that much at each look.
  */
-export async function settle(assertion: () => void, timeoutMs = 5000): Promise<void> {
+export async function settle(
+  assertion: () => void,
+  { timeoutMs = 5000, advanceMs = 0 }: { timeoutMs?: number; advanceMs?: number } = {},
+): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -179,5 +182,7 @@ export async function settle(assertion: () => void, timeoutMs = 5000): Promise<v
       if (Date.now() - started > timeoutMs) throw failure;
     }
     await act(() => realDelay(10));
+    // Lets waits on fake timers (the API client's pauses between attempts) pass as well.
+    if (advanceMs > 0) await act(async () => jest.advanceTimersByTime(advanceMs));
   }
 }

@@ -1,0 +1,23 @@
+// The component library's index loads the device web view, which has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+import { ModalScreens } from '../../../application/options/ModalScreens';
+import { ROOT_ROUTES } from '../../../application/options/routes';
+import { modalRegistry } from '../../../../registry/modalRegistry';
+import { screenRegistry } from '../../../../registry/screenRegistry';
+import { AddEmailModal } from '../../modals/AddEmailModal';
+import { AuthScreensSlots } from '../../screens/AuthScreensSlots';
+import { AuthStack } from '../AuthStack';
+import { registerAuthenticationScreens } from '../registerAuthenticationScreens';
+
+afterEach(() => AuthScreensSlots.reset());
+
+it('puts the stack behind "authentication" and the modal behind "add_email", leaving "no_such_account" to its owner', () => {
+  const setName = jest.fn();
+  registerAuthenticationScreens({ userSetupSettings: { setName } });
+  expect(screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)).toBe(AuthStack);
+  expect(modalRegistry.get(ModalScreens.AddEmail)).toBe(AddEmailModal);
+  expect(modalRegistry.isPlaceholder(ModalScreens.NoSuchAccount)).toBe(true);
+  AuthScreensSlots.current.userSetupSettings.setName('Ann');
+  expect(setName).toHaveBeenCalledWith('Ann');
+});
