@@ -7,7 +7,7 @@ import {
   type ChallengeWorkoutTask,
   Logger,
 } from '@tavrel/core';
-import { atom, computed } from 'nanostores';
+import { atom, computed, type WritableAtom } from 'nanostores';
 import { BuildSettings } from '../../config/BuildSettings';
 import { StateBridge } from '../base/StateBridge';
 import { StateBridgeEvents, StateBridgeStatus } from '../base/StateBridgeEvents';
@@ -16,6 +16,15 @@ import type { TaskRecord } from '../fitness/FitnessRecords';
 
 type ObjectChange = { changedProperties: readonly string[] };
 type CompletedTask = Parameters<Challenges['completeTaskInChallenge']>[0];
+
+/**
+ * Sets a store object on its atom again after the object changed. The atom holds the same object, so a
+ * plain set would tell nobody; its subscribers are told all the same.
+ */
+function republish<T>(store: WritableAtom<T>, value: T): void {
+  if (store.get() === value) store.notify(value);
+  else store.set(value);
+}
 
 /** An unconnected build counts as production, so that a debug command never runs by mistake. */
 function isProductionBuild(): boolean {
@@ -34,16 +43,22 @@ export class ChallengesDataBridge extends StateBridge {
     const ActiveChallenges = atom<ChallengeState[]>([]);
     const SelectedChallenge = atom<ChallengeState | null>(null);
     const ChallengesStateAtom = atom<ChallengesState | null>(null);
+    // Counts changes of the held object, so values read from it are worked out again on the next read.
+    const ChallengesStateChanges = atom(0);
     return {
       Challenges: ChallengesAtom,
       ActiveChallenges,
       SelectedChallenge,
       ChallengesState: ChallengesStateAtom,
+      ChallengesStateChanges,
       NonActiveChallenges: computed([ActiveChallenges, ChallengesAtom], (active, challenges) => {
         const activeIds = new Set(active.map((state) => state.challenge?.id));
         return challenges.filter((challenge) => !activeIds.has(challenge.id));
       }),
-      PointsBalance: computed(ChallengesStateAtom, (state) => state?.pointsBalance ?? 0),
+      PointsBalance: computed(
+        [ChallengesStateAtom, ChallengesStateChanges],
+        (state) => state?.pointsBalance ?? 0,
+      ),
     };
   })();
   /** Whether this is a production build; the debug reset does nothing there. */
@@ -60,7 +75,8 @@ export class ChallengesDataBridge extends StateBridge {
 
   private readonly activeChallengeListener = (object: ChallengeState, change: ObjectChange) => {
     try {
-      if (object.isValid() && change.changedProperties.length > 0) this.atoms.SelectedChallenge.set(object);
+      if (object.isValid() && change.changedProperties.length > 0)
+        republish(this.atoms.SelectedChallenge, object);
     } catch (error) {
       this.logger.error('_activeChallengeListener Error', error);
     }
@@ -68,8 +84,10 @@ export class ChallengesDataBridge extends StateBridge {
 
   private readonly challengeStateListener = (object: ChallengesState, change: ObjectChange) => {
     try {
-      if (object.isValid() && change.changedProperties.length > 0 && this._state)
-        this.atoms.ChallengesState.set(ChallengesState.instance);
+      if (object.isValid() && change.changedProperties.length > 0 && this._state) {
+        this.atoms.ChallengesStateChanges.set(this.atoms.ChallengesStateChanges.get() + 1);
+        republish(this.atoms.ChallengesState, ChallengesState.instance);
+      }
     } catch (error) {
       this.logger.error('_challengeStateListener Error', error);
     }
