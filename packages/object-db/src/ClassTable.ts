@@ -1,4 +1,5 @@
 import type { ObjectState } from './ObjectState';
+import { PrimaryKeyMap } from './PrimaryKeyMap';
 import { PropertyIndex } from './PropertyIndex';
 import type { ClassInfo } from './schema';
 
@@ -24,7 +25,7 @@ export class ClassTable {
    * Objects by primary key, built at the first lookup: a store that opens and counts, or only scans,
    * never pays for it. Kept in step from then on.
    */
-  private keyMap: Map<unknown, ObjectState> | null = null;
+  private keyMap: PrimaryKeyMap | null = null;
   private readonly primaryKey: string | undefined;
   private count = 0;
   private maxId = 0;
@@ -67,9 +68,9 @@ export class ClassTable {
     return index;
   }
 
-  private keys(): Map<unknown, ObjectState> {
+  private keys(): PrimaryKeyMap {
     if (this.keyMap === null) {
-      const keys = new Map<unknown, ObjectState>();
+      const keys = new PrimaryKeyMap();
       const key = this.primaryKey!;
       for (const state of this.ordered()) keys.set(state.values[key], state);
       this.keyMap = keys;
@@ -101,10 +102,7 @@ export class ClassTable {
     state.listed = false;
     this.count--;
     const keys = this.keyMap;
-    if (keys !== null) {
-      const key = state.values[this.primaryKey!];
-      if (keys.get(key) === state) keys.delete(key);
-    }
+    if (keys !== null) keys.deleteIfHeld(state.values[this.primaryKey!], state);
     for (let i = 0; i < this.built.length; i++) this.built[i].remove(state);
     // Tidied at once when removed rows outnumber the kept ones, so a store that is written and never
     // read does not keep its deleted objects.

@@ -97,6 +97,8 @@ export class Database {
   readonly classes: Map<string, ClassInfo>;
   /** @internal the objects of each top-level class. */
   readonly tables = new Map<ClassInfo, ClassTable>();
+  private lookupType: ClassReference | undefined;
+  private lookupTable: ClassTable | undefined;
   /** @internal */
   readonly factory: ObjectFactory;
   /** @internal */
@@ -278,12 +280,26 @@ export class Database {
   /** The object of a class with that primary key, or null. */
   objectForPrimaryKey<T extends DbObject = DbObject>(type: ClassReference, key: unknown): T | null {
     this.assertOpen();
-    const info = this.classInfo(type);
-    const primaryKey = info.primaryKey;
-    if (!primaryKey) throw new ObjectDbError(`Class "${info.name}" has no primary key`);
-    const converted = key === null ? null : convertPrimitive(primaryKey.type as 'string', key);
-    if (converted === undefined) throw new InvalidValueError(info.name, primaryKey.key, primaryKey.type, key);
-    return (this.tables.get(info)!.byPrimaryKey(converted)?.object as T | undefined) ?? null;
+    // Lookups come in runs on one class: its table and key type are kept from the last one.
+    let table = this.lookupTable;
+    if (type !== this.lookupType || table === undefined) {
+      const info = this.classInfo(type);
+      if (!info.primaryKey) throw new ObjectDbError(`Class "${info.name}" has no primary key`);
+      table = this.tables.get(info);
+      if (!table) throw new ObjectDbError(`Objects of the embedded class "${info.name}" have no key`);
+      this.lookupType = type;
+      this.lookupTable = table;
+    }
+    const primaryKey = table.info.primaryKey!;
+    // An int or string key given as such is its own stored form.
+    const plain =
+      primaryKey.type === 'int'
+        ? typeof key === 'number' && Number.isInteger(key)
+        : primaryKey.type === 'string' && typeof key === 'string';
+    const converted = plain || key === null ? key : convertPrimitive(primaryKey.type as 'string', key);
+    if (converted === undefined)
+      throw new InvalidValueError(table.info.name, primaryKey.key, primaryKey.type, key);
+    return (table.byPrimaryKey(converted)?.object as T | undefined) ?? null;
   }
 
   /**

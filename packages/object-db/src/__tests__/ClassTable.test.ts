@@ -27,4 +27,24 @@ describe('ClassTable', () => {
     expect(table.byPrimaryKey(`k${gone[0]}`)).toBe(rows[gone[0] - 1]);
     expect(before).toEqual(snapshot);
   });
+
+  it('finds objects by keys of every kind, dense or not, after removals and a key taken over by another', () => {
+    const keys = [0, 1, -1, -5, 2 ** 22 - 1, 2 ** 22, 2 ** 40, 7.5, Number.MAX_SAFE_INTEGER];
+    const table = new ClassTable(info);
+    const rows = keys.map(
+      (key, i) => ({ id: i + 1, values: { key }, listed: false }) as unknown as ObjectState,
+    );
+    rows.forEach((state) => table.add(state));
+    keys.forEach((key, i) => expect(table.byPrimaryKey(key)).toBe(rows[i]));
+    [0, 3, 5, 6].forEach((i) => table.remove(rows[i]));
+    keys.forEach((key, i) =>
+      expect(table.byPrimaryKey(key)).toBe([0, 3, 5, 6].includes(i) ? undefined : rows[i]),
+    );
+    // A new object with a removed object's key.
+    const heir = { id: 99, values: { key: 2 ** 22 }, listed: false } as unknown as ObjectState;
+    table.add(heir);
+    expect(table.byPrimaryKey(2 ** 22)).toBe(heir);
+    expect(table.byPrimaryKey(-0)).toBeUndefined();
+    expect(table.byPrimaryKey(4)).toBeUndefined();
+  });
 });
