@@ -10,7 +10,7 @@ import type { ExperimentClient } from './ExperimentClient';
 
 export interface AmplitudeOptions extends ConfigProviderOptions {
   /** The value of each configuration key whose variant carries neither payload nor value. */
-  defaults?: RemoteConfiguration;
+  defaults?: object;
   /** The experiment client; by default the platform's, under the build's analytics key. */
   client?: ExperimentClient;
 }
@@ -22,13 +22,19 @@ export interface AmplitudeOptions extends ConfigProviderOptions {
 export class Amplitude extends ConfigProvider {
   private readonly listeners = new Set<ConfigProviderListener>();
   private cached: RemoteConfiguration | undefined;
+  /** The name logs and the "Remote Config Changed" event give the provider, whatever a build does to class names. */
+  static readonly providerName = 'Amplitude';
+
+  /** Makes the experiment client of a provider given none; tests and the web build hand in their own. */
+  static createClient: (apiKey: string) => ExperimentClient = createExperimentClient;
+
   private readonly defaults: RemoteConfiguration;
   private readonly client: ExperimentClient;
 
   constructor(options: AmplitudeOptions = {}) {
     super(options);
-    this.defaults = options.defaults ?? {};
-    this.client = options.client ?? createExperimentClient(ConfigService.instance.keys.amplitude_api_key);
+    this.defaults = { ...(options.defaults ?? {}) };
+    this.client = options.client ?? Amplitude.createClient(ConfigService.instance.keys.amplitude_api_key);
   }
 
   async init(): Promise<void> {
