@@ -308,6 +308,41 @@ export {
 } from './features/authentication/headers/AuthHeaderProps';
 export { useParams } from './features/authentication/hooks/useParams';
 
+// Authentication: screens, stack, add-e-mail modal and their device ports
+export { AuthStack } from './features/authentication/stack/AuthStack';
+export { registerAuthenticationScreens } from './features/authentication/stack/registerAuthenticationScreens';
+export {
+  AuthScreensSlots,
+  ONBOARDING_SETUP_CASE,
+  type AuthScreensParts,
+  type GetStartedResources,
+  type SetupNameStore,
+} from './features/authentication/screens/AuthScreensSlots';
+export { GetStartedScreen } from './features/authentication/screens/GetStartedScreen';
+export { HaveAccountScreen } from './features/authentication/screens/HaveAccountScreen';
+export { LoginWithEmailScreen } from './features/authentication/screens/LoginWithEmailScreen';
+export { OTPEmailScreen } from './features/authentication/screens/OTPEmailScreen';
+export { OTPValidateScreen } from './features/authentication/screens/OTPValidateScreen';
+export { RecoveryPasswordScreen } from './features/authentication/screens/RecoveryPasswordScreen';
+export { RecoveryPasswordWaitingScreen } from './features/authentication/screens/RecoveryPasswordWaitingScreen';
+export { RecoveryPasswordChangeScreen } from './features/authentication/screens/RecoveryPasswordChangeScreen';
+export { AddEmailModal } from './features/authentication/modals/AddEmailModal';
+export {
+  AppleSignInCancelledError,
+  type AppleCredential,
+  type AppleFullName,
+  type AppleSignInButtonProps,
+  type AppleSignInPort,
+} from './features/authentication/screens/apple/AppleSignInPort';
+export {
+  MemoryAppleSignIn,
+  type AppleIdentitySigner,
+  type MemoryAppleSignInOptions,
+} from './features/authentication/screens/apple/MemoryAppleSignIn';
+export type { MailAppPort } from './features/authentication/screens/mail/MailAppPort';
+export { MemoryMailApp } from './features/authentication/screens/mail/MemoryMailApp';
+export { ANONYMOUS_SIGN_IN_RETRY } from './features/authentication/screens/flow/startWithoutAccount';
+
 // Platform handles shared by the whole application, and the key-value helper
 export { PlatformHandles } from './modules/platform-handles/PlatformHandles';
 export type {
@@ -797,10 +832,9 @@ export {
   type ScheduledNotification,
 } from './modules/reminders/MemoryNotificationCenter';
 export { ReminderNotification } from './modules/reminders/ReminderNotification';
-// The start-up's slot type holds the name RemindersController in this index.
 export {
   NotificationWithoutTriggerError,
-  RemindersController as RemindersControllerBase,
+  RemindersController,
   type RemindersControllerOptions,
 } from './modules/reminders/RemindersController';
 export { notificationSmallIcon, NotificationSmallIcons } from './modules/reminders/notificationSmallIcon';
@@ -816,6 +850,7 @@ export {
   type WorkoutRemindersOptions,
 } from './modules/reminders/workout/WorkoutRemindersController';
 export { workoutReminderTrigger } from './modules/reminders/workout/workoutReminderTrigger';
+export { clearReminders, loadReminders } from './modules/reminders/reminderLoaders';
 
 // Push registration and the application badge
 export {
@@ -836,6 +871,7 @@ export {
 export { notificationBadgeUtil, type BadgeUtil } from './modules/push/BadgeUtil';
 export { platformDeviceIdentity, type DeviceIdentity } from './modules/push/DeviceIdentity';
 export { UserDeviceResponse } from './modules/push/UserDeviceResponse';
+export { loadServices } from './modules/push/loadServices';
 
 // Remote configuration
 export {
@@ -845,11 +881,7 @@ export {
   type ConfigProviderOptions,
   type RemoteConfiguration,
 } from './modules/remote-config/ConfigProvider';
-export {
-  Amplitude,
-  AmplitudeProvider,
-  type AmplitudeOptions,
-} from './modules/remote-config/AmplitudeProvider';
+export { Amplitude, AmplitudeProvider, type AmplitudeOptions } from './modules/remote-config/AmplitudeProvider';
 export {
   ConfigServiceFactory,
   ProviderNotListedError,
@@ -894,10 +926,7 @@ export {
   type ExternalScreenSubscription,
   type SceneListener,
 } from './modules/cast/ExternalScreenModule';
-export {
-  MemoryExternalScreenModule,
-  MemoryExternalScreenScene,
-} from './modules/cast/MemoryExternalScreenModule';
+export { MemoryExternalScreenModule, MemoryExternalScreenScene } from './modules/cast/MemoryExternalScreenModule';
 export { nativeExternalScreenModule } from './modules/cast/TavrelExternalScreenModule';
 export { ScreenCastSceneProxy, type ColorProcessor } from './modules/cast/ScreenCastSceneProxy';
 export {
@@ -913,6 +942,7 @@ export {
 // Rate-us, developer tools and share
 export {
   FIRST_TIME_SHOWN_KEY,
+  RATE_US_STORAGE_NAMESPACE,
   SEVEN_DAYS_SHOWN_KEY,
   WEIGHT_SHOWN_KEY,
 } from './modules/rate-us/RateUsConstants';
@@ -934,15 +964,9 @@ export {
   type DevToolsConfiguration,
   type DevToolsEventMap,
 } from './modules/dev-tools/DevToolsService';
-export {
-  ShareService,
-  shareService,
-  SHARED_IMAGE_TYPE,
-  type ShareServiceOptions,
-} from './modules/share/ShareService';
+export { ShareService, shareService, SHARED_IMAGE_TYPE, type ShareServiceOptions } from './modules/share/ShareService';
 export { ShareUnavailableError, type SharePort } from './modules/share/SharePort';
 export { MemorySharePort, type SharedItem } from './modules/share/MemorySharePort';
-export { connectAppServices } from './modules/app-services/connectAppServices';
 
 // State bridges: the user's plan, meals and challenges as atoms for screens
 export {

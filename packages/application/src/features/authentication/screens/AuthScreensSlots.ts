@@ -1,5 +1,7 @@
 import { Logger, Metrics } from '@tavrel/core';
 import { Platform } from 'react-native';
+import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import type { SetupPagesBuilder } from '../../../loader/slots/StartupServices';
 import type { AuthAnalytics } from '../service/AuthServicePorts';
 import type { AppleSignInPort } from './apple/AppleSignInPort';
 import { defaultAppleSignIn } from './apple/defaultAppleSignIn';
@@ -9,10 +11,7 @@ import { defaultMailApp } from './mail/defaultMailApp';
 /** The setup case of a new account's questionnaire. */
 export const ONBOARDING_SETUP_CASE = 'onboarding';
 
-/** What the screens need of the setup state: rebuilding the pages of a setup case before the flow opens. */
-export interface SetupPagesBuilder {
-  buildSetupPages(setupCase: typeof ONBOARDING_SETUP_CASE, clear: boolean): void;
-}
+export type { SetupPagesBuilder };
 
 /** What the Apple sign-in needs of the user setup answers. */
 export interface SetupNameStore {
@@ -40,10 +39,13 @@ export interface AuthScreensParts {
 
 const logger = new Logger({ scope: 'AuthScreens' });
 
-/** Until the setup state is connected the flow still opens; its pages are simply not rebuilt. */
-const unconnectedSetupPages: SetupPagesBuilder = {
-  buildSetupPages: (setupCase) =>
-    logger.warn('The setup state is not connected; pages not built for', setupCase),
+/**
+ * The setup state as the start-up's slot holds it, looked up at each use. Until that slot is filled the
+ * flow still opens; its pages are simply not rebuilt.
+ */
+const startupSetupPages: SetupPagesBuilder = {
+  buildSetupPages: (setupCase, clear) =>
+    StartupSlots.setupPages.take(logger)?.buildSetupPages(setupCase, clear),
 };
 
 const unconnectedNameStore: SetupNameStore = {
@@ -70,7 +72,7 @@ const facadeAnalytics: AuthAnalytics = {
 
 function defaults(): AuthScreensParts {
   return {
-    onboardingState: unconnectedSetupPages,
+    onboardingState: startupSetupPages,
     userSetupSettings: unconnectedNameStore,
     getStarted: { titleKey: 'auth.get_started.title', subtitleKey: 'auth.get_started.subtitle.korrin' },
     analytics: facadeAnalytics,

@@ -6,11 +6,15 @@ import { ROOT_ROUTES } from '../../../application/options/routes';
 import { modalRegistry } from '../../../../registry/modalRegistry';
 import { screenRegistry } from '../../../../registry/screenRegistry';
 import { AddEmailModal } from '../../modals/AddEmailModal';
+import { StartupSlots } from '../../../../loader/slots/StartupSlots';
 import { AuthScreensSlots } from '../../screens/AuthScreensSlots';
 import { AuthStack } from '../AuthStack';
 import { registerAuthenticationScreens } from '../registerAuthenticationScreens';
 
-afterEach(() => AuthScreensSlots.reset());
+afterEach(() => {
+  AuthScreensSlots.reset();
+  StartupSlots.setupPages.fill(undefined);
+});
 
 it('puts the stack behind "authentication" and the modal behind "add_email", leaving "no_such_account" to its owner', () => {
   const setName = jest.fn();
@@ -20,4 +24,12 @@ it('puts the stack behind "authentication" and the modal behind "add_email", lea
   expect(modalRegistry.isPlaceholder(ModalScreens.NoSuchAccount)).toBe(true);
   AuthScreensSlots.current.userSetupSettings.setName('Ann');
   expect(setName).toHaveBeenCalledWith('Ann');
+});
+
+it('rebuilds the setup pages through the start-up’s slot, filled after the screens were registered', () => {
+  registerAuthenticationScreens();
+  const buildSetupPages = jest.fn();
+  StartupSlots.setupPages.fill({ buildSetupPages });
+  AuthScreensSlots.current.onboardingState.buildSetupPages('onboarding', true);
+  expect(buildSetupPages).toHaveBeenCalledWith('onboarding', true);
 });
