@@ -832,9 +832,10 @@ export {
   type ScheduledNotification,
 } from './modules/reminders/MemoryNotificationCenter';
 export { ReminderNotification } from './modules/reminders/ReminderNotification';
+// The start-up's slot type holds the name RemindersController in this index.
 export {
   NotificationWithoutTriggerError,
-  RemindersController,
+  RemindersController as RemindersControllerBase,
   type RemindersControllerOptions,
 } from './modules/reminders/RemindersController';
 export { notificationSmallIcon, NotificationSmallIcons } from './modules/reminders/notificationSmallIcon';
@@ -850,7 +851,6 @@ export {
   type WorkoutRemindersOptions,
 } from './modules/reminders/workout/WorkoutRemindersController';
 export { workoutReminderTrigger } from './modules/reminders/workout/workoutReminderTrigger';
-export { clearReminders, loadReminders } from './modules/reminders/reminderLoaders';
 
 // Push registration and the application badge
 export {
@@ -871,7 +871,6 @@ export {
 export { notificationBadgeUtil, type BadgeUtil } from './modules/push/BadgeUtil';
 export { platformDeviceIdentity, type DeviceIdentity } from './modules/push/DeviceIdentity';
 export { UserDeviceResponse } from './modules/push/UserDeviceResponse';
-export { loadServices } from './modules/push/loadServices';
 
 // Remote configuration
 export {
@@ -881,7 +880,11 @@ export {
   type ConfigProviderOptions,
   type RemoteConfiguration,
 } from './modules/remote-config/ConfigProvider';
-export { Amplitude, AmplitudeProvider, type AmplitudeOptions } from './modules/remote-config/AmplitudeProvider';
+export {
+  Amplitude,
+  AmplitudeProvider,
+  type AmplitudeOptions,
+} from './modules/remote-config/AmplitudeProvider';
 export {
   ConfigServiceFactory,
   ProviderNotListedError,
@@ -926,7 +929,10 @@ export {
   type ExternalScreenSubscription,
   type SceneListener,
 } from './modules/cast/ExternalScreenModule';
-export { MemoryExternalScreenModule, MemoryExternalScreenScene } from './modules/cast/MemoryExternalScreenModule';
+export {
+  MemoryExternalScreenModule,
+  MemoryExternalScreenScene,
+} from './modules/cast/MemoryExternalScreenModule';
 export { nativeExternalScreenModule } from './modules/cast/TavrelExternalScreenModule';
 export { ScreenCastSceneProxy, type ColorProcessor } from './modules/cast/ScreenCastSceneProxy';
 export {
@@ -942,7 +948,6 @@ export {
 // Rate-us, developer tools and share
 export {
   FIRST_TIME_SHOWN_KEY,
-  RATE_US_STORAGE_NAMESPACE,
   SEVEN_DAYS_SHOWN_KEY,
   WEIGHT_SHOWN_KEY,
 } from './modules/rate-us/RateUsConstants';
@@ -964,9 +969,15 @@ export {
   type DevToolsConfiguration,
   type DevToolsEventMap,
 } from './modules/dev-tools/DevToolsService';
-export { ShareService, shareService, SHARED_IMAGE_TYPE, type ShareServiceOptions } from './modules/share/ShareService';
+export {
+  ShareService,
+  shareService,
+  SHARED_IMAGE_TYPE,
+  type ShareServiceOptions,
+} from './modules/share/ShareService';
 export { ShareUnavailableError, type SharePort } from './modules/share/SharePort';
 export { MemorySharePort, type SharedItem } from './modules/share/MemorySharePort';
+export { connectAppServices } from './modules/app-services/connectAppServices';
 
 // State bridges: the user's plan, meals and challenges as atoms for screens
 export {
