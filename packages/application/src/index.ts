@@ -1003,3 +1003,43 @@ export { MealsBridge, MealsDataBridge } from './bridges/meals/MealsDataBridge';
 export type { FoodLibraryGroup } from './bridges/meals/mealsAtoms';
 export { CoreBridge, CoreDataBridge } from './bridges/core/CoreDataBridge';
 export { connectCoreBridge, type CoreBridgePorts } from './bridges/core/connectCoreBridge';
+
+// Root component, root stack, tabs, deep links and the Today screen
+export { Application } from './features/application/root/Application';
+export {
+  DEEP_LINK_ALIASES,
+  fallbackState,
+  firstPath,
+  getFinalState,
+  getLinking,
+  launchPath,
+  type FinalStateSources,
+  type LinkingConfig,
+} from './features/application/root/linking';
+export { ApplicationStackView } from './features/application/navigation/ApplicationStackView';
+export {
+  DEFAULT_HEADER_OPTIONS,
+  UI_DEFAULT_HEADER_OPTIONS,
+  INVISIBLE_BACK_TITLE,
+  SAFE_AREA_BOTTOM_TAB_PADDING,
+  type HeaderOptions,
+} from './features/application/navigation/headerOptions';
+export { NavigationHeader } from './features/application/navigation/NavigationHeader';
+export {
+  useRouterOptionsBuilder,
+  type RouterOptionsBuilder,
+} from './features/application/navigation/useRouterOptionsBuilder';
+export { TabsStack } from './features/tabs/TabsStack';
+export { TabsStackSlots, type StartableCoreBridge, type TabsStackParts } from './features/tabs/TabsStackSlots';
+export { TodayScreen } from './features/application/today/TodayScreen';
+export { DeepLinkType } from './features/application/deeplinks/DeepLinkType';
+export { DeepLinkHandler } from './features/application/deeplinks/DeepLinkHandler';
+export { DeepLinkProcessor, type DeepLinkAuth } from './features/application/deeplinks/DeepLinkProcessor';
+export { createDeepLinkProcessor } from './features/application/deeplinks/createDeepLinkProcessor';
+export { DeepLinkingLoader } from './features/application/deeplinks/DeepLinkingLoader';
+export type { DeepLinkSources } from './features/application/deeplinks/DeepLinkSources';
+export {
+  connectDeepLinkServices,
+  defaultDeepLinkSources,
+  type DeepLinkServices,
+} from './features/application/deeplinks/defaultDeepLinkSources';

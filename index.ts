@@ -1,0 +1,3 @@
+import { registerRoots } from './src/korrin/app/registerRoots';
+
+registerRoots();

@@ -1,0 +1,97 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { CrashReporting, Logger } from '@tavrel/core';
+import {
+  UIModalsProviderTemplate,
+  UISnackbarProviderTemplate,
+  UIStyleProvider,
+  UIStyleSheet,
+} from '@tavrel/ui-kit';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { Linking, Platform, StyleSheet as NativeStyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useAppStateChange } from '../../../hooks/navigation/useAppStateChange';
+import { modalService } from '../../../modals/modalService';
+import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
+import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
+import { ApplicationStackView } from '../navigation/ApplicationStackView';
+import type { NavigationStateLike } from '../navigation/NavigationStateService';
+import { applicationService } from '../service/ApplicationService';
+import { fallbackState, getFinalState, getLinking } from './linking';
+
+const webOrigin = (): string | undefined =>
+  Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+
+const statusBarStyle = (style: string | undefined) =>
+  style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
+
+/** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
+export function Application() {
+  const [isReady, setIsReady] = useState(false);
+  const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
+  const navigationService = applicationService.navigationService;
+  const scheme = navigationService?.deepLinkScheme ?? '';
+  const linking = useMemo(() => getLinking(scheme, webOrigin()), [scheme]);
+
+  useAppStateChange((state) => applicationService.handleAppStateChange(state));
+
+  useEffect(() => {
+    let alive = true;
+    const prepareNavigation = async () => {
+      const config = linking.config!;
+      let state: NavigationStateLike;
+      try {
+        state = await getFinalState(scheme, config, {
+          initialURL: () => Linking.getInitialURL(),
+          loadContent: () => applicationService._loadContent(),
+          webOrigin: webOrigin(),
+        });
+      } catch (error) {
+        Logger.global.error('The first navigation state failed', error);
+        CrashReporting.instance.captureException(error, { spot: 'initial_navigation_state' });
+        state = fallbackState(config);
+      }
+      if (alive) setInitialState(state);
+    };
+    void prepareNavigation();
+    return () => {
+      alive = false;
+    };
+  }, [linking, scheme]);
+
+  useEffect(() => {
+    if (isReady && initialState) TavrelSplashScreenModule.instance.hide();
+  }, [isReady, initialState]);
+
+  if (!initialState || !navigationService) return null;
+
+  return (
+    <SafeAreaProvider>
+      <UIStyleProvider>
+        <GestureHandlerRootView style={UIStyleSheet.absolute}>
+          <StatusBar style={statusBarStyle(applicationService.theme?.statusBarPrimary)} />
+          <SafeAreaView
+            style={NativeStyleSheet.absoluteFill}
+            edges={Platform.OS === 'android' ? ['bottom'] : []}
+          >
+            <NavigationContainer
+              ref={navigationService.navigator}
+              initialState={initialState as never}
+              linking={linking as never}
+              theme={navigationService.navigationTheme}
+              onReady={() => setIsReady(true)}
+            >
+              <BottomSheetModalProvider>
+                <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />
+                <ApplicationStackView />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </SafeAreaView>
+          <UISnackbarProviderTemplate />
+        </GestureHandlerRootView>
+      </UIStyleProvider>
+    </SafeAreaProvider>
+  );
+}

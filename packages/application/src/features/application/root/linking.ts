@@ -1,0 +1,112 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { AUTHENTICATION_ROUTES } from '../../authentication/routes/AUTHENTICATION_ROUTES';
+import type { NavigationRouteLike, NavigationStateLike } from '../navigation/NavigationStateService';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../options/routes';
+import { TabKeys } from '../options/TabKeys';
+import type { ApplicationLoadResult } from '../service/ApplicationService';
+
+export type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;
+
+export const DEEP_LINK_ALIASES = Object.freeze([
+  'fitness-plan/:planId',
+  'challenge/:challengeId',
+  'fasting/:planId',
+  'diet/:planId',
+  'catalog/:themeId',
+  'reset-password',
+]);
+
+const TAB_SCREENS = [
+  TabKeys.TODAY,
+  TabKeys.NUTRITION,
+  TabKeys.CHALLENGES,
+  TabKeys.FASTING,
+  TabKeys.MEALS,
+  TabKeys.PROFILE,
+] as const;
+
+/**
+ * The linking rules: the deep-link scheme (and, in a browser, the page's origin, so the address bar follows
+ * navigation) as prefixes, the screens a path can name and the deep-link route with its short forms.
+ */
+export function getLinking(scheme: string, webOrigin?: string): LinkingOptions<object> {
+  return {
+    prefixes: webOrigin ? [scheme, webOrigin] : [scheme],
+    config: {
+      screens: {
+        [ROOT_ROUTES.AUTHENTICATION]: {
+          initialRouteName: AUTHENTICATION_ROUTES.GET_STARTED,
+          screens: { [AUTHENTICATION_ROUTES.GET_STARTED]: AUTHENTICATION_ROUTES.GET_STARTED },
+        },
+        [ROOT_ROUTES.TABS]: {
+          initialRouteName: TabKeys.TODAY,
+          screens: Object.fromEntries(TAB_SCREENS.map((tab) => [tab, tab])),
+        },
+        [ONBOARDING_ROUTES.SETUP]: ONBOARDING_ROUTES.SETUP,
+        [ROOT_ROUTES.DEEP_LINK]: {
+          path: `${ROOT_ROUTES.DEEP_LINK}/:category`,
+          alias: [...DEEP_LINK_ALIASES],
+        },
+      },
+    } as LinkingConfig,
+  };
+}
+
+/** The path a launch address names: the address without the scheme, or without the page's origin. */
+export function launchPath(url: string, scheme: string, webOrigin?: string): string {
+  if (webOrigin && url.startsWith(webOrigin)) return url.slice(webOrigin.length);
+  return url.replace(scheme, '');
+}
+
+export function parsePath(path: string, config: LinkingConfig): NavigationStateLike | undefined {
+  if (!path || path === '/') return undefined;
+  return (getStateFromPath(path, config as never) as NavigationStateLike | undefined) ?? undefined;
+}
+
+export function firstPath(answer: ApplicationLoadResult): string {
+  if (answer.error || !answer.authorized) return AUTHENTICATION_ROUTES.GET_STARTED;
+  return answer.needSetup ? ONBOARDING_ROUTES.SETUP : TabKeys.TODAY;
+}
+
+export interface FinalStateSources {
+  /** The address the application was launched with, if any. */
+  initialURL(): Promise<string | null | undefined>;
+  /** Runs the start-up and gives its answer. */
+  loadContent(): Promise<ApplicationLoadResult>;
+  webOrigin?: string;
+}
+
+/**
+ * The first navigation state: the routes of the first screen the start-up chose, then a deep link found in
+ * the launch address. Only the "deep-link" route is taken from the address: any other screen it names is
+ * decided by the start-up (a browser's address is just the page last shown, and a link must not open the
+ * tabs over the sign-in).
+ */
+export async function getFinalState(
+  scheme: string,
+  config: LinkingConfig,
+  sources: FinalStateSources,
+): Promise<NavigationStateLike> {
+  const url = (await sources.initialURL()) ?? '';
+  const launched = parsePath(launchPath(url, scheme, sources.webOrigin), config);
+  const answer = await sources.loadContent();
+  const first = parsePath(firstPath(answer), config);
+  const linkRoutes: NavigationRouteLike[] = (launched?.routes ?? []).filter(
+    (route) => route.name === ROOT_ROUTES.DEEP_LINK,
+  );
+  return { routes: [...(first?.routes ?? []), ...linkRoutes] };
+}
+
+/** What the root opens when the first state itself cannot be worked out. */
+export function fallbackState(config: LinkingConfig): NavigationStateLike {
+  return (
+    parsePath(AUTHENTICATION_ROUTES.GET_STARTED, config) ?? {
+      routes: [
+        {
+          name: ROOT_ROUTES.AUTHENTICATION,
+          state: { routes: [{ name: AUTHENTICATION_ROUTES.GET_STARTED }] },
+        },
+      ],
+    }
+  );
+}

@@ -1,0 +1,30 @@
+import { TextsService } from '@tavrel/core';
+import {
+  applyStartupSettings,
+  onboardingAuthParts,
+  registerAuthenticationScreens,
+  registerLibraryAssets,
+  registerOnboarding,
+  registerSharedModals,
+  ROOT_ROUTES,
+  TabKeys,
+} from '@tavrel/application';
+import { registerLibraryEntries, registerLibraryHeaderHeight } from '@tavrel/ui';
+
+let registered = false;
+
+/** The wiring of this build, once, before anything draws: start-up settings first, then the registries. */
+export function registerEdition(): void {
+  if (registered) return;
+  registered = true;
+  applyStartupSettings();
+  registerLibraryEntries({
+    navigation: { tabsRoute: ROOT_ROUTES.TABS, profileTabKey: TabKeys.PROFILE },
+    translator: { s: (id: string) => TextsService.instance.s(id as never) },
+  });
+  registerLibraryHeaderHeight();
+  registerLibraryAssets();
+  registerSharedModals();
+  registerOnboarding();
+  registerAuthenticationScreens(onboardingAuthParts());
+}

@@ -1,0 +1,40 @@
+import { ApplicationAbility } from '@tavrel/core';
+import { AppTypes, applicationService, BuildSettings, buildConfigurationRecord } from '@tavrel/application';
+import { Platform } from 'react-native';
+import { AppSpecificResources } from '../resources/AppSpecificResources';
+import { KorrinSetupConfiguration } from '../setup/KorrinSetupConfiguration';
+import { korrinAvailableTabs } from '../tabs/korrinAvailableTabs';
+import { KorrinTheme } from '../theme/KorrinTheme';
+import { readBuildEntries } from './buildEntries';
+import { navigationThemeOf } from './navigationTheme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: unknown = require('../assets/images/logo/share-logo.png');
+
+/** Hands the edition to the application service; only the first call takes effect there. */
+export function setup(): void {
+  if (applicationService.isInitialized) return;
+  const abilities = new Set<ApplicationAbility>([
+    ApplicationAbility.fitness,
+    ApplicationAbility.meals,
+    ApplicationAbility.user,
+    ApplicationAbility.fasting,
+  ]);
+  const settings = BuildSettings.connect(readBuildEntries(), Platform.OS);
+  const configuration = {
+    ...buildConfigurationRecord(settings),
+    contentGenderSuffix: '',
+    isDebug: false,
+  };
+  applicationService.initialize({
+    abilities,
+    appSpecificResources: AppSpecificResources,
+    assets: { logo },
+    configuration,
+    name: AppTypes.KORRIN,
+    navigationTheme: navigationThemeOf(KorrinTheme),
+    setup: KorrinSetupConfiguration,
+    tabs: korrinAvailableTabs,
+    theme: KorrinTheme,
+  });
+}
