@@ -1,0 +1,163 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DateTime } from '@tavrel/core';
+import { BackButton } from '@tavrel/ui';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View, type ViewToken, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Assets } from '../../../assets/Assets';
+import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { recordView } from '../../../hooks/metrics/recordView';
+import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
+import { ONBOARDING_ROUTES } from '../../application/options/routes';
+import { AuthService } from '../../authentication/service/AuthService';
+import type { SetupPage } from '../model/SetupPage';
+import { OnboardingState } from '../state/OnboardingStateStore';
+import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
+import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
+import { useOnboardingSetup } from './useOnboardingSetup';
+
+const SETUP_VIEW = 'Setup';
+const VIEW_PARAMETERS = Object.freeze({ Parent: SETUP_VIEW });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  blocker: { position: 'absolute', top: -200, left: 0, right: 0, bottom: 0, zIndex: 2900 },
+});
+
+/** The finalize route's identity: the case and the moment, so each finish opens a screen of its own. */
+export function finalizeRouteKey(setupCase: string, now: DateTime = new DateTime()): string {
+  return `${setupCase}_${new Date(now.timestamp).toISOString()}`;
+}
+
+/** The setup questionnaire: the store's pages side by side, moved by the pages themselves. */
+export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
+  const state = OnboardingState.instance;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<SetupPage>>(null);
+  const [blocked, setBlocked] = useState(false);
+  const { ListProgressRenderer, floatIndex, scrollHandler } = useOnboardingSetup(state.page);
+  const innerPage = state.index > 0 && !state.done;
+  const flow = state.flow;
+
+  useFocusMetric(SETUP_VIEW);
+
+  useAnimatedReaction(
+    () => isBetweenPages(floatIndex.value),
+    (between, previous) => {
+      if (between !== previous) scheduleOnRN(setBlocked, between);
+    },
+  );
+
+  const controller = useCallback(
+    (position: number) => {
+      const store = OnboardingState.instance;
+      if (position === store.pages.length) {
+        store.setDone(true);
+        navigation.push(ONBOARDING_ROUTES.FINALIZE, { key: finalizeRouteKey(store.type) });
+        return;
+      }
+      list.current?.scrollToOffset({ offset: position * width, animated: true });
+    },
+    [navigation, width],
+  );
+
+  const onBack = useCallback(
+    (inner: boolean) =>
+      setupPagerBack({
+        innerPage: inner,
+        index: OnboardingState.instance.index,
+        controller,
+        canGoBack: () => navigation.canGoBack(),
+        goBack: () => navigation.goBack(),
+        session: () => AuthService.instance.currentSession,
+        stopCoreBridge: () => CoreBridge.stop(),
+        signOut: () => AuthService.instance.signOut(),
+      }),
+    [controller, navigation],
+  );
+
+  const index = state.index;
+  useEffect(() => {
+    const session = AuthService.instance.currentSession;
+    navigation.setOptions({
+      gestureEnabled: !innerPage && sessionAllowsLeaving(session),
+      headerLeft: () => (
+        <BackButton icon={Assets.BackIcon} accessibilityLabel="Back" onPress={() => void onBack(innerPage)} />
+      ),
+    });
+    const subscription = HardwareBackButton.source.addEventListener('hardwareBackPress', () => {
+      void onBack(innerPage);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [index, innerPage, navigation, onBack]);
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
+    const first = viewableItems[0];
+    if (!first?.isViewable || first.index === null) return;
+    const position = first.index;
+    const store = OnboardingState.instance;
+    const page = store.pages[position];
+    if (!page) return;
+    if (position > 0) store.pages[position - 1]?.callDissappearHook();
+    recordView(page.pageName, VIEW_PARAMETERS);
+    store.setPageIndex(position);
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: SetupPage; index: number }) => {
+      const Body = item.body;
+      const near = Math.abs(position - OnboardingState.instance.index) <= 1;
+      return (
+        <View style={{ width }} testID={`setup-page-${position}`}>
+          {near ? <Body controller={controller} index={item.index ?? position} page={item} /> : null}
+        </View>
+      );
+    },
+    [controller, width],
+  );
+
+  const keyExtractor = useCallback(
+    (item: SetupPage, position: number) => `${SETUP_PAGE_KEY_PREFIX}${item.pageName || position}`,
+    [],
+  );
+
+  // The list re-renders its items when the index moves, so the pages next to the current one mount.
+  const extraData = useMemo(() => ({ index, width }), [index, width]);
+
+  return (
+    <View style={styles.screen}>
+      <ListProgressRenderer />
+      <Animated.FlatList
+        ref={list}
+        testID="setup-pager"
+        style={styles.list}
+        data={flow}
+        extraData={extraData}
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        disableIntervalMomentum
+        bounces={false}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        viewabilityConfig={SETUP_PAGE_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      {blocked ? <View testID="setup-pager-blocker" style={styles.blocker} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,325 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Session } from '@tavrel/core';
+import { Text } from '@tavrel/ui';
+import { runInAction } from 'mobx';
+import { createRef } from 'react';
+import { Dimensions, FlatList, Pressable } from 'react-native';
+import {
+  MemoryHardwareBackButton,
+  HardwareBackButton,
+} from '../../../../hooks/navigation/HardwareBackButton';
+import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
+import { screenOptions, TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
+import { useParams } from '../../../authentication/hooks/useParams';
+import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
+import { OnboardingState } from '../../state/OnboardingStateStore';
+import { SetupCase } from '../../state/SetupCase';
+import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
+import { OnboardingSetupScreen } from '../OnboardingSetupScreen';
+import { floatPageIndex, SETUP_PAGE_VIEWABILITY } from '../pagerGeometry';
+import { setupPagerBack } from '../setupPagerBack';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+/** A page that answers itself and moves on through the pager's controller. */
+function AnswerBody({ controller, index, page }: SetupPageBodyComponentProps) {
+  return (
+    <Pressable
+      testID={`answer-${index}`}
+      onPress={() => {
+        page.setValid(true);
+        controller(index + 1);
+      }}
+    >
+      <Text>{page.pageName}</Text>
+    </Pressable>
+  );
+}
+
+function FinalizeProbe() {
+  const { key } = useParams<{ key: string }>();
+  return <Text>{`finalize ${key}`}</Text>;
+}
+const TabsProbe = () => <Text>the tabs</Text>;
+
+let metrics: MetricsFacadeWorld;
+const hooks: string[] = [];
+const back = new MemoryHardwareBackButton();
+
+function pages(count: number, required: number[] = []): SetupPage[] {
+  return Array.from({ length: count }, (_, position) => {
+    const page = new SetupPage({
+      body: AnswerBody,
+      pageName: `Setup Page ${position}`,
+      requiredPage: required.includes(position),
+    });
+    page.setIndex(position);
+    page.setDissappearHook(() => hooks.push(page.pageName));
+    return page;
+  });
+}
+
+function usePages(list: SetupPage[], setupCase: SetupCase = SetupCase.MEALS) {
+  const store = OnboardingState.instance;
+  runInAction(() => {
+    store.pages = list;
+    store.type = setupCase;
+    store.index = 0;
+    store.done = false;
+  });
+}
+
+function show() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <TestNavigation
+      navigationRef={navigation}
+      screens={[
+        { name: ONBOARDING_ROUTES.SETUP, component: OnboardingSetupScreen, initialParams: { key: 'meals' } },
+        { name: ONBOARDING_ROUTES.FINALIZE, component: FinalizeProbe },
+        { name: ROOT_ROUTES.TABS, component: TabsProbe },
+      ]}
+    />,
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  /** What the list reports once a page has been 60 % in view for long enough. */
+  const report = (position: number) =>
+    act(() => {
+      const item = list().props.data[position] as SetupPage;
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: position, isViewable: true, item, key: item.pageName }],
+        changed: [],
+      });
+    });
+  const scroll = (x: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('setup-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 10000, height: 800 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      jest.runOnlyPendingTimers();
+    });
+  const shown = () => (list().props.data as SetupPage[]).map((page) => page.pageName);
+  return { navigation, list, report, scroll, shown };
+}
+
+beforeAll(async () => {
+  metrics = await metricsFacade();
+});
+afterAll(() => metrics.dispose());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initializeKitForTest();
+  registerPageTheme();
+  HardwareBackButton.use(back);
+  hooks.length = 0;
+  screenOptions.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  HardwareBackButton.usePlatform();
+});
+
+describe('setup pager', () => {
+  it('ends the list at a required page without an answer, and answering opens the next page', () => {
+    usePages(pages(4, [1]));
+    const pager = show();
+    pager.report(0);
+    expect(pager.shown()).toEqual(['Setup Page 0', 'Setup Page 1', 'Setup Page 2', 'Setup Page 3']);
+    pager.report(1);
+    expect(OnboardingState.instance.index).toBe(1);
+    expect(pager.shown()).toEqual(['Setup Page 0', 'Setup Page 1']);
+    const scrollTo = jest.spyOn(pager.list().instance as FlatList, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId('answer-1'));
+    expect(pager.shown()).toHaveLength(4);
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 2 * Dimensions.get('window').width, animated: true });
+  });
+
+  it('calls the hook of the page before the one shown, in both directions, and logs each page view', () => {
+    usePages(pages(6));
+    const pager = show();
+    const before = metrics.views().length;
+    pager.report(0);
+    expect(hooks).toEqual([]);
+    for (const position of [1, 2, 3, 4, 5]) pager.report(position);
+    expect(hooks).toEqual(['Setup Page 0', 'Setup Page 1', 'Setup Page 2', 'Setup Page 3', 'Setup Page 4']);
+    hooks.length = 0;
+    pager.report(4);
+    expect(hooks).toEqual(['Setup Page 3']);
+    expect(OnboardingState.instance.index).toBe(4);
+    expect(
+      metrics
+        .views()
+        .slice(before)
+        .filter((name) => name !== 'Setup'),
+    ).toEqual([
+      'Setup Page 0',
+      'Setup Page 1',
+      'Setup Page 2',
+      'Setup Page 3',
+      'Setup Page 4',
+      'Setup Page 5',
+      'Setup Page 4',
+    ]);
+    expect(metrics.lastView()).toBe('Setup Page 4');
+  });
+
+  it('renders only the bodies next to the current page', () => {
+    usePages(pages(6));
+    const pager = show();
+    pager.report(0);
+    pager.report(2);
+    for (const position of [1, 2]) expect(screen.queryByTestId(`answer-${position}`)).not.toBeNull();
+    expect(screen.queryByTestId('answer-0')).toBeNull();
+  });
+
+  it('on the last page sets done and pushes finalize with a new key, leaving the pages as they were', () => {
+    const list = pages(3);
+    usePages(list, SetupCase.MEALS);
+    const pager = show();
+    pager.report(0);
+    pager.report(1);
+    pager.report(2);
+    fireEvent.press(screen.getByTestId('answer-2'));
+    expect(OnboardingState.instance.done).toBe(true);
+    expect(OnboardingState.instance.pages).toEqual(list);
+    const route = pager.navigation.current?.getCurrentRoute();
+    expect(route?.name).toBe(ONBOARDING_ROUTES.FINALIZE);
+    expect((route?.params as { key: string }).key).toMatch(/^meals_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('hardware back on an inner page moves one page back and is always taken', () => {
+    usePages(pages(3));
+    const pager = show();
+    pager.report(0);
+    pager.report(2);
+    const scrollTo = jest.spyOn(pager.list().instance as FlatList, 'scrollToOffset');
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    expect(scrollTo).toHaveBeenCalledWith({ offset: Dimensions.get('window').width, animated: true });
+  });
+
+  it('covers the list while it stands between two pages, and a last offset just short of 0 uncovers it', () => {
+    usePages(pages(4));
+    const pager = show();
+    pager.report(0);
+    pager.scroll(2.3 * Dimensions.get('window').width);
+    expect(screen.queryByTestId('setup-pager-blocker')).not.toBeNull();
+    pager.scroll(3 * Dimensions.get('window').width);
+    expect(screen.queryByTestId('setup-pager-blocker')).toBeNull();
+    pager.scroll(0.6 * Dimensions.get('window').width);
+    expect(screen.queryByTestId('setup-pager-blocker')).not.toBeNull();
+    // The list lands on the first page with an event at exactly 0.
+    pager.scroll(0);
+    expect(screen.queryByTestId('setup-pager-blocker')).toBeNull();
+  });
+
+  it('reports pages on a wide window and pages by the width the window has now', () => {
+    const narrow = Dimensions.get('window');
+    usePages(pages(4));
+    const pager = show();
+    act(() => {
+      Dimensions.set({ window: { ...narrow, width: 1600 }, screen: { ...narrow, width: 1600 } });
+    });
+    try {
+      expect(pager.list().props.viewabilityConfig).toEqual({
+        itemVisiblePercentThreshold: 60,
+        minimumViewTime: 50,
+        waitForInteraction: false,
+      });
+      pager.report(0);
+      const scrollTo = jest.spyOn(pager.list().instance as FlatList, 'scrollToOffset');
+      fireEvent.press(screen.getByTestId('answer-0'));
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 1600, animated: true });
+      expect(pager.list().props.snapToInterval).toBe(1600);
+    } finally {
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+    }
+  });
+
+  it('lets the stack swipe back only on the first page of a later setup', () => {
+    usePages(pages(3));
+    const pager = show();
+    pager.report(0);
+    const options = () => [...screenOptions.values()][0];
+    expect(options().gestureEnabled).toBe(true);
+    pager.report(1);
+    expect(options().gestureEnabled).toBe(false);
+  });
+});
+
+describe('pager geometry', () => {
+  it.each([
+    [0, 0],
+    [-12, 0],
+    [0.1, 0],
+    [375, 1],
+    [862.5, 2.3],
+    [4125, 11],
+  ])('an offset of %p on a 375 wide window is page %p', (offset, index) => {
+    expect(floatPageIndex(offset, 375)).toBe(index);
+  });
+
+  it('keeps the viewability share a plain percentage whatever the width', () => {
+    expect(SETUP_PAGE_VIEWABILITY.itemVisiblePercentThreshold).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('back from the first page', () => {
+  const session = (needFirstTimeSetup: boolean) => ({ needFirstTimeSetup }) as unknown as Session;
+  function context(overrides: Partial<Parameters<typeof setupPagerBack>[0]>) {
+    const calls: string[] = [];
+    return {
+      calls,
+      context: {
+        innerPage: false,
+        index: 0,
+        controller: (position: number) => void calls.push(`page ${position}`),
+        canGoBack: () => true,
+        goBack: () => void calls.push('back'),
+        session: () => session(false),
+        stopCoreBridge: () => void calls.push('stop'),
+        signOut: () => {
+          calls.push('sign out');
+          return Promise.resolve();
+        },
+        ...overrides,
+      },
+    };
+  }
+
+  it.each<[string, Partial<Parameters<typeof setupPagerBack>[0]>, string[]]>([
+    ['a later setup goes back', {}, ['back']],
+    [
+      'a first setup signs out even with a screen behind',
+      { session: () => session(true) },
+      ['stop', 'sign out'],
+    ],
+    ['nothing to go back to signs out', { canGoBack: () => false }, ['stop', 'sign out']],
+    ['an inner page moves a page back', { innerPage: true, index: 3 }, ['page 2']],
+  ])('%s', async (_name, overrides, expected) => {
+    const { calls, context: value } = context(overrides);
+    await setupPagerBack(value);
+    expect(calls).toEqual(expected);
+  });
+
+  it('swallows a failed sign-out and leaves the pager as it is', async () => {
+    const { calls, context: value } = context({
+      session: () => session(true),
+      signOut: () => Promise.reject(new Error('Active session not found')),
+    });
+    await expect(setupPagerBack(value)).resolves.toBeUndefined();
+    expect(calls).toEqual(['stop']);
+  });
+});
