@@ -337,26 +337,31 @@ export class Database {
   delete(target: DbObject | Iterable<DbObject> | null | undefined): void {
     this.transactions.assertWritable();
     if (target === null || target === undefined) return;
-    const items = target instanceof DbObject ? [target] : [...target];
-    const states = new Set<ObjectState>();
-    for (const item of items) {
-      if (!(item instanceof DbObject))
-        throw new InvalidValueError('(delete)', '(target)', 'a stored object', item);
-      const state = stateOf(item);
-      if (state.db !== this) throw new ObjectDbError('Cannot delete an object of another store');
-      states.add(state);
+    let states: Iterable<ObjectState>;
+    if (target instanceof Results) {
+      // Results hold each object once and can hand out their states without making live objects.
+      if (target.db !== this) throw new ObjectDbError('Cannot delete an object of another store');
+      states = target.states().slice();
+    } else {
+      const items = target instanceof DbObject ? [target] : [...target];
+      const unique = new Set<ObjectState>();
+      for (const item of items) {
+        if (!(item instanceof DbObject))
+          throw new InvalidValueError('(delete)', '(target)', 'a stored object', item);
+        const state = stateOf(item);
+        if (state.db !== this) throw new ObjectDbError('Cannot delete an object of another store');
+        unique.add(state);
+      }
+      states = unique;
     }
-    this.transactions.atomically(() => {
-      for (const state of states) this.writer.deleteState(state);
-    });
+    this.transactions.atomically(() => this.writer.deleteStates(states));
   }
 
   /** Deletes every object of every class. */
   deleteAll(): void {
     this.transactions.assertWritable();
     this.transactions.atomically(() => {
-      for (const table of this.tables.values())
-        for (const state of [...table.ordered()]) this.writer.deleteState(state);
+      for (const table of this.tables.values()) this.writer.deleteStates(table.ordered().slice());
     });
   }
 }

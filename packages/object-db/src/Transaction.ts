@@ -4,6 +4,8 @@ import { ObjectState } from './ObjectState';
 export type UndoEntry =
   | ObjectState
   | { kind: 'delete'; state: ObjectState }
+  /** Top-level objects deleted by one call, undone together: one small entry for a bulk delete. */
+  | { kind: 'deleteMany'; states: ObjectState[] }
   | { kind: 'set'; state: ObjectState; key: string; old: unknown }
   | { kind: 'detach'; state: ObjectState };
 
@@ -46,6 +48,9 @@ export class Transaction {
         case 'delete':
           target.undoDelete(entry.state);
           break;
+        case 'deleteMany':
+          for (let i = entry.states.length - 1; i >= 0; i--) target.undoDelete(entry.states[i]);
+          break;
         case 'set':
           target.undoSet(entry.state, entry.key, entry.old);
           break;
@@ -69,6 +74,8 @@ export class Transaction {
         createdSet.states?.add(entry);
       } else if (entry.kind === 'delete') {
         if (!isCreated(entry.state)) deleted.add(entry.state);
+      } else if (entry.kind === 'deleteMany') {
+        for (const state of entry.states) if (!isCreated(state)) deleted.add(state);
       } else if (entry.kind === 'set') {
         let state = entry.state;
         let key = entry.key;

@@ -1,3 +1,4 @@
+import type { ClassTable } from '../ClassTable';
 import type { Database, UpdateModeName } from '../Database';
 import { DbObject, stateOf } from '../DbObject';
 import { DuplicatePrimaryKeyError, InvalidValueError } from '../errors';
@@ -89,6 +90,28 @@ export class ObjectWriter {
     this.db.tables.get(state.cls)!.remove(state);
     state.valid = false;
     this.db.transactions.record({ kind: 'delete', state });
+  }
+
+  /** Deletes many objects, the top-level ones logged as one undo entry. */
+  deleteStates(states: Iterable<ObjectState>): void {
+    const gone: ObjectState[] = [];
+    let cls: ObjectState['cls'] | undefined;
+    let table: ClassTable | undefined;
+    for (const state of states) {
+      if (!state.valid) continue;
+      if (state.parent) {
+        this.deleteState(state);
+        continue;
+      }
+      if (state.cls !== cls) {
+        cls = state.cls;
+        table = this.db.tables.get(cls)!;
+      }
+      table!.remove(state);
+      state.valid = false;
+      gone.push(state);
+    }
+    if (gone.length) this.db.transactions.record({ kind: 'deleteMany', states: gone });
   }
 
   private checkPrimaryKeyUnchanged(state: ObjectState, property: PropertyInfo, value: unknown): void {

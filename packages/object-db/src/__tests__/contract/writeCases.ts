@@ -165,4 +165,36 @@ export const writeCases: ContractCase[] = [
       expect(batch.deletes).toHaveLength(1);
     },
   },
+  {
+    group: 'delete',
+    scope: 'persistence',
+    name: 'a bulk delete is undone whole by a failing write and, committed, is stored whole',
+    run: async ({ expect, openStore, reopen }) => {
+      let db = await openStore();
+      seedPeople(db, 300);
+      const ids = () => db.objects<Person>(Person).map((p) => p.id);
+      const all = ids();
+      const young = () => db.objects<Person>(Person).filtered('age < 250');
+      const gone = young().map((p) => p.id);
+      expect(gone.length).toBeGreaterThan(100);
+      expect(() =>
+        db.write(() => {
+          db.delete(young());
+          db.delete(db.objectForPrimaryKey(Person, 'p299'));
+          throw new Error('undo');
+        }),
+      ).toThrow('undo');
+      expect(ids()).toEqual(all);
+      expect(db.objectForPrimaryKey<Person>(Person, gone[0])!.id).toBe(gone[0]);
+      db.write(() => db.delete(young()));
+      const kept = all.filter((id) => !gone.includes(id));
+      expect(ids()).toEqual(kept);
+      db = await reopen(db);
+      expect(ids()).toEqual(kept);
+      expect(db.objectForPrimaryKey(Person, gone[0])).toBeNull();
+      db.write(() => db.deleteAll());
+      db = await reopen(db);
+      expect(ids()).toEqual([]);
+    },
+  },
 ];

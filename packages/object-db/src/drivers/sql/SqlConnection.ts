@@ -45,7 +45,8 @@ export const SQL = {
   updateOne: INSERT + '(?, ?, ?)' + UPDATE,
   updateChunk: INSERT + valuesList(CHUNK, '(?, ?, ?)') + UPDATE,
   removeOne: 'DELETE FROM objects WHERE id = ?',
-  removeChunk: `DELETE FROM objects WHERE id IN (${valuesList(CHUNK, '?')})`,
+  // A bulk delete in one statement: the ids as one JSON array, read by SQLite's json_each.
+  removeMany: 'DELETE FROM objects WHERE id IN (SELECT value FROM json_each(?))',
   setMeta: 'INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)',
   clear: 'DELETE FROM objects',
   loadMeta: 'SELECT key, value FROM meta',
@@ -150,9 +151,7 @@ export class SqlConnection implements DriverConnection {
   }
 
   private removeAll(ids: readonly number[]): void {
-    let index = 0;
-    for (; index + CHUNK <= ids.length; index += CHUNK)
-      this.executor.run(SQL.removeChunk, ids.slice(index, index + CHUNK));
-    for (; index < ids.length; index++) this.executor.run(SQL.removeOne, [ids[index]]);
+    if (ids.length >= CHUNK) this.executor.run(SQL.removeMany, [JSON.stringify(ids)]);
+    else for (const id of ids) this.executor.run(SQL.removeOne, [id]);
   }
 }
