@@ -70,7 +70,9 @@ describe('the challenges bridge', () => {
     bridge.selectActiveChallenge(run);
     bridge.selectActiveChallenge(run);
     const seen: (ChallengeState | null)[] = [];
-    const unlisten = bridge.atoms.SelectedChallenge.listen((value) => seen.push(value));
+    const unlisten = bridge.atoms.SelectedChallenge.listen((value) =>
+      seen.push(value as ChallengeState | null),
+    );
     Challenges.instance.startChallenge(run);
     await settle();
     expect(seen.length).toBe(1);

@@ -22,7 +22,7 @@ type CompletedTask = Parameters<Challenges['completeTaskInChallenge']>[0];
  * plain set would tell nobody; its subscribers are told all the same.
  */
 function republish<T>(store: WritableAtom<T>, value: T): void {
-  if (store.get() === value) store.notify(value);
+  if (store.get() === value) store.notify();
   else store.set(value);
 }
 

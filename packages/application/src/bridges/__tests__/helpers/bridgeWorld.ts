@@ -36,48 +36,34 @@ export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0
 
 export interface BridgeWorld {
   state: State;
-  clock: Clock & { set(date: Date): void };
+  clock: FixedClock;
   /** Opens another store of the same user, as a new sign-in does. */
   reopen(): Promise<State>;
   close(): Promise<void>;
 }
 
-/**
- * The whole core composed over an offline content bundle holding the small fixture catalogues, and an
- * open user store (in memory, or SQLite in a temporary folder) as the current session's.
- */
-export async function openBridgeWorld(
-  options: { sqlite?: boolean; now?: Date; catalogues?: Record<string, unknown[]> } = {},
-): Promise<BridgeWorld> {
-  installDefaultDecoders();
-  const clock = clockAt(options.now ?? new Date(2024, 4, 15, 10, 0));
+type FixedClock = Clock & { set(date: Date): void };
+
+let composed: { key: string; clock: FixedClock } | undefined;
+
+/** The core composed over an offline content bundle holding the fixture catalogues. */
+async function composeWorld(extra: Record<string, unknown[]> | undefined, now: Date): Promise<FixedClock> {
+  const clock = clockAt(now);
   const fileSystem = new MemoryFileSystem({
     fetch: async () => {
       throw new Error('offline');
     },
   });
-  const folder = options.sqlite ? fs.mkdtempSync(path.join(os.tmpdir(), 'bridges-')) : undefined;
-  const storage: StateStorage = folder
-    ? {
-        driver: new SqliteDriver(),
-        directory: folder,
-        ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
-      }
-    : { driver: new MemoryDriver() };
   await createCoreRuntime({
     application: startupConfiguration(),
     language: 'en',
     platform: new FileSystemConfigPlatform(fileSystem, 'android'),
     fileSystem,
-    state: storage,
+    state: { driver: new MemoryDriver() },
     localFiles: { driver: new MemoryDriver(), path: 'local-files-meta.test' },
     clock,
   });
-  Scheduler.instance.clock = clock;
-  // These stores stand alone; the end-to-end case signs in for real.
-  State.syncFactory = undefined;
-
-  const catalogues = { ...bridgeCatalogues, ...options.catalogues };
+  const catalogues = { ...bridgeCatalogues, ...extra };
   const bundle = ConfigService.instance.contentBundlePath();
   const files: Record<string, unknown[]> = {
     'targetProjects.json': [{ id: 'tp-korrin', key: 'korrin' }],
@@ -96,6 +82,35 @@ export async function openBridgeWorld(
     await fileSystem.writeAsString(`${bundle}/${name}`, JSON.stringify(records));
   }
   await initializeContentServices({ services: ContentServicesRegistry.instance.services() });
+  return clock;
+}
+
+/**
+ * The whole core composed over the small fixture catalogues (once per test file: loading them again
+ * would add their entries a second time), and an open user store, in memory or SQLite in a temporary
+ * folder, as the current session's.
+ */
+export async function openBridgeWorld(
+  options: { sqlite?: boolean; now?: Date; catalogues?: Record<string, unknown[]> } = {},
+): Promise<BridgeWorld> {
+  installDefaultDecoders();
+  const now = options.now ?? new Date(2024, 4, 15, 10, 0);
+  const key = JSON.stringify(options.catalogues ?? {});
+  if (composed?.key !== key) composed = { key, clock: await composeWorld(options.catalogues, now) };
+  const clock = composed.clock;
+  clock.set(now);
+  const folder = options.sqlite ? fs.mkdtempSync(path.join(os.tmpdir(), 'bridges-')) : undefined;
+  const storage: StateStorage = folder
+    ? {
+        driver: new SqliteDriver(),
+        directory: folder,
+        ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
+      }
+    : { driver: new MemoryDriver() };
+  State.storage = storage;
+  Scheduler.instance.clock = clock;
+  // These stores stand alone; the end-to-end case signs in for real.
+  State.syncFactory = undefined;
 
   const tokenUserId = 'bridge-user';
   const open = async () => {
