@@ -1,6 +1,3 @@
-// The component library's index loads the device web view, which has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Session } from '@tavrel/core';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';

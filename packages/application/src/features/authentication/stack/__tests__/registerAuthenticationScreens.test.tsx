@@ -1,6 +1,3 @@
-// The component library's index loads the device web view, which has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 import { ModalScreens } from '../../../application/options/ModalScreens';
 import { ROOT_ROUTES } from '../../../application/options/routes';
 import { modalRegistry } from '../../../../registry/modalRegistry';
