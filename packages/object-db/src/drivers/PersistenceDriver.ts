@@ -10,10 +10,10 @@ export interface StoredRow {
   key?: string;
 }
 
-/** Rows a driver read in bulk and parsed: three aligned columns, `records` holding each row's parsed data. */
+/** Rows of one class a driver read in bulk and parsed: ids and parsed data, aligned, in any order. */
 export interface ParsedRows {
+  className: string;
   ids: number[];
-  classNames: string[];
   records: Record<string, unknown>[];
 }
 
@@ -23,7 +23,7 @@ export interface StoredState {
   nextId: number;
   rows: Iterable<StoredRow>;
   /** More rows, given parsed by a driver that reads them in bulk; `rows` and these hold no row twice. */
-  parsed?: ParsedRows;
+  parsed?: ParsedRows[];
 }
 
 /** The objects one transaction wrote and deleted: the whole of what must reach the disk for it. */

@@ -67,7 +67,8 @@ function checkSchema(
   const signature = JSON.stringify(schemaSignatures(db.classes));
   if (!Array.isArray(stored.rows)) stored.rows = [...stored.rows];
   if (stored.schema === null) {
-    const held = (stored.rows as StoredRow[]).length > 0 || (stored.parsed?.ids.length ?? 0) > 0;
+    const held =
+      (stored.rows as StoredRow[]).length > 0 || !!stored.parsed?.some((group) => group.ids.length > 0);
     return { keep: true, write: held ? connection.writeSchema(signature) : connection.reset(signature) };
   }
   if (stored.schema === signature) return { keep: true, write: undefined };
@@ -111,10 +112,8 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
   };
   if (keep) {
     for (const row of stored.rows) place(row.id, row.className, JSON.parse(row.data) as Values);
-    const parsed = stored.parsed;
-    if (parsed) {
-      const { ids, classNames, records } = parsed;
-      for (let i = 0; i < ids.length; i++) place(ids[i], classNames[i], records[i]);
+    for (const { className: name, ids, records } of stored.parsed ?? []) {
+      for (let i = 0; i < ids.length; i++) place(ids[i], name, records[i]);
     }
   }
   for (const state of withLinks) resolveLinks(state, byId);

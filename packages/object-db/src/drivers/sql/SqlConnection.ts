@@ -18,12 +18,13 @@ const CHUNK = 100;
 /** Rows per page at open: each page is a few texts of bounded size, whatever the store holds. */
 const PAGE = 4096;
 
-interface LoadedPage {
+/** One class's rows of a page, as JSON arrays. */
+interface LoadedGroup {
+  className: string;
   count: number;
-  last: number | null;
-  ids: string | null;
-  classes: string | null;
-  data: string | null;
+  last: number;
+  ids: string;
+  data: string;
 }
 
 function valuesList(count: number, tuple: string): string {
@@ -53,15 +54,11 @@ export const SQL = {
   // One page of rows as three JSON arrays, aligned (one aggregate pass): parsing three texts is far
   // cheaper than reading a row object and parsing a text for every row.
   loadPage:
-    "SELECT count(*) AS count, max(id) AS last, '[' || group_concat(id) || ']' AS ids," +
-    " '[' || group_concat(json_quote(class)) || ']' AS classes, '[' || group_concat(data) || ']' AS data" +
-    ` FROM (SELECT id, class, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE})`,
+    "SELECT class AS className, count(*) AS count, max(id) AS last, '[' || group_concat(id) || ']' AS ids," +
+    " '[' || group_concat(data) || ']' AS data" +
+    ` FROM (SELECT id, class, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE}) GROUP BY class`,
   loadRowsAfter: `SELECT id, class AS className, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE}`,
 } as const;
-
-function append<T>(into: T[], items: readonly T[]): void {
-  for (const item of items) into.push(item);
-}
 
 /** Creates the tables of the stored form; closes the executor when that fails. */
 export function setUpStore(executor: SqlExecutor, synchronous: 'FULL' | 'NORMAL' = 'FULL'): void {
@@ -82,12 +79,12 @@ export class SqlConnection implements DriverConnection {
       this.executor.all<{ key: string; value: string }>(SQL.loadMeta).map((row) => [row.key, row.value]),
     );
     const rows: StoredRow[] = [];
-    const parsed: ParsedRows = { ids: [], classNames: [], records: [] };
+    const parsed: ParsedRows[] = [];
     let after = 0;
     for (;;) {
-      let page: LoadedPage;
+      let groups: LoadedGroup[];
       try {
-        page = this.executor.all<LoadedPage>(SQL.loadPage, [after])[0];
+        groups = this.executor.all<LoadedGroup>(SQL.loadPage, [after]);
       } catch {
         // A page too large for one text (rows of great size): read its rows one by one.
         const single = this.executor.all<StoredRow>(SQL.loadRowsAfter, [after]);
@@ -96,12 +93,18 @@ export class SqlConnection implements DriverConnection {
         after = single[single.length - 1].id;
         continue;
       }
-      if (!page || !page.count) break;
-      append(parsed.ids, JSON.parse(page.ids!) as number[]);
-      append(parsed.classNames, JSON.parse(page.classes!) as string[]);
-      append(parsed.records, JSON.parse(page.data!) as Record<string, unknown>[]);
-      if (page.count < PAGE) break;
-      after = page.last!;
+      let count = 0;
+      for (const group of groups) {
+        // The two arrays come from one aggregate pass, so they are aligned.
+        parsed.push({
+          className: group.className,
+          ids: JSON.parse(group.ids) as number[],
+          records: JSON.parse(group.data) as Record<string, unknown>[],
+        });
+        count += group.count;
+        if (group.last > after) after = group.last;
+      }
+      if (count < PAGE) break;
     }
     return { schema: meta.get('schema') ?? null, nextId: Number(meta.get('nextId') ?? 1), rows, parsed };
   }
