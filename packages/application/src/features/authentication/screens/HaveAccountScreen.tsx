@@ -18,7 +18,7 @@ import type { AuthScreenNavigation } from './flow/authNavigation';
 import { logAction } from './flow/logAction';
 import { startWithoutAccount } from './flow/startWithoutAccount';
 import { useViewOnFocus } from './flow/useViewOnFocus';
-import { useTapLock } from './form/useTapLock';
+import { useActionLock } from '../../../hooks/input/useActionLock';
 
 type Answer = 'yes' | 'no' | undefined;
 
@@ -32,7 +32,8 @@ export function HaveAccountScreen() {
   const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const [answer, setAnswer] = useState<Answer>(undefined);
-  const { disabled, tryLock, unlock } = useTapLock();
+  // The first press on either answer locks both; only a return to the screen unlocks them.
+  const { disabled, withLock, unlock } = useActionLock();
   useViewOnFocus(ViewEvents.have_account);
 
   // Back on the screen both answers work again; leaving it forgets the answer.
@@ -43,9 +44,7 @@ export function HaveAccountScreen() {
     }, [unlock]),
   );
 
-  const choose = (pressed: 'yes' | 'no') => {
-    if (tryLock()) setAnswer(pressed);
-  };
+  const choose = withLock((pressed: 'yes' | 'no') => setAnswer(pressed));
 
   // The screen acts once the pressed button has animated into its selected look.
   const onYesSelected = (selected: boolean) => {

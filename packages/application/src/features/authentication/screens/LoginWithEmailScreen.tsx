@@ -34,8 +34,8 @@ import { startWithoutAccount } from './flow/startWithoutAccount';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { emailValidators, passwordValidators } from './form/authValidators';
 import { AuthTextField, EmailField, type FieldHandle } from './form/EmailField';
-import { useFormField } from './form/useFormField';
-import { useShake } from './form/useShake';
+import { useInput } from '../../../hooks/input/useInput';
+import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
 
 export const authFormStylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { flexGrow: 1, padding: theme.layoutSpacing, gap: theme.spacings.s16 },
@@ -51,10 +51,10 @@ export function LoginWithEmailScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const email = useFormField(emailValidators);
-  const password = useFormField(passwordValidators);
+  const email = useInput({ validators: emailValidators });
+  const password = useInput({ validators: passwordValidators });
   const passwordRef = useRef<FieldHandle>(null);
-  const { shakeStyle, shake } = useShake();
+  const { rShakeStyle, shake } = useAnimatedShake();
   const { appleSignIn, logger } = AuthScreensSlots.current;
   useViewOnFocus(ViewEvents.login_with_email);
 
@@ -135,7 +135,7 @@ export function LoginWithEmailScreen() {
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
           {s(textId('auth.login_with_email.subtitle'))}
         </UITypography>
-        <Animated.View style={[styles.fields, shakeStyle]}>
+        <Animated.View style={[styles.fields, rShakeStyle]}>
           <EmailField
             testID="login-email"
             field={email}

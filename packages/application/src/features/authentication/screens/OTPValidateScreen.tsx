@@ -21,8 +21,8 @@ import { useInvalidOtpReport } from './flow/useAuthSnackbars';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { otpValidators } from './form/authValidators';
 import { OpenMailAppButton } from './mail/OpenMailAppButton';
-import { useFormField } from './form/useFormField';
-import { useShake } from './form/useShake';
+import { useInput } from '../../../hooks/input/useInput';
+import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
 /** Takes the one-time code sent to the route's address and signs in with it. */
@@ -32,8 +32,8 @@ export function OTPValidateScreen() {
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
   const { email = '' } = useParams<AuthenticationStackParametersList['otp_validate']>();
-  const code = useFormField(otpValidators);
-  const { shakeStyle, shake } = useShake();
+  const code = useInput({ validators: otpValidators });
+  const { rShakeStyle, shake } = useAnimatedShake();
   const reportFailure = useInvalidOtpReport();
   useViewOnFocus(ViewEvents.otp_validate);
 
@@ -67,7 +67,7 @@ export function OTPValidateScreen() {
         </UITypography>
         <UICodeInput
           testID="otp-code"
-          style={shakeStyle}
+          style={rShakeStyle}
           code={code.value}
           setCode={code.onChange}
           error={code.error !== undefined}

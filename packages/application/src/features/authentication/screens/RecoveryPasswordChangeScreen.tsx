@@ -14,8 +14,8 @@ import { useUserNotFoundReport } from './flow/useAuthSnackbars';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { confirmationValidators, passwordValidators } from './form/authValidators';
 import { AuthTextField, type FieldHandle } from './form/EmailField';
-import { useFormField } from './form/useFormField';
-import { useShake } from './form/useShake';
+import { useInput } from '../../../hooks/input/useInput';
+import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
 /** Takes the new password twice, applies it with the reset link's token, then signs in with it. */
@@ -26,12 +26,12 @@ export function RecoveryPasswordChangeScreen() {
   const { isLoading, service } = useAuthService();
   const { email = '', requestToken = '' } =
     useParams<AuthenticationStackParametersList['recover_password_change']>();
-  const password = useFormField(passwordValidators);
-  const confirmation = useFormField(confirmationValidators);
+  const password = useInput({ validators: passwordValidators });
+  const confirmation = useInput({ validators: confirmationValidators });
   const confirmationRef = useRef<FieldHandle>(null);
   // A reset token works once: after a successful apply a new press only signs in again.
   const applied = useRef<string | undefined>(undefined);
-  const { shakeStyle, shake } = useShake();
+  const { rShakeStyle, shake } = useAnimatedShake();
   const reportFailure = useUserNotFoundReport();
   useViewOnFocus(ViewEvents.recover_password_change);
 
@@ -76,7 +76,7 @@ export function RecoveryPasswordChangeScreen() {
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
           {s(textId('auth.recoverPassword.change_subtitle'))}
         </UITypography>
-        <Animated.View style={[styles.fields, shakeStyle]}>
+        <Animated.View style={[styles.fields, rShakeStyle]}>
           <AuthTextField
             testID="new-password"
             field={password}

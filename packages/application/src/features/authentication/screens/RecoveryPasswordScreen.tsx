@@ -12,8 +12,8 @@ import { useUserNotFoundReport } from './flow/useAuthSnackbars';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { emailValidators } from './form/authValidators';
 import { EmailField } from './form/EmailField';
-import { useFormField } from './form/useFormField';
-import { useShake } from './form/useShake';
+import { useInput } from '../../../hooks/input/useInput';
+import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
 /** Asks for the address to which the server sends the password-reset e-mail. */
@@ -22,8 +22,8 @@ export function RecoveryPasswordScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const email = useFormField(emailValidators);
-  const { shakeStyle, shake } = useShake();
+  const email = useInput({ validators: emailValidators });
+  const { rShakeStyle, shake } = useAnimatedShake();
   const reportFailure = useUserNotFoundReport();
   useViewOnFocus(ViewEvents.recover_password);
 
@@ -52,7 +52,7 @@ export function RecoveryPasswordScreen() {
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
           {s(textId('auth.recoverPassword.description'))}
         </UITypography>
-        <Animated.View style={shakeStyle}>
+        <Animated.View style={rShakeStyle}>
           <EmailField
             testID="recover-email"
             field={email}

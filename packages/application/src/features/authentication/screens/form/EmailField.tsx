@@ -4,7 +4,10 @@ import type { TextInput } from '@tavrel/ui';
 import { useState, type ComponentRef, type Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 import { MAX_FIELD_LENGTH } from './authValidators';
-import type { FormField } from './useFormField';
+import type { useInput } from '../../../../hooks/input/useInput';
+
+/** A field's value, error and handlers as `useInput` gives them. */
+export type FormField = ReturnType<typeof useInput>;
 
 /** The native field behind an input, for moving the focus. */
 export type FieldHandle = ComponentRef<typeof TextInput>;
