@@ -87,4 +87,36 @@ export const storeLifeCases: ContractCase[] = [
       expect((await openStore()).objects(Person).length).toBe(0);
     },
   },
+  {
+    group: 'store life',
+    scope: 'persistence',
+    name: 'a store of thousands of objects of interleaved classes reopens whole, with its links and embedded objects',
+    run: async ({ expect, openStore, reopen }) => {
+      let db = await openStore();
+      const count = 4500;
+      db.write(() => {
+        for (let i = 0; i < count; i++) {
+          const person = db.create<Person>(Person, { id: `p${i}`, name: `P${i}`, age: i % 90 });
+          if (i % 3 === 0) db.create('Log', { message: `m${i}` });
+          db.create(Post, {
+            id: i,
+            title: `t${i}`,
+            author: person,
+            body: new Uint8Array([i % 256, 7]),
+            places: [{ street: `s${i}` }],
+          });
+          if (i > 0) person.friends.push(db.objectForPrimaryKey<Person>(Person, `p${i - 1}`)!);
+        }
+      });
+      db = await reopen(db);
+      const people = db.objects<Person>(Person);
+      expect(people.map((p) => p.id)).toEqual(Array.from({ length: count }, (_, i) => `p${i}`));
+      expect(db.objects('Log').length).toBe(count / 3);
+      const post = db.objectForPrimaryKey<Post>(Post, 4321)!;
+      expect([post.author?.id, post.places[0].street, [...post.body!]]).toEqual(['p4321', 's4321', [225, 7]]);
+      expect(post.author!.friends.map((p) => p.id)).toEqual(['p4320']);
+      expect(db.objectForPrimaryKey<Person>(Person, 'p17')!.posts.map((p) => p.id)).toEqual([17]);
+      expect(people.filtered('age == 89').length).toBe(50);
+    },
+  },
 ];
