@@ -1,5 +1,7 @@
 import {
+  type ApplicationConfig,
   type Clock,
+  type HttpTransport,
   ConfigService,
   ContentServicesRegistry,
   createCoreRuntime,
@@ -42,12 +44,24 @@ export interface BridgeWorld {
   close(): Promise<void>;
 }
 
-type FixedClock = Clock & { set(date: Date): void };
+export type FixedClock = Clock & { set(date: Date): void };
 
 let composed: { key: string; clock: FixedClock } | undefined;
 
+export interface ComposeOverrides {
+  application?: ApplicationConfig;
+  transport?: HttpTransport;
+  /** Wraps the test clock, as the end-to-end case does to hold back the delayed pushes. */
+  clock?: (clock: FixedClock) => Clock;
+}
+
 /** The core composed over an offline content bundle holding the fixture catalogues. */
-async function composeWorld(extra: Record<string, unknown[]> | undefined, now: Date): Promise<FixedClock> {
+export async function composeWorld(
+  extra: Record<string, unknown[]> | undefined,
+  now: Date,
+  overrides: ComposeOverrides = {},
+): Promise<FixedClock> {
+  installDefaultDecoders();
   const clock = clockAt(now);
   const fileSystem = new MemoryFileSystem({
     fetch: async () => {
@@ -55,13 +69,14 @@ async function composeWorld(extra: Record<string, unknown[]> | undefined, now: D
     },
   });
   await createCoreRuntime({
-    application: startupConfiguration(),
+    application: overrides.application ?? startupConfiguration(),
+    transport: overrides.transport,
     language: 'en',
     platform: new FileSystemConfigPlatform(fileSystem, 'android'),
     fileSystem,
     state: { driver: new MemoryDriver() },
     localFiles: { driver: new MemoryDriver(), path: 'local-files-meta.test' },
-    clock,
+    clock: overrides.clock ? overrides.clock(clock) : clock,
   });
   const catalogues = { ...bridgeCatalogues, ...extra };
   const bundle = ConfigService.instance.contentBundlePath();
