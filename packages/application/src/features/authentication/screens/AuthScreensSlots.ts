@@ -1,5 +1,6 @@
 import { Logger, Metrics } from '@tavrel/core';
 import { Platform } from 'react-native';
+import { recordView } from '../../../hooks/metrics/recordView';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import type { SetupPagesBuilder } from '../../../loader/slots/StartupServices';
 import type { AuthAnalytics } from '../service/AuthServicePorts';
@@ -63,7 +64,8 @@ const facadeAnalytics: AuthAnalytics = {
   },
   logView: (name, data) => {
     try {
-      Metrics.logView(name, data);
+      // As every screen does: remembered as the last viewed view, then logged.
+      recordView(name, data);
     } catch (error) {
       logger.warn('View not logged', name, error);
     }

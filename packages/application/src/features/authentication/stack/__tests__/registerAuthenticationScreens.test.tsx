@@ -30,3 +30,9 @@ it('rebuilds the setup pages through the start-up’s slot, filled after the scr
   AuthScreensSlots.current.onboardingState.buildSetupPages('onboarding', true);
   expect(buildSetupPages).toHaveBeenCalledWith('onboarding', true);
 });
+
+it('never fails a screen for analytics that start-up has not made ready yet', () => {
+  const { analytics } = AuthScreensSlots.current;
+  expect(() => analytics.logView('Login')).not.toThrow();
+  expect(() => analytics.logAction('Fast Login')).not.toThrow();
+});
