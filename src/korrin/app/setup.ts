@@ -23,6 +23,8 @@ export function setup(): void {
   const settings = BuildSettings.connect(readBuildEntries(), Platform.OS);
   const configuration = {
     ...buildConfigurationRecord(settings),
+    // A local server answers below its own address, without the gateway's version path.
+    ...(process.env.EXPO_PUBLIC_API_URL ? { apiURL: process.env.EXPO_PUBLIC_API_URL } : {}),
     contentGenderSuffix: '',
     isDebug: false,
   };
