@@ -65,6 +65,16 @@ describe('lazyInit', () => {
     expect(bridge.retries).toBe(0);
   });
 
+  it('clear drops a pending retry, so a stopped bridge does not bind to a store opened later', () => {
+    State.currentSession = undefined;
+    bridge.lazyInit();
+    bridge.clear();
+    State.currentSession = session;
+    clock.advance(1000);
+    expect(ready).not.toHaveBeenCalled();
+    expect(bridge.state).toBeNull();
+  });
+
   it('does nothing and emits nothing when its references are already set', () => {
     bridge.lazyInit();
     expect(ready).toHaveBeenCalledTimes(1);

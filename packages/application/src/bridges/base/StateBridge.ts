@@ -66,7 +66,9 @@ export abstract class StateBridge extends NamedEventEmitter<BridgeEventArguments
     return this._state;
   }
 
+  /** Drops the references; a retry still pending would otherwise bind the bridge to a store later. */
   clear(): void {
+    this.cancelRetry();
     this._scheduler = null;
     this._state = null;
     this._common = null;
