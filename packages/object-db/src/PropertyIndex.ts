@@ -24,6 +24,8 @@ export class PropertyIndex {
   private readonly byValue = new Map<unknown, Holders>();
   /** The distinct values that order (no null, no NaN), ascending; null after a value came or went. */
   private ordered: (number | string)[] | null = null;
+  /** How many values more than one object holds. */
+  private sharedValues = 0;
 
   /** Whether the index holds the class's objects; its table fills it at its first use. */
   filled = false;
@@ -36,7 +38,10 @@ export class PropertyIndex {
       this.byValue.set(value, state);
       this.ordered = null;
     } else if (holders instanceof Set) holders.add(state);
-    else if (holders !== state) this.byValue.set(value, new Set([holders, state]));
+    else if (holders !== state) {
+      this.byValue.set(value, new Set([holders, state]));
+      this.sharedValues++;
+    }
   }
 
   remove(state: ObjectState, value: unknown = state.values[this.key]): void {
@@ -46,6 +51,7 @@ export class PropertyIndex {
       this.ordered = null;
     } else if (holders instanceof Set && holders.delete(state) && holders.size === 1) {
       this.byValue.set(value, holders.values().next().value!);
+      this.sharedValues--;
     }
   }
 
@@ -57,6 +63,7 @@ export class PropertyIndex {
 
   clear(): void {
     this.byValue.clear();
+    this.sharedValues = 0;
     this.ordered = null;
   }
 
@@ -84,8 +91,11 @@ export class PropertyIndex {
     high: number | string | undefined,
     highInclusive: boolean,
   ): number {
+    const [ordered, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
+    // While every value has one object, the count is the width of the range: no walk.
+    if (this.sharedValues === 0) return end - start;
     let count = 0;
-    this.eachInRange(low, lowInclusive, high, highInclusive, (holders) => (count += sizeOf(holders)));
+    for (let i = start; i < end; i++) count += sizeOf(this.byValue.get(ordered[i]));
     return count;
   }
 
@@ -96,24 +106,26 @@ export class PropertyIndex {
     high: number | string | undefined,
     highInclusive: boolean,
   ): ObjectState[] {
+    const [ordered, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
     const found: ObjectState[] = [];
-    this.eachInRange(low, lowInclusive, high, highInclusive, (holders) => pushAll(holders, found));
+    for (let i = start; i < end; i++) pushAll(this.byValue.get(ordered[i])!, found);
     return found.sort(byId);
   }
 
-  private eachInRange(
+  /** The ordered values and the positions of the first value in the range and of the first past it. */
+  private bounds(
     low: number | string | undefined,
     lowInclusive: boolean,
     high: number | string | undefined,
     highInclusive: boolean,
-    visit: (holders: Holders) => void,
-  ): void {
+  ): [ordered: readonly (number | string)[], start: number, end: number] {
     const ordered = (this.ordered ??= [...this.byValue.keys()]
       .filter(
         (value): value is number | string =>
           (typeof value === 'number' && value === value) || typeof value === 'string',
       )
       .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    // First position not below the low bound (past it when the bound is exclusive).
     let start = 0;
     if (low !== undefined) {
       let top = ordered.length;
@@ -123,10 +135,16 @@ export class PropertyIndex {
         else top = middle;
       }
     }
-    for (let i = start; i < ordered.length; i++) {
-      const value = ordered[i];
-      if (high !== undefined && (value > high || (!highInclusive && value === high))) break;
-      visit(this.byValue.get(value)!);
+    // First position past the high bound (at it when the bound is exclusive).
+    let end = ordered.length;
+    if (high !== undefined) {
+      let bottom = start;
+      while (bottom < end) {
+        const middle = (bottom + end) >> 1;
+        if (ordered[middle] < high || (highInclusive && ordered[middle] === high)) bottom = middle + 1;
+        else end = middle;
+      }
     }
+    return [ordered, start, end];
   }
 }
