@@ -72,5 +72,7 @@ module.exports = {
     uiProject('application'),
     // The edition shell is not a package; its tests run under the same set-up.
     { ...uiProject('korrin'), rootDir: '<rootDir>/src/korrin' },
+    // The web export in Chromium against the local backend.
+    { ...nodeProject('e2e'), rootDir: '<rootDir>/e2e' },
   ],
 };

@@ -1,0 +1,66 @@
+import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { generateSampleContent } from '../scripts/generateSampleContent';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../scripts/webApp') as { exportWeb(url: string, out: string): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('../scripts/serveStatic') as {
+  serveStatic(folder: string, port?: number): Promise<{ server: import('http').Server; url: string }>;
+};
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const shots = path.join(__dirname, 'screenshots');
+
+describe('the app in a browser against the local backend', () => {
+  let backend: LocalBackend;
+  let web: { server: import('http').Server; url: string };
+  let browser: Browser;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-e2e-'));
+    const contentFolder = path.join(root, 'content');
+    await generateSampleContent(contentFolder);
+    backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger, contentFolder });
+    const out = path.join(root, 'web');
+    exportWeb(backend.url, out);
+    web = await serveStatic(out);
+    browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+    fs.mkdirSync(shots, { recursive: true });
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    web?.server.close();
+    await backend?.close();
+  });
+
+  const open = async (): Promise<Page> => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    return page;
+  };
+
+  it('signs a fresh browser in on the device and opens the setup flow, also after a reload', async () => {
+    const page = await open();
+    await page.goto(web.url);
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await page.getByText('onboarding_setup_flow').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(shots, 'setup-flow.png') });
+    const token = await page.evaluate(() =>
+      Object.keys(localStorage).some((key) => key.includes('sessionToken') && localStorage.getItem(key)),
+    );
+    expect(token).toBe(true);
+
+    await page.reload();
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await page.getByText('onboarding_setup_flow').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(shots, 'setup-flow-reloaded.png') });
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
