@@ -1,4 +1,5 @@
 import { ApplicationAbility, Scheduler, TrainingLevel } from '@tavrel/core';
+import { TabsStackSlots } from '../../features/tabs/TabsStackSlots';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ChallengesDataBridge } from '../challenges/ChallengesDataBridge';
 import { connectCoreBridge } from '../core/connectCoreBridge';
@@ -106,6 +107,7 @@ describe('connectCoreBridge', () => {
     const frames = new ManualFrames();
     connectCoreBridge({ frames });
     expect(StartupSlots.coreBridge.take()).toBe(CoreBridge);
+    expect(TabsStackSlots.current.coreBridge).toBe(CoreBridge);
     expect(MealsBridge.frames).toBe(frames);
     StartupSlots.coreBridge.fill(undefined);
   });

@@ -1,4 +1,5 @@
 import type { Clock } from '@tavrel/core';
+import { TabsStackSlots } from '../../features/tabs/TabsStackSlots';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import type { FramePort } from '../base/FramePort';
 import { ChallengesBridge } from '../challenges/ChallengesDataBridge';
@@ -13,11 +14,16 @@ export interface CoreBridgePorts {
   frames?: FramePort;
 }
 
-/** Gives the bridges their ports and hands the core bridge to the application service. */
+/**
+ * Gives the bridges their ports and hands the core bridge to the application service (for the abilities
+ * and the background push) and to the tabs stack (which starts it). The application service reads its
+ * slot in `initialize`, so this runs before it.
+ */
 export function connectCoreBridge(ports: CoreBridgePorts = {}): void {
   for (const bridge of [FitnessBridge, ChallengesBridge, MealsBridge]) {
     if (ports.clock) bridge.clock = ports.clock;
   }
   if (ports.frames) MealsBridge.frames = ports.frames;
   StartupSlots.coreBridge.fill(CoreBridge);
+  TabsStackSlots.connect({ coreBridge: CoreBridge });
 }
