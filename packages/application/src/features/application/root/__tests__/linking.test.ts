@@ -1,0 +1,120 @@
+import type { ApplicationLoadResult } from '../../service/ApplicationService';
+import { fallbackState, getFinalState, getLinking, launchPath } from '../linking';
+
+const SCHEME = 'tavrelkorrin://';
+const ORIGIN = 'http://127.0.0.1:8080';
+const linking = getLinking(SCHEME, ORIGIN);
+const config = linking.config!;
+
+const signedInWithPlan: ApplicationLoadResult = { authorized: true, error: false, needSetup: false };
+const firstStart: ApplicationLoadResult = { authorized: true, error: false, needSetup: true };
+const signedOut: ApplicationLoadResult = { authorized: false, error: false, needSetup: true };
+const failed: ApplicationLoadResult = { error: true };
+
+/** The route names and parameters only, outer to inner, which is what the first state decides. */
+function shape(state: { routes: { name: string; params?: object; state?: unknown }[] }): unknown[] {
+  return state.routes.map((route) => ({
+    name: route.name,
+    ...(route.params ? { params: route.params } : {}),
+    ...(route.state ? { inner: shape(route.state as never) } : {}),
+  }));
+}
+
+describe('getFinalState', () => {
+  it.each([
+    [
+      'signed in with a plan, no launch URL',
+      signedInWithPlan,
+      null,
+      [{ name: 'tabs', inner: [{ name: 'today' }] }],
+    ],
+    ['failed start-up', failed, undefined, [{ name: 'authentication', inner: [{ name: 'get_started' }] }]],
+    ['signed out', signedOut, '', [{ name: 'authentication', inner: [{ name: 'get_started' }] }]],
+    [
+      'first start launched with the fitness-plan form',
+      firstStart,
+      `${SCHEME}fitness-plan/strong-1`,
+      [{ name: 'onboarding_setup_flow' }, { name: 'deep-link', params: { planId: 'strong-1' } }],
+    ],
+    [
+      'the general form with a catalog category and a theme query',
+      signedInWithPlan,
+      `${SCHEME}deep-link/catalog?themeId=abs`,
+      [
+        { name: 'tabs', inner: [{ name: 'today' }] },
+        { name: 'deep-link', params: { category: 'catalog', themeId: 'abs' } },
+      ],
+    ],
+    [
+      'a path no screen matches',
+      signedInWithPlan,
+      `${SCHEME}nothing/here/at/all`,
+      [{ name: 'tabs', inner: [{ name: 'today' }] }],
+    ],
+    [
+      'a web address of the reset-password form while signed out',
+      signedOut,
+      `${ORIGIN}/reset-password?email=a%40x.io&requestToken=t`,
+      [
+        { name: 'authentication', inner: [{ name: 'get_started' }] },
+        { name: 'deep-link', params: { email: 'a@x.io', requestToken: 't' } },
+      ],
+    ],
+    [
+      'a reloaded web page on today keeps one tabs route',
+      signedInWithPlan,
+      `${ORIGIN}/today`,
+      [{ name: 'tabs', inner: [{ name: 'today' }] }],
+    ],
+    [
+      'a link naming the tabs cannot open them over the sign-in',
+      signedOut,
+      `${SCHEME}today`,
+      [{ name: 'authentication', inner: [{ name: 'get_started' }] }],
+    ],
+  ])('%s', async (_case, answer, url, expected) => {
+    const order: string[] = [];
+    const state = await getFinalState(SCHEME, config, {
+      initialURL: () => {
+        order.push('url');
+        return Promise.resolve(url);
+      },
+      loadContent: () => {
+        order.push('load');
+        return Promise.resolve(answer);
+      },
+      webOrigin: ORIGIN,
+    });
+    expect(shape(state as never)).toEqual(expected);
+    expect(state.index).toBeUndefined();
+    expect(order).toEqual(['url', 'load']);
+  });
+
+  it('keeps the link path on the appended route, which the deep-link screen reads', async () => {
+    const state = await getFinalState(SCHEME, config, {
+      initialURL: () => Promise.resolve(`${SCHEME}diet/keto`),
+      loadContent: () => Promise.resolve(signedInWithPlan),
+    });
+    expect(state.routes[1]).toMatchObject({
+      name: 'deep-link',
+      path: 'diet/keto',
+      params: { planId: 'keto' },
+    });
+  });
+
+  it('takes the page origin or the scheme off a launch address', () => {
+    expect(launchPath(`${ORIGIN}/fasting/16-8`, SCHEME, ORIGIN)).toBe('/fasting/16-8');
+    expect(launchPath(`${SCHEME}fasting/16-8`, SCHEME, ORIGIN)).toBe('fasting/16-8');
+  });
+
+  it('falls back to get started', () => {
+    expect(shape(fallbackState(config) as never)).toEqual([
+      { name: 'authentication', inner: [{ name: 'get_started' }] },
+    ]);
+  });
+
+  it('lists the scheme and, in a browser, the page origin as prefixes', () => {
+    expect(linking.prefixes).toEqual([SCHEME, ORIGIN]);
+    expect(getLinking(SCHEME).prefixes).toEqual([SCHEME]);
+  });
+});
