@@ -178,6 +178,23 @@ describe('makeShoppingWeek', () => {
   });
 });
 
+describe('weeks and recipes', () => {
+  it('keeps the shopping lists of the weeks bound at start while the titles follow the clock', async () => {
+    await startBridge(bridge);
+    const titleBefore = bridge.TitleForCurrentWeek;
+    world.clock.set(new Date(2024, 4, 21, 9, 0));
+    const nextWeek = ShoppingList.makeForWeek(new Date(2024, 4, 21));
+    await settle();
+    expect(bridge.TitleForCurrentWeek).not.toBe(titleBefore);
+    expect(bridge.atoms.NextShoppingList.get()).toBe(nextWeek);
+    expect(bridge.atoms.CurrentShoppingList.get()).toBeNull();
+  });
+
+  it('finds no recipes without a product', () => {
+    expect(bridge.getRecipes(undefined)).toEqual([]);
+  });
+});
+
 describe('dispose', () => {
   it('removes only its own "progressChanged" listener, and a second start attaches it once', async () => {
     const outsider = jest.fn();
