@@ -24,8 +24,9 @@ export class PropertyIndex {
   private readonly byValue = new Map<unknown, Holders>();
   /** The distinct values that order (no null, no NaN), ascending; null after a value came or went. */
   private ordered: (number | string)[] | null = null;
-  /** How many values more than one object holds. */
+  /** How many values more than one object holds, and how many objects the index holds. */
   private sharedValues = 0;
+  private objects = 0;
 
   /** Whether the index holds the class's objects; its table fills it at its first use. */
   filled = false;
@@ -36,9 +37,13 @@ export class PropertyIndex {
     const holders = this.byValue.get(value);
     if (holders === undefined) {
       this.byValue.set(value, state);
+      this.objects++;
       this.ordered = null;
-    } else if (holders instanceof Set) holders.add(state);
-    else if (holders !== state) {
+    } else if (holders instanceof Set) {
+      if (!holders.has(state)) this.objects++;
+      holders.add(state);
+    } else if (holders !== state) {
+      this.objects++;
       this.byValue.set(value, new Set([holders, state]));
       this.sharedValues++;
     }
@@ -48,10 +53,14 @@ export class PropertyIndex {
     const holders = this.byValue.get(value);
     if (holders === state) {
       this.byValue.delete(value);
+      this.objects--;
       this.ordered = null;
-    } else if (holders instanceof Set && holders.delete(state) && holders.size === 1) {
-      this.byValue.set(value, holders.values().next().value!);
-      this.sharedValues--;
+    } else if (holders instanceof Set && holders.delete(state)) {
+      this.objects--;
+      if (holders.size === 1) {
+        this.byValue.set(value, holders.values().next().value!);
+        this.sharedValues--;
+      }
     }
   }
 
@@ -64,6 +73,7 @@ export class PropertyIndex {
   clear(): void {
     this.byValue.clear();
     this.sharedValues = 0;
+    this.objects = 0;
     this.ordered = null;
   }
 
@@ -84,19 +94,20 @@ export class PropertyIndex {
     return found.sort(byId);
   }
 
-  /** How many objects hold a value between the bounds. */
+  /**
+   * About how many objects hold a value between the bounds, for choosing between this index and a scan:
+   * exact while every value has one object, otherwise the values in range times the objects per value.
+   * Never a walk over the range, which would cost what reading the candidates costs.
+   */
   countRange(
     low: number | string | undefined,
     lowInclusive: boolean,
     high: number | string | undefined,
     highInclusive: boolean,
   ): number {
-    const [ordered, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
-    // While every value has one object, the count is the width of the range: no walk.
-    if (this.sharedValues === 0) return end - start;
-    let count = 0;
-    for (let i = start; i < end; i++) count += sizeOf(this.byValue.get(ordered[i]));
-    return count;
+    const [, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
+    if (this.sharedValues === 0 || start === end) return end - start;
+    return Math.ceil(((end - start) * this.objects) / this.byValue.size);
   }
 
   /** The objects whose value lies between the bounds (either may be open), in store order. */

@@ -671,6 +671,9 @@ export function sortStates(
     if (column.every((value) => typeof value === 'number' && value === value)) {
       const numbers = column as number[];
       order.sort(sign > 0 ? (a, b) => numbers[a] - numbers[b] : (a, b) => numbers[b] - numbers[a]);
+    } else if (column.every((value) => typeof value === 'string')) {
+      const texts = column as string[];
+      order.sort((a, b) => (texts[a] < texts[b] ? -sign : texts[a] > texts[b] ? sign : 0));
     } else order.sort((a, b) => sign * compareValues(column[a], column[b]));
   } else {
     order.sort((a, b) => {
