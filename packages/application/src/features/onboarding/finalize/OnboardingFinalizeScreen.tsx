@@ -1,0 +1,180 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { systemClock, type TimerHandle, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { ButtonSize, UIButton, UITypography, TypographyLevel, TextWeight } from '@tavrel/ui-kit';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Assets } from '../../../assets/Assets';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
+import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
+import { ROOT_ROUTES } from '../../application/options/routes';
+import { OnboardingState } from '../state/OnboardingStateStore';
+import { SetupCase } from '../state/SetupCase';
+import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
+import { useFinalizeAnimation } from './finalizeAnimation';
+import { ensureFinalizeSession } from './finalizeSession';
+import { OnboardingEventEmitter, OnboardingEvents } from './OnboardingEventEmitter';
+import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterOnboarding';
+
+export const FINALIZE_VIEW = 'Setup Finalize';
+export const FINALIZE_POLL_MS = 500;
+export const FINALIZE_TRANSITION_MS = 100;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  titles: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 64 },
+  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  icon: { width: 64, height: 64, marginTop: 24 },
+  error: { alignSelf: 'stretch', gap: 12, marginTop: 32 },
+});
+
+const tint = LibraryStyleSheet.createStyleSheet((theme) => ({ done: { tintColor: theme.basePrimary.hex } }));
+
+type Phase = 'working' | 'failed';
+
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * Ends a setup: builds the plans of the answers while the titles play, then lands on the tabs. The answers
+ * stay until a build has succeeded; a failed sign-in or build shows an error with a retry.
+ */
+export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateToTab = useNavigateToTabAfterOnboarding();
+  const { f, s } = useTranslations();
+  const { styles: themed } = LibraryStyleSheet.useStyles(tint);
+  const animation = useFinalizeAnimation();
+  const [phase, setPhase] = useState<Phase>('working');
+  const built = useRef(false);
+  const attempt = useRef<() => void>(() => undefined);
+
+  useFocusMetric(FINALIZE_VIEW);
+
+  const name = UserSetupSettings.name;
+  const argument = ` ${name ?? ''}`;
+
+  const transition = useCallback(() => {
+    const store = OnboardingState.instance;
+    const setupCase = store.type;
+    store.clear();
+    if (setupCase === SetupCase.ONBOARDING) {
+      rootOf(navigation).reset({ index: 0, routes: [{ name: ROOT_ROUTES.TABS }] });
+    } else if (setupCase === SetupCase.FITNESS) {
+      rootOf(navigation).reset({
+        index: 0,
+        routes: [{ name: ROOT_ROUTES.TABS, state: { index: 0, routes: [{ name: ROOT_ROUTES.TODAY }] } }],
+      });
+    } else {
+      navigateToTab(setupCase);
+    }
+  }, [navigateToTab, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = HardwareBackButton.source.addEventListener('hardwareBackPress', () => true);
+      const timers = new Set<TimerHandle>();
+      let active = true;
+      const later = (callback: () => void, ms: number) => {
+        const handle = systemClock.setTimeout(() => {
+          timers.delete(handle);
+          if (active) callback();
+        }, ms);
+        timers.add(handle);
+      };
+      const store = OnboardingState.instance;
+      // Only a finished questionnaire or a confirmed plan link marks the setup done; anything else that
+      // lands here must not replace the user's plans.
+      if (!store.done) {
+        navigateToTab(store.type);
+        return () => back.remove();
+      }
+
+      const run = async () => {
+        setPhase('working');
+        try {
+          await ensureFinalizeSession();
+        } catch (error) {
+          reportFinalizeFailure('sign_in', error);
+          if (active) setPhase('failed');
+          return;
+        }
+        try {
+          await buildSetupPlans(store);
+        } catch (error) {
+          reportFinalizeFailure('build', error);
+          if (active) setPhase('failed');
+          return;
+        }
+        built.current = true;
+        OnboardingEventEmitter.emit(OnboardingEvents.eventFor(store.type));
+      };
+      attempt.current = () => void run();
+
+      const complete = () => {
+        if (built.current) later(transition, FINALIZE_TRANSITION_MS);
+        else later(complete, FINALIZE_POLL_MS);
+      };
+      animation.start(() => {
+        if (active) complete();
+      });
+      // Reminders load beside the build; neither a throw nor a failed load changes the flow.
+      Promise.resolve()
+        .then(loadReminders)
+        .catch(() => undefined);
+      void run();
+      return () => {
+        active = false;
+        for (const handle of timers) systemClock.clearTimeout(handle);
+        back.remove();
+      };
+      // The flow runs once per focus; the animation's handles are stable.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen} testID="setup-finalize">
+      <View style={styles.titles}>
+        <Animated.View style={[styles.title, animation.firstTitle]}>
+          <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+            {f(textId('goal_setup.cooking.making.title'), argument)}
+          </UITypography>
+        </Animated.View>
+        <Animated.View style={[styles.title, animation.secondTitle]}>
+          <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+            {f(textId('setup.finalize.ready.title'), argument)}
+          </UITypography>
+        </Animated.View>
+      </View>
+      <Animated.View style={animation.icon}>
+        <Image source={Assets.ICDone as never} style={[styles.icon, themed.done]} />
+      </Animated.View>
+      {phase === 'failed' ? (
+        <View style={styles.error} testID="setup-finalize-error">
+          <UITypography level={TypographyLevel.B15}>{s(textId('setup.finalize.error.title'))}</UITypography>
+          <UIButton
+            size={ButtonSize.Medium}
+            testID="setup-finalize-retry"
+            accessibilityLabel={s(textId('setup.finalize.error.retry'))}
+            onPress={() => attempt.current()}
+          >
+            {s(textId('setup.finalize.error.retry'))}
+          </UIButton>
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,265 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  ApplicationAbility,
+  BuildersMap,
+  Fasting,
+  FastingPlansService,
+  FingerprintAuthorizationProvider,
+  Session,
+  TrainingState,
+} from '@tavrel/core';
+import { Text } from '@tavrel/ui';
+import { runInAction } from 'mobx';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef } from 'react';
+import {
+  HardwareBackButton,
+  MemoryHardwareBackButton,
+} from '../../../../hooks/navigation/HardwareBackButton';
+import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
+import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { realDelay } from '../../../authentication/__tests__/helpers/authWorld';
+import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
+import { OnboardingState } from '../../state/OnboardingStateStore';
+import { SetupCase } from '../../state/SetupCase';
+import { OnboardingFinalizeScreen } from '../OnboardingFinalizeScreen';
+import { OnboardingEventEmitter } from '../OnboardingEventEmitter';
+import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const SIGN_IN = 'auth/fingerprint/sign-in';
+let world: FinalizeWorld;
+const back = new MemoryHardwareBackButton();
+const events: string[] = [];
+const listeners = Object.values(SetupCase).map((setupCase) => {
+  const name = `build_${setupCase}` as const;
+  return [name, () => void events.push(name)] as const;
+});
+
+const Plain = (label: string) =>
+  function PlainScreen() {
+    return <Text>{label}</Text>;
+  };
+
+const Tabs = createNativeStackNavigator();
+/** The tabs as a navigator of their own, so a reset can open one of them. */
+function TabsProbe() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={ROOT_ROUTES.TODAY} component={Plain('the today tab')} />
+      <Tabs.Screen name="nutrition" component={Plain('the nutrition tab')} />
+    </Tabs.Navigator>
+  );
+}
+
+/** Real turns of the loop, moving the faked timers by `step` each time, until `check` holds. */
+async function until(check: () => boolean, step = 0, limit = 400): Promise<void> {
+  for (let turn = 0; !check(); turn += 1) {
+    if (turn > limit) throw new Error('The condition did not come true in time');
+    await act(async () => {
+      await realDelay(5);
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+function fastingAnswers() {
+  const store = OnboardingState.instance;
+  runInAction(() => {
+    store.clear();
+    store.type = SetupCase.FASTING;
+    store.fasting.setFastingPlan(FastingPlansService.instance.get('fp-16') as never);
+    store.setDone(true);
+  });
+}
+
+function fitnessAnswers() {
+  const store = OnboardingState.instance;
+  runInAction(() => {
+    store.clear();
+    store.type = SetupCase.FITNESS;
+    store.training.setTrainingId('t-onboarding');
+    store.setDone(true);
+  });
+}
+
+function show() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <TestNavigation
+      navigationRef={navigation}
+      screens={[
+        { name: ROOT_ROUTES.TABS, component: TabsProbe },
+        { name: ONBOARDING_ROUTES.SETUP, component: Plain('the pager') },
+        { name: ONBOARDING_ROUTES.FINALIZE, component: OnboardingFinalizeScreen },
+      ]}
+    />,
+  );
+  act(() => navigation.current?.navigate(ONBOARDING_ROUTES.SETUP));
+  act(() => navigation.current?.navigate(ONBOARDING_ROUTES.FINALIZE, { key: 'fasting_now' }));
+  const routes = () => navigation.current?.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { navigation, routes };
+}
+
+async function signOutIfNeeded() {
+  const current = Session.current;
+  Session.current = undefined;
+  if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+}
+
+beforeAll(async () => {
+  world = await openFinalizeWorld();
+  for (const [name, listener] of listeners) OnboardingEventEmitter.on(name, listener);
+});
+
+afterAll(async () => {
+  for (const [name, listener] of listeners) OnboardingEventEmitter.off(name, listener);
+  await world.close();
+});
+
+beforeEach(async () => {
+  await signOutIfNeeded();
+  world.reporter.exceptions.length = 0;
+  world.transport.refusals.clear();
+  events.length = 0;
+  initializeKitForTest();
+  registerPageTheme();
+  HardwareBackButton.use(back);
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  HardwareBackButton.usePlatform();
+  world.transport.release();
+});
+
+describe('finalize screen', () => {
+  it('signs in when no one is, builds the fasting plan, emits its event and returns to the tabs 100 ms after the animation', async () => {
+    fastingAnswers();
+    const { routes } = show();
+    await until(() => events.length > 0);
+    expect(events).toEqual(['build_fasting']);
+    expect(Session.current?.state).toBeDefined();
+    expect(Fasting.instance.settings?.plan?.id).toBe('fp-16');
+    advance(2000);
+    expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+    advance(99);
+    expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+    advance(50);
+    expect(routes()).toEqual([ROOT_ROUTES.TABS]);
+    expect(OnboardingState.instance.done).toBe(false);
+    expect(OnboardingState.instance.fasting.plan).toBeUndefined();
+  });
+
+  it('waits for a slow build: checks at 2.0 and 2.5 s find it unfinished, the one at 3.0 s lands 100 ms later', async () => {
+    fitnessAnswers();
+    world.transport.hold();
+    const { navigation, routes } = show();
+    advance(2700);
+    expect(events).toEqual([]);
+    world.transport.release();
+    await until(() => events.length > 0);
+    expect(events).toEqual(['build_fitness']);
+    expect(TrainingState.instance.settings?.trainingId).toBe('t-onboarding');
+    advance(300 + 99);
+    expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+    // The animation's end comes with its last frame, a few milliseconds after 2 s.
+    advance(50);
+    const root = navigation.current?.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual([ROOT_ROUTES.TABS]);
+    expect(root?.routes[0].state).toMatchObject({ routes: [{ name: ROOT_ROUTES.TODAY }] });
+    expect(screen.getByText('the today tab')).toBeTruthy();
+  });
+
+  it('takes the hardware back key and does nothing with it', async () => {
+    fastingAnswers();
+    const { routes } = show();
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    expect(taken).toBe(true);
+    expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+    await until(() => events.length > 0);
+  });
+
+  it('without a finished setup builds nothing and leaves for the tabs', async () => {
+    runInAction(() => {
+      OnboardingState.instance.clear();
+      OnboardingState.instance.type = SetupCase.FASTING;
+    });
+    const signIns = world.transport.paths.filter((path) => path === SIGN_IN).length;
+    const { routes } = show();
+    expect(routes()).toEqual([ROOT_ROUTES.TABS]);
+    await act(() => realDelay(50));
+    expect(events).toEqual([]);
+    expect(world.transport.paths.filter((path) => path === SIGN_IN)).toHaveLength(signIns);
+  });
+
+  it('after a failed sign-in shows a retry that signs in again, keeping the answers until the build', async () => {
+    fastingAnswers();
+    world.transport.refuse(SIGN_IN, 'Service unavailable', 5);
+    const before = world.transport.paths.filter((path) => path === SIGN_IN).length;
+    const { routes } = show();
+    await until(() => screen.queryByTestId('setup-finalize-error') !== null, 100);
+    expect(world.transport.paths.filter((path) => path === SIGN_IN).length - before).toBe(5);
+    expect(world.reporter.exceptions.map(({ extras }) => extras?.step)).toContain('sign_in');
+    advance(5000);
+    expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+    expect(OnboardingState.instance.done).toBe(true);
+    expect(OnboardingState.instance.fasting.plan?.id).toBe('fp-16');
+
+    fireEvent.press(screen.getByTestId('setup-finalize-retry'));
+    await until(() => events.length > 0);
+    expect(screen.queryByTestId('setup-finalize-error')).toBeNull();
+    await until(() => routes().length === 1, 100);
+    expect(routes()).toEqual([ROOT_ROUTES.TABS]);
+  });
+
+  it('after a builder fails shows the retry, keeps the answers, and lands once the retry has built the plan', async () => {
+    fastingAnswers();
+    const real = BuildersMap.get(ApplicationAbility.fasting)!;
+    let failures = 1;
+    BuildersMap.register(ApplicationAbility.fasting, {
+      build: (settings: never) => {
+        if (failures-- > 0) return Promise.reject(new Error('disk full'));
+        return real.build(settings);
+      },
+    });
+    try {
+      const { routes } = show();
+      await until(() => screen.queryByTestId('setup-finalize-error') !== null);
+      expect(events).toEqual([]);
+      expect(world.reporter.exceptions.map(({ extras }) => extras?.step)).toContain('build');
+      advance(3000);
+      expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
+      expect(OnboardingState.instance.fasting.plan?.id).toBe('fp-16');
+      fireEvent.press(screen.getByTestId('setup-finalize-retry'));
+      await until(() => events.length > 0);
+      expect(Fasting.instance.settings?.plan?.id).toBe('fp-16');
+      await until(() => routes().length === 1, 100);
+      expect(routes()).toEqual([ROOT_ROUTES.TABS]);
+    } finally {
+      BuildersMap.register(ApplicationAbility.fasting, real);
+    }
+  });
+
+  it('waits for a sign-in that is still running instead of starting another', async () => {
+    fastingAnswers();
+    world.transport.hold();
+    const before = world.transport.paths.filter((path) => path === SIGN_IN).length;
+    const running = world.service.signIn(new FingerprintAuthorizationProvider(), undefined);
+    show();
+    await act(() => realDelay(20));
+    world.transport.release();
+    await running;
+    await until(() => events.length > 0);
+    expect(world.transport.paths.filter((path) => path === SIGN_IN).length - before).toBe(1);
+  });
+});
