@@ -151,6 +151,26 @@ export {
 } from './features/onboarding/pages/meals/mealsExcludePages';
 export { DairyModal } from './features/onboarding/pages/meals/DairyModal';
 export { onboardingAuthParts, registerOnboarding } from './features/onboarding/registerOnboarding';
+export { finalizeRouteKey, OnboardingSetupScreen } from './features/onboarding/pager/OnboardingSetupScreen';
+export {
+  useOnboardingSetup,
+  type OnboardingSetupControls,
+} from './features/onboarding/pager/useOnboardingSetup';
+export { registerSetupFlowScreens } from './features/onboarding/pager/registerSetupFlowScreens';
+export { OnboardingFinalizeScreen } from './features/onboarding/finalize/OnboardingFinalizeScreen';
+export {
+  ONBOARDING_BUILD_EVENTS,
+  OnboardingEventEmitter,
+  OnboardingEvents,
+  type OnboardingEventName,
+} from './features/onboarding/finalize/OnboardingEventEmitter';
+export { useNavigateToTabAfterOnboarding } from './features/onboarding/finalize/useNavigateToTabAfterOnboarding';
+export {
+  ensureFinalizeSession,
+  FINALIZE_SIGN_IN_RETRY,
+  FinalizeSessionError,
+} from './features/onboarding/finalize/finalizeSession';
+export { PlansBuildError } from './features/onboarding/finalize/buildSetupPlans';
 
 // Navigation
 export { ApplicationTabFactory } from './features/application/navigation/ApplicationTabFactory';
