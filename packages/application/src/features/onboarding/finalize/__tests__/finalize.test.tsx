@@ -20,6 +20,10 @@ import {
 import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { NavigationStateService } from '../../../application/navigation/NavigationStateService';
+import { createDeepLinkProcessor } from '../../../application/deeplinks/createDeepLinkProcessor';
+import type { DeepLinkSources, SetupStoreLike } from '../../../application/deeplinks/DeepLinkSources';
+import type { NavigationStateLike } from '../../../application/deeplinks/DeepLinkNavigation';
 import { realDelay } from '../../../authentication/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { OnboardingState } from '../../state/OnboardingStateStore';
@@ -262,4 +266,46 @@ describe('finalize screen', () => {
     await until(() => events.length > 0);
     expect(world.transport.paths.filter((path) => path === SIGN_IN).length - before).toBe(1);
   });
+
+  it.each([
+    [false, []],
+    [true, ['build_fasting']],
+  ])(
+    'a fasting link confirmed %p reaches a building finalize screen only when confirmed',
+    async (confirm, built) => {
+      runInAction(() => OnboardingState.instance.clear());
+      let state: NavigationStateLike = {
+        routes: [{ name: ROOT_ROUTES.TABS }, { name: 'deep-link', path: 'fasting/fp-16', params: {} }],
+      } as never;
+      const navigator = {
+        getRootState: () => state,
+        reset: (next: NavigationStateLike) => void (state = next),
+        navigate: () => undefined,
+      };
+      const sources = {
+        fastingPlanByKey: (key: string) => FastingPlansService.instance.get(key) as never,
+        setupStore: () => OnboardingState.instance as unknown as SetupStoreLike,
+        inAction: (change: () => void) => runInAction(change),
+        confirmPlanChange: () => Promise.resolve(confirm),
+        nowText: () => 'now',
+      } as unknown as DeepLinkSources;
+      const processor = createDeepLinkProcessor({
+        navigation: { navigator } as never,
+        stateService: new NavigationStateService(),
+        sources,
+        abilities: new Set(),
+        auth: { isAuthorized: true },
+      });
+      await processor.process('fasting/fp-16', { planId: 'fp-16' } as never);
+      const reached = state.routes.some((route) => route.name === ONBOARDING_ROUTES.FINALIZE);
+      expect(reached).toBe(confirm);
+      expect(OnboardingState.instance.done).toBe(confirm);
+      // Even opened by hand, the screen builds only what a confirmed link or a finished questionnaire set up.
+      const { routes } = show();
+      if (confirm) await until(() => events.length > 0);
+      else await act(() => realDelay(50));
+      expect(events).toEqual(built);
+      await until(() => routes().length === 1, 100);
+    },
+  );
 });
