@@ -1063,3 +1063,12 @@ export {
   defaultDeepLinkSources,
   type DeepLinkServices,
 } from './features/application/deeplinks/defaultDeepLinkSources';
+export { TodaySections, type TodaySectionComponents } from './features/application/today/TodaySections';
+export { connectTodayReminders, type TodayReminders } from './features/application/today/TodayServices';
+export {
+  runTodayPermissions,
+  TODAY_ATT_GRANTED,
+  TODAY_PUSH_GRANTED,
+  type TodayPermissionPorts,
+} from './features/application/today/todayPermissions';
+export { CustomHeader } from './features/application/today/CustomHeader';

@@ -1,10 +1,16 @@
 import { TextsService } from '@tavrel/core';
 import {
   applyStartupSettings,
+  ChallengesBridge,
+  connectAppServices,
+  connectCoreBridge,
+  FitnessBridge,
+  MealsBridge,
   onboardingAuthParts,
   registerAuthenticationScreens,
   registerLibraryAssets,
   registerOnboarding,
+  registerSetupFlowScreens,
   registerSharedModals,
   ROOT_ROUTES,
   TabKeys,
@@ -17,7 +23,10 @@ let registered = false;
 export function registerEdition(): void {
   if (registered) return;
   registered = true;
-  applyStartupSettings();
+  applyStartupSettings({ bridges: [FitnessBridge, MealsBridge, ChallengesBridge] });
+  // The application service reads the core bridge's slot when it initialises, so this comes first.
+  connectCoreBridge();
+  connectAppServices();
   registerLibraryEntries({
     navigation: { tabsRoute: ROOT_ROUTES.TABS, profileTabKey: TabKeys.PROFILE },
     translator: { s: (id: string) => TextsService.instance.s(id as never) },
@@ -26,5 +35,6 @@ export function registerEdition(): void {
   registerLibraryAssets();
   registerSharedModals();
   registerOnboarding();
+  registerSetupFlowScreens();
   registerAuthenticationScreens(onboardingAuthParts());
 }

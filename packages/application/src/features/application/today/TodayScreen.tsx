@@ -1,6 +1,82 @@
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import {
+  TextBlockVariants,
+  UILayout,
+  UIStyleSheet,
+  UITextBlock,
+  useNavigationBarOverScroll,
+} from '@tavrel/ui-kit';
+import { useCallback } from 'react';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { scrollEventThrottle } from '../../../layouts/scrollThrottles';
+import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '../options/routes';
+import { CustomHeader } from './CustomHeader';
+import { runTodayPermissions } from './todayPermissions';
+import { TodaySections } from './TodaySections';
+import { todayPermissionPorts } from './TodayServices';
+import { useHeaderHeight } from '@tavrel/ui-kit';
 
-/** The first tab. */
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  title: { marginLeft: theme.layoutSpacing, marginTop: theme.spacings.s8 },
+  content: { paddingBottom: theme.spacings.s24 },
+}));
+
+/** The first tab: the week's goal, a card per day of the plan, steps, express workouts and free walking. */
 export function TodayScreen() {
-  return <View />;
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { expressWorkouts, freeWalkingGroup } = FitnessBridge.useExpressWorkoutsListFacade();
+  const { title } = FitnessBridge.useWorkoutWeekInfoFacade();
+  const { planName } = FitnessBridge.useWorkoutLogInfoFacade();
+  const { day } = FitnessBridge.useScheduleWeekFacade();
+  const headerHeight = useHeaderHeight();
+  const { handleScroll, overlay } = useNavigationBarOverScroll({ offset: headerHeight / 2 });
+  const titleStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(overlay.value, [0, 0.5], [1, 0], 'clamp'),
+  }));
+  const { GoalInfo, FitnessCardsView, ActivityProgress, ExpressWorkouts, FreeWalking } =
+    TodaySections.current;
+
+  useFocusMetric(ViewEvents[FITNESS_ROUTES.TODAY]);
+  useFocusEffect(
+    useCallback(() => {
+      // Nothing waits for it, and leaving the screen does not stop it.
+      void runTodayPermissions(todayPermissionPorts());
+    }, []),
+  );
+
+  return (
+    <UILayout>
+      <CustomHeader sv={overlay} />
+      <Animated.ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        contentContainerStyle={styles.content}
+      >
+        <Animated.View style={titleStyle}>
+          <UITextBlock
+            variant={TextBlockVariants.T1}
+            title={s(textId('today.title'))}
+            subtitle={title ? String(title) : undefined}
+            style={styles.title}
+          />
+        </Animated.View>
+        <GoalInfo />
+        <FitnessCardsView />
+        <ActivityProgress />
+        {expressWorkouts.length > 0 ? <ExpressWorkouts workouts={expressWorkouts} /> : null}
+        {freeWalkingGroup ? <FreeWalking freeWalkingGroup={freeWalkingGroup} /> : null}
+        <FeedbackBlock
+          spot={FeedbackSpot.WORKOUTS}
+          meta={{ feedbackPlanName: planName, feedbackWorkoutDayIndex: day }}
+        />
+      </Animated.ScrollView>
+    </UILayout>
+  );
 }

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Metrics, State, textId, TrainingState, useTranslations } from '@tavrel/core';
+import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
+import type { SharedValue } from 'react-native-reanimated';
+import { Assets } from '../../../assets/Assets';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { OnboardingState } from '../../onboarding/state/OnboardingStateStore';
+import { SetupCase } from '../../onboarding/state/SetupCase';
+import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../options/routes';
+
+export interface CustomHeaderProps {
+  sv: SharedValue<number>;
+}
+
+function currentPlanName(): string | undefined {
+  try {
+    const training = State.instance?.objects(TrainingState)[0]?.settings?.training;
+    return training?.debugName;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the fitness setup from a cleared setup state, on top of the tabs. */
+export function openPlanSettings(navigation: { push(name: string, params?: object): void }): void {
+  OnboardingState.instance.buildSetupPages(SetupCase.FITNESS, true);
+  navigation.push(ONBOARDING_ROUTES.SETUP, { key: SetupCase.FITNESS });
+  Metrics.logAction(ActionEvents.changeCurrentActivityPlan, { currentPlan: currentPlanName() } as never);
+}
+
+/** The Today screen's own bar: its title shows once the page title has scrolled away. */
+export function CustomHeader({ sv }: CustomHeaderProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  const tint = theme.colors.content.primary;
+  return (
+    <UINavigationBarTemplate
+      notAbsolute
+      animated={false}
+      title={s(textId('today.title'))}
+      titleVisibilitySv={sv}
+      rightSlotFirst={{
+        iconProps: { source: Assets.ScheduleIcon, tintColor: tint },
+        accessibilityLabel: 'Schedule',
+        onPress: () => navigation.navigate(FITNESS_ROUTES.MY_SCHEDULE),
+      }}
+      rightSlotSecond={{
+        iconProps: { source: Assets.SettingProfile, tintColor: tint },
+        accessibilityLabel: 'Plan settings',
+        onPress: () => openPlanSettings(navigation),
+      }}
+    />
+  );
+}
