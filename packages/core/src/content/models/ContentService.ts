@@ -1,6 +1,6 @@
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
 import { guard } from '../../common/helpers/guard';
-import { Lazy } from '../../common/helpers/Lazy';
+import { Lazy, LazyUndefined } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';
 import {
   BaseContentService,
@@ -132,6 +132,7 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
     }
   }
 
+  /** Adds records to the held ones (a reset applies an empty list and keeps what was loaded). */
   apply(records: unknown): void {
     if (!Array.isArray(records)) throw new TypeError(`Catalogue ${this.modelName} is not a list`);
     let index = 0;
@@ -146,9 +147,21 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
     }
   }
 
+  /** Forgets the held records, so that loading the catalogue again replaces it instead of doubling it. */
+  protected clear(): void {
+    this.plainObjects = [];
+    this.plainObjectsById = new Map();
+    this.idsByKeys = new Map();
+    this.objectsById = new Map();
+    (this as { objects: T[] }).objects = LazyUndefined;
+    (this as { ids: string[] }).ids = LazyUndefined;
+  }
+
   override async initialize(options: ContentServiceInitializeOptions = {}): Promise<void> {
     this.logger.log('Initializing');
-    this.apply(await this.load(options));
+    const records = await this.load(options);
+    this.clear();
+    this.apply(records);
     this.logger.log(`Initialized ${this.plainObjects.length} records`);
   }
 }

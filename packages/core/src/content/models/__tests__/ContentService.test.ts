@@ -236,6 +236,20 @@ describe('loading a catalogue file', () => {
     expect(service.ids).toEqual(['e1', 'e2', 'e1']);
   });
 
+  it('replaces what it holds when loaded again, so a reload never doubles the catalogue', async () => {
+    const service = new ExercisesTestService();
+    await service.initialize();
+    const before = service.get('e2');
+    expect(service.objects).toHaveLength(3);
+
+    await service.initialize();
+
+    expect(service.ids).toEqual(['e1', 'e2', 'e1']);
+    expect(service.objects).toHaveLength(3);
+    expect(service.get('e2')).not.toBe(before);
+    expect(service.getByKey('squat-again')).toBe(service.get('e1'));
+  });
+
   it('fails a truncated file on the first attempt, without a retry', async () => {
     await expect(new ExercisesTestService('broken').initialize()).rejects.toThrow(SyntaxError);
     expect(kit.fileSystem.downloads).toHaveLength(1);
