@@ -50,7 +50,7 @@ describe('the app in a browser against the local backend', () => {
     const page = await open();
     await page.goto(web.url);
     await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
-    await page.getByText('onboarding_setup_flow').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: path.join(shots, 'setup-flow.png') });
     const token = await page.evaluate(() =>
       Object.keys(localStorage).some((key) => key.includes('sessionToken') && localStorage.getItem(key)),
@@ -59,7 +59,7 @@ describe('the app in a browser against the local backend', () => {
 
     await page.reload();
     await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
-    await page.getByText('onboarding_setup_flow').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: path.join(shots, 'setup-flow-reloaded.png') });
     expect(pageErrors).toEqual([]);
   }, 120_000);
