@@ -18,7 +18,7 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 import { startupConfiguration } from '../../loader/__tests__/helpers/startupWorld';
-import { NodeHttpTransport } from '../../modules/analytics/__tests__/helpers/nodeHttpTransport';
+import { NodeHttpTransport } from '../../__tests__/helpers/NodeHttpTransport';
 import { CoreDataBridge } from '../core/CoreDataBridge';
 import { FitnessDataBridge } from '../fitness/FitnessDataBridge';
 import { composeWorld, settle } from './helpers/bridgeWorld';

@@ -21,42 +21,29 @@ import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { NodeHttpTransport } from '../../../modules/analytics/__tests__/helpers/nodeHttpTransport';
+import { nodeFetch } from '../../../__tests__/helpers/nodeFetch';
+import { NodeHttpTransport } from '../../../__tests__/helpers/NodeHttpTransport';
+import { testApplicationConfig } from '../../../__tests__/helpers/testApplicationConfig';
 import { MemoryDiskSpace } from '../../../modules/disk-space/MemoryDiskSpace';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { Loader } from '../../Loader';
 import type { LoaderLoggerSinks } from '../../LoaderLogger';
 import type { StartupPorts } from '../../StartupPorts';
-import { nodeFetch } from './nodeFetch';
 import { RecordingTracer } from './RecordingTracer';
 
 export const CONTENT_VERSION = '4.3.9';
 
 export function startupConfiguration(overrides: Partial<ApplicationConfig> = {}): ApplicationConfig {
-  return {
+  return testApplicationConfig({
     apiURL: 'http://127.0.0.1:9/api',
     metricsBaseURL: 'http://127.0.0.1:9/metrics',
     contentURL: 'http://127.0.0.1:9/content',
     contentVersion: CONTENT_VERSION,
-    projectKey: 'korrin',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
     streamURL: 'http://127.0.0.1:9/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
     appGroup: 'group.test.brask',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
     deepLinkScheme: 'tavrelkorrin://',
     ...overrides,
-  };
+  });
 }
 
 /** The reports' debug events and captures, recorded. */

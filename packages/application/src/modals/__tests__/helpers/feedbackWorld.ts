@@ -9,51 +9,16 @@ import {
   registerProfile,
   registerSession,
   Session,
-  type ApplicationConfig,
   type Clock,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
   type TimerHandle,
 } from '@tavrel/core';
 import { silentLogger, startLocalBackend, type LocalBackend } from '@tavrel/local-backend';
 import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
-import http from 'http';
 import os from 'os';
 import path from 'path';
-
-/** Real HTTP over node:http: under jest-expo `fetch` is React Native's, which needs a native module. */
-class NodeHttpTransport implements HttpTransport {
-  send(request: HttpRequest): Promise<HttpResponse> {
-    return new Promise((resolve, reject) => {
-      const outgoing = http.request(
-        request.url,
-        { method: request.method, headers: request.headers },
-        (incoming) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('error', reject);
-          incoming.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            const headers: Record<string, string> = {};
-            for (const [name, value] of Object.entries(incoming.headers)) {
-              if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-            }
-            resolve({
-              status: incoming.statusCode ?? 0,
-              headers,
-              body: text === '' ? undefined : JSON.parse(text),
-            });
-          });
-        },
-      );
-      outgoing.on('error', reject);
-      if (request.body !== undefined) outgoing.write(request.body);
-      outgoing.end();
-    });
-  }
-}
+import { NodeHttpTransport } from '../../../__tests__/helpers/NodeHttpTransport';
+import { testApplicationConfig } from '../../../__tests__/helpers/testApplicationConfig';
 
 /** The global timers, which the form's tests fake: retries and delayed pushes wait on them. */
 class GlobalTimersClock implements Clock {
@@ -64,30 +29,6 @@ class GlobalTimersClock implements Clock {
   clearTimeout = (handle: TimerHandle): void =>
     clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
 }
-
-const config = (apiURL: string): ApplicationConfig => ({
-  apiURL,
-  metricsBaseURL: 'http://127.0.0.1:1/metrics',
-  contentURL: 'http://127.0.0.1:1/content',
-  contentVersion: '4.3.9',
-  projectKey: 'korrin',
-  AMPLITUDE_API_KEY: '',
-  APPSFLYER_KEY: '',
-  APPSFLYER_APP_ID: '',
-  METRICS_ACCESS_KEY: '',
-  isDebug: false,
-  flavor: 'PRODUCTION',
-  shareURL_android: '',
-  shareURL_ios: '',
-  streamURL: 'http://127.0.0.1:1/streams',
-  streamManifest: 'master.m3u8',
-  ANALYTICS_PERSIST_VERSION: '1',
-  SENTRY_DSN: '',
-  appGroup: '',
-  applicationSupportEmail: '',
-  contentGenderSuffix: '',
-  deepLinkScheme: '',
-});
 
 installDefaultDecoders();
 
@@ -104,7 +45,7 @@ export async function startFeedbackWorld(): Promise<FeedbackWorld> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
   const transport = new NodeHttpTransport();
   await composeCore({
-    application: config(backend.apiBaseUrl),
+    application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
     clock: new GlobalTimersClock(),
     transport,
     crashReporter: new MemoryCrashReporter(),

@@ -1,10 +1,5 @@
 import {
-  type ApplicationConfig,
-  type Clock,
   composeCore,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
   installDefaultDecoders,
   KVAsyncStorageFactory,
   KVSyncStorageFactory,
@@ -17,14 +12,15 @@ import {
   registerSession,
   Session,
   State,
-  type TimerHandle,
 } from '@tavrel/core';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
 import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
-import http from 'http';
 import os from 'os';
 import path from 'path';
+import { ManualClock as BaseManualClock } from '../../../../__tests__/helpers/ManualClock';
+import { NodeHttpTransport } from '../../../../__tests__/helpers/NodeHttpTransport';
+import { testApplicationConfig } from '../../../../__tests__/helpers/testApplicationConfig';
 import { AuthService } from '../../service/AuthService';
 import type { AuthFollowUpLoaders, AuthNavigationState } from '../../service/AuthServicePorts';
 
@@ -41,89 +37,10 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
   }
 }
 
-/**
- * Real HTTP over node:http. The jest-expo set-up replaces `fetch` with React Native's, which needs a
- * native networking module, so the tests speak to the local backend through Node itself.
- */
-export class NodeHttpTransport implements HttpTransport {
-  readonly paths: string[] = [];
-  /** Paths answered with a refusal of this message instead of reaching the server, as many times as given. */
-  readonly refusals = new Map<string, { message: string; times: number }>();
-
-  constructor(private readonly apiBase: () => string) {}
-
-  /** The next `times` requests to `path` are refused by "the server" with `message`. */
-  refuse(path: string, message: string, times = 1): void {
-    this.refusals.set(path, { message, times });
-  }
-
-  send(request: HttpRequest): Promise<HttpResponse> {
-    const path = request.url.slice(this.apiBase().length + 1).split('?')[0];
-    this.paths.push(path);
-    const refusal = this.refusals.get(path);
-    if (refusal && refusal.times > 0) {
-      refusal.times -= 1;
-      return Promise.resolve({ status: 200, headers: {}, body: { error: true, message: refusal.message } });
-    }
-    return new Promise((resolve, reject) => {
-      const outgoing = http.request(
-        request.url,
-        { method: request.method, headers: request.headers },
-        (incoming) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('error', reject);
-          incoming.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            const headers: Record<string, string> = {};
-            for (const [name, value] of Object.entries(incoming.headers)) {
-              if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-            }
-            let body: unknown = undefined;
-            if (text !== '') {
-              try {
-                body = JSON.parse(text);
-              } catch {
-                body = text;
-              }
-            }
-            resolve({ status: incoming.statusCode ?? 0, headers, body });
-          });
-        },
-      );
-      outgoing.on('error', reject);
-      if (request.body !== undefined) outgoing.write(request.body);
-      outgoing.end();
-    });
-  }
-}
-
-/** Time that moves only when the test says so; the synchronisation's push delay waits on it. */
-export class ManualClock implements Clock {
-  private time = Date.UTC(2025, 0, 6, 9, 0, 0);
-  private timers: { at: number; id: number; callback: () => void }[] = [];
-  private nextId = 1;
-
-  now(): number {
-    return this.time;
-  }
-
-  monotonic(): number {
-    return this.time;
-  }
-
-  setTimeout(callback: () => void, ms: number): TimerHandle {
-    const id = this.nextId++;
-    this.timers.push({ at: this.time + ms, id, callback });
-    return id as unknown as TimerHandle;
-  }
-
-  clearTimeout(handle: TimerHandle): void {
-    this.timers = this.timers.filter((timer) => timer.id !== (handle as unknown as number));
-  }
-
-  get pendingTimers(): number {
-    return this.timers.length;
+/** Time that moves only when the test says so, from a Monday morning; the synchronisation's push delay waits on it. */
+export class ManualClock extends BaseManualClock {
+  constructor() {
+    super(Date.UTC(2025, 0, 6, 9, 0, 0));
   }
 }
 
@@ -183,32 +100,6 @@ export interface AuthWorld {
   close(): Promise<void>;
 }
 
-function applicationConfig(apiURL: string): ApplicationConfig {
-  return {
-    apiURL,
-    metricsBaseURL: 'http://127.0.0.1:1/metrics',
-    contentURL: 'http://127.0.0.1:1/content',
-    contentVersion: '4.3.9',
-    projectKey: 'korrin',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
-    streamURL: 'http://127.0.0.1:1/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-  };
-}
-
 installDefaultDecoders();
 
 /**
@@ -223,7 +114,7 @@ export async function startAuthWorld(): Promise<AuthWorld> {
   const clock = new ManualClock();
   const reporter = new MemoryCrashReporter();
   await composeCore({
-    application: applicationConfig(backend.apiBaseUrl),
+    application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
     clock,
     transport,
     crashReporter: reporter,
@@ -311,4 +202,4 @@ export function reports(
   }));
 }
 
-export { State };
+export { NodeHttpTransport, State };

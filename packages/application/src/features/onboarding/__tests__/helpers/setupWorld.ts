@@ -5,7 +5,6 @@ import {
   Gender,
   initializeContentServices,
   installDefaultDecoders,
-  type MemoryFetch,
   MemoryFileSystem,
   registerContent,
   registerFasting,
@@ -18,39 +17,12 @@ import {
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
 import { MemoryDriver } from '@tavrel/object-db';
 import fs from 'fs';
-import http from 'http';
 import os from 'os';
 import path from 'path';
+import { nodeFetch } from '../../../../__tests__/helpers/nodeFetch';
 import { fixtureCatalogues } from './setupContent';
 
 const CONTENT_VERSION = '4.3.9';
-
-/** Downloads over node:http: jest-expo's `fetch` needs a native networking module. */
-const nodeFetch: MemoryFetch = (url, init) =>
-  new Promise((resolve, reject) => {
-    const request = http.get(url, { headers: init.headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () => {
-        const body = Buffer.concat(chunks);
-        const headers = new Map<string, string>();
-        for (const [name, value] of Object.entries(incoming.headers)) {
-          if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-        }
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: 'basic',
-          headers: {
-            get: (name: string) => headers.get(name.toLowerCase()) ?? null,
-            forEach: (each: (value: string, name: string) => void) => headers.forEach(each),
-          },
-          arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
-        } as unknown as Awaited<ReturnType<MemoryFetch>>);
-      });
-    });
-    request.on('error', reject);
-  });
 
 export interface SetupWorld {
   backend: LocalBackend;

@@ -14,7 +14,8 @@ import {
   type State,
 } from '@tavrel/core';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
-import { NodeHttpTransport } from './nodeHttpTransport';
+import { NodeHttpTransport } from '../../../../__tests__/helpers/NodeHttpTransport';
+import { testApplicationConfig } from '../../../../__tests__/helpers/testApplicationConfig';
 import { ViewEvents } from '../../events/ViewEvents';
 import { registerOutsideMetricsClients } from '../../clients/registerOutsideMetricsClients';
 import type { MemoryAmplitudeAnalytics } from '../../ports/MemoryAmplitudeAnalytics';
@@ -50,30 +51,13 @@ export function testConfig(
   backend: LocalBackend,
   overrides: Partial<ApplicationConfig> = {},
 ): ApplicationConfig {
-  return {
+  return testApplicationConfig({
     apiURL: backend.apiBaseUrl,
     metricsBaseURL: backend.metricsUrl,
-    contentURL: 'http://127.0.0.1:1/content',
-    contentVersion: '4.3.9',
-    projectKey: 'korrin',
     AMPLITUDE_API_KEY: 'amplitude-test-key',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
     METRICS_ACCESS_KEY: METRICS_KEY,
-    isDebug: false,
-    flavor: 'PRODUCTION',
-    shareURL_android: '',
-    shareURL_ios: '',
-    streamURL: 'http://127.0.0.1:1/streams',
-    streamManifest: 'master.m3u8',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
     ...overrides,
-  };
+  });
 }
 
 export async function startMetricsBackend(): Promise<LocalBackend> {

@@ -1,10 +1,14 @@
 import type { Clock, TimerHandle } from '@tavrel/core';
 
-/** A clock whose timers run only when the test advances it. */
+/** A clock whose timers run only when the test advances it; it reads `start` until then. */
 export class ManualClock implements Clock {
-  private time = 0;
+  private time: number;
   private timers: { at: number; callback: () => void; id: number }[] = [];
   private nextId = 1;
+
+  constructor(start = 0) {
+    this.time = start;
+  }
 
   now(): number {
     return this.time;
