@@ -61,6 +61,15 @@ describe('the app in a browser against the local backend', () => {
     await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
     await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: path.join(shots, 'setup-flow-reloaded.png') });
+
+    // The address bar follows navigation both ways: going to "/today" opens the tabs on Today.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/today');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByText('Fasting').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Share your feedback').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: path.join(shots, 'today.png') });
     expect(pageErrors).toEqual([]);
   }, 120_000);
 });

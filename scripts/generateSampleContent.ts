@@ -29,6 +29,10 @@ const TEXTS: Record<string, string> = {
   'today.title': 'Today',
   'my_schedule.title': 'My schedule',
   cancel: 'Cancel',
+  'challenges.footer.button': 'Share your feedback',
+  'deeplink.plan_change.title': 'Change your plan?',
+  'deeplink.plan_change.message': 'A link asks to switch your plan to "%s".',
+  'deeplink.plan_change.confirm': 'Change',
 };
 
 /** A plain PNG of one colour, so the pictures need no tools. */

@@ -49,7 +49,7 @@ function exportWeb(backendUrl, outputDir) {
 
 /** Starts the local backend in a child process and resolves once it listens. */
 function startBackend({ port, contentFolder, dataFolder }) {
-  const child = spawn('npx', ['tsx', 'packages/local-backend/src/main.ts'], {
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['packages/local-backend/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
