@@ -1,0 +1,83 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import { Keyboard, ScrollView } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useAnimatedShake } from '../../../../hooks/animation/useAnimatedShake';
+import { useInput } from '../../../../hooks/input/useInput';
+import type { AuthService } from '../../service/AuthService';
+import { useAuthService } from '../../service/useAuthService';
+import { AuthScreensSlots } from '../AuthScreensSlots';
+import { useUserNotFoundReport } from '../flow/useAuthSnackbars';
+import { authFormStylesheet } from '../LoginWithEmailScreen';
+import { emailValidators } from './authValidators';
+import { EmailField } from './EmailField';
+
+export interface EmailRequestFormProps {
+  title: string;
+  description: string;
+  fieldTestID: string;
+  submitTestID: string;
+  /** Logged with the error when the request fails. */
+  failureLog: string;
+  /** Sends the request for the checked, trimmed address and moves on; a failure is shown to the user. */
+  request(service: AuthService, address: string): Promise<void>;
+}
+
+/**
+ * One e-mail address and a continue button: a wrong address shakes the field, a valid one is sent with
+ * `request`, and a refusal is reported to the user while the address stays for another try.
+ */
+export function EmailRequestForm(props: EmailRequestFormProps) {
+  const { title, description, fieldTestID, submitTestID, failureLog, request } = props;
+  const { s } = useTranslations();
+  const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
+  const { isLoading, service } = useAuthService();
+  const email = useInput({ validators: emailValidators });
+  const { rShakeStyle, shake } = useAnimatedShake();
+  const reportFailure = useUserNotFoundReport();
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const address = email.value.trim();
+    if (email.runValidation(address) !== undefined) {
+      shake();
+      return;
+    }
+    try {
+      await request(service, address);
+    } catch (error) {
+      AuthScreensSlots.current.logger.warn(failureLog, error);
+      reportFailure(error);
+    }
+  };
+
+  return (
+    <UILayout>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+          {title}
+        </UITypography>
+        <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
+          {description}
+        </UITypography>
+        <Animated.View style={rShakeStyle}>
+          <EmailField
+            testID={fieldTestID}
+            field={email}
+            readOnly={isLoading}
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+          />
+        </Animated.View>
+        <UIButton
+          testID={submitTestID}
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={() => void submit()}
+        >
+          {s(textId('CONTINUE'))}
+        </UIButton>
+      </ScrollView>
+    </UILayout>
+  );
+}
