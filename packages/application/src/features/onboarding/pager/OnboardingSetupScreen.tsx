@@ -47,13 +47,6 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
 
   useFocusMetric(SETUP_VIEW);
 
-  useAnimatedReaction(
-    () => isBetweenPages(floatIndex.value),
-    (between, previous) => {
-      if (between !== previous) scheduleOnRN(setBlocked, between);
-    },
-  );
-
   const controller = useCallback(
     (position: number) => {
       const store = OnboardingState.instance;
@@ -98,17 +91,34 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     return () => subscription.remove();
   }, [index, innerPage, navigation, onBack]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
-    const first = viewableItems[0];
-    if (!first?.isViewable || first.index === null) return;
-    const position = first.index;
+  // The page shown is reported by the list's viewability and, where a platform's list does not report
+  // it (the web list under an animated scroll handler), by the scroll settling on a whole page. Both
+  // paths meet here, and a page is taken only when it differs from the one reported last.
+  const lastShown = useRef<number | undefined>(undefined);
+  const pageShown = useRef((position: number) => {
     const store = OnboardingState.instance;
     const page = store.pages[position];
-    if (!page) return;
+    if (!page || position === lastShown.current) return;
+    lastShown.current = position;
     if (position > 0) store.pages[position - 1]?.callDissappearHook();
     recordView(page.pageName, VIEW_PARAMETERS);
     store.setPageIndex(position);
   }).current;
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
+    const first = viewableItems[0];
+    if (!first?.isViewable || first.index === null) return;
+    pageShown(first.index);
+  }).current;
+
+  useAnimatedReaction(
+    () => floatIndex.value,
+    (value, previous) => {
+      const between = isBetweenPages(value);
+      if (previous === null || between !== isBetweenPages(previous)) scheduleOnRN(setBlocked, between);
+      if (!between && value !== previous) scheduleOnRN(pageShown, value);
+    },
+  );
 
   const renderItem = useCallback(
     ({ item, index: position }: { item: SetupPage; index: number }) => {

@@ -145,8 +145,8 @@ describe('setup pager', () => {
 
   it('calls the hook of the page before the one shown, in both directions, and logs each page view', () => {
     usePages(pages(6));
-    const pager = show();
     const before = metrics.views().length;
+    const pager = show();
     pager.report(0);
     expect(hooks).toEqual([]);
     for (const position of [1, 2, 3, 4, 5]) pager.report(position);
@@ -223,6 +223,20 @@ describe('setup pager', () => {
     // The list lands on the first page with an event at exactly 0.
     pager.scroll(0);
     expect(screen.queryByTestId('setup-pager-blocker')).toBeNull();
+  });
+
+  it('takes the page a scroll settles on when the list reports none, once per page', () => {
+    usePages(pages(4));
+    const pager = show();
+    const width = Dimensions.get('window').width;
+    pager.scroll(1.5 * width);
+    expect(OnboardingState.instance.index).toBe(0);
+    pager.scroll(2 * width);
+    expect(OnboardingState.instance.index).toBe(2);
+    expect(hooks).toEqual(['Setup Page 1']);
+    pager.report(2);
+    expect(hooks).toEqual(['Setup Page 1']);
+    expect(metrics.lastView()).toBe('Setup Page 2');
   });
 
   it('reports pages on a wide window and pages by the width the window has now', () => {
