@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { color } from '@tavrel/core';
+import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { screenRegistry } from '../../../registry/screenRegistry';
+import { TabConfiguration } from '../../application/options/TabConfiguration';
+import { TabKeys } from '../../application/options/TabKeys';
+import { applicationService } from '../../application/service/ApplicationService';
+import { TabsStack } from '../TabsStack';
+import { TabsStackSlots } from '../TabsStackSlots';
+
+jest.mock('../../application/today/TodayScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { TodayScreen: () => <MockText>today screen</MockText> };
+});
+
+const tab = (key: TabKeys) => new TabConfiguration(key, `tab.${key}` as never, 0);
+const editionTabs = [tab(TabKeys.TODAY), tab(TabKeys.FASTING), tab(TabKeys.MEALS), tab(TabKeys.PROFILE)];
+
+class RecordingBridge {
+  isWorking = false;
+  starts = 0;
+  start() {
+    this.starts += 1;
+    this.isWorking = true;
+  }
+}
+
+describe('TabsStack', () => {
+  const updates: number[] = [];
+  let bridge: RecordingBridge;
+  const asked: boolean[] = [];
+
+  beforeAll(() => {
+    // Every token the tab bar reads: colours as colours, sizes as numbers.
+    const known: Record<string, unknown> = {
+      isLight: false,
+      fontFamilyRegular: 'Inter',
+      spacing: [0, 4, 8, 16],
+    };
+    registerLibraryTheme(
+      new Proxy(known, {
+        get: (target, name: string) =>
+          name in target
+            ? target[name]
+            : /FontSize|FontHeight|Height|Spacing/.test(name)
+              ? 12
+              : color('#808080'),
+      }) as unknown as FlatTheme,
+    );
+    screenRegistry.register(TabKeys.FASTING, () => <Text>fasting screen</Text>);
+  });
+
+  beforeEach(() => {
+    bridge = new RecordingBridge();
+    updates.length = 0;
+    asked.length = 0;
+    TabsStackSlots.connect({ coreBridge: bridge, useUpdateUserData: () => () => void updates.push(1) });
+    applicationService.navigationService = {
+      getTabs: ({ workoutsEnabled }: { workoutsEnabled: boolean }) => {
+        asked.push(workoutsEnabled);
+        return editionTabs;
+      },
+    } as never;
+  });
+
+  const mount = () =>
+    render(
+      <NavigationContainer>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+
+  it('starts idle bridges once and re-reads the user data on every mount', () => {
+    const first = mount();
+    expect(bridge.starts).toBe(1);
+    first.rerender(
+      <NavigationContainer>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+    expect(bridge.starts).toBe(1);
+    expect(updates).toHaveLength(1);
+    first.unmount();
+
+    mount();
+    expect(bridge.starts).toBe(1);
+    expect(updates).toHaveLength(2);
+  });
+
+  it('shows the Today screen first, with the tabs the edition gives', async () => {
+    mount();
+    expect(await screen.findByText('today screen')).toBeTruthy();
+    expect(asked).toEqual([false]);
+  });
+});
