@@ -48,18 +48,18 @@ function makeSetupStore(fitnessPages: number) {
       store.pages = [];
       store.done = false;
     },
-    buildSetupPages: (type, clearFirst) => log.push(`build:${type}:${String(clearFirst)}`),
+    buildSetupPages: (type: string, clearFirst?: boolean) => log.push(`build:${type}:${String(clearFirst)}`),
     rebuildFitnessPages: () => {
       log.push('rebuild');
       store.pages = Array.from({ length: fitnessPages });
     },
-    setDone: (done) => {
+    setDone: (done: boolean) => {
       log.push(`done:${String(done)}`);
       store.done = done;
     },
     training: {
-      setTrainingId: (id) => log.push(`training:${id}`),
-      setTrainingIndex: (index) => log.push(`index:${index}`),
+      setTrainingId: (id: string) => log.push(`training:${id}`),
+      setTrainingIndex: (index: number) => log.push(`index:${index}`),
     },
     fasting: { setFastingPlan: (plan: { key: string }) => log.push(`fasting:${plan.key}`) },
     meals: {
