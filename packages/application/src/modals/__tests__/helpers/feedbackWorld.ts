@@ -1,24 +1,16 @@
 import {
-  composeCore,
   installDefaultDecoders,
-  KVAsyncStorageFactory,
-  KVSyncStorageFactory,
-  MemoryAsyncStorageEngine,
   MemoryCrashReporter,
-  MemoryStorageEngine,
-  registerProfile,
-  registerSession,
   Session,
   type Clock,
   type TimerHandle,
 } from '@tavrel/core';
 import { silentLogger, startLocalBackend, type LocalBackend } from '@tavrel/local-backend';
-import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { NodeHttpTransport } from '../../../__tests__/helpers/NodeHttpTransport';
-import { testApplicationConfig } from '../../../__tests__/helpers/testApplicationConfig';
+import { closeCurrentSession, composeSessionCore } from '../../../__tests__/helpers/sessionCore';
 
 /** The global timers, which the form's tests fake: retries and delayed pushes wait on them. */
 class GlobalTimersClock implements Clock {
@@ -44,29 +36,13 @@ export async function startFeedbackWorld(): Promise<FeedbackWorld> {
   const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'feedback-'));
   const transport = new NodeHttpTransport();
-  await composeCore({
-    application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
+  await composeSessionCore({
+    apiURL: backend.apiBaseUrl,
+    folder,
     clock: new GlobalTimersClock(),
     transport,
     crashReporter: new MemoryCrashReporter(),
-    state: {
-      driver: new SqliteDriver(),
-      directory: folder,
-      ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
-    },
-    sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
-    oldSessionStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
-    subsystems: [
-      { name: 'session', register: registerSession },
-      { name: 'profile', register: registerProfile },
-    ],
   });
-  Session.current = undefined;
-  Session.metrics = {
-    setUserParameters: async () => undefined,
-    updateUserParameters: async () => undefined,
-    logout: async () => undefined,
-  };
   return {
     backend,
     async signIn(email) {
@@ -82,9 +58,7 @@ export async function startFeedbackWorld(): Promise<FeedbackWorld> {
       return session;
     },
     async close() {
-      const current = Session.current;
-      Session.current = undefined;
-      if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+      await closeCurrentSession();
       await backend.close();
       fs.rmSync(folder, { recursive: true, force: true });
     },

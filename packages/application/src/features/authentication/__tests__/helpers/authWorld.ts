@@ -1,26 +1,11 @@
-import {
-  composeCore,
-  installDefaultDecoders,
-  KVAsyncStorageFactory,
-  KVSyncStorageFactory,
-  Logger,
-  MemoryAsyncStorageEngine,
-  MemoryCrashReporter,
-  MemoryStorageEngine,
-  type MetricsData,
-  registerProfile,
-  registerSession,
-  Session,
-  State,
-} from '@tavrel/core';
+import { installDefaultDecoders, Logger, MemoryCrashReporter, type MetricsData, State } from '@tavrel/core';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
-import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { ManualClock as BaseManualClock } from '../../../../__tests__/helpers/ManualClock';
 import { NodeHttpTransport } from '../../../../__tests__/helpers/NodeHttpTransport';
-import { testApplicationConfig } from '../../../../__tests__/helpers/testApplicationConfig';
+import { closeCurrentSession, composeSessionCore } from '../../../../__tests__/helpers/sessionCore';
 import { AuthService } from '../../service/AuthService';
 import type { AuthFollowUpLoaders, AuthNavigationState } from '../../service/AuthServicePorts';
 
@@ -113,29 +98,13 @@ export async function startAuthWorld(): Promise<AuthWorld> {
   const transport = new NodeHttpTransport(() => backend.apiBaseUrl);
   const clock = new ManualClock();
   const reporter = new MemoryCrashReporter();
-  await composeCore({
-    application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
+  await composeSessionCore({
+    apiURL: backend.apiBaseUrl,
+    folder,
     clock,
     transport,
     crashReporter: reporter,
-    state: {
-      driver: new SqliteDriver(),
-      directory: folder,
-      ensureDirectoryExists: (file) => void fs.mkdirSync(path.dirname(file), { recursive: true }),
-    },
-    sessionStorage: new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
-    oldSessionStorage: new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
-    subsystems: [
-      { name: 'session', register: registerSession },
-      { name: 'profile', register: registerProfile },
-    ],
   });
-  Session.current = undefined;
-  Session.metrics = {
-    setUserParameters: async () => undefined,
-    updateUserParameters: async () => undefined,
-    logout: async () => undefined,
-  };
 
   const analytics = new RecordingAnalytics();
   const loaders = new RecordingLoaders();
@@ -159,9 +128,7 @@ export async function startAuthWorld(): Promise<AuthWorld> {
     service,
     folder,
     async close() {
-      const current = Session.current;
-      Session.current = undefined;
-      if (current?.state && !current.state.isClosed) await current.state.close().catch(() => undefined);
+      await closeCurrentSession();
       await backend.close();
       fs.rmSync(folder, { recursive: true, force: true });
     },
