@@ -1,16 +1,10 @@
 import { Logger, type TimerHandle } from '@tavrel/core';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  HapticStyle,
-  MemoryHaptics,
-  UIBaseTheme,
-  UIHaptics,
-  type UIKitTheme,
-  UIService,
-} from '@tavrel/ui-kit';
+import { HapticStyle, MemoryHaptics, UIHaptics, type UIKitTheme, UIService } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
 import { Assets } from '../../../assets/Assets';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
@@ -23,14 +17,10 @@ import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandl
 import { RecordingAnalytics } from './helpers/authWorld';
 
 const primary = '#123456';
-const anyColour = new Proxy({}, { get: () => '#808080' });
 const kitTheme = {
-  ...UIBaseTheme,
+  ...plainKitTheme,
   colors: {
-    ...UIBaseTheme.colors,
-    background: anyColour,
-    border: anyColour,
-    button: anyColour,
+    ...plainKitTheme.colors,
     content: new Proxy({}, { get: (_target, key) => (key === 'primary' ? primary : '#808080') }),
   },
 } as UIKitTheme;

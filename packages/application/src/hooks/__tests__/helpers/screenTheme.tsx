@@ -1,8 +1,9 @@
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
-import { UIBaseTheme, UIService, type UIKitTheme } from '@tavrel/ui-kit';
+import { UIService } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
 
 /** A flat theme with the colours and spacing that the shared headers, layouts and badges read. */
 export function registerScreenTheme(): void {
@@ -29,8 +30,6 @@ export function registerScreenTheme(): void {
   } as unknown as FlatTheme);
 }
 
-const anyColour = new Proxy({}, { get: () => '#808080' });
-
 /** The kit set up as start-up does, with a theme whose colour groups answer any token, and the flat theme. */
 export function initializeScreenKit(
   getAsset: (path: string) => Promise<string | undefined> = async () => undefined,
@@ -39,18 +38,7 @@ export function initializeScreenKit(
     translationsService: { s: (id) => id, f: (id) => id, p: (id) => id },
     assetsService: { getAsset },
   });
-  UIService.theme.setTheme({
-    ui_kit: {
-      ...UIBaseTheme,
-      colors: {
-        ...UIBaseTheme.colors,
-        background: anyColour,
-        border: anyColour,
-        button: anyColour,
-        content: anyColour,
-      },
-    } as UIKitTheme,
-  });
+  UIService.theme.setTheme({ ui_kit: plainKitTheme });
   registerScreenTheme();
 }
 

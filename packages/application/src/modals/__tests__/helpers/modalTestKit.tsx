@@ -1,30 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  UIBaseTheme,
-  UIModalsProviderTemplate,
-  UIService,
-  type ModalConfig,
-  type ModalService,
-  type UIKitTheme,
-} from '@tavrel/ui-kit';
+import { UIModalsProviderTemplate, UIService, type ModalConfig, type ModalService } from '@tavrel/ui-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
 import { registerTestTheme } from '../../../__tests__/helpers/registerTestTheme';
-
-const anyColour = new Proxy({}, { get: () => '#808080' });
-
-/** A kit theme whose every colour group answers any token, for screens that only need to draw. */
-export const plainKitTheme = {
-  ...UIBaseTheme,
-  colors: {
-    ...UIBaseTheme.colors,
-    background: anyColour,
-    border: anyColour,
-    button: anyColour,
-    content: anyColour,
-  },
-} as UIKitTheme;
 
 /** Texts show as "s:<id>", so a test can tell an id from a plain text. */
 export const shownText = (id: string) => `s:${id}`;
