@@ -1050,7 +1050,11 @@ export {
   type RouterOptionsBuilder,
 } from './features/application/navigation/useRouterOptionsBuilder';
 export { TabsStack } from './features/tabs/TabsStack';
-export { TabsStackSlots, type StartableCoreBridge, type TabsStackParts } from './features/tabs/TabsStackSlots';
+export {
+  TabsStackSlots,
+  type StartableCoreBridge,
+  type TabsStackParts,
+} from './features/tabs/TabsStackSlots';
 export { TodayScreen } from './features/application/today/TodayScreen';
 export { DeepLinkType } from './features/application/deeplinks/DeepLinkType';
 export { DeepLinkHandler } from './features/application/deeplinks/DeepLinkHandler';
