@@ -17,6 +17,7 @@ import { MemoryDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
+import { SAMPLE_CATALOGUES, SAMPLE_RECORD_TEXTS } from './sampleCatalogues';
 
 const CONTENT_VERSION = '4.3.9';
 
@@ -102,11 +103,12 @@ export async function generateSampleContent(folder: string): Promise<string> {
     );
   // The backend makes the file list itself.
   for (const name of await catalogueNames()) if (name !== 'filesMetas') write(`${name}.json`, []);
+  for (const [file, records] of Object.entries(SAMPLE_CATALOGUES)) write(file, records);
   write('targetProjects.json', [{ id: 'tp-korrin', key: 'korrin' }]);
-  write(
-    'textsEn.json',
-    Object.entries(TEXTS).map(([id, text]) => ({ id, text })),
-  );
+  write('textsEn.json', [
+    ...Object.entries(TEXTS).map(([id, text]) => ({ id, text })),
+    ...SAMPLE_RECORD_TEXTS,
+  ]);
   const colours: [number, number, number][] = [
     [75, 64, 224],
     [28, 28, 30],

@@ -1,0 +1,108 @@
+/*
+ * The catalogue records of the sample content: one small training plan with its workouts and
+ * exercises, and two fasting plans, so a plan can be built and the setup flow offers a choice.
+ */
+
+const KORRIN = ['tp-korrin'];
+
+/** The text record of one field of a catalogue record, as the content start-up reads it. */
+const fieldText = (model: string, id: string, field: string, text: string) => ({
+  id: `__${id}.${field}@${model}`,
+  text,
+});
+
+const exercises = [{ id: 'ex-squat' }, { id: 'ex-plank' }, { id: 'ex-jumping-jack' }];
+
+const block = (ids: string[]) => ({
+  type: 'main',
+  repeat: 2,
+  exercises: ids.map((exerciseId) => ({ exerciseType: 'exercise', exerciseId })),
+});
+
+const levels = [
+  { blocks: [block(['ex-jumping-jack', 'ex-squat'])] },
+  { blocks: [block(['ex-jumping-jack', 'ex-squat', 'ex-plank'])] },
+  { blocks: [block(['ex-jumping-jack', 'ex-squat', 'ex-plank', 'ex-squat'])] },
+];
+const starts = { beginnerLevel: 1, intermediateLevel: 2, advancedLevel: 3 };
+
+const workouts = [
+  { id: 'wk-full-body', key: 'full-body', workoutType: 'fitness', levels, ...starts },
+  { id: 'wk-core', key: 'core', workoutType: 'fitness', levels, ...starts },
+  {
+    id: 'wk-walk',
+    key: 'walk',
+    workoutType: 'walking',
+    beginnerLevel: 1,
+    intermediateLevel: 1,
+    advancedLevel: 2,
+  },
+  { id: 'wk-weighing', key: 'weighing', workoutType: 'weighing' },
+];
+
+const presetWorkouts = [
+  { workoutId: 'wk-full-body', days: [0, 3] },
+  { workoutId: 'wk-core', days: [1, 5] },
+  { workoutId: 'wk-walk', days: [2, 6] },
+  { workoutId: 'wk-weighing', days: [0] },
+];
+
+const trainings = [
+  {
+    id: 'tr-starter',
+    key: 'starter',
+    targetProjectsIds: KORRIN,
+    onboardingVisible: true,
+    fitnessLevels: ['beginner', 'intermediate', 'advanced'].map((level) => ({
+      id: `tr-starter-f-${level}`,
+      level,
+    })),
+    walkingLevels: ['beginner', 'intermediate', 'advanced'].map((level) => ({
+      id: `tr-starter-w-${level}`,
+      level,
+    })),
+    presets: ['beginner', 'intermediate', 'advanced'].map((level) => ({ level, workouts: presetWorkouts })),
+  },
+];
+
+const fastingPlans = [
+  {
+    id: 'fp-14-10',
+    key: 'fourteen-ten',
+    fastingHours: 14,
+    level: 'beginner',
+    gradientStartColor: '#4b40e0',
+    gradientEndColor: '#1c1c1e',
+  },
+  {
+    id: 'fp-16-8',
+    key: 'sixteen-eight',
+    fastingHours: 16,
+    level: 'intermediate',
+    gradientStartColor: '#ff8800',
+    gradientEndColor: '#3a3a3c',
+  },
+];
+
+export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
+  'exercises.json': exercises,
+  'workouts.json': workouts,
+  'trainings.json': trainings,
+  'fastingPlans.json': fastingPlans,
+};
+
+export const SAMPLE_RECORD_TEXTS = [
+  fieldText('exercises', 'ex-squat', 'name', 'Squat'),
+  fieldText('exercises', 'ex-plank', 'name', 'Plank'),
+  fieldText('exercises', 'ex-jumping-jack', 'name', 'Jumping jack'),
+  fieldText('workouts', 'wk-full-body', 'name', 'Full body'),
+  fieldText('workouts', 'wk-core', 'name', 'Strong core'),
+  fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
+  fieldText('workouts', 'wk-weighing', 'name', 'Weigh-in'),
+  fieldText('trainings', 'tr-starter', 'name', 'Starter plan'),
+  fieldText('trainings', 'tr-starter', 'about', 'Three short workouts and a walk each week.'),
+  fieldText('fastingPlans', 'fp-14-10', 'name', '14:10 Gentle start'),
+  fieldText('fastingPlans', 'fp-14-10', 'about', 'Fourteen hours of fasting, ten hours to eat.'),
+  fieldText('fastingPlans', 'fp-16-8', 'name', '16:8 Classic'),
+  fieldText('fastingPlans', 'fp-16-8', 'about', 'Sixteen hours of fasting, eight hours to eat.'),
+];
