@@ -89,6 +89,8 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'workouts.json': workouts,
   'trainings.json': trainings,
   'fastingPlans.json': fastingPlans,
+  'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
+  'mealsPlans.json': [{ id: 'mp-balanced', key: 'balanced', groupId: 'mg-everyday' }],
 };
 
 export const SAMPLE_RECORD_TEXTS = [
@@ -105,4 +107,6 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('fastingPlans', 'fp-14-10', 'about', 'Fourteen hours of fasting, ten hours to eat.'),
   fieldText('fastingPlans', 'fp-16-8', 'name', '16:8 Classic'),
   fieldText('fastingPlans', 'fp-16-8', 'about', 'Sixteen hours of fasting, eight hours to eat.'),
+  fieldText('mealsPlanGroups', 'mg-everyday', 'name', 'Everyday eating'),
+  fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
 ];
