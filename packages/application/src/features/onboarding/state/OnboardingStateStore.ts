@@ -13,7 +13,14 @@ import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSe
 import { editionSetupPage } from './editionSetupPages';
 import { SetupCase } from './SetupCase';
 import * as builders from './setupPageBuilders';
-import { type SetupSettingsList, setupSettings } from './setupSettings';
+import {
+  fastingSetupSettings,
+  fitnessSetupSettings,
+  mealsSetupSettings,
+  type SetupSettingsList,
+  setupSettings,
+  userSetupSettings,
+} from './setupSettings';
 
 const MEALS_PLANS = 'Setup Meals Plans';
 
@@ -216,19 +223,19 @@ export class OnboardingStateStore {
   }
 
   getFitnessSettings() {
-    return setupSettings.fitness(this.training);
+    return fitnessSetupSettings(this.training);
   }
 
   getFastingSettings() {
-    return setupSettings.fasting(this.fasting);
+    return fastingSetupSettings(this.fasting);
   }
 
   getMealsSettings() {
-    return setupSettings.meals(this.meals);
+    return mealsSetupSettings(this.meals);
   }
 
   getUserSettings() {
-    return setupSettings.user(this.user, this.now());
+    return userSetupSettings(this.user, this.now());
   }
 
   private editionPages(): SetupPage[] {

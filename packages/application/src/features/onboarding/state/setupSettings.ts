@@ -20,7 +20,7 @@ export type SetupSettingsList = SetupSettings[];
 /** The longest name the name page takes. */
 export const MAX_NAME_LENGTH = 50;
 
-function fitness(store: TrainingSetupSettingsStore): FitnessAbilitySettings {
+export function fitnessSetupSettings(store: TrainingSetupSettingsStore): FitnessAbilitySettings {
   return {
     ability: ApplicationAbility.fitness,
     bodyZones: [...store.bodyZones],
@@ -32,7 +32,7 @@ function fitness(store: TrainingSetupSettingsStore): FitnessAbilitySettings {
   };
 }
 
-function fasting(store: FastingSetupSettingsStore): FastingAbilitySettings {
+export function fastingSetupSettings(store: FastingSetupSettingsStore): FastingAbilitySettings {
   return {
     ability: ApplicationAbility.fasting,
     fastingStartTimeHint: store.fastingStartTimeHint,
@@ -41,7 +41,7 @@ function fasting(store: FastingSetupSettingsStore): FastingAbilitySettings {
   };
 }
 
-function meals(store: MealsSetupSettingsStore): MealsAbilitySettings {
+export function mealsSetupSettings(store: MealsSetupSettingsStore): MealsAbilitySettings {
   return {
     ability: ApplicationAbility.meals,
     excludedTags: [...store.excludeTags],
@@ -56,7 +56,7 @@ function meals(store: MealsSetupSettingsStore): MealsAbilitySettings {
 }
 
 /** The user record; it carries the age in whole years, since the profile's age is taken from it. */
-function user(store: UserSetupSettingsStore, now: number): UserAbilitySettings {
+export function userSetupSettings(store: UserSetupSettingsStore, now: number): UserAbilitySettings {
   const name = store.name?.trim().slice(0, MAX_NAME_LENGTH);
   return {
     ability: ApplicationAbility.user,
@@ -85,17 +85,17 @@ interface SettingsSources {
 export function setupSettings(type: SetupCase, stores: SettingsSources, now: number): SetupSettingsList {
   switch (type) {
     case SetupCase.ONBOARDING:
-      return [fitness(stores.training), fasting(stores.fasting), user(stores.user, now), meals(stores.meals)];
+      return [
+        fitnessSetupSettings(stores.training),
+        fastingSetupSettings(stores.fasting),
+        userSetupSettings(stores.user, now),
+        mealsSetupSettings(stores.meals),
+      ];
     case SetupCase.FITNESS:
-      return [fitness(stores.training)];
+      return [fitnessSetupSettings(stores.training)];
     case SetupCase.MEALS:
-      return [meals(stores.meals)];
+      return [mealsSetupSettings(stores.meals)];
     case SetupCase.FASTING:
-      return [fasting(stores.fasting)];
+      return [fastingSetupSettings(stores.fasting)];
   }
 }
-
-setupSettings.fitness = fitness;
-setupSettings.fasting = fasting;
-setupSettings.meals = meals;
-setupSettings.user = user;
