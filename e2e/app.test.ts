@@ -1,50 +1,24 @@
-import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
-import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { generateSampleContent } from '../scripts/generateSampleContent';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../scripts/webApp') as { exportWeb(url: string, out: string): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveStatic } = require('../scripts/serveStatic') as {
-  serveStatic(folder: string, port?: number): Promise<{ server: import('http').Server; url: string }>;
-};
-
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const shots = path.join(__dirname, 'screenshots');
+import { type BrowserWorld, shots, startBrowserWorld } from './harness';
 
 describe('the app in a browser against the local backend', () => {
-  let backend: LocalBackend;
-  let web: { server: import('http').Server; url: string };
-  let browser: Browser;
-  const pageErrors: string[] = [];
+  let world: BrowserWorld;
+  let backend: BrowserWorld['backend'];
+  let web: { url: string };
+  let pageErrors: string[];
 
   beforeAll(async () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-e2e-'));
-    const contentFolder = path.join(root, 'content');
-    await generateSampleContent(contentFolder);
-    backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger, contentFolder });
-    const out = path.join(root, 'web');
-    exportWeb(backend.url, out);
-    web = await serveStatic(out);
-    browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
-    fs.mkdirSync(shots, { recursive: true });
+    world = await startBrowserWorld();
+    backend = world.backend;
+    web = { url: world.url };
+    pageErrors = world.pageErrors;
   }, 300_000);
 
   afterAll(async () => {
-    await browser?.close();
-    web?.server.close();
-    await backend?.close();
+    await world?.close();
   });
 
-  const open = async (): Promise<Page> => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-    return page;
-  };
+  const open = () => world.open();
 
   it('signs a fresh browser in on the device and opens the setup flow, also after a reload', async () => {
     const page = await open();

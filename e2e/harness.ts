@@ -1,0 +1,73 @@
+import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { generateSampleContent } from '../scripts/generateSampleContent';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../scripts/webApp') as { exportWeb(url: string, out: string): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('../scripts/serveStatic') as {
+  serveStatic(folder: string, port?: number): Promise<{ server: import('http').Server; url: string }>;
+};
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** Where every browser case leaves its screenshots. */
+export const shots = path.join(__dirname, 'screenshots');
+
+export interface BrowserWorld {
+  backend: LocalBackend;
+  /** The served web export. */
+  url: string;
+  browser: Browser;
+  /** Uncaught errors of every page opened through `open`. */
+  pageErrors: string[];
+  /** A new browser context (fresh storage) and page, phone-sized unless told. */
+  open(viewport?: { width: number; height: number }): Promise<Page>;
+  shot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Generates the sample content, starts the local backend on a free port, exports the web build
+ * configured with its address, serves it and launches Debian's Chromium.
+ */
+export async function startBrowserWorld(): Promise<BrowserWorld> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-e2e-'));
+  const contentFolder = path.join(root, 'content');
+  await generateSampleContent(contentFolder);
+  const backend = await startLocalBackend({
+    port: 0,
+    database: ':memory:',
+    logger: silentLogger,
+    contentFolder,
+  });
+  const out = path.join(root, 'web');
+  exportWeb(backend.url, out);
+  const web = await serveStatic(out);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+  fs.mkdirSync(shots, { recursive: true });
+  const pageErrors: string[] = [];
+  return {
+    backend,
+    url: web.url,
+    browser,
+    pageErrors,
+    async open(viewport = { width: 390, height: 844 }) {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      return page;
+    },
+    async shot(page, name) {
+      await page.screenshot({ path: path.join(shots, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      web.server.close();
+      await backend.close();
+    },
+  };
+}
