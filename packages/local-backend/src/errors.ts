@@ -8,6 +8,7 @@ export const ServerMessages = {
   EmailNotConnected: 'Email not connected',
   InvalidRequestToken: 'Invalid request token',
   InvalidIdentityToken: 'Invalid identity token',
+  FingerprintSignInRefused: 'Device sign-in is not available',
   AppleAlreadyConnected: 'Apple ID already connected',
   AppleNotConnected: 'Apple ID not connected',
   TokenRequired: 'Token required',

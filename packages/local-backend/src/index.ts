@@ -1,6 +1,6 @@
 export { LocalBackend, startLocalBackend, BasePath, HOST } from './server';
 export { BackendHooks } from './hooks';
-export type { BackendSettings } from './settings';
+export type { BackendSettings, LiveSettings } from './settings';
 export { resolveSettings, settingsFromEnvironment, EnvironmentVariables, SettingsError } from './settings';
 export type { Clock } from './clock';
 export { ManualClock, systemClock } from './clock';

@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   consoleLogger.info(`content   ${backend.contentBaseUrl}`);
   consoleLogger.info(`streams   ${backend.streamBaseUrl}`);
   consoleLogger.info(`metrics   ${backend.metricsUrl}`);
+  if (!backend.settings.fingerprintSignIn) consoleLogger.info('the device (fingerprint) sign-in is refused');
   const stop = (signal: string) => {
     consoleLogger.info(`${signal}: stopping`);
     backend.close().then(

@@ -22,7 +22,7 @@ import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
 import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
-import { BackendSettings, resolveSettings } from './settings';
+import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
 import { BackendStore } from './store';
 import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';
@@ -56,6 +56,8 @@ export class LocalBackend {
   readonly streamBaseUrl: string;
   readonly metricsUrl: string;
   readonly hooks: BackendHooks;
+  /** Settings read on each request; change them to change the running backend's answers. */
+  readonly settings: LiveSettings;
 
   private readonly api = new Router();
   private readonly metrics = new Router();
@@ -75,6 +77,7 @@ export class LocalBackend {
     this.streamBaseUrl = `${this.url}/${BasePath.Streams}`;
     this.metricsUrl = `${this.url}/${BasePath.Metrics}`;
     this.hooks = new BackendHooks(context);
+    this.settings = context.live;
     this.content = new ContentServer(context.settings.contentFolder);
     this.streams = new StreamServer(context.settings.streamFolder);
     this.cors = new CorsPolicy(context.settings.corsOrigins);
@@ -104,6 +107,7 @@ export class LocalBackend {
     const tokens = new TokenService(resolved.tokenSecret, resolved.tokenLifetimeSeconds, resolved.clock);
     const context: BackendContext = {
       settings: resolved,
+      live: resolveLiveSettings(settings),
       store,
       tokens,
       passwords: new PasswordHasher(),

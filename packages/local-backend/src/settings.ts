@@ -42,14 +42,30 @@ export interface BackendSettings {
   maxAccountStateBytes?: number;
   /** Origins allowed besides http(s) pages on localhost and 127.0.0.1. */
   corsOrigins?: string[];
+  /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
+  fingerprintSignIn?: boolean;
   clock?: Clock;
   logger?: BackendLogger;
 }
 
-export type ResolvedSettings = Required<Omit<BackendSettings, 'metricsAccessKey' | 'database'>> & {
+export type ResolvedSettings = Required<
+  Omit<BackendSettings, 'metricsAccessKey' | 'database' | 'fingerprintSignIn'>
+> & {
   metricsAccessKey: string | undefined;
   database: string;
 };
+
+/**
+ * The settings a running backend reads on each request, so a caller may change them while it runs
+ * (a test that refuses the device sign-in half-way, for one).
+ */
+export interface LiveSettings {
+  fingerprintSignIn: boolean;
+}
+
+export function resolveLiveSettings(settings: BackendSettings = {}): LiveSettings {
+  return { fingerprintSignIn: settings.fingerprintSignIn ?? true };
+}
 
 const DAY = 24 * 60 * 60;
 
@@ -96,6 +112,7 @@ export const EnvironmentVariables = {
   metricsAccessKey: 'TAVREL_BACKEND_METRICS_KEY',
   maxBodyBytes: 'TAVREL_BACKEND_MAX_BODY',
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
+  fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
 
 export class SettingsError extends Error {
@@ -109,6 +126,17 @@ function wholeNumber(env: NodeJS.ProcessEnv, name: string, min: number): number 
     throw new SettingsError(`${name} must be a whole number of at least ${min}, got "${text}"`);
   }
   return Number(text);
+}
+
+const YES = ['1', 'true', 'yes', 'on'];
+const NO = ['0', 'false', 'no', 'off'];
+
+function flag(env: NodeJS.ProcessEnv, name: string): boolean | undefined {
+  const value = env[name]?.trim().toLowerCase();
+  if (!value) return undefined;
+  if (YES.includes(value)) return true;
+  if (NO.includes(value)) return false;
+  throw new SettingsError(`${name} must be one of ${[...YES, ...NO].join(', ')}, got "${env[name]}"`);
 }
 
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
@@ -139,5 +167,6 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
       ?.split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
   };
 }

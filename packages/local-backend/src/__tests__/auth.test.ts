@@ -49,6 +49,34 @@ describe('anonymous and fingerprint sign-in', () => {
   });
 });
 
+describe('refusing the fingerprint sign-in', () => {
+  const fingerprint = () => t.api('auth/fingerprint/sign-in', { method: 'POST' });
+  const refused = rejected(ServerMessages.FingerprintSignInRefused);
+
+  it('refuses it from the start when told to, while the other sign-ins keep working', async () => {
+    await t.close();
+    t = await startTestBackend({ fingerprintSignIn: false });
+    expect(t.backend.settings.fingerprintSignIn).toBe(false);
+    expect(await fingerprint()).toMatchObject(refused);
+    const anonymous = await t.signInAnonymously();
+    const email = await t.signUp('ann@example.com', 'secret-1');
+    for (const token of [anonymous, email]) {
+      expect((await t.api('me', { token })).body).toMatchObject({ id: userIdOf(token) });
+    }
+  });
+
+  it('follows the setting while the backend runs', async () => {
+    expect((await fingerprint()).body.token).toEqual(expect.any(String));
+    t.backend.settings.fingerprintSignIn = false;
+    expect(await fingerprint()).toMatchObject(refused);
+    expect(await fingerprint()).toMatchObject(refused);
+    t.backend.settings.fingerprintSignIn = true;
+    const again = await fingerprint();
+    expect(again.status).toBe(200);
+    expect((await t.api('me', { token: again.body.token })).status).toBe(200);
+  });
+});
+
 describe('e-mail and password', () => {
   it('signs up, then signs in to the same user with the address in any letter case', async () => {
     const token = await t.signUp('Ann@Example.com', 'secret-1');

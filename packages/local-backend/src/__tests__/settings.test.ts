@@ -12,6 +12,7 @@ describe('settings from the environment', () => {
       TAVREL_BACKEND_TOKEN_LIFETIME: '120',
       TAVREL_BACKEND_METRICS_KEY: 'key',
       TAVREL_BACKEND_CORS_ORIGINS: 'https://a.test, https://b.test,',
+      TAVREL_BACKEND_FINGERPRINT_SIGN_IN: 'Off',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -21,6 +22,7 @@ describe('settings from the environment', () => {
       tokenLifetimeSeconds: 120,
       metricsAccessKey: 'key',
       corsOrigins: ['https://a.test', 'https://b.test'],
+      fingerprintSignIn: false,
     });
   });
 
@@ -39,6 +41,7 @@ describe('settings from the environment', () => {
     ['TAVREL_BACKEND_PORT', '70000'],
     ['TAVREL_BACKEND_TOKEN_LIFETIME', '0'],
     ['TAVREL_BACKEND_MAX_BODY', '-5'],
+    ['TAVREL_BACKEND_FINGERPRINT_SIGN_IN', 'maybe'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);
   });

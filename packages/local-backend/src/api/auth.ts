@@ -1,5 +1,6 @@
 import { IncomingMessage } from 'node:http';
 
+import { RejectedError, ServerMessages } from '../errors';
 import { ApiCall, Router } from '../router';
 import { requireText } from '../validation';
 import { BackendContext } from './context';
@@ -43,9 +44,13 @@ export class AuthController {
    * The client posts nothing that tells one install from another, and what the request shows (address,
    * user agent, edition) is shared by every install behind one address with one browser or simulator.
    * So each fingerprint sign-in gets an anonymous account of its own: two installs never share one.
+   * When the setting refuses it, the answer is a refusal the client does not repeat, so the app takes
+   * its signed-out path.
    */
   private async fingerprintSignIn(call: ApiCall): Promise<TokenAnswer> {
     await call.readBody();
+    if (!this.context.live.fingerprintSignIn)
+      throw new RejectedError(ServerMessages.FingerprintSignInRefused);
     const user = this.context.store.createUser({}, this.now());
     return { token: this.context.tokens.issue(user.id) };
   }

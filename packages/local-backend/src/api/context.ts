@@ -2,7 +2,7 @@ import { AppleTokenVerifier } from '../appleTokens';
 import { FailedAttempts } from '../failedAttempts';
 import { Outbox } from '../outbox';
 import { PasswordHasher } from '../passwords';
-import { ResolvedSettings } from '../settings';
+import { LiveSettings, ResolvedSettings } from '../settings';
 import { BackendStore } from '../store';
 import { TokenService } from '../tokens';
 import { Authenticator } from './authenticator';
@@ -10,6 +10,8 @@ import { Authenticator } from './authenticator';
 /** The services every controller shares. */
 export interface BackendContext {
   settings: ResolvedSettings;
+  /** Read on each request: a caller may change them while the backend runs. */
+  live: LiveSettings;
   store: BackendStore;
   tokens: TokenService;
   passwords: PasswordHasher;
