@@ -6,6 +6,8 @@ import {
   CrashReporterSpanStatus,
   type CrashReporterUser,
 } from '@tavrel/core';
+import type { ComponentType } from 'react';
+import type { NavigationContainerLike, RootCrashHooks } from './RootCrashHooks';
 import { scrubEvent, scrubPersonalData } from './scrubPersonalData';
 import type { SpanAttributeValue, TracedSpan, TracedSpanOptions } from './TracedSpan';
 
@@ -23,7 +25,14 @@ export interface SentryInitOptions {
   sendDefaultPii: boolean;
   tracesSampleRate: number;
   beforeSend(event: Record<string, unknown>): Record<string, unknown> | null;
+  beforeSendTransaction(event: Record<string, unknown>): Record<string, unknown> | null;
   beforeBreadcrumb(breadcrumb: Record<string, unknown>): Record<string, unknown> | null;
+  integrations: unknown[];
+}
+
+/** The SDK's navigation integration: it follows the container's state itself once registered. */
+export interface SentryNavigationIntegration {
+  registerNavigationContainer(container: unknown): void;
 }
 
 /** The members of @sentry/react-native that the reporter uses, handed in so tests need no SDK. */
@@ -39,6 +48,9 @@ export interface SentryModule {
   captureMessage(message: string, hint?: { extra?: CrashReporterExtras }): unknown;
   setUser(user: CrashReporterUser | null): void;
   setExtras(extras: CrashReporterExtras): void;
+  /** The SDK's root wrapper (touch breadcrumbs, the root's start-up profile). */
+  wrap<P extends object>(Root: ComponentType<P>): ComponentType<P>;
+  reactNavigationIntegration(options?: { enableTimeToInitialDisplay?: boolean }): SentryNavigationIntegration;
 }
 
 // Sentry's span status codes.
@@ -76,10 +88,12 @@ export const TRACES_SAMPLE_RATE = 1;
 /**
  * The crash and tracing reporter over @sentry/react-native. It sends no default personal data and
  * scrubs what reaches it: the parameters of the authentication and deep-link routes (a reset link's
- * address and token) never leave the device, in events or in breadcrumbs.
+ * address and token) never leave the device, in events, transactions or breadcrumbs. It also wraps the
+ * root component and follows the navigation container through the SDK's own integration.
  */
-export class SentryCrashReporter implements CrashReporter {
+export class SentryCrashReporter implements CrashReporter, RootCrashHooks {
   private started = false;
+  private navigation: SentryNavigationIntegration | undefined;
 
   constructor(private readonly sentry: SentryModule) {}
 
@@ -89,6 +103,7 @@ export class SentryCrashReporter implements CrashReporter {
 
   init(options: CrashReporterOptions): void {
     if (!options.dsn) return;
+    this.navigation = this.sentry.reactNavigationIntegration();
     this.sentry.init({
       dsn: options.dsn,
       environment: options.environment,
@@ -96,7 +111,9 @@ export class SentryCrashReporter implements CrashReporter {
       sendDefaultPii: false,
       tracesSampleRate: TRACES_SAMPLE_RATE,
       beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
       beforeBreadcrumb: (breadcrumb) => scrubPersonalData(breadcrumb),
+      integrations: [this.navigation],
     });
     this.started = true;
   }
@@ -128,4 +145,15 @@ export class SentryCrashReporter implements CrashReporter {
   setExtras(extras: CrashReporterExtras): void {
     this.sentry.setExtras(scrubPersonalData(extras));
   }
+
+  wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+    return this.started ? this.sentry.wrap(Root) : Root;
+  }
+
+  navigationReady(container: NavigationContainerLike): void {
+    this.navigation?.registerNavigationContainer(container);
+  }
+
+  /** The SDK's integration listens to the container it was given; nothing is handed on per change. */
+  navigationChanged(_container: NavigationContainerLike): void {}
 }

@@ -13,6 +13,7 @@ import { Linking, Platform, StyleSheet as NativeStyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStateChange } from '../../../hooks/navigation/useAppStateChange';
+import { currentRootCrashHooks } from '../../../modules/crash-reporter/currentRootCrashHooks';
 import { modalService } from '../../../modals/modalService';
 import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
@@ -20,6 +21,7 @@ import { ApplicationStackView } from '../navigation/ApplicationStackView';
 import type { NavigationStateLike } from '../navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { fallbackState, getFinalState, getLinking } from './linking';
+import { withRootCrashReporting } from './withRootCrashReporting';
 
 const webOrigin = (): string | undefined =>
   Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
@@ -28,12 +30,13 @@ const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
 
 /** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
-export function Application() {
+function ApplicationRoot() {
   const [isReady, setIsReady] = useState(false);
   const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
   const navigationService = applicationService.navigationService;
   const scheme = navigationService?.deepLinkScheme ?? '';
   const linking = useMemo(() => getLinking(scheme, webOrigin()), [scheme]);
+  const crashHooks = useMemo(() => currentRootCrashHooks(), []);
 
   useAppStateChange((state) => applicationService.handleAppStateChange(state));
 
@@ -81,7 +84,11 @@ export function Application() {
               initialState={initialState as never}
               linking={linking as never}
               theme={navigationService.navigationTheme}
-              onReady={() => setIsReady(true)}
+              onReady={() => {
+                setIsReady(true);
+                crashHooks.navigationReady(navigationService.navigator);
+              }}
+              onStateChange={() => crashHooks.navigationChanged(navigationService.navigator)}
             >
               <BottomSheetModalProvider>
                 <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />
@@ -95,3 +102,6 @@ export function Application() {
     </SafeAreaProvider>
   );
 }
+
+/** The main root, wrapped by the crash reporter's root wrapper. */
+export const Application = withRootCrashReporting(ApplicationRoot);

@@ -8,10 +8,18 @@ function fakeSentry() {
     spans: Record<string, unknown>[];
     exceptions: unknown[];
     users: unknown[];
+    wrapped: unknown[];
+    containers: unknown[];
   } = {
     spans: [],
     exceptions: [],
     users: [],
+    wrapped: [],
+    containers: [],
+  };
+  const navigationIntegration = {
+    name: 'ReactNavigation',
+    registerNavigationContainer: (container: unknown) => void calls.containers.push(container),
   };
   const sentry: SentryModule = {
     init: (options) => void (calls.init = options),
@@ -28,8 +36,14 @@ function fakeSentry() {
     captureMessage: () => undefined,
     setUser: (user) => calls.users.push(user),
     setExtras: () => undefined,
+    wrap: (Root) => {
+      calls.wrapped.push(Root);
+      const Wrapped = () => null;
+      return Wrapped as never;
+    },
+    reactNavigationIntegration: () => navigationIntegration,
   };
-  return { sentry, calls };
+  return { sentry, calls, navigationIntegration };
 }
 
 /** A navigation breadcrumb of opening the reset link, as the navigation integration records it. */
@@ -119,5 +133,39 @@ describe('the Sentry crash reporter', () => {
     reporter.setUser({ id: 'u1', email: 'ann@example.test' });
     reporter.setUser(undefined);
     expect(calls.users).toEqual([{ id: 'u1' }, null]);
+  });
+
+  it("wraps the root and hands the navigation container to the SDK's integration once started", () => {
+    const { sentry, calls, navigationIntegration } = fakeSentry();
+    const reporter = new SentryCrashReporter(sentry);
+    const Root = () => null;
+    const container = { getCurrentRoute: () => ({ name: 'tabs' }) };
+
+    // Without an address nothing is started: the root stays as it is and no container is registered.
+    expect(reporter.wrapRoot(Root)).toBe(Root);
+    reporter.navigationReady(container);
+    expect(calls.containers).toEqual([]);
+
+    reporter.init({ dsn: 'https://key@sentry.test/1' });
+    expect(calls.init!.integrations).toEqual([navigationIntegration]);
+    expect(reporter.wrapRoot(Root)).not.toBe(Root);
+    expect(calls.wrapped).toEqual([Root]);
+    reporter.navigationReady(container);
+    reporter.navigationChanged(container);
+    expect(calls.containers).toEqual([container]);
+  });
+
+  it('drops the reset link parameters from navigation transactions', () => {
+    const { sentry, calls } = fakeSentry();
+    new SentryCrashReporter(sentry).init({ dsn: 'https://key@sentry.test/1' });
+    const transaction = calls.init!.beforeSendTransaction({
+      type: 'transaction',
+      transaction: 'deep-link',
+      user: { id: 'u1', email: 'ann@example.test' },
+      breadcrumbs: [resetLinkBreadcrumb()],
+      contexts: { trace: { data: { 'route.name': 'deep-link', 'route.params.email': 'ann@example.test' } } },
+    })!;
+    expect(JSON.stringify(transaction)).not.toContain('ann@example.test');
+    expect(transaction).toMatchObject({ transaction: 'deep-link', user: { id: 'u1' } });
   });
 });
