@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Writes `items` into the `localStorage` of the site at `origin` before any of its scripts run: the origin
+ * answers once with an empty document, so the app first starts with the items already there.
+ */
+export async function handStorageToPage(
+  page: Page,
+  origin: string,
+  items: Record<string, string>,
+): Promise<void> {
+  const address = new URL('/', origin).href;
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>hand-over</title>' }),
+  );
+  await page.goto(address);
+  // Page functions are sent as their source: no syntax that the test's compiler turns into helpers.
+  await page.evaluate((entries) => {
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]!));
+  }, items);
+  await page.unroute(address);
+}
+
+/**
+ * The primary keys of one class's rows in the page's own object store `databaseName` (IndexedDB keys rows
+ * "<class>:<primary key>"). Waits up to `timeout` ms for at least one: the page writes its store shortly
+ * after each commit, not at once.
+ */
+export async function pageStoreKeys(
+  page: Page,
+  databaseName: string,
+  className: string,
+  timeout = 10_000,
+): Promise<string[]> {
+  const read = () =>
+    page.evaluate(
+      (where) =>
+        new Promise<string[]>((resolve, reject) => {
+          const prefix = where.prefix;
+          const request = indexedDB.open(where.name);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const database = request.result;
+            if (!database.objectStoreNames.contains('rows')) {
+              database.close();
+              resolve([]);
+              return;
+            }
+            const keys = database.transaction(['rows'], 'readonly').objectStore('rows').getAllKeys();
+            keys.onerror = () => reject(keys.error);
+            keys.onsuccess = () => {
+              database.close();
+              resolve(
+                keys.result
+                  .map(String)
+                  .filter((key) => key.startsWith(prefix))
+                  .map((key) => key.slice(prefix.length)),
+              );
+            };
+          };
+        }),
+      { name: databaseName, prefix: `${className}:` },
+    );
+  const until = Date.now() + timeout;
+  let keys = await read();
+  while (keys.length === 0 && Date.now() < until) {
+    await page.waitForTimeout(200);
+    keys = await read();
+  }
+  return keys;
+}
