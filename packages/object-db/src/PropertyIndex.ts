@@ -24,6 +24,8 @@ export class PropertyIndex {
   private readonly byValue = new Map<unknown, Holders>();
   /** The distinct values that order (no null, no NaN), ascending; null after a value came or went. */
   private ordered: (number | string)[] | null = null;
+  /** The holders of each of `ordered`, at the same positions; a range reads them without hashing. */
+  private orderedHolders: Holders[] = [];
   /** How many values more than one object holds, and how many objects the index holds. */
   private sharedValues = 0;
   private objects = 0;
@@ -44,8 +46,10 @@ export class PropertyIndex {
       holders.add(state);
     } else if (holders !== state) {
       this.objects++;
-      this.byValue.set(value, new Set([holders, state]));
+      const shared = new Set([holders, state]);
+      this.byValue.set(value, shared);
       this.sharedValues++;
+      this.holdersChanged(value, shared);
     }
   }
 
@@ -58,10 +62,26 @@ export class PropertyIndex {
     } else if (holders instanceof Set && holders.delete(state)) {
       this.objects--;
       if (holders.size === 1) {
-        this.byValue.set(value, holders.values().next().value!);
+        const single = holders.values().next().value!;
+        this.byValue.set(value, single);
         this.sharedValues--;
+        this.holdersChanged(value, single);
       }
     }
+  }
+
+  /** Keeps the ordered holders in step when a value's holders became a set or a single object again. */
+  private holdersChanged(value: unknown, holders: Holders): void {
+    const ordered = this.ordered;
+    if (ordered === null || (typeof value !== 'number' && typeof value !== 'string')) return;
+    let bottom = 0;
+    let top = ordered.length;
+    while (bottom < top) {
+      const middle = (bottom + top) >> 1;
+      if (ordered[middle] < value) bottom = middle + 1;
+      else top = middle;
+    }
+    if (ordered[bottom] === value) this.orderedHolders[bottom] = holders;
   }
 
   changed(state: ObjectState, before: unknown, after: unknown): void {
@@ -75,6 +95,7 @@ export class PropertyIndex {
     this.sharedValues = 0;
     this.objects = 0;
     this.ordered = null;
+    this.orderedHolders = [];
   }
 
   /** How many objects hold any of the values. */
@@ -84,14 +105,14 @@ export class PropertyIndex {
     return count;
   }
 
-  /** The objects holding any of the values, in store order. */
-  equal(values: readonly unknown[]): ObjectState[] {
+  /** The objects holding any of the values, in store order unless `anyOrder`. */
+  equal(values: readonly unknown[], anyOrder = false): ObjectState[] {
     const found: ObjectState[] = [];
     for (const value of new Set(values)) {
       const holders = this.byValue.get(value);
       if (holders !== undefined) pushAll(holders, found);
     }
-    return found.sort(byId);
+    return anyOrder ? found : found.sort(byId);
   }
 
   /**
@@ -110,17 +131,26 @@ export class PropertyIndex {
     return Math.ceil(((end - start) * this.objects) / this.byValue.size);
   }
 
-  /** The objects whose value lies between the bounds (either may be open), in store order. */
+  /**
+   * The objects whose value lies between the bounds (either may be open), in store order, or with
+   * `anyOrder` in value order.
+   */
   range(
     low: number | string | undefined,
     lowInclusive: boolean,
     high: number | string | undefined,
     highInclusive: boolean,
+    anyOrder = false,
   ): ObjectState[] {
-    const [ordered, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
+    const [, start, end] = this.bounds(low, lowInclusive, high, highInclusive);
+    const holders = this.orderedHolders;
     const found: ObjectState[] = [];
-    for (let i = start; i < end; i++) pushAll(this.byValue.get(ordered[i])!, found);
-    return found.sort(byId);
+    for (let i = start; i < end; i++) {
+      const held = holders[i];
+      if (held instanceof Set) for (const state of held) found.push(state);
+      else found.push(held);
+    }
+    return anyOrder ? found : found.sort(byId);
   }
 
   /** The ordered values and the positions of the first value in the range and of the first past it. */
@@ -130,12 +160,22 @@ export class PropertyIndex {
     high: number | string | undefined,
     highInclusive: boolean,
   ): [ordered: readonly (number | string)[], start: number, end: number] {
-    const ordered = (this.ordered ??= [...this.byValue.keys()]
-      .filter(
-        (value): value is number | string =>
-          (typeof value === 'number' && value === value) || typeof value === 'string',
-      )
-      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    let ordered = this.ordered;
+    if (ordered === null) {
+      // A property holds numbers or texts: numbers sort natively as doubles, texts in code-unit order
+      // as the default sort compares them.
+      const numbers: number[] = [];
+      const texts: string[] = [];
+      for (const value of this.byValue.keys()) {
+        if (typeof value === 'number') {
+          if (value === value) numbers.push(value);
+        } else if (typeof value === 'string') texts.push(value);
+      }
+      ordered = numbers.length ? Array.from(Float64Array.from(numbers).sort()) : [];
+      if (texts.length) ordered = ordered.length ? [...ordered, ...texts.sort()] : texts.sort();
+      this.orderedHolders = ordered.map((value) => this.byValue.get(value)!);
+      this.ordered = ordered;
+    }
     // First position not below the low bound (past it when the bound is exclusive).
     let start = 0;
     if (low !== undefined) {

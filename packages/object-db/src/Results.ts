@@ -4,15 +4,9 @@ import type { DbObject } from './DbObject';
 import { QueryError, InvalidatedError } from './errors';
 import type { Database } from './Database';
 import type { ObjectState } from './ObjectState';
-import {
-  compilePath,
-  compileQuery,
-  distinctStates,
-  sortStage,
-  sortStates,
-  type Stage,
-} from './query/QueryCompiler';
+import { compilePath, compileQuery, distinctStates, sortStage, type Stage } from './query/QueryCompiler';
 import { parseQuery } from './query/QueryParser';
+import { sortStates } from './query/sortStates';
 import type { ClassInfo } from './schema';
 
 export interface CollectionChangeSet {
@@ -27,8 +21,13 @@ export interface CollectionChangeSet {
 }
 export type CollectionChangeCallback<T> = (results: Results<T>, changes: CollectionChangeSet) => void;
 
-/** A filter reads its candidates from an index when they are fewer than one in this many objects. */
+/**
+ * A filter reads its candidates from an index when they are fewer than one in this many objects: the
+ * candidates must then be put back in store order, which a scan gives for free.
+ */
 const INDEX_SHARE = 16;
+/** The same when a sort follows the filter, so the candidates need no order of their own. */
+const SORTED_INDEX_SHARE = 2;
 
 /** A sort key: a key path, or a key path and whether to sort it in reverse. */
 export type SortDescriptor = string | [string, boolean];
@@ -71,16 +70,19 @@ export class Results<T = DbObject> extends Collection<T> {
       let first = 0;
       let source: readonly ObjectState[] | undefined;
       const head = this.stages[0];
+      // Candidates in index order, which the sort right after the filter puts in order, ties by store order.
+      let anyOrder = false;
       if (this.table && head?.kind === 'filter' && head.plan) {
-        // Gathering candidates and putting them in store order pays off only for a small share of the class.
+        const sorting = this.stages[1]?.kind === 'sort';
         const count = head.plan.count(this.table);
         const candidates =
-          count !== undefined && count * INDEX_SHARE < this.table.size
-            ? head.plan.find(this.table)
+          count !== undefined && count * (sorting ? SORTED_INDEX_SHARE : INDEX_SHARE) < this.table.size
+            ? head.plan.find(this.table, sorting)
             : undefined;
         if (candidates) {
-          source = candidates.filter(head.test);
+          source = head.plan.exact ? candidates : candidates.filter(head.test);
           first = 1;
+          anyOrder = sorting;
         }
       }
       source ??= this.source();
@@ -92,7 +94,7 @@ export class Results<T = DbObject> extends Collection<T> {
             states = states.filter(stage.test);
             break;
           case 'sort':
-            states = sortStates(states, stage.keys);
+            states = sortStates(states, stage.keys, anyOrder && index === 1);
             break;
           case 'limit':
             if (states.length > stage.count) states = states.slice(0, stage.count);

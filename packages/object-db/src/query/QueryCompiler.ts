@@ -5,6 +5,7 @@ import { STATE, type ObjectState } from '../ObjectState';
 import type { ClassInfo, PrimitiveTypeName, PropertyInfo } from '../schema';
 import { convertPrimitive, primitiveEquals } from '../values';
 import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from './QueryNode';
+import type { SortKey } from './sortStates';
 
 /**
  * Candidates for a filter from the class's indexes: a superset of the objects that pass it, in store
@@ -13,13 +14,16 @@ import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from '.
 export interface IndexPlan {
   /** How many candidates `find` would give, without gathering them; undefined without an index. */
   count(table: ClassTable): number | undefined;
-  find(table: ClassTable): readonly ObjectState[] | undefined;
+  /** With `anyOrder`, the candidates may come in any order (a sort follows), which saves ordering them. */
+  find(table: ClassTable, anyOrder?: boolean): readonly ObjectState[] | undefined;
+  /** Set when the candidates are exactly the objects that pass, so they need no test. */
+  exact?: boolean;
 }
 
 /** One step of a results pipeline; steps run in the order the query wrote them. */
 export type Stage =
   | { kind: 'filter'; test: (state: ObjectState) => boolean; plan?: IndexPlan }
-  | { kind: 'sort'; keys: { get: (state: ObjectState) => unknown; sign: number }[] }
+  | { kind: 'sort'; keys: SortKey[] }
   | { kind: 'distinct'; keys: ((state: ObjectState) => unknown)[] }
   | { kind: 'limit'; count: number };
 
@@ -364,14 +368,18 @@ function meet(a: RangeBounds, b: RangeBounds): RangeBounds {
   return range;
 }
 
-const rangePlan = ({ key, low, lowInclusive, high, highInclusive }: RangeBounds): IndexPlan => ({
+const rangePlan = (
+  { key, low, lowInclusive, high, highInclusive }: RangeBounds,
+  exact = false,
+): IndexPlan => ({
   count: (table) => table.index(key)?.countRange(low, lowInclusive, high, highInclusive),
-  find: (table) => table.index(key)?.range(low, lowInclusive, high, highInclusive),
+  find: (table, anyOrder) => table.index(key)?.range(low, lowInclusive, high, highInclusive, anyOrder),
+  exact,
 });
 
 const equalPlan = (key: string, values: readonly unknown[]): IndexPlan => ({
   count: (table) => table.index(key)?.countEqual(values),
-  find: (table) => table.index(key)?.equal(values),
+  find: (table, anyOrder) => table.index(key)?.equal(values, anyOrder),
 });
 
 /** The index lookup that narrows a comparison of one indexed property with a constant. */
@@ -389,8 +397,9 @@ function indexPlan(operator: CompareOperatorName, key: string, bound: unknown): 
       return rangePlan({ key, low: bound, lowInclusive: true, high: upper, highInclusive: false });
     }
     default: {
+      // An index orders numbers and texts as `<` does, so a range comparison is answered exactly.
       const range = rangeOf(operator, key, bound);
-      return range && rangePlan(range);
+      return range && rangePlan(range, true);
     }
   }
 }
@@ -411,7 +420,7 @@ function smallest(plans: IndexPlan[]): IndexPlan {
       const best = pick(table);
       return best && best.count(table);
     },
-    find: (table) => pick(table)?.find(table),
+    find: (table, anyOrder) => pick(table)?.find(table, anyOrder),
   };
 }
 
@@ -500,13 +509,15 @@ class Compiler {
           const range = this.ranges.get(operand);
           if (range) met.set(range.key, met.has(range.key) ? meet(met.get(range.key)!, range) : range);
         }
-        const plans = [...met.values()].map(rangePlan);
+        // Only ranges, all on one property: exactly the objects in the range where they meet.
+        const exact = met.size === 1 && node.operands.every((operand) => this.ranges.has(operand));
+        const plans = [...met.values()].map((range) => rangePlan(range, exact));
         for (const operand of node.operands) {
           if (this.ranges.has(operand)) continue;
           const plan = this.planOf(operand);
           if (plan) plans.push(plan);
         }
-        return plans.length ? smallest(plans) : undefined;
+        return plans.length > 1 ? smallest(plans) : plans[0];
       }
       case 'or': {
         const plans = node.operands.map((operand) => this.planOf(operand));
@@ -521,14 +532,14 @@ class Compiler {
             }
             return total;
           },
-          find: (table) => {
+          find: (table, anyOrder) => {
             const found = new Set<ObjectState>();
             for (const plan of plans) {
-              const part = plan!.find(table);
+              const part = plan!.find(table, true);
               if (!part) return undefined;
               for (const state of part) found.add(state);
             }
-            return [...found].sort(byId);
+            return anyOrder ? [...found] : [...found].sort(byId);
           },
         };
       }
@@ -629,16 +640,6 @@ class Compiler {
   }
 }
 
-export function compareValues(a: unknown, b: unknown): number {
-  if (a === b) return 0;
-  if (a === null || a === undefined) return -1;
-  if (b === null || b === undefined) return 1;
-  // NaN is one group below every number, so the order stays consistent in both directions.
-  if (a !== a) return b !== b ? 0 : -1;
-  if (b !== b) return 1;
-  return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
-}
-
 /** A sort stage over key paths; each key sorts ascending unless marked descending. */
 export function sortStage(
   accessors: { accessor: Accessor; ascending: boolean }[],
@@ -655,36 +656,6 @@ export function sortStage(
     kind: 'sort',
     keys: accessors.map(({ accessor, ascending }) => ({ get: accessor.get, sign: ascending ? 1 : -1 })),
   };
-}
-
-/** Sorts by precomputed keys, each read once per object; equal keys keep their order. */
-export function sortStates(
-  states: readonly ObjectState[],
-  keys: { get: (state: ObjectState) => unknown; sign: number }[],
-): ObjectState[] {
-  const columns = keys.map(({ get }) => states.map(get));
-  const order = states.map((_, index) => index);
-  if (keys.length === 1) {
-    const [column] = columns;
-    const sign = keys[0].sign;
-    // Array sort is stable, so equal keys keep store order without a tie-break.
-    if (column.every((value) => typeof value === 'number' && value === value)) {
-      const numbers = column as number[];
-      order.sort(sign > 0 ? (a, b) => numbers[a] - numbers[b] : (a, b) => numbers[b] - numbers[a]);
-    } else if (column.every((value) => typeof value === 'string')) {
-      const texts = column as string[];
-      order.sort((a, b) => (texts[a] < texts[b] ? -sign : texts[a] > texts[b] ? sign : 0));
-    } else order.sort((a, b) => sign * compareValues(column[a], column[b]));
-  } else {
-    order.sort((a, b) => {
-      for (let k = 0; k < keys.length; k++) {
-        const result = compareValues(columns[k][a], columns[k][b]);
-        if (result !== 0) return keys[k].sign * result;
-      }
-      return 0;
-    });
-  }
-  return order.map((index) => states[index]);
 }
 
 /** The identity of a value for DISTINCT: objects by identity, bytes by content, the rest as they are. */

@@ -112,6 +112,29 @@ const queries: [string, (next: Next) => unknown[], (m: Measure, args: unknown[])
   ['NOT n == $0', (r) => [below(r, 200)], (m, [v]) => m.n !== v],
 ];
 
+/** How engine sorts order values: null first, then NaN, then numbers, texts by code unit. */
+function compareModel(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === null) return -1;
+  if (b === null) return 1;
+  if (a !== a) return b !== b ? 0 : -1;
+  if (b !== b) return 1;
+  return (a as number) < (b as number) ? -1 : 1;
+}
+
+/**
+ * Sorts that follow the filters: the index then hands its candidates in value order, and the sort
+ * must still order equal keys by store order.
+ */
+const sorts: [string, (m: Measure) => unknown, number][] = [
+  ['', () => 0, 1],
+  [' SORT(s ASC)', (m) => m.s, 1],
+  [' SORT(s DESC)', (m) => m.s, -1],
+  [' SORT(n DESC)', (m) => m.n, -1],
+  [' SORT(x ASC)', (m) => m.x, 1],
+  [' SORT(o DESC)', (m) => m.o, -1],
+];
+
 function valuesOf(next: Next, id: number) {
   return {
     id,
@@ -153,7 +176,7 @@ export const indexCases: ContractCase[] = [
   {
     group: 'indexed properties',
     scope: 'query',
-    name: 'find what a plain filter finds, in store order, through creates, updates, deletes and rollbacks',
+    name: 'find what a plain filter finds, in store order or sorted, through creates, updates, deletes and rollbacks',
     run: async ({ expect, openWith }) => {
       const db = await openWith({ schema: [MeasureSchema] });
       // Counts the index lookups, to be sure the indexes answered and not only the scan.
@@ -176,13 +199,18 @@ export const indexCases: ContractCase[] = [
         for (let round = 0; round < 25; round++) {
           churn(db, next, nextId);
           const objects = [...db.objects<Measure>('Measure')];
-          for (const [query, makeArgs, accepts] of queries) {
+          for (const [filter, makeArgs, accepts] of queries) {
             const args = makeArgs(next);
+            const [sort, key, sign] = sorts[round % sorts.length];
+            const query = filter + sort;
             const found = db
               .objects<Measure>('Measure')
               .filtered(query, ...args)
               .map((m) => m.id);
-            const expected = objects.filter((m) => accepts(m, args)).map((m) => m.id);
+            const expected = objects
+              .filter((m) => accepts(m, args))
+              .sort((a, b) => sign * compareModel(key(a), key(b)))
+              .map((m) => m.id);
             expect({ round, query, args, found }).toEqual({ round, query, args, found: expected });
           }
         }
