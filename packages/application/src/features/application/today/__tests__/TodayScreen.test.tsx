@@ -1,0 +1,169 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { color } from '@tavrel/core';
+import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
+import { createRef } from 'react';
+import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
+import { EXPRESS_CARDIO_WORKOUTS_GROUP_IDS } from '../../../../bridges/fitness/UITaskType';
+import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
+import { initializeScreenKit, Insets } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
+import { recordingSheet } from '../../../../modals/__tests__/helpers/modalTestKit';
+import { modalService } from '../../../../modals/modalService';
+import { AsyncStorageProvider } from '../../../../modules/platform-handles/platformHandleViews';
+import { OnboardingState } from '../../../onboarding/state/OnboardingStateStore';
+import { SetupCase } from '../../../onboarding/state/SetupCase';
+import { ModalScreens } from '../../options/ModalScreens';
+import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../options/routes';
+import { TodayScreen } from '../TodayScreen';
+import { TodaySections } from '../TodaySections';
+import { connectTodayReminders } from '../TodayServices';
+import { TODAY_ATT_GRANTED, TODAY_PUSH_GRANTED } from '../todayPermissions';
+
+// The component library's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const OTHER = 'other';
+const [FREE_WALKING] = EXPRESS_CARDIO_WORKOUTS_GROUP_IDS;
+const OtherScreen = () => <Text>other screen</Text>;
+const SetupScreen = () => <Text>setup screen</Text>;
+const ScheduleScreen = () => <Text>schedule screen</Text>;
+
+let world: MetricsFacadeWorld;
+let pushRequests: number;
+
+beforeAll(() => {
+  initializeScreenKit();
+  registerLibraryTheme(
+    new Proxy({ isLight: false, fontFamilyBold: 'Inter-Bold', fontFamilyRegular: 'Inter' } as object, {
+      get: (known, name: string) =>
+        name in known
+          ? known[name as keyof typeof known]
+          : /Size|Height|Spacing/.test(name)
+            ? 12
+            : color('#808080'),
+    }) as FlatTheme,
+  );
+  TodaySections.connect({
+    GoalInfo: () => <Text>goal info</Text>,
+    FitnessCardsView: () => <Text>day cards</Text>,
+    ActivityProgress: () => <Text>steps card</Text>,
+    ExpressWorkouts: ({ workouts }) => <Text>{`express ${workouts.length}`}</Text>,
+    FreeWalking: () => <Text>free walking</Text>,
+  });
+});
+
+beforeEach(async () => {
+  world = await metricsFacade();
+  pushRequests = 0;
+  connectTodayReminders({
+    requestPermission: async () => {
+      pushRequests += 1;
+      return false;
+    },
+    enable: [],
+  });
+  FitnessBridge.atoms.TodayTitle.set('Starter plan');
+  FitnessBridge.atoms.PlanName.set('Starter');
+  FitnessBridge.atoms.DayIndex.set(2);
+  FitnessBridge.atoms.ExpressWorkouts.set([]);
+});
+
+afterEach(() => world.dispose());
+
+function mountToday() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Insets>
+      <TestNavigation
+        navigationRef={ref}
+        screens={[
+          { name: FITNESS_ROUTES.TODAY, component: TodayScreen },
+          { name: OTHER, component: OtherScreen },
+          { name: ONBOARDING_ROUTES.SETUP, component: SetupScreen },
+          { name: FITNESS_ROUTES.MY_SCHEDULE, component: ScheduleScreen },
+        ]}
+      />
+    </Insets>,
+  );
+  return ref;
+}
+
+const settle = () => act(async () => {});
+
+describe('the Today screen', () => {
+  it("shows the plan's title, the sections in order and the feedback block", async () => {
+    mountToday();
+    await settle();
+    expect(screen.getByText('Starter plan')).toBeTruthy();
+    const sections = ['goal info', 'day cards', 'steps card'];
+    const texts = screen.UNSAFE_root.findAllByType(Text).map((node) => node.props.children as unknown);
+    expect(texts.filter((text) => sections.includes(text as string))).toEqual(sections);
+
+    // The feedback form opens with the plan and the day it is about.
+    modalService.addModal(ModalScreens.Feedback, recordingSheet());
+    fireEvent.press(screen.getByTestId('feedback-button'));
+    expect(modalService.getParam(ModalScreens.Feedback, 'spot', '')).toBe('workouts');
+    expect(modalService.getParam(ModalScreens.Feedback, 'meta', {})).toEqual({
+      feedbackPlanName: 'Starter',
+      feedbackWorkoutDayIndex: 2,
+    });
+  });
+
+  it.each<[string, { id: string }[], string[]]>([
+    ['no groups', [], []],
+    ['two express groups', [{ id: 'quick' }, { id: 'core' }], ['express 2']],
+    ['only the free-walking group', [{ id: FREE_WALKING }], ['free walking']],
+    [
+      'an express group and free walking',
+      [{ id: 'quick' }, { id: FREE_WALKING }],
+      ['express 1', 'free walking'],
+    ],
+  ])("with %s in the plan's express workouts shows just those cards", async (_case, groups, shown) => {
+    FitnessBridge.atoms.ExpressWorkouts.set(groups);
+    mountToday();
+    await settle();
+    expect(screen.queryAllByText(/^express|^free walking$/).map((node) => node.props.children)).toEqual(
+      shown,
+    );
+  });
+
+  it('logs "My Program" on every focus and asks for the permissions only on the first', async () => {
+    const ref = mountToday();
+    await settle();
+    expect(world.views()).toEqual(['My Program']);
+    expect(AsyncStorageProvider.getString(TODAY_ATT_GRANTED)).toBe('true');
+    expect(AsyncStorageProvider.getString(TODAY_PUSH_GRANTED)).toBe('true');
+    expect(pushRequests).toBe(1);
+
+    await act(async () => ref.current!.navigate(OTHER));
+    await act(async () => ref.current!.goBack());
+    await settle();
+    expect(world.views()).toEqual(['My Program', 'My Program']);
+    expect(pushRequests).toBe(1);
+    expect(world.actions().filter((action) => action.name === 'APNS')).toHaveLength(1);
+  });
+
+  it('starts a cleared fitness setup on top of Today from the plan-settings button', async () => {
+    const builds: [SetupCase | undefined, boolean | undefined][] = [];
+    const build = jest
+      .spyOn(OnboardingState.instance, 'buildSetupPages')
+      .mockImplementation((type, clearFirst) => void builds.push([type, clearFirst]));
+    const ref = mountToday();
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('Plan settings'));
+    await settle();
+    expect(builds).toEqual([[SetupCase.FITNESS, true]]);
+    expect(screen.getByText('setup screen')).toBeTruthy();
+    const routes = ref.current!.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual([FITNESS_ROUTES.TODAY, ONBOARDING_ROUTES.SETUP]);
+    expect(routes[1]!.params).toEqual({ key: SetupCase.FITNESS });
+    expect(world.actions().map((action) => action.name)).toContain('Change Current Activity Plan');
+    build.mockRestore();
+
+    fireEvent.press(screen.getByLabelText('Schedule'));
+    await settle();
+    expect(ref.current!.getCurrentRoute()?.name).toBe(FITNESS_ROUTES.MY_SCHEDULE);
+  });
+});
