@@ -17,24 +17,10 @@ import { MemoryDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
-import { SAMPLE_CATALOGUES, SAMPLE_RECORD_TEXTS } from './sampleCatalogues';
+import { SAMPLE_CATALOGUES, SAMPLE_RECORD_PICTURES, SAMPLE_RECORD_TEXTS } from './sampleCatalogues';
+import { SAMPLE_TEXTS } from './sampleTexts';
 
 const CONTENT_VERSION = '4.3.9';
-
-const TEXTS: Record<string, string> = {
-  'tab.today': 'Today',
-  'tab.fasting': 'Fasting',
-  'tab.meals': 'Meals',
-  'tab.me': 'Me',
-  'tab.profile': 'Me',
-  'today.title': 'Today',
-  'my_schedule.title': 'My schedule',
-  cancel: 'Cancel',
-  'challenges.footer.button': 'Share your feedback',
-  'deeplink.plan_change.title': 'Change your plan?',
-  'deeplink.plan_change.message': 'A link asks to switch your plan to "%s".',
-  'deeplink.plan_change.confirm': 'Change',
-};
 
 /** A plain PNG of one colour, so the pictures need no tools. */
 function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
@@ -106,7 +92,7 @@ export async function generateSampleContent(folder: string): Promise<string> {
   for (const [file, records] of Object.entries(SAMPLE_CATALOGUES)) write(file, records);
   write('targetProjects.json', [{ id: 'tp-korrin', key: 'korrin' }]);
   write('textsEn.json', [
-    ...Object.entries(TEXTS).map(([id, text]) => ({ id, text })),
+    ...Object.entries(SAMPLE_TEXTS).map(([id, text]) => ({ id, text })),
     ...SAMPLE_RECORD_TEXTS,
   ]);
   const colours: [number, number, number][] = [
@@ -117,6 +103,10 @@ export async function generateSampleContent(folder: string): Promise<string> {
   colours.forEach((colour, index) =>
     fs.writeFileSync(path.join(served, 'images', `sample_${index + 1}.png`), png(64, 64, colour)),
   );
+  for (const picture of SAMPLE_RECORD_PICTURES) {
+    fs.mkdirSync(path.dirname(path.join(served, picture)), { recursive: true });
+    fs.writeFileSync(path.join(served, picture), png(48, 48, colours[0]!));
+  }
   return served;
 }
 

@@ -1,6 +1,7 @@
 /*
  * The catalogue records of the sample content: one small training plan with its workouts and
- * exercises, and two fasting plans, so a plan can be built and the setup flow offers a choice.
+ * exercises, two fasting plans, a meals plan and the foods to leave out, so a plan can be built and
+ * the setup flow offers a choice.
  */
 
 const KORRIN = ['tp-korrin'];
@@ -84,6 +85,36 @@ const fastingPlans = [
   },
 ];
 
+/** The foods the meals setup pages offer to leave out, by the group keys those pages ask for. */
+const tagGroups = [
+  { id: 'tg-proteins', key: 'proteins' },
+  { id: 'tg-vegetables', key: 'vegetables' },
+  { id: 'tg-allergy', key: 'allergy' },
+];
+
+const tags: { id: string; key?: string; groupId: string; name: string }[] = [
+  { id: 'tag-beef', groupId: 'tg-proteins', name: 'Beef' },
+  { id: 'tag-pork', groupId: 'tg-proteins', name: 'Pork' },
+  { id: 'tag-chicken', groupId: 'tg-proteins', name: 'Chicken' },
+  { id: 'tag-fish', groupId: 'tg-proteins', name: 'Fish' },
+  { id: 'tag-mushrooms', groupId: 'tg-vegetables', name: 'Mushrooms' },
+  { id: 'tag-broccoli', groupId: 'tg-vegetables', name: 'Broccoli' },
+  { id: 'tag-peppers', groupId: 'tg-vegetables', name: 'Peppers' },
+  // The other-food page asks before it leaves out the tag of this key, until the id "Dairy" is left out.
+  { id: 'Dairy', key: 'ExcludeDairy', groupId: 'tg-allergy', name: 'Dairy' },
+  { id: 'tag-nuts', groupId: 'tg-allergy', name: 'Nuts' },
+  { id: 'tag-gluten', groupId: 'tg-allergy', name: 'Gluten' },
+];
+
+const levelGoals: Record<string, string> = {
+  'tr-starter-f-beginner': 'Short, easy sessions to get you moving.',
+  'tr-starter-f-intermediate': 'You work out now and then and want more.',
+  'tr-starter-f-advanced': 'You train often and like a challenge.',
+  'tr-starter-w-beginner': 'A few short walks a week.',
+  'tr-starter-w-intermediate': 'Half an hour of brisk walking most days.',
+  'tr-starter-w-advanced': 'Long, fast walks nearly every day.',
+};
+
 export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'exercises.json': exercises,
   'workouts.json': workouts,
@@ -91,7 +122,12 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'fastingPlans.json': fastingPlans,
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
   'mealsPlans.json': [{ id: 'mp-balanced', key: 'balanced', groupId: 'mg-everyday' }],
+  'mealsTagGroups.json': tagGroups,
+  'mealsTags.json': tags.map(({ name: _name, ...tag }) => tag),
 };
+
+/** Pictures the records name by their path inside the content folder. */
+export const SAMPLE_RECORD_PICTURES = tags.map((tag) => `mealsTags/${tag.id}/icon.png`);
 
 export const SAMPLE_RECORD_TEXTS = [
   fieldText('exercises', 'ex-squat', 'name', 'Squat'),
@@ -109,4 +145,6 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('fastingPlans', 'fp-16-8', 'about', 'Sixteen hours of fasting, eight hours to eat.'),
   fieldText('mealsPlanGroups', 'mg-everyday', 'name', 'Everyday eating'),
   fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
+  ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
+  ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
 ];
