@@ -91,9 +91,9 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     return () => subscription.remove();
   }, [index, innerPage, navigation, onBack]);
 
-  // The page shown is reported by the list's viewability and, where a platform's list does not report
-  // it (the web list under an animated scroll handler), by the scroll settling on a whole page. Both
-  // paths meet here, and a page is taken only when it differs from the one reported last.
+  // The page shown is reported by the list's viewability and by the scroll settling on a whole page, so
+  // the index follows a settled scroll even before the view time has passed. Both paths meet here, and a
+  // page is taken only when it differs from the one reported last.
   const lastShown = useRef<number | undefined>(undefined);
   const pageShown = useRef((position: number) => {
     const store = OnboardingState.instance;
@@ -138,6 +138,19 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     [],
   );
 
+  // Every page is exactly one window wide, so the list places pages by position instead of by measuring
+  // its cells. On the web a paging list wraps each cell in a snap container and every cell measures at
+  // x 0: the list then renders a window away from the page in view (its viewability too is wrong), and
+  // the browser snaps back to one of the pages it kept.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SetupPage> | null | undefined, position: number) => ({
+      length: width,
+      offset: width * position,
+      index: position,
+    }),
+    [width],
+  );
+
   // The list re-renders its items when the index moves, so the pages next to the current one mount.
   const extraData = useMemo(() => ({ index, width }), [index, width]);
 
@@ -161,6 +174,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         onScroll={scrollHandler}
         scrollEventThrottle={16}

@@ -262,6 +262,40 @@ describe('setup pager', () => {
     }
   });
 
+  it('keeps the page in view rendered while the cells measure at the start of their own wrappers', () => {
+    // A paging list on the web wraps every cell in a snap container, so each cell reports its layout at
+    // x 0. The list must place its pages by position, not by those measurements: otherwise it renders a
+    // window away from the page in view, and the browser snaps back to one of the pages it kept.
+    const count = 14;
+    usePages(pages(count));
+    const pager = show();
+    const width = Dimensions.get('window').width;
+    const measure = () =>
+      act(() => {
+        const list = screen.getByTestId('setup-pager');
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+        fireEvent(list, 'contentSizeChange', count * width, 800);
+        for (const cell of screen.queryAllByTestId(/^setup-page-\d+$/)) {
+          let node = cell.parent;
+          while (node && !node.props.onLayout) node = node.parent;
+          if (node)
+            fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
+        }
+      });
+    measure();
+    const missing: number[] = [];
+    // Scrolled as a smooth scroll moves, a tenth of a page at a time, from the first page to page 11.
+    for (let tenth = 1; tenth <= 110; tenth += 1) {
+      pager.scroll((tenth / 10) * width);
+      if (tenth % 10 !== 0) continue;
+      measure();
+      if (!screen.queryByTestId(`setup-page-${tenth / 10}`)) missing.push(tenth / 10);
+    }
+    expect(missing).toEqual([]);
+    expect(OnboardingState.instance.index).toBe(11);
+    for (const position of [10, 11, 12]) expect(screen.queryByTestId(`answer-${position}`)).not.toBeNull();
+  });
+
   it('lets the stack swipe back only on the first page of a later setup', () => {
     usePages(pages(3));
     const pager = show();
