@@ -68,7 +68,8 @@ export class ClassTable {
     return index;
   }
 
-  private keys(): PrimaryKeyMap {
+  /** The primary-key map, built at the first call. */
+  keys(): PrimaryKeyMap {
     if (this.keyMap === null) {
       const keys = new PrimaryKeyMap();
       const key = this.primaryKey!;
@@ -95,6 +96,29 @@ export class ClassTable {
     for (let i = 0; i < this.built.length; i++) this.built[i].add(state);
     if (state.id > this.maxId) this.maxId = state.id;
     else this.unordered = true;
+  }
+
+  /**
+   * Adds rows read at open, all new, in store order: one pass without the per-row checks of `add` while
+   * no key map, index or handed-out array needs keeping in step.
+   */
+  addLoaded(states: ObjectState[]): void {
+    if (this.keyMap !== null || this.built.length || this.shared) {
+      for (const state of states) this.add(state);
+      return;
+    }
+    const rows = this.rows;
+    let maxId = this.maxId;
+    for (let i = 0; i < states.length; i++) {
+      const state = states[i];
+      state.listed = true;
+      if (state.id > maxId) maxId = state.id;
+      else this.unordered = true;
+    }
+    if (rows.length === 0) this.rows = states;
+    else for (let i = 0; i < states.length; i++) rows.push(states[i]);
+    this.count += states.length;
+    this.maxId = maxId;
   }
 
   remove(state: ObjectState): void {

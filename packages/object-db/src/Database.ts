@@ -12,6 +12,7 @@ import { Transactions } from './engine/Transactions';
 import { ValueConverter } from './engine/ValueConverter';
 import { InvalidValueError, ObjectDbError, SchemaError, StoreClosedError, UnknownClassError } from './errors';
 import type { ObjectState } from './ObjectState';
+import { DENSE_LIMIT, type PrimaryKeyMap } from './PrimaryKeyMap';
 import { Results } from './Results';
 import { ClassInfo, compileSchema, type ObjectClass, type ObjectSchema, type SchemaEntry } from './schema';
 import { convertPrimitive } from './values';
@@ -99,6 +100,9 @@ export class Database {
   readonly tables = new Map<ClassInfo, ClassTable>();
   private lookupType: ClassReference | undefined;
   private lookupTable: ClassTable | undefined;
+  /** The key map of `lookupTable` once its keys are ints or strings, read by the lookup's short path. */
+  private lookupKeys: PrimaryKeyMap | undefined;
+  private lookupByInt = false;
   /** @internal */
   readonly factory: ObjectFactory;
   /** @internal */
@@ -279,8 +283,24 @@ export class Database {
 
   /** The object of a class with that primary key, or null. */
   objectForPrimaryKey<T extends DbObject = DbObject>(type: ClassReference, key: unknown): T | null {
+    // Lookups come in runs on one class: its key map is kept from the last one, and a key given in its
+    // stored form is read from it at once. Kept short, as it runs before the code is compiled too.
+    const keys = this.lookupKeys;
+    if (type === this.lookupType && keys !== undefined && !this.closed) {
+      let state: ObjectState | undefined;
+      if (this.lookupByInt) {
+        if (typeof key === 'number' && key >= 0 && key < DENSE_LIMIT && (key | 0) === key)
+          state = keys.dense[key];
+        else return this.lookUp(type, key);
+      } else if (typeof key === 'string') state = keys.sparse.get(key);
+      else return this.lookUp(type, key);
+      return state === undefined ? null : (state.object as T);
+    }
+    return this.lookUp(type, key);
+  }
+
+  private lookUp<T extends DbObject>(type: ClassReference, key: unknown): T | null {
     this.assertOpen();
-    // Lookups come in runs on one class: its table and key type are kept from the last one.
     let table = this.lookupTable;
     if (type !== this.lookupType || table === undefined) {
       const info = this.classInfo(type);
@@ -289,8 +309,13 @@ export class Database {
       if (!table) throw new ObjectDbError(`Objects of the embedded class "${info.name}" have no key`);
       this.lookupType = type;
       this.lookupTable = table;
+      this.lookupKeys = undefined;
     }
     const primaryKey = table.info.primaryKey!;
+    if (primaryKey.type === 'int' || primaryKey.type === 'string') {
+      this.lookupKeys = table.keys();
+      this.lookupByInt = primaryKey.type === 'int';
+    }
     // An int or string key given as such is its own stored form.
     const plain =
       primaryKey.type === 'int'

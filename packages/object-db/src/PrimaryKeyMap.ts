@@ -1,7 +1,7 @@
 import type { ObjectState } from './ObjectState';
 
 /** Keys below this that are non-negative integers live in an array; the rest in a map. */
-const DENSE_LIMIT = 1 << 22;
+export const DENSE_LIMIT = 1 << 22;
 
 function isDense(key: unknown): key is number {
   return typeof key === 'number' && key >= 0 && key < DENSE_LIMIT && (key | 0) === key;
@@ -13,8 +13,9 @@ function isDense(key: unknown): key is number {
  * on its value alone.
  */
 export class PrimaryKeyMap {
-  private dense: (ObjectState | undefined)[] = [];
-  private readonly sparse = new Map<unknown, ObjectState>();
+  /** Read directly by the store's lookup of its last class. */
+  dense: (ObjectState | undefined)[] = [];
+  readonly sparse = new Map<unknown, ObjectState>();
 
   get(key: unknown): ObjectState | undefined {
     return isDense(key) ? this.dense[key] : this.sparse.get(key);

@@ -192,6 +192,16 @@ export function decodeRecord(
   return record;
 }
 
+/** Whether a stored record of the class is its memory form as it is (all values plain, keys as columns). */
+export function isDirect(cls: ClassInfo): boolean {
+  return planOf(cls).direct;
+}
+
+/** The keys of the class's stored properties. */
+export function storedKeys(cls: ClassInfo): string[] {
+  return planOf(cls).properties.map(({ property }) => property.key);
+}
+
 /** Whether objects of the class hold links or embedded objects, which `resolveLinks` must visit. */
 export function holdsLinks(cls: ClassInfo): boolean {
   return cls.stored.some((property) => property.target !== undefined);

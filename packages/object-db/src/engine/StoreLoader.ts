@@ -7,9 +7,9 @@ import type {
   StoredState,
 } from '../drivers/PersistenceDriver';
 import { ObjectDbError, SchemaMismatchError } from '../errors';
-import type { ObjectState } from '../ObjectState';
 import { changedClasses, schemaSignatures, type ClassInfo } from '../schema';
-import { decodeRecord, holdsLinks, resolveLinks } from '../serialization';
+import { decodeRecord, holdsLinks, isDirect, storedKeys, resolveLinks } from '../serialization';
+import { ObjectState } from '../ObjectState';
 import type { ClassTable } from '../ClassTable';
 import { isThenable } from './Transactions';
 
@@ -113,10 +113,41 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
   if (keep) {
     for (const row of stored.rows) place(row.id, row.className, JSON.parse(row.data) as Values);
     for (const { className: name, ids, records } of stored.parsed ?? []) {
-      for (let i = 0; i < ids.length; i++) place(ids[i], name, records[i]);
+      const plainInfo = db.classes.get(name);
+      const plainTable = plainInfo && !plainInfo.embedded ? db.tables.get(plainInfo) : undefined;
+      if (plainTable && !linking && isDirect(plainInfo!)) {
+        const last = placeDirect(db, plainInfo!, plainTable, ids, records);
+        if (last >= nextId) nextId = last + 1;
+      } else for (let i = 0; i < ids.length; i++) place(ids[i], name, records[i]);
     }
   }
   for (const state of withLinks) resolveLinks(state, byId);
   db.nextId = nextId;
   db.connection = connection;
+}
+
+/**
+ * Rows of a class whose stored record is its memory form (plain values, stored under their own keys):
+ * the parsed records become the values as they are, in one loop. Returns the largest row id.
+ */
+function placeDirect(
+  db: Database,
+  info: ClassInfo,
+  table: ClassTable,
+  ids: readonly number[],
+  records: Values[],
+): number {
+  const keys = storedKeys(info);
+  const states = new Array<ObjectState>(ids.length);
+  let last = 0;
+  for (let i = 0; i < ids.length; i++) {
+    const record = records[i];
+    // JSON leaves out what was undefined; memory holds null for an absent value.
+    for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
+    const id = ids[i];
+    states[i] = new ObjectState(db, info, id, record);
+    if (id > last) last = id;
+  }
+  table.addLoaded(states);
+  return last;
 }

@@ -1,4 +1,5 @@
-import { Person } from '../fixtures';
+import { InvalidValueError, StoreClosedError } from '../../index';
+import { Person, Post } from '../fixtures';
 import type { ContractCase, ContractContext } from './objectStoreContract';
 
 const group = 'edge cases checked against plain JavaScript';
@@ -81,6 +82,44 @@ export const edgeCases: ContractCase[] = [
       context.expect(ids('name LIKE $0', '??')).toEqual(['p2']);
       context.expect(ids('name LIKE $0', 'a?b')).toEqual(['p1']);
       context.expect(ids('name LIKE $0', '*😀')).toEqual(['p0', 'p2']);
+    },
+  },
+  {
+    group,
+    scope: 'query',
+    name: 'finds objects by primary key in every form, across classes, deletes and a closed store',
+    run: async (context) => {
+      const { expect } = context;
+      const db = await context.openStore();
+      const postIds = [0, 1, -3, 2 ** 22 - 1, 2 ** 22, 2 ** 40];
+      db.write(() => {
+        for (const id of postIds) db.create(Post, { id, title: `t${id}` });
+        db.create(Person, { id: 'p1', name: 'P1' });
+      });
+      const title = (key: unknown) => db.objectForPrimaryKey<Post>(Post, key)?.title ?? null;
+      // Lookups alternate between classes, so the one kept from the last lookup must follow.
+      for (const id of postIds) {
+        expect([id, title(id)]).toEqual([id, `t${id}`]);
+        expect(db.objectForPrimaryKey<Person>(Person, 'p1')!.name).toBe('P1');
+      }
+      expect([title(-0), title(BigInt(2 ** 40)), title(2), title(2 ** 22 + 1)]).toEqual([
+        't0',
+        `t${2 ** 40}`,
+        null,
+        null,
+      ]);
+      expect(db.objectForPrimaryKey(Person, 'p2')).toBeNull();
+      expect(() => title(2.5)).toThrow(InvalidValueError);
+      expect(() => title('1')).toThrow(InvalidValueError);
+      expect(() => db.objectForPrimaryKey(Person, 1)).toThrow(InvalidValueError);
+      const first = db.objectForPrimaryKey(Post, 1);
+      expect(db.objectForPrimaryKey(Post, 1)).toBe(first);
+      db.write(() => db.delete(first));
+      expect(title(1)).toBeNull();
+      db.write(() => db.create(Post, { id: 1, title: 'again' }));
+      expect(title(1)).toBe('again');
+      db.close();
+      expect(() => title(0)).toThrow(StoreClosedError);
     },
   },
   ...caseFolding.map(([stored, operator, argument, matches]): ContractCase => ({

@@ -18,11 +18,12 @@ const CHUNK = 100;
 /** Rows per page at open: each page is a few texts of bounded size, whatever the store holds. */
 const PAGE = 4096;
 
-/** One class's rows of a page, as JSON arrays. */
-interface LoadedGroup {
-  className: string;
+/** One page of rows as JSON arrays; `classes` is null when every row of the page is of class `first`. */
+interface LoadedPage {
   count: number;
   last: number;
+  first: string | null;
+  classes: string | null;
   ids: string;
   data: string;
 }
@@ -51,12 +52,14 @@ export const SQL = {
   setMeta: 'INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)',
   clear: 'DELETE FROM objects',
   loadMeta: 'SELECT key, value FROM meta',
-  // One page of rows as three JSON arrays, aligned (one aggregate pass): parsing three texts is far
-  // cheaper than reading a row object and parsing a text for every row.
+  // One page of rows as JSON arrays, aligned (one aggregate pass): parsing a few texts is far cheaper
+  // than reading a row object and parsing a text for every row. The class of each row is only spelt
+  // out when the page mixes classes, and the page is not grouped by class, which would sort it.
   loadPage:
-    "SELECT class AS className, count(*) AS count, max(id) AS last, '[' || group_concat(id) || ']' AS ids," +
-    " '[' || group_concat(data) || ']' AS data" +
-    ` FROM (SELECT id, class, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE}) GROUP BY class`,
+    'SELECT count(*) AS count, max(id) AS last, min(class) AS first,' +
+    ' CASE WHEN min(class) = max(class) THEN NULL ELSE json_group_array(class) END AS classes,' +
+    " json_group_array(id) AS ids, '[' || group_concat(data) || ']' AS data" +
+    ` FROM (SELECT id, class, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE})`,
   loadRowsAfter: `SELECT id, class AS className, data FROM objects WHERE id > ? ORDER BY id LIMIT ${PAGE}`,
 } as const;
 
@@ -68,6 +71,22 @@ export function setUpStore(executor: SqlExecutor, synchronous: 'FULL' | 'NORMAL'
     executor.close();
     throw error;
   }
+}
+
+/** The rows of a page that mixes classes, one group per class, each in store order. */
+function splitByClass(
+  classes: readonly string[],
+  ids: number[],
+  records: Record<string, unknown>[],
+): ParsedRows[] {
+  const groups = new Map<string, ParsedRows>();
+  for (let i = 0; i < classes.length; i++) {
+    let group = groups.get(classes[i]);
+    if (!group) groups.set(classes[i], (group = { className: classes[i], ids: [], records: [] }));
+    group.ids.push(ids[i]);
+    group.records.push(records[i]);
+  }
+  return [...groups.values()];
 }
 
 /** A store in one SQLite file: each commit is one SQLite transaction of multi-row statements. */
@@ -82,9 +101,9 @@ export class SqlConnection implements DriverConnection {
     const parsed: ParsedRows[] = [];
     let after = 0;
     for (;;) {
-      let groups: LoadedGroup[];
+      let page: LoadedPage | undefined;
       try {
-        groups = this.executor.all<LoadedGroup>(SQL.loadPage, [after]);
+        page = this.executor.all<LoadedPage>(SQL.loadPage, [after])[0];
       } catch {
         // A page too large for one text (rows of great size): read its rows one by one.
         const single = this.executor.all<StoredRow>(SQL.loadRowsAfter, [after]);
@@ -93,18 +112,14 @@ export class SqlConnection implements DriverConnection {
         after = single[single.length - 1].id;
         continue;
       }
-      let count = 0;
-      for (const group of groups) {
-        // The two arrays come from one aggregate pass, so they are aligned.
-        parsed.push({
-          className: group.className,
-          ids: JSON.parse(group.ids) as number[],
-          records: JSON.parse(group.data) as Record<string, unknown>[],
-        });
-        count += group.count;
-        if (group.last > after) after = group.last;
-      }
-      if (count < PAGE) break;
+      if (!page || !page.count) break;
+      // The arrays come from one aggregate pass, so they are aligned.
+      const ids = JSON.parse(page.ids) as number[];
+      const records = JSON.parse(page.data) as Record<string, unknown>[];
+      if (page.classes === null) parsed.push({ className: page.first!, ids, records });
+      else parsed.push(...splitByClass(JSON.parse(page.classes) as string[], ids, records));
+      after = page.last;
+      if (page.count < PAGE) break;
     }
     return { schema: meta.get('schema') ?? null, nextId: Number(meta.get('nextId') ?? 1), rows, parsed };
   }
