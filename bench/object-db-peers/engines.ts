@@ -4,7 +4,14 @@ import { Database as Watermelon, Model, Q, appSchema, tableSchema } from '@nozbe
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import BetterSqlite3 from 'better-sqlite3';
 import { createRequire } from 'module';
-import { Database, SqliteDriver, type DbObject, type ObjectSchema } from '@tavrel/object-db';
+import * as objectDb from '@tavrel/object-db';
+import type { DbObject, ObjectSchema } from '@tavrel/object-db';
+
+// OBJECT_DB_FROM names another copy of the engine's sources (say, an older commit's) to measure in
+// this same harness, so that a change can be compared before and after in one run.
+const { Database, SqliteDriver } = (
+  process.env.OBJECT_DB_FROM ? createRequire(__filename)(process.env.OBJECT_DB_FROM) : objectDb
+) as typeof objectDb;
 
 export interface Row {
   id: number;

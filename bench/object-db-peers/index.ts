@@ -11,7 +11,10 @@ const COUNT = 10_000;
 const UPSERTS = 1_000;
 const UPDATES = 100;
 const RANGE_RUNS = 100;
-const ROUNDS = 3;
+/** Rounds of every engine; PEER_ROUNDS sets fewer for a quick look. */
+const ROUNDS = Number(process.env.PEER_ROUNDS) || 5;
+/** Fresh processes per cold open in a round, of which the median counts: one start alone is noisy. */
+const OPENS = 3;
 const root = path.resolve(__dirname, '../..');
 
 function random(seed: number): () => number {
@@ -47,17 +50,22 @@ const expectedRange = [...model.values()]
   .sort((x, y) => (x.c < y.c ? -1 : x.c > y.c ? 1 : 0))
   .map((row) => row.id);
 
-type Workload = 'insert' | 'upsert' | 'update' | 'lookup' | 'range' | 'delete' | 'open' | 'memory';
-const WORKLOADS: [Workload, string, number][] = [
+type Workload =
+  'insert' | 'upsert' | 'update' | 'firstLookup' | 'lookup' | 'range' | 'delete' | 'open' | 'memory';
+/** Each workload, its label and the object database's aim (none for a figure shown for information). */
+const WORKLOADS: [Workload, string, number | undefined][] = [
   ['insert', `insert ${COUNT}, one transaction`, 1.3],
   ['upsert', `${UPSERTS} upserts, one transaction`, 1.3],
   ['update', `${UPDATES} single-row updates, a transaction each`, 1.3],
-  ['lookup', `${COUNT} point lookups by primary key`, 0.05],
+  ['firstLookup', `${COUNT} point lookups, first pass (code not yet compiled)`, undefined],
+  ['lookup', `${COUNT} point lookups by primary key, next pass`, 0.05],
   ['range', `indexed range on b (~10 %) sorted by c, ×${RANGE_RUNS}`, 0.15],
   ['delete', `delete ${COUNT}, one transaction`, 1.3],
   ['open', 'cold open in a new process + count (raw: + SELECT *)', 1.2],
   ['memory', 'resident memory with the store open (raw: rows as objects)', 1.1],
 ];
+
+const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 function check(engine: EngineName, what: string, ok: boolean): void {
   if (!ok) throw new Error(`${engine} gave a wrong answer for ${what}`);
@@ -103,7 +111,11 @@ async function measureEngine(engine: EngineName, dir: string): Promise<Record<Wo
   check(engine, 'the count after the insert', (await store.count()) === COUNT);
   result.upsert = await time(() => store.upsert(upserts));
   result.update = await time(() => store.updateEach(updates));
+  // The same lookups twice: the first pass runs mostly before the JavaScript of the engine (and of this
+  // harness) is compiled, the second shows what lookups cost in a process that has been running.
   let sum = 0;
+  result.firstLookup = await time(async () => (sum = await store.lookup(lookupIds)));
+  check(engine, 'the point lookups', sum === expectedSum);
   result.lookup = await time(async () => (sum = await store.lookup(lookupIds)));
   check(engine, 'the point lookups', sum === expectedSum);
   let found: number[] = [];
@@ -112,19 +124,19 @@ async function measureEngine(engine: EngineName, dir: string): Promise<Record<Wo
   });
   check(engine, 'the indexed range', JSON.stringify(found) === JSON.stringify(expectedRange));
   await store.close();
-  // What persisted, read by a process of its own.
-  const opened = coldOpen(engine, file, engine === 'raw' ? 'all' : undefined);
-  check(engine, 'the rows that persisted', opened.count === COUNT);
-  result.open = opened.ms;
-  result.memory = opened.rss;
+  // What persisted, read by a process of its own, a few times.
+  const opens = Array.from({ length: OPENS }, () =>
+    coldOpen(engine, file, engine === 'raw' ? 'all' : undefined),
+  );
+  for (const opened of opens) check(engine, 'the rows that persisted', opened.count === COUNT);
+  result.open = median(opens.map((opened) => opened.ms));
+  result.memory = median(opens.map((opened) => opened.rss));
   store = await openEngine(engine, file);
   result.delete = await time(() => store.deleteAll());
   check(engine, 'the count after the delete', (await store.count()) === 0);
   await store.close();
   return result;
 }
-
-const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<void> {
   const samples = new Map<EngineName, Record<Workload, number>[]>(ENGINES.map((engine) => [engine, []]));
@@ -167,7 +179,7 @@ export async function run(): Promise<void> {
       label.padEnd(60),
       unit.padStart(9),
       ...ratios.map((ratio) => ratio.toFixed(2).padStart(13)),
-      `  ≤ ${aim} ${ours <= aim ? 'met' : 'MISSED'}`,
+      aim === undefined ? '  (no aim)' : `  ≤ ${aim} ${ours <= aim ? 'met' : 'MISSED'}`,
     );
   }
 }
