@@ -6,6 +6,7 @@ import {
   UISnackbarProviderTemplate,
   UIStyleProvider,
   UIStyleSheet,
+  useUIFonts,
 } from '@tavrel/ui-kit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
@@ -38,7 +39,15 @@ function ApplicationRoot() {
   const linking = useMemo(() => getLinking(scheme, webOrigin()), [scheme]);
   const crashHooks = useMemo(() => currentRootCrashHooks(), []);
 
+  // Every text is set in the kit's typefaces: nothing is drawn before they load, or fail to.
+  const [fontsLoaded, fontError] = useUIFonts();
+  const fontsSettled = fontsLoaded || Boolean(fontError);
+
   useAppStateChange((state) => applicationService.handleAppStateChange(state));
+
+  useEffect(() => {
+    if (fontError) Logger.global.warn("The kit's typefaces did not load; the platform's stand in", fontError);
+  }, [fontError]);
 
   useEffect(() => {
     let alive = true;
@@ -68,7 +77,7 @@ function ApplicationRoot() {
     if (isReady && initialState) TavrelSplashScreenModule.instance.hide();
   }, [isReady, initialState]);
 
-  if (!initialState || !navigationService) return null;
+  if (!initialState || !navigationService || !fontsSettled) return null;
 
   return (
     <SafeAreaProvider>

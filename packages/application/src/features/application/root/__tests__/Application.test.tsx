@@ -1,6 +1,7 @@
 import { CommonActions, DefaultTheme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { color, CrashReporting, DisabledCrashReporter } from '@tavrel/core';
+import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { currentRootCrashHooks } from '../../../../modules/crash-reporter/currentRootCrashHooks';
@@ -91,6 +92,27 @@ describe('the root component', () => {
     await act(async () => {});
     expect(hides()).toBe(1);
     expect(loads).toBe(1);
+  });
+
+  it.each<[string, Error | null]>([
+    ['load', null],
+    ['fail to load', new Error('no font file')],
+  ])('draws nothing until the typefaces %s', async (_case, error) => {
+    const useFonts = Font.useFonts as jest.Mock;
+    useFonts.mockReturnValue([false, null]);
+    try {
+      const view = render(<Application />);
+      await act(async () => load.resolve({ error: true }));
+      expect(view.toJSON()).toBeNull();
+      expect(hides()).toBe(0);
+
+      useFonts.mockReturnValue([error === null, error]);
+      view.rerender(<Application />);
+      expect(await screen.findByText('sign-in screen')).toBeTruthy();
+      expect(hides()).toBe(1);
+    } finally {
+      useFonts.mockReturnValue([true, null]);
+    }
   });
 
   it('is wrapped by the recorder and tells it every screen change by route name only', async () => {
