@@ -41,6 +41,13 @@ const TABS_AND_TODAY: Record<string, string> = {
   'workoutZone.lower': 'Lower body',
   'workoutZone.upper': 'Upper body',
   'workoutZone.fullBody': 'Full body',
+  'task.details.abs': 'Abs',
+  'task.details.legs': 'Legs',
+  'task.details.full_body': 'Full body',
+  'task.details.upper_body': 'Upper body',
+  'task.details.abs_legs': 'Abs and legs',
+  'task.details.upper_body_abs': 'Upper body and abs',
+  'task.details.upper_body_legs': 'Upper body and legs',
   'challenges.footer.button': 'Share your feedback',
   'workout_days.notification.title': 'Time for your workout',
   'workout_days.notification.body': 'Your workout for today is ready when you are.',
@@ -282,14 +289,14 @@ const MEALS_SETUP: Record<string, string> = {
 };
 
 const FINALIZE_AND_MODALS: Record<string, string> = {
-  // Both get " <name>" or " " as their argument.
-  'goal_setup.cooking.making.title': 'Hang on%s, we are making your plan',
-  'setup.finalize.ready.title': 'All set%s! Your plan is ready',
+  // Both get " <name>", or a lone blank without a name: a line break after it hides that blank.
+  'goal_setup.cooking.making.title': 'Hang on%s\nWe are making your plan',
+  'setup.finalize.ready.title': 'All set%s\nYour plan is ready!',
   'setup.finalize.error.title': 'Your plan could not be made. Check your connection and try again.',
   'setup.finalize.error.retry': 'Try again',
   'modals.feedback.title': 'Share your feedback',
-  'modals.feedback.header1': 'How can we do better?',
-  'modals.feedback.header2': 'Tell us what you like and what you miss.',
+  'modals.feedback.header1': 'Tell us what you like and what we can do better.',
+  'modals.feedback.header2': 'Leave your e-mail address if you would like an answer.',
   'modals.feedback.message': 'Your message',
   'modals.feedback.placeholder1': 'Write your feedback here',
   'modals.feedback.back': 'Back',
