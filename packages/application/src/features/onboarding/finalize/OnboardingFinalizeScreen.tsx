@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   titles: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 64 },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   icon: { width: 64, height: 64, marginTop: 24 },
-  error: { alignSelf: 'stretch', gap: 12, marginTop: 32 },
+  // Kept to a readable width on a wide window.
+  error: { width: '100%', maxWidth: 480, gap: 12, marginTop: 32 },
 });
 
 const tint = LibraryStyleSheet.createStyleSheet((theme) => ({ done: { tintColor: theme.basePrimary.hex } }));
@@ -147,21 +148,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
 
   return (
     <View style={styles.screen} testID="setup-finalize">
-      <View style={styles.titles}>
-        <Animated.View style={[styles.title, animation.firstTitle]}>
-          <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
-            {f(textId('goal_setup.cooking.making.title'), argument)}
-          </UITypography>
-        </Animated.View>
-        <Animated.View style={[styles.title, animation.secondTitle]}>
-          <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
-            {f(textId('setup.finalize.ready.title'), argument)}
-          </UITypography>
-        </Animated.View>
-      </View>
-      <Animated.View style={animation.icon}>
-        <Image source={Assets.ICDone as never} style={[styles.icon, themed.done]} />
-      </Animated.View>
+      {/* A failed try shows only its error: the titles and the done mark would claim a plan is on its way. */}
       {phase === 'failed' ? (
         <View style={styles.error} testID="setup-finalize-error">
           <UITypography level={TypographyLevel.B15}>{s(textId('setup.finalize.error.title'))}</UITypography>
@@ -174,7 +161,25 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
             {s(textId('setup.finalize.error.retry'))}
           </UIButton>
         </View>
-      ) : null}
+      ) : (
+        <>
+          <View style={styles.titles} testID="setup-finalize-titles">
+            <Animated.View style={[styles.title, animation.firstTitle]}>
+              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+                {f(textId('goal_setup.cooking.making.title'), argument)}
+              </UITypography>
+            </Animated.View>
+            <Animated.View style={[styles.title, animation.secondTitle]}>
+              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+                {f(textId('setup.finalize.ready.title'), argument)}
+              </UITypography>
+            </Animated.View>
+          </View>
+          <Animated.View style={animation.icon}>
+            <Image source={Assets.ICDone as never} style={[styles.icon, themed.done]} />
+          </Animated.View>
+        </>
+      )}
     </View>
   );
 });

@@ -240,11 +240,14 @@ describe('finalize screen', () => {
       const { routes } = show();
       await until(() => screen.queryByTestId('setup-finalize-error') !== null);
       expect(events).toEqual([]);
+      // Beside the error no title says the plan is being made or ready.
+      expect(screen.queryByTestId('setup-finalize-titles')).toBeNull();
       expect(world.reporter.exceptions.map(({ extras }) => extras?.step)).toContain('build');
       advance(3000);
       expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
       expect(OnboardingState.instance.fasting.plan?.id).toBe('fp-16');
       fireEvent.press(screen.getByTestId('setup-finalize-retry'));
+      expect(screen.queryByTestId('setup-finalize-titles')).not.toBeNull();
       await until(() => events.length > 0);
       expect(Fasting.instance.settings?.plan?.id).toBe('fp-16');
       await until(() => routes().length === 1, 100);
