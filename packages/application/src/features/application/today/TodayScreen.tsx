@@ -5,6 +5,7 @@ import {
   UILayout,
   UIStyleSheet,
   UITextBlock,
+  useHeaderHeight,
   useNavigationBarOverScroll,
 } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
@@ -20,7 +21,12 @@ import { CustomHeader } from './CustomHeader';
 import { runTodayPermissions } from './todayPermissions';
 import { TodaySections } from './TodaySections';
 import { todayPermissionPorts } from './TodayServices';
-import { useHeaderHeight } from '@tavrel/ui-kit';
+
+/**
+ * The plan's name arrives once the state bridges have started, after the first frame; a blank line holds its
+ * place so the page does not jump down under the user when it comes.
+ */
+export const PENDING_SUBTITLE = '\u00a0';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   title: { marginLeft: theme.layoutSpacing, marginTop: theme.spacings.s8 },
@@ -63,7 +69,7 @@ export function TodayScreen() {
           <UITextBlock
             variant={TextBlockVariants.T1}
             title={s(textId('today.title'))}
-            subtitle={title ? String(title) : undefined}
+            subtitle={title ? String(title) : PENDING_SUBTITLE}
             style={styles.title}
           />
         </Animated.View>

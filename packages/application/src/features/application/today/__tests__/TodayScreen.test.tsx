@@ -15,7 +15,7 @@ import { OnboardingState } from '../../../onboarding/state/OnboardingStateStore'
 import { SetupCase } from '../../../onboarding/state/SetupCase';
 import { ModalScreens } from '../../options/ModalScreens';
 import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../options/routes';
-import { TodayScreen } from '../TodayScreen';
+import { PENDING_SUBTITLE, TodayScreen } from '../TodayScreen';
 import { TodaySections } from '../TodaySections';
 import { connectTodayReminders } from '../TodayServices';
 import { TODAY_ATT_GRANTED, TODAY_PUSH_GRANTED } from '../todayPermissions';
@@ -108,6 +108,17 @@ describe('the Today screen', () => {
       feedbackPlanName: 'Starter',
       feedbackWorkoutDayIndex: 2,
     });
+  });
+
+  it("keeps the subtitle's line while the plan's name has not arrived, so the page does not jump", async () => {
+    FitnessBridge.atoms.TodayTitle.set('');
+    mountToday();
+    await settle();
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText(PENDING_SUBTITLE, exact)).toBeTruthy();
+    await act(async () => FitnessBridge.atoms.TodayTitle.set('Starter plan'));
+    expect(screen.getByText('Starter plan')).toBeTruthy();
+    expect(screen.queryByText(PENDING_SUBTITLE, exact)).toBeNull();
   });
 
   it.each<[string, { id: string }[], string[]]>([
