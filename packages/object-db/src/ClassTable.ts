@@ -62,7 +62,7 @@ export class ClassTable {
     const index = this.indexes.get(key);
     if (index && !index.filled) {
       index.filled = true;
-      for (const state of this.ordered()) index.add(state);
+      index.fill(this.ordered());
       this.built.push(index);
     }
     return index;

@@ -53,6 +53,25 @@ export class PropertyIndex {
     }
   }
 
+  /** Fills the empty index with objects that are each in it at most once, in one loop. */
+  fill(states: readonly ObjectState[]): void {
+    const byValue = this.byValue;
+    const key = this.key;
+    for (let i = 0; i < states.length; i++) {
+      const state = states[i];
+      const value = state.values[key];
+      const holders = byValue.get(value);
+      if (holders === undefined) byValue.set(value, state);
+      else if (holders instanceof Set) holders.add(state);
+      else {
+        byValue.set(value, new Set([holders, state]));
+        this.sharedValues++;
+      }
+    }
+    this.objects += states.length;
+    this.ordered = null;
+  }
+
   remove(state: ObjectState, value: unknown = state.values[this.key]): void {
     const holders = this.byValue.get(value);
     if (holders === state) {

@@ -117,6 +117,19 @@ export class Results<T = DbObject> extends Collection<T> {
     return (this.cachedObjects ??= states.map((state) => state.object as T));
   }
 
+  // Straight over the states: a single pass needs no array of the live objects.
+  override map<U>(fn: (item: T, index: number, collection: this) => U): U[] {
+    const states = this.states();
+    const mapped = new Array<U>(states.length);
+    for (let i = 0; i < states.length; i++) mapped[i] = fn(states[i].object as T, i, this);
+    return mapped;
+  }
+
+  override forEach(fn: (item: T, index: number, collection: this) => void): void {
+    const states = this.states();
+    for (let i = 0; i < states.length; i++) fn(states[i].object as T, i, this);
+  }
+
   override itemCount(): number {
     return this.states().length;
   }

@@ -91,6 +91,9 @@ function splitByClass(
 
 /** A store in one SQLite file: each commit is one SQLite transaction of multi-row statements. */
 export class SqlConnection implements DriverConnection {
+  /** The next row id as stored: a commit that creates nothing leaves it, and writes one row less. */
+  private storedNextId: number | undefined;
+
   constructor(private readonly executor: SqlExecutor) {}
 
   load(): StoredState {
@@ -121,7 +124,9 @@ export class SqlConnection implements DriverConnection {
       after = page.last;
       if (page.count < PAGE) break;
     }
-    return { schema: meta.get('schema') ?? null, nextId: Number(meta.get('nextId') ?? 1), rows, parsed };
+    const nextId = Number(meta.get('nextId') ?? 1);
+    if (meta.has('nextId')) this.storedNextId = nextId;
+    return { schema: meta.get('schema') ?? null, nextId, rows, parsed };
   }
 
   reset(schema: string): void {
@@ -140,8 +145,10 @@ export class SqlConnection implements DriverConnection {
       this.removeAll(batch.deletes);
       this.writeRows(batch.inserts, SQL.insertChunk, SQL.insertOne);
       this.writeRows(batch.updates, SQL.updateChunk, SQL.updateOne);
-      this.executor.run(SQL.setMeta, ['nextId', String(batch.nextId)]);
+      if (batch.nextId !== this.storedNextId)
+        this.executor.run(SQL.setMeta, ['nextId', String(batch.nextId)]);
     });
+    this.storedNextId = batch.nextId;
   }
 
   close(): void {
