@@ -1,6 +1,6 @@
 import { CommonActions, DefaultTheme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { color, CrashReporting, DisabledCrashReporter } from '@tavrel/core';
+import { color, CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
@@ -92,6 +92,19 @@ describe('the root component', () => {
     await act(async () => {});
     expect(hides()).toBe(1);
     expect(loads).toBe(1);
+  });
+
+  it('reports a first state that cannot be worked out and opens the sign-in instead of staying blank', async () => {
+    const reporter = new MemoryCrashReporter();
+    CrashReporting.use(reporter);
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValueOnce(new Error('no launch address'));
+    render(<Application />);
+    await act(async () => load.resolve({ authorized: true, error: false, needSetup: false }));
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(reporter.exceptions).toEqual([
+      { error: new Error('no launch address'), extras: { spot: 'initial_navigation_state' } },
+    ]);
+    expect(hides()).toBe(1);
   });
 
   it.each<[string, Error | null]>([
