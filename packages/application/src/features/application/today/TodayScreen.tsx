@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TextBlockVariants,
-  UILayout,
   UIStyleSheet,
   UITextBlock,
   useHeaderHeight,
   useNavigationBarOverScroll,
 } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -29,6 +29,8 @@ import { todayPermissionPorts } from './TodayServices';
 export const PENDING_SUBTITLE = '\u00a0';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  // The bar takes the status-bar inset itself and the tab bar the bottom one; each block keeps its own margins.
+  page: { flex: 1 },
   title: { marginLeft: theme.layoutSpacing, marginTop: theme.spacings.s8 },
   content: { paddingBottom: theme.spacings.s24 },
 }));
@@ -58,7 +60,7 @@ export function TodayScreen() {
   );
 
   return (
-    <UILayout>
+    <View testID="today-page" style={styles.page}>
       <CustomHeader sv={overlay} />
       <Animated.ScrollView
         onScroll={handleScroll}
@@ -83,6 +85,6 @@ export function TodayScreen() {
           meta={{ feedbackPlanName: planName, feedbackWorkoutDayIndex: day }}
         />
       </Animated.ScrollView>
-    </UILayout>
+    </View>
   );
 }

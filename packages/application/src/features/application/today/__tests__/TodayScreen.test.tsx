@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
 import { EXPRESS_CARDIO_WORKOUTS_GROUP_IDS } from '../../../../bridges/fitness/UITaskType';
 import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
@@ -99,6 +100,9 @@ describe('the Today screen', () => {
     const sections = ['goal info', 'day cards', 'steps card'];
     const texts = screen.UNSAFE_root.findAllByType(Text).map((node) => node.props.children as unknown);
     expect(texts.filter((text) => sections.includes(text as string))).toEqual(sections);
+
+    // The page adds no inset or padding: the bar and the blocks bring their own, so nothing doubles.
+    expect(StyleSheet.flatten(screen.getByTestId('today-page').props.style)).toEqual({ flex: 1 });
 
     // The feedback form opens with the plan and the day it is about.
     modalService.addModal(ModalScreens.Feedback, recordingSheet());
