@@ -21,33 +21,53 @@ const POSITION_BITS = 2 ** 21;
 
 /**
  * The first code units of a text as a 32-bit number that orders like the text: four units of 8 bits
- * (each unit plus one, 0 where the text ended) when `narrow`, else two units of 16 bits.
+ * (each unit plus one, 0 where the text ended), or -1 when one of them does not fit in 8 bits.
  */
-function prefixOf(text: string, narrow: boolean): number {
+function narrowPrefix(text: string): number {
   const length = text.length;
-  if (!narrow) return length === 0 ? 0 : text.charCodeAt(0) * 65536 + (length > 1 ? text.charCodeAt(1) : 0);
   let head = 0;
-  for (let i = 0; i < 4; i++) head = head * 256 + (i < length ? text.charCodeAt(i) + 1 : 0);
+  for (let i = 0; i < 4; i++) {
+    const unit = i < length ? text.charCodeAt(i) + 1 : 0;
+    if (unit > 255) return -1;
+    head = head * 256 + unit;
+  }
   return head;
 }
 
+/** The first two code units of a text as a 32-bit number that orders like the text. */
+function widePrefix(text: string): number {
+  const length = text.length;
+  return length === 0 ? 0 : text.charCodeAt(0) * 65536 + (length > 1 ? text.charCodeAt(1) : 0);
+}
+
 /**
- * Positions of `texts` in code-unit order. Each text's prefix and its position are packed into one
- * exact double, so one native numeric sort orders nearly everything; only texts sharing a prefix are
- * then compared in full. Equal texts end up ordered by `tie`.
+ * Positions of `texts` in code-unit order, or undefined when one of the values is not a text. Each
+ * text's prefix and its position are packed into one exact double, so one native numeric sort orders
+ * nearly everything; only texts sharing a prefix are then compared in full. Equal texts end up ordered
+ * by `tie`.
  */
-function orderTexts(texts: readonly string[], sign: number, tie: (a: number, b: number) => number): number[] {
-  const count = texts.length;
-  let narrow = true;
-  for (let i = 0; i < count && narrow; i++) {
-    const text = texts[i];
-    for (let j = 0; j < 4 && j < text.length; j++) if (text.charCodeAt(j) >= 255) narrow = false;
-  }
+function orderTexts(
+  values: readonly unknown[],
+  sign: number,
+  tie: (a: number, b: number) => number,
+): number[] | undefined {
+  const count = values.length;
+  if (count >= POSITION_BITS) return undefined;
   const keys = new Float64Array(count);
+  let narrow = true;
   for (let i = 0; i < count; i++) {
-    const head = prefixOf(texts[i], narrow);
+    const text = values[i];
+    if (typeof text !== 'string') return undefined;
+    const head = narrow ? narrowPrefix(text) : widePrefix(text);
+    if (head < 0) {
+      // A wide unit: every text then takes the two-unit prefix.
+      narrow = false;
+      i = -1;
+      continue;
+    }
     keys[i] = (sign > 0 ? head : 0xffffffff - head) * POSITION_BITS + i;
   }
+  const texts = values as readonly string[];
   keys.sort();
   // Split again into prefix and position (exact: both are integers below 2^53).
   const order = new Array<number>(count);
@@ -105,9 +125,9 @@ export function sortStates(
   if (keys.length === 1) {
     const [column] = columns;
     const sign = keys[0].sign;
-    if (column.every((value) => typeof value === 'string') && states.length < POSITION_BITS) {
-      order = orderTexts(column as string[], sign, tie);
-    } else {
+    const texts = orderTexts(column, sign, tie);
+    if (texts) order = texts;
+    else {
       order = states.map((_, index) => index);
       if (column.every((value) => typeof value === 'number' && value === value)) {
         const numbers = column as number[];
