@@ -57,6 +57,11 @@ export class ClassTable {
     if (index?.filled) index.changed(state, before, after);
   }
 
+  /** Whether the property has an index (filled or not). */
+  hasIndex(key: string): boolean {
+    return this.indexes.has(key);
+  }
+
   /** The index of an indexed property, filled from the current objects when first asked for. */
   index(key: string): PropertyIndex | undefined {
     const index = this.indexes.get(key);

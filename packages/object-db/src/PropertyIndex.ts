@@ -172,6 +172,41 @@ export class PropertyIndex {
     return anyOrder ? found : found.sort(byId);
   }
 
+  /**
+   * The given objects (all held by the index, each once) in the order of their values, as a sort by
+   * this property orders them: null first, then NaN, then the rest ascending, or all of it reversed;
+   * equal values in store order. Undefined when the index holds a value it does not order.
+   */
+  sorted(states: readonly ObjectState[], sign: number): ObjectState[] | undefined {
+    const [ordered] = this.bounds(undefined, false, undefined, false);
+    const nulls = this.byValue.get(null);
+    const nans = this.byValue.get(NaN);
+    if (ordered.length + (nulls ? 1 : 0) + (nans ? 1 : 0) !== this.byValue.size) return undefined;
+    // Every object, or only those asked for.
+    const wanted = states.length === this.objects ? null : new Set(states);
+    const found: ObjectState[] = [];
+    const take = (holders: Holders | undefined) => {
+      if (holders === undefined) return;
+      if (!(holders instanceof Set)) {
+        if (wanted === null || wanted.has(holders)) found.push(holders);
+        return;
+      }
+      const held = wanted === null ? [...holders] : [...holders].filter((state) => wanted.has(state));
+      for (const state of held.sort(byId)) found.push(state);
+    };
+    const holders = this.orderedHolders;
+    if (sign > 0) {
+      take(nulls);
+      take(nans);
+      for (let i = 0; i < holders.length; i++) take(holders[i]);
+    } else {
+      for (let i = holders.length - 1; i >= 0; i--) take(holders[i]);
+      take(nans);
+      take(nulls);
+    }
+    return found;
+  }
+
   /** The ordered values and the positions of the first value in the range and of the first past it. */
   private bounds(
     low: number | string | undefined,

@@ -6,7 +6,7 @@ import type { Database } from './Database';
 import type { ObjectState } from './ObjectState';
 import { compilePath, compileQuery, distinctStates, sortStage, type Stage } from './query/QueryCompiler';
 import { parseQuery } from './query/QueryParser';
-import { sortStates } from './query/sortStates';
+import { sortStates, type SortKey } from './query/sortStates';
 import type { ClassInfo } from './schema';
 
 export interface CollectionChangeSet {
@@ -87,6 +87,8 @@ export class Results<T = DbObject> extends Collection<T> {
       }
       source ??= this.source();
       let states = source;
+      // Whether `states` is in store order (or, with `anyOrder`, in an order a sort may tie by store order).
+      let storeOrder = true;
       for (let index = first; index < this.stages.length; index++) {
         const stage = this.stages[index];
         switch (stage.kind) {
@@ -94,7 +96,10 @@ export class Results<T = DbObject> extends Collection<T> {
             states = states.filter(stage.test);
             break;
           case 'sort':
-            states = sortStates(states, stage.keys, anyOrder && index === 1);
+            states =
+              (storeOrder && this.sortedByIndex(states, stage.keys)) ||
+              sortStates(states, stage.keys, anyOrder && index === 1);
+            storeOrder = false;
             break;
           case 'limit':
             if (states.length > stage.count) states = states.slice(0, stage.count);
@@ -110,6 +115,18 @@ export class Results<T = DbObject> extends Collection<T> {
       this.cacheVersion = this.db.version;
     }
     return this.cachedStates;
+  }
+
+  /**
+   * A sort by one indexed property read from its index, when walking the index costs less than sorting:
+   * for a large share of the class.
+   */
+  private sortedByIndex(states: readonly ObjectState[], keys: readonly SortKey[]): ObjectState[] | undefined {
+    const table = this.table;
+    const key = keys[0].key;
+    if (!table || keys.length !== 1 || key === undefined || !table.hasIndex(key)) return undefined;
+    if (states.length * Math.log2(states.length + 1) < table.size) return undefined;
+    return table.index(key)!.sorted(states, keys[0].sign);
   }
 
   readItems(): readonly T[] {

@@ -1,4 +1,5 @@
 import type { ObjectState } from '../ObjectState';
+import { PropertyIndex } from '../PropertyIndex';
 import { sortStates } from '../query/sortStates';
 
 /** States with row ids in a shuffled order, so that input order and store order differ. */
@@ -53,5 +54,38 @@ describe('sortStates on texts', () => {
         });
       }
     }
+  });
+});
+
+describe('PropertyIndex.sorted', () => {
+  it.each([
+    ['numbers with null, NaN and shared values', [3, null, NaN, 1, 3, null, -0, 0, NaN, 2.5, 1]],
+    ['texts with null', ['b', null, 'a', 'b', '', null, 'ab']],
+  ])('orders %s as a sort does, all of them or a subset', (_what, values) => {
+    const states = values.map((v, i) => ({ id: i + 1, values: { v } }) as unknown as ObjectState);
+    const index = new PropertyIndex('v');
+    // Added out of store order, so that a value's holders are not in store order either.
+    [...states].reverse().forEach((state) => index.add(state));
+    const subset = states.filter((_, i) => i % 3 !== 1);
+    for (const sign of [1, -1]) {
+      const byValue = [{ get: (state: ObjectState) => state.values.v, sign }];
+      for (const given of [states, [...subset].reverse()]) {
+        const expected = sortStates(
+          [...given].sort((a, b) => a.id - b.id),
+          byValue,
+        ).map((state) => state.id);
+        expect({ sign, found: index.sorted(given, sign)!.map((state) => state.id) }).toEqual({
+          sign,
+          found: expected,
+        });
+      }
+    }
+  });
+
+  it('declines values it does not order', () => {
+    const index = new PropertyIndex('v');
+    const state = { id: 1, values: { v: true } } as unknown as ObjectState;
+    index.add(state);
+    expect(index.sorted([state], 1)).toBeUndefined();
   });
 });

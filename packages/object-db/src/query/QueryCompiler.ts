@@ -654,7 +654,11 @@ export function sortStage(
   }
   return {
     kind: 'sort',
-    keys: accessors.map(({ accessor, ascending }) => ({ get: accessor.get, sign: ascending ? 1 : -1 })),
+    keys: accessors.map(({ accessor, ascending }) => ({
+      get: accessor.get,
+      sign: ascending ? 1 : -1,
+      key: accessor.key,
+    })),
   };
 }
 

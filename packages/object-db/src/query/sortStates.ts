@@ -4,6 +4,8 @@ export interface SortKey {
   get: (state: ObjectState) => unknown;
   /** 1 ascending, -1 descending. */
   sign: number;
+  /** Set when the key is one plain property of the object itself, which an index may order. */
+  key?: string;
 }
 
 export function compareValues(a: unknown, b: unknown): number {

@@ -180,8 +180,8 @@ export const indexCases: ContractCase[] = [
     run: async ({ expect, openWith }) => {
       const db = await openWith({ schema: [MeasureSchema] });
       // Counts the index lookups, to be sure the indexes answered and not only the scan.
-      const lookups = { equal: 0, range: 0 };
-      const { equal, range } = PropertyIndex.prototype;
+      const lookups = { equal: 0, range: 0, sorted: 0 };
+      const { equal, range, sorted } = PropertyIndex.prototype;
       PropertyIndex.prototype.equal = function (...args) {
         lookups.equal++;
         return equal.apply(this, args);
@@ -189,6 +189,10 @@ export const indexCases: ContractCase[] = [
       PropertyIndex.prototype.range = function (...args) {
         lookups.range++;
         return range.apply(this, args);
+      };
+      PropertyIndex.prototype.sorted = function (...args) {
+        lookups.sorted++;
+        return sorted.apply(this, args);
       };
       try {
         const next = random(20_241_027);
@@ -215,10 +219,11 @@ export const indexCases: ContractCase[] = [
           }
         }
       } finally {
-        Object.assign(PropertyIndex.prototype, { equal, range });
+        Object.assign(PropertyIndex.prototype, { equal, range, sorted });
       }
       expect(lookups.equal).toBeGreaterThan(100);
       expect(lookups.range).toBeGreaterThan(100);
+      expect(lookups.sorted).toBeGreaterThan(20);
     },
   },
   {
