@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   titles: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 64 },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  titleText: { textAlign: 'center' },
   icon: { width: 64, height: 64, marginTop: 24 },
   // Kept to a readable width on a wide window.
   error: { width: '100%', maxWidth: 480, gap: 12, marginTop: 32 },
@@ -165,12 +166,12 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
         <>
           <View style={styles.titles} testID="setup-finalize-titles">
             <Animated.View style={[styles.title, animation.firstTitle]}>
-              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} style={styles.titleText}>
                 {f(textId('goal_setup.cooking.making.title'), argument)}
               </UITypography>
             </Animated.View>
             <Animated.View style={[styles.title, animation.secondTitle]}>
-              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+              <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} style={styles.titleText}>
                 {f(textId('setup.finalize.ready.title'), argument)}
               </UITypography>
             </Animated.View>

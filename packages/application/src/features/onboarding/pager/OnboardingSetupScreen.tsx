@@ -4,7 +4,7 @@ import { DateTime } from '@tavrel/core';
 import { BackButton } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View, type ViewToken, useWindowDimensions } from 'react-native';
+import { type FlatList, Platform, StyleSheet, View, type ViewToken, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Assets } from '../../../assets/Assets';
@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   blocker: { position: 'absolute', top: -200, left: 0, right: 0, bottom: 0, zIndex: 2900 },
+  // The web header puts a custom left item at its very edge; the arrow lines up with the pages' content.
+  back: Platform.select({ web: { marginLeft: 20 }, default: {} }),
 });
 
 /** The finalize route's identity: the case and the moment, so each finish opens a screen of its own. */
@@ -81,7 +83,12 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     navigation.setOptions({
       gestureEnabled: !innerPage && sessionAllowsLeaving(session),
       headerLeft: () => (
-        <BackButton icon={Assets.BackIcon} accessibilityLabel="Back" onPress={() => void onBack(innerPage)} />
+        <BackButton
+          icon={Assets.BackIcon}
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => void onBack(innerPage)}
+        />
       ),
     });
     const subscription = HardwareBackButton.source.addEventListener('hardwareBackPress', () => {
