@@ -4,6 +4,8 @@
  * the setup flow offers a choice.
  */
 
+import { SAMPLE_MEALS_CATALOGUES, SAMPLE_MEALS_DAY_PRESETS, SAMPLE_MEALS_TEXTS } from './sampleMeals';
+
 const KORRIN = ['tp-korrin'];
 
 /** The text record of one field of a catalogue record, as the content start-up reads it. */
@@ -121,7 +123,10 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'trainings.json': trainings,
   'fastingPlans.json': fastingPlans,
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
-  'mealsPlans.json': [{ id: 'mp-balanced', key: 'balanced', groupId: 'mg-everyday' }],
+  'mealsPlans.json': [
+    { id: 'mp-balanced', key: 'balanced', groupId: 'mg-everyday', daysPresets: SAMPLE_MEALS_DAY_PRESETS },
+  ],
+  ...SAMPLE_MEALS_CATALOGUES,
   'mealsTagGroups.json': tagGroups,
   'mealsTags.json': tags.map(({ name: _name, ...tag }) => tag),
 };
@@ -145,6 +150,8 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('fastingPlans', 'fp-16-8', 'about', 'Sixteen hours of fasting, eight hours to eat.'),
   fieldText('mealsPlanGroups', 'mg-everyday', 'name', 'Everyday eating'),
   fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
+  fieldText('mealsPlans', 'mp-balanced', 'about', 'Three filling meals a day with plenty of protein.'),
+  ...SAMPLE_MEALS_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
 ];

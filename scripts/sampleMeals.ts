@@ -1,0 +1,141 @@
+/*
+ * The meals catalogue of the sample content: a handful of foods, three meal times and five recipes,
+ * enough for the meals plan to fill its days within a daily calorie budget.
+ */
+
+const fieldText = (model: string, id: string, field: string, text: string) => ({
+  id: `__${id}.${field}@${model}`,
+  text,
+});
+
+interface SampleProduct {
+  id: string;
+  name: string;
+  /** kcal, then grams of proteins, fats and carbs, each per 100 g. */
+  per100g: [number, number, number, number];
+  tagsIds?: string[];
+  alternativeProductsIds?: string[];
+}
+
+const products: SampleProduct[] = [
+  { id: 'pr-oats', name: 'Rolled oats', per100g: [389, 17, 7, 66] },
+  {
+    id: 'pr-milk',
+    name: 'Milk',
+    per100g: [64, 3.4, 3.6, 4.8],
+    tagsIds: ['Dairy'],
+    alternativeProductsIds: ['pr-oat-drink'],
+  },
+  { id: 'pr-oat-drink', name: 'Oat drink', per100g: [46, 1, 1.5, 6.7] },
+  { id: 'pr-banana', name: 'Banana', per100g: [89, 1.1, 0.3, 23] },
+  { id: 'pr-eggs', name: 'Eggs', per100g: [155, 13, 11, 1.1] },
+  { id: 'pr-bread', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41] },
+  { id: 'pr-avocado', name: 'Avocado', per100g: [160, 2, 15, 9] },
+  { id: 'pr-chicken', name: 'Chicken breast', per100g: [165, 31, 3.6, 0], tagsIds: ['tag-chicken'] },
+  { id: 'pr-rice', name: 'Cooked rice', per100g: [130, 2.7, 0.3, 28] },
+  { id: 'pr-broccoli', name: 'Broccoli', per100g: [34, 2.8, 0.4, 7], tagsIds: ['tag-broccoli'] },
+  { id: 'pr-salmon', name: 'Salmon', per100g: [208, 20, 13, 0], tagsIds: ['tag-fish'] },
+  { id: 'pr-potatoes', name: 'Potatoes', per100g: [77, 2, 0.1, 17] },
+  { id: 'pr-lentils', name: 'Cooked lentils', per100g: [116, 9, 0.4, 20] },
+  { id: 'pr-tomatoes', name: 'Tomatoes', per100g: [18, 0.9, 0.2, 3.9] },
+];
+
+interface SampleRecipe {
+  id: string;
+  name: string;
+  times: string[];
+  /** Grams of each product for one serving. */
+  grams: Record<string, number>;
+  cookingTime: number;
+}
+
+const recipes: SampleRecipe[] = [
+  {
+    id: 're-porridge',
+    name: 'Banana oat porridge',
+    times: ['in-breakfast'],
+    grams: { 'pr-oats': 80, 'pr-milk': 250, 'pr-banana': 120 },
+    cookingTime: 10,
+  },
+  {
+    id: 're-eggs-toast',
+    name: 'Eggs and avocado on toast',
+    times: ['in-breakfast'],
+    grams: { 'pr-eggs': 150, 'pr-bread': 100, 'pr-avocado': 80 },
+    cookingTime: 10,
+  },
+  {
+    id: 're-chicken-rice',
+    name: 'Chicken with rice and broccoli',
+    times: ['in-lunch', 'in-dinner'],
+    grams: { 'pr-chicken': 180, 'pr-rice': 250, 'pr-broccoli': 150 },
+    cookingTime: 25,
+  },
+  {
+    id: 're-salmon',
+    name: 'Salmon with potatoes',
+    times: ['in-lunch', 'in-dinner'],
+    grams: { 'pr-salmon': 160, 'pr-potatoes': 300, 'pr-broccoli': 100 },
+    cookingTime: 30,
+  },
+  {
+    id: 're-lentils',
+    name: 'Lentil and tomato stew',
+    times: ['in-lunch', 'in-dinner'],
+    grams: { 'pr-lentils': 300, 'pr-tomatoes': 200, 'pr-bread': 80 },
+    cookingTime: 35,
+  },
+];
+
+const mealTimes = [
+  { id: 'in-breakfast', name: 'Breakfast' },
+  { id: 'in-lunch', name: 'Lunch' },
+  { id: 'in-dinner', name: 'Dinner' },
+];
+
+const dayPreset = {
+  id: 'dp-balanced',
+  calories: 1900,
+  proteins: 100,
+  fats: 65,
+  carbs: 220,
+  ingestions: mealTimes.map((time) => ({ id: `dp-balanced-${time.id}`, timeId: time.id })),
+};
+
+export const SAMPLE_MEALS_CATALOGUES: Record<string, unknown[]> = {
+  'mealsMetrics.json': [{ id: 'mm-g', key: 'g' }],
+  'products.json': products.map(({ id, per100g: [calories, proteins, fats, carbs], ...rest }) => ({
+    id,
+    calories,
+    proteins,
+    fats,
+    carbs,
+    metrics: [{ metricId: 'mm-g', value: 1 }],
+    tagsIds: rest.tagsIds ?? [],
+    alternativeProductsIds: rest.alternativeProductsIds ?? [],
+  })),
+  'ingestions.json': mealTimes.map(({ id }) => ({ id })),
+  'recipes.json': recipes.map((recipe) => ({
+    id: recipe.id,
+    defaultServing: 1,
+    cookingTime: recipe.cookingTime,
+    ingestionsIds: recipe.times,
+    ingredients: Object.entries(recipe.grams).map(([productId, grams]) => ({
+      id: `${recipe.id}-${productId}`,
+      productId,
+      metricId: 'mm-g',
+      metricValues: [grams],
+    })),
+  })),
+};
+
+/** The day presets of the sample meals plan. */
+export const SAMPLE_MEALS_DAY_PRESETS = [dayPreset];
+
+export const SAMPLE_MEALS_TEXTS = [
+  fieldText('mealsMetrics', 'mm-g', 'name', 'g'),
+  fieldText('mealsMetrics', 'mm-g', 'shortName', 'g'),
+  ...products.map((product) => fieldText('products', product.id, 'name', product.name)),
+  ...recipes.map((recipe) => fieldText('recipes', recipe.id, 'name', recipe.name)),
+  ...mealTimes.map((time) => fieldText('ingestions', time.id, 'name', time.name)),
+];
