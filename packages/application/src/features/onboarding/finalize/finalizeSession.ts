@@ -1,6 +1,7 @@
-import { FingerprintAuthorizationProvider, type Session } from '@tavrel/core';
+import { AnonymousAuthorizationProvider, type Session } from '@tavrel/core';
 import { AUTH_EVENTS } from '../../authentication/events/AUTH_EVENTS';
 import type { AuthLoadingEvent } from '../../authentication/events/AuthLoadingEvent';
+import { AuthScreensSlots } from '../../authentication/screens/AuthScreensSlots';
 import { AuthService } from '../../authentication/service/AuthService';
 
 /** The anonymous sign-in the finalize screen starts itself when the background one did not succeed. */
@@ -30,13 +31,18 @@ function whenIdle(service: AuthService): Promise<void> {
 
 /**
  * A session whose plans can be written: the current one; else the one a sign-in still running brings;
- * else a new anonymous one for this device.
+ * else a new anonymous account, as the "start without an account" path makes. Not the device sign-in:
+ * a user who reached the questionnaire that way came because the device sign-in had been refused.
  */
 export async function ensureFinalizeSession(service: AuthService = AuthService.instance): Promise<Session> {
   if (hasStore(service.currentSession)) return service.currentSession;
   await whenIdle(service);
   if (hasStore(service.currentSession)) return service.currentSession;
-  const session = await service.signIn(new FingerprintAuthorizationProvider(), FINALIZE_SIGN_IN_RETRY);
+  const session = await service.signIn(
+    new AnonymousAuthorizationProvider(),
+    FINALIZE_SIGN_IN_RETRY,
+    AuthScreensSlots.current.platformName(),
+  );
   if (!hasStore(session)) throw new FinalizeSessionError();
   return session;
 }

@@ -5,7 +5,7 @@ import {
   BuildersMap,
   Fasting,
   FastingPlansService,
-  FingerprintAuthorizationProvider,
+  AnonymousAuthorizationProvider,
   Session,
   TrainingState,
 } from '@tavrel/core';
@@ -34,7 +34,7 @@ import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const SIGN_IN = 'auth/fingerprint/sign-in';
+const SIGN_IN = 'auth/anonymous/sign-in';
 let world: FinalizeWorld;
 const back = new MemoryHardwareBackButton();
 const events: string[] = [];
@@ -138,6 +138,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  world.backend.settings.fingerprintSignIn = true;
   jest.useRealTimers();
   HardwareBackButton.usePlatform();
   world.transport.release();
@@ -146,8 +147,12 @@ afterEach(() => {
 describe('finalize screen', () => {
   it('signs in when no one is, builds the fasting plan, emits its event and returns to the tabs 100 ms after the animation', async () => {
     fastingAnswers();
+    // A user without a session here came by "start without an account", because the device sign-in was
+    // refused: the screen's own sign-in must not depend on it.
+    world.backend.settings.fingerprintSignIn = false;
     const { routes } = show();
     await until(() => events.length > 0);
+    world.backend.settings.fingerprintSignIn = true;
     expect(events).toEqual(['build_fasting']);
     expect(Session.current?.state).toBeDefined();
     expect(Fasting.instance.settings?.plan?.id).toBe('fp-16');
@@ -261,7 +266,8 @@ describe('finalize screen', () => {
     fastingAnswers();
     world.transport.hold();
     const before = world.transport.paths.filter((path) => path === SIGN_IN).length;
-    const running = world.service.signIn(new FingerprintAuthorizationProvider(), undefined);
+    // The sign-in the "start without an account" path runs behind the questionnaire.
+    const running = world.service.signIn(new AnonymousAuthorizationProvider(), undefined, 'android');
     show();
     await act(() => realDelay(20));
     world.transport.release();
