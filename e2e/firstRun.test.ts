@@ -1,0 +1,206 @@
+import type { Locator, Page } from 'playwright-core';
+import { type BrowserWorld, startBrowserWorld } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1600, height: 900 };
+/** The name typed on the name page; the finalize titles greet it. */
+const USER_NAME = 'Mara';
+/** Every setup page and the finalize screen stay well below this many steps. */
+const MAX_STEPS = 80;
+/** The sample content has one training, so every built plan is this one. */
+const PLAN_TITLE = 'Starter plan';
+
+interface WalkResult {
+  /** The page indices in the order they were shown. */
+  shown: number[];
+  /** The last viewed view the app stored after each page came into view. */
+  views: (string | undefined)[];
+}
+
+/** The setup page whose cell lies at the pager's left edge while no scroll is under way. */
+async function settledPage(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    if (document.querySelector('[data-testid="setup-pager-blocker"]')) return undefined;
+    const pager = document.querySelector('[data-testid="setup-pager"]');
+    if (!pager) return undefined;
+    const left = pager.getBoundingClientRect().left;
+    for (const cell of document.querySelectorAll('[data-testid^="setup-page-"]')) {
+      const box = cell.getBoundingClientRect();
+      if (box.width > 0 && Math.abs(box.left - left) < 2) {
+        return Number(cell.getAttribute('data-testid')!.slice('setup-page-'.length));
+      }
+    }
+    return undefined;
+  });
+}
+
+/** The view the app remembers as the last one the user saw. */
+async function lastView(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('-TAVREL_LAST_VIEW_KEY_ORIGINAL'));
+    const value = key ? localStorage.getItem(key) : null;
+    return value ? (JSON.parse(value) as string) : undefined;
+  });
+}
+
+const visible = async (locator: Locator) => (await locator.count()) > 0 && locator.first().isVisible();
+
+/**
+ * Answers the page in view as a user would, with the page's own controls: its NEXT button when it shows
+ * one (typing a name first on the name page), else one of its answers. A page seen again without having
+ * moved on gets its next answer.
+ */
+async function answerShownPage(cell: Locator, visit: number): Promise<string> {
+  const name = cell.getByTestId('setup-name');
+  if ((await visible(name)) && !(await name.first().inputValue())) {
+    await name.first().fill(USER_NAME);
+  }
+  const next = cell.getByTestId('setup-next');
+  if (await visible(next)) {
+    await next.first().click();
+    return 'next';
+  }
+  const quiz = cell.getByTestId('quiz-button');
+  const answers = (await quiz.count()) > 0 ? quiz : cell.getByRole('button');
+  const count = await answers.count();
+  if (count === 0) return 'nothing to answer';
+  await answers.nth(visit % count).click();
+  return `answer ${visit % count}`;
+}
+
+/** Waits until the pager has moved to another page, shows NEXT on this one, or has left for finalize. */
+async function waitForMove(page: Page, from: number, hadNext: boolean): Promise<void> {
+  const cell = page.getByTestId(`setup-page-${from}`);
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (!/onboarding_setup_flow/.test(page.url())) return;
+    const now = await settledPage(page);
+    if (now !== undefined && now !== from) return;
+    if (!hadNext && (await visible(cell.getByTestId('setup-next')))) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Walks the questionnaire from the page in view to the finalize screen, a screenshot per page. */
+async function walkSetup(world: BrowserWorld, page: Page, name: string): Promise<WalkResult> {
+  const result: WalkResult = { shown: [], views: [] };
+  const visits = new Map<number, number>();
+  const steps: string[] = [];
+  for (let step = 0; step < MAX_STEPS && /onboarding_setup_flow/.test(page.url()); step += 1) {
+    let index = await settledPage(page);
+    for (let tries = 0; index === undefined && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+      index = await settledPage(page);
+    }
+    if (index === undefined) throw new Error(`No settled setup page after: ${steps.join(', ')}`);
+    if (result.shown[result.shown.length - 1] !== index) {
+      result.shown.push(index);
+      // The view is recorded once the page has been in view long enough.
+      await page.waitForTimeout(150);
+      result.views.push(await lastView(page));
+      await world.shot(page, `${name}-page-${String(index).padStart(2, '0')}`);
+    }
+    const cell = page.getByTestId(`setup-page-${index}`);
+    const hadNext = await visible(cell.getByTestId('setup-next'));
+    const visit = visits.get(index) ?? 0;
+    visits.set(index, visit + 1);
+    steps.push(`${index}: ${await answerShownPage(cell, visit)}`);
+    await waitForMove(page, index, hadNext);
+  }
+  if (/onboarding_setup_flow/.test(page.url())) {
+    throw new Error(`The questionnaire did not end: ${steps.join(', ')}`);
+  }
+  return result;
+}
+
+/** Finalize builds the plan and lands on Today, which shows it; a reload stays there. */
+async function finalizeToToday(world: BrowserWorld, page: Page, name: string): Promise<void> {
+  await page.waitForURL(/onboarding_finalize/, { timeout: 10_000 });
+  await page.getByTestId('setup-finalize').waitFor({ timeout: 10_000 });
+  // The first title has come in after a second; the second title and the done mark follow.
+  await page.waitForTimeout(900);
+  await world.shot(page, `${name}-finalize`);
+  await page.waitForTimeout(800);
+  await world.shot(page, `${name}-finalize-ready`);
+  await page.waitForURL((url) => !/onboarding/.test(url.pathname), { timeout: 30_000 });
+  await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+  expect(page.url()).toMatch(/\/today/);
+  await world.shot(page, `${name}-today`);
+
+  await page.reload();
+  await page.waitForURL(/\/today/, { timeout: 60_000 });
+  await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+  expect(page.url()).not.toMatch(/onboarding|get_started/);
+  await world.shot(page, `${name}-today-reloaded`);
+}
+
+describe('the first run in a browser: the questionnaire, finalize and Today', () => {
+  let world: BrowserWorld;
+  let errorsBefore = 0;
+
+  beforeAll(async () => {
+    world = await startBrowserWorld();
+  }, 300_000);
+
+  afterAll(async () => {
+    await world?.close();
+  });
+
+  beforeEach(() => {
+    errorsBefore = world.pageErrors.length;
+  });
+
+  afterEach(() => {
+    world.backend.settings.fingerprintSignIn = true;
+  });
+
+  const newErrors = () => world.pageErrors.slice(errorsBefore);
+
+  it('answers every page of a device signed in at start, lands on Today with the plan, and stays after a reload', async () => {
+    const page = await world.open(PHONE);
+    await page.goto(world.url);
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+
+    const walk = await walkSetup(world, page, 'first-run');
+    // Every page came into view once, in order, from the first to the last.
+    expect(walk.shown).toEqual(walk.shown.map((_, position) => position));
+    expect(walk.shown.length).toBeGreaterThan(10);
+    await finalizeToToday(world, page, 'first-run');
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('starts without an account when the device sign-in is refused, then walks to Today', async () => {
+    world.backend.settings.fingerprintSignIn = false;
+    const page = await world.open(PHONE);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await world.shot(page, 'refused-get-started');
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.waitForURL(/have_account/, { timeout: 10_000 });
+    await page.getByTestId('have-account-no').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'refused-have-account');
+    await page.getByTestId('have-account-no').click();
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 10_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+
+    const walk = await walkSetup(world, page, 'refused');
+    expect(walk.shown).toEqual(walk.shown.map((_, position) => position));
+    await finalizeToToday(world, page, 'refused');
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('reports every page as viewed from a wide window and completes the walk', async () => {
+    const page = await world.open(WIDE);
+    await page.goto(world.url);
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+
+    const walk = await walkSetup(world, page, 'wide');
+    expect(walk.shown).toEqual(walk.shown.map((_, position) => position));
+    // Each page shown left its own name as the last view, so no page went unreported.
+    expect(walk.views.every((view) => !!view && view !== 'Setup')).toBe(true);
+    expect(new Set(walk.views).size).toBe(walk.shown.length);
+    await finalizeToToday(world, page, 'wide');
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+});
