@@ -1,4 +1,11 @@
-import { CrashReporterSpanStatus } from '@tavrel/core';
+import {
+  CrashReporterSpanStatus,
+  CrashReporting,
+  DisabledCrashReporter,
+  MemoryCrashReporter,
+} from '@tavrel/core';
+import { loadSentry as loadSentryInBrowser } from '../loadSentry.web';
+import { startCrashReporter } from '../startCrashReporter';
 import { SentryCrashReporter, type SentryInitOptions, type SentryModule } from '../SentryCrashReporter';
 import { scrubPersonalData } from '../scrubPersonalData';
 
@@ -167,5 +174,33 @@ describe('the Sentry crash reporter', () => {
     })!;
     expect(JSON.stringify(transaction)).not.toContain('ann@example.test');
     expect(transaction).toMatchObject({ transaction: 'deep-link', user: { id: 'u1' } });
+  });
+});
+
+describe('starting the crash reporter', () => {
+  afterEach(() => CrashReporting.use(new DisabledCrashReporter()));
+
+  it('stays off without an address and never loads the SDK', () => {
+    const load = jest.fn(() => fakeSentry().sentry);
+    const reporter = startCrashReporter('', 'production', load);
+    expect(reporter.enabled).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(CrashReporting.instance).toBe(reporter);
+  });
+
+  it('reports through the SDK where the build has one', () => {
+    const { sentry, calls } = fakeSentry();
+    const reporter = startCrashReporter('https://key@sentry.test/1', 'staging', () => sentry);
+    expect(reporter).toBeInstanceOf(SentryCrashReporter);
+    expect(calls.init).toMatchObject({ dsn: 'https://key@sentry.test/1', environment: 'staging' });
+  });
+
+  it('keeps the reports in memory in the browser, which carries no SDK', () => {
+    expect(loadSentryInBrowser()).toBeUndefined();
+    const reporter = startCrashReporter('https://key@sentry.test/1', 'staging', loadSentryInBrowser);
+    expect(reporter).toBeInstanceOf(MemoryCrashReporter);
+    expect(reporter.enabled).toBe(true);
+    reporter.captureMessage('seen');
+    expect((reporter as MemoryCrashReporter).messages).toEqual([{ message: 'seen' }]);
   });
 });

@@ -1,0 +1,6 @@
+import type { SentryModule } from './SentryCrashReporter';
+
+/** The browser build carries no device reporter SDK: its reports stay in memory. */
+export function loadSentry(): SentryModule | undefined {
+  return undefined;
+}
