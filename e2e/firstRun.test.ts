@@ -116,6 +116,8 @@ async function walkSetup(world: BrowserWorld, page: Page, name: string): Promise
 async function finalizeToToday(world: BrowserWorld, page: Page, name: string): Promise<void> {
   await page.waitForURL(/onboarding_finalize/, { timeout: 10_000 });
   await page.getByTestId('setup-finalize').waitFor({ timeout: 10_000 });
+  // The titles greet the user by the name given on the name page.
+  await page.getByText(USER_NAME, { exact: false }).first().waitFor({ timeout: 5_000 });
   // The first title has come in after a second; the second title and the done mark follow.
   await page.waitForTimeout(900);
   await world.shot(page, `${name}-finalize`);
