@@ -1,6 +1,7 @@
 import type { ClassInfo } from './schema';
 import type { Database } from './Database';
 import type { DbObject } from './DbObject';
+import { ObjectDbError } from './errors';
 
 /** Key under which each stored object carries its engine state. */
 export const STATE = Symbol('object-db.state');
@@ -23,16 +24,28 @@ export class ObjectState {
   /** The live object, made on first access: a store opens without building one per row. */
   private live: DbObject | undefined = undefined;
 
+  /**
+   * The store. The store's own state class (`stateClassesOf`) holds it on its prototype rather than
+   * every state in a field: a store opens by making one state per row, and a few fields less make
+   * that far cheaper.
+   */
+  get db(): Database {
+    throw new ObjectDbError('This state was not made by a store');
+  }
+
   constructor(
-    readonly db: Database,
     readonly cls: ClassInfo,
     /** Store-wide row id; its order is the store order. 0 for embedded objects. */
     readonly id: number,
     public values: Record<string, unknown>,
-    /** For embedded objects: the object and property that hold it. */
-    public parent: ObjectState | null = null,
-    public parentKey: string | null = null,
+    /** For embedded objects: the object that holds it. */
+    readonly parent: ObjectState | null,
   ) {}
+
+  /** For embedded objects: the property of `parent` that holds it. */
+  get parentKey(): string | null {
+    return null;
+  }
 
   get object(): DbObject {
     return (this.live ??= this.db.factory.objectOf(this));
@@ -56,4 +69,37 @@ export class ObjectState {
     while (state.parent) state = state.parent;
     return state;
   }
+}
+
+export interface StateClasses {
+  /** States of top-level objects. */
+  top: new (cls: ClassInfo, id: number, values: Record<string, unknown>, parent: null) => ObjectState;
+  /** States of embedded objects, which know the property of their holder. */
+  embedded: new (
+    cls: ClassInfo,
+    values: Record<string, unknown>,
+    parent: ObjectState,
+    parentKey: string,
+  ) => ObjectState;
+}
+
+/** The state classes of one store, whose prototypes carry the store. */
+export function stateClassesOf(db: Database): StateClasses {
+  class StoreState extends ObjectState {}
+  Object.defineProperty(StoreState.prototype, 'db', { value: db });
+  class EmbeddedState extends StoreState {
+    constructor(
+      cls: ClassInfo,
+      values: Record<string, unknown>,
+      parent: ObjectState,
+      private readonly key: string,
+    ) {
+      super(cls, 0, values, parent);
+    }
+
+    override get parentKey(): string {
+      return this.key;
+    }
+  }
+  return { top: StoreState, embedded: EmbeddedState };
 }

@@ -1,6 +1,6 @@
 import type { Database } from '../Database';
 import { DbObject, stateOf } from '../DbObject';
-import { ObjectState, STATE } from '../ObjectState';
+import { STATE, stateClassesOf, type ObjectState, type StateClasses } from '../ObjectState';
 import type { ClassInfo } from '../schema';
 
 type Values = Record<string, unknown>;
@@ -18,11 +18,11 @@ const COMPUTED: ReadonlySet<string> = new Set([
 /** Makes the live objects of a store: one prototype per class, with its stored properties as accessors. */
 export class ObjectFactory {
   private readonly prototypes = new Map<ClassInfo, object>();
+  /** @internal the store's state classes; the loader makes top-level states with `states.top` directly. */
+  readonly states: StateClasses;
 
-  constructor(
-    private readonly db: Database,
-    classes: Iterable<ClassInfo>,
-  ) {
+  constructor(db: Database, classes: Iterable<ClassInfo>) {
+    this.states = stateClassesOf(db);
     for (const info of classes) this.prototypes.set(info, this.makePrototype(info));
   }
 
@@ -60,7 +60,9 @@ export class ObjectFactory {
     parent: ObjectState | null = null,
     key: string | null = null,
   ): ObjectState {
-    return new ObjectState(this.db, cls, id, values, parent, key);
+    return parent === null
+      ? new this.states.top(cls, id, values, null)
+      : new this.states.embedded(cls, values, parent, key!);
   }
 
   /** The live object over a state; `ObjectState.object` makes it on first access and keeps it. */

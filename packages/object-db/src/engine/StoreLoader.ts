@@ -9,7 +9,7 @@ import type {
 import { ObjectDbError, SchemaMismatchError } from '../errors';
 import { changedClasses, schemaSignatures, type ClassInfo } from '../schema';
 import { decodeRecord, holdsLinks, isDirect, storedKeys, resolveLinks } from '../serialization';
-import { ObjectState } from '../ObjectState';
+import type { ObjectState } from '../ObjectState';
 import type { ClassTable } from '../ClassTable';
 import { isThenable } from './Transactions';
 
@@ -138,6 +138,7 @@ function placeDirect(
   records: Values[],
 ): number {
   const keys = storedKeys(info);
+  const State = db.factory.states.top;
   const states = new Array<ObjectState>(ids.length);
   let last = 0;
   for (let i = 0; i < ids.length; i++) {
@@ -145,7 +146,7 @@ function placeDirect(
     // JSON leaves out what was undefined; memory holds null for an absent value.
     for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
     const id = ids[i];
-    states[i] = new ObjectState(db, info, id, record);
+    states[i] = new State(info, id, record, null);
     if (id > last) last = id;
   }
   table.addLoaded(states);
