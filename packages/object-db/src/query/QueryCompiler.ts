@@ -1,24 +1,21 @@
-import type { ClassTable } from '../ClassTable';
 import { describe, QueryError } from '../errors';
 import { DbObject } from '../DbObject';
 import { STATE, type ObjectState } from '../ObjectState';
 import type { ClassInfo, PrimitiveTypeName, PropertyInfo } from '../schema';
-import { convertPrimitive, primitiveEquals } from '../values';
+import { convertPrimitive } from '../values';
 import type { CompareOperatorName, Operand, ParsedQuery, PredicateNode } from './QueryNode';
+import { compareScalars, direct, textPattern } from './comparisons';
+import {
+  byId,
+  indexPlan,
+  meet,
+  rangeOf,
+  rangePlan,
+  smallest,
+  type IndexPlan,
+  type RangeBounds,
+} from './IndexPlans';
 import type { SortKey } from './sortStates';
-
-/**
- * Candidates for a filter from the class's indexes: a superset of the objects that pass it, in store
- * order, or undefined when no index serves it.
- */
-export interface IndexPlan {
-  /** How many candidates `find` would give, without gathering them; undefined without an index. */
-  count(table: ClassTable): number | undefined;
-  /** With `anyOrder`, the candidates may come in any order (a sort follows), which saves ordering them. */
-  find(table: ClassTable, anyOrder?: boolean): readonly ObjectState[] | undefined;
-  /** Set when the candidates are exactly the objects that pass, so they need no test. */
-  exact?: boolean;
-}
 
 /** One step of a results pipeline; steps run in the order the query wrote them. */
 export type Stage =
@@ -200,228 +197,6 @@ function normalize(value: unknown, leaf: Leaf, label: string, fail: (reason: str
   const converted = convertPrimitive(leaf.type, value);
   if (converted === undefined) fail(`${label} must be ${leafName(leaf)}, got ${describe(value)}`);
   return converted;
-}
-
-const SYNTAX = /[\\^$.*+?()[\]{}|]/g;
-
-/** A pattern text with every regular-expression syntax character escaped. */
-function escapeText(text: string): string {
-  return text.replace(SYNTAX, '\\$&');
-}
-
-/**
- * The pattern of a string operator. Patterns work on code points ("u"), and "[c]" matches through
- * Unicode simple case folding, so every case-insensitive operator folds case the same way.
- */
-function textPattern(operator: CompareOperatorName, text: string, caseInsensitive: boolean): RegExp {
-  let source: string;
-  switch (operator) {
-    case 'LIKE': {
-      const wildcard = (c: string) => (c === '*' ? '[\\s\\S]*' : c === '?' ? '[\\s\\S]' : escapeText(c));
-      source = `^${[...text].map(wildcard).join('')}$`;
-      break;
-    }
-    case 'BEGINSWITH':
-      source = `^${escapeText(text)}`;
-      break;
-    case 'ENDSWITH':
-      source = `${escapeText(text)}$`;
-      break;
-    case 'CONTAINS':
-      source = escapeText(text);
-      break;
-    default:
-      source = `^${escapeText(text)}$`;
-  }
-  return new RegExp(source, caseInsensitive ? 'iu' : 'u');
-}
-
-/** Operators that compare strings through a folded pattern under "[c]". */
-const FOLDED: ReadonlySet<string> = new Set(['==', '!=', 'IN', 'BEGINSWITH', 'ENDSWITH', 'CONTAINS', 'LIKE']);
-
-/** Whether `a` matches `b` case-insensitively: `b` is a prepared pattern, or a string read from a path. */
-function foldedMatch(operator: CompareOperatorName, a: unknown, b: unknown): boolean {
-  if (typeof a !== 'string') return false;
-  if (b instanceof RegExp) return b.test(a);
-  return typeof b === 'string' && textPattern(operator, b, true).test(a);
-}
-
-function compareFolded(operator: CompareOperatorName): (a: unknown, b: unknown) => boolean {
-  const equal = (a: unknown, b: unknown) =>
-    a === null || a === undefined ? b === null : foldedMatch('==', a, b);
-  switch (operator) {
-    case '==':
-      return equal;
-    case '!=':
-      return (a, b) => !equal(a, b);
-    case 'IN':
-      return (a, b) => (b as unknown[]).some((item) => equal(a, item));
-    default:
-      return (a, b) => foldedMatch(operator, a, b);
-  }
-}
-
-function compareScalars(
-  operator: CompareOperatorName,
-  caseInsensitive: boolean,
-): (a: unknown, b: unknown) => boolean {
-  if (caseInsensitive && FOLDED.has(operator)) return compareFolded(operator);
-  switch (operator) {
-    case '==':
-      return (a, b) => (a === null || a === undefined ? b === null : primitiveEquals(a, b));
-    case '!=':
-      return (a, b) => !(a === null || a === undefined ? b === null : primitiveEquals(a, b));
-    case '<':
-      return (a, b) => a !== null && b !== null && (a as number) < (b as number);
-    case '<=':
-      return (a, b) => a !== null && b !== null && (a as number) <= (b as number);
-    case '>':
-      return (a, b) => a !== null && b !== null && (a as number) > (b as number);
-    case '>=':
-      return (a, b) => a !== null && b !== null && (a as number) >= (b as number);
-    case 'BEGINSWITH':
-      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.startsWith(b);
-    case 'ENDSWITH':
-      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.endsWith(b);
-    case 'CONTAINS':
-      return (a, b) => typeof a === 'string' && typeof b === 'string' && a.includes(b);
-    case 'LIKE':
-      return (a, b) => typeof a === 'string' && b instanceof RegExp && b.test(a);
-    case 'IN':
-      return (a, b) =>
-        (b as unknown[]).some((item) => (a === null ? item === null : primitiveEquals(a, item)));
-    case 'BETWEEN':
-      return (a, b) => {
-        const [low, high] = b as [number, number];
-        return a !== null && low !== null && high !== null && (a as number) >= low && (a as number) <= high;
-      };
-  }
-}
-
-/** Comparisons of one plain property with a constant, written out for speed. */
-function direct(
-  operator: CompareOperatorName,
-  key: string,
-  bound: unknown,
-): ((state: ObjectState) => boolean) | undefined {
-  if (bound instanceof Uint8Array) return undefined;
-  if (bound === null && operator !== '==' && operator !== '!=') return () => false;
-  switch (operator) {
-    case '==':
-      return bound !== bound ? undefined : (state) => state.values[key] === bound;
-    case '!=':
-      return bound !== bound ? undefined : (state) => state.values[key] !== bound;
-    case '<':
-      return (state) => (state.values[key] as number) < (bound as number) && state.values[key] !== null;
-    case '<=':
-      return (state) => (state.values[key] as number) <= (bound as number) && state.values[key] !== null;
-    case '>':
-      return (state) => (state.values[key] as number) > (bound as number) && state.values[key] !== null;
-    case '>=':
-      return (state) => (state.values[key] as number) >= (bound as number) && state.values[key] !== null;
-    default:
-      return undefined;
-  }
-}
-
-const byId = (a: ObjectState, b: ObjectState) => a.id - b.id;
-const orderable = (value: unknown): value is number | string =>
-  typeof value === 'number' || typeof value === 'string';
-
-/** The bounds a range comparison puts on one property; an AND of several on one property meets them. */
-interface RangeBounds {
-  key: string;
-  low?: number | string;
-  lowInclusive: boolean;
-  high?: number | string;
-  highInclusive: boolean;
-}
-
-function rangeOf(operator: CompareOperatorName, key: string, bound: unknown): RangeBounds | undefined {
-  if (operator === 'BETWEEN') {
-    const [low, high] = bound as unknown[];
-    return orderable(low) && orderable(high)
-      ? { key, low, lowInclusive: true, high, highInclusive: true }
-      : undefined;
-  }
-  if (!orderable(bound)) return undefined;
-  if (operator === '<' || operator === '<=')
-    return { key, high: bound, highInclusive: operator === '<=', lowInclusive: false };
-  if (operator === '>' || operator === '>=')
-    return { key, low: bound, lowInclusive: operator === '>=', highInclusive: false };
-  return undefined;
-}
-
-/** The tighter of the bounds of two ranges on one property. */
-function meet(a: RangeBounds, b: RangeBounds): RangeBounds {
-  const range = { ...a };
-  if (b.low !== undefined) {
-    if (range.low === undefined || b.low > range.low)
-      [range.low, range.lowInclusive] = [b.low, b.lowInclusive];
-    else if (b.low === range.low) range.lowInclusive &&= b.lowInclusive;
-  }
-  if (b.high !== undefined) {
-    if (range.high === undefined || b.high < range.high)
-      [range.high, range.highInclusive] = [b.high, b.highInclusive];
-    else if (b.high === range.high) range.highInclusive &&= b.highInclusive;
-  }
-  return range;
-}
-
-const rangePlan = (
-  { key, low, lowInclusive, high, highInclusive }: RangeBounds,
-  exact = false,
-): IndexPlan => ({
-  count: (table) => table.index(key)?.countRange(low, lowInclusive, high, highInclusive),
-  find: (table, anyOrder) => table.index(key)?.range(low, lowInclusive, high, highInclusive, anyOrder),
-  exact,
-});
-
-const equalPlan = (key: string, values: readonly unknown[]): IndexPlan => ({
-  count: (table) => table.index(key)?.countEqual(values),
-  find: (table, anyOrder) => table.index(key)?.equal(values, anyOrder),
-});
-
-/** The index lookup that narrows a comparison of one indexed property with a constant. */
-function indexPlan(operator: CompareOperatorName, key: string, bound: unknown): IndexPlan | undefined {
-  switch (operator) {
-    case '==':
-      return equalPlan(key, [bound]);
-    case 'IN':
-      return equalPlan(key, bound as unknown[]);
-    case 'BEGINSWITH': {
-      if (typeof bound !== 'string' || !bound) return undefined;
-      // Every text that begins with the prefix sorts below the prefix with its last unit raised.
-      const last = bound.charCodeAt(bound.length - 1);
-      const upper = last < 0xffff ? bound.slice(0, -1) + String.fromCharCode(last + 1) : undefined;
-      return rangePlan({ key, low: bound, lowInclusive: true, high: upper, highInclusive: false });
-    }
-    default: {
-      // An index orders numbers and texts as `<` does, so a range comparison is answered exactly.
-      const range = rangeOf(operator, key, bound);
-      return range && rangePlan(range, true);
-    }
-  }
-}
-
-/** The plan that gathers the fewest candidates, counted before any is gathered. */
-function smallest(plans: IndexPlan[]): IndexPlan {
-  const pick = (table: ClassTable) => {
-    let best: IndexPlan | undefined;
-    let fewest = Infinity;
-    for (const plan of plans) {
-      const count = plan.count(table);
-      if (count !== undefined && count < fewest) [best, fewest] = [plan, count];
-    }
-    return best;
-  };
-  return {
-    count: (table) => {
-      const best = pick(table);
-      return best && best.count(table);
-    },
-    find: (table, anyOrder) => pick(table)?.find(table, anyOrder),
-  };
 }
 
 const MIRROR: Partial<Record<CompareOperatorName, CompareOperatorName>> = {
