@@ -13,10 +13,13 @@ export function useLibraryRegistry(registry: LibraryRegistry = UILibrary): Libra
   return registry;
 }
 
-/** A picture reference as an image source: packaged pictures by number, everything else by address. */
+/**
+ * A picture reference as an image source: addresses wrapped, packaged pictures as the bundler gave them (a
+ * number on devices, an object with its address on the web, which must not be wrapped again).
+ */
 export function pictureSource(picture: PictureReference | undefined): ImageSourcePropType | undefined {
   if (picture === undefined) return undefined;
-  return typeof picture === 'number' ? picture : { uri: picture };
+  return typeof picture === 'string' ? { uri: picture } : picture;
 }
 
 /** The image source of a registered application picture, or nothing while it is not registered. */
