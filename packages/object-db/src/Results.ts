@@ -119,13 +119,15 @@ export class Results<T = DbObject> extends Collection<T> {
 
   /**
    * A sort by one indexed property read from its index, when walking the index costs less than sorting:
-   * for a large share of the class.
+   * for all or a large share of the class.
    */
   private sortedByIndex(states: readonly ObjectState[], keys: readonly SortKey[]): ObjectState[] | undefined {
     const table = this.table;
     const key = keys[0].key;
     if (!table || keys.length !== 1 || key === undefined || !table.hasIndex(key)) return undefined;
-    if (states.length * Math.log2(states.length + 1) < table.size) return undefined;
+    // The walk visits every object of the class, and tests each against a set unless all are asked for.
+    const count = states.length;
+    if (count < table.size && count * Math.log2(count + 1) < 4 * table.size) return undefined;
     return table.index(key)!.sorted(states, keys[0].sign);
   }
 

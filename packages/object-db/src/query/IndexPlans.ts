@@ -3,8 +3,8 @@ import type { ObjectState } from '../ObjectState';
 import type { CompareOperatorName } from './QueryNode';
 
 /**
- * Candidates for a filter from the class's indexes: a superset of the objects that pass it, in store
- * order, or undefined when no index serves it.
+ * Candidates for a filter from the class's indexes: a superset of the objects that pass it (exactly
+ * them when `exact`), in store order unless asked for any order, or undefined when no index serves it.
  */
 export interface IndexPlan {
   /** How many candidates `find` would give, without gathering them; undefined without an index. */

@@ -223,7 +223,7 @@ export const indexCases: ContractCase[] = [
       }
       expect(lookups.equal).toBeGreaterThan(100);
       expect(lookups.range).toBeGreaterThan(100);
-      expect(lookups.sorted).toBeGreaterThan(20);
+      expect(lookups.sorted).toBeGreaterThan(10);
     },
   },
   {
