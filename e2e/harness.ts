@@ -14,6 +14,40 @@ const { serveStatic } = require('../scripts/serveStatic') as {
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+/**
+ * Runs one web export at a time across the test workers: each export clears Metro's shared cache
+ * (the backend's address is baked into the bundle), so two at once break each other.
+ */
+async function withExportLock(run: () => void): Promise<void> {
+  const lock = path.join(os.tmpdir(), 'tavrel-e2e-export.lock');
+  for (;;) {
+    try {
+      fs.mkdirSync(lock);
+      fs.writeFileSync(path.join(lock, 'pid'), String(process.pid));
+      break;
+    } catch {
+      // A lock left by a process that died is taken over.
+      const holder = Number(fs.readFileSync(path.join(lock, 'pid'), { encoding: 'utf8', flag: 'a+' }));
+      if (holder && !isRunning(holder)) fs.rmSync(lock, { recursive: true, force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  try {
+    run();
+  } finally {
+    fs.rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Where every browser case leaves its screenshots. */
 export const shots = path.join(__dirname, 'screenshots');
 
@@ -45,7 +79,7 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
     contentFolder,
   });
   const out = path.join(root, 'web');
-  exportWeb(backend.url, out);
+  await withExportLock(() => exportWeb(backend.url, out));
   const web = await serveStatic(out);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   fs.mkdirSync(shots, { recursive: true });
