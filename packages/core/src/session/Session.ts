@@ -203,6 +203,9 @@ export class Session
       if (settings?.ability) list.push(settings);
     }
     await this.state.waitUntilPulled();
+    // A pull still running may have brought the plan another device built: building over it would
+    // replace that plan with one made from the old landing answers.
+    if (!this.needFirstTimeSetup) return undefined;
     const result = await plansBuilder(list);
     for (const failure of result.failures) {
       this.logger.error(`Landing data: the ${failure.ability} plan failed to build`, failure.error);

@@ -246,6 +246,24 @@ describe('session against the local backend', () => {
     expect(await session.tryApplyLandingData()).toBeUndefined();
   });
 
+  it('builds nothing from the landing data when the pull it waits for brings a plan', async () => {
+    const token = await anonymousToken(world);
+    const session = await Session.create({ clear: true, token });
+    await session.makeAsMainSession();
+    world.backend.hooks.setOnboarding(tokenUserIdOf(token), { user: { name: 'Ada', units: 'metric' } });
+    await session.user.fetch();
+    const built: unknown[] = [];
+    BuildersMap.register(ApplicationAbility.user, { build: async (settings) => void built.push(settings) });
+    // The plan another device pushed arrives with the pull that is still running.
+    session.state.waitUntilPulled = async () => {
+      session.state.create(TestTraining, { trainingId: 'training-from-elsewhere' });
+    };
+
+    expect(session.needFirstTimeSetup).toBe(true);
+    expect(await session.tryApplyLandingData()).toBeUndefined();
+    expect(built).toEqual([]);
+  });
+
   it('logs out after the final push: token, current session and store are gone', async () => {
     const session = await Session.create({ clear: true, token: await anonymousToken(world) });
     await session.makeAsMainSession();
