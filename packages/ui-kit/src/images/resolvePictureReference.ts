@@ -32,7 +32,8 @@ export async function resolvePictureReference(
   if (cached !== undefined) return cached;
   try {
     let uri: string | undefined;
-    if (typeof reference === 'number') uri = packagedPictureUri(reference);
+    // A packaged picture is a number on devices and an object with its address on the web.
+    if (typeof reference !== 'string') uri = packagedPictureUri(reference);
     else if (WEB_ADDRESS.test(reference)) uri = reference;
     else uri = (await assets.getAsset(contentAssetPath(reference))) || undefined;
     if (uri) addressCache.set(reference, uri);

@@ -8,8 +8,11 @@ export function shownText(s: (id: TextId) => string, text: TextId | string | und
   return typeof text === 'string' ? text : s(text);
 }
 
-/** A packaged picture as an image source: its module number, or an address. */
+/**
+ * A picture as an image source: an address wrapped, a packaged picture as the bundler gave it (a number on
+ * devices, an object with its address on the web, which must not be wrapped again).
+ */
 export function pictureSource(icon: PictureReference | undefined): ImageSourcePropType | undefined {
   if (icon === undefined) return undefined;
-  return typeof icon === 'number' ? icon : { uri: icon };
+  return typeof icon === 'string' ? { uri: icon } : icon;
 }
