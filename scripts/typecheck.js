@@ -6,7 +6,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const { workspaces } = require(path.join(root, 'package.json'));
 const tsc = require.resolve('typescript/bin/tsc');
-const projects = [...workspaces, 'src/korrin', 'bench', 'scripts'].filter((dir) =>
+const projects = [...workspaces, 'src/korrin', 'bench', 'scripts', 'e2e'].filter((dir) =>
   fs.existsSync(path.join(root, dir, 'tsconfig.json')),
 );
 
