@@ -1,7 +1,7 @@
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { ButtonSize, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export function SetupPageTitle({ children, lines = 3 }: { children: ReactNode; lines?: number }) {
   return (
@@ -28,12 +28,33 @@ export function SetupNextButton({ onPress, visible = true }: { onPress: () => vo
   );
 }
 
+/**
+ * The widest a page's content grows. The pager still pages by the window's width; on a tablet or a wide
+ * browser window the content stays a phone-like column in the middle of its page.
+ */
+export const SETUP_PAGE_MAX_WIDTH = 520;
+
+const layout = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    maxWidth: SETUP_PAGE_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    // Keeps the title clear of the progress bar above the pages.
+    paddingTop: 20,
+    gap: 16,
+  },
+  content: { flex: 1, gap: 16 },
+  footer: { paddingBottom: 20 },
+});
+
 /** Title, content and an optional bottom slot, laid out as every setup page is. */
 export function SetupPageLayout({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
   return (
-    <View style={{ flex: 1, paddingHorizontal: 20, gap: 16 }}>
-      <View style={{ flex: 1, gap: 16 }}>{children}</View>
-      {footer ? <View style={{ paddingBottom: 20 }}>{footer}</View> : null}
+    <View testID="setup-page-layout" style={layout.page}>
+      <View style={layout.content}>{children}</View>
+      {footer ? <View style={layout.footer}>{footer}</View> : null}
     </View>
   );
 }
