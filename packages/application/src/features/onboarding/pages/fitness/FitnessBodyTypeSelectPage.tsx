@@ -2,13 +2,20 @@ import { useTranslations } from '@tavrel/core';
 import { BodyTypeButton } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApplicationConfigurationState } from '../../../application/state/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
 import { pictureSource } from '../../quiz/quizTexts';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1, minWidth: 0, overflow: 'hidden', borderRadius: 10 },
+  chosen: { gap: 4 },
+  centred: { textAlign: 'center' },
+});
 
 export const FitnessBodyTypeSelectPage = observer(function FitnessBodyTypeSelectPage({
   controller,
@@ -25,27 +32,35 @@ export const FitnessBodyTypeSelectPage = observer(function FitnessBodyTypeSelect
       footer={<SetupNextButton visible={page.isPageValid} onPress={() => controller(index + 1)} />}
     >
       <SetupPageTitle>{s(quiz.title)}</SetupPageTitle>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={styles.row}>
         {quiz.variants.map((variant) => (
-          <BodyTypeButton
-            key={variant.type}
-            image={pictureSource(variant.image) ?? 0}
-            active={variant.type === store.quizBodyType}
-            accessibilityLabel={s(variant.title)}
-            onPress={() => {
-              store.selectBodyType(variant.type);
-              OnboardingAnalytics.instance.answered(page.pageName, variant.type);
-              page.setValid(true);
-            }}
-          />
+          // Each card gets an equal share of the row. The card's own press area sizes to its picture
+          // and margins on the web, so three of them would run past the page's edge.
+          <View key={variant.type} style={styles.cell} testID="body-type-cell">
+            <BodyTypeButton
+              image={pictureSource(variant.image) ?? 0}
+              active={variant.type === store.quizBodyType}
+              accessibilityLabel={s(variant.title)}
+              onPress={() => {
+                store.selectBodyType(variant.type);
+                OnboardingAnalytics.instance.answered(page.pageName, variant.type);
+                page.setValid(true);
+              }}
+            />
+          </View>
         ))}
       </View>
       {chosen ? (
-        <View>
-          <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} numberOfLines={1}>
+        <View style={styles.chosen}>
+          <UITypography
+            level={TypographyLevel.T3}
+            weight={TextWeight.Bold}
+            numberOfLines={1}
+            style={styles.centred}
+          >
             {s(chosen.title).trim()}
           </UITypography>
-          <UITypography level={TypographyLevel.B15} numberOfLines={3} style={{ textAlign: 'center' }}>
+          <UITypography level={TypographyLevel.B15} numberOfLines={3} style={styles.centred}>
             {s(chosen.description).trim()}
           </UITypography>
         </View>
