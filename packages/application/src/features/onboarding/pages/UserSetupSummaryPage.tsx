@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { GoalsWeightDrum } from '../../../utils/measurements/GoalsWeightDrum';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
+import { FADE_ROOM } from '../quiz/quizListLayout';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 import { summaryDateLabel, summaryFigures } from './summaryFigures';
@@ -15,6 +16,9 @@ const GOALS = (water: string, s: (id: ReturnType<typeof textId>) => string) => [
   { value: `10 ${s(textId('user.setup.summary.time.metric'))}`, hint: 'user.setup.summary.time.hint' },
   { value: '1700', hint: 'user.setup.summary.calories.hint' },
 ];
+
+// The unit and the date stand under the drum's middle figure.
+const centred = { textAlign: 'center' } as const;
 
 /** The weight a month ahead and four daily goals; the last page of the flow. */
 export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
@@ -29,11 +33,15 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
     <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
       <SetupPageTitle>{s(textId('user.setup.summary.title'))}</SetupPageTitle>
       <GoalsWeightDrum weight={figures.target} unit={figures.unit} />
-      <UITypography>{figures.unit}</UITypography>
-      <UITypography>
+      <UITypography style={centred}>{figures.unit}</UITypography>
+      <UITypography style={centred}>
         {f(textId('user.setup.summary.date'), summaryDateLabel(new DateTime(), DateTime.locale))}
       </UITypography>
-      <FadeScrollList topShadowEnabled bottomShadowEnabled>
+      <FadeScrollList
+        topShadowEnabled
+        bottomShadowEnabled
+        contentContainerStyle={{ paddingBottom: FADE_ROOM }}
+      >
         <View testID="summary-chart" style={{ opacity: same ? 0 : 1 }}>
           <UITypography>{figures.currentLabel}</UITypography>
           <UITypography testID="summary-target">{figures.targetLabel}</UITypography>

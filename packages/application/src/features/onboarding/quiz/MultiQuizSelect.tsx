@@ -2,6 +2,7 @@ import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, QuizButtonDefault } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import type { SetupQuizVariant } from '../model/SetupQuiz';
+import { QUIZ_LIST_CONTENT } from './quizListLayout';
 import { pictureSource, shownText } from './quizTexts';
 
 export interface MultiQuizSelectProps<Variant extends SetupQuizVariant = SetupQuizVariant> {
@@ -24,7 +25,7 @@ function MultiQuizSelectList<Variant extends SetupQuizVariant>({
   const { s } = useTranslations();
   const chosen = new Set(values.map(idOf));
   return (
-    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={{ gap: 8 }}>
+    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
       {variants.map((variant) => (
         <QuizButtonDefault
           key={variant.id}

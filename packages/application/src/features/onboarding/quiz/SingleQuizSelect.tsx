@@ -2,6 +2,7 @@ import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, QuizButtonDefault } from '@tavrel/ui';
 import { memo } from 'react';
 import type { SetupQuizVariant } from '../model/SetupQuiz';
+import { QUIZ_LIST_CONTENT } from './quizListLayout';
 import { pictureSource, shownText } from './quizTexts';
 
 export interface SingleQuizSelectProps<Variant extends SetupQuizVariant = SetupQuizVariant> {
@@ -27,7 +28,7 @@ function SingleQuizSelectList<Variant extends SetupQuizVariant>({
 }: SingleQuizSelectProps<Variant>) {
   const { s } = useTranslations();
   return (
-    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={{ gap: 8 }}>
+    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
       {variants.map((variant) => (
         <QuizButtonDefault
           key={variant.id}
