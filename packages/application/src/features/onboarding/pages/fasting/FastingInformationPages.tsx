@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -13,6 +14,7 @@ import { Picture, projectKey } from './fastingPictures';
 import { editionName, readyHours } from './fastingTexts';
 
 const store = FastingSetupSettings;
+const centred = { textAlign: 'center' } as const;
 
 export function FastingSetupIntroPage({ controller, index }: SetupPageBodyComponentProps) {
   const { s, f } = useTranslations();
@@ -64,10 +66,16 @@ export const FastingSetupReadyPage = observer(function FastingSetupReadyPage({
   return (
     <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
       <SetupPageTitle lines={1}>{s(textId('fasting.setup.ready.title')).trim()}</SetupPageTitle>
-      <UITypography testID="ready-plan">
+      <UITypography
+        testID="ready-plan"
+        level={TypographyLevel.B17}
+        weight={TextWeight.Semibold}
+        numberOfLines={1}
+        style={centred}
+      >
         {hours ? f(textId('fasting.setup.ready.plan.name'), hours.fasting, hours.eating).trim() : ''}
       </UITypography>
-      <UITypography numberOfLines={4} testID="ready-description">
+      <UITypography level={TypographyLevel.B17} numberOfLines={4} testID="ready-description" style={centred}>
         {hours ? f(textId('fasting.setup.ready.description.name'), hours.eating, hours.fasting).trim() : ''}
       </UITypography>
       <Picture name={`FastingReady_${projectKey() ?? ''}`} />
@@ -77,15 +85,32 @@ export const FastingSetupReadyPage = observer(function FastingSetupReadyPage({
 
 export function FastingSetupImportantPage({ controller, index }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
-  const column = (heading: string, rows: readonly (readonly [string | undefined, string])[]) => (
+  const theme = useLibraryTheme();
+  const column = (
+    heading: string,
+    headingColor: string,
+    rows: readonly (readonly [string | undefined, string])[],
+  ) => (
     <View style={{ flex: 1, gap: 8 }}>
-      <UITypography level={TypographyLevel.C12} numberOfLines={1} style={{ textTransform: 'uppercase' }}>
+      <UITypography
+        level={TypographyLevel.C12}
+        weight={TextWeight.Bold}
+        numberOfLines={1}
+        color={headingColor}
+        style={{ textTransform: 'uppercase' }}
+      >
         {s(textId(heading))}
       </UITypography>
       {rows.map(([icon, text]) => (
         <View key={text} style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
           {icon ? <Picture name={icon} /> : null}
-          <UITypography level={TypographyLevel.C13} numberOfLines={2}>
+          <UITypography
+            level={TypographyLevel.C13}
+            numberOfLines={2}
+            // The row without a picture is the catch-all, told in the quieter tint.
+            color={icon ? undefined : theme.tintSecondary.hex}
+            style={{ flexShrink: 1 }}
+          >
             {s(textId(text))}
           </UITypography>
         </View>
@@ -99,12 +124,12 @@ export function FastingSetupImportantPage({ controller, index }: SetupPageBodyCo
         {s(textId('fasting.setup.important.description')).trim()}
       </UITypography>
       <View style={{ flexDirection: 'row', gap: 12 }}>
-        {column('fasting.setup.important.ok', [
+        {column('fasting.setup.important.ok', theme.accent7.hex, [
           ['ImportantWater', 'fasting.setup.important.water'],
           ['ImportantTea', 'fasting.setup.important.tea'],
           ['ImportantCoffee', 'fasting.setup.important.coffee'],
         ])}
-        {column('fasting.setup.important.avoid', [
+        {column('fasting.setup.important.avoid', theme.tintPrimary.hex, [
           ['ImportantMilk', 'fasting.setup.important.milk'],
           ['ImportantSugar', 'fasting.setup.important.sugar'],
           [undefined, 'fasting.setup.important.break'],

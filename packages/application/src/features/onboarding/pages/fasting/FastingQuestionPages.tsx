@@ -6,10 +6,11 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../application/options/ModalScreens';
@@ -21,6 +22,14 @@ import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPagePa
 import { FastingQuizzes } from './fastingQuizzes';
 
 const store = FastingSetupSettings;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, minHeight: 150, padding: 16, marginTop: 7.5, gap: 8 },
+  chip: { alignSelf: 'flex-start', borderRadius: 22, paddingHorizontal: 10, paddingVertical: 4 },
+  planName: { fontSize: 20, lineHeight: 25, textAlign: 'left' },
+  planAbout: { marginTop: 'auto' },
+  timeBox: { borderRadius: 12, padding: 12 },
+});
 
 export const FastingSetupExperiencePage = singleChoicePage({
   name: 'FastingSetupExperiencePage',
@@ -40,18 +49,25 @@ export const FastingProgramCard = memo(function FastingProgramCard({
   handleSelectPlan: (plan: FastingPlanModel) => void;
 }) {
   const { f } = useTranslations();
+  const theme = useLibraryTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={plan.name}
       onPress={() => handleSelectPlan(plan)}
-      style={{ borderRadius: 20, minHeight: 150, padding: 16, marginTop: 7.5 }}
+      testID="fasting-plan-card"
+      style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
     >
-      <UITypography level={TypographyLevel.C12}>
-        {f(textId('fasting.setup.plans.item.title'), plan.fastingHours)}
+      {/* The chip takes the plan's own colour, so the plans tell apart at a glance. */}
+      <View style={[styles.chip, { backgroundColor: plan.gradientStartColor?.hex ?? theme.basePrimary.hex }]}>
+        <UITypography level={TypographyLevel.C12} weight={TextWeight.Bold} color={theme.baseWhite.hex}>
+          {f(textId('fasting.setup.plans.item.title'), plan.fastingHours)}
+        </UITypography>
+      </View>
+      <UITypography weight={TextWeight.Bold} style={styles.planName}>
+        {plan.name}
       </UITypography>
-      <UITypography style={{ fontSize: 20, lineHeight: 25 }}>{plan.name}</UITypography>
-      <UITypography level={TypographyLevel.C13} numberOfLines={5}>
+      <UITypography level={TypographyLevel.C13} numberOfLines={5} style={styles.planAbout}>
         {plan.about}
       </UITypography>
     </Pressable>
@@ -88,6 +104,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
   page,
 }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
+  const theme = useLibraryTheme();
   const openPicker = () => {
     OnboardingAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
     const today = new DateTime();
@@ -121,7 +138,14 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
             accessibilityRole="button"
             accessibilityLabel={s(textId('fasting.setup.time.start.title'))}
             onPress={openPicker}
-            style={{ borderRadius: 12, borderWidth: 1, padding: 12 }}
+            style={[
+              styles.timeBox,
+              {
+                backgroundColor: theme.tintQuaternary.hex,
+                borderWidth: 1,
+                borderColor: theme.borderSecondary.hex,
+              },
+            ]}
           >
             <UITypography>{today}</UITypography>
             <UITypography>{store.fastingStartString}</UITypography>
@@ -129,7 +153,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
         </View>
         <View style={{ flex: 1 }}>
           <UITypography level={TypographyLevel.C11}>{s(textId('fasting.setup.time.end.title'))}</UITypography>
-          <View testID="fasting-end" style={{ borderRadius: 12, padding: 12 }}>
+          <View testID="fasting-end" style={[styles.timeBox, { backgroundColor: theme.tintQuaternary.hex }]}>
             <UITypography>{store.eatingInSomeDay ? today : s(textId('fasting.date.tomorrow'))}</UITypography>
             <UITypography>{store.eatingStartString}</UITypography>
           </View>
