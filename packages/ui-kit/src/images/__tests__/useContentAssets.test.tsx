@@ -86,6 +86,20 @@ describe('resolvePictureReference', () => {
     }
   });
 
+  it('resolves a packaged picture the web bundler gives as an object with its address', async () => {
+    const image = Image as { resolveAssetSource?: typeof Image.resolveAssetSource };
+    const resolveAssetSource = image.resolveAssetSource;
+    delete image.resolveAssetSource;
+    const service = { getAsset: jest.fn() };
+    try {
+      const packaged = { uri: '/assets/icons/back.png', width: 16, height: 16 } as unknown as number;
+      await expect(resolvePictureReference(packaged, service)).resolves.toBe('/assets/icons/back.png');
+      expect(service.getAsset).not.toHaveBeenCalled();
+    } finally {
+      image.resolveAssetSource = resolveAssetSource;
+    }
+  });
+
   it.each([undefined, null, ''])('gives nothing for %p', async (reference) => {
     const service = { getAsset: jest.fn() };
     await expect(resolvePictureReference(reference, service)).resolves.toBeUndefined();

@@ -4,7 +4,7 @@ import { Text } from '../../text/Text';
 import { LibraryRegistry } from '../LibraryRegistry';
 import { fillTestLibraryEntries } from '../testing/TestLibraryEntries';
 import { registerLibraryEntries } from '../registerLibraryEntries';
-import { useLibraryRegistry } from '../useLibraryRegistry';
+import { pictureSource, useLibraryRegistry } from '../useLibraryRegistry';
 
 describe('LibraryRegistry', () => {
   it('answers nothing for entries not yet filled, warning once per picture', () => {
@@ -72,5 +72,17 @@ describe('LibraryRegistry', () => {
     expect(screen.getByText('0 pages')).toBeTruthy();
     act(() => entries.setSetupPageCount(10));
     expect(screen.getByText('10 pages')).toBeTruthy();
+  });
+});
+
+describe('pictureSource', () => {
+  const webPicture = { uri: '/assets/tabs/today.webp', width: 72, height: 72 };
+  it.each([
+    ['a packaged picture on a device', 7, 7],
+    ['a packaged picture as the web bundler gives it', webPicture, webPicture],
+    ['an address', 'https://cdn.example/a.png', { uri: 'https://cdn.example/a.png' }],
+    ['nothing', undefined, undefined],
+  ])('gives %s as an image source', (_, picture, source) => {
+    expect(pictureSource(picture as never)).toEqual(source);
   });
 });
