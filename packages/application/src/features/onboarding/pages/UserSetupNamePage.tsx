@@ -1,5 +1,5 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { TextInput } from '@tavrel/ui';
+import { UITextInput } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
@@ -11,6 +11,8 @@ import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPagePar
 
 /** Whether a name was typed: the name itself is personal and stays out of analytics. */
 export const NAME_FILLED = 'filled';
+
+const NAME_FONT_SIZE = 28;
 
 export const UserSetupNamePage = observer(function UserSetupNamePage({
   controller,
@@ -31,16 +33,14 @@ export const UserSetupNamePage = observer(function UserSetupNamePage({
   return (
     <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
       <SetupPageTitle>{s(textId('user.setup.name.title'))}</SetupPageTitle>
-      <TextInput
+      {/* The library's field draws the text, cursor and placeholder in the theme's tints; it takes no
+          automatic capitals, correction or spell check. */}
+      <UITextInput
         value={store.name ?? ''}
-        onChangeText={(text) => store.setName(text)}
+        onChange={(text) => store.setName(text)}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
         maxLength={MAX_NAME_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        style={{ fontSize: 28 }}
+        fontSize={NAME_FONT_SIZE}
         testID="setup-name"
       />
     </SetupPageLayout>

@@ -59,7 +59,10 @@ export const FastingProgramCard = memo(function FastingProgramCard({
       style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
     >
       {/* The chip takes the plan's own colour, so the plans tell apart at a glance. */}
-      <View style={[styles.chip, { backgroundColor: plan.gradientStartColor?.hex ?? theme.basePrimary.hex }]}>
+      <View
+        testID="fasting-plan-hours"
+        style={[styles.chip, { backgroundColor: plan.gradientStartColor?.hex ?? theme.basePrimary.hex }]}
+      >
         <UITypography level={TypographyLevel.C12} weight={TextWeight.Bold} color={theme.baseWhite.hex}>
           {f(textId('fasting.setup.plans.item.title'), plan.fastingHours)}
         </UITypography>

@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import { color, type FastingPlanModel } from '@tavrel/core';
+import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { StyleSheet } from 'react-native';
+import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
+import { SetupPage } from '../model/SetupPage';
+import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
+import { UserSetupNamePage } from '../pages/UserSetupNamePage';
+import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+
+// A dark theme in which every colour a setup page may read differs, so a test can tell which one it drew.
+const THEME: Record<string, unknown> = {
+  isLight: false,
+  tintPrimary: color('#F1F1F1'),
+  tintSecondary: color('#727277'),
+  tintTertiary: color('#5A5A5E'),
+  tintQuaternary: color('#323233'),
+  borderSecondary: color('#9A9A9F'),
+  basePrimary: color('#4B40E0'),
+  baseWhite: color('#FFFFFF'),
+  baseBlack: color('#000000'),
+  backgroundSecondary: color('#1C1C1E'),
+  body15FontSize: 15,
+  body15FontHeight: 20,
+  fontFamilyRegular: 'Inter-Regular',
+  fontFamilySemibold: 'Inter-SemiBold',
+  fontFamilyBold: 'Inter-Bold',
+};
+const hex = (key: string) => (THEME[key] as { hex: string }).hex;
+
+beforeEach(() => {
+  initializeKitForTest();
+  registerLibraryTheme(
+    new Proxy(THEME, {
+      get: (target, key) => (typeof key === 'string' && key in target ? target[key] : color('#808080')),
+    }) as unknown as FlatTheme,
+  );
+  UserSetupSettings.setName('');
+});
+
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const page = (pageName: string) => new SetupPage({ body: () => null, pageName });
+
+describe('the name page field', () => {
+  it("draws the placeholder and the typed name in the theme's tints, not the platform's black", () => {
+    render(<UserSetupNamePage controller={jest.fn()} index={0} page={page('Setup User Name')} />);
+    const field = screen.getByTestId('setup-name');
+    expect(field.props.placeholderTextColor).toBe(hex('tintTertiary'));
+    expect(drawn('setup-name')).toMatchObject({ color: hex('tintPrimary'), fontSize: 28 });
+    expect(field.props.cursorColor).toBe(hex('tintPrimary'));
+    expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false });
+  });
+});
+
+describe('the fasting pages', () => {
+  const plan = {
+    id: 'fp-16',
+    key: 'sixteen',
+    name: '16:8',
+    about: 'Sixteen hours',
+    fastingHours: 16,
+    gradientStartColor: color('#FF8A00'),
+  } as unknown as FastingPlanModel;
+
+  it("lay a plan card on the quaternary tint with the plan's own colour under its hours", () => {
+    render(<FastingProgramCard plan={plan} handleSelectPlan={jest.fn()} />);
+    expect(drawn('fasting-plan-card')).toMatchObject({ backgroundColor: hex('tintQuaternary') });
+    expect(drawn('fasting-plan-hours')).toMatchObject({ backgroundColor: plan.gradientStartColor.hex });
+  });
+
+  it('lay both time boxes on the quaternary tint, the start one with a visible border', () => {
+    render(<FastingSetupTimePage controller={jest.fn()} index={0} page={page('Setup Fasting Time')} />);
+    expect(drawn('fasting-start')).toMatchObject({
+      backgroundColor: hex('tintQuaternary'),
+      borderColor: hex('borderSecondary'),
+      borderWidth: 1,
+    });
+    expect(drawn('fasting-end')).toMatchObject({ backgroundColor: hex('tintQuaternary') });
+    expect(drawn('fasting-end').borderWidth ?? 0).toBe(0);
+  });
+});
