@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { color, type FastingPlanModel } from '@tavrel/core';
+import { color, type FastingPlanModel, MeasurementsUnit, Weight } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { StyleSheet } from 'react-native';
 import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../model/SetupPage';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
+import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 
 // A dark theme in which every colour a setup page may read differs, so a test can tell which one it drew.
@@ -35,7 +36,7 @@ beforeEach(() => {
       get: (target, key) => (typeof key === 'string' && key in target ? target[key] : color('#808080')),
     }) as unknown as FlatTheme,
   );
-  UserSetupSettings.setName('');
+  UserSetupSettings.clear();
 });
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -49,6 +50,26 @@ describe('the name page field', () => {
     expect(drawn('setup-name')).toMatchObject({ color: hex('tintPrimary'), fontSize: 28 });
     expect(field.props.cursorColor).toBe(hex('tintPrimary'));
     expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false });
+  });
+});
+
+describe('the parameters page', () => {
+  it('tells unanswered rows and the hint in the secondary tint, an answered row in the primary one', () => {
+    UserSetupSettings.setUnits(MeasurementsUnit.metric);
+    UserSetupSettings.setWeight(new Weight(70, 'kg'));
+    render(<UserSetupParametersPage controller={jest.fn()} index={0} page={page('Setup User Parameters')} />);
+    // Texts show as their ids here.
+    const prompts = screen.getAllByText('user.setup.parameters.tapToSelect');
+    expect(prompts).toHaveLength(3);
+    for (const prompt of prompts) {
+      expect(StyleSheet.flatten(prompt.props.style)).toMatchObject({ color: hex('tintSecondary') });
+    }
+    const weight = screen.getByText(/^70/);
+    expect(StyleSheet.flatten(weight.props.style).color).not.toBe(hex('tintSecondary'));
+    expect(drawn('setup-parameters-hint')).toMatchObject({
+      color: hex('tintSecondary'),
+      textAlign: 'center',
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { Gender, MeasurementsUnit, textId, useTranslations, Weight } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
 import { UISegmentControl, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -25,16 +26,27 @@ const UNITS = [MeasurementsUnit.imperial, MeasurementsUnit.metric];
 const GENDERS = [Gender.female, Gender.male];
 const PARENT = { Parent: 'Setup User Parameters' };
 
+const ROW = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingVertical: 12,
+} as const;
+
 function ParameterRow(props: { label: string; value?: string; placeholder: string; onPress: () => void }) {
+  const theme = useLibraryTheme();
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 }}
+      style={ROW}
     >
       <UITypography>{props.label}</UITypography>
-      <UITypography>{props.value ?? props.placeholder}</UITypography>
+      {/* An empty value shows the prompt in the quieter tint, so answered rows stand out. */}
+      <UITypography color={props.value === undefined ? theme.tintSecondary.hex : undefined}>
+        {props.value ?? props.placeholder}
+      </UITypography>
     </Pressable>
   );
 }
@@ -45,6 +57,7 @@ export const UserSetupParametersPage = observer(function UserSetupParametersPage
   index,
 }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
+  const theme = useLibraryTheme();
   const store = UserSetupSettings;
   const units = store.units;
 
@@ -141,7 +154,7 @@ export const UserSetupParametersPage = observer(function UserSetupParametersPage
             )
           }
         />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 }}>
+        <View style={ROW}>
           <UITypography>{s(textId('user.setup.parameters.gender.name'))}</UITypography>
           <UISegmentControl
             testID="setup-gender"
@@ -154,7 +167,13 @@ export const UserSetupParametersPage = observer(function UserSetupParametersPage
           />
         </View>
       </View>
-      <UITypography>{s(textId('user.setup.parameters.hint'))}</UITypography>
+      <UITypography
+        testID="setup-parameters-hint"
+        color={theme.tintSecondary.hex}
+        style={{ textAlign: 'center' }}
+      >
+        {s(textId('user.setup.parameters.hint'))}
+      </UITypography>
     </SetupPageLayout>
   );
 });
