@@ -4,7 +4,15 @@ import { DateTime } from '@tavrel/core';
 import { BackButton } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Platform, StyleSheet, View, type ViewToken, useWindowDimensions } from 'react-native';
+import {
+  type FlatList,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewToken,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Assets } from '../../../assets/Assets';
@@ -43,6 +51,13 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SetupPage>>(null);
   const [blocked, setBlocked] = useState(false);
+  // Each page is as high as the list. Devices stretch a horizontal list's cells to its height, but the
+  // web's paging wraps every cell in a snap container that does not, so without this a page ends under
+  // its content and its NEXT button stands in the middle of the screen instead of at the bottom.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
   const { ListProgressRenderer, floatIndex, scrollHandler } = useOnboardingSetup(state.page);
   const innerPage = state.index > 0 && !state.done;
   const flow = state.flow;
@@ -132,12 +147,12 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
       const Body = item.body;
       const near = Math.abs(position - OnboardingState.instance.index) <= 1;
       return (
-        <View style={{ width }} testID={`setup-page-${position}`}>
+        <View style={{ width, height: pageHeight }} testID={`setup-page-${position}`}>
           {near ? <Body controller={controller} index={item.index ?? position} page={item} /> : null}
         </View>
       );
     },
-    [controller, width],
+    [controller, width, pageHeight],
   );
 
   const keyExtractor = useCallback(
@@ -159,7 +174,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   );
 
   // The list re-renders its items when the index moves, so the pages next to the current one mount.
-  const extraData = useMemo(() => ({ index, width }), [index, width]);
+  const extraData = useMemo(() => ({ index, width, pageHeight }), [index, width, pageHeight]);
 
   return (
     <View style={styles.screen}>
@@ -183,6 +198,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         renderItem={renderItem}
+        onLayout={onListLayout}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         viewabilityConfig={SETUP_PAGE_VIEWABILITY}
