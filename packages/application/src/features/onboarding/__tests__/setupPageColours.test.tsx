@@ -4,6 +4,7 @@ import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { StyleSheet } from 'react-native';
 import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../model/SetupPage';
+import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
@@ -98,5 +99,13 @@ describe('the fasting pages', () => {
     });
     expect(drawn('fasting-end')).toMatchObject({ backgroundColor: hex('tintQuaternary') });
     expect(drawn('fasting-end').borderWidth ?? 0).toBe(0);
+  });
+
+  it('open the intro with its first line centred in the secondary tint', () => {
+    render(<FastingSetupIntroPage controller={jest.fn()} index={0} page={page('Setup Fasting Intro')} />);
+    expect(drawn('fasting-intro-first-line')).toMatchObject({
+      color: hex('tintSecondary'),
+      textAlign: 'center',
+    });
   });
 });

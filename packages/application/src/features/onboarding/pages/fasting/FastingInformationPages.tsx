@@ -26,9 +26,19 @@ export function FastingSetupIntroPage({ controller, index }: SetupPageBodyCompon
     ['FastingAdvantageHeart', 'fasting.setup.intro.heart'],
   ] as const;
   const sources = s(textId('sources.title')).trim();
+  const theme = useLibraryTheme();
   return (
     <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
-      <UITypography level={TypographyLevel.C13}>{s(textId('fasting.setup.intro.firstLine'))}</UITypography>
+      <UITypography
+        testID="fasting-intro-first-line"
+        level={TypographyLevel.C13}
+        weight={TextWeight.Semibold}
+        numberOfLines={1}
+        color={theme.tintSecondary.hex}
+        style={centred}
+      >
+        {s(textId('fasting.setup.intro.firstLine'))}
+      </UITypography>
       <SetupPageTitle lines={2}>{s(textId('fasting.setup.intro.title'))}</SetupPageTitle>
       <UITypography level={TypographyLevel.C13} numberOfLines={6} style={{ textAlign: 'center' }}>
         {f(textId('fasting.setup.intro.description.v1'), editionName(projectKey()))}
@@ -47,7 +57,7 @@ export function FastingSetupIntroPage({ controller, index }: SetupPageBodyCompon
             style={{ flexDirection: 'row', gap: 12, alignItems: 'center', paddingVertical: 6 }}
           >
             <Image source={Assets[icon] as number} style={{ width: 24, height: 24 }} />
-            <UITypography level={TypographyLevel.B15} numberOfLines={2}>
+            <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} numberOfLines={2}>
               {s(textId(text))}
             </UITypography>
           </View>
