@@ -88,7 +88,7 @@ export const FastingSetupReadyPage = observer(function FastingSetupReadyPage({
       <UITypography level={TypographyLevel.B17} numberOfLines={4} testID="ready-description" style={centred}>
         {hours ? f(textId('fasting.setup.ready.description.name'), hours.eating, hours.fasting).trim() : ''}
       </UITypography>
-      <Picture name={`FastingReady_${projectKey() ?? ''}`} />
+      <Picture name={`FastingReady_${projectKey() ?? ''}`} kind="illustration" />
     </SetupPageLayout>
   );
 });
@@ -157,7 +157,7 @@ export function FastingSetupAwesomePage({ controller, index }: SetupPageBodyComp
       <UITypography numberOfLines={4} style={{ textAlign: 'center' }}>
         {s(textId('fasting.setup.awesome.description'))}
       </UITypography>
-      <Picture name={`FastingAwesome_${projectKey() ?? ''}`} />
+      <Picture name={`FastingAwesome_${projectKey() ?? ''}`} kind="illustration" />
     </SetupPageLayout>
   );
 }
