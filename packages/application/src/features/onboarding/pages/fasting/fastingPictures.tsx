@@ -6,7 +6,7 @@ const sizes = StyleSheet.create({
   // A row's picture beside its caption.
   icon: { width: 24, height: 24 },
   // A page's illustration takes the room left above the NEXT button, its proportions kept.
-  illustration: { flex: 1, width: '100%', minHeight: 160 },
+  illustration: { flex: 1, width: '100%', minHeight: 160, maxHeight: 320, alignSelf: 'center' },
 });
 
 /**
