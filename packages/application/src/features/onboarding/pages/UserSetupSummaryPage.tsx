@@ -1,8 +1,9 @@
 import { capacityUnitLabel, DateTime, textId, useTranslations } from '@tavrel/core';
-import { FadeScrollList } from '@tavrel/ui';
+import { FadeScrollList, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { assetForKey } from '../../../assets/Assets';
 import { GoalsWeightDrum } from '../../../utils/measurements/GoalsWeightDrum';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { FADE_ROOM } from '../quiz/quizListLayout';
@@ -11,11 +12,22 @@ import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPagePar
 import { summaryDateLabel, summaryFigures } from './summaryFigures';
 
 const GOALS = (water: string, s: (id: ReturnType<typeof textId>) => string) => [
-  { value: water, hint: 'user.setup.summary.water.hint' },
-  { value: '10000', hint: 'user.setup.summary.steps.hint' },
-  { value: `10 ${s(textId('user.setup.summary.time.metric'))}`, hint: 'user.setup.summary.time.hint' },
-  { value: '1700', hint: 'user.setup.summary.calories.hint' },
+  { icon: 'OnWaterGoal', value: water, hint: 'user.setup.summary.water.hint' },
+  { icon: 'OnStepGoal', value: '10000', hint: 'user.setup.summary.steps.hint' },
+  {
+    icon: 'OnTimeGoal',
+    value: `10 ${s(textId('user.setup.summary.time.metric'))}`,
+    hint: 'user.setup.summary.time.hint',
+  },
+  { icon: 'OnBurnGoal', value: '1700', hint: 'user.setup.summary.calories.hint' },
 ];
+
+const tiles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '50%', paddingVertical: 12, paddingHorizontal: 12, gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 24, height: 24 },
+});
 
 // The unit and the date stand under the drum's middle figure.
 const centred = { textAlign: 'center' } as const;
@@ -26,6 +38,7 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
   index,
 }: SetupPageBodyComponentProps) {
   const { s, f } = useTranslations();
+  const theme = useLibraryTheme();
   const figures = summaryFigures(UserSetupSettings);
   const water = `${figures.water} ${capacityUnitLabel(figures.waterUnit)}`;
   const same = figures.currentLabel === figures.targetLabel;
@@ -47,13 +60,34 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
           <UITypography testID="summary-target">{figures.targetLabel}</UITypography>
           <UITypography>{s(textId('user.setup.summary.hint'))}</UITypography>
         </View>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {GOALS(water, s).map((goal) => (
-            <View key={goal.hint} style={{ width: '50%', padding: 8 }}>
-              <UITypography level={TypographyLevel.T3}>{goal.value}</UITypography>
-              <UITypography>{s(textId(goal.hint))}</UITypography>
-            </View>
-          ))}
+        <View style={tiles.grid}>
+          {GOALS(water, s).map((goal, position) => {
+            const picture = assetForKey(goal.icon);
+            return (
+              <View
+                key={goal.hint}
+                testID="summary-goal"
+                style={[
+                  tiles.tile,
+                  // Two rows of two: a line between the columns and one between the rows.
+                  position % 2 === 0 ? { borderRightWidth: 1, borderColor: theme.tintQuaternary.hex } : null,
+                  position >= 2 ? { borderTopWidth: 1, borderColor: theme.tintQuaternary.hex } : null,
+                ]}
+              >
+                <View style={tiles.head}>
+                  {picture === undefined ? null : (
+                    <Image
+                      source={picture}
+                      resizeMode="contain"
+                      style={[tiles.icon, { tintColor: theme.basePrimary.hex }]}
+                    />
+                  )}
+                  <UITypography level={TypographyLevel.T3}>{goal.value}</UITypography>
+                </View>
+                <UITypography color={theme.tintSecondary.hex}>{s(textId(goal.hint))}</UITypography>
+              </View>
+            );
+          })}
         </View>
       </FadeScrollList>
     </SetupPageLayout>
