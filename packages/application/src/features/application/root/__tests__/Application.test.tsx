@@ -1,6 +1,6 @@
 import { CommonActions, DefaultTheme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { color, CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
+import { CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
@@ -13,11 +13,12 @@ import {
 import { MemorySplashScreen } from '../../../../modules/splash/MemorySplashScreen';
 import { TavrelSplashScreenModule } from '../../../../modules/splash/TavrelSplashScreenModule';
 import { screenRegistry } from '../../../../registry/screenRegistry';
-import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
+import { Text } from '@tavrel/ui';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../options/routes';
 import { type ApplicationLoadResult, applicationService } from '../../service/ApplicationService';
 import { Application } from '../Application';
+import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
 
 // The native provider waits for the device's insets, which never come under Jest.
 jest.mock(
@@ -41,17 +42,7 @@ describe('the root component', () => {
 
   beforeAll(() => {
     initializeScreenKit();
-    // Headers read more tokens than the screen kit's theme has: any other colour answers grey.
-    registerLibraryTheme(
-      new Proxy({ isLight: false, fontFamilyBold: 'Inter-Bold', fontFamilyRegular: 'Inter' } as object, {
-        get: (known, name: string) =>
-          name in known
-            ? known[name as keyof typeof known]
-            : /Size|Height|Spacing/.test(name)
-              ? 12
-              : color('#808080'),
-      }) as FlatTheme,
-    );
+    registerAnyTokenTheme();
     screenRegistry.register(ROOT_ROUTES.AUTHENTICATION, () => <Text>sign-in screen</Text>);
   });
 

@@ -1,7 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { color } from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
+import { Text } from '@tavrel/ui';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
@@ -20,6 +19,7 @@ import { PENDING_SUBTITLE, TodayScreen } from '../TodayScreen';
 import { TodaySections } from '../TodaySections';
 import { connectTodayReminders } from '../TodayServices';
 import { TODAY_ATT_GRANTED, TODAY_PUSH_GRANTED } from '../todayPermissions';
+import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
 
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -35,16 +35,7 @@ let pushRequests: number;
 
 beforeAll(() => {
   initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy({ isLight: false, fontFamilyBold: 'Inter-Bold', fontFamilyRegular: 'Inter' } as object, {
-      get: (known, name: string) =>
-        name in known
-          ? known[name as keyof typeof known]
-          : /Size|Height|Spacing/.test(name)
-            ? 12
-            : color('#808080'),
-    }) as FlatTheme,
-  );
+  registerAnyTokenTheme();
   TodaySections.connect({
     GoalInfo: () => <Text>goal info</Text>,
     FitnessCardsView: () => <Text>day cards</Text>,
