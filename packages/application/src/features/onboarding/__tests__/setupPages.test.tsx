@@ -18,6 +18,7 @@ import { modalRegistry } from '../../../registry/modalRegistry';
 import { setupPageBodyRegistry } from '../../setup/setupPageBodies';
 import {
   initializeKitForTest,
+  Insets,
   renderHost,
   reportSheetClosed,
 } from '../../../modals/__tests__/helpers/modalTestKit';
@@ -99,7 +100,12 @@ const answers = () =>
 
 function drawPage(Body: SetupPageComponent, page: SetupPage, index = 3): { controller: jest.Mock } {
   const controller = jest.fn();
-  const element: ReactElement = <Body controller={controller} index={index} page={page} />;
+  // Inside the safe-area provider the app always has: the name page keeps NEXT above the keyboard by it.
+  const element: ReactElement = (
+    <Insets>
+      <Body controller={controller} index={index} page={page} />
+    </Insets>
+  );
   render(element);
   return { controller };
 }

@@ -2,7 +2,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import { UITextInput } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
+import { KeyboardSpacer } from '../../../layouts/KeyboardSpacer';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
 import { MAX_NAME_LENGTH } from '../state/setupSettings';
@@ -13,6 +14,7 @@ import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPagePar
 export const NAME_FILLED = 'filled';
 
 const NAME_FONT_SIZE = 28;
+const KEYBOARD_GAP = Platform.OS === 'android' ? 40 : 20;
 
 export const UserSetupNamePage = observer(function UserSetupNamePage({
   controller,
@@ -31,7 +33,15 @@ export const UserSetupNamePage = observer(function UserSetupNamePage({
 
   const placeholder = s(textId('user.setup.name.placeholder'));
   return (
-    <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
+    <SetupPageLayout
+      footer={
+        <>
+          <SetupNextButton onPress={() => controller(index + 1)} />
+          {/* Now that NEXT stands at the page's bottom, this keeps it above the on-screen keyboard. */}
+          <KeyboardSpacer offset={KEYBOARD_GAP} />
+        </>
+      }
+    >
       <SetupPageTitle>{s(textId('user.setup.name.title'))}</SetupPageTitle>
       {/* The library's field draws the text, cursor and placeholder in the theme's tints; it takes no
           automatic capitals, correction or spell check. */}

@@ -1,14 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { color, type FastingPlanModel, MeasurementsUnit, Weight } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
-import { StyleSheet } from 'react-native';
-import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../model/SetupPage';
 import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+
+// Colours and room on the setup pages.
 
 // A dark theme in which every colour a setup page may read differs, so a test can tell which one it drew.
 const THEME: Record<string, unknown> = {
@@ -45,12 +48,40 @@ const page = (pageName: string) => new SetupPage({ body: () => null, pageName })
 
 describe('the name page field', () => {
   it("draws the placeholder and the typed name in the theme's tints, not the platform's black", () => {
-    render(<UserSetupNamePage controller={jest.fn()} index={0} page={page('Setup User Name')} />);
+    render(
+      <Insets>
+        <UserSetupNamePage controller={jest.fn()} index={0} page={page('Setup User Name')} />
+      </Insets>,
+    );
     const field = screen.getByTestId('setup-name');
     expect(field.props.placeholderTextColor).toBe(hex('tintTertiary'));
     expect(drawn('setup-name')).toMatchObject({ color: hex('tintPrimary'), fontSize: 28 });
     expect(field.props.cursorColor).toBe(hex('tintPrimary'));
     expect(field.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false });
+  });
+
+  it('keeps NEXT above the on-screen keyboard, 20 clear of it on iOS', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <Insets>
+          <UserSetupNamePage controller={jest.fn()} index={0} page={page('Setup User Name')} />
+        </Insets>,
+      );
+      const spacer = () => getAnimatedStyle(screen.getByTestId('keyboard-spacer'));
+      expect(spacer()).toEqual({ height: 0 });
+      act(() => {
+        DeviceEventEmitter.emit('keyboardWillShow', {
+          endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 390 },
+          duration: 0,
+        });
+      });
+      act(() => jest.advanceTimersByTime(50));
+      // The keyboard less the bottom inset of 12, and the gap.
+      expect(spacer()).toEqual({ height: 300 - 12 + 20 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
