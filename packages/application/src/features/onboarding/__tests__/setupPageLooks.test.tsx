@@ -5,6 +5,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../model/SetupPage';
+import { backArrowMargin } from '../pager/OnboardingSetupScreen';
 import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
@@ -138,5 +139,15 @@ describe('the fasting pages', () => {
       color: hex('tintSecondary'),
       textAlign: 'center',
     });
+  });
+});
+
+describe("the pager's back arrow on the web", () => {
+  it.each([
+    ['a phone', 390, 20],
+    ['a window just as wide as the column', 520, 20],
+    ['a wide window', 1600, 560],
+  ])('lines up with the content column on %s', (_name, width, margin) => {
+    expect(backArrowMargin(width)).toBe(margin);
   });
 });

@@ -23,6 +23,7 @@ import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton
 import { ONBOARDING_ROUTES } from '../../application/options/routes';
 import { AuthService } from '../../authentication/service/AuthService';
 import type { SetupPage } from '../model/SetupPage';
+import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
 import { OnboardingState } from '../state/OnboardingStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
@@ -35,9 +36,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   blocker: { position: 'absolute', top: -200, left: 0, right: 0, bottom: 0, zIndex: 2900 },
-  // The web header puts a custom left item at its very edge; the arrow lines up with the pages' content.
-  back: Platform.select({ web: { marginLeft: 20 }, default: {} }),
 });
+
+/**
+ * The web header puts a custom left item at its very edge; there the arrow lines up with the pages'
+ * content, which on a wide window is a centred column.
+ */
+export function backArrowMargin(windowWidth: number): number {
+  return Math.max(PAGE_GUTTER, (windowWidth - SETUP_PAGE_MAX_WIDTH) / 2 + PAGE_GUTTER);
+}
 
 /** The finalize route's identity: the case and the moment, so each finish opens a screen of its own. */
 export function finalizeRouteKey(setupCase: string, now: DateTime = new DateTime()): string {
@@ -93,6 +100,10 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   );
 
   const index = state.index;
+  const backStyle = useMemo(
+    () => (Platform.OS === 'web' ? { marginLeft: backArrowMargin(width) } : undefined),
+    [width],
+  );
   useEffect(() => {
     const session = AuthService.instance.currentSession;
     navigation.setOptions({
@@ -101,7 +112,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
         <BackButton
           icon={Assets.BackIcon}
           accessibilityLabel="Back"
-          style={styles.back}
+          style={backStyle}
           onPress={() => void onBack(innerPage)}
         />
       ),
@@ -111,7 +122,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
       return true;
     });
     return () => subscription.remove();
-  }, [index, innerPage, navigation, onBack]);
+  }, [backStyle, index, innerPage, navigation, onBack]);
 
   // The page shown is reported by the list's viewability and by the scroll settling on a whole page, so
   // the index follows a settled scroll even before the view time has passed. Both paths meet here, and a

@@ -34,13 +34,16 @@ export function SetupNextButton({ onPress, visible = true }: { onPress: () => vo
  */
 export const SETUP_PAGE_MAX_WIDTH = 520;
 
+/** The room at both sides of a page's content. */
+export const PAGE_GUTTER = 20;
+
 const layout = StyleSheet.create({
   page: {
     flex: 1,
     width: '100%',
     maxWidth: SETUP_PAGE_MAX_WIDTH,
     alignSelf: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: PAGE_GUTTER,
     // Keeps the title clear of the progress bar above the pages.
     paddingTop: 20,
     gap: 16,
