@@ -149,6 +149,7 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('fastingPlans', 'fp-16-8', 'name', '16:8 Classic'),
   fieldText('fastingPlans', 'fp-16-8', 'about', 'Sixteen hours of fasting, eight hours to eat.'),
   fieldText('mealsPlanGroups', 'mg-everyday', 'name', 'Everyday eating'),
+  fieldText('mealsPlanGroups', 'mg-everyday', 'about', 'Simple home cooking for every day of the week.'),
   fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
   fieldText('mealsPlans', 'mp-balanced', 'about', 'Three filling meals a day with plenty of protein.'),
   ...SAMPLE_MEALS_TEXTS,
