@@ -217,32 +217,17 @@ export class PropertyIndex {
     let ordered = this.ordered;
     if (ordered === null) {
       // A property holds numbers or texts: numbers sort natively as doubles, texts in code-unit order
-      // as the default sort compares them. Few passes, as a first range runs them before they are compiled.
-      const byValue = this.byValue;
-      const numbers = new Float64Array(byValue.size);
-      let count = 0;
-      let texts: string[] | undefined;
-      for (const value of byValue.keys()) {
+      // as the default sort compares them.
+      const numbers: number[] = [];
+      const texts: string[] = [];
+      for (const value of this.byValue.keys()) {
         if (typeof value === 'number') {
-          if (value === value) numbers[count++] = value;
-        } else if (typeof value === 'string') (texts ??= []).push(value);
+          if (value === value) numbers.push(value);
+        } else if (typeof value === 'string') texts.push(value);
       }
-      const sorted = numbers.subarray(0, count).sort();
-      texts?.sort();
-      const total = count + (texts ? texts.length : 0);
-      ordered = new Array<number | string>(total);
-      const holders = new Array<Holders>(total);
-      for (let i = 0; i < count; i++) {
-        const value = sorted[i];
-        ordered[i] = value;
-        holders[i] = byValue.get(value)!;
-      }
-      for (let i = count; i < total; i++) {
-        const value = texts![i - count];
-        ordered[i] = value;
-        holders[i] = byValue.get(value)!;
-      }
-      this.orderedHolders = holders;
+      ordered = numbers.length ? Array.from(Float64Array.from(numbers).sort()) : [];
+      if (texts.length) ordered = ordered.length ? [...ordered, ...texts.sort()] : texts.sort();
+      this.orderedHolders = ordered.map((value) => this.byValue.get(value)!);
       this.ordered = ordered;
     }
     // First position not below the low bound (past it when the bound is exclusive).
