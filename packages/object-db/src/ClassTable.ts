@@ -126,6 +126,24 @@ export class ClassTable {
     this.maxId = maxId;
   }
 
+  /** Whether rows read at open may go in through `addListed`: nothing needs keeping in step yet. */
+  get takesListed(): boolean {
+    return this.keyMap === null && !this.built.length && !this.shared;
+  }
+
+  /**
+   * Adds rows read at open that the caller marked listed while making them (see `takesListed`),
+   * saving `addLoaded` its own pass: `last` is the largest id, `inOrder` whether ids only grow.
+   */
+  addListed(states: ObjectState[], last: number, inOrder: boolean): void {
+    if (!states.length) return;
+    if (!inOrder || states[0].id <= this.maxId) this.unordered = true;
+    if (this.rows.length === 0) this.rows = states;
+    else for (let i = 0; i < states.length; i++) this.rows.push(states[i]);
+    this.count += states.length;
+    if (last > this.maxId) this.maxId = last;
+  }
+
   remove(state: ObjectState): void {
     if (!state.listed) return;
     state.listed = false;

@@ -28,6 +28,49 @@ describe('ClassTable', () => {
     expect(before).toEqual(snapshot);
   });
 
+  it.each([
+    [
+      'pages in store order',
+      [
+        [1, 2, 3],
+        [5, 8],
+      ],
+    ],
+    [
+      'a page whose ids do not only grow',
+      [
+        [1, 4, 2],
+        [6, 7],
+      ],
+    ],
+    [
+      'a page below an earlier one',
+      [
+        [10, 11],
+        [3, 4],
+      ],
+    ],
+  ])('takes rows listed at open in %s, then keeps order and keys as added rows', (_what, pages) => {
+    const table = new ClassTable(info);
+    for (const page of pages) {
+      expect(table.takesListed).toBe(true);
+      const states = page.map((id) => ({ ...row(id), listed: true }) as ObjectState);
+      table.addListed(
+        states,
+        Math.max(...page),
+        page.every((id, i) => i === 0 || id > page[i - 1]),
+      );
+    }
+    const all = pages.flat().sort((a, b) => a - b);
+    expect(ids(table)).toEqual(all);
+    expect(table.size).toBe(all.length);
+    expect(table.byPrimaryKey(`k${all[1]}`)?.id).toBe(all[1]);
+    // Once the key map is in use, rows go through the checked path.
+    expect(table.takesListed).toBe(false);
+    table.add(row(100));
+    expect(ids(table)).toEqual([...all, 100]);
+  });
+
   it('finds objects by keys of every kind, dense or not, after removals and a key taken over by another', () => {
     const keys = [0, 1, -1, -5, 2 ** 22 - 1, 2 ** 22, 2 ** 40, 7.5, Number.MAX_SAFE_INTEGER];
     const table = new ClassTable(info);

@@ -140,15 +140,22 @@ function placeDirect(
   const keys = storedKeys(info);
   const State = db.factory.states.top;
   const states = new Array<ObjectState>(ids.length);
+  // Listed here at once when the table allows it, which saves it a pass over the rows.
+  const listed = table.takesListed;
   let last = 0;
+  let inOrder = true;
   for (let i = 0; i < ids.length; i++) {
     const record = records[i];
     // JSON leaves out what was undefined; memory holds null for an absent value.
     for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
     const id = ids[i];
-    states[i] = new State(info, id, record, null);
+    const state = new State(info, id, record, null);
+    if (listed) state.listed = true;
+    states[i] = state;
     if (id > last) last = id;
+    else inOrder = false;
   }
-  table.addLoaded(states);
+  if (listed) table.addListed(states, last, inOrder);
+  else table.addLoaded(states);
   return last;
 }
