@@ -65,7 +65,7 @@ describe('ClassTable', () => {
     expect(ids(table)).toEqual(all);
     expect(table.size).toBe(all.length);
     expect(table.byPrimaryKey(`k${all[1]}`)?.id).toBe(all[1]);
-    // Once the key map is in use, rows go through the checked path.
+    // Once the rows were handed out and the key map is in use, rows go through the checked path.
     expect(table.takesListed).toBe(false);
     table.add(row(100));
     expect(ids(table)).toEqual([...all, 100]);
