@@ -32,6 +32,7 @@ import {
 import { PlatformHandles } from '../../../../../modules/platform-handles/PlatformHandles';
 import { AuthService } from '../../../../authentication/service/AuthService';
 import { fixtureCatalogues } from '../../../__tests__/helpers/setupContent';
+import { testApplicationConfig } from '../../../../../__tests__/helpers/testApplicationConfig';
 
 const CONTENT_VERSION = '4.3.9';
 
@@ -109,29 +110,11 @@ export async function openFinalizeWorld(): Promise<FinalizeWorld> {
   const reporter = new MemoryCrashReporter();
   const stores = path.join(root, 'stores');
   const runtime = await composeCore({
-    application: {
+    application: testApplicationConfig({
       apiURL: backend.apiBaseUrl,
-      metricsBaseURL: 'http://127.0.0.1:1/metrics',
       contentURL: backend.contentBaseUrl,
       contentVersion: CONTENT_VERSION,
-      projectKey: 'korrin',
-      AMPLITUDE_API_KEY: '',
-      APPSFLYER_KEY: '',
-      APPSFLYER_APP_ID: '',
-      METRICS_ACCESS_KEY: '',
-      isDebug: false,
-      flavor: 'PRODUCTION',
-      shareURL_android: '',
-      shareURL_ios: '',
-      streamURL: 'http://127.0.0.1:1/streams',
-      streamManifest: 'master.m3u8',
-      ANALYTICS_PERSIST_VERSION: '1',
-      SENTRY_DSN: '',
-      appGroup: '',
-      applicationSupportEmail: '',
-      contentGenderSuffix: '',
-      deepLinkScheme: '',
-    } as never,
+    }),
     language: 'en',
     clock: new ManualClock(),
     transport,
