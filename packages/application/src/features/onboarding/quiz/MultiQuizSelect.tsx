@@ -1,9 +1,9 @@
 import { useTranslations } from '@tavrel/core';
-import { FadeScrollList, QuizButtonDefault } from '@tavrel/ui';
+import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import type { SetupQuizVariant } from '../model/SetupQuiz';
 import { QUIZ_LIST_CONTENT } from './quizListLayout';
-import { pictureSource, shownText } from './quizTexts';
+import { shownText } from './quizTexts';
 
 export interface MultiQuizSelectProps<Variant extends SetupQuizVariant = SetupQuizVariant> {
   variants: readonly Variant[];

@@ -1,9 +1,9 @@
 import { useTranslations } from '@tavrel/core';
-import { FadeScrollList, QuizButtonDefault } from '@tavrel/ui';
+import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { memo } from 'react';
 import type { SetupQuizVariant } from '../model/SetupQuiz';
 import { QUIZ_LIST_CONTENT } from './quizListLayout';
-import { pictureSource, shownText } from './quizTexts';
+import { shownText } from './quizTexts';
 
 export interface SingleQuizSelectProps<Variant extends SetupQuizVariant = SetupQuizVariant> {
   variants: readonly Variant[];

@@ -1,12 +1,11 @@
 import { useTranslations } from '@tavrel/core';
-import { BodyTypeButton } from '@tavrel/ui';
+import { BodyTypeButton, pictureSource } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationConfigurationState } from '../../../application/state/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
-import { pictureSource } from '../../quiz/quizTexts';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
