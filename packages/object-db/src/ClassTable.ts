@@ -14,6 +14,15 @@ const INDEXABLE: ReadonlySet<string> = new Set([
   'objectId',
 ]);
 
+/**
+ * Rows read at open and not yet made into states: `make` turns them into states marked listed, in the
+ * order given, with the largest id and whether ids only grow.
+ */
+export interface LoadedPage {
+  readonly count: number;
+  make(): { states: ObjectState[]; last: number; inOrder: boolean };
+}
+
 /** The objects of one top-level class, in store order, with the primary-key index. */
 export class ClassTable {
   /**
@@ -29,6 +38,11 @@ export class ClassTable {
   private readonly primaryKey: string | undefined;
   private count = 0;
   private maxId = 0;
+  /**
+   * Pages read at open whose states are made at the first use of the class: a store that opens and
+   * counts, or never reads a class, holds those rows only as the driver parsed them.
+   */
+  private pages: LoadedPage[] | null = null;
   /** How many removed rows `rows` still holds. */
   private removed = 0;
   /** Set when a row came back out of order (an undone delete), so the order must be rebuilt. */
@@ -52,6 +66,7 @@ export class ClassTable {
 
   /** Keeps the indexes in step with a value change of a listed object. */
   changed(state: ObjectState, key: string, before: unknown, after: unknown): void {
+    if (this.pages !== null) this.unfold();
     if (!state.listed || !this.built.length) return;
     const index = this.indexes.get(key);
     if (index?.filled) index.changed(state, before, after);
@@ -64,6 +79,7 @@ export class ClassTable {
 
   /** The index of an indexed property, filled from the current objects when first asked for. */
   index(key: string): PropertyIndex | undefined {
+    if (this.pages !== null) this.unfold();
     const index = this.indexes.get(key);
     if (index && !index.filled) {
       index.filled = true;
@@ -75,6 +91,7 @@ export class ClassTable {
 
   /** The primary-key map, built at the first call. */
   keys(): PrimaryKeyMap {
+    if (this.pages !== null) this.unfold();
     if (this.keyMap === null) {
       const keys = new PrimaryKeyMap();
       const key = this.primaryKey!;
@@ -85,10 +102,36 @@ export class ClassTable {
   }
 
   get size(): number {
-    return this.count;
+    return this.pages === null ? this.count : this.count + this.waiting();
+  }
+
+  /** Keeps rows read at open as they are until the class is first used (see `pages`). */
+  addPage(page: LoadedPage): void {
+    if (page.count) (this.pages ??= []).push(page);
+  }
+
+  private waiting(): number {
+    let count = 0;
+    for (const page of this.pages!) count += page.count;
+    return count;
+  }
+
+  /** Makes the states of the pages read at open, in the order they were read. */
+  private unfold(): void {
+    const pages = this.pages!;
+    this.pages = null;
+    for (const page of pages) {
+      const { states, last, inOrder } = page.make();
+      if (this.takesListed) this.addListed(states, last, inOrder);
+      else {
+        for (const state of states) state.listed = false;
+        this.addLoaded(states);
+      }
+    }
   }
 
   add(state: ObjectState): void {
+    if (this.pages !== null) this.unfold();
     if (state.listed) return;
     state.listed = true;
     this.count++;
@@ -145,6 +188,7 @@ export class ClassTable {
   }
 
   remove(state: ObjectState): void {
+    if (this.pages !== null) this.unfold();
     if (!state.listed) return;
     state.listed = false;
     this.count--;
@@ -165,6 +209,7 @@ export class ClassTable {
    * must not change it, nor keep it across writes.
    */
   ordered(): readonly ObjectState[] {
+    if (this.pages !== null) this.unfold();
     if (this.removed || this.unordered) this.tidy();
     this.shared = true;
     return this.rows;
@@ -185,6 +230,7 @@ export class ClassTable {
   }
 
   clear(): void {
+    this.pages = null;
     for (const state of this.rows) state.listed = false;
     this.rows = [];
     this.shared = false;

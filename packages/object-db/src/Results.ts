@@ -150,6 +150,8 @@ export class Results<T = DbObject> extends Collection<T> {
   }
 
   override itemCount(): number {
+    // Every object of the class: the table counts them without making the states of rows not yet read.
+    if (this.table && !this.stages.length && !this.db.isClosed) return this.table.size;
     return this.states().length;
   }
 

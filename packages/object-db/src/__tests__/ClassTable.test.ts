@@ -90,4 +90,61 @@ describe('ClassTable', () => {
     expect(table.byPrimaryKey(-0)).toBeUndefined();
     expect(table.byPrimaryKey(4)).toBeUndefined();
   });
+
+  /** A page read at open whose states are made when first asked for, counting how often. */
+  const page = (pageIds: number[]) => {
+    const made = { times: 0 };
+    return {
+      made,
+      page: {
+        count: pageIds.length,
+        make() {
+          made.times++;
+          const states = pageIds.map((id) => ({ ...row(id), listed: true }) as ObjectState);
+          const inOrder = pageIds.every((id, i) => i === 0 || id > pageIds[i - 1]);
+          return { states, last: Math.max(...pageIds), inOrder };
+        },
+      },
+    };
+  };
+
+  it.each<[string, (table: ClassTable) => unknown]>([
+    ['read in order', (table) => table.ordered()],
+    ['looked up by key', (table) => table.byPrimaryKey('k3')],
+    ['asked for an index', (table) => table.index('key')],
+    ['given a new row', (table) => table.add(row(50))],
+  ])('counts rows read at open without making them, and makes them once when %s', (_what, use) => {
+    const table = new ClassTable(info);
+    table.add(row(1));
+    const first = page([4, 3, 7]);
+    const second = page([9, 8]);
+    table.addPage(first.page);
+    table.addPage(page([]).page);
+    table.addPage(second.page);
+    expect(table.size).toBe(6);
+    expect([first.made.times, second.made.times]).toEqual([0, 0]);
+    use(table);
+    use(table);
+    expect([first.made.times, second.made.times]).toEqual([1, 1]);
+    const expected = [1, 3, 4, 7, 8, 9];
+    expect(ids(table).filter((id) => id !== 50)).toEqual(expected);
+    expect(table.size).toBe(ids(table).length);
+    expect(table.byPrimaryKey('k8')?.id).toBe(8);
+    // Rows made from a page behave as any other: removed, added back, in store order.
+    const made = table.byPrimaryKey('k7')!;
+    table.remove(made);
+    expect(table.byPrimaryKey('k7')).toBeUndefined();
+    table.add(made);
+    expect(ids(table).filter((id) => id !== 50)).toEqual(expected);
+  });
+
+  it('drops rows read at open that were never used when cleared', () => {
+    const table = new ClassTable(info);
+    const unused = page([1, 2]);
+    table.addPage(unused.page);
+    table.clear();
+    expect(table.size).toBe(0);
+    expect(ids(table)).toEqual([]);
+    expect(unused.made.times).toBe(0);
+  });
 });

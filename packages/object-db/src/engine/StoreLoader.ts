@@ -128,7 +128,8 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
 
 /**
  * Rows of a class whose stored record is its memory form (plain values, stored under their own keys):
- * the parsed records become the values as they are, in one loop. Returns the largest row id.
+ * the table keeps the parsed records as they are and makes their states in one loop at the first use
+ * of the class. Returns the largest row id.
  */
 function placeDirect(
   db: Database,
@@ -137,25 +138,30 @@ function placeDirect(
   ids: readonly number[],
   records: Values[],
 ): number {
-  const keys = storedKeys(info);
+  let largest = 0;
+  for (let i = 0; i < ids.length; i++) if (ids[i] > largest) largest = ids[i];
   const State = db.factory.states.top;
-  const states = new Array<ObjectState>(ids.length);
-  // Listed here at once when the table allows it, which saves it a pass over the rows.
-  const listed = table.takesListed;
-  let last = 0;
-  let inOrder = true;
-  for (let i = 0; i < ids.length; i++) {
-    const record = records[i];
-    // JSON leaves out what was undefined; memory holds null for an absent value.
-    for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
-    const id = ids[i];
-    const state = new State(info, id, record, null);
-    if (listed) state.listed = true;
-    states[i] = state;
-    if (id > last) last = id;
-    else inOrder = false;
-  }
-  if (listed) table.addListed(states, last, inOrder);
-  else table.addLoaded(states);
-  return last;
+  table.addPage({
+    count: ids.length,
+    make() {
+      const keys = storedKeys(info);
+      const states = new Array<ObjectState>(ids.length);
+      let last = 0;
+      let inOrder = true;
+      for (let i = 0; i < ids.length; i++) {
+        const record = records[i];
+        // JSON leaves out what was undefined; memory holds null for an absent value.
+        for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
+        const id = ids[i];
+        // Listed here at once: the table takes them without a pass of its own when it can.
+        const state = new State(info, id, record, null);
+        state.listed = true;
+        states[i] = state;
+        if (id > last) last = id;
+        else inOrder = false;
+      }
+      return { states, last, inOrder };
+    },
+  });
+  return largest;
 }
