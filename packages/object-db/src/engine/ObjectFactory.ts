@@ -18,12 +18,20 @@ const COMPUTED: ReadonlySet<string> = new Set([
 /** Makes the live objects of a store: one prototype per class, with its stored properties as accessors. */
 export class ObjectFactory {
   private readonly prototypes = new Map<ClassInfo, object>();
-  /** @internal the store's state classes; the loader makes top-level states with `states.top` directly. */
-  readonly states: StateClasses;
+  private readonly states = new Map<ClassInfo, StateClasses>();
 
-  constructor(db: Database, classes: Iterable<ClassInfo>) {
-    this.states = stateClassesOf(db);
+  constructor(
+    private readonly db: Database,
+    classes: Iterable<ClassInfo>,
+  ) {
     for (const info of classes) this.prototypes.set(info, this.makePrototype(info));
+  }
+
+  /** @internal a class's state classes; the loader makes top-level states with them directly. */
+  statesOf(cls: ClassInfo): StateClasses {
+    let states = this.states.get(cls);
+    if (states === undefined) this.states.set(cls, (states = stateClassesOf(this.db, cls)));
+    return states;
   }
 
   private makePrototype(info: ClassInfo): object {
@@ -60,9 +68,8 @@ export class ObjectFactory {
     parent: ObjectState | null = null,
     key: string | null = null,
   ): ObjectState {
-    return parent === null
-      ? new this.states.top(cls, id, values, null)
-      : new this.states.embedded(cls, values, parent, key!);
+    const states = this.statesOf(cls);
+    return parent === null ? new states.top(id, values) : new states.embedded(values, parent, key!);
   }
 
   /** The live object over a state; `ObjectState.object` makes it on first access and keeps it. */

@@ -140,7 +140,7 @@ function placeDirect(
 ): number {
   let largest = 0;
   for (let i = 0; i < ids.length; i++) if (ids[i] > largest) largest = ids[i];
-  const State = db.factory.states.top;
+  const State = db.factory.statesOf(info).top;
   table.addPage({
     count: ids.length,
     make() {
@@ -154,7 +154,7 @@ function placeDirect(
         for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
         const id = ids[i];
         // Listed here at once: the table takes them without a pass of its own when it can.
-        const state = new State(info, id, record, null);
+        const state = new State(id, record);
         state.listed = true;
         states[i] = state;
         if (id > last) last = id;
