@@ -86,8 +86,8 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
   const factory = db.factory;
   const embed = (cls: ClassInfo, values: Values, parent: ObjectState, key: string) =>
     factory.newState(cls, 0, values, parent, key);
-  // Links point at row ids until every object is there; only a store whose classes link needs the map.
-  const linking = [...db.classes.values()].some((info) => !info.embedded && holdsLinks(info));
+  // Links point at row ids until every object is there: the map holds the objects links may point at.
+  const targets = linkTargets(db.classes.values());
   const byId = new Map<number, ObjectState>();
   const withLinks: ObjectState[] = [];
   // Rows of one class mostly come together, so the lookups of the class before are kept.
@@ -95,17 +95,19 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
   let info: ClassInfo | undefined;
   let table: ClassTable | undefined;
   let links = false;
+  let target = false;
   const place = (id: number, name: string, record: Values) => {
     if (name !== className) {
       className = name;
       info = db.classes.get(name);
       table = info && !info.embedded ? db.tables.get(info) : undefined;
       links = !!info && holdsLinks(info);
+      target = !!info && targets.has(info);
     }
     if (!table) return;
     const state = factory.newState(info!, id, EMPTY);
     state.values = decodeRecord(info!, record, state, embed);
-    if (linking) byId.set(id, state);
+    if (target) byId.set(id, state);
     if (links) withLinks.push(state);
     table.add(state);
     if (id >= nextId) nextId = id + 1;
@@ -115,7 +117,8 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
     for (const { className: name, ids, records } of stored.parsed ?? []) {
       const plainInfo = db.classes.get(name);
       const plainTable = plainInfo && !plainInfo.embedded ? db.tables.get(plainInfo) : undefined;
-      if (plainTable && !linking && isDirect(plainInfo!)) {
+      // A class that holds no links and that no link points at may wait for its first use.
+      if (plainTable && !targets.has(plainInfo!) && isDirect(plainInfo!)) {
         const last = placeDirect(db, plainInfo!, plainTable, ids, records);
         if (last >= nextId) nextId = last + 1;
       } else for (let i = 0; i < ids.length; i++) place(ids[i], name, records[i]);
@@ -124,6 +127,17 @@ function buildGraph(db: Database, connection: DriverConnection, stored: StoredSt
   for (const state of withLinks) resolveLinks(state, byId);
   db.nextId = nextId;
   db.connection = connection;
+}
+
+/** The top-level classes that links (of any class, embedded ones too) point at. */
+function linkTargets(classes: Iterable<ClassInfo>): Set<ClassInfo> {
+  const targets = new Set<ClassInfo>();
+  for (const info of classes) {
+    for (const property of info.stored) {
+      if (property.target && !property.target.embedded) targets.add(property.target);
+    }
+  }
+  return targets;
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   StoreClosedError,
   type DriverConnection,
   type ObjectSchema,
+  type DbObject,
   type PersistenceDriver,
 } from '../../index';
 import { Address, LogSchema, Person, Post } from '../fixtures';
@@ -117,6 +118,38 @@ export const storeLifeCases: ContractCase[] = [
       expect(post.author!.friends.map((p) => p.id)).toEqual(['p4320']);
       expect(db.objectForPrimaryKey<Person>(Person, 'p17')!.posts.map((p) => p.id)).toEqual([17]);
       expect(people.filtered('age == 89').length).toBe(50);
+    },
+  },
+  {
+    group,
+    scope: 'persistence',
+    name: 'a reopened store with links keeps a plain class that is first used by a write in step',
+    run: async ({ expect, openStore, reopen }) => {
+      let db = await openStore();
+      seedPeople(db, 3);
+      db.write(() => {
+        for (let i = 0; i < 5; i++) db.create('Log', { message: `m${i}`, level: i });
+        db.create(Post, { id: 1, title: 'first', author: db.objectForPrimaryKey(Person, 'p1') });
+      });
+      db = await reopen(db);
+      // Counted, then written to, before any of its objects was read.
+      expect(db.objects('Log').length).toBe(5);
+      db.write(() => {
+        db.create('Log', { message: 'later', level: 9 });
+        db.create(Post, { id: 2, title: 'second', author: db.objectForPrimaryKey(Person, 'p2') });
+      });
+      const messages = (open: Database) =>
+        open.objects<{ message: string } & DbObject>('Log').map((log) => log.message);
+      expect(messages(db)).toEqual(['m0', 'm1', 'm2', 'm3', 'm4', 'later']);
+      expect(db.objects('Log').filtered('level >= 3').length).toBe(3);
+      db.write(() => db.delete(db.objects('Log').filtered('level == 2')));
+      db = await reopen(db);
+      expect(messages(db)).toEqual(['m0', 'm1', 'm3', 'm4', 'later']);
+      const authors = db.objects<Post>(Post).map((post) => post.author?.id);
+      expect(authors).toEqual(['p1', 'p2']);
+      expect(db.objectForPrimaryKey<Person>(Person, 'p2')!.posts.map((post) => post.title)).toEqual([
+        'second',
+      ]);
     },
   },
 ];
