@@ -8,6 +8,8 @@ import * as path from 'path';
 import { ENGINES, fileOf, openEngine, type EngineName, type Row } from './engines';
 
 const COUNT = 10_000;
+/** Rows of the store whose memory is measured: enough that the rows, not the process, show. */
+const MEMORY_COUNT = 100_000;
 const UPSERTS = 1_000;
 const UPDATES = 100;
 const RANGE_RUNS = 100;
@@ -29,12 +31,13 @@ function random(seed: number): () => number {
 }
 
 const next = random(40);
-const rows: Row[] = Array.from({ length: COUNT }, (_, id) => ({
+const makeRow = (id: number): Row => ({
   id,
   a: Math.floor(next() * 1000),
   b: Math.floor(next() * 100_000),
   c: `${Math.floor(next() * 1e9).toString(36)}-${id}`,
-}));
+});
+const rows: Row[] = Array.from({ length: COUNT }, (_, id) => makeRow(id));
 const upserts = rows.slice(0, UPSERTS).map((row) => ({ ...row, c: `${row.c}-upserted` }));
 const updates = rows.slice(UPSERTS, UPSERTS + UPDATES).map((row) => ({ ...row, c: `${row.c}-updated` }));
 const lookupIds = Array.from({ length: COUNT }, () => Math.floor(next() * COUNT));
@@ -51,7 +54,17 @@ const expectedRange = [...model.values()]
   .map((row) => row.id);
 
 type Workload =
-  'insert' | 'upsert' | 'update' | 'firstLookup' | 'lookup' | 'range' | 'delete' | 'open' | 'memory';
+  | 'insert'
+  | 'upsert'
+  | 'update'
+  | 'firstLookup'
+  | 'lookup'
+  | 'range'
+  | 'delete'
+  | 'open'
+  | 'firstRange'
+  | 'memory'
+  | 'heap';
 /** Each workload, its label and the object database's aim (none for a figure shown for information). */
 const WORKLOADS: [Workload, string, number | undefined][] = [
   ['insert', `insert ${COUNT}, one transaction`, 1.3],
@@ -62,7 +75,10 @@ const WORKLOADS: [Workload, string, number | undefined][] = [
   ['range', `indexed range on b (~10 %) sorted by c, ×${RANGE_RUNS}`, 0.15],
   ['delete', `delete ${COUNT}, one transaction`, 1.3],
   ['open', 'cold open in a new process + count (raw: + SELECT *)', 1.2],
-  ['memory', 'resident memory with the store open (raw: rows as objects)', 1.1],
+  // An engine that makes its objects at first use pays for them here.
+  ['firstRange', 'the range + sort once, first query after that open', 0.15],
+  ['memory', `resident memory growth, ${MEMORY_COUNT} rows open (raw: rows as objects)`, 1.1],
+  ['heap', `heap growth, ${MEMORY_COUNT} rows open (raw: rows as objects)`, 1.1],
 ];
 
 const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
@@ -77,11 +93,17 @@ async function time(task: () => Promise<unknown>): Promise<number> {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-function coldOpen(
-  engine: EngineName,
-  file: string,
-  mode?: string,
-): { ms: number; count: number; rss: number } {
+interface ColdOpen {
+  ms: number;
+  count: number;
+  rssGrowth: number;
+  heapGrowth: number;
+  /** The first query after the open, when one was asked. */
+  first?: { ms: number; ids: number[] };
+}
+
+/** Opens the store in a fresh process (raw also reads every row), and asks the range when given. */
+function coldOpen(engine: EngineName, file: string, range?: [number, number]): ColdOpen {
   const child = spawnSync(
     process.execPath,
     [
@@ -91,15 +113,31 @@ function coldOpen(
       path.join(__dirname, 'openChild.ts'),
       engine,
       file,
-      ...(mode ? [mode] : []),
+      engine === 'raw' ? 'all' : 'count',
+      ...(range ? [range.join(':')] : []),
     ],
     { cwd: root, encoding: 'utf8' },
   );
   if (child.status !== 0) throw new Error(`The cold open of ${engine} failed: ${child.stderr}`);
-  return JSON.parse(child.stdout.slice(child.stdout.indexOf('{'))) as {
-    ms: number;
-    count: number;
-    rss: number;
+  return JSON.parse(child.stdout.slice(child.stdout.indexOf('{'))) as ColdOpen;
+}
+
+const memoryRows: Row[] = Array.from({ length: MEMORY_COUNT }, (_, id) => makeRow(id));
+
+/** What a store of `MEMORY_COUNT` rows holds in memory once open, the median of a few fresh processes. */
+async function memoryOf(
+  engine: EngineName,
+  dir: string,
+): Promise<Pick<Record<Workload, number>, 'memory' | 'heap'>> {
+  const file = fileOf(dir, engine).replace(/(\.\w+)$/, '-memory$1');
+  const store = await openEngine(engine, file);
+  await store.insert(memoryRows);
+  await store.close();
+  const opens = Array.from({ length: OPENS }, () => coldOpen(engine, file));
+  for (const opened of opens) check(engine, 'the rows of the memory store', opened.count === MEMORY_COUNT);
+  return {
+    memory: median(opens.map((opened) => opened.rssGrowth)),
+    heap: median(opens.map((opened) => opened.heapGrowth)),
   };
 }
 
@@ -124,13 +162,15 @@ async function measureEngine(engine: EngineName, dir: string): Promise<Record<Wo
   });
   check(engine, 'the indexed range', JSON.stringify(found) === JSON.stringify(expectedRange));
   await store.close();
-  // What persisted, read by a process of its own, a few times.
-  const opens = Array.from({ length: OPENS }, () =>
-    coldOpen(engine, file, engine === 'raw' ? 'all' : undefined),
-  );
-  for (const opened of opens) check(engine, 'the rows that persisted', opened.count === COUNT);
+  // What persisted, read by a process of its own, a few times, each asking the range once.
+  const opens = Array.from({ length: OPENS }, () => coldOpen(engine, file, [low, high]));
+  for (const opened of opens) {
+    check(engine, 'the rows that persisted', opened.count === COUNT);
+    check(engine, 'the first range', JSON.stringify(opened.first?.ids) === JSON.stringify(expectedRange));
+  }
   result.open = median(opens.map((opened) => opened.ms));
-  result.memory = median(opens.map((opened) => opened.rss));
+  result.firstRange = median(opens.map((opened) => opened.first!.ms));
+  Object.assign(result, await memoryOf(engine, dir));
   store = await openEngine(engine, file);
   result.delete = await time(() => store.deleteAll());
   check(engine, 'the count after the delete', (await store.count()) === 0);
@@ -174,7 +214,10 @@ export async function run(): Promise<void> {
     const base = raw[workload];
     const ratios = peers.map((engine) => medians.get(engine)![workload] / base);
     const ours = ratios[0];
-    const unit = workload === 'memory' ? `${(base / 2 ** 20).toFixed(0)} MB` : `${base.toFixed(1)} ms`;
+    const unit =
+      workload === 'memory' || workload === 'heap'
+        ? `${(base / 2 ** 20).toFixed(1)} MB`
+        : `${base.toFixed(1)} ms`;
     console.log(
       label.padEnd(60),
       unit.padStart(9),
