@@ -50,7 +50,7 @@ export class ClassTable {
   /** Whether `ordered` handed `rows` out: only plain appends may then go into it. */
   private shared = false;
 
-  /** Indexes of the class's `indexed` properties, by property key; each is filled at its first use. */
+  /** Indexes of the class's `indexed` properties, by property key; each is filled at its second use. */
   private readonly indexes = new Map<string, PropertyIndex>();
   /** The indexes filled so far: only they are kept in step. */
   private readonly built: PropertyIndex[] = [];
@@ -77,11 +77,17 @@ export class ClassTable {
     return this.indexes.has(key);
   }
 
-  /** The index of an indexed property, filled from the current objects when first asked for. */
+  /** The index of an indexed property, filled from the current objects when asked for again (see `index`). */
   index(key: string): PropertyIndex | undefined {
     if (this.pages !== null) this.unfold();
     const index = this.indexes.get(key);
     if (index && !index.filled) {
+      // Filling an index costs several scans of the class: the first query that could use it scans,
+      // and the index is filled when another one asks for it.
+      if (!index.asked) {
+        index.asked = true;
+        return undefined;
+      }
       index.filled = true;
       index.fill(this.ordered());
       this.built.push(index);

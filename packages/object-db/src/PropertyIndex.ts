@@ -30,8 +30,10 @@ export class PropertyIndex {
   private sharedValues = 0;
   private objects = 0;
 
-  /** Whether the index holds the class's objects; its table fills it at its first use. */
+  /** Whether the index holds the class's objects; its table fills it at its second use. */
   filled = false;
+  /** Whether a query asked for it before it was filled. */
+  asked = false;
 
   constructor(readonly key: string) {}
 

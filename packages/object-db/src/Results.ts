@@ -128,7 +128,7 @@ export class Results<T = DbObject> extends Collection<T> {
     // The walk visits every object of the class, and tests each against a set unless all are asked for.
     const count = states.length;
     if (count < table.size && count * Math.log2(count + 1) < 4 * table.size) return undefined;
-    return table.index(key)!.sorted(states, keys[0].sign);
+    return table.index(key)?.sorted(states, keys[0].sign);
   }
 
   readItems(): readonly T[] {

@@ -147,4 +147,27 @@ describe('ClassTable', () => {
     expect(ids(table)).toEqual([]);
     expect(unused.made.times).toBe(0);
   });
+
+  it('leaves an index empty for the first query that could use it, and fills it from the rows of the second', () => {
+    const indexed = {
+      primaryKey: { key: 'key' },
+      stored: [{ key: 'b', type: 'int', indexed: true }],
+    } as unknown as ClassInfo;
+    const table = new ClassTable(indexed);
+    const withB = (id: number, b: number) =>
+      ({ id, values: { key: `k${id}`, b }, listed: false }) as unknown as ObjectState;
+    [withB(1, 5), withB(2, 7), withB(3, 5)].forEach((state) => table.add(state));
+    expect(table.index('b')).toBeUndefined();
+    // Rows that change before the index is filled are in it as they are then.
+    const late = withB(4, 5);
+    table.add(late);
+    table.remove(table.byPrimaryKey('k1')!);
+    const index = table.index('b')!;
+    expect(index.filled).toBe(true);
+    expect(index.equal([5]).map((state) => state.id)).toEqual([3, 4]);
+    expect(table.index('b')).toBe(index);
+    table.changed(late, 'b', 5, 7);
+    late.values.b = 7;
+    expect(index.equal([7]).map((state) => state.id)).toEqual([2, 4]);
+  });
 });
