@@ -126,6 +126,12 @@ async function finalizeToToday(world: BrowserWorld, page: Page, name: string): P
   await page.waitForURL((url) => !/onboarding/.test(url.pathname), { timeout: 30_000 });
   await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
   expect(page.url()).toMatch(/\/today/);
+  // Today was put under the setup flow before it showed: its button icons must still show.
+  await page
+    .getByTestId('feedback-button')
+    .locator('img')
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 });
   await world.shot(page, `${name}-today`);
 
   await page.reload();

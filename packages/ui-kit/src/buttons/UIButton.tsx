@@ -107,15 +107,16 @@ export function UIButton({
     );
   } else if (icon !== undefined && icon !== null) {
     lead = (
-      <UIIcon
+      // The fades sit on a view of their own: on the web, an entering animation given to the image
+      // component never starts, and left the icon hidden until something drew the button again.
+      <Animated.View
         key="icon"
-        source={icon}
-        size={metrics.iconSize}
-        tintColor={colors.content}
         pointerEvents="none"
         entering={FadeIn.delay(ICON_FADE_DELAY)}
         exiting={FadeOut.duration(ICON_FADE_OUT)}
-      />
+      >
+        <UIIcon source={icon} size={metrics.iconSize} tintColor={colors.content} pointerEvents="none" />
+      </Animated.View>
     );
   }
 
