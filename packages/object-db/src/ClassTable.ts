@@ -14,13 +14,13 @@ const INDEXABLE: ReadonlySet<string> = new Set([
   'objectId',
 ]);
 
-/**
- * Rows read at open and not yet made into states: `make` turns them into states marked listed, in the
- * order given, with the largest id and whether ids only grow.
- */
+/** Rows read at open and not yet made into states: `make` turns them into states marked listed. */
 export interface LoadedPage {
   readonly count: number;
-  make(): { states: ObjectState[]; last: number; inOrder: boolean };
+  /** The largest row id, and whether ids only grow in the order read. */
+  readonly last: number;
+  readonly inOrder: boolean;
+  make(): ObjectState[];
 }
 
 /** The objects of one top-level class, in store order, with the primary-key index. */
@@ -127,8 +127,8 @@ export class ClassTable {
     const pages = this.pages!;
     this.pages = null;
     for (const page of pages) {
-      const { states, last, inOrder } = page.make();
-      if (this.takesListed) this.addListed(states, last, inOrder);
+      const states = page.make();
+      if (this.takesListed) this.addListed(states, page.last, page.inOrder);
       else {
         for (const state of states) state.listed = false;
         this.addLoaded(states);

@@ -98,11 +98,11 @@ describe('ClassTable', () => {
       made,
       page: {
         count: pageIds.length,
+        last: Math.max(0, ...pageIds),
+        inOrder: pageIds.every((id, i) => i === 0 || id > pageIds[i - 1]),
         make() {
           made.times++;
-          const states = pageIds.map((id) => ({ ...row(id), listed: true }) as ObjectState);
-          const inOrder = pageIds.every((id, i) => i === 0 || id > pageIds[i - 1]);
-          return { states, last: Math.max(...pageIds), inOrder };
+          return pageIds.map((id) => ({ ...row(id), listed: true }) as ObjectState);
         },
       },
     };

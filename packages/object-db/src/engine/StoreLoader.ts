@@ -152,30 +152,31 @@ function placeDirect(
   ids: readonly number[],
   records: Values[],
 ): number {
-  let largest = 0;
-  for (let i = 0; i < ids.length; i++) if (ids[i] > largest) largest = ids[i];
+  let last = 0;
+  let inOrder = true;
+  for (let i = 0; i < ids.length; i++) {
+    if (ids[i] > last) last = ids[i];
+    else inOrder = false;
+  }
   const State = db.factory.statesOf(info).top;
   table.addPage({
     count: ids.length,
+    last,
+    inOrder,
     make() {
       const keys = storedKeys(info);
       const states = new Array<ObjectState>(ids.length);
-      let last = 0;
-      let inOrder = true;
       for (let i = 0; i < ids.length; i++) {
         const record = records[i];
         // JSON leaves out what was undefined; memory holds null for an absent value.
         for (let k = 0; k < keys.length; k++) if (record[keys[k]] === undefined) record[keys[k]] = null;
-        const id = ids[i];
         // Listed here at once: the table takes them without a pass of its own when it can.
-        const state = new State(id, record);
+        const state = new State(ids[i], record);
         state.listed = true;
         states[i] = state;
-        if (id > last) last = id;
-        else inOrder = false;
       }
-      return { states, last, inOrder };
+      return states;
     },
   });
-  return largest;
+  return last;
 }
