@@ -22,6 +22,7 @@ import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { testApplicationConfig } from '../packages/application/src/__tests__/helpers/testApplicationConfig';
 
 /** The flavour the web export is built with; the page keys its stored token by it. */
 const WEB_FLAVOR = 'DEVELOPMENT';
@@ -64,29 +65,14 @@ export function userIdOf(token: string): string {
 }
 
 function configurationOf(backend: LocalBackend): ApplicationConfig {
-  return {
+  return testApplicationConfig({
     apiURL: backend.apiBaseUrl,
     metricsBaseURL: `${backend.url}/metrics`,
     contentURL: backend.contentBaseUrl,
     contentVersion: CONTENT_VERSION,
-    projectKey: 'korrin',
     streamURL: backend.streamBaseUrl,
-    streamManifest: 'master.m3u8',
-    AMPLITUDE_API_KEY: '',
-    APPSFLYER_KEY: '',
-    APPSFLYER_APP_ID: '',
-    METRICS_ACCESS_KEY: '',
-    isDebug: false,
     flavor: WEB_FLAVOR,
-    shareURL_android: '',
-    shareURL_ios: '',
-    ANALYTICS_PERSIST_VERSION: '1',
-    SENTRY_DSN: '',
-    appGroup: '',
-    applicationSupportEmail: '',
-    contentGenderSuffix: '',
-    deepLinkScheme: '',
-  };
+  });
 }
 
 /**
