@@ -89,10 +89,11 @@ export { useContentAssets } from './images/useContentAssets';
 export { UIImageLoader, type UIImageLoaderProps } from './images/UIImageLoader';
 export { UISkeletonLoader, type UISkeletonLoaderProps } from './images/UISkeletonLoader';
 
-// Loaders
-export { LoaderSizeVariants, CircularProgressSize } from './loaders/LoaderSizeVariants';
-export { UICircleLoader, type UICircleLoaderProps } from './loaders/UICircleLoader';
-export { UICircularProgress, type UICircularProgressProps } from './loaders/UICircularProgress';
+// Spinners and the circular progress
+export { LoaderSizeVariants } from './spinners/LoaderSizeVariants';
+export { UICircleLoader, type UICircleLoaderProps } from './spinners/UICircleLoader';
+export { CircularProgressSize } from './progress/ProgressVariants';
+export { UICircularProgress, type UICircularProgressProps } from './progress/UICircularProgress';
 
 // Layout
 export { LayoutType, CardLayoutVariant } from './layout/LayoutVariants';
@@ -197,10 +198,10 @@ export { UICheckbox, type UICheckboxProps } from './selection/UICheckbox';
 export { UISegmentControl, type UISegmentControlProps } from './selection/UISegmentControl';
 export { UISwitchToggle, type UISwitchToggleProps } from './selection/UISwitchToggle';
 
-// Slider, numbers and progress
+// Slider, counters and progress
 export { UISlider, type UISliderProps } from './slider/UISlider';
-export { UICounter, type UICounterProps } from './numbers/UICounter';
-export { UIGlyphNumber, type UIGlyphNumberProps } from './numbers/UIGlyphNumber';
+export { UICounter, type UICounterProps } from './counters/UICounter';
+export { UIGlyphNumber, type UIGlyphNumberProps } from './counters/UIGlyphNumber';
 export { ProgressColorTypeVariants, ProgressSizeVariants } from './progress/ProgressVariants';
 export { UIProgress, type UIProgressProps } from './progress/UIProgress';
 

@@ -88,7 +88,7 @@ export {
   LIST_ITEM_VERTICAL_HALF_GAP_SIZE,
   ListLayoutDirection,
   VIEW_VISIBLE_CAP_HEIGHT_PERCENT,
-} from './list/listLayout';
+} from './lists/listLayout';
 
 // Button
 export { UIButton, type UIButtonProps } from './buttons/UIButton';
@@ -100,7 +100,7 @@ export {
 } from './buttons/UIButtonTypes';
 
 // Asset image
-export { UIAssetImage, type UIAssetImageProps } from './asset/UIAssetImage';
+export { UIAssetImage, type UIAssetImageProps } from './assets/UIAssetImage';
 
 // Bar charts
 export { UIBarMonthlyChart } from './charts/bar/UIBarMonthlyChart';
@@ -115,8 +115,8 @@ export { ChartFontFamily } from './display/ChartFontFamily';
 export { LinearProgressSetup, type LinearProgressSetupProps } from './progress/LinearProgressSetup';
 export { LinearProgress, type LinearProgressProps } from './progress/LinearProgress';
 export { LinearLoadingProgress, type LinearLoadingProgressProps } from './progress/LinearLoadingProgress';
-export { SettingsListItem, type SettingsListItemProps } from './progress/SettingsListItem';
-export { NavigationBackground, type NavigationBackgroundProps } from './progress/NavigationBackground';
+export { SettingsListItem, type SettingsListItemProps } from './lists/SettingsListItem';
+export { NavigationBackground, type NavigationBackgroundProps } from './header/NavigationBackground';
 export { RulerPicker, type RulerPickerProps } from './picker/RulerPicker';
 
 // Markdown

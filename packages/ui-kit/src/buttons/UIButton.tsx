@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useHapticsCallback } from '../haptics/useHapticsCallback';
 import { UIIcon } from '../icons/UIIcon';
-import { UICircleLoader } from '../loaders/UICircleLoader';
+import { UICircleLoader } from '../spinners/UICircleLoader';
 import { UIRipple, type UIRippleProps } from '../pressables/UIRipple';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { TextWeight } from '../typography/TypographyLevel';

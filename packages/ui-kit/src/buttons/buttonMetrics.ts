@@ -1,6 +1,6 @@
 import type { UIKitTheme } from '../theme/UIKitTheme';
 import type { TypographyLevel } from '../typography/TypographyLevel';
-import { LoaderSizeVariants } from '../loaders/LoaderSizeVariants';
+import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';
 import { ButtonAppearance, ButtonSize, ButtonType } from './ButtonVariants';
 
 export interface ButtonMetrics {

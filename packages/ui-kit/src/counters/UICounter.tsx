@@ -8,7 +8,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 import { DEFAULT_ANIMATION_TIMING } from '../common/constants';
 import { UITypography, type UITypographyProps } from '../typography/UITypography';
-import { counterNumber } from './numberMath';
+import { counterNumber } from './counterMath';
 
 export type UICounterProps = Omit<UITypographyProps, 'children' | 'counter'> & {
   children: number;

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { UITypography, type UITypographyProps } from '../typography/UITypography';
-import { glyphOffset } from './numberMath';
+import { glyphOffset } from './counterMath';
 
 export type UIGlyphNumberProps = Omit<UITypographyProps, 'children' | 'style' | 'counter'> & {
   value: SharedValue<number>;

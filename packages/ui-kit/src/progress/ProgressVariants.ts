@@ -9,3 +9,6 @@ export const ProgressColorTypeVariants = {
 } as const;
 export type ProgressColorTypeVariants =
   (typeof ProgressColorTypeVariants)[keyof typeof ProgressColorTypeVariants];
+
+export const CircularProgressSize = { Custom: 'custom', Large: 'large', Medium: 'medium' } as const;
+export type CircularProgressSize = (typeof CircularProgressSize)[keyof typeof CircularProgressSize];

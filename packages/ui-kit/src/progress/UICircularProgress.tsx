@@ -18,7 +18,7 @@ import {
   normalizeProgress,
   progressDashOffset,
 } from './circularProgressGeometry';
-import { CircularProgressSize } from './LoaderSizeVariants';
+import { CircularProgressSize } from './ProgressVariants';
 
 export type UICircularProgressProps = Omit<ViewProps, 'style' | 'children'> & {
   progress?: number;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { CircularProgressSize } from './LoaderSizeVariants';
+import { CircularProgressSize } from './ProgressVariants';
 
 const FALLBACK_BOX = 56;
 

@@ -1,4 +1,4 @@
-import { normalizeProgress } from '../loaders/circularProgressGeometry';
+import { normalizeProgress } from './circularProgressGeometry';
 
 /** A fraction, or a percentage above 1, limited to the track. */
 export const progressTarget = (progress: number): number => normalizeProgress(progress);

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { UIAssetImage } from '../asset/UIAssetImage';
+import { UIAssetImage } from '../assets/UIAssetImage';
 import { UIRipple } from '../ripple/UIRipple';
 import { StyleSheet } from '../styles/StyleSheet';
 import { Body } from '../text/Body';

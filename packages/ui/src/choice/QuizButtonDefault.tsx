@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { UIAssetImage } from '../asset/UIAssetImage';
+import { UIAssetImage } from '../assets/UIAssetImage';
 import { useTransition } from '../hooks/useTransition';
 import { UIRipple } from '../ripple/UIRipple';
 import { StyleSheet } from '../styles/StyleSheet';

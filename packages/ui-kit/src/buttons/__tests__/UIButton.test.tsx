@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MemoryHaptics } from '../../haptics/MemoryHaptics';
 import { UIHaptics } from '../../haptics/UIHaptics';
 import { UIService } from '../../registry/UIRegistry';
-import { UICircleLoader } from '../../loaders/UICircleLoader';
+import { UICircleLoader } from '../../spinners/UICircleLoader';
 import { UIIcon } from '../../icons/UIIcon';
 import { UITypography } from '../../typography/UITypography';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';

@@ -5,7 +5,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { UIService } from '../../registry/UIRegistry';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';
 import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
-import { counterNumber, glyphOffset } from '../numberMath';
+import { counterNumber, glyphOffset } from '../counterMath';
 import { UICounter } from '../UICounter';
 import { UIGlyphNumber } from '../UIGlyphNumber';
 

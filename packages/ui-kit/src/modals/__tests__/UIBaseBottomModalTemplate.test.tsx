@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { UICircleLoader } from '../../loaders/UICircleLoader';
+import { UICircleLoader } from '../../spinners/UICircleLoader';
 import { UIService } from '../../registry/UIRegistry';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';
 import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';

@@ -1,4 +1,4 @@
-import { LIST_ITEM_HORIZONTAL_GAP_SIZE, VIEW_VISIBLE_CAP_HEIGHT_PERCENT } from '../../list/listLayout';
+import { LIST_ITEM_HORIZONTAL_GAP_SIZE, VIEW_VISIBLE_CAP_HEIGHT_PERCENT } from '../listLayout';
 import type { ListRendererTemplate, ListViewSection } from './templateTypes';
 
 /** A slot renders only when every one of its values is truthy; an empty set of values renders. */

@@ -1,7 +1,7 @@
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { ListLayoutDirection } from '../../list/listLayout';
+import type { ListLayoutDirection } from '../listLayout';
 
 export type ListTemplatePicture = ImageSourcePropType | PictureReference;
 

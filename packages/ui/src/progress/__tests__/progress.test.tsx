@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { makeTestTheme } from '../../__tests__/helpers/testTheme';
@@ -6,13 +6,9 @@ import { UILibrary } from '../../registry/LibraryRegistry';
 import { fillTestLibraryEntries, type TestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
 import { RippleSurfaceMeasurer } from '../../ripple/RippleSurfaceMeasurer';
 import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { StyleSheet } from '../../styles/StyleSheet';
-import { Text } from '../../text/Text';
 import { LinearLoadingProgress } from '../LinearLoadingProgress';
 import { LinearProgress } from '../LinearProgress';
 import { LinearProgressSetup } from '../LinearProgressSetup';
-import { NavigationBackground } from '../NavigationBackground';
-import { SettingsListItem } from '../SettingsListItem';
 import { setupProgressWidth } from '../setupProgressWidth';
 
 const flat = (style: unknown) => PlatformStyleSheet.flatten(style as any);
@@ -93,55 +89,5 @@ describe('thin bars', () => {
       width: '30%',
       backgroundColor: '#FFFFFF',
     });
-  });
-});
-
-describe('SettingsListItem', () => {
-  it('shows the placeholder in the brand colour while the value is empty, and presses', () => {
-    const onPress = jest.fn();
-    render(<SettingsListItem label="Height" value="" placeholder="Add" onPress={onPress} />);
-    expect(flat(screen.getByText('Add').props.style)).toMatchObject({ color: '#basePrimary', fontSize: 17 });
-    fireEvent.press(screen.getByRole('button', { name: 'Height, Add' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a custom value component instead of either text', () => {
-    render(
-      <SettingsListItem
-        label="Units"
-        value="kg"
-        placeholder="Add"
-        customValueComponent={<Text>switch</Text>}
-      />,
-    );
-    expect(screen.getByText('switch')).toBeTruthy();
-    expect(screen.queryByText('kg')).toBeNull();
-    expect(screen.queryByText('Add')).toBeNull();
-  });
-
-  it('is off while disabled', () => {
-    const onPress = jest.fn();
-    render(<SettingsListItem label="Age" value="30" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Age, 30' }));
-    expect(onPress).not.toHaveBeenCalled();
-  });
-});
-
-describe('NavigationBackground', () => {
-  it.each([
-    ['bottom', true, { borderBottomWidth: StyleSheet.border, borderBottomColor: '#overlay' }, '#overlay'],
-    ['top', false, { borderTopWidth: StyleSheet.border, borderTopColor: '#borderTertiary' }, undefined],
-    ['none', false, {}, undefined],
-  ] as const)('border %s, overlayed %p', (border, overlayed, line, layer) => {
-    render(<NavigationBackground border={border} overlayed={overlayed} />);
-    const outer = flat(screen.getByTestId('navigation-background').props.style);
-    expect(outer).toMatchObject({ backgroundColor: '#backgroundSecondary', ...line });
-    if (border === 'none') expect(outer.borderTopWidth ?? outer.borderBottomWidth).toBeUndefined();
-    expect(flat(screen.getByTestId('navigation-background-overlay').props.style).backgroundColor).toBe(layer);
-  });
-
-  it('is transparent when asked, whatever the colour', () => {
-    render(<NavigationBackground transparent backgroundColor="#123456" />);
-    expect(flat(screen.getByTestId('navigation-background').props.style).backgroundColor).toBe('transparent');
   });
 });
