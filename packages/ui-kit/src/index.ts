@@ -198,6 +198,11 @@ export { UICheckbox, type UICheckboxProps } from './selection/UICheckbox';
 export { UISegmentControl, type UISegmentControlProps } from './selection/UISegmentControl';
 export { UISwitchToggle, type UISwitchToggleProps } from './selection/UISwitchToggle';
 
+// Numbers for display
+export { humanReadable } from './numbers/humanReadable';
+export { numberWithCommas } from './numbers/numberWithCommas';
+export { toNearest } from './numbers/toNearest';
+
 // Slider, counters and progress
 export { UISlider, type UISliderProps } from './slider/UISlider';
 export { UICounter, type UICounterProps } from './counters/UICounter';

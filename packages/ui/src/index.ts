@@ -107,7 +107,7 @@ export { UIBarMonthlyChart } from './charts/bar/UIBarMonthlyChart';
 export { UIBarWeeklyChart } from './charts/bar/UIBarWeeklyChart';
 export type { UIBarChartProps } from './charts/bar/UIBarChartProps';
 export type { BarChartEntry } from './charts/bar/barChartGeometry';
-export { numberWithCommas } from './charts/bar/numberWithCommas';
+export { numberWithCommas } from '@tavrel/ui-kit';
 export { ChartWeekday, type WeekdayNameShort } from './charts/bar/ChartWeekday';
 export { ChartFontFamily } from './display/ChartFontFamily';
 

@@ -1,25 +1,4 @@
 import { languageOfLocales } from '../getPhoneLanguage';
-import { humanReadable } from '../humanReadable';
-
-describe('humanReadable', () => {
-  it.each([
-    [999, '999'],
-    [1000, '1K'],
-    [1500, '1.5K'],
-    [12_345, '12.3K'],
-    [999_949, '999.9K'],
-    [999_999, '1M'],
-    [1_000_000, '1M'],
-    [999_999_999, '1B'],
-    [2_500_000_000, '2.5B'],
-    [1_234_567_890_123, '1234.6B'],
-    [12.6, '13'],
-    [0, '0'],
-    [-4500, '-4500'],
-  ])('shows %d as %s', (value, text) => {
-    expect(humanReadable(value)).toBe(text);
-  });
-});
 
 describe('the phone language', () => {
   it.each([

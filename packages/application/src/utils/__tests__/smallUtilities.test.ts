@@ -1,3 +1,4 @@
+import { roundNearest } from '@tavrel/core';
 import { formatDuration, formatTimeFromSeconds } from '../formatDuration';
 import { range } from '../range';
 import { toNearest } from '../toNearest';
@@ -56,14 +57,17 @@ describe('range', () => {
   });
 });
 
-describe('toNearest', () => {
+describe('toNearest and roundNearest', () => {
+  // Both snap to a multiple of the step; only toNearest goes on to a whole number.
   it.each([
-    [1234, 100, 1200],
-    [1250, 100, 1300],
-    [0.3, 0.5, 1],
-    [-1250, 100, -1200],
-  ])('toNearest(%p, %p) is %p', (value, step, expected) => {
-    expect(toNearest(value, step)).toBe(expected);
+    [1250, 100, 1300, 1300],
+    [7.3, 0.5, 8, 7.5],
+    [0.3, 0.5, 1, 0.5],
+    [-0.3, 0.5, -1, -0.5],
+    [0.126, 0.01, 0, 0.13],
+  ])('%p to the step %p: toNearest %p, roundNearest %p', (value, step, whole, multiple) => {
+    expect(toNearest(value, step)).toBe(whole);
+    expect(roundNearest(value, step)).toBe(multiple);
   });
 });
 

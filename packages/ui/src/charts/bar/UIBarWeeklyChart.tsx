@@ -1,4 +1,4 @@
-import { WindowDimensions } from '@tavrel/ui-kit';
+import { numberWithCommas, WindowDimensions } from '@tavrel/ui-kit';
 import { Fragment } from 'react';
 import { Image as SvgImage, Text as SvgText } from 'react-native-svg';
 import { ChartFontFamily } from '../../display/ChartFontFamily';
@@ -20,7 +20,6 @@ import {
   useBarChartDrawing,
 } from './BarChartParts';
 import { ChartWeekday } from './ChartWeekday';
-import { numberWithCommas } from './numberWithCommas';
 import type { UIBarChartProps } from './UIBarChartProps';
 
 // The window is read once; the application stays in portrait.

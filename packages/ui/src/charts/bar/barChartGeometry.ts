@@ -1,8 +1,8 @@
+import { toNearest } from '@tavrel/ui-kit';
 import { max } from 'd3-array';
 import { scaleLinear, scalePoint } from 'd3-scale';
 import { roundedRectPath } from '../utils/roundedRectPath';
 import { svgNumber as n } from '../utils/svgNumber';
-import { toNearest } from '../utils/toNearest';
 
 export interface BarChartEntry {
   label: string;

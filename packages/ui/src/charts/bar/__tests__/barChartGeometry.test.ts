@@ -1,4 +1,4 @@
-import { toNearest } from '../../utils/toNearest';
+import { toNearest } from '@tavrel/ui-kit';
 import { fittedRadius, roundedRectPath } from '../../utils/roundedRectPath';
 import {
   barChartScales,
@@ -13,7 +13,6 @@ import {
   weeklyLayout,
   type BarChartEntry,
 } from '../barChartGeometry';
-import { numberWithCommas } from '../numberWithCommas';
 
 // A 390-point window: the bars range over 0 … 360.
 const W = 390;
@@ -165,17 +164,5 @@ describe('goal line', () => {
   ])('%s', (_, data, goal, y) => {
     const scales = barChartScales({ data, goal }, weeklyLayout(W), W);
     expect(goalLineY({ data, goal }, valueLevels({ data, goal }, 1000), scales)).toBe(y);
-  });
-});
-
-describe('numberWithCommas', () => {
-  it.each([
-    [999, '999'],
-    [1234.5, '1,234.5'],
-    [10250, '10,250'],
-    [1000000, '1,000,000'],
-    [0, '0'],
-  ])('%d is written %s', (value, text) => {
-    expect(numberWithCommas(value)).toBe(text);
   });
 });
