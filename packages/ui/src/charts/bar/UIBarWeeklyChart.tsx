@@ -6,7 +6,9 @@ import { useLibraryPicture } from '../../registry/useLibraryRegistry';
 import {
   GOAL_PICTURE_SIZE,
   dayLabelX,
+  drawsBar,
   goalPicturePlacement,
+  reachesGoal,
   valueTextPlacement,
   weeklyLayout,
   weeklyShownIndexes,
@@ -60,7 +62,7 @@ export function UIBarWeeklyChart(props: UIBarChartProps) {
               y={layout.dayLabelY}
               bold={today.includes(entry.label)}
             />
-            {entry.value > 0 && (
+            {drawsBar(entry.value) && (
               <SvgText
                 testID="bar-chart-value"
                 x={valueAt.x}
@@ -73,7 +75,7 @@ export function UIBarWeeklyChart(props: UIBarChartProps) {
                 {text}
               </SvgText>
             )}
-            {goalPicture !== undefined && goal !== undefined && entry.value >= goal && (
+            {goalPicture !== undefined && reachesGoal(entry.value, goal) && (
               <SvgImage
                 testID="bar-chart-goal-picture"
                 href={goalPicture}

@@ -10,6 +10,26 @@ export interface BarChartEntry {
   value: number;
 }
 
+/**
+ * Whether a value is drawn at all. A missing weighing, a day without steps or a division by zero upstream
+ * arrive as NaN or an infinity: such a day draws no bar and takes no part in the scale, the levels, the
+ * goal line or the texts, as if it had no value.
+ */
+export const isDrawnValue = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The goal as the chart uses it: one that is not a finite number counts as missing. */
+const drawnGoal = (goal: number | undefined) => (isDrawnValue(goal) ? goal : undefined);
+
+/** The values that stand a bar: finite and above 0. */
+export const drawsBar = (value: number) => isDrawnValue(value) && value > 0;
+
+/** Whether a day earns the goal-reached picture; a value or goal that is not finite never does. */
+export const reachesGoal = (value: number, goal: number | undefined) =>
+  isDrawnValue(value) && isDrawnValue(goal) && value >= goal;
+
+const drawnValues = (data: readonly BarChartEntry[]) => data.map((entry) => entry.value).filter(isDrawnValue);
+
 export interface BarChartData {
   data: readonly BarChartEntry[];
   /** The daily goal; a missing goal draws no levels, goal line or pictures. */
@@ -75,8 +95,8 @@ export function barChartScales(
     .range([0, width - BAR_RANGE_INSET])
     .padding(layout.padding)
     .align(layout.align);
-  // A missing value or goal is left out of the largest.
-  const top = max([...data.map((entry) => entry.value), goal], (value) => value) ?? 0;
+  // A missing or non-finite value or goal is left out of the largest.
+  const top = max([...drawnValues(data), drawnGoal(goal)], (value) => value) ?? 0;
   const h = scaleLinear().domain([0, top]).range([0, VALUE_RANGE_HEIGHT]);
   return { x: (label) => x(label), h: (value) => h(value) };
 }
@@ -90,7 +110,7 @@ export function buildBarsPath(
   const parts: string[] = [];
   for (const entry of data) {
     const x = scales.x(entry.label);
-    if (!(entry.value > 0) || x === undefined) continue;
+    if (!drawsBar(entry.value) || x === undefined) continue;
     const height = scales.h(entry.value);
     const rect = { x: x - layout.barWidth / 2, y: BASELINE_Y - height, width: layout.barWidth, height };
     parts.push(roundedRectPath(rect, layout.barRadius));
@@ -138,7 +158,7 @@ export function buildGridPath(
  * each rounded to the gradation. None when that largest value rounds to 0 or the goal is missing.
  */
 export function valueLevels({ data, goal }: BarChartData, gradation: number): number[] {
-  const range = toNearest(Math.max(...data.map((entry) => entry.value), goal ?? NaN), gradation);
+  const range = toNearest(Math.max(...drawnValues(data), drawnGoal(goal) ?? NaN), gradation);
   if (!(range > 0)) return [];
   const third = Math.round(range / 3);
   return [toNearest(third, gradation), toNearest(2 * third, gradation), toNearest(3 * third, gradation), 0];
@@ -156,8 +176,9 @@ export function goalLineY(
   levels: readonly number[],
   scales: BarChartScales,
 ): number | undefined {
-  if (levels.length === 0 || chart.goal === undefined || !(chart.goal > 0)) return undefined;
-  return BASELINE_Y - scales.h(chart.goal);
+  const goal = drawnGoal(chart.goal);
+  if (levels.length === 0 || goal === undefined || !(goal > 0)) return undefined;
+  return BASELINE_Y - scales.h(goal);
 }
 
 /** Where a day label's baseline starts: a fixed 5 units left of its position, no text is measured. */

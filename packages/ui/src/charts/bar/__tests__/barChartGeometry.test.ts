@@ -166,3 +166,37 @@ describe('goal line', () => {
     expect(goalLineY({ data, goal }, valueLevels({ data, goal }, 1000), scales)).toBe(y);
   });
 });
+
+describe('values that are not finite', () => {
+  // Each chart must draw exactly as if the non-finite days had no value at all.
+  it.each([
+    ['NaN among the values', [NaN, 5000, 10000], 8000, [0, 5000, 10000], 8000],
+    ['Infinity among the values', [Infinity, 5000, 10000], 8000, [0, 5000, 10000], 8000],
+    ['−Infinity among the values', [-Infinity, 5000, 10000], 8000, [0, 5000, 10000], 8000],
+    ['only non-finite values', [NaN, Infinity, -Infinity], 6000, [0, 0, 0], 6000],
+    ['a NaN goal', [5000, 10000, 0], NaN, [5000, 10000, 0], undefined],
+    ['an infinite goal', [5000, 10000, 0], Infinity, [5000, 10000, 0], undefined],
+  ])('%s', (_, values, goal, finiteValues, finiteGoal) => {
+    const layout = weeklyLayout(W);
+    const data = week(values);
+    const reference = week(finiteValues);
+    const scales = barChartScales({ data, goal }, layout, W);
+    const referenceScales = barChartScales({ data: reference, goal: finiteGoal }, layout, W);
+    const levels = valueLevels({ data, goal }, 1000);
+    expect(levels).toEqual(valueLevels({ data: reference, goal: finiteGoal }, 1000));
+    expect(levels.every(Number.isFinite)).toBe(true);
+    expect(goalLineY({ data, goal }, levels, scales)).toBe(
+      goalLineY({ data: reference, goal: finiteGoal }, levels, referenceScales),
+    );
+    expect(buildBarsPath(data, scales, layout)).toBe(buildBarsPath(reference, referenceScales, layout));
+    expect(buildBarsPath(data, scales, layout)).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('keeps the levels and goal line of the finite days when one day is NaN', () => {
+    const data = week([NaN, 4000, 9000]);
+    const levels = valueLevels({ data, goal: 10000 }, 1000);
+    expect(levels).toEqual([3000, 7000, 10000, 0]);
+    const scales = barChartScales({ data, goal: 10000 }, weeklyLayout(W), W);
+    expect(goalLineY({ data, goal: 10000 }, levels, scales)).toBe(40);
+  });
+});

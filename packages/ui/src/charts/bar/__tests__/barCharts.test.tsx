@@ -51,6 +51,31 @@ describe('UIBarWeeklyChart', () => {
     expect(texts('bar-chart-day')).toEqual(days);
   });
 
+  it.each([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['−Infinity', -Infinity],
+  ])('draws a day of %s as a day without data, with no value text or goal picture', (_, odd) => {
+    const finite = week([0, 9000, 5000, 0, 0, 0, 0]);
+    const { rerender } = render(<UIBarWeeklyChart data={finite} goal={8000} color="#00FF00" />);
+    const expected = {
+      bars: pathOf('bar-chart-bars'),
+      levels: texts('bar-chart-level'),
+      goal: pathOf('bar-chart-goal'),
+      pictures: svgElements('bar-chart-goal-picture').map((picture) => picture.props.x),
+    };
+    rerender(<UIBarWeeklyChart data={week([odd, 9000, 5000, odd, 0, 0, 0])} goal={8000} color="#00FF00" />);
+    expect(texts('bar-chart-value')).toEqual(['9,000', '5,000']);
+    expect(texts('bar-chart-day')).toEqual(days);
+    expect({
+      bars: pathOf('bar-chart-bars'),
+      levels: texts('bar-chart-level'),
+      goal: pathOf('bar-chart-goal'),
+      pictures: svgElements('bar-chart-goal-picture').map((picture) => picture.props.x),
+    }).toEqual(expected);
+    expect(expected.levels).toEqual(['3 k', '6 k', '9 k', '0 k']);
+  });
+
   it('puts the goal picture on a day at the goal and not on a day one below', () => {
     const data = week([8000, 7999, 9000, 0, 0, 0, 0]);
     render(<UIBarWeeklyChart data={data} goal={8000} color="#00FF00" />);
