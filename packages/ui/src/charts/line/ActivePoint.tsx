@@ -40,15 +40,16 @@ const EXTRA_RENDER_DELAY = 200;
 /** Before any touch the marker holds a placeholder that never fades. */
 const PLACEHOLDER: LineChartPoint = { x: 0, y: 0, extraData: { isInitialPoint: true } };
 
-/** Where each point is drawn, for the points whose drawn coordinates both exist. */
-export function markerPositions(path: LinePath): MarkerPosition[] {
-  const positions: MarkerPosition[] = [];
-  for (const point of path.data) {
+/**
+ * Where each point is drawn, by the point's index, so that the active index finds its own point's
+ * position; a point whose drawn coordinates do not both exist has none.
+ */
+export function markerPositions(path: LinePath): (MarkerPosition | undefined)[] {
+  return path.data.map((point) => {
     const x = path.x(point.x);
     const y = path.y(point.y);
-    if (Number.isFinite(x) && Number.isFinite(y)) positions.push({ x, y });
-  }
-  return positions;
+    return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : undefined;
+  });
 }
 
 /**
@@ -59,7 +60,7 @@ export function markerPositions(path: LinePath): MarkerPosition[] {
 export function ActivePoint(props: ActivePointProps) {
   const { activeIndex, activeTouch, data, path, onPointChange, verticalLineOpacity } = props;
   const positionsList = useMemo(() => markerPositions(path), [path]);
-  const positions = useSharedValue<MarkerPosition[]>(positionsList);
+  const positions = useSharedValue<(MarkerPosition | undefined)[]>(positionsList);
   useEffect(() => {
     positions.value = positionsList;
   }, [positions, positionsList]);

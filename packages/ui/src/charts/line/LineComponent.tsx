@@ -3,6 +3,7 @@ import { Platform, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
 import { createNewPath, type LinePath } from '../utils/createNewPath';
+import { isDrawnPoint } from '../utils/isDrawnPoint';
 import { ActivePoint } from './ActivePoint';
 import { AnimatedG, AnimatedPath } from './AnimatedSvg';
 import { useChartAnimation } from './animation/useChartAnimation';
@@ -84,7 +85,8 @@ function LineComponentBase(props: LineComponentProps) {
 
   const [paintDefined, onLayout] = usePaintDefined();
   const values = valuePointSettings(line.valuePointConfig);
-  const last = path.data.length - 1;
+  // Points that are not finite get no mark; the line's end is its last drawn point.
+  const last = path.data.findLastIndex(isDrawnPoint);
   const lastPoint = path.data[last];
   const { minX, minY, maxY } = props.axisMinMax;
 
@@ -128,19 +130,21 @@ function LineComponentBase(props: LineComponentProps) {
           strokeWidth={strokeWidthOf(line.lineWidth)}
           onLayout={onLayout}
         />
-        {path.data.map((point, i) => (
-          <ValuePoint
-            key={i}
-            x={path.x(point.x ?? 0)}
-            y={path.y(point.y ?? 0)}
-            radius={values.radius}
-            color={values.color}
-            innerColor={values.innerColor}
-            endPointAnimation={animation.endPointAnimation}
-            fillLast={fillLast && i === last}
-            fillLastColor={values.lastActiveColor}
-          />
-        ))}
+        {path.data.map((point, i) =>
+          isDrawnPoint(point) ? (
+            <ValuePoint
+              key={i}
+              x={path.x(point.x)}
+              y={path.y(point.y)}
+              radius={values.radius}
+              color={values.color}
+              innerColor={values.innerColor}
+              endPointAnimation={animation.endPointAnimation}
+              fillLast={fillLast && i === last}
+              fillLastColor={values.lastActiveColor}
+            />
+          ) : null,
+        )}
         {line.endPointConfig && lastPoint && (
           <EndPoint
             x={path.x(lastPoint.x)}

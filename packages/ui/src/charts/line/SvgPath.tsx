@@ -38,8 +38,8 @@ export function SvgPath(props: SvgPathProps) {
   );
   const { minX, maxX } = axisMinMax;
   const firstPoints = lines[0]?.data ?? NO_POINTS;
-  // The worklet gets the x values only.
-  const firstXs = useMemo(() => firstPoints.map((point) => ({ x: point.x })), [firstPoints]);
+  // The worklet gets the coordinates only; y tells it which points are not drawn.
+  const firstXs = useMemo(() => firstPoints.map((point) => ({ x: point.x, y: point.y })), [firstPoints]);
   const activeIndex = useDerivedValue(
     () =>
       activeIndexFor(activeTouchX.value, firstXs, { initialActivePoint, svgWidth, endSpacing, minX, maxX }),

@@ -16,7 +16,7 @@ export interface ActiveIndexInput {
  */
 export function activeIndexFor(
   touchX: number,
-  points: readonly { x: number }[],
+  points: readonly { x: number; y?: number }[],
   { initialActivePoint, svgWidth, endSpacing, minX, maxX }: ActiveIndexInput,
 ): number {
   'worklet';

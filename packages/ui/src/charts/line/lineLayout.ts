@@ -33,11 +33,36 @@ export function gradientStops(
   }));
 }
 
-/** Every whole value from ceil(minY) − 2 to ceil(maxY) + 2: 80.4 … 82.1 gives 79 … 85. */
+/** More value lines than this would not fit a chart's height with their labels apart. */
+export const MAX_GRID_LINES = 12;
+
+/** The round steps a grid may take within one power of ten. */
+const ROUND_STEPS = [1, 2, 5];
+/** The largest power of ten below the largest number. */
+const MAX_EXPONENT = 308;
+
+/**
+ * The value grid: the whole values from ceil(minY) − 2 to ceil(maxY) + 2 (80.4 … 82.1 gives 79 … 85).
+ * A range that would need more than `MAX_GRID_LINES` lines steps up through 1, 2, 5, 10, 20, 50, … to the
+ * first step that needs no more, on the multiples of that step that cover the same span (0 … 12000 gives
+ * −2000 … 14000 in steps of 2000). A bound that is not finite gives no grid.
+ */
 export function gridValues(minY: number, maxY: number): number[] {
-  const values: number[] = [];
-  for (let v = Math.ceil(minY) - 2; v <= Math.ceil(maxY) + 2; v++) values.push(v);
-  return values;
+  if (!Number.isFinite(minY) || !Number.isFinite(maxY)) return [];
+  const low = Math.min(Math.ceil(minY), Math.ceil(maxY)) - 2;
+  const high = Math.max(Math.ceil(minY), Math.ceil(maxY)) + 2;
+  for (let exponent = 0; exponent <= MAX_EXPONENT; exponent++) {
+    for (const round of ROUND_STEPS) {
+      const step = round * 10 ** exponent;
+      const first = Math.floor(low / step);
+      const count = Math.ceil(high / step) - first + 1;
+      if (count > MAX_GRID_LINES) continue;
+      // Whole multiples of the step, so no running sum drifts or stalls at a large value.
+      const values = Array.from({ length: count }, (_, k) => (first + k) * step);
+      return values.every(Number.isFinite) ? values : [];
+    }
+  }
+  return [];
 }
 
 /** The date labels stand 15 under the bottom of the inner area. */

@@ -2,6 +2,7 @@ import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import type { AxisMinMax, LineChartPoint } from '../line/lineChartTypes';
 import { curveOf } from './curves';
+import { isDrawnPoint } from './isDrawnPoint';
 
 export type DrawnPoint = readonly [x: number, y: number];
 
@@ -26,7 +27,7 @@ export interface LinePath {
   y(value: number): number;
   /** The points in the order given. */
   data: readonly LineChartPoint[];
-  /** Where each point is drawn. */
+  /** Where each drawn point is drawn, in order; points that are not finite have none. */
   points: readonly DrawnPoint[];
   /** The outline the line draws. */
   d: string;
@@ -66,7 +67,8 @@ export function createNewPath({
         .y((p) => p[1])
         .curve(factory);
   const outline = (points: readonly DrawnPoint[]) => (points.length === 0 ? '' : (shape(points) ?? ''));
-  const points = data.map((point): DrawnPoint => [x(point.x), y(point.y)]);
+  // A point that is not finite is left out, so the outline joins its finite neighbours.
+  const points = data.filter(isDrawnPoint).map((point): DrawnPoint => [x(point.x), y(point.y)]);
   return {
     x: (value) => x(value),
     y: (value) => y(value),

@@ -1,9 +1,11 @@
 import { extent } from 'd3-array';
 import type { AxisBoundsFunction, AxisMinMax, LineChartPoint } from '../line/lineChartTypes';
+import { isDrawnPoint } from './isDrawnPoint';
 
 /**
- * The bounds of every point of every line; a caller's bound function, when given, decides its axis from
- * the same points. No points give zeros.
+ * The bounds of every drawn point of every line (points that are not finite are left out, so one of them
+ * cannot stretch an axis to infinity); a caller's bound function, when given, decides its axis from all
+ * the points. No drawn points give zeros.
  */
 export function getChartMinMaxValue(
   allData: readonly LineChartPoint[],
@@ -11,8 +13,9 @@ export function getChartMinMaxValue(
   calculateChartXAxisMinMax?: AxisBoundsFunction,
   calculateChartYAxisMinMax?: AxisBoundsFunction,
 ): AxisMinMax {
-  const [minX = 0, maxX = 0] = extent(allData, (point) => point.x);
-  const [minY = 0, maxY = 0] = extent(allData, (point) => point.y);
+  const drawn = allData.filter(isDrawnPoint);
+  const [minX = 0, maxX = 0] = extent(drawn, (point) => point.x);
+  const [minY = 0, maxY = 0] = extent(drawn, (point) => point.y);
   const x = calculateChartXAxisMinMax?.(allData) ?? { min: minX, max: maxX };
   const y = calculateChartYAxisMinMax?.(allData) ?? { min: minY, max: maxY };
   return { minX: x.min, maxX: x.max, minY: alwaysStartYAxisFromZero ? 0 : y.min, maxY: y.max };

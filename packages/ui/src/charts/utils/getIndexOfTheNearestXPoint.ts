@@ -1,10 +1,19 @@
-/** The index of the point whose x is nearest to `value` (the first of equally near ones); −1 for no points. */
-export function getIndexOfTheNearestXPoint(points: readonly { x: number }[], value: number): number {
+/**
+ * The index of the point whose x is nearest to `value` (the first of equally near ones); −1 for no points.
+ * A point whose x, or y when given, is not finite is never chosen, so the marker never lands on a point
+ * that is not drawn.
+ */
+export function getIndexOfTheNearestXPoint(
+  points: readonly { x: number; y?: number }[],
+  value: number,
+): number {
   'worklet';
   let nearest = -1;
   let distance = Infinity;
   for (let i = 0; i < points.length; i++) {
-    const d = Math.abs(points[i]!.x - value);
+    const point = points[i]!;
+    if (!Number.isFinite(point.x) || (point.y !== undefined && !Number.isFinite(point.y))) continue;
+    const d = Math.abs(point.x - value);
     if (d < distance) {
       distance = d;
       nearest = i;

@@ -252,6 +252,34 @@ describe('drawing', () => {
   });
 });
 
+describe('points that are not finite', () => {
+  it.each([
+    ['a NaN value', { x: 2, y: Number.NaN }],
+    ['an infinite value', { x: 2, y: Infinity }],
+    ['a value of −Infinity', { x: 2, y: -Infinity }],
+    ['a NaN time', { x: Number.NaN, y: 4 }],
+    ['an infinite time', { x: Infinity, y: 4 }],
+  ])('leaves %s out: the line joins its neighbours and the finger never lands on it', (_, odd) => {
+    const line = [data[0]!, data[1]!, odd, data[3]!, data[4]!];
+    const chart = renderChart({ lines: [marked({ data: line, endPointConfig: {} })], yAxis: true });
+    expect(drawnProps('line-chart-line').d).toBe('M0,160L60,120L180,40L240,0');
+    expect(svgElements('line-chart-value-point')).toHaveLength(4);
+    expect(drawnProps('line-chart-end-point')).toMatchObject({ cx: 240, cy: 0 });
+    // The grid spans the finite values 0 … 8 only (13 whole values, so in steps of 2).
+    expect(svgTexts('line-chart-grid-value')).toEqual(['-2', '0', '2', '4', '6', '8', '10']);
+    touch(120);
+    // Points 1 and 3 are equally near; the first of them wins.
+    expect(chart.lastFocus()).toBe(line[1]);
+    expect(chart.onPointFocus.mock.calls.some(([point]) => point === odd)).toBe(false);
+    expect(marker()).toEqual({ opacity: 1, cx: 60, cy: 120 });
+    // Past the bad point the marker still finds its own point's position.
+    act(() => pan().onUpdate({ x: 180 }));
+    advance(20);
+    expect(chart.lastFocus()).toBe(line[3]);
+    expect(marker()).toEqual({ opacity: 1, cx: 180, cy: 40 });
+  });
+});
+
 describe('transitions', () => {
   const lines = (ys: number[]) => [marked({ data: points(ys) })];
   const firstY = () => Number(String(drawnProps('line-chart-line').d).split(/[ML,]/)[2]);

@@ -17,6 +17,7 @@ import {
   gradientStops,
   gridValues,
   innerArea,
+  MAX_GRID_LINES,
   pathEndSpacing,
   strokeWidthOf,
 } from '../lineLayout';
@@ -173,6 +174,20 @@ describe('createNewPath', () => {
     expect(createNewPath({ ...options, data, isFilled: true }).d).toBe('M0,50L40,0L80,25L80,50L40,50L0,50Z');
   });
 
+  it.each([
+    ['a stroked', false, 'M0,50L80,25'],
+    ['a filled', true, 'M0,50L80,25L80,50L0,50Z'],
+  ])('joins the finite neighbours of a point that is not finite in %s outline', (_, isFilled, d) => {
+    const odd = [data[0]!, { x: 1, y: Number.NaN }, data[2]!];
+    const path = createNewPath({ ...options, data: odd, isFilled });
+    expect(path.d).toBe(d);
+    expect(path.points).toEqual([
+      [0, 50],
+      [80, 25],
+    ]);
+    expect(path.data).toBe(odd);
+  });
+
   it('accepts an empty line and draws an unknown curve straight', () => {
     expect(createNewPath({ ...options, data: [], isFilled: false }).d).toBe('');
     expect(createNewPath({ ...options, curve: 'wavy', data, isFilled: false }).d).toBe('M0,50L40,0L80,25');
@@ -194,6 +209,22 @@ describe('getChartMinMaxValue', () => {
   const all = points([3, 80.4], [1, 82.1], [7, 81]);
 
   it.each([
+    ['a NaN value', [5, Number.NaN]],
+    ['an infinite value', [5, Infinity]],
+    ['a value of −Infinity', [5, -Infinity]],
+    ['a NaN time', [Number.NaN, 95]],
+    ['an infinite time', [-Infinity, 95]],
+  ] as [string, [number, number]][])('leaves out a point with %s', (_, odd) => {
+    expect(getChartMinMaxValue([...all, ...points(odd)], false)).toEqual({
+      minX: 1,
+      maxX: 7,
+      minY: 80.4,
+      maxY: 82.1,
+    });
+    expect(getChartMinMaxValue(points(odd), false)).toEqual({ minX: 0, maxX: 0, minY: 0, maxY: 0 });
+  });
+
+  it.each([
     ['covers every point', false, { minX: 1, maxX: 7, minY: 80.4, maxY: 82.1 }],
     ['starts from zero when asked', true, { minX: 1, maxX: 7, minY: 0, maxY: 82.1 }],
   ])('%s', (_, fromZero, expected) => {
@@ -211,6 +242,34 @@ describe('getChartMinMaxValue', () => {
 describe('value grid and dates', () => {
   it('has the whole values from ceil(minY) − 2 to ceil(maxY) + 2', () => {
     expect(gridValues(80.4, 82.1)).toEqual([79, 80, 81, 82, 83, 84, 85]);
+  });
+
+  it.each([
+    ['a small range, one line per whole value', 80.4, 82.1, [79, 80, 81, 82, 83, 84, 85]],
+    ['the widest range in whole values', 0, 7, [-2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['a range just too wide, in steps of 2', 0, 8, [-2, 0, 2, 4, 6, 8, 10]],
+    ['steps of 2000 for 0 … 12,000', 0, 12000, [-2000, 0, 2000, 4000, 6000, 8000, 10000, 12000, 14000]],
+    ['steps of 5 for 60 … 100', 60, 100, [55, 60, 65, 70, 75, 80, 85, 90, 95, 100, 105]],
+    ['equal bounds far from zero', 1e300, 1e300, [1e300]],
+    ['a range whose round steps would overflow, as none', -1.7e308, 1.7e308, []],
+  ])('gives %s', (_, minY, maxY, values) => {
+    const grid = gridValues(minY, maxY);
+    expect(grid).toEqual(values);
+    expect(grid.length).toBeLessThanOrEqual(MAX_GRID_LINES);
+  });
+
+  it.each([
+    [Number.NaN, 10],
+    [0, Number.NaN],
+    [0, Infinity],
+    [-Infinity, 10],
+    [-Infinity, Infinity],
+  ])('draws no grid for the bounds %d … %d', (minY, maxY) => {
+    expect(gridValues(minY, maxY)).toEqual([]);
+  });
+
+  it('writes no dates from a start that is not a time', () => {
+    expect([getDateRange(Number.NaN), getDateRange(Infinity)]).toEqual([[], []]);
   });
 
   it('stands the date labels 15 under the inner height, not the inner width', () => {
