@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { sliderRange, THUMB_SIZE, thumbLeftPercent } from './sliderMath';
+import { sliderRange, sliderStartValue, THUMB_SIZE, thumbLeftPercent } from './sliderMath';
 import { useSliderValueTracker } from './useSliderValueTracker';
 
 export type UISliderProps = Omit<ViewProps, 'children'> & {
@@ -70,7 +70,7 @@ function Slider({
   const range = sliderRange(minimumValue, maximumValue, step);
   const { normalizedValue, sliderRef, gesture, onLayout } = useSliderValueTracker({
     range,
-    initialValue: initialValue ?? minimumValue,
+    initialValue: sliderStartValue(initialValue, minimumValue),
     disabled,
     onValueChange,
     onIntermediateValueChange,

@@ -26,6 +26,15 @@ export function sliderRange(minimumValue: number, maximumValue: number, step?: n
   };
 }
 
+/**
+ * The value the slider starts at: the given one, or the minimum when it is absent or not a finite number
+ * (a missing reading or a division by zero upstream), so the thumb is never placed at "NaN%".
+ */
+export function sliderStartValue(initialValue: number | undefined, minimumValue: number): number {
+  'worklet';
+  return initialValue !== undefined && Number.isFinite(initialValue) ? initialValue : minimumValue;
+}
+
 /** Equal bounds have no positions in between; the thumb stays at 0. */
 export function normalizeSliderValue(value: number, range: SliderRange): number {
   'worklet';
@@ -55,7 +64,7 @@ export function normalizedStep(range: SliderRange): number | undefined {
  */
 export function shownPosition(raw: number, range: SliderRange): number {
   'worklet';
-  if (!(range.upper - range.lower > 0)) return 0;
+  if (!(range.upper - range.lower > 0) || Number.isNaN(raw)) return 0;
   const limited = Math.min(1, Math.max(0, raw));
   const step = normalizedStep(range);
   if (step === undefined) return limited;

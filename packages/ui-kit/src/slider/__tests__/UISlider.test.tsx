@@ -57,6 +57,22 @@ describe('UISlider', () => {
     expect(currentStyle(screen.getByTestId('slider-thumb')).left).toBe('50%');
   });
 
+  it.each([
+    ['NaN', Number.NaN, 0, 10, '0%', 1],
+    ['Infinity', Infinity, 0, 10, '0%', 1],
+    ['−Infinity', -Infinity, 0, 10, '0%', 1],
+    ['NaN with reversed bounds', Number.NaN, 10, 0, '100%', 9],
+  ])(
+    'reads a start value of %s as the minimum',
+    async (_, initialValue, minimumValue, maximumValue, left, report) => {
+      const onIntermediateValueChange = jest.fn();
+      renderSlider({ minimumValue, maximumValue, initialValue, step: 1, onIntermediateValueChange });
+      expect(currentStyle(screen.getByTestId('slider-thumb')).left).toBe(left);
+      await pan([minimumValue < maximumValue ? 10 : -10]);
+      expect(onIntermediateValueChange.mock.calls).toEqual([[report]]);
+    },
+  );
+
   it('cannot be dragged while disabled and draws its fill in the disabled colour', async () => {
     const onIntermediateValueChange = jest.fn();
     renderSlider({ initialValue: 0.5, disabled: true, onIntermediateValueChange });
