@@ -14,7 +14,7 @@ import { UITypography } from '../typography/UITypography';
 import {
   clampIndex,
   columnInitialIndex,
-  columnValues,
+  columnRows,
   indexAtOffset,
   limitOffset,
   offsetForIndex,
@@ -59,7 +59,8 @@ export function WheelPickerColumn({
   testID,
 }: WheelPickerColumnProps) {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const values = useMemo(() => columnValues(column), [column]);
+  const rows = useMemo(() => columnRows(column), [column]);
+  const values = useMemo(() => rows.map((row) => row.value), [rows]);
   const count = values.length;
   const [first] = useState(() => columnInitialIndex(column, values));
   const [selected, setSelected] = useState(first);
@@ -119,21 +120,21 @@ export function WheelPickerColumn({
         style={styles.column}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={column.label ?? String(values[selected])}
-        accessibilityValue={{ text: String(values[selected]) }}
+        accessibilityLabel={column.label ?? rows[selected]?.label}
+        accessibilityValue={{ text: rows[selected]?.label }}
         accessibilityState={{ disabled: count < 2 }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={step}
       >
         <Animated.View style={listStyle}>
-          {values.map((value, index) => (
+          {rows.map(({ value, label }, index) => (
             <View key={`${index}:${value}`} style={styles.row}>
               <UITypography
                 level={TypographyLevel.B17}
                 color={index === selected ? selectedTextColor : textColor}
                 numberOfLines={1}
               >
-                {value}
+                {label}
               </UITypography>
             </View>
           ))}

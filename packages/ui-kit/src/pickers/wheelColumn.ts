@@ -9,20 +9,71 @@ const FLING_PROJECTION = 0.2;
 /** More rows than any numeric wheel needs; a bad step or range must not build an endless list. */
 const MAX_ROWS = 10000;
 
-const decimalsOf = (value: number): number => {
-  const text = String(value);
-  const dot = text.indexOf('.');
-  return dot < 0 ? 0 : text.length - dot - 1;
-};
+/** The finest decimal place a step or a start is read to; 10 ** 15 still scales to exact integers. */
+const MAX_DECIMALS = 15;
 
-/** The rows of a column: min, min + step, ... up to max for a numeric one. */
-export function columnValues(column: WheelColumn): (number | string)[] {
-  if (column.type === 'string') return column.values;
+/**
+ * How many decimal places a number needs, found by scaling it and not from its text, which writes small
+ * and large numbers in exponent form (1e-7 needs 7 places).
+ */
+function decimalsOf(value: number): number {
+  for (let places = 0; places < MAX_DECIMALS; places++) {
+    const scaled = value * 10 ** places;
+    // Within a few rounding errors of a whole number: 1.1 × 10 is 11.000000000000002.
+    if (Math.abs(scaled - Math.round(scaled)) <= Math.abs(scaled) * 8 * Number.EPSILON) return places;
+  }
+  return MAX_DECIMALS;
+}
+
+/** A row of a wheel: the value it selects and the text it shows. */
+export interface WheelRow {
+  value: number | string;
+  label: string;
+}
+
+/** A number in plain decimal form however large or small, for the rows that cannot be counted exactly. */
+const plainNumber = (value: number) =>
+  value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+
+/** The plain decimal text of `units` / 10 ** `places`, from its digits: 25 at 1 place is "2.5". */
+function decimalText(units: number, places: number): string {
+  const scale = 10 ** places;
+  const whole = Math.floor(Math.abs(units) / scale);
+  const fraction = Math.abs(units) - whole * scale;
+  const digits = fraction === 0 ? '' : `.${String(fraction).padStart(places, '0').replace(/0+$/, '')}`;
+  return `${units < 0 ? '-' : ''}${whole}${digits}`;
+}
+
+/**
+ * The rows of a column: min, min + step, ... up to max for a numeric one. Each value is counted in whole
+ * units of the finest decimal place of min and step, so sums of steps neither drift (0.1 + 0.2) nor
+ * collapse to 0 when a step is written in exponent form.
+ */
+export function columnRows(column: WheelColumn): WheelRow[] {
+  if (column.type === 'string') return column.values.map((value) => ({ value, label: value }));
   const { min, max, step } = column;
-  if (!Number.isFinite(min) || !Number.isFinite(max) || !(step > 0) || max < min) return [min];
+  if (!Number.isFinite(min) || !Number.isFinite(max) || !(step > 0) || max < min) {
+    return [{ value: min, label: plainNumber(min) }];
+  }
   const count = Math.min(MAX_ROWS, Math.floor((max - min) / step + 1e-9) + 1);
-  const decimals = Math.max(decimalsOf(min), decimalsOf(step));
-  return Array.from({ length: count }, (_, index) => Number((min + index * step).toFixed(decimals)));
+  const places = Math.max(decimalsOf(min), decimalsOf(step));
+  const scale = 10 ** places;
+  const first = Math.round(min * scale);
+  const unitStep = Math.round(step * scale);
+  const exact = unitStep > 0 && Number.isSafeInteger(Math.abs(first) + (count - 1) * unitStep);
+  return Array.from({ length: count }, (_, index) => {
+    if (!exact) {
+      const value = min + index * step;
+      return { value, label: plainNumber(value) };
+    }
+    const units = first + index * unitStep;
+    return { value: units / scale, label: decimalText(units, places) };
+  });
+}
+
+/** The values of a column's rows. */
+export function columnValues(column: WheelColumn): (number | string)[] {
+  return columnRows(column).map((row) => row.value);
 }
 
 /** The row a column starts at: its initial value, or the nearest row to it. */

@@ -11,7 +11,7 @@ import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitT
 import { timePickerColumns } from '../timePickerColumns';
 import { UINumberWheelPicker } from '../UINumberWheelPicker';
 import { UITimeWheelPicker } from '../UITimeWheelPicker';
-import { columnInitialIndex, columnValues, snapIndex } from '../wheelColumn';
+import { columnInitialIndex, columnRows, columnValues, snapIndex } from '../wheelColumn';
 import { WheelPickerModule } from '../WheelPickerModule';
 import type { WheelColumn } from '../WheelPickerTypes';
 import { WheelPickerView } from '../WheelPickerView';
@@ -67,6 +67,39 @@ describe('wheel columns', () => {
       expect(columnInitialIndex(column)).toBe(start);
     },
   );
+
+  it.each([
+    ['a step in exponent form', 0, 4e-7, 1e-7, ['0', '0.0000001', '0.0000002', '0.0000003', '0.0000004']],
+    ['a start in exponent form', 1e-7, 3e-7, 1e-7, ['0.0000001', '0.0000002', '0.0000003']],
+    ['steps whose sums drift', 1.1, 1.4, 0.1, ['1.1', '1.2', '1.3', '1.4']],
+    ['negative quarters', -0.5, 0.5, 0.25, ['-0.5', '-0.25', '0', '0.25', '0.5']],
+    [
+      'values too large for plain text',
+      0,
+      2e21,
+      1e21,
+      ['0', '1000000000000000000000', '2000000000000000000000'],
+    ],
+  ])('counts the rows of %s without their text form', (_, min, max, step, labels) => {
+    const column: WheelColumn = { type: 'numeric', min, max, step, initialValue: min };
+    const rows = columnRows(column);
+    expect(rows.map((row) => row.label)).toEqual(labels);
+    // Each value is the number its label writes.
+    expect(rows.map((row) => row.value)).toEqual(labels.map(Number));
+  });
+
+  it('shows the rows of an exponent-form step as plain decimals', () => {
+    render(
+      <WheelPickerView
+        testID="wheel"
+        columns={[{ type: 'numeric', min: 0, max: 3e-7, step: 1e-7, initialValue: 2e-7 }]}
+      />,
+    );
+    expect(
+      ['0', '0.0000001', '0.0000002', '0.0000003'].map((text) => screen.queryAllByText(text).length),
+    ).toEqual([1, 1, 1, 1]);
+    expect(screen.getByTestId('wheel-column-0').props.accessibilityValue).toEqual({ text: '0.0000002' });
+  });
 
   it('settles a fling further than a slow release, within the rows', () => {
     expect(snapIndex(-80, 0, 10)).toBe(2);
