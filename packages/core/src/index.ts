@@ -3,6 +3,8 @@ export { DateTime, dateTime } from './common/date/DateTime';
 export type { DateTimeComponents, DateTimeValue } from './common/date/DateTime';
 export { DateTimeUnit } from './common/date/DateTimeUnit';
 export { DateTimePlainTransform } from './common/date/DateTimePlainTransform';
+export { FixedHourCycle, IntlHourCycle } from './common/date/HourCyclePort';
+export type { HourCyclePort } from './common/date/HourCyclePort';
 export type { DateTimeFormatOptions, WeekdayWidth } from './common/date/dateFormatters';
 export { systemClock, sleep } from './common/date/Clock';
 export type { Clock, TimerHandle } from './common/date/Clock';

@@ -2,6 +2,7 @@ import type { FastingAbilitySettings } from '../app/AbilitySettings';
 import { ApplicationAbility } from '../app/ApplicationAbility';
 import { DateTime } from '../common/date/DateTime';
 import { DateTimeUnit } from '../common/date/DateTimeUnit';
+import { intlOptions } from '../common/date/dateFormatters';
 import { guard } from '../common/helpers/guard';
 import { openState } from '../profile/openState';
 import { MainState } from '../state/MainState';
@@ -19,7 +20,10 @@ const DAY_SECONDS = 86400;
 const NO_STORE = 'State is not initialized in Fasting:startActivity';
 
 function timeText(date: Date, hour12: boolean): string {
-  return new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hour12 }).format(date);
+  return new Intl.DateTimeFormat(
+    undefined,
+    intlOptions({ hour: '2-digit', minute: '2-digit', hour12 }),
+  ).format(date);
 }
 
 /** The user's fasting schedule: the chosen plan, the experience answer and the preferred daily start. */

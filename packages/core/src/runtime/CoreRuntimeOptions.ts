@@ -1,4 +1,5 @@
 import type { Clock } from '../common/date/Clock';
+import type { HourCyclePort } from '../common/date/HourCyclePort';
 import type { CoreSubsystem } from '../context/CoreContext';
 import type { LocalFilesMetaOptions } from '../content/files/LocalFilesMeta';
 import type { MetricsDevice } from '../metrics/MetricsDevice';
@@ -47,6 +48,8 @@ export interface CoreRuntimeOptions {
   localFiles?: LocalFilesMetaOptions;
   fileSystem?: FileSystem;
   clock?: Clock;
+  /** The device's clock setting, which the time texts follow. */
+  hourCycle?: HourCyclePort;
   crashReporter?: CrashReporter;
   appState?: AppStateSource;
   transport?: HttpTransport;

@@ -1,5 +1,6 @@
 import { BuildersMap } from '../app/BuildersMap';
 import { systemClock } from '../common/date/Clock';
+import { DateTime } from '../common/date/DateTime';
 import { guard } from '../common/helpers/guard';
 import type { CoreContext, CoreSubsystem } from '../context/CoreContext';
 import { ContentServicesRegistry, LocalFilesMeta } from '../content';
@@ -32,6 +33,7 @@ export async function composeCore(options: ComposeCoreOptions): Promise<CoreRunt
   if (options.application) await config.useApplicationConfig(options.application, options.language ?? 'en');
 
   if (options.crashReporter) CrashReporting.use(options.crashReporter);
+  if (options.hourCycle) DateTime.useHourCycle(options.hourCycle);
   if (options.state) State.storage = options.state;
   if (options.sessionStorage) Session.setStorage(options.sessionStorage, options.oldSessionStorage);
   if (options.localFiles) LocalFilesMeta.use(new LocalFilesMeta(options.localFiles));

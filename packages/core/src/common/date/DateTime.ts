@@ -1,5 +1,6 @@
 import { DateTimeFormatOptions, FALLBACK_DATE_LOCALE, WeekdayWidth, dateFormatter } from './dateFormatters';
 import { DateTimeUnit } from './DateTimeUnit';
+import { type HourCyclePort, IntlHourCycle } from './HourCyclePort';
 
 export type DateTimeValue = Date | number | string;
 
@@ -48,6 +49,7 @@ function daysInMonthOf(year: number, month: number): number {
  */
 export class DateTime extends Date {
   private static localeProvider: () => string = () => FALLBACK_DATE_LOCALE;
+  private static hourCycle: HourCyclePort = new IntlHourCycle();
 
   /** Weeks start on Monday everywhere. */
   overrideStartOfWeek: number;
@@ -471,17 +473,14 @@ export class DateTime extends Date {
     return days;
   }
 
-  /**
-   * The clock style comes from the "hh:mm A" pattern, whose marker is always AM or PM, so the system
-   * always shows a 12-hour clock.
-   */
+  /** Whether the device shows times on a 24-hour clock, as the hour-cycle port answers. */
   static get is24h(): boolean {
-    const now = new DateTime();
-    const hour12 = now.getHours() % 12 || 12;
-    const text = `${String(hour12).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')} ${
-      now.getHours() < 12 ? 'AM' : 'PM'
-    }`;
-    return !text.includes('AM') && !text.includes('PM');
+    return DateTime.hourCycle.is24HourFormat();
+  }
+
+  /** Hands in the platform's clock setting; until then the runtime locale's own format decides. */
+  static useHourCycle(port: HourCyclePort): void {
+    DateTime.hourCycle = port;
   }
 
   /** Missing date parts come from today, missing time parts are 0. */

@@ -1,5 +1,7 @@
 import { ApplicationAbility } from '../../app/ApplicationAbility';
 import { FastingExperienceLevel } from '../../app/FastingExperienceLevel';
+import { DateTime } from '../../common/date/DateTime';
+import { FixedHourCycle, IntlHourCycle } from '../../common/date/HourCyclePort';
 import type { ContentKit } from '../../content/__tests__/contentTestKit';
 import { DescriptionsService } from '../../meals/catalog/DescriptionsService';
 import type { ProfileWorld } from '../../profile/__tests__/profileStore';
@@ -11,6 +13,9 @@ import { FastingReminders } from '../FastingReminders';
 import { FastingSettings } from '../FastingSettings';
 import { toToday } from '../toToday';
 import { at, closeFastingContent, loadFastingContent, openFastingWorld } from './fastingWorld';
+
+// Intl puts narrow and no-break spaces into times.
+const spaces = (text: string) => text.replace(/\s/g, ' ');
 
 let kit: ContentKit;
 let world: ProfileWorld;
@@ -54,6 +59,22 @@ describe('the fasting settings', () => {
     expect(settings.eatingStartDate.getTime()).toBe(at(1, 11, 0, 3).getTime());
     expect(settings.fastingStartString24h).toBe('19:00');
     expect(settings.ability).toBe('fasting');
+  });
+
+  it.each([
+    ['a 24-hour clock', true, '19:00', '11:00'],
+    ['a 12-hour clock', false, '07:00 PM', '11:00 AM'],
+  ])('write the start and the end of fasting on %s', async (_, is24h, fasting, eating) => {
+    DateTime.useHourCycle(new FixedHourCycle(is24h));
+    try {
+      const settings = await build({ planId: 'plan-16' });
+      expect([settings.fastingStartString, settings.eatingStartString].map(spaces)).toEqual([
+        fasting,
+        eating,
+      ]);
+    } finally {
+      DateTime.useHourCycle(new IntlHourCycle());
+    }
   });
 
   it('give a whole day of eating without a plan the catalogue has', async () => {

@@ -2,6 +2,8 @@ import { ApplicationAbility } from '../../app/ApplicationAbility';
 import { BuildersMap } from '../../app/BuildersMap';
 import { TestClock } from '../../common/__tests__/TestClock';
 import { systemClock } from '../../common/date/Clock';
+import { DateTime } from '../../common/date/DateTime';
+import { FixedHourCycle, IntlHourCycle } from '../../common/date/HourCyclePort';
 import { ContentRuntime } from '../../content';
 import { MetricsImplementation } from '../../metrics/MetricsImplementation';
 import { MetricsStores } from '../../metrics/__tests__/metricsFixtures';
@@ -64,6 +66,15 @@ describe('composing the core', () => {
     expect([Session.clock, StateSync.clock, Scheduler.instance.clock]).toEqual([clock, clock, clock]);
     expect(Session.apiOptions.transport).toBe(transport);
     expect(BuildersMap.has(ApplicationAbility.fitness)).toBe(true);
+  });
+
+  it.each([true, false])('hands the device clock setting (24-hour: %s) to the time texts', async (is24h) => {
+    try {
+      await composeCore({ hourCycle: new FixedHourCycle(is24h), subsystems: [] });
+      expect(DateTime.is24h).toBe(is24h);
+    } finally {
+      DateTime.useHourCycle(new IntlHourCycle());
+    }
   });
 
   it('leaves out what it is not given: a subsystem not listed registers nothing, a port not given stays', async () => {

@@ -1,5 +1,6 @@
 import { DateTime, dateTime } from '../DateTime';
 import { DateTimePlainTransform } from '../DateTimePlainTransform';
+import { FixedHourCycle, IntlHourCycle } from '../HourCyclePort';
 import { inZone, type ZoneCall } from './inZone';
 
 // Local wall-clock dates; Jest runs in Europe/Berlin, whose clocks went forward on 31 March 2024 at
@@ -15,8 +16,11 @@ const wall = (value: Date) =>
 const spaces = (text: string) => text.replace(/\s/g, ' ');
 
 describe('DateTime', () => {
+  // The texts below are written on a 12-hour clock whatever the machine's locale is.
+  beforeEach(() => DateTime.useHourCycle(new FixedHourCycle(false)));
   afterEach(() => {
     DateTime.useLocale(() => 'en');
+    DateTime.useHourCycle(new IntlHourCycle());
     jest.useRealTimers();
   });
 
@@ -348,11 +352,29 @@ describe('DateTime', () => {
   });
 
   describe('clock and components', () => {
-    it('reports a 12-hour clock at any time of day', () => {
-      jest.useFakeTimers({ now: new Date(2024, 0, 1, 0, 30) });
-      expect(DateTime.is24h).toBe(false);
-      jest.setSystemTime(new Date(2024, 0, 1, 15, 30));
-      expect(DateTime.is24h).toBe(false);
+    it.each([
+      ['a 24-hour clock', new FixedHourCycle(true), true, ['00:30', '15:30']],
+      ['a 12-hour clock', new FixedHourCycle(false), false, ['12:30 AM', '3:30 PM']],
+      ['the 24-hour format of a German locale', new IntlHourCycle('de-DE'), true, ['00:30', '15:30']],
+      ['the 12-hour format of a US locale', new IntlHourCycle('en-US'), false, ['12:30 AM', '3:30 PM']],
+      ['the 24-hour format of a British locale', new IntlHourCycle('en-GB'), true, ['00:30', '15:30']],
+    ])('answers from the device on %s, at any time of day', (_, port, is24h, times) => {
+      DateTime.useHourCycle(port);
+      const texts = [local(2024, 0, 1, 0, 30), local(2024, 0, 1, 15, 30)].map((date) => {
+        jest.useFakeTimers({ now: date });
+        expect(DateTime.is24h).toBe(is24h);
+        return spaces(date.formatTime());
+      });
+      // Written in English: only the clock style comes from the device.
+      expect(texts).toEqual(times);
+    });
+
+    it('keeps weeks on Monday whatever the clock style or the start asked for', () => {
+      const sunday = local(2024, 4, 12, 10);
+      for (const is24h of [true, false]) {
+        DateTime.useHourCycle(new FixedHourCycle(is24h));
+        expect(wall(sunday.setStartOfWeek(DateTime.is24h ? 0 : 1).startOf('week'))).toBe('2024-5-6 0:0:0.0');
+      }
     });
 
     it('builds a time of today, taking the missing date parts from today', () => {
