@@ -1,3 +1,5 @@
+import { DateTime, FixedHourCycle, IntlHourCycle } from '@tavrel/core';
+import { MemoryHourFormat, WheelPickerModule } from '@tavrel/ui-kit';
 import { FactoryNodes, PhaseNodes } from '../progressNodes';
 import { StartupSlots } from '../slots/StartupSlots';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
@@ -114,6 +116,21 @@ describe('the start-up loader', () => {
     for (const { progress } of loader.progress.children) expect(progress.fractionalValue).toBe(1);
     expect(updates[updates.length - 1]).toEqual([14, 14]);
     expect(world.tracer.span('Factories Load')).toMatchObject({ status: 'ok', parent: 'App Load' });
+  });
+
+  it('gives the time texts the clock setting of the time wheels, both hour cycles', async () => {
+    const hourFormat = new MemoryHourFormat(true);
+    WheelPickerModule.setHourFormatPort(hourFormat);
+    DateTime.useHourCycle(new FixedHourCycle(false));
+    try {
+      await world.loader().load();
+      const halfPastSeven = new DateTime(new Date(2024, 2, 3, 19, 30));
+      expect([DateTime.is24h, halfPastSeven.formatTime()]).toEqual([true, '19:30']);
+      hourFormat.uses24HourClock = false;
+      expect([DateTime.is24h, halfPastSeven.formatTime().replace(/\s/g, ' ')]).toEqual([false, '7:30 PM']);
+    } finally {
+      DateTime.useHourCycle(new IntlHourCycle());
+    }
   });
 
   it.each([

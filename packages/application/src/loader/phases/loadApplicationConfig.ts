@@ -1,4 +1,5 @@
 import { createCoreRuntime, syncStorageFactory } from '@tavrel/core';
+import { WheelPickerModule } from '@tavrel/ui-kit';
 import { StorageNamespaces } from '../../constants/StorageNamespaces';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
@@ -21,6 +22,8 @@ export function loadApplicationConfig({ progress, logger, configuration, languag
       application: configuration,
       language,
       configStorage,
+      // The time texts follow the same clock setting as the time wheels.
+      hourCycle: { is24HourFormat: () => WheelPickerModule.is24HourFormat },
       subsystems: ports.subsystems,
     });
   });
