@@ -663,6 +663,14 @@ export { ProductGroupsService } from './meals/catalog/products/ProductGroupsServ
 export { IngredientModel } from './meals/catalog/ingredients/IngredientModel';
 export { IngredientNoteModel } from './meals/catalog/ingredients/IngredientNoteModel';
 export { IngredientsNotesService } from './meals/catalog/ingredients/IngredientsNotesService';
+export { MissingProductMeasure } from './meals/catalog/ingredients/MissingProductMeasure';
+export { findMissingProductMeasures } from './meals/catalog/ingredients/findMissingProductMeasures';
+export type {
+  MissingProductMeasureEntry,
+  PlainIngredient,
+  PlainProduct,
+  PlainRecipe,
+} from './meals/catalog/ingredients/findMissingProductMeasures';
 export { RecipeStepModel } from './meals/catalog/recipes/RecipeStepModel';
 export { RecipeStepsSectionModel } from './meals/catalog/recipes/RecipeStepsSectionModel';
 export { RecipeModel, RecipeVariationRangeError } from './meals/catalog/recipes/RecipeModel';

@@ -10,6 +10,7 @@ import { ProductsService } from '../products/ProductsService';
 import type { ExcludedMealsTag } from '../tags/carriesNoExcludedTag';
 import type { IngredientNoteModel } from './IngredientNoteModel';
 import { IngredientsNotesService } from './IngredientsNotesService';
+import { ProductMeasureFaults } from './ProductMeasureFaults';
 
 /**
  * The servings an ingredient's amounts make: those of the recipe that holds it, else 1. A serving count
@@ -86,11 +87,22 @@ export class IngredientModel extends ContentModel {
     return this.notes.map((note) => note.name).join(', ');
   }
 
-  /** 0 without a product or when the product gives no grams for the measure. */
+  /**
+   * 0 without a product or when the product gives no grams for the measure. The second is a fault of the
+   * catalogue that would otherwise go unseen (the ingredient drops out of the shopping list and the
+   * calories), so it is reported.
+   */
   @Lazy()
   get gramsPerServing(): number {
-    const entry = this.product?.metricFor(this.metric);
-    if (!entry) return 0;
+    const product = this.product;
+    if (!product) return 0;
+    const entry = product.metricFor(this.metric);
+    if (!entry) {
+      if (this.metricId !== undefined) {
+        ProductMeasureFaults.instance.report(product.id, this.metricId, this.metric !== undefined);
+      }
+      return 0;
+    }
     return (entry.value * this.metricValue) / this.servingsDivisor;
   }
 
