@@ -9,6 +9,7 @@ import {
   ContentServicesRegistry,
   createCoreRuntime,
   FileSystemConfigPlatform,
+  findMissingProductMeasures,
   installDefaultDecoders,
   MemoryAppStateSource,
   MemoryFileSystem,
@@ -57,6 +58,22 @@ function png(width: number, height: number, [r, g, b]: [number, number, number])
   ]);
 }
 
+/**
+ * Refuses catalogues in which an ingredient is measured in a unit its product gives no weight for: such an
+ * ingredient would count as 0 g, add no calories and be left off the shopping list.
+ */
+export function checkSampleCatalogues(catalogues: Record<string, unknown[]>): void {
+  const missing = findMissingProductMeasures(
+    (catalogues['recipes.json'] ?? []) as never,
+    (catalogues['products.json'] ?? []) as never,
+  );
+  if (missing.length === 0) return;
+  const pairs = missing.map(
+    ({ productId, metricId, recipeId }) => `product ${productId} in ${metricId} (recipe ${recipeId})`,
+  );
+  throw new Error(`Products without a weight for the measure their ingredients use: ${pairs.join('; ')}`);
+}
+
 async function catalogueNames(): Promise<string[]> {
   installDefaultDecoders();
   const fileSystem = new MemoryFileSystem();
@@ -80,6 +97,7 @@ async function catalogueNames(): Promise<string[]> {
 }
 
 export async function generateSampleContent(folder: string): Promise<string> {
+  checkSampleCatalogues(SAMPLE_CATALOGUES);
   const served = path.join(folder, `v${CONTENT_VERSION}`);
   fs.mkdirSync(path.join(served, 'images'), { recursive: true });
   const write = (name: string, value: unknown) =>
