@@ -23,28 +23,50 @@ function nestedDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
+/**
+ * Bytes beyond the limit that are still read (and thrown away) before a 413 is answered. A client sends
+ * its whole body before it reads the answer, and closing a connection with unread bytes on it resets it,
+ * so the answer would be lost; a body larger still is refused at once and its connection closed.
+ */
+export const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
+
 function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(request.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new PayloadTooLargeError(limit));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let failed = false;
+    let tooLarge = Number.isFinite(declared) && declared > limit;
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      chunks.length = 0;
+      finish();
+    };
+    const refuse = () => settle(() => reject(new PayloadTooLargeError(limit)));
+    if (tooLarge && declared > limit + MAX_DRAINED_BYTES) {
+      refuse();
+      return;
+    }
     request.on('data', (chunk: Buffer) => {
-      if (failed) return;
+      if (settled) return;
       size += chunk.length;
       if (size > limit) {
-        failed = true;
+        tooLarge = true;
         chunks.length = 0;
-        reject(new PayloadTooLargeError(limit));
+        if (size > limit + MAX_DRAINED_BYTES) refuse();
         return;
       }
-      chunks.push(chunk);
+      if (!tooLarge) chunks.push(chunk);
     });
-    request.on('end', () => failed || resolve(Buffer.concat(chunks)));
+    request.on('end', () => {
+      if (tooLarge) return refuse();
+      const body = Buffer.concat(chunks);
+      settle(() => resolve(body));
+    });
     // A request stream fails only when its connection does: the client aborted the upload.
-    request.on('error', (error) => failed || reject(new ClientAbortedError(error)));
-    request.on('close', () => failed || request.complete || reject(new ClientAbortedError()));
+    request.on('error', (error) => settle(() => reject(new ClientAbortedError(error))));
+    request.on('close', () => request.complete || settle(() => reject(new ClientAbortedError())));
   });
 }
 

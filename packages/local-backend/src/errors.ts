@@ -17,6 +17,10 @@ export const ServerMessages = {
   AccessKeyRequired: 'Access key required',
   InvalidAccessKey: 'Invalid access key',
   InternalServerError: 'Internal server error',
+  /** A guess (password, code, reset token) refused before it is judged. */
+  TooManyAttempts: 'Too many attempts',
+  /** A rate beyond its limit: code requests, new accounts, feedback. */
+  TooManyRequests: 'Too many requests',
 } as const;
 
 /** Any failure that becomes an answer with the error body. */
@@ -97,6 +101,17 @@ export class StateTooLargeError extends HttpError {
 
   constructor(message: string) {
     super(413, message);
+  }
+}
+
+/** A rate beyond its limit, with the whole seconds until it is allowed again. */
+export class TooManyRequestsError extends HttpError {
+  override name = 'TooManyRequestsError';
+
+  constructor(retryAfterMs: number) {
+    super(429, ServerMessages.TooManyRequests, {
+      'retry-after': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
+    });
   }
 }
 

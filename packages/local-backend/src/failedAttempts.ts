@@ -1,9 +1,11 @@
 import { IncomingMessage } from 'node:http';
 
 import { Clock } from './clock';
-import { RejectedError } from './errors';
+import { RejectedError, ServerMessages } from './errors';
+import { GuessPacer } from './guessPacer';
+import { WindowCounts } from './windowCounts';
 
-export const TOO_MANY_ATTEMPTS = 'Too many attempts';
+export const TOO_MANY_ATTEMPTS = ServerMessages.TooManyAttempts;
 
 export interface FailedAttemptLimits {
   /** Failed guesses one account may take within the window. */
@@ -11,79 +13,113 @@ export interface FailedAttemptLimits {
   /** Failed guesses one peer address may make within the window, over all accounts. */
   perPeer: number;
   windowSeconds: number;
+  /**
+   * How long an account that has used up its guesses stays closed, after its latest failure, to a peer
+   * that has not failed against it within the window.
+   */
+  cleanPeerLockSeconds: number;
 }
 
-interface Tally {
+interface AccountTally {
   count: number;
   since: number;
+  latest: number;
+  /** The peers that failed against the account within its window. */
+  peers: Set<string>;
 }
 
-/** Beyond this many tallies the expired ones are swept out before a new one is added. */
+/** One guess, already counted as failed while it is judged. */
+export interface ReservedAttempt {
+  /** The guess was right: takes its count back and clears the account's failures. */
+  succeed(): void;
+  /** The guess was refused without being judged: takes its count back. */
+  cancel(): void;
+}
+
+/** Beyond this many account tallies the expired ones are swept out before a new one is added. */
 const SWEEP_AT = 10_000;
 
 /**
- * Counts failed password, code and reset-token guesses per account and per peer address. Once a key has
- * used up its guesses, every further attempt is refused until its window (counted from its first failure)
- * has passed, before any password is hashed, so guessing costs the server nothing. The tallies are kept
- * apart from the one-time codes: asking for a new code does not give new guesses.
+ * Counts failed password, code and reset-token guesses per account and per peer address. A guess is
+ * counted as failed when it is let in, before anything is awaited, and given back when it turns out
+ * right: requests sent at once cannot all pass while the first ones are still being judged. Once a key has
+ * used up its guesses, further attempts are refused before any password is hashed, so guessing costs the
+ * server nothing.
+ *
+ * A locked account stays locked for the full window only to the peers that failed against it. A peer
+ * that has not meets a short lock counted from the account's latest failure: a stranger who knows the
+ * address cannot keep its owner out by failing ten times every quarter of an hour, and someone rotating
+ * peers still gets no more than one guess per short lock.
  */
 export class FailedAttempts {
-  private readonly tallies = new Map<string, Tally>();
+  private readonly accounts = new Map<string, AccountTally>();
+  private readonly peers: WindowCounts;
 
   constructor(
     private readonly limits: FailedAttemptLimits,
     private readonly clock: Clock,
-  ) {}
+    private readonly pacer: GuessPacer,
+  ) {
+    this.peers = new WindowCounts(clock, limits.windowSeconds);
+  }
 
-  /** Refuses the attempt when the account or the peer is locked out. */
-  check(account: string, request: IncomingMessage): void {
-    if (
-      this.locked(accountKey(account), this.limits.perAccount) ||
-      this.locked(peerKey(request), this.limits.perPeer)
-    ) {
+  /**
+   * Lets one guess in and counts it as failed, or refuses it when the account or the peer is locked out.
+   * Waits for its turn first while the server is over its budget of failures.
+   */
+  async reserve(account: string, request: IncomingMessage): Promise<ReservedAttempt> {
+    await this.pacer.turn();
+    const peer = peerOf(request);
+    if (this.accountLocked(account, peer) || this.peers.count(peer) >= this.limits.perPeer) {
       throw new RejectedError(TOO_MANY_ATTEMPTS);
     }
+    this.countAccount(account, peer);
+    this.peers.add(peer);
+    this.pacer.fail();
+    const tally = this.accounts.get(account);
+    let settled = false;
+    const giveBack = (clearAccount: boolean) => {
+      if (settled) return;
+      settled = true;
+      if (clearAccount) this.accounts.delete(account);
+      else if (tally && this.accounts.get(account) === tally) tally.count -= 1;
+      this.peers.remove(peer);
+      this.pacer.giveBack();
+    };
+    return { succeed: () => giveBack(true), cancel: () => giveBack(false) };
   }
 
-  /** Counts a failed guess against the account and the peer. */
-  fail(account: string, request: IncomingMessage): void {
-    this.count(accountKey(account));
-    this.count(peerKey(request));
-  }
-
-  /** A successful attempt clears the account's tally (the peer's stays). */
-  succeed(account: string): void {
-    this.tallies.delete(accountKey(account));
-  }
-
-  private current(key: string): Tally | undefined {
-    const tally = this.tallies.get(key);
+  private currentAccount(account: string): AccountTally | undefined {
+    const tally = this.accounts.get(account);
     if (tally && this.clock.now() - tally.since >= this.limits.windowSeconds * 1000) {
-      this.tallies.delete(key);
+      this.accounts.delete(account);
       return undefined;
     }
     return tally;
   }
 
-  private locked(key: string, limit: number): boolean {
-    return (this.current(key)?.count ?? 0) >= limit;
+  private accountLocked(account: string, peer: string): boolean {
+    const tally = this.currentAccount(account);
+    if (!tally || tally.count < this.limits.perAccount) return false;
+    if (tally.peers.has(peer)) return true;
+    return this.clock.now() - tally.latest < this.limits.cleanPeerLockSeconds * 1000;
   }
 
-  private count(key: string): void {
-    const tally = this.current(key);
+  private countAccount(account: string, peer: string): void {
+    const now = this.clock.now();
+    const tally = this.currentAccount(account);
     if (tally) {
       tally.count += 1;
+      tally.latest = now;
+      tally.peers.add(peer);
       return;
     }
-    if (this.tallies.size >= SWEEP_AT) for (const known of [...this.tallies.keys()]) this.current(known);
-    this.tallies.set(key, { count: 1, since: this.clock.now() });
+    if (this.accounts.size >= SWEEP_AT)
+      for (const known of [...this.accounts.keys()]) this.currentAccount(known);
+    this.accounts.set(account, { count: 1, since: now, latest: now, peers: new Set([peer]) });
   }
 }
 
-function accountKey(account: string): string {
-  return `account\n${account}`;
-}
-
-function peerKey(request: IncomingMessage): string {
-  return `peer\n${request.socket.remoteAddress ?? ''}`;
+export function peerOf(request: IncomingMessage): string {
+  return request.socket.remoteAddress ?? '';
 }

@@ -8,7 +8,7 @@ import { BackendContext } from './api/context';
 import { DeviceController } from './api/devices';
 import { EmailAuthController } from './api/emailAuth';
 import { FeedbackController } from './api/feedback';
-import { FailedAttempts } from './failedAttempts';
+import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
 import { AppleTokenVerifier } from './appleTokens';
@@ -16,8 +16,11 @@ import { readJsonBody } from './body';
 import { ContentServer } from './content';
 import { CorsPolicy } from './cors';
 import { BadRequestError, ClientAbortedError, HttpError, NotFoundError, ServerMessages } from './errors';
+import { FailedAttempts } from './failedAttempts';
+import { GuessPacer } from './guessPacer';
 import { BackendHooks } from './hooks';
 import { MetricsReceiver } from './metrics';
+import { NewAccountLimit } from './newAccounts';
 import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
 import { sendError, sendJson } from './respond';
@@ -84,6 +87,7 @@ export class LocalBackend {
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
+      new OneTimeCodeController(context),
       new AppleAuthController(context),
       new UserController(context),
       new StateController(context),
@@ -119,9 +123,15 @@ export class LocalBackend {
           perAccount: resolved.maxFailedAttemptsPerAccount,
           perPeer: resolved.maxFailedAttemptsPerPeer,
           windowSeconds: resolved.failedAttemptsWindowSeconds,
+          cleanPeerLockSeconds: resolved.cleanPeerLockSeconds,
         },
         resolved.clock,
+        new GuessPacer(
+          { failuresPerMinute: resolved.maxFailedGuessesPerMinute, spacingMs: resolved.pacedGuessSpacingMs },
+          resolved.clock,
+        ),
       ),
+      newAccounts: new NewAccountLimit(resolved.maxNewAccountsPerPeerPerHour, resolved.clock),
     };
     const server = createServer();
     server.on('clientError', (_error, socket) => {

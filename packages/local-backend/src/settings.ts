@@ -32,6 +32,28 @@ export interface BackendSettings {
   maxFailedAttemptsPerPeer?: number;
   /** How long a lock-out lasts, counted from the first failed guess. */
   failedAttemptsWindowSeconds?: number;
+  /**
+   * How long a locked account stays closed to a peer that has not failed against it, counted from the
+   * account's latest failure.
+   */
+  cleanPeerLockSeconds?: number;
+  /** Failed guesses of the whole server within a minute before every guess waits its turn. */
+  maxFailedGuessesPerMinute?: number;
+  /** How far apart guesses are judged while the server is over that budget. */
+  pacedGuessSpacingMs?: number;
+  /** Failed one-time-code guesses an address may take within a day; the code is dropped at the last. */
+  otpMaxFailuresPerDay?: number;
+  /** Code requests one address may receive within the code-request window. */
+  maxCodeRequestsPerAddress?: number;
+  /** Code requests one peer address may make within the code-request window, over all addresses. */
+  maxCodeRequestsPerPeer?: number;
+  codeRequestWindowSeconds?: number;
+  /** New accounts (anonymous, device, e-mail, Apple) one peer address may create within an hour. */
+  maxNewAccountsPerPeerPerHour?: number;
+  /** Feedback messages one account may send within a day. */
+  maxFeedbackPerAccountPerDay?: number;
+  /** Device records one account keeps; a new device beyond them replaces the longest unchanged one. */
+  maxDevicesPerAccount?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
   /** The JSON size of all sets of one "state/push" together. */
@@ -89,6 +111,16 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxFailedAttemptsPerAccount: settings.maxFailedAttemptsPerAccount ?? 10,
     maxFailedAttemptsPerPeer: settings.maxFailedAttemptsPerPeer ?? 50,
     failedAttemptsWindowSeconds: settings.failedAttemptsWindowSeconds ?? 15 * 60,
+    cleanPeerLockSeconds: settings.cleanPeerLockSeconds ?? 60,
+    maxFailedGuessesPerMinute: settings.maxFailedGuessesPerMinute ?? 60,
+    pacedGuessSpacingMs: settings.pacedGuessSpacingMs ?? 1000,
+    otpMaxFailuresPerDay: settings.otpMaxFailuresPerDay ?? 10,
+    maxCodeRequestsPerAddress: settings.maxCodeRequestsPerAddress ?? 5,
+    maxCodeRequestsPerPeer: settings.maxCodeRequestsPerPeer ?? 20,
+    codeRequestWindowSeconds: settings.codeRequestWindowSeconds ?? 60 * 60,
+    maxNewAccountsPerPeerPerHour: settings.maxNewAccountsPerPeerPerHour ?? 30,
+    maxFeedbackPerAccountPerDay: settings.maxFeedbackPerAccountPerDay ?? 20,
+    maxDevicesPerAccount: settings.maxDevicesPerAccount ?? 10,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,
@@ -111,6 +143,7 @@ export const EnvironmentVariables = {
   appleDevelopmentKey: 'TAVREL_BACKEND_APPLE_KEY',
   metricsAccessKey: 'TAVREL_BACKEND_METRICS_KEY',
   maxBodyBytes: 'TAVREL_BACKEND_MAX_BODY',
+  maxNewAccountsPerPeerPerHour: 'TAVREL_BACKEND_MAX_NEW_ACCOUNTS',
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
@@ -163,6 +196,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     appleDevelopmentKey: text(env, EnvironmentVariables.appleDevelopmentKey),
     metricsAccessKey: text(env, EnvironmentVariables.metricsAccessKey),
     maxBodyBytes: wholeNumber(env, EnvironmentVariables.maxBodyBytes, 1),
+    maxNewAccountsPerPeerPerHour: wholeNumber(env, EnvironmentVariables.maxNewAccountsPerPeerPerHour, 1),
     corsOrigins: text(env, EnvironmentVariables.corsOrigins)
       ?.split(',')
       .map((origin) => origin.trim())

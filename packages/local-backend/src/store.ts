@@ -329,6 +329,15 @@ export class BackendStore {
       .run(row.userId, row.email, row.message, JSON.stringify(row.meta), row.receivedAt);
   }
 
+  /** How many feedback messages the account sent after `since`, and when the first of them came. */
+  feedbackSince(userId: string, since: number): { count: number; first: number | null } {
+    return this.db
+      .prepare(
+        `SELECT COUNT(*) AS count, MIN(received_at) AS first FROM feedback WHERE user_id = ? AND received_at > ?`,
+      )
+      .get(userId, since) as { count: number; first: number | null };
+  }
+
   feedback(): FeedbackRow[] {
     const rows = this.db
       .prepare(
@@ -338,15 +347,26 @@ export class BackendStore {
     return rows.map((row) => ({ ...row, meta: JSON.parse(row.meta) as Record<string, unknown> }));
   }
 
-  /** One record per account and device: a later registration replaces the token and platform. */
-  saveDevice(row: DeviceRow): void {
-    this.db
-      .prepare(
-        `INSERT INTO devices (user_id, device_id, fcm_token, platform, updated_at) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, device_id) DO UPDATE SET fcm_token = excluded.fcm_token,
-           platform = excluded.platform, updated_at = excluded.updated_at`,
-      )
-      .run(row.userId, row.deviceId, row.fcmToken, row.platform, row.updatedAt);
+  /**
+   * One record per account and device: a later registration replaces the token and platform. Beyond
+   * `keep` devices of the account, the ones registered longest ago go (registration order breaks ties).
+   */
+  saveDevice(row: DeviceRow, keep: number): void {
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO devices (user_id, device_id, fcm_token, platform, updated_at) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT (user_id, device_id) DO UPDATE SET fcm_token = excluded.fcm_token,
+             platform = excluded.platform, updated_at = excluded.updated_at`,
+        )
+        .run(row.userId, row.deviceId, row.fcmToken, row.platform, row.updatedAt);
+      this.db
+        .prepare(
+          `DELETE FROM devices WHERE rowid IN (SELECT rowid FROM devices WHERE user_id = ? AND device_id <> ?
+             ORDER BY updated_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+        )
+        .run(row.userId, row.deviceId, Math.max(0, keep - 1));
+    })();
   }
 
   devices(): DeviceRow[] {

@@ -162,8 +162,25 @@ describe('one-time codes', () => {
     expect(await validate('ann@example.com', code)).toMatchObject(rejected(ServerMessages.InvalidOtp));
   });
 
-  it('answers "Not Found" for an address without an account', async () => {
-    expect(await request('bob@example.com')).toMatchObject(notFound);
+  it('answers for an address without an account as for one with it, and mails it no code', async () => {
+    const answersFor = async (email: string) => {
+      const requested = await request(email);
+      const guessed = await validate(
+        email,
+        t.backend.hooks.lastOneTimeCode(email) === '0000' ? '1111' : '0000',
+      );
+      return [requested, guessed].map(({ status, body, headers }) => ({
+        status,
+        body,
+        length: headers.get('content-length'),
+      }));
+    };
+    expect(await answersFor('bob@example.com')).toEqual(await answersFor('ann@example.com'));
+    expect(await answersFor('bob@example.com')).toEqual([
+      { status: 200, body: {}, length: '2' },
+      { status: 200, body: rejected(ServerMessages.InvalidOtp).body, length: expect.any(String) },
+    ]);
+    expect(t.backend.hooks.lastOneTimeCode('ann@example.com')).toMatch(/^\d{4}$/);
     expect(t.backend.hooks.lastOneTimeCode('bob@example.com')).toBeUndefined();
   });
 

@@ -113,6 +113,34 @@ describe('bad requests', () => {
     await stillAnswers();
   });
 
+  it('answers 413 to clients that send their whole body before they read, and only then closes', async () => {
+    const size = 6 * 1024 * 1024;
+    const { hostname, port } = new URL(t.backend.url);
+    // Writes the request to the end before it looks at the answer, as many simple clients do.
+    const post = () =>
+      new Promise<string>((resolve) => {
+        const socket = net.connect(Number(port), hostname);
+        let answer = '';
+        let failure = '';
+        socket.on('data', (data) => (answer += data.toString()));
+        socket.on('error', (error: NodeJS.ErrnoException) => (failure = error.code ?? error.message));
+        socket.on('close', () => resolve(failure || answer.split('\r\n')[0]));
+        socket.on('connect', async () => {
+          socket.write(
+            'POST /api/auth/email/sign-in HTTP/1.1\r\nHost: x\r\nx-app-type: korrin\r\n' +
+              `content-type: application/json\r\ncontent-length: ${size}\r\n\r\n`,
+          );
+          const chunk = Buffer.alloc(64 * 1024, 'x');
+          for (let sent = 0; sent < size && !socket.destroyed; sent += chunk.length) {
+            if (!socket.write(chunk)) await new Promise((drained) => socket.once('drain', drained));
+          }
+        });
+      });
+    const answers = await Promise.all(Array.from({ length: 20 }, post));
+    expect(answers).toEqual(Array(20).fill('HTTP/1.1 413 Payload Too Large'));
+    await stillAnswers();
+  });
+
   it.each([
     ['an unknown endpoint', 'GET', 'auth/unknown', 404, 'No such endpoint: GET /auth/unknown'],
     ['an unknown server', 'GET', '../nothing', 404, expect.stringContaining('No such endpoint')],

@@ -13,6 +13,7 @@ describe('settings from the environment', () => {
       TAVREL_BACKEND_METRICS_KEY: 'key',
       TAVREL_BACKEND_CORS_ORIGINS: 'https://a.test, https://b.test,',
       TAVREL_BACKEND_FINGERPRINT_SIGN_IN: 'Off',
+      TAVREL_BACKEND_MAX_NEW_ACCOUNTS: '500',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -23,6 +24,7 @@ describe('settings from the environment', () => {
       metricsAccessKey: 'key',
       corsOrigins: ['https://a.test', 'https://b.test'],
       fingerprintSignIn: false,
+      maxNewAccountsPerPeerPerHour: 500,
     });
   });
 
@@ -41,6 +43,7 @@ describe('settings from the environment', () => {
     ['TAVREL_BACKEND_PORT', '70000'],
     ['TAVREL_BACKEND_TOKEN_LIFETIME', '0'],
     ['TAVREL_BACKEND_MAX_BODY', '-5'],
+    ['TAVREL_BACKEND_MAX_NEW_ACCOUNTS', '0'],
     ['TAVREL_BACKEND_FINGERPRINT_SIGN_IN', 'maybe'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -14,12 +15,45 @@ export interface ApiOptions {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The loopback address the request comes from (127.0.0.1 unless told), so a test can be many peers. */
+  peer?: string;
 }
 
 export interface ApiAnswer {
   status: number;
   body: any;
   headers: Headers;
+}
+
+/** One request from the given local address; fetch cannot choose its source address. */
+function requestFrom(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+  localAddress: string,
+): Promise<{ status: number; text: string; headers: Headers }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: init.method, headers: init.headers, localAddress },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            headers,
+          });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(init.body);
+  });
 }
 
 export interface TestBackend {
@@ -72,11 +106,13 @@ export async function startTestBackend(settings: BackendSettings = {}): Promise<
       body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
       headers['content-type'] ??= 'application/json';
     }
-    const response = await fetch(`${backend.apiBaseUrl}/${route}`, {
-      method: options.method ?? (body === undefined ? 'GET' : 'POST'),
-      headers,
-      body,
-    });
+    const url = `${backend.apiBaseUrl}/${route}`;
+    const init = { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };
+    if (options.peer) {
+      const answer = await requestFrom(url, init, options.peer);
+      return { ...answer, body: answer.text ? JSON.parse(answer.text) : undefined };
+    }
+    const response = await fetch(url, init);
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined, headers: response.headers };
   };

@@ -18,8 +18,16 @@ beforeEach(async () => {
 afterEach(() => t.close());
 
 const refusal = (answer: { status: number; body: any }) => answer.body?.message;
-const signIn = (email: string, password: string) =>
-  t.api('auth/email/sign-in', { body: { email, password } });
+const signIn = (email: string, password: string, peer?: string) =>
+  t.api('auth/email/sign-in', { body: { email, password }, peer });
+const tally = (answers: { body: any }[]) => {
+  const counts: Record<string, number> = {};
+  for (const answer of answers) {
+    const key = answer.body?.token ? 'token' : String(answer.body?.message);
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+};
 const guessCode = (email: string, otp: string) => t.api('auth/email/otp-validate', { body: { email, otp } });
 
 describe('failed guesses', () => {
@@ -66,5 +74,97 @@ describe('failed guesses', () => {
       await signIn('ann@example.com', 'wrong');
       expect((await signIn('ann@example.com', 'right')).body.token).toEqual(expect.any(String));
     }
+  });
+});
+
+describe('guesses sent at once', () => {
+  it.each<[string, (token: string, password: string) => Promise<{ status: number; body: any }>]>([
+    ['sign-in', (_token, password) => signIn('ann@example.com', password)],
+    [
+      'password change',
+      (token, password) =>
+        t.api('auth/email/change-password', { token, body: { password, newPassword: 'new' } }),
+    ],
+  ])(
+    'judges no more %s guesses than the account may take, then refuses the right one',
+    async (_name, guess) => {
+      const token = await t.signUp('ann@example.com', 'right');
+      const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => guess(token, `wrong-${i}`)));
+      expect(tally(answers)).toEqual({ [ServerMessages.InvalidPassword]: 3, [TOO_MANY_ATTEMPTS]: 37 });
+      expect(refusal(await guess(token, 'right'))).toBe(TOO_MANY_ATTEMPTS);
+    },
+  );
+
+  it('judges no more guesses of one peer over many accounts than the peer may make', async () => {
+    const emails = Array.from({ length: 10 }, (_, i) => `user-${i}@example.com`);
+    for (const email of emails) await t.signUp(email, 'right');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signIn(emails[i % emails.length], `wrong-${i}`)),
+    );
+    expect(tally(answers)).toEqual({ [ServerMessages.InvalidPassword]: 8, [TOO_MANY_ATTEMPTS]: 32 });
+  });
+});
+
+describe('a stranger who knows the address', () => {
+  const STRANGER = '127.0.0.2';
+  const OWNER = '127.0.0.3';
+
+  // The short lock is the default minute.
+  it('keeps out only the peers that failed; another peer waits the short lock after the latest failure', async () => {
+    await t.signUp('ann@example.com', 'right');
+    for (let guess = 0; guess < 3; guess++) await signIn('ann@example.com', `wrong-${guess}`, STRANGER);
+    // Refused guesses are not failures, so the stranger cannot push the short lock further.
+    expect(refusal(await signIn('ann@example.com', 'wrong', STRANGER))).toBe(TOO_MANY_ATTEMPTS);
+    expect(refusal(await signIn('ann@example.com', 'right', OWNER))).toBe(TOO_MANY_ATTEMPTS);
+    t.clock.advance(60_000);
+    expect(refusal(await signIn('ann@example.com', 'right', STRANGER))).toBe(TOO_MANY_ATTEMPTS);
+    expect((await signIn('ann@example.com', 'right', OWNER)).body.token).toEqual(expect.any(String));
+    // The owner's sign-in cleared the account's failures, for everyone.
+    expect((await signIn('ann@example.com', 'right', STRANGER)).body.token).toEqual(expect.any(String));
+  });
+
+  it('gives a peer that fails on a locked account the full lock', async () => {
+    await t.signUp('ann@example.com', 'right');
+    for (let guess = 0; guess < 3; guess++) await signIn('ann@example.com', `wrong-${guess}`, STRANGER);
+    t.clock.advance(60_000);
+    expect(refusal(await signIn('ann@example.com', 'wrong', OWNER))).toBe(ServerMessages.InvalidPassword);
+    t.clock.advance(60_000);
+    expect(refusal(await signIn('ann@example.com', 'right', OWNER))).toBe(TOO_MANY_ATTEMPTS);
+    expect((await signIn('ann@example.com', 'right', '127.0.0.4')).body.token).toEqual(expect.any(String));
+  });
+});
+
+describe('the failure budget of the whole server', () => {
+  const SPACING = 400;
+  const peers = Array.from({ length: 6 }, (_, i) => `127.0.1.${i + 1}`);
+
+  /** Sends one guess per peer at once; resolves with the milliseconds until each answer came. */
+  async function guessAtOnce(password: (i: number) => string) {
+    const start = performance.now();
+    return Promise.all(
+      peers.slice(0, 5).map(async (peer, i) => {
+        const answer = await signIn(`user-${i}@example.com`, password(i), peer);
+        return { answer, after: performance.now() - start };
+      }),
+    );
+  }
+
+  it('judges every guess, right ones too, one turn apart once the minute has used it up', async () => {
+    await t.close();
+    t = await startTestBackend({ maxFailedGuessesPerMinute: 2, pacedGuessSpacingMs: SPACING });
+    for (let i = 0; i < 5; i++) await t.signUp(`user-${i}@example.com`, 'right');
+    await signIn('user-0@example.com', 'wrong', peers[5]);
+    await signIn('user-1@example.com', 'wrong', peers[5]);
+
+    const paced = await guessAtOnce((i) => (i === 0 ? 'right' : 'wrong'));
+    expect(paced[0].answer.body.token).toEqual(expect.any(String));
+    const times = paced.map((guess) => guess.after).sort((a, b) => a - b);
+    // Timers may fire a millisecond early; four turns between the first and the last answer.
+    expect(times[4] - times[0]).toBeGreaterThanOrEqual(4 * SPACING - 20);
+
+    t.clock.advance(60_000);
+    const free = await guessAtOnce(() => 'right');
+    expect(free.every((guess) => typeof guess.answer.body.token === 'string')).toBe(true);
+    expect(Math.max(...free.map((guess) => guess.after))).toBeLessThan(4 * SPACING);
   });
 });

@@ -34,6 +34,7 @@ export class AppleAuthController {
     const { store } = this.context;
     let user = store.userByAppleSub(sub);
     if (!user) {
+      this.context.newAccounts.take(call.request);
       const freeEmail = email && !store.userByEmail(email) ? email : undefined;
       user = store.createUser({ appleSub: sub, email: freeEmail }, this.context.settings.clock.now());
     }

@@ -36,6 +36,7 @@ export class AuthController {
 
   private anonymousSignIn(call: ApiCall): TokenAnswer {
     requireText(Object.fromEntries(call.query), 'source', 64);
+    this.context.newAccounts.take(call.request);
     const user = this.context.store.createUser({}, this.now());
     return { token: this.context.tokens.issue(user.id) };
   }
@@ -51,6 +52,7 @@ export class AuthController {
     await call.readBody();
     if (!this.context.live.fingerprintSignIn)
       throw new RejectedError(ServerMessages.FingerprintSignInRefused);
+    this.context.newAccounts.take(call.request);
     const user = this.context.store.createUser({}, this.now());
     return { token: this.context.tokens.issue(user.id) };
   }

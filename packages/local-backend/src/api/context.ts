@@ -1,5 +1,6 @@
 import { AppleTokenVerifier } from '../appleTokens';
 import { FailedAttempts } from '../failedAttempts';
+import { NewAccountLimit } from '../newAccounts';
 import { Outbox } from '../outbox';
 import { PasswordHasher } from '../passwords';
 import { LiveSettings, ResolvedSettings } from '../settings';
@@ -20,4 +21,6 @@ export interface BackendContext {
   authenticator: Authenticator;
   /** Failed password, code and reset-token guesses, per account and per peer. */
   attempts: FailedAttempts;
+  /** New accounts per peer and hour. */
+  newAccounts: NewAccountLimit;
 }

@@ -23,13 +23,16 @@ export class DeviceController {
     const platform = requireText(body, 'platform');
     if (!(DevicePlatforms as readonly string[]).includes(platform))
       throw new BadRequestError(`Field "platform" must be one of ${DevicePlatforms.join(', ')}`);
-    this.context.store.saveDevice({
-      userId: user.id,
-      deviceId,
-      fcmToken,
-      platform,
-      updatedAt: this.context.settings.clock.now(),
-    });
+    this.context.store.saveDevice(
+      {
+        userId: user.id,
+        deviceId,
+        fcmToken,
+        platform,
+        updatedAt: this.context.settings.clock.now(),
+      },
+      this.context.settings.maxDevicesPerAccount,
+    );
     return { success: true };
   }
 }

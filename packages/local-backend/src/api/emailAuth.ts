@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
 import { ApiCall, Router } from '../router';
@@ -7,9 +7,7 @@ import { requireEmail, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
 
-const OTP_DIGITS = 4;
-
-/** E-mail accounts: passwords, one-time codes and password reset. */
+/** E-mail accounts: passwords and password reset (one-time codes have a controller of their own). */
 export class EmailAuthController {
   constructor(private readonly context: BackendContext) {}
 
@@ -20,8 +18,6 @@ export class EmailAuthController {
       .post('auth/email/reset-password-new', (call) => this.resetPasswordRequest(call))
       .post('auth/email/apply-reset-password', (call) => this.resetPasswordApply(call))
       .post('auth/email/change-password', (call) => this.changePassword(call))
-      .post('auth/email/otp-request', (call) => this.otpRequest(call))
-      .post('auth/email/otp-validate', (call) => this.otpValidate(call))
       .post('auth/email/connect', (call) => this.connect(call))
       .post('auth/email/disconnect', (call) => this.disconnect(call));
   }
@@ -36,10 +32,6 @@ export class EmailAuthController {
     return user;
   }
 
-  private otpHash(email: string, code: string): Buffer {
-    return createHmac('sha256', this.context.settings.tokenSecret).update(`otp\n${email}\n${code}`).digest();
-  }
-
   private resetTokenHash(token: string): string {
     return createHash('sha256').update(token).digest('hex');
   }
@@ -47,9 +39,14 @@ export class EmailAuthController {
   private async signUp(call: ApiCall): Promise<TokenAnswer> {
     const body = await call.readBody();
     const email = requireEmail(body);
-    const passwordHash = await this.context.passwords.hash(requireText(body, 'password'));
+    const password = requireText(body, 'password');
+    const giveBack = this.context.newAccounts.take(call.request);
+    const passwordHash = await this.context.passwords.hash(password);
     // Checked after the await, so two sign-ups of one address cannot both pass.
-    if (this.context.store.userByEmail(email)) throw new RejectedError(ServerMessages.EmailAlreadyExists);
+    if (this.context.store.userByEmail(email)) {
+      giveBack();
+      throw new RejectedError(ServerMessages.EmailAlreadyExists);
+    }
     const user = this.context.store.createUser({ email, passwordHash }, this.now());
     return { token: this.context.tokens.issue(user.id) };
   }
@@ -59,13 +56,12 @@ export class EmailAuthController {
     const email = requireEmail(body);
     const password = requireText(body, 'password');
     const user = this.accountOf(email);
-    const { attempts } = this.context;
-    attempts.check(email, call.request);
+    // Counted before the hash is awaited, so guesses sent at once cannot all pass the limits.
+    const attempt = await this.context.attempts.reserve(email, call.request);
     if (!user.passwordHash || !(await this.context.passwords.verify(password, user.passwordHash))) {
-      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
-    attempts.succeed(email);
+    attempt.succeed();
     return { token: this.context.tokens.issue(user.id) };
   }
 
@@ -85,14 +81,14 @@ export class EmailAuthController {
     const newPassword = requireText(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
     this.accountOf(email);
-    const { attempts } = this.context;
-    attempts.check(email, call.request);
+    const attempt = await this.context.attempts.reserve(email, call.request);
     const stored = this.context.store.resetToken(this.resetTokenHash(requestToken));
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
-      attempts.fail(email, call.request);
       throw new RejectedError(ServerMessages.InvalidRequestToken);
     }
-    attempts.succeed(email);
+    attempt.succeed();
+    // Used up before the hash is awaited, so one token cannot set two passwords.
+    this.context.store.forgetEmailSecrets(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
     const user = this.accountOf(email);
     this.context.store.updateUser(user.id, { passwordHash });
@@ -106,60 +102,14 @@ export class EmailAuthController {
     const password = requireText(body, 'password');
     const newPassword = requireText(body, 'newPassword');
     if (!user.email || !user.passwordHash) throw new RejectedError(ServerMessages.EmailNotConnected);
-    const { attempts } = this.context;
-    attempts.check(user.email, call.request);
+    const attempt = await this.context.attempts.reserve(user.email, call.request);
     if (!(await this.context.passwords.verify(password, user.passwordHash))) {
-      attempts.fail(user.email, call.request);
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
-    attempts.succeed(user.email);
+    attempt.succeed();
     this.context.store.updateUser(user.id, { passwordHash: await this.context.passwords.hash(newPassword) });
     this.context.store.forgetEmailSecrets(user.email);
     return {};
-  }
-
-  private async otpRequest(call: ApiCall): Promise<object> {
-    const email = requireEmail(await call.readBody());
-    this.accountOf(email);
-    const code = String(randomInt(0, 10 ** OTP_DIGITS)).padStart(OTP_DIGITS, '0');
-    this.context.store.setOneTimeCode({
-      email,
-      codeHash: this.otpHash(email, code).toString('hex'),
-      expiresAt: this.now() + this.context.settings.otpLifetimeSeconds * 1000,
-      attemptsLeft: this.context.settings.otpMaxAttempts,
-    });
-    this.context.outbox.sendOneTimeCode(email, code);
-    return {};
-  }
-
-  private async otpValidate(call: ApiCall): Promise<TokenAnswer> {
-    const body = await call.readBody();
-    const email = requireEmail(body);
-    const otp = requireText(body, 'otp', 64).trim();
-    const user = this.accountOf(email);
-    const { store, attempts } = this.context;
-    // Counted per account, not per code: a new code does not bring new guesses.
-    attempts.check(email, call.request);
-    const stored = store.oneTimeCode(email);
-    if (!stored) {
-      attempts.fail(email, call.request);
-      throw new RejectedError(ServerMessages.InvalidOtp);
-    }
-    if (stored.expiresAt <= this.now()) {
-      store.deleteOneTimeCode(email);
-      attempts.fail(email, call.request);
-      throw new RejectedError(ServerMessages.InvalidOtp);
-    }
-    if (!timingSafeEqual(this.otpHash(email, otp), Buffer.from(stored.codeHash, 'hex'))) {
-      // A code is four digits, so guesses are limited per code as well.
-      if (stored.attemptsLeft <= 1) store.deleteOneTimeCode(email);
-      else store.setOneTimeCodeAttempts(email, stored.attemptsLeft - 1);
-      attempts.fail(email, call.request);
-      throw new RejectedError(ServerMessages.InvalidOtp);
-    }
-    store.deleteOneTimeCode(email);
-    attempts.succeed(email);
-    return { token: this.context.tokens.issue(user.id) };
   }
 
   private async connect(call: ApiCall): Promise<object> {

@@ -1,10 +1,11 @@
-import { BadRequestError } from '../errors';
+import { BadRequestError, TooManyRequestsError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { requireEmail, requireRecord, requireText } from '../validation';
 import { BackendContext } from './context';
 
 export const MAX_FEEDBACK_MESSAGE = 5000;
 export const MAX_FEEDBACK_META_BYTES = 4096;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Messages users write from the app's feedback form, kept with the account, reply address and origin. */
 export class FeedbackController {
@@ -22,12 +23,16 @@ export class FeedbackController {
     const meta = requireRecord(body, 'meta');
     if (Buffer.byteLength(JSON.stringify(meta)) > MAX_FEEDBACK_META_BYTES)
       throw new BadRequestError(`Field "meta" is larger than ${MAX_FEEDBACK_META_BYTES} bytes`);
+    const now = this.context.settings.clock.now();
+    const sent = this.context.store.feedbackSince(user.id, now - DAY_MS);
+    if (sent.count >= this.context.settings.maxFeedbackPerAccountPerDay)
+      throw new TooManyRequestsError((sent.first ?? now) + DAY_MS - now);
     this.context.store.addFeedback({
       userId: user.id,
       email,
       message,
       meta,
-      receivedAt: this.context.settings.clock.now(),
+      receivedAt: now,
     });
     return {};
   }

@@ -210,9 +210,10 @@ describe('one-time codes', () => {
     ]);
   });
 
+  // The server does not tell unknown addresses apart: a code for one is a wrong code.
   it.each([
     ['a wrong code', 'otp@example.com', ServerErrors.InvalidOtp],
-    ['an unknown address', 'nobody@example.com', ServerErrors.NotFound],
+    ['an unknown address', 'nobody@example.com', ServerErrors.InvalidOtp],
   ])('refuses %s with the server message', async (_name, email, message) => {
     await signUp(world, 'otp@example.com');
     await world.service.otpRequest(new EmailAuthorizationProvider(), 'otp@example.com');
@@ -223,7 +224,9 @@ describe('one-time codes', () => {
     );
   });
 
-  it('reports a code request for an unknown address as "OTP Request Error"', async () => {
+  it('reports a refused code request as "OTP Request Error"', async () => {
+    // A server that names unknown addresses; the local one answers them as known ones.
+    world.transport.refuse('auth/email/otp-request', ServerErrors.NotFound);
     await expect(
       world.service.otpRequest(new EmailAuthorizationProvider(), 'nobody@example.com'),
     ).rejects.toThrow(ServerErrors.NotFound);

@@ -66,8 +66,10 @@ describe('"otp_email"', () => {
     expect(screen.getByTestId('otp-address')).toHaveTextContent('ann@example.com');
   });
 
-  it('says "user not found" for an unknown address and stays', async () => {
+  it('says "user not found" when the server names the address unknown, and stays', async () => {
     world.show('otp_email');
+    // The local server answers unknown addresses as known ones; a server may still name them.
+    world.transport.refuse('auth/email/otp-request', 'Not Found');
     await requestCode('zed@example.com');
     expect(world.analytics.names()).toEqual([ActionEvents.userNotFound]);
     expect(world.toasts()).toEqual([expect.objectContaining({ title: 'user not found', icon: 'warning' })]);
