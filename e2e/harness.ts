@@ -9,7 +9,11 @@ import { generateSampleContent } from '../scripts/generateSampleContent';
 const { exportWeb } = require('../scripts/webApp') as { exportWeb(url: string, out: string): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serveStatic') as {
-  serveStatic(folder: string, port?: number): Promise<{ server: import('http').Server; url: string }>;
+  serveStatic(
+    folder: string,
+    port?: number,
+    options?: { backendUrl?: string },
+  ): Promise<{ server: import('http').Server; url: string }>;
 };
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -56,7 +60,7 @@ export interface BrowserWorld {
   /** The served web export. */
   url: string;
   browser: Browser;
-  /** Uncaught errors of every page opened through `open`. */
+  /** Uncaught errors and content security policy violations of every page opened through `open`. */
   pageErrors: string[];
   /** A new browser context (fresh storage) and page, phone-sized unless told. */
   open(viewport?: { width: number; height: number }): Promise<Page>;
@@ -77,10 +81,12 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
     database: ':memory:',
     logger: silentLogger,
     contentFolder,
+    // Every case signs in anew from this one address.
+    maxNewAccountsPerPeerPerHour: 10_000,
   });
   const out = path.join(root, 'web');
   await withExportLock(() => exportWeb(backend.url, out));
-  const web = await serveStatic(out);
+  const web = await serveStatic(out, 0, { backendUrl: backend.url });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   fs.mkdirSync(shots, { recursive: true });
   const pageErrors: string[] = [];
@@ -93,6 +99,15 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+      // The browser reports what the page's policy blocked on the console only. Images addressed into
+      // the in-memory file system ("memory://...") cannot load in a browser with or without a policy,
+      // so their reports say nothing about it.
+      page.on('console', (message) => {
+        const text = message.text();
+        if (/Content Security Policy/i.test(text) && !/^Loading the image 'memory:/.test(text)) {
+          pageErrors.push(text);
+        }
+      });
       return page;
     },
     async shot(page, name) {

@@ -13,7 +13,9 @@ async function main() {
   });
   const outputDir = path.join(root, 'dist/web');
   exportWeb(backend.url, outputDir);
-  const web = await serveStatic(outputDir, Number(process.env.TAVREL_WEB_PORT ?? 8080));
+  const web = await serveStatic(outputDir, Number(process.env.TAVREL_WEB_PORT ?? 8080), {
+    backendUrl: backend.url,
+  });
   console.log(`\nThe app: ${web.url}  (backend ${backend.url})`);
   const stop = () => {
     backend.child.kill('SIGTERM');
