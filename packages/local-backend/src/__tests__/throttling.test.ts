@@ -135,7 +135,7 @@ describe('a stranger who knows the address', () => {
 });
 
 describe('the failure budget of the whole server', () => {
-  const SPACING = 400;
+  const SPACING = 500;
   const peers = Array.from({ length: 6 }, (_, i) => `127.0.1.${i + 1}`);
 
   /** Sends one guess per peer at once; resolves with the milliseconds until each answer came. */
@@ -158,9 +158,9 @@ describe('the failure budget of the whole server', () => {
 
     const paced = await guessAtOnce((i) => (i === 0 ? 'right' : 'wrong'));
     expect(paced[0].answer.body.token).toEqual(expect.any(String));
-    const times = paced.map((guess) => guess.after).sort((a, b) => a - b);
-    // Timers may fire a millisecond early; four turns between the first and the last answer.
-    expect(times[4] - times[0]).toBeGreaterThanOrEqual(4 * SPACING - 20);
+    // The first turn comes at once and the others one spacing apart, so the last answer comes four turns
+    // after the guesses were sent at the earliest (a timer may fire a millisecond early).
+    expect(Math.max(...paced.map((guess) => guess.after))).toBeGreaterThanOrEqual(4 * SPACING - 5);
 
     t.clock.advance(60_000);
     const free = await guessAtOnce(() => 'right');
