@@ -46,10 +46,6 @@ export class WindowCounts {
     if (window && window.count > 0) window.count -= 1;
   }
 
-  clear(key: string): void {
-    this.windows.delete(key);
-  }
-
   private current(key: string): Window | undefined {
     const window = this.windows.get(key);
     if (window && this.clock.now() - window.since >= this.windowSeconds * 1000) {
