@@ -11,7 +11,7 @@ export {
   VIEW_EVENT_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
-} from './features/application/options/routes';
+} from './navigation/routes';
 export type {
   FitnessRoute,
   GuideRoute,
@@ -23,15 +23,11 @@ export type {
   UserProfileRoute,
   WorkoutDetailsRoute,
   WorkoutPlayerRoute,
-} from './features/application/options/routes';
-export { TabKeys } from './features/application/options/TabKeys';
-export { ModalScreens } from './features/application/options/ModalScreens';
-export { TabConfiguration } from './features/application/options/TabConfiguration';
-export {
-  TabFactory,
-  type AvailableTabs,
-  type CreateTabsOptions,
-} from './features/application/options/TabFactory';
+} from './navigation/routes';
+export { TabKeys } from './navigation/TabKeys';
+export { ModalScreens } from './navigation/ModalScreens';
+export { TabConfiguration } from './navigation/TabConfiguration';
+export { TabFactory, type AvailableTabs, type CreateTabsOptions } from './navigation/TabFactory';
 
 // Placeholder registry: the components behind routes, modals, providers and setup page bodies
 export { ComponentRegistry, UnknownRegistryEntryError } from './registry/ComponentRegistry';
@@ -49,92 +45,83 @@ export type {
   SetupPageDefinition,
   SetupQuizDefinition,
   SetupQuizVariantDefinition,
-} from './features/setup/SetupConfiguration';
+} from './config/SetupConfiguration';
 export {
   SetupPageBodies,
   setupPageBody,
   setupPageBodyRegistry,
   type SetupPageBodyProps,
 } from './features/setup/setupPageBodies';
-export { SetupPage } from './features/onboarding/model/SetupPage';
+export { SetupPage } from './features/setup/model/SetupPage';
 export type {
   SetupPageBodyComponentProps,
   SetupPageComponent,
   SetupPageConfiguration,
-} from './features/onboarding/model/SetupPage';
+} from './features/setup/model/SetupPage';
 export {
   SetupBodyType,
   SetupBodyTypeVariant,
   SetupQuiz,
   SetupQuizVariant,
-} from './features/onboarding/model/SetupQuiz';
+} from './features/setup/model/SetupQuiz';
 export {
   MealsPlanGroupQuiz,
   MealsPlanQuiz,
   TagsExcludeQuiz,
   TrainingBodyZoneQuiz,
   TrainingCardioTypeQuiz,
-} from './features/onboarding/model/quizKinds';
-export {
-  TrainingLevelQuiz,
-  TrainingSetupLevelQuiz,
-} from './features/onboarding/model/TrainingSetupLevelQuiz';
-export { SingleQuizSelect } from './features/onboarding/quiz/SingleQuizSelect';
-export { MultiQuizSelect } from './features/onboarding/quiz/MultiQuizSelect';
-export { OnboardingAnalytics } from './features/onboarding/quiz/OnboardingAnalytics';
-export { SetupCase } from './features/onboarding/state/SetupCase';
-export { OnboardingState, OnboardingStateStore } from './features/onboarding/state/OnboardingStateStore';
+} from './features/setup/model/quizKinds';
+export { TrainingLevelQuiz, TrainingSetupLevelQuiz } from './features/setup/model/TrainingSetupLevelQuiz';
+export { SingleQuizSelect } from './features/setup/quiz/SingleQuizSelect';
+export { MultiQuizSelect } from './features/setup/quiz/MultiQuizSelect';
+export { OnboardingAnalytics } from './features/setup/quiz/OnboardingAnalytics';
+export { SetupCase } from './features/setup/state/SetupCase';
+export { OnboardingState, OnboardingStateStore } from './features/setup/state/OnboardingStateStore';
 export {
   OnboardingPageBodies,
   onboardingPageBodyRegistry,
-} from './features/onboarding/state/onboardingPageBodies';
-export type { SetupSettings, SetupSettingsList } from './features/onboarding/state/setupSettings';
+} from './features/setup/state/onboardingPageBodies';
+export type { SetupSettings, SetupSettingsList } from './features/setup/state/setupSettings';
 export {
   FastingSetupSettings,
   FastingSetupSettingsStore,
-} from './features/onboarding/stores/FastingSetupSettingsStore';
-export {
-  MealsSetupSettings,
-  MealsSetupSettingsStore,
-} from './features/onboarding/stores/MealsSetupSettingsStore';
+} from './features/setup/stores/FastingSetupSettingsStore';
+export { MealsSetupSettings, MealsSetupSettingsStore } from './features/setup/stores/MealsSetupSettingsStore';
 export {
   TrainingSetupSettings,
   TrainingSetupSettingsStore,
-} from './features/onboarding/stores/TrainingSetupSettingsStore';
-export {
-  UserSetupSettings,
-  UserSetupSettingsStore,
-} from './features/onboarding/stores/UserSetupSettingsStore';
-export { UserSetupGoalPage } from './features/onboarding/pages/UserSetupGoalPage';
-export { UserSetupAdditionalGoalPage } from './features/onboarding/pages/UserSetupAdditionalGoalPage';
-export { UserSetupNamePage } from './features/onboarding/pages/UserSetupNamePage';
-export { UserSetupParametersPage } from './features/onboarding/pages/UserSetupParametersPage';
-export { UserSetupSummaryPage } from './features/onboarding/pages/UserSetupSummaryPage';
-export { FitnessBodyTypeSelectPage } from './features/onboarding/pages/fitness/FitnessBodyTypeSelectPage';
-export { FitnessProblemAreaSelectPage } from './features/onboarding/pages/fitness/FitnessProblemAreaSelectPage';
+} from './features/setup/stores/TrainingSetupSettingsStore';
+export { UserSetupSettings, UserSetupSettingsStore } from './features/setup/stores/UserSetupSettingsStore';
+export { UserSetupGoalPage } from './features/setup/pages/UserSetupGoalPage';
+export { UserSetupAdditionalGoalPage } from './features/setup/pages/UserSetupAdditionalGoalPage';
+export { UserSetupNamePage } from './features/setup/pages/UserSetupNamePage';
+export { UserSetupParametersPage } from './features/setup/pages/UserSetupParametersPage';
+export { UserSetupSummaryPage } from './features/setup/pages/UserSetupSummaryPage';
+export { FitnessBodyTypeSelectPage } from './features/setup/pages/fitness/FitnessBodyTypeSelectPage';
+export { FitnessProblemAreaSelectPage } from './features/setup/pages/fitness/FitnessProblemAreaSelectPage';
 export {
   FitnessProgramCard,
   FitnessSelectProgramPage,
-} from './features/onboarding/pages/fitness/FitnessSelectProgramPage';
+} from './features/setup/pages/fitness/FitnessSelectProgramPage';
 export {
   FitnessSetupCardioLevelPage,
   FitnessSetupCardioTypePage,
   FitnessSetupFitnessLevelPage,
   FitnessSetupWorkoutPlace,
   FitnessSetupWorkoutType,
-} from './features/onboarding/pages/fitness/fitnessChoicePages';
+} from './features/setup/pages/fitness/fitnessChoicePages';
 export {
   FastingSetupAwesomePage,
   FastingSetupImportantPage,
   FastingSetupIntroPage,
   FastingSetupReadyPage,
-} from './features/onboarding/pages/fasting/FastingInformationPages';
+} from './features/setup/pages/fasting/FastingInformationPages';
 export {
   FastingProgramCard,
   FastingSetupExperiencePage,
   FastingSetupPlansPage,
   FastingSetupTimePage,
-} from './features/onboarding/pages/fasting/FastingQuestionPages';
+} from './features/setup/pages/fasting/FastingQuestionPages';
 export {
   MealsSetupBreakfastPage,
   MealsSetupDailyDrinkPage,
@@ -143,48 +130,45 @@ export {
   MealsSetupFastingPage,
   MealsSetupPlanGroupsPage,
   MealsSetupPlansPage,
-} from './features/onboarding/pages/meals/mealsChoicePages';
+} from './features/setup/pages/meals/mealsChoicePages';
 export {
   MealsSetupOtherFoodPage,
   MealsSetupProteinsPage,
   MealsSetupVegetablesPage,
-} from './features/onboarding/pages/meals/mealsExcludePages';
-export { DairyModal } from './features/onboarding/pages/meals/DairyModal';
-export { onboardingAuthParts, registerOnboarding } from './features/onboarding/registerOnboarding';
-export { finalizeRouteKey, OnboardingSetupScreen } from './features/onboarding/pager/OnboardingSetupScreen';
-export {
-  useOnboardingSetup,
-  type OnboardingSetupControls,
-} from './features/onboarding/pager/useOnboardingSetup';
-export { registerSetupFlowScreens } from './features/onboarding/pager/registerSetupFlowScreens';
-export { OnboardingFinalizeScreen } from './features/onboarding/finalize/OnboardingFinalizeScreen';
+} from './features/setup/pages/meals/mealsExcludePages';
+export { DairyModal } from './features/setup/pages/meals/DairyModal';
+export { onboardingAuthParts, registerOnboarding } from './features/setup/registerOnboarding';
+export { finalizeRouteKey, OnboardingSetupScreen } from './features/setup/pager/OnboardingSetupScreen';
+export { useOnboardingSetup, type OnboardingSetupControls } from './features/setup/pager/useOnboardingSetup';
+export { registerSetupFlowScreens } from './features/setup/pager/registerSetupFlowScreens';
+export { OnboardingFinalizeScreen } from './features/setup/finalize/OnboardingFinalizeScreen';
 export {
   ONBOARDING_BUILD_EVENTS,
   OnboardingEventEmitter,
   OnboardingEvents,
   type OnboardingEventName,
-} from './features/onboarding/finalize/OnboardingEventEmitter';
-export { useNavigateToTabAfterOnboarding } from './features/onboarding/finalize/useNavigateToTabAfterOnboarding';
+} from './features/setup/finalize/OnboardingEventEmitter';
+export { useNavigateToTabAfterOnboarding } from './features/setup/finalize/useNavigateToTabAfterOnboarding';
 export {
   ensureFinalizeSession,
   FINALIZE_SIGN_IN_RETRY,
   FinalizeSessionError,
-} from './features/onboarding/finalize/finalizeSession';
-export { PlansBuildError } from './features/onboarding/finalize/buildSetupPlans';
+} from './features/setup/finalize/finalizeSession';
+export { PlansBuildError } from './features/setup/finalize/buildSetupPlans';
 
 // Navigation
-export { ApplicationTabFactory } from './features/application/navigation/ApplicationTabFactory';
-export { NavigationService } from './features/application/navigation/NavigationService';
+export { ApplicationTabFactory } from './navigation/ApplicationTabFactory';
+export { NavigationService } from './navigation/NavigationService';
 export {
   NavigationStateService,
   type NavigationRouteLike,
   type NavigationStateLike,
   type ReplaceRouteOptions,
-} from './features/application/navigation/NavigationStateService';
+} from './navigation/NavigationStateService';
 export {
   ApplicationConfigurationState,
   ApplicationConfigurationStateStore,
-} from './features/application/state/ApplicationConfigurationState';
+} from './config/ApplicationConfigurationState';
 
 // Build configuration and constant tables
 export { AppEnvironments, environmentForFlavor } from './constants/AppEnvironments';
@@ -245,52 +229,52 @@ export {
   AuthService,
   type AuthRestoreOptions,
   type ProviderArguments,
-} from './features/authentication/service/AuthService';
-export { useAuthService } from './features/authentication/service/useAuthService';
+} from './modules/auth/service/AuthService';
+export { useAuthService } from './modules/auth/service/useAuthService';
 export type {
   AuthAnalytics,
   AuthFollowUpLoaders,
   AuthNavigation,
   AuthNavigationState,
-} from './features/authentication/service/AuthServicePorts';
-export { AUTH_EVENTS, type AuthEventType } from './features/authentication/events/AUTH_EVENTS';
+} from './modules/auth/service/AuthServicePorts';
+export { AUTH_EVENTS, type AuthEventType } from './modules/auth/events/AUTH_EVENTS';
 export {
   AUTH_EVENTS_MAPPER,
   type AuthEvent,
   type AuthEventMap,
-} from './features/authentication/events/AUTH_EVENTS_MAPPER';
-export { AuthLoadingEvent } from './features/authentication/events/AuthLoadingEvent';
+} from './modules/auth/events/AUTH_EVENTS_MAPPER';
+export { AuthLoadingEvent } from './modules/auth/events/AuthLoadingEvent';
 export {
   AuthLoginErrorEvent,
   AuthLoginStartedEvent,
   AuthLoginSuccessEvent,
   type AuthLoginMethod,
-} from './features/authentication/events/AuthLoginEvents';
+} from './modules/auth/events/AuthLoginEvents';
 export {
   AuthLogoutErrorEvent,
   AuthLogoutStartedEvent,
   AuthLogoutSuccessEvent,
-} from './features/authentication/events/AuthLogoutEvents';
+} from './modules/auth/events/AuthLogoutEvents';
 export {
   AuthDeleteErrorEvent,
   AuthDeleteStartedEvent,
   AuthDeleteSuccessEvent,
-} from './features/authentication/events/AuthDeleteEvents';
+} from './modules/auth/events/AuthDeleteEvents';
 export {
   AuthConnectErrorEvent,
   AuthConnectStartedEvent,
   AuthConnectSuccessEvent,
-} from './features/authentication/events/AuthConnectEvents';
+} from './modules/auth/events/AuthConnectEvents';
 export {
   AuthDisconnectErrorEvent,
   AuthDisconnectStartedEvent,
   AuthDisconnectSuccessEvent,
-} from './features/authentication/events/AuthDisconnectEvents';
+} from './modules/auth/events/AuthDisconnectEvents';
 export {
   AuthRestoreErrorEvent,
   AuthRestoreStartedEvent,
   AuthRestoreSuccessEvent,
-} from './features/authentication/events/AuthRestoreEvents';
+} from './modules/auth/events/AuthRestoreEvents';
 export {
   AuthChangePasswordErrorEvent,
   AuthChangePasswordStartedEvent,
@@ -304,21 +288,21 @@ export {
   AuthResetPasswordRequestErrorEvent,
   AuthResetPasswordRequestStartedEvent,
   AuthResetPasswordRequestSuccessEvent,
-} from './features/authentication/events/AuthRequestEvents';
-export { AuthError, AuthErrorNames } from './features/authentication/errors/AuthError';
-export { AuthServiceError } from './features/authentication/errors/AuthServiceError';
+} from './modules/auth/events/AuthRequestEvents';
+export { AuthError, AuthErrorNames } from './modules/auth/errors/AuthError';
+export { AuthServiceError } from './modules/auth/errors/AuthServiceError';
 export {
   AUTH_SERVICE_TRANSACTION,
   CRASH_TRANSACTION_EXTRA,
   SentryLogger,
-} from './features/authentication/errors/SentryLogger';
-export { isServerError, ServerErrors, type ServerError } from './features/authentication/errors/ServerErrors';
-export { ProviderGuardError, ProviderMethodGuard } from './features/authentication/guard/ProviderMethodGuard';
+} from './modules/auth/errors/SentryLogger';
+export { isServerError, ServerErrors, type ServerError } from './modules/auth/errors/ServerErrors';
+export { ProviderGuardError, ProviderMethodGuard } from './modules/auth/guard/ProviderMethodGuard';
 export {
   AUTHENTICATION_ROUTES,
   type AuthenticationRoute,
   type AuthenticationStackParametersList,
-} from './features/authentication/routes/AUTHENTICATION_ROUTES';
+} from './navigation/AUTHENTICATION_ROUTES';
 export { AuthHeader } from './features/authentication/headers/AuthHeader';
 export { LoginHeader } from './features/authentication/headers/LoginHeader';
 export {
@@ -554,21 +538,18 @@ export {
   applicationService,
   ApplicationService,
   type ApplicationLoadResult,
-} from './features/application/service/ApplicationService';
-export type {
-  ApplicationInitializeArgs,
-  EditionAssets,
-} from './features/application/service/ApplicationInitializeArgs';
-export type { ApplicationServicePlatform } from './features/application/service/ApplicationServicePlatform';
+} from './shell/service/ApplicationService';
+export type { ApplicationInitializeArgs, EditionAssets } from './shell/service/ApplicationInitializeArgs';
+export type { ApplicationServicePlatform } from './shell/service/ApplicationServicePlatform';
 export {
   ApplicationOrientationEventsKeys,
   ApplicationOrientationEventsMapper,
   ApplicationOrientationService,
   applicationOrientationService,
   OrientationModeChangedEvent,
-} from './features/application/service/ApplicationOrientationService';
-export { UIKitAssetsService } from './features/application/service/UIKitAssetsService';
-export { UIKitTranslationsService } from './features/application/service/UIKitTranslationsService';
+} from './shell/service/ApplicationOrientationService';
+export { UIKitAssetsService } from './shell/service/UIKitAssetsService';
+export { UIKitTranslationsService } from './shell/service/UIKitTranslationsService';
 export { Loader, type LoaderEvents, type LoaderOptions } from './loader/Loader';
 export type { LoadResult, SessionLoadResult } from './loader/LoadResult';
 export type { CorePorts, StartupPorts } from './loader/StartupPorts';
@@ -997,7 +978,7 @@ export {
 } from './modules/share/ShareService';
 export { ShareUnavailableError, type SharePort } from './modules/share/SharePort';
 export { MemorySharePort, type SharedItem } from './modules/share/MemorySharePort';
-export { connectAppServices } from './modules/app-services/connectAppServices';
+export { connectAppServices } from './loader/slots/connectAppServices';
 
 // State bridges: the user's plan, meals and challenges as atoms for screens
 export {
@@ -1025,7 +1006,7 @@ export { CoreBridge, CoreDataBridge } from './bridges/core/CoreDataBridge';
 export { connectCoreBridge, type CoreBridgePorts } from './bridges/core/connectCoreBridge';
 
 // Root component, root stack, tabs, deep links and the Today screen
-export { Application } from './features/application/root/Application';
+export { Application } from './shell/root/Application';
 export {
   DEEP_LINK_ALIASES,
   fallbackState,
@@ -1035,44 +1016,37 @@ export {
   launchPath,
   type FinalStateSources,
   type LinkingConfig,
-} from './features/application/root/linking';
-export { ApplicationStackView } from './features/application/navigation/ApplicationStackView';
+} from './shell/root/linking';
+export { ApplicationStackView } from './shell/stack/ApplicationStackView';
 export {
   DEFAULT_HEADER_OPTIONS,
   UI_DEFAULT_HEADER_OPTIONS,
   INVISIBLE_BACK_TITLE,
   SAFE_AREA_BOTTOM_TAB_PADDING,
   type HeaderOptions,
-} from './features/application/navigation/headerOptions';
-export { NavigationHeader } from './features/application/navigation/NavigationHeader';
-export {
-  useRouterOptionsBuilder,
-  type RouterOptionsBuilder,
-} from './features/application/navigation/useRouterOptionsBuilder';
-export { TabsStack } from './features/tabs/TabsStack';
-export {
-  TabsStackSlots,
-  type StartableCoreBridge,
-  type TabsStackParts,
-} from './features/tabs/TabsStackSlots';
-export { TodayScreen } from './features/application/today/TodayScreen';
-export { DeepLinkType } from './features/application/deeplinks/DeepLinkType';
-export { DeepLinkHandler } from './features/application/deeplinks/DeepLinkHandler';
-export { DeepLinkProcessor, type DeepLinkAuth } from './features/application/deeplinks/DeepLinkProcessor';
-export { createDeepLinkProcessor } from './features/application/deeplinks/createDeepLinkProcessor';
-export { DeepLinkingLoader } from './features/application/deeplinks/DeepLinkingLoader';
-export type { DeepLinkSources } from './features/application/deeplinks/DeepLinkSources';
+} from './shell/stack/headerOptions';
+export { NavigationHeader } from './shell/stack/NavigationHeader';
+export { useRouterOptionsBuilder, type RouterOptionsBuilder } from './shell/stack/useRouterOptionsBuilder';
+export { TabsStack } from './shell/tabs/TabsStack';
+export { TabsStackSlots, type StartableCoreBridge, type TabsStackParts } from './registry/TabsStackSlots';
+export { TodayScreen } from './features/today/TodayScreen';
+export { DeepLinkType } from './shell/deeplinks/DeepLinkType';
+export { DeepLinkHandler } from './shell/deeplinks/DeepLinkHandler';
+export { DeepLinkProcessor, type DeepLinkAuth } from './shell/deeplinks/DeepLinkProcessor';
+export { createDeepLinkProcessor } from './shell/deeplinks/createDeepLinkProcessor';
+export { DeepLinkingLoader } from './shell/deeplinks/DeepLinkingLoader';
+export type { DeepLinkSources } from './shell/deeplinks/DeepLinkSources';
 export {
   connectDeepLinkServices,
   defaultDeepLinkSources,
   type DeepLinkServices,
-} from './features/application/deeplinks/defaultDeepLinkSources';
-export { TodaySections, type TodaySectionComponents } from './features/application/today/TodaySections';
-export { connectTodayReminders, type TodayReminders } from './features/application/today/TodayServices';
+} from './shell/deeplinks/defaultDeepLinkSources';
+export { TodaySections, type TodaySectionComponents } from './features/today/TodaySections';
+export { connectTodayReminders, type TodayReminders } from './features/today/TodayServices';
 export {
   runTodayPermissions,
   TODAY_ATT_GRANTED,
   TODAY_PUSH_GRANTED,
   type TodayPermissionPorts,
-} from './features/application/today/todayPermissions';
-export { CustomHeader } from './features/application/today/CustomHeader';
+} from './features/today/todayPermissions';
+export { CustomHeader } from './features/today/CustomHeader';

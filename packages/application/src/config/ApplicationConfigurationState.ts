@@ -1,6 +1,6 @@
 import type { ApplicationAbility, ApplicationConfig } from '@tavrel/core';
 import { action, makeObservable, observableRef } from 'mobx';
-import type { SetupConfiguration } from '../../setup/SetupConfiguration';
+import type { SetupConfiguration } from './SetupConfiguration';
 
 /** The edition's setup configuration, abilities and configuration record, as the setup flow reads them. */
 export class ApplicationConfigurationStateStore {

@@ -1,7 +1,7 @@
 import { ApplicationAbility } from '@tavrel/core';
-import type { TabConfiguration } from '../options/TabConfiguration';
-import { TabFactory, type CreateTabsOptions } from '../options/TabFactory';
-import { TabKeys } from '../options/TabKeys';
+import type { TabConfiguration } from './TabConfiguration';
+import { TabFactory, type CreateTabsOptions } from './TabFactory';
+import { TabKeys } from './TabKeys';
 
 /**
  * Picks the tabs from the edition's table and abilities. An edition with the workout catalogue (ability,

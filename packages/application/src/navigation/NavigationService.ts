@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type Theme } from '@react-navigation/native';
-import type { TabConfiguration } from '../options/TabConfiguration';
-import type { CreateTabsOptions, TabFactory } from '../options/TabFactory';
+import type { TabConfiguration } from './TabConfiguration';
+import type { CreateTabsOptions, TabFactory } from './TabFactory';
 
 /**
  * Holds the navigation container reference through which all imperative navigation goes, the navigation

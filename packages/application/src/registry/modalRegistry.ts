@@ -1,4 +1,4 @@
-import { ModalScreens } from '../features/application/options/ModalScreens';
+import { ModalScreens } from '../navigation/ModalScreens';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderModal } from './Placeholders';
 

@@ -1,5 +1,5 @@
-import { ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../features/application/options/routes';
-import { TabKeys } from '../features/application/options/TabKeys';
+import { ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../navigation/routes';
+import { TabKeys } from '../navigation/TabKeys';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderScreen } from './Placeholders';
 

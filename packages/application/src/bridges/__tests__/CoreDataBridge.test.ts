@@ -1,5 +1,5 @@
 import { ApplicationAbility, Scheduler, TrainingLevel } from '@tavrel/core';
-import { TabsStackSlots } from '../../features/tabs/TabsStackSlots';
+import { TabsStackSlots } from '../../registry/TabsStackSlots';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ChallengesDataBridge } from '../challenges/ChallengesDataBridge';
 import { connectCoreBridge } from '../core/connectCoreBridge';

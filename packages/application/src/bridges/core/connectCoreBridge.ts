@@ -1,5 +1,5 @@
 import type { Clock } from '@tavrel/core';
-import { TabsStackSlots } from '../../features/tabs/TabsStackSlots';
+import { TabsStackSlots } from '../../registry/TabsStackSlots';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import type { FramePort } from '../base/FramePort';
 import { ChallengesBridge } from '../challenges/ChallengesDataBridge';

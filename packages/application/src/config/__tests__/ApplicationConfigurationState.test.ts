@@ -1,7 +1,7 @@
 import { ApplicationAbility, type ApplicationConfig } from '@tavrel/core';
 import { autorun } from 'mobx';
-import type { SetupConfiguration } from '../../setup/SetupConfiguration';
-import { ApplicationConfigurationStateStore } from '../state/ApplicationConfigurationState';
+import type { SetupConfiguration } from '../SetupConfiguration';
+import { ApplicationConfigurationStateStore } from '../ApplicationConfigurationState';
 
 describe('ApplicationConfigurationState', () => {
   it('is empty until set up, then publishes the three values in one change', () => {

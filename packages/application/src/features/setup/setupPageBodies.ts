@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ComponentRegistry } from '../../registry/ComponentRegistry';
 import { placeholderNothing } from '../../registry/Placeholders';
-import type { SetupPageBody, SetupPageDefinition } from './SetupConfiguration';
+import type { SetupPageBody, SetupPageDefinition } from '../../config/SetupConfiguration';
 
 /** The page components an edition's setup pages show; the setup flow registers them. */
 export const SetupPageBodies = Object.freeze({

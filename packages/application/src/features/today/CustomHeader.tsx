@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Metrics, State, textId, TrainingState, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import type { SharedValue } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { OnboardingState } from '../../onboarding/state/OnboardingStateStore';
-import { SetupCase } from '../../onboarding/state/SetupCase';
-import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../options/routes';
+import { Assets } from '../../assets/Assets';
+import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { OnboardingState } from '../setup/state/OnboardingStateStore';
+import { SetupCase } from '../setup/state/SetupCase';
+import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
 
 export interface CustomHeaderProps {
   sv: SharedValue<number>;

@@ -1,6 +1,6 @@
 import { CrashReporting, Logger, Metrics, StateCommon } from '@tavrel/core';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { ApplicationMeta, AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
+import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
+import { ApplicationMeta, AsyncStorageProvider } from '../../modules/platform-handles/platformHandleViews';
 import type { TodayPermissionPorts } from './todayPermissions';
 
 /** The reminder controllers the Today screen switches on once notifications are allowed. */

@@ -1,16 +1,20 @@
-import type { RateUsServiceLike, RemoteConfigFactory } from '../../loader/slots/StartupServices';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { ScreenCastService } from '../cast/ScreenCastService';
-import { DevToolsService } from '../dev-tools/DevToolsService';
-import { defaultConfig, FeatureFlagIds, FeatureFlagsDefaultIds } from '../feature-flags/defaultConfig';
-import { featureFlagsService } from '../feature-flags/FeatureFlagService';
-import { ApplicationBadgeService } from '../push/ApplicationBadgeService';
-import { RemoteNotificationsService } from '../push/RemoteNotificationsService';
-import { type RateUsModalOpener, RateUsService } from '../rate-us/RateUsService';
-import { AmplitudeProvider } from '../remote-config/AmplitudeProvider';
-import type { ConfigProvider, ConfigProviderClass } from '../remote-config/ConfigProvider';
-import { ConfigServiceFactory } from '../remote-config/ConfigServiceFactory';
-import { WorkoutRemindersController } from '../reminders/workout/WorkoutRemindersController';
+import type { RateUsServiceLike, RemoteConfigFactory } from './StartupServices';
+import { StartupSlots } from './StartupSlots';
+import { ScreenCastService } from '../../modules/cast/ScreenCastService';
+import { DevToolsService } from '../../modules/dev-tools/DevToolsService';
+import {
+  defaultConfig,
+  FeatureFlagIds,
+  FeatureFlagsDefaultIds,
+} from '../../modules/feature-flags/defaultConfig';
+import { featureFlagsService } from '../../modules/feature-flags/FeatureFlagService';
+import { ApplicationBadgeService } from '../../modules/push/ApplicationBadgeService';
+import { RemoteNotificationsService } from '../../modules/push/RemoteNotificationsService';
+import { type RateUsModalOpener, RateUsService } from '../../modules/rate-us/RateUsService';
+import { AmplitudeProvider } from '../../modules/remote-config/AmplitudeProvider';
+import type { ConfigProvider, ConfigProviderClass } from '../../modules/remote-config/ConfigProvider';
+import { ConfigServiceFactory } from '../../modules/remote-config/ConfigServiceFactory';
+import { WorkoutRemindersController } from '../../modules/reminders/workout/WorkoutRemindersController';
 
 /**
  * Fills the start-up's slots with the application services: the factory services it configures and starts,

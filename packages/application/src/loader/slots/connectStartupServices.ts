@@ -1,5 +1,5 @@
-import { AuthService } from '../../features/authentication/service/AuthService';
-import type { AuthNavigation } from '../../features/authentication/service/AuthServicePorts';
+import { AuthService } from '../../modules/auth/service/AuthService';
+import type { AuthNavigation } from '../../modules/auth/service/AuthServicePorts';
 import { registerOutsideMetricsClients } from '../../modules/analytics/clients/registerOutsideMetricsClients';
 import { clearReminders, loadReminders } from '../reminders-loader/remindersLoaders';
 import { loadServices } from '../services-loader/loadServices';

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { UIService } from '@tavrel/ui-kit';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';
 import { modalService } from '../modalService';

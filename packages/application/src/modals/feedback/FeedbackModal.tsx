@@ -11,7 +11,7 @@ import {
 } from '@tavrel/ui-kit';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
 import { validateEmail } from '../../utils/validators/validators';
 import { BaseBottomModal } from '../BaseBottomModal';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalService } from '../modalService';
 import { sendFeedback, type FeedbackMeta } from './sendFeedback';
 

@@ -1,5 +1,5 @@
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 
 const NON_CLOSEABLE: ModalOptions = Object.freeze({ nonCloseable: true });

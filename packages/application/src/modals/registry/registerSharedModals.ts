@@ -1,4 +1,4 @@
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';
 import { DatePickerModal } from '../pickers/DatePickerModal';

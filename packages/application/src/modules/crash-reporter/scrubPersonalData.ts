@@ -1,5 +1,5 @@
-import { ROOT_ROUTES } from '../../features/application/options/routes';
-import { AUTHENTICATION_ROUTES } from '../../features/authentication/routes/AUTHENTICATION_ROUTES';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
 
 /** Routes whose parameters may carry an address, a reset token or a password. */
 export const SENSITIVE_ROUTES: ReadonlySet<string> = new Set<string>([

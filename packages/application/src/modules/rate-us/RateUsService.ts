@@ -1,5 +1,5 @@
 import type { KVSyncStorageFactory, Logger } from '@tavrel/core';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { FIRST_TIME_SHOWN_KEY, SEVEN_DAYS_SHOWN_KEY, WEIGHT_SHOWN_KEY } from './RateUsConstants';
 
 export type RateUsModalParams = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { ApplicationTabFactory } from '../navigation/ApplicationTabFactory';
-import { NavigationService } from '../navigation/NavigationService';
-import { TabConfiguration } from '../options/TabConfiguration';
-import { TabKeys } from '../options/TabKeys';
+import { ApplicationTabFactory } from '../ApplicationTabFactory';
+import { NavigationService } from '../NavigationService';
+import { TabConfiguration } from '../TabConfiguration';
+import { TabKeys } from '../TabKeys';
 
 const { challenges, fasting, fitness, meals, user, workoutCatalog } = ApplicationAbility;
 

@@ -1,4 +1,4 @@
-import { NavigationStateService, type NavigationStateLike } from '../navigation/NavigationStateService';
+import { NavigationStateService, type NavigationStateLike } from '../NavigationStateService';
 
 const service = new NavigationStateService();
 const freeze = <T>(value: T): T => {

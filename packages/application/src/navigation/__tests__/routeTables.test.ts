@@ -1,4 +1,4 @@
-import { ModalScreens } from '../options/ModalScreens';
+import { ModalScreens } from '../ModalScreens';
 import {
   FITNESS_ROUTES,
   GUIDE_ROUTES,
@@ -11,9 +11,9 @@ import {
   VIEW_EVENT_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
-} from '../options/routes';
-import { TabConfiguration } from '../options/TabConfiguration';
-import { TabKeys } from '../options/TabKeys';
+} from '../routes';
+import { TabConfiguration } from '../TabConfiguration';
+import { TabKeys } from '../TabKeys';
 
 describe('route tables, tab keys and modal ids', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
 import { registerTestTheme } from '../../__tests__/helpers/registerTestTheme';
-import { ModalScreens } from '../../features/application/options/ModalScreens';
-import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../../features/application/options/routes';
-import { TabKeys } from '../../features/application/options/TabKeys';
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
 import { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from '../../features/setup/setupPageBodies';
 import { ComponentRegistry, UnknownRegistryEntryError } from '../ComponentRegistry';
 import { modalRegistry } from '../modalRegistry';

@@ -1,5 +1,5 @@
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../navigation/NavigationStateService';
+import type { NavigationStateService } from '../../navigation/NavigationStateService';
 import type { DeepLinkNavigation, DeepLinkParams, NavigationStateLike } from './DeepLinkNavigation';
 
 /** No root state yet (the container is not ready): the handlers then work on an empty stack. */

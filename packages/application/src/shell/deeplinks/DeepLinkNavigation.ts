@@ -1,4 +1,4 @@
-import type { NavigationRouteLike, NavigationStateLike } from '../navigation/NavigationStateService';
+import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
 
 /** What the handlers use of the navigation container reference. */
 export interface DeepLinkNavigator {

@@ -2,10 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { AuthService } from '../../authentication/service/AuthService';
+import { AuthService } from '../../modules/auth/service/AuthService';
 import { applicationService } from '../service/ApplicationService';
-import { NavigationStateService } from '../navigation/NavigationStateService';
-import { ROOT_ROUTES } from '../options/routes';
+import { NavigationStateService } from '../../navigation/NavigationStateService';
+import { ROOT_ROUTES } from '../../navigation/routes';
 import type { DeepLinkNavigation, DeepLinkParams } from './DeepLinkNavigation';
 import { createDeepLinkProcessor } from './createDeepLinkProcessor';
 import { defaultDeepLinkSources } from './defaultDeepLinkSources';

@@ -1,5 +1,5 @@
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../navigation/NavigationStateService';
+import type { NavigationStateService } from '../../navigation/NavigationStateService';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { type DeepLinkAuth, DeepLinkProcessor } from './DeepLinkProcessor';
 import type { DeepLinkSources } from './DeepLinkSources';

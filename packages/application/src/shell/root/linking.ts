@@ -1,8 +1,8 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { AUTHENTICATION_ROUTES } from '../../authentication/routes/AUTHENTICATION_ROUTES';
-import type { NavigationRouteLike, NavigationStateLike } from '../navigation/NavigationStateService';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../options/routes';
-import { TabKeys } from '../options/TabKeys';
+import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
+import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
 import type { ApplicationLoadResult } from '../service/ApplicationService';
 
 export type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;

@@ -1,6 +1,6 @@
 import { type ComponentType, useState } from 'react';
-import { currentRootCrashHooks } from '../../../modules/crash-reporter/currentRootCrashHooks';
-import type { RootCrashHooks } from '../../../modules/crash-reporter/RootCrashHooks';
+import { currentRootCrashHooks } from '../../modules/crash-reporter/currentRootCrashHooks';
+import type { RootCrashHooks } from '../../modules/crash-reporter/RootCrashHooks';
 
 /**
  * The root as the running crash reporter wraps it. The wrapper is chosen when the root first renders, since

@@ -1,8 +1,8 @@
 import type { ApplicationAbility, ApplicationConfig } from '@tavrel/core';
 import type { Theme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';
-import type { AvailableTabs } from '../options/TabFactory';
-import type { SetupConfiguration } from '../../setup/SetupConfiguration';
+import type { AvailableTabs } from '../../navigation/TabFactory';
+import type { SetupConfiguration } from '../../config/SetupConfiguration';
 
 /** The edition's picture record; the logo is the one every edition has. */
 export interface EditionAssets {

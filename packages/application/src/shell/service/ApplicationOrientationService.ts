@@ -1,12 +1,12 @@
 import { Event, EventEmitter } from '@tavrel/core';
-import { OrientationMode } from '../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '../../modules/orientation/OrientationMode';
 import {
   ORIENTATION_MODE_CHANGED,
   type OrientationModeChangedPayload,
   type OrientationModule,
   type OrientationSubscription,
-} from '../../../modules/orientation/OrientationModule';
-import { TavrelOrientationModule } from '../../../modules/orientation/TavrelOrientationModule';
+} from '../../modules/orientation/OrientationModule';
+import { TavrelOrientationModule } from '../../modules/orientation/TavrelOrientationModule';
 
 export const ApplicationOrientationEventsKeys = Object.freeze({
   orientationModeChanged: 'orientationModeChanged',

@@ -8,15 +8,15 @@ import {
 import type { Theme } from '@react-navigation/native';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
-import { AppEnvironments, environmentForFlavor } from '../../../constants/AppEnvironments';
-import { Loader } from '../../../loader/Loader';
-import type { LoadResult } from '../../../loader/LoadResult';
-import { connectStartupServices } from '../../../loader/slots/connectStartupServices';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import type { SetupConfiguration } from '../../setup/SetupConfiguration';
-import { ApplicationTabFactory } from '../navigation/ApplicationTabFactory';
-import { NavigationService } from '../navigation/NavigationService';
-import { ApplicationConfigurationState } from '../state/ApplicationConfigurationState';
+import { AppEnvironments, environmentForFlavor } from '../../constants/AppEnvironments';
+import { Loader } from '../../loader/Loader';
+import type { LoadResult } from '../../loader/LoadResult';
+import { connectStartupServices } from '../../loader/slots/connectStartupServices';
+import { StartupSlots } from '../../loader/slots/StartupSlots';
+import type { SetupConfiguration } from '../../config/SetupConfiguration';
+import { ApplicationTabFactory } from '../../navigation/ApplicationTabFactory';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ApplicationConfigurationState } from '../../config/ApplicationConfigurationState';
 import type { ApplicationInitializeArgs, EditionAssets } from './ApplicationInitializeArgs';
 import { applicationOrientationService } from './ApplicationOrientationService';
 import {

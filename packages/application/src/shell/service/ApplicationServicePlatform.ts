@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
-import { startCrashReporter } from '../../../modules/crash-reporter/startCrashReporter';
-import { openDefaultSessionStores } from '../../../modules/session-storage/defaultSessionStores';
-import type { SessionStores } from '../../../modules/session-storage/openSessionStores';
-import type { SplashScreenPort } from '../../../modules/splash/SplashScreenPort';
-import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
-import { getPhoneLanguage } from '../../../utils/getPhoneLanguage';
-import type { StartupPorts } from '../../../loader/StartupPorts';
+import { startCrashReporter } from '../../modules/crash-reporter/startCrashReporter';
+import { openDefaultSessionStores } from '../../modules/session-storage/defaultSessionStores';
+import type { SessionStores } from '../../modules/session-storage/openSessionStores';
+import type { SplashScreenPort } from '../../modules/splash/SplashScreenPort';
+import { TavrelSplashScreenModule } from '../../modules/splash/TavrelSplashScreenModule';
+import { getPhoneLanguage } from '../../utils/getPhoneLanguage';
+import type { StartupPorts } from '../../loader/StartupPorts';
 
 /** What the application service takes from the platform; tests hand in their own. */
 export interface ApplicationServicePlatform {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '../../assets/Assets';
 
 export interface NavigationHeaderProps {
   title?: string;

@@ -9,8 +9,8 @@ import {
   USER_PROFILE_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
-} from '../options/routes';
-import { LeftBackButton } from '../../../layouts/LeftBackButton';
+} from '../../navigation/routes';
+import { LeftBackButton } from '../../layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
 import type { RouterOptionsBuilder } from './useRouterOptionsBuilder';

@@ -4,9 +4,9 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { FeatureFlagsKeys } from '../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { applicationService } from '../application/service/ApplicationService';
+import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
-import { TabsStackSlots } from './TabsStackSlots';
+import { TabsStackSlots } from '../../registry/TabsStackSlots';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,8 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';
-import { TabKeys } from '../application/options/TabKeys';
-import { TodayScreen } from '../application/today/TodayScreen';
+import { TabKeys } from '../../navigation/TabKeys';
+import { TodayScreen } from '../../features/today/TodayScreen';
 import { screenRegistry } from '../../registry/screenRegistry';
 
 export interface TabScreenConfig {

@@ -11,10 +11,10 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { AuthHeader } from '../headers/AuthHeader';
 import type { AuthHeaderNavigation } from '../headers/AuthHeaderProps';
 import { LoginHeader } from '../headers/LoginHeader';
-import { AuthService } from '../service/AuthService';
+import { AuthService } from '../../../modules/auth/service/AuthService';
 import { MemorySupportChat } from '../../../modules/analytics/ports/MemorySupportChat';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { RecordingAnalytics } from './helpers/authWorld';
+import { RecordingAnalytics } from '../../../modules/auth/__tests__/helpers/authWorld';
 
 const primary = '#123456';
 const kitTheme = {

@@ -2,14 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Logger } from '@tavrel/core';
 import type { ReactNode } from 'react';
-import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
+import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
 import { useParams } from '../hooks/useParams';
 import {
   AUTHENTICATION_ROUTES,
   type AuthenticationStackParametersList,
-} from '../routes/AUTHENTICATION_ROUTES';
-import { AuthService } from '../service/AuthService';
-import { useAuthService } from '../service/useAuthService';
+} from '../../../navigation/AUTHENTICATION_ROUTES';
+import { AuthService } from '../../../modules/auth/service/AuthService';
+import { useAuthService } from '../../../modules/auth/service/useAuthService';
 
 describe('useAuthService', () => {
   const service = AuthService.instance;

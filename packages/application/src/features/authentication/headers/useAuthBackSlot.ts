@@ -1,6 +1,6 @@
 import type { UINavigationBarSlot } from '@tavrel/ui-kit';
 import { useCallback, useMemo } from 'react';
-import { useAuthService } from '../service/useAuthService';
+import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthHeaderIcons } from './authHeaderIcons';
 import type { AuthHeaderNavigation } from './AuthHeaderProps';
 

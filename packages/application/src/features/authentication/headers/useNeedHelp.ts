@@ -2,7 +2,7 @@ import { useHapticsCallback } from '@tavrel/ui-kit';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ContactSupportSource, NeedHelpSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AuthService } from '../service/AuthService';
+import { AuthService } from '../../../modules/auth/service/AuthService';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 
 /** Opens the support chat from the sign-in screens, logging in an unidentified user when nobody is. */

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { recordView } from '../../../hooks/metrics/recordView';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import type { SetupPagesBuilder } from '../../../loader/slots/StartupServices';
-import type { AuthAnalytics } from '../service/AuthServicePorts';
+import type { AuthAnalytics } from '../../../modules/auth/service/AuthServicePorts';
 import type { AppleSignInPort } from './apple/AppleSignInPort';
 import { defaultAppleSignIn } from './apple/defaultAppleSignIn';
 import type { MailAppPort } from './mail/MailAppPort';

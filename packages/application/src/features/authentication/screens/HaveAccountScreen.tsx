@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AUTHENTICATION_ROUTES } from '../routes/AUTHENTICATION_ROUTES';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import type { AuthScreenNavigation } from './flow/authNavigation';
 import { logAction } from './flow/logAction';
 import { startWithoutAccount } from './flow/startWithoutAccount';

@@ -20,12 +20,12 @@ import {
 import { useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { ModalScreens } from '../../application/options/ModalScreens';
+import { ModalScreens } from '../../../navigation/ModalScreens';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AUTHENTICATION_ROUTES } from '../routes/AUTHENTICATION_ROUTES';
-import { useAuthService } from '../service/useAuthService';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { appleSignInBody, builtFullName } from './apple/appleSignInBody';
 import { type AuthScreenNavigation, continueAfterSignIn, openOnboardingSetup } from './flow/authNavigation';

@@ -13,8 +13,8 @@ import {
 import { Keyboard, ScrollView, View } from 'react-native';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import type { AuthenticationStackParametersList } from '../routes/AUTHENTICATION_ROUTES';
-import { useAuthService } from '../service/useAuthService';
+import type { AuthenticationStackParametersList } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
 import { useInvalidOtpReport } from './flow/useAuthSnackbars';

@@ -5,7 +5,7 @@ import { LoginHeader } from '../headers/LoginHeader';
 import {
   AUTHENTICATION_ROUTES,
   type AuthenticationStackParametersList,
-} from '../routes/AUTHENTICATION_ROUTES';
+} from '../../../navigation/AUTHENTICATION_ROUTES';
 import { GetStartedScreen } from '../screens/GetStartedScreen';
 import { HaveAccountScreen } from '../screens/HaveAccountScreen';
 import { LoginWithEmailScreen } from '../screens/LoginWithEmailScreen';

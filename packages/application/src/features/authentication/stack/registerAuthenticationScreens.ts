@@ -1,5 +1,5 @@
-import { ModalScreens } from '../../application/options/ModalScreens';
-import { ROOT_ROUTES } from '../../application/options/routes';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { AddEmailModal } from '../modals/AddEmailModal';

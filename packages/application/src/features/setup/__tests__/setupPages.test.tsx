@@ -11,11 +11,11 @@ import {
 } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ReactElement } from 'react';
-import { ModalScreens } from '../../application/options/ModalScreens';
-import { ApplicationConfigurationState } from '../../application/state/ApplicationConfigurationState';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import { modalService } from '../../../modals/modalService';
 import { modalRegistry } from '../../../registry/modalRegistry';
-import { setupPageBodyRegistry } from '../../setup/setupPageBodies';
+import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
   initializeKitForTest,
   Insets,

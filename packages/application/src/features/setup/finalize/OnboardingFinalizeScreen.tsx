@@ -15,7 +15,7 @@ import { Assets } from '../../../assets/Assets';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
-import { ROOT_ROUTES } from '../../application/options/routes';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import { OnboardingState } from '../state/OnboardingStateStore';
 import { SetupCase } from '../state/SetupCase';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';

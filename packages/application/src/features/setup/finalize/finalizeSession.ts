@@ -1,8 +1,8 @@
 import { AnonymousAuthorizationProvider, type Session } from '@tavrel/core';
-import { AUTH_EVENTS } from '../../authentication/events/AUTH_EVENTS';
-import type { AuthLoadingEvent } from '../../authentication/events/AuthLoadingEvent';
+import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
+import type { AuthLoadingEvent } from '../../../modules/auth/events/AuthLoadingEvent';
 import { AuthScreensSlots } from '../../authentication/screens/AuthScreensSlots';
-import { AuthService } from '../../authentication/service/AuthService';
+import { AuthService } from '../../../modules/auth/service/AuthService';
 
 /** The anonymous sign-in the finalize screen starts itself when the background one did not succeed. */
 export const FINALIZE_SIGN_IN_RETRY = Object.freeze({ attempts: 5, sleepSeconds: 0.5 });

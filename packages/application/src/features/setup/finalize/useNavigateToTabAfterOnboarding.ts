@@ -1,6 +1,6 @@
 import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ROOT_ROUTES } from '../../application/options/routes';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import type { SetupCase } from '../state/SetupCase';
 
 /**

@@ -1,4 +1,4 @@
-import { ONBOARDING_ROUTES } from '../../application/options/routes';
+import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { OnboardingFinalizeScreen } from '../finalize/OnboardingFinalizeScreen';
 import { OnboardingSetupScreen } from './OnboardingSetupScreen';

@@ -1,7 +1,7 @@
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ApplicationConfigurationState } from '../../application/state/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';

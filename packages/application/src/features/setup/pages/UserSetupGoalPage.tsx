@@ -1,6 +1,6 @@
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
-import { ApplicationConfigurationState } from '../../application/state/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';

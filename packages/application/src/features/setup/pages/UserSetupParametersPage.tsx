@@ -4,8 +4,8 @@ import { UISegmentControl, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { ModalScreens } from '../../application/options/ModalScreens';
-import { ApplicationConfigurationState } from '../../application/state/ApplicationConfigurationState';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import { modalService } from '../../../modals/modalService';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import {

@@ -1,4 +1,4 @@
-import type { SetupQuizDefinition } from '../../setup/SetupConfiguration';
+import type { SetupQuizDefinition } from '../../../config/SetupConfiguration';
 import { SetupQuiz, SetupQuizVariant } from '../model/SetupQuiz';
 
 const quizzes = new WeakMap<SetupQuizDefinition, SetupQuiz>();

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import {
   ApplicationConfigurationState,
   type ApplicationConfigurationStateStore,
-} from '../../application/state/ApplicationConfigurationState';
-import type { SetupPageDefinition } from '../../setup/SetupConfiguration';
+} from '../../../config/ApplicationConfigurationState';
+import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
 import type { SetupPage } from '../model/SetupPage';
 import { FastingSetupSettings, type FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
 import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';

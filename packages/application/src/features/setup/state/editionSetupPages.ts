@@ -1,4 +1,4 @@
-import type { SetupPageDefinition } from '../../setup/SetupConfiguration';
+import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
 import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
 
 const pages = new WeakMap<SetupPageDefinition, SetupPage>();

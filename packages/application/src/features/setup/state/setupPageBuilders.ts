@@ -1,5 +1,5 @@
 import { TrainingLevel, type TrainingModel } from '@tavrel/core';
-import type { ApplicationConfigurationStateStore } from '../../application/state/ApplicationConfigurationState';
+import type { ApplicationConfigurationStateStore } from '../../../config/ApplicationConfigurationState';
 import type { SetupPage } from '../model/SetupPage';
 import { resolveSetupTraining, TrainingLevelQuiz } from '../model/TrainingSetupLevelQuiz';
 import type { MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';

@@ -1,24 +1,27 @@
 import { ConfigService, Logger, ProgressTree } from '@tavrel/core';
-import { loadConfigService } from '../../../loader/factories/loadConfigService';
-import { loadFeatureFlagsService } from '../../../loader/factories/loadFeatureFlagsService';
+import { loadConfigService } from '../../factories/loadConfigService';
+import { loadFeatureFlagsService } from '../../factories/loadFeatureFlagsService';
 import {
   loadDevToolsService,
   loadRateUsService,
   loadScreenCastService,
-} from '../../../loader/factories/simpleFactoryLoaders';
-import { LoaderLogger } from '../../../loader/LoaderLogger';
-import { clearReminders, loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import type { StartupPorts } from '../../../loader/StartupPorts';
-import { RecordingSinks, startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
-import { ScreenCastService } from '../../cast/ScreenCastService';
-import { DevToolsService } from '../../dev-tools/DevToolsService';
-import { featureFlagsService } from '../../feature-flags/FeatureFlagService';
-import { InMemoryMappedStore, SharedKeyValueStore } from '../../platform-handles/SharedKeyValueStore';
-import { PlatformHandles } from '../../platform-handles/PlatformHandles';
-import { RateUsService } from '../../rate-us/RateUsService';
-import { Amplitude } from '../../remote-config/AmplitudeProvider';
-import { MemoryExperimentClient } from '../../remote-config/MemoryExperimentClient';
+} from '../../factories/simpleFactoryLoaders';
+import { LoaderLogger } from '../../LoaderLogger';
+import { clearReminders, loadReminders } from '../../reminders-loader/remindersLoaders';
+import { StartupSlots } from '../StartupSlots';
+import type { StartupPorts } from '../../StartupPorts';
+import { RecordingSinks, startupConfiguration } from '../../__tests__/helpers/startupWorld';
+import { ScreenCastService } from '../../../modules/cast/ScreenCastService';
+import { DevToolsService } from '../../../modules/dev-tools/DevToolsService';
+import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
+import {
+  InMemoryMappedStore,
+  SharedKeyValueStore,
+} from '../../../modules/platform-handles/SharedKeyValueStore';
+import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { RateUsService } from '../../../modules/rate-us/RateUsService';
+import { Amplitude } from '../../../modules/remote-config/AmplitudeProvider';
+import { MemoryExperimentClient } from '../../../modules/remote-config/MemoryExperimentClient';
 import { connectAppServices } from '../connectAppServices';
 
 function factoryContext() {

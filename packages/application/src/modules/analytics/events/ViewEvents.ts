@@ -1,4 +1,4 @@
-import { ModalScreens } from '../../../features/application/options/ModalScreens';
+import { ModalScreens } from '../../../navigation/ModalScreens';
 import {
   FITNESS_ROUTES,
   GUIDE_ROUTES,
@@ -9,8 +9,8 @@ import {
   USER_PROFILE_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
-} from '../../../features/application/options/routes';
-import { TabKeys } from '../../../features/application/options/TabKeys';
+} from '../../../navigation/routes';
+import { TabKeys } from '../../../navigation/TabKeys';
 import { withLookup } from './withLookup';
 
 /** Views without a route of their own: modals, popups, sheets and inner views. */

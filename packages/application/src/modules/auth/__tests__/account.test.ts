@@ -4,8 +4,8 @@ import {
   EmailAuthorizationProvider,
   Session,
 } from '@tavrel/core';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ActionEvents } from '../../analytics/events/ActionEvents';
+import { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { ServerErrors } from '../errors/ServerErrors';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import type { AuthConnectSuccessEvent } from '../events/AuthConnectEvents';

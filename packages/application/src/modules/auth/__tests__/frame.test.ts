@@ -5,7 +5,7 @@ import {
   EmailAuthorizationProvider,
   Session,
 } from '@tavrel/core';
-import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import type { AuthEvent } from '../events/AUTH_EVENTS_MAPPER';
 import type { AuthOtpRequestErrorEvent } from '../events/AuthRequestEvents';

@@ -8,7 +8,7 @@ import {
   Session,
 } from '@tavrel/core';
 import crypto from 'crypto';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '../../analytics/events/ActionEvents';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import type { AuthEvent } from '../events/AUTH_EVENTS_MAPPER';
 import { ServerErrors } from '../errors/ServerErrors';

@@ -1,5 +1,5 @@
 import { type AuthorizationProvider, Event, type Session } from '@tavrel/core';
-import type { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
+import type { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 
 export class AuthConnectStartedEvent extends Event<typeof AUTH_EVENTS.CONNECT_STARTED> {

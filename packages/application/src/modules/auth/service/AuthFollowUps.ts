@@ -1,5 +1,5 @@
 import { type Event, type Logger, Session } from '@tavrel/core';
-import { ROOT_ROUTES } from '../../application/options/routes';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { SentryLogger } from '../errors/SentryLogger';
 import type { AuthFollowUpLoaders, AuthNavigation } from './AuthServicePorts';

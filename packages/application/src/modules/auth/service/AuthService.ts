@@ -4,7 +4,7 @@ import {
   type ProgressTree,
   Session,
 } from '@tavrel/core';
-import type { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
+import type { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { retry, type RetryOptions } from '../../../utils/retry';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { AuthServiceError } from '../errors/AuthServiceError';

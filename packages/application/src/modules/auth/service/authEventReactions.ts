@@ -1,5 +1,5 @@
 import type { CrashReporterExtras, MetricsData } from '@tavrel/core';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '../../analytics/events/ActionEvents';
 import { AuthErrorNames } from '../errors/AuthError';
 import { AUTH_EVENTS, type AuthEventType } from '../events/AUTH_EVENTS';
 import type { AuthEventMap } from '../events/AUTH_EVENTS_MAPPER';

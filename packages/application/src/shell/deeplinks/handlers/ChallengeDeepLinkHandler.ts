@@ -1,6 +1,6 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { ROOT_ROUTES } from '../../options/routes';
-import { TabKeys } from '../../options/TabKeys';
+import { ROOT_ROUTES } from '../../../navigation/routes';
+import { TabKeys } from '../../../navigation/TabKeys';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

@@ -1,6 +1,6 @@
-import { SetupCase } from '../../../onboarding/state/SetupCase';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../options/routes';
-import { TabKeys } from '../../options/TabKeys';
+import { SetupCase } from '../../../features/setup/state/SetupCase';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { TabKeys } from '../../../navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
 import { processDiet } from '../processLinks';

@@ -1,4 +1,4 @@
-import { ROOT_ROUTES } from '../../options/routes';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 
 /** The last step of every link: takes the "deep-link" route (and its waiting overlay) off the stack. */

@@ -1,5 +1,5 @@
-import { SetupCase } from '../../../onboarding/state/SetupCase';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../options/routes';
+import { SetupCase } from '../../../features/setup/state/SetupCase';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

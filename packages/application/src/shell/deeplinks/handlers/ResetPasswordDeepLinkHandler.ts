@@ -1,5 +1,5 @@
-import { AUTHENTICATION_ROUTES } from '../../../authentication/routes/AUTHENTICATION_ROUTES';
-import { ROOT_ROUTES } from '../../options/routes';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { ROOT_ROUTES } from '../../../navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

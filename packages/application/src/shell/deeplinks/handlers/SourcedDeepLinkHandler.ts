@@ -1,5 +1,5 @@
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../../navigation/NavigationStateService';
+import type { NavigationStateService } from '../../../navigation/NavigationStateService';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import type { DeepLinkNavigation } from '../DeepLinkNavigation';
 import type { DeepLinkSources } from '../DeepLinkSources';

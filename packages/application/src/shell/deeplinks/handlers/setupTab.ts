@@ -1,5 +1,5 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { TabKeys } from '../../options/TabKeys';
+import { TabKeys } from '../../../navigation/TabKeys';
 
 export interface RootTab {
   tab: TabKeys;

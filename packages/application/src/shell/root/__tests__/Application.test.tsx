@@ -3,22 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
-import { currentRootCrashHooks } from '../../../../modules/crash-reporter/currentRootCrashHooks';
-import type { MemoryRootCrashHooks } from '../../../../modules/crash-reporter/MemoryRootCrashHooks';
-import {
-  SentryCrashReporter,
-  type SentryModule,
-} from '../../../../modules/crash-reporter/SentryCrashReporter';
-import { MemorySplashScreen } from '../../../../modules/splash/MemorySplashScreen';
-import { TavrelSplashScreenModule } from '../../../../modules/splash/TavrelSplashScreenModule';
-import { screenRegistry } from '../../../../registry/screenRegistry';
+import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { currentRootCrashHooks } from '../../../modules/crash-reporter/currentRootCrashHooks';
+import type { MemoryRootCrashHooks } from '../../../modules/crash-reporter/MemoryRootCrashHooks';
+import { SentryCrashReporter, type SentryModule } from '../../../modules/crash-reporter/SentryCrashReporter';
+import { MemorySplashScreen } from '../../../modules/splash/MemorySplashScreen';
+import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
+import { screenRegistry } from '../../../registry/screenRegistry';
 import { Text } from '@tavrel/ui';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../options/routes';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { type ApplicationLoadResult, applicationService } from '../../service/ApplicationService';
 import { Application } from '../Application';
-import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
+import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 
 // The native provider waits for the device's insets, which never come under Jest.
 jest.mock(

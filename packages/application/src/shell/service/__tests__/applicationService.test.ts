@@ -10,14 +10,14 @@ import {
 import { DefaultTheme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
-import { StartupSlots } from '../../../../loader/slots/StartupSlots';
-import { MemorySplashScreen } from '../../../../modules/splash/MemorySplashScreen';
-import type { SetupConfiguration } from '../../../setup/SetupConfiguration';
-import { ApplicationConfigurationState } from '../../state/ApplicationConfigurationState';
+import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { MemorySplashScreen } from '../../../modules/splash/MemorySplashScreen';
+import type { SetupConfiguration } from '../../../config/SetupConfiguration';
+import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import type { ApplicationInitializeArgs } from '../ApplicationInitializeArgs';
 import { ApplicationService } from '../ApplicationService';
 import type { ApplicationServicePlatform } from '../ApplicationServicePlatform';
-import { startupConfiguration } from '../../../../loader/__tests__/helpers/startupWorld';
+import { startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
 
 function testPlatform() {
   const splash = new MemorySplashScreen();

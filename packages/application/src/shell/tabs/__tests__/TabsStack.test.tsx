@@ -4,13 +4,13 @@ import { Text } from '@tavrel/ui';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { screenRegistry } from '../../../registry/screenRegistry';
-import { TabConfiguration } from '../../application/options/TabConfiguration';
-import { TabKeys } from '../../application/options/TabKeys';
-import { applicationService } from '../../application/service/ApplicationService';
+import { TabConfiguration } from '../../../navigation/TabConfiguration';
+import { TabKeys } from '../../../navigation/TabKeys';
+import { applicationService } from '../../service/ApplicationService';
 import { TabsStack } from '../TabsStack';
-import { TabsStackSlots } from '../TabsStackSlots';
+import { TabsStackSlots } from '../../../registry/TabsStackSlots';
 
-jest.mock('../../application/today/TodayScreen', () => {
+jest.mock('../../../features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { TodayScreen: () => <MockText>today screen</MockText> };
 });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { AuthScreensSlots, ONBOARDING_SETUP_CASE } from '../AuthScreensSlots';
 
 export type AuthScreenNavigation = NavigationProp<ParamListBase>;

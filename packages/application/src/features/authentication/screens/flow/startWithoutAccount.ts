@@ -1,5 +1,5 @@
 import { AnonymousAuthorizationProvider } from '@tavrel/core';
-import { AuthService } from '../../service/AuthService';
+import { AuthService } from '../../../../modules/auth/service/AuthService';
 import { AuthScreensSlots } from '../AuthScreensSlots';
 import { type AuthScreenNavigation, openOnboardingSetup } from './authNavigation';
 

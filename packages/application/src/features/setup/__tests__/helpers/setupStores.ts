@@ -1,6 +1,6 @@
 import { ApplicationAbility, type ApplicationConfig, textId } from '@tavrel/core';
-import { ApplicationConfigurationStateStore } from '../../../application/state/ApplicationConfigurationState';
-import type { SetupConfiguration } from '../../../setup/SetupConfiguration';
+import { ApplicationConfigurationStateStore } from '../../../../config/ApplicationConfigurationState';
+import type { SetupConfiguration } from '../../../../config/SetupConfiguration';
 import { OnboardingStateStore } from '../../state/OnboardingStateStore';
 import { FastingSetupSettingsStore } from '../../stores/FastingSetupSettingsStore';
 import { MealsSetupSettingsStore } from '../../stores/MealsSetupSettingsStore';

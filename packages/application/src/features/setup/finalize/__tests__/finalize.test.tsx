@@ -19,12 +19,12 @@ import {
 } from '../../../../hooks/navigation/HardwareBackButton';
 import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
-import { NavigationStateService } from '../../../application/navigation/NavigationStateService';
-import { createDeepLinkProcessor } from '../../../application/deeplinks/createDeepLinkProcessor';
-import type { DeepLinkSources, SetupStoreLike } from '../../../application/deeplinks/DeepLinkSources';
-import type { NavigationStateLike } from '../../../application/deeplinks/DeepLinkNavigation';
-import { realDelay } from '../../../authentication/__tests__/helpers/authWorld';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
+import { NavigationStateService } from '../../../../navigation/NavigationStateService';
+import { createDeepLinkProcessor } from '../../../../shell/deeplinks/createDeepLinkProcessor';
+import type { DeepLinkSources, SetupStoreLike } from '../../../../shell/deeplinks/DeepLinkSources';
+import type { NavigationStateLike } from '../../../../shell/deeplinks/DeepLinkNavigation';
+import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { OnboardingState } from '../../state/OnboardingStateStore';
 import { SetupCase } from '../../state/SetupCase';

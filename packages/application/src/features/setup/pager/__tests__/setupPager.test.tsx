@@ -11,7 +11,7 @@ import {
 } from '../../../../hooks/navigation/HardwareBackButton';
 import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
 import { screenOptions, TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
 import { useParams } from '../../../authentication/hooks/useParams';
 import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';

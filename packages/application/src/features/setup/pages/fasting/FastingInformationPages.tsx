@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../application/options/routes';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';

@@ -13,7 +13,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../application/options/ModalScreens';
+import { ModalScreens } from '../../../../navigation/ModalScreens';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
 import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { assetForKey } from '../../../../assets/Assets';
-import { ApplicationConfigurationState } from '../../../application/state/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
 
 const sizes = StyleSheet.create({
   // A row's picture beside its caption.

@@ -3,7 +3,7 @@ import { BodyTypeButton, pictureSource } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { ApplicationConfigurationState } from '../../../application/state/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';

@@ -1,7 +1,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ApplicationConfigurationState } from '../../../application/state/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
 import { TrainingBodyZoneQuiz } from '../../model/quizKinds';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';

@@ -1,5 +1,5 @@
 import { textId, TextsService } from '@tavrel/core';
-import { ModalScreens } from '../../../application/options/ModalScreens';
+import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';

@@ -9,8 +9,8 @@ import { Logger } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { KeyboardHeightSlot, SnackbarQueue, UIService } from '@tavrel/ui-kit';
 import { makeMutable } from 'react-native-reanimated';
-import { ModalScreens } from '../../../../application/options/ModalScreens';
-import { MODAL_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../application/options/routes';
+import { ModalScreens } from '../../../../../navigation/ModalScreens';
+import { MODAL_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../../navigation/routes';
 import { useParams } from '../../../hooks/useParams';
 import { modalService } from '../../../../../modals/modalService';
 import {
@@ -18,8 +18,13 @@ import {
   Insets,
   recordingSheet,
 } from '../../../../../modals/__tests__/helpers/modalTestKit';
-import { eventually, realDelay, startAuthWorld, type AuthWorld } from '../../../__tests__/helpers/authWorld';
-import { AuthService } from '../../../service/AuthService';
+import {
+  eventually,
+  realDelay,
+  startAuthWorld,
+  type AuthWorld,
+} from '../../../../../modules/auth/__tests__/helpers/authWorld';
+import { AuthService } from '../../../../../modules/auth/service/AuthService';
 import { AuthStack } from '../../../stack/AuthStack';
 import { MemoryAppleSignIn, type MemoryAppleSignInOptions } from '../../apple/MemoryAppleSignIn';
 import { AuthScreensSlots, type SetupPagesBuilder } from '../../AuthScreensSlots';

@@ -28,9 +28,9 @@ import {
   NodeHttpTransport,
   RecordingAnalytics,
   RecordingLoaders,
-} from '../../../../authentication/__tests__/helpers/authWorld';
+} from '../../../../../modules/auth/__tests__/helpers/authWorld';
 import { PlatformHandles } from '../../../../../modules/platform-handles/PlatformHandles';
-import { AuthService } from '../../../../authentication/service/AuthService';
+import { AuthService } from '../../../../../modules/auth/service/AuthService';
 import { fixtureCatalogues } from '../../../__tests__/helpers/setupContent';
 import { testApplicationConfig } from '../../../../../__tests__/helpers/testApplicationConfig';
 
