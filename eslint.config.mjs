@@ -69,6 +69,23 @@ const CORE_LAYERS = [
   ['runtime'],
 ];
 
+// Folders inside the application, lowest first, read as the core's. The route tables, modal ids and tab keys
+// (navigation) sit under everything that names a route; the registries and slots are where features bind
+// into the shell; each folder under features/ is one feature, entered from outside only through its index;
+// the shell (root, root stack, tabs stack, deep links, application service) assembles the features and sits
+// on top, under the package index. Tests may import any folder.
+const APPLICATION_LAYERS = [
+  ['constants', 'utils', 'assets'],
+  ['config'],
+  ['navigation'],
+  ['registry'],
+  ['modules'],
+  ['hooks', 'modals', 'layouts'],
+  ['bridges', 'loader'],
+  ['features'],
+  ['shell'],
+];
+
 // The UI packages: hooks follow the rules of hooks and name all they depend on.
 const UI_PACKAGES = ['packages/ui-kit', 'packages/ui', 'packages/application', 'src/korrin'];
 
@@ -123,6 +140,18 @@ const coreFolderRules = {
   rules: { 'tavrel/folder-layers': ['error', { root: 'packages/core/src', layers: CORE_LAYERS }] },
 };
 
+const applicationFolderRules = {
+  files: ['packages/application/src/**/*.{ts,tsx}'],
+  ignores: TEST_FILES.map((pattern) => `packages/application/src/${pattern}`),
+  plugins: { tavrel },
+  rules: {
+    'tavrel/folder-layers': [
+      'error',
+      { root: 'packages/application/src', layers: APPLICATION_LAYERS, sealed: ['features'] },
+    ],
+  },
+};
+
 const hooksRules = {
   files: UI_PACKAGES.map((dir) => `${dir}/**/*.{ts,tsx}`),
   plugins: { 'react-hooks': reactHooks },
@@ -174,6 +203,7 @@ export default tseslint.config(
   },
   ...layerRules,
   coreFolderRules,
+  applicationFolderRules,
   hooksRules,
   kitAccessibilityRules,
 );

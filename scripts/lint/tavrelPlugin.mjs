@@ -1,5 +1,5 @@
 // The project's own lint rules: package boundaries that relative paths and dynamic loads cannot slip
-// past, the folder layers inside the core, and accessibility props on the UI kit's touchable parts.
+// past, the folder layers inside the core and the application, and accessibility props on the UI kit's touchable parts.
 import path from 'node:path';
 
 /** Calls `check(specifier, node)` for every module a file names: imports, re-exports, import() and require(). */
@@ -110,49 +110,76 @@ const packageBoundaries = {
 const folderLayers = {
   meta: {
     type: 'problem',
-    docs: { description: 'Inside a package, a folder imports only folders of its own layer or below.' },
+    docs: {
+      description:
+        "Inside a package, a folder imports only folders of its own layer or below; a sealed folder's " +
+        'sub-folders (one per feature) are entered from outside only through their index.',
+    },
     schema: [
       {
         type: 'object',
         properties: {
           root: { type: 'string' },
           layers: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+          sealed: { type: 'array', items: { type: 'string' } },
         },
       },
     ],
   },
   create(context) {
     const cwd = context.cwd ?? process.cwd();
-    const { root, layers } = context.options[0];
+    const { root, layers, sealed = [] } = context.options[0];
     const base = path.resolve(cwd, root);
     const rank = new Map(layers.flatMap((names, index) => names.map((name) => [name, index])));
-    // A unit is a top-level folder, or a sub-folder the table names on its own ("training/enums").
+    const sealedFolders = new Set(sealed);
+    // A unit is a top-level folder, or a sub-folder the table names on its own ("training/enums"), or a
+    // sub-folder of a sealed folder ("features/today"), which takes the sealed folder's place in the layers.
     const unitOf = (file) => {
       const relative = path.relative(base, file).split(path.sep);
       if (relative[0] === '..' || relative.length < 2) return undefined;
+      if (sealedFolders.has(relative[0]) && relative.length >= 2) {
+        const name = relative[1].replace(/\.(tsx?|jsx?|mjs)$/, '');
+        return { name: `${relative[0]}/${name}`, layer: relative[0], sealed: true };
+      }
       const nested = `${relative[0]}/${relative[1]}`;
-      return rank.has(nested) ? nested : relative[0];
+      const name = rank.has(nested) ? nested : relative[0];
+      return { name, layer: name, sealed: false };
+    };
+    // The index of a sealed unit: the folder itself or its index file.
+    const isIndexOf = (unit, target) => {
+      const folder = path.join(base, unit.name);
+      return (
+        target === folder || /^index(\.(web|native))?(\.(tsx?|jsx?))?$/.test(path.relative(folder, target))
+      );
     };
     const filename = context.filename ?? context.getFilename();
     const own = unitOf(filename);
-    if (own === undefined) return {};
-    if (!rank.has(own)) {
+    if (own !== undefined && !rank.has(own.layer)) {
       return {
         Program: (node) =>
           context.report({
             node,
-            message: `The folder "${own}" has no place in the layers of ${root} (eslint.config.mjs).`,
+            message: `The folder "${own.name}" has no place in the layers of ${root} (eslint.config.mjs).`,
           }),
       };
     }
     return eachModuleSpecifier((specifier, node) => {
       if (!specifier.startsWith('.')) return;
-      const target = unitOf(path.resolve(path.dirname(filename), specifier));
-      if (target === undefined || target === own || !rank.has(target)) return;
-      if (rank.get(target) > rank.get(own)) {
+      const resolved = path.resolve(path.dirname(filename), specifier);
+      const target = unitOf(resolved);
+      if (target === undefined || target.name === own?.name) return;
+      if (target.sealed && !isIndexOf(target, resolved)) {
         context.report({
           node,
-          message: `"${own}" may not import "${target}", a folder above it in the layers of ${root}.`,
+          message: `'${specifier}' reaches into "${target.name}": import what it offers from its index.`,
+        });
+        return;
+      }
+      if (own === undefined || !rank.has(target.layer)) return;
+      if (rank.get(target.layer) > rank.get(own.layer)) {
+        context.report({
+          node,
+          message: `"${own.name}" may not import "${target.name}", a folder above it in the layers of ${root}.`,
         });
       }
     });

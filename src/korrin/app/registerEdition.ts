@@ -7,11 +7,11 @@ import {
   FitnessBridge,
   MealsBridge,
   onboardingAuthParts,
-  registerAuthenticationScreens,
+  registerAuthentication,
   registerLibraryAssets,
-  registerOnboarding,
-  registerSetupFlowScreens,
+  registerSetup,
   registerSharedModals,
+  registerToday,
   ROOT_ROUTES,
   TabKeys,
 } from '@tavrel/application';
@@ -34,7 +34,8 @@ export function registerEdition(): void {
   registerLibraryHeaderHeight();
   registerLibraryAssets();
   registerSharedModals();
-  registerOnboarding();
-  registerSetupFlowScreens();
-  registerAuthenticationScreens(onboardingAuthParts());
+  // One register function per feature.
+  registerSetup();
+  registerAuthentication(onboardingAuthParts());
+  registerToday();
 }

@@ -1,15 +1,28 @@
-import { ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../navigation/routes';
+import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../navigation/routes';
 import { TabKeys } from '../navigation/TabKeys';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderScreen } from './Placeholders';
 
 const viewEventOnly = new Set<string>(VIEW_EVENT_ROUTES);
 
-/** Every route that a navigator registers: the root stack's routes and the tab routes. */
+/**
+ * Routes the shell draws itself, never through the registry: the tabs stack, the deep-link loader, and
+ * Today under the "today" and "plan" tabs.
+ */
+export const SHELL_ROUTES: readonly string[] = Object.freeze([
+  ROOT_ROUTES.TABS,
+  ROOT_ROUTES.DEEP_LINK,
+  TabKeys.TODAY,
+  TabKeys.PLAN,
+]);
+
+const drawnByShell = new Set<string>(SHELL_ROUTES);
+
+/** Every route whose screen a feature registers: the root stack's routes and the tab routes. */
 export const NAVIGATOR_ROUTES: readonly string[] = Object.freeze([
   ...new Set(
     [...ROUTE_TABLES.flatMap((table) => Object.values(table)), ...Object.values(TabKeys)].filter(
-      (name) => !viewEventOnly.has(name),
+      (name) => !viewEventOnly.has(name) && !drawnByShell.has(name),
     ),
   ),
 ]);

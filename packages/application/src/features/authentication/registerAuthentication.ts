@@ -1,16 +1,16 @@
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import { modalRegistry } from '../../../registry/modalRegistry';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { AddEmailModal } from '../modals/AddEmailModal';
-import { type AuthScreensParts, AuthScreensSlots } from '../screens/AuthScreensSlots';
-import { AuthStack } from './AuthStack';
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { modalRegistry } from '../../registry/modalRegistry';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { AddEmailModal } from './modals/AddEmailModal';
+import { type AuthScreensParts, AuthScreensSlots } from './screens/AuthScreensSlots';
+import { AuthStack } from './stack/AuthStack';
 
 /**
  * Puts the authentication stack behind the root route "authentication" and the add-e-mail modal behind its
  * id, and connects the screens' collaborators that the shell hands in.
  */
-export function registerAuthenticationScreens(parts: Partial<AuthScreensParts> = {}): void {
+export function registerAuthentication(parts: Partial<AuthScreensParts> = {}): void {
   AuthScreensSlots.connect(parts);
   screenRegistry.register(ROOT_ROUTES.AUTHENTICATION, AuthStack);
   modalRegistry.register(ModalScreens.AddEmail, AddEmailModal);

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { ONBOARDING_ROUTES } from '../../navigation/routes';
+import { OnboardingFinalizeScreen } from './finalize/OnboardingFinalizeScreen';
+import { OnboardingSetupScreen } from './pager/OnboardingSetupScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
 import type { SetupPageComponent } from './model/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/onboardingPageBodies';
@@ -69,11 +73,13 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
 }
 
 /**
- * Wires the setup flow: its page bodies, the edition's three bodies, the dairy modal and the page list
- * the component library's progress reads, and the setup state for the start-up.
- * Called once by the shell's start-up.
+ * Wires the setup flow: the questionnaire and its finalize screen behind their routes, its page bodies,
+ * the edition's three bodies, the dairy modal and the page list the component library's progress reads,
+ * and the setup state for the start-up. Called once from the edition's list.
  */
-export function registerOnboarding(): void {
+export function registerSetup(): void {
+  screenRegistry.register(ONBOARDING_ROUTES.SETUP, OnboardingSetupScreen);
+  screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, OnboardingFinalizeScreen);
   for (const [name, body] of Object.entries(PAGE_BODIES)) {
     if (body) onboardingPageBodyRegistry.register(name, body);
   }

@@ -5,8 +5,7 @@ import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import type { SharedValue } from 'react-native-reanimated';
 import { Assets } from '../../assets/Assets';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
-import { OnboardingState } from '../setup/state/OnboardingStateStore';
-import { SetupCase } from '../setup/state/SetupCase';
+import { OnboardingState, SetupCase } from '../setup';
 import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
 
 export interface CustomHeaderProps {

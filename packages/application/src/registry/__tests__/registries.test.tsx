@@ -8,27 +8,36 @@ import { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from '../../fea
 import { ComponentRegistry, UnknownRegistryEntryError } from '../ComponentRegistry';
 import { modalRegistry } from '../modalRegistry';
 import { AppProviders, providerRegistry } from '../providerRegistry';
-import { NAVIGATOR_ROUTES, screenRegistry } from '../screenRegistry';
+import { NAVIGATOR_ROUTES, screenRegistry, SHELL_ROUTES } from '../screenRegistry';
 
 beforeAll(registerTestTheme);
 
 describe('the placeholder registry', () => {
-  it('knows every navigator route of the tables and every tab, but no view-event key', () => {
+  it('knows every navigator route of the tables and every tab, but no view-event key nor a route the shell draws', () => {
     const allRoutes = new Set<string>([
       ...ROUTE_TABLES.flatMap((table) => Object.values(table)),
       ...Object.values(TabKeys),
     ]);
+    const notRegistered = new Set<string>([...VIEW_EVENT_ROUTES, ...SHELL_ROUTES]);
     expect(new Set(NAVIGATOR_ROUTES)).toEqual(
-      new Set([...allRoutes].filter((name) => !(VIEW_EVENT_ROUTES as string[]).includes(name))),
+      new Set([...allRoutes].filter((name) => !notRegistered.has(name))),
     );
-    expect(screenRegistry.has(TabKeys.PLAN)).toBe(true);
-    expect(screenRegistry.has(ROOT_ROUTES.SPLASH)).toBe(false);
+    expect(screenRegistry.has(TabKeys.WORKOUTS)).toBe(true);
+    for (const drawn of [
+      ROOT_ROUTES.TABS,
+      ROOT_ROUTES.DEEP_LINK,
+      TabKeys.TODAY,
+      TabKeys.PLAN,
+      ROOT_ROUTES.SPLASH,
+    ]) {
+      expect(screenRegistry.has(drawn)).toBe(false);
+    }
     expect(modalRegistry.ids).toEqual(Object.values(ModalScreens));
   });
 
   it.each([
     ['a root-stack screen', screenRegistry, 'onboarding_setup_flow'],
-    ['a tab screen', screenRegistry, 'today'],
+    ['a tab screen', screenRegistry, 'workouts'],
     ['a modal', modalRegistry, 'grocery_settings_modal'],
   ])('draws %s as its route name until the feature registers it', (_, registry, id) => {
     const Placeholder = registry.get(id);

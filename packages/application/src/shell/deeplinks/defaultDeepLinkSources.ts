@@ -9,7 +9,7 @@ import {
   TrainingsService,
 } from '@tavrel/core';
 import { runInAction } from 'mobx';
-import { OnboardingState } from '../../features/setup/state/OnboardingStateStore';
+import { OnboardingState } from '../../features/setup';
 import { confirmPlanChange } from './confirmPlanChange';
 import type { ChallengeLike, ChallengeStateLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';
 

@@ -1,4 +1,4 @@
-import { SetupCase } from '../../features/setup/state/SetupCase';
+import { SetupCase } from '../../features/setup';
 import type { ChallengeLike, DeepLinkSources } from './DeepLinkSources';
 
 /** The two answers of reading an e-mail from a link; a value that is not valid percent-encoding stays raw. */

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { TabKeys } from '../../navigation/TabKeys';
-import { TodayScreen } from '../../features/today/TodayScreen';
+import { TodayScreen } from '../../features/today';
 import { screenRegistry } from '../../registry/screenRegistry';
 
 export interface TabScreenConfig {

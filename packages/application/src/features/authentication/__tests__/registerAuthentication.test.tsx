@@ -1,12 +1,12 @@
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { ROOT_ROUTES } from '../../../../navigation/routes';
-import { modalRegistry } from '../../../../registry/modalRegistry';
-import { screenRegistry } from '../../../../registry/screenRegistry';
-import { AddEmailModal } from '../../modals/AddEmailModal';
-import { StartupSlots } from '../../../../loader/slots/StartupSlots';
-import { AuthScreensSlots } from '../../screens/AuthScreensSlots';
-import { AuthStack } from '../AuthStack';
-import { registerAuthenticationScreens } from '../registerAuthenticationScreens';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ROOT_ROUTES } from '../../../navigation/routes';
+import { modalRegistry } from '../../../registry/modalRegistry';
+import { screenRegistry } from '../../../registry/screenRegistry';
+import { AddEmailModal } from '../modals/AddEmailModal';
+import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { AuthScreensSlots } from '../screens/AuthScreensSlots';
+import { AuthStack } from '../stack/AuthStack';
+import { registerAuthentication } from '../registerAuthentication';
 
 afterEach(() => {
   AuthScreensSlots.reset();
@@ -15,7 +15,7 @@ afterEach(() => {
 
 it('puts the stack behind "authentication" and the modal behind "add_email", leaving "no_such_account" to its owner', () => {
   const setName = jest.fn();
-  registerAuthenticationScreens({ userSetupSettings: { setName } });
+  registerAuthentication({ userSetupSettings: { setName } });
   expect(screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)).toBe(AuthStack);
   expect(modalRegistry.get(ModalScreens.AddEmail)).toBe(AddEmailModal);
   expect(modalRegistry.isPlaceholder(ModalScreens.NoSuchAccount)).toBe(true);
@@ -24,7 +24,7 @@ it('puts the stack behind "authentication" and the modal behind "add_email", lea
 });
 
 it('rebuilds the setup pages through the start-up’s slot, filled after the screens were registered', () => {
-  registerAuthenticationScreens();
+  registerAuthentication();
   const buildSetupPages = jest.fn();
   StartupSlots.setupPages.fill({ buildSetupPages });
   AuthScreensSlots.current.onboardingState.buildSetupPages('onboarding', true);

@@ -15,6 +15,10 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import { modalService } from '../../../modals/modalService';
 import { modalRegistry } from '../../../registry/modalRegistry';
+import { screenRegistry } from '../../../registry/screenRegistry';
+import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import { OnboardingFinalizeScreen } from '../finalize/OnboardingFinalizeScreen';
+import { OnboardingSetupScreen } from '../pager/OnboardingSetupScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
   initializeKitForTest,
@@ -39,7 +43,7 @@ import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
 import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
-import { onboardingAuthParts, registerOnboarding } from '../registerOnboarding';
+import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
 import { OnboardingState } from '../state/OnboardingStateStore';
 import { SetupCase } from '../state/SetupCase';
@@ -357,8 +361,10 @@ describe('the parameters page', () => {
 });
 
 describe('registration', () => {
-  it("fills the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
-    registerOnboarding();
+  it("fills the flow's routes, the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
+    registerSetup();
+    expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(OnboardingSetupScreen);
+    expect(screenRegistry.get(ONBOARDING_ROUTES.FINALIZE)).toBe(OnboardingFinalizeScreen);
     expect(onboardingPageBodyRegistry.pending).toEqual([]);
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
@@ -366,7 +372,7 @@ describe('registration', () => {
   });
 
   it('hands the setup state to the start-up and the sign-in screens', () => {
-    registerOnboarding();
+    registerSetup();
     UserSetupSettings.clear();
     OnboardingState.instance.buildSetupPages(SetupCase.MEALS);
     StartupSlots.setupPages.take()!.buildSetupPages('onboarding', true);

@@ -1,7 +1,7 @@
 import { AnonymousAuthorizationProvider, type Session } from '@tavrel/core';
 import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
 import type { AuthLoadingEvent } from '../../../modules/auth/events/AuthLoadingEvent';
-import { AuthScreensSlots } from '../../authentication/screens/AuthScreensSlots';
+import { AuthScreensSlots } from '../../authentication';
 import { AuthService } from '../../../modules/auth/service/AuthService';
 
 /** The anonymous sign-in the finalize screen starts itself when the background one did not succeed. */
