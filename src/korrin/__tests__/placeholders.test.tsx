@@ -1,0 +1,155 @@
+import { modalRegistry, providerRegistry, screenRegistry } from '@tavrel/application';
+import { registerEdition } from '../app/registerEdition';
+
+/*
+ * The ids that still draw their placeholder once this edition has registered everything it has, each under
+ * the subsystem that owns it. A feature that registers an id takes it off this list; a route or modal added
+ * before its screen joins the list until the screen lands.
+ */
+const PLACEHOLDER_SCREENS: readonly string[] = [
+  // workout player engine
+  'workout_player_choose_alternative_exercise',
+  'workout_player_settings',
+  // workout player screens and external display
+  'workout_player_complete',
+  'workout_player_keep_going',
+  'workout_player_main',
+  'workout_player_progress',
+  // workout catalogue, plan cards and launch
+  'workouts',
+  'workout_details_main',
+  'current_activity_plan',
+  'current_activity_plan_change_reasons',
+  'edit_schedule',
+  'my_schedule',
+  // cardio sessions and GPS tracking
+  'cardio_done',
+  'cardio_player',
+  'cardio_player_settings',
+  'my_route',
+  'workout_done',
+  'workout_share',
+  // fasting
+  'fasting',
+  'add_fasting',
+  'end_fasting',
+  'reminders',
+  // meals and nutrition screens
+  'meals',
+  'nutrition',
+  'directions',
+  'food_library',
+  'grocery',
+  'meal_plan',
+  'onboarding_sources',
+  'product',
+  'product_about',
+  'recipe',
+  'recipe_library',
+  // challenges
+  'challenges',
+  // guides and articles
+  'guide_article',
+  'guide_article_picture',
+  'guide_chapter',
+  'guide_overview',
+  // profile, settings and progress tracking
+  'profile',
+  'profile_details',
+  'edit_profile',
+  'advanced',
+  'get_help',
+  'help_center',
+  'privacy',
+  'terms',
+  'share_progress',
+  'activity_progress',
+  'water_progress',
+  'weight_progress',
+  // graph onboarding
+  'onboarding',
+];
+
+const PLACEHOLDER_MODALS: readonly string[] = [
+  // workout catalogue, plan cards and launch
+  'change_current_activity_plan',
+  'exercise_preview',
+  'express_workout',
+  'landscape_mode_available',
+  // cardio sessions and GPS tracking (the workout and cardio player modals)
+  'background_location_permissions',
+  'pause_workout',
+  'playback_error',
+  'screen_mirroring',
+  'workout_less_or_more',
+  // fasting
+  'fasting_exist',
+  'finish_early_fasting',
+  'reward_fasting',
+  'start_fasting',
+  // meals and nutrition screens
+  'grocery_done_all',
+  'grocery_settings_modal',
+  // challenges
+  'challenge_available_soon',
+  'challenge_new_badge_claim',
+  'challenge_start_challenge',
+  'challenge_task_completed',
+  // profile, settings and progress tracking
+  'add_water',
+  'connect_activity',
+  'steps_goal',
+  'water_goal',
+  'weight_picker',
+  'rate_us',
+  'edit_name',
+  'edit_name_new',
+  'edit_photo',
+  'change_password',
+  'create_archive',
+  'download_data',
+  'delete_account',
+  'disconnect_account',
+  'log_out',
+  'no_such_account',
+  'reset_progress',
+  // graph onboarding
+  'meals_dairy',
+  'meals_variety',
+  // developer tools
+  'debug_menu',
+  'dev_tools',
+];
+
+const PLACEHOLDER_PROVIDERS: readonly string[] = [
+  // fasting
+  'FastingProvider',
+  // profile, settings and progress tracking
+  'UserContextProvider',
+  // developer tools
+  'DevToolsProvider',
+];
+
+beforeAll(registerEdition);
+
+describe.each([
+  ['screen', screenRegistry, PLACEHOLDER_SCREENS],
+  ['modal', modalRegistry, PLACEHOLDER_MODALS],
+  ['provider', providerRegistry, PLACEHOLDER_PROVIDERS],
+])('the %s placeholders after the edition has registered its features', (_, registry, listed) => {
+  it('are all on the list: an id without its screen yet is listed under its owner', () => {
+    expect(registry.pending.filter((id) => !listed.includes(id))).toEqual([]);
+  });
+
+  it('are only the listed ids: an id a feature registers comes off the list', () => {
+    const pending = new Set(registry.pending);
+    expect(listed.filter((id) => !pending.has(id))).toEqual([]);
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+});
+
+it('leaves out what the shell draws itself rather than a registered stand-in', () => {
+  for (const id of ['tabs', 'today', 'plan', 'deep-link']) {
+    expect(screenRegistry.has(id)).toBe(false);
+  }
+});
