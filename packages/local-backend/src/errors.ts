@@ -31,6 +31,8 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    /** Fields the error body carries besides "error" and "message". */
+    readonly details: Record<string, unknown> = {},
   ) {
     super(message);
   }
@@ -112,6 +114,23 @@ export class TooManyRequestsError extends HttpError {
     super(429, ServerMessages.TooManyRequests, {
       'retry-after': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
     });
+  }
+}
+
+/** A conditional state push named a version another push has replaced; the body names the current ones. */
+export class StateConflictError extends HttpError {
+  override name = 'StateConflictError';
+
+  constructor(conflicts: { className: string; version: number }[]) {
+    const names = conflicts.map((conflict) => `"${conflict.className}"`).join(', ');
+    super(
+      409,
+      `State of ${names} changed since the version the push names`,
+      {},
+      {
+        versions: Object.fromEntries(conflicts.map((conflict) => [conflict.className, conflict.version])),
+      },
+    );
   }
 }
 

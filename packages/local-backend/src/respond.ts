@@ -19,5 +19,5 @@ export function sendJson(
 }
 
 export function sendError(response: ServerResponse, error: HttpError): void {
-  sendJson(response, error.status, errorBody(error.message), error.headers);
+  sendJson(response, error.status, { ...errorBody(error.message), ...error.details }, error.headers);
 }

@@ -30,6 +30,24 @@ export interface OneTimeCodeRow {
 export interface StateSet {
   className: string;
   objects: unknown[];
+  /**
+   * The version the pusher last read; the push is taken only while it is still the stored one (0 for a
+   * class never pushed). Absent: replaced whatever is stored.
+   */
+  version?: number;
+}
+
+/** A stored set's JSON text with the version it carries. */
+export interface StateSetText {
+  className: string;
+  objects: string;
+  version: number;
+}
+
+/** A pushed set refused because another push changed the class after the version it names. */
+export interface StateSetConflict {
+  className: string;
+  version: number;
 }
 
 export interface MetricEventRow {
@@ -85,6 +103,7 @@ CREATE TABLE IF NOT EXISTS state_sets (
   class_name TEXT NOT NULL,
   objects TEXT NOT NULL,
   updated_at INTEGER NOT NULL,
+  version INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, class_name)
 );
 CREATE TABLE IF NOT EXISTS metric_events (
@@ -136,6 +155,15 @@ export class BackendStore {
     if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    this.addMissingColumns();
+  }
+
+  /** A database file made before a column existed gets it, with its default. */
+  private addMissingColumns(): void {
+    const columns = this.db.prepare('PRAGMA table_info(state_sets)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'version')) {
+      this.db.exec('ALTER TABLE state_sets ADD COLUMN version INTEGER NOT NULL DEFAULT 0');
+    }
   }
 
   close(): void {
@@ -258,13 +286,15 @@ export class BackendStore {
     return sets;
   }
 
-  /** The stored JSON text of each asked class that was pushed, in the asked order. */
-  stateSetTexts(userId: string, classNames: string[]): { className: string; objects: string }[] {
-    const select = this.db.prepare('SELECT objects FROM state_sets WHERE user_id = ? AND class_name = ?');
-    const sets: { className: string; objects: string }[] = [];
+  /** The stored JSON text and version of each asked class that was pushed, in the asked order. */
+  stateSetTexts(userId: string, classNames: string[]): StateSetText[] {
+    const select = this.db.prepare(
+      'SELECT objects, version FROM state_sets WHERE user_id = ? AND class_name = ?',
+    );
+    const sets: StateSetText[] = [];
     for (const className of new Set(classNames)) {
-      const row = select.get(userId, className) as { objects: string } | undefined;
-      if (row) sets.push({ className, objects: row.objects });
+      const row = select.get(userId, className) as { objects: string; version: number } | undefined;
+      if (row) sets.push({ className, objects: row.objects, version: row.version });
     }
     return sets;
   }
@@ -279,16 +309,32 @@ export class BackendStore {
     return new Map(rows.map((row) => [row.className, row.size]));
   }
 
-  /** Replaces whole sets; `texts` are the sets' JSON texts when the caller already made them. */
-  replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): void {
+  /**
+   * Replaces whole sets in one step, each stored set's version going up by one; `texts` are the sets'
+   * JSON texts when the caller already made them. When a set names a version that is not the stored one,
+   * nothing is written and the conflicts are returned with the stored versions.
+   */
+  replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): StateSetConflict[] {
+    const current = this.db.prepare('SELECT version FROM state_sets WHERE user_id = ? AND class_name = ?');
     const upsert = this.db.prepare(
-      `INSERT INTO state_sets (user_id, class_name, objects, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, class_name) DO UPDATE SET objects = excluded.objects, updated_at = excluded.updated_at`,
+      `INSERT INTO state_sets (user_id, class_name, objects, updated_at, version) VALUES (?, ?, ?, ?, 1)
+       ON CONFLICT (user_id, class_name) DO UPDATE SET objects = excluded.objects,
+         updated_at = excluded.updated_at, version = state_sets.version + 1`,
     );
-    this.db.transaction(() => {
+    return this.db.transaction(() => {
+      const conflicts: StateSetConflict[] = [];
+      for (const set of sets) {
+        const row = current.get(userId, set.className) as { version: number } | undefined;
+        const version = row?.version ?? 0;
+        if (set.version !== undefined && set.version !== version) {
+          conflicts.push({ className: set.className, version });
+        }
+      }
+      if (conflicts.length) return conflicts;
       sets.forEach((set, index) =>
         upsert.run(userId, set.className, texts?.[index] ?? JSON.stringify(set.objects), now),
       );
+      return [];
     })();
   }
 

@@ -1,4 +1,8 @@
-import { startTestBackend, TestBackend } from './testBackend';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { startTestBackend, tempFolder, TestBackend } from './testBackend';
 
 let t: TestBackend;
 
@@ -51,8 +55,8 @@ describe('state sync', () => {
         status: 200,
         body: {
           elements: [
-            { className: 'VirtualDay', objects: [day(1), day(2)] },
-            { className: 'StateCommon', objects: [common] },
+            { className: 'VirtualDay', version: 1, objects: [day(1), day(2)] },
+            { className: 'StateCommon', version: 1, objects: [common] },
           ],
         },
       }),
@@ -79,8 +83,8 @@ describe('state sync', () => {
       body: { classNames: ['StateCommon', 'VirtualDay'] },
     });
     expect(pull.body.elements).toEqual([
-      { className: 'StateCommon', objects: [common] },
-      { className: 'VirtualDay', objects: [] },
+      { className: 'StateCommon', version: 1, objects: [common] },
+      { className: 'VirtualDay', version: 2, objects: [] },
     ]);
   });
 
@@ -116,6 +120,11 @@ describe('state sync', () => {
       },
     ],
     ['push', 'a list for a body', [{ className: 'StateCommon', objects: [] }]],
+    ...[-1, 1.5, '2'].map((version): [string, string, unknown] => [
+      'push',
+      `the version ${JSON.stringify(version)}`,
+      { elements: [{ className: 'StateCommon', objects: [], version }] },
+    ]),
     [
       'push',
       'an object nested too deeply to store',
@@ -132,5 +141,82 @@ describe('state sync', () => {
 
   it('needs a session', async () => {
     expect((await t.api('state/push', { body: { elements: [] } })).status).toBe(401);
+  });
+});
+
+describe('conditional pushes', () => {
+  type Element = { className: string; objects: object[]; version?: number };
+  const push = (token: string, elements: Element[]) => t.api('state/push', { token, body: { elements } });
+  const pull = async (token: string, classNames: string[]) =>
+    (await t.api('state/pull', { token, body: { classNames } })).body.elements as Required<Element>[];
+
+  it.each<[string, number | undefined, number, number]>([
+    // case, version named by the second push, its status, the version stored afterwards
+    ['the stored version', 1, 200, 2],
+    ['a version another push replaced', 0, 409, 1],
+    ['a version ahead of the stored one', 5, 409, 1],
+    ['no version, as a client that knows none', undefined, 200, 2],
+  ])('takes a push naming %s only while it is current', async (_case, version, status, stored) => {
+    const token = await t.signInAnonymously();
+    expect((await push(token, [{ className: 'VirtualDay', objects: [day(1)], version: 0 }])).status).toBe(
+      200,
+    );
+    const answer = await push(token, [{ className: 'VirtualDay', objects: [day(2)], version }]);
+    expect(answer.status).toBe(status);
+    const [set] = await pull(token, ['VirtualDay']);
+    expect(set.version).toBe(stored);
+    expect(set.objects).toEqual(status === 200 ? [day(2)] : [day(1)]);
+  });
+
+  it('refuses a whole push when one of its classes conflicts, naming the current versions', async () => {
+    const token = await t.signInAnonymously();
+    await push(token, [{ className: 'VirtualDay', objects: [day(1)] }]);
+    await push(token, [{ className: 'VirtualDay', objects: [day(1), day(2)] }]);
+    const answer = await push(token, [
+      { className: 'StateCommon', objects: [common], version: 0 },
+      { className: 'VirtualDay', objects: [], version: 1 },
+    ]);
+    expect(answer).toMatchObject({
+      status: 409,
+      body: { error: true, message: expect.stringContaining('VirtualDay'), versions: { VirtualDay: 2 } },
+    });
+    expect(await pull(token, ['StateCommon', 'VirtualDay'])).toEqual([
+      { className: 'VirtualDay', version: 2, objects: [day(1), day(2)] },
+    ]);
+  });
+
+  it('lets exactly one of two pushes made from the same read through', async () => {
+    const token = await t.signInAnonymously();
+    const answers = await Promise.all(
+      [1, 2, 3].map((index) => push(token, [{ className: 'VirtualDay', objects: [day(index)], version: 0 }])),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409, 409]);
+  });
+
+  it('gives the sets of a database made before versions the version 0', async () => {
+    const database = path.join(tempFolder(), 'backend.sqlite');
+    const before = await startTestBackend({ database, tokenSecret: 'versions-secret' });
+    const token = await before.signInAnonymously();
+    await before.api('state/push', {
+      token,
+      body: { elements: [{ className: 'VirtualDay', objects: [day(1)] }] },
+    });
+    await before.close();
+    const file = new Database(database);
+    file.exec('ALTER TABLE state_sets DROP COLUMN version');
+    file.close();
+
+    const after = await startTestBackend({ database, tokenSecret: 'versions-secret' });
+    try {
+      const pulled = await after.api('state/pull', { token, body: { classNames: ['VirtualDay'] } });
+      expect(pulled.body.elements).toEqual([{ className: 'VirtualDay', version: 0, objects: [day(1)] }]);
+      const pushed = await after.api('state/push', {
+        token,
+        body: { elements: [{ className: 'VirtualDay', objects: [day(2)], version: 0 }] },
+      });
+      expect(pushed.status).toBe(200);
+    } finally {
+      await after.close();
+    }
   });
 });

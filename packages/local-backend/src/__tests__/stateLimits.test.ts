@@ -48,7 +48,7 @@ describe('state limits', () => {
     expect((await push([{ className: 'A', objects: [{ uuid: 'kept' }] }])).status).toBe(200);
     expect(await push(elements)).toMatchObject(tooLarge(message));
     expect((await pull(['A', 'B'])).body).toEqual({
-      elements: [{ className: 'A', objects: [{ uuid: 'kept' }] }],
+      elements: [{ className: 'A', version: 1, objects: [{ uuid: 'kept' }] }],
     });
   });
 
@@ -106,8 +106,8 @@ describe('state limits', () => {
     expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(answer.body).toEqual({
       elements: [
-        { className: 'B', objects: b },
-        { className: 'A', objects: a },
+        { className: 'B', version: 1, objects: b },
+        { className: 'A', version: 1, objects: a },
       ],
     });
   });

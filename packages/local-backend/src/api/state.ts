@@ -1,5 +1,5 @@
 import { isRecord } from '../body';
-import { BadRequestError, InvalidTokenError, StateTooLargeError } from '../errors';
+import { BadRequestError, InvalidTokenError, StateConflictError, StateTooLargeError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { StateSet } from '../store';
 import { StreamedJson } from '../streamedJson';
@@ -25,10 +25,19 @@ function stateSet(value: unknown, index: number): StateSet {
   objects.forEach((object, position) => {
     if (!isRecord(object)) throw new BadRequestError(`${where}.objects[${position}] must be an object`);
   });
-  return { className: name, objects };
+  const { version } = value;
+  if (version === undefined || version === null) return { className: name, objects };
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 0) {
+    throw new BadRequestError(`${where}.version must be an integer of at least 0`);
+  }
+  return { className: name, objects, version };
 }
 
-/** Per user and class, the last pushed set of objects; a push replaces whole sets, a pull reads them. */
+/**
+ * Per user and class, the last pushed set of objects and its version; a push replaces whole sets, a pull
+ * reads them. A push that names the version it read is refused (409) once another push replaced that
+ * version, so a device that merged over a set cannot overwrite what was pushed after its read.
+ */
 export class StateController {
   constructor(private readonly context: BackendContext) {}
 
@@ -46,7 +55,7 @@ export class StateController {
     return new StreamedJson(function* () {
       yield '{"elements":[';
       for (const [index, set] of sets.entries()) {
-        yield `${index ? ',' : ''}{"className":${JSON.stringify(set.className)},"objects":`;
+        yield `${index ? ',' : ''}{"className":${JSON.stringify(set.className)},"version":${set.version},"objects":`;
         yield set.objects;
         yield '}';
       }
@@ -89,7 +98,13 @@ export class StateController {
     if (!this.context.store.userById(user.id)) throw new InvalidTokenError();
     const texts = sets.map((set) => JSON.stringify(set.objects));
     this.checkSizes(user.id, sets, texts);
-    this.context.store.replaceStateSets(user.id, sets, this.context.settings.clock.now(), texts);
+    const conflicts = this.context.store.replaceStateSets(
+      user.id,
+      sets,
+      this.context.settings.clock.now(),
+      texts,
+    );
+    if (conflicts.length) throw new StateConflictError(conflicts);
     return { elements: [] };
   }
 }
