@@ -7,9 +7,11 @@ import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { ConfigService } from '../config/ConfigService';
 import {
   APIError,
+  ConflictAPIError,
   InternalServerError,
   InvalidTokenAPIError,
   NotFoundAPIError,
+  PayloadTooLargeAPIError,
   TokenExpiredAPIError,
   UnknownAPIError,
 } from './APIError';
@@ -32,6 +34,15 @@ export const ACCEPT_LANGUAGE_HEADER = 'Accept-Language';
  */
 export const DEFAULT_REQUEST_TIMEOUT = 30_000;
 
+/**
+ * How long one attempt may take from sending to the end of the answer, however steadily it arrives: an
+ * answer trickling in forever would otherwise hold every request queued behind it.
+ */
+export const DEFAULT_REQUEST_DEADLINE = 120_000;
+
+/** The messages of a 403 that the API server itself gives for a token it will never take again. */
+const TOKEN_REFUSALS: ReadonlySet<string> = new Set(['Invalid token']);
+
 const FIRST_ATTEMPT_DELAY = 1000;
 const MAX_ATTEMPT_DELAY = 3000;
 const ATTEMPTS = 3;
@@ -48,6 +59,8 @@ export interface APIRequestOptions {
   progress?: ProgressTree;
   /** Renew an expired token and repeat; off for the renewal request itself. */
   renewOnExpiry?: boolean;
+  /** Milliseconds one attempt may take in all; the client's `deadline` when absent. */
+  deadline?: number;
 }
 
 export type APIMethodOptions = Omit<APIRequestOptions, 'method'>;
@@ -60,6 +73,8 @@ export interface APIClientOptions {
   clock?: Clock;
   /** Milliseconds an attempt may go without an answer (`DEFAULT_REQUEST_TIMEOUT` when not given). */
   timeout?: number;
+  /** Milliseconds an attempt may take in all (`DEFAULT_REQUEST_DEADLINE` when not given). */
+  deadline?: number;
 }
 
 /** The state of one request, carried from attempt to attempt. */
@@ -76,6 +91,7 @@ export interface APIRequestState {
   sentToken?: string;
   /** A request renews at most once. */
   renewed: boolean;
+  deadline: number;
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
@@ -114,15 +130,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Whether a 403 is the API server refusing the token: its own error body. A portal, firewall or proxy
+ * on the way answers 403 with a page of its own, and the token must survive that.
+ */
+function isTokenRefusal(body: unknown): boolean {
+  return isRecord(body) && typeof body.message === 'string' && TOKEN_REFUSALS.has(body.message);
+}
+
 function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
   const where = `${status} in ${method} ${path}`;
   switch (status) {
     case 401:
       return TokenExpiredAPIError.fromResponse(body, `Token expired: ${where}`);
     case 403:
-      return InvalidTokenAPIError.fromResponse(body, `Invalid token: ${where}`);
+      if (isTokenRefusal(body)) return InvalidTokenAPIError.fromResponse(body, `Invalid token: ${where}`);
+      // Not the server's answer: repeated as a failure of the way there.
+      return UnknownAPIError.fromResponse(undefined, `Refused on the way to the server: ${where}`);
     case 404:
       return NotFoundAPIError.fromResponse(body, `Not found: ${where}`);
+    case 409:
+      return ConflictAPIError.fromResponse(body, `Conflict: ${where}`);
+    case 413:
+      return PayloadTooLargeAPIError.fromResponse(body, `Too large: ${where}`);
     case 500:
       return InternalServerError.fromResponse(body, `Internal server error: ${where}`);
     default:
@@ -140,6 +170,7 @@ export class APIClient {
   readonly baseURL: string;
   readonly transport: HttpTransport;
   readonly timeout: number;
+  readonly deadline: number;
   private readonly clock: Clock;
   /** The renewal in flight, shared by every request that meets a 401 meanwhile. */
   private renewal: Promise<void> | undefined;
@@ -152,8 +183,11 @@ export class APIClient {
     this.transport = options.transport ?? APIClient.defaultTransport;
     this.clock = options.clock ?? systemClock;
     this.timeout = options.timeout ?? DEFAULT_REQUEST_TIMEOUT;
+    this.deadline = options.deadline ?? DEFAULT_REQUEST_DEADLINE;
     if (!(this.timeout > 0))
       throw new RangeError(`The request time-out must be above 0, got ${this.timeout}`);
+    if (!(this.deadline > 0))
+      throw new RangeError(`The request deadline must be above 0, got ${this.deadline}`);
   }
 
   get token(): string | undefined {
@@ -212,6 +246,7 @@ export class APIClient {
       attemptDelay: FIRST_ATTEMPT_DELAY,
       attemptsLeft: guaranteed ? Infinity : ATTEMPTS,
       renewed: false,
+      deadline: options.deadline ?? this.deadline,
     };
     const method = options.method.toUpperCase();
     for (;;) {
@@ -240,7 +275,12 @@ export class APIClient {
           if (this.isAPIServer(this.addressOf(path))) await this.invalidateToken();
           throw error;
         }
-        if (error instanceof NotFoundAPIError) throw error;
+        if (
+          error instanceof NotFoundAPIError ||
+          error instanceof ConflictAPIError ||
+          error instanceof PayloadTooLargeAPIError
+        )
+          throw error;
         if (error instanceof InternalServerError || error instanceof UnknownAPIError) {
           await sleep(state.attemptDelay, this.clock);
         }
@@ -273,7 +313,7 @@ export class APIClient {
 
     this.logger.debug(`🚚 ${ConsoleStyle.darkOrange(method)} ${state.url}`);
     const progress = state.progress;
-    const response = await this.withTimeout(method, state.url, (signal, alive) =>
+    const response = await this.withTimeout(method, state.url, state.deadline, (signal, alive) =>
       this.transport.send({
         url,
         method,
@@ -298,31 +338,44 @@ export class APIClient {
   }
 
   /**
-   * Runs one send under the time-out: it fails with `RequestTimeoutError` (and the send is aborted) once
-   * `timeout` ms pass without an answer; `alive` restarts the wait when part of the answer arrives.
+   * Runs one send under the time-outs: it fails with `RequestTimeoutError` (and the send is aborted) once
+   * `timeout` ms pass without an answer, or `deadline` ms after it started whatever arrived; `alive`
+   * restarts the idle wait when part of the answer arrives.
    */
   private withTimeout<T>(
     method: string,
     path: string,
+    deadline: number,
     send: (signal: AbortSignal | undefined, alive: () => void) => Promise<T>,
   ): Promise<T> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     return new Promise<T>((resolve, reject) => {
       let settled = false;
       let timer: TimerHandle | undefined;
+      const fail = (error: RequestTimeoutError) => {
+        if (settled) return;
+        settled = true;
+        if (timer !== undefined) this.clock.clearTimeout(timer);
+        this.clock.clearTimeout(end);
+        reject(error);
+        controller?.abort();
+      };
       const arm = () => {
         if (timer !== undefined) this.clock.clearTimeout(timer);
-        timer = this.clock.setTimeout(() => {
-          if (settled) return;
-          settled = true;
-          reject(new RequestTimeoutError(method, path, this.timeout));
-          controller?.abort();
-        }, this.timeout);
+        timer = this.clock.setTimeout(
+          () => fail(new RequestTimeoutError(method, path, this.timeout)),
+          this.timeout,
+        );
       };
+      const end = this.clock.setTimeout(
+        () => fail(new RequestTimeoutError(method, path, deadline, 'deadline')),
+        deadline,
+      );
       const settle = (finish: () => void) => {
         if (settled) return;
         settled = true;
         if (timer !== undefined) this.clock.clearTimeout(timer);
+        this.clock.clearTimeout(end);
         finish();
       };
       arm();

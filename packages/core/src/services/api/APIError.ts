@@ -51,6 +51,19 @@ export class NotFoundAPIError extends APIError {
   override name = 'NotFoundAPIError';
 }
 
+/**
+ * Status 409: the request was made over a server state that has changed since it was read (a state push
+ * naming a replaced version). Repeating it unchanged cannot succeed, so the caller reads again instead.
+ */
+export class ConflictAPIError extends APIError {
+  override name = 'ConflictAPIError';
+}
+
+/** Status 413: the body is beyond what the server takes; repeating it unchanged cannot succeed. */
+export class PayloadTooLargeAPIError extends APIError {
+  override name = 'PayloadTooLargeAPIError';
+}
+
 /** Status 500. */
 export class InternalServerError extends APIError {
   override name = 'InternalServerError';

@@ -5,12 +5,14 @@ import { ProgressTree } from '../../../common/progress/ProgressTree';
 import type { ApplicationConfig } from '../../config/ApplicationConfig';
 import { ConfigService } from '../../config/ConfigService';
 import { TextLookup } from '../../../common/text-lookup/TextLookup';
-import { APIClient, DEFAULT_REQUEST_TIMEOUT } from '../APIClient';
+import { APIClient, DEFAULT_REQUEST_DEADLINE, DEFAULT_REQUEST_TIMEOUT } from '../APIClient';
 import {
   APIError,
+  ConflictAPIError,
   InternalServerError,
   InvalidTokenAPIError,
   NotFoundAPIError,
+  PayloadTooLargeAPIError,
   TokenExpiredAPIError,
 } from '../APIError';
 import { APIResponse } from '../APIResponse';
@@ -170,8 +172,9 @@ describe('APIClient requests', () => {
 describe('APIClient errors', () => {
   it.each([
     [401, TokenExpiredAPIError, 'Token expired: 401 in GET me'],
-    [403, InvalidTokenAPIError, 'Invalid token: 403 in GET me'],
     [404, NotFoundAPIError, 'Not found: 404 in GET me'],
+    [409, ConflictAPIError, 'Conflict: 409 in GET me'],
+    [413, PayloadTooLargeAPIError, 'Too large: 413 in GET me'],
   ])('status %i fails at once with %p', async (status, type, systemMessage) => {
     server.answer({ status, body: { message: 'nope' } });
     const failure = anonymous.get(APIResponse, 'me');
@@ -213,8 +216,8 @@ describe('APIClient repeats', () => {
       clock: {
         ...systemClock,
         setTimeout: (callback, ms) => {
-          // The time-out of each attempt runs on the same clock; only the pauses are of interest here.
-          if (ms !== DEFAULT_REQUEST_TIMEOUT) pauses.push(ms);
+          // The time-outs of each attempt run on the same clock; only the pauses are of interest here.
+          if (ms !== DEFAULT_REQUEST_TIMEOUT && ms !== DEFAULT_REQUEST_DEADLINE) pauses.push(ms);
           return setTimeout(callback, ms);
         },
       },
@@ -282,6 +285,38 @@ describe('APIClient repeats', () => {
       expect(error).toMatchObject({ name });
       expect(server.requests).toHaveLength(3);
       expect(pauses).toEqual(expected);
+    },
+  );
+
+  it.each<[string, ScriptedAnswer, string, number, number]>([
+    // case, the 403, the error, invalidations, attempts
+    [
+      "the server's own refusal",
+      { status: 403, body: { error: true, message: 'Invalid token' } },
+      'InvalidTokenAPIError',
+      1,
+      1,
+    ],
+    ['a portal page', { status: 403, text: '<html>captive portal</html>' }, 'UnknownAPIError', 0, 3],
+    [
+      'another JSON error',
+      { status: 403, body: { error: true, message: 'Forbidden' } },
+      'UnknownAPIError',
+      0,
+      3,
+    ],
+    ['no body', { status: 403, text: '' }, 'UnknownAPIError', 0, 3],
+  ])(
+    'takes a 403 with %s for a token refusal only when the server gave it',
+    async (_, answer, name, invalidations, attempts) => {
+      const session = new FakeSession('token-1');
+      const withSession = new APIClient(session, { clock: systemClock });
+      server.answer(answer, answer, answer);
+      const error = await settle(withSession.get(APIResponse, 'me')).catch((failure: unknown) => failure);
+      expect(error).toMatchObject({ name });
+      expect(session.invalidations).toBe(invalidations);
+      expect(session.token).toBe(invalidations ? undefined : 'token-1');
+      expect(server.requests).toHaveLength(attempts);
     },
   );
 
@@ -366,7 +401,7 @@ describe('APIClient requests to another origin', () => {
     const other = await startTestServer();
     try {
       const session = new FakeSession('token-1');
-      other.answer({ status: 403, body: { message: 'Invalid access key' } });
+      other.answer({ status: 403, body: { error: true, message: 'Invalid token' } });
       await expect(session.api.post(APIResponse, `${other.origin}/user-events`)).rejects.toBeInstanceOf(
         InvalidTokenAPIError,
       );

@@ -9,13 +9,15 @@ import type { AddressInfo } from 'node:net';
 
 /**
  * What the proxy does to one request: pass it on (after a delay), answer it itself with a status, cut
- * the connection before any answer, pass on only the start of the server's answer, or never answer.
+ * the connection before any answer, pass on only the start of the server's answer, pass the answer on
+ * one byte every `ms` real milliseconds, or never answer.
  */
 export type Fault =
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown; headers?: Record<string, string> }
+  | { kind: 'status'; status: number; body?: unknown; text?: string; headers?: Record<string, string> }
   | { kind: 'truncate'; bytes: number }
+  | { kind: 'trickle'; ms: number }
   | { kind: 'hang' };
 
 export interface FaultRule {
@@ -40,6 +42,8 @@ export interface FaultProxy {
 }
 
 const realSetTimeout = setTimeout;
+const realSetInterval = setInterval;
+const realClearInterval = clearInterval;
 
 /** A small HTTP proxy on 127.0.0.1 between a client and `target`, injecting the faults it is told to. */
 export async function startFaultProxy(target: string): Promise<FaultProxy> {
@@ -48,7 +52,15 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
   const seen: FaultProxy['seen'] = [];
   const hanging = new Set<ServerResponse>();
 
-  const pass = (incoming: IncomingMessage, response: ServerResponse, body: Buffer, cut?: number) => {
+  const trickling = new Set<ReturnType<typeof realSetInterval>>();
+
+  const pass = (
+    incoming: IncomingMessage,
+    response: ServerResponse,
+    body: Buffer,
+    cut?: number,
+    trickle?: number,
+  ) => {
     const outgoing = forward(
       {
         hostname: targetUrl.hostname,
@@ -59,6 +71,25 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
       },
       (answer) => {
         response.writeHead(answer.statusCode ?? 502, answer.headers);
+        if (trickle !== undefined) {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => {
+            const whole = Buffer.concat(chunks);
+            let sent = 0;
+            const timer = realSetInterval(() => {
+              if (sent >= whole.length || response.destroyed) {
+                realClearInterval(timer);
+                trickling.delete(timer);
+                response.end();
+                return;
+              }
+              response.write(whole.subarray(sent, ++sent));
+            }, trickle);
+            trickling.add(timer);
+          });
+          return;
+        }
         if (cut === undefined) {
           answer.pipe(response);
           return;
@@ -102,13 +133,17 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
           hanging.add(response);
           return;
         case 'status': {
-          const text = JSON.stringify(fault.body ?? { error: true, message: `Injected ${fault.status}` });
-          response.writeHead(fault.status, { 'content-type': 'application/json', ...fault.headers });
+          const text =
+            fault.text ?? JSON.stringify(fault.body ?? { error: true, message: `Injected ${fault.status}` });
+          const type = fault.text === undefined ? 'application/json' : 'text/html';
+          response.writeHead(fault.status, { 'content-type': type, ...fault.headers });
           response.end(text);
           return;
         }
         case 'truncate':
           return pass(incoming, response, body, fault.bytes);
+        case 'trickle':
+          return pass(incoming, response, body, undefined, fault.ms);
       }
     });
   });
@@ -126,6 +161,7 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
     close: () =>
       new Promise((resolve) => {
         for (const response of hanging) response.socket?.destroy();
+        for (const timer of trickling) realClearInterval(timer);
         server.closeAllConnections();
         server.close(() => resolve());
       }),

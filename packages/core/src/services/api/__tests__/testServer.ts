@@ -9,9 +9,12 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** One scripted answer: a status with a JSON body, or a dropped connection (no answer at all). */
+/**
+ * One scripted answer: a status with a JSON body (or an HTML `text`), or a dropped connection (no answer
+ * at all).
+ */
 export type ScriptedAnswer =
-  | { status: number; body?: unknown; headers?: Record<string, string>; chunked?: boolean }
+  | { status: number; body?: unknown; text?: string; headers?: Record<string, string>; chunked?: boolean }
   | { drop: true }
   | ((request: RecordedRequest) => ScriptedAnswer);
 
@@ -34,8 +37,9 @@ function send(response: ServerResponse, request: RecordedRequest, answer: Script
     response.socket?.destroy();
     return;
   }
-  const text = answer.body === undefined ? '{}' : JSON.stringify(answer.body);
-  response.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
+  const text = answer.text ?? (answer.body === undefined ? '{}' : JSON.stringify(answer.body));
+  const type = answer.text === undefined ? 'application/json' : 'text/html';
+  response.writeHead(answer.status, { 'Content-Type': type, ...answer.headers });
   if (answer.chunked) {
     // Written in two pieces before the end, the body goes out chunked, without a total size.
     const half = Math.floor(text.length / 2);

@@ -132,7 +132,37 @@ describe('requests that get no answer', () => {
     expect(response.message).toHaveLength(200_000);
   });
 
-  it('refuses a time-out that is not above 0', () => {
-    expect(() => new APIClient(undefined, { baseURL: server.url, timeout: 0 })).toThrow(RangeError);
+  it.each<[string, { client?: number; request?: number }]>([
+    ["the client's deadline", { client: 3_000 }],
+    ["the request's own deadline", { request: 3_000 }],
+  ])('ends an answer that keeps trickling in at %s, and repeats it', async (_case, deadlines) => {
+    proxy.on('/api/slow', { kind: 'trickle', ms: 20 }, 3);
+    server.answer(...Array.from({ length: 3 }, () => ({ status: 200, body: { message: 'z'.repeat(2000) } })));
+    const trickled = new APIClient(sessionWith('token'), {
+      baseURL: `${proxy.url}/api`,
+      clock,
+      timeout: 10_000,
+      deadline: deadlines.client,
+    });
+    const request = trickled.get(APIResponse, 'slow', { deadline: deadlines.request });
+    let settled = false;
+    request.catch(() => undefined).finally(() => (settled = true));
+    // The clock goes on slower than the bytes arrive, so the idle time-out never runs out.
+    for (let round = 0; !settled && round < 400; round++) {
+      await realDelay(20);
+      await clock.advance(500);
+    }
+    const error = await request.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ limit: 'deadline', timeout: 3_000 });
+    expect(proxy.seen.map((seen) => seen.fault)).toEqual(['trickle', 'trickle', 'trickle']);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    ['time-out', { timeout: 0 }],
+    ['deadline', { deadline: -1 }],
+  ])('refuses a %s that is not above 0', (_case, options) => {
+    expect(() => new APIClient(undefined, { baseURL: server.url, ...options })).toThrow(RangeError);
   });
 });
