@@ -1,4 +1,9 @@
-import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
+import {
+  type BackendSettings,
+  type LocalBackend,
+  silentLogger,
+  startLocalBackend,
+} from '@tavrel/local-backend';
 import { SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
@@ -229,11 +234,18 @@ export function useDevice(device: Device): void {
 export interface SessionWorldOptions {
   /** Puts a fault-injecting proxy between the client and the backend (`world.proxy`). */
   proxy?: boolean;
+  /** Settings of the backend besides its port, database and logger (its limits, say). */
+  backend?: BackendSettings;
 }
 
 /** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
 export async function startSessionWorld(options: SessionWorldOptions = {}): Promise<SessionWorld> {
-  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  const backend = await startLocalBackend({
+    ...options.backend,
+    port: 0,
+    database: ':memory:',
+    logger: silentLogger,
+  });
   const proxy = options.proxy ? await startFaultProxy(backend.url) : undefined;
   const apiURL = proxy ? `${proxy.url}/api` : backend.apiBaseUrl;
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'session-'));

@@ -10,6 +10,9 @@ import type { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
 import type { APIClient } from '../../services/api/APIClient';
+import type { PayloadTooLargeAPIError } from '../../services/api/APIError';
+import { CrashReporting } from '../../platform/crash/CrashReporting';
+import { utf8Bytes } from '../../common/helpers/SparkMd5HashGenerator';
 import { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
@@ -23,7 +26,8 @@ import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
 import { addJournalEntry, journalUnrecordedChanges } from './journalRecovery';
-import { changesByPushedClass, mergedPushedSets } from './pushedSets';
+import { pushClassesConditionally } from './conditionalPush';
+import { changesByPushedClass, type PushedSet } from './pushedSets';
 import { differencesFromDigests, recordDigests, resetDigests } from './syncBaseline';
 import { fullClassNames, sentClassName, syncedClasses, syncedClassNames } from './syncedClasses';
 
@@ -61,6 +65,8 @@ interface ResultsListener {
 }
 
 export const STATE_SYNC_PUSH_DELAY = 5000;
+export const STATE_PUSH_DEADLINE = 180_000;
+export const STATE_PULL_DEADLINE = 90_000;
 /** How many rounds a strict push makes while changes keep coming in during its requests. */
 const STRICT_PUSH_ROUNDS = 3;
 
@@ -82,6 +88,10 @@ export class StateSync implements StateSyncLink {
   readonly queue: AsyncQueue<StateSyncTaskOptions>;
   forcePushStateTryingAttempts = 5;
   forcePushStateTryingTimeout = 100;
+  /** How long one push request may take in all, however steadily its answer arrives. */
+  pushDeadline = STATE_PUSH_DEADLINE;
+  /** How long one pull request may take in all. */
+  pullDeadline = STATE_PULL_DEADLINE;
   listeners: ResultsListener[] = [];
 
   private journal?: Database;
@@ -92,6 +102,8 @@ export class StateSync implements StateSyncLink {
   private readonly openTickets = new Set<PullTicket>();
   /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
   private readonly pullChangeTrackers = new Set<Set<string>>();
+  /** The classes already reported as refused for their size. */
+  private readonly reportedTooLarge = new Set<string>();
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
@@ -294,12 +306,54 @@ export class StateSync implements StateSyncLink {
       await sleep(this.forcePushStateTryingTimeout, this.clock);
     }
     const changes = changesByPushedClass(entries);
-    if (changes.size) {
-      const elements = await mergedPushedSets(this.api, this.state, changes);
-      if (this.isJournalClosed || this.state.isClosed) return;
-      await this.api.post(StateSyncClassesDto, 'state/push', { data: { elements } });
+    // An entry leaves the journal only once the server took its class's set.
+    const done = (className: string) => {
+      if (this.isJournalClosed) return;
+      this.write((journal) =>
+        journal.delete(
+          entries.filter((entry) => entry.isValid() && sentClassName(entry.className) === className),
+        ),
+      );
+    };
+    // Entries of classes this build no longer has can never be pushed.
+    const unknown = entries.filter(
+      (entry) => entry.isValid() && !changes.has(sentClassName(entry.className)),
+    );
+    if (unknown.length) this.write((journal) => journal.delete(unknown));
+    if (!changes.size) return;
+    const conflicted = await pushClassesConditionally({
+      api: this.api,
+      state: this.state,
+      clock: this.clock,
+      changes,
+      isClosed: () => this.isJournalClosed || this.state.isClosed,
+      onAccepted: done,
+      onTooLarge: (set, error) => this.reportTooLarge(set, error),
+      pullDeadline: this.pullDeadline,
+      pushDeadline: this.pushDeadline,
+    });
+    if (conflicted.length && !this.isJournalClosed && !this.state.isClosed) {
+      throw new StateSyncError(`Other devices kept pushing ${conflicted.join(', ')}; pushed again later`);
     }
-    this.write((journal) => journal.delete(entries.filter((entry) => entry.isValid())));
+  }
+
+  /**
+   * A class the server refuses as too large stays journalled, so that nothing is lost once the limit
+   * allows it; it is reported once, with its size, rather than at every push.
+   */
+  private reportTooLarge(set: PushedSet, error: PayloadTooLargeAPIError): void {
+    this.logger.error(`StateSync: the server refused ${set.className} as too large`, error);
+    if (this.reportedTooLarge.has(set.className)) return;
+    this.reportedTooLarge.add(set.className);
+    CrashReporting.instance.captureMessage(
+      `State sync: the server refused the class ${set.className} as too large`,
+      {
+        className: set.className,
+        objects: set.objects.length,
+        bytes: utf8Bytes(JSON.stringify(set.objects)).length,
+        serverMessage: error.message,
+      },
+    );
   }
 
   /** The classes that journalled changes will push, owners standing in for "asEmbedded" classes. */
@@ -366,6 +420,7 @@ export class StateSync implements StateSyncLink {
       response = await this.api.post(StateSyncClassesDto, 'state/pull', {
         data: { classNames },
         progress,
+        deadline: this.pullDeadline,
       });
     } finally {
       this.pullChangeTrackers.delete(changedMeanwhile);
@@ -379,6 +434,7 @@ export class StateSync implements StateSyncLink {
     const joinsOpenWrite = this.state.isInTransaction;
     if (!joinsOpenWrite) this.cleanupListeners();
     try {
+      this.journalUndeliveredChanges(response, kept);
       this.state.write((state) => {
         for (const element of response.elements) {
           if (kept.has(element.className)) continue;
@@ -412,6 +468,33 @@ export class StateSync implements StateSyncLink {
     this.isSynced = true;
     // The kept classes still have to reach the server.
     if (kept.size) void this.pushState();
+  }
+
+  /**
+   * The listeners hear a commit a microtask after it, so one made just before the pull applies its
+   * answer has not been journalled yet, and listeners set up after the pull would take it for their
+   * starting point. Whatever differs from the baseline in a class the pull is about to write is
+   * journalled here, and its class kept, so the pull neither overwrites nor forgets it.
+   */
+  private journalUndeliveredChanges(response: StateSyncClassesDto, kept: Set<string>): void {
+    const applied = new Set(
+      response.elements.map((element) => element.className).filter((name) => !kept.has(name)),
+    );
+    const written = syncedClassNames().filter((name) => applied.has(sentClassName(name)));
+    const differences = differencesFromDigests(this.journal!, this.state, written);
+    if (!differences.length) return;
+    this.write((journal) => {
+      for (const difference of differences) {
+        this.logger.warn(`StateSync: ${difference.className} changed while pulling, journalled now`);
+        addJournalEntry(journal, difference);
+        kept.add(sentClassName(difference.className));
+      }
+      resetDigests(
+        journal,
+        this.state,
+        differences.map((difference) => difference.className),
+      );
+    });
   }
 
   /** Resolves once no pull is running. */

@@ -1,4 +1,4 @@
-import { Reveal, RevealString } from '../../common/dto/Reveal';
+import { Reveal, RevealInteger, RevealString } from '../../common/dto/Reveal';
 
 /** The complete object set of one class, as plain records of stored names and values. */
 export class StateSyncObjectsDto {
@@ -7,4 +7,11 @@ export class StateSyncObjectsDto {
 
   @Reveal({ array: true, default: [] })
   objects!: Record<string, unknown>[];
+
+  /**
+   * The server's version of the set: a push that names it is taken only while no other push replaced
+   * it. Absent from a server that keeps no versions.
+   */
+  @RevealInteger({ optional: true })
+  version?: number;
 }

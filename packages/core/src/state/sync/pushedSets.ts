@@ -11,6 +11,8 @@ import { sentClassName } from './syncedClasses';
 export interface PushedSet {
   className: string;
   objects: unknown[];
+  /** The server's version the set was merged over: 0 for a class it never received. */
+  version?: number;
 }
 
 /** The changes of the journal entries, grouped by the class whose set they push. */
@@ -36,22 +38,25 @@ export function changesByPushedClass(entries: readonly StateTransaction[]): Map<
  * The set to push for each changed class. A push replaces the server's whole set, so the server's
  * current sets are fetched first (a read that applies nothing to the store) and this device's changes
  * laid over them: what other devices pushed meanwhile stays, and reaches this store with the next
- * pull. A class the server never received goes as this device's complete set.
+ * pull. A class the server never received goes as this device's complete set. Each set names the
+ * version it was merged over, so that the server refuses it once another push got in between.
  */
 export async function mergedPushedSets(
   api: APIClient,
   state: State,
   changes: Map<string, LocalChanges>,
+  deadline?: number,
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
-  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames } });
-  const serverSets = new Map(current.elements.map((element) => [element.className, element.objects]));
+  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames }, deadline });
+  const serverSets = new Map(current.elements.map((element) => [element.className, element]));
   return classNames.map((className) => {
     const local = state
       .objects<StateObject>(className)
       .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
     const server = serverSets.get(className);
-    const objects = server ? mergePushedSet(server, local, changes.get(className)!) : local;
-    return { className, objects };
+    if (!server) return { className, objects: local, version: 0 };
+    const objects = mergePushedSet(server.objects, local, changes.get(className)!);
+    return { className, objects, version: server.version };
   });
 }

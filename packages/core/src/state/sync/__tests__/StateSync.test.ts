@@ -105,7 +105,7 @@ describe('journal and push', () => {
     expect(syncOf(session).transactions).toHaveLength(0);
   });
 
-  it('sends two classes changed in one write as two entries and one request', async () => {
+  it('sends two classes changed in one write as two entries, each class in a push of its own', async () => {
     session.state.write((state) => {
       state.create(TestCommon, { name: 'Ada' });
       state.create(TestDay, { dayIndex: 2 });
@@ -117,12 +117,11 @@ describe('journal and push', () => {
         .sort(),
     ).toEqual(['StateCommon', 'VirtualDay']);
     await runScheduledPushes(world, session);
-    expect(world.transport.bodiesOf('state/push')).toHaveLength(1);
-    expect(
-      pushedElements()
-        .map((element) => element.className)
-        .sort(),
-    ).toEqual(['StateCommon', 'VirtualDay']);
+    const bodies = world.transport.bodiesOf('state/push');
+    expect(bodies.map((body) => body.elements.map((element: any) => element.className)).sort()).toEqual([
+      ['StateCommon'],
+      ['VirtualDay'],
+    ]);
   });
 
   it('pushes 5000 ms after a change, or at once when forced', async () => {

@@ -1,0 +1,74 @@
+import { type Clock, sleep } from '../../common/date/Clock';
+import type { APIClient } from '../../services/api/APIClient';
+import { ConflictAPIError, PayloadTooLargeAPIError } from '../../services/api/APIError';
+import type { State } from '../State';
+import type { LocalChanges } from './mergePushedSet';
+import { mergedPushedSets, type PushedSet } from './pushedSets';
+import { StateSyncClassesDto } from './StateSyncClassesDto';
+
+/** How often a class is merged and pushed again after other devices' pushes got in first. */
+export const CONFLICT_ROUNDS = 5;
+/** The pause before the third round; it doubles with each further one. The second goes at once. */
+export const CONFLICT_BACKOFF = 200;
+
+export interface ConditionalPushOptions {
+  api: APIClient;
+  state: State;
+  clock: Clock;
+  changes: Map<string, LocalChanges>;
+  /** Whether the stores were closed meanwhile: nothing more is sent then. */
+  isClosed: () => boolean;
+  /** The server took the class's set: its journal entries may go. */
+  onAccepted: (className: string) => void;
+  /** The server refused the class's set as too large; its journal entries stay. */
+  onTooLarge: (set: PushedSet, error: PayloadTooLargeAPIError) => void;
+  pullDeadline?: number;
+  pushDeadline?: number;
+  /** A number in [0, 1) that spreads the pauses of devices that conflict with each other. */
+  random?: () => number;
+}
+
+/** The pause before a round, with a random part so that two devices do not meet again in step. */
+function conflictPause(round: number, random: () => number): number {
+  if (round < 2) return 0;
+  const pause = CONFLICT_BACKOFF * 2 ** (round - 2);
+  return Math.round(pause / 2 + (pause / 2) * random());
+}
+
+/**
+ * Pushes each changed class on its own, merged over the server's set and naming the version it was
+ * merged over. A class another device pushed in between is read, merged and pushed again, a bounded
+ * number of times; a class the server refuses as too large is left to its journal entries without
+ * holding back the others. Resolves with the classes still in conflict after the last round; a
+ * failure of the network ends the push (what was accepted before has been reported).
+ */
+export async function pushClassesConditionally(options: ConditionalPushOptions): Promise<string[]> {
+  const { api, state, clock, changes } = options;
+  const random = options.random ?? Math.random;
+  let pending = [...changes.keys()];
+  for (let round = 0; pending.length && round < CONFLICT_ROUNDS; round++) {
+    const pause = conflictPause(round, random);
+    if (pause > 0) await sleep(pause, clock);
+    if (options.isClosed()) return pending;
+    const subset = new Map(pending.map((className) => [className, changes.get(className)!]));
+    const sets = await mergedPushedSets(api, state, subset, options.pullDeadline);
+    if (options.isClosed()) return pending;
+    const conflicted: string[] = [];
+    for (const set of sets) {
+      try {
+        await api.post(StateSyncClassesDto, 'state/push', {
+          data: { elements: [set] },
+          deadline: options.pushDeadline,
+        });
+        options.onAccepted(set.className);
+      } catch (error) {
+        if (error instanceof ConflictAPIError) conflicted.push(set.className);
+        else if (error instanceof PayloadTooLargeAPIError) options.onTooLarge(set, error);
+        else throw error;
+      }
+      if (options.isClosed()) return pending;
+    }
+    pending = conflicted;
+  }
+  return pending;
+}
