@@ -28,6 +28,7 @@ import { StateTransaction } from './StateTransaction';
 import { addJournalEntry, journalUnrecordedChanges } from './journalRecovery';
 import { pushClassesConditionally } from './conditionalPush';
 import { changesByPushedClass, type PushedSet } from './pushedSets';
+import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { differencesFromDigests, recordDigests, resetDigests } from './syncBaseline';
 import { fullClassNames, sentClassName, syncedClasses, syncedClassNames } from './syncedClasses';
 
@@ -191,6 +192,7 @@ export class StateSync implements StateSyncLink {
   setupListeners(): void {
     this.cleanupListeners();
     if (this.state.isClosed) return;
+    this.journalUnheardChanges(syncedClassNames());
     for (const meta of syncedClasses()) {
       const className = meta.name!;
       const results = this.state.objects<StateObject>(className);
@@ -434,60 +436,36 @@ export class StateSync implements StateSyncLink {
     const joinsOpenWrite = this.state.isInTransaction;
     if (!joinsOpenWrite) this.cleanupListeners();
     try {
-      this.journalUndeliveredChanges(response, kept);
-      this.state.write((state) => {
-        for (const element of response.elements) {
-          if (kept.has(element.className)) continue;
-          const uuids = new Set<string>();
-          for (const record of element.objects) {
-            if (typeof record !== 'object' || record === null) continue;
-            const object = state.create<StateObject>(element.className, record, { isRawMapping: true });
-            uuids.add(object.uuid as string);
-          }
-          const stale = state
-            .objects<StateObject>(element.className)
-            .snapshot()
-            .filter((object) => !uuids.has(object.uuid as string));
-          state.delete(stale);
-        }
-      });
+      for (const name of this.journalUnheardChanges(classesWrittenBy(response, kept))) kept.add(name);
+      applyPulledSets(this.state, response, kept);
+      // The pull's writes are not journalled (inside an open write the listeners journal them instead),
+      // so the baseline of what it wrote follows it, before new listeners compare with the baseline.
+      if (!joinsOpenWrite) {
+        this.write((journal) => resetDigests(journal, this.state, classesWrittenBy(response, kept)));
+      }
     } finally {
       if (!joinsOpenWrite) this.setupListeners();
     }
-    if (!joinsOpenWrite) {
-      // The pull's writes are not journalled (inside an open write the listeners journal them instead),
-      // so the baseline of what it wrote follows it here.
-      const applied = new Set(
-        response.elements.map((element) => element.className).filter((name) => !kept.has(name)),
-      );
-      const written = syncedClasses()
-        .map((meta) => meta.name!)
-        .filter((name) => applied.has(sentClassName(name)));
-      this.write((journal) => resetDigests(journal, this.state, written));
-    }
     this.isSynced = true;
-    // The kept classes still have to reach the server.
-    if (kept.size) void this.pushState();
+    // The kept classes, and changes journalled as the listeners were set up again, still have to reach
+    // the server.
+    if (kept.size || this.transactions.length) void this.pushState();
   }
 
   /**
-   * The listeners hear a commit a microtask after it, so one made just before the pull applies its
-   * answer has not been journalled yet, and listeners set up after the pull would take it for their
-   * starting point. Whatever differs from the baseline in a class the pull is about to write is
-   * journalled here, and its class kept, so the pull neither overwrites nor forgets it.
+   * The listeners hear a commit a microtask after it, and listeners set up anew take the store as they
+   * find it for their starting point: a commit made just before the pull applies its answer, or just
+   * before the listeners are set up again, would never be journalled. Whatever differs from the baseline
+   * in `classNames` is journalled here instead; the classes whose sets it pushes are returned.
    */
-  private journalUndeliveredChanges(response: StateSyncClassesDto, kept: Set<string>): void {
-    const applied = new Set(
-      response.elements.map((element) => element.className).filter((name) => !kept.has(name)),
-    );
-    const written = syncedClassNames().filter((name) => applied.has(sentClassName(name)));
-    const differences = differencesFromDigests(this.journal!, this.state, written);
-    if (!differences.length) return;
+  private journalUnheardChanges(classNames: string[]): string[] {
+    if (this.isJournalClosed || this.state.isClosed) return [];
+    const differences = differencesFromDigests(this.journal!, this.state, classNames);
+    if (!differences.length) return [];
     this.write((journal) => {
       for (const difference of differences) {
-        this.logger.warn(`StateSync: ${difference.className} changed while pulling, journalled now`);
+        this.logger.warn(`StateSync: ${difference.className} changed unheard, journalled now`);
         addJournalEntry(journal, difference);
-        kept.add(sentClassName(difference.className));
       }
       resetDigests(
         journal,
@@ -495,6 +473,7 @@ export class StateSync implements StateSyncLink {
         differences.map((difference) => difference.className),
       );
     });
+    return differences.map((difference) => sentClassName(difference.className));
   }
 
   /** Resolves once no pull is running. */

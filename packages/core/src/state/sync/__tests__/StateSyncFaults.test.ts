@@ -154,6 +154,58 @@ describe('a kill between the store commit and its journal entry', () => {
   });
 });
 
+describe('a commit made while a pull is on its way', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld();
+  });
+
+  const first = '00000000-0000-4000-8000-000000000010';
+
+  const commits: [string, (session: Session) => void, number[]][] = [
+    ['a create', (session) => void session.state.create(TestDay, { dayIndex: 11 }), [10, 11]],
+    ['a deletion', (session) => session.state.delete(session.state.objects<TestDay>(TestDay)[0]), []],
+    [
+      'an edit',
+      (session) =>
+        session.state.write(() => {
+          session.state.objects<TestDay>(TestDay)[0].dayIndex = 12;
+        }),
+      [12],
+    ],
+  ];
+  // Where the commit lands: after the answer came and before it is applied, while the listeners are
+  // still there; or as the pull sets the listeners up again. Either way its change record is still on
+  // its way (it is delivered a microtask after the commit) when the listeners it was meant for go.
+  const moments: [string, 'cleanupListeners' | 'setupListeners'][] = [
+    ['before the answer is applied', 'cleanupListeners'],
+    ['as the listeners are set up again', 'setupListeners'],
+  ];
+  const cases = moments.flatMap(([moment, method]) =>
+    commits.map(([what, commit, days]) => [what, moment, method, commit, days] as const),
+  );
+
+  it.each(cases)('keeps %s made %s, and pushes it', async (_what, _moment, method, commit, days) => {
+    const token = await anonymousToken(world);
+    await pushToServer(token, 'VirtualDay', [{ uuid: first, dayIndex: 10, tasks: [] }]);
+    const session = await Session.create({ clear: true, token });
+    const sync = syncOf(session);
+    const original = sync[method].bind(sync);
+    jest.spyOn(sync, method).mockImplementationOnce(() => {
+      commit(session);
+      original();
+    });
+    await sync.pullState();
+    expect(dayIndexes(session.state.objects<TestDay>(TestDay))).toEqual(days);
+
+    await runScheduledPushes(world, session);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual(days);
+    expect(sync.transactions).toHaveLength(0);
+    // The baseline agrees with the store: nothing is left to journal at the next open.
+    expect(await sync.hasUnpushedChanges()).toBe(false);
+    await session.state.closeAndDelete();
+  });
+});
+
 describe('two devices of one account', () => {
   beforeEach(async () => {
     world = await startSessionWorld();
