@@ -294,3 +294,32 @@ describe('a request that never answers', () => {
     await session.state.closeAndDelete();
   });
 });
+
+describe('a pull whose answer trickles in', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld({ proxy: true });
+  });
+
+  it('ends at its deadline, so the push queued behind it goes out', async () => {
+    const token = await anonymousToken(world);
+    const days = Array.from({ length: 20 }, (_, index) => ({
+      uuid: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+      dayIndex: 1000 + index,
+      tasks: [],
+    }));
+    await pushToServer(token, 'VirtualDay', days);
+    const session = await Session.create({ clear: true, token });
+    const sync = syncOf(session);
+    // One byte every 50 ms: the idle time-out never runs out, the answer would take minutes.
+    world.proxy!.on('/api/state/pull', { kind: 'trickle', ms: 50 }, 3);
+    sync.pullDeadline = 300;
+    const pull = sync.pullState();
+    session.state.create(TestDay, { dayIndex: 5 });
+    await realDelay(0);
+    await pull;
+    expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(3);
+    await runScheduledPushes(world, session);
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toContain(5);
+    await session.state.closeAndDelete();
+  });
+});
