@@ -4,6 +4,8 @@ type PlainRecord = Record<string, unknown>;
 export interface LocalChanges {
   /** Objects of the class itself created or modified here. */
   changed: ReadonlySet<string>;
+  /** The objects of `changed` that were created here. */
+  created: ReadonlySet<string>;
   /** Objects of the class itself deleted here. */
   deleted: ReadonlySet<string>;
   /** Objects travelling inside the class's records ("asEmbedded" classes) changed or deleted here. */
@@ -29,8 +31,9 @@ function holdsAny(record: unknown, uuids: ReadonlySet<string>, top = true): bool
 /**
  * The set to push for one class: the server's current set, without the objects deleted here, with this
  * device's version of every object it changed (its own values or those of objects nested in it), and
- * with the objects created here added at the end. Objects neither side changed keep the server's version;
- * an object only this device still holds, unchanged here, was deleted elsewhere and stays deleted.
+ * with the objects created here added at the end. Objects neither side changed keep the server's version.
+ * An object only this device still holds that it did not create was deleted elsewhere after this device
+ * last had it, and stays deleted, even when it was edited here meanwhile.
  */
 export function mergePushedSet(
   server: readonly unknown[],
@@ -57,7 +60,7 @@ export function mergePushedSet(
   for (const record of local) {
     const uuid = uuidOf(record);
     if (uuid === undefined || placed.has(uuid)) continue;
-    if (changedHere(uuid, record)) merged.push(record);
+    if (changes.created.has(uuid)) merged.push(record);
   }
   return merged;
 }

@@ -96,18 +96,23 @@ describe('two devices whose pushes of one class overlap', () => {
     const token = await anonymousToken(world);
     const [phone, tablet] = await twoDevices(token);
     phone.state.create(TestDay, { dayIndex: 0, tasks: [{ level: 0 }] });
-    for (let index = 1; index <= 6; index++) tablet.state.create(TestDay, { dayIndex: 300 + index });
+    for (let index = 1; index <= 7; index++) {
+      tablet.state.create(TestDay, { dayIndex: 300 + index, tasks: [{ level: 0 }] });
+    }
     await realDelay(0);
     await withClock(syncOf(phone).forcePushState());
     await withClock(syncOf(tablet).forcePushState());
     await syncOf(phone).pullState();
     await syncOf(tablet).pullState();
-    expect(dayIndexes(localDays(phone))).toEqual([0, 301, 302, 303, 304, 305, 306]);
+    expect(dayIndexes(localDays(phone))).toEqual([0, 301, 302, 303, 304, 305, 306, 307]);
 
-    // Offline: each creates, both edit the shared day, the tablet deletes what it created before.
+    // Offline: each creates, both edit the shared day, the tablet deletes what it created before; the
+    // phone deletes a day whose task the tablet edits later.
     world.transport.failing.add('state/push');
     world.transport.failing.add('state/pull');
     const shared = (session: Session) => localDays(session).find((day) => day.dayIndex === 0)!;
+    const doomed = (session: Session) => localDays(session).find((day) => day.dayIndex === 307)!;
+    phone.state.delete(doomed(phone));
     for (let round = 0; round < 6; round++) {
       phone.state.create(TestDay, { dayIndex: 100 + round });
       tablet.state.create(TestDay, { dayIndex: 200 + round });
@@ -117,6 +122,7 @@ describe('two devices whose pushes of one class overlap', () => {
       tablet.state.write(() => {
         shared(tablet).tasks[0].level = 2000 + round;
         tablet.state.delete(localDays(tablet).find((day) => day.dayIndex === 301 + round));
+        doomed(tablet).tasks[0].level = round + 1;
       });
       await realDelay(0);
     }

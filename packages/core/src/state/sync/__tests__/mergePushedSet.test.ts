@@ -3,6 +3,7 @@ import { type LocalChanges, mergePushedSet } from '../mergePushedSet';
 const none = new Set<string>();
 const changes = (partial: Partial<LocalChanges>): LocalChanges => ({
   changed: none,
+  created: none,
   deleted: none,
   nested: none,
   ...partial,
@@ -14,7 +15,7 @@ describe('the set pushed over the server set', () => {
       'keeps what another device added and adds what was created here',
       [{ uuid: 'a' }, { uuid: 'b', by: 'other' }],
       [{ uuid: 'a' }, { uuid: 'c', by: 'here' }],
-      { changed: new Set(['c']) },
+      { changed: new Set(['c']), created: new Set(['c']) },
       [{ uuid: 'a' }, { uuid: 'b', by: 'other' }, { uuid: 'c', by: 'here' }],
     ],
     [
@@ -58,6 +59,22 @@ describe('the set pushed over the server set', () => {
         { uuid: 'day2', tasks: [] },
         { uuid: 'day3', tasks: [] },
       ],
+    ],
+    [
+      'does not bring back what was deleted elsewhere after it was edited here, nested objects included',
+      [{ uuid: 'kept' }],
+      [
+        { uuid: 'kept' },
+        { uuid: 'edited', v: 'here' },
+        { uuid: 'day', tasks: [{ uuid: 't', level: 2 }] },
+        { uuid: 'new', tasks: [{ uuid: 'new-task' }] },
+      ],
+      {
+        changed: new Set(['edited', 'new']),
+        created: new Set(['new']),
+        nested: new Set(['t', 'new-task']),
+      },
+      [{ uuid: 'kept' }, { uuid: 'new', tasks: [{ uuid: 'new-task' }] }],
     ],
   ])('%s', (_case, server, local, partial, expected) => {
     expect(mergePushedSet(server, local, changes(partial))).toEqual(expected);
