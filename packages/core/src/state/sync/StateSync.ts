@@ -1,36 +1,29 @@
-import {
-  type CollectionChangeCallback,
-  type CollectionChangeSet,
-  Database,
-  type Results,
-} from '@tavrel/object-db';
+import { Database } from '@tavrel/object-db';
 import { type Clock, sleep, systemClock } from '../../common/date/Clock';
-import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
+import { utf8Bytes } from '../../common/helpers/SparkMd5HashGenerator';
 import type { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
+import { CrashReporting } from '../../platform/crash/CrashReporting';
 import type { APIClient } from '../../services/api/APIClient';
 import type { PayloadTooLargeAPIError } from '../../services/api/APIError';
-import { CrashReporting } from '../../platform/crash/CrashReporting';
-import { utf8Bytes } from '../../common/helpers/SparkMd5HashGenerator';
 import { State } from '../State';
-import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
-import { stateObjectToPlain } from '../stateObjectToPlain';
 import type { StateSession } from '../StateSession';
 import type { StateSyncLink } from '../StateSyncLink';
 import { SyncState } from '../SyncState';
+import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
+import { pushClassesConditionally } from './conditionalPush';
+import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
+import { journalUnrecordedChanges } from './journalRecovery';
+import { changesByPushedClass, type PushedSet } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
-import { addJournalEntry, journalUnrecordedChanges } from './journalRecovery';
-import { pushClassesConditionally } from './conditionalPush';
-import { changesByPushedClass, type PushedSet } from './pushedSets';
-import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
-import { differencesFromDigests, recordDigests, resetDigests } from './syncBaseline';
-import { fullClassNames, sentClassName, syncedClasses, syncedClassNames } from './syncedClasses';
+import { differencesFromDigests, resetDigests } from './syncBaseline';
+import { fullClassNames, sentClassName, syncedClassNames } from './syncedClasses';
 
 /** What the synchronisation needs of the session that owns the store. */
 export interface StateSyncSession extends StateSession {
@@ -60,11 +53,6 @@ interface StateSyncTaskOptions extends AsyncQueueTaskOptions {
   ticket?: PullTicket;
 }
 
-interface ResultsListener {
-  results: Results<StateObject>;
-  callback: CollectionChangeCallback<StateObject>;
-}
-
 export const STATE_SYNC_PUSH_DELAY = 5000;
 export const STATE_PUSH_DEADLINE = 180_000;
 export const STATE_PULL_DEADLINE = 90_000;
@@ -76,7 +64,7 @@ const STRICT_PUSH_ROUNDS = 3;
  * classes are journalled in a second store and their complete sets pushed a little later; a pull makes
  * the server's sets the local ones, except for classes with local changes not yet on the server.
  */
-export class StateSync implements StateSyncLink {
+export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** The default clock of new synchronisations; tests hand in their own. */
   static clock: Clock = systemClock;
 
@@ -93,7 +81,7 @@ export class StateSync implements StateSyncLink {
   pushDeadline = STATE_PUSH_DEADLINE;
   /** How long one pull request may take in all. */
   pullDeadline = STATE_PULL_DEADLINE;
-  listeners: ResultsListener[] = [];
+  private readonly listeners = new JournalListeners(this);
 
   private journal?: Database;
   private runningPulls = 0;
@@ -189,61 +177,21 @@ export class StateSync implements StateSyncLink {
 
   // ---- listeners ----
 
+  /** The journal store while it is open. */
+  get openJournal(): Database | undefined {
+    return this.isJournalClosed ? undefined : this.journal;
+  }
+
   setupListeners(): void {
-    this.cleanupListeners();
-    if (this.state.isClosed) return;
-    this.journalUnheardChanges(syncedClassNames());
-    for (const meta of syncedClasses()) {
-      const className = meta.name!;
-      const results = this.state.objects<StateObject>(className);
-      const uuids = results.map((object) => object.uuid as string);
-      const callback: CollectionChangeCallback<StateObject> = (changed, changes) => {
-        if (!changes.insertions.length && !changes.oldModifications.length && !changes.deletions.length)
-          return;
-        try {
-          this.handleChanges(className, changed, uuids, changes);
-        } catch (error) {
-          this.logger.error(`StateSync: ${className} failed to handle changes`, error);
-        }
-      };
-      results.addListener(callback);
-      this.listeners.push({ results, callback });
-    }
+    this.listeners.setup();
   }
 
   cleanupListeners(): void {
-    for (const { results, callback } of this.listeners) results.removeListener(callback);
-    this.listeners = [];
+    this.listeners.cleanup();
   }
 
-  handleChanges(
-    className: string,
-    results: Results<StateObject>,
-    uuids: string[],
-    changes: CollectionChangeSet,
-  ): void {
-    this.logger.debug(
-      `StateSync: ${className} changed, ${changes.insertions.length} insertions, ` +
-        `${changes.oldModifications.length} modifications, ${changes.deletions.length} deletions`,
-    );
-    this.write((journal) => {
-      const modified = changes.oldModifications.map((position) => uuids[position]);
-      const deleted = changes.deletions.map((position) => uuids[position]);
-      for (const position of [...changes.deletions].sort((a, b) => b - a)) uuids.splice(position, 1);
-      for (const position of [...changes.insertions].sort((a, b) => a - b)) {
-        uuids.splice(position, 0, results[position]?.uuid as string);
-      }
-      const created = changes.insertions.map((position) => uuids[position]);
-      const entry = addJournalEntry(journal, { className, created, deleted, modified });
-      // The baseline moves with the entry, in the same journal commit.
-      const touched = [...changes.insertions, ...changes.newModifications]
-        .map((position) => results[position])
-        .filter((object): object is StateObject => !!object?.isValid());
-      recordDigests(journal, className, touched, deleted);
-      this.logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
-    });
-    const sent = sentClassName(className);
-    for (const tracker of this.pullChangeTrackers) tracker.add(sent);
+  journalled(sentClass: string): void {
+    for (const tracker of this.pullChangeTrackers) tracker.add(sentClass);
     void this.pushState();
   }
 
@@ -436,7 +384,7 @@ export class StateSync implements StateSyncLink {
     const joinsOpenWrite = this.state.isInTransaction;
     if (!joinsOpenWrite) this.cleanupListeners();
     try {
-      for (const name of this.journalUnheardChanges(classesWrittenBy(response, kept))) kept.add(name);
+      for (const name of this.listeners.journalUnheard(classesWrittenBy(response, kept))) kept.add(name);
       applyPulledSets(this.state, response, kept);
       // The pull's writes are not journalled (inside an open write the listeners journal them instead),
       // so the baseline of what it wrote follows it, before new listeners compare with the baseline.
@@ -450,30 +398,6 @@ export class StateSync implements StateSyncLink {
     // The kept classes, and changes journalled as the listeners were set up again, still have to reach
     // the server.
     if (kept.size || this.transactions.length) void this.pushState();
-  }
-
-  /**
-   * The listeners hear a commit a microtask after it, and listeners set up anew take the store as they
-   * find it for their starting point: a commit made just before the pull applies its answer, or just
-   * before the listeners are set up again, would never be journalled. Whatever differs from the baseline
-   * in `classNames` is journalled here instead; the classes whose sets it pushes are returned.
-   */
-  private journalUnheardChanges(classNames: string[]): string[] {
-    if (this.isJournalClosed || this.state.isClosed) return [];
-    const differences = differencesFromDigests(this.journal!, this.state, classNames);
-    if (!differences.length) return [];
-    this.write((journal) => {
-      for (const difference of differences) {
-        this.logger.warn(`StateSync: ${difference.className} changed unheard, journalled now`);
-        addJournalEntry(journal, difference);
-      }
-      resetDigests(
-        journal,
-        this.state,
-        differences.map((difference) => difference.className),
-      );
-    });
-    return differences.map((difference) => sentClassName(difference.className));
   }
 
   /** Resolves once no pull is running. */
