@@ -135,8 +135,8 @@ describe('a done workout against the local backend', () => {
       recorded.doneDuration = 600;
     });
     expect(changed).toHaveBeenCalledTimes(1);
-    await eventually(() => transport.pushedClasses().length > pushesBefore);
-    expect(transport.pushedClasses().at(-1)).toContain('VirtualDay');
+    // Each class goes in a push of its own; the day's is among those the done workout made.
+    await eventually(() => transport.pushedClasses().slice(pushesBefore).flat().includes('VirtualDay'));
 
     useDevice('tablet');
     const tablet = await openSession(token);
