@@ -93,6 +93,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   private readonly pullChangeTrackers = new Set<Set<string>>();
   /** The classes already reported as refused for their size. */
   private readonly reportedTooLarge = new Set<string>();
+  /** Classes the server refused as too large, with the newest journal entry of the refused push. */
+  private readonly refusedAsTooLarge = new Map<string, number>();
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
@@ -270,6 +272,15 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       (entry) => entry.isValid() && !changes.has(sentClassName(entry.className)),
     );
     if (unknown.length) this.write((journal) => journal.delete(unknown));
+    // A class refused as too large goes again only once it changed since (or at the next start).
+    const newest = new Map<string, number>();
+    for (const entry of entries) {
+      const className = sentClassName(entry.className);
+      newest.set(className, Math.max(newest.get(className) ?? 0, entry.index));
+    }
+    for (const [className, index] of this.refusedAsTooLarge) {
+      if ((newest.get(className) ?? 0) <= index) changes.delete(className);
+    }
     if (!changes.size) return;
     const conflicted = await pushClassesConditionally({
       api: this.api,
@@ -278,7 +289,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       changes,
       isClosed: () => this.isJournalClosed || this.state.isClosed,
       onAccepted: done,
-      onTooLarge: (set, error) => this.reportTooLarge(set, error),
+      onTooLarge: (set, error) => {
+        this.refusedAsTooLarge.set(set.className, newest.get(set.className) ?? 0);
+        this.reportTooLarge(set, error);
+      },
       pullDeadline: this.pullDeadline,
       pushDeadline: this.pushDeadline,
     });

@@ -24,15 +24,13 @@ export interface ConditionalPushOptions {
   onTooLarge: (set: PushedSet, error: PayloadTooLargeAPIError) => void;
   pullDeadline?: number;
   pushDeadline?: number;
-  /** A number in [0, 1) that spreads the pauses of devices that conflict with each other. */
-  random?: () => number;
 }
 
 /** The pause before a round, with a random part so that two devices do not meet again in step. */
-function conflictPause(round: number, random: () => number): number {
+function conflictPause(round: number): number {
   if (round < 2) return 0;
   const pause = CONFLICT_BACKOFF * 2 ** (round - 2);
-  return Math.round(pause / 2 + (pause / 2) * random());
+  return Math.round(pause / 2 + (pause / 2) * Math.random());
 }
 
 /**
@@ -44,10 +42,9 @@ function conflictPause(round: number, random: () => number): number {
  */
 export async function pushClassesConditionally(options: ConditionalPushOptions): Promise<string[]> {
   const { api, state, clock, changes } = options;
-  const random = options.random ?? Math.random;
   let pending = [...changes.keys()];
   for (let round = 0; pending.length && round < CONFLICT_ROUNDS; round++) {
-    const pause = conflictPause(round, random);
+    const pause = conflictPause(round);
     if (pause > 0) await sleep(pause, clock);
     if (options.isClosed()) return pending;
     const subset = new Map(pending.map((className) => [className, changes.get(className)!]));

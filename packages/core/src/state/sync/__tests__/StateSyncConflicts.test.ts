@@ -198,11 +198,24 @@ describe('a push the server keeps refusing', () => {
       state.create(TestTraining, { trainingId: 'small' });
     });
     await realDelay(0);
-    for (let push = 0; push < 3; push++) await withClock(syncOf(session).forcePushState());
+    for (let push = 0; push < 3; push++) {
+      await withClock(syncOf(session).forcePushState());
+      session.state.create(TestTraining, { trainingId: `small-${push}` });
+      await realDelay(0);
+    }
+    await withClock(syncOf(session).forcePushState());
 
     expect((await serverSet(token, 'TrainingState'))?.map((training) => training.trainingId)).toEqual([
       'small',
+      'small-0',
+      'small-1',
+      'small-2',
     ]);
+    // Unchanged since it was refused, the large class is not sent again with every other push.
+    const largePushes = world.transport
+      .bodiesOf('state/push')
+      .filter((body) => body.elements[0].className === 'VirtualDay');
+    expect(largePushes).toHaveLength(1);
     expect(await serverSet(token, 'VirtualDay')).toBeUndefined();
     expect(reporter.messages).toEqual([
       {
