@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
-import prettier from 'eslint-plugin-prettier/recommended';
+// Formatting is checked by Prettier itself (`npm run lint`); running it as a lint rule cost minutes.
+import prettier from 'eslint-config-prettier/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tavrel from './scripts/lint/tavrelPlugin.mjs';
 
