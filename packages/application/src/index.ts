@@ -44,3 +44,7 @@ export type {
   SetupQuizDefinition,
 } from './config/SetupConfiguration';
 export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './features/setup';
+
+// The workout player: its register function and the engine that its stages, screens and the launch flow
+// stand on
+export * from './features/player';

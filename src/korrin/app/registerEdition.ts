@@ -9,6 +9,7 @@ import {
   onboardingAuthParts,
   registerAuthentication,
   registerLibraryAssets,
+  registerPlayer,
   registerSetup,
   registerSharedModals,
   registerToday,
@@ -38,4 +39,5 @@ export function registerEdition(): void {
   registerSetup();
   registerAuthentication(onboardingAuthParts());
   registerToday();
+  registerPlayer();
 }

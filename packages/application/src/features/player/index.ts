@@ -1,0 +1,124 @@
+// What the rest of the application and the edition use of the workout player.
+export { registerPlayer } from './registerPlayer';
+
+export {
+  ContainerOptimizationProperties,
+  DefaultAnimationDuration,
+  PrewarmConfig,
+  WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST,
+  WorkoutPlayerControllerSettings,
+  WorkoutPlayerSettingsChangePositionDuration,
+  WorkoutPlayerSettingsShortRestDuration,
+  WorkoutPrewarmState,
+  type DurationPickerBounds,
+} from './constants/WorkoutPlayerControllerSettings';
+export { WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS } from './constants/workoutPlayerAnimations';
+export { getReverseProxyURL, getWorkoutPosterURI, getWorkoutStreamURI } from './constants/streamAddresses';
+
+export type {
+  CardioExerciseEntity,
+  ExerciseEntity,
+  ExerciseEquipment,
+  ExerciseSegment,
+  FitnessExerciseEntity,
+} from './types/ExerciseEntity';
+export {
+  isCardioExercise,
+  isCardioExerciseEntity,
+  isFitnessExercise,
+  isFitnessExerciseEntity,
+} from './types/exerciseGuards';
+export {
+  WorkoutExerciseAlternativeMode,
+  WorkoutExerciseType,
+  WorkoutSettingsSpot,
+} from './types/workoutEnums';
+export { TimeFormatter } from './utils/TimeFormatter';
+
+export { WorkoutStage } from './stages/WorkoutStage';
+export {
+  AlternativeModeChangedEvent,
+  WorkoutPlayerControllerEvents,
+  WorkoutsControllerEventsKeys,
+  WorkoutsControllerEventsMapper,
+} from './stages/WorkoutPlayerControllerEvents';
+export {
+  NextStageCommand,
+  PreviousStageCommand,
+  WorkoutStateMachineNextStageResult,
+  WorkoutStateMachinePreviousStageResult,
+  WorkoutStateMachineSkipNextExerciseResult,
+  WorkoutStateMachineSkipPreviousExerciseResult,
+  WorkoutStateMachineStartOverResult,
+  WorkoutStateMachineWorkoutFinishedResult,
+  type StageCommand,
+  type WorkoutStateMachineResult,
+} from './stages/stageCommands';
+export { WorkoutStateMachine } from './stages/WorkoutStateMachine';
+export { WorkoutStagesManager } from './stages/WorkoutStagesManager';
+export type { WorkoutStagesManagerDelegate } from './stages/WorkoutStagesManagerDelegate';
+export type { WorkoutStageObject } from './stages/WorkoutStageObject';
+export { getFilteredExercises, getVisibleCount } from './stages/visibleCount';
+
+export { beforeSetMiddleware } from './state/beforeSetMiddleware';
+export { useStoreSelectorSharedValue } from './state/useStoreSelectorSharedValue';
+export {
+  resetWorkoutPlayerStore,
+  setLoadingFlow,
+  useWorkoutPlayerStore,
+  workoutPlayerStore,
+  type WorkoutLoadingFlow,
+  type WorkoutPlayerState,
+} from './state/workoutPlayerStore';
+export {
+  resetWorkoutTimerStore,
+  updateTime,
+  useWorkoutTimerStore,
+  workoutTimerStore,
+  workoutTimerStoreInitialState,
+  type WorkoutTimerState,
+} from './state/workoutTimerStore';
+export {
+  resetWorkoutExerciseStore,
+  useWorkoutExerciseStore,
+  workoutExerciseStore,
+  type WorkoutExerciseState,
+} from './state/workoutExerciseStore';
+export { deriveExerciseFields, getEntirePlayableDuration, getEquipment } from './state/exerciseDerivations';
+export {
+  WorkoutDataStore,
+  workoutDataStore,
+  type PreparedWorkoutDetails,
+  type WorkoutLaunchOptions,
+  type WorkoutTask,
+} from './state/WorkoutDataStore';
+export { WorkoutStateFacade, workoutStateFacade } from './state/WorkoutStateFacade';
+
+export {
+  resetPersistedData,
+  setLandscapeHintDone,
+  useWorkoutSettingsStore,
+  workoutSettingsStore,
+  type WorkoutSettingsState,
+} from './settings/workoutSettingsStore';
+export {
+  useWorkoutPlayerDebugSettingsStore,
+  workoutPlayerDebugSettingsStore,
+  type WorkoutPlayerDebugSettingsState,
+} from './settings/workoutPlayerDebugSettingsStore';
+export { getActivityDoneGap, getKeepGoingGap } from './settings/debugOverrides';
+export { useWorkoutPlayerSettingsStateObject } from './settings/useWorkoutPlayerSettingsStateObject';
+export {
+  useWorkoutPlayerSettings,
+  type WorkoutPlayerSettingsRecord,
+} from './settings/useWorkoutPlayerSettings';
+export {
+  useWorkoutPlayerTooltipSettings,
+  type WorkoutPlayerTooltipSettings,
+} from './settings/useWorkoutPlayerTooltipSettings';
+export { durationLabel, useDurationLabel, type DurationParts } from './settings/durationLabel';
+
+export {
+  WorkoutAnalyticsController,
+  workoutAnalyticsController,
+} from './analytics/WorkoutAnalyticsController';
