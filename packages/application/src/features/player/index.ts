@@ -107,6 +107,7 @@ export {
   type WorkoutPlayerDebugSettingsState,
 } from './settings/workoutPlayerDebugSettingsStore';
 export { getActivityDoneGap, getKeepGoingGap } from './settings/debugOverrides';
+export { isShortRestInEffect, isSwitchSideInEffect } from './settings/settingsRules';
 export { useWorkoutPlayerSettingsStateObject } from './settings/useWorkoutPlayerSettingsStateObject';
 export {
   useWorkoutPlayerSettings,
