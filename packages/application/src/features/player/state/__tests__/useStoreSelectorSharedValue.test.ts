@@ -37,7 +37,7 @@ describe('useStoreSelectorSharedValue', () => {
     const seconds = jest.fn((state: Clock) => String(state.seconds));
     const label = jest.fn((state: Clock) => state.label);
     const { result, rerender, unmount } = renderHook(
-      ({ selector }) => useStoreSelectorSharedValue(store, selector),
+      ({ selector }: { selector: (state: Clock) => string }) => useStoreSelectorSharedValue(store, selector),
       { initialProps: { selector: seconds } },
     );
     expect(result.current.value).toBe('10');
