@@ -10,6 +10,7 @@ export { registerSharedModals } from './modals/registry/registerSharedModals';
 export { registerAuthentication } from './features/authentication';
 export { onboardingAuthParts, registerSetup } from './features/setup';
 export { registerToday } from './features/today';
+export { registerPlayer } from './features/player';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';
@@ -44,7 +45,3 @@ export type {
   SetupQuizDefinition,
 } from './config/SetupConfiguration';
 export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './features/setup';
-
-// The workout player: its register function and the engine that its stages, screens and the launch flow
-// stand on
-export * from './features/player';
