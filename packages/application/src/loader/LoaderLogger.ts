@@ -49,19 +49,25 @@ export class LoaderLogger {
     }
   }
 
-  /** Names the error for the crash reporter: API errors by their system message, others by the loader. */
+  /**
+   * Names the error for the crash reporter: API errors by their system message, others by the loader. The
+   * report gets a copy: one error is often reported twice (by its phase and again when the load ends), and
+   * both reports must read, and group, the same.
+   */
   static rewrite(error: unknown): Error {
-    const target = error instanceof Error ? error : new Error(String(error));
-    const previousMessage = target.message;
-    target.name = LoaderLogger.loaderErrorName;
-    const systemMessage = (target as { systemMessage?: unknown }).systemMessage;
+    const original = error instanceof Error ? error : new Error(String(error));
+    const copy = Object.assign(new Error(original.message), original) as Error & { systemMessage?: unknown };
+    if (original.stack !== undefined) copy.stack = original.stack;
+    if ('cause' in original) copy.cause = original.cause;
+    copy.name = LoaderLogger.loaderErrorName;
+    const systemMessage = copy.systemMessage;
     if (systemMessage !== undefined && systemMessage !== null) {
-      target.name = LoaderLogger.apiErrorName;
-      target.message = String(systemMessage);
+      copy.name = LoaderLogger.apiErrorName;
+      copy.message = String(systemMessage);
     } else {
-      target.message = `Error: ${target.name}. Error message: ${previousMessage}`;
+      copy.message = `Error: ${copy.name}. Error message: ${original.message}`;
     }
-    return target;
+    return copy;
   }
 
   private sendDebug(name: string, data?: MetricsData) {

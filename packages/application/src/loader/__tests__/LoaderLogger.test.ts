@@ -24,18 +24,44 @@ describe('LoaderLogger', () => {
     const sinks = new RecordingSinks();
     const error = new APIError('Request failed', 'Invalid token');
     new LoaderLogger('Session', false, false, sinks).error('LOADING_FAILED_TO_RESTORE_SESSION', error);
-    expect(sinks.captured).toEqual([error]);
-    expect(error.name).toBe('API error');
-    expect(error.message).toBe('Invalid token');
+    expect(sinks.captured).toHaveLength(1);
+    expect(sinks.captured[0]).toMatchObject({ name: 'API error', message: 'Invalid token' });
+    expect(sinks.captured[0]).toMatchObject({ systemMessage: 'Invalid token' });
   });
 
-  it('reports a plain error under the loader error name with its old message', () => {
+  it('reports a plain error under the loader error name with its old message and its own stack', () => {
     const sinks = new RecordingSinks();
     const error = new Error('disk full');
     new LoaderLogger('Config', false, false, sinks).error('LOADING_FAILED_TO_INIT_CONFIGURATION', error);
-    expect(sinks.captured).toEqual([error]);
-    expect(error.name).toBe('Loader error');
-    expect(error.message).toBe('Error: Loader error. Error message: disk full');
+    const [reported] = sinks.captured as Error[];
+    expect(reported).toMatchObject({
+      name: 'Loader error',
+      message: 'Error: Loader error. Error message: disk full',
+    });
+    expect(reported!.stack).toBe(error.stack);
+  });
+
+  it('reads the same when one error is reported by its phase and again when the load ends', () => {
+    // The phase and the loader share the error object: each report must name it once, and the
+    // logged error stays as it was thrown.
+    const sinks = new RecordingSinks();
+    const apiSinks = new RecordingSinks();
+    const error = new Error('Timeout reading the disk');
+    const apiError = new APIError('Request failed', 'Invalid token');
+    for (const scope of ['loadContent', 'Loader']) {
+      new LoaderLogger(scope, true, false, sinks).error('LOADING_FAILED', error);
+      new LoaderLogger(scope, true, false, apiSinks).error('LOADING_FAILED', apiError);
+    }
+    expect((sinks.captured as Error[]).map(({ name, message }) => `${name}: ${message}`)).toEqual([
+      'Loader error: Error: Loader error. Error message: Timeout reading the disk',
+      'Loader error: Error: Loader error. Error message: Timeout reading the disk',
+    ]);
+    expect((apiSinks.captured as Error[]).map(({ name, message }) => `${name}: ${message}`)).toEqual([
+      'API error: Invalid token',
+      'API error: Invalid token',
+    ]);
+    expect(error).toMatchObject({ name: 'Error', message: 'Timeout reading the disk' });
+    expect(apiError.message).toBe('Request failed');
   });
 
   it('wraps a thrown value that is not an error', () => {

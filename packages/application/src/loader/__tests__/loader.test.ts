@@ -57,9 +57,12 @@ describe('the start-up loader', () => {
     expect(world.sinks.names()).toEqual(
       expect.arrayContaining(['LOADING_FAILED_TO_METRIC_CONFIGURATION', 'LOADING_FAILED_TO_FINISH_LOADER']),
     );
-    // The same error object, reported by the metrics loader and again by the loader itself.
-    expect(world.sinks.captured).toHaveLength(2);
-    expect(world.sinks.captured[0]).toBe(world.sinks.captured[1]);
+    // One fault, reported by the metrics loader and again by the loader itself, reads the same both times.
+    const reports = (world.sinks.captured as Error[]).map(({ name, message }) => `${name}: ${message}`);
+    expect(reports).toEqual([
+      'Loader error: Error: Loader error. Error message: the analytics SDK is missing',
+      'Loader error: Error: Loader error. Error message: the analytics SDK is missing',
+    ]);
     expect(world.tracer.span('App Load')).toMatchObject({ status: 'error', ended: true });
     expect(world.tracer.span('Metrics Load')).toMatchObject({ status: 'error', parent: 'App Load' });
     expect(loader.progress.fractionalValue).toBeLessThan(1);
