@@ -21,6 +21,7 @@ import { loadTokenMigration } from './phases/loadTokenMigration';
 import type { PhaseContext } from './phases/PhaseContext';
 import { createFactoriesLoadersPool, createLoadersPool, type PhaseNode, PhaseNodes } from './progressNodes';
 import type { StartupPorts } from './StartupPorts';
+import { StartupDebugReports } from './StartupDebugReports';
 import { StartupFailureCodes } from './StartupFailureCodes';
 import { trackLoader } from './trackLoader';
 
@@ -98,7 +99,10 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
   readonly progress = new ProgressTree({ name: 'Loading' });
   readonly configuration: ApplicationConfig;
   readonly language: string;
+  /** A debug build: every report is also a debug analytics event. */
   readonly debug: boolean;
+  /** Whether reports go to analytics now: in a debug build, or while the remote configuration asks. */
+  readonly debugReports: StartupDebugReports;
   readonly logger: LoaderLogger;
   private readonly sinks?: LoaderLoggerSinks;
   private ports?: StartupPorts;
@@ -108,11 +112,14 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
     this.configuration = configuration;
     this.language = language;
     this.debug = debug;
+    this.debugReports = new StartupDebugReports(debug);
     this.ports = ports;
     this.sinks = sinks;
-    this.logger = new LoaderLogger('Loader', !debug, debug, sinks);
+    this.logger = new LoaderLogger('Loader', !debug, this.sendsDebugReports, sinks);
     CalendarLocaleConfig.select(language);
   }
+
+  private readonly sendsDebugReports = () => this.debugReports.enabled;
 
   get appType(): string {
     return this.configuration.projectKey;
@@ -131,7 +138,7 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
       const ports = (this.ports ??= createDefaultStartupPorts());
       const context = (spec: PhaseSpec): PhaseContext => ({
         progress: phases[spec.node],
-        logger: new LoaderLogger(spec.scope, true, this.debug, this.sinks),
+        logger: new LoaderLogger(spec.scope, true, this.sendsDebugReports, this.sinks),
         configuration: this.configuration,
         language: this.language,
         ports,
@@ -142,12 +149,13 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
       await Promise.all(PHASE_A.map((spec) => track(spec, () => spec.run(context(spec)))));
       await track(CONTENT, () => CONTENT.run(context(CONTENT)));
       const result = await track(SESSION, () => loadSession(context(SESSION)));
-      const factoriesLogger = new LoaderLogger('loadFactories', true, this.debug, this.sinks);
+      const factoriesLogger = new LoaderLogger('loadFactories', true, this.sendsDebugReports, this.sinks);
       await trackLoader(
         () =>
           loadFactories(factories, this.appType, factoriesLogger, {
             configuration: this.configuration,
             ports,
+            debugReports: this.debugReports,
           }),
         { name: 'Factories Load', op: 'factories.load', parentSpan: rootSpan, reporter },
       );

@@ -23,13 +23,19 @@ export class LoaderLogger {
 
   readonly logger: Logger;
 
+  /** `debug` may be a question, asked at each report, when the answer can change during the start-up. */
   constructor(
     scope: string,
     disabled = false,
-    readonly debug = false,
+    private readonly debugMode: boolean | (() => boolean) = false,
     private readonly sinks: LoaderLoggerSinks = defaultSinks,
   ) {
     this.logger = new Logger({ scope, disabled });
+  }
+
+  /** Whether reports are also sent as debug analytics events. */
+  get debug(): boolean {
+    return typeof this.debugMode === 'function' ? this.debugMode() : this.debugMode;
   }
 
   log(message: string): void {

@@ -1,4 +1,3 @@
-import type { ApplicationConfig } from '@tavrel/core';
 import { loadChallengesService } from './factories/loadChallengesService';
 import { loadConfigService } from './factories/loadConfigService';
 import { loadFeatureFlagsService } from './factories/loadFeatureFlagsService';
@@ -11,7 +10,6 @@ import {
 import type { FactoryContext } from './factories/FactoryContext';
 import type { LoaderLogger } from './LoaderLogger';
 import { type FactoryNode, FactoryNodes, type ProgressPool } from './progressNodes';
-import type { StartupPorts } from './StartupPorts';
 
 /** The factory loaders in the order they start, each with its node. */
 const FACTORY_LOADERS: readonly [FactoryNode, (context: FactoryContext) => Promise<void>][] = [
@@ -29,7 +27,7 @@ export async function loadFactories(
   pool: ProgressPool<FactoryNode>,
   appType: string,
   logger: LoaderLogger,
-  context: { configuration: ApplicationConfig; ports: StartupPorts },
+  context: Pick<FactoryContext, 'configuration' | 'ports' | 'debugReports'>,
 ): Promise<void> {
   await Promise.all(
     FACTORY_LOADERS.map(([node, load]) => load({ ...context, progress: pool[node], logger, appType })),

@@ -74,6 +74,59 @@ describe('the start-up loader', () => {
     expect(node.progress.fractionalValue).toBe(1);
   });
 
+  describe('sends its reports to analytics', () => {
+    /** A remote configuration that answers `record` as soon as it starts. */
+    const remoteConfig = (record: Record<string, unknown>) => {
+      const listeners: ((value: Record<string, unknown>) => unknown)[] = [];
+      StartupSlots.remoteConfig.fill({
+        factory: {
+          setConfiguration: () => undefined,
+          addListener: (_provider, listener) => void listeners.push(listener as never),
+          init: async () => {
+            await Promise.all(listeners.map((listener) => listener(record)));
+          },
+        },
+        Provider: class Amplitude {},
+      });
+    };
+    /** A service that fails only once the remote configuration has had time to arrive. */
+    const lateFailure = () => ({
+      setConfiguration: () => undefined,
+      init: () => new Promise((_, reject) => setTimeout(() => reject(new Error('start refused')), 30)),
+    });
+
+    it.each([
+      ['a debug build', true, {}, true],
+      ['a production build', false, {}, false],
+      ['a production build once its remote configuration asks', false, { startup_debug_reports: true }, true],
+      [
+        'a production build whose remote configuration asks for nothing',
+        false,
+        { startup_debug_reports: 'yes' },
+        false,
+      ],
+    ])('in %s: %s', async (_case, debug, record, sent) => {
+      remoteConfig(record);
+      StartupSlots.devTools.fill(lateFailure() as never);
+      await world.loader({ debug }).load();
+
+      expect(world.sinks.names().includes('LOADING_FAILED_TO_INIT_DEV_TOOLS_SERVICE')).toBe(sent);
+      // The crash reporter hears of the failure whatever analytics is told.
+      expect(world.sinks.captured.map((error) => error.message)).toEqual([
+        'Error: Loader error. Error message: start refused',
+      ]);
+    });
+
+    it('not at all from a production build whose phase fails before any remote configuration', async () => {
+      StartupSlots.outsideMetricsClients.fill(failing('the analytics SDK is missing'));
+      const result = await world.loader({ debug: false }).load();
+
+      expect(result).toEqual({ authorized: false, error: true, needSetup: false });
+      expect(world.sinks.debugEvents).toEqual([]);
+      expect(world.sinks.captured).toHaveLength(2);
+    });
+  });
+
   it('keeps the session answer when every factory loader fails, and completes its thirteen nodes', async () => {
     StartupSlots.screenCast.fill(brokenService());
     StartupSlots.rateUs.fill(brokenService());

@@ -1,5 +1,6 @@
 import type { ApplicationConfig, ProgressTree } from '@tavrel/core';
 import type { LoaderLogger } from '../LoaderLogger';
+import type { StartupDebugReports } from '../StartupDebugReports';
 import type { StartupPorts } from '../StartupPorts';
 
 /** What each factory loader is given: its own node, the phase's reporter and the start-up's record. */
@@ -10,4 +11,6 @@ export interface FactoryContext {
   appType: string;
   configuration: ApplicationConfig;
   ports: StartupPorts;
+  /** Told of each remote record, which may ask for the start-up's debug events. */
+  debugReports?: StartupDebugReports;
 }

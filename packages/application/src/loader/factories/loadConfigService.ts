@@ -23,7 +23,7 @@ const providerNameOf = ({ Provider }: RemoteConfigServices) => Provider.provider
  * provider could not be set up, the refused registration is reported too and the fetch is skipped.
  */
 export async function loadConfigService(context: FactoryContext): Promise<void> {
-  const { progress, logger, appType } = context;
+  const { progress, logger, appType, debugReports } = context;
   progress.start();
   progress.update(0, 1);
   const remote = StartupSlots.remoteConfig.take(logger.logger);
@@ -38,7 +38,10 @@ export async function loadConfigService(context: FactoryContext): Promise<void> 
   progress.update(0.5, 1);
   try {
     const providerName = providerNameOf(remote);
-    remote.factory.addListener(remote.Provider, (record) => processConfig(record, providerName));
+    remote.factory.addListener(remote.Provider, (record) => {
+      debugReports?.applyRemote(record);
+      return processConfig(record, providerName);
+    });
     await remote.factory.init();
   } catch (error) {
     logger.error(StartupFailureCodes.factories, error);

@@ -39,7 +39,6 @@ const seconds = (started: number) => (Math.round(Date.now() - started) / 1000).t
  */
 export class ApplicationService {
   private _isInitialized = false;
-  private readonly _enableLoadDebugLogs = true;
   private _logger: Logger | undefined;
 
   theme: FlatTheme | undefined;
@@ -112,7 +111,7 @@ export class ApplicationService {
 
     this.loader = new Loader({
       configuration: this.configuration,
-      debug: this._enableLoadDebugLogs,
+      debug: this.platform.isDebugBuild(),
       language: this.language,
       ports: this.platform.startupPorts,
     });

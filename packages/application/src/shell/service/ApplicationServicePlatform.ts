@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { BuildSettings } from '../../config/BuildSettings';
 import { startCrashReporter } from '../../modules/crash-reporter/startCrashReporter';
 import { openDefaultSessionStores } from '../../modules/session-storage/defaultSessionStores';
 import type { SessionStores } from '../../modules/session-storage/openSessionStores';
@@ -14,6 +15,8 @@ export interface ApplicationServicePlatform {
   splashScreen(): SplashScreenPort;
   language(): string;
   linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
+  /** A debug build (development or staging): its start-up reports always go to analytics. */
+  isDebugBuild(): boolean;
   /** The start-up's ports; the device's or the browser's when absent. */
   startupPorts?: StartupPorts;
 }
@@ -24,4 +27,5 @@ export const defaultApplicationServicePlatform: ApplicationServicePlatform = {
   splashScreen: () => TavrelSplashScreenModule.instance,
   language: getPhoneLanguage,
   linking: Linking,
+  isDebugBuild: () => BuildSettings.isConnected && BuildSettings.instance.isDebug,
 };

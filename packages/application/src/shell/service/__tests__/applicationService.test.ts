@@ -19,7 +19,7 @@ import { ApplicationService } from '../ApplicationService';
 import type { ApplicationServicePlatform } from '../ApplicationServicePlatform';
 import { startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
 
-function testPlatform() {
+function testPlatform(isDebugBuild = false) {
   const splash = new MemorySplashScreen();
   const platform: ApplicationServicePlatform & { crash: jest.Mock; splash: MemorySplashScreen } = {
     crash: jest.fn(),
@@ -31,6 +31,7 @@ function testPlatform() {
     }),
     splashScreen: () => splash,
     language: () => 'de',
+    isDebugBuild: () => isDebugBuild,
     linking: { canOpenURL: async (url) => url.startsWith('https:'), openURL: jest.fn(async () => undefined) },
   };
   return platform;
@@ -88,11 +89,23 @@ describe('the application service', () => {
 
     expect(service.configuration?.isDebug).toBe(isDebug);
     expect(service.loader?.configuration.isDebug).toBe(isDebug);
+    // Start-up reports follow the build, not the record: this production build sends none.
+    expect(service.loader?.debugReports.enabled).toBe(false);
     expect(ApplicationConfigurationState.application?.isDebug).toBe(false);
     expect(platform.crash).toHaveBeenCalledWith('', flavor.toLowerCase());
     expect(service.language).toBe('de');
     expect(Session.storage).toBeDefined();
   });
+
+  it.each([true, false])(
+    'sends start-up reports to analytics exactly in a debug build (%s)',
+    (isDebugBuild) => {
+      const service = new ApplicationService(testPlatform(isDebugBuild));
+      // The record's flavour says staging; the build decides.
+      service.initialize(args({ configuration: startupConfiguration({ flavor: 'STAGING' }) }));
+      expect(service.loader?.debugReports.enabled).toBe(isDebugBuild);
+    },
+  );
 
   it('moves the splash bar with every update until the load is done', () => {
     const platform = testPlatform();
