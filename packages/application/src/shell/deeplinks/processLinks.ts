@@ -1,15 +1,6 @@
 import { SetupCase } from '../../features/setup';
 import type { ChallengeLike, DeepLinkSources } from './DeepLinkSources';
 
-/** The two answers of reading an e-mail from a link; a value that is not valid percent-encoding stays raw. */
-export function decodeLinkValue(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 export function processResetPassword(email: string, requestToken: string): boolean {
   return email.length > 0 && requestToken.length > 0;
 }

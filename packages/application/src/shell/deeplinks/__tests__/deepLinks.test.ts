@@ -6,6 +6,7 @@ import { DeepLinkHandler } from '../DeepLinkHandler';
 import { DeepLinkProcessor } from '../DeepLinkProcessor';
 import { createDeepLinkProcessor } from '../createDeepLinkProcessor';
 import { FinishDeepLinkHandler } from '../handlers/FinishDeepLinkHandler';
+import { getLinking, parsePath } from '../../root/linking';
 
 const tabs = (index = 0) => ({
   name: 'tabs',
@@ -126,31 +127,38 @@ const activeTab = (state: NavigationStateLike) => {
 const hasLink = (state: NavigationStateLike) => state.routes.some((route) => route.name === 'deep-link');
 
 describe('deep-link handlers', () => {
-  it('opens the password change screen with the decoded e-mail while signed out, and nothing while signed in', async () => {
-    const out = world({ isAuthorized: false });
-    await out.open('reset-password', { email: 'a%2Bb%40x.io', requestToken: 'tok' });
-    expect(hasLink(out.navigator.state)).toBe(false);
-    expect(out.navigator.navigations).toEqual([
-      [
-        'authentication',
-        { screen: 'recover_password_change', params: { email: 'a+b@x.io', requestToken: 'tok' } },
-      ],
-    ]);
+  /** The deep-link route the app's linking rules make of a path, as the container hands it over. */
+  const parsedLink = (path: string) => {
+    const route = parsePath(path, getLinking('tavrelkorrin://').config!)?.routes.find(
+      (candidate) => candidate.name === 'deep-link',
+    );
+    return { path: route!.path!, params: route!.params ?? {} };
+  };
 
+  it.each([
+    ['an encoded percent sign', 'a%2541b%40x.io', 'a%41b@x.io'],
+    ['an encoded plus sign', 'a%2Bb%40x.io', 'a+b@x.io'],
+    ['an address written plainly', 'ann@x.io', 'ann@x.io'],
+    ['text that is not valid percent-encoding', 'bad%E0%A4%A', 'bad%E0%A4%A'],
+  ])(
+    'opens the password change screen with the e-mail as the link parser gives it: %s',
+    async (_case, sent, email) => {
+      const out = world({ isAuthorized: false });
+      const link = parsedLink(`reset-password?email=${sent}&requestToken=tok`);
+      await out.open(link.path, link.params);
+      expect(hasLink(out.navigator.state)).toBe(false);
+      expect(out.navigator.navigations).toEqual([
+        ['authentication', { screen: 'recover_password_change', params: { email, requestToken: 'tok' } }],
+      ]);
+    },
+  );
+
+  it('leaves a password-reset link to the finish step while signed in', async () => {
     const signedIn = world({ isAuthorized: true });
-    await signedIn.open('reset-password', { email: 'a@x.io', requestToken: 'tok' });
+    const link = parsedLink('reset-password?email=a%40x.io&requestToken=tok');
+    await signedIn.open(link.path, link.params);
     expect(signedIn.navigator.navigations).toEqual([]);
     expect(hasLink(signedIn.navigator.state)).toBe(false);
-  });
-
-  it('keeps a reset e-mail that is not valid percent-encoding as written and still opens the screen', async () => {
-    const { navigator, open } = world({ isAuthorized: false });
-    await open('reset-password', { email: 'bad%E0%A4%A', requestToken: 'tok' });
-    expect(navigator.navigations[0]?.[1]).toEqual({
-      screen: 'recover_password_change',
-      params: { email: 'bad%E0%A4%A', requestToken: 'tok' },
-    });
-    expect(hasLink(navigator.state)).toBe(false);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ROOT_ROUTES } from '../../../navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
-import { decodeLinkValue, processResetPassword } from '../processLinks';
+import { processResetPassword } from '../processLinks';
 
 /** A password-reset link, taken only while nobody is signed in, opens the password change screen. */
 export class ResetPasswordDeepLinkHandler extends DeepLinkHandler {
@@ -13,8 +13,8 @@ export class ResetPasswordDeepLinkHandler extends DeepLinkHandler {
 
   override handle(params?: DeepLinkParams): Promise<boolean> {
     const requestToken = textParam(params, 'requestToken');
-    // Decoded before navigation is touched: a bad encoding must not leave the user half way.
-    const email = decodeLinkValue(textParam(params, 'email'));
+    // The link parser has already decoded the query: decoding again would change an address holding "%".
+    const email = textParam(params, 'email');
     if (!processResetPassword(email, requestToken)) return Promise.resolve(false);
     this.resetTo(this.navigationStateService.getStateForRemovedRoute(this.rootState, ROOT_ROUTES.DEEP_LINK));
     this.navigationService.navigator.navigate(ROOT_ROUTES.AUTHENTICATION, {
