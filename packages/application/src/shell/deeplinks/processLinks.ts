@@ -40,10 +40,12 @@ export function processChallenge(
   return { challenge: offered, currentDayIsFullyCompleted: false, isActive: false, isCompleted: false };
 }
 
-export function processDiet(sources: DeepLinkSources, planKey: string): boolean {
+/** Preselects the meal plan for the meals setup, once the user has agreed to the new plan. */
+export async function processDiet(sources: DeepLinkSources, planKey: string): Promise<boolean> {
   if (!planKey) return false;
   const plan = sources.mealPlanByKey(planKey);
   if (!plan) return false;
+  if (!(await sources.confirmPlanChange(plan.name ?? plan.key ?? planKey))) return false;
   const store = sources.setupStore();
   sources.inAction(() => {
     store.clear();

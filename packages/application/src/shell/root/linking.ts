@@ -68,6 +68,17 @@ export function firstPath(answer: ApplicationLoadResult): string {
   return answer.needSetup ? ONBOARDING_ROUTES.SETUP : TabKeys.TODAY;
 }
 
+/**
+ * The routes without the paths the parser left on them. The first screen is the start-up's choice, not an
+ * address, and the parser's path for it is relative ("today"): the browser would resolve it against the
+ * launch address and show joined paths ("/fitness-plan/today") once the link's route is gone.
+ */
+function withoutPaths(routes: readonly NavigationRouteLike[]): NavigationRouteLike[] {
+  return routes.map(({ path: _path, state, ...route }) =>
+    state ? { ...route, state: { ...state, routes: withoutPaths(state.routes) } } : route,
+  );
+}
+
 export interface FinalStateSources {
   /** The address the application was launched with, if any. */
   initialURL(): Promise<string | null | undefined>;
@@ -94,7 +105,7 @@ export async function getFinalState(
   const linkRoutes: NavigationRouteLike[] = (launched?.routes ?? []).filter(
     (route) => route.name === ROOT_ROUTES.DEEP_LINK,
   );
-  return { routes: [...(first?.routes ?? []), ...linkRoutes] };
+  return { routes: [...withoutPaths(first?.routes ?? []), ...linkRoutes] };
 }
 
 /** What the root opens when the first state itself cannot be worked out. */

@@ -86,7 +86,8 @@ function world({
   const selected: unknown[] = [];
   const sources: DeepLinkSources = {
     trainingByKey: (key) => (key === 'strong' ? { id: 't1', key, name: 'Strong Body' } : undefined),
-    mealPlanByKey: (key) => (key === 'keto' ? { id: 'm1', key, group: 'low-carb' } : undefined),
+    mealPlanByKey: (key) =>
+      key === 'keto' ? { id: 'm1', key, name: 'Keto start', group: 'low-carb' } : undefined,
     fastingPlanByKey: (key) => (key === '16-8' ? { id: 'f1', key, name: '16:8' } : undefined),
     challengeByKey: (key) => ({ yoga: { id: 'c1' }, run: { id: 'c2' }, swim: { id: 'c3' } })[key],
     trainingTheme: (id) => (id === 'abs' ? { id } : undefined),
@@ -178,13 +179,14 @@ describe('deep-link handlers', () => {
     expect(store.log).toEqual([]);
   });
 
-  it('a meal-plan link preselects the plan and opens the meals setup over the right tab', async () => {
+  it('a meal-plan link asks first, then preselects the plan and opens the meals setup over the right tab', async () => {
     for (const [abilities, tab, params] of [
       [[], 'meals', undefined],
       [[ApplicationAbility.workoutCatalog], 'nutrition', { setupFrom: 'meals' }],
     ] as const) {
-      const { navigator, store, open } = world({ abilities: [...abilities] });
+      const { navigator, store, confirmations, open } = world({ abilities: [...abilities] });
       await open('diet/keto', { planId: 'keto' });
+      expect(confirmations).toEqual(['Keto start']);
       expect(store.log).toEqual(['clear', 'meal:keto', 'group:low-carb', 'build:meals:false']);
       expect(activeTab(navigator.state)).toEqual({ name: tab, ...(params ? { params } : {}) });
       expect(top(navigator.state)).toEqual({
@@ -211,6 +213,7 @@ describe('deep-link handlers', () => {
   it.each([
     ['fasting/16-8', { planId: '16-8' }],
     ['fitness-plan/strong', { planId: 'strong' }],
+    ['diet/keto', { planId: 'keto' }],
   ])('a cancelled confirmation of %s writes nothing and only removes the link', async (path, params) => {
     const { navigator, store, confirmations, open } = world({ confirm: false });
     await open(path, params);

@@ -7,14 +7,17 @@ import { processDiet } from '../processLinks';
 import { rootTabFor } from './setupTab';
 import { SourcedDeepLinkHandler } from './SourcedDeepLinkHandler';
 
-/** A meal-plan link opens the meals setup with the plan chosen; the user still confirms it there. */
+/**
+ * A meal-plan link, once the user agrees, opens the meals setup with the plan chosen. Asking first matters:
+ * the setup is rebuilt, so a link opened during the questionnaire would otherwise throw its answers away.
+ */
 export class DietDeepLinkHandler extends SourcedDeepLinkHandler {
   override canHandle(path: string, isAuthorized: boolean): boolean {
     return isAuthorized && path.includes(DeepLinkType.Diet);
   }
 
-  override handle(params?: DeepLinkParams): Promise<boolean> {
-    if (!processDiet(this.sources, textParam(params, 'planId'))) return Promise.resolve(false);
+  override async handle(params?: DeepLinkParams): Promise<boolean> {
+    if (!(await processDiet(this.sources, textParam(params, 'planId')))) return false;
     const { tab, params: tabParams } = rootTabFor(TabKeys.MEALS, this.applicationAbilities);
     const withTab = this.navigationStateService.getStateForChangedActiveRoute(
       this.rootState,
@@ -30,6 +33,6 @@ export class DietDeepLinkHandler extends SourcedDeepLinkHandler {
         routeToReplace: { name, key: `${name}-${SetupCase.MEALS}`, params: { key: SetupCase.MEALS } },
       }),
     );
-    return Promise.resolve(true);
+    return true;
   }
 }

@@ -20,6 +20,14 @@ function shape(state: { routes: { name: string; params?: object; state?: unknown
   }));
 }
 
+/** Every path left on a route of the state, outer to inner. */
+function pathsOf(state: { routes: { path?: string; state?: unknown }[] }): string[] {
+  return state.routes.flatMap((route) => [
+    ...(route.path === undefined ? [] : [route.path]),
+    ...(route.state ? pathsOf(route.state as never) : []),
+  ]);
+}
+
 describe('getFinalState', () => {
   it.each([
     [
@@ -87,6 +95,11 @@ describe('getFinalState', () => {
     });
     expect(shape(state as never)).toEqual(expected);
     expect(state.index).toBeUndefined();
+    // Only the link's route keeps a path: a relative one on the start-up's screen would be joined to the
+    // launch address in the browser's address bar once the link is handled.
+    expect(pathsOf(state as never)).toEqual(
+      state.routes.filter((r) => r.name === 'deep-link').map((r) => r.path),
+    );
     expect(order).toEqual(['url', 'load']);
   });
 
