@@ -113,6 +113,10 @@ const AUTHENTICATION: Record<string, string> = {
   'auth.recoverPassword.description':
     'Enter your e-mail address and we will send you a link to set a new password.',
   'auth.recoverPassword.change_subtitle': 'Choose a new password for your account.',
+  'auth.recoverPassword.password_set':
+    'Your new password is set. Continue signs you in with it, whatever the fields now hold.',
+  'auth.recovery.failed': 'That did not work (%s). Try again, or sign in with your e-mail address.',
+  'auth.recovery.sign_in_with_email': 'Sign in with e-mail',
   'auth.recoverPassword.newPassword': 'New password',
   'auth.recoverPassword.newPassword.placeholder': 'Your new password',
   'auth.recoverPassword.confirmNewPassword': 'Repeat the new password',

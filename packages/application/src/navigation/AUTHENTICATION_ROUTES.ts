@@ -16,7 +16,8 @@ export type AuthenticationRoute = (typeof AUTHENTICATION_ROUTES)[keyof typeof AU
 export type AuthenticationStackParametersList = {
   [AUTHENTICATION_ROUTES.GET_STARTED]: undefined;
   [AUTHENTICATION_ROUTES.HAVE_ACCOUNT]: undefined;
-  [AUTHENTICATION_ROUTES.LOGIN_WITH_EMAIL]: undefined;
+  /** The address to fill in, when a recovery step sends the user back to the sign-in. */
+  [AUTHENTICATION_ROUTES.LOGIN_WITH_EMAIL]: { email?: string } | undefined;
   [AUTHENTICATION_ROUTES.RECOVER_PASSWORD]: undefined;
   [AUTHENTICATION_ROUTES.RECOVER_PASSWORD_WAITING]: undefined;
   /** Delivered by the password-reset link. */

@@ -24,7 +24,11 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { useParams } from '../hooks/useParams';
+import {
+  AUTHENTICATION_ROUTES,
+  type AuthenticationStackParametersList,
+} from '../../../navigation/AUTHENTICATION_ROUTES';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { appleSignInBody, builtFullName } from './apple/appleSignInBody';
@@ -51,7 +55,9 @@ export function LoginWithEmailScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const email = useInput({ validators: emailValidators });
+  const { email: givenEmail } =
+    useParams<NonNullable<AuthenticationStackParametersList['login_with_email']>>();
+  const email = useInput({ initialValue: givenEmail, validators: emailValidators });
   const password = useInput({ validators: passwordValidators });
   const passwordRef = useRef<FieldHandle>(null);
   const { rShakeStyle, shake } = useAnimatedShake();

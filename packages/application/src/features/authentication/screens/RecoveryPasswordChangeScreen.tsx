@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
@@ -10,7 +10,7 @@ import type { AuthenticationStackParametersList } from '../../../navigation/AUTH
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
-import { useUserNotFoundReport } from './flow/useAuthSnackbars';
+import { RecoveryFailureNotice, useRecoveryFailure } from './flow/RecoveryFailure';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { confirmationValidators, passwordValidators } from './form/authValidators';
 import { AuthTextField, type FieldHandle } from './form/EmailField';
@@ -18,7 +18,10 @@ import { useInput } from '../../../hooks/input/useInput';
 import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
-/** Takes the new password twice, applies it with the reset link's token, then signs in with it. */
+/**
+ * Takes the new password twice, applies it with the reset link's token, then signs in with it. Once applied,
+ * the fields are fixed: the token is spent, and only the password that was set can sign in.
+ */
 export function RecoveryPasswordChangeScreen() {
   const navigation = useNavigation<AuthScreenNavigation>();
   const { s } = useTranslations();
@@ -29,41 +32,40 @@ export function RecoveryPasswordChangeScreen() {
   const password = useInput({ validators: passwordValidators });
   const confirmation = useInput({ validators: confirmationValidators });
   const confirmationRef = useRef<FieldHandle>(null);
-  // A reset token works once: after a successful apply a new press only signs in again.
-  const applied = useRef<string | undefined>(undefined);
+  // A reset token works once: after a successful apply a new press signs in with the password that was
+  // set, whatever the fields hold now.
+  const applied = useRef<{ link: string; password: string } | undefined>(undefined);
+  const [passwordSet, setPasswordSet] = useState(false);
   const { rShakeStyle, shake } = useAnimatedShake();
-  const reportFailure = useUserNotFoundReport();
+  const { failure, report, clear } = useRecoveryFailure();
   useViewOnFocus(ViewEvents.recover_password_change);
 
   const submit = async () => {
     Keyboard.dismiss();
-    const passwordError = password.runValidation(password.value);
-    const confirmationError = confirmation.runValidation(confirmation.value, password.value);
-    if (passwordError !== undefined || confirmationError !== undefined) {
-      shake();
-      return;
-    }
     const link = `${email}\n${requestToken}`;
-    try {
-      if (applied.current !== link) {
-        await service.resetPasswordApply(
-          new EmailAuthorizationProvider(),
-          email,
-          password.value,
-          requestToken,
-        );
-        applied.current = link;
+    const set = applied.current?.link === link ? applied.current : undefined;
+    if (!set) {
+      const passwordError = password.runValidation(password.value);
+      const confirmationError = confirmation.runValidation(confirmation.value, password.value);
+      if (passwordError !== undefined || confirmationError !== undefined) {
+        shake();
+        return;
       }
-      const session = await service.signIn(
-        new EmailAuthorizationProvider(),
-        undefined,
-        email,
-        password.value,
-      );
+    }
+    clear();
+    try {
+      let newPassword = set?.password;
+      if (newPassword === undefined) {
+        newPassword = password.value;
+        await service.resetPasswordApply(new EmailAuthorizationProvider(), email, newPassword, requestToken);
+        applied.current = { link, password: newPassword };
+        setPasswordSet(true);
+      }
+      const session = await service.signIn(new EmailAuthorizationProvider(), undefined, email, newPassword);
       continueAfterSignIn(navigation, session);
     } catch (error) {
       AuthScreensSlots.current.logger.warn('The new password was not applied or the sign-in failed', error);
-      reportFailure(error);
+      report(error, email);
     }
   };
 
@@ -76,12 +78,21 @@ export function RecoveryPasswordChangeScreen() {
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>
           {s(textId('auth.recoverPassword.change_subtitle'))}
         </UITypography>
+        {passwordSet ? (
+          <UITypography
+            testID="recovery-password-set"
+            level={TypographyLevel.B15}
+            color={theme.colors.content.success}
+          >
+            {s(textId('auth.recoverPassword.password_set'))}
+          </UITypography>
+        ) : null}
         <Animated.View style={[styles.fields, rShakeStyle]}>
           <AuthTextField
             testID="new-password"
             field={password}
             password
-            readOnly={isLoading}
+            readOnly={isLoading || passwordSet}
             placeholder={s(textId('auth.recoverPassword.newPassword'))}
             hint={s(textId('auth.password.example'))}
             autoComplete="new-password"
@@ -93,7 +104,7 @@ export function RecoveryPasswordChangeScreen() {
             testID="confirm-password"
             field={confirmation}
             password
-            readOnly={isLoading}
+            readOnly={isLoading || passwordSet}
             placeholder={s(textId('auth.recoverPassword.confirmNewPassword'))}
             hint={s(textId('auth.input.same'))}
             autoComplete="new-password"
@@ -101,6 +112,7 @@ export function RecoveryPasswordChangeScreen() {
             onSubmitEditing={() => void submit()}
           />
         </Animated.View>
+        <RecoveryFailureNotice failure={failure} />
         <UIButton
           testID="change-submit"
           loading={isLoading}

@@ -19,6 +19,7 @@ export function RecoveryPasswordScreen() {
       fieldTestID="recover-email"
       submitTestID="recover-submit"
       failureLog="The password reset request failed"
+      showFailures
       request={async (service, address) => {
         await service.resetPasswordRequest(new EmailAuthorizationProvider(), address);
         navigation.navigate(AUTHENTICATION_ROUTES.RECOVER_PASSWORD_WAITING);

@@ -37,6 +37,14 @@ async function typePasswords(password: string, confirmation: string) {
   await press('change-submit');
 }
 
+/** The address in the e-mail sign-in's field (the screen drawn last; those behind it keep theirs). */
+const signInAddress = () => {
+  const fields = screen
+    .getAllByLabelText('auth.login.email')
+    .filter((element) => element.props.onChangeText !== undefined);
+  return fields[fields.length - 1]?.props.value as string | undefined;
+};
+
 /** Asks for a reset e-mail and opens the change screen as its link does. */
 async function followResetLink(email = 'ann@example.com') {
   await world.transport.send({
@@ -69,6 +77,20 @@ describe('"recover_password"', () => {
     await press('recover-submit');
     expect(screen.getByText('auth.input.empty')).toBeTruthy();
     expect(requests('reset-password-new')).toBe(1);
+  });
+});
+
+describe('"recover_password" failing otherwise', () => {
+  it('shows the failure with a way back to the e-mail sign-in, the address filled in', async () => {
+    world.show('recover_password');
+    world.transport.refuse('auth/email/reset-password-new', 'Network request failed');
+    fireEvent.changeText(textField('auth.login.email'), 'ann@example.com');
+    await press('recover-submit');
+    expect(world.toasts()).toEqual([]);
+    expect(world.routeNames()).toEqual(['authentication', 'recover_password']);
+    await press('recovery-sign-in');
+    expect(world.routeNames()).toEqual(['authentication', 'login_with_email']);
+    expect(signInAddress()).toBe('ann@example.com');
   });
 });
 
@@ -119,22 +141,37 @@ describe('"recover_password_change"', () => {
     expect(Session.current!.user.email).toBe('ann@example.com');
   });
 
-  it('after a sign-in that failed behind a successful apply, a new press only signs in', async () => {
+  it('after a sign-in that failed behind a successful apply, signs in with the password that was set', async () => {
     await followResetLink();
     world.transport.refuse('auth/email/sign-in', 'Network request failed');
     await typePasswords('secret-2', 'secret-2');
     expect(requests('apply-reset-password')).toBe(1);
     expect(Session.current).toBeUndefined();
-    expect(world.toasts()).toEqual([]);
+    // The user is told what happened and that the new password holds.
+    expect(screen.getByText('auth.recovery.failed')).toBeTruthy();
+    expect(screen.getByTestId('recovery-password-set')).toBeTruthy();
     expect(world.routeNames()).toEqual(['authentication', 'recover_password_change']);
 
-    await press('change-submit');
+    // Other text in the fields does not count: the token is spent, and only the password set signs in.
+    await typePasswords('something-else', 'something-else');
     expect(requests('apply-reset-password')).toBe(1);
     expect(world.routeNames()).toEqual(['onboarding_setup_flow']);
     expect(Session.current!.user.email).toBe('ann@example.com');
   });
 
-  it('opened without parameters sends empty strings and shows nothing', async () => {
+  it('shows a refused apply with a way back to the e-mail sign-in, the address filled in', async () => {
+    await followResetLink();
+    world.transport.refuse('auth/email/apply-reset-password', 'Token expired');
+    await typePasswords('secret-2', 'secret-2');
+    expect(screen.getByTestId('recovery-failure')).toBeTruthy();
+    expect(world.toasts()).toEqual([]);
+
+    await press('recovery-sign-in');
+    expect(world.routeNames()).toEqual(['authentication', 'login_with_email']);
+    expect(signInAddress()).toBe('ann@example.com');
+  });
+
+  it('opened without parameters sends empty strings', async () => {
     const sent = jest.spyOn(world.transport, 'send');
     world.show('recover_password_change');
     await typePasswords('secret-2', 'secret-2');
@@ -142,7 +179,6 @@ describe('"recover_password_change"', () => {
       .filter(([request]) => request.url.endsWith('auth/email/apply-reset-password'))
       .map(([request]) => JSON.parse(String(request.body)));
     expect(bodies[0]).toEqual({ email: '', newPassword: 'secret-2', requestToken: '' });
-    expect(world.toasts()).toEqual([]);
     expect(world.routeNames()).toEqual(['authentication', 'recover_password_change']);
   });
 });

@@ -7,6 +7,7 @@ import { useInput } from '../../../../hooks/input/useInput';
 import type { AuthService } from '../../../../modules/auth/service/AuthService';
 import { useAuthService } from '../../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from '../AuthScreensSlots';
+import { RecoveryFailureNotice, useRecoveryFailure } from '../flow/RecoveryFailure';
 import { useUserNotFoundReport } from '../flow/useAuthSnackbars';
 import { authFormStylesheet } from '../LoginWithEmailScreen';
 import { emailValidators } from './authValidators';
@@ -21,6 +22,11 @@ export interface EmailRequestFormProps {
   failureLog: string;
   /** Sends the request for the checked, trimmed address and moves on; a failure is shown to the user. */
   request(service: AuthService, address: string): Promise<void>;
+  /**
+   * Failures other than an unknown address are shown on the form, with a way to the e-mail sign-in;
+   * without it they only go to the log.
+   */
+  showFailures?: boolean;
 }
 
 /**
@@ -28,13 +34,14 @@ export interface EmailRequestFormProps {
  * `request`, and a refusal is reported to the user while the address stays for another try.
  */
 export function EmailRequestForm(props: EmailRequestFormProps) {
-  const { title, description, fieldTestID, submitTestID, failureLog, request } = props;
+  const { title, description, fieldTestID, submitTestID, failureLog, request, showFailures } = props;
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
   const email = useInput({ validators: emailValidators });
   const { rShakeStyle, shake } = useAnimatedShake();
-  const reportFailure = useUserNotFoundReport();
+  const reportNotFound = useUserNotFoundReport();
+  const { failure, report, clear } = useRecoveryFailure();
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -43,11 +50,13 @@ export function EmailRequestForm(props: EmailRequestFormProps) {
       shake();
       return;
     }
+    clear();
     try {
       await request(service, address);
     } catch (error) {
       AuthScreensSlots.current.logger.warn(failureLog, error);
-      reportFailure(error);
+      if (showFailures) report(error, address);
+      else reportNotFound(error);
     }
   };
 
@@ -69,6 +78,7 @@ export function EmailRequestForm(props: EmailRequestFormProps) {
             onSubmitEditing={() => void submit()}
           />
         </Animated.View>
+        {showFailures ? <RecoveryFailureNotice failure={failure} /> : null}
         <UIButton
           testID={submitTestID}
           loading={isLoading}
