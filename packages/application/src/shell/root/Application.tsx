@@ -36,7 +36,12 @@ function ApplicationRoot() {
   const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
   const navigationService = applicationService.navigationService;
   const scheme = navigationService?.deepLinkScheme ?? '';
-  const linking = useMemo(() => getLinking(scheme, webOrigin()), [scheme]);
+  const linking = useMemo(() => {
+    const navigator = navigationService?.navigator;
+    const currentState = () =>
+      navigator?.isReady() ? (navigator.getRootState() as NavigationStateLike | undefined) : undefined;
+    return getLinking(scheme, webOrigin(), currentState);
+  }, [scheme, navigationService]);
   const crashHooks = useMemo(() => currentRootCrashHooks(), []);
 
   // Every text is set in the kit's typefaces: nothing is drawn before they load, or fail to.

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
 import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../navigation/routes';
@@ -25,31 +25,86 @@ const TAB_SCREENS = [
   TabKeys.PROFILE,
 ] as const;
 
+/** The navigation state the container holds now; nothing before it is ready. */
+export type CurrentState = () => NavigationStateLike | undefined;
+
 /**
  * The linking rules: the deep-link scheme (and, in a browser, the page's origin, so the address bar follows
  * navigation) as prefixes, the screens a path can name and the deep-link route with its short forms.
+ *
+ * Given the container's current state, an address that arrives while the application runs (a link, or the
+ * browser's address changed under it and a Back or Forward) goes through the same rule as the launch
+ * address: only the deep-link route is taken from it, and the link processor judges that route with the
+ * sign-in in mind. Any other screen an address names is ignored, so no address opens the tabs or the setup
+ * flow without a session, nor skips the questionnaire with one.
  */
-export function getLinking(scheme: string, webOrigin?: string): LinkingOptions<object> {
+export function getLinking(
+  scheme: string,
+  webOrigin?: string,
+  currentState?: CurrentState,
+): LinkingOptions<object> {
+  const config = {
+    screens: {
+      [ROOT_ROUTES.AUTHENTICATION]: {
+        initialRouteName: AUTHENTICATION_ROUTES.GET_STARTED,
+        screens: { [AUTHENTICATION_ROUTES.GET_STARTED]: AUTHENTICATION_ROUTES.GET_STARTED },
+      },
+      [ROOT_ROUTES.TABS]: {
+        initialRouteName: TabKeys.TODAY,
+        screens: Object.fromEntries(TAB_SCREENS.map((tab) => [tab, tab])),
+      },
+      [ONBOARDING_ROUTES.SETUP]: ONBOARDING_ROUTES.SETUP,
+      [ROOT_ROUTES.DEEP_LINK]: {
+        path: `${ROOT_ROUTES.DEEP_LINK}/:category`,
+        alias: [...DEEP_LINK_ALIASES],
+      },
+    },
+  } as LinkingConfig;
+  if (!currentState) return { prefixes: webOrigin ? [scheme, webOrigin] : [scheme], config };
+  const guard = new RunningLinkGuard(currentState);
   return {
     prefixes: webOrigin ? [scheme, webOrigin] : [scheme],
-    config: {
-      screens: {
-        [ROOT_ROUTES.AUTHENTICATION]: {
-          initialRouteName: AUTHENTICATION_ROUTES.GET_STARTED,
-          screens: { [AUTHENTICATION_ROUTES.GET_STARTED]: AUTHENTICATION_ROUTES.GET_STARTED },
-        },
-        [ROOT_ROUTES.TABS]: {
-          initialRouteName: TabKeys.TODAY,
-          screens: Object.fromEntries(TAB_SCREENS.map((tab) => [tab, tab])),
-        },
-        [ONBOARDING_ROUTES.SETUP]: ONBOARDING_ROUTES.SETUP,
-        [ROOT_ROUTES.DEEP_LINK]: {
-          path: `${ROOT_ROUTES.DEEP_LINK}/:category`,
-          alias: [...DEEP_LINK_ALIASES],
-        },
-      },
-    } as LinkingConfig,
+    config,
+    getStateFromPath: (path, options) => guard.stateFromPath(path, options as LinkingConfig) as never,
+    getActionFromState: (state, options) => guard.actionFromState(state as never, options as never) as never,
   };
+}
+
+/**
+ * What the container makes of an address while it runs. The state it is given is the current one with the
+ * link's deep-link route on top (or, for an address without one, the current state unchanged), so the
+ * container can neither replace the stack by the screens an address names nor drop to its first screen.
+ */
+class RunningLinkGuard {
+  /** The unchanged states handed out for addresses without a link: the container resets to them. */
+  private readonly kept = new WeakSet<object>();
+
+  constructor(private readonly currentState: CurrentState) {}
+
+  stateFromPath(path: string, config: LinkingConfig): NavigationStateLike | undefined {
+    const parsed = getStateFromPath(path, config as never) as NavigationStateLike | undefined;
+    const link = parsed?.routes.find((route) => route.name === ROOT_ROUTES.DEEP_LINK);
+    const current = this.currentState();
+    if (!link) {
+      if (!current) return undefined;
+      // A copy: the container then writes the address of the screen still shown.
+      const kept = { ...current, routes: [...current.routes] };
+      this.kept.add(kept);
+      return kept;
+    }
+    if (!current) return { routes: [link] };
+    const routes = [...current.routes.filter((route) => route.name !== ROOT_ROUTES.DEEP_LINK), link];
+    return { ...current, routes, index: routes.length - 1 };
+  }
+
+  actionFromState(state: NavigationStateLike, config: LinkingConfig): unknown {
+    if (this.kept.has(state)) return undefined;
+    const link = state.routes[state.routes.length - 1];
+    if (link?.name === ROOT_ROUTES.DEEP_LINK) {
+      return { type: 'NAVIGATE', payload: { name: link.name, params: link.params, path: link.path } };
+    }
+    return getActionFromState(state as never, config as never);
+  }
 }
 
 /** The path a launch address names: the address without the scheme, or without the page's origin. */

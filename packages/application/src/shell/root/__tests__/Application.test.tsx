@@ -24,6 +24,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The screens behind the routes are not what these cases look at: the routes the container holds are.
+jest.mock('../../deeplinks/DeepLinkingLoader', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  DeepLinkingLoader: () => require('react').createElement(require('react-native').Text, null, 'link screen'),
+}));
+jest.mock('../../tabs/TabsStack', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  TabsStack: () => require('react').createElement(require('react-native').Text, null, 'tabs screen'),
+}));
+
 const SCHEME = 'tavrelkorrin://';
 
 function deferred<T>() {
@@ -41,6 +51,7 @@ describe('the root component', () => {
     initializeScreenKit();
     registerAnyTokenTheme();
     screenRegistry.register(ROOT_ROUTES.AUTHENTICATION, () => <Text>sign-in screen</Text>);
+    screenRegistry.register(ONBOARDING_ROUTES.SETUP, () => <Text>setup screen</Text>);
   });
 
   beforeEach(() => {
@@ -165,5 +176,72 @@ describe('the root component', () => {
     await screen.findByText('sign-in screen');
     expect(wrapped).toHaveLength(1);
     expect(containers).toEqual([applicationService.navigationService!.navigator]);
+  });
+
+  describe('takes only the deep-link route from an address, at launch and while running alike', () => {
+    const signedOut: ApplicationLoadResult = { authorized: false, error: false, needSetup: true };
+    const signedIn: ApplicationLoadResult = { authorized: true, error: false, needSetup: false };
+    const reset = `${SCHEME}reset-password?email=a%40x.io&requestToken=t`;
+    const routeNames = () =>
+      applicationService.navigationService!.navigator.getRootState()?.routes.map((route) => route.name);
+
+    /** Mounts the root with the start-up's answer and, when given, a launch address; gives the URL listener. */
+    async function mountRoot(answer: ApplicationLoadResult, launch: string | null) {
+      const listeners: ((event: { url: string }) => void)[] = [];
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
+      jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: never) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      }) as never);
+      const view = render(<Application />);
+      await act(async () => load.resolve(answer));
+      await screen.findByText(
+        'authorized' in answer && answer.authorized ? 'tabs screen' : 'sign-in screen',
+        {
+          includeHiddenElements: true,
+        },
+      );
+      return { view, send: (url: string) => act(() => listeners.forEach((listener) => listener({ url }))) };
+    }
+
+    it.each<[string, string, ApplicationLoadResult, string[]]>([
+      ['Today', `${SCHEME}today`, signedOut, ['authentication']],
+      ['Today', `${SCHEME}today`, signedIn, ['tabs']],
+      ['the profile tab', `${SCHEME}profile`, signedOut, ['authentication']],
+      ['the profile tab', `${SCHEME}profile`, signedIn, ['tabs']],
+      ['the setup flow', `${SCHEME}onboarding_setup_flow`, signedOut, ['authentication']],
+      ['the setup flow', `${SCHEME}onboarding_setup_flow`, signedIn, ['tabs']],
+      ['the fasting tab', `${SCHEME}fasting`, signedOut, ['authentication']],
+      ['the fasting tab', `${SCHEME}fasting`, signedIn, ['tabs']],
+      ['a training link', `${SCHEME}fitness-plan/strong`, signedOut, ['authentication', 'deep-link']],
+      ['a training link', `${SCHEME}fitness-plan/strong`, signedIn, ['tabs', 'deep-link']],
+      ['a password-reset link', reset, signedOut, ['authentication', 'deep-link']],
+      ['a password-reset link', reset, signedIn, ['tabs', 'deep-link']],
+    ])('%s (%s), %j: %j', async (_name, url, answer, expected) => {
+      const launched = await mountRoot(answer, url);
+      expect(routeNames()).toEqual(expected);
+      launched.view.unmount();
+
+      load = deferred<ApplicationLoadResult>();
+      const running = await mountRoot(answer, null);
+      await running.send(url);
+      expect(routeNames()).toEqual(expected);
+      if (expected.includes('deep-link')) {
+        // The link processor gets the link's own values to judge.
+        const link = applicationService.navigationService!.navigator.getRootState()!.routes.at(-1)!;
+        expect(link.params).toEqual(
+          url === reset ? { email: 'a@x.io', requestToken: 't' } : { planId: 'strong' },
+        );
+      }
+    });
+
+    it('a second link while one is open replaces its values, keeping one deep-link route', async () => {
+      const running = await mountRoot(signedIn, null);
+      await running.send(`${SCHEME}fitness-plan/strong`);
+      await running.send(`${SCHEME}diet/keto`);
+      const routes = applicationService.navigationService!.navigator.getRootState()!.routes;
+      expect(routes.map((route) => route.name)).toEqual(['tabs', 'deep-link']);
+      expect(routes[1]!.params).toEqual({ planId: 'keto' });
+    });
   });
 });

@@ -131,3 +131,37 @@ describe('getFinalState', () => {
     expect(getLinking(SCHEME).prefixes).toEqual([SCHEME]);
   });
 });
+
+describe('the linking rules while the application runs', () => {
+  const current = {
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'a-1', name: 'authentication', state: { routes: [{ name: 'get_started' }] } }],
+  };
+  const running = getLinking(SCHEME, ORIGIN, () => current);
+  const stateFor = (path: string) => running.getStateFromPath!(path, running.config as never) as never;
+  const actionFor = (state: object) => running.getActionFromState!(state as never, running.config as never);
+
+  it.each(['/today', '/profile', '/onboarding_setup_flow', '/fasting', '/get_started', '/nothing/here'])(
+    'keeps the stack as it is for %s, so Back, Forward or a typed address cannot open that screen',
+    (path) => {
+      const state = stateFor(path);
+      expect(state).toEqual(current);
+      // Not a navigation: the container resets to the state it already holds.
+      expect(actionFor(state)).toBeUndefined();
+    },
+  );
+
+  it('puts a link on top of the current stack for the link processor to judge', () => {
+    const state = stateFor('/fitness-plan/strong?x=1') as { routes: object[]; index: number };
+    expect(state.routes).toEqual([
+      current.routes[0],
+      { name: 'deep-link', params: { planId: 'strong', x: '1' }, path: '/fitness-plan/strong?x=1' },
+    ]);
+    expect(state.index).toBe(1);
+    expect(actionFor(state)).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'deep-link', params: { planId: 'strong', x: '1' }, path: '/fitness-plan/strong?x=1' },
+    });
+  });
+});
