@@ -27,6 +27,13 @@ const COMMON: Record<string, string> = {
   'weight.avg': 'avg.',
 };
 
+const APPLICATION: Record<string, string> = {
+  'app.open_elsewhere.title': 'The app is open in another tab',
+  'app.open_elsewhere.description':
+    'Your data can be open in one tab or window at a time. Close the app there, then try again here.',
+  'app.open_elsewhere.retry': 'Try again',
+};
+
 const TABS_AND_TODAY: Record<string, string> = {
   'tab.today': 'Today',
   'tab.fasting': 'Fasting',
@@ -310,6 +317,7 @@ const FINALIZE_AND_MODALS: Record<string, string> = {
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
+  ...APPLICATION,
   ...TABS_AND_TODAY,
   ...SCREEN_TITLES,
   ...AUTHENTICATION,

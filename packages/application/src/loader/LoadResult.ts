@@ -2,6 +2,11 @@
 export interface SessionLoadResult {
   authorized: boolean;
   needSetup: boolean;
+  /**
+   * The user's store is held by another tab or window of the app: the session was left as saved, nobody
+   * was signed in or out, and the start-up can only say so.
+   */
+  storeLocked?: boolean;
 }
 
 /** The start-up's answer: the session's on success, `error` on failure. */
@@ -16,3 +21,9 @@ export const FAILED_LOAD: Readonly<LoadResult> = Object.freeze({
 });
 
 export const SIGNED_OUT: Readonly<SessionLoadResult> = Object.freeze({ authorized: false, needSetup: true });
+
+export const STORE_LOCKED: Readonly<SessionLoadResult> = Object.freeze({
+  authorized: false,
+  needSetup: false,
+  storeLocked: true,
+});

@@ -10,7 +10,7 @@ import { startTracedSpan } from '../modules/crash-reporter/TracedSpan';
 import { CalendarLocaleConfig } from '../modules/startup-settings/CalendarLocales';
 import { createDefaultStartupPorts } from './defaultStartupPorts';
 import { loadFactories } from './loadFactories';
-import { FAILED_LOAD, type LoadResult } from './LoadResult';
+import { FAILED_LOAD, type LoadResult, STORE_LOCKED } from './LoadResult';
 import { LoaderLogger, type LoaderLoggerSinks } from './LoaderLogger';
 import { checkFreeSpace } from './phases/checkFreeSpace';
 import { loadApplicationConfig } from './phases/loadApplicationConfig';
@@ -21,6 +21,7 @@ import { loadTokenMigration } from './phases/loadTokenMigration';
 import type { PhaseContext } from './phases/PhaseContext';
 import { createFactoriesLoadersPool, createLoadersPool, type PhaseNode, PhaseNodes } from './progressNodes';
 import type { StartupPorts } from './StartupPorts';
+import { isStoreLocked } from './phases/isStoreLocked';
 import { StartupDebugReports } from './StartupDebugReports';
 import { StartupFailureCodes } from './StartupFailureCodes';
 import { trackLoader } from './trackLoader';
@@ -167,6 +168,8 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
       return result;
     } catch (error) {
       rootSpan.setStatus(CrashReporterSpanStatus.error);
+      // Another tab holds a store this start-up needs: no fault of this one, and no sign-in screen either.
+      if (isStoreLocked(error)) return { ...STORE_LOCKED };
       this.logger.error(StartupFailureCodes.loader, error);
       return { ...FAILED_LOAD };
     } finally {

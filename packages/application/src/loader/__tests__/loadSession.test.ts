@@ -1,12 +1,14 @@
 import { ConfigService, MemoryNativeKeyStore, ProgressTree, type Session } from '@tavrel/core';
+import { StoreLockedError } from '@tavrel/object-db';
 import { LoaderLogger } from '../LoaderLogger';
 import { loadSession } from '../phases/loadSession';
+import { STORE_LOCKED } from '../LoadResult';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { StartupAuth } from '../slots/StartupServices';
 import type { StartupPorts } from '../StartupPorts';
 import { RecordingSinks, startupConfiguration } from './helpers/startupWorld';
 
-type Outcome = 'ok' | 'fail';
+type Outcome = 'ok' | 'fail' | 'locked';
 
 /** A sign-in path's session: answers after its first pull, with or without a plan. */
 function fakeSession(journal: string[], path: string, needSetup: boolean): Session {
@@ -22,6 +24,10 @@ function fakeAuth(
 ): StartupAuth {
   const answer = (path: string, outcome: Outcome | undefined) => {
     journal.push(path);
+    // Another tab holds the store; the failure comes wrapped, as a caller may hand it on.
+    if (outcome === 'locked') {
+      return Promise.reject(new Error(`${path} failed`, { cause: new StoreLockedError('tavrel/u-1.db') }));
+    }
     if (outcome !== 'ok') return Promise.reject(new Error(`${path} failed`));
     return Promise.resolve(fakeSession(journal, path, path === 'fingerprint'));
   };
@@ -41,14 +47,16 @@ describe('finding the session at start-up', () => {
   afterEach(() => StartupSlots.auth.fill(undefined));
 
   it.each`
-    os           | edition     | appClip   | restore   | fingerprint | tried                                    | result                                    | reports
-    ${'ios'}     | ${'brask'}  | ${'ok'}   | ${'ok'}   | ${'ok'}     | ${['appClip']}                           | ${{ authorized: true, needSetup: false }} | ${[]}
-    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'ok'}   | ${'ok'}     | ${['appClip', 'restore']}                | ${{ authorized: true, needSetup: false }} | ${['LOADING_FAILED_TO_INIT_APP_CLIP']}
-    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'fail'} | ${'ok'}     | ${['appClip', 'restore', 'fingerprint']} | ${{ authorized: true, needSetup: true }}  | ${['LOADING_FAILED_TO_INIT_APP_CLIP', 'LOADING_FAILED_TO_RESTORE_SESSION']}
-    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'fail'} | ${'fail'}   | ${['appClip', 'restore', 'fingerprint']} | ${{ authorized: false, needSetup: true }} | ${['LOADING_FAILED_TO_INIT_APP_CLIP', 'LOADING_FAILED_TO_RESTORE_SESSION', 'LOADING_FAILED_TO_AUTH_BY_FINGERPRINT']}
-    ${'android'} | ${'brask'}  | ${'ok'}   | ${'ok'}   | ${'ok'}     | ${['restore']}                           | ${{ authorized: true, needSetup: false }} | ${[]}
-    ${'ios'}     | ${'korrin'} | ${'ok'}   | ${'fail'} | ${'ok'}     | ${['restore', 'fingerprint']}            | ${{ authorized: true, needSetup: true }}  | ${['LOADING_FAILED_TO_RESTORE_SESSION']}
-    ${'web'}     | ${'brask'}  | ${'ok'}   | ${'fail'} | ${'fail'}   | ${['restore', 'fingerprint']}            | ${{ authorized: false, needSetup: true }} | ${['LOADING_FAILED_TO_RESTORE_SESSION', 'LOADING_FAILED_TO_AUTH_BY_FINGERPRINT']}
+    os           | edition     | appClip   | restore     | fingerprint | tried                                    | result                                    | reports
+    ${'ios'}     | ${'brask'}  | ${'ok'}   | ${'ok'}     | ${'ok'}     | ${['appClip']}                           | ${{ authorized: true, needSetup: false }} | ${[]}
+    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'ok'}     | ${'ok'}     | ${['appClip', 'restore']}                | ${{ authorized: true, needSetup: false }} | ${['LOADING_FAILED_TO_INIT_APP_CLIP']}
+    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'fail'}   | ${'ok'}     | ${['appClip', 'restore', 'fingerprint']} | ${{ authorized: true, needSetup: true }}  | ${['LOADING_FAILED_TO_INIT_APP_CLIP', 'LOADING_FAILED_TO_RESTORE_SESSION']}
+    ${'ios'}     | ${'brask'}  | ${'fail'} | ${'fail'}   | ${'fail'}   | ${['appClip', 'restore', 'fingerprint']} | ${{ authorized: false, needSetup: true }} | ${['LOADING_FAILED_TO_INIT_APP_CLIP', 'LOADING_FAILED_TO_RESTORE_SESSION', 'LOADING_FAILED_TO_AUTH_BY_FINGERPRINT']}
+    ${'android'} | ${'brask'}  | ${'ok'}   | ${'ok'}     | ${'ok'}     | ${['restore']}                           | ${{ authorized: true, needSetup: false }} | ${[]}
+    ${'ios'}     | ${'korrin'} | ${'ok'}   | ${'fail'}   | ${'ok'}     | ${['restore', 'fingerprint']}            | ${{ authorized: true, needSetup: true }}  | ${['LOADING_FAILED_TO_RESTORE_SESSION']}
+    ${'web'}     | ${'brask'}  | ${'ok'}   | ${'fail'}   | ${'fail'}   | ${['restore', 'fingerprint']}            | ${{ authorized: false, needSetup: true }} | ${['LOADING_FAILED_TO_RESTORE_SESSION', 'LOADING_FAILED_TO_AUTH_BY_FINGERPRINT']}
+    ${'web'}     | ${'korrin'} | ${'ok'}   | ${'locked'} | ${'ok'}     | ${['restore']}                           | ${STORE_LOCKED}                           | ${[]}
+    ${'web'}     | ${'korrin'} | ${'ok'}   | ${'fail'}   | ${'locked'} | ${['restore', 'fingerprint']}            | ${STORE_LOCKED}                           | ${['LOADING_FAILED_TO_RESTORE_SESSION']}
   `(
     '$os, $edition: App Clip $appClip, restore $restore, device sign-in $fingerprint',
     async ({ os, edition, appClip, restore, fingerprint, tried, result, reports }) => {

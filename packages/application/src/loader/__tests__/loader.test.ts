@@ -1,5 +1,6 @@
 import { DateTime, FixedHourCycle, IntlHourCycle } from '@tavrel/core';
 import { MemoryHourFormat, WheelPickerModule } from '@tavrel/ui-kit';
+import { StoreLockedError } from '@tavrel/object-db';
 import { FactoryNodes, PhaseNodes } from '../progressNodes';
 import { StartupSlots } from '../slots/StartupSlots';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
@@ -72,6 +73,16 @@ describe('the start-up loader', () => {
     freeSpace.resolve(100);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(node.progress.fractionalValue).toBe(1);
+  });
+
+  it("answers that the store is held elsewhere when a phase meets another tab's lock", async () => {
+    StartupSlots.outsideMetricsClients.fill(() => {
+      throw new StoreLockedError('tavrel/local-files-meta.web');
+    });
+    const result = await world.loader().load();
+    expect(result).toEqual({ authorized: false, needSetup: false, storeLocked: true });
+    // Only the phase's own report: the load itself did not fail.
+    expect(world.sinks.names()).not.toContain('LOADING_FAILED_TO_FINISH_LOADER');
   });
 
   describe('sends its reports to analytics', () => {

@@ -7,10 +7,11 @@ import {
 } from '@tavrel/core';
 import { AppTypes } from '../../constants/AppTypes';
 import { PLATFORMS } from '../../constants/platforms';
-import { SIGNED_OUT, type SessionLoadResult } from '../LoadResult';
+import { SIGNED_OUT, STORE_LOCKED, type SessionLoadResult } from '../LoadResult';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
+import { isStoreLocked } from './isStoreLocked';
 
 /** Waits for the session's first pull and answers what the start-up needs of it. */
 async function signedIn(session: Session): Promise<SessionLoadResult> {
@@ -21,7 +22,7 @@ async function signedIn(session: Session): Promise<SessionLoadResult> {
 /**
  * Finds the user's session: the App Clip's hand-over (iOS, `brask` only), else the saved session, else a
  * new anonymous one for this device. It never fails: without a session the user is signed out and still
- * needs the first setup.
+ * needs the first setup; with the store held by another tab the answer says so.
  */
 export async function loadSession({
   progress,
@@ -48,15 +49,19 @@ export async function loadSession({
     }
   }
 
+  // Another tab holding the store is no failure of this one: it must neither sign this device in anew nor
+  // report a crash, only say where the app is open.
   try {
     return finish(await signedIn(await auth.tryRestoreSession({ progress })));
   } catch (error) {
+    if (isStoreLocked(error)) return finish({ ...STORE_LOCKED });
     logger.error(StartupFailureCodes.restore, error);
   }
 
   try {
     return finish(await signedIn(await auth.signIn(new FingerprintAuthorizationProvider())));
   } catch (error) {
+    if (isStoreLocked(error)) return finish({ ...STORE_LOCKED });
     logger.error(StartupFailureCodes.fingerprint, error);
     return finish({ ...SIGNED_OUT });
   }

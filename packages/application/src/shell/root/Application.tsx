@@ -22,6 +22,7 @@ import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '../../navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { fallbackState, getFinalState, getLinking } from './linking';
+import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
 
 const webOrigin = (): string | undefined =>
@@ -34,6 +35,7 @@ const statusBarStyle = (style: string | undefined) =>
 function ApplicationRoot() {
   const [isReady, setIsReady] = useState(false);
   const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
+  const [storeLocked, setStoreLocked] = useState(false);
   const navigationService = applicationService.navigationService;
   const scheme = navigationService?.deepLinkScheme ?? '';
   const linking = useMemo(() => {
@@ -59,10 +61,15 @@ function ApplicationRoot() {
     const prepareNavigation = async () => {
       const config = linking.config!;
       let state: NavigationStateLike;
+      let locked = false;
       try {
         state = await getFinalState(scheme, config, {
           initialURL: () => Linking.getInitialURL(),
-          loadContent: () => applicationService._loadContent(),
+          loadContent: async () => {
+            const answer = await applicationService._loadContent();
+            locked = 'storeLocked' in answer && answer.storeLocked === true;
+            return answer;
+          },
           webOrigin: webOrigin(),
         });
       } catch (error) {
@@ -70,7 +77,9 @@ function ApplicationRoot() {
         CrashReporting.instance.captureException(error, { spot: 'initial_navigation_state' });
         state = fallbackState(config);
       }
-      if (alive) setInitialState(state);
+      if (!alive) return;
+      setStoreLocked(locked);
+      setInitialState(state);
     };
     void prepareNavigation();
     return () => {
@@ -79,10 +88,21 @@ function ApplicationRoot() {
   }, [linking, scheme]);
 
   useEffect(() => {
-    if (isReady && initialState) TavrelSplashScreenModule.instance.hide();
-  }, [isReady, initialState]);
+    if ((isReady || storeLocked) && initialState) TavrelSplashScreenModule.instance.hide();
+  }, [isReady, initialState, storeLocked]);
 
   if (!initialState || !navigationService || !fontsSettled) return null;
+
+  // Another tab holds the user's store: no navigation, so no screen can sign in or out from here.
+  if (storeLocked) {
+    return (
+      <SafeAreaProvider>
+        <UIStyleProvider>
+          <StoreLockedScreen />
+        </UIStyleProvider>
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>

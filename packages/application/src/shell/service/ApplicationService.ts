@@ -27,7 +27,7 @@ import { UIKitAssetsService } from './UIKitAssetsService';
 import { UIKitTranslationsService } from './UIKitTranslationsService';
 
 export type ApplicationLoadResult =
-  { error: true } | { authorized: boolean; error: false; needSetup: boolean };
+  { error: true } | { authorized: boolean; error: false; needSetup: boolean; storeLocked?: boolean };
 
 const SETUP_CASE_ONBOARDING = 'onboarding';
 
@@ -136,10 +136,14 @@ export class ApplicationService {
     this.logger.log('⏱️ Load from application main');
     const loader = this.loader;
     if (!loader) throw new Error('The application is not initialized');
-    const { authorized, error, needSetup }: LoadResult = await loader.load();
+    const { authorized, error, needSetup, storeLocked }: LoadResult = await loader.load();
     if (error) {
       this.logger.log(`🏁 ERROR loading application in ${seconds(started)}s`);
       return { error: true };
+    }
+    if (storeLocked) {
+      this.logger.log('🏁 The store is open in another tab');
+      return { authorized: false, error: false, needSetup: false, storeLocked: true };
     }
     if (authorized && needSetup)
       StartupSlots.setupPages.take(this.logger)?.buildSetupPages(SETUP_CASE_ONBOARDING, true);

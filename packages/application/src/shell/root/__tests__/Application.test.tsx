@@ -1,5 +1,5 @@
 import { CommonActions, DefaultTheme } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
@@ -176,6 +176,28 @@ describe('the root component', () => {
     await screen.findByText('sign-in screen');
     expect(wrapped).toHaveLength(1);
     expect(containers).toEqual([applicationService.navigationService!.navigator]);
+  });
+
+  it('shows that another tab holds the store, with a way to try again, and draws no sign-in', async () => {
+    const reload = jest.fn();
+    const global = globalThis as { location?: unknown };
+    const location = global.location;
+    global.location = { reload };
+    try {
+      render(<Application />);
+      await act(async () =>
+        load.resolve({ authorized: false, error: false, needSetup: false, storeLocked: true }),
+      );
+      expect(await screen.findByTestId('store-locked')).toBeTruthy();
+      expect(screen.queryByText('sign-in screen', { includeHiddenElements: true })).toBeNull();
+      expect(applicationService.navigationService!.navigator.isReady()).toBe(false);
+      expect(hides()).toBe(1);
+
+      fireEvent.press(screen.getByTestId('store-locked-retry'));
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      global.location = location;
+    }
   });
 
   describe('takes only the deep-link route from an address, at launch and while running alike', () => {
