@@ -3,6 +3,8 @@ import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypogr
 import { View } from 'react-native';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  // Drawn without the navigation, whose theme would otherwise lay the background.
+  screen: { backgroundColor: theme.colors.background.primary },
   content: {
     flex: 1,
     justifyContent: 'center' as const,
@@ -11,6 +13,19 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
   centred: { textAlign: 'center' as const },
 }));
+
+/**
+ * The screen's texts with their English wording: the other tab may hold the store the texts are read
+ * from, so they can be missing here.
+ */
+const FALLBACKS = {
+  'app.open_elsewhere.title': 'The app is open in another tab',
+  'app.open_elsewhere.description':
+    'Your data can be open in one tab or window at a time. Close the app there, then try again here.',
+  'app.open_elsewhere.retry': 'Try again',
+} as const;
+
+type LockedTextId = keyof typeof FALLBACKS;
 
 /** Loads the page again, which runs the whole start-up anew; the one way to try on the web. */
 export function reloadPage(): void {
@@ -24,17 +39,21 @@ export function reloadPage(): void {
 export function StoreLockedScreen({ onRetry = reloadPage }: { onRetry?: () => void }) {
   const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const text = (id: LockedTextId) => {
+    const value = s(textId(id));
+    return value && value !== id ? value : FALLBACKS[id];
+  };
   return (
-    <UILayout>
+    <UILayout style={styles.screen}>
       <View style={styles.content} testID="store-locked">
         <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} style={styles.centred}>
-          {s(textId('app.open_elsewhere.title'))}
+          {text('app.open_elsewhere.title')}
         </UITypography>
         <UITypography level={TypographyLevel.B15} style={styles.centred}>
-          {s(textId('app.open_elsewhere.description'))}
+          {text('app.open_elsewhere.description')}
         </UITypography>
         <UIButton testID="store-locked-retry" onPress={onRetry}>
-          {s(textId('app.open_elsewhere.retry'))}
+          {text('app.open_elsewhere.retry')}
         </UIButton>
       </View>
     </UILayout>
