@@ -59,14 +59,14 @@ describe('the app in a browser against the local backend', () => {
     await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: path.join(shots, 'setup-flow-reloaded.png') });
 
-    // The address bar follows navigation both ways: going to "/today" opens the tabs on Today.
+    // An address is no way past the questionnaire: going to "/today" keeps the setup flow.
     await page.evaluate(() => {
       history.pushState({}, '', '/today');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.getByText('Fasting').first().waitFor({ timeout: 30_000 });
-    await page.getByText('Share your feedback').first().waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: path.join(shots, 'today.png') });
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 10_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 10_000 });
+    expect(await page.getByText('Share your feedback').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 120_000);
 
