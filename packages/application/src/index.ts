@@ -45,3 +45,7 @@ export type {
   SetupQuizDefinition,
 } from './config/SetupConfiguration';
 export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './features/setup';
+
+// The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
+// setup flow's and the application's own
+export * as GraphOnboarding from './features/onboarding_new';

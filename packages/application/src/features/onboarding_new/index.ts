@@ -1,0 +1,124 @@
+// The graph onboarding engine's data side: state, graph, machine and commands; the adapters through which
+// it reads the core; its routes and navigation; the measurement values of its question screens. The
+// package index exports all of it as one namespace, since several names here meet the setup flow's and
+// the application's own. Nothing here registers anything when imported.
+
+// State, graph and machine
+export * from './state/vocabulary';
+export type {
+  Answers,
+  AnswerValue,
+  AppliedAnswer,
+  AutoHopEntry,
+  OnboardingState,
+  Plans,
+  ScreenId,
+} from './state/OnboardingState';
+export {
+  createBaseState,
+  type GraphContext,
+  type GraphPredicate,
+  type OnboardingEdge,
+  type OnboardingGraph,
+  type OnboardingNode,
+  type TriggerAction,
+} from './state/OnboardingGraph';
+export { GraphProcessor, type ForwardMove } from './state/GraphProcessor';
+export { OnboardingMachine } from './state/OnboardingMachine';
+export {
+  STATE_EVENTS,
+  STATE_EVENTS_MAPPER,
+  StateChangedEvent,
+  type StateEventTypes,
+} from './state/StateEvents';
+export type { IOnboardingCommand } from './state/commands/IOnboardingCommand';
+export { AnswerCommand } from './state/commands/AnswerCommand';
+export { AutoHopCommand } from './state/commands/AutoHopCommand';
+export { BackCommand } from './state/commands/BackCommand';
+export { HydrateCommand } from './state/commands/HydrateCommand';
+export { NextCommand } from './state/commands/NextCommand';
+export { ResetCommand } from './state/commands/ResetCommand';
+export {
+  AnswerOp,
+  AutoHopOp,
+  BackOp,
+  HydrateOp,
+  NextOp,
+  ResetOp,
+  type OnboardingOperation,
+  type OperationContext,
+} from './state/operations';
+
+// Adapters and repositories
+export { Service } from './services/Service';
+export { Repository } from './services/Repository';
+export { AuthService, type AuthSource } from './services/AuthService';
+export { FastingService } from './services/FastingService';
+export { MealsService } from './services/MealsService';
+export { TrainingService } from './services/TrainingService';
+export { StateService } from './services/StateService';
+export { TrainingThemesRepository } from './services/TrainingThemesRepository';
+export { TrainingGroupsRepository } from './services/TrainingGroupsRepository';
+export { TrainingPlansRepository } from './services/TrainingPlansRepository';
+export { MealsPlansRepository } from './services/MealsPlansRepository';
+export { FastingPlansRepository } from './services/FastingPlansRepository';
+export { MealsTagGroupsRepository } from './services/MealsTagGroupsRepository';
+export { MealsTagsRepository } from './services/MealsTagsRepository';
+
+// Routes and navigation
+export {
+  ONBOARDING_ROUTES,
+  type OnboardingRouteName,
+  type OnboardingStackParametersList,
+} from './navigation/routes';
+export { NavigationService, type OnboardingRoute, type RootNavigator } from './navigation/NavigationService';
+
+// Measurement values
+export { Units } from './measurements/Units';
+export { Range, type RangeStrategy } from './measurements/Range';
+export type { Components, ComponentStrategy } from './measurements/components';
+export { HeightLabelManager, HeightUnitManager } from './measurements/height/HeightUnits';
+export {
+  HeightRange,
+  ImperialHeightRangeStrategy,
+  MetricHeightRangeStrategy,
+} from './measurements/height/HeightRange';
+export {
+  HeightConverter,
+  ImperialHeightStrategy,
+  MetricHeightStrategy,
+} from './measurements/height/HeightConverter';
+export {
+  HeightFormatter,
+  ImperialHeightFormatStrategy,
+  MetricHeightFormatStrategy,
+  type HeightFormatOptions,
+} from './measurements/height/HeightFormatter';
+export { OnboardingHeight } from './measurements/height/OnboardingHeight';
+export { WeightLabelManager, WeightUnitManager } from './measurements/weight/WeightUnits';
+export {
+  ImperialWeightRangeStrategy,
+  MetricWeightRangeStrategy,
+  WeightRange,
+} from './measurements/weight/WeightRange';
+export {
+  ImperialWeightStrategy,
+  MetricWeightStrategy,
+  WeightConverter,
+} from './measurements/weight/WeightConverter';
+export {
+  ImperialWeightFormatStrategy,
+  MetricWeightFormatStrategy,
+  WeightFormatter,
+  type WeightFormatOptions,
+} from './measurements/weight/WeightFormatter';
+export { OnboardingWeight } from './measurements/weight/OnboardingWeight';
+export {
+  TimeConverter,
+  type AmPm,
+  type SplitTime,
+  type TimeComponents,
+} from './measurements/time/TimeConverter';
+export { TimeFormatter, type TimeFormatOptions } from './measurements/time/TimeFormatter';
+export { OnboardingTime } from './measurements/time/OnboardingTime';
+export { BMI, BmiState } from './measurements/bmi/BMI';

@@ -1,0 +1,6 @@
+import type { OnboardingMachine } from '../OnboardingMachine';
+
+/** One change of the onboarding state: reads the machine, builds a new record, ends with `setState`. */
+export interface IOnboardingCommand {
+  execute(machine: OnboardingMachine): void;
+}
