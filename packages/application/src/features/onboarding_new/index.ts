@@ -121,4 +121,4 @@ export {
 } from './measurements/time/TimeConverter';
 export { TimeFormatter, type TimeFormatOptions } from './measurements/time/TimeFormatter';
 export { OnboardingTime } from './measurements/time/OnboardingTime';
-export { BMI, BmiState } from './measurements/bmi/BMI';
+export { BMI, BmiState, bmiStateOf } from './measurements/bmi/BMI';

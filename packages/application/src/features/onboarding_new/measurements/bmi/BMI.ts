@@ -15,6 +15,14 @@ const MIN_NORMAL = 18.5;
 const MAX_NORMAL = 24.9;
 const MAX_SLIGHTLY_OVER = 29.9;
 
+/** The state of an index; each bound belongs to the state above it: 18.5 is normal, 24.9 slightly overweight. */
+export function bmiStateOf(value: number): BmiState {
+  if (!Number.isFinite(value) || value <= 0 || value < MIN_NORMAL) return BmiState.Underweight;
+  if (value < MAX_NORMAL) return BmiState.Normal;
+  if (value < MAX_SLIGHTLY_OVER) return BmiState.SlightlyOverweight;
+  return BmiState.Overweight;
+}
+
 /** Body mass index by the imperial formula on the raw inches and pounds. */
 export class BMI {
   readonly H: OnboardingHeight;
@@ -37,13 +45,8 @@ export class BMI {
     return roundHalfUpText(this.toRaw(), 2);
   }
 
-  /** Each bound belongs to the state above it: 18.5 is normal, 24.9 slightly overweight. */
   getState(): BmiState {
-    const value = this.toRaw();
-    if (!Number.isFinite(value) || value <= 0 || value < MIN_NORMAL) return BmiState.Underweight;
-    if (value < MAX_NORMAL) return BmiState.Normal;
-    if (value < MAX_SLIGHTLY_OVER) return BmiState.SlightlyOverweight;
-    return BmiState.Overweight;
+    return bmiStateOf(this.toRaw());
   }
 
   /** Pounds at this height for the index. */
