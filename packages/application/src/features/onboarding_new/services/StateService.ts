@@ -24,9 +24,9 @@ export class StateService extends Service<Pick<typeof State, 'instance'>> {
     StateService.slot.clear();
   }
 
-  /** A day with a plan workout: a fitness task, or a cardio task that is not an additional one. */
+  /** A day with a plan workout: a fitness or cardio task that is not an additional one. */
   isTrainingDay(day: VirtualDay): boolean {
-    return [...day.fitnessTasks].length > 0 || [...day.cardioTasks].some((task) => !task.isAdditional);
+    return [...day.fitnessTasks, ...day.cardioTasks].some((task) => !task.isAdditional);
   }
 
   /**
