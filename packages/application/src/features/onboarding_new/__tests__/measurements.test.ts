@@ -1,3 +1,4 @@
+import { MemoryHourFormat, WheelPickerModule } from '@tavrel/ui-kit';
 import { BMI, BmiState, bmiStateOf } from '../measurements/bmi/BMI';
 import { OnboardingHeight } from '../measurements/height/OnboardingHeight';
 import { roundHalfUpText } from '../measurements/roundHalfUp';
@@ -153,6 +154,15 @@ describe('OnboardingTime', () => {
       labelled,
       label,
     ]);
+  });
+
+  it.each([
+    [true, '19:00'],
+    [false, '07:00 PM'],
+  ])('follows the phone clock setting (24 hour: %p) when no mode is given', (uses24, text) => {
+    // Each test file has its own module registry, so the port set here stays in this file.
+    WheelPickerModule.setHourFormatPort(new MemoryHourFormat(uses24));
+    expect(new OnboardingTime(68_400_000).format({ withLabel: true })).toBe(text);
   });
 
   it('reads the components in UTC whatever the time zone', () => {
