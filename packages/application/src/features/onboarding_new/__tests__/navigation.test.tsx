@@ -16,6 +16,14 @@ import { View } from 'react-native';
 import { Text } from '@tavrel/ui';
 import { NavigationService } from '../navigation/NavigationService';
 import { ONBOARDING_ROUTES } from '../navigation/routes';
+import { BackCommand } from '../state/commands/BackCommand';
+import { NextCommand } from '../state/commands/NextCommand';
+import { AnswerCommand } from '../state/commands/AnswerCommand';
+import { GraphProcessor } from '../state/GraphProcessor';
+import { OnboardingMachine } from '../state/OnboardingMachine';
+import type { AnswerValue } from '../state/OnboardingState';
+import { QuestionId } from '../state/vocabulary';
+import { baseState, fixtureGraph } from './helpers/fixtureGraph';
 
 /** A stack that draws every screen of its history, with the library's own stack router. */
 function TestStack({ children, initialRouteName }: StackRouterOptions & { children: ReactNode }) {
@@ -149,5 +157,55 @@ describe('onboarding NavigationService', () => {
     nav.run(() => nav.service.leave('profile'));
     expect(nav.rootNames()).toEqual(['tabs']);
     expect(nav.focusedTab()).toBe('profile');
+  });
+});
+
+describe('machine commands over the onboarding NavigationService', () => {
+  it('keep the onboarding stack equal to history followed by the current screen', () => {
+    const nav = mount();
+    const created = baseState({ height: 65 });
+    const machine = OnboardingMachine.create(created, GraphProcessor.create(fixtureGraph, {}));
+    machine.hydrate(created);
+    nav.run(() => nav.service.restoreOnboardingStack(machine.getState()));
+    const steps: (['answer', QuestionId, AnswerValue] | ['next'] | ['back'])[] = [
+      ['next'],
+      ['answer', QuestionId.Goal, 'loseWeight'],
+      ['next'],
+      ['answer', QuestionId.OtherFocus, 'none'],
+      ['next'],
+      ['next'],
+      ['answer', QuestionId.Age, 30],
+      ['next'],
+      ['back'],
+      ['next'],
+      ['answer', QuestionId.CurrentWeight, 150],
+      ['next'],
+      ['back'],
+      ['back'],
+    ];
+    const seen: string[] = [];
+    for (const step of steps) {
+      nav.run(() => {
+        if (step[0] === 'answer') machine.dispatch(new AnswerCommand(step[1], step[2]));
+        else if (step[0] === 'next') machine.dispatch(new NextCommand(nav.service));
+        else machine.dispatch(new BackCommand(nav.service));
+      });
+      const { history, currentScreenId } = machine.getState();
+      expect(nav.onboarding()).toEqual([...history, currentScreenId]);
+      if (step[0] !== 'answer') seen.push(currentScreenId);
+    }
+    // height is answered, so Next from age passes over it and Back from current_weight returns to age.
+    expect(seen).toEqual([
+      'goal',
+      'other_focus',
+      'about_section',
+      'age',
+      'current_weight',
+      'age',
+      'current_weight',
+      'goal_weight',
+      'current_weight',
+      'age',
+    ]);
   });
 });
