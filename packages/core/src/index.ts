@@ -294,6 +294,8 @@ export type { ExpoFileSystemModule } from './platform/fs/ExpoFileSystem';
 export { MemoryFileSystem } from './platform/fs/MemoryFileSystem';
 export type { MemoryFetch } from './platform/fs/MemoryFileSystem';
 export { FileSystemConfigPlatform } from './platform/fs/FileSystemConfigPlatform';
+export { WebFileSystem } from './platform/fs/WebFileSystem';
+export type { ObjectURLs, WebFetch, WebFileSystemOptions } from './platform/fs/WebFileSystem';
 
 // content (always through the folder's index, which fixes the order its cyclic modules load in)
 // content: models and services

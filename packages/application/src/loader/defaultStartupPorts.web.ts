@@ -1,13 +1,16 @@
-import { FileSystemConfigPlatform, LocalStorageEngine, MemoryFileSystem } from '@tavrel/core';
+import { FileSystemConfigPlatform, LocalStorageEngine, WebFileSystem } from '@tavrel/core';
 import { IndexedDbDriver } from '@tavrel/object-db';
 import { createDefaultAppGroupStore } from '../modules/app-group/defaultAppGroupStore';
 import { createDefaultDiskSpace } from '../modules/disk-space/defaultDiskSpace';
 import { ReactNativeAppStateSource } from '../modules/platform-handles/ReactNativeAppStateSource';
 import type { StartupPorts } from './StartupPorts';
 
-/** The browser's IndexedDB stores, its local storage and a content cache kept in memory. */
+/**
+ * The browser's IndexedDB stores (the user's, the downloaded files' records and the files themselves)
+ * and its local storage.
+ */
 export function createDefaultStartupPorts(): StartupPorts {
-  const fileSystem = new MemoryFileSystem();
+  const fileSystem = new WebFileSystem({ name: 'tavrel/content-files.web' });
   const state = { driver: new IndexedDbDriver(), directory: 'tavrel' };
   return {
     core: {

@@ -47,6 +47,8 @@ export interface ScriptedAnswer {
   body?: string;
   /** The transfer never ends by itself; only a cancel ends it. */
   hang?: boolean;
+  /** No server answers: the transfer fails as `fetch` does. */
+  unreachable?: boolean;
 }
 
 export interface RecordedDownload {
@@ -75,9 +77,13 @@ export class RecordingFileSystem extends NodeFileSystem {
 
   private scripted(answer: ScriptedAnswer, path: string): FileDownload {
     let cancel: () => void = () => undefined;
-    const result = new Promise<FileDownloadResult | undefined>((resolve) => {
+    const result = new Promise<FileDownloadResult | undefined>((resolve, reject) => {
       cancel = () => resolve(undefined);
       if (answer.hang) return;
+      if (answer.unreachable) {
+        setImmediate(() => reject(new TypeError('fetch failed')));
+        return;
+      }
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, answer.body ?? '');
       setImmediate(() => resolve({ status: answer.status, headers: answer.headers ?? {}, resumed: false }));

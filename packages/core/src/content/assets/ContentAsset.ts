@@ -28,7 +28,10 @@ import {
 } from '..';
 
 export interface ContentAssetGetOptions {
-  /** Keep retrying every second until the file is had (unless a copy is held or the server lacks it). */
+  /**
+   * Keep retrying every second until the file is had, unless a copy is held, the server lacks it, or the
+   * server could not be reached at all for the usual number of attempts.
+   */
   guarantee?: boolean;
   /** Fail with the last failure once the attempts are used up. */
   throws?: boolean;
@@ -142,6 +145,7 @@ export class ContentAsset {
     if (!this.pathProblem) {
       this.localMeta = LocalFilesMeta.instance.get(this.relativePath);
       this.remoteMeta = RemoteFilesMetaService.instance.get(this.relativePath);
+      await this.forgetMissingCopy();
       if (!this.liveLocalMeta) await this.tryLoadFromBundle();
     }
     const total = this.remoteSize ?? this.localSize ?? 0;
@@ -242,7 +246,11 @@ export class ContentAsset {
       } catch (error) {
         this.logFailure(error);
         if (error instanceof Cancelled || this.localFilePath) return;
-        if (!options.guarantee) budget = error instanceof NotFound ? 0 : budget - 1;
+        // A guarantee outlasts what the server answers, not a server that cannot be reached: with no
+        // copy held, the start-up would wait without end for a network that is not there.
+        if (!options.guarantee || error instanceof NetworkError) {
+          budget = error instanceof NotFound ? 0 : budget - 1;
+        }
         if (budget > 0) await sleep(ContentRetryDelay, ContentRuntime.clock);
         if (options.throws && budget === 0) throw error;
       }
@@ -266,6 +274,20 @@ export class ContentAsset {
   }
 
   // ---- helpers ----
+
+  /**
+   * Drops the record of a cached copy that is gone: the platform may clear its cache (or the user the
+   * site's storage) without the records, which would then vouch for a file that is not there.
+   */
+  private async forgetMissingCopy(): Promise<void> {
+    const path = this.liveLocalMeta?.filePath;
+    if (!path || path !== this.pathInCache) return;
+    const info = await ContentRuntime.fileSystem.getInfo(path);
+    if (info.exists && !info.isDirectory) return;
+    this.logger.warn('The cached copy is gone: its record is dropped');
+    LocalFilesMeta.instance.delete(this.relativePath);
+    this.localMeta = undefined;
+  }
 
   /**
    * The local record, only while it is valid and its copy lies where this path's copy may lie (its place

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Size } from '../../../common/measurements/Size';
 import {
@@ -16,6 +16,7 @@ import {
   InvalidMD5,
   InvalidPath,
   LocalFilesMeta,
+  NetworkError,
   NotFound,
   RemoteFilesMetaService,
   ServerError,
@@ -172,6 +173,38 @@ describe('fetching a content file', () => {
     await expect(fetching).resolves.toBeUndefined();
     expect(running.localFilePath).toBeUndefined();
     expect(kit.fileSystem.downloads).toHaveLength(1);
+  });
+
+  it('gives up a guaranteed fetch after three attempts when no server can be reached, and uses a held copy at once', async () => {
+    const unreachable: ScriptedAnswer = { status: 0, unreachable: true };
+    kit.fileSystem.script.push(unreachable, unreachable, unreachable);
+
+    await expect(ContentAsset.get(PICTURE, { throws: true, guarantee: true })).rejects.toThrow(NetworkError);
+    expect(kit.fileSystem.downloads).toHaveLength(3);
+    expect(kit.clock.pauses).toEqual([1000, 1000]);
+
+    kit.fileSystem.script.length = 0;
+    await ContentAsset.get(PICTURE, { throws: true });
+    kit.fileSystem.downloads.length = 0;
+    kit.fileSystem.script.push({ ...unreachable });
+    const held = await ContentAsset.create(PICTURE);
+    RemoteFilesMetaService.instance.get(PICTURE)!.hash = 'changed on the server';
+    await held.get({ throws: true, guarantee: true });
+    expect(kit.fileSystem.downloads).toHaveLength(1);
+    expect(readFileSync(held.localFilePath!, 'utf8')).toBe(PICTURE_BODY);
+  });
+
+  it('drops the record of a cached copy deleted behind its back and downloads the file again', async () => {
+    const first = await ContentAsset.get(PICTURE, { throws: true });
+    rmSync(first.localFilePath!);
+
+    const again = await ContentAsset.create(PICTURE);
+    expect(again.state).toBe('need download');
+    expect(LocalFilesMeta.instance.get(PICTURE)).toBeUndefined();
+    await again.get({ throws: true });
+
+    expect(kit.fileSystem.downloads).toHaveLength(2);
+    expect(readFileSync(again.localFilePath!, 'utf8')).toBe(PICTURE_BODY);
   });
 
   it('resets a downloaded copy: file and record are gone', async () => {

@@ -1,17 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { IDBFactory } from 'fake-indexeddb';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
 import { installDefaultDecoders } from '../../../common/helpers/installDefaultDecoders';
 import { ExpoFileSystem, type ExpoFileSystemModule } from '../ExpoFileSystem';
 import type { FileSystem } from '../FileSystem';
 import { MemoryFileSystem } from '../MemoryFileSystem';
 import { NodeFileSystem } from '../NodeFileSystem';
+import { WebFileSystem } from '../WebFileSystem';
+import { CONTRACT_BODY, fileSystemContract } from './fileSystemContract';
 
 installDefaultDecoders();
-
-const BODY = 'héllo content ✓';
-const BODY_MD5 = '5b45b626ca2c4d37b6c76f6f65bd9ec9';
 
 let root: string;
 let backend: LocalBackend;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'tavrel-fs-'));
   const content = join(root, 'server');
   const node = new NodeFileSystem({ root });
-  await node.writeAsString(join(content, 'v1', 'files', 'a.txt'), BODY);
+  await node.writeAsString(join(content, 'v1', 'files', 'a.txt'), CONTRACT_BODY);
   backend = await startLocalBackend({
     port: 0,
     database: ':memory:',
@@ -34,76 +34,48 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-const implementations: [string, () => { fileSystem: FileSystem; base: string }][] = [
+interface Implementation {
+  fileSystem: FileSystem;
+  base: string;
+  reopen?: () => FileSystem;
+}
+
+// The memory file system keeps nothing across a restart, so the cases that restart skip it.
+const implementations: [string, () => Implementation][] = [
   [
     'node',
     () => {
       const folder = mkdtempSync(join(root, 'node-'));
-      return { fileSystem: new NodeFileSystem({ root: folder }), base: folder };
+      return {
+        fileSystem: new NodeFileSystem({ root: folder }),
+        base: folder,
+        reopen: () => new NodeFileSystem({ root: folder }),
+      };
     },
   ],
   ['memory', () => ({ fileSystem: new MemoryFileSystem(), base: 'memory://files' })],
+  [
+    'web (fake-indexeddb)',
+    () => {
+      const factory = new IDBFactory();
+      return {
+        fileSystem: new WebFileSystem({ factory }),
+        base: 'idb://cache/files',
+        reopen: () => new WebFileSystem({ factory }),
+      };
+    },
+  ],
 ];
 
-describe.each(implementations)('the %s file system', (_name, make) => {
-  let fileSystem: FileSystem;
-  let base: string;
+describe.each(implementations)('the %s file system', (name, make) => {
+  const cases = fileSystemContract
+    .filter((contractCase) => !contractCase.persistent || name !== 'memory')
+    .map((contractCase) => [contractCase.name, contractCase] as const);
 
-  beforeEach(() => {
-    ({ fileSystem, base } = make());
-  });
-
-  it('writes, reads, hashes, moves and deletes files and folders', async () => {
-    const file = `${base}/a/b/file.txt`;
-    await fileSystem.makeDirectory(`${base}/a/b`);
-    await fileSystem.writeAsString(file, BODY);
-
-    expect(await fileSystem.getInfo(file)).toEqual({
-      exists: true,
-      isDirectory: false,
-      size: Buffer.byteLength(BODY),
-    });
-    expect((await fileSystem.getInfo(`${base}/a`)).isDirectory).toBe(true);
-    expect(await fileSystem.readAsString(file)).toBe(BODY);
-    expect(await fileSystem.readAsBase64(file)).toBe(Buffer.from(BODY).toString('base64'));
-    expect(await fileSystem.md5(file)).toBe(BODY_MD5);
-
-    await fileSystem.writeAsString(`${base}/a/other.txt`, 'older');
-    await fileSystem.move(file, `${base}/a/other.txt`);
-    expect(await fileSystem.readAsString(`${base}/a/other.txt`)).toBe(BODY);
-    expect((await fileSystem.getInfo(file)).exists).toBe(false);
-
-    await fileSystem.delete(`${base}/a`);
-    await fileSystem.delete(`${base}/missing`);
-    expect((await fileSystem.getInfo(`${base}/a/other.txt`)).exists).toBe(false);
-    expect((await fileSystem.getInfo(`${base}/a`)).exists).toBe(false);
-  });
-
-  it('downloads with headers and progress, and reports status and headers of the answer', async () => {
-    const url = `${backend.contentBaseUrl}/v1/files/a.txt`;
-    const target = `${base}/download.tmp`;
-    const progress: [number, number][] = [];
-
-    const answer = await fileSystem.download(url, target, {
-      headers: { 'Accept-Encoding': 'identity' },
-      onProgress: (written, expected) => progress.push([written, expected]),
-    }).result;
-
-    expect(answer?.status).toBe(200);
-    expect(answer?.headers['content-md5']).toBe(BODY_MD5);
-    expect(await fileSystem.readAsString(target)).toBe(BODY);
-    expect(progress.at(-1)).toEqual([Buffer.byteLength(BODY), Buffer.byteLength(BODY)]);
-
-    const revalidated = await fileSystem.download(url, `${base}/again.tmp`, {
-      headers: { 'If-None-Match': answer!.headers.etag },
-    }).result;
-    expect(revalidated?.status).toBe(304);
-  });
-
-  it('ends a cancelled download without an answer', async () => {
-    const transfer = fileSystem.download(`${backend.contentBaseUrl}/v1/files/a.txt`, `${base}/c.tmp`);
-    await transfer.cancel();
-    await expect(transfer.result).resolves.toBeUndefined();
+  it.each(cases)('%s', async (_case, contractCase) => {
+    const { fileSystem, base, reopen } = make();
+    const fileURL = `${backend.contentBaseUrl}/v1/files/a.txt`;
+    expect(await contractCase.run({ fileSystem, base, fileURL, reopen })).toEqual(contractCase.expected);
   });
 });
 
