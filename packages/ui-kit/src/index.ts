@@ -85,6 +85,7 @@ export { UIIconButton, type UIIconButtonProps } from './buttons/UIIconButton';
 export { IconSizeVariants } from './icons/IconSizeVariants';
 export { UIIcon, type UIIconProps } from './icons/UIIcon';
 export type { PictureEntry, PictureReference } from './images/PictureEntry';
+export { clearPictureAddressCache } from './images/resolvePictureReference';
 export { useContentAssets } from './images/useContentAssets';
 export { UIImageLoader, type UIImageLoaderProps } from './images/UIImageLoader';
 export { UISkeletonLoader, type UISkeletonLoaderProps } from './images/UISkeletonLoader';

@@ -7,6 +7,7 @@ import type { ProgressTree } from '../common/progress/ProgressTree';
 import { Metrics } from '../metrics/MetricsImplementation';
 import { APIClient, type APIClientOptions } from '../services/api/APIClient';
 import { APIResponse } from '../services/api/APIResponse';
+import { APIError, InternalServerError } from '../services/api/APIError';
 import type { APISession } from '../services/api/APISession';
 import { ConfigService } from '../services/config/ConfigService';
 import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFactory';
@@ -188,7 +189,16 @@ export class Session
 
   async postSetup(): Promise<void> {
     if (!this.token) return;
-    await this.user.fetch();
+    try {
+      await this.user.fetch();
+    } catch (error) {
+      // A user known from an earlier start opens from the device while no server answers (or the server
+      // fails); a server that refuses the token or the account still ends the session.
+      const refused = error instanceof APIError && !(error instanceof InternalServerError);
+      if (refused || !this.user.isStored) throw error;
+      this.logger.warn('The user could not be fetched: the stored one stands until the next start', error);
+      return;
+    }
     await this.tryApplyLandingData();
   }
 
@@ -255,6 +265,12 @@ export class Session
     }
     await this.closeStore();
     this.dropMain();
+    try {
+      // Nothing the account used stays on the device: downloaded files and their records go too.
+      await ConfigService.instance.resetCache();
+    } catch (error) {
+      this.logger.warn('Cache reset after account deletion failed', error);
+    }
     await this.endMetrics();
     this.emit('progressChanged');
   }

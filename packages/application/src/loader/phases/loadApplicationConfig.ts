@@ -1,5 +1,5 @@
-import { createCoreRuntime, syncStorageFactory } from '@tavrel/core';
-import { WheelPickerModule } from '@tavrel/ui-kit';
+import { ConfigService, createCoreRuntime, syncStorageFactory } from '@tavrel/core';
+import { clearPictureAddressCache, WheelPickerModule } from '@tavrel/ui-kit';
 import { StorageNamespaces } from '../../constants/StorageNamespaces';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
@@ -26,5 +26,7 @@ export function loadApplicationConfig({ progress, logger, configuration, languag
       hourCycle: { is24HourFormat: () => WheelPickerModule.is24HourFormat },
       subsystems: ports.subsystems,
     });
+    // The addresses of pictures already shown name files that a cache reset deletes.
+    ConfigService.instance.addCacheResetter(clearPictureAddressCache);
   });
 }

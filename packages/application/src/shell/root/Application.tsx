@@ -22,6 +22,7 @@ import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '../../navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { fallbackState, getFinalState, getLinking } from './linking';
+import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
 
@@ -36,6 +37,9 @@ function ApplicationRoot() {
   const [isReady, setIsReady] = useState(false);
   const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
   const [storeLocked, setStoreLocked] = useState(false);
+  // A failed start-up shows its error and a retry; each retry runs the start-up again.
+  const [startupFailed, setStartupFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const navigationService = applicationService.navigationService;
   const scheme = navigationService?.deepLinkScheme ?? '';
   const linking = useMemo(() => {
@@ -62,12 +66,14 @@ function ApplicationRoot() {
       const config = linking.config!;
       let state: NavigationStateLike;
       let locked = false;
+      let failed = false;
       try {
         state = await getFinalState(scheme, config, {
           initialURL: () => Linking.getInitialURL(),
           loadContent: async () => {
             const answer = await applicationService._loadContent();
             locked = 'storeLocked' in answer && answer.storeLocked === true;
+            failed = answer.error;
             return answer;
           },
           webOrigin: webOrigin(),
@@ -78,6 +84,10 @@ function ApplicationRoot() {
         state = fallbackState(config);
       }
       if (!alive) return;
+      if (failed) {
+        setStartupFailed(true);
+        return;
+      }
       setStoreLocked(locked);
       setInitialState(state);
     };
@@ -85,11 +95,26 @@ function ApplicationRoot() {
     return () => {
       alive = false;
     };
-  }, [linking, scheme]);
+  }, [linking, scheme, attempt]);
 
   useEffect(() => {
-    if ((isReady || storeLocked) && initialState) TavrelSplashScreenModule.instance.hide();
-  }, [isReady, initialState, storeLocked]);
+    if (((isReady || storeLocked) && initialState) || startupFailed) TavrelSplashScreenModule.instance.hide();
+  }, [isReady, initialState, storeLocked, startupFailed]);
+
+  if (startupFailed && fontsSettled) {
+    return (
+      <SafeAreaProvider>
+        <UIStyleProvider>
+          <StartupErrorView
+            onRetry={() => {
+              setStartupFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </UIStyleProvider>
+      </SafeAreaProvider>
+    );
+  }
 
   if (!initialState || !navigationService || !fontsSettled) return null;
 

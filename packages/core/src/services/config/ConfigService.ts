@@ -86,9 +86,9 @@ export class ConfigService {
     this.profile = profile;
   }
 
-  /** Resetters run in the order they were added. */
+  /** Resetters run in the order they were added; adding one again changes nothing. */
   addCacheResetter(resetter: CacheResetter): void {
-    this.cacheResetters.push(resetter);
+    if (!this.cacheResetters.includes(resetter)) this.cacheResetters.push(resetter);
   }
 
   async useApplicationConfig(app: ApplicationConfig, language: string): Promise<void> {

@@ -3,6 +3,7 @@ import path from 'path';
 import { DateTime } from '../../common/date/DateTime';
 import { systemClock } from '../../common/date/Clock';
 import { InvalidTokenAPIError } from '../../services/api/APIError';
+import { ConfigService } from '../../services/config/ConfigService';
 import { KVSyncStorageFactory } from '../../services/storage/KVSyncStorageFactory';
 import { MemoryStorageEngine } from '../../services/storage/engines/MemoryStorageEngine';
 import { BuildersMap } from '../../app/BuildersMap';
@@ -121,6 +122,27 @@ describe('session against the local backend', () => {
     expect(changed).toHaveBeenCalledTimes(1);
     expect(world.metrics.calls.map(([name]) => name)).toContain('setUserParameters');
     expect(session.needFirstTimeSetup).toBe(true);
+  });
+
+  it('opens a returning user from the device while no server answers, but not a user never fetched', async () => {
+    const session = await Session.create({ clear: true, token: await anonymousToken(world) });
+    await session.makeAsMainSession();
+    await session.state.close();
+    Session.current = undefined;
+    world.transport.failing.add('me');
+    world.transport.failing.add('state/pull');
+
+    const restored = await Session.restoreMainSession();
+    await restored.makeAsMainSession();
+    await restored.state.waitUntilPulled();
+    expect(Session.current).toBe(restored);
+    expect(restored.user.isStored).toBe(true);
+    await restored.state.close();
+
+    world.transport.failing.delete('me');
+    const token = await anonymousToken(world);
+    world.transport.failing.add('me');
+    await expect(Session.create({ clear: true, token })).rejects.toThrow('fetch failed');
   });
 
   it('refuses a second session without clear and leaves the main one', async () => {
@@ -308,8 +330,15 @@ describe('session against the local backend', () => {
     session.state.create(TestDay, { dayIndex: 1 });
     await runScheduledPushes(world, session);
 
+    // The cache reset forgets the downloaded files' records through its resetters, then deletes the folder.
+    let cacheResets = 0;
+    ConfigService.instance.addCacheResetter(() => {
+      cacheResets += 1;
+    });
+
     world.transport.failing.add('user/delete');
     await expect(session.delete()).rejects.toThrow();
+    expect(cacheResets).toBe(0);
     expect(session.state.isClosed).toBe(false);
     expect(session.state.objects(TestDay).length).toBe(1);
     expect(Session.getMainSessionToken()).toBe(token);
@@ -317,6 +346,7 @@ describe('session against the local backend', () => {
 
     world.transport.failing.clear();
     await session.delete();
+    expect(cacheResets).toBe(1);
     expect(session.state.isClosed).toBe(true);
     expect(Session.current).toBeUndefined();
     expect(Session.getMainSessionToken()).toBeUndefined();

@@ -36,6 +36,9 @@ jest.mock('../../tabs/TabsStack', () => ({
 
 const SCHEME = 'tavrelkorrin://';
 
+/** A start-up that ended without a signed-in user: the sign-in screens open. */
+const SIGNED_OUT: ApplicationLoadResult = { authorized: false, error: false, needSetup: true };
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
@@ -83,7 +86,7 @@ describe('the root component', () => {
     expect(view.toJSON()).toBeNull();
     expect(hides()).toBe(0);
 
-    await act(async () => load.resolve({ error: true }));
+    await act(async () => load.resolve(SIGNED_OUT));
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
     expect(hides()).toBe(1);
 
@@ -91,6 +94,20 @@ describe('the root component', () => {
     await act(async () => {});
     expect(hides()).toBe(1);
     expect(loads).toBe(1);
+  });
+
+  it('shows a failed start-up as an error with a retry, which runs the start-up again', async () => {
+    render(<Application />);
+    await act(async () => load.resolve({ error: true }));
+    expect(await screen.findByTestId('startup-error')).toBeTruthy();
+    expect(screen.queryByText('sign-in screen')).toBeNull();
+    expect(hides()).toBe(1);
+
+    load = deferred<ApplicationLoadResult>();
+    fireEvent.press(screen.getByTestId('startup-error-retry'));
+    await act(async () => load.resolve(SIGNED_OUT));
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 
   it('reports a first state that cannot be worked out and opens the sign-in instead of staying blank', async () => {
@@ -114,7 +131,7 @@ describe('the root component', () => {
     useFonts.mockReturnValue([false, null]);
     try {
       const view = render(<Application />);
-      await act(async () => load.resolve({ error: true }));
+      await act(async () => load.resolve(SIGNED_OUT));
       expect(view.toJSON()).toBeNull();
       expect(hides()).toBe(0);
 
@@ -131,7 +148,7 @@ describe('the root component', () => {
     const hooks = currentRootCrashHooks() as MemoryRootCrashHooks;
     const before = hooks.breadcrumbs.length;
     render(<Application />);
-    await act(async () => load.resolve({ error: true }));
+    await act(async () => load.resolve(SIGNED_OUT));
     await screen.findByText('sign-in screen');
     expect(hooks.mountedRoots).toContain('ApplicationRoot');
 
@@ -172,7 +189,7 @@ describe('the root component', () => {
     CrashReporting.use(reporter);
 
     render(<Application />);
-    await act(async () => load.resolve({ error: true }));
+    await act(async () => load.resolve(SIGNED_OUT));
     await screen.findByText('sign-in screen');
     expect(wrapped).toHaveLength(1);
     expect(containers).toEqual([applicationService.navigationService!.navigator]);

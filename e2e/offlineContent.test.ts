@@ -1,0 +1,207 @@
+import * as esbuild from 'esbuild';
+import fs from 'fs';
+import path from 'path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  CONTRACT_BODY,
+  CONTRACT_BODY_MD5,
+  fileSystemContract,
+} from '../packages/core/src/platform/fs/__tests__/fileSystemContract';
+import { type BrowserWorld, startBrowserWorld } from './harness';
+import { finalizeToToday, PHONE, PLAN_TITLE, walkSetup } from './setupWalk';
+import type { webFileSystemTest } from './webFileSystemPage';
+
+declare const webFileSystemTest: webFileSystemTest;
+
+/** The database of the web build's content files. */
+const FILES_DATABASE = 'tavrel/content-files.web';
+/** A returning user's start with the servers unreachable must reach Today well within this. */
+const OFFLINE_START_LIMIT = 20_000;
+
+interface Picture {
+  src: string;
+  loaded: boolean;
+}
+
+/** The pictures of a setup page that come from downloaded content (object addresses), loaded or not. */
+async function contentPictures(cell: Locator): Promise<Picture[]> {
+  return cell.evaluate((root) =>
+    Array.from(root.querySelectorAll('img'))
+      .filter((image) => !/^(https?|data):/.test(image.src))
+      .map((image) => ({ src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
+  );
+}
+
+/** Every answer of the content server to the page, as "status path". */
+function contentAnswers(page: Page, contentBaseUrl: string): string[] {
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(contentBaseUrl)) {
+      answers.push(`${response.status()} ${response.url().slice(contentBaseUrl.length)}`);
+    }
+  });
+  return answers;
+}
+
+/** Every server the app talks to refuses connections, as when they are down; undone by the returned call. */
+async function serversDown(context: BrowserContext, backendUrl: string): Promise<() => Promise<void>> {
+  const pattern = `${new URL(backendUrl).origin}/**`;
+  await context.route(pattern, (route) => route.abort('connectionrefused'));
+  return () => context.unroute(pattern);
+}
+
+/** A blank page of the web build's origin with the web file system's test bundle loaded. */
+async function fileSystemPage(world: BrowserWorld): Promise<Page> {
+  const built = await esbuild.build({
+    entryPoints: [path.join(__dirname, 'webFileSystemPage.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome110',
+    write: false,
+    logLevel: 'silent',
+  });
+  const page = await world.open(PHONE);
+  const address = new URL('/file-system-test', world.url).href;
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>file system</title>' }),
+  );
+  await page.goto(address);
+  await page.addScriptTag({ content: built.outputFiles[0].text });
+  return page;
+}
+
+const downloads = (answers: string[]) => answers.filter((answer) => answer.startsWith('200 '));
+
+describe('content files kept in the browser, and a start without the servers', () => {
+  let world: BrowserWorld;
+  let errorsBefore = 0;
+
+  beforeAll(async () => {
+    world = await startBrowserWorld();
+  }, 300_000);
+
+  afterAll(async () => {
+    await world?.close();
+  });
+
+  beforeEach(() => {
+    errorsBefore = world.pageErrors.length;
+  });
+
+  const newErrors = () => world.pageErrors.slice(errorsBefore);
+
+  it('shows the downloaded pictures, keeps the files across reloads, downloads a cleared file again, and opens Today with the servers down', async () => {
+    const page = await world.open(PHONE);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    const answers = contentAnswers(page, world.backend.contentBaseUrl);
+    await page.goto(world.url);
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+
+    const pictures: Picture[] = [];
+    await walkSetup(world, page, 'content-first-run', async (cell) => {
+      // A picture in view has had a moment to decode.
+      await page.waitForTimeout(300);
+      pictures.push(...(await contentPictures(cell)));
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((picture) => !picture.loaded || !picture.src.startsWith('blob:'))).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(downloads(answers).length).toBeGreaterThan(0);
+    await finalizeToToday(world, page, 'content-first-run');
+
+    // Unchanged files are not fetched again: only the file list is asked for, as on every start.
+    answers.length = 0;
+    await page.reload();
+    await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2_000);
+    expect(downloads(answers).filter((answer) => !answer.endsWith('/filesMetas.json'))).toEqual([]);
+    await world.shot(page, 'content-reloaded');
+
+    // The file store cleared behind the app's back: its records no longer vouch for the files.
+    await page.evaluate(
+      (name) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase(name);
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        }),
+      FILES_DATABASE,
+    );
+    answers.length = 0;
+    await page.reload();
+    await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+    expect(
+      downloads(answers).filter((answer) => !answer.endsWith('/filesMetas.json')).length,
+    ).toBeGreaterThan(0);
+
+    const serversUp = await serversDown(page.context(), world.backend.url);
+    const started = Date.now();
+    await page.reload();
+    await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 60_000 });
+    const offlineStart = Date.now() - started;
+    await world.shot(page, 'content-offline-today');
+    expect(page.url()).toMatch(/\/today/);
+    expect(offlineStart).toBeLessThan(OFFLINE_START_LIMIT);
+
+    await serversUp();
+    await page.reload();
+    await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+    expect(newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('shows a new user the start-up error with the servers down, and goes on once they answer and retry is pressed', async () => {
+    const page = await world.open(PHONE);
+    const serversUp = await serversDown(page.context(), world.backend.url);
+    await page.goto(world.url);
+    const retry = page.getByTestId('startup-error-retry');
+    await retry.waitFor({ timeout: 30_000 });
+    await world.shot(page, 'content-offline-new-user');
+
+    await serversUp();
+    await retry.click();
+    await page.waitForURL(/onboarding_setup_flow|get_started/, { timeout: 60_000 });
+    await world.shot(page, 'content-offline-new-user-retried');
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('passes the file-system contract on the browser IndexedDB, seeks a stored clip, and opens many files at once', async () => {
+    const page = await fileSystemPage(world);
+    // Same-origin answers, as the content server gives them, so that no CORS rule is in the way.
+    const fileURL = new URL('/contract/a.txt', world.url).href;
+    const etag = '"contract"';
+    await page.route(fileURL, (route) =>
+      route.request().headers()['if-none-match'] === etag
+        ? route.fulfill({ status: 304, headers: { etag } })
+        : route.fulfill({
+            status: 200,
+            headers: { etag, 'content-md5': CONTRACT_BODY_MD5, 'content-type': 'text/plain' },
+            body: CONTRACT_BODY,
+          }),
+    );
+    const clipURL = new URL('/clip.mp4', world.url).href;
+    await page.route(clipURL, (route) =>
+      route.fulfill({
+        contentType: 'video/mp4',
+        body: fs.readFileSync(path.join(__dirname, 'fixtures', 'clip.mp4')),
+      }),
+    );
+
+    const results = await page.evaluate((url) => webFileSystemTest.contract(url), fileURL);
+    expect(results).toEqual(fileSystemContract.map((each) => ({ name: each.name, observed: each.expected })));
+
+    const video = await page.evaluate((url) => webFileSystemTest.seekVideo(url), clipURL);
+    expect(video.duration).toBeGreaterThan(3);
+    expect(Math.abs(video.seekedTo - video.duration / 2)).toBeLessThan(0.5);
+    expect(video.range).toBe('206 100 200');
+
+    const opened = await page.evaluate(() => webFileSystemTest.measureOpen(500));
+    // Logged for the README's figures; the open must not grow into the start-up's critical time.
+    console.log(
+      `500 stored files: open ${opened.openMs.toFixed(1)} ms, addresses ${opened.addressesMs.toFixed(1)} ms`,
+    );
+    expect(newErrors()).toEqual([]);
+  }, 120_000);
+});
