@@ -31,8 +31,8 @@ function trimSlash(path: string): string {
 }
 
 /**
- * Files kept in memory, for the web build (the browser's own HTTP cache keeps what was downloaded) and
- * for tests. Downloads go through `fetch`, or the function handed in.
+ * Files kept in memory, for tests: nothing survives the process, and `toURI` gives the path itself,
+ * which no picture can load. Downloads go through `fetch`, or the function handed in.
  */
 export class MemoryFileSystem implements FileSystem {
   private readonly files = new Map<string, Uint8Array>();

@@ -90,6 +90,8 @@ export class WebFileStore {
   constructor(
     private readonly factory: WebFileStoreFactory,
     readonly name: string,
+    /** Called when the database was closed from outside (deleted or upgraded elsewhere). */
+    private readonly onClosedFromOutside: () => void = () => undefined,
   ) {}
 
   /** Opens the database and reads every file's Blob (a handle: the bytes stay on disk) and folder. */
@@ -102,10 +104,11 @@ export class WebFileStore {
     };
     const database = await done(request);
     // Clearing the site's storage elsewhere (another tab, the browser's settings) waits for this
-    // connection; it gives way, and later writes fail instead of blocking the deletion.
+    // connection: it gives way rather than block the deletion.
     database.onversionchange = () => {
       database.close();
-      this.database = undefined;
+      if (this.database === database) this.database = undefined;
+      this.onClosedFromOutside();
     };
     this.database = database;
     const transaction = database.transaction([FILES, FOLDERS], 'readonly');

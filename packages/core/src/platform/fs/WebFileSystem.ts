@@ -81,8 +81,9 @@ export class WebFileSystem implements FileSystem {
     this.bundleDirectory = options.bundleDirectory ?? 'idb://bundle/';
     const global = globalThis as { indexedDB?: WebFileStoreFactory };
     const factory = options.factory ?? global.indexedDB;
-    if (factory) this.store = new WebFileStore(factory, options.name ?? 'tavrel-files');
-    else this.unavailable = new Error('IndexedDB is not available: files cannot be kept');
+    if (factory) {
+      this.store = new WebFileStore(factory, options.name ?? 'tavrel-files', () => this.forgetAll());
+    } else this.unavailable = new Error('IndexedDB is not available: files cannot be kept');
     this.fetchFunction = options.fetch ?? ((url, init) => fetch(url, init) as never);
     this.objectURLs = options.objectURLs ?? URL;
   }
@@ -95,9 +96,8 @@ export class WebFileSystem implements FileSystem {
 
   /** Lets go of the database and of every object address made. */
   close(): void {
-    for (const path of [...this.urls.keys()]) this.revoke(path);
     this.store?.close();
-    this.opening = undefined;
+    this.forgetAll();
   }
 
   async getInfo(path: string): Promise<FileInfo> {
@@ -205,6 +205,14 @@ export class WebFileSystem implements FileSystem {
       this.opening = undefined;
       throw error;
     }
+  }
+
+  /** The database went away under the page: what it held is gone, and the next call opens it anew. */
+  private forgetAll(): void {
+    for (const path of [...this.urls.keys()]) this.revoke(path);
+    this.files = new Map();
+    this.folders = new Set();
+    this.opening = undefined;
   }
 
   private get required(): WebFileStore {

@@ -88,6 +88,24 @@ describe('the web file system', () => {
     expect(await text(restarted.toURI(FILE))).toBe('kept');
   });
 
+  it('gives way when its database is deleted under it, then reports the files gone and stores anew', async () => {
+    const factory = new IDBFactory();
+    const fileSystem = new WebFileSystem({ factory, name: 'files' });
+    await fileSystem.writeAsString(FILE, 'kept');
+    const url = fileSystem.toURI(FILE);
+
+    await new Promise((resolve, reject) => {
+      const request = factory.deleteDatabase('files');
+      request.onsuccess = resolve;
+      request.onerror = reject;
+    });
+
+    expect(resolveObjectURL(url)).toBeUndefined();
+    expect((await fileSystem.getInfo(FILE)).exists).toBe(false);
+    await fileSystem.writeAsString(FILE, 'again');
+    expect(await new WebFileSystem({ factory, name: 'files' }).readAsString(FILE)).toBe('again');
+  });
+
   it('streams a download into one file with progress per chunk and the answer type', async () => {
     const fileSystem = new WebFileSystem({
       factory: new IDBFactory(),
