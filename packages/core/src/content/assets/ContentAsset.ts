@@ -11,6 +11,7 @@ import {
   Cancelled,
   ContentMaximumRetryCount,
   ContentRetryDelay,
+  ContentError,
   ContentRuntime,
   Corrupted,
   InvalidETag,
@@ -246,9 +247,10 @@ export class ContentAsset {
       } catch (error) {
         this.logFailure(error);
         if (error instanceof Cancelled || this.localFilePath) return;
-        // A guarantee outlasts what the server answers, not a server that cannot be reached: with no
-        // copy held, the start-up would wait without end for a network that is not there.
-        if (!options.guarantee || error instanceof NetworkError) {
+        // A guarantee outlasts what the server answers, not a server that cannot be reached or a device
+        // that refuses to store the file: with no copy held, the start-up would wait without end.
+        const answered = error instanceof ContentError && !(error instanceof NetworkError);
+        if (!options.guarantee || !answered) {
           budget = error instanceof NotFound ? 0 : budget - 1;
         }
         if (budget > 0) await sleep(ContentRetryDelay, ContentRuntime.clock);

@@ -194,6 +194,16 @@ describe('fetching a content file', () => {
     expect(readFileSync(held.localFilePath!, 'utf8')).toBe(PICTURE_BODY);
   });
 
+  it('fails a guaranteed fetch the device refuses to store after three attempts, writing no record', async () => {
+    const refusal = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    jest.spyOn(kit.fileSystem, 'move').mockRejectedValue(refusal);
+
+    await expect(ContentAsset.get(PICTURE, { throws: true, guarantee: true })).rejects.toBe(refusal);
+    expect(kit.fileSystem.downloads).toHaveLength(3);
+    expect(LocalFilesMeta.instance.get(PICTURE)).toBeUndefined();
+    expect(existsSync(kit.cachePath(PICTURE))).toBe(false);
+  });
+
   it('drops the record of a cached copy deleted behind its back and downloads the file again', async () => {
     const first = await ContentAsset.get(PICTURE, { throws: true });
     rmSync(first.localFilePath!);
