@@ -19,16 +19,19 @@ const FILES_DATABASE = 'tavrel/content-files.web';
 const OFFLINE_START_LIMIT = 20_000;
 
 interface Picture {
+  page: number;
   src: string;
   loaded: boolean;
 }
 
 /** The pictures of a setup page that come from downloaded content (object addresses), loaded or not. */
-async function contentPictures(cell: Locator): Promise<Picture[]> {
-  return cell.evaluate((root) =>
-    Array.from(root.querySelectorAll('img'))
-      .filter((image) => !/^(https?|data):/.test(image.src))
-      .map((image) => ({ src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
+async function contentPictures(cell: Locator, page: number): Promise<Picture[]> {
+  return cell.evaluate(
+    (root, index) =>
+      Array.from(root.querySelectorAll('img'))
+        .filter((image) => !/^(https?|data):/.test(image.src))
+        .map((image) => ({ page: index, src: image.src, loaded: image.complete && image.naturalWidth > 0 })),
+    page,
   );
 }
 
@@ -101,14 +104,15 @@ describe('content files kept in the browser, and a start without the servers', (
     await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
 
     const pictures: Picture[] = [];
-    await walkSetup(world, page, 'content-first-run', async (cell) => {
+    await walkSetup(world, page, 'content-first-run', async (cell, index) => {
       // A picture in view has had a moment to decode.
       await page.waitForTimeout(300);
-      pictures.push(...(await contentPictures(cell)));
+      pictures.push(...(await contentPictures(cell, index)));
     });
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((picture) => !picture.loaded || !picture.src.startsWith('blob:'))).toEqual([]);
-    expect(failed).toEqual([]);
+    // No picture or content address failed; the sync may abort a request of its own on the API.
+    expect(failed.filter((failure) => !failure.startsWith(world.backend.apiBaseUrl))).toEqual([]);
     expect(downloads(answers).length).toBeGreaterThan(0);
     await finalizeToToday(world, page, 'content-first-run');
 
@@ -146,9 +150,13 @@ describe('content files kept in the browser, and a start without the servers', (
     expect(page.url()).toMatch(/\/today/);
     expect(offlineStart).toBeLessThan(OFFLINE_START_LIMIT);
 
+    // Sync goes on by itself once the servers answer again.
+    const pulled = page.waitForResponse(
+      (response) => response.url().endsWith('/api/state/pull') && response.status() === 200,
+      { timeout: 30_000 },
+    );
     await serversUp();
-    await page.reload();
-    await page.getByText(PLAN_TITLE).first().waitFor({ timeout: 30_000 });
+    await pulled;
     expect(newErrors()).toEqual([]);
   }, 300_000);
 
@@ -198,10 +206,31 @@ describe('content files kept in the browser, and a start without the servers', (
     expect(video.range).toBe('206 100 200');
 
     const opened = await page.evaluate(() => webFileSystemTest.measureOpen(500));
+
     // Logged for the README's figures; the open must not grow into the start-up's critical time.
     console.log(
       `500 stored files: open ${opened.openMs.toFixed(1)} ms, addresses ${opened.addressesMs.toFixed(1)} ms`,
     );
     expect(newErrors()).toEqual([]);
   }, 120_000);
+
+  it('fails a download the quota refuses, and nothing of it is there after a restart', async () => {
+    const page = await fileSystemPage(world);
+    // Chromium takes a quota set before the origin first stores anything; this one is below the clip's size.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(world.url).origin,
+      quotaSize: 16 * 1024,
+    });
+    const clipURL = new URL('/clip.mp4', world.url).href;
+    await page.route(clipURL, (route) =>
+      route.fulfill({
+        contentType: 'video/mp4',
+        body: fs.readFileSync(path.join(__dirname, 'fixtures', 'clip.mp4')),
+      }),
+    );
+
+    const refused = await page.evaluate((url) => webFileSystemTest.refusedDownload(url), clipURL);
+    expect(refused).toEqual({ error: 'QuotaExceededError', kept: false, keptAfterRestart: false });
+  }, 60_000);
 });

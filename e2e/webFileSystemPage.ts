@@ -76,6 +76,22 @@ async function measureOpen(count: number): Promise<{ openMs: number; addressesMs
   return { openMs, addressesMs: performance.now() - started };
 }
 
-const api = { contract, seekVideo, measureOpen };
+/** A download the quota refuses: what it failed with, and whether anything of it was kept. */
+async function refusedDownload(
+  url: string,
+): Promise<{ error: string; kept: boolean; keptAfterRestart: boolean }> {
+  const path = 'idb://cache/content/refused.mp4';
+  const fileSystem = new WebFileSystem({ name: 'refused' });
+  const error = await fileSystem.download(url, path).result.then(
+    () => 'none',
+    (failure: unknown) => (failure as Error).name,
+  );
+  const kept = (await fileSystem.getInfo(path)).exists;
+  fileSystem.close();
+  const keptAfterRestart = (await new WebFileSystem({ name: 'refused' }).getInfo(path)).exists;
+  return { error, kept, keptAfterRestart };
+}
+
+const api = { contract, seekVideo, measureOpen, refusedDownload };
 export type webFileSystemTest = typeof api;
 (globalThis as Record<string, unknown>).webFileSystemTest = api;
