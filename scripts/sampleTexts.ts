@@ -315,6 +315,44 @@ const FINALIZE_AND_MODALS: Record<string, string> = {
   'modals.feedback.api.error': 'Your feedback could not be sent. Please try again.',
 };
 
+/** The fasting view store's texts, the stages of a fast, its rewards and the fasting reminders. */
+const FASTING: Record<string, string> = {
+  'fasting.date.today': 'Today',
+  'fasting.date.yesterday': 'Yesterday',
+  'fasting.completed.duration': 'You fasted %s h %s min',
+  'fasting.title.progress': 'You are fasting',
+  'fasting.title.eating': 'Eating window',
+  'fasting.title.getReady': 'Get ready to fast',
+  'fasting.status.avocado': 'Eat well: your next fast starts soon',
+  'fasting.status.increasedSugar': 'Blood sugar rises after your meal',
+  'fasting.status.lowerSugar': 'Blood sugar falls back',
+  'fasting.status.digestion': 'Digestion is done',
+  'fasting.status.sugarStabilize': 'Blood sugar settles',
+  'fasting.status.burningFat': 'Your body turns to burning fat',
+  'fasting.status.hgh': 'Growth hormone rises',
+  'fasting.status.ketones': 'Ketones build up',
+  'fasting.status.autophagy': 'Cells start to clean up',
+  'fasting.status.repair': 'Your body repairs itself',
+  'fasting.completed.reward.welldone.title': 'Well done!',
+  'fasting.completed.reward.welldone.text': 'You reached your fasting goal.',
+  'fasting.completed.reward.medal.title': 'Good effort!',
+  'fasting.completed.reward.medal.text': 'Every fast counts. Try to go a little longer next time.',
+  'fasting.completed.reward.milestone.title': 'Almost there!',
+  'fasting.completed.reward.milestone.text': 'You came close to your goal.',
+  'profile.settings.enableNotifications': 'Allow notifications',
+  'profile.settings.fastingReminders': 'Fasting reminders',
+  'reminder.fastingStartsSoon.title': 'Your fast starts soon',
+  'reminder.fastingStartsSoon.body': 'One hour left: time for a filling meal.',
+  'reminder.fastingStart.title': 'Time to start fasting',
+  'reminder.fastingStart.body': 'Start your fast now to keep your schedule.',
+  'reminder.fastingEndsSoon.title': 'Your fast ends soon',
+  'reminder.fastingEndsSoon.body': 'One more hour to go.',
+  'reminder.fastingEnd.title': 'You made it',
+  'reminder.fastingEnd.body': 'Your fast is complete: end it and enjoy your meal.',
+  'reminder.fastingGoal.title': 'Still fasting?',
+  'reminder.fastingGoal.body': 'Your goal was an hour ago: end your fast to save it.',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -326,4 +364,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...FASTING_SETUP,
   ...MEALS_SETUP,
   ...FINALIZE_AND_MODALS,
+  ...FASTING,
 });

@@ -11,6 +11,7 @@ export { registerAuthentication } from './features/authentication';
 export { onboardingAuthParts, registerSetup } from './features/setup';
 export { registerToday } from './features/today';
 export { registerPlayer } from './features/player';
+export { registerFasting } from './features/fasting';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';

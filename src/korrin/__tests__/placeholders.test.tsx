@@ -33,7 +33,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'fasting',
   'add_fasting',
   'end_fasting',
-  'reminders',
   // meals and nutrition screens
   'meals',
   'nutrition',
@@ -122,8 +121,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
 ];
 
 const PLACEHOLDER_PROVIDERS: readonly string[] = [
-  // fasting
-  'FastingProvider',
   // profile, settings and progress tracking
   'UserContextProvider',
   // developer tools

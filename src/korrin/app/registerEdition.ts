@@ -8,6 +8,7 @@ import {
   MealsBridge,
   onboardingAuthParts,
   registerAuthentication,
+  registerFasting,
   registerLibraryAssets,
   registerPlayer,
   registerSetup,
@@ -40,4 +41,5 @@ export function registerEdition(): void {
   registerAuthentication(onboardingAuthParts());
   registerToday();
   registerPlayer();
+  registerFasting();
 }

@@ -9,3 +9,4 @@ export {
   setupPageBodyRegistry,
   type SetupPageBodyProps,
 } from './setupPageBodies';
+export { OnboardingEventEmitter, OnboardingEvents } from './finalize/OnboardingEventEmitter';

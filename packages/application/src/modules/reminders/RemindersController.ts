@@ -5,6 +5,7 @@ import { remoteNotificationsService } from '../push/RemoteNotificationsService';
 import {
   AlarmSetting,
   isNotificationPermissionGranted,
+  type NotificationAuthorizationStatus,
   type NotificationCenter,
   type NotificationForm,
 } from './NotificationCenter';
@@ -33,7 +34,9 @@ export interface RemindersControllerOptions {
 /**
  * The one part of the system that talks to the local-notifications facility. It decides per reminder
  * whether to cancel and whether to schedule. List operations of one controller run one after another, so
- * a list started later (the cancelling at sign-out) never interleaves with one still running.
+ * a list started later (the cancelling at sign-out) never interleaves with one still running. A reminder
+ * that fails does not keep the later ones of its list from being handled; the first failure is passed on
+ * once all have been.
  */
 export class RemindersController {
   readonly logger: Logger;
@@ -49,6 +52,11 @@ export class RemindersController {
     this.apiLevel = given.apiLevel ?? (() => Platform.Version);
     this.registerForPush =
       given.registerForPush ?? (() => remoteNotificationsService.registerForRemoteMessages());
+  }
+
+  /** The platform's answer as it stands, before asking. */
+  async getAuthorizationState(): Promise<NotificationAuthorizationStatus> {
+    return (await this.center().getNotificationSettings()).authorizationStatus;
   }
 
   async getAuthorizationStatus(): Promise<boolean> {
@@ -135,13 +143,46 @@ export class RemindersController {
     };
   }
 
+  /**
+   * Runs `task` in this controller's turn, after every list operation started before it. A task must not
+   * start another queued operation and wait for it: that one waits for the task in turn.
+   */
+  protected inTurn<T>(task: () => Promise<T>): Promise<T> {
+    return this.queue.run(task);
+  }
+
+  /** Updates each reminder, outside the queue: for tasks that already hold the controller's turn. */
+  protected updateEach(reminders: readonly ReminderNotification[]): Promise<void> {
+    return eachOf(reminders, (reminder) => this.updateNotification(reminder));
+  }
+
+  /** Cleans each reminder, outside the queue: for tasks that already hold the controller's turn. */
+  protected cleanEach(reminders: readonly ReminderNotification[]): Promise<void> {
+    return eachOf(reminders, (reminder) => this.cleanNotification(reminder));
+  }
+
   private eachInTurn(
     reminders: readonly ReminderNotification[],
     step: (reminder: ReminderNotification) => Promise<void>,
   ): Promise<void> {
     const list = [...reminders];
-    return this.queue.run(async () => {
-      for (const reminder of list) await step(reminder);
-    });
+    return this.queue.run(() => eachOf(list, step));
   }
+}
+
+/** Every reminder in list order, each awaited; the first failure is thrown once all have been handled. */
+async function eachOf(
+  reminders: readonly ReminderNotification[],
+  step: (reminder: ReminderNotification) => Promise<void>,
+): Promise<void> {
+  const list = [...reminders];
+  let failure: { error: unknown } | undefined;
+  for (const reminder of list) {
+    try {
+      await step(reminder);
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
 }

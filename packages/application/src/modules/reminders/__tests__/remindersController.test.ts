@@ -154,7 +154,7 @@ describe('updating a reminder', () => {
 });
 
 describe('lists of reminders', () => {
-  it('stop at the first failure and leave the later reminders untouched', async () => {
+  it('handle every reminder when one fails, and then pass the first failure on', async () => {
     const { center, controller } = world();
     const reminders = [
       new TestReminder({ id: 'a' }),
@@ -164,7 +164,12 @@ describe('lists of reminders', () => {
     const failing = jest.spyOn(center, 'createTriggerNotification');
     failing.mockImplementationOnce(MemoryNotificationCenter.prototype.createTriggerNotification);
     failing.mockRejectedValueOnce(new Error('facility down'));
+    failing.mockImplementationOnce(MemoryNotificationCenter.prototype.createTriggerNotification);
     await expect(controller.updateNotifications(reminders)).rejects.toThrow('facility down');
+    expect([...center.scheduled.keys()]).toEqual(['a', 'c']);
+    const cancel = jest.spyOn(center, 'cancelNotification').mockRejectedValueOnce(new Error('first'));
+    cancel.mockRejectedValueOnce(new Error('second'));
+    await expect(controller.cleanNotifications(reminders)).rejects.toThrow('first');
     expect([...center.scheduled.keys()]).toEqual(['a']);
   });
 

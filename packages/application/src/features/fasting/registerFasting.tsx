@@ -1,0 +1,40 @@
+import { lazy, Suspense } from 'react';
+import { StartupSlots } from '../../loader/slots/StartupSlots';
+import { USER_PROFILE_ROUTES } from '../../navigation/routes';
+import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { connectTodayReminders, type TodayReminders } from '../today';
+import { FastingRemindersController } from './reminders/FastingRemindersController';
+import { FastingProvider } from './state/FastingProvider';
+
+// The settings screen of the reminders is seldom opened; its code loads when it first is.
+const LazyRemindersScreen = lazy(() =>
+  import('./screens/RemindersScreen').then((module) => ({ default: module.RemindersScreen })),
+);
+
+function RemindersRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRemindersScreen />
+    </Suspense>
+  );
+}
+
+/** What Today asks of the fasting reminders once notifications are allowed. */
+export function fastingTodayReminders(): TodayReminders {
+  return {
+    requestPermission: () => FastingRemindersController.requestPermission(),
+    enable: [() => FastingRemindersController.enableAllReported('today_enable_fasting_reminders')],
+  };
+}
+
+/**
+ * Wires fasting: the store's provider beside the tabs, the reminders for the start-up's loaders and for
+ * Today's permission step, and the reminders' settings screen. Called once from the edition's list.
+ */
+export function registerFasting(): void {
+  providerRegistry.register(AppProviders.Fasting, FastingProvider);
+  StartupSlots.fastingReminders.fill(FastingRemindersController);
+  connectTodayReminders(fastingTodayReminders());
+  screenRegistry.register(USER_PROFILE_ROUTES.REMINDERS, RemindersRoute);
+}

@@ -1,0 +1,110 @@
+import {
+  DateTime,
+  DateTimeUnit,
+  Fasting,
+  type FastingActivity,
+  type FastingDayActivity,
+  ProfileRuntime,
+  TextsService,
+  textId,
+} from '@tavrel/core';
+import { type FastingCompletedReward, rewardFor } from '../stages/FastingCompletedReward';
+import { validRecord, validSettings } from './fastingDerivation';
+import { fastingCache } from './fastingStore';
+
+type MaybeDate = Date | null | undefined;
+
+const texts = () => TextsService.instance;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function getActivity(date: Date): FastingActivity | undefined {
+  const record = Fasting.instance.activity(date);
+  return validRecord(record) ? record : undefined;
+}
+
+function getDay(date: MaybeDate): string {
+  if (!date) return '';
+  const day = new DateTime(date);
+  const now = ProfileRuntime.now();
+  if (day.isInSameDay(now)) return texts().s(textId('fasting.date.today'));
+  if (day.isInSameDay(now.add(1, DateTimeUnit.day))) return texts().s(textId('fasting.date.tomorrow'));
+  if (day.isInSameDay(now.sub(1, DateTimeUnit.day))) return texts().s(textId('fasting.date.yesterday'));
+  return day.format({ day: 'numeric', month: 'short' });
+}
+
+function getTime(date: MaybeDate): string {
+  if (!date) return '';
+  return new DateTime(date).format({ hour: 'numeric', minute: 'numeric', hour12: !DateTime.is24h });
+}
+
+function getDayTime(date: MaybeDate, separator = ', '): string {
+  const day = getDay(date);
+  const time = getTime(date);
+  return day && time ? `${day}${separator}${time}` : `${day}${time}`;
+}
+
+/** Seconds, fractional, negative when `end` comes first. */
+function getDuration(start: Date, end: Date): number {
+  return (end.getTime() - start.getTime()) / 1000;
+}
+
+function getFastingTotal({
+  fastingStartRealTime,
+  fastingEndRealTime,
+}: {
+  fastingStartRealTime?: MaybeDate;
+  fastingEndRealTime?: MaybeDate;
+}): string {
+  if (!fastingStartRealTime || !fastingEndRealTime) return '';
+  const seconds = Math.floor(getDuration(fastingStartRealTime, fastingEndRealTime));
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds - hours * 3600) / 60);
+  return texts().f(textId('fasting.completed.duration'), pad(hours), pad(minutes));
+}
+
+/** The running fast's plan is the measure; without one, the settings' plan; without either, nothing. */
+function plannedSeconds(): number {
+  const record = Fasting.instance.current;
+  if (validRecord(record)) return record.fastingPlannedDuration;
+  return validSettings()?.fastingDuration ?? 0;
+}
+
+function getReward(start: Date, end: Date): FastingCompletedReward {
+  const planned = plannedSeconds();
+  const progress = planned > 0 ? Math.min(getDuration(start, end), planned) / planned : 0;
+  return rewardFor(progress);
+}
+
+function getTitle({ isEating, isFasting }: { isEating: boolean; isFasting: boolean }): string {
+  if (isFasting) return texts().s(textId('fasting.title.progress'));
+  if (isEating) return texts().s(textId('fasting.title.eating'));
+  return texts().s(textId('fasting.title.getReady'));
+}
+
+function getTodayActivity(date: Date): FastingDayActivity {
+  return Fasting.instance.day(date);
+}
+
+function getTodayMonthActivity(date: Date): FastingDayActivity {
+  const key = date.getTime();
+  let day = fastingCache.get(key);
+  if (!day) {
+    day = Fasting.instance.day(date);
+    fastingCache.set(key, day);
+  }
+  return day;
+}
+
+/** What the fasting views format and look up while they draw. */
+export const FastingSelectors = Object.freeze({
+  getActivity,
+  getDay,
+  getTime,
+  getDayTime,
+  getDuration,
+  getFastingTotal,
+  getReward,
+  getTitle,
+  getTodayActivity,
+  getTodayMonthActivity,
+});
