@@ -7,12 +7,16 @@ import { korrinAvailableTabs } from '../tabs/korrinAvailableTabs';
 import { KorrinTheme } from '../theme/KorrinTheme';
 import { readBuildEntries } from './buildEntries';
 import { navigationThemeOf } from './navigationTheme';
+import { addressesOf, extraAbilitiesFor, type RunTimeConfiguration } from './runTimeConfiguration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: unknown = require('../assets/images/logo/share-logo.png');
 
-/** Hands the edition to the application service; only the first call takes effect there. */
-export function setup(): void {
+/**
+ * Hands the edition to the application service; only the first call takes effect there. The run-time
+ * configuration's addresses replace the build's, and a development build adds its extra abilities.
+ */
+export function setup(runTime: RunTimeConfiguration = {}): void {
   if (applicationService.isInitialized) return;
   const abilities = new Set<ApplicationAbility>([
     ApplicationAbility.fitness,
@@ -21,10 +25,12 @@ export function setup(): void {
     ApplicationAbility.fasting,
   ]);
   const settings = BuildSettings.connect(readBuildEntries(), Platform.OS);
+  for (const ability of extraAbilitiesFor(runTime, settings.flavor)) abilities.add(ability);
   const configuration = {
     ...buildConfigurationRecord(settings),
     // A local server answers below its own address, without the gateway's version path.
     ...(process.env.EXPO_PUBLIC_API_URL ? { apiURL: process.env.EXPO_PUBLIC_API_URL } : {}),
+    ...addressesOf(runTime),
     contentGenderSuffix: '',
     isDebug: false,
   };

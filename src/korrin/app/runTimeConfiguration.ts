@@ -1,0 +1,84 @@
+import { ApplicationAbility, type ApplicationConfig, BuildFlavor } from '@tavrel/core';
+
+/**
+ * What a served web app reads at start-up from the document beside it: the addresses of its servers, so
+ * one build serves any deployment, and the abilities a development build adds to the edition's. Every
+ * field is optional; a missing one keeps the build's own value. The flavour is not in it: a served file
+ * must never turn a production build into a debug one.
+ */
+export interface RunTimeConfiguration {
+  apiURL?: string;
+  contentURL?: string;
+  metricsURL?: string;
+  streamURL?: string;
+  extraAbilities?: ApplicationAbility[];
+}
+
+export class RunTimeConfigurationError extends Error {
+  constructor(message: string) {
+    super(`The run-time configuration is not valid: ${message}`);
+    this.name = 'RunTimeConfigurationError';
+  }
+}
+
+const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL'] as const;
+const KNOWN_ABILITIES = new Set<string>(Object.values(ApplicationAbility));
+
+function isHttpAddress(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The document's fields, checked. Fields this build does not know are left alone, so a deployment's newer
+ * document still starts an older build; a known field with a wrong value stops the start-up.
+ */
+export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new RunTimeConfigurationError('the document is not an object');
+  const record = value as Record<string, unknown>;
+  const configuration: RunTimeConfiguration = {};
+  for (const field of ADDRESS_FIELDS) {
+    const address = record[field];
+    if (address === undefined) continue;
+    if (typeof address !== 'string' || !isHttpAddress(address))
+      throw new RunTimeConfigurationError(`${field} is not an http(s) address`);
+    configuration[field] = address;
+  }
+  const abilities = record.extraAbilities;
+  if (abilities !== undefined) {
+    if (!Array.isArray(abilities)) throw new RunTimeConfigurationError('extraAbilities is not a list');
+    for (const name of abilities) {
+      if (typeof name !== 'string' || !KNOWN_ABILITIES.has(name))
+        throw new RunTimeConfigurationError(
+          `extraAbilities names "${String(name)}", which is none of ${[...KNOWN_ABILITIES].join(', ')}`,
+        );
+    }
+    configuration.extraAbilities = abilities as ApplicationAbility[];
+  }
+  return configuration;
+}
+
+/** The configuration entries the document's addresses replace. */
+export function addressesOf(
+  configuration: RunTimeConfiguration,
+): Partial<Pick<ApplicationConfig, 'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL'>> {
+  return {
+    ...(configuration.apiURL ? { apiURL: configuration.apiURL } : {}),
+    ...(configuration.contentURL ? { contentURL: configuration.contentURL } : {}),
+    ...(configuration.metricsURL ? { metricsBaseURL: configuration.metricsURL } : {}),
+    ...(configuration.streamURL ? { streamURL: configuration.streamURL } : {}),
+  };
+}
+
+/** The extra abilities a build of `flavor` takes: a development build's only, so a release ships as made. */
+export function extraAbilitiesFor(
+  configuration: RunTimeConfiguration,
+  flavor: string | undefined,
+): ApplicationAbility[] {
+  return flavor === BuildFlavor.DEVELOPMENT ? [...(configuration.extraAbilities ?? [])] : [];
+}
