@@ -63,6 +63,7 @@ const uiProject = (name) => ({
 });
 
 module.exports = {
+  reporters: ['default', require.resolve('./scripts/jest/projectTimes.js')],
   projects: [
     nodeProject('object-db'),
     nodeProject('core'),
@@ -72,7 +73,11 @@ module.exports = {
     uiProject('application'),
     // The edition shell is not a package; its tests run under the same set-up.
     { ...uiProject('korrin'), rootDir: '<rootDir>/src/korrin' },
-    // The web export in Chromium against the local backend.
-    { ...nodeProject('e2e'), rootDir: '<rootDir>/e2e' },
+    // The web export in Chromium against the local backend; one export serves every test file.
+    {
+      ...nodeProject('e2e'),
+      rootDir: '<rootDir>/e2e',
+      globalSetup: require.resolve('./scripts/jest/e2e-global-setup.js'),
+    },
   ],
 };

@@ -5,60 +5,61 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { generateSampleContent } from '../scripts/generateSampleContent';
 
+/** The document a served app reads beside itself: its servers' addresses and development abilities. */
+export interface ServedConfiguration {
+  apiURL: string;
+  contentURL: string;
+  metricsURL: string;
+  streamURL: string;
+  extraAbilities: string[];
+}
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../scripts/webApp') as { exportWeb(url: string, out: string): void };
+const { ensureWebExport, BUILD_ADDRESS } = require('../scripts/webExport') as {
+  ensureWebExport(options?: { log?(line: string): void }): Promise<string>;
+  BUILD_ADDRESS: string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { runTimeConfiguration } = require('../scripts/webApp') as {
+  runTimeConfiguration(backendUrl: string, extraAbilities?: string[]): ServedConfiguration;
+};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serveStatic') as {
   serveStatic(
     folder: string,
     port?: number,
-    options?: { backendUrl?: string },
+    options?: { backendUrl?: string; configuration?: unknown },
   ): Promise<{ server: import('http').Server; url: string }>;
 };
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /**
- * Runs one web export at a time across the test workers: each export clears Metro's shared cache
- * (the backend's address is baked into the bundle), so two at once break each other.
+ * The export of this run: made once by the browser project's global set-up, which names it here; a
+ * harness used outside it finds or makes the export itself.
  */
-async function withExportLock(run: () => void): Promise<void> {
-  const lock = path.join(os.tmpdir(), 'tavrel-e2e-export.lock');
-  for (;;) {
-    try {
-      fs.mkdirSync(lock);
-      fs.writeFileSync(path.join(lock, 'pid'), String(process.pid));
-      break;
-    } catch {
-      // A lock left by a process that died is taken over.
-      const holder = Number(fs.readFileSync(path.join(lock, 'pid'), { encoding: 'utf8', flag: 'a+' }));
-      if (holder && !isRunning(holder)) fs.rmSync(lock, { recursive: true, force: true });
-      else await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  }
-  try {
-    run();
-  } finally {
-    fs.rmSync(lock, { recursive: true, force: true });
-  }
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
+async function webExport(): Promise<string> {
+  const made = process.env.TAVREL_WEB_EXPORT;
+  if (made && fs.existsSync(path.join(made, 'index.html'))) return made;
+  return ensureWebExport({ log: () => undefined });
 }
 
 /** Where every browser case leaves its screenshots. */
 export const shots = path.join(__dirname, 'screenshots');
 
+export interface BrowserWorldOptions {
+  /** Abilities the development build adds to the edition's, by name. */
+  extraAbilities?: string[];
+  /** False serves no configuration document, so the app keeps the addresses it was built with. */
+  serveConfiguration?: boolean;
+}
+
 export interface BrowserWorld {
   backend: LocalBackend;
   /** The served web export. */
   url: string;
+  /** The configuration document served beside the app; undefined when none is. */
+  configuration: ServedConfiguration | undefined;
   browser: Browser;
   /** Uncaught errors and content security policy violations of every page opened through `open`. */
   pageErrors: string[];
@@ -69,13 +70,14 @@ export interface BrowserWorld {
 }
 
 /**
- * Generates the sample content, starts the local backend on a free port, exports the web build
- * configured with its address, serves it and launches Debian's Chromium.
+ * Generates the sample content, starts the local backend on a free port, serves the run's web export on a
+ * port of its own with a configuration document naming that backend, and launches Debian's Chromium.
+ * Worlds share nothing but the export, so test files run side by side.
  */
-export async function startBrowserWorld(): Promise<BrowserWorld> {
+export async function startBrowserWorld(options: BrowserWorldOptions = {}): Promise<BrowserWorld> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-e2e-'));
   const contentFolder = path.join(root, 'content');
-  await generateSampleContent(contentFolder);
+  const [folder] = await Promise.all([webExport(), generateSampleContent(contentFolder)]);
   const backend = await startLocalBackend({
     port: 0,
     database: ':memory:',
@@ -84,15 +86,19 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
     // Every case signs in anew from this one address.
     maxNewAccountsPerPeerPerHour: 10_000,
   });
-  const out = path.join(root, 'web');
-  await withExportLock(() => exportWeb(backend.url, out));
-  const web = await serveStatic(out, 0, { backendUrl: backend.url });
+  const configuration =
+    options.serveConfiguration === false
+      ? undefined
+      : runTimeConfiguration(backend.url, options.extraAbilities ?? []);
+  // Without a document the app talks to the build's own addresses, which the page's policy must allow.
+  const web = await serveStatic(folder, 0, { configuration, backendUrl: BUILD_ADDRESS });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   fs.mkdirSync(shots, { recursive: true });
   const pageErrors: string[] = [];
   return {
     backend,
     url: web.url,
+    configuration,
     browser,
     pageErrors,
     async open(viewport = { width: 390, height: 844 }) {
@@ -117,6 +123,7 @@ export async function startBrowserWorld(): Promise<BrowserWorld> {
       await browser.close();
       web.server.close();
       await backend.close();
+      fs.rmSync(root, { recursive: true, force: true });
     },
   };
 }

@@ -1,7 +1,9 @@
 // Serves a web export on 127.0.0.1; paths without a file get the page, so reloading a route works.
 // Every answer carries a content security policy: the page runs only the export's own scripts and talks
-// only to its own origin and the backend, so a script injected into a page cannot load more code or send
+// only to its own origin and its servers, so a script injected into a page cannot load more code or send
 // the session token (kept in localStorage, the web has no secure store) anywhere else.
+// The run-time configuration document is answered beside the app from what the caller hands over, never
+// from the export's folder, so many servers can serve one export, each with its own backend.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -19,18 +21,23 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** The policy for an export whose backend is at `backendUrl` (its origin is allowed besides the page's). */
-function contentSecurityPolicy(backendUrl) {
-  const backend = backendUrl ? ` ${new URL(backendUrl).origin}` : '';
+const CONFIGURATION_PATH = '/config.json';
+const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL'];
+
+/** The policy for an export whose servers are at `serverUrls` (their origins are allowed besides the page's). */
+function contentSecurityPolicy(serverUrls = []) {
+  const urls = typeof serverUrls === 'string' ? [serverUrls] : serverUrls;
+  const origins = [...new Set(urls.filter(Boolean).map((url) => new URL(url).origin))];
+  const servers = origins.map((origin) => ` ${origin}`).join('');
   return [
     "default-src 'self'",
     "script-src 'self'",
     // React Native Web writes its styles into a style element at run time.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:${backend}`,
-    `media-src 'self' blob:${backend}`,
+    `img-src 'self' data: blob:${servers}`,
+    `media-src 'self' blob:${servers}`,
     "font-src 'self' data:",
-    `connect-src 'self'${backend}`,
+    `connect-src 'self'${servers}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -39,15 +46,34 @@ function contentSecurityPolicy(backendUrl) {
   ].join('; ');
 }
 
-function serveStatic(folder, port = 0, { backendUrl } = {}) {
+/**
+ * `configuration`: the document the app reads at start-up (its servers' addresses and development
+ * abilities); the policy allows the servers it names. Without one the path answers 404 and the app keeps
+ * the addresses it was built with, which `backendUrl` names for the policy.
+ */
+function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
   const root = path.resolve(folder);
-  const policy = contentSecurityPolicy(backendUrl);
+  const document = configuration === undefined ? undefined : JSON.stringify(configuration);
+  const policy = contentSecurityPolicy(
+    configuration === undefined ? [backendUrl] : ADDRESS_FIELDS.map((field) => configuration[field]),
+  );
   const server = http.createServer((request, response) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     } catch {
       response.writeHead(400).end();
+      return;
+    }
+    if (pathname === CONFIGURATION_PATH) {
+      // Read on every start, so a changed deployment is seen on the next load.
+      const headers = {
+        'content-type': 'application/json',
+        'cache-control': 'no-store',
+        'x-content-type-options': 'nosniff',
+      };
+      if (document === undefined) response.writeHead(404, headers).end('{}');
+      else response.writeHead(200, headers).end(document);
       return;
     }
     let file = path.join(root, pathname);
@@ -71,4 +97,4 @@ function serveStatic(folder, port = 0, { backendUrl } = {}) {
   );
 }
 
-module.exports = { serveStatic, contentSecurityPolicy };
+module.exports = { serveStatic, contentSecurityPolicy, CONFIGURATION_PATH };

@@ -1,20 +1,27 @@
-// `npm start`: sample content when missing, the local backend on 127.0.0.1, the web export configured with
-// its address, and the export served on 127.0.0.1.
+// `npm start`: sample content when missing, the local backend on 127.0.0.1, the web export (the kept one
+// when nothing it is built from changed) and the export served on 127.0.0.1 with a configuration document
+// pointing it at that backend.
 const path = require('path');
-const { ensureSampleContent, exportWeb, startBackend, root } = require('./webApp');
+const { ensureSampleContent, runTimeConfiguration, startBackend, root } = require('./webApp');
+const { ensureWebExport } = require('./webExport');
 const { serveStatic } = require('./serveStatic');
+
+/** `TAVREL_EXTRA_ABILITIES=workoutCatalog,challenges`: abilities a development build adds to the edition's. */
+const extraAbilities = (process.env.TAVREL_EXTRA_ABILITIES ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 
 async function main() {
   const contentFolder = path.join(root, 'packages/local-backend/content');
   ensureSampleContent(contentFolder);
+  const outputDir = await ensureWebExport();
   const backend = await startBackend({
     port: Number(process.env.TAVREL_BACKEND_PORT ?? 4100),
     contentFolder,
   });
-  const outputDir = path.join(root, 'dist/web');
-  exportWeb(backend.url, outputDir);
   const web = await serveStatic(outputDir, Number(process.env.TAVREL_WEB_PORT ?? 8080), {
-    backendUrl: backend.url,
+    configuration: runTimeConfiguration(backend.url, extraAbilities),
   });
   console.log(`\nThe app: ${web.url}  (backend ${backend.url})`);
   const stop = () => {

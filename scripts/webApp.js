@@ -1,4 +1,5 @@
-// The steps `npm start` and the browser test share: sample content, the local backend and the web export.
+// The steps `npm start` and the browser tests share: sample content, the local backend and the configuration
+// document that points a served app at it.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -21,30 +22,18 @@ function ensureSampleContent(folder) {
   if (result.status !== 0) throw new Error('The sample content could not be generated');
 }
 
-/** Builds the web bundle configured with the backend's address. */
-function exportWeb(backendUrl, outputDir) {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_FLAVOR: 'DEVELOPMENT',
-    EXPO_PUBLIC_PROJECT_KEY: 'korrin',
-    EXPO_PUBLIC_API_URL: `${backendUrl}/api`,
-    EXPO_PUBLIC_API_GATEWAY_DEVELOPMENT: `${backendUrl}/api`,
-    EXPO_PUBLIC_CONTENT_URL: `${backendUrl}/content`,
-    EXPO_PUBLIC_METRICS_URL: `${backendUrl}/metrics`,
-    EXPO_PUBLIC_STREAM_URL: `${backendUrl}/streams`,
+/**
+ * The run-time configuration document of a served app whose servers are the local backend at `backendUrl`;
+ * `extraAbilities` are honoured by development builds only.
+ */
+function runTimeConfiguration(backendUrl, extraAbilities = []) {
+  return {
+    apiURL: `${backendUrl}/api`,
+    contentURL: `${backendUrl}/content`,
+    metricsURL: `${backendUrl}/metrics`,
+    streamURL: `${backendUrl}/streams`,
+    extraAbilities,
   };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed');
 }
 
 /** Starts the local backend in a child process and resolves once it listens. */
@@ -74,4 +63,4 @@ function startBackend({ port, contentFolder, dataFolder }) {
   });
 }
 
-module.exports = { ensureSampleContent, exportWeb, startBackend, root };
+module.exports = { ensureSampleContent, runTimeConfiguration, startBackend, root };

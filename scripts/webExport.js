@@ -1,0 +1,222 @@
+// The web export that `npm start` and the browser tests serve. It holds no server address of its own
+// choosing: a served app reads its addresses from the configuration document beside it, so one export
+// serves every backend. It is made again only when something it is built from changed, and kept under
+// node_modules/.cache keyed by a hash of those inputs.
+const { spawnSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const CACHE = path.join(root, 'node_modules/.cache/tavrel-web-export');
+/** Exports kept for a `npm start` still serving an older one while a test run makes a new one. */
+const KEPT_EXPORTS = 3;
+
+/**
+ * What the export is built with. The addresses are the build's own, used when no configuration document
+ * is served: those of `npm run backend` and `npm start` on their default port.
+ */
+const BUILD_ADDRESS = 'http://127.0.0.1:4100';
+const BUILD_ENV = Object.freeze({
+  EXPO_PUBLIC_FLAVOR: 'DEVELOPMENT',
+  EXPO_PUBLIC_PROJECT_KEY: 'korrin',
+  EXPO_PUBLIC_API_URL: `${BUILD_ADDRESS}/api`,
+  EXPO_PUBLIC_API_GATEWAY_DEVELOPMENT: `${BUILD_ADDRESS}/api`,
+  EXPO_PUBLIC_CONTENT_URL: `${BUILD_ADDRESS}/content`,
+  EXPO_PUBLIC_METRICS_URL: `${BUILD_ADDRESS}/metrics`,
+  EXPO_PUBLIC_STREAM_URL: `${BUILD_ADDRESS}/streams`,
+});
+
+/** The folders the bundle is made from; tests beside the code are not in it. */
+const SOURCE_FOLDERS = [
+  'src',
+  'packages/object-db/src',
+  'packages/core/src',
+  'packages/ui-kit/src',
+  'packages/ui/src',
+  'packages/application/src',
+];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'packages/object-db/package.json',
+  'packages/core/package.json',
+  'packages/ui-kit/package.json',
+  'packages/ui/package.json',
+  'packages/application/package.json',
+  'scripts/webExport.js',
+];
+
+const isTest = (name) => name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
+
+function walk(folder, into) {
+  let entries;
+  try {
+    entries = fs.readdirSync(path.join(root, folder), { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    if (entry.name === 'node_modules' || isTest(entry.name)) continue;
+    const relative = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) walk(relative, into);
+    else if (entry.isFile()) into.push(relative);
+  }
+}
+
+const sha1 = (data) => crypto.createHash('sha1').update(data).digest('hex');
+
+/** Every input file by its path from the repository root, with the hash of its content. */
+function exportInputs() {
+  const files = SOURCE_FILES.filter((file) => fs.existsSync(path.join(root, file)));
+  for (const folder of SOURCE_FOLDERS) walk(folder, files);
+  files.sort();
+  const inputs = {};
+  for (const file of files) inputs[file] = sha1(fs.readFileSync(path.join(root, file)));
+  return inputs;
+}
+
+function inputsKey(inputs) {
+  return sha1(JSON.stringify({ env: BUILD_ENV, inputs })).slice(0, 16);
+}
+
+/** Why an export made from `previous` does not fit `current`, in a line a person reads. */
+function changeSummary(previous, current) {
+  if (!previous) return 'no export was made before';
+  const changed = [];
+  for (const [file, hash] of Object.entries(current)) {
+    if (previous[file] === undefined) changed.push(`${file} (new)`);
+    else if (previous[file] !== hash) changed.push(file);
+  }
+  for (const file of Object.keys(previous)) if (current[file] === undefined) changed.push(`${file} (gone)`);
+  if (changed.length === 0) return 'the build settings changed';
+  const shown = changed.slice(0, 3).join(', ');
+  return changed.length > 3 ? `${shown} and ${changed.length - 3} more changed` : `${shown} changed`;
+}
+
+/** The exports kept, newest first, each with the inputs it was made from. */
+function keptExports() {
+  let names;
+  try {
+    names = fs.readdirSync(CACHE);
+  } catch {
+    return [];
+  }
+  return names
+    .filter((name) => name.endsWith('.inputs.json'))
+    .map((name) => {
+      const file = path.join(CACHE, name);
+      return { key: name.slice(0, -'.inputs.json'.length), file, time: fs.statSync(file).mtimeMs };
+    })
+    .sort((a, b) => b.time - a.time);
+}
+
+function readInputs(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One web export at a time on this machine, across worktrees too: each export clears Metro's cache, which
+ * every checkout shares, so two at once break each other.
+ */
+async function withExportLock(run) {
+  const lock = path.join(os.tmpdir(), 'tavrel-e2e-export.lock');
+  for (;;) {
+    try {
+      fs.mkdirSync(lock);
+      fs.writeFileSync(path.join(lock, 'pid'), String(process.pid));
+      break;
+    } catch {
+      // A lock left by a process that died is taken over.
+      const holder = Number(fs.readFileSync(path.join(lock, 'pid'), { encoding: 'utf8', flag: 'a+' }));
+      if (holder && !isRunning(holder)) fs.rmSync(lock, { recursive: true, force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  try {
+    return await run();
+  } finally {
+    fs.rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/** Runs `expo export`; its long listing of assets is shown only when it fails. */
+function runExport(outputDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...BUILD_ENV },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`The web export failed (${result.error?.message ?? `exit ${result.status}`})`);
+  }
+}
+
+function pruneExports() {
+  for (const { key, file } of keptExports().slice(KEPT_EXPORTS)) {
+    fs.rmSync(path.join(CACHE, key), { recursive: true, force: true });
+    fs.rmSync(file, { force: true });
+  }
+}
+
+/**
+ * The folder of a web export made from the current sources: the kept one when its inputs are unchanged,
+ * else a new one, and `log` is told which and why.
+ */
+async function ensureWebExport({ log = (line) => console.log(line) } = {}) {
+  const inputs = exportInputs();
+  const key = inputsKey(inputs);
+  const folder = path.join(CACHE, key);
+  const made = () => fs.existsSync(path.join(folder, 'index.html'));
+  if (made()) {
+    log(`Web export: reusing ${path.relative(root, folder)} (nothing it is built from changed)`);
+    return folder;
+  }
+  return withExportLock(async () => {
+    // Another process of this checkout may have made it while this one waited.
+    if (made()) return folder;
+    const previous = keptExports()[0];
+    log(`Web export: building, as ${changeSummary(previous && readInputs(previous.file), inputs)}`);
+    const started = Date.now();
+    fs.mkdirSync(CACHE, { recursive: true });
+    // What an export that died left; none runs while this one holds the lock.
+    for (const name of fs.readdirSync(CACHE))
+      if (name.includes('.partial-')) fs.rmSync(path.join(CACHE, name), { recursive: true, force: true });
+    const partial = `${folder}.partial-${process.pid}`;
+    runExport(partial);
+    fs.rmSync(folder, { recursive: true, force: true });
+    fs.renameSync(partial, folder);
+    fs.writeFileSync(`${folder}.inputs.json`, JSON.stringify(inputs));
+    pruneExports();
+    log(
+      `Web export: built in ${Math.round((Date.now() - started) / 1000)} s, kept as ${path.relative(root, folder)}`,
+    );
+    return folder;
+  });
+}
+
+module.exports = { ensureWebExport, changeSummary, BUILD_ADDRESS };
