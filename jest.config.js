@@ -1,10 +1,13 @@
-// Core, database and backend run in Node; the UI packages run under jest-expo.
+// Core, database and backend run in Node; the UI packages run under jest-expo. Every project transforms
+// with one Babel set-up and one shared cache, so a file loaded by several projects is transformed once.
+const babel = require.resolve('./scripts/jest/sharedBabelTransformer.js');
+
 const nodeProject = (name) => ({
   displayName: name,
   rootDir: `<rootDir>/packages/${name}`,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transform: { '\\.[jt]sx?$': babel },
   // make-plural ships ES modules only.
   transformIgnorePatterns: ['/node_modules/(?!make-plural/)'],
   globalSetup: require.resolve('./scripts/jest-global-setup.js'),
@@ -46,8 +49,8 @@ const uiProject = (name) => ({
   rootDir: `<rootDir>/packages/${name}`,
   testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
-    '\\.mjs$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+    '\\.[jt]sx?$': babel,
+    '\\.mjs$': babel,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformedPackages.join('|')})(/|$))`,
@@ -78,6 +81,7 @@ module.exports = {
       ...nodeProject('e2e'),
       rootDir: '<rootDir>/e2e',
       globalSetup: require.resolve('./scripts/jest/e2e-global-setup.js'),
+      globalTeardown: require.resolve('./scripts/jest/e2e-global-teardown.js'),
     },
   ],
 };

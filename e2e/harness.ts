@@ -15,8 +15,9 @@ export interface ServedConfiguration {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ensureWebExport, BUILD_ADDRESS } = require('../scripts/webExport') as {
+const { ensureWebExport, awaitWebExport, BUILD_ADDRESS } = require('../scripts/webExport') as {
   ensureWebExport(options?: { log?(line: string): void }): Promise<string>;
+  awaitWebExport(statusFile: string): Promise<string>;
   BUILD_ADDRESS: string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,12 +36,14 @@ const { serveStatic } = require('../scripts/serveStatic') as {
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /**
- * The export of this run: made once by the browser project's global set-up, which names it here; a
- * harness used outside it finds or makes the export itself.
+ * The export of this run, which the browser project's global set-up names: a kept one, or one it is
+ * making beside the other tests. A harness used outside that set-up finds or makes the export itself.
  */
 async function webExport(): Promise<string> {
   const made = process.env.TAVREL_WEB_EXPORT;
   if (made && fs.existsSync(path.join(made, 'index.html'))) return made;
+  const status = process.env.TAVREL_WEB_EXPORT_STATUS;
+  if (status) return awaitWebExport(status);
   return ensureWebExport({ log: () => undefined });
 }
 

@@ -183,6 +183,15 @@ function pruneExports() {
   }
 }
 
+/** The kept export made from the current sources, or why there is none. */
+function readyWebExport() {
+  const inputs = exportInputs();
+  const folder = path.join(CACHE, inputsKey(inputs));
+  if (fs.existsSync(path.join(folder, 'index.html'))) return { folder };
+  const previous = keptExports()[0];
+  return { reason: changeSummary(previous && readInputs(previous.file), inputs) };
+}
+
 /**
  * The folder of a web export made from the current sources: the kept one when its inputs are unchanged,
  * else a new one, and `log` is told which and why.
@@ -219,4 +228,41 @@ async function ensureWebExport({ log = (line) => console.log(line) } = {}) {
   });
 }
 
-module.exports = { ensureWebExport, changeSummary, BUILD_ADDRESS };
+/**
+ * Waits for an export started with `--status <file>` by another process: the file names its folder once
+ * it is made, or the error that stopped it.
+ */
+async function awaitWebExport(statusFile, timeoutMs = 15 * 60_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (fs.existsSync(statusFile)) {
+      const status = JSON.parse(fs.readFileSync(statusFile, 'utf8'));
+      if (status.folder) return status.folder;
+      const log = path.join(path.dirname(statusFile), 'export.log');
+      throw new Error(`The web export failed: ${status.error} (its output: ${log})`);
+    }
+    if (Date.now() > end) throw new Error(`The web export was not made within ${timeoutMs / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+// `node scripts/webExport.js --status <file>`: makes or finds the export, then writes where it is (or why
+// it failed) to the file, written whole so a reader never sees half of it.
+if (require.main === module) {
+  const statusFile = process.argv[process.argv.indexOf('--status') + 1];
+  const report = (status) => {
+    if (!statusFile) return;
+    fs.writeFileSync(`${statusFile}.partial`, JSON.stringify(status));
+    fs.renameSync(`${statusFile}.partial`, statusFile);
+  };
+  ensureWebExport().then(
+    (folder) => report({ folder }),
+    (error) => {
+      console.error(error);
+      report({ error: error instanceof Error ? error.message : String(error) });
+      process.exitCode = 1;
+    },
+  );
+}
+
+module.exports = { ensureWebExport, readyWebExport, awaitWebExport, changeSummary, BUILD_ADDRESS };
