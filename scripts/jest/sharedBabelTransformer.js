@@ -32,6 +32,62 @@ function cacheFile(key, options) {
   return path.join(options.config.cacheDirectory, SHARED, key.slice(0, 2), key);
 }
 
+/** How long a worker waits for another that is transforming the same file before doing it itself. */
+const WAIT_FOR_OTHER_MS = 10_000;
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+function readCached(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    // Not transformed yet by any project (or a partial file from a worker that was stopped).
+    return undefined;
+  }
+}
+
+/**
+ * Whether this worker may transform the file: true unless another worker already is, in which case
+ * this one waits for that result. Test files of one run load much the same modules at the same time.
+ */
+function claim(file) {
+  const claimFile = `${file}.claim`;
+  try {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.closeSync(fs.openSync(claimFile, 'wx'));
+    return true;
+  } catch {
+    // A claim left by a worker that was stopped is taken over.
+    try {
+      if (Date.now() - fs.statSync(claimFile).mtimeMs < WAIT_FOR_OTHER_MS) return false;
+      fs.utimesSync(claimFile, new Date(), new Date());
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function waitForOther(file) {
+  const end = Date.now() + WAIT_FOR_OTHER_MS;
+  while (Date.now() < end && fs.existsSync(`${file}.claim`)) {
+    const cached = readCached(file);
+    if (cached) return cached;
+    Atomics.wait(pause, 0, 0, 5);
+  }
+  return readCached(file);
+}
+
+function store(file, result) {
+  try {
+    // Written whole, then renamed: a worker reading at the same time sees all of it or nothing.
+    const partial = `${file}.${process.pid}`;
+    fs.writeFileSync(partial, JSON.stringify(result));
+    fs.renameSync(partial, file);
+  } catch {
+    // A cache that cannot be written only costs time.
+  }
+}
+
 module.exports = {
   canInstrument: true,
 
@@ -39,21 +95,19 @@ module.exports = {
 
   process(sourceText, sourcePath, options) {
     const file = cacheFile(cacheKey(sourceText, sourcePath, options), options);
-    try {
-      return JSON.parse(fs.readFileSync(file, 'utf8'));
-    } catch {
-      // Not transformed yet by any project (or a partial file from a worker that was stopped).
+    const cached = readCached(file);
+    if (cached) return cached;
+    const claimed = claim(file);
+    if (!claimed) {
+      const other = waitForOther(file);
+      if (other) return other;
     }
-    const result = babel.process(sourceText, sourcePath, shared(options));
     try {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      // Written whole, then renamed: a worker reading at the same time sees all of it or nothing.
-      const partial = `${file}.${process.pid}`;
-      fs.writeFileSync(partial, JSON.stringify(result));
-      fs.renameSync(partial, file);
-    } catch {
-      // A cache that cannot be written only costs time.
+      const result = babel.process(sourceText, sourcePath, shared(options));
+      store(file, result);
+      return result;
+    } finally {
+      if (claimed) fs.rmSync(`${file}.claim`, { force: true });
     }
-    return result;
   },
 };
