@@ -201,11 +201,16 @@ describe('the health tracker loader', () => {
   it.each([
     ['android', true, ['platform', 'core']],
     ['ios', true, ['platform', 'core']],
-    ['web', true, ['core']],
+    ['web', true, ['platform', 'core']],
     ['android', false, ['core']],
   ])('on %s with the platform provider connected %s uses %j', async (os, connected, expected) => {
     const platform = { name: 'platform' } as unknown as HealthProvider;
-    if (connected) StartupSlots.healthProvider.fill(platform);
+    const made: StartupPorts[] = [];
+    if (connected)
+      StartupSlots.healthProvider.fill((ports) => {
+        made.push(ports);
+        return platform;
+      });
     const configure = jest
       .spyOn(HealthTracker.instance, 'setConfiguration')
       .mockImplementation(() => undefined);
@@ -218,6 +223,7 @@ describe('the health tracker loader', () => {
     expect(
       providers.map((provider) => (provider instanceof CoreHealthProvider ? 'core' : 'platform')),
     ).toEqual(expected);
+    expect(made).toEqual(connected ? [context.ports] : []);
     expect(context.progress.fractionalValue).toBe(1);
   });
 

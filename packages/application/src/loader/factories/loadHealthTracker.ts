@@ -1,15 +1,12 @@
 import { CoreHealthProvider, HealthTracker, type HealthProvider } from '@tavrel/core';
-import { PLATFORMS } from '../../constants/platforms';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { FactoryContext } from './FactoryContext';
 import { finishNode, serviceLogger } from './runFactory';
 
-const hasHealthStore = (os: string) => os === PLATFORMS.ANDROID || os === PLATFORMS.IOS;
-
 /**
  * The health tracker over the platform's health store (first, as it is asked for permissions first) and
- * the application's own records. The browser has no health store: only the own records serve there.
+ * the application's own records. Every platform has a store: the browser keeps one of its own.
  */
 export async function loadHealthTracker(context: FactoryContext): Promise<void> {
   const { progress, logger, ports } = context;
@@ -17,10 +14,8 @@ export async function loadHealthTracker(context: FactoryContext): Promise<void> 
   progress.update(0, 1);
   try {
     const providers: HealthProvider[] = [];
-    if (hasHealthStore(ports.os)) {
-      const platform = StartupSlots.healthProvider.take(logger.logger);
-      if (platform) providers.push(platform);
-    }
+    const makePlatform = StartupSlots.healthProvider.take(logger.logger);
+    if (makePlatform) providers.push(makePlatform(ports));
     providers.push(new CoreHealthProvider());
     HealthTracker.instance.setConfiguration({ logger: serviceLogger('HealthTracker'), providers });
     progress.update(0.5, 1);

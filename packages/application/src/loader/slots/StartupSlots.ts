@@ -1,4 +1,5 @@
 import type { HealthProvider } from '@tavrel/core';
+import type { StartupPorts } from '../StartupPorts';
 import { StartupSlot } from './StartupSlot';
 import type {
   ApplicationCoreBridge,
@@ -26,8 +27,11 @@ export const StartupSlots = Object.freeze({
   remoteConfig: new StartupSlot<RemoteConfigServices>('The remote configuration'),
   featureFlags: new StartupSlot<FeatureFlagsServices>('The feature flags'),
   challenges: new StartupSlot<ChallengesServices>('The challenges configuration'),
-  /** The platform's health-data provider (Health Connect or HealthKit), wrapped for the tracker. */
-  healthProvider: new StartupSlot<HealthProvider>("The platform's health provider"),
+  /**
+   * Makes the platform's health-data provider (Health Connect, HealthKit, or the browser's own store) over
+   * the start-up's ports, wrapped for the tracker.
+   */
+  healthProvider: new StartupSlot<(ports: StartupPorts) => HealthProvider>("The platform's health provider"),
   rateUs: new StartupSlot<RateUsServiceLike>('The rate-us service'),
   devTools: new StartupSlot<DevToolsServiceLike>('The dev-tools service'),
   fastingReminders: new StartupSlot<RemindersController>('The fasting reminders'),
