@@ -12,6 +12,7 @@ export { onboardingAuthParts, registerSetup } from './features/setup';
 export { registerToday } from './features/today';
 export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
+export { registerProgress } from './features/progress';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';
@@ -50,3 +51,29 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
+// Steps and water tracking, for the screens of other features and the browser tests
+export {
+  AccessWall,
+  ActivityProgress,
+  AndroidHealthDataProvider,
+  HealthDataFactory,
+  IOsHealthDataProvider,
+  LOCAL_HEALTH_STORE_ID,
+  LocalHealthDataProvider,
+  MonthlyChart,
+  MonthPicker,
+  TrackerActivityConnectionSpot,
+  useConnectPress,
+  useSteps,
+  useWater,
+  useWeight,
+  useWeightMonth,
+  useWeightWeek,
+  WaterProgress,
+  WeeklyChart,
+  WeekPicker,
+  type DayValue,
+  type DayWeight,
+  type HistoryRange,
+  type RangeData,
+} from './features/progress';

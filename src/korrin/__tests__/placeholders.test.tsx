@@ -62,8 +62,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'privacy',
   'terms',
   'share_progress',
-  'activity_progress',
-  'water_progress',
   'weight_progress',
   // graph onboarding
   'onboarding',
@@ -95,10 +93,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_start_challenge',
   'challenge_task_completed',
   // profile, settings and progress tracking
-  'add_water',
-  'connect_activity',
-  'steps_goal',
-  'water_goal',
   'weight_picker',
   'rate_us',
   'edit_name',

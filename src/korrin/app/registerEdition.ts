@@ -11,6 +11,7 @@ import {
   registerFasting,
   registerLibraryAssets,
   registerPlayer,
+  registerProgress,
   registerSetup,
   registerSharedModals,
   registerToday,
@@ -42,4 +43,5 @@ export function registerEdition(): void {
   registerToday();
   registerPlayer();
   registerFasting();
+  registerProgress();
 }

@@ -1,0 +1,87 @@
+import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import type { ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+/** The card body of the steps and water cards: a ring, the amount with its caption, an end slot. */
+export function ProgressCard({
+  testID,
+  title,
+  ring,
+  amount,
+  unit,
+  caption,
+  end,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  ring: ReactNode;
+  amount?: string;
+  unit: string;
+  caption?: ReactNode;
+  end?: ReactNode;
+  onPress: () => void;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View style={{ marginTop: 24, gap: 12 }}>
+      <Title level={4} weight="bold" align="left">
+        {title}
+      </Title>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          padding: 16,
+          borderRadius: 16,
+          backgroundColor: theme.backgroundSecondary.hex,
+        }}
+      >
+        {ring}
+        <View style={{ flex: 1, gap: 4 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+            {amount === undefined ? null : (
+              <Title level={2} weight="semibold" align="left">
+                {`${amount} `}
+              </Title>
+            )}
+            <Body level={17} weight="semibold" lines={1}>
+              {unit}
+            </Body>
+          </View>
+          {caption === undefined ? null : (
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>{caption}</View>
+          )}
+        </View>
+        {end ?? <Image source={Assets.ChevronRight} style={{ width: 20, height: 20 }} resizeMode="contain" />}
+      </Pressable>
+    </View>
+  );
+}
+
+export function CardCaption({
+  done,
+  doneIcon,
+  children,
+}: {
+  done: boolean;
+  doneIcon: unknown;
+  children: string;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <>
+      {done ? (
+        <Image source={doneIcon as never} style={{ width: 14, height: 14 }} resizeMode="contain" />
+      ) : null}
+      <Caption level={13} color={theme.tintSecondary.hex}>
+        {children}
+      </Caption>
+    </>
+  );
+}

@@ -1,0 +1,130 @@
+import { normalize, textId, useTranslations } from '@tavrel/core';
+import { Body, StyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui';
+import { IconButtonTypeVariants, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+/** The daily goal row: its name on the left, the goal and an edit picture on the right. */
+export function GoalRow({ title, value, onPress }: { title: string; value: string; onPress: () => void }) {
+  return (
+    <>
+      <Pressable
+        testID="goal-row"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={{ height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <Body level={17}>{title}</Body>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <View testID="goal-row-value">
+            <Body level={17} weight="semibold">
+              {value}
+            </Body>
+          </View>
+          <Image source={Assets.EditProfile} style={{ width: 20, height: 20 }} resizeMode="contain" />
+        </View>
+      </Pressable>
+      <UIDivider />
+    </>
+  );
+}
+
+const pageWidth = WindowDimensions.width;
+
+/**
+ * The week/month switch over a two-page pager that only the switch moves; `onPeriod` hears each choice.
+ * Pages are laid side by side, each the window's width.
+ */
+export function PeriodPager({
+  week,
+  month,
+  onPeriod,
+}: {
+  week: ReactNode;
+  month: ReactNode;
+  onPeriod?: (period: 'week' | 'month') => void;
+}) {
+  const { s } = useTranslations();
+  const pager = useRef<ScrollView>(null);
+  const options = [
+    { label: normalize(s(textId('activity_progress.week'))), value: 0 },
+    { label: normalize(s(textId('activity_progress.month'))), value: 1 },
+  ];
+  const choose = (value: number) => {
+    pager.current?.scrollTo({ x: value * pageWidth, animated: true });
+    onPeriod?.(value === 1 ? 'month' : 'week');
+  };
+  return (
+    <>
+      <View style={{ alignItems: 'center', marginVertical: 16 }} testID="period-switch">
+        <UISwitchSelector options={options} onChange={choose} width={256} />
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ marginHorizontal: -20, flexGrow: 0 }}
+      >
+        <View style={{ width: pageWidth, paddingHorizontal: 20 }} testID="week-page">
+          {week}
+        </View>
+        <View style={{ width: pageWidth, paddingHorizontal: 20 }} testID="month-page">
+          {month}
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+/** A page's average and, while another period than the current one is shown, a way back to it. */
+export function AverageRow({
+  kind,
+  average,
+  caption,
+  isCurrent,
+  color,
+  onCurrent,
+}: {
+  kind: 'week' | 'month';
+  average: string;
+  caption: string;
+  isCurrent: boolean;
+  color: string;
+  onCurrent: () => void;
+}) {
+  const opacity = useRef(new Animated.Value(isCurrent ? 0 : 1)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isCurrent ? 0 : 1, duration: 300, useNativeDriver: false }).start();
+  }, [isCurrent, opacity]);
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
+    >
+      <View
+        testID={`${kind}-average`}
+        style={{ flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 }}
+      >
+        <Title level={1} weight="regular" align="left">
+          {average}
+        </Title>
+        <Body level={17} weight="regular">
+          {caption}
+        </Body>
+      </View>
+      <Animated.View style={{ opacity }} pointerEvents={isCurrent ? 'none' : 'auto'}>
+        <UIIconButton
+          testID={`${kind}-go-current`}
+          type={IconButtonTypeVariants.Gray}
+          accessibilityRole="button"
+          style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: `${color}26` }}
+          iconProps={{ source: Assets.GraphBack, tintColor: color }}
+          onPress={onCurrent}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export const useThemeColors = () => StyleSheet.useStyles().theme;

@@ -1,0 +1,11 @@
+import type { HistoryRange } from '../history/HistoryTypes';
+
+const DAY_FORMAT = { day: 'numeric', month: 'short', year: 'numeric' } as const;
+
+/** "Mar 4, 2024 - Mar 10, 2024" in English. */
+export const weekLabel = ({ from, to }: HistoryRange) =>
+  `${from.format(DAY_FORMAT)} - ${to.format(DAY_FORMAT)}`;
+
+/** "March, 2024" in English: the long month and the year with ", " at every blank. */
+export const monthLabel = ({ to }: HistoryRange) =>
+  to.format({ month: 'long', year: 'numeric' }).replace(/\s/g, ', ');

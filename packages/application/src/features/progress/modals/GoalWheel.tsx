@@ -1,0 +1,27 @@
+import { UINumberWheelPicker, type WheelPickerSelectionEvent } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+
+/** One wheel of values as texts with a fixed label, starting on `initial`. */
+export function GoalWheel({
+  testID,
+  values,
+  initial,
+  label,
+  onSelect,
+}: {
+  testID: string;
+  values: readonly number[];
+  initial: number;
+  label: string;
+  onSelect: (value: string) => void;
+}) {
+  const columns = useMemo(
+    () => [{ type: 'string' as const, values: values.map(String), initialValue: String(initial), label }],
+    [values, initial, label],
+  );
+  const settle = (event: WheelPickerSelectionEvent) => {
+    const [selection] = event.nativeEvent.selections;
+    if (selection) onSelect(String(selection.value));
+  };
+  return <UINumberWheelPicker testID={testID} columns={columns} onValueChangeMomentum={settle} />;
+}

@@ -1,0 +1,97 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+import { recordView } from '../../../hooks/metrics/recordView';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { AccessWall } from '../components/AccessWall';
+import { TrackerActivityConnectionSpot } from '../components/healthTexts';
+import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
+import { AverageRow, GoalRow, PeriodPager, useThemeColors } from '../components/ProgressScreenParts';
+import { MonthPicker, WeekPicker } from '../components/RangePickers';
+import { useConnectPress } from '../components/useConnectPress';
+import { useSteps } from '../history/useSteps';
+
+const VIEW = 'Activity Steps';
+const WEEK = { period: 'week' };
+
+/** The steps of a week or a month as bars against the daily goal, with the average and the goal row. */
+export function ActivityProgressScreen() {
+  const { s } = useTranslations();
+  const theme = useThemeColors();
+  const route = useRoute<RouteProp<Record<string, { hasStepsAccess?: boolean } | undefined>>>();
+  const steps = useSteps(route.params?.hasStepsAccess === true);
+  useFocusMetric(VIEW, WEEK);
+  const connect = useConnectPress(steps.requestAccess, TrackerActivityConnectionSpot.STEPS);
+  const color = theme.basePrimary.hex;
+  const caption = s(textId('activity_settings.avg_steps'));
+  const wall = <AccessWall measure="steps" handleConnectPress={() => void connect()} />;
+
+  const week = (
+    <>
+      <AverageRow
+        kind="week"
+        average={`${steps.weekData.avg} `}
+        caption={caption}
+        isCurrent={steps.isCurrentWeek}
+        color={color}
+        onCurrent={steps.handleGoCurrentWeek}
+      />
+      {steps.hasAccess ? (
+        <>
+          <WeeklyChart color={color} data={steps.weekData.data} goal={steps.goal} />
+          <WeekPicker
+            week={steps.week}
+            handlePrevious={steps.handleGoPrevWeek}
+            handleNext={steps.handleGoNextWeek}
+          />
+        </>
+      ) : (
+        wall
+      )}
+    </>
+  );
+  const month = (
+    <>
+      <AverageRow
+        kind="month"
+        average={`${steps.monthData.avg} `}
+        caption={caption}
+        isCurrent={steps.isCurrentMonth}
+        color={color}
+        onCurrent={steps.handleGoCurrentMonth}
+      />
+      {steps.hasAccess ? (
+        <>
+          <MonthlyChart color={color} data={steps.monthData.data} goal={steps.goal} />
+          <MonthPicker
+            month={steps.month}
+            handlePrevious={steps.handleGoPrevMonth}
+            handleNext={steps.handleGoNextMonth}
+          />
+        </>
+      ) : (
+        wall
+      )}
+    </>
+  );
+
+  return (
+    <View
+      style={{ flex: 1, paddingHorizontal: 20, backgroundColor: theme.backgroundPrimary.hex }}
+      testID="activity-progress-screen"
+    >
+      <GoalRow
+        title={s(textId('activity_settings.daily_step_goal'))}
+        value={String(steps.goal)}
+        onPress={() =>
+          modalService.openModal(ModalScreens.StepsGoalEdit, {
+            title: s(textId('activity.setup_steps_goal.title')),
+          })
+        }
+      />
+      <PeriodPager week={week} month={month} onPeriod={(period) => recordView(VIEW, { period })} />
+    </View>
+  );
+}

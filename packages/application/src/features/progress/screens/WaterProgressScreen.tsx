@@ -1,0 +1,114 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
+import { ScrollView } from 'react-native';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { AccessWall } from '../components/AccessWall';
+import { TrackerActivityConnectionSpot } from '../components/healthTexts';
+import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
+import { AverageRow, GoalRow, PeriodPager, useThemeColors } from '../components/ProgressScreenParts';
+import { MonthPicker, WeekPicker } from '../components/RangePickers';
+import { useConnectPress } from '../components/useConnectPress';
+import type { DayValue, RangeData } from '../history/HistoryTypes';
+import { useWater } from '../history/useWater';
+import { ADD_WATER_TITLE, WATER_GOAL_TITLE } from './WaterProgress';
+
+/** The water of a week or a month as bars against the daily goal, with the average, the goal and a log button. */
+export function WaterProgressScreen() {
+  const { s } = useTranslations();
+  const theme = useThemeColors();
+  const route = useRoute<RouteProp<Record<string, { hasWaterAccess?: boolean } | undefined>>>();
+  const water = useWater(route.params?.hasWaterAccess === true);
+  useFocusMetric('Water Stats');
+  const connect = useConnectPress(water.requestAccess, TrackerActivityConnectionSpot.WATER);
+  const color = theme.accent10.hex;
+  const caption = s(textId('meals_water_settings.avg_intake'));
+  const chart = {
+    color,
+    goal: water.goal,
+    gradation: water.gradation,
+    gradation_label: 1,
+    unit: water.unitLabel,
+  };
+  const logButton = (
+    <UIButton
+      testID="log-water"
+      appearance={ButtonAppearance.Secondary}
+      onPress={() => modalService.openModal(ModalScreens.AddWater, { title: s(textId(ADD_WATER_TITLE)) })}
+    >
+      {s(textId('profile.measurements.log_water'))}
+    </UIButton>
+  );
+  const wall = <AccessWall measure="water" handleConnectPress={() => void connect()} />;
+  const average = (data: RangeData<DayValue>) => `${data.avg} ${water.unitLabel} `;
+
+  return (
+    <ScrollView
+      testID="water-progress-screen"
+      style={{ backgroundColor: theme.backgroundPrimary.hex }}
+      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+    >
+      <GoalRow
+        title={s(textId('water_settings.daily_goal'))}
+        value={`${water.goal} ${water.unitLabel}`}
+        onPress={() =>
+          modalService.openModal(ModalScreens.WaterGoalEdit, { title: s(textId(WATER_GOAL_TITLE)) })
+        }
+      />
+      <PeriodPager
+        week={
+          <>
+            <AverageRow
+              kind="week"
+              average={average(water.weekData)}
+              caption={caption}
+              isCurrent={water.isCurrentWeek}
+              color={color}
+              onCurrent={water.handleGoCurrentWeek}
+            />
+            {water.hasAccess ? (
+              <>
+                <WeeklyChart data={water.weekData.data} {...chart} />
+                <WeekPicker
+                  week={water.week}
+                  handlePrevious={water.handleGoPrevWeek}
+                  handleNext={water.handleGoNextWeek}
+                />
+                {logButton}
+              </>
+            ) : (
+              wall
+            )}
+          </>
+        }
+        month={
+          <>
+            <AverageRow
+              kind="month"
+              average={average(water.monthData)}
+              caption={caption}
+              isCurrent={water.isCurrentMonth}
+              color={color}
+              onCurrent={water.handleGoCurrentMonth}
+            />
+            {water.hasAccess ? (
+              <>
+                <MonthlyChart data={water.monthData.data} {...chart} />
+                <MonthPicker
+                  month={water.month}
+                  handlePrevious={water.handleGoPrevMonth}
+                  handleNext={water.handleGoNextMonth}
+                />
+                {logButton}
+              </>
+            ) : (
+              wall
+            )}
+          </>
+        }
+      />
+    </ScrollView>
+  );
+}
