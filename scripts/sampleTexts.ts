@@ -351,6 +351,8 @@ const FASTING: Record<string, string> = {
   'reminder.fastingEnd.body': 'Your fast is complete: end it and enjoy your meal.',
   'reminder.fastingGoal.title': 'Still fasting?',
   'reminder.fastingGoal.body': 'Your goal was an hour ago: end your fast to save it.',
+};
+
 const PROGRESS_TRACKING: Record<string, string> = {
   'today.steps.text': 'steps',
   'milestone.reached.title.2': 'Goal reached!',

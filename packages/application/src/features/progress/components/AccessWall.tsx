@@ -29,6 +29,7 @@ export function AccessWall({ measure, handleConnectPress }: AccessWallProps) {
       </Body>
       <UIButton
         testID="access-wall-connect"
+        style={{ alignSelf: 'center' }}
         appearance={ButtonAppearance.Secondary}
         adjust
         onPress={handleConnectPress}

@@ -13,7 +13,10 @@ export function ProgressCard({
   caption,
   end,
   onPress,
+  inset = 0,
 }: {
+  /** Side margins, for a screen whose sections keep their own. */
+  inset?: number;
   testID: string;
   title: string;
   ring: ReactNode;
@@ -25,7 +28,7 @@ export function ProgressCard({
 }) {
   const { theme } = StyleSheet.useStyles();
   return (
-    <View style={{ marginTop: 24, gap: 12 }}>
+    <View style={{ marginTop: 24, gap: 12, marginHorizontal: inset }}>
       <Title level={4} weight="bold" align="left">
         {title}
       </Title>

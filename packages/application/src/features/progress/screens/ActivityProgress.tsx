@@ -28,6 +28,7 @@ export function ActivityProgress() {
   return (
     <ProgressCard
       testID="activity-progress"
+      inset={20}
       title={s(textId('activity_progress.title')).trim()}
       onPress={() => navigation.navigate(FITNESS_ROUTES.ACTIVITY_PROGRESS, { hasStepsAccess: hasAccess })}
       ring={
