@@ -18,7 +18,13 @@ export function AccessWall({ measure, handleConnectPress }: AccessWallProps) {
   return (
     <View
       testID={`access-wall-${measure}`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: bottom }}
+      style={{
+        minHeight: 420,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        paddingBottom: bottom,
+      }}
     >
       <Image source={Assets.ActivityFitConnect} style={{ width: 72, height: 72 }} resizeMode="contain" />
       <Title level={3} weight="bold">

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { type BrowserWorld, startBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+/** The browser's own health store, as the page keeps it in localStorage under the store's id. */
+function healthRecords(days: { date: Date; steps: number }[]): Record<string, string> {
+  const items: Record<string, string> = { 'healthStore/count': String(days.length) };
+  days.forEach(({ date, steps }, index) => {
+    const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12).getTime();
+    items[`healthStore/record:${index}`] = JSON.stringify({
+      kind: 'steps',
+      start: noon,
+      end: noon + 60_000,
+      value: steps,
+    });
+  });
+  return items;
+}
+
+/** Monday of the week holding `now`, and the days after it. */
+function weekDay(now: Date, offset: number): Date {
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+
+/** Drags the wheel by whole rows; a negative count moves to later values. */
+async function dragWheel(page: Page, testID: string, rows: number): Promise<void> {
+  const box = (await page.getByTestId(testID).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const distance = rows * 36;
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20);
+  // Held still before letting go, so the wheel snaps to where it is without a fling.
+  await page.waitForTimeout(400);
+  await page.mouse.move(x, y + distance);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+describe('steps tracking in a browser', () => {
+  let world: BrowserWorld;
+
+  beforeAll(async () => {
+    world = await startBrowserWorld();
+  }, 300_000);
+
+  afterAll(async () => {
+    await world?.close();
+  });
+
+  it("walks Today's steps card, the access wall, the week bars, the goal and the month, also after a reload", async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const now = new Date();
+    const seeded = healthRecords([
+      { date: weekDay(now, 0), steps: 4200 },
+      { date: weekDay(now, 2), steps: 9600 },
+    ]);
+
+    const page = await world.open();
+    await handStorageToPage(page, world.url, { ...user.pageStorage, ...seeded });
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await visible(page, 'activity-progress');
+    await page.getByTestId('activity-progress').first().scrollIntoViewIfNeeded();
+    await world.shot(page, 'steps-today-card');
+
+    await page.getByTestId('activity-progress').first().click();
+    await visible(page, 'access-wall-steps');
+    await world.shot(page, 'steps-screen-wall');
+
+    await page.getByTestId('access-wall-connect').first().click();
+    await visible(page, 'weekly-chart');
+    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
+    await page.getByText('4,200').first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('week-average').first().innerText()).toMatch(/6900/);
+    await world.shot(page, 'steps-screen-week');
+
+    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('6000');
+    await page.getByTestId('goal-row').first().click();
+    await visible(page, 'steps-goal-wheel');
+    await world.shot(page, 'steps-goal-modal');
+    await dragWheel(page, 'steps-goal-wheel-column-0', -2);
+    await world.shot(page, 'steps-goal-picked');
+    await page.getByTestId('bottom-modal-confirm').first().click();
+    await page.getByTestId('goal-row-value').getByText('8000').first().waitFor({ timeout: 30_000 });
+    // The best day still tops the chart, and the level under it follows the new goal.
+    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'steps-screen-goal-8000');
+
+    await page.getByText('Month', { exact: true }).first().click();
+    await visible(page, 'monthly-chart');
+    await page.waitForTimeout(800);
+    await world.shot(page, 'steps-screen-month');
+
+    // A reload starts on Today, whose card shows the new goal; the screen opens on charts, access kept.
+    await page.reload();
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Daily step goal: 8000').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'steps-today-card-reloaded');
+    await page.getByTestId('activity-progress').first().click();
+    await visible(page, 'weekly-chart');
+    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('8000');
+    expect(await page.getByTestId('access-wall-steps').count()).toBe(0);
+    await world.shot(page, 'steps-screen-reloaded');
+    expect(world.pageErrors).toEqual([]);
+  }, 240_000);
+});
