@@ -51,29 +51,3 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
-// Steps and water tracking, for the screens of other features and the browser tests
-export {
-  AccessWall,
-  ActivityProgress,
-  AndroidHealthDataProvider,
-  HealthDataFactory,
-  IOsHealthDataProvider,
-  LOCAL_HEALTH_STORE_ID,
-  LocalHealthDataProvider,
-  MonthlyChart,
-  MonthPicker,
-  TrackerActivityConnectionSpot,
-  useConnectPress,
-  useSteps,
-  useWater,
-  useWeight,
-  useWeightMonth,
-  useWeightWeek,
-  WaterProgress,
-  WeeklyChart,
-  WeekPicker,
-  type DayValue,
-  type DayWeight,
-  type HistoryRange,
-  type RangeData,
-} from './features/progress';
