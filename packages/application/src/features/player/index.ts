@@ -123,3 +123,40 @@ export {
   WorkoutAnalyticsController,
   workoutAnalyticsController,
 } from './analytics/WorkoutAnalyticsController';
+
+export { Stopwatch, StopwatchEvents, StopwatchTickEvent } from './media/Stopwatch';
+export { MemoryCountdownSound, type CountdownSound } from './media/CountdownSound';
+export { ExpoCountdownSound } from './media/ExpoCountdownSound';
+export {
+  WorkoutAnnouncerController,
+  workoutAnnouncerController,
+} from './media/WorkoutAnnouncerController';
+export {
+  announceCountdown,
+  isInAnnouncementWindow,
+  type AnnouncementInput,
+} from './media/announceCountdown';
+export { hlsCacheModule, PassThroughStreamCache, type StreamCache } from './media/StreamCache';
+export { getStreamOrigin } from './media/streamOrigin';
+export {
+  VideoNetworkErrorText,
+  WorkoutVideoSurfaceSettings,
+  type VideoBufferEvent,
+  type VideoErrorEvent,
+  type VideoPlaybackStateEvent,
+  type VideoResizeMode,
+  type VideoSurfaceEvents,
+  type VideoSurfaceHandle,
+  type VideoSurfaceSettings,
+  type VideoSurfaceSource,
+  type VideoTimeEvent,
+} from './media/VideoSurface';
+export {
+  VirtualVideoPlayer,
+  type Holder,
+  type PlayerAppStateSource,
+  type VirtualVideoPlayerDelegate,
+  type VirtualVideoPlayerOptions,
+} from './media/VirtualVideoPlayer';
+export { PlaybackStateChangeHandler } from './media/PlaybackStateChangeHandler';
+export { VideoPlayerStalledDetector } from './media/VideoPlayerStalledDetector';

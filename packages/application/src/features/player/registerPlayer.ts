@@ -1,7 +1,11 @@
+import { ExpoCountdownSound } from './media/ExpoCountdownSound';
+import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
+
 /**
- * The workout player's wiring, called once from the edition's registration. The engine and its stores
- * need none yet: they open their storage on first use; the player's screens register here.
+ * The workout player's wiring, called once from the edition's registration: the countdown plays the
+ * packaged sound through expo-audio. The stream cache stays the pass-through: this build has no native
+ * cache module. The engine and its stores open their storage on first use.
  */
 export function registerPlayer(): void {
-  // Nothing to register yet.
+  workoutAnnouncerController.setSoundFactory(() => new ExpoCountdownSound());
 }

@@ -1,0 +1,45 @@
+import { WorkoutPlayerControllerSettings } from '../constants/WorkoutPlayerControllerSettings';
+import type { WorkoutAnnouncerController } from './WorkoutAnnouncerController';
+
+export interface AnnouncementInput {
+  /** Exact elapsed seconds of the span. */
+  readonly elapsed: number;
+  /** The span's length in seconds. */
+  readonly duration: number;
+  readonly paused: boolean;
+  /** The effective player volume, 0 to 1, set on the sound before it starts. */
+  readonly volume: number;
+}
+
+const SMALLEST_OFFSET = WorkoutPlayerControllerSettings.progressTimerUpdateInterval / 1000;
+
+/** Whether the whole second `seconds` lies in the announced window of a span of `duration` seconds. */
+export function isInAnnouncementWindow(
+  announcer: WorkoutAnnouncerController,
+  seconds: number,
+  duration: number,
+): boolean {
+  const normalized = announcer.getNormalizedAnnouncementTime(Math.floor(seconds), duration);
+  return normalized >= 0 && normalized < WorkoutPlayerControllerSettings.secondsLeftToAnnounce;
+}
+
+/**
+ * The rule a stage applies whenever the whole seconds of its elapsed time or its paused flag change:
+ * start the countdown inside the window at the point matching the time left, stop it on a pause or
+ * when the span leaves the window.
+ */
+export function announceCountdown(
+  announcer: WorkoutAnnouncerController,
+  { elapsed, duration, paused, volume }: AnnouncementInput,
+): void {
+  const inWindow = isInAnnouncementWindow(announcer, elapsed, duration);
+  if (!paused && !announcer.isPlaying && inWindow) {
+    const offset = announcer.getNormalizedAnnouncementTime(elapsed, duration);
+    announcer.setVolume(volume);
+    announcer.play(offset > SMALLEST_OFFSET ? offset : 0);
+  } else if (paused) {
+    announcer.pause();
+  } else if (announcer.isPlaying && !inWindow) {
+    announcer.pause();
+  }
+}
