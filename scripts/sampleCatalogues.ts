@@ -14,7 +14,14 @@ const fieldText = (model: string, id: string, field: string, text: string) => ({
   text,
 });
 
-const exercises = [{ id: 'ex-squat' }, { id: 'ex-plank' }, { id: 'ex-jumping-jack' }];
+// Their streams, as long as intro and exercise together, are made by
+// packages/local-backend/scripts/makeSampleStreams.sh.
+export const SAMPLE_EXERCISES = [
+  { id: 'ex-squat', introSeconds: 3, exerciseSeconds: 9 },
+  { id: 'ex-plank', introSeconds: 3, exerciseSeconds: 9 },
+  { id: 'ex-jumping-jack', introSeconds: 3, exerciseSeconds: 9 },
+];
+const exercises = SAMPLE_EXERCISES;
 
 const block = (ids: string[]) => ({
   type: 'main',
