@@ -160,3 +160,6 @@ export {
 } from './media/VirtualVideoPlayer';
 export { PlaybackStateChangeHandler } from './media/PlaybackStateChangeHandler';
 export { VideoPlayerStalledDetector } from './media/VideoPlayerStalledDetector';
+export { hlsErrorText, mediaErrorText } from './media/web/hlsErrorText';
+/** The platform's video surface: `ExpoVideoSurface` on devices, `HtmlVideoSurface` on the web. */
+export * as platformVideoSurface from './media/platformVideoSurface';
