@@ -66,7 +66,9 @@ async function openPage(): Promise<{ page: Page; pageErrors: string[] }> {
 }
 
 const recorded = (page: Page) =>
-  page.evaluate(() => (window as unknown as { videoSurfaceTest: { recorded: Recorded[] } }).videoSurfaceTest.recorded);
+  page.evaluate(
+    () => (window as unknown as { videoSurfaceTest: { recorded: Recorded[] } }).videoSurfaceTest.recorded,
+  );
 
 async function waitFor(page: Page, name: string, timeout = 20_000): Promise<Recorded[]> {
   await page.waitForFunction(
@@ -83,9 +85,8 @@ async function waitFor(page: Page, name: string, timeout = 20_000): Promise<Reco
 const call = (page: Page, method: string, ...args: unknown[]) =>
   page.evaluate(
     ({ method, args }) =>
-      (window as unknown as { videoSurfaceTest: Record<string, (...a: unknown[]) => unknown> }).videoSurfaceTest[
-        method
-      ]!(...args),
+      (window as unknown as { videoSurfaceTest: Record<string, (...a: unknown[]) => unknown> })
+        .videoSurfaceTest[method]!(...args),
     { method, args },
   );
 
@@ -138,7 +139,9 @@ describe.each([
     await backend.close();
     await call(page, 'open', address, forceHlsJs);
     const events = await waitFor(page, 'error', 30_000);
-    expect(events.find((e) => e.name === 'error')!.value).toContain('ERROR_CODE_IO_NETWORK_CONNECTION_FAILED');
+    expect(events.find((e) => e.name === 'error')!.value).toContain(
+      'ERROR_CODE_IO_NETWORK_CONNECTION_FAILED',
+    );
     expect(pageErrors).toEqual([]);
     await page.close();
   }, 60_000);

@@ -127,15 +127,8 @@ export {
 export { Stopwatch, StopwatchEvents, StopwatchTickEvent } from './media/Stopwatch';
 export { MemoryCountdownSound, type CountdownSound } from './media/CountdownSound';
 export { ExpoCountdownSound } from './media/ExpoCountdownSound';
-export {
-  WorkoutAnnouncerController,
-  workoutAnnouncerController,
-} from './media/WorkoutAnnouncerController';
-export {
-  announceCountdown,
-  isInAnnouncementWindow,
-  type AnnouncementInput,
-} from './media/announceCountdown';
+export { WorkoutAnnouncerController, workoutAnnouncerController } from './media/WorkoutAnnouncerController';
+export { announceCountdown, isInAnnouncementWindow, type AnnouncementInput } from './media/announceCountdown';
 export { hlsCacheModule, PassThroughStreamCache, type StreamCache } from './media/StreamCache';
 export { getStreamOrigin } from './media/streamOrigin';
 export {

@@ -41,7 +41,9 @@ export class ExpoCountdownSound implements CountdownSound {
       const media = this.player.media;
       // A browser refuses a play before the first user gesture; that is no failure of the workout.
       if (media && typeof media.play === 'function') {
-        media.play().catch((error: unknown) => logger.warn('The browser refused to play the countdown', error));
+        media
+          .play()
+          .catch((error: unknown) => logger.warn('The browser refused to play the countdown', error));
       } else {
         this.player.play();
       }

@@ -23,7 +23,13 @@ function fakeExpoPlayer() {
     replace: (source: { uri: string } | null) => player.calls.push(`replace ${source?.uri ?? 'none'}`),
     addListener(name: string, listener: (payload: any) => void) {
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+      return {
+        remove: () =>
+          listeners.set(
+            name,
+            (listeners.get(name) ?? []).filter((l) => l !== listener),
+          ),
+      };
     },
     emit(name: string, payload?: unknown) {
       for (const listener of listeners.get(name) ?? []) listener(payload);
@@ -89,7 +95,15 @@ describe('ExpoVideoSurface under the virtual player', () => {
     expo.emit('playToEnd');
     expect(expo.calls).toEqual(['replace http://127.0.0.1:4010/s/master.m3u8', 'play']);
     expect(expo.currentTime).toBe(8);
-    expect(events).toEqual(['loader show', 'loader hide', 'load 0', 'progress 1', 'seek 7.95', 'progress 8.2', 'end']);
+    expect(events).toEqual([
+      'loader show',
+      'loader hide',
+      'load 0',
+      'progress 1',
+      'seek 7.95',
+      'progress 8.2',
+      'end',
+    ]);
   });
 
   it('turns a "loading" status after the load into buffering, which drops the pending pause', () => {

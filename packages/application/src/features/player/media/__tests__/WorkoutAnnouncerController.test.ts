@@ -38,7 +38,8 @@ describe('countdown window and start offset', () => {
 
   it('plays once across the window, then stops when the span leaves it', () => {
     const { announcer, sound } = announcerWithSound();
-    for (const elapsed of [6, 7, 8, 9]) announceCountdown(announcer, { elapsed, duration: 10, paused: false, volume: 1 });
+    for (const elapsed of [6, 7, 8, 9])
+      announceCountdown(announcer, { elapsed, duration: 10, paused: false, volume: 1 });
     expect(sound.calls.filter((call) => call === 'play')).toHaveLength(1);
     sound.position = 1;
     announceCountdown(announcer, { elapsed: 3, duration: 10, paused: false, volume: 1 });

@@ -235,8 +235,9 @@ export class HtmlVideoSurface implements VideoSurfaceHandle {
       lock?.release().catch(() => {});
       return;
     }
-    const wakeLock = (navigator as { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } })
-      .wakeLock;
+    const wakeLock = (
+      navigator as { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }
+    ).wakeLock;
     if (!wakeLock || this.wakeLock) return;
     wakeLock
       .request('screen')

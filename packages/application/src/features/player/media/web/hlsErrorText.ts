@@ -24,7 +24,9 @@ export function hlsErrorText(facts: HlsErrorFacts): string {
   if (facts.details && TIMEOUTS.has(facts.details)) return VideoNetworkErrorText.connectionTimeout;
   if (facts.type === 'networkError') {
     const code = facts.response?.code ?? 0;
-    return code > 0 ? `${VideoNetworkErrorText.badHttpStatus} (${code})` : VideoNetworkErrorText.connectionFailed;
+    return code > 0
+      ? `${VideoNetworkErrorText.badHttpStatus} (${code})`
+      : VideoNetworkErrorText.connectionFailed;
   }
   return [facts.details, facts.error?.message].filter(Boolean).join(': ') || 'hls.js error';
 }
@@ -34,8 +36,12 @@ export function mediaErrorText(error: { readonly code: number; readonly message?
   // MediaError.MEDIA_ERR_NETWORK
   if (error?.code === 2) return VideoNetworkErrorText.connectionFailed;
   if (!error) return 'MEDIA_ERR_UNKNOWN';
-  const name = ['', 'MEDIA_ERR_ABORTED', 'MEDIA_ERR_NETWORK', 'MEDIA_ERR_DECODE', 'MEDIA_ERR_SRC_NOT_SUPPORTED'][
-    error.code
-  ];
+  const name = [
+    '',
+    'MEDIA_ERR_ABORTED',
+    'MEDIA_ERR_NETWORK',
+    'MEDIA_ERR_DECODE',
+    'MEDIA_ERR_SRC_NOT_SUPPORTED',
+  ][error.code];
   return [name ?? `MEDIA_ERR_${error.code}`, error.message].filter(Boolean).join(': ');
 }
