@@ -14,6 +14,8 @@ export class ManualClock implements Clock {
   private time: number;
   private timers: Timer[] = [];
   private nextId = 1;
+  /** How many timers were ever set. */
+  timersSet = 0;
 
   constructor(
     start = Date.UTC(2026, 0, 5, 9, 0, 0),
@@ -32,6 +34,7 @@ export class ManualClock implements Clock {
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
     const id = this.nextId++;
+    this.timersSet += 1;
     this.timers.push({ at: this.time + Math.max(0, ms) + this.lateBy, id, callback });
     return id as unknown as TimerHandle;
   }

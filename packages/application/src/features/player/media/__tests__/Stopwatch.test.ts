@@ -91,14 +91,17 @@ describe('Stopwatch', () => {
     const clock = new ManualClock(START);
     const stopwatch = new Stopwatch(250, clock);
     const ticks: number[] = [];
+    let timersAtAct = 0;
     stopwatch.onTick((value) => {
       ticks.push(value);
       act(stopwatch);
+      timersAtAct = clock.timersSet;
     });
     stopwatch.start();
     clock.block(2000);
     clock.advance(0);
     expect(ticks).toEqual([0.25]);
+    expect(clock.timersSet).toBe(timersAtAct);
     expect(clock.pendingTimers).toBe(0);
   });
 
