@@ -51,15 +51,3 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
-
-// The player's media ports, for an edition that puts its own platform parts in place
-export {
-  hlsCacheModule,
-  PassThroughStreamCache,
-  VirtualVideoPlayer,
-  workoutAnnouncerController,
-  type CountdownSound,
-  type StreamCache,
-  type VideoSurfaceHandle,
-  type VideoSurfaceSettings,
-} from './features/player';
