@@ -13,6 +13,7 @@ export { registerToday } from './features/today';
 export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerProgress } from './features/progress';
+export { registerChallenges } from './features/challenges';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';

@@ -8,6 +8,7 @@ import {
   MealsBridge,
   onboardingAuthParts,
   registerAuthentication,
+  registerChallenges,
   registerFasting,
   registerLibraryAssets,
   registerPlayer,
@@ -44,4 +45,5 @@ export function registerEdition(): void {
   registerPlayer();
   registerFasting();
   registerProgress();
+  registerChallenges();
 }

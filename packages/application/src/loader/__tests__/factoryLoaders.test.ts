@@ -16,7 +16,7 @@ import { clearReminders, loadReminders } from '../reminders-loader/remindersLoad
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemoteConfigListener } from '../slots/StartupServices';
 import type { StartupPorts } from '../StartupPorts';
-import { RecordingSinks, startupConfiguration } from './helpers/startupWorld';
+import { listenedHolder, RecordingSinks, startupConfiguration } from './helpers/startupWorld';
 
 function factoryContext(sinks = new RecordingSinks()) {
   return {
@@ -123,7 +123,7 @@ describe('applying a remote configuration', () => {
       defaults: { features: [], id: 'x' },
     });
     StartupSlots.challenges.fill({
-      factory: { setConfiguration: jest.fn(), setAndValidate },
+      factory: { ...listenedHolder(), setConfiguration: jest.fn(), setAndValidate },
       defaults: () => ({ config: [], id: 'x' }),
     });
 
@@ -146,7 +146,7 @@ describe('applying a remote configuration', () => {
       defaults: { features: [], id: 'x' },
     });
     StartupSlots.challenges.fill({
-      factory: { setConfiguration: jest.fn(), setAndValidate },
+      factory: { ...listenedHolder(), setConfiguration: jest.fn(), setAndValidate },
       defaults: () => ({ config: [], id: 'x' }),
     });
 

@@ -3,7 +3,7 @@ import { MemoryHourFormat, WheelPickerModule } from '@tavrel/ui-kit';
 import { StoreLockedError } from '@tavrel/object-db';
 import { FactoryNodes, PhaseNodes } from '../progressNodes';
 import { StartupSlots } from '../slots/StartupSlots';
-import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
+import { listenedHolder, type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
 jest.setTimeout(30000);
 
@@ -147,7 +147,11 @@ describe('the start-up loader', () => {
       defaults: { features: [], id: 'appdefault' },
     });
     StartupSlots.challenges.fill({
-      factory: { setConfiguration: failing('challenges refused'), setAndValidate: jest.fn() },
+      factory: {
+        ...listenedHolder(),
+        setConfiguration: failing('challenges refused'),
+        setAndValidate: jest.fn(),
+      },
       defaults: () => ({ config: [], id: 'appdefault' }),
     });
     StartupSlots.remoteConfig.fill({

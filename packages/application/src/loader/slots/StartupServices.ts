@@ -85,6 +85,10 @@ export interface ChallengesConfiguration {
 export interface ChallengesServices {
   factory: ConfiguredService<ChallengesConfiguration> & {
     setAndValidate(update: { config: unknown; configId: string }): unknown;
+    /** The current list, absent until the built-in one is set. */
+    readonly __dangerouslyGetData: unknown;
+    addListener(listener: (config: unknown) => void): void;
+    removeListener(listener: (config: unknown) => void): void;
   };
   /** The edition's built-in challenge list and its id. */
   defaults(appType: string): { config: unknown; id: string };

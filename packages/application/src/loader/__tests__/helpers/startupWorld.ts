@@ -177,3 +177,10 @@ export async function startStartupWorld(
     },
   };
 }
+
+/** The listener half of the challenge list's holder, for stand-ins that only set lists. */
+export const listenedHolder = () => ({
+  __dangerouslyGetData: undefined,
+  addListener: jest.fn(),
+  removeListener: jest.fn(),
+});
