@@ -16,10 +16,7 @@ export {
   type ChallengesLandingLibidoConfig,
 } from './config/challengesConfigTypes';
 export { CHALLENGES_DEFAULTS } from './config/challengesDefaults';
-export {
-  ChallengesServiceFactory,
-  type ChallengesConfigListener,
-} from './config/ChallengesServiceFactory';
+export { ChallengesServiceFactory, type ChallengesConfigListener } from './config/ChallengesServiceFactory';
 export { isSafeRemotePicturePath } from './config/remotePicturePaths';
 
 export {

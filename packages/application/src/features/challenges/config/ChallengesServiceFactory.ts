@@ -1,7 +1,11 @@
 import type { Logger, MetricsImplementation } from '@tavrel/core';
 import { ActionDynamicEvents } from '../../../modules/analytics/events/ActionDynamicEvents';
 import type { ConfigurationValidator } from '../../../modules/validators/ValidatorServiceFactory';
-import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS, type ChallengesConfigType } from './challengesConfigTypes';
+import {
+  CHALLENGE_LANDING_VARIANT,
+  CHALLENGES_CONFIG_IDS,
+  type ChallengesConfigType,
+} from './challengesConfigTypes';
 import { builtInChallengesConfig } from './challengesDefaults';
 import { hasOnlySafePicturePaths } from './remotePicturePaths';
 

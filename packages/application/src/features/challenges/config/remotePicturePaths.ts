@@ -4,6 +4,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const PARENT_SEGMENT = /^(?:\.|%2e){2}$/i;
 
 function isHttpsAddress(path: string): boolean {
+  if (!/^https:\/\//i.test(path)) return false;
   try {
     const address = new URL(path);
     return address.protocol === 'https:' && address.hostname !== '';
