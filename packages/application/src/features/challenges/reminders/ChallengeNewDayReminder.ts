@@ -17,10 +17,13 @@ export class ChallengeNewDayReminder extends ChallengeReminder {
   override get reminderDate(): DateTime | undefined {
     const from = this.challengeState.latestCompletedTask?.dateCompleted ?? this.challengeState.dateStarted;
     if (!from) return undefined;
-    return from
-      .startOf(DateTimeUnit.day)
-      .add(this.offsetDays, DateTimeUnit.day)
-      .add(Challenges.instance.notificationsLowerTime, DateTimeUnit.minute);
+    // The window's start as a clock time: on the day the clocks change, midnight plus the minutes would
+    // land an hour off, and an hour early falls outside the window and loses the reminder.
+    const minutes = Challenges.instance.notificationsLowerTime;
+    const date = from.startOf(DateTimeUnit.day).add(this.offsetDays, DateTimeUnit.day);
+    date.hour = Math.floor(minutes / 60);
+    date.minute = minutes % 60;
+    return date;
   }
 }
 
