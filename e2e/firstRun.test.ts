@@ -1,27 +1,9 @@
-import { type BrowserWorld, startBrowserWorld } from './harness';
+import { useBrowserWorld } from './harness';
 import { finalizeToToday, PHONE, walkSetup, WIDE } from './setupWalk';
 
 describe('the first run in a browser: the questionnaire, finalize and Today', () => {
-  let world: BrowserWorld;
-  let errorsBefore = 0;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
-
-  beforeEach(() => {
-    errorsBefore = world.pageErrors.length;
-  });
-
-  afterEach(() => {
-    world.backend.settings.fingerprintSignIn = true;
-  });
-
-  const newErrors = () => world.pageErrors.slice(errorsBefore);
+  const world = useBrowserWorld();
+  const newErrors = world.newErrors;
 
   it('answers every page of a device signed in at start, lands on Today with the plan, and stays after a reload', async () => {
     const page = await world.open(PHONE);

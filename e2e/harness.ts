@@ -130,3 +130,47 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
     },
   };
 }
+
+/** A file's world, as its cases use it: the world itself, and the page errors of the running case. */
+export type FileBrowserWorld = BrowserWorld & {
+  /** Page errors since the running case started. */
+  newErrors(): string[];
+};
+
+/**
+ * Starts one world before the file's cases and closes it after them. The returned object stands for that
+ * world once it is started; each case starts with the device sign-in allowed again.
+ */
+export function useBrowserWorld(options: BrowserWorldOptions = {}): FileBrowserWorld {
+  let world: BrowserWorld | undefined;
+  let errorsBefore = 0;
+  const started = (): BrowserWorld => {
+    if (!world) throw new Error('The browser world is used before its file started it');
+    return world;
+  };
+
+  beforeAll(async () => {
+    world = await startBrowserWorld(options);
+  }, 300_000);
+
+  afterAll(async () => {
+    await world?.close();
+  });
+
+  beforeEach(() => {
+    errorsBefore = started().pageErrors.length;
+  });
+
+  afterEach(() => {
+    if (world) world.backend.settings.fingerprintSignIn = true;
+  });
+
+  const newErrors = () => started().pageErrors.slice(errorsBefore);
+  return new Proxy({} as FileBrowserWorld, {
+    get(_target, property) {
+      if (property === 'newErrors') return newErrors;
+      const value = Reflect.get(started(), property);
+      return typeof value === 'function' ? value.bind(world) : value;
+    },
+  });
+}

@@ -7,7 +7,7 @@ import {
   CONTRACT_BODY_MD5,
   fileSystemContract,
 } from '../packages/core/src/platform/fs/__tests__/fileSystemContract';
-import { type BrowserWorld, startBrowserWorld } from './harness';
+import { type BrowserWorld, useBrowserWorld } from './harness';
 import { finalizeToToday, PHONE, PLAN_TITLE, walkSetup } from './setupWalk';
 import type { webFileSystemTest } from './webFileSystemPage';
 
@@ -77,22 +77,8 @@ async function fileSystemPage(world: BrowserWorld): Promise<Page> {
 const downloads = (answers: string[]) => answers.filter((answer) => answer.startsWith('200 '));
 
 describe('content files kept in the browser, and a start without the servers', () => {
-  let world: BrowserWorld;
-  let errorsBefore = 0;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
-
-  beforeEach(() => {
-    errorsBefore = world.pageErrors.length;
-  });
-
-  const newErrors = () => world.pageErrors.slice(errorsBefore);
+  const world = useBrowserWorld();
+  const newErrors = world.newErrors;
 
   it('shows the downloaded pictures, keeps the files across reloads, downloads a cleared file again, and opens Today with the servers down', async () => {
     const page = await world.open(PHONE);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type BrowserWorld, startBrowserWorld } from './harness';
+import { useBrowserWorld } from './harness';
 
 /** The labels of the tab bar, which only a signed-in user may see. */
 const TAB_LABELS = ['Today', 'Fasting', 'Meals', 'Me'];
@@ -27,26 +27,8 @@ const sessionToken = (page: Page) =>
   });
 
 describe('the app shell in a browser: addresses, links and a second tab', () => {
-  let world: BrowserWorld;
-  let errorsBefore = 0;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
-
-  beforeEach(() => {
-    errorsBefore = world.pageErrors.length;
-  });
-
-  afterEach(() => {
-    world.backend.settings.fingerprintSignIn = true;
-  });
-
-  const newErrors = () => world.pageErrors.slice(errorsBefore);
+  const world = useBrowserWorld();
+  const newErrors = world.newErrors;
 
   it.each(['/', '/today', '/fitness-plan/starter', '/onboarding_setup_flow'])(
     'signed out, launched at %s, no address opens a screen of a signed-in user',
