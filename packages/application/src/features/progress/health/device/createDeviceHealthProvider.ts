@@ -1,0 +1,9 @@
+import type { HealthProvider } from '@tavrel/core';
+
+/**
+ * The health store of the device, where it has one. The browser has none: its records stay in the
+ * application's own store.
+ */
+export function createDeviceHealthProvider(_os: string): HealthProvider | undefined {
+  return undefined;
+}
