@@ -49,6 +49,51 @@ export {
   type OperationContext,
 } from './state/operations';
 
+// Coordinator and command bus
+export { CommandBus, type Interceptor, type NextHandler } from './coordinator/CommandBus';
+export type {
+  CompletionContext,
+  CompletionProcessor,
+  CoordinatorConfiguration,
+  CoordinatorStrategy,
+  OnboardingAnalytics,
+  OnboardingStateStorage,
+  PlanGenerator,
+} from './coordinator/CoordinatorConfiguration';
+export {
+  COORDINATOR_EVENTS,
+  COORDINATOR_EVENTS_MAPPER,
+  CoordinatorGenerationCompletedEvent,
+  CoordinatorGenerationFailedEvent,
+  CoordinatorGenerationStartedEvent,
+  CoordinatorStateChangedEvent,
+  type CoordinatorEventTypes,
+} from './coordinator/CoordinatorEvents';
+export { OnboardingCoordinator } from './coordinator/OnboardingCoordinator';
+export {
+  GENERATOR_EVENTS,
+  GENERATOR_EVENTS_MAPPER,
+  GenerationCompletedEvent,
+  GenerationFailedEvent,
+  GenerationStartedEvent,
+  type GeneratorEventTypes,
+} from './generation/GeneratorEvents';
+
+// Automatic answers
+export type { AutoAnswerStrategy } from './autoAnswers/AutoAnswerStrategy';
+export { AutoHopInterceptor } from './autoAnswers/AutoHopInterceptor';
+export {
+  ActivityExperienceLevelStrategy,
+  ActivityGroupStrategy,
+  ActivityPlanStrategy,
+  ActivityTargetZonesStrategy,
+} from './autoAnswers/activityStrategies';
+export {
+  MealsAllergiesStrategy,
+  MealsProteinsStrategy,
+  MealsVegetablesStrategy,
+} from './autoAnswers/mealsStrategies';
+
 // Adapters and repositories
 export { Service } from './services/Service';
 export { Repository } from './services/Repository';

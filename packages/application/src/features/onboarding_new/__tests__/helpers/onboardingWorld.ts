@@ -80,16 +80,18 @@ export interface OnboardingWorld {
 }
 
 /**
- * The content server on 127.0.0.1 serving the fixture catalogues, loaded through the content start-up,
- * and a SQLite store file as the current session's.
+ * The content server on 127.0.0.1 serving the fixture catalogues (with `extra` records appended per
+ * file), loaded through the content start-up, and a SQLite store file as the current session's.
  */
-export async function openOnboardingWorld(): Promise<OnboardingWorld> {
+export async function openOnboardingWorld(
+  extra: Record<string, unknown[]> = {},
+): Promise<OnboardingWorld> {
   installDefaultDecoders();
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-onboarding-'));
   const versionFolder = path.join(root, 'content', `v${CONTENT_VERSION}`);
   fs.mkdirSync(versionFolder, { recursive: true });
   for (const [name, records] of Object.entries(onboardingCatalogues)) {
-    fs.writeFileSync(path.join(versionFolder, name), JSON.stringify(records));
+    fs.writeFileSync(path.join(versionFolder, name), JSON.stringify([...records, ...(extra[name] ?? [])]));
   }
   const backend = await startLocalBackend({
     port: 0,
