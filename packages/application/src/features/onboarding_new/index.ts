@@ -94,6 +94,23 @@ export {
   MealsVegetablesStrategy,
 } from './autoAnswers/mealsStrategies';
 
+// Persistence and web data
+export {
+  ONBOARDING_STORAGE_KEY,
+  ONBOARDING_STORAGE_NAMESPACE,
+  SIGN_OUT_EVENTS,
+  StorageService,
+  type SignOutSource,
+  type StorageServiceOptions,
+} from './persistence/StorageService';
+export { isOnboardingState } from './persistence/isOnboardingState';
+export {
+  WebDataService,
+  type OnboardingEnricher,
+  type WebOnboardingData,
+} from './persistence/WebDataService';
+export { UserEnricher } from './persistence/UserEnricher';
+
 // Adapters and repositories
 export { Service } from './services/Service';
 export { Repository } from './services/Repository';
