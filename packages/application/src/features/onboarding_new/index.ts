@@ -94,6 +94,30 @@ export {
   MealsVegetablesStrategy,
 } from './autoAnswers/mealsStrategies';
 
+// Analytics
+export {
+  ActionEvent,
+  ViewEvent,
+  type ActionProcessor,
+  type EventProcessor,
+  type ViewProcessor,
+} from './analytics/AnalyticsEvents';
+export {
+  AnalyticsService,
+  type AnalyticsServiceOptions,
+  type MetricsFacade,
+} from './analytics/AnalyticsService';
+export {
+  ActivityGroupSelectedProcessor,
+  ActivityPlanSelectedProcessor,
+  ActivityThemeSelectedProcessor,
+  FastingPlanSelectedProcessor,
+  FastingStartTimeProcessor,
+  LoaderScreensProcessor,
+  MealsPlanSelectedProcessor,
+  MealsTagsExcludedProcessor,
+} from './analytics/processors';
+
 // Persistence and web data
 export {
   ONBOARDING_STORAGE_KEY,

@@ -28,6 +28,8 @@ export interface MetricsFacadeWorld {
   backend: LocalBackend;
   /** Names of the views the facade logged, in order. */
   views(): string[];
+  /** Views the facade logged, with their data. */
+  viewEvents(): { name: string; data: unknown }[];
   /** Actions the facade logged, with their data. */
   actions(): { name: string; data: unknown }[];
   /** The last viewed view, read where the facade reads it for its "Last View" parameter. */
@@ -53,6 +55,10 @@ export async function metricsFacade(): Promise<MetricsFacadeWorld> {
       [...recorder.received, ...recorder.eventsQueue]
         .filter((event) => event.type === 'view')
         .map((event) => event.name),
+    viewEvents: () =>
+      [...recorder.received, ...recorder.eventsQueue]
+        .filter((event) => event.type === 'view')
+        .map((event) => ({ name: event.name, data: event.data })),
     actions: () =>
       [...recorder.received, ...recorder.eventsQueue]
         .filter((event) => event.type === 'action')
