@@ -72,12 +72,24 @@ export {
 export { OnboardingCoordinator } from './coordinator/OnboardingCoordinator';
 export {
   GENERATOR_EVENTS,
-  GENERATOR_EVENTS_MAPPER,
-  GenerationCompletedEvent,
-  GenerationFailedEvent,
-  GenerationStartedEvent,
+  PLAN_GENERATOR_EVENTS_MAPPER,
+  PlanGeneratorGenerationCompletedEvent,
+  PlanGeneratorGenerationFailedEvent,
+  PlanGeneratorGenerationStartedEvent,
   type GeneratorEventTypes,
 } from './generation/GeneratorEvents';
+
+// Plan generation
+export { actionsResolver, toPlanType } from './generation/actions';
+export { PlanGeneratorService } from './generation/PlanGeneratorService';
+export type { PlanGeneratorStrategy } from './generation/PlanGeneratorStrategy';
+export { UserPlanGeneratorStrategy } from './generation/strategies/UserPlanGeneratorStrategy';
+export { FitnessPlanGeneratorStrategy } from './generation/strategies/FitnessPlanGeneratorStrategy';
+export {
+  FastingPlanGeneratorStrategy,
+  startTimeToday,
+} from './generation/strategies/FastingPlanGeneratorStrategy';
+export { MealsPlanGeneratorStrategy } from './generation/strategies/MealsPlanGeneratorStrategy';
 
 // Automatic answers
 export type { AutoAnswerStrategy } from './autoAnswers/AutoAnswerStrategy';

@@ -1,4 +1,5 @@
 import { Event } from '@tavrel/core';
+import { errorMessage } from '../generation/GeneratorEvents';
 import type { OnboardingState, Plans } from '../state/OnboardingState';
 import type { PlanType } from '../state/vocabulary';
 
@@ -41,16 +42,8 @@ export class CoordinatorGenerationFailedEvent extends Event<typeof COORDINATOR_E
     readonly error: unknown,
   ) {
     super({ type: COORDINATOR_EVENTS.GENERATION_FAILED });
-    this.message = error instanceof Error && error.message ? error.message : describe(error);
+    this.message = errorMessage(error);
     this.name = error instanceof Error && error.name ? error.name : 'CoordinatorGenerationFailed';
-  }
-}
-
-function describe(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
   }
 }
 

@@ -1,8 +1,8 @@
 import { EventEmitter } from '@tavrel/core';
 import type {
-  GenerationCompletedEvent,
-  GenerationFailedEvent,
-  GenerationStartedEvent,
+  PlanGeneratorGenerationCompletedEvent,
+  PlanGeneratorGenerationFailedEvent,
+  PlanGeneratorGenerationStartedEvent,
 } from '../generation/GeneratorEvents';
 import { GENERATOR_EVENTS } from '../generation/GeneratorEvents';
 import type { GraphProcessor } from '../state/GraphProcessor';
@@ -60,12 +60,12 @@ export class OnboardingCoordinator extends EventEmitter<CoordinatorEventTypes> {
     void this.handleStateChange(state);
   };
 
-  private readonly onGenerationStarted = ({ planTypes }: GenerationStartedEvent) => {
+  private readonly onGenerationStarted = ({ planTypes }: PlanGeneratorGenerationStartedEvent) => {
     for (const type of planTypes) this.failures.delete(type);
     this.emit(new CoordinatorGenerationStartedEvent(planTypes));
   };
 
-  private readonly onGenerationCompleted = ({ planTypes, ids }: GenerationCompletedEvent) => {
+  private readonly onGenerationCompleted = ({ planTypes, ids }: PlanGeneratorGenerationCompletedEvent) => {
     const built: Partial<Record<PlanType, string>> = {};
     for (const type of planTypes) {
       const id = ids[type];
@@ -75,7 +75,7 @@ export class OnboardingCoordinator extends EventEmitter<CoordinatorEventTypes> {
     this.emit(new CoordinatorGenerationCompletedEvent(planTypes, ids));
   };
 
-  private readonly onGenerationFailed = ({ planTypes, error }: GenerationFailedEvent) => {
+  private readonly onGenerationFailed = ({ planTypes, error }: PlanGeneratorGenerationFailedEvent) => {
     const event = new CoordinatorGenerationFailedEvent(planTypes, error);
     for (const type of planTypes) this.failures.set(type, event);
     this.emit(event);

@@ -8,13 +8,13 @@ export const GENERATOR_EVENTS = {
   GENERATION_FAILED: 'generation_failed',
 } as const;
 
-export class GenerationStartedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_STARTED> {
+export class PlanGeneratorGenerationStartedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_STARTED> {
   constructor(readonly planTypes: readonly PlanType[]) {
     super({ type: GENERATOR_EVENTS.GENERATION_STARTED });
   }
 }
 
-export class GenerationCompletedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_COMPLETED> {
+export class PlanGeneratorGenerationCompletedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_COMPLETED> {
   constructor(
     readonly planTypes: readonly PlanType[],
     readonly ids: Plans,
@@ -23,23 +23,38 @@ export class GenerationCompletedEvent extends Event<typeof GENERATOR_EVENTS.GENE
   }
 }
 
-export class GenerationFailedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_FAILED> {
+export class PlanGeneratorGenerationFailedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_FAILED> {
+  readonly message: string;
+  readonly name: string;
+
   constructor(
     readonly planTypes: readonly PlanType[],
     readonly error: unknown,
   ) {
     super({ type: GENERATOR_EVENTS.GENERATION_FAILED });
+    this.message = errorMessage(error);
+    this.name = error instanceof Error && error.name ? error.name : 'PlanGeneratorGenerationFailed';
   }
 }
 
-export const GENERATOR_EVENTS_MAPPER = {
-  [GENERATOR_EVENTS.GENERATION_STARTED]: GenerationStartedEvent,
-  [GENERATOR_EVENTS.GENERATION_COMPLETED]: GenerationCompletedEvent,
-  [GENERATOR_EVENTS.GENERATION_FAILED]: GenerationFailedEvent,
+/** An error's message, else the value as JSON text. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+export const PLAN_GENERATOR_EVENTS_MAPPER = {
+  [GENERATOR_EVENTS.GENERATION_STARTED]: PlanGeneratorGenerationStartedEvent,
+  [GENERATOR_EVENTS.GENERATION_COMPLETED]: PlanGeneratorGenerationCompletedEvent,
+  [GENERATOR_EVENTS.GENERATION_FAILED]: PlanGeneratorGenerationFailedEvent,
 } as const;
 
 export type GeneratorEventTypes = {
-  [GENERATOR_EVENTS.GENERATION_STARTED]: GenerationStartedEvent;
-  [GENERATOR_EVENTS.GENERATION_COMPLETED]: GenerationCompletedEvent;
-  [GENERATOR_EVENTS.GENERATION_FAILED]: GenerationFailedEvent;
+  [GENERATOR_EVENTS.GENERATION_STARTED]: PlanGeneratorGenerationStartedEvent;
+  [GENERATOR_EVENTS.GENERATION_COMPLETED]: PlanGeneratorGenerationCompletedEvent;
+  [GENERATOR_EVENTS.GENERATION_FAILED]: PlanGeneratorGenerationFailedEvent;
 };

@@ -7,9 +7,9 @@ import type {
 import type { Interceptor } from '../../coordinator/CommandBus';
 import { OnboardingCoordinator } from '../../coordinator/OnboardingCoordinator';
 import {
-  GenerationCompletedEvent,
-  GenerationFailedEvent,
-  GenerationStartedEvent,
+  PlanGeneratorGenerationCompletedEvent,
+  PlanGeneratorGenerationFailedEvent,
+  PlanGeneratorGenerationStartedEvent,
   type GeneratorEventTypes,
 } from '../../generation/GeneratorEvents';
 import type { NavigationService } from '../../navigation/NavigationService';
@@ -71,13 +71,13 @@ export class ScriptedGenerator extends EventEmitter<GeneratorEventTypes> {
   }
 
   complete(planTypes: PlanType[], ids: Plans) {
-    this.emit(new GenerationStartedEvent(planTypes));
-    this.emit(new GenerationCompletedEvent(planTypes, ids));
+    this.emit(new PlanGeneratorGenerationStartedEvent(planTypes));
+    this.emit(new PlanGeneratorGenerationCompletedEvent(planTypes, ids));
   }
 
   fail(planTypes: PlanType[], error: unknown) {
-    this.emit(new GenerationStartedEvent(planTypes));
-    this.emit(new GenerationFailedEvent(planTypes, error));
+    this.emit(new PlanGeneratorGenerationStartedEvent(planTypes));
+    this.emit(new PlanGeneratorGenerationFailedEvent(planTypes, error));
   }
 }
 

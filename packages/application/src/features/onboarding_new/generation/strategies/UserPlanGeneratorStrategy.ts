@@ -1,0 +1,51 @@
+import {
+  ApplicationAbility,
+  Gender,
+  Height,
+  MeasurementsUnit,
+  UserSettings,
+  type UserAbilitySettings,
+  Weight,
+} from '@tavrel/core';
+import type { AuthService } from '../../services/AuthService';
+import type { OnboardingState } from '../../state/OnboardingState';
+import { Action, QuestionId } from '../../state/vocabulary';
+import { listAnswer, measuredAnswer, type PlanGeneratorStrategy, textAnswer } from '../PlanGeneratorStrategy';
+
+/** The user's profile values: units, body measures, name, age, gender and goals. */
+export class UserPlanGeneratorStrategy implements PlanGeneratorStrategy {
+  readonly action = Action.GenerateUserPlan;
+
+  constructor(private readonly services: { auth: AuthService }) {}
+
+  prepareSettings(state: OnboardingState): UserAbilitySettings {
+    const height = measuredAnswer(state, QuestionId.Height);
+    const weight = measuredAnswer(state, QuestionId.CurrentWeight);
+    const goalWeight = measuredAnswer(state, QuestionId.GoalWeight);
+    const age = measuredAnswer(state, QuestionId.Age);
+    return {
+      ability: ApplicationAbility.user,
+      birthday: undefined,
+      // The answered age reaches the profile in whole years.
+      ...(age !== undefined && age > 0 ? { age: Math.floor(age) } : {}),
+      gender: (textAnswer(state, QuestionId.Gender) as Gender | undefined) ?? Gender.female,
+      goalWeight: goalWeight === undefined ? undefined : new Weight(goalWeight, 'lbs'),
+      height: height === undefined ? undefined : new Height(height, 'in'),
+      name: textAnswer(state, QuestionId.Name),
+      quizAdditionalGoals: listAnswer(state, QuestionId.AdditionalGoals) ?? [],
+      quizGoal: textAnswer(state, QuestionId.Goal),
+      units: (textAnswer(state, QuestionId.Units) as MeasurementsUnit | undefined) ?? MeasurementsUnit.imperial,
+      waterGoal: undefined,
+      weight: weight === undefined ? undefined : new Weight(weight, 'lbs'),
+    };
+  }
+
+  resolvePlanId(): string | undefined {
+    return this.services.auth.getUserId();
+  }
+
+  async build(state: OnboardingState): Promise<string | undefined> {
+    await UserSettings.build(this.prepareSettings(state));
+    return this.resolvePlanId();
+  }
+}
