@@ -22,8 +22,10 @@ import { MealsTagGroupsRepository } from '../services/MealsTagGroupsRepository';
 import { TrainingPlansRepository } from '../services/TrainingPlansRepository';
 import { TrainingService } from '../services/TrainingService';
 import type { Answers, OnboardingState } from '../state/OnboardingState';
-import { Action, PlanType } from '../state/vocabulary';
-import { baseState } from './helpers/fixtureGraph';
+import { Action, PlanType, QuestionId } from '../state/vocabulary';
+import { COORDINATOR_EVENTS } from '../coordinator/CoordinatorEvents';
+import { installRun } from './helpers/coordinatorFakes';
+import { baseState, fixtureGraph } from './helpers/fixtureGraph';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 
 const extra: Record<string, unknown[]> = {
@@ -148,6 +150,38 @@ describe('PlanGeneratorService over the session store', () => {
     } finally {
       world.signIn();
     }
+  });
+});
+
+describe('a run entering its activity loader', () => {
+  it('writes the user and training ids into the plans, keeping the others', async () => {
+    const graph = {
+      ...fixtureGraph,
+      nodes: fixtureGraph.nodes.map((node) =>
+        node.id === 'activity_loader'
+          ? { ...node, triggerAction: () => [Action.GenerateUserPlan, Action.GenerateFitnessPlan] }
+          : node,
+      ),
+    };
+    const service = PlanGeneratorService.create([user(), fitness(), fasting(), meals()]);
+    const state: OnboardingState = {
+      ...stateWith({ activityTheme: 'theme-strength', activityGroup: 'gg-home' }),
+      currentScreenId: 'activity_plans',
+      history: ['goal', 'other_focus', 'activity_theme', 'activity_groups'],
+      plans: { fasting: 'fasting-0' },
+    };
+    const { coordinator } = installRun({ graph, state, planGenerator: service });
+    const events: string[] = [];
+    coordinator.addListener(COORDINATOR_EVENTS.STATE_CHANGED, ({ state: changed }) =>
+      void events.push(`state ${Object.keys(changed.plans)}`),
+    );
+    coordinator.addListener(COORDINATOR_EVENTS.GENERATION_STARTED, ({ planTypes }) => void events.push(`started ${planTypes}`));
+    coordinator.addListener(COORDINATOR_EVENTS.GENERATION_COMPLETED, () => void events.push('completed'));
+    coordinator.answer(QuestionId.ActivityPlan, 't-home');
+    coordinator.next();
+    await service.whenIdle();
+    expect(coordinator.getState().plans).toEqual({ fasting: 'fasting-0', user: 'user-1', fitness: 't-home' });
+    expect(events.slice(2)).toEqual(['started user,fitness', 'state fasting,user,fitness', 'completed']);
   });
 });
 

@@ -46,6 +46,14 @@ describe('StorageService', () => {
     const [key] = engine.keys();
     expect(key).toContain(ONBOARDING_STORAGE_KEY);
     expect(JSON.parse(engine.get(key)!).userId).toBe('u-1');
+    const ids: string[] = [];
+    const fromPorts = StorageService.fromPorts(
+      { keyValueEngine: (id) => (ids.push(id), engine) },
+      'STAGING',
+      () => 'u-1',
+    );
+    expect(ids).toEqual(['onboarding']);
+    expect(fromPorts.load()).toEqual(saved);
   });
 
   it.each<[string, (engine: MemoryStorageEngine, key: string) => void, string | undefined]>([

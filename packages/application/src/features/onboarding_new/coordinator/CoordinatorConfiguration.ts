@@ -1,6 +1,7 @@
 import type { EventEmitter } from '@tavrel/core';
 import type { GeneratorEventTypes } from '../generation/GeneratorEvents';
 import type { NavigationService } from '../navigation/NavigationService';
+import type { WebDataService } from '../persistence/WebDataService';
 import type { OnboardingMachine } from '../state/OnboardingMachine';
 import type { OnboardingState, ScreenId } from '../state/OnboardingState';
 import type { OperationContext } from '../state/operations';
@@ -20,9 +21,11 @@ export interface PlanGenerator extends EventEmitter<GeneratorEventTypes> {
   handleAction(action: TriggerAction, state: OnboardingState): Promise<void>;
 }
 
-/** Where the coordinator saves a run. */
+/** Where the coordinator saves a run; the completion step may clear it. */
 export interface OnboardingStateStorage {
   save(state: OnboardingState): void;
+  load(): OnboardingState | null;
+  clear(): void;
 }
 
 /** What a finished run is handed over with. */
@@ -41,7 +44,7 @@ export interface CompletionProcessor {
 }
 
 /** What a configuration strategy returns and the coordinator is built from. */
-export interface CoordinatorConfiguration<WebData = unknown> {
+export interface CoordinatorConfiguration {
   readonly analytics: OnboardingAnalytics;
   readonly completionProcessor: CompletionProcessor;
   readonly currentScreenId: ScreenId;
@@ -51,12 +54,12 @@ export interface CoordinatorConfiguration<WebData = unknown> {
   readonly machine: OnboardingMachine;
   readonly navigator: NavigationService;
   readonly planGenerator: PlanGenerator;
-  readonly webData: WebData;
+  readonly webData: WebDataService;
   /** Where the run goes when the user leaves it from its first screen; without one the stack pops to its top. */
   readonly exit?: (context: CompletionContext) => void;
 }
 
 /** Something that builds a coordinator configuration. */
-export interface CoordinatorStrategy<WebData = unknown> {
-  configure(): CoordinatorConfiguration<WebData>;
+export interface CoordinatorStrategy {
+  configure(): CoordinatorConfiguration;
 }

@@ -5,6 +5,7 @@ import type {
   PlanGeneratorGenerationStartedEvent,
 } from '../generation/GeneratorEvents';
 import { GENERATOR_EVENTS } from '../generation/GeneratorEvents';
+import type { WebDataService } from '../persistence/WebDataService';
 import type { GraphProcessor } from '../state/GraphProcessor';
 import type { AnswerValue, OnboardingState, ScreenId } from '../state/OnboardingState';
 import { AnswerOp, BackOp, HydrateOp, NextOp, type OperationContext, ResetOp } from '../state/operations';
@@ -103,7 +104,7 @@ export class OnboardingCoordinator extends EventEmitter<CoordinatorEventTypes> {
     return this.configuration.machine.getGraphProcessor();
   }
 
-  get webDataService(): unknown {
+  get webDataService(): WebDataService {
     return this.configuration.webData;
   }
 

@@ -1,4 +1,5 @@
 import { type KVSyncStorageFactory, Logger, type SyncStorageEngine, syncStorageFactory } from '@tavrel/core';
+import type { StartupPorts } from '../../../loader/StartupPorts';
 import type { OnboardingState } from '../state/OnboardingState';
 import { isOnboardingState } from './isOnboardingState';
 
@@ -32,6 +33,15 @@ type StoredState = OnboardingState & { readonly userId: string };
  */
 export class StorageService {
   private readonly store: KVSyncStorageFactory;
+
+  /** Over the start-up ports' key-value engine of the onboarding (memory-mapped on devices, localStorage on the web). */
+  static fromPorts(
+    ports: Pick<StartupPorts, 'keyValueEngine'>,
+    flavor: string,
+    userId: () => string | undefined,
+  ): StorageService {
+    return new StorageService({ engine: ports.keyValueEngine(ONBOARDING_STORAGE_NAMESPACE), flavor, userId });
+  }
 
   constructor(private readonly options: StorageServiceOptions) {
     this.store = syncStorageFactory(

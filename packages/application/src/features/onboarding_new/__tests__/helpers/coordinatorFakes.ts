@@ -13,6 +13,7 @@ import {
   type GeneratorEventTypes,
 } from '../../generation/GeneratorEvents';
 import type { NavigationService } from '../../navigation/NavigationService';
+import { WebDataService } from '../../persistence/WebDataService';
 import { GraphProcessor } from '../../state/GraphProcessor';
 import type { GraphContext, OnboardingGraph, TriggerAction } from '../../state/OnboardingGraph';
 import { OnboardingMachine } from '../../state/OnboardingMachine';
@@ -87,6 +88,14 @@ export class RecordingStorage {
   save(state: OnboardingState) {
     this.saved.push(state);
   }
+
+  load(): OnboardingState | null {
+    return this.saved[this.saved.length - 1] ?? null;
+  }
+
+  clear() {
+    this.saved = [];
+  }
 }
 
 export class RecordingCompletion {
@@ -104,10 +113,20 @@ export interface RunOptions {
   isPersistable?: boolean;
   interceptors?: readonly Interceptor[];
   exit?: CoordinatorConfiguration['exit'];
+  /** A real generator in place of the scripted one. */
+  planGenerator?: CoordinatorConfiguration['planGenerator'];
 }
 
 /** A coordinator over a machine hydrated with its own state, as a configuration strategy makes it. */
-export function installRun({ graph, state, context = {}, isPersistable = true, interceptors, exit }: RunOptions) {
+export function installRun({
+  graph,
+  state,
+  context = {},
+  isPersistable = true,
+  interceptors,
+  exit,
+  planGenerator,
+}: RunOptions) {
   const machine = OnboardingMachine.create(state, GraphProcessor.create(graph, context));
   machine.hydrate(state);
   const navigator = new RecordingNavigator();
@@ -126,8 +145,8 @@ export function installRun({ graph, state, context = {}, isPersistable = true, i
       kvStorage: storage,
       machine,
       navigator: navigator as unknown as NavigationService,
-      planGenerator: generator,
-      webData: undefined,
+      planGenerator: planGenerator ?? generator,
+      webData: new WebDataService(),
       exit,
     }),
   });
