@@ -96,15 +96,43 @@ describe('AnalyticsService', () => {
   ])('tracks the screen %s as "%s"', async (screenId, name, data) => {
     await service().trackScreen(screenId, state);
     expect(lastView().name).toBe(name);
-    expect(lastView().data).toEqual(data === undefined ? expect.not.objectContaining({ spot: expect.anything() }) : expect.objectContaining(data as object));
+    expect(lastView().data).toEqual(
+      data === undefined
+        ? expect.not.objectContaining({ spot: expect.anything() })
+        : expect.objectContaining(data as object),
+    );
   });
 
   it.each<[string, QuestionId, unknown, string, unknown]>([
-    ['a known theme by its debug name', QuestionId.ActivityTheme, 'theme-strength', 'Activity Theme Selected', () => debugName(TrainingThemesRepository.instance.getById('theme-strength'))],
-    ['an unknown theme by its id', QuestionId.ActivityTheme, 'theme-none', 'Activity Theme Selected', 'theme-none'],
+    [
+      'a known theme by its debug name',
+      QuestionId.ActivityTheme,
+      'theme-strength',
+      'Activity Theme Selected',
+      () => debugName(TrainingThemesRepository.instance.getById('theme-strength')),
+    ],
+    [
+      'an unknown theme by its id',
+      QuestionId.ActivityTheme,
+      'theme-none',
+      'Activity Theme Selected',
+      'theme-none',
+    ],
     // The facade sends lists as maps of their indexes.
-    ['a partly known tag list', QuestionId.MealsAllergies, ['tag-nuts', 'tag-none'], 'Other Food Excluded Continue', () => ({ 0: debugName(MealsTagsRepository.instance.getMealsTagById('tag-nuts')), 1: 'tag-none' })],
-    ['a start time of 08:05', QuestionId.FastingStartTime, (8 * 60 + 5) * 60_000, 'Fasting Time Set Up', '08:05'],
+    [
+      'a partly known tag list',
+      QuestionId.MealsAllergies,
+      ['tag-nuts', 'tag-none'],
+      'Other Food Excluded Continue',
+      () => ({ 0: debugName(MealsTagsRepository.instance.getMealsTagById('tag-nuts')), 1: 'tag-none' }),
+    ],
+    [
+      'a start time of 08:05',
+      QuestionId.FastingStartTime,
+      (8 * 60 + 5) * 60_000,
+      'Fasting Time Set Up',
+      '08:05',
+    ],
     ['a start time of midnight', QuestionId.FastingStartTime, 0, 'Fasting Time Set Up', '00:00'],
     ['an answer without a processor as given', QuestionId.Age, 30, 'Age Selected', 30],
     ['a name only as provided', QuestionId.Name, 'Ada Lovelace', 'Name', 'provided'],
@@ -122,12 +150,25 @@ describe('AnalyticsService', () => {
 
   it('sends a custom action with its name and data', async () => {
     await service().trackCustomAction('Wellness Plan Continue', { plan: 'p-1' });
-    expect(lastAction()).toEqual({ name: 'Wellness Plan Continue', data: expect.objectContaining({ plan: 'p-1' }) });
+    expect(lastAction()).toEqual({
+      name: 'Wellness Plan Continue',
+      data: expect.objectContaining({ plan: 'p-1' }),
+    });
   });
 
   it('loses the event, and never fails, while the facade is not ready', async () => {
-    const failing = { logView: () => { throw new Error('Metrics not initialised'); }, logAction: () => { throw new Error('Metrics not initialised'); } };
-    const analytics = new AnalyticsService({ metrics: failing, viewProcessors: [new LoaderScreensProcessor()] });
+    const failing = {
+      logView: () => {
+        throw new Error('Metrics not initialised');
+      },
+      logAction: () => {
+        throw new Error('Metrics not initialised');
+      },
+    };
+    const analytics = new AnalyticsService({
+      metrics: failing,
+      viewProcessors: [new LoaderScreensProcessor()],
+    });
     const before = metrics.views().length;
     await expect(analytics.trackScreen('goal', state)).resolves.toBeUndefined();
     await expect(analytics.trackAnswer(QuestionId.Age, 30, state)).resolves.toBeUndefined();

@@ -5,16 +5,30 @@ import {
   TrainingsService,
   TrainingThemesService,
 } from '@tavrel/core';
-import { ActivityExperienceLevelStrategy, ActivityGroupStrategy, ActivityPlanStrategy, ActivityTargetZonesStrategy } from '../autoAnswers/activityStrategies';
+import {
+  ActivityExperienceLevelStrategy,
+  ActivityGroupStrategy,
+  ActivityPlanStrategy,
+  ActivityTargetZonesStrategy,
+} from '../autoAnswers/activityStrategies';
 import type { AutoAnswerStrategy } from '../autoAnswers/AutoAnswerStrategy';
 import { AutoHopInterceptor } from '../autoAnswers/AutoHopInterceptor';
-import { MealsAllergiesStrategy, MealsProteinsStrategy, MealsVegetablesStrategy } from '../autoAnswers/mealsStrategies';
+import {
+  MealsAllergiesStrategy,
+  MealsProteinsStrategy,
+  MealsVegetablesStrategy,
+} from '../autoAnswers/mealsStrategies';
 import { MealsPlansRepository } from '../services/MealsPlansRepository';
 import { MealsTagGroupsRepository } from '../services/MealsTagGroupsRepository';
 import { TrainingGroupsRepository } from '../services/TrainingGroupsRepository';
 import { TrainingPlansRepository } from '../services/TrainingPlansRepository';
 import { TrainingThemesRepository } from '../services/TrainingThemesRepository';
-import { createBaseState, type GraphContext, type GraphPredicate, type OnboardingGraph } from '../state/OnboardingGraph';
+import {
+  createBaseState,
+  type GraphContext,
+  type GraphPredicate,
+  type OnboardingGraph,
+} from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { AnswerOp, AutoHopOp, HydrateOp, type OnboardingOperation, ResetOp } from '../state/operations';
 import { QuestionId } from '../state/vocabulary';
@@ -76,8 +90,16 @@ const graph: OnboardingGraph = {
   initialScreenId: 'activity_theme',
   nodes: [
     { id: 'activity_theme', questionId: QuestionId.ActivityTheme },
-    { id: 'activity_groups', questionId: QuestionId.ActivityGroup, shouldSkip: answered(QuestionId.ActivityGroup) },
-    { id: 'activity_plans', questionId: QuestionId.ActivityPlan, shouldSkip: answered(QuestionId.ActivityPlan) },
+    {
+      id: 'activity_groups',
+      questionId: QuestionId.ActivityGroup,
+      shouldSkip: answered(QuestionId.ActivityGroup),
+    },
+    {
+      id: 'activity_plans',
+      questionId: QuestionId.ActivityPlan,
+      shouldSkip: answered(QuestionId.ActivityPlan),
+    },
     {
       id: 'activity_target_zones',
       questionId: QuestionId.ActivityTargetZones,
@@ -111,7 +133,11 @@ const activity = () => [
   new ActivityTargetZonesStrategy(),
   new ActivityExperienceLevelStrategy(),
 ];
-const meals = () => [new MealsProteinsStrategy(), new MealsAllergiesStrategy(), new MealsVegetablesStrategy()];
+const meals = () => [
+  new MealsProteinsStrategy(),
+  new MealsAllergiesStrategy(),
+  new MealsVegetablesStrategy(),
+];
 
 let world: OnboardingWorld;
 let context: GraphContext;
@@ -134,7 +160,12 @@ afterAll(async () => {
 function run(strategies: AutoAnswerStrategy[], state: Partial<OnboardingState> = {}) {
   const passed: OnboardingOperation[] = [];
   const interceptor = new AutoHopInterceptor(strategies);
-  const recorder = { intercept: (op: OnboardingOperation, _c: never, next: (op: OnboardingOperation) => void) => (passed.push(op), next(op)) };
+  const recorder = {
+    intercept: (op: OnboardingOperation, _c: never, next: (op: OnboardingOperation) => void) => (
+      passed.push(op),
+      next(op)
+    ),
+  };
   const installed = installRun({
     graph,
     state: { ...createBaseState(graph), ...state },
@@ -173,7 +204,9 @@ describe('AutoHopInterceptor on Next', () => {
     }
     const state = coordinator.getState();
     expect(state.currentScreenId).toBe('activity_summary');
-    expect(state.autoAnswersJournal).toEqual([{ from: 'activity_theme', to: 'activity_summary', answers: hop.applied }]);
+    expect(state.autoAnswersJournal).toEqual([
+      { from: 'activity_theme', to: 'activity_summary', answers: hop.applied },
+    ]);
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([
@@ -211,13 +244,20 @@ describe('AutoHopInterceptor on Next', () => {
   });
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['only the groups a plan excludes tags of, in plan order', 'plan-two', {
-      mealsProteins: ['tag-fish', 'tag-beef'],
-      mealsAllergies: ['tag-peanut'],
-    }],
+    [
+      'only the groups a plan excludes tags of, in plan order',
+      'plan-two',
+      {
+        mealsProteins: ['tag-fish', 'tag-beef'],
+        mealsAllergies: ['tag-peanut'],
+      },
+    ],
     ['nothing for a plan excluding nothing', 'plan-balanced', {}],
   ])('gives meals answers: %s', (_name, plan, expected) => {
-    const { coordinator, answers } = run(meals(), { currentScreenId: 'meals_plans', history: ['activity_summary'] });
+    const { coordinator, answers } = run(meals(), {
+      currentScreenId: 'meals_plans',
+      history: ['activity_summary'],
+    });
     coordinator.answer(QuestionId.MealsPlan, plan);
     coordinator.next();
     const { mealsPlan: _plan, ...rest } = answers();
@@ -227,8 +267,15 @@ describe('AutoHopInterceptor on Next', () => {
   });
 
   it('passes every other operation on untouched', () => {
-    const { coordinator, passed } = run([...activity(), ...meals()], { answers: { activityTheme: 'theme-solo' } });
-    const ops = [new AnswerOp(QuestionId.Goal, 'loseWeight'), new HydrateOp({}), new AutoHopOp([]), new ResetOp()];
+    const { coordinator, passed } = run([...activity(), ...meals()], {
+      answers: { activityTheme: 'theme-solo' },
+    });
+    const ops = [
+      new AnswerOp(QuestionId.Goal, 'loseWeight'),
+      new HydrateOp({}),
+      new AutoHopOp([]),
+      new ResetOp(),
+    ];
     for (const op of ops) coordinator.commandBus.dispatch(op);
     expect(passed).toEqual(ops);
   });

@@ -65,13 +65,14 @@ describe('CommandBus', () => {
     });
     expect(coordinator).not.toBe(run.coordinator);
     const second = OnboardingCoordinator.setConfiguration({
-      configure: () => ({
-        ...(coordinator as unknown as { configuration: object }).configuration,
-        interceptors: (context: OperationContext) => {
-          contexts.push(context);
-          return [];
-        },
-      }) as never,
+      configure: () =>
+        ({
+          ...(coordinator as unknown as { configuration: object }).configuration,
+          interceptors: (context: OperationContext) => {
+            contexts.push(context);
+            return [];
+          },
+        }) as never,
     });
     expect(contexts).toHaveLength(1);
     expect(contexts[0].machine).toBe(machine);
@@ -82,7 +83,10 @@ describe('CommandBus', () => {
 
 describe('OnboardingCoordinator operations', () => {
   it('changes and tracks nothing for an answer once the run is finished', () => {
-    const { coordinator, analytics, storage } = installRun({ graph: fixtureGraph, state: atWellnessPlan(true) });
+    const { coordinator, analytics, storage } = installRun({
+      graph: fixtureGraph,
+      state: atWellnessPlan(true),
+    });
     const before = coordinator.getState();
     coordinator.answer(QuestionId.Goal, 'loseWeight');
     coordinator.next();
@@ -94,7 +98,10 @@ describe('OnboardingCoordinator operations', () => {
   });
 
   it('tracks no view and starts no generation for an answer that keeps the screen', () => {
-    const { coordinator, analytics, generator } = installRun({ graph: fixtureGraph, state: atActivityPlans() });
+    const { coordinator, analytics, generator } = installRun({
+      graph: fixtureGraph,
+      state: atActivityPlans(),
+    });
     const changes: OnboardingState[] = [];
     coordinator.addListener(COORDINATOR_EVENTS.STATE_CHANGED, ({ state }) => void changes.push(state));
     coordinator.answer(QuestionId.ActivityPlan, 't-home');
@@ -110,8 +117,9 @@ describe('OnboardingCoordinator operations', () => {
       state: atActivityPlans({ [PlanType.Fasting]: 'fasting-1' }),
     });
     const events: string[] = [];
-    coordinator.addListener(COORDINATOR_EVENTS.STATE_CHANGED, ({ state }) =>
-      void events.push(`state ${JSON.stringify(state.plans)}`),
+    coordinator.addListener(
+      COORDINATOR_EVENTS.STATE_CHANGED,
+      ({ state }) => void events.push(`state ${JSON.stringify(state.plans)}`),
     );
     coordinator.addListener(COORDINATOR_EVENTS.GENERATION_COMPLETED, () => void events.push('completed'));
     coordinator.answer(QuestionId.ActivityPlan, 't-home');
@@ -119,8 +127,16 @@ describe('OnboardingCoordinator operations', () => {
     expect(analytics.screens).toEqual(['activity_loader']);
     expect(generator.actions).toEqual([{ action: Action.GenerateFitnessPlan, screen: 'activity_loader' }]);
     events.length = 0;
-    generator.complete([PlanType.User, PlanType.Fitness], { user: 'user-1', fitness: 'training-1', meals: 'x' });
-    expect(coordinator.getState().plans).toEqual({ fasting: 'fasting-1', user: 'user-1', fitness: 'training-1' });
+    generator.complete([PlanType.User, PlanType.Fitness], {
+      user: 'user-1',
+      fitness: 'training-1',
+      meals: 'x',
+    });
+    expect(coordinator.getState().plans).toEqual({
+      fasting: 'fasting-1',
+      user: 'user-1',
+      fitness: 'training-1',
+    });
     expect(events).toEqual([
       'state {"fasting":"fasting-1","user":"user-1","fitness":"training-1"}',
       'completed',
@@ -204,7 +220,10 @@ describe('OnboardingCoordinator completion', () => {
   });
 
   it('hands a restored finished run over once on start', async () => {
-    const { coordinator, completion, analytics } = installRun({ graph: fixtureGraph, state: atWellnessPlan(true) });
+    const { coordinator, completion, analytics } = installRun({
+      graph: fixtureGraph,
+      state: atWellnessPlan(true),
+    });
     coordinator.start();
     coordinator.hydrate({ plans: { user: 'u' } });
     await settle();
@@ -231,7 +250,10 @@ describe('OnboardingCoordinator failures and exit', () => {
       Action.GenerateFitnessPlan,
     ]);
     generator.fail([PlanType.Fitness], new TypeError('offline'));
-    expect(coordinator.lastFailure(PlanType.Fitness)).toMatchObject({ message: 'offline', name: 'TypeError' });
+    expect(coordinator.lastFailure(PlanType.Fitness)).toMatchObject({
+      message: 'offline',
+      name: 'TypeError',
+    });
     expect(coordinator.lastFailure(PlanType.User)?.message).toBe('{"code":7}');
     generator.complete([PlanType.User], { user: 'u' });
     expect(coordinator.lastFailure(PlanType.User)).toBeUndefined();

@@ -37,7 +37,9 @@ const extra: Record<string, unknown[]> = {
 };
 
 let world: OnboardingWorld;
-const session: { currentSession?: { user?: { id: string } } } = { currentSession: { user: { id: 'user-1' } } };
+const session: { currentSession?: { user?: { id: string } } } = {
+  currentSession: { user: { id: 'user-1' } },
+};
 
 beforeAll(async () => {
   world = await openOnboardingWorld(extra);
@@ -66,12 +68,17 @@ const stateWith = (answers: Answers): OnboardingState => baseState(answers);
 /** Every event of a service, as text, in order. */
 function record(service: PlanGeneratorService): string[] {
   const events: string[] = [];
-  service.addListener(GENERATOR_EVENTS.GENERATION_STARTED, ({ planTypes }) => void events.push(`started ${planTypes}`));
-  service.addListener(GENERATOR_EVENTS.GENERATION_COMPLETED, ({ planTypes, ids }) =>
-    void events.push(`completed ${planTypes} ${JSON.stringify(ids)}`),
+  service.addListener(
+    GENERATOR_EVENTS.GENERATION_STARTED,
+    ({ planTypes }) => void events.push(`started ${planTypes}`),
   );
-  service.addListener(GENERATOR_EVENTS.GENERATION_FAILED, ({ planTypes, message }) =>
-    void events.push(`failed ${planTypes} ${message}`),
+  service.addListener(
+    GENERATOR_EVENTS.GENERATION_COMPLETED,
+    ({ planTypes, ids }) => void events.push(`completed ${planTypes} ${JSON.stringify(ids)}`),
+  );
+  service.addListener(
+    GENERATOR_EVENTS.GENERATION_FAILED,
+    ({ planTypes, message }) => void events.push(`failed ${planTypes} ${message}`),
   );
   return events;
 }
@@ -104,7 +111,10 @@ describe('PlanGeneratorService over the session store', () => {
     });
     await service.handleAction(() => [Action.GenerateUserPlan, Action.GenerateFitnessPlan], state);
     await service.whenIdle();
-    expect(events).toEqual(['started user,fitness', 'completed user,fitness {"user":"user-1","fitness":"t-gym"}']);
+    expect(events).toEqual([
+      'started user,fitness',
+      'completed user,fitness {"user":"user-1","fitness":"t-gym"}',
+    ]);
     const common = StateCommon.instance;
     expect({ name: common.name, age: common.age, goal: common.quizGoal }).toEqual({
       name: 'Ada',
@@ -117,7 +127,10 @@ describe('PlanGeneratorService over the session store', () => {
   it('builds the fasting plan with its start time', async () => {
     const service = PlanGeneratorService.create([fasting()]);
     const events = record(service);
-    await service.handleAction(Action.GenerateFastingPlan, stateWith({ fastingPlan: 'fp-16', fastingStartTime: 70_200_000 }));
+    await service.handleAction(
+      Action.GenerateFastingPlan,
+      stateWith({ fastingPlan: 'fp-16', fastingStartTime: 70_200_000 }),
+    );
     await service.whenIdle();
     expect(events).toEqual(['started fasting', 'completed fasting {"fasting":"fp-16"}']);
     const stored = world.state.objects(FastingSettings);
@@ -144,9 +157,15 @@ describe('PlanGeneratorService over the session store', () => {
       ]);
       const events = record(service);
       world.signIn();
-      await service.handleAction(() => [Action.GenerateUserPlan, Action.GenerateFitnessPlan], stateWith({ activityPlan: 't-home' }));
+      await service.handleAction(
+        () => [Action.GenerateUserPlan, Action.GenerateFitnessPlan],
+        stateWith({ activityPlan: 't-home' }),
+      );
       await service.whenIdle();
-      expect(events).toEqual(['started user,fitness', 'failed user,fitness Plan ID not found for generate_user_plan']);
+      expect(events).toEqual([
+        'started user,fitness',
+        'failed user,fitness Plan ID not found for generate_user_plan',
+      ]);
     } finally {
       world.signIn();
     }
@@ -172,10 +191,14 @@ describe('a run entering its activity loader', () => {
     };
     const { coordinator } = installRun({ graph, state, planGenerator: service });
     const events: string[] = [];
-    coordinator.addListener(COORDINATOR_EVENTS.STATE_CHANGED, ({ state: changed }) =>
-      void events.push(`state ${Object.keys(changed.plans)}`),
+    coordinator.addListener(
+      COORDINATOR_EVENTS.STATE_CHANGED,
+      ({ state: changed }) => void events.push(`state ${Object.keys(changed.plans)}`),
     );
-    coordinator.addListener(COORDINATOR_EVENTS.GENERATION_STARTED, ({ planTypes }) => void events.push(`started ${planTypes}`));
+    coordinator.addListener(
+      COORDINATOR_EVENTS.GENERATION_STARTED,
+      ({ planTypes }) => void events.push(`started ${planTypes}`),
+    );
     coordinator.addListener(COORDINATOR_EVENTS.GENERATION_COMPLETED, () => void events.push('completed'));
     coordinator.answer(QuestionId.ActivityPlan, 't-home');
     coordinator.next();
@@ -219,7 +242,9 @@ describe('PlanGeneratorService batches', () => {
 
   it('resolves trigger actions and plan types', () => {
     expect(actionsResolver(Action.GenerateMealsPlan, baseState())).toEqual([Action.GenerateMealsPlan]);
-    expect(actionsResolver(() => Action.GenerateFastingPlan, baseState())).toEqual([Action.GenerateFastingPlan]);
+    expect(actionsResolver(() => Action.GenerateFastingPlan, baseState())).toEqual([
+      Action.GenerateFastingPlan,
+    ]);
     expect(toPlanType(Action.GenerateUserPlan)).toBe(PlanType.User);
     expect(() => toPlanType('generate_anything' as Action)).toThrow('Unsupported action: generate_anything');
   });
@@ -233,7 +258,11 @@ describe('prepareSettings', () => {
     expect(settings.age).toBe(41);
     expect(settings.birthday).toBeUndefined();
     expect(user().prepareSettings(stateWith({}))).not.toHaveProperty('age');
-    expect(user().prepareSettings(undefined as never)).toMatchObject({ gender: 'female', units: 'imperial', quizAdditionalGoals: [] });
+    expect(user().prepareSettings(undefined as never)).toMatchObject({
+      gender: 'female',
+      units: 'imperial',
+      quizAdditionalGoals: [],
+    });
   });
 
   it.each<[string, Answers, unknown]>([
@@ -249,18 +278,32 @@ describe('prepareSettings', () => {
   it('places the start time into today across a change to summer time', () => {
     // Europe/Berlin moves its clocks on 29 March 2026.
     const now = new Date(2026, 2, 29, 10, 0, 0);
-    const hint = fasting(() => now).prepareSettings(stateWith({ fastingStartTime: 70_200_000 })).fastingStartTimeHint as Date;
-    expect([hint.getFullYear(), hint.getMonth(), hint.getDate(), hint.getHours(), hint.getMinutes(), hint.getSeconds()]).toEqual([
-      2026, 2, 29, 19, 30, 0,
-    ]);
+    const hint = fasting(() => now).prepareSettings(stateWith({ fastingStartTime: 70_200_000 }))
+      .fastingStartTimeHint as Date;
+    expect([
+      hint.getFullYear(),
+      hint.getMonth(),
+      hint.getDate(),
+      hint.getHours(),
+      hint.getMinutes(),
+      hint.getSeconds(),
+    ]).toEqual([2026, 2, 29, 19, 30, 0]);
     expect(fasting().prepareSettings(stateWith({})).fastingStartTimeHint).toBeUndefined();
   });
 
   it('excludes only the tags of each question own group, in the group order', () => {
     const settings = meals().prepareSettings(
-      stateWith({ mealsPlan: 'plan-keto', mealsProteins: ['tag-beef', 'tag-nuts', 'tag-fish'], mealsAllergies: ['tag-peanut'] }),
+      stateWith({
+        mealsPlan: 'plan-keto',
+        mealsProteins: ['tag-beef', 'tag-nuts', 'tag-fish'],
+        mealsAllergies: ['tag-peanut'],
+      }),
     );
-    expect((settings.excludedTags as { id: string }[]).map((tag) => tag.id)).toEqual(['tag-fish', 'tag-beef', 'tag-peanut']);
+    expect((settings.excludedTags as { id: string }[]).map((tag) => tag.id)).toEqual([
+      'tag-fish',
+      'tag-beef',
+      'tag-peanut',
+    ]);
     expect(meals().prepareSettings(stateWith({})).excludedTags).toEqual([]);
   });
 });

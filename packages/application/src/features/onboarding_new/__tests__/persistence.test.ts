@@ -1,4 +1,11 @@
-import { Event, EventEmitter, LocalStorageEngine, MemoryStorageEngine, type SyncStorageEngine, type WebStorage } from '@tavrel/core';
+import {
+  Event,
+  EventEmitter,
+  LocalStorageEngine,
+  MemoryStorageEngine,
+  type SyncStorageEngine,
+  type WebStorage,
+} from '@tavrel/core';
 import { ONBOARDING_STORAGE_KEY, StorageService } from '../persistence/StorageService';
 import { UserEnricher } from '../persistence/UserEnricher';
 import { WebDataService, type WebOnboardingData } from '../persistence/WebDataService';
@@ -16,11 +23,17 @@ const saved: OnboardingState = {
   ...baseState({ goal: 'loseWeight', activityGroup: 'gg-home' }),
   currentScreenId: 'activity_plans',
   history: ['goal', 'other_focus'],
-  autoAnswersJournal: [{ from: 'activity_theme', to: 'activity_plans', answers: [{ qId: 'activityGroup', value: 'gg-home' }] }],
+  autoAnswersJournal: [
+    { from: 'activity_theme', to: 'activity_plans', answers: [{ qId: 'activityGroup', value: 'gg-home' }] },
+  ],
   plans: { fasting: 'fasting-1' },
 };
 
-function storage(engine: SyncStorageEngine = new MemoryStorageEngine(), flavor = 'PRODUCTION', user: { id?: string } = { id: 'u-1' }) {
+function storage(
+  engine: SyncStorageEngine = new MemoryStorageEngine(),
+  flavor = 'PRODUCTION',
+  user: { id?: string } = { id: 'u-1' },
+) {
   return new StorageService({ engine, flavor, userId: () => user.id });
 }
 
@@ -61,10 +74,27 @@ describe('StorageService', () => {
     ['no signed-in user', () => undefined, undefined],
     ['a record of no user', (engine, key) => engine.set(key, JSON.stringify(saved)), 'u-1'],
     ['text that is not JSON', (engine, key) => engine.set(key, 'not json'), 'u-1'],
-    ['a record without history', (engine, key) => engine.set(key, JSON.stringify({ ...saved, history: undefined, userId: 'u-1' })), 'u-1'],
-    ['answers of the wrong kind', (engine, key) => engine.set(key, JSON.stringify({ ...saved, answers: { age: true }, userId: 'u-1' })), 'u-1'],
-    ['a finished flag as text', (engine, key) => engine.set(key, JSON.stringify({ ...saved, isFinished: 'no', userId: 'u-1' })), 'u-1'],
-    ['a broken journal', (engine, key) => engine.set(key, JSON.stringify({ ...saved, autoAnswersJournal: [{ from: 'x' }], userId: 'u-1' })), 'u-1'],
+    [
+      'a record without history',
+      (engine, key) => engine.set(key, JSON.stringify({ ...saved, history: undefined, userId: 'u-1' })),
+      'u-1',
+    ],
+    [
+      'answers of the wrong kind',
+      (engine, key) => engine.set(key, JSON.stringify({ ...saved, answers: { age: true }, userId: 'u-1' })),
+      'u-1',
+    ],
+    [
+      'a finished flag as text',
+      (engine, key) => engine.set(key, JSON.stringify({ ...saved, isFinished: 'no', userId: 'u-1' })),
+      'u-1',
+    ],
+    [
+      'a broken journal',
+      (engine, key) =>
+        engine.set(key, JSON.stringify({ ...saved, autoAnswersJournal: [{ from: 'x' }], userId: 'u-1' })),
+      'u-1',
+    ],
   ])('clears and does not use %s', (_name, overwrite, reader) => {
     const engine = new MemoryStorageEngine();
     const user: { id?: string } = { id: 'u-1' };
@@ -115,7 +145,11 @@ describe('WebDataService', () => {
   });
 
   it.each<[string, WebOnboardingData['user'], Record<string, unknown>]>([
-    ['"nonbinary" keeps the default gender', { gender: 'nonbinary' }, { gender: 'female', units: 'imperial' }],
+    [
+      '"nonbinary" keeps the default gender',
+      { gender: 'nonbinary' },
+      { gender: 'female', units: 'imperial' },
+    ],
     ['"none" keeps the default gender', { gender: 'none' }, { gender: 'female', units: 'imperial' }],
     ['"male" replaces it', { gender: 'male' }, { gender: 'male', units: 'imperial' }],
     [
@@ -124,8 +158,16 @@ describe('WebDataService', () => {
       { gender: 'female', units: 'metric', height: 70, currentWeight: 165.5, goalWeight: 150, age: 30 },
     ],
     ['an empty name and age 0 are skipped', { name: '', age: 0 }, { gender: 'female', units: 'imperial' }],
-    ['a name is taken as given, a birthday never', { name: ' Ada ', birthday: '1990-01-01' }, { gender: 'female', units: 'imperial', name: ' Ada ' }],
-    ['values of the wrong kind are skipped', { height: '70', units: 'stone', weight: Number.NaN }, { gender: 'female', units: 'imperial' }],
+    [
+      'a name is taken as given, a birthday never',
+      { name: ' Ada ', birthday: '1990-01-01' },
+      { gender: 'female', units: 'imperial', name: ' Ada ' },
+    ],
+    [
+      'values of the wrong kind are skipped',
+      { height: '70', units: 'stone', weight: Number.NaN },
+      { gender: 'female', units: 'imperial' },
+    ],
   ])('user data: %s', (_name, user, answers) => {
     const enriched = enrich({ user });
     expect(enriched.answers).toEqual(answers);
@@ -135,9 +177,20 @@ describe('WebDataService', () => {
 
   it('runs its enrichers in order, each on the result of the one before', () => {
     const seen: unknown[] = [];
-    const recorder = { canApply: () => true, enrich: (state: OnboardingState) => (seen.push(state.answers.name), state) };
-    const skipped = { canApply: () => false, enrich: () => { throw new Error('not applicable'); } };
-    new WebDataService({ webData: { user: { name: 'Ada' } }, enrichers: [new UserEnricher(), skipped, recorder] }).enrichState(base);
+    const recorder = {
+      canApply: () => true,
+      enrich: (state: OnboardingState) => (seen.push(state.answers.name), state),
+    };
+    const skipped = {
+      canApply: () => false,
+      enrich: () => {
+        throw new Error('not applicable');
+      },
+    };
+    new WebDataService({
+      webData: { user: { name: 'Ada' } },
+      enrichers: [new UserEnricher(), skipped, recorder],
+    }).enrichState(base);
     expect(seen).toEqual(['Ada']);
   });
 });

@@ -1,5 +1,8 @@
 import type { MetricsData, MetricsImplementation } from '@tavrel/core';
-import { OnboardingActionEvents, OnboardingViewEvents } from '../../../modules/analytics/events/OnboardingEvents';
+import {
+  OnboardingActionEvents,
+  OnboardingViewEvents,
+} from '../../../modules/analytics/events/OnboardingEvents';
 import type { OnboardingAnalytics } from '../coordinator/CoordinatorConfiguration';
 import type { AnswerValue, OnboardingState, ScreenId } from '../state/OnboardingState';
 import { QuestionId } from '../state/vocabulary';
@@ -13,7 +16,10 @@ export interface AnalyticsServiceOptions {
   readonly viewProcessors?: readonly ViewProcessor[];
 }
 
-function register<P extends { keys: readonly string[] }>(processors: readonly P[], kind: string): Map<string, P> {
+function register<P extends { keys: readonly string[] }>(
+  processors: readonly P[],
+  kind: string,
+): Map<string, P> {
   const registry = new Map<string, P>();
   for (const processor of processors) {
     for (const key of processor.keys) {

@@ -4,7 +4,11 @@ import { QuestionId } from '../state/vocabulary';
 import { answerText, type AutoAnswerStrategy } from './AutoAnswerStrategy';
 
 /** The chosen plan's excluded tags of one tag group, in the plan's order; absent when there are none. */
-function excludedOfGroup(state: OnboardingState, context: GraphContext, groupKey: string): string[] | undefined {
+function excludedOfGroup(
+  state: OnboardingState,
+  context: GraphContext,
+  groupKey: string,
+): string[] | undefined {
   const plan = context.mealsPlans?.getMealsPlanById(answerText(state.answers[QuestionId.MealsPlan]));
   const excluded = plan?.excludeTagsIds;
   if (!Array.isArray(excluded) || excluded.length === 0) return undefined;

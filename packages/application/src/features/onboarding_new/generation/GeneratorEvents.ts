@@ -14,7 +14,9 @@ export class PlanGeneratorGenerationStartedEvent extends Event<typeof GENERATOR_
   }
 }
 
-export class PlanGeneratorGenerationCompletedEvent extends Event<typeof GENERATOR_EVENTS.GENERATION_COMPLETED> {
+export class PlanGeneratorGenerationCompletedEvent extends Event<
+  typeof GENERATOR_EVENTS.GENERATION_COMPLETED
+> {
   constructor(
     readonly planTypes: readonly PlanType[],
     readonly ids: Plans,

@@ -65,7 +65,12 @@ export class PlanGeneratorService extends EventEmitter<GeneratorEventTypes> impl
       );
       ids = Object.fromEntries(pairs);
     } catch (error) {
-      this.emit(new PlanGeneratorGenerationFailedEvent(planTypes, error instanceof Error ? error : new Error(String(error))));
+      this.emit(
+        new PlanGeneratorGenerationFailedEvent(
+          planTypes,
+          error instanceof Error ? error : new Error(String(error)),
+        ),
+      );
       return;
     }
     this.emit(new PlanGeneratorGenerationCompletedEvent(planTypes, ids));

@@ -29,7 +29,10 @@ export class WebDataService {
   readonly webData: WebOnboardingData | undefined;
   readonly enrichers: readonly OnboardingEnricher[];
 
-  constructor({ webData, enrichers }: { webData?: WebOnboardingData | null; enrichers?: readonly OnboardingEnricher[] } = {}) {
+  constructor({
+    webData,
+    enrichers,
+  }: { webData?: WebOnboardingData | null; enrichers?: readonly OnboardingEnricher[] } = {}) {
     this.webData = webData ?? undefined;
     this.enrichers = enrichers ?? [new UserEnricher()];
   }

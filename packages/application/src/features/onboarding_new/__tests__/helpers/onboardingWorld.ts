@@ -83,9 +83,7 @@ export interface OnboardingWorld {
  * The content server on 127.0.0.1 serving the fixture catalogues (with `extra` records appended per
  * file), loaded through the content start-up, and a SQLite store file as the current session's.
  */
-export async function openOnboardingWorld(
-  extra: Record<string, unknown[]> = {},
-): Promise<OnboardingWorld> {
+export async function openOnboardingWorld(extra: Record<string, unknown[]> = {}): Promise<OnboardingWorld> {
   installDefaultDecoders();
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-onboarding-'));
   const versionFolder = path.join(root, 'content', `v${CONTENT_VERSION}`);

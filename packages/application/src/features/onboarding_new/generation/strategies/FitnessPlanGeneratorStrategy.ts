@@ -15,7 +15,9 @@ import { listAnswer, type PlanGeneratorStrategy, textAnswer } from '../PlanGener
 export class FitnessPlanGeneratorStrategy implements PlanGeneratorStrategy {
   readonly action = Action.GenerateFitnessPlan;
 
-  constructor(private readonly services: { training: TrainingService; trainingPlans: TrainingPlansRepository }) {}
+  constructor(
+    private readonly services: { training: TrainingService; trainingPlans: TrainingPlansRepository },
+  ) {}
 
   prepareSettings(state: OnboardingState): FitnessAbilitySettings {
     const trainingId = textAnswer(state, QuestionId.ActivityPlan);

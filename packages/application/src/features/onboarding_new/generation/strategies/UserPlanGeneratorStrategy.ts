@@ -34,7 +34,8 @@ export class UserPlanGeneratorStrategy implements PlanGeneratorStrategy {
       name: textAnswer(state, QuestionId.Name),
       quizAdditionalGoals: listAnswer(state, QuestionId.AdditionalGoals) ?? [],
       quizGoal: textAnswer(state, QuestionId.Goal),
-      units: (textAnswer(state, QuestionId.Units) as MeasurementsUnit | undefined) ?? MeasurementsUnit.imperial,
+      units:
+        (textAnswer(state, QuestionId.Units) as MeasurementsUnit | undefined) ?? MeasurementsUnit.imperial,
       waterGoal: undefined,
       weight: weight === undefined ? undefined : new Weight(weight, 'lbs'),
     };
