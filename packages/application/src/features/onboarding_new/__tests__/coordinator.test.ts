@@ -57,27 +57,18 @@ describe('CommandBus', () => {
 
   it('builds the interceptors of a function from the bus context', () => {
     const contexts: OperationContext[] = [];
-    const run = installRun({ graph: fixtureGraph, state: baseState() });
-    const { coordinator, machine } = installRun({
+    const { machine, coordinator } = installRun({
       graph: fixtureGraph,
       state: baseState(),
-      interceptors: undefined,
-    });
-    expect(coordinator).not.toBe(run.coordinator);
-    const second = OnboardingCoordinator.setConfiguration({
-      configure: () =>
-        ({
-          ...(coordinator as unknown as { configuration: object }).configuration,
-          interceptors: (context: OperationContext) => {
-            contexts.push(context);
-            return [];
-          },
-        }) as never,
+      interceptors: (context) => {
+        contexts.push(context);
+        return [];
+      },
     });
     expect(contexts).toHaveLength(1);
     expect(contexts[0].machine).toBe(machine);
     expect(contexts[0].graph).toBe(machine.getGraphProcessor());
-    expect(second.graphProcessor).toBe(machine.getGraphProcessor());
+    expect(coordinator.graphProcessor).toBe(machine.getGraphProcessor());
   });
 });
 

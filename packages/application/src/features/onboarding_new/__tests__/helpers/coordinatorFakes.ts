@@ -4,7 +4,6 @@ import type {
   CoordinatorConfiguration,
   OnboardingAnalytics,
 } from '../../coordinator/CoordinatorConfiguration';
-import type { Interceptor } from '../../coordinator/CommandBus';
 import { OnboardingCoordinator } from '../../coordinator/OnboardingCoordinator';
 import {
   PlanGeneratorGenerationCompletedEvent,
@@ -111,7 +110,7 @@ export interface RunOptions {
   state: OnboardingState;
   context?: GraphContext;
   isPersistable?: boolean;
-  interceptors?: readonly Interceptor[];
+  interceptors?: CoordinatorConfiguration['interceptors'];
   exit?: CoordinatorConfiguration['exit'];
   /** A real generator in place of the scripted one. */
   planGenerator?: CoordinatorConfiguration['planGenerator'];
