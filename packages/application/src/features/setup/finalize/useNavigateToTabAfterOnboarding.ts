@@ -1,18 +1,24 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
+import { popToTab } from '../../../navigation/popToTab';
 import { ROOT_ROUTES } from '../../../navigation/routes';
-import type { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../state/SetupCase';
 
 /**
- * Leaves a finished meals or fasting setup for the tabs. The fasting feature later chooses the tab each
- * case opens; until then every case returns to the tabs as they were.
+ * Leaves a finished meals or fasting setup for the tab that shows the plan: the fasting or meals tab
+ * while the workout catalogue is off, otherwise the nutrition tab turned to the plan's page.
  */
 export function useNavigateToTabAfterOnboarding(): (setupCase: SetupCase) => void {
-  const navigation = useNavigation<import('@react-navigation/native').NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [catalogue] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutCatalog);
   return useCallback(
-    (_setupCase: SetupCase) => {
-      navigation.dispatch(StackActions.popTo(ROOT_ROUTES.TABS));
+    (setupCase: SetupCase) => {
+      if (!catalogue && setupCase === SetupCase.FASTING) popToTab(navigation, ROOT_ROUTES.FASTING);
+      else if (!catalogue && setupCase === SetupCase.MEALS) popToTab(navigation, ROOT_ROUTES.MEALS);
+      else popToTab(navigation, ROOT_ROUTES.NUTRITION, { setupFrom: setupCase });
     },
-    [navigation],
+    [catalogue, navigation],
   );
 }

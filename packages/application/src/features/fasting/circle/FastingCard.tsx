@@ -1,0 +1,36 @@
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FastingStatus } from '../components/FastingStatus';
+import { FastingSelectors } from '../state/FastingSelectors';
+import { useSelectIsEating, useSelectIsFasting } from '../state/fastingStore';
+import { FastingCircle } from './FastingCircle';
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 20, marginBottom: 12, textAlign: 'left' },
+  card: {
+    marginHorizontal: 20,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+});
+
+/** The phase's title over the card with the stage badge and the ring. */
+export function FastingCard() {
+  const theme = useLibraryTheme();
+  const { width } = useWindowDimensions();
+  const isFasting = useSelectIsFasting();
+  const isEating = useSelectIsEating();
+  return (
+    <View testID="fasting-card">
+      <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
+        {FastingSelectors.getTitle({ isEating, isFasting })}
+      </UITypography>
+      <View style={[styles.card, { minHeight: width, borderColor: theme.tintQuaternary.hex }]}>
+        <FastingStatus />
+        <FastingCircle />
+      </View>
+    </View>
+  );
+}
