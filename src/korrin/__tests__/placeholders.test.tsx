@@ -30,7 +30,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'workout_done',
   'workout_share',
   // fasting
-  'fasting',
   'add_fasting',
   'end_fasting',
   // meals and nutrition screens

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { USER_PROFILE_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { connectTodayReminders, type TodayReminders } from '../today';
@@ -11,6 +12,21 @@ import { FastingProvider } from './state/FastingProvider';
 const LazyRemindersScreen = lazy(() =>
   import('./screens/RemindersScreen').then((module) => ({ default: module.RemindersScreen })),
 );
+
+// The fasting tab's code loads when the tab is first opened.
+const LazyFastingTab = lazy(() =>
+  import('./screens/FastingTabTemporaryScreen').then((module) => ({
+    default: module.FastingTabTemporaryScreen,
+  })),
+);
+
+function FastingTabRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyFastingTab />
+    </Suspense>
+  );
+}
 
 function RemindersRoute() {
   return (
@@ -30,11 +46,12 @@ export function fastingTodayReminders(): TodayReminders {
 
 /**
  * Wires fasting: the store's provider beside the tabs, the reminders for the start-up's loaders and for
- * Today's permission step, and the reminders' settings screen. Called once from the edition's list.
+ * Today's permission step, the fasting tab and the reminders' settings screen. Called once from the edition's list.
  */
 export function registerFasting(): void {
   providerRegistry.register(AppProviders.Fasting, FastingProvider);
   StartupSlots.fastingReminders.fill(FastingRemindersController);
   connectTodayReminders(fastingTodayReminders());
   screenRegistry.register(USER_PROFILE_ROUTES.REMINDERS, RemindersRoute);
+  screenRegistry.register(TabKeys.FASTING, FastingTabRoute);
 }

@@ -1,0 +1,28 @@
+import { HeaderIcon, useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
+import { StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+export interface NutritionHeaderProps {
+  title: string;
+  onConfigure: () => void;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, textAlign: 'left' },
+});
+
+/** A plan view's top row: the plan's title and the icon that reopens the plan's setup. */
+export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
+  const theme = useLibraryTheme();
+  const configure = useHapticsCallback(() => onConfigure(), [onConfigure]);
+  return (
+    <View style={[styles.row, { paddingHorizontal: theme.layoutSpacing }]} testID="nutrition-header">
+      <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} numberOfLines={2} style={styles.title}>
+        {title}
+      </UITypography>
+      <HeaderIcon icon={Assets.SettingsIcon} onPress={configure} testID="nutrition-header-configure" />
+    </View>
+  );
+}
