@@ -7,5 +7,7 @@ export function popToTab(
   tab: string,
   params?: Record<string, unknown>,
 ): void {
-  navigation.dispatch(StackActions.popTo(ROOT_ROUTES.TABS, params ? { screen: tab, params } : { screen: tab }));
+  navigation.dispatch(
+    StackActions.popTo(ROOT_ROUTES.TABS, params ? { screen: tab, params } : { screen: tab }),
+  );
 }

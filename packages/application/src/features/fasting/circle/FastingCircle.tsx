@@ -50,7 +50,11 @@ export function FastingCircle() {
 
   const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
   const record = validRecord(activity) ? activity : undefined;
-  const value = isFasting ? (record?.fastingProgress ?? 0) * full : isEating ? (record?.eatingProgress ?? 0) * full : 0;
+  const value = isFasting
+    ? (record?.fastingProgress ?? 0) * full
+    : isEating
+      ? (record?.eatingProgress ?? 0) * full
+      : 0;
   const reached = isFasting && value === full;
   const color = isFasting
     ? reached
@@ -62,11 +66,26 @@ export function FastingCircle() {
 
   let button: { id: string; primary: boolean; press: () => void; testID: string };
   if (record && isFasting && record.fastingProgress < 1)
-    button = { id: 'fasting.main.schedule.quit', primary: false, press: () => openQuitFlow(navigate), testID: 'fasting-quit' };
+    button = {
+      id: 'fasting.main.schedule.quit',
+      primary: false,
+      press: () => openQuitFlow(navigate),
+      testID: 'fasting-quit',
+    };
   else if (record && isFasting)
-    button = { id: 'fasting.main.schedule.end', primary: false, press: () => runEndFlow(navigate), testID: 'fasting-end' };
+    button = {
+      id: 'fasting.main.schedule.end',
+      primary: false,
+      press: () => runEndFlow(navigate),
+      testID: 'fasting-end',
+    };
   else if (record && isEating)
-    button = { id: 'fasting.endEating.button', primary: false, press: FastingActions.endEating, testID: 'fasting-end-eating' };
+    button = {
+      id: 'fasting.endEating.button',
+      primary: false,
+      press: FastingActions.endEating,
+      testID: 'fasting-end-eating',
+    };
   else button = { id: 'fasting.start.button', primary: true, press: openStartFlow, testID: 'fasting-start' };
 
   return (
@@ -96,7 +115,11 @@ export function FastingCircle() {
                 {s(textId('fasting.main.start.title'))}
               </UITypography>
               {startTime ? (
-                <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold} testID="fasting-planned-start">
+                <UITypography
+                  level={TypographyLevel.B17}
+                  weight={TextWeight.Bold}
+                  testID="fasting-planned-start"
+                >
                   {FastingSelectors.getDayTime(startTime)}
                 </UITypography>
               ) : null}

@@ -19,7 +19,12 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
   const configure = useHapticsCallback(() => onConfigure(), [onConfigure]);
   return (
     <View style={[styles.row, { paddingHorizontal: theme.layoutSpacing }]} testID="nutrition-header">
-      <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} numberOfLines={2} style={styles.title}>
+      <UITypography
+        level={TypographyLevel.T2}
+        weight={TextWeight.Semibold}
+        numberOfLines={2}
+        style={styles.title}
+      >
         {title}
       </UITypography>
       <HeaderIcon icon={Assets.SettingsIcon} onPress={configure} testID="nutrition-header-configure" />

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { useCallback } from 'react';

@@ -17,7 +17,11 @@ export function FastingTabTemporaryScreen() {
   const theme = useLibraryTheme();
   const isSetup = useSelectFastingIsSetup();
   const title = isSetup ? '' : s(textId('tab.fasting'));
-  useFocusMetricNonSetup(ViewEvents[NUTRITION_ROUTES.TODAY], ViewEvents[NUTRITION_ROUTES.FASTING_WELCOME], isSetup);
+  useFocusMetricNonSetup(
+    ViewEvents[NUTRITION_ROUTES.TODAY],
+    ViewEvents[NUTRITION_ROUTES.FASTING_WELCOME],
+    isSetup,
+  );
   const fader = useScrollFader({
     key: FADER_KEY,
     defaultTitle: title,

@@ -25,7 +25,12 @@ export function FastingWelcomeScreen() {
       <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
         {s(textId('fasting.welcome.title'))}
       </UITypography>
-      <UITypography level={TypographyLevel.B15} numberOfLines={3} adjustsFontSizeToFit style={styles.description}>
+      <UITypography
+        level={TypographyLevel.B15}
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        style={styles.description}
+      >
         {s(textId('fasting.welcome.description'))}
       </UITypography>
       <View style={styles.spacer} />
