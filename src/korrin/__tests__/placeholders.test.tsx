@@ -78,11 +78,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'playback_error',
   'screen_mirroring',
   'workout_less_or_more',
-  // fasting
-  'fasting_exist',
-  'finish_early_fasting',
-  'reward_fasting',
-  'start_fasting',
   // meals and nutrition screens
   'grocery_done_all',
   'grocery_settings_modal',

@@ -3,7 +3,13 @@ import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { ExistFastingModal } from './modals/ExistFastingModal';
+import { FinishEarlyModal } from './modals/FinishEarlyModal';
+import { RewardFastingModal } from './modals/RewardFastingModal';
+import { StartFastingModal } from './modals/StartFastingModal';
 import { connectTodayReminders, type TodayReminders } from '../today';
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
@@ -46,7 +52,7 @@ export function fastingTodayReminders(): TodayReminders {
 
 /**
  * Wires fasting: the store's provider beside the tabs, the reminders for the start-up's loaders and for
- * Today's permission step, the fasting tab and the reminders' settings screen. Called once from the edition's list.
+ * Today's permission step, the fasting tab, its four bottom modals and the reminders' settings screen. Called once from the edition's list.
  */
 export function registerFasting(): void {
   providerRegistry.register(AppProviders.Fasting, FastingProvider);
@@ -54,4 +60,8 @@ export function registerFasting(): void {
   connectTodayReminders(fastingTodayReminders());
   screenRegistry.register(USER_PROFILE_ROUTES.REMINDERS, RemindersRoute);
   screenRegistry.register(TabKeys.FASTING, FastingTabRoute);
+  modalRegistry.register(ModalScreens.FastingExist, ExistFastingModal);
+  modalRegistry.register(ModalScreens.FinishEarlyFasting, FinishEarlyModal);
+  modalRegistry.register(ModalScreens.RewardFasting, RewardFastingModal);
+  modalRegistry.register(ModalScreens.StartFasting, StartFastingModal);
 }
