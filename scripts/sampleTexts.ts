@@ -380,6 +380,14 @@ const FASTING: Record<string, string> = {
   'fasting.confirmStart.okButton': 'Start',
   'fasting.confirmStart.noButton': 'Cancel',
   'button.continue': 'Continue',
+  'profile.fastingWeeklyProgress': 'Your progress',
+  'fasting.weelkyProgress.hours': '%d h',
+  'fasting.hours': '%.1f h',
+  'fasting.days': '%d days',
+  'fasting.totalFastingHours': 'Total fasting',
+  'fasting.currentStreak': 'Current streak',
+  'fasting.fastingGoalReached': 'Goals reached',
+  'fasting.longestStreak': 'Longest streak',
 };
 
 const PROGRESS_TRACKING: Record<string, string> = {

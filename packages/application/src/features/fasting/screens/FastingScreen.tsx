@@ -13,6 +13,7 @@ import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { FastingCard } from '../circle/FastingCard';
+import { FastingProgress } from '../progress/FastingProgress';
 import { NutritionHeader } from '../components/NutritionHeader';
 import { FastingActions } from '../state/FastingActions';
 import { useSelectFastingIsSetup, useSelectFastingName } from '../state/fastingStore';
@@ -38,6 +39,7 @@ export function FastingScreen() {
     <View style={styles.plan} testID="fasting-plan">
       <NutritionHeader title={name} onConfigure={() => openFastingSetup(navigation)} />
       <FastingCard />
+      <FastingProgress />
       <UIButton
         appearance={ButtonAppearance.Secondary}
         icon={Assets.PlusIcon}

@@ -1,0 +1,35 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { StyleSheet, View } from 'react-native';
+import { FastingAgenda } from '../circle/FastingAgenda';
+import { FastingStatistics } from './FastingStatistics';
+import { FastingWeeklyGraph } from './FastingWeeklyGraph';
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20 },
+  title: { textAlign: 'left', marginBottom: 12 },
+});
+
+/** The week page: the legend, the seven bars and the four figures. */
+export function FastingWeeklyProgress() {
+  return (
+    <View testID="fasting-weekly-progress">
+      <FastingAgenda />
+      <FastingWeeklyGraph />
+      <FastingStatistics />
+    </View>
+  );
+}
+
+/** The progress section of the fasting view. */
+export function FastingProgress() {
+  const { s } = useTranslations();
+  return (
+    <View style={styles.section} testID="fasting-progress">
+      <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
+        {s(textId('profile.fastingWeeklyProgress'))}
+      </UITypography>
+      <FastingWeeklyProgress />
+    </View>
+  );
+}

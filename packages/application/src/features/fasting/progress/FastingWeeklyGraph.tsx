@@ -1,0 +1,82 @@
+import { DateTime, DateTimeUnit, ProfileRuntime, useTranslations, textId } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { FastingSelectors } from '../state/FastingSelectors';
+import { useSelectFastingKey } from '../state/fastingStore';
+import { BAR_HEIGHT, barLook, wholeHours } from './dayColors';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  column: { alignItems: 'center' },
+  track: { width: 32, height: BAR_HEIGHT, borderRadius: 16, justifyContent: 'flex-end', overflow: 'hidden' },
+  fill: { width: 32, alignItems: 'center' },
+  rate: { width: 20, height: 20, marginTop: 10 },
+  hours: { color: '#ffffff', marginTop: 4 },
+  label: { textAlign: 'center', marginTop: 6 },
+});
+
+/** One day's bar, read anew on each drawing so a running fast grows on it. */
+export function DayRender({ date }: { date: DateTime }) {
+  const { f } = useTranslations();
+  const theme = useLibraryTheme();
+  const day = FastingSelectors.getTodayActivity(date);
+  const look = barLook(theme, day.fastingProgress);
+  const today = date.isInSameDay(ProfileRuntime.now());
+  const labelColor = today ? theme.tintPrimary.hex : theme.tintSecondary.hex;
+  return (
+    <View style={styles.column} testID={`fasting-bar-${date.getDate()}`}>
+      <View style={[styles.track, { backgroundColor: theme.tintQuaternary.hex }]}>
+        <View
+          style={[styles.fill, { height: look.fill, borderRadius: look.fill, backgroundColor: look.color }]}
+          testID="fasting-bar-fill"
+        >
+          {look.rated ? (
+            <Image
+              accessibilityIgnoresInvertColors
+              source={Assets.RateFastingColumn}
+              style={styles.rate}
+              testID="fasting-bar-rated"
+            />
+          ) : null}
+          {look.labelled ? (
+            <UITypography
+              level={TypographyLevel.C11}
+              weight={TextWeight.Bold}
+              style={styles.hours}
+              testID="fasting-bar-hours"
+            >
+              {f(textId('fasting.weelkyProgress.hours'), wholeHours(day.fastingPassedTime))}
+            </UITypography>
+          ) : null}
+        </View>
+      </View>
+      <UITypography
+        level={TypographyLevel.C13}
+        weight={today ? TextWeight.Bold : TextWeight.Regular}
+        style={[styles.label, { color: labelColor }]}
+      >
+        {`${date.getDate()}\n${date.format({ month: 'short' })}`}
+      </UITypography>
+    </View>
+  );
+}
+
+/** The last seven days, oldest on the left, computed again whenever the history changes. */
+export function FastingWeeklyGraph() {
+  const key = useSelectFastingKey();
+  const dates = useMemo(() => {
+    void key;
+    const first = ProfileRuntime.now().sub(6, DateTimeUnit.day);
+    return Array.from({ length: 7 }, (_, index) => first.add(index, DateTimeUnit.day));
+  }, [key]);
+  return (
+    <View style={styles.row} testID="fasting-week">
+      {dates.map((date) => (
+        <DayRender key={date.getTime()} date={date} />
+      ))}
+    </View>
+  );
+}
