@@ -380,6 +380,8 @@ const FASTING: Record<string, string> = {
   'fasting.confirmStart.okButton': 'Start',
   'fasting.confirmStart.noButton': 'Cancel',
   'button.continue': 'Continue',
+  'fasting.completed.description': 'Check the start and the end of your fast, then save it.',
+  'fasting.completed.button': 'Save',
   'profile.fastingWeeklyProgress': 'Your progress',
   'fasting.weelkyProgress.hours': '%d h',
   'fasting.hours': '%.1f h',

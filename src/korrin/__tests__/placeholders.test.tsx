@@ -29,9 +29,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'my_route',
   'workout_done',
   'workout_share',
-  // fasting
-  'add_fasting',
-  'end_fasting',
   // meals and nutrition screens
   'meals',
   'nutrition',

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { USER_PROFILE_ROUTES } from '../../navigation/routes';
+import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { modalRegistry } from '../../registry/modalRegistry';
@@ -34,6 +34,30 @@ function FastingTabRoute() {
   );
 }
 
+// The screens that end or add a fast load when one is first saved.
+const LazyEndScreen = lazy(() =>
+  import('./screens/FastingEndScreen').then((module) => ({ default: module.FastingEndScreen })),
+);
+const LazyAddScreen = lazy(() =>
+  import('./screens/FastingAddScreen').then((module) => ({ default: module.FastingAddScreen })),
+);
+
+function EndFastingRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyEndScreen />
+    </Suspense>
+  );
+}
+
+function AddFastingRoute() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAddScreen />
+    </Suspense>
+  );
+}
+
 function RemindersRoute() {
   return (
     <Suspense fallback={null}>
@@ -52,7 +76,7 @@ export function fastingTodayReminders(): TodayReminders {
 
 /**
  * Wires fasting: the store's provider beside the tabs, the reminders for the start-up's loaders and for
- * Today's permission step, the fasting tab, its four bottom modals and the reminders' settings screen. Called once from the edition's list.
+ * Today's permission step, the fasting tab, the end and add screens, the four bottom modals and the reminders' settings screen. Called once from the edition's list.
  */
 export function registerFasting(): void {
   providerRegistry.register(AppProviders.Fasting, FastingProvider);
@@ -60,6 +84,8 @@ export function registerFasting(): void {
   connectTodayReminders(fastingTodayReminders());
   screenRegistry.register(USER_PROFILE_ROUTES.REMINDERS, RemindersRoute);
   screenRegistry.register(TabKeys.FASTING, FastingTabRoute);
+  screenRegistry.register(NUTRITION_ROUTES.END_FASTING, EndFastingRoute);
+  screenRegistry.register(NUTRITION_ROUTES.ADD_FASTING, AddFastingRoute);
   modalRegistry.register(ModalScreens.FastingExist, ExistFastingModal);
   modalRegistry.register(ModalScreens.FinishEarlyFasting, FinishEarlyModal);
   modalRegistry.register(ModalScreens.RewardFasting, RewardFastingModal);
