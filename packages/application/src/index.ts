@@ -52,3 +52,12 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
+
+// The shared page hooks the guides and challenges build on
+export { useDocument } from './hooks/document/useDocument';
+export type { DocumentReadState } from './hooks/document/useDocument';
+export { useLinkShare } from './hooks/share/useLinkShare';
+export { isShareablePicture } from './hooks/share/shareablePicture';
+export { useImageCachePath } from './hooks/image-cache/useImageCachePath';
+export { ImageCache, imageCache } from './hooks/image-cache/ImageCache';
+export type { ImageCachePort } from './hooks/image-cache/ImageCachePort';
