@@ -14,6 +14,7 @@ export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerProgress } from './features/progress';
 export { registerChallenges } from './features/challenges';
+export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';
@@ -61,3 +62,7 @@ export { isShareablePicture } from './hooks/share/shareablePicture';
 export { useImageCachePath } from './hooks/image-cache/useImageCachePath';
 export { ImageCache, imageCache } from './hooks/image-cache/ImageCache';
 export type { ImageCachePort } from './hooks/image-cache/ImageCachePort';
+export { useZoomable } from './hooks/zoom/useZoomable';
+export { useZoomableLayout } from './hooks/zoom/useZoomableLayout';
+export { useGestures, clamp, limits } from './hooks/zoom/useGestures';
+export { ZoomablePicture } from './layouts/zoomable-image/ZoomablePicture';

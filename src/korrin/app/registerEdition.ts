@@ -16,6 +16,7 @@ import {
   registerSetup,
   registerSharedModals,
   registerToday,
+  registerZoomableImage,
   ROOT_ROUTES,
   TabKeys,
 } from '@tavrel/application';
@@ -38,6 +39,7 @@ export function registerEdition(): void {
   registerLibraryHeaderHeight();
   registerLibraryAssets();
   registerSharedModals();
+  registerZoomableImage();
   // One register function per feature.
   registerSetup();
   registerAuthentication(onboardingAuthParts());
