@@ -18,6 +18,7 @@ export function registerScreenTheme(): void {
     accent7: color('#3060F0'),
     backgroundPrimary: color('#FFFFFF'),
     backgroundSecondary: color('#F2F2F2'),
+    borderTertiary: color('#E0E0E0'),
     error: color('#E5484D'),
     layoutSpacing: 20,
     body15FontSize: 15,
