@@ -172,7 +172,12 @@ describe('the cached file of a picture', () => {
   it('gives absent when the folder resolves so that the copy would leave it', async () => {
     const address = 'https://cdn.test/p.jpg';
     const world = folderCache(root, { [address]: cachedFile('k.0') });
-    const cache = new ImageCache({ port: world.port, os: 'android', temporaryFolder: () => '/', logger: world.logger });
+    const cache = new ImageCache({
+      port: world.port,
+      os: 'android',
+      temporaryFolder: () => '/',
+      logger: world.logger,
+    });
     expect(await cache.localFile(address)).toBeUndefined();
     expect(world.copies).toHaveLength(0);
   });
@@ -180,9 +185,17 @@ describe('the cached file of a picture', () => {
   it('logs a failed copy and gives absent', async () => {
     const address = 'https://cdn.test/p.jpg';
     const world = folderCache(root, { [address]: cachedFile('k.0') });
-    const failing: ImageCachePort = { ...world.port, copy: async () => Promise.reject(new Error('disk full')) };
+    const failing: ImageCachePort = {
+      ...world.port,
+      copy: async () => Promise.reject(new Error('disk full')),
+    };
     const error = jest.spyOn(world.logger, 'error');
-    const cache = new ImageCache({ port: failing, os: 'android', temporaryFolder: () => world.temporary, logger: world.logger });
+    const cache = new ImageCache({
+      port: failing,
+      os: 'android',
+      temporaryFolder: () => world.temporary,
+      logger: world.logger,
+    });
     expect(await cache.localFile(address)).toBeUndefined();
     expect(error).toHaveBeenCalledWith('File copy error:', expect.any(Error));
   });

@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDecay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { clamp, doubleTapFocalOffset, flingRange, limits, type Point, pinchFocalOffset } from './zoomMath';
 
 export { clamp, limits } from './zoomMath';
@@ -28,7 +22,14 @@ const FLING = { velocityFactor: 0.6, rubberBandEffect: true, rubberBandFactor: 0
  * The zoom state of one picture and the gestures over it: a pinch with a two-finger move, a one-finger
  * move of a zoomed picture, and a double tap that zooms in at the tapped point or back out.
  */
-export function useGestures({ center, width, height, minScale = 1, maxScale = 5, maxPanPointers = 2 }: ZoomSettings) {
+export function useGestures({
+  center,
+  width,
+  height,
+  minScale = 1,
+  maxScale = 5,
+  maxPanPointers = 2,
+}: ZoomSettings) {
   // The handlers read the frame through shared values, so a new layout reaches gestures already attached.
   const frame = useSharedValue({ center, width, height });
   useEffect(() => {
@@ -86,8 +87,20 @@ export function useGestures({ center, width, height, minScale = 1, maxScale = 5,
     })
     .onUpdate((event) => {
       scale.value = clamp(savedScale.value * event.scale, minScale, maxScale);
-      focalX.value = pinchFocalOffset(savedFocalX.value, frame.value.center.x, initialFocalX.value, scale.value, savedScale.value);
-      focalY.value = pinchFocalOffset(savedFocalY.value, frame.value.center.y, initialFocalY.value, scale.value, savedScale.value);
+      focalX.value = pinchFocalOffset(
+        savedFocalX.value,
+        frame.value.center.x,
+        initialFocalX.value,
+        scale.value,
+        savedScale.value,
+      );
+      focalY.value = pinchFocalOffset(
+        savedFocalY.value,
+        frame.value.center.y,
+        initialFocalY.value,
+        scale.value,
+        savedScale.value,
+      );
     })
     .onEnd(() => {
       if (scale.value <= 1) reset();

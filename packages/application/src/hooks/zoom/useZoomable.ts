@@ -8,6 +8,13 @@ export function useZoomable({
   maxPanPointers,
 }: { minScale?: number; maxScale?: number; maxPanPointers?: number } = {}) {
   const { center, width, height, onZoomableLayout } = useZoomableLayout();
-  const { gestures, animatedStyle } = useGestures({ center, width, height, minScale, maxScale, maxPanPointers });
+  const { gestures, animatedStyle } = useGestures({
+    center,
+    width,
+    height,
+    minScale,
+    maxScale,
+    maxPanPointers,
+  });
   return { gestures, animatedStyle, onZoomableLayout };
 }

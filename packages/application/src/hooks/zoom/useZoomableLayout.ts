@@ -13,7 +13,9 @@ export interface ZoomableLayout {
 const EMPTY: ZoomableLayout = { x: 0, y: 0, width: 0, height: 0, center: { x: 0, y: 0 } };
 
 /** The picture's frame inside its zoomable container and its centre; zero until it is laid out. */
-export function useZoomableLayout(): ZoomableLayout & { onZoomableLayout: (event: LayoutChangeEvent) => void } {
+export function useZoomableLayout(): ZoomableLayout & {
+  onZoomableLayout: (event: LayoutChangeEvent) => void;
+} {
   const [layout, setLayout] = useState(EMPTY);
   const onZoomableLayout = useCallback((event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;

@@ -44,7 +44,9 @@ function show() {
         screens={[
           {
             name: 'article',
-            component: () => <ArticleTemplate doc={DOC} navBar={<Text>nav</Text>} completeButton={<Text>done</Text>} />,
+            component: () => (
+              <ArticleTemplate doc={DOC} navBar={<Text>nav</Text>} completeButton={<Text>done</Text>} />
+            ),
           },
         ]}
       />

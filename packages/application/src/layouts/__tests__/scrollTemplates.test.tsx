@@ -92,7 +92,8 @@ describe('TopImageTemplate', () => {
         </TopImageTemplate>
       </Insets>,
     );
-    for (const text of ['left', 'title', 'right', 'nutrients', 'body']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['left', 'title', 'right', 'nutrients', 'body'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(opacityOf(screen.getByTestId('top-image-template-header-background'))).toBe(0);
   });
 

@@ -44,11 +44,24 @@ function transform(): { scale: number; x: number; focalX: number; focalY: number
     }
   }
   const [tx, ty, fx, fy, scale] = style.transform ?? [];
-  return { x: tx!.translateX!, y: ty!.translateY!, focalX: fx!.translateX!, focalY: fy!.translateY!, scale: scale!.scale! };
+  return {
+    x: tx!.translateX!,
+    y: ty!.translateY!,
+    focalX: fx!.translateX!,
+    focalY: fy!.translateY!,
+    scale: scale!.scale!,
+  };
 }
 
 function showPicture(minScale = 0.5, maxScale = 3) {
-  render(<ZoomablePicture source="https://cdn.test/p.jpg" minScale={minScale} maxScale={maxScale} maxPanPointers={2} />);
+  render(
+    <ZoomablePicture
+      source="https://cdn.test/p.jpg"
+      minScale={minScale}
+      maxScale={maxScale}
+      maxPanPointers={2}
+    />,
+  );
   fireEvent(screen.getByTestId('zoomable-picture-image'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
   });

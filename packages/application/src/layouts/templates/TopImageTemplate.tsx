@@ -145,14 +145,20 @@ function TopImagePage({
           ]}
         >
           <SafeAreaLayout bottom {...safeAreaLayoutProps}>
-            <View {...innerContainerProps} style={[{ paddingTop: SPACING_STEP * 8 }, innerContainerProps?.style]}>
+            <View
+              {...innerContainerProps}
+              style={[{ paddingTop: SPACING_STEP * 8 }, innerContainerProps?.style]}
+            >
               {topImageContent ? <View>{topImageContent}</View> : null}
               {children}
             </View>
           </SafeAreaLayout>
         </Layout>
       </Animated.ScrollView>
-      <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight }}>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight }}
+      >
         <Animated.View
           testID="top-image-template-header-background"
           pointerEvents="none"

@@ -8,7 +8,11 @@ export function ZoomablePicture({ source, minScale, maxScale, maxPanPointers }: 
   const { gestures, animatedStyle, onZoomableLayout } = useZoomable({ minScale, maxScale, maxPanPointers });
   return (
     <GestureDetector gesture={gestures}>
-      <Animated.View testID="zoomable-picture" collapsable={false} style={[{ width: '100%', height: '100%' }, animatedStyle]}>
+      <Animated.View
+        testID="zoomable-picture"
+        collapsable={false}
+        style={[{ width: '100%', height: '100%' }, animatedStyle]}
+      >
         <Animated.Image
           testID="zoomable-picture-image"
           source={{ uri: source }}
