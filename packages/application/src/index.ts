@@ -53,23 +53,3 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
-
-// The shared page hooks the guides and challenges build on
-export { useDocument } from './hooks/document/useDocument';
-export type { DocumentReadState } from './hooks/document/useDocument';
-export { useLinkShare } from './hooks/share/useLinkShare';
-export { isShareablePicture } from './hooks/share/shareablePicture';
-export { useImageCachePath } from './hooks/image-cache/useImageCachePath';
-export { ImageCache, imageCache } from './hooks/image-cache/ImageCache';
-export type { ImageCachePort } from './hooks/image-cache/ImageCachePort';
-export { useZoomable } from './hooks/zoom/useZoomable';
-export { useZoomableLayout } from './hooks/zoom/useZoomableLayout';
-export { useGestures, clamp, limits } from './hooks/zoom/useGestures';
-export { ZoomablePicture } from './layouts/zoomable-image/ZoomablePicture';
-export { useContentScrollHelpers } from './hooks/scroll/useContentScrollHelpers';
-export { ScrollZoomProvider, useScrollZoom } from './hooks/scroll/ScrollZoomContext';
-export { TopImageTemplate } from './layouts/templates/TopImageTemplate';
-export type { TopImageTemplateProps } from './layouts/templates/TopImageTemplate';
-export { ArticleTemplate } from './layouts/templates/ArticleTemplate';
-export { ArticleTemplateSlots } from './layouts/templates/ArticleTemplateSlots';
-export { ProvidersTree, withScrollZoom } from './layouts/templates/withScrollZoom';
