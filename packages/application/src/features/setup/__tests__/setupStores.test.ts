@@ -156,6 +156,15 @@ describe('the fasting answers', () => {
     expect(store.fastingStartString24h).toBe('19:00');
   });
 
+  it.each([
+    [at(27, 0, 30), '00:30'],
+    [at(27, 0, 0), '00:00'],
+    [at(27, 23, 59), '23:59'],
+  ])('write the start on a 24-hour clock from 00:00 to 23:59 (%#)', (start, text) => {
+    store.setFastingStartTime(new DateTime(start));
+    expect(store.fastingStartString24h).toBe(text);
+  });
+
   it('without a plan have no fast and start eating now', () => {
     expect(store.fastingDurationHours).toBe(0);
     expect(store.eatingStartDate.getTime()).toBe(at(26, 23, 30).getTime());

@@ -4,8 +4,13 @@ import type { SetupQuizVariant } from '../model/SetupQuiz';
 
 const DEFAULT_START_HOUR = 19;
 
+/** `hour12: false` lets English write half past midnight as "24:30"; the 24-hour cycle is asked for as 0 to 23. */
 function timeText(date: Date, hour12: boolean): string {
-  return new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', hour12 }).format(date);
+  return new Intl.DateTimeFormat(undefined, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: hour12 ? 'h12' : 'h23',
+  }).format(date);
 }
 
 /** The fasting answers of the setup flow. */
