@@ -108,14 +108,10 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-      // The browser reports what the page's policy blocked on the console only. Images addressed into
-      // the in-memory file system ("memory://...") cannot load in a browser with or without a policy,
-      // so their reports say nothing about it.
+      // The browser reports what the page's policy blocked on the console only.
       page.on('console', (message) => {
         const text = message.text();
-        if (/Content Security Policy/i.test(text) && !/^Loading the image 'memory:/.test(text)) {
-          pageErrors.push(text);
-        }
+        if (/Content Security Policy/i.test(text)) pageErrors.push(text);
       });
       return page;
     },

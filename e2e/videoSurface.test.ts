@@ -110,7 +110,10 @@ describe.each([
     const { page, pageErrors } = await openPage();
     await call(page, 'open', getReverseProxyURL(stream('ex-squat'), 1), forceHlsJs);
     const loaded = await waitFor(page, 'load');
-    expect(loaded.find((e) => e.name === 'load')!.value).toMatchObject({ currentTime: 0 });
+    // Playing starts at once, so by the time the load is reported the clip may have moved a few ms.
+    const { currentTime } = loaded.find((e) => e.name === 'load')!.value as { currentTime: number };
+    expect(currentTime).toBeGreaterThanOrEqual(0);
+    expect(currentTime).toBeLessThan(0.25);
     await page.waitForTimeout(1600);
     const progress = (await recorded(page)).filter((e) => e.name === 'progress');
     expect(progress.length).toBeGreaterThanOrEqual(4);
