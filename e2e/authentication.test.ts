@@ -1,0 +1,55 @@
+import { useBrowserWorld } from './harness';
+import { PHONE } from './setupWalk';
+
+/** Makes an e-mail account on the backend the way another device of the same person would have. */
+async function signUp(apiBaseUrl: string, email: string, password: string): Promise<void> {
+  const response = await fetch(`${apiBaseUrl}/auth/email/sign-up`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-app-type': 'korrin' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(await response.json()).toEqual({ token: expect.any(String) });
+}
+
+describe('the e-mail sign-in screens in a browser', () => {
+  const world = useBrowserWorld();
+  const newErrors = world.newErrors;
+
+  it('signs in an existing e-mail account by its password from get started', async () => {
+    const email = 'walker@example.com';
+    const password = 'Walk-1234-pass';
+    await signUp(world.backend.apiBaseUrl, email, password);
+    world.backend.settings.fingerprintSignIn = false;
+
+    const page = await world.open(PHONE);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await world.shot(page, 'auth-get-started');
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.waitForURL(/have_account/, { timeout: 10_000 });
+    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-have-account');
+    await page.getByTestId('have-account-yes').click();
+    await page.waitForURL(/login_with_email/, { timeout: 10_000 });
+    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-login-with-email');
+
+    await page.getByTestId('login-email').locator('input').fill(email);
+    await page.getByTestId('login-password').locator('input').fill(password);
+    await world.shot(page, 'auth-login-with-email-filled');
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL(/\/today|onboarding_setup_flow/, { timeout: 30_000 });
+    await world.shot(page, 'auth-signed-in');
+    // The page keeps the session of the account it signed in to, not a new one without an e-mail.
+    const token = await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('-sessionToken'));
+      return key ? (JSON.parse(localStorage.getItem(key)!) as string) : '';
+    });
+    const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
+      headers: { 'x-session-token': token, 'x-app-type': 'korrin' },
+    });
+    expect(me.status).toBe(200);
+    expect(JSON.stringify(await me.json())).toContain(email);
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+});
