@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { PHONE } from './setupWalk';
 
@@ -14,6 +15,19 @@ async function signUp(apiBaseUrl: string, email: string, password: string): Prom
 describe('the e-mail sign-in screens in a browser', () => {
   const world = useBrowserWorld();
   const newErrors = world.newErrors;
+
+  /** The page keeps the session of the account it signed in to, not a new one without an e-mail. */
+  async function expectSignedInAs(page: Page, email: string): Promise<void> {
+    const token = await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('-sessionToken'));
+      return key ? (JSON.parse(localStorage.getItem(key)!) as string) : '';
+    });
+    const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
+      headers: { 'x-session-token': token, 'x-app-type': 'korrin' },
+    });
+    expect(me.status).toBe(200);
+    expect(JSON.stringify(await me.json())).toContain(email);
+  }
 
   it('signs in an existing e-mail account by its password from get started', async () => {
     const email = 'walker@example.com';
@@ -40,16 +54,41 @@ describe('the e-mail sign-in screens in a browser', () => {
     await page.getByTestId('login-submit').click();
     await page.waitForURL(/\/today|onboarding_setup_flow/, { timeout: 30_000 });
     await world.shot(page, 'auth-signed-in');
-    // The page keeps the session of the account it signed in to, not a new one without an e-mail.
-    const token = await page.evaluate(() => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('-sessionToken'));
-      return key ? (JSON.parse(localStorage.getItem(key)!) as string) : '';
-    });
-    const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
-      headers: { 'x-session-token': token, 'x-app-type': 'korrin' },
-    });
-    expect(me.status).toBe(200);
-    expect(JSON.stringify(await me.json())).toContain(email);
+    await expectSignedInAs(page, email);
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('signs in by a one-time code chosen from the e-mail sign-in', async () => {
+    const email = 'coder@example.com';
+    await signUp(world.backend.apiBaseUrl, email, 'Code-1234-pass');
+    world.backend.settings.fingerprintSignIn = false;
+
+    const page = await world.open(PHONE);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-yes').click();
+    await page.waitForURL(/login_with_email/, { timeout: 10_000 });
+    await page.getByRole('button', { name: /quick sign-in without a password/i }).click();
+    await page.waitForURL(/otp_email/, { timeout: 10_000 });
+    await page.getByTestId('otp-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-otp-email');
+    await page.getByTestId('otp-email').locator('input').fill(email);
+    await page.getByTestId('otp-email-submit').click();
+    await page.waitForURL(/otp_validate/, { timeout: 10_000 });
+    await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('otp-address').textContent()).resolves.toContain(email);
+    await world.shot(page, 'auth-otp-validate');
+
+    const code = world.backend.hooks.lastOneTimeCode(email);
+    expect(code).toEqual(expect.any(String));
+    // The code field shows one cell per digit over a hidden input: tap the cells and type, as a person does.
+    await page.getByTestId('otp-code').click();
+    await page.keyboard.type(code!);
+    await page.getByTestId('otp-submit').click();
+    await page.waitForURL(/\/today|onboarding_setup_flow/, { timeout: 30_000 });
+    await world.shot(page, 'auth-otp-signed-in');
+    await expectSignedInAs(page, email);
     expect(newErrors()).toEqual([]);
   }, 180_000);
 });
