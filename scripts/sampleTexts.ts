@@ -426,6 +426,12 @@ const PROGRESS_TRACKING: Record<string, string> = {
   'profile.measurements.log_water': 'Log water',
 };
 
+const WORKOUT_PLAYER: Record<string, string> = {
+  'workoutPreview.warmup': 'Warm-up',
+  'workoutPreview.mainFlow': 'Main workout',
+  'workoutPreview.cooldown': 'Cool-down',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -439,4 +445,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...FINALIZE_AND_MODALS,
   ...FASTING,
   ...PROGRESS_TRACKING,
+  ...WORKOUT_PLAYER,
 });

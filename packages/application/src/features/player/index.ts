@@ -156,3 +156,36 @@ export { VideoPlayerStalledDetector } from './media/VideoPlayerStalledDetector';
 export { hlsErrorText, mediaErrorText } from './media/web/hlsErrorText';
 /** The platform's video surface: `ExpoVideoSurface` on devices, `HtmlVideoSurface` on the web. */
 export * as platformVideoSurface from './media/platformVideoSurface';
+
+export type { WorkoutPlayerStageDelegate } from './stages/WorkoutPlayerStageDelegate';
+export { stageEnvironment, type StageAppStateSource, type StageEnvironment } from './stages/StageEnvironment';
+export {
+  type ExercisePlayerState,
+  getDefaultExercisePlayerState,
+} from './stages/exercise/ExercisePlayerState';
+export {
+  exercisePosterURI,
+  exerciseStreamSource,
+  WorkoutExercisePlayerHelper,
+} from './stages/exercise/WorkoutExercisePlayerHelper';
+export { WorkoutVideoExerciseStage } from './stages/exercise/WorkoutVideoExerciseStage';
+export { videoPlayerDelegateFor, type WorkoutVideoStage } from './stages/exercise/WorkoutVideoStage';
+export {
+  hasIntro,
+  isIntroMuted,
+  WorkoutRegularExerciseManager,
+} from './stages/exercise/WorkoutRegularExerciseManager';
+export {
+  WorkoutLongVideoExerciseManager,
+  type LongVideoState,
+} from './stages/exercise/WorkoutLongVideoExerciseManager';
+export type { TimedStageState } from './stages/system/TimedStageState';
+export { WorkoutTimedStageManager } from './stages/system/WorkoutTimedStageManager';
+export { WorkoutShortRestManager } from './stages/system/WorkoutShortRestManager';
+export { WorkoutSwitchSideManager } from './stages/system/WorkoutSwitchSideManager';
+export { WorkoutBlockTransitionManager } from './stages/system/WorkoutBlockTransitionManager';
+export { WorkoutSystemExercisePlayerManager } from './stages/system/WorkoutSystemExercisePlayerManager';
+export { constantHook, constantSharedValueHook, selectorHook, sharedValueHook } from './state/stageHooks';
+export { announceCountdownSpans, type AnnouncedSpan } from './media/announceCountdown';
+export { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
+export { keepAwakeModule, MemoryKeepAwake, type KeepAwake } from '../../modules/keep-awake/KeepAwake';

@@ -23,18 +23,27 @@ export function isInAnnouncementWindow(
   return normalized >= 0 && normalized < WorkoutPlayerControllerSettings.secondsLeftToAnnounce;
 }
 
+/** A timed span: its exact elapsed seconds and its length. */
+export interface AnnouncedSpan {
+  readonly elapsed: number;
+  readonly duration: number;
+}
+
 /**
  * The rule a stage applies whenever the whole seconds of its elapsed time or its paused flag change:
  * start the countdown inside the window at the point matching the time left, stop it on a pause or
- * when the span leaves the window.
+ * when the span leaves the window. With several spans (an intro, then the exercise) the first one in
+ * its window is announced.
  */
-export function announceCountdown(
+export function announceCountdownSpans(
   announcer: WorkoutAnnouncerController,
-  { elapsed, duration, paused, volume }: AnnouncementInput,
+  spans: readonly AnnouncedSpan[],
+  paused: boolean,
+  volume: number,
 ): void {
-  const inWindow = isInAnnouncementWindow(announcer, elapsed, duration);
+  const inWindow = spans.find((span) => isInAnnouncementWindow(announcer, span.elapsed, span.duration));
   if (!paused && !announcer.isPlaying && inWindow) {
-    const offset = announcer.getNormalizedAnnouncementTime(elapsed, duration);
+    const offset = announcer.getNormalizedAnnouncementTime(inWindow.elapsed, inWindow.duration);
     announcer.setVolume(volume);
     announcer.play(offset > SMALLEST_OFFSET ? offset : 0);
   } else if (paused) {
@@ -42,4 +51,12 @@ export function announceCountdown(
   } else if (announcer.isPlaying && !inWindow) {
     announcer.pause();
   }
+}
+
+/** The rule for one span. */
+export function announceCountdown(
+  announcer: WorkoutAnnouncerController,
+  { elapsed, duration, paused, volume }: AnnouncementInput,
+): void {
+  announceCountdownSpans(announcer, [{ elapsed, duration }], paused, volume);
 }

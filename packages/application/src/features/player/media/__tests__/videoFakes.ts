@@ -49,7 +49,7 @@ export class FakeStreamCache implements StreamCache {
 export class FakeAppState implements PlayerAppStateSource {
   private listeners: { type: string; listener: (state?: string) => void }[] = [];
 
-  addEventListener(type: 'change' | 'blur', listener: (state?: string) => void) {
+  addEventListener(type: 'change' | 'focus' | 'blur', listener: (state?: string) => void) {
     const entry = { type, listener };
     this.listeners.push(entry);
     return { remove: () => (this.listeners = this.listeners.filter((e) => e !== entry)) };
@@ -59,7 +59,7 @@ export class FakeAppState implements PlayerAppStateSource {
     return this.listeners.length;
   }
 
-  send(type: 'change' | 'blur', state?: string): void {
+  send(type: 'change' | 'focus' | 'blur', state?: string): void {
     for (const entry of [...this.listeners]) if (entry.type === type) entry.listener(state);
   }
 }
