@@ -432,6 +432,41 @@ const WORKOUT_PLAYER: Record<string, string> = {
   'workoutPreview.cooldown': 'Cool-down',
 };
 
+/** The challenges tab's sections, the statistics rows and the challenge reminders. */
+const CHALLENGES: Record<string, string> = {
+  'challenges.challenge': 'your challenge',
+  'challenges.active': 'Active',
+  'challenges.forYou': 'For you',
+  'challenges.progress.challenges_completed': 'Challenges completed',
+  'challenges.progress.active_days': 'Active days',
+  'challenges.progress.tasks_completed': 'Tasks completed',
+  'challenges.progress.max_day_streak': 'Longest day streak',
+  'challenges.progress.slash': '/%s',
+  'challenges.progress.of': 'of %s',
+  'reminder.challengeStart.title': 'Ready to start?',
+  'reminder.challengeStart.body': 'Today is a good day to start %s.',
+  'reminder.challengeEnd.title': 'The last day',
+  'reminder.challengeEnd.body': 'One more day of %s: finish strong.',
+  'reminder.challengeStartTasks1h.title': "Today's tasks are waiting",
+  'reminder.challengeStartTasks1h.body': 'Take the first step of %s today.',
+  'reminder.challengeStartTasks5h.title': 'Still time today',
+  'reminder.challengeStartTasks5h.body': 'Your tasks of %s are ready when you are.',
+  'reminder.challengeStartTasks6h.title': "Don't miss today",
+  'reminder.challengeStartTasks6h.body': 'A few minutes are enough for %s.',
+  'reminder.challengeFinishTasks1h.title': 'Keep going',
+  'reminder.challengeFinishTasks1h.body': 'Finish the rest of today in %s.',
+  'reminder.challengeFinishTasks5h.title': 'Almost done for today',
+  'reminder.challengeFinishTasks5h.body': 'A few tasks of %s are still open.',
+  'reminder.challengeFinishTasks6h.title': 'Close the day',
+  'reminder.challengeFinishTasks6h.body': 'Complete the day of %s before it ends.',
+  'reminder.challengeNewDay.title': 'A new day',
+  'reminder.challengeNewDay.body': 'A new day of %s is ready.',
+  'reminder.challengeMissedDay.title': 'We missed you',
+  'reminder.challengeMissedDay.body': 'Pick up where you left off today.',
+  'reminder.challengeMissedDays.title': 'Come back',
+  'reminder.challengeMissedDays.body': '%s is waiting for you.',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -446,4 +481,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...FASTING,
   ...PROGRESS_TRACKING,
   ...WORKOUT_PLAYER,
+  ...CHALLENGES,
 });

@@ -94,6 +94,28 @@ export const GUIDE_ROUTES = Object.freeze({
   GUIDE_OVERVIEW: 'guide_overview',
 } as const);
 
+/**
+ * The challenge screens of the root stack. "challenges_home" names the challenges tab's list, which is no
+ * route of the stack: it keys the tab's view event and the list's fading title.
+ */
+export const CHALLENGES_ROUTES = Object.freeze({
+  AFFIRMATION_TASK: 'challenge_affirmation_task',
+  CERTIFICATE_DETAILS: 'certificate_details',
+  CHALLENGE_ACCEPTED: 'challenge_accepted',
+  CHALLENGE_DAY_COMPLETED: 'challenge_day_completed',
+  CHALLENGE_LANDING: 'challenge_landing',
+  DAY: 'challenge_day',
+  DETAILS: 'challenges_details',
+  HABIT_INFO: 'challenge_habit_info',
+  HOME: 'challenges_home',
+  INFO: 'challenge_info',
+  LETTER_TASK: 'challenge_letter_task',
+  MY_CERTIFICATES: 'certificates_my',
+  MY_CHALLENGES: 'challenges_my',
+  REMINDERS: 'challenge_reminders',
+  ZOOMABLE_IMAGE: 'challenge_zoomable_image',
+} as const);
+
 /** Full-screen pages, pushed as ordinary screens with a header. */
 export const MODAL_ROUTES = Object.freeze({
   HELP_CENTER: 'help_center',
@@ -111,6 +133,7 @@ export type WorkoutPlayerRoute = ValueOf<typeof WORKOUT_PLAYER_ROUTES>;
 export type NutritionRoute = ValueOf<typeof NUTRITION_ROUTES>;
 export type UserProfileRoute = ValueOf<typeof USER_PROFILE_ROUTES>;
 export type GuideRoute = ValueOf<typeof GUIDE_ROUTES>;
+export type ChallengesRoute = ValueOf<typeof CHALLENGES_ROUTES>;
 export type ModalRoute = ValueOf<typeof MODAL_ROUTES>;
 
 export type RouteName =
@@ -122,6 +145,7 @@ export type RouteName =
   | NutritionRoute
   | UserProfileRoute
   | GuideRoute
+  | ChallengesRoute
   | ModalRoute;
 
 /** Every route table of this module. */
@@ -134,6 +158,7 @@ export const ROUTE_TABLES = Object.freeze([
   NUTRITION_ROUTES,
   USER_PROFILE_ROUTES,
   GUIDE_ROUTES,
+  CHALLENGES_ROUTES,
   MODAL_ROUTES,
 ] as const);
 
@@ -151,4 +176,5 @@ export const VIEW_EVENT_ROUTES: readonly RouteName[] = Object.freeze([
   NUTRITION_ROUTES.WELCOME_MEALS,
   USER_PROFILE_ROUTES.SETTINGS,
   USER_PROFILE_ROUTES.SETUP,
+  CHALLENGES_ROUTES.HOME,
 ]);

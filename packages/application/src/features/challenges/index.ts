@@ -1,5 +1,6 @@
 // What the rest of the application and the edition use of challenges: the register function, the challenge
-// list's holder and format, the reminder kinds with their controller, and the shared UI constants.
+// list's holder and format, the routes' typed hooks, the list, task and statistics hooks, the reminder
+// kinds with their controller and service, and the shared UI constants.
 export { registerChallenges } from './registerChallenges';
 
 export {
@@ -38,6 +39,45 @@ export {
   ChallengesRemindersController,
   ChallengesRemindersControllerImpl,
 } from './reminders/ChallengesRemindersController';
+export { ChallengeEndReminder, ChallengeStartReminder } from './reminders/ChallengeStartReminder';
+export {
+  ChallengeFinishTasks1hReminder,
+  ChallengeFinishTasks5hReminder,
+  ChallengeFinishTasks6hReminder,
+} from './reminders/ChallengeFinishTasksReminder';
+export {
+  ChallengeRemindersService,
+  challengeRemindersService,
+  useReminders,
+} from './reminders/ChallengeRemindersService';
+
+export type {
+  CertificateEntry,
+  ChallengesRouteParams,
+  ChallengesStackNavigationProperty,
+  ChallengesStackParametersList,
+} from './navigation/ChallengesStackParametersList';
+export {
+  type NavigationHeaderSlots,
+  useNavigationHeader,
+  useNavigationTyped,
+  useParams,
+  useRouteTyped,
+} from './navigation/challengesNavigation';
+
+export { ChallengesContext, useChallenges, withChallenges } from './hooks/withChallenges';
+export {
+  buildChallengeSections,
+  type ChallengeListSection,
+  orderByRemoteList,
+  useChallengeListDataBuilder,
+} from './hooks/useChallengeListDataBuilder';
+export { type StartChallengeOptions, useChallengeTasks } from './hooks/useChallengeTasks';
+export { useChallengeDetailsStatistic, useMyChallengesStatistic } from './hooks/useChallengesStatistic';
+export type { GroupProgress, StatisticRow } from './statistics/challengeStatistics';
+export { type MidnightCountdown, useTimerToMidnight } from './hooks/useTimerToMidnight';
+export { useLike } from './hooks/useLike';
+export { useActiveSelectedChallengeReset } from './hooks/useActiveSelectedChallengeReset';
 
 export {
   ANIMATED_CONFIG,

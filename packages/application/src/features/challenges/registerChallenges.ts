@@ -1,11 +1,27 @@
 import { StartupSlots } from '../../loader/slots/StartupSlots';
+import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
+import { CHALLENGES_ROUTES } from '../../navigation/routes';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { fastingTodayReminders } from '../fasting';
+import { connectTodayReminders } from '../today';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
+import { challengeRemindersLoader } from './reminders/challengeRemindersLoader';
+import {
+  challengeRemindersService,
+  type ChallengeRemindersService,
+} from './reminders/ChallengeRemindersService';
 
-/** The challenges' wiring, called once from the edition's registration: the start-up's challenge list (tests hand in a holder of their own). */
+/**
+ * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
+ * challenge list, the reminders' sign-in and sign-out part, the zoomable picture route, and Today's
+ * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
+ * hand in a holder and a service of their own).
+ */
 export function registerChallenges(
   holder: ChallengesServiceFactory = ChallengesServiceFactory.instance,
+  reminders: ChallengeRemindersService = challengeRemindersService,
 ): void {
   StartupSlots.challenges.fill({
     factory: holder,
@@ -14,4 +30,8 @@ export function registerChallenges(
       id: CHALLENGES_CONFIG_IDS[CHALLENGE_LANDING_VARIANT.DEFAULT],
     }),
   });
+  StartupSlots.challengeReminders.fill(challengeRemindersLoader(reminders));
+  screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
+  const fasting = fastingTodayReminders();
+  connectTodayReminders({ ...fasting, enable: [...fasting.enable, () => reminders.reload()] });
 }

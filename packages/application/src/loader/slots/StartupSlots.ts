@@ -36,6 +36,7 @@ export const StartupSlots = Object.freeze({
   devTools: new StartupSlot<DevToolsServiceLike>('The dev-tools service'),
   fastingReminders: new StartupSlot<RemindersController>('The fasting reminders'),
   workoutReminders: new StartupSlot<RemindersController>('The workout reminders'),
+  challengeReminders: new StartupSlot<RemindersController>('The challenge reminders'),
   remoteNotifications: new StartupSlot<LoadableService>('The push registration'),
   applicationBadge: new StartupSlot<LoadableService>('The application badge'),
   setupPages: new StartupSlot<SetupPagesBuilder>("The setup flow's page store"),

@@ -1,5 +1,6 @@
 import { ModalScreens } from '../ModalScreens';
 import {
+  CHALLENGES_ROUTES,
   FITNESS_ROUTES,
   GUIDE_ROUTES,
   MODAL_ROUTES,
@@ -35,6 +36,14 @@ describe('route tables, tab keys and modal ids', () => {
     ['GUIDE_ARTICLE_PICTURE of GUIDE_ROUTES', GUIDE_ROUTES.GUIDE_ARTICLE_PICTURE, 'guide_article_picture'],
     ['WORKOUT_DETAILS_MAIN', WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN, 'workout_details_main'],
     ['the player main route', WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN, 'workout_player_main'],
+    // The challenge routes mix the singular and the plural, and two end with "my".
+    ['MY_CERTIFICATES of CHALLENGES_ROUTES', CHALLENGES_ROUTES.MY_CERTIFICATES, 'certificates_my'],
+    ['MY_CHALLENGES of CHALLENGES_ROUTES', CHALLENGES_ROUTES.MY_CHALLENGES, 'challenges_my'],
+    ['DETAILS of CHALLENGES_ROUTES', CHALLENGES_ROUTES.DETAILS, 'challenges_details'],
+    ['HOME of CHALLENGES_ROUTES', CHALLENGES_ROUTES.HOME, 'challenges_home'],
+    ['DAY of CHALLENGES_ROUTES', CHALLENGES_ROUTES.DAY, 'challenge_day'],
+    ['CHALLENGE_LANDING of CHALLENGES_ROUTES', CHALLENGES_ROUTES.CHALLENGE_LANDING, 'challenge_landing'],
+    ['ZOOMABLE_IMAGE of CHALLENGES_ROUTES', CHALLENGES_ROUTES.ZOOMABLE_IMAGE, 'challenge_zoomable_image'],
   ])('%s is "%s"', (_, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -48,6 +57,7 @@ describe('route tables, tab keys and modal ids', () => {
     ['NUTRITION_ROUTES', NUTRITION_ROUTES, 15],
     ['USER_PROFILE_ROUTES', USER_PROFILE_ROUTES, 9],
     ['GUIDE_ROUTES', GUIDE_ROUTES, 4],
+    ['CHALLENGES_ROUTES', CHALLENGES_ROUTES, 15],
     ['MODAL_ROUTES', MODAL_ROUTES, 3],
     ['TabKeys', TabKeys, 8],
     ['ModalScreens', ModalScreens, 47],
@@ -88,6 +98,7 @@ describe('route tables, tab keys and modal ids', () => {
         'welcome_meal',
         'settings',
         'profile_setup',
+        'challenges_home',
       ].sort(),
     );
   });

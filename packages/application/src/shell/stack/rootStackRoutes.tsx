@@ -1,6 +1,7 @@
 import type { FlatTheme } from '@tavrel/ui';
 import { NavigationBackground } from '@tavrel/ui';
 import {
+  CHALLENGES_ROUTES,
   FITNESS_ROUTES,
   GUIDE_ROUTES,
   MODAL_ROUTES,
@@ -39,6 +40,44 @@ export type Translate = (id: string) => string;
 
 const none = () => <NavigationBackground border="none" />;
 const bottom = () => <NavigationBackground border="bottom" />;
+
+/**
+ * The challenge screens: the landing draws its own header over its top picture, the habit pages keep an
+ * empty header without a back button, and the day-completed, certificates and affirmation screens come
+ * up from the bottom; the day completed cannot be swiped away.
+ */
+function challengesRoutes(builder: RouterOptionsBuilder): StackRoute[] {
+  const fromBottom = { animation: 'slide_from_bottom' } as const;
+  const closedDownwards = { ...fromBottom, gestureDirection: 'vertical' } as const;
+  const plain = [
+    CHALLENGES_ROUTES.CHALLENGE_ACCEPTED,
+    CHALLENGES_ROUTES.DAY,
+    CHALLENGES_ROUTES.INFO,
+    CHALLENGES_ROUTES.MY_CHALLENGES,
+    CHALLENGES_ROUTES.REMINDERS,
+    CHALLENGES_ROUTES.DETAILS,
+    CHALLENGES_ROUTES.CERTIFICATE_DETAILS,
+    CHALLENGES_ROUTES.LETTER_TASK,
+    CHALLENGES_ROUTES.ZOOMABLE_IMAGE,
+  ];
+  return [
+    { name: CHALLENGES_ROUTES.CHALLENGE_LANDING, options: builder.getTopImageTemplateHeader() },
+    ...plain.map((name) => ({ name, options: builder.getNonHeader() })),
+    {
+      name: CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED,
+      options: builder.getNonHeader({ ...fromBottom, gestureEnabled: false }),
+    },
+    {
+      name: CHALLENGES_ROUTES.HABIT_INFO,
+      options: builder.getWithHeader({ ...closedDownwards, headerBackVisible: false }),
+    },
+    { name: CHALLENGES_ROUTES.MY_CERTIFICATES, options: builder.getNonHeader(closedDownwards) },
+    {
+      name: CHALLENGES_ROUTES.AFFIRMATION_TASK,
+      options: builder.getNonHeader({ ...closedDownwards, animationDuration: 500 }),
+    },
+  ];
+}
 
 /** The groups of the root stack below its first, ungrouped routes, in declaration order. */
 export function rootStackGroups(
@@ -118,6 +157,7 @@ export function rootStackGroups(
         },
       ],
     },
+    { name: 'challenges', routes: challengesRoutes(builder) },
     {
       name: 'guides',
       routes: [

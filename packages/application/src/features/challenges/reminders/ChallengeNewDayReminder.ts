@@ -1,5 +1,6 @@
-import { Challenges, type DateTime, DateTimeUnit, textIdDynamic } from '@tavrel/core';
+import { type DateTime, textIdDynamic } from '@tavrel/core';
 import { ChallengeReminder } from './ChallengeReminder';
+import { atWindowStart } from './windowStart';
 
 /**
  * The morning after the latest completed task (after the start while none is done), at the start of the
@@ -17,13 +18,7 @@ export class ChallengeNewDayReminder extends ChallengeReminder {
   override get reminderDate(): DateTime | undefined {
     const from = this.challengeState.latestCompletedTask?.dateCompleted ?? this.challengeState.dateStarted;
     if (!from) return undefined;
-    // The window's start as a clock time: on the day the clocks change, midnight plus the minutes would
-    // land an hour off, and an hour early falls outside the window and loses the reminder.
-    const minutes = Challenges.instance.notificationsLowerTime;
-    const date = from.startOf(DateTimeUnit.day).add(this.offsetDays, DateTimeUnit.day);
-    date.hour = Math.floor(minutes / 60);
-    date.minute = minutes % 60;
-    return date;
+    return atWindowStart(from, this.offsetDays);
   }
 }
 

@@ -9,6 +9,14 @@ export class ChallengesRemindersControllerImpl extends RemindersController {
   constructor(options: RemindersControllerOptions = {}) {
     super({ logger: new Logger({ scope: 'ChallengesRemindersController', disabled: true }), ...options });
   }
+
+  /**
+   * Runs a whole operation in this controller's turn: after every operation and list started before
+   * it, and before any started later. The task handles its reminders one by one, outside the queue.
+   */
+  runInTurn<T>(task: () => Promise<T>): Promise<T> {
+    return this.inTurn(task);
+  }
 }
 
 /** The process-wide challenge reminders controller over the shared notification centre. */

@@ -1,5 +1,6 @@
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import {
+  CHALLENGES_ROUTES,
   FITNESS_ROUTES,
   GUIDE_ROUTES,
   MODAL_ROUTES,
@@ -61,7 +62,7 @@ const InnerViews = {
 
 /**
  * Views keyed by their route or modal id, so that a screen looks its name up with its own route name. The
- * authentication and challenge routes are written as their names until their route tables exist; three keys
+ * authentication routes are written as their names until their route table exists; three keys
  * carry the suffix of a screen's second state (a locked day, an already completed task).
  */
 const RouteViews = {
@@ -104,21 +105,21 @@ const RouteViews = {
   [NUTRITION_ROUTES.ADD_FASTING]: 'Add Fasting',
   [NUTRITION_ROUTES.TODAY]: 'Fasting',
   [NUTRITION_ROUTES.FASTING_WELCOME]: 'Fasting Welcome',
-  challenges_home: 'Challenges Main Page',
-  challenge_habit_info: 'My Habit Challenge Status',
-  challenges_my: 'Challenges Main Progress',
-  challenge_day: 'Challenge Day',
+  [CHALLENGES_ROUTES.HOME]: 'Challenges Main Page',
+  [CHALLENGES_ROUTES.HABIT_INFO]: 'My Habit Challenge Status',
+  [CHALLENGES_ROUTES.MY_CHALLENGES]: 'Challenges Main Progress',
+  [CHALLENGES_ROUTES.DAY]: 'Challenge Day',
   challenge_day_LOCKED: 'Challenge Day Locked',
-  challenges_details: 'Challenge Day Progress',
-  challenge_affirmation_task: 'Challenge Task',
+  [CHALLENGES_ROUTES.DETAILS]: 'Challenge Day Progress',
+  [CHALLENGES_ROUTES.AFFIRMATION_TASK]: 'Challenge Task',
   challenge_affirmation_task_COMPLETED: 'Completed Task',
-  challenge_letter_task: 'Challenge Task',
+  [CHALLENGES_ROUTES.LETTER_TASK]: 'Challenge Task',
   challenge_letter_task_COMPLETED: 'Completed Task',
-  challenge_landing: 'Challenge Landing',
-  challenge_day_completed: 'Challenge Day Completed',
-  challenge_info: 'Challenge Info',
-  challenge_reminders: 'Challenge Reminders',
-  certificate_details: 'Challenge Completed',
+  [CHALLENGES_ROUTES.CHALLENGE_LANDING]: 'Challenge Landing',
+  [CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED]: 'Challenge Day Completed',
+  [CHALLENGES_ROUTES.INFO]: 'Challenge Info',
+  [CHALLENGES_ROUTES.REMINDERS]: 'Challenge Reminders',
+  [CHALLENGES_ROUTES.CERTIFICATE_DETAILS]: 'Challenge Completed',
   [NUTRITION_ROUTES.MEALS]: 'Meals',
   [NUTRITION_ROUTES.WELCOME_MEALS]: 'Meals Welcome',
   [NUTRITION_ROUTES.MEAL_PLAN]: 'Meals Day List',

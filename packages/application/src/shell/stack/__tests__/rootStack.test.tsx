@@ -100,6 +100,37 @@ describe('the root stack', () => {
     expect(shown.screen.screenOrientation).toBe('portrait_up');
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['challenge_landing', { hidden: true }, {}],
+    ['challenge_accepted', { hidden: true }, { stackAnimation: undefined, swipeDirection: 'horizontal' }],
+    [
+      'challenge_day_completed',
+      { hidden: true },
+      { stackAnimation: 'slide_from_bottom', gestureEnabled: false },
+    ],
+    [
+      'challenge_habit_info',
+      { hidden: false, title: '', hideBackButton: true },
+      { stackAnimation: 'slide_from_bottom', swipeDirection: 'vertical' },
+    ],
+    [
+      'certificates_my',
+      { hidden: true },
+      { stackAnimation: 'slide_from_bottom', swipeDirection: 'vertical' },
+    ],
+    [
+      'challenge_affirmation_task',
+      { hidden: true },
+      { stackAnimation: 'slide_from_bottom', transitionDuration: 500, swipeDirection: 'vertical' },
+    ],
+  ])('the challenge screen %s is presented as its group registers it', (name, header, native) => {
+    registerFlatTheme(false);
+    mount(<ApplicationStackView />, { name });
+    const shown = top();
+    expect(shown.header).toMatchObject(header);
+    expect(shown.screen).toMatchObject(native);
+  });
+
   it.each([
     [true, Assets.BackIcon],
     [false, Assets.BackIconWhite],

@@ -1,0 +1,70 @@
+import { type AnyChallengeTaskModel, type ChallengeState, Logger, Metrics } from '@tavrel/core';
+import { useCallback, useMemo } from 'react';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { modalService } from '../../../modals/modalService';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+
+const logger = new Logger({ scope: 'useChallengeTasks' });
+
+/** What the start modal is opened with; its `onConfirm` and `onCancel` are the modal's. */
+export interface StartChallengeOptions {
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  [name: string]: unknown;
+}
+
+export interface ChallengeTasks {
+  isCompleted: boolean;
+  completeTask(): void;
+  startChallenge(options?: StartChallengeOptions): void;
+}
+
+const hasCompleted = (challenge: ChallengeState, task: AnyChallengeTaskModel) =>
+  challenge.completedTasks.some((done) => done.id === task.id);
+
+/**
+ * One task of an accepted challenge: whether it is done, its completion (once: a second call fails
+ * before anything is stored), and the start the task screens ask for first.
+ */
+export function useChallengeTasks({
+  challenge,
+  task,
+}: {
+  challenge?: ChallengeState | null;
+  task?: AnyChallengeTaskModel | null;
+}): ChallengeTasks {
+  const isCompleted = useMemo(
+    () => !!challenge && !!task && hasCompleted(challenge, task),
+    [challenge, task],
+  );
+
+  const completeTask = useCallback(() => {
+    try {
+      if (!task || !challenge) throw new Error('Missing task or challenge');
+      if (hasCompleted(challenge, task)) throw new Error('Task already completed');
+      ChallengesBridge.completeTask(task, challenge);
+      Metrics.logAction(ActionEvents.completeTaskChallenge, {
+        taskName: task.debugName,
+        taskType: task.type,
+      });
+    } catch (error) {
+      logger.error('completeTask failed', error);
+      throw error;
+    }
+  }, [challenge, task]);
+
+  const startChallenge = useCallback(
+    (options: StartChallengeOptions = {}) => {
+      if (!challenge) return;
+      if (!challenge.isStarted) {
+        modalService.openModal(ModalScreens.ChallengeStartChallenge, { ...options, challenge });
+        return;
+      }
+      options.onConfirm?.();
+    },
+    [challenge],
+  );
+
+  return { isCompleted, completeTask, startChallenge };
+}
