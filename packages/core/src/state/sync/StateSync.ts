@@ -1,12 +1,9 @@
 import { Database } from '@tavrel/object-db';
 import { type Clock, sleep, systemClock } from '../../common/date/Clock';
-import { utf8Bytes } from '../../common/helpers/SparkMd5HashGenerator';
 import type { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
-import { CrashReporting } from '../../platform/crash/CrashReporting';
 import type { APIClient } from '../../services/api/APIClient';
-import type { PayloadTooLargeAPIError } from '../../services/api/APIError';
 import { State } from '../State';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import type { StateSession } from '../StateSession';
@@ -16,12 +13,14 @@ import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
-import { changesByPushedClass, type PushedSet } from './pushedSets';
+import { PullCallers, type PullTicket } from './pullCallers';
+import { changesByPushedClass } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
+import { TooLargeClasses } from './tooLargeClasses';
 import { differencesFromDigests, resetDigests } from './syncBaseline';
 import { fullClassNames, sentClassName, syncedClassNames } from './syncedClasses';
 
@@ -41,12 +40,6 @@ export interface StateSyncOptions {
 }
 
 type StateSyncTaskType = 'push' | 'pull';
-
-/** Settles the caller of a pull whose task the queue dropped before it started. */
-interface PullTicket {
-  started: boolean;
-  settle: () => void;
-}
 
 interface StateSyncTaskOptions extends AsyncQueueTaskOptions {
   type: StateSyncTaskType;
@@ -85,16 +78,11 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   private journal?: Database;
   private runningPulls = 0;
-  /** Callers of `waitUntilPulled`, released when the last running pull ends. */
-  private pullWaiters: (() => void)[] = [];
+  private readonly pullCallers = new PullCallers();
   private runningPushes = 0;
-  private readonly openTickets = new Set<PullTicket>();
   /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
   private readonly pullChangeTrackers = new Set<Set<string>>();
-  /** The classes already reported as refused for their size. */
-  private readonly reportedTooLarge = new Set<string>();
-  /** Classes the server refused as too large, with the newest journal entry of the refused push. */
-  private readonly refusedAsTooLarge = new Map<string, number>();
+  private readonly tooLarge = new TooLargeClasses(() => this.logger);
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
@@ -272,15 +260,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       (entry) => entry.isValid() && !changes.has(sentClassName(entry.className)),
     );
     if (unknown.length) this.write((journal) => journal.delete(unknown));
-    // A class refused as too large goes again only once it changed since (or at the next start).
-    const newest = new Map<string, number>();
-    for (const entry of entries) {
-      const className = sentClassName(entry.className);
-      newest.set(className, Math.max(newest.get(className) ?? 0, entry.index));
-    }
-    for (const [className, index] of this.refusedAsTooLarge) {
-      if ((newest.get(className) ?? 0) <= index) changes.delete(className);
-    }
+    const newest = TooLargeClasses.newestEntries(entries);
+    this.tooLarge.skipUnchanged(changes, newest);
     if (!changes.size) return;
     const conflicted = await pushClassesConditionally({
       api: this.api,
@@ -289,35 +270,13 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       changes,
       isClosed: () => this.isJournalClosed || this.state.isClosed,
       onAccepted: done,
-      onTooLarge: (set, error) => {
-        this.refusedAsTooLarge.set(set.className, newest.get(set.className) ?? 0);
-        this.reportTooLarge(set, error);
-      },
+      onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
       pullDeadline: this.pullDeadline,
       pushDeadline: this.pushDeadline,
     });
     if (conflicted.length && !this.isJournalClosed && !this.state.isClosed) {
       throw new StateSyncError(`Other devices kept pushing ${conflicted.join(', ')}; pushed again later`);
     }
-  }
-
-  /**
-   * A class the server refuses as too large stays journalled, so that nothing is lost once the limit
-   * allows it; it is reported once, with its size, rather than at every push.
-   */
-  private reportTooLarge(set: PushedSet, error: PayloadTooLargeAPIError): void {
-    this.logger.error(`StateSync: the server refused ${set.className} as too large`, error);
-    if (this.reportedTooLarge.has(set.className)) return;
-    this.reportedTooLarge.add(set.className);
-    CrashReporting.instance.captureMessage(
-      `State sync: the server refused the class ${set.className} as too large`,
-      {
-        className: set.className,
-        objects: set.objects.length,
-        bytes: utf8Bytes(JSON.stringify(set.objects)).length,
-        serverMessage: error.message,
-      },
-    );
   }
 
   /** The classes that journalled changes will push, owners standing in for "asEmbedded" classes. */
@@ -331,14 +290,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   pullState(progress?: ProgressTree): Promise<void> {
     this.queue.filter((scope) => this.drops(scope, 'pull'));
     return new Promise<void>((resolve) => {
-      const ticket: PullTicket = {
-        started: false,
-        settle: () => {
-          this.openTickets.delete(ticket);
-          resolve();
-        },
-      };
-      this.openTickets.add(ticket);
+      const ticket = this.pullCallers.ticket(resolve);
       void this.queue.add(
         async () => {
           ticket.started = true;
@@ -368,7 +320,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       this.logger.error('Failed to pull state', error);
     } finally {
       this.runningPulls -= 1;
-      if (this.runningPulls === 0) this.releasePullWaiters();
+      if (this.runningPulls === 0) this.pullCallers.releaseWaiters();
       this.session.emit('pulled');
     }
   }
@@ -416,15 +368,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   /** Resolves once no pull is running. */
   async waitUntilPulled(): Promise<void> {
-    // Released the moment the pull ends, rather than by polling on the clock: a caller waiting on a
-    // clock that does not move (a paused timer, a test's manual clock) would otherwise never go on.
-    while (this.runningPulls > 0) await new Promise<void>((resolve) => this.pullWaiters.push(resolve));
-  }
-
-  private releasePullWaiters(): void {
-    const waiters = this.pullWaiters;
-    this.pullWaiters = [];
-    for (const resolve of waiters) resolve();
+    await this.pullCallers.waitWhile(() => this.runningPulls > 0);
   }
 
   /** Stops all work and closes the journal store, keeping its file. */
@@ -442,7 +386,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** Drops the waiting work, releases the callers of waiting pulls and stops journalling. */
   private stop(): Database | undefined {
     this.queue.clear();
-    for (const ticket of [...this.openTickets]) if (!ticket.started) ticket.settle();
+    this.pullCallers.settleUnstarted();
     this.cleanupListeners();
     return this.journal;
   }
