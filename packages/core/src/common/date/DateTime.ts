@@ -1,4 +1,5 @@
 import { DateTimeFormatOptions, FALLBACK_DATE_LOCALE, WeekdayWidth, dateFormatter } from './dateFormatters';
+import { isClockUnit, nextClockUnit, startOfClockUnit } from './clockUnits';
 import { DateTimeUnit } from './DateTimeUnit';
 import { type HourCyclePort, IntlHourCycle } from './HourCyclePort';
 
@@ -24,11 +25,6 @@ const MILLISECONDS: Record<DateTimeUnit, number> = {
   second: 1_000,
   millisecond: 1,
 };
-
-type ClockUnit = typeof DateTimeUnit.hour | typeof DateTimeUnit.minute | typeof DateTimeUnit.second;
-
-const isClockUnit = (unit: DateTimeUnit): unit is ClockUnit =>
-  unit === DateTimeUnit.hour || unit === DateTimeUnit.minute || unit === DateTimeUnit.second;
 
 const MONDAY = 1;
 
@@ -278,7 +274,7 @@ export class DateTime extends Date {
       case DateTimeUnit.hour:
       case DateTimeUnit.minute:
       case DateTimeUnit.second:
-        return new DateTime(this.startOfClockUnit(unit));
+        return new DateTime(startOfClockUnit(this.getTime(), unit));
       default:
         return result;
     }
@@ -312,92 +308,20 @@ export class DateTime extends Date {
       case DateTimeUnit.hour:
       case DateTimeUnit.minute:
       case DateTimeUnit.second:
-        return new DateTime(this.nextClockUnit(unit) - 1);
+        return new DateTime(nextClockUnit(this.getTime(), unit) - 1);
       default:
         return new DateTime(this);
     }
   }
 
   next(unit: DateTimeUnit): DateTime {
-    if (isClockUnit(unit)) return new DateTime(this.nextClockUnit(unit));
+    if (isClockUnit(unit)) return new DateTime(nextClockUnit(this.getTime(), unit));
     return this.add(1, unit).startOf(unit);
   }
 
   prev(unit: DateTimeUnit): DateTime {
-    if (isClockUnit(unit)) return new DateTime(this.startOfClockUnit(unit) - 1).startOf(unit);
+    if (isClockUnit(unit)) return new DateTime(startOfClockUnit(this.getTime(), unit) - 1).startOf(unit);
     return this.sub(1, unit).startOf(unit);
-  }
-
-  /**
-   * The first instant of this hour, minute or second: the latest instant not after this one whose local
-   * time shows the smaller components as 0. Elapsed time gives it whenever the zone's offset did not change
-   * in between (which also keeps the pass of a repeated hour); across a change of offset, the offsets on
-   * either side are tried; when the change skipped the zeroed time, the unit began at the change.
-   */
-  private startOfClockUnit(unit: ClockUnit): number {
-    const time = this.getTime();
-    const year = this.getFullYear();
-    const month = this.getMonth();
-    const day = this.getDate();
-    const hour = this.getHours();
-    const minute = unit === DateTimeUnit.hour ? 0 : this.getMinutes();
-    const second = unit === DateTimeUnit.second ? this.getSeconds() : 0;
-    const inUnit = (instant: number): boolean => {
-      const probe = new Date(instant);
-      return (
-        probe.getFullYear() === year &&
-        probe.getMonth() === month &&
-        probe.getDate() === day &&
-        probe.getHours() === hour &&
-        (unit === DateTimeUnit.hour || probe.getMinutes() === minute) &&
-        (unit !== DateTimeUnit.second || probe.getSeconds() === second)
-      );
-    };
-    const showsStart = (instant: number): boolean => {
-      const probe = new Date(instant);
-      return (
-        inUnit(instant) &&
-        probe.getMinutes() === minute &&
-        probe.getSeconds() === second &&
-        probe.getMilliseconds() === 0
-      );
-    };
-    const elapsed =
-      time -
-      ((this.getMinutes() - minute) * MILLISECONDS.minute +
-        (this.getSeconds() - second) * MILLISECONDS.second +
-        this.getMilliseconds());
-    if (showsStart(elapsed)) return elapsed;
-    const wall = new Date(0);
-    wall.setUTCFullYear(year, month, day);
-    wall.setUTCHours(hour, minute, second, 0);
-    let best = Number.NEGATIVE_INFINITY;
-    for (const probe of [time, elapsed]) {
-      const instant = wall.getTime() + new Date(probe).getTimezoneOffset() * MILLISECONDS.minute;
-      if (instant <= time && instant > best && showsStart(instant)) best = instant;
-    }
-    if (best !== Number.NEGATIVE_INFINITY) return best;
-    // The zeroed time was skipped: find the change, the first instant that shows this unit.
-    let outside = elapsed;
-    let inside = time;
-    while (inside - outside > 1) {
-      const middle = Math.floor((outside + inside) / 2);
-      if (inUnit(middle)) inside = middle;
-      else outside = middle;
-    }
-    return inside;
-  }
-
-  /** The first instant of the following hour, minute or second, however long this one is. */
-  private nextClockUnit(unit: ClockUnit): number {
-    const start = this.startOfClockUnit(unit);
-    // An hour lasts from 30 to 90 minutes around a change of offset; a quarter-hour step finds the next.
-    const step = unit === DateTimeUnit.hour ? 15 * MILLISECONDS.minute : MILLISECONDS[unit];
-    for (let probe = start + step; probe <= start + 3 * MILLISECONDS[unit]; probe += step) {
-      const next = new DateTime(probe).startOfClockUnit(unit);
-      if (next > start) return next;
-    }
-    return start + MILLISECONDS[unit];
   }
 
   isBefore(other: Date): boolean {
