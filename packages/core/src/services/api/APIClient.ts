@@ -1,4 +1,4 @@
-import { type Clock, sleep, systemClock, type TimerHandle } from '../../common/date/Clock';
+import { type Clock, sleep, systemClock } from '../../common/date/Clock';
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
 import { clamp } from '../../common/helpers/numbers';
 import { ConsoleStyle } from '../../common/logger/ConsoleStyle';
@@ -19,7 +19,8 @@ import type { APIResponse } from './APIResponse';
 import type { APISession } from './APISession';
 import { FetchHttpTransport } from './FetchHttpTransport';
 import type { HttpTransport } from './HttpTransport';
-import { RequestTimeoutError } from './RequestTimeoutError';
+import { errorForStatus, isRecord } from './errorForStatus';
+import { withRequestTimeout } from './withRequestTimeout';
 
 /** The path of the token renewal; a 401 answer to it ends the renewal instead of starting another. */
 export const RENEW_TOKEN_PATH = 'auth/renew-token';
@@ -39,9 +40,6 @@ export const DEFAULT_REQUEST_TIMEOUT = 30_000;
  * answer trickling in forever would otherwise hold every request queued behind it.
  */
 export const DEFAULT_REQUEST_DEADLINE = 120_000;
-
-/** The messages of a 403 that the API server itself gives for a token it will never take again. */
-const TOKEN_REFUSALS: ReadonlySet<string> = new Set(['Invalid token']);
 
 const FIRST_ATTEMPT_DELAY = 1000;
 const MAX_ATTEMPT_DELAY = 3000;
@@ -124,40 +122,6 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
   }
   headers[name] = value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Whether a 403 is the API server refusing the token: its own error body. A portal, firewall or proxy
- * on the way answers 403 with a page of its own, and the token must survive that.
- */
-function isTokenRefusal(body: unknown): boolean {
-  return isRecord(body) && typeof body.message === 'string' && TOKEN_REFUSALS.has(body.message);
-}
-
-function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
-  const where = `${status} in ${method} ${path}`;
-  switch (status) {
-    case 401:
-      return TokenExpiredAPIError.fromResponse(body, `Token expired: ${where}`);
-    case 403:
-      if (isTokenRefusal(body)) return InvalidTokenAPIError.fromResponse(body, `Invalid token: ${where}`);
-      // Not the server's answer: repeated as a failure of the way there.
-      return UnknownAPIError.fromResponse(undefined, `Refused on the way to the server: ${where}`);
-    case 404:
-      return NotFoundAPIError.fromResponse(body, `Not found: ${where}`);
-    case 409:
-      return ConflictAPIError.fromResponse(body, `Conflict: ${where}`);
-    case 413:
-      return PayloadTooLargeAPIError.fromResponse(body, `Too large: ${where}`);
-    case 500:
-      return InternalServerError.fromResponse(body, `Internal server error: ${where}`);
-    default:
-      return UnknownAPIError.fromResponse(body, `Unknown API error: ${where}`);
-  }
 }
 
 /**
@@ -313,19 +277,25 @@ export class APIClient {
 
     this.logger.debug(`🚚 ${ConsoleStyle.darkOrange(method)} ${state.url}`);
     const progress = state.progress;
-    const response = await this.withTimeout(method, state.url, state.deadline, (signal, alive) =>
-      this.transport.send({
-        url,
-        method,
-        headers,
-        body,
-        signal,
-        onProgress: (loaded, total) => {
-          alive();
-          const size = total ?? loaded;
-          if (size > 0) progress?.update(loaded, size);
-        },
-      }),
+    const response = await withRequestTimeout(
+      this.clock,
+      this.timeout,
+      method,
+      state.url,
+      state.deadline,
+      (signal, alive) =>
+        this.transport.send({
+          url,
+          method,
+          headers,
+          body,
+          signal,
+          onProgress: (loaded, total) => {
+            alive();
+            const size = total ?? loaded;
+            if (size > 0) progress?.update(loaded, size);
+          },
+        }),
     );
     this.logger.debug(
       `📬 ${ConsoleStyle.darkOrange(method)} ${state.url} ${ConsoleStyle.darkGreen(response.status)}`,
@@ -335,57 +305,6 @@ export class APIClient {
       return response.body;
     }
     throw errorForStatus(response.status, response.body, method, state.url);
-  }
-
-  /**
-   * Runs one send under the time-outs: it fails with `RequestTimeoutError` (and the send is aborted) once
-   * `timeout` ms pass without an answer, or `deadline` ms after it started whatever arrived; `alive`
-   * restarts the idle wait when part of the answer arrives.
-   */
-  private withTimeout<T>(
-    method: string,
-    path: string,
-    deadline: number,
-    send: (signal: AbortSignal | undefined, alive: () => void) => Promise<T>,
-  ): Promise<T> {
-    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    return new Promise<T>((resolve, reject) => {
-      let settled = false;
-      let timer: TimerHandle | undefined;
-      const fail = (error: RequestTimeoutError) => {
-        if (settled) return;
-        settled = true;
-        if (timer !== undefined) this.clock.clearTimeout(timer);
-        this.clock.clearTimeout(end);
-        reject(error);
-        controller?.abort();
-      };
-      const arm = () => {
-        if (timer !== undefined) this.clock.clearTimeout(timer);
-        timer = this.clock.setTimeout(
-          () => fail(new RequestTimeoutError(method, path, this.timeout)),
-          this.timeout,
-        );
-      };
-      const end = this.clock.setTimeout(
-        () => fail(new RequestTimeoutError(method, path, deadline, 'deadline')),
-        deadline,
-      );
-      const settle = (finish: () => void) => {
-        if (settled) return;
-        settled = true;
-        if (timer !== undefined) this.clock.clearTimeout(timer);
-        this.clock.clearTimeout(end);
-        finish();
-      };
-      arm();
-      send(controller?.signal, () => {
-        if (!settled) arm();
-      }).then(
-        (value) => settle(() => resolve(value)),
-        (error: unknown) => settle(() => reject(error)),
-      );
-    });
   }
 
   retry(state: APIRequestState): APIRequestState {

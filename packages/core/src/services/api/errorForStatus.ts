@@ -1,0 +1,48 @@
+import {
+  type APIError,
+  ConflictAPIError,
+  InternalServerError,
+  InvalidTokenAPIError,
+  NotFoundAPIError,
+  PayloadTooLargeAPIError,
+  TokenExpiredAPIError,
+  UnknownAPIError,
+} from './APIError';
+
+/** The messages of a 403 that the API server itself gives for a token it will never take again. */
+const TOKEN_REFUSALS: ReadonlySet<string> = new Set(['Invalid token']);
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a 403 is the API server refusing the token: its own error body. A portal, firewall or proxy
+ * on the way answers 403 with a page of its own, and the token must survive that.
+ */
+function isTokenRefusal(body: unknown): boolean {
+  return isRecord(body) && typeof body.message === 'string' && TOKEN_REFUSALS.has(body.message);
+}
+
+/** The error of an answer with a failing status. */
+export function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
+  const where = `${status} in ${method} ${path}`;
+  switch (status) {
+    case 401:
+      return TokenExpiredAPIError.fromResponse(body, `Token expired: ${where}`);
+    case 403:
+      if (isTokenRefusal(body)) return InvalidTokenAPIError.fromResponse(body, `Invalid token: ${where}`);
+      // Not the server's answer: repeated as a failure of the way there.
+      return UnknownAPIError.fromResponse(undefined, `Refused on the way to the server: ${where}`);
+    case 404:
+      return NotFoundAPIError.fromResponse(body, `Not found: ${where}`);
+    case 409:
+      return ConflictAPIError.fromResponse(body, `Conflict: ${where}`);
+    case 413:
+      return PayloadTooLargeAPIError.fromResponse(body, `Too large: ${where}`);
+    case 500:
+      return InternalServerError.fromResponse(body, `Internal server error: ${where}`);
+    default:
+      return UnknownAPIError.fromResponse(body, `Unknown API error: ${where}`);
+  }
+}
