@@ -4,133 +4,32 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-export interface UserRow {
-  id: string;
-  uuid: string;
-  email: string | null;
-  passwordHash: string | null;
-  appleSub: string | null;
-  fingerprint: string | null;
-  onboarding: string | null;
-  avatar: string | null;
-  properties: string;
-  createdAt: number;
-}
+import type {
+  UserRow,
+  NewUser,
+  UserChanges,
+  OneTimeCodeRow,
+  StateSet,
+  StateSetText,
+  StateSetConflict,
+  MetricEventRow,
+  DeviceRow,
+  FeedbackRow,
+} from './storeRows';
+import { SCHEMA } from './storeSchema';
 
-export type NewUser = Partial<Pick<UserRow, 'email' | 'passwordHash' | 'appleSub' | 'fingerprint'>>;
-export type UserChanges = Partial<Omit<UserRow, 'id' | 'uuid' | 'createdAt'>>;
-
-export interface OneTimeCodeRow {
-  email: string;
-  codeHash: string;
-  expiresAt: number;
-  attemptsLeft: number;
-}
-
-export interface StateSet {
-  className: string;
-  objects: unknown[];
-  /**
-   * The version the pusher last read; the push is taken only while it is still the stored one (0 for a
-   * class never pushed). Absent: replaced whatever is stored.
-   */
-  version?: number;
-}
-
-/** A stored set's JSON text with the version it carries. */
-export interface StateSetText {
-  className: string;
-  objects: string;
-  version: number;
-}
-
-/** A pushed set refused because another push changed the class after the version it names. */
-export interface StateSetConflict {
-  className: string;
-  version: number;
-}
-
-export interface MetricEventRow {
-  receivedAt: number;
-  clientDate: string;
-  name: string;
-  userId: string | null;
-  properties: Record<string, unknown> | undefined;
-}
-
-export interface DeviceRow {
-  userId: string;
-  deviceId: string;
-  fcmToken: string;
-  platform: string;
-  updatedAt: number;
-}
-
-export interface FeedbackRow {
-  userId: string;
-  email: string;
-  message: string;
-  meta: Record<string, unknown>;
-  receivedAt: number;
-}
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS users (
-  id TEXT PRIMARY KEY,
-  uuid TEXT NOT NULL UNIQUE,
-  email TEXT UNIQUE,
-  password_hash TEXT,
-  apple_sub TEXT UNIQUE,
-  fingerprint TEXT UNIQUE,
-  onboarding TEXT,
-  avatar TEXT,
-  properties TEXT NOT NULL DEFAULT '{}',
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS one_time_codes (
-  email TEXT PRIMARY KEY,
-  code_hash TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  attempts_left INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS reset_tokens (
-  token_hash TEXT PRIMARY KEY,
-  email TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS state_sets (
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  class_name TEXT NOT NULL,
-  objects TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  version INTEGER NOT NULL DEFAULT 0,
-  PRIMARY KEY (user_id, class_name)
-);
-CREATE TABLE IF NOT EXISTS metric_events (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  received_at INTEGER NOT NULL,
-  client_date TEXT NOT NULL,
-  name TEXT NOT NULL,
-  user_id TEXT,
-  properties TEXT
-);
-CREATE TABLE IF NOT EXISTS feedback (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  email TEXT NOT NULL,
-  message TEXT NOT NULL,
-  meta TEXT NOT NULL,
-  received_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS devices (
-  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  device_id TEXT NOT NULL,
-  fcm_token TEXT NOT NULL,
-  platform TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  PRIMARY KEY (user_id, device_id)
-);
-`;
+export type {
+  UserRow,
+  NewUser,
+  UserChanges,
+  OneTimeCodeRow,
+  StateSet,
+  StateSetText,
+  StateSetConflict,
+  MetricEventRow,
+  DeviceRow,
+  FeedbackRow,
+} from './storeRows';
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
   onboarding, avatar, properties, created_at AS createdAt`;
