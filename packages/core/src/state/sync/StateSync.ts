@@ -246,12 +246,14 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       await sleep(this.forcePushStateTryingTimeout, this.clock);
     }
     const changes = changesByPushedClass(entries);
+    // The entries the current round merged; a later round takes the journal as it is then.
+    let merged = entries;
     // An entry leaves the journal only once the server took its class's set.
     const done = (className: string) => {
       if (this.isJournalClosed) return;
       this.write((journal) =>
         journal.delete(
-          entries.filter((entry) => entry.isValid() && sentClassName(entry.className) === className),
+          merged.filter((entry) => entry.isValid() && sentClassName(entry.className) === className),
         ),
       );
     };
@@ -269,6 +271,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       clock: this.clock,
       changes,
       isClosed: () => this.isJournalClosed || this.state.isClosed,
+      refresh: () => {
+        merged = this.isJournalClosed ? [] : this.transactions.filter((entry) => entry.isValid());
+        return changesByPushedClass(merged);
+      },
       onAccepted: done,
       onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
       pullDeadline: this.pullDeadline,

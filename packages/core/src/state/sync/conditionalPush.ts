@@ -16,6 +16,13 @@ export interface ConditionalPushOptions {
   state: State;
   clock: Clock;
   changes: Map<string, LocalChanges>;
+  /**
+   * The changes as the journal holds them now. A later round merges these: a round that waited (behind
+   * another device's push, or while the device was offline) would otherwise lay an old list over the
+   * objects as they are now, and bring back an object deleted elsewhere meanwhile as "created here". A
+   * class whose changes are gone (another push of this device took them) is not pushed again.
+   */
+  refresh?: () => Map<string, LocalChanges>;
   /** Whether the stores were closed meanwhile: nothing more is sent then. */
   isClosed: () => boolean;
   /** The server took the class's set: its journal entries may go. */
@@ -41,12 +48,18 @@ function conflictPause(round: number): number {
  * failure of the network ends the push (what was accepted before has been reported).
  */
 export async function pushClassesConditionally(options: ConditionalPushOptions): Promise<string[]> {
-  const { api, state, clock, changes } = options;
+  const { api, state, clock } = options;
+  let changes = options.changes;
   let pending = [...changes.keys()];
   for (let round = 0; pending.length && round < CONFLICT_ROUNDS; round++) {
     const pause = conflictPause(round);
     if (pause > 0) await sleep(pause, clock);
     if (options.isClosed()) return pending;
+    if (round > 0 && options.refresh) {
+      changes = options.refresh();
+      pending = pending.filter((className) => changes.has(className));
+      if (!pending.length) return pending;
+    }
     const subset = new Map(pending.map((className) => [className, changes.get(className)!]));
     const sets = await mergedPushedSets(api, state, subset, options.pullDeadline);
     if (options.isClosed()) return pending;

@@ -157,6 +157,43 @@ describe('two devices whose pushes of one class overlap', () => {
   }, 30_000);
 });
 
+describe('a push that waits between its rounds', () => {
+  beforeEach(async () => {
+    world = await startSessionWorld({ proxy: true });
+  });
+
+  it('merges the changes of the journal as it is when it goes again, so a deletion made meanwhile stays', async () => {
+    const token = await anonymousToken(world);
+    const [phone, tablet] = await twoDevices(token);
+    tablet.state.create(TestDay, { dayIndex: 7 });
+    await realDelay(0);
+    // Refused twice, the push waits on the clock before its third round; the clock stands still for now.
+    world.proxy!.inject({
+      matches: (path) => path === '/api/state/push',
+      fault: { kind: 'status', status: 409, body: { error: true, message: 'Conflict', versions: {} } },
+      times: 2,
+    });
+    const waiting = syncOf(tablet).forcePushState();
+    while (world.proxy!.seen.filter((seen) => seen.fault === 'status').length < 2) await realDelay(5);
+    await realDelay(50);
+
+    // Meanwhile another push of the tablet takes the day to the server, and the phone deletes it there.
+    await syncOf(tablet).forcePushState();
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([7]);
+    await syncOf(phone).pullState();
+    phone.state.delete(localDays(phone).find((day) => day.dayIndex === 7)!);
+    await realDelay(0);
+    await syncOf(phone).forcePushState();
+    expect(await serverSet(token, 'VirtualDay')).toEqual([]);
+
+    await withClock(waiting);
+    expect(await serverSet(token, 'VirtualDay')).toEqual([]);
+    expect(syncOf(tablet).transactions).toHaveLength(0);
+    await phone.state.closeAndDelete();
+    await tablet.state.closeAndDelete();
+  });
+});
+
 describe('a push the server keeps refusing', () => {
   const KB = 1024;
   let reporter: MemoryCrashReporter;
