@@ -467,6 +467,21 @@ const CHALLENGES: Record<string, string> = {
   'reminder.challengeMissedDays.body': '%s is waiting for you.',
 };
 
+const CARDIO_SESSION: Record<string, string> = {
+  'cardio.cardio': 'Cardio',
+  'cardio.remaining': 'Remaining',
+  'cardio.exerciseType.prepare': 'Get ready',
+  'cardio.exerciseType.warmup': 'Warm-up',
+  'cardio.exerciseType.walking': 'Walking',
+  'cardio.exerciseType.powerwalk': 'Power walk',
+  'cardio.exerciseType.running': 'Running',
+  'cardio.exerciseType.sprint': 'Sprint',
+  'cardio.exerciseType.cooldown': 'Cool-down',
+  'today.additional_workout.free_walking': 'Free walking',
+  'today.additional_workout.free_walking.time': 'Time walked',
+  'permissions.location.background.title': 'Keep tracking your walk with the screen off',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -482,4 +497,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...PROGRESS_TRACKING,
   ...WORKOUT_PLAYER,
   ...CHALLENGES,
+  ...CARDIO_SESSION,
 });

@@ -14,6 +14,7 @@ export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerProgress } from './features/progress';
 export { registerChallenges } from './features/challenges';
+export { registerCardio } from './features/cardio';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 
 // The bridges the start-up settings apply to

@@ -1,5 +1,6 @@
 import { TextsService } from '@tavrel/core';
 import {
+  applicationService,
   applyStartupSettings,
   ChallengesBridge,
   connectAppServices,
@@ -8,6 +9,7 @@ import {
   MealsBridge,
   onboardingAuthParts,
   registerAuthentication,
+  registerCardio,
   registerChallenges,
   registerFasting,
   registerLibraryAssets,
@@ -48,4 +50,13 @@ export function registerEdition(): void {
   registerFasting();
   registerProgress();
   registerChallenges();
+  registerCardio({
+    navigator: () => {
+      const navigator = applicationService.navigator;
+      return navigator?.isReady()
+        ? { navigate: (route, params) => navigator.navigate(route, params) }
+        : undefined;
+    },
+    theme: () => applicationService.theme,
+  });
 }

@@ -1,0 +1,11 @@
+import type { LocationPort } from './LocationPort';
+import { defineBackgroundLocationTask, ExpoLocationPort } from './ExpoLocationPort.native';
+
+/** The location service of this platform: expo-location on a phone. */
+export function createPlatformLocationPort(): LocationPort {
+  return new ExpoLocationPort();
+}
+
+export function preparePlatformLocation(): void {
+  defineBackgroundLocationTask();
+}

@@ -1,0 +1,7 @@
+import { ExpoPedometerPort } from './ExpoPedometerPort.native';
+import type { PedometerPort } from './PedometerPort';
+
+/** The pedometer of this platform: expo-sensors on a phone. */
+export function createPlatformPedometerPort(): PedometerPort {
+  return new ExpoPedometerPort();
+}

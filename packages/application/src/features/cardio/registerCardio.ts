@@ -1,0 +1,61 @@
+import { ConfigService, MeasurementsUnit } from '@tavrel/core';
+import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
+import { BuildSettings } from '../../config/BuildSettings';
+import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { ExpoAudioPort } from './ports/ExpoAudioPort';
+import { createPlatformLocationPort, preparePlatformLocation } from './ports/platformLocationPort';
+import { createPlatformPedometerPort } from './ports/platformPedometerPort';
+import { explainBackgroundLocation } from './state/backgroundExplanation';
+import { cardioControllers, configureCardio, type CardioPorts } from './state/cardioControllers';
+import { cardioSessionValues } from './state/cardioSessionValues';
+import type { CardioTheme } from './state/cardioTaskTypes';
+import { openAppSettings } from './state/openAppSettings';
+import type { CardioNavigator } from './state/PrepareTaskController';
+
+export interface RegisterCardioOptions {
+  /** The application's navigator, once the shell has made it. */
+  navigator?: () => CardioNavigator | undefined;
+  /** The application's theme, whose colours the interval types take. */
+  theme?: () => CardioTheme | undefined;
+  /** Replaces the platform's facilities (the development replay of a track, for instance). */
+  ports?: Partial<CardioPorts>;
+}
+
+const userUnit = (): MeasurementsUnit => {
+  try {
+    return ConfigService.instance.measurementsUnit;
+  } catch {
+    return MeasurementsUnit.metric;
+  }
+};
+
+/**
+ * The cardio session's wiring, once from the edition's registration: the platform's location, pedometer
+ * and audio, the background explanation modal, and the fitness bridge's reading of a finished session.
+ */
+export function registerCardio(options: RegisterCardioOptions = {}): void {
+  const unit = options.ports?.unit ?? userUnit;
+  preparePlatformLocation();
+  configureCardio({
+    location: createPlatformLocationPort(),
+    pedometer: createPlatformPedometerPort(),
+    audio: new ExpoAudioPort(),
+    flags: {
+      getBoolean: (key) => PlatformHandles.instance.get('keyValueStore').getBoolean(key),
+      set: (key, value) => PlatformHandles.instance.get('keyValueStore').set(key, value),
+    },
+    flavor: () => (BuildSettings.isConnected ? BuildSettings.instance.flavor : undefined),
+    unit,
+    navigator: options.navigator,
+    theme: options.theme,
+    explainBackground: explainBackgroundLocation,
+    openAppSettings,
+    ...options.ports,
+  });
+  FitnessBridge.cardioSession = () => cardioSessionValues(cardioControllers().cardio, unit());
+}
+
+/** The keep-going screen's return to a paused cardio session. */
+export function resumeCardioSession(): void {
+  cardioControllers().cardio.play();
+}

@@ -1,0 +1,93 @@
+import { type CardioTask, type Clock, ConfigService, MeasurementsUnit } from '@tavrel/core';
+import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
+import { AudioPlayerController, type CoachProfile } from '../audio/AudioPlayerController';
+import { type BackgroundExplanation, type FlagStore, GPSController } from '../gps/GPSController';
+import type { AudioPort } from '../ports/AudioPort';
+import type { LocationPort } from '../ports/LocationPort';
+import type { PedometerPort } from '../ports/PedometerPort';
+import { StepsController } from '../steps/StepsController';
+import { type CardioProfile, CardioTaskController } from './CardioTaskController';
+import type { CardioTaskRecord, CardioTheme } from './cardioTaskTypes';
+import { type CardioNavigator, PrepareTaskController } from './PrepareTaskController';
+
+/** The facilities a cardio session runs on; the edition hands in the platform's, tests their own. */
+export interface CardioPorts {
+  location: LocationPort;
+  pedometer: PedometerPort;
+  audio: AudioPort;
+  flags: FlagStore;
+  clock?: Clock;
+  flavor?: () => string | undefined;
+  unit?: () => MeasurementsUnit;
+  profile?: () => CardioProfile & CoachProfile;
+  theme?: () => CardioTheme | undefined;
+  navigator?: () => CardioNavigator | undefined;
+  explainBackground?: BackgroundExplanation;
+  openAppSettings?: () => Promise<void>;
+  random?: () => number;
+}
+
+export interface CardioControllers {
+  gps: GPSController;
+  steps: StepsController;
+  coach: AudioPlayerController;
+  cardio: CardioTaskController;
+  prepare: PrepareTaskController;
+}
+
+let ports: CardioPorts | undefined;
+let made: CardioControllers | undefined;
+
+/** Hands in the facilities; the controllers are made anew on their next use. */
+export function configureCardio(next: CardioPorts): void {
+  made?.cardio.clear();
+  made = undefined;
+  ports = next;
+}
+
+const userUnit = (): MeasurementsUnit => {
+  try {
+    return ConfigService.instance.measurementsUnit;
+  } catch {
+    return MeasurementsUnit.metric;
+  }
+};
+
+/**
+ * The session's controllers, made on first use: that reads the profile, so it happens once a user store
+ * is open.
+ */
+export function cardioControllers(): CardioControllers {
+  if (made) return made;
+  if (!ports) throw new Error('The cardio session has no facilities; registerCardio() hands them in');
+  const unit = ports.unit ?? userUnit;
+  const processor = new FitnessDataProcessor();
+  const gps = new GPSController({
+    location: ports.location,
+    clock: ports.clock,
+    unit,
+    flags: ports.flags,
+    flavor: ports.flavor,
+    explainBackground: ports.explainBackground,
+  });
+  const steps = new StepsController(ports.pedometer);
+  const coach = new AudioPlayerController({
+    audio: ports.audio,
+    profile: ports.profile,
+    random: ports.random,
+  });
+  const cardio = new CardioTaskController({
+    gps,
+    steps,
+    coach,
+    clock: ports.clock,
+    unit,
+    profile: ports.profile,
+    theme: ports.theme,
+    recordOf: (task: CardioTask) => processor.fromRealmTask(task) as unknown as CardioTaskRecord,
+    openAppSettings: ports.openAppSettings,
+  });
+  const prepare = new PrepareTaskController(cardio, ports.navigator ?? (() => undefined));
+  made = { gps, steps, coach, cardio, prepare };
+  return made;
+}
