@@ -482,6 +482,21 @@ const CARDIO_SESSION: Record<string, string> = {
   'permissions.location.background.title': 'Keep tracking your walk with the screen off',
 };
 
+const GRAPH_ONBOARDING: Record<string, string> = {
+  'goal_setup.user_parameters.goal': 'Goal',
+  'onboarding.sections.about': 'About you',
+  'challenges.progress.activity': 'Activity',
+  'nutrition.tab.diet': 'Diet',
+  'tab.nutrition': 'Nutrition',
+  'profile.edit.gender.female': 'Female',
+  'profile.edit.gender.male': 'Male',
+  'onboarding.loader.items.activity_change1': 'Looking at your answers',
+  'onboarding.loader.items.activity_change2': 'Choosing your workouts',
+  'onboarding.loader.items.activity_change3': 'Building your new plan',
+  'onboarding.loader.items.diet': 'Building your meals plan',
+  'onboarding.loader.items.fasting': 'Building your fasting plan',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -498,4 +513,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...WORKOUT_PLAYER,
   ...CHALLENGES,
   ...CARDIO_SESSION,
+  ...GRAPH_ONBOARDING,
 });

@@ -54,3 +54,4 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
+export { registerOnboardingNew } from './features/onboarding_new';

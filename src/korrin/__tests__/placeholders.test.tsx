@@ -72,8 +72,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'terms',
   'share_progress',
   'weight_progress',
-  // graph onboarding
-  'onboarding',
 ];
 
 const PLACEHOLDER_MODALS: readonly string[] = [

@@ -12,6 +12,7 @@ import {
   registerCardio,
   registerChallenges,
   registerFasting,
+  registerOnboardingNew,
   registerLibraryAssets,
   registerPlayer,
   registerProgress,
@@ -59,4 +60,5 @@ export function registerEdition(): void {
     },
     theme: () => applicationService.theme,
   });
+  registerOnboardingNew();
 }

@@ -53,7 +53,6 @@ export {
 export { CommandBus, type Interceptor, type NextHandler } from './coordinator/CommandBus';
 export type {
   CompletionContext,
-  CompletionProcessor,
   CoordinatorConfiguration,
   CoordinatorStrategy,
   OnboardingAnalytics,
@@ -220,3 +219,101 @@ export {
 export { TimeFormatter, type TimeFormatOptions } from './measurements/time/TimeFormatter';
 export { OnboardingTime } from './measurements/time/OnboardingTime';
 export { BMI, BmiState, bmiStateOf } from './measurements/bmi/BMI';
+
+// Flows: graphs, configurations and the configurator
+export {
+  MAIN_ONBOARDING_GRAPH_ID,
+  MainOnboardingBaseState,
+  MainOnboardingGraph,
+} from './graphs/MainOnboardingGraph';
+export {
+  ActivityOnboardingBaseState,
+  ActivityOnboardingGraph,
+  FastingOnboardingBaseState,
+  FastingOnboardingGraph,
+  MealsOnboardingBaseState,
+  MealsOnboardingGraph,
+} from './graphs/ChangePlanGraphs';
+export {
+  ActivityCompletionStrategy,
+  ActivityOnboardingExitStrategy,
+  CompletionProcessor,
+  FastingCompletionStrategy,
+  FastingOnboardingExitStrategy,
+  MainCompletionStrategy,
+  MainOnboardingExitStrategy,
+  MealsCompletionStrategy,
+  MealsOnboardingExitStrategy,
+  type CompletionStrategy,
+  type OnboardingExitStrategy,
+} from './configuration/completion';
+export {
+  applicationOnboardingEnvironment,
+  type OnboardingEnvironment,
+} from './configuration/OnboardingEnvironment';
+export {
+  OnboardingActivityConfigurationStrategy,
+  OnboardingFastingConfigurationStrategy,
+  OnboardingMainConfigurationStrategy,
+  OnboardingMealsConfigurationStrategy,
+  type ChangeFlowOptions,
+  type MainFlowOptions,
+} from './configuration/strategies';
+export { OnboardingConfigurator } from './configuration/OnboardingConfigurator';
+
+// Stack, header and the screens' hooks
+export { registerOnboardingNew } from './registerOnboardingNew';
+export { onboardingScreenRegistry } from './stack/onboardingScreenRegistry';
+// The stack itself loads on first draw, so that its navigator stays out of the start-up bundle.
+export { LazyOnboardingStack as OnboardingStack } from './stack/LazyOnboardingStack';
+export { ONBOARDING_ROUTE_GROUPS } from './stack/routeGroups';
+export { OnboardingHeader } from './stack/OnboardingHeader';
+export {
+  SECTION_TITLES,
+  initialParamsOf,
+  type ChangePlanLoaderParams,
+  type SectionScreenParams,
+} from './stack/routeParameters';
+export { useOnboarding, progressOf, type OnboardingProgress } from './hooks/useOnboarding';
+export { useQuizSelect, useUnlockOnFocus, SELECT_ADVANCE_MS } from './hooks/useQuizSelect';
+export { useQuizMultiSelect } from './hooks/useQuizMultiSelect';
+export {
+  measurementComponents,
+  useGender,
+  useHeight,
+  useMeasurementComponents,
+  useTime,
+  useUnits,
+  useWeight,
+} from './hooks/measurementHooks';
+export { usePlansGenerator, waitForPlans } from './hooks/usePlansGenerator';
+export {
+  useAnalytics,
+  useFastingPlansRepository,
+  useFastingService,
+  useMealsPlansRepository,
+  useMealsService,
+  useMealsTagGroupsRepository,
+  useStateService,
+  useTrainingGroupsRepository,
+  useTrainingPlansRepository,
+  useTrainingService,
+  useTrainingThemesRepository,
+  useWebDataService,
+} from './hooks/accessors';
+export {
+  QuizScrollContainer,
+  useOnboardingHeaderHeight,
+  type QuizButtonProps,
+  type QuizScrollContainerProps,
+} from './hooks/QuizScrollContainer';
+export {
+  AGE_RANGES,
+  AgeRangeId,
+  calcCalories,
+  findAgeRange,
+  getAgeRangeId,
+  safeGetFromMap,
+  type AgeRange,
+} from './hooks/helpers';
+export { useParams } from '../../hooks/navigation/useParams';

@@ -81,15 +81,16 @@ export interface OnboardingWorld {
 
 /**
  * The content server on 127.0.0.1 serving the fixture catalogues (with `extra` records appended per
- * file), loaded through the content start-up, and a SQLite store file as the current session's.
+ * file, and files of its own), loaded through the content start-up, and a SQLite store file as the current session's.
  */
 export async function openOnboardingWorld(extra: Record<string, unknown[]> = {}): Promise<OnboardingWorld> {
   installDefaultDecoders();
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrel-onboarding-'));
   const versionFolder = path.join(root, 'content', `v${CONTENT_VERSION}`);
   fs.mkdirSync(versionFolder, { recursive: true });
-  for (const [name, records] of Object.entries(onboardingCatalogues)) {
-    fs.writeFileSync(path.join(versionFolder, name), JSON.stringify([...records, ...(extra[name] ?? [])]));
+  for (const name of new Set([...Object.keys(onboardingCatalogues), ...Object.keys(extra)])) {
+    const records = [...(onboardingCatalogues[name] ?? []), ...(extra[name] ?? [])];
+    fs.writeFileSync(path.join(versionFolder, name), JSON.stringify(records));
   }
   const backend = await startLocalBackend({
     port: 0,

@@ -1,0 +1,110 @@
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from '@tavrel/ui';
+import { UIService } from '@tavrel/ui-kit';
+import { plainKitTheme } from '../../../../__tests__/helpers/plainKitTheme';
+import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
+import { OnboardingStack } from '../../stack/OnboardingStack';
+
+/** Tabs that draw the focused tab only, with the library's own tab router. */
+function TestTabs({ children, initialRouteName }: TabRouterOptions & { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    initialRouteName,
+  });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
+}
+
+const Tabs = createNavigatorFactory(TestTabs)();
+const Root = createStackNavigator<ParamListBase>();
+
+const tab = (name: string) => () => <Text>{`tab:${name}`}</Text>;
+const TODAY = tab('today');
+const MEALS = tab('meals');
+const FASTING = tab('fasting');
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator initialRouteName="today">
+      <Tabs.Screen name="today" component={TODAY} />
+      <Tabs.Screen name="meals" component={MEALS} />
+      <Tabs.Screen name="fasting" component={FASTING} />
+    </Tabs.Navigator>
+  );
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The application's root stack as far as the onboarding meets it: the tabs, and the onboarding route. */
+export function mountRoot(onboarding: ComponentType = OnboardingStack) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="tabs" component={TabsScreen} />
+          <Root.Screen name="onboarding" component={onboarding} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const root = () => ref.getRootState() as NavigationState;
+  return {
+    ref,
+    view,
+    rootNames: () => root().routes.map((route) => route.name),
+    current: () => ref.getCurrentRoute(),
+  };
+}
+
+/**
+ * The hardware back button as the platform delivers it: the most recently added handler first, on to
+ * the earlier ones while they report the press as not handled.
+ */
+export function trackHardwareBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press: () =>
+      act(() => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      }),
+    count: () => handlers.length,
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** The kit's services with a theme that answers every colour, for the header and the question screens. */
+export function installKit(): void {
+  registerAnyTokenTheme();
+  UIService.initialize({
+    translationsService: { s: (id) => id, f: (id) => id, p: (id) => id },
+    assetsService: { getAsset: async () => undefined },
+  });
+  UIService.theme.setTheme({ ui_kit: plainKitTheme });
+}

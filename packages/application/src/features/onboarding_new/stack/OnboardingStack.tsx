@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { textId, useTranslations } from '@tavrel/core';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OnboardingHeader } from './OnboardingHeader';
+import { onboardingScreenRegistry } from './onboardingScreenRegistry';
+import { initialParamsOf } from './routeParameters';
+import { ONBOARDING_ROUTE_GROUPS } from './routeGroups';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+/**
+ * The onboarding's own stack under its header. It names no first route: the engine opens it with the
+ * screens of the run.
+ */
+export function OnboardingStack() {
+  const { s } = useTranslations();
+  const groups = useMemo(
+    () =>
+      ONBOARDING_ROUTE_GROUPS.map((names) =>
+        names.map((name) => ({
+          name,
+          component: onboardingScreenRegistry.get(name),
+          initialParams: initialParamsOf(name, (id) => s(textId(id))),
+        })),
+      ),
+    [s],
+  );
+  return (
+    <View style={styles.container}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {groups.map((routes, index) => (
+          <Stack.Group key={index}>
+            {routes.map(({ name, component, initialParams }) => (
+              <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+            ))}
+          </Stack.Group>
+        ))}
+      </Stack.Navigator>
+      <OnboardingHeader />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { ComponentRegistry } from '../../../registry/ComponentRegistry';
+import { placeholderScreen } from '../../../registry/Placeholders';
+import { ONBOARDING_ROUTES } from '../navigation/routes';
+
+/** The screen of each onboarding route; the onboarding's screens register under their route names. */
+export const onboardingScreenRegistry = new ComponentRegistry(
+  'onboarding screen',
+  Object.values(ONBOARDING_ROUTES),
+  placeholderScreen,
+);
