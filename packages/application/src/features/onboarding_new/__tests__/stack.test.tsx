@@ -3,7 +3,8 @@ import { textId, TranslationService } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import { progressOf } from '../hooks/useOnboarding';
@@ -48,7 +49,7 @@ function Probe() {
   }, [coordinator, expectedPlanTypes, waitForPlans]);
   useEffect(() => {
     if (!BLOCKING.has(name)) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = HardwareBackButton.source.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, [name]);
   return (

@@ -8,7 +8,8 @@ import {
   useUISafeAreaInsets,
 } from '@tavrel/ui-kit';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
+import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { Assets } from '../../../assets/Assets';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { SECTION_TITLES } from './routeParameters';
@@ -45,7 +46,7 @@ export function OnboardingHeader() {
   const focused = useIsFocused();
   useLayoutEffect(() => {
     if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = HardwareBackButton.source.addEventListener('hardwareBackPress', () => {
       goBack.current();
       return true;
     });

@@ -11,7 +11,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import {
+  HardwareBackButton,
+  MemoryHardwareBackButton,
+} from '../../../../hooks/navigation/HardwareBackButton';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
@@ -74,28 +77,15 @@ export function mountRoot(onboarding: ComponentType = OnboardingStack) {
   };
 }
 
-/**
- * The hardware back button as the platform delivers it: the most recently added handler first, on to
- * the earlier ones while they report the press as not handled.
- */
+/** The hardware back button, pressed by the test; the platform's again on restore. */
 export function trackHardwareBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  });
+  const button = new MemoryHardwareBackButton();
+  const { use: install, usePlatform: reinstallPlatform } = HardwareBackButton;
+  install(button);
   return {
-    press: () =>
-      act(() => {
-        for (const handler of [...handlers].reverse()) if (handler()) return;
-      }),
-    count: () => handlers.length,
-    restore: () => spy.mockRestore(),
+    press: () => act(() => void button.press()),
+    count: () => button.listenerCount,
+    restore: () => reinstallPlatform(),
   };
 }
 
