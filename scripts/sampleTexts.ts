@@ -32,6 +32,10 @@ const APPLICATION: Record<string, string> = {
   'app.open_elsewhere.description':
     'Your data can be open in one tab or window at a time. Close the app there, then try again here.',
   'app.open_elsewhere.retry': 'Try again',
+  'on_demand.loading': 'Loading',
+  'on_demand.error.title': 'This screen could not be loaded',
+  'on_demand.error.message': 'Check your internet connection and try again.',
+  'on_demand.error.retry': 'Try again',
 };
 
 const TABS_AND_TODAY: Record<string, string> = {

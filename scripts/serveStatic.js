@@ -46,6 +46,20 @@ function contentSecurityPolicy(serverUrls = []) {
   ].join('; ');
 }
 
+/** The export's scripts and assets carry a hash of their content in their names. */
+const HASHED_FILE = /^(_expo\/static|assets)\/.*[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+/**
+ * A file named by its content never changes, so the browser keeps it (and the compiled code of a script)
+ * and a returning user's start loads nothing of it again; the page itself is checked on every load, so a
+ * new export is seen at once.
+ */
+function cacheControlOf(relativePath) {
+  return HASHED_FILE.test(relativePath.split(path.sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /**
  * `configuration`: the document the app reads at start-up (its servers' addresses and development
  * abilities); the policy allows the servers it names. Without one the path answers 404 and the app keeps
@@ -84,6 +98,7 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     response.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControlOf(path.relative(root, file)),
       'content-security-policy': policy,
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
@@ -97,4 +112,4 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
   );
 }
 
-module.exports = { serveStatic, contentSecurityPolicy, CONFIGURATION_PATH };
+module.exports = { serveStatic, contentSecurityPolicy, cacheControlOf, CONFIGURATION_PATH };

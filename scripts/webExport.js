@@ -265,4 +265,11 @@ if (require.main === module) {
   );
 }
 
-module.exports = { ensureWebExport, readyWebExport, awaitWebExport, changeSummary, BUILD_ADDRESS };
+module.exports = {
+  ensureWebExport,
+  readyWebExport,
+  awaitWebExport,
+  changeSummary,
+  withExportLock,
+  BUILD_ADDRESS,
+};

@@ -17,14 +17,16 @@ interface RootElement {
  * there instead of an app talking to servers nobody chose.
  */
 export function registerRoots(): Promise<void> {
-  registerEdition();
-  AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
-  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenRoot);
   const rootTag = (
     globalThis as { document?: { getElementById(id: string): RootElement | null } }
   ).document?.getElementById('root');
-  if (!rootTag) return Promise.resolve();
-  return loadRunTimeConfiguration().then(
+  // The configuration is asked for first, so its answer travels while the wiring below runs.
+  const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
+  registerEdition();
+  AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
+  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenRoot);
+  if (!rootTag || !runTime) return Promise.resolve();
+  return runTime.then(
     (runTime) => AppRegistry.runApplication(MAIN_ROOT, { rootTag, initialProps: { runTime } }),
     (error: unknown) => {
       rootTag.textContent = error instanceof Error ? error.message : String(error);

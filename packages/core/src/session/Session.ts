@@ -190,7 +190,7 @@ export class Session
   async postSetup(): Promise<void> {
     if (!this.token) return;
     try {
-      await this.user.fetch();
+      await this.user.fetchForStart();
     } catch (error) {
       // A user known from an earlier start opens from the device while no server answers (or the server
       // fails); a server that refuses the token or the account still ends the session.

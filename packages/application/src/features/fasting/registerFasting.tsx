@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -15,56 +15,22 @@ import { FastingRemindersController } from './reminders/FastingRemindersControll
 import { FastingProvider } from './state/FastingProvider';
 
 // The settings screen of the reminders is seldom opened; its code loads when it first is.
-const LazyRemindersScreen = lazy(() =>
-  import('./screens/RemindersScreen').then((module) => ({ default: module.RemindersScreen })),
+const RemindersRoute = onDemand(() =>
+  import('./screens/RemindersScreen').then((module) => module.RemindersScreen),
 );
 
 // The fasting tab's code loads when the tab is first opened.
-const LazyFastingTab = lazy(() =>
-  import('./screens/FastingTabTemporaryScreen').then((module) => ({
-    default: module.FastingTabTemporaryScreen,
-  })),
+const FastingTabRoute = onDemand(() =>
+  import('./screens/FastingTabTemporaryScreen').then((module) => module.FastingTabTemporaryScreen),
 );
-
-function FastingTabRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyFastingTab />
-    </Suspense>
-  );
-}
 
 // The screens that end or add a fast load when one is first saved.
-const LazyEndScreen = lazy(() =>
-  import('./screens/FastingEndScreen').then((module) => ({ default: module.FastingEndScreen })),
+const EndFastingRoute = onDemand(() =>
+  import('./screens/FastingEndScreen').then((module) => module.FastingEndScreen),
 );
-const LazyAddScreen = lazy(() =>
-  import('./screens/FastingAddScreen').then((module) => ({ default: module.FastingAddScreen })),
+const AddFastingRoute = onDemand(() =>
+  import('./screens/FastingAddScreen').then((module) => module.FastingAddScreen),
 );
-
-function EndFastingRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyEndScreen />
-    </Suspense>
-  );
-}
-
-function AddFastingRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyAddScreen />
-    </Suspense>
-  );
-}
-
-function RemindersRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyRemindersScreen />
-    </Suspense>
-  );
-}
 
 /** What Today asks of the fasting reminders once notifications are allowed. */
 export function fastingTodayReminders(): TodayReminders {

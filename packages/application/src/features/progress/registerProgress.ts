@@ -7,7 +7,7 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TodaySections } from '../today';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
-import { lazyComponent } from './lazyComponent';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ActivityProgress } from './screens/ActivityProgress';
 
 /**
@@ -20,28 +20,26 @@ export function registerProgress(): void {
   TodaySections.connect({ ActivityProgress });
   screenRegistry.register(
     FITNESS_ROUTES.ACTIVITY_PROGRESS,
-    lazyComponent(() => import('./screens/ActivityProgressScreen').then((m) => m.ActivityProgressScreen)),
+    onDemand(() => import('./screens/ActivityProgressScreen').then((m) => m.ActivityProgressScreen)),
   );
   screenRegistry.register(
     NUTRITION_ROUTES.WATER_PROGRESS,
-    lazyComponent(() => import('./screens/WaterProgressScreen').then((m) => m.WaterProgressScreen)),
+    onDemand(() => import('./screens/WaterProgressScreen').then((m) => m.WaterProgressScreen)),
   );
   modalRegistry.register(
     ModalScreens.StepsGoalEdit,
-    lazyComponent(() => import('./modals/StepsGoalEditModal').then((m) => m.StepsGoalEditModal)),
+    onDemand(() => import('./modals/StepsGoalEditModal').then((m) => m.StepsGoalEditModal)),
   );
   modalRegistry.register(
     ModalScreens.WaterGoalEdit,
-    lazyComponent(() => import('./modals/WaterGoalEditModal').then((m) => m.WaterGoalEditModal)),
+    onDemand(() => import('./modals/WaterGoalEditModal').then((m) => m.WaterGoalEditModal)),
   );
   modalRegistry.register(
     ModalScreens.AddWater,
-    lazyComponent(() => import('./modals/AddWaterModal').then((m) => m.AddWaterModal)),
+    onDemand(() => import('./modals/AddWaterModal').then((m) => m.AddWaterModal)),
   );
   modalRegistry.register(
     ModalScreens.ActivityTrackerConnect,
-    lazyComponent(() =>
-      import('./modals/ActivityTrackerConnectModal').then((m) => m.ActivityTrackerConnectModal),
-    ),
+    onDemand(() => import('./modals/ActivityTrackerConnectModal').then((m) => m.ActivityTrackerConnectModal)),
   );
 }

@@ -10,6 +10,8 @@ export interface InitializeContentServicesOptions {
   progress?: ProgressTree;
   /** The services to load, in start-up order; the registry's when not given. */
   services?: BaseContentService[];
+  /** Loads in flight at once within a group; `CONTENT_SERVICES_CONCURRENCY` when not given. */
+  concurrency?: number;
 }
 
 function defaultServices(): BaseContentService[] {
@@ -44,7 +46,7 @@ export async function initializeContentServices(
 
   for (const priority of priorities) {
     logger.log(`Initializing services with priority ${priority}...`);
-    const queue = new AsyncQueue({ concurrency: CONTENT_SERVICES_CONCURRENCY });
+    const queue = new AsyncQueue({ concurrency: options.concurrency ?? CONTENT_SERVICES_CONCURRENCY });
     for (const service of groups.get(priority)!) {
       logger.log(`→ ${service.readableModelName}`);
       void queue.add(async () => {

@@ -124,6 +124,25 @@ describe('session against the local backend', () => {
     expect(session.needFirstTimeSetup).toBe(true);
   });
 
+  it('asks for "me" once per start, for a new user and for a returning one', async () => {
+    const meRequests = () => world.transport.paths().filter((path) => path === 'me').length;
+    const session = await Session.create({ clear: true, token: await anonymousToken(world) });
+    await session.makeAsMainSession();
+    expect(meRequests()).toBe(1);
+    await session.state.close();
+    Session.current = undefined;
+
+    // A returning user's set-up refreshes in the background; becoming main waits for that same answer.
+    const restored = await Session.restoreMainSession();
+    await restored.makeAsMainSession();
+    expect(meRequests()).toBe(2);
+    expect(restored.user.isStored).toBe(true);
+    // Later refreshes ask anew.
+    await restored.user.fetchForStart();
+    expect(meRequests()).toBe(3);
+    await restored.state.close();
+  });
+
   it('opens a returning user from the device while no server answers, but not a user never fetched', async () => {
     const session = await Session.create({ clear: true, token: await anonymousToken(world) });
     await session.makeAsMainSession();

@@ -111,6 +111,7 @@ export class User extends StateObject {
     this.progress = progress?.createChild({ name: 'User' });
     const wasStored = this.isStored;
     const fetching = this.fetch();
+    this.startFetch = fetching;
     if (wasStored) {
       fetching.catch((error) => this.logger?.warn('Background user refresh failed', error));
     } else {
@@ -118,6 +119,19 @@ export class User extends StateObject {
     }
     this.progress?.finish();
     return this;
+  }
+
+  /** The answer the session's set-up asked for, until the session start takes it. */
+  private startFetch?: Promise<void>;
+
+  /**
+   * The session start's "me": the request the set-up made (still running or already answered) when there
+   * is one, so that a start asks once; a fresh request otherwise.
+   */
+  fetchForStart(): Promise<void> {
+    const started = this.startFetch;
+    this.startFetch = undefined;
+    return started ?? this.fetch();
   }
 
   async fetch(): Promise<void> {

@@ -1,0 +1,59 @@
+import { Text } from '@tavrel/ui';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { onDemand } from '../on-demand/onDemand';
+
+beforeAll(() => initializeScreenKit());
+
+/** A load the test settles by hand, as a chunk arriving (or not) over the network. */
+function controlledLoads() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  let loads = 0;
+  function Screen({ name }: { name: string }) {
+    return <Text testID="loaded-screen">{name}</Text>;
+  }
+  const load = () => {
+    loads += 1;
+    return new Promise<typeof Screen>((resolve, reject) => {
+      pending.push({ resolve: () => resolve(Screen), reject });
+    });
+  };
+  return { load, pending, loads: () => loads };
+}
+
+describe('onDemand', () => {
+  it('shows the loading view until the code arrives, then the screen with its props; later drawings load nothing', async () => {
+    const loads = controlledLoads();
+    const OnDemandScreen = onDemand(loads.load);
+    const first = render(<OnDemandScreen name="Reminders" />);
+    expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+    expect(screen.queryByTestId('loaded-screen')).toBeNull();
+
+    await act(async () => loads.pending[0]!.resolve());
+    expect(screen.getByTestId('loaded-screen').props.children).toBe('Reminders');
+    expect(screen.queryByTestId('on-demand-loading')).toBeNull();
+    first.unmount();
+
+    render(<OnDemandScreen name="Again" />);
+    expect(screen.getByTestId('loaded-screen').props.children).toBe('Again');
+    expect(loads.loads()).toBe(1);
+  });
+
+  it('shows the error view with a retry when the load fails, and the screen once a retry loads', async () => {
+    const loads = controlledLoads();
+    const OnDemandScreen = onDemand(loads.load);
+    // React reports the caught failure on the console; the view is what matters here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OnDemandScreen name="Water" />);
+    await act(async () => loads.pending[0]!.reject(new Error('Loading module failed')));
+    expect(screen.getByTestId('on-demand-error')).toBeTruthy();
+    expect(screen.queryByTestId('loaded-screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('on-demand-retry'));
+    expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+    expect(loads.loads()).toBe(2);
+    await act(async () => loads.pending[1]!.resolve());
+    expect(screen.getByTestId('loaded-screen').props.children).toBe('Water');
+    consoleError.mockRestore();
+  });
+});
