@@ -1,5 +1,7 @@
 // Draws the kit's packaged icons (white on transparent, tinted when shown) at 3x of a 24 pt box and
 // writes them as lossless WebP. Run: node packages/ui-kit/scripts/drawIcons.js (needs `cwebp` on the path).
+// It also draws the stories' sample pictures as PNG, so the stories show without a network;
+// `node packages/ui-kit/scripts/drawIcons.js samples` draws only those.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -9,6 +11,7 @@ const zlib = require('node:zlib');
 const SIZE = 72;
 const SAMPLES = 4;
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'icons');
+const SAMPLES_OUT = path.join(__dirname, '..', 'src', 'stories', 'assets');
 
 const clamp = (v) => Math.max(0, Math.min(1, v));
 const segmentDistance = (px, py, ax, ay, bx, by) => {
@@ -186,22 +189,17 @@ const chunk = (type, data) => {
   return Buffer.concat([length, body, crc]);
 };
 
-function png(shape) {
+/** A PNG of `width`×`height` whose pixels `rgba(x, y)` gives as 0xRRGGBBAA. */
+function png(width, height, rgba) {
   const rows = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4);
-    for (let x = 0; x < SIZE; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++)
-        for (let sx = 0; sx < SAMPLES; sx++)
-          if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits++;
-      row.writeUInt32BE((0xffffff00 | Math.round((255 * hits) / (SAMPLES * SAMPLES))) >>> 0, 1 + x * 4);
-    }
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) row.writeUInt32BE(rgba(x, y) >>> 0, 1 + x * 4);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -211,11 +209,53 @@ function png(shape) {
   ]);
 }
 
+/** White, with the shape's coverage (over SAMPLES² sub-pixels) as alpha. */
+const iconPixels = (shape) => (x, y) => {
+  let hits = 0;
+  for (let sy = 0; sy < SAMPLES; sy++)
+    for (let sx = 0; sx < SAMPLES; sx++)
+      if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits++;
+  return 0xffffff00 | Math.round((255 * hits) / (SAMPLES * SAMPLES));
+};
+
+const rgb = (r, g, b) => ((Math.round(r) << 24) | (Math.round(g) << 16) | (Math.round(b) << 8) | 0xff) >>> 0;
+const mix = (a, b, t) => a + (b - a) * t;
+
+// A photo-like landscape: a sky that pales towards the horizon, a sun, two ranges of hills and a meadow.
+const PHOTO_W = 480;
+const PHOTO_H = 320;
+function landscape(x, y) {
+  const u = x / PHOTO_W;
+  const v = y / PHOTO_H;
+  const far = 0.52 + 0.06 * Math.sin(u * 9) + 0.03 * Math.sin(u * 23);
+  const near = 0.66 + 0.05 * Math.sin(u * 5 + 1.3) + 0.02 * Math.sin(u * 31);
+  if (v > near) {
+    const t = (v - near) / (1 - near);
+    return rgb(mix(86, 46, t), mix(150, 102, t), mix(70, 40, t));
+  }
+  if (v > far) return rgb(72, 104, 128);
+  if (Math.hypot(x - 0.72 * PHOTO_W, y - 0.3 * PHOTO_H) < 24) return rgb(255, 226, 150);
+  const t = v / far;
+  return rgb(mix(74, 250, t), mix(132, 196, t), mix(210, 160, t));
+}
+
+const samples = {
+  // A transparent square, for the chips whose picture should not show.
+  sample_transparent: png(100, 100, () => 0),
+  sample_photo: png(PHOTO_W, PHOTO_H, landscape),
+};
+
+fs.mkdirSync(SAMPLES_OUT, { recursive: true });
+for (const [name, data] of Object.entries(samples))
+  fs.writeFileSync(path.join(SAMPLES_OUT, `${name}.png`), data);
+console.log(`wrote ${Object.keys(samples).length} sample pictures to ${SAMPLES_OUT}`);
+if (process.argv[2] === 'samples') process.exit(0);
+
 fs.mkdirSync(OUT, { recursive: true });
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ui-icons-'));
 for (const [name, shape] of Object.entries(icons)) {
   const source = path.join(work, `${name}.png`);
-  fs.writeFileSync(source, png(shape));
+  fs.writeFileSync(source, png(SIZE, SIZE, iconPixels(shape)));
   execFileSync('cwebp', ['-quiet', '-lossless', '-exact', source, '-o', path.join(OUT, `${name}.webp`)]);
 }
 fs.rmSync(work, { recursive: true, force: true });

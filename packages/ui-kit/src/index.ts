@@ -239,3 +239,7 @@ export { TipBoxVariant, TooltipPosition, TooltipSize, UISettingsRowType } from '
 export { UITipBox, type UITipBoxProps } from './tips/UITipBox';
 export { UITooltip, type UITooltipProps } from './tips/UITooltip';
 export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
+
+// Component stories, which the application's sandbox shows
+export { UiKitStories, type UiKitStoryName } from './stories/UiKitStories';
+export type { StoryPictures, UIStoryProps } from './stories/StoryProps';

@@ -2,3 +2,8 @@ declare module '*.webp' {
   const source: number;
   export default source;
 }
+
+declare module '*.png' {
+  const source: number;
+  export default source;
+}

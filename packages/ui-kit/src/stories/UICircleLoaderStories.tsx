@@ -1,0 +1,24 @@
+import { UICircleLoader } from '../spinners/UICircleLoader';
+import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';
+import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { StoryColumn, StorySection } from './parts/StoryParts';
+
+/** The spinner in its sizes and colours. */
+export function UICircleLoaderStories() {
+  const { theme } = UIStyleSheet.useStyles();
+  const { content } = theme.colors;
+  return (
+    <StoryColumn>
+      <StorySection caption="Small Brand Color">
+        <UICircleLoader size={LoaderSizeVariants.Small} color={content.brand} />
+      </StorySection>
+      <StorySection caption="Medium Tint Black Color">
+        <UICircleLoader size={LoaderSizeVariants.Medium} color={content.black} />
+        <UICircleLoader size={LoaderSizeVariants.Large} color={content.black} thickness={5} />
+      </StorySection>
+      <StorySection caption="Medium Tint Success Color">
+        <UICircleLoader size={LoaderSizeVariants.Medium} color={content.success} />
+      </StorySection>
+    </StoryColumn>
+  );
+}

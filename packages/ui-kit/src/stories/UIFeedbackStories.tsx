@@ -1,0 +1,18 @@
+import { UIFeedback } from '../templates/UIFeedback';
+import { StoryColumn, StorySection } from './parts/StoryParts';
+
+const nothing = () => {};
+
+/** The feedback footer without and with its strip. */
+export function UIFeedbackStories() {
+  return (
+    <StoryColumn>
+      <StorySection>
+        <UIFeedback disableHeader onPress={nothing} />
+      </StorySection>
+      <StorySection>
+        <UIFeedback onPress={nothing} />
+      </StorySection>
+    </StoryColumn>
+  );
+}

@@ -1,0 +1,22 @@
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { UIScrollLayout } from '../templates/UIScrollLayout';
+import { UITopImage } from '../templates/UITopImage';
+import { SamplePictures } from './samplePictures';
+
+/** The top picture alone, shifting and growing with the scroll. */
+export function UITopImageStories() {
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  return (
+    <UIScrollLayout
+      contentInsetAdjustmentBehavior="automatic"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={{ paddingHorizontal: 0 }}
+    >
+      <UITopImage testID="top-image" pan={offset} imagePath={{ path: SamplePictures.photo }} />
+    </UIScrollLayout>
+  );
+}

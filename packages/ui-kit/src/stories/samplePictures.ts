@@ -1,0 +1,8 @@
+import samplePhoto from './assets/sample_photo.png';
+import sampleTransparent from './assets/sample_transparent.png';
+
+/** Packaged, so the stories show offline: a transparent 100×100 square and a landscape photo. */
+export const SamplePictures = Object.freeze({
+  transparent: sampleTransparent,
+  photo: samplePhoto,
+});
