@@ -13,6 +13,7 @@ export { registerToday } from './features/today';
 export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerProgress } from './features/progress';
+export { registerDevTools, SandboxView } from './features/dev-tools';
 export { registerChallenges } from './features/challenges';
 export { registerCardio } from './features/cardio';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';

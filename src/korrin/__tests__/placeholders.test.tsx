@@ -72,6 +72,9 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'terms',
   'share_progress',
   'weight_progress',
+  // developer tools
+  'feature-flags',
+  'workout-player-debug-settings',
 ];
 
 const PLACEHOLDER_MODALS: readonly string[] = [

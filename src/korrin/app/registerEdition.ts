@@ -11,6 +11,7 @@ import {
   registerAuthentication,
   registerCardio,
   registerChallenges,
+  registerDevTools,
   registerFasting,
   registerOnboardingNew,
   registerLibraryAssets,
@@ -61,4 +62,5 @@ export function registerEdition(): void {
     theme: () => applicationService.theme,
   });
   registerOnboardingNew();
+  registerDevTools();
 }

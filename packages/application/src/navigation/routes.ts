@@ -1,3 +1,5 @@
+import { DevToolsScreens } from './DevToolsScreens';
+
 /*
  * The route names of every navigator of the application. Some names are registered by no navigator and
  * serve only as keys of the analytics view-event table (the Today and fasting views, the player's inner
@@ -137,6 +139,7 @@ export type ChallengesRoute = ValueOf<typeof CHALLENGES_ROUTES>;
 export type ModalRoute = ValueOf<typeof MODAL_ROUTES>;
 
 export type RouteName =
+  | DevToolsScreens
   | RootRoute
   | OnboardingRoute
   | FitnessRoute
@@ -150,6 +153,7 @@ export type RouteName =
 
 /** Every route table of this module. */
 export const ROUTE_TABLES = Object.freeze([
+  DevToolsScreens,
   ROOT_ROUTES,
   ONBOARDING_ROUTES,
   FITNESS_ROUTES,

@@ -69,11 +69,11 @@ describe('route tables, tab keys and modal ids', () => {
     expect(Object.isFrozen(table)).toBe(true);
   });
 
-  it('uses a hyphen only in the deep-link route', () => {
+  it('uses a hyphen only in the deep-link route and the two developer screens', () => {
     const hyphenated = ROUTE_TABLES.flatMap((table) => Object.values(table)).filter((name) =>
       name.includes('-'),
     );
-    expect(hyphenated).toEqual(['deep-link']);
+    expect(hyphenated.sort()).toEqual(['deep-link', 'feature-flags', 'workout-player-debug-settings']);
   });
 
   it('shares the tab route names between ROOT_ROUTES and TabKeys', () => {

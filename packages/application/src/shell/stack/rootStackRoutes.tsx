@@ -11,6 +11,7 @@ import {
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
 } from '../../navigation/routes';
+import { DevToolsScreens } from '../../navigation/DevToolsScreens';
 import { LeftBackButton } from '../../layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
@@ -271,14 +272,14 @@ export function rootStackGroups(
       name: 'developer',
       routes: [
         {
-          name: 'feature-flags',
+          name: DevToolsScreens.FeatureFlags,
           options: builder.getWithHeader({ headerTitle: `Feature Flags (${environment.toUpperCase()})` }),
         },
         {
-          name: 'workout-player-debug-settings',
+          name: DevToolsScreens.WorkoutPlayerDebugSettings,
           options: builder.getWithHeader({ headerTitle: 'Workout Player Debug Settings' }),
         },
-        { name: 'sandbox' },
+        { name: DevToolsScreens.Sandbox },
       ],
     },
   ];

@@ -1,0 +1,2 @@
+export { registerDevTools } from './registerDevTools';
+export { SandboxView } from './sandbox/SandboxView';
