@@ -116,14 +116,11 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'meals_variety',
   // developer tools
   'debug_menu',
-  'dev_tools',
 ];
 
 const PLACEHOLDER_PROVIDERS: readonly string[] = [
   // profile, settings and progress tracking
   'UserContextProvider',
-  // developer tools
-  'DevToolsProvider',
 ];
 
 beforeAll(registerEdition);

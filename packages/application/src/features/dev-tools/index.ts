@@ -1,2 +1,3 @@
 export { registerDevTools } from './registerDevTools';
 export { SandboxView } from './sandbox/SandboxView';
+export { DevToolsSlots, type DevToolsOnboarding, type DevToolsParts } from './DevToolsSlots';

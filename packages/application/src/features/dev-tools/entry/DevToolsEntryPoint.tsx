@@ -1,0 +1,75 @@
+import { TAB_BAR_HEIGHT } from '@tavrel/ui';
+import { ButtonType, UIButton, UIStyleSheet, useHeaderHeight, useUISafeAreaInsets } from '@tavrel/ui-kit';
+import { useState } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Assets } from '../../../assets/Assets';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { FAB_AREA } from './fabArea';
+import { firstFabPlacement, getSnapPosition, type FabMargins } from './snapPosition';
+
+const FAB_COLOR = '#0abab5';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  container: { position: 'absolute', top: 0, left: 0 },
+  button: { backgroundColor: FAB_COLOR, borderRadius: theme.radiuses.large },
+}));
+
+/** The margins, taken when the button first shows and kept while it stays. */
+function useFabMargins(): FabMargins {
+  const { theme } = UIStyleSheet.useStyles();
+  const top = useHeaderHeight();
+  const { bottom } = useUISafeAreaInsets();
+  const [margins] = useState<FabMargins>(() => ({
+    top,
+    bottom: bottom + TAB_BAR_HEIGHT + theme.spacings.s8,
+    horizontal: theme.layoutSpacing,
+  }));
+  return margins;
+}
+
+/** The floating button: a tap opens the developer tools, a drag moves it and it springs into a corner. */
+export function DevToolsEntryPoint() {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const margins = useFabMargins();
+  const [first] = useState(() => firstFabPlacement(margins, FAB_AREA));
+  const x = useSharedValue(first.x);
+  const y = useSharedValue(first.y);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const pan = Gesture.Pan()
+    .withTestId('dev-tools-fab-pan')
+    .onBegin(() => {
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((event) => {
+      x.value = startX.value + event.translationX;
+      y.value = startY.value + event.translationY;
+    })
+    .onEnd(() => {
+      const snapped = getSnapPosition(x.value, y.value, margins, FAB_AREA);
+      x.value = withSpring(snapped.x);
+      y.value = withSpring(snapped.y);
+    });
+
+  const position = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID="dev-tools-fab" style={[styles.container, position]}>
+        <UIButton
+          type={ButtonType.Icon}
+          icon={Assets.Debug}
+          accessibilityLabel="Developer tools"
+          style={styles.button}
+          onPress={() => modalService.openModal(ModalScreens.DevTools)}
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}

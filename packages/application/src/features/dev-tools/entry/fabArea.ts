@@ -1,0 +1,5 @@
+import { ScreenDimensions } from '@tavrel/ui-kit';
+import type { FabArea } from './snapPosition';
+
+/** On a device the button moves over the whole screen. */
+export const FAB_AREA: FabArea = { width: ScreenDimensions.width, height: ScreenDimensions.height };
