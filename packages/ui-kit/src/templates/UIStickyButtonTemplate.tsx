@@ -24,7 +24,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: theme.layoutSpacing, paddingBottom: theme.spacings.s40 },
   sticky: {
-    flex: 0,
+    // Sized by its buttons: a bare `flex: 0` is `flex: 0 1 0%` in a browser and squeezed the area to its padding.
+    flexGrow: 0,
+    flexShrink: 0,
     backgroundColor: theme.colors.background.primary,
     borderTopWidth: theme.borders.b1,
     borderTopColor: theme.colors.border.separator,

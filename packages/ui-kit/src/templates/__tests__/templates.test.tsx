@@ -190,7 +190,8 @@ describe('UIStickyButtonTemplate', () => {
     fireEvent.press(screen.getByLabelText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('sticky-button-area')).toMatchObject({
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       backgroundColor: background.primary,
       borderTopColor: border.separator,
       paddingTop: 20,
