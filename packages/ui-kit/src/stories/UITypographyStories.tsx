@@ -58,13 +58,13 @@ const WEIGHTS: Record<Exclude<Row, 'TAG'>, TextWeight> = {
 };
 
 /** "Font size: 56px  | Line: 56px  | Tracking: 0": a tag has no line height of its own and is spaced out. */
-export function typeSpecLine(row: Row, [size, line, tracking]: Metrics): string {
+export function typeMetricsLine(row: Row, [size, line, tracking]: Metrics): string {
   const tag = row === 'TAG';
   return `Font size: ${size}px  | Line: ${tag ? size : line}px  | Tracking: ${tag ? TAG_TRACKING : tracking}`;
 }
 
-/** The level of a row's spec line: the sample's own for two rows, so their metrics read at scale. */
-function specLevel(sample: string): TypographyLevel {
+/** The level of a row's metrics line: the sample's own for two rows, so their metrics read at scale. */
+function metricsLevel(sample: string): TypographyLevel {
   if (sample === 'Display 1 Semibold') return TypographyLevel.T3;
   if (sample === 'Body 15 Regular') return TypographyLevel.B15;
   return TypographyLevel.C13;
@@ -96,8 +96,8 @@ export function UITypographyStories() {
                 >
                   {sample}
                 </UITypography>
-                <UITypography level={specLevel(sample)} color={secondary}>
-                  {typeSpecLine(row, section.metrics)}
+                <UITypography level={metricsLevel(sample)} color={secondary}>
+                  {typeMetricsLine(row, section.metrics)}
                 </UITypography>
               </View>
             );

@@ -16,7 +16,7 @@ import { UISegmentControlStories } from '../UISegmentControlStories';
 import { UISliderStories, twoDecimals } from '../UISliderStories';
 import { UISnackbarStories } from '../UISnackbarStories';
 import { UIStickyButtonTemplateStories } from '../UIStickyButtonTemplateStories';
-import { TYPE_SECTIONS, typeSpecLine } from '../UITypographyStories';
+import { TYPE_SECTIONS, typeMetricsLine } from '../UITypographyStories';
 import { numberValueLine, timeValueLine, UIWheelPickerStories } from '../UIWheelPickerStories';
 import { UIQuizButtonStories } from '../UIQuizButtonStories';
 import { renderStory } from './helpers';
@@ -363,11 +363,11 @@ describe('the wheel picker story', () => {
   });
 });
 
-it('writes the typography spec lines with their two blanks before each bar', () => {
-  expect(typeSpecLine('Semibold', TYPE_SECTIONS[0].metrics)).toBe(
+it('writes the typography metrics lines with their two blanks before each bar', () => {
+  expect(typeMetricsLine('Semibold', TYPE_SECTIONS[0].metrics)).toBe(
     'Font size: 56px  | Line: 56px  | Tracking: 0',
   );
-  expect(typeSpecLine('TAG', TYPE_SECTIONS[8].metrics)).toBe(
+  expect(typeMetricsLine('TAG', TYPE_SECTIONS[8].metrics)).toBe(
     'Font size: 13px  | Line: 13px  | Tracking: 0.5',
   );
 });
