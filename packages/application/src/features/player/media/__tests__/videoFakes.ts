@@ -32,7 +32,7 @@ export class FakeStreamCache implements StreamCache {
   readonly cached = new Set<string>();
   isServing = true;
 
-  async runCacheServerAsync(): Promise<void> {}
+  async runCacheServerAsync(_streamURL: string): Promise<void> {}
 
   async stopCacheServerAsync(): Promise<void> {}
 

@@ -1,0 +1,68 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { AlternativeModeChangedEvent } from '../stages/WorkoutPlayerControllerEvents';
+
+/** The root navigator as the player uses it: every move is an action. */
+export interface PlayerNavigator {
+  dispatch(action: NavigationAction): void;
+}
+
+/** The application's orientation as the player uses it during a workout. */
+export interface PlayerOrientation {
+  lockDefault(): void;
+  startListening(): void;
+  endListening(): void;
+}
+
+/** The launch controller's "alternativeModeChanged" events. */
+export interface AlternativeModeSource {
+  addListener(
+    type: 'alternativeModeChanged',
+    listener: (event: AlternativeModeChangedEvent) => void,
+  ): unknown;
+  removeListener(
+    type: 'alternativeModeChanged',
+    listener: (event: AlternativeModeChangedEvent) => void,
+  ): unknown;
+}
+
+/** The cardio player, resumed when its keep-going screen returns to it. */
+export interface CardioTaskResumer {
+  play(): void;
+}
+
+export interface WorkoutPlayerSlotValues {
+  navigator: (() => PlayerNavigator | undefined) | undefined;
+  orientation: PlayerOrientation | undefined;
+  alternativeModes: AlternativeModeSource | undefined;
+  cardioTaskController: CardioTaskResumer | undefined;
+}
+
+const values: WorkoutPlayerSlotValues = {
+  navigator: undefined,
+  orientation: undefined,
+  alternativeModes: undefined,
+  cardioTaskController: undefined,
+};
+
+/**
+ * What the player reaches that others provide: the shell's navigator and orientation, the launch
+ * controller's mode events and the cardio player. Each is connected by its owner; an empty slot is
+ * skipped where it is used.
+ */
+export const WorkoutPlayerSlots = Object.freeze({
+  get navigator(): PlayerNavigator | undefined {
+    return values.navigator?.();
+  },
+  get orientation(): PlayerOrientation | undefined {
+    return values.orientation;
+  },
+  get alternativeModes(): AlternativeModeSource | undefined {
+    return values.alternativeModes;
+  },
+  get cardioTaskController(): CardioTaskResumer | undefined {
+    return values.cardioTaskController;
+  },
+  connect(parts: Partial<WorkoutPlayerSlotValues>): void {
+    Object.assign(values, parts);
+  },
+});
