@@ -189,3 +189,60 @@ export { constantHook, constantSharedValueHook, selectorHook, sharedValueHook } 
 export { announceCountdownSpans, type AnnouncedSpan } from './media/announceCountdown';
 export { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 export { keepAwakeModule, MemoryKeepAwake, type KeepAwake } from '../../modules/keep-awake/KeepAwake';
+
+export {
+  getInitialState,
+  WorkoutPlayerController,
+  WorkoutPlayerControllerEvent,
+  type WorkoutPlayerControllerState,
+} from './controller/WorkoutPlayerController';
+export {
+  defaultControllerParts,
+  type ExternalScreenColors,
+  type WorkoutPlayerControllerParts,
+} from './controller/WorkoutPlayerControllerParts';
+export {
+  CHALLENGE_DAY_ROUTE,
+  WorkoutCompletionFlow,
+  type WorkoutStatistic,
+} from './controller/WorkoutCompletionFlow';
+export {
+  WorkoutPlayerSlots,
+  type AlternativeModeSource,
+  type CardioTaskResumer,
+  type PlayerNavigator,
+  type PlayerOrientation,
+  type WorkoutPlayerSlotValues,
+} from './controller/WorkoutPlayerSlots';
+export {
+  getWorkoutStageFromManager,
+  isWorkoutBlockTransition,
+  isWorkoutExerciseWithVideoPlayer,
+  isWorkoutLongVideoExercise,
+  isWorkoutRegularExercise,
+  isWorkoutShortRest,
+  isWorkoutSwitchSide,
+  type AnyWorkoutStage,
+} from './controller/stageKinds';
+export { isNetworkVideoError, VideoPlayerNetInfo } from './network/VideoPlayerNetInfo';
+export {
+  EXTERNAL_PLAYER_ROOT_COMPONENT,
+  WorkoutExternalScreenController,
+} from './external/WorkoutExternalScreenController';
+export { DownloadQueue, downloadQueue } from './prewarm/DownloadQueue';
+export {
+  WorkoutPrewarmController,
+  workoutPrewarmController,
+  type PrewarmVideoContainer,
+} from './prewarm/WorkoutPrewarmController';
+export { CacheServerUsers, cacheServerUsers } from './prewarm/CacheServerUsers';
+export { useHLSCacheServer } from './prewarm/useHLSCacheServer';
+export { useNextExerciseAnimationCallback } from './prewarm/useNextExerciseAnimationCallback';
+export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
+export {
+  isNetworkWorking,
+  MemoryReachability,
+  reachabilityModule,
+  type Reachability,
+  type ReachabilityState,
+} from '../../modules/reachability/Reachability';

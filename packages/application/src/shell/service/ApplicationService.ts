@@ -17,6 +17,7 @@ import type { SetupConfiguration } from '../../config/SetupConfiguration';
 import { ApplicationTabFactory } from '../../navigation/ApplicationTabFactory';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ApplicationConfigurationState } from '../../config/ApplicationConfigurationState';
+import { WorkoutPlayerSlots } from '../../features/player';
 import type { ApplicationInitializeArgs, EditionAssets } from './ApplicationInitializeArgs';
 import { applicationOrientationService } from './ApplicationOrientationService';
 import {
@@ -83,6 +84,10 @@ export class ApplicationService {
     if (bridge) bridge.abilities = abilitySet;
     this.theme = theme;
     this.navigationService = this.createNavigation(navigationTheme, tabs, abilitySet, configuration);
+    WorkoutPlayerSlots.connect({
+      navigator: () => this.navigator,
+      orientation: applicationOrientationService,
+    });
 
     const flavor = configuration.flavor;
     try {
