@@ -238,6 +238,7 @@ export {
 export { CacheServerUsers, cacheServerUsers } from './prewarm/CacheServerUsers';
 export { useHLSCacheServer } from './prewarm/useHLSCacheServer';
 export { useNextExerciseAnimationCallback } from './prewarm/useNextExerciseAnimationCallback';
+export { WorkoutTrackers } from './prewarm/WorkoutTrackers';
 export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 export {
   isNetworkWorking,

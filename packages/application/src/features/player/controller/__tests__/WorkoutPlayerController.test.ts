@@ -15,6 +15,8 @@ import type { WorkoutVideoStage } from '../../stages/exercise/WorkoutVideoStage'
 import { resetWorkoutPlayerStore, setLoadingFlow, workoutPlayerStore } from '../../state/workoutPlayerStore';
 import { isWorkoutBlockTransition, isWorkoutRegularExercise, isWorkoutShortRest } from '../stageKinds';
 import { controllerKit, type Kit } from './controllerTestKit';
+import { useNextExerciseAnimationCallback } from '../../prewarm/useNextExerciseAnimationCallback';
+import type { WorkoutPrewarmController } from '../../prewarm/WorkoutPrewarmController';
 
 let store: PlayerSettingsStore;
 
@@ -317,5 +319,18 @@ describe('WorkoutPlayerController: hooks', () => {
     act(() => kit.controller.onProgress(12.75));
     expect(result.current.value).toBe(12);
     expect(isWorkoutRegularExercise(kit.controller.getActiveStage())).toBe(true);
+  });
+
+  it('each next exercise preloads what follows it in the player list, not the full one with the warm-up', async () => {
+    const kit = await controllerKit(store);
+    const handleNextExerciseBatch = jest.fn();
+    const prewarm = { handleNextExerciseBatch } as unknown as WorkoutPrewarmController;
+    const played = [fitness('a', { totalDurationSeconds: 40 }), fitness('b'), fitness('c')];
+    kit.controller.initialize(played, 0);
+    const { unmount } = renderHook(() => useNextExerciseAnimationCallback(kit.controller, prewarm));
+    play(kit);
+    unmount();
+    kit.controller.onNextExercise(true);
+    expect(handleNextExerciseBatch.mock.calls).toEqual([[1, played]]);
   });
 });
