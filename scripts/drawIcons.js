@@ -10,12 +10,14 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { APPLICATION_ICONS, PLAYER_CONTROLS } = require('./icons/applicationIcons');
 const { APPLICATION_PICTURES } = require('./icons/applicationPictures');
+const { ONBOARDING_PICTURES } = require('./icons/onboardingPictures');
 
 const ROOT = path.resolve(__dirname, '..');
 const GLYPHS = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const APPLICATION = 'packages/application/src/assets';
+const ONBOARDING = 'packages/application/src/features/onboarding_new/ui/assets';
 const under = (folder, table) =>
   Object.fromEntries(Object.entries(table).map(([name, entry]) => [`${folder}/${name}`, entry]));
 
@@ -24,6 +26,7 @@ const PICTURES = {
   ...under(`${APPLICATION}/images/icons`, APPLICATION_ICONS),
   ...under(`${APPLICATION}/images/icons/svg`, PLAYER_CONTROLS),
   ...under(APPLICATION, APPLICATION_PICTURES),
+  ...under(ONBOARDING, ONBOARDING_PICTURES),
 };
 
 /** The shapes of a Lucide glyph: its self-closing elements, in order. */
@@ -157,8 +160,7 @@ const ENCODINGS = {
 function unmappedPictures() {
   const folders = new Set(Object.keys(PICTURES).map((file) => path.dirname(file)));
   return [...folders].flatMap((folder) =>
-    fs
-      .readdirSync(path.join(ROOT, folder))
+    (fs.existsSync(path.join(ROOT, folder)) ? fs.readdirSync(path.join(ROOT, folder)) : [])
       .filter((name) => /\.(png|webp|jpg|svg)$/.test(name))
       .map((name) => `${folder}/${name}`)
       .filter((file) => !(file in PICTURES)),
@@ -178,7 +180,9 @@ async function main() {
       fs.writeFileSync(file, `${svgDocument(pictureMarkup(entry), 24)}\n`);
       continue;
     }
-    const [width, height] = pictureSize(file);
+    // A picture not drawn before takes the size its entry gives.
+    const [width, height] = fs.existsSync(file) ? pictureSize(file) : entry.size;
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     const svg = svgDocument(pictureMarkup(entry), width, height);
     const encoding = { ...ENCODINGS[format] };
     // Gradients are far smaller lossy, and a gradient hides the loss; glyphs stay exact.

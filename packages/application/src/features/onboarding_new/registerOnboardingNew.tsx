@@ -1,8 +1,46 @@
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
+import type { OnboardingRouteName } from './navigation/routes';
 import { LazyOnboardingStack } from './stack/LazyOnboardingStack';
+import { onboardingScreenRegistry } from './stack/onboardingScreenRegistry';
 
-/** Puts the onboarding's stack on the root route "onboarding"; its screens fill its own registry. */
+// The routes whose screens are built; their code loads, all at once, when the first of them is drawn.
+export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
+  'goal_section',
+  'about_section',
+  'activity_section',
+  'diet_section',
+  'fasting_section',
+  'goal',
+  'goal_info',
+  'additional_goals',
+  'additional_goals_info',
+  'goal_mode',
+  'goal_mode_info',
+  'other_focus',
+];
+
+function lazyScreen(name: OnboardingRouteName): ComponentType {
+  const Loaded = lazy(() =>
+    import('./ui/onboardingScreens').then((module) => ({ default: module.ONBOARDING_SCREENS[name]! })),
+  );
+  function OnboardingScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Loaded />
+      </Suspense>
+    );
+  }
+  OnboardingScreen.displayName = `OnboardingScreen(${name})`;
+  return OnboardingScreen;
+}
+
+/**
+ * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own
+ * registry, each in place of its placeholder.
+ */
 export function registerOnboardingNew(): void {
   screenRegistry.register(ROOT_ROUTES.ONBOARDING, LazyOnboardingStack);
+  for (const name of SCREEN_ROUTES) onboardingScreenRegistry.register(name, lazyScreen(name));
 }

@@ -1,0 +1,116 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- packaged pictures are required by path */
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The onboarding's packaged pictures, by group and key; screens reach a picture only by its key. The
+ * `icons` are the small pictures of circles, icon-mode quiz buttons and benefit lists.
+ */
+export const OnboardingAssets = Object.freeze({
+  goal: {
+    loseWeight: require('./assets/goal/lose-weight.webp') as ImageSourcePropType,
+    getFitter: require('./assets/goal/get-fitter.webp') as ImageSourcePropType,
+    buildStrength: require('./assets/goal/build-strength.webp') as ImageSourcePropType,
+    improveFlexibility: require('./assets/goal/improve-flexibility.webp') as ImageSourcePropType,
+  },
+  goalInfo: {
+    loseWeight: require('./assets/goal-info/lose-weight_info.webp') as ImageSourcePropType,
+    getFitter: require('./assets/goal-info/get-fitter_info.webp') as ImageSourcePropType,
+    buildStrength: require('./assets/goal-info/build-strength_info.webp') as ImageSourcePropType,
+    improveFlexibility: require('./assets/goal-info/improve-flexibility_info.webp') as ImageSourcePropType,
+  },
+  additionalGoalsInfo: {
+    coordination: require('./assets/additional-goals-info/coordination.webp') as ImageSourcePropType,
+    increaseEndurance:
+      require('./assets/additional-goals-info/increase-endurance.webp') as ImageSourcePropType,
+    relievePain: require('./assets/additional-goals-info/relieve-pain.webp') as ImageSourcePropType,
+    sleep: require('./assets/additional-goals-info/sleep.webp') as ImageSourcePropType,
+    stress: require('./assets/additional-goals-info/stress.webp') as ImageSourcePropType,
+  },
+  otherFocus: {
+    diet: require('./assets/other-focus/diet.webp') as ImageSourcePropType,
+    fasting: require('./assets/other-focus/fasting.webp') as ImageSourcePropType,
+    recipes: require('./assets/other-focus/recipes.webp') as ImageSourcePropType,
+    none: require('./assets/other-focus/none.webp') as ImageSourcePropType,
+  },
+  activityLevel: {
+    low: require('./assets/activity-level/low.webp') as ImageSourcePropType,
+    light: require('./assets/activity-level/light.webp') as ImageSourcePropType,
+    moderate: require('./assets/activity-level/moderate.webp') as ImageSourcePropType,
+    high: require('./assets/activity-level/high.webp') as ImageSourcePropType,
+  },
+  activityExperience: {
+    beginner: require('./assets/activity-experience/beginner.webp') as ImageSourcePropType,
+    medium: require('./assets/activity-experience/medium.webp') as ImageSourcePropType,
+    advanced: require('./assets/activity-experience/advanced.webp') as ImageSourcePropType,
+  },
+  activityTargetZones: {
+    abs: require('./assets/activity-target-zones/abs.webp') as ImageSourcePropType,
+    arms: require('./assets/activity-target-zones/arms.webp') as ImageSourcePropType,
+    legs: require('./assets/activity-target-zones/legs.webp') as ImageSourcePropType,
+    fullBody: require('./assets/activity-target-zones/full-body.webp') as ImageSourcePropType,
+  },
+  activityTargetZonesInfo: {
+    default: require('./assets/activity-target-zones-info/target-zones.webp') as ImageSourcePropType,
+    faceYoga: require('./assets/activity-target-zones-info/face-yoga.webp') as ImageSourcePropType,
+  },
+  fastingExperienceLevel: {
+    beginner: require('./assets/fasting-experience-level/beginner-level.webp') as ImageSourcePropType,
+    intermediate: require('./assets/fasting-experience-level/intermediate-level.webp') as ImageSourcePropType,
+    advanced: require('./assets/fasting-experience-level/advanced-level.webp') as ImageSourcePropType,
+  },
+  wellnessPlan: {
+    lose: require('./assets/wellness-plan/lose.webp') as ImageSourcePropType,
+    stay: require('./assets/wellness-plan/stay.webp') as ImageSourcePropType,
+    gain: require('./assets/wellness-plan/gain.webp') as ImageSourcePropType,
+    glass: require('./assets/wellness-plan/glass.webp') as ImageSourcePropType,
+    sneaker: require('./assets/wellness-plan/sneaker.webp') as ImageSourcePropType,
+  },
+  icons: {
+    advanced: require('./assets/icons/advanced.webp') as ImageSourcePropType,
+    alertCircle: require('./assets/icons/alert-circle.webp') as ImageSourcePropType,
+    backPosture: require('./assets/icons/back-posture.webp') as ImageSourcePropType,
+    balance: require('./assets/icons/balance.webp') as ImageSourcePropType,
+    beginner: require('./assets/icons/beginner.webp') as ImageSourcePropType,
+    benefits: require('./assets/icons/benefits.webp') as ImageSourcePropType,
+    bones: require('./assets/icons/bones.webp') as ImageSourcePropType,
+    bookOpen: require('./assets/icons/book-open.webp') as ImageSourcePropType,
+    brain: require('./assets/icons/brain.webp') as ImageSourcePropType,
+    camera: require('./assets/icons/camera.webp') as ImageSourcePropType,
+    cardio: require('./assets/icons/cardio.webp') as ImageSourcePropType,
+    clock: require('./assets/icons/clock.webp') as ImageSourcePropType,
+    dish: require('./assets/icons/dish.webp') as ImageSourcePropType,
+    dish2: require('./assets/icons/dish-2.webp') as ImageSourcePropType,
+    elasticity: require('./assets/icons/elasticity.webp') as ImageSourcePropType,
+    endurance: require('./assets/icons/endurance.webp') as ImageSourcePropType,
+    fast: require('./assets/icons/fast.webp') as ImageSourcePropType,
+    gender: require('./assets/icons/gender.webp') as ImageSourcePropType,
+    heartHand: require('./assets/icons/heart-hand.webp') as ImageSourcePropType,
+    hormone: require('./assets/icons/hormone.webp') as ImageSourcePropType,
+    impact: require('./assets/icons/impact.webp') as ImageSourcePropType,
+    // The key keeps the spelling the screens use.
+    instensity: require('./assets/icons/intensity.webp') as ImageSourcePropType,
+    intermediate: require('./assets/icons/medium.webp') as ImageSourcePropType,
+    lightBulb: require('./assets/icons/light-bulb.webp') as ImageSourcePropType,
+    limitations: require('./assets/icons/limitations.webp') as ImageSourcePropType,
+    lucideGoal: require('./assets/icons/lucide-goal.webp') as ImageSourcePropType,
+    menopause: require('./assets/icons/menopause.webp') as ImageSourcePropType,
+    moderate: require('./assets/icons/moderate.webp') as ImageSourcePropType,
+    muscle: require('./assets/icons/muscle.webp') as ImageSourcePropType,
+    profile: require('./assets/icons/profile.webp') as ImageSourcePropType,
+    reduceStress: require('./assets/icons/reduce-stress.webp') as ImageSourcePropType,
+    rehabilitation: require('./assets/icons/rehabilitation.webp') as ImageSourcePropType,
+    ruler: require('./assets/icons/ruler.webp') as ImageSourcePropType,
+    scales: require('./assets/icons/scales.webp') as ImageSourcePropType,
+    shoppingCart: require('./assets/icons/shopping-cart.webp') as ImageSourcePropType,
+    sleep: require('./assets/icons/sleep.webp') as ImageSourcePropType,
+    slow: require('./assets/icons/slow.webp') as ImageSourcePropType,
+    stress: require('./assets/icons/stress.webp') as ImageSourcePropType,
+    sun: require('./assets/icons/sun.webp') as ImageSourcePropType,
+    sunrise: require('./assets/icons/sunrise.webp') as ImageSourcePropType,
+    weight: require('./assets/icons/weight.webp') as ImageSourcePropType,
+    workouts: require('./assets/icons/workouts.webp') as ImageSourcePropType,
+    yoga: require('./assets/icons/yoga.webp') as ImageSourcePropType,
+  },
+  mealsInfo: require('./assets/meals-info/meals-info.webp') as ImageSourcePropType,
+  mealsPlan: require('./assets/meals-plan/meals-plan.webp') as ImageSourcePropType,
+});

@@ -1,0 +1,17 @@
+import { TextBlockVariants, UIStyleSheet, UITextBlock } from '@tavrel/ui-kit';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  title: { marginBottom: theme.spacings.s20 },
+}));
+
+/** The title block a question screen opens with. */
+export function QuizTitle({ title, subtitle }: { title: string; subtitle?: string }) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <UITextBlock variant={TextBlockVariants.T2} title={title} subtitle={subtitle} style={styles.title} />
+  );
+}
+
+export const optionsStylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  options: { gap: theme.spacings.s12 },
+}));

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { OnboardingRouteName } from '../navigation/routes';
+import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';
+import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
+import { SectionScreen } from './SectionScreen';
+
+/** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
+export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentType>> = {
+  goal_section: SectionScreen,
+  about_section: SectionScreen,
+  activity_section: SectionScreen,
+  diet_section: SectionScreen,
+  fasting_section: SectionScreen,
+  goal: GoalScreen,
+  goal_info: GoalInfoScreen,
+  additional_goals: AdditionalGoalsScreen,
+  additional_goals_info: AdditionalGoalsInfoScreen,
+  goal_mode: GoalModeScreen,
+  goal_mode_info: GoalModeInfoScreen,
+  other_focus: OtherFocusScreen,
+};
+
+export const ONBOARDING_SCREEN_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRouteName[];
