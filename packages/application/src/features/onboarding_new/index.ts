@@ -317,3 +317,62 @@ export {
   type AgeRange,
 } from './hooks/helpers';
 export { useParams } from '../../hooks/navigation/useParams';
+
+// Screens of the goal section, their frame, pictures, answer maps and the plan cards
+export { withPreventRemove } from './ui/withPreventRemove';
+export { RemovalGuard } from './ui/RemovalGuard';
+export { OnboardingAssets } from './ui/OnboardingAssets';
+export { SectionScreen, SECTION_TIMING } from './ui/SectionScreen';
+export {
+  AdditionalGoalsScreen,
+  GoalModeScreen,
+  GoalScreen,
+  OtherFocusScreen,
+} from './ui/GoalQuestionScreens';
+export {
+  AdditionalGoalsInfoScreen,
+  GoalInfoScreen,
+  GoalModeInfoScreen,
+  INFO_PICTURE_RATIO,
+  currentPageOf,
+  pictureOf,
+} from './ui/GoalInfoScreens';
+export {
+  ADDITIONAL_GOAL_OPTIONS,
+  AdditionalGoalsDescriptionMap,
+  AdditionalGoalsExercisesMap,
+  AdditionalGoalsImageMap,
+  AdditionalGoalsResultsMap,
+  AdditionalGoalsTitleMap,
+  GOAL_MODE_OPTIONS,
+  GOAL_OPTIONS,
+  GoalArticleMap,
+  GoalImageMap,
+  GoalInfoImageMap,
+  GoalModeBenefitsMap,
+  GoalModeDisclaimerMap,
+  GoalModeImpactsMap,
+  GoalModeIntensityMap,
+  GoalModeLimitationsMap,
+  GoalModeSubtitleMap,
+  GoalModeTitleMap,
+  GoalModeWorkoutsMap,
+  GoalSubtitleMap,
+  GoalTitleMap,
+  OTHER_FOCUS_OPTIONS,
+} from './ui/goalMaps';
+export {
+  Advantages,
+  DAY_GAP,
+  DAY_WIDTH,
+  PLAN_PICTURE_RATIO,
+  PlanCard,
+  PlanWeekList,
+  dayMinutes,
+  weekNumberOf,
+  type AdvantageEntry,
+  type PlanCardProps,
+  type PlanWeekDay,
+} from './ui/PlanCards';
+export { useSingleChoice } from './ui/useSingleChoice';
+export { QuizTitle } from './ui/QuizTitle';
