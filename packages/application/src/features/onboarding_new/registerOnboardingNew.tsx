@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
 import type { OnboardingRouteName } from './navigation/routes';
@@ -21,20 +22,11 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'other_focus',
 ];
 
-function lazyScreen(name: OnboardingRouteName): ComponentType {
-  const Loaded = lazy(() =>
-    import('./ui/onboardingScreens').then((module) => ({ default: module.ONBOARDING_SCREENS[name]! })),
-  );
-  function OnboardingScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Loaded />
-      </Suspense>
-    );
-  }
-  OnboardingScreen.displayName = `OnboardingScreen(${name})`;
-  return OnboardingScreen;
-}
+// One module holds every built screen: the first of them drawn loads them all.
+const screens = () => import('./ui/onboardingScreens');
+
+const onDemandScreen = (name: OnboardingRouteName): ComponentType =>
+  onDemand(() => screens().then((module) => module.ONBOARDING_SCREENS[name]!));
 
 /**
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own
@@ -42,5 +34,5 @@ function lazyScreen(name: OnboardingRouteName): ComponentType {
  */
 export function registerOnboardingNew(): void {
   screenRegistry.register(ROOT_ROUTES.ONBOARDING, LazyOnboardingStack);
-  for (const name of SCREEN_ROUTES) onboardingScreenRegistry.register(name, lazyScreen(name));
+  for (const name of SCREEN_ROUTES) onboardingScreenRegistry.register(name, onDemandScreen(name));
 }

@@ -1,15 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { onDemand } from '../../../layouts/on-demand/onDemand';
 
-// The stack navigator and the onboarding's screens load when a flow first opens the stack.
-const Loaded = lazy(() =>
-  import('./OnboardingStack').then((module) => ({ default: module.OnboardingStack })),
+/** The onboarding stack: the stack navigator and its screens load when a flow first opens it. */
+export const LazyOnboardingStack = onDemand(() =>
+  import('./OnboardingStack').then((module) => module.OnboardingStack),
 );
-
-/** The onboarding stack, loaded on first draw. */
-export function LazyOnboardingStack() {
-  return (
-    <Suspense fallback={null}>
-      <Loaded />
-    </Suspense>
-  );
-}
