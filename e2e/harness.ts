@@ -47,6 +47,9 @@ async function webExport(): Promise<string> {
   return ensureWebExport({ log: () => undefined });
 }
 
+/** How long a screenshot waits for the screen's animations to end. */
+const SETTLE_MS = 350;
+
 /** Where every browser case leaves its screenshots. */
 export const shots = path.join(__dirname, 'screenshots');
 
@@ -116,6 +119,8 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
       return page;
     },
     async shot(page, name) {
+      // Lets the fields' label and message animations (300 ms) end, so the picture shows the settled screen.
+      await page.waitForTimeout(SETTLE_MS);
       await page.screenshot({ path: path.join(shots, `${name}.png`) });
     },
     async close() {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   View,
   type NativeSyntheticEvent,
@@ -48,6 +49,12 @@ export type UIInputProps = Omit<ViewProps, 'style' | 'children'> & {
   ref?: Ref<TextInput>;
 };
 
+// The field's border shows the focus; a browser's own focus ring would draw a box inside it. Only "none"
+// turns that ring off (a width of 0 leaves the browser's automatic ring), and the native types know no
+// "none": native platforms draw no ring anyway.
+const NO_FOCUS_RING: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 const FIELD_HEIGHT = 56;
 const MESSAGE_HEIGHT = 20;
 const SLOT_SIZE = 20;
@@ -81,6 +88,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     fontFamily: theme.fontFamilyRegular,
     padding: 0,
     margin: 0,
+    ...NO_FOCUS_RING,
     variants: {
       labelled: {
         true: { alignSelf: 'flex-end' as const, marginBottom: theme.spacings.s8 },
