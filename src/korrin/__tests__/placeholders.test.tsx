@@ -72,9 +72,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'terms',
   'share_progress',
   'weight_progress',
-  // developer tools
-  'feature-flags',
-  'workout-player-debug-settings',
 ];
 
 const PLACEHOLDER_MODALS: readonly string[] = [
@@ -114,8 +111,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   // graph onboarding
   'meals_dairy',
   'meals_variety',
-  // developer tools
-  'debug_menu',
 ];
 
 const PLACEHOLDER_PROVIDERS: readonly string[] = [

@@ -25,6 +25,8 @@ export interface DevToolsOnboarding {
 export interface DevToolsParts {
   /** The graph onboarding's entry; without it the onboarding rows only close the modal. */
   onboarding?: DevToolsOnboarding;
+  /** Forgets the signed-in user's guide progress (completion and ratings); until connected, "Clear Guides" is off. */
+  resetGuides?: () => void;
   /** The onboarding data the server keeps for the signed-in user, if any. */
   webData?: () => unknown;
   /** The settings screens' group and row, so the tools look like the profile's settings. */

@@ -5,7 +5,10 @@ import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { DevToolsProvider } from './entry/DevToolsProvider';
+import { DebugModal } from './modals/DebugModal';
 import { DevToolsModal } from './modals/DevToolsModal';
+import { FeatureFlagsScreen } from './screens/FeatureFlagsScreen';
+import { WorkoutPlayerDebugSettingsScreen } from './screens/WorkoutPlayerDebugSettingsScreen';
 
 // The sandbox carries every story of the kit; its code loads when a developer first opens it.
 const LazySandbox = lazy(() =>
@@ -21,12 +24,16 @@ function SandboxRoute() {
 }
 
 /**
- * Wires the developer tools: the floating button's provider, the dev-tools modal and the sandbox. They are
+ * Wires the developer tools: the floating button's provider, the dev-tools and debug modals, the flag and
+ * player debug screens and the sandbox. They are
  * registered in every build, as the registries are filled before the build is known; each draws nothing
  * outside a debug build.
  */
 export function registerDevTools(): void {
   providerRegistry.register(AppProviders.DevTools, DevToolsProvider);
   modalRegistry.register(ModalScreens.DevTools, DevToolsModal);
+  modalRegistry.register(ModalScreens.DebugMenu, DebugModal);
+  screenRegistry.register(DevToolsScreens.FeatureFlags, FeatureFlagsScreen);
+  screenRegistry.register(DevToolsScreens.WorkoutPlayerDebugSettings, WorkoutPlayerDebugSettingsScreen);
   screenRegistry.register(DevToolsScreens.Sandbox, SandboxRoute);
 }

@@ -1,0 +1,50 @@
+import { Body, Caption, StyleSheet, UISwitch } from '@tavrel/ui';
+import { View } from 'react-native';
+import { BuildSettings } from '../../../config/BuildSettings';
+import { Layout } from '../../../layouts/Layout';
+import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
+import { useSelectFeatureFlags } from '../../../modules/feature-flags/useSelectFeatureFlags';
+import { debugOnly } from '../debugOnly';
+import { flagDefaultCaption, flagLabel } from './flagLabel';
+
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  item: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { color: theme.accent1.hex },
+}));
+
+/** One flag: its switch overrides the value on this device, and a caption marks an override. */
+export function FeatureFlagItem({ name }: { name: string }) {
+  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const [value, setValue, defaultValue] = useFeatureFlag(name);
+  const label = flagLabel(name);
+  return (
+    <View style={styles.item} testID={`flag-${name}`}>
+      <View style={styles.row}>
+        <Body level={17} weight="regular" color={theme.tintPrimary.hex}>
+          {label}
+        </Body>
+        <UISwitch value={value} onChange={setValue} accessibilityLabel={label} />
+      </View>
+      {value !== defaultValue ? (
+        <Caption style={styles.caption}>
+          {flagDefaultCaption(BuildSettings.instance.currentEnvironment, defaultValue)}
+        </Caption>
+      ) : null}
+    </View>
+  );
+}
+
+function FeatureFlags() {
+  const names = useSelectFeatureFlags();
+  return (
+    <Layout testID="feature-flags">
+      {names.map((name) => (
+        <FeatureFlagItem key={name} name={name} />
+      ))}
+    </Layout>
+  );
+}
+
+/** Every feature flag with a switch; nothing outside debug builds. */
+export const FeatureFlagsScreen = debugOnly(FeatureFlags, 'FeatureFlagsScreen');
