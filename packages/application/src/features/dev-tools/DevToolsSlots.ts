@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
+import type { OnboardingConfigurator, WebOnboardingData } from '../onboarding_new';
 import {
   DevToolsGroup,
   DevToolsGroupRow,
@@ -9,18 +10,19 @@ import {
 
 export type RootNavigator = NavigationContainerRef<Record<string, object | undefined>>;
 
-/** What the developer tools ask of the graph onboarding's engine, which connects itself here. */
-export interface DevToolsOnboarding {
-  canApplyMain(): boolean;
-  configureMain(options: { isPersistable: boolean; navigator: RootNavigator; webData?: unknown }): void;
-  canApplyMeals(): boolean;
-  configureMeals(options: { navigator: RootNavigator }): void;
-  canApplyFasting(): boolean;
-  configureFasting(options: { navigator: RootNavigator }): void;
-  canApplyActivity(): boolean;
-  configureActivity(options: { navigator: RootNavigator }): void;
-  start(): void;
-}
+/** What the developer tools ask of the graph onboarding's engine: its configurator's operations. */
+export type DevToolsOnboarding = Pick<
+  typeof OnboardingConfigurator,
+  | 'canApplyMain'
+  | 'configureMain'
+  | 'canApplyMeals'
+  | 'configureMeals'
+  | 'canApplyFasting'
+  | 'configureFasting'
+  | 'canApplyActivity'
+  | 'configureActivity'
+  | 'start'
+>;
 
 export interface DevToolsParts {
   /** The graph onboarding's entry; without it the onboarding rows only close the modal. */
@@ -28,7 +30,7 @@ export interface DevToolsParts {
   /** Forgets the signed-in user's guide progress (completion and ratings); until connected, "Clear Guides" is off. */
   resetGuides?: () => void;
   /** The onboarding data the server keeps for the signed-in user, if any. */
-  webData?: () => unknown;
+  webData?: () => WebOnboardingData | null | undefined;
   /** The settings screens' group and row, so the tools look like the profile's settings. */
   Group: ComponentType<DevToolsGroupProps & { children?: ReactNode }>;
   Row: ComponentType<DevToolsGroupRowProps>;

@@ -1,9 +1,12 @@
+import { Session } from '@tavrel/core';
 import { lazy, Suspense } from 'react';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { OnboardingConfigurator, type WebOnboardingData } from '../onboarding_new';
+import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
 import { DebugModal } from './modals/DebugModal';
 import { DevToolsModal } from './modals/DevToolsModal';
@@ -23,6 +26,11 @@ function SandboxRoute() {
   );
 }
 
+/** The onboarding answers the server keeps for the signed-in user; none without a session. */
+export function signedInOnboardingData(): WebOnboardingData | undefined {
+  return Session.current?.user?.onboarding ?? undefined;
+}
+
 /**
  * Wires the developer tools: the floating button's provider, the dev-tools and debug modals, the flag and
  * player debug screens and the sandbox. They are
@@ -30,6 +38,7 @@ function SandboxRoute() {
  * outside a debug build.
  */
 export function registerDevTools(): void {
+  DevToolsSlots.connect({ onboarding: OnboardingConfigurator, webData: signedInOnboardingData });
   providerRegistry.register(AppProviders.DevTools, DevToolsProvider);
   modalRegistry.register(ModalScreens.DevTools, DevToolsModal);
   modalRegistry.register(ModalScreens.DebugMenu, DebugModal);

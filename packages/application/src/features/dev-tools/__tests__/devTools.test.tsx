@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
+import { Session, SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
 import type { ReactNode } from 'react';
 import { BuildSettings } from '../../../config/BuildSettings';
 import {
@@ -25,6 +25,7 @@ import { DevToolsSlots, type DevToolsOnboarding } from '../DevToolsSlots';
 import { DevToolsProvider } from '../entry/DevToolsProvider';
 import { DevToolsPosition, firstFabPlacement, getSnapPosition } from '../entry/snapPosition';
 import { DevToolsModal } from '../modals/DevToolsModal';
+import { signedInOnboardingData } from '../registerDevTools';
 import { readPersistOnboarding } from '../state/devToolsSettings';
 
 const memory = () => new SharedKeyValueStore(new InMemoryMappedStore());
@@ -151,15 +152,20 @@ describe('the dev-tools modal', () => {
       start: () => calls.push('start'),
     };
     const parts = DevToolsSlots.current;
-    DevToolsSlots.connect({ onboarding, webData: () => ({ goal: 'fit' }) });
+    DevToolsSlots.connect({ onboarding, webData: () => ({ user: { name: 'Mara' } }) });
     act(() => featureFlagsService.setFlag('newOnboarding', true));
     openModal();
     const persisted = readPersistOnboarding();
     fireEvent.press(screen.getByRole('button', { name: 'Main' }));
     fireEvent.press(screen.getByRole('button', { name: 'Meals' }));
     fireEvent.press(screen.getByRole('button', { name: 'Fasting' }));
-    expect(calls).toEqual([`main ${persisted} {"goal":"fit"}`, 'start', 'fasting', 'start']);
+    expect(calls).toEqual([`main ${persisted} {"user":{"name":"Mara"}}`, 'start', 'fasting', 'start']);
     DevToolsSlots.current = parts;
+  });
+
+  it('passes no web data without a session', () => {
+    expect(Session.current).toBeUndefined();
+    expect(signedInOnboardingData()).toBeUndefined();
   });
 
   it('hides the floating button by its switch', () => {
