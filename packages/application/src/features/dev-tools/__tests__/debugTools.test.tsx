@@ -7,6 +7,7 @@ import {
   MemoryConfigPlatform,
   MemoryStorageEngine,
   SettingsBuildConfiguration,
+  State,
   syncStorageFactory,
 } from '@tavrel/core';
 import type { ReactNode } from 'react';
@@ -168,6 +169,16 @@ describe('the debug menu', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(DevToolsSlots.current.resetGuides).not.toHaveBeenCalled();
     DevToolsSlots.current = parts;
+  });
+
+  it('tells when a reset of the open store fails, instead of failing silently', () => {
+    jest.spyOn(State, 'instance', 'get').mockReturnValue({} as State);
+    jest.spyOn(ChallengesBridge, 'debugReset').mockImplementation(() => {
+      throw new Error('State is not initialized');
+    });
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Challenges' }));
+    expect(alerts.pop()).toBe('Clear Challenges failed: State is not initialized');
   });
 
   it('shows "PRODUCTION" first, then the stored choice, and keeps "STAGING" for the next opening', async () => {

@@ -1,5 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Session, SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
 import type { ReactNode } from 'react';
@@ -78,6 +80,29 @@ describe('the floating button', () => {
     expect(open).toHaveBeenCalledWith(ModalScreens.DevTools);
     open.mockRestore();
   });
+});
+
+it('does not take the release of a drag for a tap', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  DevToolsService.instance.isVisibleFAB = true;
+  render(<DevToolsProvider />, { wrapper: Insets });
+  const open = jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined);
+  // The gesture tells the script thread through microtasks, which an async act lets run.
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('dev-tools-fab-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: -200, translationY: -400 },
+      { state: State.END, translationX: -200, translationY: -400 },
+    ]);
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Developer tools' }));
+  expect(open).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
+  fireEvent.press(screen.getByRole('button', { name: 'Developer tools' }));
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('the dev-tools modal', () => {

@@ -16,18 +16,13 @@ export interface DevToolsGroupRowProps {
 }
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  group: { gap: theme.spacings.s8, marginBottom: theme.spacings.s16 },
-  rows: {
-    borderRadius: theme.radiuses.small,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.background.secondary,
-  },
+  group: { gap: theme.spacings.s8, marginBottom: theme.spacings.s16, paddingHorizontal: theme.layoutSpacing },
+  rows: { borderRadius: theme.radiuses.small, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacings.s12,
     minHeight: 50,
-    paddingHorizontal: theme.spacings.s16,
   },
   label: { flex: 1 },
 }));

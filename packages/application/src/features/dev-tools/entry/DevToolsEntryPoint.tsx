@@ -1,8 +1,9 @@
 import { TAB_BAR_HEIGHT } from '@tavrel/ui';
 import { ButtonType, UIButton, UIStyleSheet, useHeaderHeight, useUISafeAreaInsets } from '@tavrel/ui-kit';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Assets } from '../../../assets/Assets';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
@@ -38,12 +39,26 @@ export function DevToolsEntryPoint() {
   const y = useSharedValue(first.y);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  // A drag ends with the finger lifted over the button, which a browser also takes as a click.
+  const dragging = useRef(false);
+  const startDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  // Cleared after the click that the release may cause has gone by.
+  const endDrag = useCallback(() => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
+  }, []);
 
   const pan = Gesture.Pan()
     .withTestId('dev-tools-fab-pan')
     .onBegin(() => {
       startX.value = x.value;
       startY.value = y.value;
+    })
+    .onStart(() => {
+      scheduleOnRN(startDrag);
     })
     .onUpdate((event) => {
       x.value = startX.value + event.translationX;
@@ -53,6 +68,9 @@ export function DevToolsEntryPoint() {
       const snapped = getSnapPosition(x.value, y.value, margins, FAB_AREA);
       x.value = withSpring(snapped.x);
       y.value = withSpring(snapped.y);
+    })
+    .onFinalize(() => {
+      scheduleOnRN(endDrag);
     });
 
   const position = useAnimatedStyle(() => ({
@@ -67,7 +85,9 @@ export function DevToolsEntryPoint() {
           icon={Assets.Debug}
           accessibilityLabel="Developer tools"
           style={styles.button}
-          onPress={() => modalService.openModal(ModalScreens.DevTools)}
+          onPress={() => {
+            if (!dragging.current) modalService.openModal(ModalScreens.DevTools);
+          }}
         />
       </Animated.View>
     </GestureDetector>

@@ -26,7 +26,7 @@ const ENVIRONMENTS = [
 ];
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  content: { gap: 12 },
+  content: { gap: 12, paddingHorizontal: theme.layoutSpacing },
   idRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   id: {
     flexShrink: 1,

@@ -1,0 +1,136 @@
+import type { Dialog, Locator, Page } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const fab = (page: Page) => visible(page.getByRole('button', { name: 'Developer tools' }));
+
+/** Waits until the check holds, failing after 10 s. */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Closes the bottom sheet on top by its backdrop and lets it slide away. */
+async function closeSheet(page: Page): Promise<void> {
+  await page
+    .getByTestId('bottom-sheet-backdrop')
+    .last()
+    .click({ position: { x: 195, y: 40 } });
+  await page.waitForTimeout(800);
+}
+
+/** Opens the dev-tools modal by the floating button and waits for its rows. */
+async function openTools(page: Page): Promise<void> {
+  await fab(page).click();
+  await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+}
+
+describe('the developer tools in a browser', () => {
+  const world = useBrowserWorld();
+
+  it('drags the button, switches a flag, starts the onboarding and uses the debug menu and player switches', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog: Dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+
+    // 1. The button starts bottom right and snaps to the top left when dropped near it.
+    await fab(page).waitFor({ timeout: 30_000 });
+    const start = (await fab(page).boundingBox())!;
+    expect(start.x).toBeGreaterThan(300);
+    await page.mouse.move(start.x + 24, start.y + 24);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(start.x + 24 - step * 28, start.y + 24 - step * 60);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const snapped = (await fab(page).boundingBox())!;
+    expect(Math.round(snapped.x)).toBe(20);
+    expect(snapped.y).toBeLessThan(150);
+    await world.shot(page, 'dev-tools-fab-top-left');
+
+    // 2. The feature flags: "New Onboarding" on shows its caption.
+    await openTools(page);
+    await page.waitForTimeout(400);
+    await world.shot(page, 'dev-tools-modal');
+    await visible(page.getByText('Feature flags', { exact: true })).click();
+    await visible(page.getByText('Feature Flags (DEV)', { exact: true })).waitFor({ timeout: 10_000 });
+    await visible(page.getByRole('switch', { name: 'New Onboarding' })).click();
+    await visible(page.getByText('Default value for `dev`: false', { exact: true })).waitFor({
+      timeout: 5_000,
+    });
+    await world.shot(page, 'dev-tools-feature-flags');
+    await visible(page.getByLabel(/back/i)).click();
+
+    // 3. The modal now has the onboarding rows; "Main" opens the onboarding's first screen.
+    await openTools(page);
+    await visible(page.getByText('Onboarding', { exact: true })).waitFor({ timeout: 5_000 });
+    await world.shot(page, 'dev-tools-modal-onboarding');
+    await visible(page.getByText('Main', { exact: true })).click();
+    await visible(page.locator('[aria-label="goal_section"], [data-testid="onboarding-header"]')).waitFor({
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'dev-tools-onboarding-main');
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+
+    // 4. The debug menu: clear the cache through both dialogs, then choose an environment and back.
+    await openTools(page);
+    await visible(page.getByText('Debug menu', { exact: true })).click();
+    await visible(page.getByText('Debug Menu', { exact: true })).waitFor({ timeout: 10_000 });
+    await visible(page.getByRole('button', { name: 'Clear Cache' })).click();
+    await until(() => dialogs.length === 2);
+    expect(dialogs[0]).toContain('Clear cache?');
+    expect(dialogs[1]).toContain('Cache successfully cleared');
+    await visible(page.getByRole('button', { name: 'STAGING' })).click();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'dev-tools-debug-menu');
+    await closeSheet(page);
+    await openTools(page);
+    await visible(page.getByText('Debug menu', { exact: true })).click();
+    await visible(page.getByText('Debug Menu', { exact: true })).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'dev-tools-debug-menu-reopened');
+    await visible(page.getByRole('button', { name: 'PRODUCTION' })).click();
+    await closeSheet(page);
+
+    // 5. The player's debug switches.
+    await openTools(page);
+    await visible(page.getByText('Workout player settings', { exact: true })).click();
+    for (const label of ['Is Override Enabled', 'Is Short Keep Going Gap', 'Is Short Activity Done Gap']) {
+      await visible(page.getByRole('switch', { name: label })).click();
+    }
+    await page.waitForTimeout(500);
+    await world.shot(page, 'dev-tools-player-settings');
+    await visible(page.getByLabel(/back/i)).click();
+
+    // 6. "Show Dev Tools FAB" off hides the button.
+    await openTools(page);
+    await visible(page.getByRole('switch', { name: 'Show Dev Tools FAB' })).click();
+    await fab(page).waitFor({ state: 'hidden', timeout: 5_000 });
+    await visible(page.getByText('Close', { exact: true })).click();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'dev-tools-fab-hidden');
+    expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+});
