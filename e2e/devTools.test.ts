@@ -1,4 +1,12 @@
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Dialog } from 'playwright-core';
+import {
+  closeSheet,
+  devToolsButton,
+  openDevTools,
+  startOnboardingFlow,
+  switchFlag,
+  visible,
+} from './devToolsSteps';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
@@ -6,9 +14,6 @@ import { handStorageToPage } from './pageStorage';
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const fab = (page: Page) => visible(page.getByRole('button', { name: 'Developer tools' }));
 
 /** Waits until the check holds, failing after 10 s. */
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
@@ -19,21 +24,8 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   }
 }
 
-/** Closes the bottom sheet on top by its backdrop and lets it slide away. */
-async function closeSheet(page: Page): Promise<void> {
-  await page
-    .getByTestId('bottom-sheet-backdrop')
-    .last()
-    .click({ position: { x: 195, y: 40 } });
-  await page.waitForTimeout(800);
-}
-
-/** Opens the dev-tools modal by the floating button and waits for its rows. */
-async function openTools(page: Page): Promise<void> {
-  await fab(page).click();
-  await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-}
+const fab = devToolsButton;
+const openTools = openDevTools;
 
 describe('the developer tools in a browser', () => {
   const world = useBrowserWorld();
@@ -69,11 +61,10 @@ describe('the developer tools in a browser', () => {
 
     // 2. The feature flags: "New Onboarding" on shows its caption.
     await openTools(page);
-    await page.waitForTimeout(400);
     await world.shot(page, 'dev-tools-modal');
-    await visible(page.getByText('Feature flags', { exact: true })).click();
+    await closeSheet(page);
+    await switchFlag(page, 'New Onboarding');
     await visible(page.getByText('Feature Flags (DEV)', { exact: true })).waitFor({ timeout: 10_000 });
-    await visible(page.getByRole('switch', { name: 'New Onboarding' })).click();
     await visible(page.getByText('Default value for `dev`: false', { exact: true })).waitFor({
       timeout: 5_000,
     });
@@ -84,7 +75,8 @@ describe('the developer tools in a browser', () => {
     await openTools(page);
     await visible(page.getByText('Onboarding', { exact: true })).waitFor({ timeout: 5_000 });
     await world.shot(page, 'dev-tools-modal-onboarding');
-    await visible(page.getByText('Main', { exact: true })).click();
+    await closeSheet(page);
+    await startOnboardingFlow(page, 'Main');
     await visible(page.locator('[aria-label="goal_section"], [data-testid="onboarding-header"]')).waitFor({
       timeout: 30_000,
     });

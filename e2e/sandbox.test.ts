@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { devToolsButton, openDevTools, visible } from './devToolsSteps';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
@@ -45,8 +46,6 @@ const ENTRIES: readonly [label: string, shot: string, way: Way][] = [
   ['UISlider', 'uislider', 'header'],
   ['UIChip', 'uichip', 'header'],
 ];
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** A control of the stories that reacts to a press, and what shows that it did. */
 async function useControl(page: Page, shot: string): Promise<void> {
@@ -112,7 +111,8 @@ describe('the sandbox in a browser', () => {
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
 
-    await visible(page.getByRole('button', { name: 'Developer tools' })).click();
+    await devToolsButton(page).waitFor({ timeout: 30_000 });
+    await openDevTools(page);
     await visible(page.getByText('Sandbox', { exact: true })).click();
     const catalog = visible(page.locator('[data-testid="sandbox-catalog"]'));
     await catalog.waitFor({ timeout: 30_000 });
