@@ -5,6 +5,12 @@
  */
 
 import { SAMPLE_MEALS_CATALOGUES, SAMPLE_MEALS_DAY_PRESETS, SAMPLE_MEALS_TEXTS } from './sampleMeals';
+import {
+  SAMPLE_CATALOGUE_CATALOGUES,
+  SAMPLE_CATALOGUE_PICTURES,
+  SAMPLE_CATALOGUE_TEXTS,
+  SAMPLE_CATALOGUE_WORKOUTS,
+} from './sampleWorkoutCatalogue';
 
 const KORRIN = ['tp-korrin'];
 
@@ -126,7 +132,7 @@ const levelGoals: Record<string, string> = {
 
 export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'exercises.json': exercises,
-  'workouts.json': workouts,
+  'workouts.json': [...workouts, ...SAMPLE_CATALOGUE_WORKOUTS],
   'trainings.json': trainings,
   'fastingPlans.json': fastingPlans,
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
@@ -136,10 +142,14 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   ...SAMPLE_MEALS_CATALOGUES,
   'mealsTagGroups.json': tagGroups,
   'mealsTags.json': tags.map(({ name: _name, ...tag }) => tag),
+  ...SAMPLE_CATALOGUE_CATALOGUES,
 };
 
 /** Pictures the records name by their path inside the content folder. */
-export const SAMPLE_RECORD_PICTURES = tags.map((tag) => `mealsTags/${tag.id}/icon.png`);
+export const SAMPLE_RECORD_PICTURES = [
+  ...tags.map((tag) => `mealsTags/${tag.id}/icon.png`),
+  ...SAMPLE_CATALOGUE_PICTURES,
+];
 
 export const SAMPLE_RECORD_TEXTS = [
   fieldText('exercises', 'ex-squat', 'name', 'Squat'),
@@ -160,6 +170,7 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
   fieldText('mealsPlans', 'mp-balanced', 'about', 'Three filling meals a day with plenty of protein.'),
   ...SAMPLE_MEALS_TEXTS,
+  ...SAMPLE_CATALOGUE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
 ];

@@ -583,6 +583,21 @@ const GRAPH_ONBOARDING: Record<string, string> = {
   'today.workout_card.duration': '%s min',
 };
 
+const WORKOUT_CATALOGUE: Record<string, string> = {
+  'tab.workouts': 'Workouts',
+  'workouts.filter.controls.all': 'All',
+  'workouts.filter.time.list.title': 'By time',
+  'workouts.filter.style.list.title': 'Styles',
+  'workouts.filter.body.list.title': 'Body zones',
+  'workouts.filter.equipments.list.title': 'Equipment',
+  'workouts.filter.restrictions.list.title': 'Restrictions',
+  'workouts.filter.minutes': 'minutes',
+  'workouts.filter.body.description': '%s workouts',
+  'workout.difficulty.0': 'Easy',
+  'workout.difficulty.1': 'Medium',
+  'workout.difficulty.2': 'Hard',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -600,4 +615,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...CHALLENGES,
   ...CARDIO_SESSION,
   ...GRAPH_ONBOARDING,
+  ...WORKOUT_CATALOGUE,
 });

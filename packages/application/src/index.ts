@@ -16,6 +16,8 @@ export { registerProgress } from './features/progress';
 export { registerDevTools, SandboxView } from './features/dev-tools';
 export { registerChallenges } from './features/challenges';
 export { registerCardio } from './features/cardio';
+export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
+export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSources';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 
 // The bridges the start-up settings apply to

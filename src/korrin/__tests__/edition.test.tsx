@@ -128,9 +128,10 @@ describe('the setup configuration', () => {
 });
 
 describe('tabs and resources', () => {
-  it('offers today, fasting, meals and profile in order, with their titles', () => {
+  it('offers today, workouts, fasting, meals and profile in order, with their titles', () => {
     expect([...korrinAvailableTabs.values()].map((tab) => [tab.key, id(tab.title)])).toEqual([
       ['today', 'tab.today'],
+      ['workouts', 'tab.workouts'],
       ['fasting', 'tab.fasting'],
       ['meals', 'tab.meals'],
       ['profile', 'tab.me'],
@@ -146,6 +147,21 @@ describe('tabs and resources', () => {
     ]);
     const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({ workoutsEnabled });
     expect(tabs.map((tab) => tab.key)).toEqual(['today', 'fasting', 'meals', 'profile']);
+  });
+
+  it.each([
+    [true, ['today', 'workouts', 'profile']],
+    [false, ['today', 'fasting', 'meals', 'profile']],
+  ])('with the catalogue ability and the workouts flag %s shows %j', (workoutsEnabled, expected) => {
+    const abilities = new Set([
+      ApplicationAbility.fitness,
+      ApplicationAbility.meals,
+      ApplicationAbility.user,
+      ApplicationAbility.fasting,
+      ApplicationAbility.workoutCatalog,
+    ]);
+    const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({ workoutsEnabled });
+    expect(tabs.map((tab) => tab.key)).toEqual(expected);
   });
 
   it('keeps the get-started keys as plain texts', () => {

@@ -5,6 +5,7 @@ import {
   ChallengesBridge,
   connectAppServices,
   connectCoreBridge,
+  connectDeepLinkServices,
   FitnessBridge,
   MealsBridge,
   onboardingAuthParts,
@@ -20,9 +21,11 @@ import {
   registerSetup,
   registerSharedModals,
   registerToday,
+  registerWorkoutCatalog,
   registerZoomableImage,
   ROOT_ROUTES,
   TabKeys,
+  WorkoutCatalogController,
 } from '@tavrel/application';
 import { registerLibraryEntries, registerLibraryHeaderHeight } from '@tavrel/ui';
 
@@ -63,4 +66,9 @@ export function registerEdition(): void {
   });
   registerOnboardingNew();
   registerDevTools();
+  registerWorkoutCatalog();
+  // The catalogue link applies its theme through the catalogue.
+  connectDeepLinkServices({
+    workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },
+  });
 }

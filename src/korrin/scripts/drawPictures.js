@@ -175,6 +175,21 @@ const pictures = {
       ),
     ),
   ),
+  'tabs/workouts': tab(
+    union(
+      box(6, 38, 18, 62, 3),
+      box(82, 38, 94, 62, 3),
+      box(18, 26, 32, 74, 4),
+      box(68, 26, 82, 74, 4),
+      line(
+        [
+          [32, 50],
+          [68, 50],
+        ],
+        8,
+      ),
+    ),
+  ),
   'tabs/profile': tab(union(disc(50, 30, 18), minus(ellipse(50, 90, 38, 32), box(0, 92, 100, 100)))),
 
   'user_goals/fire': picture([

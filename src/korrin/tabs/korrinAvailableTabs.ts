@@ -4,10 +4,13 @@ import fasting from '../assets/images/tabs/fasting.webp';
 import meals from '../assets/images/tabs/meals.webp';
 import profile from '../assets/images/tabs/profile.webp';
 import today from '../assets/images/tabs/today.webp';
+import workouts from '../assets/images/tabs/workouts.webp';
 
 /** The tabs this edition offers, in order; the tab factory decides which are shown. */
 export const korrinAvailableTabs: AvailableTabs = new Map([
   [TabKeys.TODAY, new TabConfiguration(TabKeys.TODAY, textId('tab.today'), today)],
+  // Shown only with the workout catalogue's ability and its remote flag.
+  [TabKeys.WORKOUTS, new TabConfiguration(TabKeys.WORKOUTS, textId('tab.workouts'), workouts)],
   [TabKeys.FASTING, new TabConfiguration(TabKeys.FASTING, textId('tab.fasting'), fasting)],
   [TabKeys.MEALS, new TabConfiguration(TabKeys.MEALS, textId('tab.meals'), meals)],
   [TabKeys.PROFILE, new TabConfiguration(TabKeys.PROFILE, textId('tab.me'), profile)],

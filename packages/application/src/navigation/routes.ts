@@ -137,6 +137,7 @@ export type UserProfileRoute = ValueOf<typeof USER_PROFILE_ROUTES>;
 export type GuideRoute = ValueOf<typeof GUIDE_ROUTES>;
 export type ChallengesRoute = ValueOf<typeof CHALLENGES_ROUTES>;
 export type ModalRoute = ValueOf<typeof MODAL_ROUTES>;
+export type WorkoutsRoute = ValueOf<typeof WORKOUTS_ROUTES>;
 
 export type RouteName =
   | DevToolsScreens
@@ -145,11 +146,18 @@ export type RouteName =
   | FitnessRoute
   | WorkoutDetailsRoute
   | WorkoutPlayerRoute
+  | WorkoutsRoute
   | NutritionRoute
   | UserProfileRoute
   | GuideRoute
   | ChallengesRoute
   | ModalRoute;
+
+/** The workout catalogue's lists: the workouts of one filter item, and every item of one filter kind. */
+export const WORKOUTS_ROUTES = Object.freeze({
+  WORKOUTS_BY_FILTER: 'workouts_by_filter',
+  WORKOUTS_BY_ALL: 'workouts_by_all',
+} as const);
 
 /** Every route table of this module. */
 export const ROUTE_TABLES = Object.freeze([
@@ -159,6 +167,7 @@ export const ROUTE_TABLES = Object.freeze([
   FITNESS_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
+  WORKOUTS_ROUTES,
   NUTRITION_ROUTES,
   USER_PROFILE_ROUTES,
   GUIDE_ROUTES,

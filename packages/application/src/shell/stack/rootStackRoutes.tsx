@@ -10,6 +10,7 @@ import {
   USER_PROFILE_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
+  WORKOUTS_ROUTES,
 } from '../../navigation/routes';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
 import { LeftBackButton } from '../../layouts/LeftBackButton';
@@ -30,12 +31,6 @@ export interface StackGroup {
   defaults?: 'flat' | 'ui';
   routes: StackRoute[];
 }
-
-/** The catalogue's list routes (their screens come with the workout catalogue). */
-const WORKOUTS_ROUTES = Object.freeze({
-  WORKOUTS_BY_ALL: 'workouts_by_all',
-  WORKOUTS_BY_FILTER: 'workouts_by_filter',
-} as const);
 
 export type Translate = (id: string) => string;
 

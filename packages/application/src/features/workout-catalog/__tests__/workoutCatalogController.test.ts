@@ -126,6 +126,9 @@ describe('init', () => {
     // Both themes' workouts and the themeless ones, 25 of them, but never the hidden one.
     expect(abs.workouts).toHaveLength(28);
     expect(
+      controller.getFilterByKind(FilterKind.BodyType).find((entry) => entry.id === 'bt-legs')!.workouts,
+    ).toHaveLength(6);
+    expect(
       controller
         .getFilterByKind(FilterKind.BodyType)
         .some((entry) => entry.workouts.some((w) => w.id === 'w-hidden')),

@@ -49,6 +49,10 @@ export const catalogFixture: Record<string, unknown[]> = {
     fitness('w-b-only', { themeIds: ['th-b'], bodyTypeIds: ['bt-back'], durationId: 'du-10' }),
     { id: 'w-walk', workoutType: 'walking', themeIds: ['th-b'], beginnerLevel: 1 },
     ...manyWorkouts(25),
+    // One body zone with five workouts of default difficulties 2, 0, 2, 1, 0, for the difficulty chips.
+    ...[2, 0, 2, 1, 0].map((level, index) =>
+      fitness(`w-mixed-${index}`, { themeIds: ['th-mixed'], bodyTypeIds: ['bt-legs'], difficulty: [level] }),
+    ),
   ],
 };
 

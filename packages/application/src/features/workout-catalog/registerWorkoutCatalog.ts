@@ -1,0 +1,30 @@
+import { AUTH_EVENTS } from '../../modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '../../modules/auth/service/AuthService';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { WORKOUTS_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { WorkoutCatalogController } from './state/WorkoutCatalogController';
+
+/**
+ * Wires the workout catalogue: its tab and its two list screens, whose code loads when first shown, and
+ * the controller's disposal once a sign-out or an account deletion has succeeded (a refused one keeps
+ * the user and the catalogue). Called once from the edition's list.
+ */
+export function registerWorkoutCatalog(): void {
+  screenRegistry.register(
+    TabKeys.WORKOUTS,
+    onDemand(() => import('./screens/WorkoutsCatalogHome').then((module) => module.WorkoutsCatalogHome)),
+  );
+  screenRegistry.register(
+    WORKOUTS_ROUTES.WORKOUTS_BY_FILTER,
+    onDemand(() => import('./screens/WorkoutsByFilter').then((module) => module.WorkoutsByFilter)),
+  );
+  screenRegistry.register(
+    WORKOUTS_ROUTES.WORKOUTS_BY_ALL,
+    onDemand(() => import('./screens/WorkoutsByAll').then((module) => module.WorkoutsByAll)),
+  );
+  const dispose = () => WorkoutCatalogController.instance.dispose();
+  AuthService.instance.addListener(AUTH_EVENTS.LOGOUT_SUCCESS, dispose);
+  AuthService.instance.addListener(AUTH_EVENTS.DELETE_SUCCESS, dispose);
+}

@@ -1,0 +1,93 @@
+import { Metrics } from '@tavrel/core';
+import { UIScrollableTabBar } from '@tavrel/ui';
+import {
+  HapticStyle,
+  TextWeight,
+  TypographyLevel,
+  UIHaptics,
+  UIImageLoader,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
+import { useCallback, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { FaderEmitter } from '../../../hooks/scroll/FaderEmitter';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import type { ActiveTheme } from '../hooks/catalogHooks';
+import { FetchStatus } from '../state/catalogTypes';
+import type { CatalogTheme } from '../state/ThemesController';
+import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
+
+export interface WorkoutThemesProps {
+  emitter?: FaderEmitter;
+  emitterKey?: string;
+  fetchStatus: FetchStatus;
+  sectionContainerStyle?: StyleProp<ViewStyle>;
+  workoutTheme: ActiveTheme;
+}
+
+const PICTURE = { width: 24, height: 24 };
+
+const sheet = UIStyleSheet.createStyleSheet({
+  tab: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+});
+
+/**
+ * The theme bar. A tap on another theme sets the status to loading at once (the sections show their
+ * placeholders while the tab indicator moves); the theme is applied when the bar's move has ended.
+ */
+export function WorkoutThemes({
+  emitter,
+  emitterKey,
+  sectionContainerStyle,
+  workoutTheme,
+}: WorkoutThemesProps) {
+  const { styles } = UIStyleSheet.useStyles(sheet);
+  const catalog = WorkoutCatalogController.instance;
+  const activeAtTap = useRef<string | undefined>(undefined);
+
+  const press = useCallback(
+    (theme: CatalogTheme) => {
+      UIHaptics.instance.impact(HapticStyle.Light);
+      activeAtTap.current = workoutTheme.id;
+      if (theme.id === workoutTheme.id) return;
+      Metrics.logAction(ActionEvents.changeContentTheme, { theme: theme.debugName });
+      void catalog.setFetchStatus(FetchStatus.Loading);
+    },
+    [catalog, workoutTheme.id],
+  );
+  const moved = useCallback(
+    (theme: CatalogTheme) => {
+      if (theme.id === activeAtTap.current) return;
+      void catalog.applyThemeId(theme.id);
+    },
+    [catalog],
+  );
+  const renderTab = useCallback(
+    (theme: CatalogTheme) => (
+      <View style={styles.tab} testID={`catalog-theme-${theme.id}`}>
+        <UIImageLoader pathObj={{ path: theme.imagePath }} size={PICTURE} disableSkeleton />
+        <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold}>
+          {theme.name}
+        </UITypography>
+      </View>
+    ),
+    [styles.tab],
+  );
+
+  if (!workoutTheme.id) return null;
+  return (
+    <View style={sectionContainerStyle} testID="catalog-themes">
+      <UIScrollableTabBar<CatalogTheme>
+        data={catalog.themesController.themes}
+        initialScrollIndex={workoutTheme.index ?? 0}
+        renderItem={renderTab}
+        onItemPress={press}
+        onAnimationEnd={moved}
+        emitter={emitter as never}
+        emitterKey={emitterKey}
+        tabLabel={(theme) => theme.name}
+      />
+    </View>
+  );
+}

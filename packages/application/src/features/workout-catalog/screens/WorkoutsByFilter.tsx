@@ -1,0 +1,108 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Metrics, type WorkoutModel } from '@tavrel/core';
+import { type ListViewSection, UIListTemplate } from '@tavrel/ui';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { WORKOUTS_ROUTES } from '../../../navigation/routes';
+import { WorkoutLaunchSlot } from '../../../registry/WorkoutLaunchSlot';
+import { useActiveTheme } from '../hooks/catalogHooks';
+import { NormalizedWorkout } from '../rows/NormalizedRows';
+import { templateDictionary } from '../rows/templateDictionary';
+import { DifficultyFilterSection } from '../sections/DifficultyFilterSection';
+import type { DifficultyChoice, FilterKind } from '../state/catalogTypes';
+import { filterListTemplates } from '../state/filterTemplates';
+import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
+
+export interface WorkoutsByFilterParams {
+  id: string;
+  kind: FilterKind;
+  title: string;
+}
+
+/** A list offers difficulty chips only from this many workouts, and only with two difficulties or more. */
+const CHIPS_FROM_WORKOUTS = 5;
+const CHIPS_FROM_DIFFICULTIES = 2;
+
+/** The difficulty options of a list: none for a short or uniform one. */
+export function difficultyOptions(workouts: readonly WorkoutModel[]): DifficultyChoice[] {
+  if (workouts.length < CHIPS_FROM_WORKOUTS) return [];
+  const options = WorkoutCatalogController.instance.workoutsController.collectDifficulties(workouts);
+  return options.length < CHIPS_FROM_DIFFICULTIES ? [] : options;
+}
+
+/** The workouts of one filter item of the current theme, read once when the screen opens. */
+export function WorkoutsByFilter() {
+  const route = useRoute<RouteProp<Record<string, WorkoutsByFilterParams>, string>>();
+  const navigation = useNavigation();
+  const { id, kind, title } = route.params;
+  const theme = useActiveTheme();
+  const [all] = useState(() => WorkoutCatalogController.instance.getWorkoutsByFilter(kind, id));
+  const [options] = useState(() => difficultyOptions(all));
+  const [shown, setShown] = useState(all);
+
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const filterChange = useCallback(
+    (selection: ReadonlySet<number>) =>
+      setShown(selection.size > 0 ? all.filter((workout) => selection.has(workout.defaultDifficulty)) : all),
+    [all],
+  );
+  const open = useCallback(
+    (workout: WorkoutModel) => {
+      const record = WorkoutCatalogController.instance.workoutsController.getWorkoutTask(workout.id);
+      if (!record) return;
+      WorkoutLaunchSlot.launchWorkoutDetails(
+        {
+          analyticsName: workout.debugName,
+          backAction: StackActions.popTo(WORKOUTS_ROUTES.WORKOUTS_BY_FILTER, { id, kind, title }),
+          spot: WorkoutSpot.CATALOG,
+          title: workout.displayName,
+        },
+        record.__task,
+      );
+      Metrics.logAction(ActionEvents.catalogWorkoutTap, {
+        filterKind: kind,
+        theme: theme.analyticName,
+        workout: workout.debugName,
+      });
+    },
+    [id, kind, title, theme.analyticName],
+  );
+
+  const sections = useMemo((): ListViewSection[] => {
+    const list: ListViewSection = {
+      section: (
+        <UIListTemplate.ListTemplate<WorkoutModel>
+          testID="catalog-by-filter-list"
+          data={shown}
+          rendererTemplate={filterListTemplates().BY_TYPE}
+          scrollEnabled={false}
+          withSafeArea
+          keyExtractor={(workout) => workout.id}
+          renderItem={(workout, template) => (
+            <NormalizedWorkout
+              item={workout}
+              description={templateDictionary.byWorkout(workout)}
+              template={template}
+              onPress={open}
+            />
+          )}
+        />
+      ),
+      predictedVisibleHeightPercent: 100,
+    };
+    if (options.length === 0) return [list];
+    return [
+      {
+        section: (
+          <DifficultyFilterSection difficulty={options} filterKind={kind} onFilterChange={filterChange} />
+        ),
+        predictedVisibleHeightPercent: 20,
+      },
+      list,
+    ];
+  }, [shown, options, kind, filterChange, open]);
+
+  return <UIListTemplate.ListViewSectionsTemplate testID="catalog-by-filter" sections={sections} />;
+}

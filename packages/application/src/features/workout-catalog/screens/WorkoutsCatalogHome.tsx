@@ -1,0 +1,85 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { type ListViewSection, UIListTemplate } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useInteractionManagerCallback } from '../../../hooks/animation/useInteractionManagerCallback';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { scrollFaderEmitter } from '../../../hooks/scroll/FaderEmitter';
+import { UIFadeTitle } from '../../../layouts/UIFadeTitle';
+import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { TabKeys } from '../../../navigation/TabKeys';
+import { type ActiveTheme, useActiveTheme, useFetchStatus } from '../hooks/catalogHooks';
+import {
+  TimeFilterSection,
+  WorkoutBodyTypesSection,
+  WorkoutEquipmentsSection,
+  WorkoutLibrarySection,
+  WorkoutRestrictionsSection,
+  WorkoutStylesSection,
+} from '../sections/CatalogSections';
+import { FetchStatus } from '../state/catalogTypes';
+import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
+import { WorkoutThemes } from './WorkoutThemes';
+
+const styles = StyleSheet.create({ section: { marginBottom: 24 } });
+
+/** The page: the theme bar, the six sections and the feedback block; frozen while the catalogue loads. */
+export function WorkoutFilter({
+  fetchStatus,
+  workoutTheme,
+}: {
+  fetchStatus: FetchStatus;
+  workoutTheme: ActiveTheme;
+}) {
+  const { s } = useTranslations();
+  const sections = useMemo((): ListViewSection[] => {
+    const given = { fetchStatus, workoutTheme, sectionContainerStyle: styles.section };
+    const themeId = workoutTheme.id ?? 'none';
+    return [
+      {
+        section: <WorkoutThemes {...given} emitter={scrollFaderEmitter} emitterKey={TabKeys.WORKOUTS} />,
+        predictedVisibleHeightPercent: 20,
+      },
+      { section: <TimeFilterSection {...given} />, predictedVisibleHeightPercent: 35 },
+      { section: <WorkoutStylesSection {...given} />, predictedVisibleHeightPercent: 35 },
+      { section: <WorkoutBodyTypesSection {...given} />, predictedVisibleHeightPercent: 30 },
+      { section: <WorkoutEquipmentsSection {...given} />, predictedVisibleHeightPercent: 30 },
+      { section: <WorkoutRestrictionsSection {...given} />, predictedVisibleHeightPercent: 30 },
+      { section: <WorkoutLibrarySection {...given} />, predictedVisibleHeightPercent: 100 },
+      {
+        section: (
+          <FeedbackBlock
+            spot={FeedbackSpot.CATALOG}
+            meta={{ feedbackWorkoutsThemeId: themeId }}
+            analyticsData={{ themeId }}
+          />
+        ),
+        predictedVisibleHeightPercent: 25,
+      },
+    ];
+  }, [fetchStatus, workoutTheme]);
+  return (
+    <UIListTemplate.ListViewSectionsTemplate
+      testID="catalog-page"
+      scrollEnabled={fetchStatus === FetchStatus.Idle}
+      header={
+        <UIFadeTitle eKey={TabKeys.WORKOUTS} emitter={scrollFaderEmitter} title={s(textId('tab.workouts'))} />
+      }
+      sections={sections}
+    />
+  );
+}
+
+/** The workouts tab: starts the catalogue once the tab's entry has ended, then shows its page. */
+export function WorkoutsCatalogHome() {
+  const workoutTheme = useActiveTheme();
+  const fetchStatus = useFetchStatus();
+  useFocusMetric(ViewEvents[TabKeys.WORKOUTS], { theme: workoutTheme.analyticName });
+  // Queued after the hooks' and the sections' subscriptions, so every event of the first start reaches them.
+  useInteractionManagerCallback(() => {
+    void WorkoutCatalogController.instance.init().catch(() => undefined);
+  });
+  return <WorkoutFilter fetchStatus={fetchStatus} workoutTheme={workoutTheme} />;
+}
