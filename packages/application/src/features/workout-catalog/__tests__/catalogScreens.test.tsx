@@ -169,7 +169,7 @@ describe('the lists', () => {
       </Navigation>,
     );
     expect(screen.queryByTestId('catalog-difficulty-filter')).toBeNull();
-    expect(setOptions).toHaveBeenCalledWith({ title: 'Abs' });
+    expect(setOptions).toHaveBeenCalledWith({ headerTitle: 'Abs' });
   });
 
   it('filter by difficulty chips in list order, with the reset chip first, and reset to every workout', async () => {
@@ -210,7 +210,7 @@ describe('the lists', () => {
         <WorkoutsByAll />
       </Navigation>,
     );
-    expect(setOptions).toHaveBeenCalledWith({ title: expect.stringContaining('th-a') });
+    expect(setOptions).toHaveBeenCalledWith({ headerTitle: expect.stringContaining('th-a') });
     fireEvent.press(screen.getAllByTestId('list-item-picture')[0]!);
     expect(navigate).toHaveBeenCalledWith('workouts_by_filter', {
       id: 'st-hiit',

@@ -36,7 +36,7 @@ export function WorkoutsByAll() {
   const [entries] = useState(() => WorkoutCatalogController.instance.getFilterByKind(kind));
   const shownTitle = title || theme.name || '';
 
-  useLayoutEffect(() => navigation.setOptions({ title: shownTitle }), [navigation, shownTitle]);
+  useLayoutEffect(() => navigation.setOptions({ headerTitle: shownTitle }), [navigation, shownTitle]);
 
   const open = useCallback(
     (entry: FilterEntry) => {

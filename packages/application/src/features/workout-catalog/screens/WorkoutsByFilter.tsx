@@ -41,7 +41,7 @@ export function WorkoutsByFilter() {
   const [options] = useState(() => difficultyOptions(all));
   const [shown, setShown] = useState(all);
 
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useLayoutEffect(() => navigation.setOptions({ headerTitle: title }), [navigation, title]);
 
   const filterChange = useCallback(
     (selection: ReadonlySet<number>) =>
