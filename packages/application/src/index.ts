@@ -12,6 +12,7 @@ export { onboardingAuthParts, registerSetup } from './features/setup';
 export { registerToday } from './features/today';
 export { registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
+export { registerMeals } from './features/meals';
 export { registerProgress } from './features/progress';
 export { registerDevTools, SandboxView } from './features/dev-tools';
 export { registerChallenges } from './features/challenges';

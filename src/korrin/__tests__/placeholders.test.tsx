@@ -29,13 +29,8 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'workout_done',
   'workout_share',
   // meals and nutrition screens
-  'meals',
-  'nutrition',
   'directions',
   'food_library',
-  'grocery',
-  'meal_plan',
-  'onboarding_sources',
   'product',
   'product_about',
   'recipe',
@@ -85,9 +80,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'playback_error',
   'screen_mirroring',
   'workout_less_or_more',
-  // meals and nutrition screens
-  'grocery_done_all',
-  'grocery_settings_modal',
   // challenges
   'challenge_available_soon',
   'challenge_new_badge_claim',

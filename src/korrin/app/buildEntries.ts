@@ -15,6 +15,7 @@ export function readBuildEntries(): SettingsBuildConfiguration {
     METRICS_URL: process.env.EXPO_PUBLIC_METRICS_URL,
     STREAM_URL: process.env.EXPO_PUBLIC_STREAM_URL,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    SOURCES_URL: process.env.EXPO_PUBLIC_SOURCES_URL,
     MAKER_DOMAIN: process.env.EXPO_PUBLIC_MAKER_DOMAIN,
     STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
     STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,

@@ -16,6 +16,7 @@ import {
   registerFasting,
   registerOnboardingNew,
   registerLibraryAssets,
+  registerMeals,
   registerPlayer,
   registerProgress,
   registerSetup,
@@ -53,6 +54,7 @@ export function registerEdition(): void {
   registerToday();
   registerPlayer();
   registerFasting();
+  registerMeals();
   registerProgress();
   registerChallenges();
   registerCardio({

@@ -11,6 +11,8 @@ export interface RunTimeConfiguration {
   contentURL?: string;
   metricsURL?: string;
   streamURL?: string;
+  /** The host of the meal recommendations' sources page. */
+  sourcesURL?: string;
   extraAbilities?: ApplicationAbility[];
 }
 
@@ -21,7 +23,7 @@ export class RunTimeConfigurationError extends Error {
   }
 }
 
-const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL'] as const;
+const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL', 'sourcesURL'] as const;
 const KNOWN_ABILITIES = new Set<string>(Object.values(ApplicationAbility));
 
 function isHttpAddress(value: string): boolean {
@@ -66,12 +68,13 @@ export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration 
 /** The configuration entries the document's addresses replace. */
 export function addressesOf(
   configuration: RunTimeConfiguration,
-): Partial<Pick<ApplicationConfig, 'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL'>> {
+): Partial<Pick<ApplicationConfig, 'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL' | 'sourcesURL'>> {
   return {
     ...(configuration.apiURL ? { apiURL: configuration.apiURL } : {}),
     ...(configuration.contentURL ? { contentURL: configuration.contentURL } : {}),
     ...(configuration.metricsURL ? { metricsBaseURL: configuration.metricsURL } : {}),
     ...(configuration.streamURL ? { streamURL: configuration.streamURL } : {}),
+    ...(configuration.sourcesURL ? { sourcesURL: configuration.sourcesURL } : {}),
   };
 }
 

@@ -14,6 +14,8 @@ export const BuildEntries = Object.freeze({
   METRICS_URL: 'METRICS_URL',
   STREAM_URL: 'STREAM_URL',
   SUPPORT_EMAIL: 'SUPPORT_EMAIL',
+  /** The host of the meal recommendations' sources page. */
+  SOURCES_URL: 'SOURCES_URL',
   /** The maker's reverse domain, such as "com.example"; application and group ids are built from it. */
   MAKER_DOMAIN: 'MAKER_DOMAIN',
   /** The Android store's page address up to the application id. */

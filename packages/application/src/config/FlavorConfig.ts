@@ -22,6 +22,7 @@ export class BaseConfig {
   readonly contentURL: string;
   readonly metricsURL: string;
   readonly streamURL: string;
+  readonly sourcesURL: string;
   readonly applicationId: string;
   readonly shareURLAndroid: string;
   readonly shareURLiOS: string;
@@ -35,6 +36,7 @@ export class BaseConfig {
     this.contentURL = entry(build, BuildEntries.CONTENT_URL);
     this.metricsURL = entry(build, BuildEntries.METRICS_URL);
     this.streamURL = entry(build, BuildEntries.STREAM_URL);
+    this.sourcesURL = entry(build, BuildEntries.SOURCES_URL);
     const domain = entry(build, BuildEntries.MAKER_DOMAIN);
     this.applicationId = joined(domain, '.', this.projectKey);
     this.shareURLAndroid = joined(entry(build, BuildEntries.STORE_URL_ANDROID), this.applicationId);

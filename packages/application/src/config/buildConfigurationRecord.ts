@@ -38,6 +38,7 @@ export function buildConfigurationRecord(settings: BuildSettings): ApplicationCo
     projectKey: flavor.projectKey,
     shareURL_android: flavor.shareURLAndroid,
     shareURL_ios: flavor.shareURLiOS,
+    sourcesURL: flavor.sourcesURL,
     streamManifest: flavor.streamManifest,
     streamURL: flavor.streamURL,
   };

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import type { WebView as DeviceWebView } from 'react-native-webview';
 import type { PageWebViewProps } from './PageWebViewProps';
 
@@ -14,9 +15,31 @@ function loadWebView(): typeof DeviceWebView {
 }
 
 /** The device web view. */
-export function PageWebView({ url, style, onLoad, onError }: PageWebViewProps) {
+export function PageWebView({ url, style, onLoad, onError, stayOnHost }: PageWebViewProps) {
   const WebView = loadWebView();
+  const stay = stayOnHost
+    ? ({ url: next }: { url: string }) => {
+        if (hostOf(next) === stayOnHost) return true;
+        void Linking.openURL(next).catch(() => undefined);
+        return false;
+      }
+    : undefined;
   return (
-    <WebView testID="page-web-view" source={{ uri: url }} style={style} onLoad={onLoad} onError={onError} />
+    <WebView
+      testID="page-web-view"
+      source={{ uri: url }}
+      style={style}
+      onLoad={onLoad}
+      onError={onError}
+      onShouldStartLoadWithRequest={stay}
+    />
   );
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
 }

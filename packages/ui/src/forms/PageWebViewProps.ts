@@ -5,4 +5,6 @@ export interface PageWebViewProps {
   style?: StyleProp<ViewStyle>;
   onLoad: () => void;
   onError: () => void;
+  /** Keeps the view on this host; a link elsewhere opens in the system browser (devices only). */
+  stayOnHost?: string;
 }

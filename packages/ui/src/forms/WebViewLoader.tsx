@@ -5,6 +5,8 @@ import { PageWebView } from './PageWebView';
 
 export interface WebViewLoaderProps {
   url: string;
+  /** Keeps the page on this host; links elsewhere open in the system browser (devices only). */
+  stayOnHost?: string;
 }
 
 const sheet = StyleSheet.createStyleSheet({
@@ -13,13 +15,13 @@ const sheet = StyleSheet.createStyleSheet({
 });
 
 /** A page with a spinner until its first load or error; the spinner never comes back. */
-export function WebViewLoader({ url }: WebViewLoaderProps) {
+export function WebViewLoader({ url, stayOnHost }: WebViewLoaderProps) {
   const { styles, theme } = StyleSheet.useStyles(sheet);
   const [loading, setLoading] = useState(true);
   const done = () => setLoading(false);
   return (
     <View style={styles.fill}>
-      <PageWebView url={url} style={styles.fill} onLoad={done} onError={done} />
+      <PageWebView url={url} style={styles.fill} onLoad={done} onError={done} stayOnHost={stayOnHost} />
       {loading ? (
         <ActivityIndicator
           testID="web-view-loading"

@@ -36,3 +36,6 @@ export {
   FastingRemindersControllerImpl,
 } from './reminders/FastingRemindersController';
 export { FastingReminder } from './reminders/FastingReminder';
+export { FastingScreen } from './screens/FastingScreen';
+export { NutritionHeader } from './components/NutritionHeader';
+export { useFocusMetricNonSetup } from './screens/useFocusMetricNonSetup';

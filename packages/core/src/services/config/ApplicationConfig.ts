@@ -29,4 +29,6 @@ export interface ApplicationConfig {
   applicationSupportEmail: string;
   contentGenderSuffix: string;
   deepLinkScheme: string;
+  /** The host of the meal recommendations' sources page. */
+  sourcesURL?: string;
 }

@@ -1,0 +1,38 @@
+import { Text, useLibraryTheme } from '@tavrel/ui';
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+export interface EmptyBlockProps {
+  icon: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+}
+
+const styles = StyleSheet.create({
+  column: { width: 280, alignSelf: 'center', alignItems: 'center', gap: 12 },
+  picture: { width: 120, height: 120 },
+  title: { fontSize: 22, lineHeight: 28, textAlign: 'center' },
+  subtitle: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
+});
+
+/** What a list shows when it has nothing: a picture, a title and a line under it. */
+export const EmptyBlock = memo(function EmptyBlock({ icon, title, subtitle }: EmptyBlockProps) {
+  const theme = useLibraryTheme();
+  return (
+    <View style={styles.column} testID="empty-block">
+      <Image source={icon} style={styles.picture} resizeMode="contain" />
+      <Text
+        allowFontScaling={false}
+        style={[styles.title, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyBold }]}
+      >
+        {title}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        style={[styles.subtitle, { color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular }]}
+      >
+        {subtitle}
+      </Text>
+    </View>
+  );
+});

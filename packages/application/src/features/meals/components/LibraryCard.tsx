@@ -1,0 +1,48 @@
+import { Text, useLibraryTheme } from '@tavrel/ui';
+import { UIRipple } from '@tavrel/ui-kit';
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+export interface LibraryCardProps {
+  icon: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 92,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  picture: { width: 60, height: 60, borderRadius: 10 },
+  title: { flex: 1, fontSize: 17 },
+  chevron: { width: 24, height: 24 },
+});
+
+/** A row that opens one of the libraries. */
+export const LibraryCard = memo(function LibraryCard({ icon, title, onPress, testID }: LibraryCardProps) {
+  const theme = useLibraryTheme();
+  return (
+    <UIRipple
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: theme.tintQuaternary.hex }]}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.picture} resizeMode="contain" />
+      <Text
+        allowFontScaling={false}
+        numberOfLines={3}
+        style={[styles.title, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilySemibold }]}
+      >
+        {title}
+      </Text>
+      <Image source={Assets.MealsChevron} style={[styles.chevron, { tintColor: theme.tintPrimary.hex }]} />
+    </UIRipple>
+  );
+});

@@ -1,0 +1,28 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+/** Every plan has three meals a day. */
+export const MEALS_PER_DAY = 3;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
+  icon: { width: 20, height: 20 },
+});
+
+/** The meals-per-day line under the plan's header. */
+export function MealStatus() {
+  const { f } = useTranslations();
+  const theme = useLibraryTheme();
+  const color = theme.tintSecondary.hex;
+  return (
+    <View style={styles.row} testID="meal-status">
+      <Image source={Assets.MealCount} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+      <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} style={{ color }}>
+        {f(textId('meal.per_day'), MEALS_PER_DAY)}
+      </UITypography>
+    </View>
+  );
+}

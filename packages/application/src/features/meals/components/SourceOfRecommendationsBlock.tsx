@@ -1,0 +1,34 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
+import { StyleSheet, View } from 'react-native';
+import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+
+const styles = StyleSheet.create({
+  strip: { height: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
+});
+
+/** The link to the sources of the meal recommendations, at the foot of the meals view. */
+export function SourceOfRecommendationsBlock() {
+  const { s } = useTranslations();
+  const theme = useLibraryTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View testID="meals-sources-block">
+      <View style={[styles.strip, { backgroundColor: theme.backgroundPrimary.hex }]} />
+      <View style={styles.row}>
+        <UIButton
+          appearance={ButtonAppearance.Text}
+          size={ButtonSize.Medium}
+          adjust
+          onPress={() => navigation.navigate(ONBOARDING_ROUTES.SOURCES, { key: 'block' })}
+          testID="meals-sources-link"
+        >
+          {s(textId('sources.title'))}
+        </UIButton>
+      </View>
+    </View>
+  );
+}

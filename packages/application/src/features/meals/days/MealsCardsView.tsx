@@ -1,0 +1,93 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { MealsDay } from '@tavrel/core';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import {
+  UIProgressListView,
+  type UIProgressListViewHandle,
+} from '../../../layouts/progress-list/UIProgressListView';
+import { mealsCardShimmerLayout } from '../../../layouts/shimmerLayouts';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { EmptyMeals } from '../components/EmptyMeals';
+import { DailyMealCard } from './DailyMealCard';
+import { ExtendMealCard } from './ExtendMealCard';
+
+type Row = { id: string; day?: MealsDay };
+
+const EXTEND_ROW: Row = { id: 'extend' };
+
+const styles = StyleSheet.create({ empty: { marginTop: 20 } });
+
+/** The list's rows: the days, and one more for the extend card while the plan can grow. */
+export function mealRows(days: readonly MealsDay[], isExtendAvailable: boolean): Row[] {
+  const rows = days.map((day) => ({ id: String(day.date.getTime()), day }));
+  return isExtendAvailable ? [...rows, EXTEND_ROW] : rows;
+}
+
+/** The plan's days as a horizontal list of cards that open a day's meal plan. */
+export function MealsCardsView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { days, current_day: today, isEmpty, isExtendAvailable } = MealsBridge.useMealsDaysFacade();
+  const list = useRef<UIProgressListViewHandle>(null);
+  const rows = useMemo(() => mealRows(days, isExtendAvailable), [days, isExtendAvailable]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndexWait(today, false));
+    return () => cancelAnimationFrame(frame);
+  }, [today]);
+
+  const open = useCallback(
+    (day: MealsDay, handlePressToBox: () => void) => {
+      requestAnimationFrame(() => {
+        handlePressToBox();
+        MealsBridge.selectDay(day);
+        navigation.navigate(NUTRITION_ROUTES.MEAL_PLAN);
+      });
+    },
+    [navigation],
+  );
+
+  const content = useCallback(
+    (
+      row: Row,
+      index: number,
+      isImageLoading: boolean,
+      handleImageLoadDone: () => void,
+      handleImageLoadStart: () => void,
+      handlePressToBox: () => void,
+      handlePressToRestore: () => void,
+    ) =>
+      row.day ? (
+        <DailyMealCard
+          card={row.day}
+          day={today}
+          index={index}
+          isImageLoading={isImageLoading}
+          handleImageLoadDone={handleImageLoadDone}
+          handleImageLoadStart={handleImageLoadStart}
+          handlePressToBox={handlePressToBox}
+          handlePressToRestore={handlePressToRestore}
+          onOpen={open}
+        />
+      ) : null,
+    [open, today],
+  );
+
+  if (isEmpty)
+    return (
+      <View style={styles.empty}>
+        <EmptyMeals />
+      </View>
+    );
+  return (
+    <UIProgressListView
+      ref={list}
+      data={rows}
+      current={today}
+      loader={mealsCardShimmerLayout}
+      content={content}
+      postfix={isExtendAvailable ? () => <ExtendMealCard /> : undefined}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { Metrics, textId, useTranslations } from '@tavrel/core';
+import { Text, TextInput, useLibraryTheme } from '@tavrel/ui';
+import { ButtonAppearance, ButtonSize, UIButton, UIRipple } from '@tavrel/ui-kit';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { addedName } from './groceryTexts';
+
+export interface AddItemBlockProps {
+  addItem: (text: string) => void;
+  isCollapsed: boolean;
+  handleCollapse: (collapsed: boolean) => void;
+}
+
+const MAX_LENGTH = 100;
+
+const styles = StyleSheet.create({
+  block: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 180 },
+  addIcon: { width: 24, height: 24 },
+  spacer: { flex: 1 },
+  collapse: { maxWidth: 150 },
+  input: { flex: 1, fontSize: 17, paddingVertical: 0 },
+  chevron: { width: 24, height: 24 },
+});
+
+/** The list's head: adds an item of the user's own, and collapses or expands every section. */
+export function AddItemBlock({ addItem, isCollapsed, handleCollapse }: AddItemBlockProps) {
+  const { s } = useTranslations();
+  const theme = useLibraryTheme();
+  const [typing, setTyping] = useState(false);
+  const [text, setText] = useState('');
+
+  const finish = () => {
+    const name = addedName(text);
+    if (name !== undefined) addItem(name);
+    Metrics.logAction(ActionEvents.shoppingListAddItem);
+    setText('');
+    setTyping(false);
+  };
+
+  if (typing)
+    return (
+      <View style={styles.block}>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          maxLength={MAX_LENGTH}
+          placeholder={s(textId('grocery.add.placeholder'))}
+          placeholderTextColor={theme.tintTertiary.hex}
+          returnKeyType="done"
+          onBlur={finish}
+          style={[styles.input, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyRegular }]}
+          testID="grocery-add-input"
+        />
+        <Image source={Assets.GroceryChevron} style={styles.chevron} resizeMode="contain" />
+      </View>
+    );
+  return (
+    <View style={styles.block}>
+      <UIRipple onPress={() => setTyping(true)} style={styles.add} testID="grocery-add">
+        <Image source={Assets.GroceryAdd} style={styles.addIcon} resizeMode="contain" />
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={{ color: theme.basePrimary.hex, fontFamily: theme.fontFamilySemibold, fontSize: 17 }}
+        >
+          {s(textId('grocery.add.title'))}
+        </Text>
+      </UIRipple>
+      <View style={styles.spacer} />
+      <UIButton
+        appearance={ButtonAppearance.Tertiary}
+        size={ButtonSize.XSmall}
+        icon={isCollapsed ? Assets.ChevronDownNew : Assets.ChevronUpNew}
+        style={styles.collapse}
+        onPress={() => handleCollapse(!isCollapsed)}
+        testID="grocery-collapse-all"
+      >
+        {s(textId(isCollapsed ? 'shopping.expand_all' : 'shopping.collapse_all'))}
+      </UIButton>
+    </View>
+  );
+}

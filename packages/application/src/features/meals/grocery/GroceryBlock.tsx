@@ -1,0 +1,74 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+
+/** Items of the list and those still to buy; both 0 for a missing or deleted list. */
+export function groceryCounts(list: ShoppingList | null | undefined): { total: number; remaining: number } {
+  if (!list || !list.isValid()) return { total: 0, remaining: 0 };
+  const items = list.products;
+  const remaining = items.filter((item) => !item.isDone).length;
+  return { total: items.length, remaining: Math.max(0, remaining) };
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  card: {
+    height: 92,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  picture: { width: 60, height: 60 },
+  texts: { flex: 1 },
+  chevron: { width: 24, height: 24 },
+});
+
+/** The meals view's card of this week's shopping list: how much is left to buy; opens the list. */
+export function GroceryBlock() {
+  const { s } = useTranslations();
+  const theme = useLibraryTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { current } = MealsBridge.useMealsGroceryListFacade();
+  const { total, remaining } = groceryCounts(current);
+  return (
+    <View style={styles.block}>
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        {s(textId('shopping.title'))}
+      </UITypography>
+      <UIRipple
+        onPress={() => navigation.navigate(NUTRITION_ROUTES.GROCERY)}
+        style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
+        testID="grocery-block"
+      >
+        <Image source={Assets.GroceryBgWidget} style={styles.picture} resizeMode="contain" />
+        <View style={styles.texts}>
+          {total > 0 ? (
+            <>
+              <UITypography level={TypographyLevel.B17} testID="grocery-block-count">
+                <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
+                  {`${remaining} `}
+                </UITypography>
+                {s(textId('shopping.list.items'))}
+              </UITypography>
+              <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+                {s(textId('shopping.list.already'))}
+              </UITypography>
+            </>
+          ) : (
+            <UITypography level={TypographyLevel.B17} testID="grocery-block-empty">
+              {s(textId('shopping.list.empty'))}
+            </UITypography>
+          )}
+        </View>
+        <Image source={Assets.ChevronRight} style={styles.chevron} resizeMode="contain" />
+      </UIRipple>
+    </View>
+  );
+}

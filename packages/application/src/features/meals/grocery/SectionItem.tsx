@@ -1,0 +1,88 @@
+import type { ShoppingListProduct } from '@tavrel/core';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { Assets } from '../../../assets/Assets';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { rowComment, rowTitle } from './groceryTexts';
+
+/** A checked row moves below the open ones this long after the tap, so the tick is seen first. */
+const REORDER_DELAY_MS = 500;
+const REORDER_MS = 300;
+export const rowTransition = LinearTransition.duration(REORDER_MS).delay(REORDER_DELAY_MS);
+
+export interface SectionItemProps {
+  item: ShoppingListProduct;
+  first: boolean;
+  handleDone: (item: ShoppingListProduct) => void;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, gap: 12 },
+  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 14, height: 14 },
+  texts: { flex: 1 },
+  info: { width: 50, height: 52, alignItems: 'center', justifyContent: 'center' },
+  infoIcon: { width: 22, height: 22 },
+});
+
+/** One item of a section: tapping anywhere ticks it; catalogue products have an info button. */
+export function SectionItem({ item, first, handleDone }: SectionItemProps) {
+  const theme = useLibraryTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const done = item.isDone;
+  const comment = rowComment(item);
+  const product = item.userProduct ? undefined : item.product;
+  return (
+    <Animated.View
+      layout={rowTransition}
+      style={first ? undefined : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex }}
+    >
+      <Pressable
+        style={styles.row}
+        onPress={() => handleDone(item)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: done }}
+        testID={`grocery-item-${item.productId}`}
+      >
+        <View
+          style={[
+            styles.box,
+            { borderColor: theme.basePrimary.hex, backgroundColor: done ? theme.basePrimary.hex : 'transparent' },
+          ]}
+        >
+          {done ? <Image source={Assets.CheckIcon} style={[styles.tick, { tintColor: theme.baseWhite.hex }]} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <UITypography
+            level={TypographyLevel.B15}
+            numberOfLines={1}
+            style={
+              done
+                ? { color: theme.tintSecondary.hex, textDecorationLine: 'line-through' }
+                : { color: theme.tintPrimary.hex }
+            }
+          >
+            {rowTitle(item)}
+          </UITypography>
+          {comment ? (
+            <UITypography level={TypographyLevel.C13} numberOfLines={1} style={{ color: theme.tintSecondary.hex }}>
+              {comment}
+            </UITypography>
+          ) : null}
+        </View>
+        {product ? (
+          <Pressable
+            style={styles.info}
+            onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
+            testID={`grocery-info-${item.productId}`}
+          >
+            <Image source={Assets.GroceryInfo} style={styles.infoIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,53 @@
+import { useLibraryTheme } from '@tavrel/ui';
+import { useHapticsCallback } from '@tavrel/ui-kit';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import type { TabItem } from './TabItem';
+
+export interface TabButtonProps {
+  containerWidth: number;
+  index: number;
+  item: TabItem;
+  offset: SharedValue<number>;
+  scrollTo: (index: number, animated?: boolean) => void;
+  tabWidth: number;
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 16 },
+  icon: { width: 20, height: 20 },
+  label: { fontSize: 17, fontWeight: 'bold' },
+});
+
+/** The offsets between which a segment's colours turn from one state to the other. */
+export function colourRange(index: number, containerWidth: number, tabWidth: number): [number, number] {
+  return index === 0 ? [0, containerWidth] : [tabWidth * index, containerWidth];
+}
+
+/** One segment: its colours follow the pager on the animation thread; a press moves the pager there. */
+export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWidth }: TabButtonProps) {
+  const theme = useLibraryTheme();
+  const active = theme.tintPrimary.hex;
+  const inactiveLabel = theme.tintSecondary.hex;
+  const inactiveIcon = theme.tintTertiary.hex;
+  const range = colourRange(index, containerWidth, tabWidth);
+  const first = index === 0;
+  const label = useAnimatedStyle(() => ({
+    color: interpolateColor(offset.value, range, first ? [active, inactiveLabel] : [inactiveLabel, active]),
+  }));
+  const icon = useAnimatedStyle(() => ({
+    tintColor: interpolateColor(offset.value, range, first ? [active, inactiveIcon] : [inactiveIcon, active]),
+  }));
+  const press = useHapticsCallback(() => scrollTo(index), [scrollTo, index]);
+  return (
+    <Pressable style={styles.button} onPress={press} accessibilityRole="tab" testID={`nutrition-tab-${item.key}`}>
+      {item.icon ? <Animated.Image source={item.icon} style={[styles.icon, icon]} resizeMode="contain" /> : null}
+      <Animated.Text
+        numberOfLines={1}
+        style={[styles.label, { maxWidth: tabWidth * 0.7, fontFamily: theme.fontFamilyBold }, label]}
+      >
+        {item.title}
+      </Animated.Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,131 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { Metrics } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { WindowDimensions } from '@tavrel/ui-kit';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { pageViewOf, type TabItem } from './TabItem';
+import { TabSegmentation } from './TabSegmentation';
+import { TabView } from './TabView';
+import { NUTRITION_HEADER_HEIGHT } from './useCalculatedLayoutSize';
+
+export interface TabListProps {
+  tabs: readonly TabItem[];
+  title: ReactNode;
+}
+
+type NutritionParams = { nutrition: { setupFrom?: string } | undefined };
+
+const styles = StyleSheet.create({
+  header: { height: NUTRITION_HEADER_HEIGHT },
+  segments: { marginVertical: 12 },
+});
+
+/**
+ * The strip and its pager. A `setupFrom` parameter on the route turns the pager to that plan's page at
+ * once and is then removed; otherwise each focus logs the page on show.
+ */
+export function TabList({ tabs, title }: TabListProps) {
+  const theme = useLibraryTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<NutritionParams, 'nutrition'>>();
+  const focused = useIsFocused();
+  const setupFrom = route.params?.setupFrom;
+  const width = WindowDimensions.width;
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const offset = useSharedValue(0);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const active = useRef(0);
+
+  const activate = useCallback((index: number) => {
+    active.current = index;
+    setActiveIndex(index);
+  }, []);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.x;
+  });
+  useAnimatedReaction(
+    () => Math.round(offset.value / width),
+    (index, previous) => {
+      if (index !== previous) runOnJS(activate)(index);
+    },
+    [width],
+  );
+
+  const logPage = useCallback(
+    (index: number) => {
+      const view = pageViewOf(tabs, index);
+      if (view) Metrics.logView(view);
+    },
+    [tabs],
+  );
+
+  const scrollTo = useCallback(
+    (index: number, animated = true) => {
+      logPage(index);
+      pager.current?.scrollTo({ x: index * width, animated });
+      if (!animated) {
+        offset.value = index * width;
+        activate(index);
+      }
+    },
+    [activate, logPage, offset, pager, width],
+  );
+
+  useEffect(() => {
+    if (!focused) return;
+    if (setupFrom) {
+      const index = tabs.findIndex((tab) => tab.setupCase === setupFrom);
+      if (index >= 0) {
+        scrollTo(index, false);
+        navigation.setParams({ setupFrom: undefined });
+      }
+      return;
+    }
+    logPage(active.current);
+  }, [focused, setupFrom, tabs, scrollTo, logPage, navigation]);
+
+  return (
+    <View>
+      <View style={styles.header}>
+        {title}
+        <TabSegmentation
+          offset={offset}
+          scrollTo={scrollTo}
+          style={styles.segments}
+          tabs={tabs}
+          total={width - 2 * theme.layoutSpacing}
+        />
+      </View>
+      <Animated.ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ marginHorizontal: -theme.layoutSpacing, width }}
+        testID="nutrition-pager"
+      >
+        {tabs.map((row, rowIndex) => (
+          <TabView key={row.key} activeIndex={activeIndex} row={row} rowIndex={rowIndex} />
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}

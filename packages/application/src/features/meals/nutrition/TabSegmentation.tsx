@@ -1,0 +1,61 @@
+import { useLibraryTheme } from '@tavrel/ui';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { TabButton } from './TabButton';
+import type { TabItem } from './TabItem';
+
+/** The active segment's indicator sits this far inside its segment. */
+export const SEGMENT_PADDING = 4;
+
+export interface TabSegmentationProps {
+  offset: SharedValue<number>;
+  scrollTo: (index: number, animated?: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  tabs: readonly TabItem[];
+  /** The window width less twice the layout spacing. */
+  total: number;
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 20, padding: SEGMENT_PADDING, flexDirection: 'row' },
+  indicator: { position: 'absolute', top: SEGMENT_PADDING, bottom: SEGMENT_PADDING, left: SEGMENT_PADDING, borderRadius: 16 },
+});
+
+/** The strip's segmented control: one segment per page and an indicator that follows the pager. */
+export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSegmentationProps) {
+  const theme = useLibraryTheme();
+  const [containerWidth, setContainerWidth] = useState(0);
+  const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
+  const indicator = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(offset.value, [0, total], [0, tabWidth], Extrapolation.CLAMP) }],
+  }));
+  const onLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={[styles.container, { backgroundColor: theme.backgroundPrimary.hex }, style]}
+      onLayout={onLayout}
+      testID="nutrition-segments"
+    >
+      <Animated.View
+        style={[
+          styles.indicator,
+          { width: Math.max(0, tabWidth - 2 * SEGMENT_PADDING), backgroundColor: theme.backgroundSecondary.hex },
+          indicator,
+        ]}
+        testID="nutrition-segment-indicator"
+      />
+      {tabs.map((item, index) => (
+        <TabButton
+          key={item.key}
+          containerWidth={containerWidth}
+          index={index}
+          item={item}
+          offset={offset}
+          scrollTo={scrollTo}
+          tabWidth={tabWidth}
+        />
+      ))}
+    </View>
+  );
+}

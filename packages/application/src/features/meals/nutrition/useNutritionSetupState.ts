@@ -1,0 +1,9 @@
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { useSelectFastingIsSetup } from '../../fasting';
+
+/** For each plan, whether it still needs its setup; both follow their sources. */
+export function useNutritionSetupState(): { fasting: boolean; meals: boolean } {
+  const fasting = useSelectFastingIsSetup();
+  const { setup: meals } = MealsBridge.useMealsSetupFacade();
+  return { fasting, meals };
+}

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { DailyIngestionPortion } from './DailyIngestionPortion';
+
+const styles = StyleSheet.create({ list: { gap: 12 } });
+
+/** The selected day's meals, one card each, in the day's order. */
+export function DailyIngestion() {
+  const { day, planName } = MealsBridge.useMealsPlanFacade();
+  if (!day) return null;
+  return (
+    <View style={styles.list}>
+      {day.ingestions.map((ingestion, index) => (
+        <DailyIngestionPortion key={ingestion.uuid ?? index} ingestion={ingestion} planName={planName} selected={day} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { type MealsDay, normalize } from '@tavrel/core';
+
+const numberOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/** The calorie counter: eaten kcal to the nearest whole number. */
+export const eatenCalories = (day: MealsDay): number => Math.round(numberOr0(day.doneCalories));
+
+/** The calorie bar moves in tenths, not continuously. */
+export const calorieBarFraction = (day: MealsDay): number =>
+  Math.round(numberOr0(day.doneCalories / day.calories) * 10) / 10;
+
+/** A nutrient ring's share; an empty ring when nothing was planned or eaten. */
+export const ringFraction = (count: number, current: number): number =>
+  count === 0 || current === 0 ? 0 : numberOr0(current / count);
+
+/** "Tuesday, March 5": the plan screen's header title for its day. */
+export const dayTitle = (day: MealsDay): string =>
+  `${normalize(day.date.weekdayName)}, ${day.date.monthName} ${day.date.day}`;

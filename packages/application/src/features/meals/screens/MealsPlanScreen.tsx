@@ -1,0 +1,47 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import { UISafeBottomArea } from '@tavrel/ui';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { DailyIngestion } from '../plan/DailyIngestion';
+import { MealDailyGoal } from '../plan/MealDailyGoal';
+import { dayTitle } from '../plan/planValues';
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16 },
+});
+
+/** One day of the plan: what was eaten against the goals, and the day's meals to mark as eaten. */
+export function MealsPlanScreen() {
+  const { s } = useTranslations();
+  const navigation = useNavigation();
+  const { day, planName } = MealsBridge.useMealsPlanFacade();
+  const parameters = useMemo(
+    () => (day ? { plan: planName, planDate: day.date } : { plan: planName }),
+    [day, planName],
+  );
+  useFocusMetric(ViewEvents[NUTRITION_ROUTES.MEAL_PLAN], parameters);
+  useFocusEffect(
+    useCallback(() => {
+      if (day) navigation.setOptions({ title: dayTitle(day) });
+    }, [day, navigation]),
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="meal-plan">
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        {s(textId('meals.daily.goal.title'))}
+      </UITypography>
+      <MealDailyGoal />
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        {s(textId('meals.daily.plan.title'))}
+      </UITypography>
+      <DailyIngestion />
+      <UISafeBottomArea />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,31 @@
+import { ConfigService } from '@tavrel/core';
+import { WebViewLoader } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import { sourcesAddress } from './sourcesAddress';
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+function readAddress(): { url: string; host: string } | undefined {
+  try {
+    const config = ConfigService.instance;
+    const url = sourcesAddress(config.app.sourcesURL, config.locale, config.projectKey, config.isDebug);
+    return url ? { url, host: new URL(url).host } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The web page with the sources of the meal recommendations; links off its host leave the app. */
+export function SourcesScreen() {
+  useFocusMetric(ViewEvents[ONBOARDING_ROUTES.SOURCES]);
+  const address = useMemo(readAddress, []);
+  return (
+    <View style={styles.page} testID="sources-screen">
+      {address ? <WebViewLoader url={address.url} stayOnHost={address.host} /> : null}
+    </View>
+  );
+}
