@@ -23,6 +23,7 @@ const served = {
   contentURL: 'http://127.0.0.1:5001/content',
   metricsURL: 'http://127.0.0.1:5001/metrics',
   streamURL: 'https://streams.example.test/streams',
+  sourcesURL: 'http://127.0.0.1:5001',
   extraAbilities: ['workoutCatalog'],
 };
 
@@ -124,6 +125,7 @@ describe('the edition setup with a served document', () => {
       contentURL: served.contentURL,
       metricsBaseURL: served.metricsURL,
       streamURL: served.streamURL,
+      sourcesURL: served.sourcesURL,
     });
   });
 });

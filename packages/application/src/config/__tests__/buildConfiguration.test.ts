@@ -12,6 +12,7 @@ const deployment = {
   CONTENT_URL: 'https://content.test/product',
   METRICS_URL: 'https://metrics.test',
   STREAM_URL: 'https://streams.test',
+  SOURCES_URL: 'https://sources.test',
   SUPPORT_EMAIL: 'help@maker.test',
   MAKER_DOMAIN: 'test.maker',
   STORE_URL_ANDROID: 'https://android-store.test/details?id=',
@@ -77,6 +78,7 @@ describe('flavour to configuration', () => {
       projectKey: 'korrin',
       shareURL_android: 'https://android-store.test/details?id=test.maker.korrin',
       shareURL_ios: 'https://ios-store.test/app/id1234567890',
+      sourcesURL: 'https://sources.test',
       streamManifest: 'master.m3u8',
       streamURL: 'https://streams.test',
     });

@@ -26,7 +26,9 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
 export function registerMeals(): void {
   screenRegistry.register(
     TabKeys.MEALS,
-    onDemand(() => import('./screens/MealsTabTemporaryScreen').then((module) => module.MealsTabTemporaryScreen)),
+    onDemand(() =>
+      import('./screens/MealsTabTemporaryScreen').then((module) => module.MealsTabTemporaryScreen),
+    ),
   );
   screenRegistry.register(
     TabKeys.NUTRITION,

@@ -100,7 +100,10 @@ const names = () => actions.map(([name]) => name);
 /** Dates as their time, since a date compares field by field otherwise. */
 const plainData = (data: unknown) =>
   Object.fromEntries(
-    Object.entries(data as object).map(([key, value]) => [key, value instanceof Date ? value.getTime() : value]),
+    Object.entries(data as object).map(([key, value]) => [
+      key,
+      value instanceof Date ? value.getTime() : value,
+    ]),
   );
 
 describe('the meal plan of a day', () => {

@@ -176,15 +176,29 @@ describe('a day card', () => {
         onOpen={jest.fn()}
       />,
     );
-    expect(screen.getByText(label === 'meal.card.day.show' ? label : 'Today Workout Card Completed')).toBeTruthy();
-    expect(screen.queryAllByTestId(`meal-day-show-${index}`)).toHaveLength(label === 'meal.card.day.show' ? 1 : 0);
+    expect(
+      screen.getByText(label === 'meal.card.day.show' ? label : 'Today Workout Card Completed'),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId(`meal-day-show-${index}`)).toHaveLength(
+      label === 'meal.card.day.show' ? 1 : 0,
+    );
   });
 });
 
 describe('the sources page', () => {
   it.each([
-    ['a debug build over http', 'http://127.0.0.1:4000/x', true, 'http://127.0.0.1:4000/en/meals-sources.html?korrin'],
-    ['a shipped build over https', 'https://sources.example', false, 'https://sources.example/en/meals-sources.html?korrin'],
+    [
+      'a debug build over http',
+      'http://127.0.0.1:4000/x',
+      true,
+      'http://127.0.0.1:4000/en/meals-sources.html?korrin',
+    ],
+    [
+      'a shipped build over https',
+      'https://sources.example',
+      false,
+      'https://sources.example/en/meals-sources.html?korrin',
+    ],
     ['a shipped build over http: never in the clear', 'http://sources.example', false, undefined],
     ['no host', undefined, true, undefined],
   ])('%s', (_, host, isDebug, address) => {

@@ -85,7 +85,12 @@ export const DailyMealCard = memo(function DailyMealCard({
         <Image source={Assets.CardGradient} style={styles.cover} resizeMode="stretch" />
       )}
       <View style={styles.foot}>
-        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} numberOfLines={1} style={styles.white}>
+        <UITypography
+          level={TypographyLevel.T2}
+          weight={TextWeight.Semibold}
+          numberOfLines={1}
+          style={styles.white}
+        >
           {normalize(card.date.weekdayName)}
         </UITypography>
         <UITypography level={TypographyLevel.B17} style={styles.white}>

@@ -24,7 +24,11 @@ export function ExtendMealCard() {
   return (
     <View style={styles.card} testID="meal-extend-card">
       <Image source={Assets.ExtendMeal} style={styles.cover} resizeMode="cover" />
-      <UITypography level={TypographyLevel.T4} weight={TextWeight.Regular} style={[styles.title, { color: theme.tintPrimary.hex }]}>
+      <UITypography
+        level={TypographyLevel.T4}
+        weight={TextWeight.Regular}
+        style={[styles.title, { color: theme.tintPrimary.hex }]}
+      >
         {s(textId('meal.week.generate.title'))}
       </UITypography>
       <View style={styles.spacer} />

@@ -32,11 +32,21 @@ export function GenerateCard({ week, weekIdentifier }: GenerateCardProps) {
     Metrics.logAction(ActionEvents.shoppingListGenerate, { week: weekIdentifier });
   };
   return (
-    <ImageBackground source={Assets.GroceryBg} style={styles.card} resizeMode="cover" testID={`grocery-generate-card-${weekIdentifier}`}>
+    <ImageBackground
+      source={Assets.GroceryBg}
+      style={styles.card}
+      resizeMode="cover"
+      testID={`grocery-generate-card-${weekIdentifier}`}
+    >
       <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} style={styles.title}>
         {f(textId('shopping.for'), weekRange(week))}
       </UITypography>
-      <UIButton loading={loading} disabled={loading} onPress={generate} testID={`grocery-generate-${weekIdentifier}`}>
+      <UIButton
+        loading={loading}
+        disabled={loading}
+        onPress={generate}
+        testID={`grocery-generate-${weekIdentifier}`}
+      >
         {normalize(s(textId('shopping.generate')))}
       </UIButton>
     </ImageBackground>

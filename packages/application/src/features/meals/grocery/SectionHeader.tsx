@@ -34,7 +34,12 @@ export function SectionHeader({ section, progress, handleCollapse }: SectionHead
       accessibilityRole="button"
     >
       {group?.iconPath ? <UIAssetImage path={group.iconPath} mode="contain" style={styles.icon} /> : null}
-      <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold} numberOfLines={1} style={styles.name}>
+      <UITypography
+        level={TypographyLevel.B15}
+        weight={TextWeight.Bold}
+        numberOfLines={1}
+        style={styles.name}
+      >
         {(group?.name ?? '').toUpperCase()}
       </UITypography>
       {section.isDone ? (
@@ -42,7 +47,11 @@ export function SectionHeader({ section, progress, handleCollapse }: SectionHead
           <Image source={Assets.Done_Filled} style={styles.done} testID="grocery-section-done" />
         </Animated.View>
       ) : (
-        <UITypography level={TypographyLevel.B15} style={{ color: theme.tintSecondary.hex }} testID="grocery-section-count">
+        <UITypography
+          level={TypographyLevel.B15}
+          style={{ color: theme.tintSecondary.hex }}
+          testID="grocery-section-count"
+        >
           {`${section.doneCount}/${section.products.length}`}
         </UITypography>
       )}

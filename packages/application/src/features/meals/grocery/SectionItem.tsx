@@ -21,7 +21,14 @@ export interface SectionItemProps {
 
 const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, gap: 12 },
-  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tick: { width: 14, height: 14 },
   texts: { flex: 1 },
   info: { width: 50, height: 52, alignItems: 'center', justifyContent: 'center' },
@@ -38,7 +45,11 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
   return (
     <Animated.View
       layout={rowTransition}
-      style={first ? undefined : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex }}
+      style={
+        first
+          ? undefined
+          : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex }
+      }
     >
       <Pressable
         style={styles.row}
@@ -50,10 +61,15 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
         <View
           style={[
             styles.box,
-            { borderColor: theme.basePrimary.hex, backgroundColor: done ? theme.basePrimary.hex : 'transparent' },
+            {
+              borderColor: theme.basePrimary.hex,
+              backgroundColor: done ? theme.basePrimary.hex : 'transparent',
+            },
           ]}
         >
-          {done ? <Image source={Assets.CheckIcon} style={[styles.tick, { tintColor: theme.baseWhite.hex }]} /> : null}
+          {done ? (
+            <Image source={Assets.CheckIcon} style={[styles.tick, { tintColor: theme.baseWhite.hex }]} />
+          ) : null}
         </View>
         <View style={styles.texts}>
           <UITypography
@@ -68,7 +84,11 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
             {rowTitle(item)}
           </UITypography>
           {comment ? (
-            <UITypography level={TypographyLevel.C13} numberOfLines={1} style={{ color: theme.tintSecondary.hex }}>
+            <UITypography
+              level={TypographyLevel.C13}
+              numberOfLines={1}
+              style={{ color: theme.tintSecondary.hex }}
+            >
               {comment}
             </UITypography>
           ) : null}

@@ -10,7 +10,9 @@ export function rowTitle(item: ShoppingListProduct): string {
 /** The value, unit and name, each only when there is one, by single blanks. */
 export function shareLine(item: ShoppingListProduct): string {
   const amount = item.metricValue;
-  return [amount?.value, amount?.unit, item.name].filter((part) => part !== undefined && part !== '').join(' ');
+  return [amount?.value, amount?.unit, item.name]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
 }
 
 /**

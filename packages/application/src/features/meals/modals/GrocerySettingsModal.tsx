@@ -25,7 +25,14 @@ import { draftOf, fewer, toggled, weekDays } from './grocerySettingsDraft';
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, gap: 16 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dayText: { fontSize: 11, lineHeight: 13 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: { height: 34, borderRadius: 17, borderWidth: 1, paddingHorizontal: 14, justifyContent: 'center' },
@@ -101,13 +108,17 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
       onSave={save}
       content={
         <View style={styles.body} testID="grocery-settings-modal">
-          <UITypography level={TypographyLevel.B15}>{s(textId('shopping.settings.days_description'))}</UITypography>
+          <UITypography level={TypographyLevel.B15}>
+            {s(textId('shopping.settings.days_description'))}
+          </UITypography>
           <View style={styles.days}>
             {days.map((date, offset) => (
               <Chip
                 key={offset}
                 counted={!draft.excludedDays.includes(offset)}
-                onPress={() => setDraft((value) => ({ ...value, excludedDays: toggled(value.excludedDays, offset) }))}
+                onPress={() =>
+                  setDraft((value) => ({ ...value, excludedDays: toggled(value.excludedDays, offset) }))
+                }
                 style={styles.day}
                 testID={`grocery-settings-day-${offset}`}
               >
@@ -133,7 +144,9 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               <Chip
                 key={slot.id}
                 counted={!draft.excludedMeals.includes(slot.id)}
-                onPress={() => setDraft((value) => ({ ...value, excludedMeals: toggled(value.excludedMeals, slot.id) }))}
+                onPress={() =>
+                  setDraft((value) => ({ ...value, excludedMeals: toggled(value.excludedMeals, slot.id) }))
+                }
                 style={styles.slot}
                 testID={`grocery-settings-slot-${slot.id}`}
               >
@@ -147,18 +160,26 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
           </View>
           <UISeparator />
           <View style={styles.servings}>
-            <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} style={styles.servingsText} testID="grocery-settings-servings">
+            <UITypography
+              level={TypographyLevel.B15}
+              weight={TextWeight.Semibold}
+              style={styles.servingsText}
+              testID="grocery-settings-servings"
+            >
               {f(textId('shopping.servings'), draft.servings).toUpperCase()}
             </UITypography>
             <UIIconButton
               type={IconButtonTypeVariants.Gray}
               iconProps={{ source: Assets.PlusIcon }}
+              // Each tap counts: a quick run of taps adds that many servings.
+              debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: value.servings + 1 }))}
               testID="grocery-settings-plus"
             />
             <UIIconButton
               type={IconButtonTypeVariants.Gray}
               iconProps={{ source: Assets.MinusIcon }}
+              debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: fewer(value.servings) }))}
               testID="grocery-settings-minus"
             />

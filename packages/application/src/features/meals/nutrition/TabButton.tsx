@@ -14,7 +14,14 @@ export interface TabButtonProps {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 16 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
   icon: { width: 20, height: 20 },
   label: { fontSize: 17, fontWeight: 'bold' },
 });
@@ -40,8 +47,15 @@ export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWi
   }));
   const press = useHapticsCallback(() => scrollTo(index), [scrollTo, index]);
   return (
-    <Pressable style={styles.button} onPress={press} accessibilityRole="tab" testID={`nutrition-tab-${item.key}`}>
-      {item.icon ? <Animated.Image source={item.icon} style={[styles.icon, icon]} resizeMode="contain" /> : null}
+    <Pressable
+      style={styles.button}
+      onPress={press}
+      accessibilityRole="tab"
+      testID={`nutrition-tab-${item.key}`}
+    >
+      {item.icon ? (
+        <Animated.Image source={item.icon} style={[styles.icon, icon]} resizeMode="contain" />
+      ) : null}
       <Animated.Text
         numberOfLines={1}
         style={[styles.label, { maxWidth: tabWidth * 0.7, fontFamily: theme.fontFamilyBold }, label]}

@@ -2,7 +2,6 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
-  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -26,6 +25,8 @@ import { NUTRITION_HEADER_HEIGHT } from './useCalculatedLayoutSize';
 export interface TabListProps {
   tabs: readonly TabItem[];
   title: ReactNode;
+  /** Runs first on each focus of the tab, before the page view is logged. */
+  onFocus?: () => void;
 }
 
 type NutritionParams = { nutrition: { setupFrom?: string } | undefined };
@@ -39,11 +40,12 @@ const styles = StyleSheet.create({
  * The strip and its pager. A `setupFrom` parameter on the route turns the pager to that plan's page at
  * once and is then removed; otherwise each focus logs the page on show.
  */
-export function TabList({ tabs, title }: TabListProps) {
+export function TabList({ tabs, title, onFocus }: TabListProps) {
   const theme = useLibraryTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<NutritionParams, 'nutrition'>>();
-  const focused = useIsFocused();
+  const focused = useRef(false);
+  const [focusCount, setFocusCount] = useState(0);
   const setupFrom = route.params?.setupFrom;
   const width = WindowDimensions.width;
   const pager = useAnimatedRef<Animated.ScrollView>();
@@ -88,7 +90,23 @@ export function TabList({ tabs, title }: TabListProps) {
   );
 
   useEffect(() => {
-    if (!focused) return;
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      onFocus?.();
+      setFocusCount((count) => count + 1);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, onFocus]);
+
+  // The focus step: on each focus, and again while focused when the parameter or the pages change.
+  useEffect(() => {
+    if (focusCount === 0 || !focused.current) return;
     if (setupFrom) {
       const index = tabs.findIndex((tab) => tab.setupCase === setupFrom);
       if (index >= 0) {
@@ -98,7 +116,7 @@ export function TabList({ tabs, title }: TabListProps) {
       return;
     }
     logPage(active.current);
-  }, [focused, setupFrom, tabs, scrollTo, logPage, navigation]);
+  }, [focusCount, setupFrom, tabs, scrollTo, logPage, navigation]);
 
   return (
     <View>

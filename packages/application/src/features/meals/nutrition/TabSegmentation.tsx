@@ -1,7 +1,12 @@
 import { useLibraryTheme } from '@tavrel/ui';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 import { TabButton } from './TabButton';
 import type { TabItem } from './TabItem';
 
@@ -19,7 +24,13 @@ export interface TabSegmentationProps {
 
 const styles = StyleSheet.create({
   container: { borderRadius: 20, padding: SEGMENT_PADDING, flexDirection: 'row' },
-  indicator: { position: 'absolute', top: SEGMENT_PADDING, bottom: SEGMENT_PADDING, left: SEGMENT_PADDING, borderRadius: 16 },
+  indicator: {
+    position: 'absolute',
+    top: SEGMENT_PADDING,
+    bottom: SEGMENT_PADDING,
+    left: SEGMENT_PADDING,
+    borderRadius: 16,
+  },
 });
 
 /** The strip's segmented control: one segment per page and an indicator that follows the pager. */
@@ -40,7 +51,10 @@ export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSeg
       <Animated.View
         style={[
           styles.indicator,
-          { width: Math.max(0, tabWidth - 2 * SEGMENT_PADDING), backgroundColor: theme.backgroundSecondary.hex },
+          {
+            width: Math.max(0, tabWidth - 2 * SEGMENT_PADDING),
+            backgroundColor: theme.backgroundSecondary.hex,
+          },
           indicator,
         ]}
         testID="nutrition-segment-indicator"

@@ -11,7 +11,12 @@ export function DailyIngestion() {
   return (
     <View style={styles.list}>
       {day.ingestions.map((ingestion, index) => (
-        <DailyIngestionPortion key={ingestion.uuid ?? index} ingestion={ingestion} planName={planName} selected={day} />
+        <DailyIngestionPortion
+          key={ingestion.uuid ?? index}
+          ingestion={ingestion}
+          planName={planName}
+          selected={day}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type MealsDay, type MealsIngestion, normalize, type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import {
+  type MealsDay,
+  type MealsIngestion,
+  normalize,
+  type RecipeModel,
+  textId,
+  useTranslations,
+} from '@tavrel/core';
 import { Text, UIAssetImage, UICollapseSection, useLibraryTheme } from '@tavrel/ui';
 import {
   ButtonAppearance,
@@ -89,7 +96,11 @@ export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIn
           {`${ingestion.calories.toFixed(0)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </Animated.View>
-      <Animated.View key={done ? 'reset' : 'done'} entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+      <Animated.View
+        key={done ? 'reset' : 'done'}
+        entering={FadeIn.duration(FADE_MS)}
+        exiting={FadeOut.duration(FADE_MS)}
+      >
         <UIButton
           appearance={done ? ButtonAppearance.Tertiary : ButtonAppearance.Primary}
           size={ButtonSize.Small}
@@ -103,7 +114,10 @@ export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIn
     </View>
   );
   return (
-    <View style={[styles.card, { backgroundColor: theme.backgroundSecondary.hex }]} testID={`meal-${ingestion.timeId ?? ""}`}>
+    <View
+      style={[styles.card, { backgroundColor: theme.backgroundSecondary.hex }]}
+      testID={`meal-${ingestion.timeId ?? ''}`}
+    >
       <UICollapseSection show={!done} renderHeader={header} duration={FADE_MS}>
         <View style={styles.body}>
           {ingestion.recipes.map((recipe, index) => (

@@ -52,7 +52,10 @@ export function MealDailyGoal() {
           {` / ${day.calories.toFixed(0)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </View>
-      <View style={[styles.track, { backgroundColor: theme.tintQuaternary.hex }]} testID="meal-daily-goal-bar">
+      <View
+        style={[styles.track, { backgroundColor: theme.tintQuaternary.hex }]}
+        testID="meal-daily-goal-bar"
+      >
         <Animated.View
           style={[styles.fill, { backgroundColor: theme.borderSuccess.hex }, fill]}
           testID={`meal-daily-goal-fill-${fraction}`}
@@ -60,7 +63,13 @@ export function MealDailyGoal() {
       </View>
       <View style={styles.rings}>
         {rings.map(([count, current, icon, label]) => (
-          <MealDailyGoalElement key={label} count={count} current={current} icon={icon} label={s(textId(label))} />
+          <MealDailyGoalElement
+            key={label}
+            count={count}
+            current={current}
+            icon={icon}
+            label={s(textId(label))}
+          />
         ))}
       </View>
     </View>

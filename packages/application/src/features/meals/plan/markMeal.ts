@@ -15,14 +15,11 @@ export function markMeal(meal: MealsIngestion, day: MealsDay, planName: string |
   MealsBridge.selectDay(copy);
   if (!copy.isCompleted) return;
   Metrics.logAction(ActionEvents.mealsDayDone, { plan: planName, planDate: copy.date });
-  tryShowRateUs(
-    (service) => !service.firstTimeShown && MealsBridge.TotalCompletedDays === 1,
-    {
-      spot: RateUsSpot.MEALS,
-      feedbackModalParams: {
-        meta: { feedbackPlanName: planName ?? '' },
-        spot: FeedbackSpot.RATE_US_MEALS,
-      },
+  tryShowRateUs((service) => !service.firstTimeShown && MealsBridge.TotalCompletedDays === 1, {
+    spot: RateUsSpot.MEALS,
+    feedbackModalParams: {
+      meta: { feedbackPlanName: planName ?? '' },
+      spot: FeedbackSpot.RATE_US_MEALS,
     },
-  );
+  });
 }

@@ -90,7 +90,10 @@ export function GroceryScreen() {
   const observed = useMemo(() => ({ generated: Boolean(shown), week: WEEK_NAMES[week] }), [shown, week]);
   useFocusMetricWithDataObserver(ViewEvents[NUTRITION_ROUTES.GROCERY], observed);
 
-  const labels = useMemo(() => [titleForCurrentWeek, titleForNextWeek], [titleForCurrentWeek, titleForNextWeek]);
+  const labels = useMemo(
+    () => [titleForCurrentWeek, titleForNextWeek],
+    [titleForCurrentWeek, titleForNextWeek],
+  );
 
   const share = useCallback(() => {
     for (const list of [current, next]) if (list && !list.isValid()) return;

@@ -38,9 +38,7 @@ export function MealsTabTemporaryScreen() {
       style={setup ? { paddingHorizontal: 0 } : undefined}
       testID="meals-tab"
     >
-      {setup ? null : (
-        <UIFadeTitle title={title} eKey={FADER_KEY} emitter={fader.emitter} />
-      )}
+      {setup ? null : <UIFadeTitle title={title} eKey={FADER_KEY} emitter={fader.emitter} />}
       <MealsScreen />
     </Layout>
   );

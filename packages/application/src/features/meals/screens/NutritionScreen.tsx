@@ -1,8 +1,8 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { recordView } from '../../../hooks/metrics/recordView';
 import { useScrollFader } from '../../../hooks/scroll/useScrollFader';
 import { Layout } from '../../../layouts/Layout';
 import { UIFadeTitle } from '../../../layouts/UIFadeTitle';
@@ -22,7 +22,7 @@ export function NutritionScreen() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const flags = useNutritionSetupState();
-  useFocusMetric(ViewEvents[ROOT_ROUTES.NUTRITION]);
+  const logTab = useCallback(() => recordView(ViewEvents[ROOT_ROUTES.NUTRITION]), []);
   const title = s(textId('tab.nutrition'));
   const fader = useScrollFader({
     key: FADER_KEY,
@@ -63,8 +63,16 @@ export function NutritionScreen() {
       testID="nutrition-tab"
     >
       <TabList
+        onFocus={logTab}
         tabs={tabs}
-        title={<UIFadeTitle title={title} eKey={FADER_KEY} emitter={fader.emitter} titleStyle={{ textAlign: 'left' }} />}
+        title={
+          <UIFadeTitle
+            title={title}
+            eKey={FADER_KEY}
+            emitter={fader.emitter}
+            titleStyle={{ textAlign: 'left' }}
+          />
+        }
       />
     </Layout>
   );
