@@ -53,6 +53,7 @@ describe('browser worlds', () => {
         contentURL: world.backend.contentBaseUrl,
         metricsURL: world.backend.metricsUrl,
         streamURL: world.backend.streamBaseUrl,
+        sourcesURL: world.backend.url,
         extraAbilities: [],
       });
     }

@@ -11,6 +11,7 @@ export interface ServedConfiguration {
   contentURL: string;
   metricsURL: string;
   streamURL: string;
+  sourcesURL: string;
   extraAbilities: string[];
 }
 

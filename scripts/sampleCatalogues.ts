@@ -4,7 +4,12 @@
  * the setup flow offers a choice.
  */
 
-import { SAMPLE_MEALS_CATALOGUES, SAMPLE_MEALS_DAY_PRESETS, SAMPLE_MEALS_TEXTS } from './sampleMeals';
+import {
+  SAMPLE_MEALS_CATALOGUES,
+  SAMPLE_MEALS_DAY_PRESETS,
+  SAMPLE_MEALS_PICTURES,
+  SAMPLE_MEALS_TEXTS,
+} from './sampleMeals';
 import {
   SAMPLE_CATALOGUE_CATALOGUES,
   SAMPLE_CATALOGUE_PICTURES,
@@ -149,6 +154,7 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
 export const SAMPLE_RECORD_PICTURES = [
   ...tags.map((tag) => `mealsTags/${tag.id}/icon.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
+  ...SAMPLE_MEALS_PICTURES,
 ];
 
 export const SAMPLE_RECORD_TEXTS = [

@@ -8,9 +8,21 @@ const fieldText = (model: string, id: string, field: string, text: string) => ({
   text,
 });
 
+/** The shopping list's sections, in this order; own items go to the group keyed "other". */
+const productGroups = [
+  { id: 'pg-produce', key: 'produce', name: 'Fruit and vegetables' },
+  { id: 'pg-grains', key: 'grains', name: 'Bread and grains' },
+  { id: 'pg-dairy', key: 'dairy', name: 'Dairy and eggs' },
+  { id: 'pg-protein', key: 'protein', name: 'Meat and fish' },
+  { id: 'pg-other', key: 'other', name: 'Other' },
+];
+
 interface SampleProduct {
   id: string;
   name: string;
+  groupId: string;
+  /** A hint on the shopping list. */
+  comment?: string;
   /** kcal, then grams of proteins, fats and carbs, each per 100 g. */
   per100g: [number, number, number, number];
   tagsIds?: string[];
@@ -18,26 +30,58 @@ interface SampleProduct {
 }
 
 const products: SampleProduct[] = [
-  { id: 'pr-oats', name: 'Rolled oats', per100g: [389, 17, 7, 66] },
+  { id: 'pr-oats', groupId: 'pg-grains', name: 'Rolled oats', per100g: [389, 17, 7, 66] },
   {
     id: 'pr-milk',
+    groupId: 'pg-dairy',
     name: 'Milk',
     per100g: [64, 3.4, 3.6, 4.8],
     tagsIds: ['Dairy'],
     alternativeProductsIds: ['pr-oat-drink'],
   },
-  { id: 'pr-oat-drink', name: 'Oat drink', per100g: [46, 1, 1.5, 6.7] },
-  { id: 'pr-banana', name: 'Banana', per100g: [89, 1.1, 0.3, 23] },
-  { id: 'pr-eggs', name: 'Eggs', per100g: [155, 13, 11, 1.1] },
-  { id: 'pr-bread', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41] },
-  { id: 'pr-avocado', name: 'Avocado', per100g: [160, 2, 15, 9] },
-  { id: 'pr-chicken', name: 'Chicken breast', per100g: [165, 31, 3.6, 0], tagsIds: ['tag-chicken'] },
-  { id: 'pr-rice', name: 'Cooked rice', per100g: [130, 2.7, 0.3, 28] },
-  { id: 'pr-broccoli', name: 'Broccoli', per100g: [34, 2.8, 0.4, 7], tagsIds: ['tag-broccoli'] },
-  { id: 'pr-salmon', name: 'Salmon', per100g: [208, 20, 13, 0], tagsIds: ['tag-fish'] },
-  { id: 'pr-potatoes', name: 'Potatoes', per100g: [77, 2, 0.1, 17] },
-  { id: 'pr-lentils', name: 'Cooked lentils', per100g: [116, 9, 0.4, 20] },
-  { id: 'pr-tomatoes', name: 'Tomatoes', per100g: [18, 0.9, 0.2, 3.9] },
+  { id: 'pr-oat-drink', groupId: 'pg-dairy', name: 'Oat drink', per100g: [46, 1, 1.5, 6.7] },
+  {
+    id: 'pr-banana',
+    groupId: 'pg-produce',
+    comment: 'Ripe, with a few brown spots',
+    name: 'Banana',
+    per100g: [89, 1.1, 0.3, 23],
+  },
+  { id: 'pr-eggs', groupId: 'pg-dairy', name: 'Eggs', per100g: [155, 13, 11, 1.1] },
+  { id: 'pr-bread', groupId: 'pg-grains', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41] },
+  {
+    id: 'pr-avocado',
+    groupId: 'pg-produce',
+    comment: 'Soft when pressed',
+    name: 'Avocado',
+    per100g: [160, 2, 15, 9],
+  },
+  {
+    id: 'pr-chicken',
+    groupId: 'pg-protein',
+    name: 'Chicken breast',
+    per100g: [165, 31, 3.6, 0],
+    tagsIds: ['tag-chicken'],
+  },
+  { id: 'pr-rice', groupId: 'pg-grains', name: 'Cooked rice', per100g: [130, 2.7, 0.3, 28] },
+  {
+    id: 'pr-broccoli',
+    groupId: 'pg-produce',
+    name: 'Broccoli',
+    per100g: [34, 2.8, 0.4, 7],
+    tagsIds: ['tag-broccoli'],
+  },
+  {
+    id: 'pr-salmon',
+    groupId: 'pg-protein',
+    comment: 'Skin on',
+    name: 'Salmon',
+    per100g: [208, 20, 13, 0],
+    tagsIds: ['tag-fish'],
+  },
+  { id: 'pr-potatoes', groupId: 'pg-produce', name: 'Potatoes', per100g: [77, 2, 0.1, 17] },
+  { id: 'pr-lentils', groupId: 'pg-grains', name: 'Cooked lentils', per100g: [116, 9, 0.4, 20] },
+  { id: 'pr-tomatoes', groupId: 'pg-produce', name: 'Tomatoes', per100g: [18, 0.9, 0.2, 3.9] },
 ];
 
 interface SampleRecipe {
@@ -104,8 +148,11 @@ const dayPreset = {
 
 export const SAMPLE_MEALS_CATALOGUES: Record<string, unknown[]> = {
   'mealsMetrics.json': [{ id: 'mm-g', key: 'g' }],
-  'products.json': products.map(({ id, per100g: [calories, proteins, fats, carbs], ...rest }) => ({
+  'productGroups.json': productGroups.map(({ id, key }, index) => ({ id, key, index })),
+  'products.json': products.map(({ id, groupId, per100g: [calories, proteins, fats, carbs], ...rest }) => ({
     id,
+    groupId,
+    groceryMetricId: 'mm-g',
     calories,
     proteins,
     fats,
@@ -132,10 +179,20 @@ export const SAMPLE_MEALS_CATALOGUES: Record<string, unknown[]> = {
 /** The day presets of the sample meals plan. */
 export const SAMPLE_MEALS_DAY_PRESETS = [dayPreset];
 
+/** Pictures the meals records name by their path inside the content folder. */
+export const SAMPLE_MEALS_PICTURES = [
+  ...productGroups.map((group) => `productGroups/${group.id}/icon.png`),
+  ...recipes.map((recipe) => `recipes/${recipe.id}/main.jpeg`),
+];
+
 export const SAMPLE_MEALS_TEXTS = [
   fieldText('mealsMetrics', 'mm-g', 'name', 'g'),
   fieldText('mealsMetrics', 'mm-g', 'shortName', 'g'),
+  ...productGroups.map((group) => fieldText('productGroups', group.id, 'name', group.name)),
   ...products.map((product) => fieldText('products', product.id, 'name', product.name)),
+  ...products.flatMap((product) =>
+    product.comment ? [fieldText('products', product.id, 'groceryComment', product.comment)] : [],
+  ),
   ...recipes.map((recipe) => fieldText('recipes', recipe.id, 'name', recipe.name)),
   ...mealTimes.map((time) => fieldText('ingestions', time.id, 'name', time.name)),
 ];

@@ -23,12 +23,19 @@ const TYPES = {
 
 const CONFIGURATION_PATH = '/config.json';
 const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL'];
+/** The pages the app shows in a frame. */
+const FRAME_FIELDS = ['sourcesURL'];
 
-/** The policy for an export whose servers are at `serverUrls` (their origins are allowed besides the page's). */
-function contentSecurityPolicy(serverUrls = []) {
+const originsOf = (urls) =>
+  [...new Set(urls.filter(Boolean).map((url) => new URL(url).origin))].map((origin) => ` ${origin}`).join('');
+
+/**
+ * The policy for an export whose servers are at `serverUrls` (their origins are allowed besides the page's)
+ * and whose framed pages are at `frameUrls`.
+ */
+function contentSecurityPolicy(serverUrls = [], frameUrls = []) {
   const urls = typeof serverUrls === 'string' ? [serverUrls] : serverUrls;
-  const origins = [...new Set(urls.filter(Boolean).map((url) => new URL(url).origin))];
-  const servers = origins.map((origin) => ` ${origin}`).join('');
+  const servers = originsOf(urls);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -39,6 +46,7 @@ function contentSecurityPolicy(serverUrls = []) {
     "font-src 'self' data:",
     `connect-src 'self'${servers}`,
     "worker-src 'self' blob:",
+    `frame-src 'self'${originsOf(frameUrls)}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -70,6 +78,7 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
   const document = configuration === undefined ? undefined : JSON.stringify(configuration);
   const policy = contentSecurityPolicy(
     configuration === undefined ? [backendUrl] : ADDRESS_FIELDS.map((field) => configuration[field]),
+    configuration === undefined ? [backendUrl] : FRAME_FIELDS.map((field) => configuration[field]),
   );
   const server = http.createServer((request, response) => {
     let pathname;

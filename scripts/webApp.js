@@ -32,6 +32,8 @@ function runTimeConfiguration(backendUrl, extraAbilities = []) {
     contentURL: `${backendUrl}/content`,
     metricsURL: `${backendUrl}/metrics`,
     streamURL: `${backendUrl}/streams`,
+    // The backend serves a stand-in of the meals sources page.
+    sourcesURL: backendUrl,
     extraAbilities,
   };
 }

@@ -27,6 +27,7 @@ import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
 import { BackendStore } from './store';
+import { isSourcesPage, sendSourcesPage } from './sourcesPage';
 import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';
 import { TokenService } from './tokens';
@@ -182,6 +183,8 @@ export class LocalBackend {
         case BasePath.Streams:
           return await this.streams.handle(request, response, rawPath);
         default:
+          if (request.method === 'GET' && isSourcesPage(segments))
+            return sendSourcesPage(response, segments[0]!, query);
           throw new NotFoundError(`No such endpoint: ${request.method} ${request.url}`);
       }
     } catch (error) {

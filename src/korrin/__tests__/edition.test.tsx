@@ -128,14 +128,29 @@ describe('the setup configuration', () => {
 });
 
 describe('tabs and resources', () => {
-  it('offers today, workouts, fasting, meals and profile in order, with their titles', () => {
+  it('offers today, workouts, fasting, meals, nutrition and profile in order, with their titles', () => {
     expect([...korrinAvailableTabs.values()].map((tab) => [tab.key, id(tab.title)])).toEqual([
       ['today', 'tab.today'],
       ['workouts', 'tab.workouts'],
       ['fasting', 'tab.fasting'],
       ['meals', 'tab.meals'],
+      ['nutrition', 'tab.nutrition'],
       ['profile', 'tab.me'],
     ]);
+  });
+
+  it('with the workout catalogue ability and its flag shows today, workouts, nutrition and profile', () => {
+    const abilities = new Set([
+      ApplicationAbility.fitness,
+      ApplicationAbility.meals,
+      ApplicationAbility.user,
+      ApplicationAbility.fasting,
+      ApplicationAbility.workoutCatalog,
+    ]);
+    const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({
+      workoutsEnabled: true,
+    });
+    expect(tabs.map((tab) => tab.key)).toEqual(['today', 'workouts', 'nutrition', 'profile']);
   });
 
   it.each([true, false])('shows the same four tabs with the workouts flag %s', (workoutsEnabled) => {

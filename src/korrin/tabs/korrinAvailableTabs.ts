@@ -2,16 +2,21 @@ import { TabConfiguration, TabKeys, type AvailableTabs } from '@tavrel/applicati
 import { textId } from '@tavrel/core';
 import fasting from '../assets/images/tabs/fasting.webp';
 import meals from '../assets/images/tabs/meals.webp';
+import nutrition from '../assets/images/tabs/nutrition.webp';
 import profile from '../assets/images/tabs/profile.webp';
 import today from '../assets/images/tabs/today.webp';
 import workouts from '../assets/images/tabs/workouts.webp';
 
-/** The tabs this edition offers, in order; the tab factory decides which are shown. */
+/**
+ * The tabs this edition offers, in order; the tab factory decides which are shown. Workouts and nutrition
+ * make the layout of the workout catalogue, which only a development build's extra ability brings up.
+ */
 export const korrinAvailableTabs: AvailableTabs = new Map([
   [TabKeys.TODAY, new TabConfiguration(TabKeys.TODAY, textId('tab.today'), today)],
   // Shown only with the workout catalogue's ability and its remote flag.
   [TabKeys.WORKOUTS, new TabConfiguration(TabKeys.WORKOUTS, textId('tab.workouts'), workouts)],
   [TabKeys.FASTING, new TabConfiguration(TabKeys.FASTING, textId('tab.fasting'), fasting)],
   [TabKeys.MEALS, new TabConfiguration(TabKeys.MEALS, textId('tab.meals'), meals)],
+  [TabKeys.NUTRITION, new TabConfiguration(TabKeys.NUTRITION, textId('tab.nutrition'), nutrition)],
   [TabKeys.PROFILE, new TabConfiguration(TabKeys.PROFILE, textId('tab.me'), profile)],
 ]);
