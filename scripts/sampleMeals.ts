@@ -1,5 +1,5 @@
 /*
- * The meals catalogue of the sample content: a handful of foods, three meal times and five recipes,
+ * The meals catalogue of the sample content: a handful of foods, three meal times and sixty recipes,
  * enough for the meals plan to fill its days within a daily calorie budget.
  */
 
@@ -93,43 +93,169 @@ interface SampleRecipe {
   cookingTime: number;
 }
 
-const recipes: SampleRecipe[] = [
+const BREAKFAST = ['in-breakfast'];
+const MAIN = ['in-lunch', 'in-dinner'];
+
+/** The recipes a sample plan rotates through. */
+const baseRecipes: SampleRecipe[] = [
   {
     id: 're-porridge',
     name: 'Banana oat porridge',
-    times: ['in-breakfast'],
+    times: BREAKFAST,
     grams: { 'pr-oats': 80, 'pr-milk': 250, 'pr-banana': 120 },
     cookingTime: 10,
   },
   {
     id: 're-eggs-toast',
     name: 'Eggs and avocado on toast',
-    times: ['in-breakfast'],
+    times: BREAKFAST,
     grams: { 'pr-eggs': 150, 'pr-bread': 100, 'pr-avocado': 80 },
     cookingTime: 10,
   },
   {
+    id: 're-avocado-toast',
+    name: 'Avocado and tomato toast',
+    times: BREAKFAST,
+    grams: { 'pr-bread': 120, 'pr-avocado': 100, 'pr-tomatoes': 100 },
+    cookingTime: 5,
+  },
+  {
+    id: 're-oat-drink-porridge',
+    name: 'Oat porridge with oat drink',
+    times: BREAKFAST,
+    grams: { 'pr-oats': 80, 'pr-oat-drink': 250, 'pr-banana': 100 },
+    cookingTime: 10,
+  },
+  {
+    id: 're-scramble',
+    name: 'Egg and tomato scramble',
+    times: BREAKFAST,
+    grams: { 'pr-eggs': 150, 'pr-tomatoes': 150, 'pr-bread': 80 },
+    cookingTime: 10,
+  },
+  {
+    id: 're-banana-toast',
+    name: 'Banana toast',
+    times: BREAKFAST,
+    grams: { 'pr-bread': 120, 'pr-banana': 150, 'pr-milk': 150 },
+    cookingTime: 5,
+  },
+  {
+    id: 're-hash',
+    name: 'Potato and egg hash',
+    times: BREAKFAST,
+    grams: { 'pr-potatoes': 250, 'pr-eggs': 100, 'pr-tomatoes': 80 },
+    cookingTime: 20,
+  },
+  {
+    id: 're-rice-pudding',
+    name: 'Banana rice pudding',
+    times: BREAKFAST,
+    grams: { 'pr-rice': 200, 'pr-milk': 200, 'pr-banana': 80 },
+    cookingTime: 15,
+  },
+  {
     id: 're-chicken-rice',
     name: 'Chicken with rice and broccoli',
-    times: ['in-lunch', 'in-dinner'],
+    times: MAIN,
     grams: { 'pr-chicken': 180, 'pr-rice': 250, 'pr-broccoli': 150 },
     cookingTime: 25,
   },
   {
     id: 're-salmon',
     name: 'Salmon with potatoes',
-    times: ['in-lunch', 'in-dinner'],
+    times: MAIN,
     grams: { 'pr-salmon': 160, 'pr-potatoes': 300, 'pr-broccoli': 100 },
     cookingTime: 30,
   },
   {
     id: 're-lentils',
     name: 'Lentil and tomato stew',
-    times: ['in-lunch', 'in-dinner'],
+    times: MAIN,
     grams: { 'pr-lentils': 300, 'pr-tomatoes': 200, 'pr-bread': 80 },
     cookingTime: 35,
   },
+  {
+    id: 're-tray-bake',
+    name: 'Chicken and potato tray bake',
+    times: MAIN,
+    grams: { 'pr-chicken': 180, 'pr-potatoes': 300, 'pr-tomatoes': 100 },
+    cookingTime: 40,
+  },
+  {
+    id: 're-salmon-bowl',
+    name: 'Salmon rice bowl',
+    times: MAIN,
+    grams: { 'pr-salmon': 150, 'pr-rice': 250, 'pr-avocado': 60 },
+    cookingTime: 20,
+  },
+  {
+    id: 're-lentil-bowl',
+    name: 'Lentil rice bowl',
+    times: MAIN,
+    grams: { 'pr-lentils': 250, 'pr-rice': 200, 'pr-tomatoes': 100 },
+    cookingTime: 25,
+  },
+  {
+    id: 're-gratin',
+    name: 'Broccoli and potato gratin',
+    times: MAIN,
+    grams: { 'pr-potatoes': 300, 'pr-broccoli': 150, 'pr-milk': 150 },
+    cookingTime: 45,
+  },
+  {
+    id: 're-chicken-soup',
+    name: 'Chicken and lentil soup',
+    times: MAIN,
+    grams: { 'pr-chicken': 120, 'pr-lentils': 200, 'pr-tomatoes': 150 },
+    cookingTime: 35,
+  },
+  {
+    id: 're-salmon-broccoli',
+    name: 'Salmon with broccoli and bread',
+    times: MAIN,
+    grams: { 'pr-salmon': 180, 'pr-broccoli': 200, 'pr-bread': 80 },
+    cookingTime: 20,
+  },
+  {
+    id: 're-wrap',
+    name: 'Chicken and avocado wrap',
+    times: MAIN,
+    grams: { 'pr-bread': 120, 'pr-chicken': 150, 'pr-avocado': 60 },
+    cookingTime: 15,
+  },
+  {
+    id: 're-tomato-rice',
+    name: 'Tomato rice with egg',
+    times: MAIN,
+    grams: { 'pr-rice': 300, 'pr-tomatoes': 200, 'pr-eggs': 60 },
+    cookingTime: 25,
+  },
+  {
+    id: 're-curry',
+    name: 'Potato and lentil curry',
+    times: MAIN,
+    grams: { 'pr-potatoes': 200, 'pr-lentils': 200, 'pr-tomatoes': 150 },
+    cookingTime: 40,
+  },
 ];
+
+/** A recipe at another size: `prefix` names it, `scale` multiplies its grams. */
+const sized = (recipe: SampleRecipe, suffix: string, prefix: string, scale: number): SampleRecipe => ({
+  ...recipe,
+  id: `${recipe.id}-${suffix}`,
+  name: `${prefix} ${recipe.name.charAt(0).toLowerCase()}${recipe.name.slice(1)}`,
+  grams: Object.fromEntries(
+    Object.entries(recipe.grams).map(([product, grams]) => [product, Math.round(grams * scale)]),
+  ),
+});
+
+// Two weeks are planned without repeating a recipe too soon, so each recipe comes in three sizes.
+const recipes: SampleRecipe[] = baseRecipes.flatMap((recipe) => [
+  recipe,
+  sized(recipe, 'light', 'Light', 0.8),
+  sized(recipe, 'hearty', 'Hearty', 1.25),
+]);
 
 const mealTimes = [
   { id: 'in-breakfast', name: 'Breakfast' },

@@ -132,8 +132,9 @@ const APPLICATION_PICTURES = {
     'fitness_type.webp': disc('dumbbell', P.fitness),
     'no.webp': disc('x', P.grey),
     'no_type.webp': disc('ban', P.grey),
-    'nutrition_fasting.webp': poster('timer', P.fasting),
-    'nutrition_meals.webp': poster('utensils', P.meals),
+    // The nutrition strip tints its segment icons.
+    'nutrition_fasting.webp': glyph('timer'),
+    'nutrition_meals.webp': glyph('utensils'),
     'on_burn_goal.webp': disc('flame', P.fitness),
     'on_step_goal.webp': disc('footprints', P.meals),
     'on_time_goal.webp': disc('clock', P.brand),

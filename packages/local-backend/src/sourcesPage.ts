@@ -21,7 +21,7 @@ export function sourcesPageHtml(locale: string, projectKey: string): string {
     `<html lang="${escaped(locale)}">`,
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
     '<title>Sources</title></head>',
-    '<body style="font-family: sans-serif; padding: 16px">',
+    '<body style="font-family: sans-serif; padding: 16px; margin: 0; background: #ffffff; color: #111111">',
     '<h1>Sources of our meal recommendations</h1>',
     `<p data-edition="${escaped(projectKey)}">Our meal plans follow public dietary guidelines.</p>`,
     '<ul><li>Dietary guidelines for adults</li><li>Food composition tables</li></ul>',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createRef, type ReactElement } from 'react';
 import { Metrics, ShoppingList, type ShoppingListProduct } from '@tavrel/core';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ManualFrames, platformFrames } from '../../../bridges/base/FramePort';
@@ -252,6 +253,30 @@ describe('the meals view card', () => {
     );
     await settle();
     expect(screen.getByText(`${count}shopping.list.items`)).toBeTruthy();
+  });
+
+  it('counts afresh on each return, since the bridge keeps the same list object as it changes', async () => {
+    const list = await thisWeeksList();
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <Insets>
+        <TestNavigation
+          navigationRef={navigation}
+          screens={[
+            { name: 'meal', component: GroceryBlock },
+            { name: 'grocery', component: Blank },
+          ]}
+        />
+      </Insets>,
+    );
+    await settle();
+    expect(screen.getByText('3 shopping.list.items')).toBeTruthy();
+    act(() => navigation.current?.navigate('grocery'));
+    list.doneAll();
+    await settle();
+    act(() => navigation.current?.goBack());
+    await settle();
+    expect(screen.getByText('0 shopping.list.items')).toBeTruthy();
   });
 
   it('a list without items reads "empty", and the list page offers expand-all and no check-all', async () => {

@@ -110,7 +110,7 @@ describe('the meal plan of a day', () => {
   it('titles the header with the day, logs the view and shows the planned calories', async () => {
     const today = selectToday();
     await mountPlan();
-    expect([...screenOptions.values()].map((options) => options.title)).toContain('Wednesday, May 14');
+    expect([...screenOptions.values()].map((options) => options.headerTitle)).toContain('Wednesday, May 14');
     expect(views.map(([name, data]) => [name, plainData(data)])).toEqual([
       ['Meals Day List', { plan: PLAN, planDate: today.date.getTime() }],
     ]);

@@ -71,12 +71,19 @@ function dropDaysFrom(first: number) {
 }
 
 describe('the meals tab', () => {
-  it('without a plan shows the welcome page and logs "Meals Welcome"', async () => {
+  it('without a plan shows the welcome page, logs "Meals Welcome" and leads into the setup unlogged', async () => {
     await startMeals();
-    mountTab();
+    const navigation = mountTab();
     await settle();
     expect(screen.getByTestId('meals-welcome')).toBeTruthy();
     expect(views).toEqual(['Meals Welcome']);
+    fireEvent.press(screen.getByTestId('meals-welcome-next'));
+    await settle();
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: 'onboarding_setup_flow',
+      params: { key: 'meals' },
+    });
+    expect(actions).toEqual([]);
   });
 
   it('with two weeks planned shows the header, the status and the day cards without the extend card', async () => {

@@ -82,7 +82,12 @@ export const DailyMealCard = memo(function DailyMealCard({
         onLoad={handleImageLoadDone}
       />
       {isImageLoading ? null : (
-        <Image source={Assets.CardGradient} style={styles.cover} resizeMode="stretch" />
+        <Image
+          source={Assets.CardGradient}
+          style={styles.cover}
+          resizeMode="stretch"
+          testID="meal-day-gradient"
+        />
       )}
       <View style={styles.foot}>
         <UITypography

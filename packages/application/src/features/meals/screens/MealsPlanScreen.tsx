@@ -28,7 +28,7 @@ export function MealsPlanScreen() {
   useFocusMetric(ViewEvents[NUTRITION_ROUTES.MEAL_PLAN], parameters);
   useFocusEffect(
     useCallback(() => {
-      if (day) navigation.setOptions({ title: dayTitle(day) });
+      if (day) navigation.setOptions({ headerTitle: dayTitle(day) });
     }, [day, navigation]),
   );
   return (
