@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -6,18 +6,6 @@ import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { GroceryDoneAllModal } from './modals/GroceryDoneAllModal';
 import { GrocerySettingsModal } from './modals/GrocerySettingsModal';
-
-/** A screen whose code loads when it is first shown. */
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return function OnDemandScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-}
 
 /**
  * Wires the meals screens: the meals and nutrition tabs, a day's meal plan, the shopping list with its
