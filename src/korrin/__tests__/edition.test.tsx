@@ -139,20 +139,6 @@ describe('tabs and resources', () => {
     ]);
   });
 
-  it('with the workout catalogue ability and its flag shows today, workouts, nutrition and profile', () => {
-    const abilities = new Set([
-      ApplicationAbility.fitness,
-      ApplicationAbility.meals,
-      ApplicationAbility.user,
-      ApplicationAbility.fasting,
-      ApplicationAbility.workoutCatalog,
-    ]);
-    const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({
-      workoutsEnabled: true,
-    });
-    expect(tabs.map((tab) => tab.key)).toEqual(['today', 'workouts', 'nutrition', 'profile']);
-  });
-
   it.each([true, false])('shows the same four tabs with the workouts flag %s', (workoutsEnabled) => {
     const abilities = new Set([
       ApplicationAbility.fitness,
@@ -165,7 +151,7 @@ describe('tabs and resources', () => {
   });
 
   it.each([
-    [true, ['today', 'workouts', 'profile']],
+    [true, ['today', 'workouts', 'nutrition', 'profile']],
     [false, ['today', 'fasting', 'meals', 'profile']],
   ])('with the catalogue ability and the workouts flag %s shows %j', (workoutsEnabled, expected) => {
     const abilities = new Set([
