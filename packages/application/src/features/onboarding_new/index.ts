@@ -376,3 +376,7 @@ export {
 } from './ui/PlanCards';
 export { useSingleChoice } from './ui/useSingleChoice';
 export { QuizTitle } from './ui/QuizTitle';
+
+// The about section's BMI screen and its gauge and state card
+export { BMIScreen, rangeWeightText } from './ui/BMIScreen';
+export { BMI_LOOKS, BMI_MARKER_SIZE, BmiCard, BmiLine, bmiMarkerX } from './ui/BmiWidgets';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { OnboardingRouteName } from '../navigation/routes';
 import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';
 import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
+import { BMIScreen } from './BMIScreen';
 import { SectionScreen } from './SectionScreen';
 
 /** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
@@ -18,6 +19,7 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   goal_mode: GoalModeScreen,
   goal_mode_info: GoalModeInfoScreen,
   other_focus: OtherFocusScreen,
+  bmi: BMIScreen,
 };
 
 export const ONBOARDING_SCREEN_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRouteName[];

@@ -1,0 +1,132 @@
+import { textIdDynamic, TranslationService } from '@tavrel/core';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
+import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
+import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
+import { StorageService } from '../persistence/StorageService';
+import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
+import type { Answers } from '../state/OnboardingState';
+import { BMIScreen } from '../ui/BMIScreen';
+import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../ui/BmiWidgets';
+import { testEnvironment } from './helpers/flowFakes';
+import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
+import { installKit, mountRoot } from './helpers/stackHarness';
+
+onboardingScreenRegistry.register('bmi', BMIScreen);
+
+let world: OnboardingWorld;
+
+beforeAll(async () => {
+  world = await openOnboardingWorld();
+  installKit();
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+const texts = TranslationService.instance;
+
+describe('the gauge', () => {
+  it.each([
+    [12.5, 0],
+    [18.5, 0],
+    [19.5, 0],
+    [20, 9.13],
+    [22, 46.84],
+    [23.44, 74],
+    [24.9, 101.53],
+    [27, 141.13],
+    [29.9, 195.82],
+    [33, 254.28],
+    [35, 292],
+    [40, 292],
+  ])('puts the marker of %s at %s on a 316-point gauge', (index, x) => {
+    expect(bmiMarkerX(index, 316)).toBeCloseTo(x, 2);
+  });
+
+  it.each([
+    ['no layout yet', 23, 0],
+    ['a gauge as narrow as the marker', 23, 24],
+    ['an index that is no number', Number.NaN, 316],
+  ])('keeps the marker at the left with %s', (_name, index, width) => {
+    expect(bmiMarkerX(index, width)).toBe(0);
+  });
+
+  it('moves the marker once the gauge knows its width', () => {
+    render(<BmiLine bmi={35} testID="gauge" />);
+    const left = () => StyleSheet.flatten(screen.getByTestId('bmi-marker').props.style).left as number;
+    expect(left()).toBe(0);
+    fireEvent(screen.getByTestId('gauge'), 'layout', { nativeEvent: { layout: { width: 316, height: 24 } } });
+    expect(left()).toBeCloseTo(292, 6);
+  });
+});
+
+describe('the state card', () => {
+  it.each(Object.keys(BMI_LOOKS))(
+    'shows the %s state with its icon, the index in its title and its text',
+    (state) => {
+      render(<BmiCard bmiDisplay="23.87" bmiState={state} />);
+      expect(screen.getByTestId('bmi-card-icon')).toBeTruthy();
+      expect(
+        screen.getByText(texts.f(textIdDynamic(`onboarding.bmi.${state}.disclaimer.title`), '23.87')),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(texts.s(textIdDynamic(`onboarding.bmi.${state}.disclaimer.description`))),
+      ).toBeTruthy();
+    },
+  );
+
+  it('shows no icon and no texts for a state it does not know', () => {
+    render(<BmiCard bmiDisplay="1" bmiState="unknown" />);
+    expect(screen.queryByTestId('bmi-card-icon')).toBeNull();
+  });
+});
+
+/** A main run resumed at the BMI screen with the given answers. */
+function bmiScreen(answers: Answers) {
+  const env = testEnvironment();
+  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
+    ...MainOnboardingBaseState,
+    currentScreenId: 'bmi',
+    history: ['about_data'],
+    answers: { ...MainOnboardingBaseState.answers, ...answers },
+  });
+  const nav = mountRoot();
+  OnboardingConfigurator.configureMain({
+    isPersistable: true,
+    navigator: nav.ref as never,
+    environment: env.environment,
+  });
+  const coordinator = OnboardingCoordinator.get();
+  act(() => coordinator.start());
+  return coordinator;
+}
+
+const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+describe('the BMI screen', () => {
+  it.each([
+    [
+      '165 cm and 65 kg in metric',
+      { units: 'metric', height: 64.96062992125984, currentWeight: 143.30047042094 },
+      '23.87',
+      '50.4 kg - 67.8 kg',
+    ],
+    ['65 in and 143 lb', { height: 65, currentWeight: 143 }, '23.79', '111.2 lbs - 149.6 lbs'],
+    ['no height', { currentWeight: 143 }, '0.00', '0.0 lbs - 0.0 lbs'],
+  ] as const)('shows %s', (_name, answers, value, range) => {
+    bmiScreen(answers as Answers);
+    expect([shown('bmi-value'), shown('bmi-range')]).toEqual([value, range]);
+  });
+
+  it('changes only the unit of the range when the units change, and goes on', () => {
+    const coordinator = bmiScreen({ height: 64.96062992125984, currentWeight: 143.30047042094 });
+    expect([shown('bmi-value'), shown('bmi-range')]).toEqual(['23.87', '111.0 lbs - 149.5 lbs']);
+    act(() => coordinator.answer('units', 'metric'));
+    expect([shown('bmi-value'), shown('bmi-range')]).toEqual(['23.87', '50.4 kg - 67.8 kg']);
+    fireEvent.press(screen.getByTestId('quiz-continue'));
+    expect(coordinator.getState().currentScreenId).toBe('activity_section');
+  });
+});
