@@ -380,3 +380,4 @@ export { QuizTitle } from './ui/QuizTitle';
 // The about section's BMI screen and its gauge and state card
 export { BMIScreen, rangeWeightText } from './ui/BMIScreen';
 export { BMI_LOOKS, BMI_MARKER_SIZE, BmiCard, BmiLine, bmiMarkerX } from './ui/BmiWidgets';
+export { AgeBenefitsMap, AgeInfoScreen, ageInfoText, type AgeBenefit } from './ui/AgeInfoScreen';

@@ -20,6 +20,7 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'goal_mode',
   'goal_mode_info',
   'other_focus',
+  'age_info',
   'bmi',
 ];
 

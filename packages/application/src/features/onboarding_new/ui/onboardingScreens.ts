@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { OnboardingRouteName } from '../navigation/routes';
 import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';
 import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
+import { AgeInfoScreen } from './AgeInfoScreen';
 import { BMIScreen } from './BMIScreen';
 import { SectionScreen } from './SectionScreen';
 
@@ -19,6 +20,7 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   goal_mode: GoalModeScreen,
   goal_mode_info: GoalModeInfoScreen,
   other_focus: OtherFocusScreen,
+  age_info: AgeInfoScreen,
   bmi: BMIScreen,
 };
 

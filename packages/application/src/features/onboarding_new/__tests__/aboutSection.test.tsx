@@ -7,13 +7,16 @@ import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
 import { StorageService } from '../persistence/StorageService';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
+import { AgeBenefitsMap, AgeInfoScreen } from '../ui/AgeInfoScreen';
 import { BMIScreen } from '../ui/BMIScreen';
 import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../ui/BmiWidgets';
+import { OnboardingAssets } from '../ui/OnboardingAssets';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot } from './helpers/stackHarness';
 
 onboardingScreenRegistry.register('bmi', BMIScreen);
+onboardingScreenRegistry.register('age_info', AgeInfoScreen);
 
 let world: OnboardingWorld;
 
@@ -84,12 +87,12 @@ describe('the state card', () => {
   });
 });
 
-/** A main run resumed at the BMI screen with the given answers. */
-function bmiScreen(answers: Answers) {
+/** A main run resumed at the BMI screen (or another about screen) with the given answers. */
+function bmiScreen(answers: Answers, currentScreenId: 'bmi' | 'age_info' = 'bmi') {
   const env = testEnvironment();
   new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
     ...MainOnboardingBaseState,
-    currentScreenId: 'bmi',
+    currentScreenId,
     history: ['about_data'],
     answers: { ...MainOnboardingBaseState.answers, ...answers },
   });
@@ -128,5 +131,29 @@ describe('the BMI screen', () => {
     expect([shown('bmi-value'), shown('bmi-range')]).toEqual(['23.87', '50.4 kg - 67.8 kg']);
     fireEvent.press(screen.getByTestId('quiz-continue'));
     expect(coordinator.getState().currentScreenId).toBe('activity_section');
+  });
+});
+
+describe('the age information', () => {
+  it.each([
+    [30, '18_35', 'endurance'],
+    [45, '36_45', 'hormone'],
+    [56, '56_plus', 'bones'],
+  ] as const)('for %s shows the texts and four benefits of "%s"', (age, range, first) => {
+    bmiScreen({ age }, 'age_info');
+    expect(screen.getByText(texts.s(textIdDynamic(`onboarding.age_info.${range}.title`)))).toBeTruthy();
+    expect(screen.getAllByTestId('age-benefit')).toHaveLength(4);
+    expect(AgeBenefitsMap[range][0].icon).toBe((OnboardingAssets.icons as Record<string, unknown>)[first]);
+  });
+
+  it('shows "56_plus" with the scales among its benefits', () => {
+    expect(AgeBenefitsMap['56_plus'].map((benefit) => benefit.icon)).toContain(OnboardingAssets.icons.scales);
+  });
+
+  it('without an age shows no rows, and Continue still moves on', () => {
+    const coordinator = bmiScreen({}, 'age_info');
+    expect(screen.queryAllByTestId('age-benefit')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('quiz-continue'));
+    expect(coordinator.getState().currentScreenId).toBe('height');
   });
 });
