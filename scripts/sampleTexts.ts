@@ -499,6 +499,7 @@ const GRAPH_ONBOARDING: Record<string, string> = {
   'onboarding.loader.items.activity_change3': 'Building your new plan',
   'onboarding.loader.items.diet': 'Building your meals plan',
   'onboarding.loader.items.fasting': 'Building your fasting plan',
+  'profile.edit.name': 'Name',
   'onboarding.age_info.18_35.title': 'Training at 18 to 35',
   'onboarding.age_info.18_35.description': 'Your plan is built around what your body needs now.',
   'onboarding.age_info.18_35.benefits.title': 'What you gain',

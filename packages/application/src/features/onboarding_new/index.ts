@@ -381,3 +381,4 @@ export { QuizTitle } from './ui/QuizTitle';
 export { BMIScreen, rangeWeightText } from './ui/BMIScreen';
 export { BMI_LOOKS, BMI_MARKER_SIZE, BmiCard, BmiLine, bmiMarkerX } from './ui/BmiWidgets';
 export { AgeBenefitsMap, AgeInfoScreen, ageInfoText, type AgeBenefit } from './ui/AgeInfoScreen';
+export { NAME_MAX_LENGTH, NameScreen } from './ui/NameScreen';

@@ -21,6 +21,7 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'goal_mode_info',
   'other_focus',
   'age_info',
+  'name',
   'bmi',
 ];
 

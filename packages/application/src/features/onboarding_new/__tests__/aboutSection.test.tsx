@@ -1,5 +1,5 @@
 import { textIdDynamic, TranslationService } from '@tavrel/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
@@ -9,6 +9,8 @@ import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
 import { AgeBenefitsMap, AgeInfoScreen } from '../ui/AgeInfoScreen';
 import { BMIScreen } from '../ui/BMIScreen';
+import { NameScreen } from '../ui/NameScreen';
+import { ErrorHaptic, MemoryErrorHaptic } from '../../../hooks/animation/ErrorHaptic';
 import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../ui/BmiWidgets';
 import { OnboardingAssets } from '../ui/OnboardingAssets';
 import { testEnvironment } from './helpers/flowFakes';
@@ -17,6 +19,7 @@ import { installKit, mountRoot } from './helpers/stackHarness';
 
 onboardingScreenRegistry.register('bmi', BMIScreen);
 onboardingScreenRegistry.register('age_info', AgeInfoScreen);
+onboardingScreenRegistry.register('name', NameScreen);
 
 let world: OnboardingWorld;
 
@@ -88,7 +91,7 @@ describe('the state card', () => {
 });
 
 /** A main run resumed at the BMI screen (or another about screen) with the given answers. */
-function bmiScreen(answers: Answers, currentScreenId: 'bmi' | 'age_info' = 'bmi') {
+function bmiScreen(answers: Answers, currentScreenId: 'bmi' | 'age_info' | 'name' = 'bmi') {
   const env = testEnvironment();
   new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
     ...MainOnboardingBaseState,
@@ -155,5 +158,48 @@ describe('the age information', () => {
     expect(screen.queryAllByTestId('age-benefit')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('quiz-continue'));
     expect(coordinator.getState().currentScreenId).toBe('height');
+  });
+});
+
+describe('the name question', () => {
+  const field = () => screen.getByTestId('name-field');
+  const input = () => within(field()).getByDisplayValue(/.*/);
+  const type = (text: string) => fireEvent.changeText(input(), text);
+
+  it('refuses a name of blanks with its message and one shake, answering nothing', () => {
+    jest.useFakeTimers();
+    const haptics = new MemoryErrorHaptic();
+    ErrorHaptic.use(haptics);
+    try {
+      const coordinator = bmiScreen({}, 'name');
+      type('   ');
+      fireEvent.press(screen.getByTestId('quiz-continue'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText(texts.s(textIdDynamic('auth.input.empty')))).toBeTruthy();
+      expect(haptics.count).toBe(1);
+      expect(coordinator.getState()).toMatchObject({ currentScreenId: 'name' });
+      expect(coordinator.getState().answers.name).toBeUndefined();
+      expect(field()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers the name without its outer blanks, at most 50 characters long, and moves on', () => {
+    const coordinator = bmiScreen({}, 'name');
+    expect(input().props.maxLength).toBe(50);
+    type('  Ada Lovelace ');
+    fireEvent.press(screen.getByTestId('quiz-continue'));
+    expect(coordinator.getState().answers.name).toBe('Ada Lovelace');
+    expect(coordinator.getState().currentScreenId).toBe('about_data');
+  });
+
+  it('shows the stored name again and answers it again', () => {
+    const coordinator = bmiScreen({ name: 'Grace' }, 'name');
+    expect(screen.getByDisplayValue('Grace')).toBeTruthy();
+    const answered: unknown[] = [];
+    coordinator.addListener('state_changed', ({ state }) => void answered.push(state.answers.name));
+    fireEvent.press(screen.getByTestId('quiz-continue'));
+    expect(answered[0]).toBe('Grace');
   });
 });

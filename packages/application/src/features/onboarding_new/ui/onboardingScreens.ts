@@ -4,6 +4,7 @@ import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from '.
 import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
 import { AgeInfoScreen } from './AgeInfoScreen';
 import { BMIScreen } from './BMIScreen';
+import { NameScreen } from './NameScreen';
 import { SectionScreen } from './SectionScreen';
 
 /** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
@@ -21,6 +22,7 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   goal_mode_info: GoalModeInfoScreen,
   other_focus: OtherFocusScreen,
   age_info: AgeInfoScreen,
+  name: NameScreen,
   bmi: BMIScreen,
 };
 
