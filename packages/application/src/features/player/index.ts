@@ -247,3 +247,28 @@ export {
   type Reachability,
   type ReachabilityState,
 } from '../../modules/reachability/Reachability';
+
+export {
+  deriveWorkoutPlayerStage,
+  isLoaderVisible,
+  StageVisibility,
+  WorkoutPlayerStage,
+  type WorkoutPlayerStageInputs,
+} from './ui/WorkoutPlayerStage';
+export {
+  NETWORK_RESTORED_SNACKBAR_DURATION,
+  useIsExternalPlayerConnected,
+  useIsInPlayerSettingsButtonVisible,
+  useIsIntroControlsVisible,
+  useIsLoaderVisible,
+  useIsNetworkUnreachableSnackbarVisible,
+  useIsPrepareEquipmentVisible,
+  useIsScreenMirrorButtonVisible,
+  useNetworkRestoredSnackbar,
+  useWorkoutPlayerStage,
+} from './ui/useWorkoutPlayerStage';
+export { usePlaybackControls, type PlaybackControls, type PlaybackStatuses } from './ui/usePlaybackControls';
+export {
+  usePortraitPlayerOverlayControls,
+  type PortraitPlayerOverlayControls,
+} from './ui/usePortraitPlayerOverlayControls';

@@ -97,6 +97,11 @@ export class WorkoutPlayerController
     return WorkoutPlayerController.shared;
   }
 
+  /** Puts another controller in place of the process's one (screen tests). */
+  static replaceInstance(controller: WorkoutPlayerController | undefined): void {
+    WorkoutPlayerController.shared = controller;
+  }
+
   readonly parts: WorkoutPlayerControllerParts;
   readonly externalScreen: WorkoutExternalScreenController;
   readonly workoutStagesManager: WorkoutStagesManager;
