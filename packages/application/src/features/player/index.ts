@@ -272,3 +272,11 @@ export {
   usePortraitPlayerOverlayControls,
   type PortraitPlayerOverlayControls,
 } from './ui/usePortraitPlayerOverlayControls';
+export {
+  OrientationChangesDuration,
+  orientationToRotationMap,
+  PORTRAIT_BOTTOM_PANEL_HEIGHT,
+  rotatingGeometry,
+  type RotatingGeometry,
+} from './orientation/rotatingViewStyle';
+export { useRotatingViewStyle } from './orientation/useRotatingViewStyle';
