@@ -280,3 +280,5 @@ export {
   type RotatingGeometry,
 } from './orientation/rotatingViewStyle';
 export { useRotatingViewStyle } from './orientation/useRotatingViewStyle';
+export { useOrientationMode } from './orientation/useOrientationMode';
+export type { PlayerOrientationChange } from './controller/WorkoutPlayerSlots';

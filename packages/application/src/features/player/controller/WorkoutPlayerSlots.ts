@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import type { OrientationMode } from '../../../modules/orientation/OrientationMode';
 import type { AlternativeModeChangedEvent } from '../stages/WorkoutPlayerControllerEvents';
 
 /** The root navigator as the player uses it: every move is an action. */
@@ -6,11 +7,18 @@ export interface PlayerNavigator {
   dispatch(action: NavigationAction): void;
 }
 
-/** The application's orientation as the player uses it during a workout. */
+export interface PlayerOrientationChange {
+  readonly orientationMode: OrientationMode;
+}
+
+/** The application's orientation as the player uses it during a workout: the mode the video box follows. */
 export interface PlayerOrientation {
+  readonly orientationMode: OrientationMode;
   lockDefault(): void;
   startListening(): void;
   endListening(): void;
+  addListener(type: 'orientationModeChanged', listener: (event: PlayerOrientationChange) => void): unknown;
+  removeListener(type: 'orientationModeChanged', listener: (event: PlayerOrientationChange) => void): unknown;
 }
 
 /** The launch controller's "alternativeModeChanged" events. */

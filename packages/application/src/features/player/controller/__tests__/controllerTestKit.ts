@@ -136,9 +136,12 @@ export async function controllerKit(
     announcerController: announcer,
     analyticsController: workoutAnalyticsController,
     orientation: () => ({
+      orientationMode: 'portrait',
       lockDefault: () => void orientation.push('lock portrait'),
       startListening: () => void orientation.push('start'),
       endListening: () => void orientation.push('end'),
+      addListener: () => undefined,
+      removeListener: () => undefined,
     }),
     prewarmController: { cancelFlow: () => undefined, dispose: () => undefined },
     navigator: () => ({ dispatch: (action) => void dispatched.push(action) }),

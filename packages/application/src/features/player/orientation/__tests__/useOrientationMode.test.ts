@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { EventEmitter, Event } from '@tavrel/core';
+import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../settings/__tests__/playerSettingsStore';
+import { fitness } from '../../__tests__/exerciseFixtures';
+import { configureStreams } from '../../stages/__tests__/stageTestKit';
+import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
+import { WorkoutPlayerSlots } from '../../controller/WorkoutPlayerSlots';
+import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
+import { useOrientationMode } from '../useOrientationMode';
+
+class ModeChanged extends Event<'orientationModeChanged'> {
+  constructor(readonly orientationMode: OrientationMode) {
+    super({ type: 'orientationModeChanged' });
+  }
+}
+
+/** The application's orientation service as the player sees it, turned by the test. */
+class FakeOrientation extends EventEmitter<{ orientationModeChanged: ModeChanged }> {
+  orientationMode: OrientationMode = OrientationMode.portrait;
+  lockDefault(): void {}
+  startListening(): void {}
+  endListening(): void {}
+
+  turn(mode: OrientationMode): void {
+    this.orientationMode = mode;
+    this.emit(new ModeChanged(mode));
+  }
+}
+
+let store: PlayerSettingsStore;
+let kit: Kit;
+let orientation: FakeOrientation;
+
+beforeAll(async () => {
+  await configureStreams();
+  store = await openPlayerSettingsStore();
+});
+
+afterAll(() => store.close());
+
+beforeEach(async () => {
+  kit = await controllerKit(store);
+  WorkoutPlayerController.replaceInstance(kit.controller);
+  orientation = new FakeOrientation();
+  WorkoutPlayerSlots.connect({ orientation });
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  WorkoutPlayerController.replaceInstance(undefined);
+  WorkoutPlayerSlots.connect({ orientation: undefined });
+});
+
+describe('useOrientationMode', () => {
+  it('turned and back within 300 ms: the box turns, the controls never leave portrait', () => {
+    const { result } = renderHook(() => useOrientationMode());
+    act(() => orientation.turn(OrientationMode.landscape));
+    expect(result.current).toEqual([OrientationMode.landscape, OrientationMode.portrait]);
+    act(() => jest.advanceTimersByTime(299));
+    act(() => orientation.turn(OrientationMode.portrait));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toEqual([OrientationMode.portrait, OrientationMode.portrait]);
+  });
+
+  it('landscape to landscapeRight: the controls follow 300 ms after the last change', () => {
+    orientation.orientationMode = OrientationMode.landscape;
+    const { result } = renderHook(() => useOrientationMode());
+    expect(result.current).toEqual([OrientationMode.landscape, OrientationMode.landscape]);
+    act(() => orientation.turn(OrientationMode.landscapeRight));
+    act(() => jest.advanceTimersByTime(299));
+    expect(result.current[1]).toBe(OrientationMode.landscape);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toEqual([OrientationMode.landscapeRight, OrientationMode.landscapeRight]);
+  });
+
+  it('a second display connecting in landscape gives portrait at once; disconnecting, landscape at once', () => {
+    kit.controller.initialize([fitness('a')], 0);
+    const { result } = renderHook(() => useOrientationMode());
+    act(() => orientation.turn(OrientationMode.landscape));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => kit.screens.attach('tv'));
+    expect(result.current).toEqual([OrientationMode.portrait, OrientationMode.portrait]);
+    act(() => kit.screens.detach('tv'));
+    expect(result.current).toEqual([OrientationMode.landscape, OrientationMode.landscape]);
+  });
+});
