@@ -282,3 +282,13 @@ export {
 export { useRotatingViewStyle } from './orientation/useRotatingViewStyle';
 export { useOrientationMode } from './orientation/useOrientationMode';
 export type { PlayerOrientationChange } from './controller/WorkoutPlayerSlots';
+export { WithOrientation, type WithOrientationProps } from './orientation/WithOrientation';
+export {
+  useEntirePlayableDuration,
+  useEquipment,
+  useExerciseVisibleCount,
+  useIsCooldownIncluded,
+  useIsWarmupIncluded,
+  useLoadingFlow,
+  useWorkoutExercises,
+} from './state/playerStoreSelectors';

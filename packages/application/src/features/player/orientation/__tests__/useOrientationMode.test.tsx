@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EventEmitter, Event } from '@tavrel/core';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import {
@@ -11,6 +13,7 @@ import { WorkoutPlayerController } from '../../controller/WorkoutPlayerControlle
 import { WorkoutPlayerSlots } from '../../controller/WorkoutPlayerSlots';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
 import { useOrientationMode } from '../useOrientationMode';
+import { WithOrientation } from '../WithOrientation';
 
 class ModeChanged extends Event<'orientationModeChanged'> {
   constructor(readonly orientationMode: OrientationMode) {
@@ -87,5 +90,23 @@ describe('useOrientationMode', () => {
     expect(result.current).toEqual([OrientationMode.portrait, OrientationMode.portrait]);
     act(() => kit.screens.detach('tv'));
     expect(result.current).toEqual([OrientationMode.landscape, OrientationMode.landscape]);
+  });
+});
+
+describe('WithOrientation', () => {
+  it('draws its children in the turning box', () => {
+    const { getByTestId } = render(
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+        }}
+      >
+        <WithOrientation>
+          <View testID="video" />
+        </WithOrientation>
+      </SafeAreaProvider>,
+    );
+    expect(getByTestId('video')).toBeTruthy();
   });
 });
