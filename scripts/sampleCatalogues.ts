@@ -59,6 +59,19 @@ const workouts = [
     advancedLevel: 2,
   },
   { id: 'wk-weighing', key: 'weighing', workoutType: 'weighing' },
+  // The free walk: one open-ended walking interval at 3 mph (without an interval nothing is counted).
+  {
+    id: 'wk-free-walk',
+    key: 'free-walk',
+    workoutType: 'walking',
+    levels: [{ blocks: [{ repeat: 1, exercises: [{ cardioType: 'walking', duration: 3600, speed: 3 }] }] }],
+  },
+];
+
+/** The express group that the Today tab offers as free walking. */
+const FREE_WALKING_GROUP = '81RWyE0Tp899mEi8nMzPjTrQEk68';
+const expressWorkoutsGroups = [
+  { id: FREE_WALKING_GROUP, workouts: [{ id: 'ew-free-walk', workoutId: 'wk-free-walk' }] },
 ];
 
 const presetWorkouts = [
@@ -83,6 +96,7 @@ const trainings = [
       level,
     })),
     presets: ['beginner', 'intermediate', 'advanced'].map((level) => ({ level, workouts: presetWorkouts })),
+    expressWorkoutsIds: [FREE_WALKING_GROUP],
   },
 ];
 
@@ -139,6 +153,7 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'exercises.json': exercises,
   'workouts.json': [...workouts, ...SAMPLE_CATALOGUE_WORKOUTS],
   'trainings.json': trainings,
+  'expressWorkoutsGroups.json': expressWorkoutsGroups,
   'fastingPlans.json': fastingPlans,
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
   'mealsPlans.json': [
@@ -165,6 +180,7 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('workouts', 'wk-core', 'name', 'Strong core'),
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
   fieldText('workouts', 'wk-weighing', 'name', 'Weigh-in'),
+  fieldText('workouts', 'wk-free-walk', 'name', 'Free walk'),
   fieldText('trainings', 'tr-starter', 'name', 'Starter plan'),
   fieldText('trainings', 'tr-starter', 'about', 'Three short workouts and a walk each week.'),
   fieldText('fastingPlans', 'fp-14-10', 'name', '14:10 Gentle start'),

@@ -21,13 +21,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'current_activity_plan_change_reasons',
   'edit_schedule',
   'my_schedule',
-  // cardio sessions and GPS tracking
-  'cardio_done',
-  'cardio_player',
-  'cardio_player_settings',
-  'my_route',
-  'workout_done',
-  'workout_share',
   // meals and nutrition screens
   'directions',
   'food_library',
@@ -74,12 +67,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'exercise_preview',
   'express_workout',
   'landscape_mode_available',
-  // cardio sessions and GPS tracking (the workout and cardio player modals)
-  'background_location_permissions',
-  'pause_workout',
-  'playback_error',
-  'screen_mirroring',
-  'workout_less_or_more',
   // challenges
   'challenge_available_soon',
   'challenge_new_badge_claim',

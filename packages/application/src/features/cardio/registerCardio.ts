@@ -3,6 +3,7 @@ import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { BuildSettings } from '../../config/BuildSettings';
 import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
 import { ExpoAudioPort } from './ports/ExpoAudioPort';
+import { registerCardioScreens } from './registerCardioScreens';
 import { createPlatformLocationPort, preparePlatformLocation } from './ports/platformLocationPort';
 import { createPlatformPedometerPort } from './ports/platformPedometerPort';
 import { explainBackgroundLocation } from './state/backgroundExplanation';
@@ -31,7 +32,8 @@ const userUnit = (): MeasurementsUnit => {
 
 /**
  * The cardio session's wiring, once from the edition's registration: the platform's location, pedometer
- * and audio, the background explanation modal, and the fitness bridge's reading of a finished session.
+ * and audio, the background explanation modal, the fitness bridge's reading of a finished session, and
+ * the cardio screens and modals.
  */
 export function registerCardio(options: RegisterCardioOptions = {}): void {
   const unit = options.ports?.unit ?? userUnit;
@@ -53,6 +55,7 @@ export function registerCardio(options: RegisterCardioOptions = {}): void {
     ...options.ports,
   });
   FitnessBridge.cardioSession = () => cardioSessionValues(cardioControllers().cardio, unit());
+  registerCardioScreens();
 }
 
 /** The keep-going screen's return to a paused cardio session. */

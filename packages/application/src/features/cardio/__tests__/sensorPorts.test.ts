@@ -133,16 +133,16 @@ describe('the background explanation', () => {
 
   it.each([
     ['confirmed', ['onConfirm'], true],
-    ['declined', ['onDecline'], false],
-    ['closed by the backdrop', ['onBackdropPress'], false],
-    ['confirmed, then closed by the backdrop', ['onConfirm', 'onBackdropPress'], false],
+    ['declined', ['onCancel'], false],
+    ['closed by the backdrop', ['onBackdropClose'], false],
+    ['confirmed, then closed by the backdrop', ['onConfirm', 'onBackdropClose'], false],
   ])('%s', async (_name, presses, confirmed) => {
     const { sheet, params } = mountSheet();
     const answer = explainBackgroundLocation();
     expect(sheet.present).toHaveBeenCalled();
     expect(params().title).toBe('permissions.location.background.title');
     for (const press of presses) params()[press]();
-    params().onClose();
+    params().onAfterClose();
     expect(await answer).toBe(confirmed);
   });
 

@@ -24,13 +24,13 @@ export function explainBackgroundLocation(): Promise<boolean> {
       onConfirm: () => {
         confirmed = true;
       },
-      onDecline: () => {
+      onCancel: () => {
         confirmed = false;
       },
-      onBackdropPress: () => {
+      onBackdropClose: () => {
         confirmed = false;
       },
-      onClose: () => resolve(confirmed),
+      onAfterClose: () => resolve(confirmed),
     });
   });
 }

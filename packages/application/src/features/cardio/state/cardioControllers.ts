@@ -33,6 +33,8 @@ export interface CardioControllers {
   coach: AudioPlayerController;
   cardio: CardioTaskController;
   prepare: PrepareTaskController;
+  /** The application's navigator, for what opens screens from outside a screen (the modals). */
+  navigator: () => CardioNavigator | undefined;
 }
 
 let ports: CardioPorts | undefined;
@@ -87,7 +89,8 @@ export function cardioControllers(): CardioControllers {
     recordOf: (task: CardioTask) => processor.fromRealmTask(task) as unknown as CardioTaskRecord,
     openAppSettings: ports.openAppSettings,
   });
-  const prepare = new PrepareTaskController(cardio, ports.navigator ?? (() => undefined));
-  made = { gps, steps, coach, cardio, prepare };
+  const navigator = ports.navigator ?? (() => undefined);
+  const prepare = new PrepareTaskController(cardio, navigator);
+  made = { gps, steps, coach, cardio, prepare, navigator };
   return made;
 }

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import { type PageRecord, Text, UIPageControl, useLibraryTheme } from '@tavrel/ui';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { formatDistance, formatPace, formatWhole, statusPages, type StatusPageId } from '../rules/figures';
+import { useCardio } from './cardioHooks';
+import { routeMapView } from './routeMapView';
+
+const styles = StyleSheet.create({
+  block: { height: 99 },
+  card: { flexDirection: 'row', height: 80, marginHorizontal: 20 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth },
+  label: { fontSize: 12, opacity: 0.6 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { fontSize: 28, fontVariant: ['tabular-nums'], fontWeight: '600' },
+  unit: { fontSize: 12, opacity: 0.6 },
+  burn: { width: 18, height: 18 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    height: 80,
+    marginHorizontal: 20,
+    padding: 12,
+    borderRadius: 14,
+  },
+  promptIcon: { width: 32, height: 32 },
+  promptText: { flex: 1, fontSize: 15 },
+  map: { flex: 1, height: 80, marginHorizontal: 20, borderRadius: 14, overflow: 'hidden' },
+});
+
+/** Calories, pace and distance of the running session. */
+export const StatusCard = observer(function StatusCard() {
+  const { s } = useTranslations();
+  const { cardio } = useCardio();
+  const theme = useLibraryTheme();
+  const color = { color: theme.tintPrimary.hex };
+  const column = (label: string, value: string, unit: string, id: string, icon = false, divided = false) => (
+    <View style={[styles.column, divided && [styles.divider, { borderColor: theme.borderTertiary.hex }]]}>
+      <Text style={[styles.label, color]}>{s(textId(label))}</Text>
+      <View style={styles.valueRow}>
+        {icon ? <Image source={Assets.DoneBurn} style={styles.burn} /> : null}
+        <Text style={[styles.value, color]} numberOfLines={1} adjustsFontSizeToFit testID={id}>
+          {value}
+        </Text>
+      </View>
+      <Text style={[styles.unit, color]}>{s(textId(unit))}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.card} testID="cardio-status-card">
+      {column(
+        'cardio_status.burned_name',
+        formatWhole(cardio.calories),
+        'cardio_status.burned_value',
+        'cardio-calories',
+        true,
+      )}
+      {column(
+        'cardio_status.pace_name',
+        formatPace(cardio.pace),
+        'cardio_status.pace_value',
+        'cardio-pace',
+        false,
+        true,
+      )}
+      {column(
+        'cardio_status.distance_name',
+        formatDistance(cardio.distance),
+        'cardio_status.distance_value',
+        'cardio-distance',
+        false,
+        true,
+      )}
+    </View>
+  );
+});
+
+/** Asks for the motion permission, so steps are counted. */
+export function StepsCard() {
+  const { s } = useTranslations();
+  const { steps } = useCardio();
+  const theme = useLibraryTheme();
+  return (
+    <Pressable
+      style={[styles.prompt, { backgroundColor: theme.backgroundSecondary.hex }]}
+      accessibilityRole="button"
+      accessibilityLabel={s(textId('cardio_status.motion_fitness'))}
+      testID="cardio-motion-prompt"
+      onPress={() => void steps.requestPermission().catch(() => undefined)}
+    >
+      <Image source={Assets.DoneBurn} style={styles.promptIcon} />
+      <Text style={[styles.promptText, { color: theme.tintPrimary.hex }]} numberOfLines={2}>
+        {s(textId('cardio_status.motion_fitness'))}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The small map of the walk; a tap opens the route screen. */
+export const MapCard = observer(function MapCard() {
+  const { cardio } = useCardio();
+  const theme = useLibraryTheme();
+  const navigation = useNavigation();
+  const location = cardio.location;
+  const Map = routeMapView.current;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.map, { opacity: pressed ? 0.8 : 1 }]}
+      accessibilityRole="button"
+      accessibilityLabel="my route"
+      testID="cardio-map-card"
+      onPress={() => (navigation.navigate as (route: string) => void)(FITNESS_ROUTES.MY_ROUTE)}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Map
+          location={location}
+          route={cardio.locations}
+          span={0.001}
+          recentreKey={location.latitude + location.longitude}
+          dark={!theme.isLight}
+          lineColor={theme.basePrimary.hex}
+          interactive={false}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const PAGES: Record<StatusPageId, () => ReactElement> = {
+  status: () => <StatusCard />,
+  steps: () => <StepsCard />,
+  map: () => <MapCard />,
+};
+
+/** The pager under the ring: figures or the motion prompt, then the map outdoors with GPS. */
+export const StatusBlock = observer(function StatusBlock() {
+  const { cardio, steps } = useCardio();
+  const ids = statusPages(cardio.useGPS, steps.status);
+  const key = ids.join('+');
+  const pages: PageRecord[] = useMemo(
+    () => key.split('+').map((id) => ({ id, page: PAGES[id as StatusPageId] })),
+    [key],
+  );
+  return (
+    <View style={styles.block} testID={`cardio-status-${key}`}>
+      <UIPageControl pages={pages} />
+    </View>
+  );
+});

@@ -1,0 +1,43 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { useLibraryTheme } from '@tavrel/ui';
+import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 16, paddingHorizontal: 20 },
+  alert: { width: 72, height: 72 },
+  text: { textAlign: 'center' },
+});
+
+/** A video that cannot play: both buttons retry, and the engine closes the modal when it does. */
+export function PlayBackErrorModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
+  const theme = useLibraryTheme();
+  const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);
+  const viewProps = modal.getParam<Record<string, unknown>>('viewProps', {});
+  useModalFocusMetric(ViewEvents[ModalScreens.PlaybackError], viewProps);
+  return (
+    <BaseBottomModal
+      modal={modal}
+      titleOverride={s(textId('modals.playback_error.title'))}
+      confirm={s(textId('music.retry'))}
+      notClose
+      notCloseCancel
+      onSave={() => onConfirm?.()}
+      onCancel={() => onConfirm?.()}
+      content={
+        <View style={styles.body}>
+          <Image source={Assets.Alert} style={[styles.alert, { tintColor: theme.basePrimary.hex }]} />
+          <UITypography level={TypographyLevel.B15} style={styles.text}>
+            {s(textId('modals.playback_error_v2.description'))}
+          </UITypography>
+        </View>
+      }
+    />
+  );
+}

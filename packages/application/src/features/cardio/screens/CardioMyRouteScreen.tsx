@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import { Text, useLibraryTheme } from '@tavrel/ui';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Assets } from '../../../assets/Assets';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { useCardio } from '../components/cardioHooks';
+import { RouteCard } from '../components/RouteCard';
+import { routeMapView } from '../components/routeMapView';
+import { accuracyPicture } from '../rules/figures';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { position: 'absolute', left: 20, right: 20, gap: 12 },
+  recentre: {
+    alignSelf: 'flex-end',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recentreIcon: { width: 24, height: 24 },
+  gps: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 12 },
+  gpsIcon: { width: 20, height: 20 },
+});
+
+/** The route walked so far on a map, the GPS accuracy and the running figures. */
+export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
+  const { s } = useTranslations();
+  const { cardio } = useCardio();
+  const theme = useLibraryTheme();
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  // Taken once, as the screen opens; the card below follows the session.
+  const [picture] = useState(() => accuracyPicture(cardio.accuracy));
+  const [route] = useState(() => cardio.locations.map((point) => ({ ...point })));
+  const [recentre, setRecentre] = useState(0);
+  useFocusMetric(ViewEvents[FITNESS_ROUTES.MY_ROUTE]);
+  const Map = routeMapView.current;
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.gps} testID={`route-accuracy-${picture}`}>
+          <Text style={{ color: theme.tintPrimary.hex }} numberOfLines={1}>
+            {s(textId('cardio_route.gps'))}
+          </Text>
+          <Image source={Assets[picture]} style={styles.gpsIcon} accessibilityLabel={picture} />
+        </View>
+      ),
+    });
+  }, [navigation, picture, s, theme]);
+
+  return (
+    <View style={styles.screen} testID="cardio-my-route">
+      <Map
+        testID="route-map"
+        location={cardio.location}
+        route={route}
+        span={0.005}
+        recentreKey={recentre}
+        dark={!theme.isLight}
+        lineColor={theme.basePrimary.hex}
+      />
+      <View style={[styles.overlay, { bottom: bottom + 20 }]}>
+        <Pressable
+          style={[styles.recentre, { backgroundColor: theme.backgroundSecondary.hex }]}
+          accessibilityRole="button"
+          accessibilityLabel="recentre"
+          testID="route-recentre"
+          onPress={() => setRecentre((value) => value + 1)}
+        >
+          <Image source={Assets.Location} style={styles.recentreIcon} />
+        </Pressable>
+        <RouteCard />
+      </View>
+    </View>
+  );
+});

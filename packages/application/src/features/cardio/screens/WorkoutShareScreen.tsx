@@ -1,0 +1,50 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { UIButton } from '@tavrel/ui-kit';
+import { Text } from '@tavrel/ui';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useSnapshot } from '../../../hooks/snapshot/useSnapshot';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { getAssetByProject, ProgressFigures } from '../components/ProgressFigures';
+import { editionKey } from './WorkoutDoneScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  card: { flex: 1, marginBottom: 45 },
+  background: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, gap: 24 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'center' },
+  button: { width: '85%', alignSelf: 'center' },
+});
+
+/** The record before and after the session as a picture for the share sheet. */
+export function WorkoutShareScreen() {
+  const { s } = useTranslations();
+  const { bottom } = useSafeAreaInsets();
+  const statistics = FitnessBridge.useFitnessStatisticsFacade();
+  const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
+  useFocusMetric(ViewEvents[FITNESS_ROUTES.WORKOUT_SHARE]);
+  const key = editionKey();
+
+  // Neither a failed capture nor a cancelled share shows anything; the sheet is not awaited.
+  const share = () =>
+    void captureSnapshotAndShare({ quality: 0.2, fileName: key ?? 'progress' }).catch(() => undefined);
+
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom === 0 ? 20 : bottom }]} testID="workout-share">
+      <SnapshotView style={styles.card}>
+        <ImageBackground source={getAssetByProject(key)} style={styles.background}>
+          <Text style={styles.title}>{s(textId('workout_progress_share.description'))}</Text>
+          <ProgressFigures statistics={statistics} />
+        </ImageBackground>
+      </SnapshotView>
+      <View style={styles.button}>
+        <UIButton accessibilityLabel={s(textId('SHARE_NOW'))} testID="workout-share-now" onPress={share}>
+          {s(textId('SHARE_NOW'))}
+        </UIButton>
+      </View>
+    </View>
+  );
+}
