@@ -3,16 +3,19 @@ import { textId, useTranslations } from '@tavrel/core';
 import { type PageRecord, Text, UIPageControl, useLibraryTheme } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { formatDistance, formatPace, formatWhole, statusPages, type StatusPageId } from '../rules/figures';
 import { useCardio } from './cardioHooks';
 import { routeMapView } from './routeMapView';
 
+/** Each page is as wide as the window less its margins. */
+const usePageWidth = () => useWindowDimensions().width - 40;
+
 const styles = StyleSheet.create({
   block: { height: 99 },
-  card: { flexDirection: 'row', height: 80, marginHorizontal: 20 },
+  card: { flexDirection: 'row', height: 80 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth },
   label: { fontSize: 12, opacity: 0.6 },
@@ -20,18 +23,10 @@ const styles = StyleSheet.create({
   value: { fontSize: 28, fontVariant: ['tabular-nums'], fontWeight: '600' },
   unit: { fontSize: 12, opacity: 0.6 },
   burn: { width: 18, height: 18 },
-  prompt: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    height: 80,
-    marginHorizontal: 20,
-    padding: 12,
-    borderRadius: 14,
-  },
+  prompt: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 80, padding: 12, borderRadius: 14 },
   promptIcon: { width: 32, height: 32 },
   promptText: { flex: 1, fontSize: 15 },
-  map: { flex: 1, height: 80, marginHorizontal: 20, borderRadius: 14, overflow: 'hidden' },
+  map: { height: 80, borderRadius: 14, overflow: 'hidden' },
 });
 
 /** Calories, pace and distance of the running session. */
@@ -40,6 +35,7 @@ export const StatusCard = observer(function StatusCard() {
   const { cardio } = useCardio();
   const theme = useLibraryTheme();
   const color = { color: theme.tintPrimary.hex };
+  const width = usePageWidth();
   const column = (label: string, value: string, unit: string, id: string, icon = false, divided = false) => (
     <View style={[styles.column, divided && [styles.divider, { borderColor: theme.borderTertiary.hex }]]}>
       <Text style={[styles.label, color]}>{s(textId(label))}</Text>
@@ -53,7 +49,7 @@ export const StatusCard = observer(function StatusCard() {
     </View>
   );
   return (
-    <View style={styles.card} testID="cardio-status-card">
+    <View style={[styles.card, { width }]} testID="cardio-status-card">
       {column(
         'cardio_status.burned_name',
         formatWhole(cardio.calories),
@@ -86,9 +82,10 @@ export function StepsCard() {
   const { s } = useTranslations();
   const { steps } = useCardio();
   const theme = useLibraryTheme();
+  const width = usePageWidth();
   return (
     <Pressable
-      style={[styles.prompt, { backgroundColor: theme.backgroundSecondary.hex }]}
+      style={[styles.prompt, { width, backgroundColor: theme.backgroundSecondary.hex }]}
       accessibilityRole="button"
       accessibilityLabel={s(textId('cardio_status.motion_fitness'))}
       testID="cardio-motion-prompt"
@@ -109,9 +106,10 @@ export const MapCard = observer(function MapCard() {
   const navigation = useNavigation();
   const location = cardio.location;
   const Map = routeMapView.current;
+  const width = usePageWidth();
   return (
     <Pressable
-      style={({ pressed }) => [styles.map, { opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.map, { width, opacity: pressed ? 0.8 : 1 }]}
       accessibilityRole="button"
       accessibilityLabel="my route"
       testID="cardio-map-card"

@@ -8,7 +8,7 @@ export function useSessionTitle(cardio: CardioTaskController): void {
   const title = cardio.task ? cardio.titleLabel : undefined;
   useFocusEffect(
     useCallback(() => {
-      if (title !== undefined) navigation.setOptions({ title });
+      if (title !== undefined) navigation.setOptions({ title, headerTitle: title });
     }, [navigation, title]),
   );
 }

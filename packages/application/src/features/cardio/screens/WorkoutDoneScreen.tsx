@@ -29,9 +29,10 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  shareIcon: { width: 20, height: 20 },
+  shareIcon: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  picture: { width: '100%', height: '100%' },
 });
 
 export function editionKey(): string | undefined {
@@ -110,7 +111,13 @@ export function WorkoutDoneScreen() {
   );
 
   return (
-    <ImageBackground source={getAssetByProject(editionKey())} style={styles.screen} testID="workout-done">
+    <ImageBackground
+      source={getAssetByProject(editionKey())}
+      style={styles.screen}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="workout-done"
+    >
       <View style={[styles.content, { paddingTop: top + 20 }]}>
         <Text style={styles.title}>{s(textId('workout_progress.title'))}</Text>
         <ProgressFigures statistics={statistics} />

@@ -17,6 +17,7 @@ const styles = StyleSheet.create({
   background: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, gap: 24 },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'center' },
   button: { width: '85%', alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
 });
 
 /** The record before and after the session as a picture for the share sheet. */
@@ -35,7 +36,12 @@ export function WorkoutShareScreen() {
   return (
     <View style={[styles.screen, { paddingBottom: bottom === 0 ? 20 : bottom }]} testID="workout-share">
       <SnapshotView style={styles.card}>
-        <ImageBackground source={getAssetByProject(key)} style={styles.background}>
+        <ImageBackground
+          source={getAssetByProject(key)}
+          style={styles.background}
+          imageStyle={styles.picture}
+          resizeMode="cover"
+        >
           <Text style={styles.title}>{s(textId('workout_progress_share.description'))}</Text>
           <ProgressFigures statistics={statistics} />
         </ImageBackground>
