@@ -14,13 +14,11 @@ const STEP_DEGREES = 13 / 111195;
 /** Walks the page's position north, one accurate fix a second, from step `from` on. */
 async function walk(page: Page, from: number, steps: number): Promise<number> {
   for (let i = from; i < from + steps; i++) {
-    await page
-      .context()
-      .setGeolocation({
-        latitude: START.latitude + i * STEP_DEGREES,
-        longitude: START.longitude,
-        accuracy: 5,
-      });
+    await page.context().setGeolocation({
+      latitude: START.latitude + i * STEP_DEGREES,
+      longitude: START.longitude,
+      accuracy: 5,
+    });
     await page.waitForTimeout(1000);
   }
   return from + steps;
