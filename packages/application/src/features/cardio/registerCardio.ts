@@ -2,6 +2,7 @@ import { ConfigService, MeasurementsUnit } from '@tavrel/core';
 import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { BuildSettings } from '../../config/BuildSettings';
 import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { WorkoutPlayerSlots } from '../player';
 import { ExpoAudioPort } from './ports/ExpoAudioPort';
 import { registerCardioScreens } from './registerCardioScreens';
 import { createPlatformLocationPort, preparePlatformLocation } from './ports/platformLocationPort';
@@ -32,8 +33,8 @@ const userUnit = (): MeasurementsUnit => {
 
 /**
  * The cardio session's wiring, once from the edition's registration: the platform's location, pedometer
- * and audio, the background explanation modal, the fitness bridge's reading of a finished session, and
- * the cardio screens and modals.
+ * and audio, the background explanation modal, the fitness bridge's reading of a finished session, the
+ * workout player's return to a paused session, and the cardio screens and modals.
  */
 export function registerCardio(options: RegisterCardioOptions = {}): void {
   const unit = options.ports?.unit ?? userUnit;
@@ -55,6 +56,8 @@ export function registerCardio(options: RegisterCardioOptions = {}): void {
     ...options.ports,
   });
   FitnessBridge.cardioSession = () => cardioSessionValues(cardioControllers().cardio, unit());
+  // The keep-going screen's return resumes a paused session.
+  WorkoutPlayerSlots.connect({ cardioTaskController: { play: resumeCardioSession } });
   registerCardioScreens();
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CardioExerciseType, MeasurementsUnit, systemClock } from '@tavrel/core';
+import { Platform } from 'react-native';
+import { CardioExerciseType, MeasurementsUnit, systemClock, TextsService } from '@tavrel/core';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
@@ -9,6 +10,8 @@ import { modalService } from '../../../modals/modalService';
 import { MemoryKeepAwake, keepAwakeModule } from '../../../modules/keep-awake/KeepAwake';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { PauseWorkoutModal } from '../modals/PauseWorkoutModal';
+import { PlayBackErrorModal } from '../modals/PlayBackErrorModal';
+import { ScreenMirroringModal } from '../modals/ScreenMirroringModal';
 import { WorkoutLessOrMoreModal } from '../modals/WorkoutLessOrMoreModal';
 import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
@@ -192,5 +195,30 @@ describe('the modals', () => {
     act(() => cardio.setLoading(false));
     fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('both buttons of the playback error retry, and neither closes it', async () => {
+    const onConfirm = jest.fn();
+    const { sheet } = openAndRender(modalService, PlayBackErrorModal, ModalScreens.PlaybackError, {
+      onConfirm,
+    });
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
+    fireEvent.press(screen.getByTestId('bottom-modal-cancel'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(sheet.log).not.toContain('dismiss');
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('the mirroring instructions on %s: video %s; raw HTML is not drawn', (os, video) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(TextsService.instance, 's').mockReturnValue('Open **Cast**<script>alert(1)</script>');
+    openAndRender(modalService, ScreenMirroringModal, ModalScreens.ScreenMirroring, {});
+    expect(!!screen.queryByTestId('mirroring-video')).toBe(video);
+    expect(screen.getByTestId('mirroring-instructions')).toHaveTextContent(/Cast/);
+    expect(screen.getByTestId('mirroring-instructions')).not.toHaveTextContent(/script|alert/);
+    jest.restoreAllMocks();
   });
 });

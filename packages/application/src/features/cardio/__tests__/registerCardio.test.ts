@@ -7,6 +7,7 @@ import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { ReplayLocationPort } from '../ports/ReplayLocationPort';
+import { WorkoutPlayerSlots } from '../../player';
 import { registerCardio } from '../registerCardio';
 import { cardioControllers } from '../state/cardioControllers';
 import { CardioPlace } from '../state/CardioPlace';
@@ -105,6 +106,18 @@ describe('a session recorded through the fitness bridge', () => {
     // 90 s at 3 mph: about 0.18 km, so about 225 steps.
     expect(cardio.steps).toBeCloseTo((3 * 1.609344 * 90 * 1250) / 3600, 6);
     expect(cardio.current).toBe(0);
+  });
+
+  it("the keep-going screen's return resumes the paused session", () => {
+    register(MeasurementsUnit.metric);
+    const { cardio } = cardioControllers();
+    cardio.setupForNewPlayer(cardioTask(), THEME);
+    cardio.handlePlaceChange(CardioPlace.INDOOR);
+    cardio.start();
+    cardio.pause();
+    WorkoutPlayerSlots.cardioTaskController?.play();
+    expect(cardio.isPlayed).toBe(true);
+    cardio.pause();
   });
 
   it("keeps the switch and the volume in the signed-in user's profile", () => {

@@ -7,6 +7,7 @@ import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric'
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
+import { workoutAnalyticsController } from '../../player';
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingHorizontal: 20 },
@@ -19,8 +20,10 @@ export function PlayBackErrorModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);
-  const viewProps = modal.getParam<Record<string, unknown>>('viewProps', {});
-  useModalFocusMetric(ViewEvents[ModalScreens.PlaybackError], viewProps);
+  useModalFocusMetric(
+    ViewEvents[ModalScreens.PlaybackError],
+    workoutAnalyticsController.workoutErrorViewProps,
+  );
   return (
     <BaseBottomModal
       modal={modal}

@@ -10,7 +10,12 @@ class SafeMarkdownRenderer extends LibraryMarkdownRenderer {
   }
 }
 
+/** Markdown without its HTML: scripts and styles with their content, and every other tag. */
+export function withoutHtml(value: string): string {
+  return value.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '').replace(/<\/?[a-z][^>]*>/gi, '');
+}
+
 export function SafeMarkdown({ value, testID }: { value: string; testID?: string }) {
-  const elements = useMarkdown(value, { renderer: new SafeMarkdownRenderer() });
+  const elements = useMarkdown(withoutHtml(value), { renderer: new SafeMarkdownRenderer() });
   return <View testID={testID}>{elements}</View>;
 }
