@@ -90,3 +90,9 @@ export {
   TASKS_LIST_STATE_BLOCK_WIDTH,
   TaskState,
 } from './constants/challengeUiConstants';
+
+// The markdown view of articles, the challenge information and the modals, shared with the guides.
+export { MarkdownText, type MarkdownTextProps } from '../../layouts/markdown/MarkdownText';
+export { MarkdownPreprocessor } from '../../layouts/markdown/MarkdownPreprocessor';
+export { MarkdownImage } from '../../layouts/markdown/MarkdownImage';
+export { TextAlignmentPlugin, TextHighlightPlugin } from '../../layouts/markdown/markdownPlugins';
