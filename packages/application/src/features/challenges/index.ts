@@ -96,3 +96,20 @@ export { MarkdownText, type MarkdownTextProps } from '../../layouts/markdown/Mar
 export { MarkdownPreprocessor } from '../../layouts/markdown/MarkdownPreprocessor';
 export { MarkdownImage } from '../../layouts/markdown/MarkdownImage';
 export { TextAlignmentPlugin, TextHighlightPlugin } from '../../layouts/markdown/markdownPlugins';
+
+// The elements the challenge and guide screens share.
+export { AnimatedText, type AnimatedTextProps } from './components/common/AnimatedText';
+export { AnimatedNumber, type AnimatedNumberProps } from './components/common/AnimatedNumber';
+export { challengeTextStyle, TextType } from './components/common/challengeTextStyle';
+export { ImageLoader, type ImageLoaderProps, type ImagePath } from './components/common/ImageLoader';
+export { AutoHeightImage } from './components/common/AutoHeightImage';
+export { FeedbackCard, type FeedbackCardProps } from './components/common/FeedbackCard';
+export { BackToTopButton } from './components/common/BackToTopButton';
+export { ButtonPropagationView } from './components/common/ButtonPropagationView';
+export { Card, type CardProps } from './components/common/Card';
+export { Divider, HeaderWithSubtitle, SectionTitle, TagText } from './components/common/plainPieces';
+export { ProgressBar, type ChallengeProgressBarProps } from './components/common/ProgressBar';
+export { LevelInfo } from './components/common/LevelInfo';
+// The zoomable picture and the fading tab title already shared with other screens, under these names.
+export { ZoomablePicture as ZoomableImage } from '../../layouts/zoomable-image/ZoomablePicture';
+export { UIFadeTitle as TabTitle } from '../../layouts/UIFadeTitle';

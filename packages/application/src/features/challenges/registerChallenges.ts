@@ -1,9 +1,12 @@
 import { StartupSlots } from '../../loader/slots/StartupSlots';
+import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
 import { CHALLENGES_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { fastingTodayReminders } from '../fasting';
 import { connectTodayReminders } from '../today';
+import { BackToTopButton } from './components/common/BackToTopButton';
+import { ProgressBar } from './components/common/ProgressBar';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
@@ -15,7 +18,7 @@ import {
 
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
- * challenge list, the reminders' sign-in and sign-out part, the zoomable picture route, and Today's
+ * challenge list, the reminders' sign-in and sign-out part, the zoomable picture route, the article template's bar and back-to-top band, and Today's
  * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
  * hand in a holder and a service of their own).
  */
@@ -32,6 +35,7 @@ export function registerChallenges(
   });
   StartupSlots.challengeReminders.fill(challengeRemindersLoader(reminders));
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
+  ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
   const fasting = fastingTodayReminders();
   connectTodayReminders({ ...fasting, enable: [...fasting.enable, () => reminders.reload()] });
 }

@@ -1,0 +1,55 @@
+import { StyleSheet } from '@tavrel/ui';
+import { memo, type ReactNode, useMemo } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { challengeTextStyle, type TextType } from './challengeTextStyle';
+
+export interface AnimatedTextProps {
+  type?: TextType | string;
+  level?: number;
+  weight?: 'bold' | 'semibold' | 'regular' | string;
+  color?: string;
+  counter?: boolean;
+  lines?: number;
+  onPress?: TextProps['onPress'];
+  textBreakStrategy?: TextProps['textBreakStrategy'];
+  style?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const NORMAL: TextStyle = { fontStyle: 'normal' };
+
+/** A text in one of the challenge text styles that also takes animated style values; it never scales. */
+export const AnimatedText = memo(function AnimatedText({
+  type,
+  level,
+  weight,
+  color,
+  counter,
+  lines,
+  onPress,
+  textBreakStrategy,
+  style,
+  children,
+  testID,
+}: AnimatedTextProps) {
+  const { theme } = StyleSheet.useStyles();
+  const computed = useMemo(
+    () => challengeTextStyle(theme, { type, level, weight, color, counter }),
+    [theme, type, level, weight, color, counter],
+  );
+  return (
+    <Animated.Text
+      testID={testID}
+      allowFontScaling={false}
+      adjustsFontSizeToFit={false}
+      numberOfLines={lines}
+      onPress={onPress}
+      textBreakStrategy={textBreakStrategy}
+      style={[NORMAL, computed, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+});

@@ -1,0 +1,80 @@
+import { StyleSheet } from '@tavrel/ui';
+import { memo, useEffect } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
+
+export interface ChallengeProgressBarProps {
+  color?: string;
+  duration?: number;
+  /** A percentage the bar follows directly; `progress` is then ignored. */
+  externalProgress?: SharedValue<number>;
+  height?: number;
+  onAnimationEnd?: () => void;
+  onProgressChange?: (value: number) => void;
+  /** 0 to 100. */
+  progress?: number;
+  radius?: number;
+  /** Shows the first value at once rather than running up from 0. */
+  skipFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+  userConfig?: WithTimingConfig;
+}
+
+/** An animated percentage bar on the quaternary track. */
+export const ProgressBar = memo(function ProgressBar({
+  color,
+  duration = 500,
+  externalProgress,
+  height = 4,
+  onAnimationEnd,
+  onProgressChange,
+  progress = 0,
+  radius = 4,
+  skipFirst = true,
+  style,
+  userConfig,
+}: ChallengeProgressBarProps) {
+  const { theme } = StyleSheet.useStyles();
+  const value = useSharedValue(skipFirst ? progress : 0);
+
+  useEffect(() => {
+    if (externalProgress) return;
+    value.value = withTiming(progress, { duration, ...userConfig }, (finished) => {
+      if (finished && onAnimationEnd) runOnJS(onAnimationEnd)();
+    });
+  }, [externalProgress, progress, duration, userConfig, onAnimationEnd, value]);
+
+  useAnimatedReaction(
+    () => (externalProgress ? externalProgress.value : value.value),
+    (next, previous) => {
+      if (onProgressChange && next !== previous) runOnJS(onProgressChange)(next);
+    },
+  );
+
+  const fill = useAnimatedStyle(() => ({
+    width: `${externalProgress ? externalProgress.value : value.value}%`,
+  }));
+
+  return (
+    <View
+      testID="progress-bar"
+      style={[
+        { height, borderRadius: radius, backgroundColor: theme.tintQuaternary.hex, overflow: 'hidden' },
+        style,
+      ]}
+    >
+      <Animated.View
+        testID="progress-bar-fill"
+        style={[{ height, borderRadius: radius, backgroundColor: color ?? theme.basePrimary.hex }, fill]}
+      />
+    </View>
+  );
+});

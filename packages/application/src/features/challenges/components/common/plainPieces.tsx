@@ -1,0 +1,103 @@
+import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import { memo } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+/** A section's title: one line, bold, 16 above and 12 below. */
+export const SectionTitle = memo(function SectionTitle({
+  title,
+  style,
+}: {
+  title: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <Title
+      level={4}
+      weight="bold"
+      color={theme.tintPrimary.hex}
+      lines={1}
+      style={[{ textAlign: 'left', marginTop: 16, marginBottom: 12 }, style]}
+    >
+      {title}
+    </Title>
+  );
+});
+
+/** A short label on a pill as wide as its text. */
+export function TagText({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View
+      style={[
+        {
+          alignSelf: 'flex-start',
+          borderRadius: 24,
+          backgroundColor: 'rgba(255,255,255,0.4)',
+          paddingHorizontal: 8,
+          paddingVertical: 2,
+        },
+        style,
+      ]}
+    >
+      <Caption level={12} weight="bold" color={theme.tintPrimary.hex} lines={1}>
+        {title}
+      </Caption>
+    </View>
+  );
+}
+
+export interface HeaderWithSubtitleProps {
+  title: string;
+  subtitle: string;
+  titleLines?: number;
+  subtitleLines?: number;
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small title above a larger subtitle, both aligned alike. */
+export const HeaderWithSubtitle = memo(function HeaderWithSubtitle({
+  title,
+  subtitle,
+  titleLines = 2,
+  subtitleLines = 2,
+  textAlign = 'left',
+  style,
+}: HeaderWithSubtitleProps) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View style={style}>
+      <Body
+        level={15}
+        weight="semibold"
+        color={theme.tintSecondary.hex}
+        lines={titleLines}
+        style={{ textAlign }}
+      >
+        {title}
+      </Body>
+      <Title
+        level={2}
+        weight="semibold"
+        color={theme.tintPrimary.hex}
+        lines={subtitleLines}
+        style={{ textAlign }}
+      >
+        {subtitle}
+      </Title>
+    </View>
+  );
+});
+
+/** A full-width line as thick as the library's border. */
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View
+      collapsable={false}
+      testID="divider"
+      style={[{ width: '100%', height: StyleSheet.border, backgroundColor: theme.borderTertiary.hex }, style]}
+    />
+  );
+}
