@@ -113,3 +113,14 @@ export { LevelInfo } from './components/common/LevelInfo';
 // The zoomable picture and the fading tab title already shared with other screens, under these names.
 export { ZoomablePicture as ZoomableImage } from '../../layouts/zoomable-image/ZoomablePicture';
 export { UIFadeTitle as TabTitle } from '../../layouts/UIFadeTitle';
+
+// The cards of the challenge lists.
+export {
+  ActiveChallengeCard,
+  EmptyStateCard,
+  InviteFriendsCard,
+  JoinChallengeCard,
+} from './components/cards/ChallengeCards';
+export { Avatar, AvatarRounded, DonePosition } from './components/cards/Avatars';
+export { JoinedPeoples } from './components/cards/JoinedPeoples';
+export { ChallengeDoneRow, ChallengeProgressRow } from './components/cards/ChallengeProgressRows';

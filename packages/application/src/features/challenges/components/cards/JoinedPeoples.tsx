@@ -1,0 +1,60 @@
+import { useTranslations, textId } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { humanReadable, type PictureReference } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { AnimatedText } from '../common/AnimatedText';
+import { Avatar } from './Avatars';
+
+const SHOWN = 5;
+
+/** Up to five of the pictures in a uniformly random order (Fisher–Yates over `random`). */
+export function pickAvatars<T>(avatars: readonly T[], random: () => number = Math.random): T[] {
+  const list = [...avatars];
+  for (let index = list.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(random() * (index + 1));
+    [list[index], list[other]] = [list[other]!, list[index]!];
+  }
+  return list.slice(0, SHOWN);
+}
+
+export interface JoinedPeoplesProps extends ViewProps {
+  avatars: readonly PictureReference[];
+  joined: number;
+  random?: () => number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Overlapping avatars of some who joined, and how many joined. */
+export function JoinedPeoples({ avatars, joined, random = Math.random, style, ...rest }: JoinedPeoplesProps) {
+  const { theme } = StyleSheet.useStyles();
+  const { f } = useTranslations();
+  // Drawn again only for other pictures or another theme, so they do not reorder while shown.
+  const picked = useMemo(() => pickAvatars(avatars, random), [avatars, theme]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View {...rest} style={[{ flexDirection: 'row', alignItems: 'center', gap: 4 }, style]}>
+      <View style={{ flexDirection: 'row' }}>
+        {picked.map((source, index) => (
+          <Avatar
+            key={index}
+            testID="joined-avatar"
+            source={source}
+            width={24}
+            height={24}
+            style={{
+              borderRadius: 48,
+              borderWidth: 2,
+              borderColor: theme.backgroundSecondary.hex,
+              overflow: 'hidden',
+              marginLeft: index === 0 ? 0 : -12,
+              zIndex: -index,
+            }}
+          />
+        ))}
+      </View>
+      <AnimatedText type="body" level={15} weight="regular" color={theme.tintSecondary.hex} lines={1}>
+        {f(textId('challenges.joined'), humanReadable(joined))}
+      </AnimatedText>
+    </View>
+  );
+}
