@@ -460,6 +460,8 @@ const CHALLENGES: Record<string, string> = {
   'challenges.inviteFriends.title': 'Invite your friends',
   'challenges.inviteFriends.subtitle': 'Challenges are more fun together',
   'challenges.inviteFriends.button_short': 'Invite',
+  'challenges.my_progress_banner.title': 'My progress',
+  'challenges.my_progress_banner.description': 'See how far you have come',
   'guides.feedback.title.default': 'Was this helpful?',
   'guides.feedback.title.encouragement': 'Thank you for your feedback!',
   'reminder.challengeStart.title': 'Ready to start?',

@@ -124,3 +124,15 @@ export {
 export { Avatar, AvatarRounded, DonePosition } from './components/cards/Avatars';
 export { JoinedPeoples } from './components/cards/JoinedPeoples';
 export { ChallengeDoneRow, ChallengeProgressRow } from './components/cards/ChallengeProgressRows';
+export {
+  ProgressCard,
+  type ProgressRowData,
+  StatisticsCard,
+  StatisticsProgressRow,
+} from './components/progress/StatisticsCards';
+export {
+  HeaderButtons,
+  MyChallengesButton,
+  MyProgressBanner,
+  RegularityAchievementsCard,
+} from './components/progress/ChallengeProgressCards';

@@ -1,0 +1,183 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ChallengeState, Challenges, color, Metrics, TextsService } from '@tavrel/core';
+import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { createRef, type ComponentType } from 'react';
+import { StyleSheet as PlatformStyles } from 'react-native';
+import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
+import {
+  badgesOf,
+  calendarPercentage,
+  MyChallengesButton,
+  MyProgressBanner,
+  RegularityAchievementsCard,
+} from '../components/progress/ChallengeProgressCards';
+import { groupFill, StatisticsCard } from '../components/progress/StatisticsCards';
+
+const days = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+const catalogues = {
+  challenges: [
+    { id: 'ch-21', daysIds: days('a', 21) },
+    { id: 'ch-14', daysIds: days('b', 14) },
+  ],
+  challengesDays: [...days('a', 21), ...days('b', 14)].map((id) => ({ id, tasksIds: [`${id}-t`] })),
+  challengesWaterTasks: [...days('a', 21), ...days('b', 14)].map((day) => ({
+    id: `${day}-t`,
+    type: 'water',
+    points: 4,
+  })),
+};
+
+const at = (day: number, hour = 10) => new Date(2025, 4, day, hour);
+let world: BridgeWorld;
+
+beforeAll(() => {
+  initializeScreenKit();
+  registerLibraryTheme(
+    new Proxy({ isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20 } as Record<string, unknown>, {
+      get: (target, name: string) =>
+        name in target
+          ? target[name]
+          : /Size|Height|Spacing/.test(name)
+            ? 12
+            : /font/.test(name)
+              ? 'Flat'
+              : color('#808080'),
+    }) as unknown as FlatTheme,
+  );
+});
+
+beforeEach(async () => {
+  world = await openBridgeWorld({ sqlite: true, catalogues, now: at(5) });
+  TextsService.instance.apply([{ id: 'challenges.progress.slash', text: '/%s' }]);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopBridge(ChallengesBridge);
+  await world.close();
+});
+
+function run(id: string, started: Date, completedDays: number[] = []): ChallengeState {
+  world.clock.set(started);
+  const record = Challenges.instance.startChallenge(ChallengeState.create({ id }));
+  for (const index of completedDays) {
+    world.clock.set(new Date(started.getTime() + index * 86_400_000));
+    Challenges.instance.completeTaskInChallenge(record.days[index]!.tasks[0]!, record);
+  }
+  return record;
+}
+
+const Stub = () => null;
+
+function show(Card: ComponentType) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <TestNavigation
+      navigationRef={ref}
+      screens={[
+        { name: 'challenge_day', component: Card },
+        { name: 'challenges_details', component: Stub },
+        { name: 'challenges_my', component: Stub },
+      ]}
+    />,
+  );
+  return () => ref.current!.getCurrentRoute()!.name;
+}
+
+describe('the fills', () => {
+  it.each([
+    [3, 4, 75],
+    [0, 5, 0],
+    [2, 0, 0],
+    [5, 5, 100],
+  ])('a group with %d of %d done fills %d %%', (completed, total, expected) => {
+    expect(groupFill(completed, total)).toBe(expected);
+  });
+
+  it.each<[string, () => ChallengeState | null, number]>([
+    ['the first day of 21', () => run('ch-21', at(5)), 5],
+    ['the last day', () => run('ch-21', at(5 - 20)), 100],
+    ['after the end', () => run('ch-21', at(5 - 30)), 100],
+    ['no challenge selected', () => null, 0],
+  ])('the calendar on %s is at %d %%', (_case, record, expected) => {
+    const challenge = record();
+    world.clock.set(at(5, 12));
+    expect(calendarPercentage(challenge)).toBe(expected);
+  });
+});
+
+describe('the streak badges', () => {
+  it('of a 14-day challenge are 3, 7 and 14 days; a streak of 7 reaches two', async () => {
+    expect(badgesOf(14, 7)).toEqual([
+      { days: 3, reached: true },
+      { days: 7, reached: true },
+      { days: 14, reached: false },
+    ]);
+    const record = run('ch-14', at(1), [0, 1, 2, 3, 4, 5, 6]);
+    world.clock.set(at(12));
+    expect(record.maxStreak).toBe(7);
+    render(<RegularityAchievementsCard challenge={record} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('badge-reached')).toHaveLength(2);
+    expect(screen.getAllByTestId('badge-locked')).toHaveLength(1);
+  });
+});
+
+describe('the banner and the points button', () => {
+  it('opens the progress from the banner once per press, logging its spot', async () => {
+    const record = run('ch-21', at(5));
+    await startBridge(ChallengesBridge);
+    ChallengesBridge.selectActiveChallenge(record);
+    const logged = jest.spyOn(Metrics, 'logAction');
+    const current = show(() => <MyProgressBanner />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('banner-percentage').props.children).toBe(5);
+    fireEvent.press(screen.getByTestId('my-progress-banner'));
+    expect(current()).toBe('challenges_details');
+    expect(logged.mock.calls).toEqual([
+      [
+        'Challenge Day Progress',
+        { challengeName: record.challenge!.debugName, currentDayIndex: 0, spot: 'my_progress' },
+      ],
+    ]);
+  });
+
+  it("shows a balance of 0 without settings, and opens the user's challenges", async () => {
+    const logged = jest.spyOn(Metrics, 'logAction');
+    const current = show(() => <MyChallengesButton />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('points-balance').props.children).toBe(0);
+    fireEvent.press(screen.getByTestId('my-challenges-button'));
+    expect(current()).toBe('challenges_my');
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['Challenges Main Progress']);
+  });
+});
+
+describe('StatisticsCard', () => {
+  it('shows a value without a total alone, and no divider under the last row', async () => {
+    render(
+      <StatisticsCard
+        data={[
+          { text: 'challenges.progress.challenges_completed', value: 2 },
+          { text: 'Active days', value: 5, total: 24, dividerKey: 'challenges.progress.slash' },
+        ]}
+      />,
+    );
+    await act(async () => undefined);
+    const rows = screen.getAllByTestId('statistics-row');
+    expect(rows).toHaveLength(2);
+    expect(screen.getByText(' /24')).toBeTruthy();
+    expect(screen.getByText('Active days')).toBeTruthy();
+    const bars = screen
+      .getAllByTestId('progress-bar')
+      .map((bar) => PlatformStyles.flatten(bar.props.style).height);
+    expect(bars[1]).toBe(0);
+    expect(bars[0]).toBeGreaterThan(0);
+  });
+});
