@@ -461,6 +461,8 @@ const CHALLENGES: Record<string, string> = {
   'challenges.inviteFriends.subtitle': 'Challenges are more fun together',
   'challenges.inviteFriends.button_short': 'Invite',
   'challenges.my_progress_banner.title': 'My progress',
+  'challenges.challenge.self_love': 'Self-love points',
+  'challenges.self_love.points.title': 'Your self-love points',
   'challenges.my_progress_banner.description': 'See how far you have come',
   'guides.feedback.title.default': 'Was this helpful?',
   'guides.feedback.title.encouragement': 'Thank you for your feedback!',

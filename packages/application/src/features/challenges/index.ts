@@ -136,3 +136,4 @@ export {
   MyProgressBanner,
   RegularityAchievementsCard,
 } from './components/progress/ChallengeProgressCards';
+export { SelfLovePointsCard, SelfLoveProgressCard } from './components/progress/SelfLoveCards';

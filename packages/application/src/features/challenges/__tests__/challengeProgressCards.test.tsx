@@ -2,7 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChallengeState, Challenges, color, Metrics, TextsService } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
-import { createRef, type ComponentType } from 'react';
+import { UIHaptics } from '@tavrel/ui-kit';
+import { createRef, type ComponentType, useState } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
@@ -16,6 +17,7 @@ import {
   MyProgressBanner,
   RegularityAchievementsCard,
 } from '../components/progress/ChallengeProgressCards';
+import { pointsFill, SelfLoveProgressCard } from '../components/progress/SelfLoveCards';
 import { groupFill, StatisticsCard } from '../components/progress/StatisticsCards';
 
 const days = (prefix: string, count: number) =>
@@ -179,5 +181,47 @@ describe('StatisticsCard', () => {
       .map((bar) => PlatformStyles.flatten(bar.props.style).height);
     expect(bars[1]).toBe(0);
     expect(bars[0]).toBeGreaterThan(0);
+  });
+});
+
+describe('SelfLoveProgressCard', () => {
+  it.each([
+    [5, 20, 25],
+    [0, 0, 0],
+    [3, 0, 0],
+  ])('fills %d of %d points to %d %%', (current, total, expected) => {
+    expect(pointsFill(current, total)).toBe(expected);
+  });
+
+  it('ticks every tenth of its duration while the bar runs to a new sum, and stops with it', () => {
+    jest.useFakeTimers();
+    try {
+      const impact = jest.spyOn(UIHaptics.instance, 'impact').mockImplementation(() => undefined);
+      let setPoints: (points: number) => void = () => undefined;
+      function Host() {
+        const [points, set] = useState(10);
+        setPoints = set;
+        return <SelfLoveProgressCard currentPoints={points} totalPoints={40} duration={1200} />;
+      }
+      render(<TestNavigation screens={[{ name: 'challenge_day', component: Host }]} />);
+      act(() => jest.advanceTimersByTime(2000));
+      // Nothing ticks when first shown.
+      expect(impact).not.toHaveBeenCalled();
+
+      act(() => setPoints(20));
+      // Frame by frame, as the bar runs.
+      const frames = (ms: number) => {
+        for (let elapsed = 0; elapsed < ms; elapsed += 16) act(() => jest.advanceTimersByTime(16));
+      };
+      frames(1150);
+      const during = impact.mock.calls.length;
+      expect(during).toBeGreaterThanOrEqual(8);
+      expect(during).toBeLessThanOrEqual(10);
+      frames(1000);
+      expect(impact.mock.calls.length).toBeLessThanOrEqual(10);
+      expect(screen.getByTestId('day-points').props.children).toBe(20);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
