@@ -101,7 +101,7 @@ export { TextAlignmentPlugin, TextHighlightPlugin } from '../../layouts/markdown
 export { AnimatedText, type AnimatedTextProps } from './components/common/AnimatedText';
 export { AnimatedNumber, type AnimatedNumberProps } from './components/common/AnimatedNumber';
 export { challengeTextStyle, TextType } from './components/common/challengeTextStyle';
-export { ImageLoader, type ImageLoaderProps, type ImagePath } from './components/common/ImageLoader';
+export { ImageLoader, type ImageLoaderProps, type ImagePath } from '../../layouts/images/ImageLoader';
 export { AutoHeightImage } from './components/common/AutoHeightImage';
 export { FeedbackCard, type FeedbackCardProps } from './components/common/FeedbackCard';
 export { BackToTopButton } from './components/common/BackToTopButton';

@@ -6,7 +6,33 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { clamp, doubleTapFocalOffset, flingRange, limits, pinchFocalOffset } from '../../hooks/zoom/zoomMath';
 import { registerZoomableImage } from '../zoomable-image/registerZoomableImage';
 import { ZoomableImageSlots } from '../zoomable-image/ZoomableImageSlots';
+import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { fitPicture } from '../zoomable-image/fitPicture';
 import { ZoomablePicture } from '../zoomable-image/ZoomablePicture';
+
+beforeAll(() => initializeScreenKit());
+
+describe('the fit of a loaded picture', () => {
+  it.each([
+    [
+      'a small square picture is enlarged to the width',
+      { width: 100, height: 100 },
+      { width: 360, height: 360 },
+    ],
+    ['a tall picture is held by the height', { width: 100, height: 1000 }, { width: 72.4, height: 724 }],
+    ['a wide picture is held by the width', { width: 3600, height: 1800 }, { width: 360, height: 180 }],
+  ])('%s (400 by 800 under a 56 header)', (_case, picture, expected) => {
+    const fitted = fitPicture({ width: 400, height: 800 }, 56, picture)!;
+    expect({
+      width: Math.round(fitted.width * 10) / 10,
+      height: Math.round(fitted.height * 10) / 10,
+    }).toEqual(expected);
+  });
+
+  it('keeps the whole frame for a picture without a size', () => {
+    expect(fitPicture({ width: 400, height: 800 }, 56, { width: 0, height: 0 })).toBeUndefined();
+  });
+});
 
 describe('the bounds of a zoomed picture', () => {
   it.each([

@@ -20,7 +20,7 @@ import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { AnimatedText } from '../common/AnimatedText';
 import { Card } from '../common/Card';
-import { ImageLoader } from '../common/ImageLoader';
+import { ImageLoader } from '../../../../layouts/images/ImageLoader';
 import { LevelInfo } from '../common/LevelInfo';
 import { TagText } from '../common/plainPieces';
 import { AvatarRounded, DonePosition } from './Avatars';

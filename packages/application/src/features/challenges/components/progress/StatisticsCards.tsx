@@ -8,7 +8,7 @@ import type { GroupProgress, StatisticRow } from '../../statistics/challengeStat
 import { AnimatedNumber } from '../common/AnimatedNumber';
 import { AnimatedText } from '../common/AnimatedText';
 import { Card } from '../common/Card';
-import { ImageLoader } from '../common/ImageLoader';
+import { ImageLoader } from '../../../../layouts/images/ImageLoader';
 import { ProgressBar } from '../common/ProgressBar';
 
 const TIMING = { duration: EASING_DURATION, easing: EASING_REANIMATED };

@@ -49,8 +49,8 @@ export function ImageLoader({
       >
         <View style={{ width: flat.width, height: flat.height }}>
           <Image
-            {...picture}
             testID="image-loader-picture"
+            {...picture}
             source={uri ? { uri } : undefined}
             style={[pictureStyle, FILL]}
             onLoad={(event) => {
