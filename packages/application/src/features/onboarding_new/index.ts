@@ -382,3 +382,7 @@ export { BMIScreen, rangeWeightText } from './ui/BMIScreen';
 export { BMI_LOOKS, BMI_MARKER_SIZE, BmiCard, BmiLine, bmiMarkerX } from './ui/BmiWidgets';
 export { AgeBenefitsMap, AgeInfoScreen, ageInfoText, type AgeBenefit } from './ui/AgeInfoScreen';
 export { NAME_MAX_LENGTH, NameScreen } from './ui/NameScreen';
+
+// The about section's wheel and the value box above it, shared with the fasting and wellness screens
+export { NumericPicker, type NumericPickerProps } from './ui/NumericPicker';
+export { PICKER_INPUT_COLOUR_MS, PickerInput, type PickerInputProps } from './ui/PickerInput';
