@@ -137,3 +137,10 @@ export {
   RegularityAchievementsCard,
 } from './components/progress/ChallengeProgressCards';
 export { SelfLovePointsCard, SelfLoveProgressCard } from './components/progress/SelfLoveCards';
+export {
+  CalendarDay,
+  DayTasksCalendar,
+  HabbitCalendar,
+  TaskCalendarHeader,
+  TasksLockedTimerCard,
+} from './components/calendar/DayTasksCalendar';

@@ -1,0 +1,219 @@
+import { ChallengeDayStatus, type ChallengeState, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet, UIButton } from '@tavrel/ui';
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Assets } from '../../../../assets/Assets';
+import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
+import { AnimatedText } from '../common/AnimatedText';
+import { Card } from '../common/Card';
+import {
+  type CalendarChallenge,
+  calendarDayCount,
+  calendarDayStatus,
+  calendarRows,
+  habitHeader,
+} from './calendarGrid';
+
+const GAP = 16;
+
+/** One square day cell, drawn by its status. */
+export const CalendarDay = memo(function CalendarDay({
+  dayNumber,
+  dayStatus,
+}: {
+  dayNumber: number;
+  dayStatus: ChallengeDayStatus;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  const quaternary = theme.borderQuaternary.hex;
+  const picture = (source: unknown, size: number, tint: string) => (
+    <Image source={source as ImageSourcePropType} style={{ width: size, height: size, tintColor: tint }} />
+  );
+  let content = null;
+  let background = 'transparent';
+  let border = quaternary;
+  switch (dayStatus) {
+    case ChallengeDayStatus.completed:
+      content = picture(Assets.CheckIcon, 18, '#ffffff');
+      background = theme.borderSuccess.hex;
+      border = theme.borderSuccess.hex;
+      break;
+    case ChallengeDayStatus.skipped:
+      content = picture(Assets.CloseCross, 16, theme.tintTertiary.hex);
+      break;
+    case ChallengeDayStatus.rest:
+      content = picture(Assets.Rest, 20, theme.tintTertiary.hex);
+      break;
+    case ChallengeDayStatus.next:
+    case ChallengeDayStatus.current:
+      content = (
+        <AnimatedText
+          type="caption"
+          level={12}
+          weight={dayStatus === ChallengeDayStatus.current ? 'bold' : 'regular'}
+          color={dayStatus === ChallengeDayStatus.current ? theme.tintPrimary.hex : theme.tintSecondary.hex}
+        >
+          {dayNumber}
+        </AnimatedText>
+      );
+      if (dayStatus === ChallengeDayStatus.current) background = theme.tintQuaternary.hex;
+      break;
+  }
+  return (
+    <View
+      testID={`calendar-day-${dayStatus}`}
+      style={{
+        flex: 1,
+        aspectRatio: 1,
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: border,
+        backgroundColor: background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {content}
+    </View>
+  );
+});
+
+/** The days of a challenge, seven to a row; nothing at all for a challenge without days. */
+export const DayTasksCalendar = memo(function DayTasksCalendar({
+  challenge,
+  style,
+}: {
+  challenge: CalendarChallenge | null | undefined;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const count = calendarDayCount(challenge);
+  if (!challenge || count === 0) return null;
+  return (
+    <View testID="day-tasks-calendar" style={[{ gap: GAP }, style]}>
+      {calendarRows(count).map((row, rowIndex) => (
+        <View key={rowIndex} style={{ flexDirection: 'row', gap: GAP }}>
+          {row.map((index, column) =>
+            index === null ? (
+              <View key={column} testID="calendar-placeholder" style={{ flex: 1, aspectRatio: 1 }} />
+            ) : (
+              <CalendarDay
+                key={column}
+                dayNumber={index + 1}
+                dayStatus={calendarDayStatus(challenge, index)}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The current day of the days, and the days left. */
+export function TaskCalendarHeader({
+  currentDay,
+  daysCount,
+  daysLeft,
+  style,
+}: {
+  currentDay: number;
+  daysCount: number;
+  daysLeft: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  const { f } = useTranslations();
+  return (
+    <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style]}>
+      <AnimatedText type="caption" level={12} weight="bold">
+        {f(textId('today.workout_card.title'), currentDay)}
+        <AnimatedText type="caption" level={12} weight="regular" color={theme.tintSecondary.hex}>
+          {` / ${daysCount}`}
+        </AnimatedText>
+      </AnimatedText>
+      <AnimatedText type="caption" level={12} weight="regular">
+        {f(textId('challenges.daysLeft'), daysLeft)}
+      </AnimatedText>
+    </View>
+  );
+}
+
+/** The habit calendar card of a joined challenge: the header, then its days. */
+export const HabbitCalendar = memo(function HabbitCalendar({
+  challenge,
+  style,
+}: {
+  challenge: ChallengeState;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Card style={style}>
+      <TaskCalendarHeader {...habitHeader(challenge)} />
+      <DayTasksCalendar challenge={challenge} style={{ marginTop: 12 }} />
+    </Card>
+  );
+});
+
+/** The countdown to midnight while a day's tasks are locked, with the switch to the other day page. */
+export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
+  isCurrentDay,
+  onMidnight,
+  onPress,
+  style,
+}: {
+  isCurrentDay: boolean;
+  onMidnight?: () => void;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  const { s } = useTranslations();
+  const { timeLeft } = useTimerToMidnight(onMidnight);
+  return (
+    <Card
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          borderWidth: 1,
+          borderColor: theme.borderTertiary.hex,
+        },
+        style,
+      ]}
+    >
+      <View style={{ flexShrink: 1, gap: 4 }}>
+        <AnimatedText type="caption" level={12} color={theme.tintSecondary.hex}>
+          {s(textId('challenges.tasks_locked_timer'))}
+        </AnimatedText>
+        <AnimatedText
+          type="title"
+          level={2}
+          weight="semibold"
+          counter
+          style={{ textAlign: 'left' }}
+          testID="locked-timer"
+        >
+          {`${timeLeft.hours}:${timeLeft.minutes}:${timeLeft.seconds}`}
+        </AnimatedText>
+        <UIButton type="secondary" size="small" adjust onPress={onPress}>
+          {s(textId(isCurrentDay ? 'challenges.day.view_prev_day' : 'challenges.day.view_next_day'))}
+        </UIButton>
+      </View>
+      <View
+        style={{
+          width: 90,
+          height: 90,
+          borderRadius: 16,
+          overflow: 'hidden',
+          backgroundColor: '#E26851',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginLeft: 'auto',
+        }}
+      >
+        <Image source={Assets.AlarmClock as ImageSourcePropType} style={{ width: 78, height: 78 }} />
+      </View>
+    </Card>
+  );
+});
