@@ -30,7 +30,8 @@ function nestedDeeperThan(value: unknown, limit: number): boolean {
  */
 export const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
 
-function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
+/** The raw bytes of a request body, refused with a 413 beyond `limit`. */
+export function readRaw(request: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(request.headers['content-length']);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];

@@ -15,6 +15,8 @@ export const ALLOWED_HEADERS = [
   'if-range',
   'range',
   'cache-control',
+  // Sent with an avatar upload, as signed storage addresses may require it.
+  'x-amz-acl',
 ];
 export const EXPOSED_HEADERS = ['etag', 'content-md5', 'content-length', 'content-range', 'accept-ranges'];
 

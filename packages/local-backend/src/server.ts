@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { AppleAuthController } from './api/appleAuth';
+import { AvatarPaths, AvatarStorage } from './api/avatars';
 import { AuthController } from './api/auth';
 import { Authenticator } from './api/authenticator';
 import { BackendContext } from './api/context';
@@ -68,6 +69,7 @@ export class LocalBackend {
   private readonly content: ContentServer;
   private readonly streams: StreamServer;
   private readonly cors: CorsPolicy;
+  private readonly avatars: AvatarStorage;
   private closed = false;
 
   private constructor(
@@ -85,6 +87,7 @@ export class LocalBackend {
     this.content = new ContentServer(context.settings.contentFolder);
     this.streams = new StreamServer(context.settings.streamFolder);
     this.cors = new CorsPolicy(context.settings.corsOrigins);
+    this.avatars = new AvatarStorage(context, this.url);
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
@@ -94,6 +97,7 @@ export class LocalBackend {
       new StateController(context),
       new FeedbackController(context),
       new DeviceController(context),
+      this.avatars,
     ]) {
       controller.register(this.api);
     }
@@ -182,6 +186,10 @@ export class LocalBackend {
           return await this.content.handle(request, response, rawPath);
         case BasePath.Streams:
           return await this.streams.handle(request, response, rawPath);
+        case AvatarPaths.Uploads:
+          return await this.avatars.upload(request, response, rawPath);
+        case AvatarPaths.Avatars:
+          return this.avatars.serve(request, response, rawPath);
         default:
           if (request.method === 'GET' && isSourcesPage(segments))
             return sendSourcesPage(response, segments[0]!, query);

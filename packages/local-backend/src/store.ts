@@ -125,6 +125,22 @@ export class BackendStore {
     })();
   }
 
+  /** The user's one picture: a new one replaces the old under a new name, and goes with the account. */
+  saveAvatar(userId: string, name: string, bytes: Buffer, contentType: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM avatars WHERE user_id = ?').run(userId);
+      this.db
+        .prepare('INSERT INTO avatars (name, user_id, bytes, content_type) VALUES (?, ?, ?, ?)')
+        .run(name, userId, bytes, contentType);
+    })();
+  }
+
+  avatarByName(name: string): { bytes: Buffer; contentType: string } | undefined {
+    return this.db.prepare('SELECT bytes, content_type AS contentType FROM avatars WHERE name = ?').get(name) as
+      | { bytes: Buffer; contentType: string }
+      | undefined;
+  }
+
   /** Codes and reset tokens of an address; they must not outlive its account or its password. */
   forgetEmailSecrets(email: string): void {
     this.db.prepare('DELETE FROM one_time_codes WHERE email = ?').run(email);
