@@ -125,20 +125,22 @@ export class BackendStore {
     })();
   }
 
-  /** The user's one picture: a new one replaces the old under a new name, and goes with the account. */
-  saveAvatar(userId: string, name: string, bytes: Buffer, contentType: string): void {
-    this.db.transaction(() => {
-      this.db.prepare('DELETE FROM avatars WHERE user_id = ?').run(userId);
-      this.db
-        .prepare('INSERT INTO avatars (name, user_id, bytes, content_type) VALUES (?, ?, ?, ?)')
-        .run(name, userId, bytes, contentType);
-    })();
+  /** The user's one picture: a new one replaces the bytes under the name the first one was given. */
+  saveAvatar(userId: string, name: string, bytes: Buffer, contentType: string): string {
+    this.db
+      .prepare(
+        `INSERT INTO avatars (name, user_id, bytes, content_type) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET bytes = excluded.bytes, content_type = excluded.content_type`,
+      )
+      .run(name, userId, bytes, contentType);
+    const row = this.db.prepare('SELECT name FROM avatars WHERE user_id = ?').get(userId) as { name: string };
+    return row.name;
   }
 
   avatarByName(name: string): { bytes: Buffer; contentType: string } | undefined {
-    return this.db.prepare('SELECT bytes, content_type AS contentType FROM avatars WHERE name = ?').get(name) as
-      | { bytes: Buffer; contentType: string }
-      | undefined;
+    return this.db
+      .prepare('SELECT bytes, content_type AS contentType FROM avatars WHERE name = ?')
+      .get(name) as { bytes: Buffer; contentType: string } | undefined;
   }
 
   /** Codes and reset tokens of an address; they must not outlive its account or its password. */

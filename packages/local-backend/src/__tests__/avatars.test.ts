@@ -36,15 +36,19 @@ describe('avatar uploads', () => {
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(JPEG);
   });
 
-  it('replaces the picture under a new name, so the old address no longer answers', async () => {
+  it('replaces the picture under the same address, and keeps each account to its own', async () => {
     const token = await t.signInAnonymously();
+    const other = await t.signInAnonymously();
     await put(await uploadAddress(token), JPEG);
+    await put(await uploadAddress(other), JPEG);
     const first = (await t.api('me', { token })).body.avatar as string;
-    await put(await uploadAddress(token), Buffer.concat([JPEG, JPEG]));
-    const second = (await t.api('me', { token })).body.avatar as string;
-    expect(second).not.toBe(first);
-    expect((await fetch(first)).status).toBe(404);
-    expect((await fetch(second)).status).toBe(200);
+    const bigger = Buffer.concat([JPEG, JPEG]);
+    await put(await uploadAddress(token), bigger);
+    expect((await t.api('me', { token })).body.avatar).toBe(first);
+    expect(Buffer.from(await (await fetch(first)).arrayBuffer())).toEqual(bigger);
+    const others = (await t.api('me', { token: other })).body.avatar as string;
+    expect(others).not.toBe(first);
+    expect(Buffer.from(await (await fetch(others)).arrayBuffer())).toEqual(JPEG);
   });
 
   it.each([

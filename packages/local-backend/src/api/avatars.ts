@@ -42,7 +42,8 @@ const newName = () => randomBytes(18).toString('base64url');
 
 /**
  * Profile pictures as a storage service hands them out: the API answers a one-use upload address, a PUT
- * of a JPEG to it stores the picture under an unguessable name, and "me" names that address afterwards.
+ * of a JPEG to it stores the picture under the account's unguessable name, which "me" gives afterwards;
+ * a later picture replaces it under the same address.
  */
 export class AvatarStorage {
   private readonly pending = new Map<string, PendingUpload>();
@@ -88,8 +89,7 @@ export class AvatarStorage {
     // Taken only now, so a refused upload may be tried again at the same address.
     if (!this.pending.delete(token)) throw new NotFoundError('No such upload address');
     if (!this.context.store.userById(upload.userId)) throw new NotFoundError('No such upload address');
-    const name = newName();
-    this.context.store.saveAvatar(upload.userId, name, bytes, AVATAR_CONTENT_TYPE);
+    const name = this.context.store.saveAvatar(upload.userId, newName(), bytes, AVATAR_CONTENT_TYPE);
     this.context.store.updateUser(upload.userId, {
       avatar: `${this.baseUrl}/${AvatarPaths.Avatars}/${name}`,
     });
