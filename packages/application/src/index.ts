@@ -15,6 +15,7 @@ export { registerFasting } from './features/fasting';
 export { registerMeals } from './features/meals';
 export { registerProgress } from './features/progress';
 export { registerDevTools, SandboxView } from './features/dev-tools';
+export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
 export { registerCardio } from './features/cardio';
 export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';

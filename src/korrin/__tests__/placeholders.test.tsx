@@ -49,7 +49,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'guide_chapter',
   'guide_overview',
   // profile, settings and progress tracking
-  'profile',
   'profile_details',
   'edit_profile',
   'advanced',
@@ -57,8 +56,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'help_center',
   'privacy',
   'terms',
-  'share_progress',
-  'weight_progress',
 ];
 
 const PLACEHOLDER_MODALS: readonly string[] = [
@@ -73,11 +70,8 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_start_challenge',
   'challenge_task_completed',
   // profile, settings and progress tracking
-  'weight_picker',
-  'rate_us',
   'edit_name',
   'edit_name_new',
-  'edit_photo',
   'change_password',
   'create_archive',
   'download_data',
@@ -91,10 +85,7 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'meals_variety',
 ];
 
-const PLACEHOLDER_PROVIDERS: readonly string[] = [
-  // profile, settings and progress tracking
-  'UserContextProvider',
-];
+const PLACEHOLDER_PROVIDERS: readonly string[] = [];
 
 beforeAll(registerEdition);
 

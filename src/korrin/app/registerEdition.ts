@@ -18,6 +18,7 @@ import {
   registerLibraryAssets,
   registerMeals,
   registerPlayer,
+  registerProfile,
   registerProgress,
   registerSetup,
   registerSharedModals,
@@ -29,6 +30,7 @@ import {
   WorkoutCatalogController,
 } from '@tavrel/application';
 import { registerLibraryEntries, registerLibraryHeaderHeight } from '@tavrel/ui';
+import { AppSpecificResources } from '../resources/AppSpecificResources';
 
 let registered = false;
 
@@ -73,4 +75,5 @@ export function registerEdition(): void {
   connectDeepLinkServices({
     workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },
   });
+  registerProfile({ shareLogo: AppSpecificResources.share.logo });
 }

@@ -1,4 +1,5 @@
-import { MemoryViewCapture, ViewShotCapture, type ViewCapturePort } from './ViewCapture';
+import { defaultViewCapture } from './defaultViewCapture';
+import { MemoryViewCapture, type ViewCapturePort } from './ViewCapture';
 
 /** Opens the share sheet with a picture file and a message; fails when the sheet could not be shown. */
 export interface ImageSharer {
@@ -18,7 +19,7 @@ let sharer: ImageSharer | undefined;
 /** What the snapshot hook captures and shares with; the share service is connected at start-up. */
 export const SnapshotServices = Object.freeze({
   get capture(): ViewCapturePort {
-    capture ??= new ViewShotCapture();
+    capture ??= defaultViewCapture();
     return capture;
   },
   get sharer(): ImageSharer {

@@ -8,16 +8,29 @@ interface WebShareNavigator {
 const webShare = (): WebShareNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
 
-/** The Web Share API where the browser has it. */
+const DOWNLOADED_NAME = 'picture.png';
+
+/** Saves the picture through the browser's download, where it cannot be handed to a share sheet. */
+function download(url: string): void {
+  if (typeof document === 'undefined') throw new ShareUnavailableError('a picture');
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = DOWNLOADED_NAME;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/** The Web Share API where the browser has it; a picture it cannot share is downloaded instead. */
 export function defaultSharePort(): SharePort {
   return {
     async shareImage(url, mimeType, message) {
       const browser = webShare();
-      if (!browser?.share) throw new ShareUnavailableError('a picture');
+      if (!browser?.share) return download(url);
       const blob = await (await fetch(url)).blob();
-      const file = new File([blob], 'picture.png', { type: mimeType });
-      if (browser.canShare && !browser.canShare({ files: [file] }))
-        throw new ShareUnavailableError('a picture');
+      const file = new File([blob], DOWNLOADED_NAME, { type: mimeType });
+      if (browser.canShare && !browser.canShare({ files: [file] })) return download(url);
       await browser.share({ files: [file], text: message });
     },
     async shareText(message) {

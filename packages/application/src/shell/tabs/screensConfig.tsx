@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { TabKeys } from '../../navigation/TabKeys';
+import { ProfileHeaderRightButtons } from '../../features/profile';
 import { TodayScreen } from '../../features/today';
 import { screenRegistry } from '../../registry/screenRegistry';
 
@@ -34,5 +35,8 @@ export const screensConfig: Readonly<Partial<Record<TabKeys, TabScreenConfig>>> 
   [TabKeys.FASTING]: registered(TabKeys.FASTING),
   [TabKeys.MEALS]: registered(TabKeys.MEALS),
   [TabKeys.NUTRITION]: registered(TabKeys.NUTRITION),
-  [TabKeys.PROFILE]: registered(TabKeys.PROFILE),
+  [TabKeys.PROFILE]: registered(TabKeys.PROFILE, {
+    ...sharedOptions,
+    headerRight: () => <ProfileHeaderRightButtons />,
+  }),
 });

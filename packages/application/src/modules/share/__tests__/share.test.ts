@@ -40,11 +40,31 @@ describe('sharing', () => {
 });
 
 describe('sharing in a browser without the Web Share API', () => {
-  it('refuses a picture with a clear error and lets a text and the link pass', async () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('downloads a picture instead, which counts as shared; without a page it refuses clearly', async () => {
     const service = new ShareService({ port: webSharePort(), shareURL: () => '' });
     await expect(service.shareImage('blob:progress', 'My week')).rejects.toThrow(
       'Sharing a picture is not available here',
     );
+
+    const clicked: { href: string; download: string }[] = [];
+    const body = { appendChild: jest.fn() };
+    (globalThis as { document?: unknown }).document = {
+      body,
+      createElement: () => {
+        const link = { href: '', download: '', rel: '', remove: jest.fn(), click: () => clicked.push({ ...link }) };
+        return link;
+      },
+    };
+    await expect(service.shareImage('data:image/png;base64,AAAA', 'My week')).resolves.toBeUndefined();
+    expect(clicked).toEqual([expect.objectContaining({ href: 'data:image/png;base64,AAAA', download: 'picture.png' })]);
+  });
+
+  it('lets a text and the link pass', async () => {
+    const service = new ShareService({ port: webSharePort(), shareURL: () => '' });
     await expect(service.shareText('hello')).resolves.toBeUndefined();
     expect(() => service.shareApplicationLink()).not.toThrow();
   });

@@ -1,0 +1,138 @@
+import { StyleSheet } from '@tavrel/ui';
+import { WindowDimensions } from '@tavrel/ui-kit';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { Calendar, CalendarList, type DateData } from 'react-native-calendars';
+
+interface CalendarListMethods {
+  scrollToMonth(date: string): void;
+}
+import { Assets } from '../../../assets/Assets';
+import { applyCalendarLocale } from './calendarLocale';
+import { calendarGap, DAY_CELL, filledDays } from './dayBands';
+import { type DayState, RenderDay } from './RenderDay';
+
+/** Months the calendar pages through on either side of the current one. */
+export const CALENDAR_RANGE = 24;
+const MONTH_FORMAT = 'MMMM yyyy';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const monthString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-01`;
+
+function useCalendarTheme(share: boolean) {
+  const { theme } = StyleSheet.useStyles();
+  return useMemo(
+    () => ({
+      calendarBackground: 'transparent',
+      monthTextColor: share ? theme.baseWhite.hex : theme.tintPrimary.hex,
+      textMonthFontFamily: theme.fontFamilySemibold,
+      textMonthFontWeight: '600' as const,
+      textMonthFontSize: 15,
+      textSectionTitleColor: share ? theme.baseWhite.hex : theme.tintSecondary.hex,
+      textDayHeaderFontFamily: theme.fontFamilyRegular,
+      textDayHeaderFontWeight: '400' as const,
+      textDayHeaderFontSize: 13,
+    }),
+    [share, theme],
+  );
+}
+
+function dayRenderer(filled: ReadonlySet<string>, gap: number, share: boolean) {
+  function Day({ date, state }: { date?: DateData; state?: DayState }) {
+    // The calendar hands over the state as it knows it; a cell without one draws as an ordinary day.
+    if (!date || (state === undefined && !share)) return null;
+    return <RenderDay date={date} state={state ?? 'inactive'} filled={filled} gap={gap} share={share} />;
+  }
+  return Day;
+}
+
+function Arrow({ direction, tint }: { direction: 'left' | 'right'; tint: string }) {
+  return (
+    <View
+      testID={`calendar-${direction}`}
+      style={{ width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: tint }}
+    >
+      <Image
+        source={direction === 'left' ? Assets.CalendarLeft : Assets.CalendarRight}
+        style={{ width: 20, height: 20 }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+/**
+ * The month calendar of the workout days, paging 24 months either way from the current month, Monday
+ * first, with the neighbouring months' days shown and the header kept in place.
+ */
+export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] }) {
+  applyCalendarLocale();
+  const { theme } = StyleSheet.useStyles();
+  const calendarTheme = useCalendarTheme(false);
+  const width = WindowDimensions.width - 40;
+  const gap = calendarGap(WindowDimensions.width);
+  const filled = useMemo(() => filledDays(filledDates), [filledDates]);
+  const DayComponent = useMemo(() => dayRenderer(filled, gap, false), [filled, gap]);
+  const list = useRef<CalendarListMethods>(null);
+  const shown = useRef(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
+  const [current] = useState(() => monthString(shown.current));
+
+  const page = useCallback((by: number) => {
+    const next = new Date(shown.current.getFullYear(), shown.current.getMonth() + by, 1);
+    list.current?.scrollToMonth(monthString(next));
+  }, []);
+
+  return (
+    <View testID="workout-calendar" style={{ width, height: 192 + 5 * gap + 40 }}>
+      <CalendarList
+        ref={list as never}
+        testID="workout-calendar-list"
+        current={current}
+        horizontal
+        pagingEnabled
+        staticHeader
+        animateScroll
+        calendarWidth={width}
+        pastScrollRange={CALENDAR_RANGE}
+        futureScrollRange={CALENDAR_RANGE}
+        firstDay={1}
+        hideExtraDays={false}
+        showSixWeeks={false}
+        monthFormat={MONTH_FORMAT}
+        theme={calendarTheme}
+        dayComponent={DayComponent as never}
+        renderArrow={(direction) => <Arrow direction={direction} tint={theme.backgroundPrimary.hex} />}
+        onPressArrowLeft={() => page(-1)}
+        onPressArrowRight={() => page(1)}
+        onVisibleMonthsChange={(months) => {
+          const month = months[0];
+          if (month) shown.current = new Date(month.year, month.month - 1, 1);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The current month alone, for the shared picture: no arrows, white on the picture's background. */
+export function ShareMonthCalendar({ filledDates }: { filledDates: readonly Date[] }) {
+  applyCalendarLocale();
+  const calendarTheme = useCalendarTheme(true);
+  const gap = calendarGap(WindowDimensions.width);
+  const filled = useMemo(() => filledDays(filledDates), [filledDates]);
+  const DayComponent = useMemo(() => dayRenderer(filled, gap, true), [filled, gap]);
+  return (
+    <Calendar
+      testID="share-calendar"
+      current={monthString(new Date())}
+      hideArrows
+      firstDay={1}
+      hideExtraDays={false}
+      showSixWeeks={false}
+      disableMonthChange
+      monthFormat={MONTH_FORMAT}
+      theme={calendarTheme}
+      dayComponent={DayComponent as never}
+      style={{ backgroundColor: 'transparent', minHeight: DAY_CELL * 6 }}
+    />
+  );
+}

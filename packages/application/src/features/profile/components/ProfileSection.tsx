@@ -1,0 +1,151 @@
+import { Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Caption, NavigationBackground, StyleSheet, Title, UIDivider, useScrollFader } from '@tavrel/ui';
+import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
+import { useLayoutEffect } from 'react';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { withNotificationCircle } from '../../../hooks/support-chat/withNotificationCircle';
+import { modalService } from '../../../modals/modalService';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { WorkoutCalendar } from '../calendar/WorkoutCalendar';
+import { useUserContext } from '../state/UserContext';
+import { HealthDataSection } from './HealthDataSection';
+import { UserAvatar } from './UserAvatar';
+
+const SupportButton = withNotificationCircle(UIButton);
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** Saves a new name in the profile; its change event refreshes the user context. An empty name is none. */
+export function saveProfileName(name: string): void {
+  if (!name) return;
+  StateCommon.instance.setName(name);
+}
+
+function useHeaderFader(navigation: Navigation) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const header = (over: boolean) =>
+    navigation.setOptions({
+      headerTitle: over ? s(textId('profile.title')) : '',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: theme.fontFamilyBold, fontWeight: '600', fontSize: 17, color: theme.tintPrimary.hex },
+      headerBackground: () => <NavigationBackground border={over ? 'bottom' : 'none'} transparent={!over} />,
+    });
+  return useScrollFader({ key: 'me_profile', onOverScroll: () => header(true), onDefault: () => header(false) });
+}
+
+/** The profile page: avatar and name, support, the weight block and the calendar of workout days. */
+export function ProfileSection() {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const navigation = useNavigation<Navigation>();
+  const user = useUserContext();
+  const statistics = FitnessBridge.useFitnessStatisticsFacade();
+  const { handleScroll } = useHeaderFader(navigation);
+  const card = theme.backgroundSecondary.hex;
+
+  useLayoutEffect(() => {
+    // The header starts clear over the top block.
+    navigation.setOptions({ headerBackground: () => <NavigationBackground border="none" transparent /> });
+  }, [navigation]);
+
+  const handleNamePress = () => {
+    modalService.openModal(ModalScreens.EditName, {
+      name: user.name || undefined,
+      title: s(textId('profile.name.edit.title')),
+      onConfirm: saveProfileName,
+    });
+    Metrics.logView(ViewEvents.profileEditName, { Parent: 'SettingScreen' });
+  };
+
+  return (
+    <ScrollView
+      testID="profile-screen"
+      style={{ backgroundColor: theme.backgroundPrimary.hex }}
+      contentContainerStyle={{ paddingBottom: 40, gap: 20 }}
+      onScroll={handleScroll}
+      onScrollEndDrag={handleScroll}
+      scrollEventThrottle={Platform.OS === 'android' ? 32 : 16}
+    >
+      <View
+        style={{ position: 'absolute', left: 0, right: 0, top: -WindowDimensions.height, height: WindowDimensions.height, backgroundColor: card }}
+      />
+      <View
+        style={{ backgroundColor: card, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, padding: 20, gap: 16, alignItems: 'stretch' }}
+      >
+        <UserAvatar editable />
+        <Pressable
+          testID="profile-name"
+          accessibilityRole="button"
+          onPress={handleNamePress}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+        >
+          <Title level={2} weight="semibold" lines={2}>
+            {user.name || s(textId('profile.name.default'))}
+          </Title>
+          <Image source={Assets.EditSmall} style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }} />
+        </Pressable>
+        <SupportButton
+          testID="profile-support"
+          appearance={ButtonAppearance.Secondary}
+          icon={Assets.SupportHelp}
+          onPress={() => navigation.navigate(USER_PROFILE_ROUTES.GET_HELP)}
+        >
+          {s(textId('profile.support_center.title'))}
+        </SupportButton>
+      </View>
+      <View style={{ paddingHorizontal: 20, gap: 20 }}>
+        <HealthDataSection />
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Title level={4} weight="bold" align="left">
+            {s(textId('profile.calendar.title'))}
+          </Title>
+          <Pressable
+            testID="profile-share"
+            accessibilityRole="button"
+            hitSlop={50}
+            onPress={() => navigation.navigate(USER_PROFILE_ROUTES.SHARE_PROGRESS)}
+          >
+            <Image source={Assets.ShareIcon} style={{ width: 24, height: 24, tintColor: theme.tintPrimary.hex }} />
+          </Pressable>
+        </View>
+        <View style={{ borderRadius: 20, backgroundColor: card, paddingVertical: 10, alignItems: 'center' }}>
+          <WorkoutCalendar filledDates={statistics.filledDates} />
+          <View style={{ alignSelf: 'stretch', marginHorizontal: 20 }}>
+            <UIDivider />
+          </View>
+          <WorkoutCounters month={statistics.thisMonthWorkoutsCount} week={statistics.thisWeekWorkoutsCount} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** This month's and this week's workouts, side by side. */
+export function WorkoutCounters({ month, week, color }: { month: number; week: number; color?: string }) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const caption = color ?? theme.tintSecondary.hex;
+  return (
+    <View style={{ flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 12 }}>
+      {[
+        { testID: 'month-workouts', value: month, key: 'profile.progress.monthly_strike' },
+        { testID: 'week-workouts', value: week, key: 'profile.progress.weekly_strike' },
+      ].map((counter) => (
+        <View key={counter.testID} testID={counter.testID} style={{ flex: 1, alignItems: 'center', gap: 2 }}>
+          <Title level={2} weight="semibold" color={color}>
+            {String(counter.value)}
+          </Title>
+          <Caption level={13} color={caption}>
+            {s(textId(counter.key))}
+          </Caption>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { Session, textId, useTranslations } from '@tavrel/core';
+import { Body, Caption, StyleSheet } from '@tavrel/ui';
+import { Image as PictureView } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ImageStore } from '../avatar/imageStore';
+
+/** "workout minutes" as "Workout Minutes". */
+export const titleCase = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+function Counter({ testID, picture, value, caption }: { testID: string; picture: number | object; value: number; caption: string }) {
+  return (
+    <View testID={testID} style={{ alignItems: 'center', gap: 4, width: 90 }}>
+      <Image source={picture as never} style={{ width: 24, height: 24 }} resizeMode="contain" />
+      <Body level={17} weight="bold">
+        {String(value)}
+      </Body>
+      <Caption level={13}>{caption}</Caption>
+    </View>
+  );
+}
+
+/** The user's picture between their workout minutes and calories; editable, it opens the photo modal. */
+export const UserAvatar = observer(function UserAvatar({ editable = false }: { editable?: boolean }) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const statistics = FitnessBridge.useFitnessStatisticsFacade();
+  const store = ImageStore.instance;
+  const address = store.avatarAddress(Session.current?.user?.avatarURL);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(false), [address]);
+  const brand = theme.basePrimary.hex;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Counter
+        testID="avatar-minutes"
+        picture={Assets.ProfileTime}
+        value={statistics.workoutsMinutes}
+        caption={titleCase(s(textId('profile.minutes')))}
+      />
+      <Pressable
+        testID="user-avatar"
+        accessibilityRole={editable ? 'button' : undefined}
+        disabled={!editable}
+        onPress={() => modalService.openModal(ModalScreens.EditPhoto)}
+        style={({ pressed }) => ({ opacity: pressed && editable ? 0.8 : 1 })}
+      >
+        <View
+          style={{
+            width: 120,
+            height: 120,
+            borderRadius: 40,
+            overflow: 'hidden',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.basePrimary.withAlpha(0.1).hex,
+          }}
+        >
+          {loaded ? null : (
+            <Image
+              testID="avatar-placeholder"
+              source={Assets.Profile}
+              style={{ width: 56, height: 56, tintColor: brand }}
+              resizeMode="contain"
+            />
+          )}
+          {address ? (
+            <PictureView
+              testID="avatar-picture"
+              source={{ uri: address }}
+              style={{ position: 'absolute', width: 120, height: 120 }}
+              onLoad={() => setLoaded(true)}
+              onError={() => setLoaded(false)}
+            />
+          ) : null}
+        </View>
+        {editable ? (
+          <View
+            style={{
+              position: 'absolute',
+              right: -8,
+              bottom: 12,
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: brand,
+            }}
+          >
+            <Image source={Assets.EditSmall} style={{ width: 16, height: 16, tintColor: theme.baseWhite.hex }} />
+          </View>
+        ) : null}
+      </Pressable>
+      <Counter
+        testID="avatar-calories"
+        picture={Assets.ProfileBurn}
+        value={statistics.workoutsCalories}
+        caption={titleCase(s(textId('profile.calories')))}
+      />
+    </View>
+  );
+});

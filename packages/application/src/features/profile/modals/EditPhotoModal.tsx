@@ -1,0 +1,60 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { ButtonAppearance, type ModalContentProps, UIButton } from '@tavrel/ui-kit';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, View } from 'react-native';
+import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { modalService } from '../../../modals/modalService';
+import { ImageStore } from '../avatar/imageStore';
+
+/**
+ * Picks the profile picture from the library or the front camera. A new picture closes every modal;
+ * otherwise the two choices show again. Cancel also stops a running upload; a tap outside lets it finish.
+ */
+export const EditPhotoModal = observer(function EditPhotoModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const store = ImageStore.instance;
+  const finish = (done: boolean) => {
+    if (done) modalService.closeAllModals();
+  };
+
+  return (
+    <BaseBottomModal
+      modal={modal}
+      titleOverride={s(textId('profile.change.avatar.title'))}
+      notCloseCancel
+      onCancel={() => {
+        store.cancel();
+        modalService.closeAllModals();
+      }}
+      content={
+        store.loading ? (
+          <View
+            testID="edit-photo-loading"
+            style={{ height: 116, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundPrimary.hex }}
+          >
+            <ActivityIndicator size="large" color={theme.basePrimary.hex} />
+          </View>
+        ) : (
+          <View style={{ gap: 8, paddingHorizontal: 20 }}>
+            <UIButton
+              testID="avatar-library"
+              appearance={ButtonAppearance.Tertiary}
+              onPress={() => void store.loadImage().then(finish)}
+            >
+              {s(textId('avatar_picker.photo_library'))}
+            </UIButton>
+            <UIButton
+              testID="avatar-camera"
+              appearance={ButtonAppearance.Tertiary}
+              onPress={() => void store.loadPhoto().then(finish)}
+            >
+              {s(textId('avatar_picker.camera'))}
+            </UIButton>
+          </View>
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,44 @@
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { USER_PROFILE_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
+import { modalRegistry } from '../../registry/modalRegistry';
+import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { TabsStackSlots } from '../../registry/TabsStackSlots';
+import { lazyComponent } from './lazyComponent';
+import { type ProfileParts, ProfileSlots } from './ProfileSlots';
+import { UserContextProvider, useUpdateUserData } from './state/UserContext';
+
+/**
+ * The profile tab with its weight and share screens, the weight, photo and rate-us modals, and the user
+ * context around the whole stack. Screens and modals load when first shown.
+ */
+export function registerProfile(parts: ProfileParts = {}): void {
+  ProfileSlots.connect(parts);
+  providerRegistry.register(AppProviders.UserContext, UserContextProvider);
+  TabsStackSlots.connect({ useUpdateUserData });
+  screenRegistry.register(
+    TabKeys.PROFILE,
+    lazyComponent(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen)),
+  );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.WEIGHT_PROGRESS,
+    lazyComponent(() => import('./screens/WeightProgressScreen').then((m) => m.WeightProgressScreen)),
+  );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.SHARE_PROGRESS,
+    lazyComponent(() => import('./screens/ShareProgressScreen').then((m) => m.ShareProgressScreen)),
+  );
+  modalRegistry.register(
+    ModalScreens.WeightPicker,
+    lazyComponent(() => import('./modals/WeightPickerModal').then((m) => m.WeightPickerModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.EditPhoto,
+    lazyComponent(() => import('./modals/EditPhotoModal').then((m) => m.EditPhotoModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.RateUs,
+    lazyComponent(() => import('./modals/RateUsModal').then((m) => m.RateUsModal)),
+  );
+}

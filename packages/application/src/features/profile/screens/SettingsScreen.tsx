@@ -1,0 +1,10 @@
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ProfileSection } from '../components/ProfileSection';
+
+export const PROFILE_VIEW = 'Me';
+
+/** The profile tab. */
+export function SettingsScreen() {
+  useFocusMetric(PROFILE_VIEW);
+  return <ProfileSection />;
+}

@@ -1,0 +1,4 @@
+import { type ViewCapturePort, ViewShotCapture } from './ViewCapture';
+
+/** The device's capture: react-native-view-shot writes a temporary file. */
+export const defaultViewCapture = (): ViewCapturePort => new ViewShotCapture();
