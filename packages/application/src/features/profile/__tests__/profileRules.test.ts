@@ -1,7 +1,12 @@
 import { dateTime, WeightStatus, WeightUnit } from '@tavrel/core';
 import { isAllowedUploadAddress } from '../avatar/uploadAddress';
 import { calendarGap, dayCell, filledDays } from '../calendar/dayBands';
-import { getWeightDomainAndTick, miniChartPoints, weightPickerStart, weightTrend } from '../weight/weightRules';
+import {
+  getWeightDomainAndTick,
+  miniChartPoints,
+  weightPickerStart,
+  weightTrend,
+} from '../weight/weightRules';
 
 describe('the three-day weight trend', () => {
   it.each([

@@ -31,13 +31,21 @@ function firstPicture(result: ExpoImagePicker.ImagePickerResult | undefined): Pi
 export const platformAvatarPicker: AvatarPicker = {
   async pickFromLibrary() {
     return firstPicture(
-      await picker().launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.6, allowsMultipleSelection: false }),
+      await picker().launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: 0.6,
+        allowsMultipleSelection: false,
+      }),
     );
   },
   async takePhoto() {
     const module = picker();
     return firstPicture(
-      await module.launchCameraAsync({ mediaTypes: ['images'], quality: 0.6, cameraType: module.CameraType.front }),
+      await module.launchCameraAsync({
+        mediaTypes: ['images'],
+        quality: 0.6,
+        cameraType: module.CameraType.front,
+      }),
     );
   },
   async requestCameraPermission() {

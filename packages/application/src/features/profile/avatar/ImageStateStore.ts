@@ -113,7 +113,9 @@ export class ImageStateStore {
       if (!picture) return false;
       const session = this.parts.session();
       if (!session) return false;
-      const answer = await session.api.post(AvatarStorageResponse, 'user/storage', { data: { type: 'avatar' } });
+      const answer = await session.api.post(AvatarStorageResponse, 'user/storage', {
+        data: { type: 'avatar' },
+      });
       if (answer.isFailed || !answer.url || !isAllowedUploadAddress(answer.url)) return false;
       const task = this.upload(answer.url, picture);
       this.task = task;

@@ -13,6 +13,8 @@ export function isAllowedUploadAddress(address: string): boolean {
   const authority = match[2];
   if (authority === '' || authority.includes('@')) return false;
   if (scheme === 'https') return true;
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
   return scheme === 'http' && LOOPBACK_HOSTS.has(host.toLowerCase());
 }

@@ -50,7 +50,14 @@ function Arrow({ direction, tint }: { direction: 'left' | 'right'; tint: string 
   return (
     <View
       testID={`calendar-${direction}`}
-      style={{ width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: tint }}
+      style={{
+        width: 34,
+        height: 34,
+        borderRadius: 17,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: tint,
+      }}
     >
       <Image
         source={direction === 'left' ? Assets.CalendarLeft : Assets.CalendarRight}

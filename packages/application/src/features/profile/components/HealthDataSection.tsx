@@ -27,7 +27,16 @@ export interface HealthDataCardProps {
 }
 
 /** A measure's card: its name, today's value with the unit and a description, a picture, a button. */
-export function HealthDataCard({ testID, title, value, unit, description, info, addButton, onPress }: HealthDataCardProps) {
+export function HealthDataCard({
+  testID,
+  title,
+  value,
+  unit,
+  description,
+  info,
+  addButton,
+  onPress,
+}: HealthDataCardProps) {
   const { s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   return (

@@ -33,10 +33,19 @@ function useHeaderFader(navigation: Navigation) {
     navigation.setOptions({
       headerTitle: over ? s(textId('profile.title')) : '',
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontFamily: theme.fontFamilyBold, fontWeight: '600', fontSize: 17, color: theme.tintPrimary.hex },
+      headerTitleStyle: {
+        fontFamily: theme.fontFamilyBold,
+        fontWeight: '600',
+        fontSize: 17,
+        color: theme.tintPrimary.hex,
+      },
       headerBackground: () => <NavigationBackground border={over ? 'bottom' : 'none'} transparent={!over} />,
     });
-  return useScrollFader({ key: 'me_profile', onOverScroll: () => header(true), onDefault: () => header(false) });
+  return useScrollFader({
+    key: 'me_profile',
+    onOverScroll: () => header(true),
+    onDefault: () => header(false),
+  });
 }
 
 /** The profile page: avatar and name, support, the weight block and the calendar of workout days. */
@@ -73,10 +82,24 @@ export function ProfileSection() {
       scrollEventThrottle={Platform.OS === 'android' ? 32 : 16}
     >
       <View
-        style={{ position: 'absolute', left: 0, right: 0, top: -WindowDimensions.height, height: WindowDimensions.height, backgroundColor: card }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: -WindowDimensions.height,
+          height: WindowDimensions.height,
+          backgroundColor: card,
+        }}
       />
       <View
-        style={{ backgroundColor: card, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, padding: 20, gap: 16, alignItems: 'stretch' }}
+        style={{
+          backgroundColor: card,
+          borderBottomLeftRadius: 30,
+          borderBottomRightRadius: 30,
+          padding: 20,
+          gap: 16,
+          alignItems: 'stretch',
+        }}
       >
         <UserAvatar editable />
         <Pressable
@@ -88,7 +111,10 @@ export function ProfileSection() {
           <Title level={2} weight="semibold" lines={2}>
             {user.name || s(textId('profile.name.default'))}
           </Title>
-          <Image source={Assets.EditSmall} style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }} />
+          <Image
+            source={Assets.EditSmall}
+            style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }}
+          />
         </Pressable>
         <SupportButton
           testID="profile-support"
@@ -111,7 +137,10 @@ export function ProfileSection() {
             hitSlop={50}
             onPress={() => navigation.navigate(USER_PROFILE_ROUTES.SHARE_PROGRESS)}
           >
-            <Image source={Assets.ShareIcon} style={{ width: 24, height: 24, tintColor: theme.tintPrimary.hex }} />
+            <Image
+              source={Assets.ShareIcon}
+              style={{ width: 24, height: 24, tintColor: theme.tintPrimary.hex }}
+            />
           </Pressable>
         </View>
         <View style={{ borderRadius: 20, backgroundColor: card, paddingVertical: 10, alignItems: 'center' }}>
@@ -119,7 +148,10 @@ export function ProfileSection() {
           <View style={{ alignSelf: 'stretch', marginHorizontal: 20 }}>
             <UIDivider />
           </View>
-          <WorkoutCounters month={statistics.thisMonthWorkoutsCount} week={statistics.thisWeekWorkoutsCount} />
+          <WorkoutCounters
+            month={statistics.thisMonthWorkoutsCount}
+            week={statistics.thisWeekWorkoutsCount}
+          />
         </View>
       </View>
     </ScrollView>

@@ -19,7 +19,17 @@ export const titleCase = (text: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-function Counter({ testID, picture, value, caption }: { testID: string; picture: number | object; value: number; caption: string }) {
+function Counter({
+  testID,
+  picture,
+  value,
+  caption,
+}: {
+  testID: string;
+  picture: number | object;
+  value: number;
+  caption: string;
+}) {
   return (
     <View testID={testID} style={{ alignItems: 'center', gap: 4, width: 90 }}>
       <Image source={picture as never} style={{ width: 24, height: 24 }} resizeMode="contain" />
@@ -100,7 +110,10 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
               backgroundColor: brand,
             }}
           >
-            <Image source={Assets.EditSmall} style={{ width: 16, height: 16, tintColor: theme.baseWhite.hex }} />
+            <Image
+              source={Assets.EditSmall}
+              style={{ width: 16, height: 16, tintColor: theme.baseWhite.hex }}
+            />
           </View>
         ) : null}
       </Pressable>

@@ -9,7 +9,11 @@ import { miniChartPoints } from '../weight/weightRules';
 export function useWeightStatus(status: WeightStatus) {
   const { s } = useTranslations();
   const picture =
-    status === WeightStatus.LOOSE ? Assets.WeightLoss : status === WeightStatus.GAIN ? Assets.WeightUP : undefined;
+    status === WeightStatus.LOOSE
+      ? Assets.WeightLoss
+      : status === WeightStatus.GAIN
+        ? Assets.WeightUP
+        : undefined;
   const key =
     status === WeightStatus.LOOSE
       ? 'profile.measurements.track_weight.status.loose'

@@ -32,7 +32,12 @@ export const EditPhotoModal = observer(function EditPhotoModal({ modal }: ModalC
         store.loading ? (
           <View
             testID="edit-photo-loading"
-            style={{ height: 116, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundPrimary.hex }}
+            style={{
+              height: 116,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: theme.backgroundPrimary.hex,
+            }}
           >
             <ActivityIndicator size="large" color={theme.basePrimary.hex} />
           </View>

@@ -94,7 +94,10 @@ export function RateUsModal({ modal }: ModalContentProps) {
             style={{ width: entry.width, height: entry.height }}
             resizeMode="contain"
           />
-          <UITypography level={TypographyLevel.B17} style={entry.centred ? { textAlign: 'center' } : undefined}>
+          <UITypography
+            level={TypographyLevel.B17}
+            style={entry.centred ? { textAlign: 'center' } : undefined}
+          >
             {s(textId(entry.textKey))}
           </UITypography>
         </View>

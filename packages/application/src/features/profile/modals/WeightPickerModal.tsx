@@ -17,7 +17,12 @@ export function WeightPickerModal({ modal }: ModalContentProps) {
     const tracked = HealthTracker.instance.weightUnit;
     const unit = isPickerWeightUnit(given) ? given : isPickerWeightUnit(tracked) ? tracked : WeightUnit.kg;
     const value = modal.getParam<number | undefined>('value', undefined);
-    return { unit, label: weightUnitLabel(unit), range: WEIGHT_PICKER_RANGES[unit], start: weightPickerStart(unit, value) };
+    return {
+      unit,
+      label: weightUnitLabel(unit),
+      range: WEIGHT_PICKER_RANGES[unit],
+      start: weightPickerStart(unit, value),
+    };
   });
   const chosen = useRef(setup.start);
   const onSave = modal.getParam<((weight: number) => void) | undefined>('onSave', undefined);
@@ -33,7 +38,10 @@ export function WeightPickerModal({ modal }: ModalContentProps) {
       confirm={s(textId('SAVE'))}
       onSave={() => onSave?.(chosen.current)}
       content={
-        <View testID="weight-picker" style={{ height: 110, width: WindowDimensions.width - 100, alignSelf: 'center' }}>
+        <View
+          testID="weight-picker"
+          style={{ height: 110, width: WindowDimensions.width - 100, alignSelf: 'center' }}
+        >
           <RulerPicker
             min={setup.range.min}
             max={setup.range.max}

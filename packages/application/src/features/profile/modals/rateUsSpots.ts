@@ -25,7 +25,13 @@ const CHALLENGE_TEXT = 'rate_us.new.challenge.description';
 
 /** The prompt's picture, title and text by the spot it was opened for. */
 export const RATE_US_ENTRIES: Readonly<Record<RateUsSpot, RateUsEntry>> = Object.freeze({
-  [RateUsSpot.WEIGHT]: entry(Assets.RateUs.Weight, 92, 88, 'rate_us.new.weight.title', 'rate_us.new.weight.description'),
+  [RateUsSpot.WEIGHT]: entry(
+    Assets.RateUs.Weight,
+    92,
+    88,
+    'rate_us.new.weight.title',
+    'rate_us.new.weight.description',
+  ),
   [RateUsSpot.CHALLENGE_DAY]: entry(
     Assets.RateUs.Challenge,
     84,
@@ -43,7 +49,13 @@ export const RATE_US_ENTRIES: Readonly<Record<RateUsSpot, RateUsEntry>> = Object
     'rate_us.new.today.title2',
     'rate_us.new.today.description2',
   ),
-  [RateUsSpot.WORKOUTS]: entry(Assets.RateUs.Today, 84, 81, 'rate_us.new.today.title', 'rate_us.new.today.description'),
+  [RateUsSpot.WORKOUTS]: entry(
+    Assets.RateUs.Today,
+    84,
+    81,
+    'rate_us.new.today.title',
+    'rate_us.new.today.description',
+  ),
 });
 
 const isSpot = (spot: unknown): spot is RateUsSpot =>

@@ -66,12 +66,19 @@ export function ShareProgressScreen() {
       <View style={{ alignSelf: 'stretch' }}>
         <UIDivider />
       </View>
-      <WorkoutCounters month={statistics.thisMonthWorkoutsCount} week={statistics.thisWeekWorkoutsCount} color={white} />
+      <WorkoutCounters
+        month={statistics.thisMonthWorkoutsCount}
+        week={statistics.thisWeekWorkoutsCount}
+        color={white}
+      />
     </View>
   );
 
   return (
-    <View testID="share-progress-screen" style={{ flex: 1, backgroundColor: theme.backgroundSecondary.hex, justifyContent: 'space-between' }}>
+    <View
+      testID="share-progress-screen"
+      style={{ flex: 1, backgroundColor: theme.backgroundSecondary.hex, justifyContent: 'space-between' }}
+    >
       <SnapshotView style={{ overflow: 'hidden' }}>
         {background ? (
           <ImageBackground testID="share-background" source={background as never} resizeMode="cover">
@@ -82,7 +89,12 @@ export function ShareProgressScreen() {
         )}
       </SnapshotView>
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
-        <UIButton testID="share-now" icon={Assets.ShareIcon} style={{ width: '85%' }} onPress={() => void share()}>
+        <UIButton
+          testID="share-now"
+          icon={Assets.ShareIcon}
+          style={{ width: '85%' }}
+          onPress={() => void share()}
+        >
           {s(textId('SHARE_NOW'))}
         </UIButton>
       </View>

@@ -56,7 +56,17 @@ interface PageProps {
   onChartTouch: () => void;
 }
 
-function WeightPage({ kind, data, isCurrent, goCurrent, picker, todayWeight, emitter, tooltip, onChartTouch }: PageProps) {
+function WeightPage({
+  kind,
+  data,
+  isCurrent,
+  goCurrent,
+  picker,
+  todayWeight,
+  emitter,
+  tooltip,
+  onChartTouch,
+}: PageProps) {
   const { s } = useTranslations();
   const weight = useHealthTrackerWeight({ hasAccessInitial: true });
   const { trend, reload } = useWeightTrend();
@@ -176,9 +186,7 @@ export function WeightProgressScreen() {
     touch.current = { x: touch.current?.x ?? 0, y: touch.current?.y ?? 0, chart };
   };
 
-  const wall = (
-    <AccessWall measure="weight" handleConnectPress={() => void connect()} />
-  );
+  const wall = <AccessWall measure="weight" handleConnectPress={() => void connect()} />;
   const editGoal = () =>
     modalService.openModal(ModalScreens.WeightPicker, {
       title: s(textId('profile.edit.goal_weight')),
@@ -211,7 +219,13 @@ export function WeightProgressScreen() {
               emitter={emitter}
               tooltip={weekTip.tooltip}
               onChartTouch={markChart('week')}
-              picker={<WeekPicker week={week.week} handlePrevious={week.handleGoPrevWeek} handleNext={week.handleGoNextWeek} />}
+              picker={
+                <WeekPicker
+                  week={week.week}
+                  handlePrevious={week.handleGoPrevWeek}
+                  handleNext={week.handleGoNextWeek}
+                />
+              }
             />
           ) : (
             wall
@@ -229,7 +243,11 @@ export function WeightProgressScreen() {
               tooltip={monthTip.tooltip}
               onChartTouch={markChart('month')}
               picker={
-                <MonthPicker month={month.month} handlePrevious={month.handleGoPrevMonth} handleNext={month.handleGoNextMonth} />
+                <MonthPicker
+                  month={month.month}
+                  handlePrevious={month.handleGoPrevMonth}
+                  handleNext={month.handleGoNextMonth}
+                />
               }
             />
           ) : (

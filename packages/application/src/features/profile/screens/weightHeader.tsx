@@ -32,16 +32,32 @@ export interface AverageWeightProps {
 }
 
 /** A page's header: today's weight and the trend on the current range, the average on any other. */
-export function AverageWeight({ testID, avg, todayWeight, diff, isCurrent, status, unitLabel, onClick }: AverageWeightProps) {
+export function AverageWeight({
+  testID,
+  avg,
+  todayWeight,
+  diff,
+  isCurrent,
+  status,
+  unitLabel,
+  onClick,
+}: AverageWeightProps) {
   const { s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const trendOpacity = useFade(isCurrent);
   const backOpacity = useFade(!isCurrent);
   const picture =
-    status === WeightStatus.LOOSE ? Assets.WeightLoss : status === WeightStatus.GAIN ? Assets.WeightUP : undefined;
+    status === WeightStatus.LOOSE
+      ? Assets.WeightLoss
+      : status === WeightStatus.GAIN
+        ? Assets.WeightUP
+        : undefined;
   const brand = theme.basePrimary.hex;
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
+    >
       <View style={{ gap: 2, flexShrink: 1 }}>
         <Caption level={13} color={theme.tintSecondary.hex}>
           {s(textId(isCurrent ? 'fasting.date.today' : 'weight.average')).toUpperCase()}
@@ -54,7 +70,9 @@ export function AverageWeight({ testID, avg, todayWeight, diff, isCurrent, statu
             testID={`${testID}-trend`}
             style={{ opacity: trendOpacity, flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
-            {picture ? <Image source={picture} style={{ width: 16, height: 16 }} resizeMode="contain" /> : null}
+            {picture ? (
+              <Image source={picture} style={{ width: 16, height: 16 }} resizeMode="contain" />
+            ) : null}
             <Body level={15} weight="regular">
               {trendText(status, diff, unitLabel)}
             </Body>
@@ -66,7 +84,12 @@ export function AverageWeight({ testID, avg, todayWeight, diff, isCurrent, statu
           testID={`${testID}-go-current`}
           type={IconButtonTypeVariants.Gray}
           accessibilityRole="button"
-          style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: theme.basePrimary.withAlpha(0.15).hex }}
+          style={{
+            width: 34,
+            height: 34,
+            borderRadius: 17,
+            backgroundColor: theme.basePrimary.withAlpha(0.15).hex,
+          }}
           iconProps={{ source: Assets.GraphCalendarBack, tintColor: brand }}
           onPress={onClick}
         />

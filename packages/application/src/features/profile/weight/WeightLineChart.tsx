@@ -46,7 +46,15 @@ export function labelledIndexes(count: number, ticks = X_TICKS): Set<number> {
  * The day weights of a range as a line: days without a weight are bridged, each weight is a point that
  * emits its event when pressed, horizontal grid lines carry the weight labels on the right.
  */
-export function WeightLineChart({ data, domain, tickCount, xLabel, size, emitter, eventName }: WeightLineChartProps) {
+export function WeightLineChart({
+  data,
+  domain,
+  tickCount,
+  xLabel,
+  size,
+  emitter,
+  eventName,
+}: WeightLineChartProps) {
   const { theme } = StyleSheet.useStyles();
   const plotBottom = size - PADDING_BOTTOM - LABEL_HEIGHT;
   const plotRight = size - PADDING_RIGHT;
@@ -86,7 +94,13 @@ export function WeightLineChart({ data, domain, tickCount, xLabel, size, emitter
         ))}
         {data.map((entry, index) =>
           geometry.labelled.has(index) ? (
-            <SvgText key={`x-${index}`} x={geometry.x(index)} y={size - PADDING_BOTTOM} textAnchor="middle" {...label}>
+            <SvgText
+              key={`x-${index}`}
+              x={geometry.x(index)}
+              y={size - PADDING_BOTTOM}
+              textAnchor="middle"
+              {...label}
+            >
               {xLabel(entry.day, index)}
             </SvgText>
           ) : null,
@@ -118,8 +132,16 @@ export function WeightLineChart({ data, domain, tickCount, xLabel, size, emitter
           testID="weight-point"
           accessibilityRole="button"
           accessibilityLabel={String(point.weight)}
-          onPress={() => emitter.emit(eventName, { date: point.day, x: point.cx, y: point.cy, weight: point.weight })}
-          style={{ position: 'absolute', left: point.cx - TOUCH / 2, top: point.cy - TOUCH / 2, width: TOUCH, height: TOUCH }}
+          onPress={() =>
+            emitter.emit(eventName, { date: point.day, x: point.cx, y: point.cy, weight: point.weight })
+          }
+          style={{
+            position: 'absolute',
+            left: point.cx - TOUCH / 2,
+            top: point.cy - TOUCH / 2,
+            width: TOUCH,
+            height: TOUCH,
+          }}
         />
       ))}
     </View>

@@ -1,7 +1,11 @@
 import { dateTime, HealthTracker, Metrics, textId, TextsService } from '@tavrel/core';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { FeedbackSpot, RateUsSpot, TrackerActivitySpot } from '../../../modules/analytics/events/PayloadSpots';
+import {
+  FeedbackSpot,
+  RateUsSpot,
+  TrackerActivitySpot,
+} from '../../../modules/analytics/events/PayloadSpots';
 import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 

@@ -6,7 +6,9 @@ import { INITIAL_TREND, type WeightTrend, weightTrend } from './weightRules';
 export async function readThreeDays(): Promise<number[]> {
   const today = dateTime().startOf(DateTimeUnit.day);
   const days = [-2, -1, 0].map((offset) => today.add(offset, DateTimeUnit.day));
-  return Promise.all(days.map((day) => HealthTracker.instance.getWeightByDate(day, day.endOf(DateTimeUnit.day))));
+  return Promise.all(
+    days.map((day) => HealthTracker.instance.getWeightByDate(day, day.endOf(DateTimeUnit.day))),
+  );
 }
 
 /** The three-day trend, loaded now and whenever `reload` is called; the last read to end wins. */

@@ -34,7 +34,11 @@ export function weightTrend(dayWeights: readonly number[]): WeightTrend {
   const previous = kept[kept.length - 2];
   const diff = roundTenth(last - previous);
   const status =
-    Math.abs(diff) < STABLE_THRESHOLD ? WeightStatus.STABLE : last > previous ? WeightStatus.GAIN : WeightStatus.LOOSE;
+    Math.abs(diff) < STABLE_THRESHOLD
+      ? WeightStatus.STABLE
+      : last > previous
+        ? WeightStatus.GAIN
+        : WeightStatus.LOOSE;
   return { status, diff, points };
 }
 

@@ -55,12 +55,20 @@ describe('sharing in a browser without the Web Share API', () => {
     (globalThis as { document?: unknown }).document = {
       body,
       createElement: () => {
-        const link = { href: '', download: '', rel: '', remove: jest.fn(), click: () => clicked.push({ ...link }) };
+        const link = {
+          href: '',
+          download: '',
+          rel: '',
+          remove: jest.fn(),
+          click: () => clicked.push({ ...link }),
+        };
         return link;
       },
     };
     await expect(service.shareImage('data:image/png;base64,AAAA', 'My week')).resolves.toBeUndefined();
-    expect(clicked).toEqual([expect.objectContaining({ href: 'data:image/png;base64,AAAA', download: 'picture.png' })]);
+    expect(clicked).toEqual([
+      expect.objectContaining({ href: 'data:image/png;base64,AAAA', download: 'picture.png' }),
+    ]);
   });
 
   it('lets a text and the link pass', async () => {
