@@ -1,4 +1,4 @@
-import { AvatarStorageResponse, Decoders, Metrics, type Session } from '@tavrel/core';
+import { type APIClient, AvatarStorageResponse, Decoders, Metrics } from '@tavrel/core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import type { AvatarPicker, PickedPicture } from './AvatarPicker';
@@ -17,10 +17,16 @@ export interface AvatarKeyValue {
   set(key: string, value: string): void;
 }
 
+/** What the store needs of the session: its API client and the user record it refreshes. */
+export interface AvatarSession {
+  readonly api: Pick<APIClient, 'post'>;
+  readonly user?: { fetch(): Promise<void> } | null;
+}
+
 export interface ImageStoreParts {
   keyValue: () => AvatarKeyValue;
   picker: AvatarPicker;
-  session: () => Session | undefined;
+  session: () => AvatarSession | undefined;
   fetch?: typeof fetch;
   newKey?: () => string;
 }
