@@ -1,8 +1,21 @@
-import { APIClient, APIResponse, AvatarStorageResponse, ConfigService, Logger, Metrics, RevealString } from '@tavrel/core';
+import {
+  APIClient,
+  APIResponse,
+  AvatarStorageResponse,
+  ConfigService,
+  Logger,
+  Metrics,
+  RevealString,
+} from '@tavrel/core';
 import type { LocalBackend } from '@tavrel/local-backend';
 import { startMetricsBackend, testConfig } from '../../../modules/analytics/__tests__/helpers/metricsWorld';
 import type { AvatarPicker, CameraPermission, PickedPicture } from '../avatar/AvatarPicker';
-import { AVATAR_KEY, type AvatarSession, DEFAULT_AVATAR_KEY, ImageStateStore } from '../avatar/ImageStateStore';
+import {
+  AVATAR_KEY,
+  type AvatarSession,
+  DEFAULT_AVATAR_KEY,
+  ImageStateStore,
+} from '../avatar/ImageStateStore';
 import { nodeFetch } from './helpers/nodeFetch';
 
 class TokenResponse extends APIResponse {
@@ -91,7 +104,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function storeWith(session: AvatarSession | undefined, options: { picture?: Buffer; keyValue?: MemoryKeyValue } = {}) {
+function storeWith(
+  session: AvatarSession | undefined,
+  options: { picture?: Buffer; keyValue?: MemoryKeyValue } = {},
+) {
   const picker = new FakePicker();
   const keyValue = options.keyValue ?? new MemoryKeyValue();
   const sent: { headers?: Record<string, string> }[] = [];
@@ -111,13 +127,22 @@ describe('the avatar store against the backend', () => {
   it('uploads the picked picture with only the storage headers and renews the key, which a restart keeps', async () => {
     const session = await BackendSession.signIn(backend);
     const { store, keyValue, sent } = storeWith(session);
-    expect(store.avatarAddress('https://pictures.example/a')).toBe(`https://pictures.example/a?request=${DEFAULT_AVATAR_KEY}`);
+    expect(store.avatarAddress('https://pictures.example/a')).toBe(
+      `https://pictures.example/a?request=${DEFAULT_AVATAR_KEY}`,
+    );
 
     expect(await store.loadImage()).toBe(true);
-    expect([store.avatarKey, store.loading, keyValue.getString(AVATAR_KEY)]).toEqual(['key-1', false, 'key-1']);
+    expect([store.avatarKey, store.loading, keyValue.getString(AVATAR_KEY)]).toEqual([
+      'key-1',
+      false,
+      'key-1',
+    ]);
     expect(actions).toEqual(['Avatar From Library']);
     expect(sent).toEqual([
-      expect.objectContaining({ method: 'PUT', headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' } }),
+      expect.objectContaining({
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/jpeg', 'x-amz-acl': 'public-read' },
+      }),
     ]);
     expect(session.fetches).toBe(1);
     const avatar = await session.avatar();
@@ -159,7 +184,11 @@ describe('the avatar store when nothing is uploaded', () => {
     ['the library is closed without a choice', 'library', undefined],
     ['the server answers without "url"', 'answer', answering({})],
     ['the server answers "error"', 'answer', answering({ url: 'https://storage.example/u', isFailed: true })],
-    ['the server names a plain http address elsewhere', 'answer', answering({ url: 'http://storage.example/u' })],
+    [
+      'the server names a plain http address elsewhere',
+      'answer',
+      answering({ url: 'http://storage.example/u' }),
+    ],
     ['there is no session', 'none', undefined],
   ])('reports false and keeps the key when %s', async (_case, kind, session) => {
     const { store, picker } = storeWith(kind === 'none' || kind === 'library' ? undefined : session);

@@ -17,10 +17,16 @@ export function nodeFetch(files: Record<string, Buffer> = {}, sent: UploadInit[]
     if (files[input]) return { ok: true, status: 200, blob: async () => files[input] };
     sent.push(init);
     return new Promise((resolve, reject) => {
-      const request = http.request(input, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
-        response.resume();
-        response.on('end', () => resolve({ ok: (response.statusCode ?? 0) < 300, status: response.statusCode ?? 0 }));
-      });
+      const request = http.request(
+        input,
+        { method: init.method ?? 'GET', headers: init.headers },
+        (response) => {
+          response.resume();
+          response.on('end', () =>
+            resolve({ ok: (response.statusCode ?? 0) < 300, status: response.statusCode ?? 0 }),
+          );
+        },
+      );
       request.on('error', reject);
       const abort = () => request.destroy(new Error('aborted'));
       if (init.signal?.aborted) abort();
