@@ -137,7 +137,11 @@ export class NodeCoreDevice {
    * and the store's synchronisation pushes them. Resolves once the server holds them; the session is
    * closed afterwards, so nothing of this device writes to the account any more.
    */
-  async signInWithLandingAnswers(answers: LandingAnswers): Promise<LandingUser> {
+  async signInWithLandingAnswers(
+    answers: LandingAnswers,
+    /** Runs on the open store once the plans are built, before the push: a test's own progress. */
+    prepare?: () => void | Promise<void>,
+  ): Promise<LandingUser> {
     const { token } = await new AnonymousAuthorizationProvider().signIn('e2e');
     const userId = userIdOf(token);
     this.backend.hooks.setOnboarding(userId, answers);
@@ -145,6 +149,7 @@ export class NodeCoreDevice {
     try {
       await session.makeAsMainSession();
       if (session.needFirstTimeSetup) throw new Error('The landing answers built no training plan');
+      await prepare?.();
       const sync = session.state.sync;
       if (!(sync instanceof StateSync)) throw new Error('The session store is not synchronised');
       await sync.forcePushStateStrict();

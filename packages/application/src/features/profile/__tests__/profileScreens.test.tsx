@@ -344,7 +344,7 @@ describe('the photo modal', () => {
     ImageStore.replace(store);
     const closeAll = jest.spyOn(modalService, 'closeAllModals').mockImplementation(() => undefined);
     try {
-      openAndRender(modalService, EditPhotoModal, ModalScreens.EditPhoto);
+      openAndRender(modalService, EditPhotoModal as never, ModalScreens.EditPhoto);
       fireEvent.press(screen.getByTestId('avatar-library'));
       expect(screen.getByTestId('edit-photo-loading')).toBeTruthy();
       await act(async () => finish(false));

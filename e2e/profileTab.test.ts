@@ -1,0 +1,159 @@
+import path from 'path';
+import { Scheduler } from '@tavrel/core';
+import type { Page } from 'playwright-core';
+import { type BrowserWorld, startBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+const AVATAR = path.join(__dirname, 'fixtures', 'avatar.jpg');
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+
+/** Finishes the first workout of the plan today, as the player would. */
+function finishFirstWorkout(): void {
+  const task = Scheduler.instance.getDayWithIndex(0)?.fitnessTasks[0];
+  if (!task) throw new Error('The plan has no first workout');
+  Scheduler.instance.doneWorkout(task, (record) => {
+    record.doneLevel = record.workout?.level;
+    record.doneCalories = 120;
+    record.doneDuration = 900;
+    record.donePercent = 1;
+  });
+}
+
+/** Turns the weight ruler by whole marks of 0.1 with the mouse wheel; it settles where it stops. */
+async function turnRuler(page: Page, marks: number): Promise<void> {
+  const wheel = page.getByTestId('ruler-wheel').first();
+  const rows = wheel.locator('div[dir="auto"]');
+  const first = (await rows.nth(0).boundingBox())!;
+  const second = (await rows.nth(1).boundingBox())!;
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, marks * (second.y - first.y));
+  await page.waitForTimeout(800);
+}
+
+const todayCellId = () => {
+  const now = new Date();
+  return `day-${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+};
+
+describe('the profile tab in a browser', () => {
+  let world: BrowserWorld;
+
+  beforeAll(async () => {
+    world = await startBrowserWorld();
+  }, 300_000);
+
+  afterAll(async () => {
+    await world?.close();
+  });
+
+  it('walks the workout calendar, a first weight, the rating prompt, a new photo and the shared month', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device
+      .signInWithLandingAnswers(STARTER_ANSWERS, finishFirstWorkout)
+      .finally(() => device.close());
+
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Me', { exact: true }).first().click();
+    await visible(page, 'profile-screen');
+
+    // The finished workout marks today and counts once in the month and the week.
+    const today = page.getByTestId(todayCellId()).first();
+    await today.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      todayCellId(),
+      { timeout: 30_000 },
+    );
+    expect(await page.getByTestId('month-workouts').first().innerText()).toMatch(/^1\b/);
+    expect(await page.getByTestId('week-workouts').first().innerText()).toMatch(/^1\b/);
+    expect(await page.getByTestId('avatar-minutes').first().innerText()).toMatch(/15/);
+    await world.shot(page, 'profile-tab');
+
+    // The weight card without access leads to the wall; connecting shows the charts.
+    await page.getByTestId('weight-card').first().scrollIntoViewIfNeeded();
+    await world.shot(page, 'profile-weight-card');
+    await page.getByTestId('weight-card').first().click();
+    await visible(page, 'access-wall-weight');
+    await world.shot(page, 'weight-screen-wall');
+    await page.getByTestId('access-wall-connect').first().click();
+    await visible(page, 'weight-chart');
+
+    await page.getByTestId('week-log-weight').first().click();
+    await visible(page, 'weight-picker');
+    await page.waitForTimeout(500);
+    await turnRuler(page, 25);
+    await page
+      .getByTestId('weight-picker')
+      .getByText('72.5', { exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await world.shot(page, 'weight-picker-72.5');
+    await page.getByTestId('bottom-modal-confirm').first().click();
+
+    // The first weight offers the rating prompt; "not really" closes it.
+    await visible(page, 'rate-us');
+    await page.getByText('Your first weight is in!').first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'rate-us-weight');
+    await page.getByText('Not really', { exact: true }).first().click();
+    await page.getByTestId('rate-us').waitFor({ state: 'hidden', timeout: 10_000 });
+
+    await page.getByTestId('week-average').getByText(/72\.5/).first().waitFor({ timeout: 30_000 });
+    const point = page.getByTestId('weight-point').first();
+    expect(await point.getAttribute('aria-label')).toBe('72.5');
+    await point.click();
+    await page.waitForTimeout(600);
+    await world.shot(page, 'weight-screen-week');
+
+    await page.goBack();
+    await visible(page, 'profile-screen');
+    await page.getByTestId('weight-card').getByText(/72\.5/).first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'profile-weight-72.5');
+
+    // A picture from the library goes to the backend and comes back from it, also after a reload.
+    await page.getByTestId('user-avatar').first().scrollIntoViewIfNeeded();
+    await page.getByTestId('user-avatar').first().click();
+    await visible(page, 'avatar-library');
+    await world.shot(page, 'edit-photo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('avatar-library').first().click();
+    await (await chooser).setFiles(AVATAR);
+    const avatarLoaded = () =>
+      page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('img')].some(
+            (img) => img.src.includes('/avatars/') && img.complete && img.naturalWidth > 0,
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
+    await avatarLoaded();
+    await page.getByTestId('avatar-placeholder').waitFor({ state: 'detached', timeout: 30_000 });
+    await world.shot(page, 'profile-avatar');
+
+    await page.reload();
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Me', { exact: true }).first().click();
+    await visible(page, 'profile-screen');
+    await avatarLoaded();
+    await world.shot(page, 'profile-avatar-reloaded');
+
+    // The month goes out as a picture; this browser has no share sheet, so it downloads.
+    await page.getByTestId('profile-share').first().click();
+    await visible(page, 'share-progress-screen');
+    await page.waitForTimeout(800);
+    await world.shot(page, 'share-progress');
+    const download = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByTestId('share-now').first().click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    expect(world.pageErrors).toEqual([]);
+  }, 300_000);
+});
