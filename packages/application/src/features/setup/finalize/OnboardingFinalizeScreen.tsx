@@ -20,6 +20,7 @@ import { OnboardingState } from '../state/OnboardingStateStore';
 import { SetupCase } from '../state/SetupCase';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
+import { useUserContext } from '../../profile';
 import { useFinalizeAnimation } from './finalizeAnimation';
 import { ensureFinalizeSession } from './finalizeSession';
 import { OnboardingEventEmitter, OnboardingEvents } from './OnboardingEventEmitter';
@@ -65,7 +66,11 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
 
   useFocusMetric(FINALIZE_VIEW);
 
-  const name = UserSetupSettings.name;
+  const user = useUserContext();
+  const refreshUser = useRef(user.updateUserData);
+  refreshUser.current = user.updateUserData;
+  // The setup's own answer first; a user who set up before has the profile's name.
+  const name = UserSetupSettings.name || user.name;
   const argument = ` ${name ?? ''}`;
 
   const transition = useCallback(() => {
@@ -103,6 +108,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
         navigateToTab(store.type);
         return () => back.remove();
       }
+      refreshUser.current();
 
       const run = async () => {
         setPhase('working');

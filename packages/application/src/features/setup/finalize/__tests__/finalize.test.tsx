@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  textId,
+  TranslationService,
   ApplicationAbility,
   BuildersMap,
   Fasting,
@@ -28,6 +30,7 @@ import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld'
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { OnboardingState } from '../../state/OnboardingStateStore';
 import { SetupCase } from '../../state/SetupCase';
+import { UserContext, type UserContextValue } from '../../../profile/state/UserContext';
 import { OnboardingFinalizeScreen } from '../OnboardingFinalizeScreen';
 import { OnboardingEventEmitter } from '../OnboardingEventEmitter';
 import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
@@ -92,9 +95,9 @@ function fitnessAnswers() {
   });
 }
 
-function show() {
+function show(user?: UserContextValue) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
+  const stack = (
     <TestNavigation
       navigationRef={navigation}
       screens={[
@@ -102,8 +105,9 @@ function show() {
         { name: ONBOARDING_ROUTES.SETUP, component: Plain('the pager') },
         { name: ONBOARDING_ROUTES.FINALIZE, component: OnboardingFinalizeScreen },
       ]}
-    />,
+    />
   );
+  render(user ? <UserContext.Provider value={user}>{stack}</UserContext.Provider> : stack);
   act(() => navigation.current?.navigate(ONBOARDING_ROUTES.SETUP));
   act(() => navigation.current?.navigate(ONBOARDING_ROUTES.FINALIZE, { key: 'fasting_now' }));
   const routes = () => navigation.current?.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -184,6 +188,17 @@ describe('finalize screen', () => {
     expect(root?.routes.map((route) => route.name)).toEqual([ROOT_ROUTES.TABS]);
     expect(root?.routes[0].state).toMatchObject({ routes: [{ name: ROOT_ROUTES.TODAY }] });
     expect(screen.getByText('the today tab')).toBeTruthy();
+  });
+
+  it("refreshes the user context and, without a name among the answers, greets with the profile's name", async () => {
+    fastingAnswers();
+    const updateUserData = jest.fn();
+    const format = jest.spyOn(TranslationService.instance, 'f');
+    show({ name: 'Mara', gender: 'female', genderIndex: 0, changeGender: jest.fn(), updateUserData });
+    expect(updateUserData).toHaveBeenCalledTimes(1);
+    expect(format).toHaveBeenCalledWith(textId('setup.finalize.ready.title'), ' Mara');
+    await until(() => events.length > 0);
+    format.mockRestore();
   });
 
   it('takes the hardware back key and does nothing with it', async () => {
