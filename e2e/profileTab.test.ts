@@ -68,11 +68,8 @@ describe('the profile tab in a browser', () => {
     // The finished workout marks today and counts once in the month and the week.
     const today = page.getByTestId(todayCellId()).first();
     await today.waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-      todayCellId(),
-      { timeout: 30_000 },
-    );
+    await world.shot(page, 'profile-tab-opened');
+    await today.getByTestId('day-filled').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('month-workouts').first().innerText()).toMatch(/^1\b/);
     expect(await page.getByTestId('week-workouts').first().innerText()).toMatch(/^1\b/);
     expect(await page.getByTestId('avatar-minutes').first().innerText()).toMatch(/15/);
@@ -91,11 +88,8 @@ describe('the profile tab in a browser', () => {
     await visible(page, 'weight-picker');
     await page.waitForTimeout(500);
     await turnRuler(page, 25);
-    await page
-      .getByTestId('weight-picker')
-      .getByText('72.5', { exact: true })
-      .first()
-      .waitFor({ timeout: 10_000 });
+    // The ruler names the weight it rests on, with its unit.
+    await page.locator('[aria-valuetext^="72.5 "]').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'weight-picker-72.5');
     await page.getByTestId('bottom-modal-confirm').first().click();
 

@@ -46,6 +46,7 @@ export function RenderDay({ date, state, filled, gap, share = false }: RenderDay
         />
       ) : null}
       <View
+        testID={cell.filled ? 'day-filled' : 'day-empty'}
         style={{
           width: DAY_CELL,
           height: DAY_CELL,
