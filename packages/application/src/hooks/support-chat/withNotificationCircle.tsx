@@ -1,7 +1,7 @@
 import { type NotificationCircleProps, UILibrary, type WithNotificationCircle } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { NotificationCircle } from './NotificationCircle';
+import { UnreadDot } from './UnreadDot';
 import { useIntercom } from './useIntercom';
 
 /** The component with a pulsing dot over its corner while the support chat has unread conversations. */
@@ -17,7 +17,7 @@ export const withNotificationCircle: WithNotificationCircle = <P extends object>
     return (
       <View>
         <Component {...(props as P)} />
-        {shown && <NotificationCircle size={notificationCircleProps?.size} />}
+        {shown && <UnreadDot size={notificationCircleProps?.size} />}
       </View>
     );
   }

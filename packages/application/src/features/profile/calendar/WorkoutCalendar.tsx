@@ -23,7 +23,8 @@ function useCalendarTheme(share: boolean) {
   const { theme } = StyleSheet.useStyles();
   return useMemo(
     () => ({
-      calendarBackground: 'transparent',
+      // The kept header covers the paging months' own headers, so it needs the card's colour.
+      calendarBackground: share ? 'transparent' : theme.backgroundSecondary.hex,
       monthTextColor: share ? theme.baseWhite.hex : theme.tintPrimary.hex,
       textMonthFontFamily: theme.fontFamilySemibold,
       textMonthFontWeight: '600' as const,
@@ -39,9 +40,10 @@ function useCalendarTheme(share: boolean) {
 
 function dayRenderer(filled: ReadonlySet<string>, gap: number, share: boolean) {
   function Day({ date, state }: { date?: DateData; state?: DayState }) {
-    // The calendar hands over the state as it knows it; a cell without one draws as an ordinary day.
-    if (!date || (state === undefined && !share)) return null;
-    return <RenderDay date={date} state={state ?? 'inactive'} filled={filled} gap={gap} share={share} />;
+    if (!date) return null;
+    // The library gives an ordinary day no state, and the first day of its month "selected".
+    const shown: DayState = state === undefined || state === 'selected' ? (share ? 'inactive' : '') : state;
+    return <RenderDay date={date} state={shown} filled={filled} gap={gap} share={share} />;
   }
   return Day;
 }
@@ -90,7 +92,7 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
   }, []);
 
   return (
-    <View testID="workout-calendar" style={{ width, height: 192 + 5 * gap + 40 }}>
+    <View testID="workout-calendar" style={{ width, minHeight: 192 + 5 * gap }}>
       <CalendarList
         ref={list as never}
         testID="workout-calendar-list"

@@ -21,10 +21,10 @@ const REST_SCALE = 0.7;
 const easeOut = Easing.out(Easing.quad);
 const easeIn = Easing.in(Easing.quad);
 
-export const DEFAULT_NOTIFICATION_CIRCLE_SIZE = 10;
+export const DEFAULT_UNREAD_DOT_SIZE = 10;
 
 /** The pulsing red dot of unread support conversations, over the top-right corner of its parent. */
-export function NotificationCircle({ size = DEFAULT_NOTIFICATION_CIRCLE_SIZE }: { size?: number }) {
+export function UnreadDot({ size = DEFAULT_UNREAD_DOT_SIZE }: { size?: number }) {
   const { theme } = StyleSheet.useStyles();
   const wrapperScale = useSharedValue(1);
   const radiationScale = useSharedValue(REST_SCALE);
