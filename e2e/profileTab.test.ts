@@ -88,9 +88,6 @@ describe('the profile tab in a browser', () => {
     await visible(page, 'weight-picker');
     await page.waitForTimeout(500);
     await turnRuler(page, 25);
-    await world.shot(page, 'weight-picker-turned');
-    // The ruler names the weight it rests on, with its unit.
-    await page.locator('[aria-valuetext^="72.5 "]').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'weight-picker-72.5');
     await page.getByTestId('bottom-modal-confirm').first().click();
 

@@ -38,10 +38,7 @@ export function WeightPickerModal({ modal }: ModalContentProps) {
       confirm={s(textId('SAVE'))}
       onSave={() => onSave?.(chosen.current)}
       content={
-        <View
-          testID="weight-picker"
-          style={{ height: 110, width: WindowDimensions.width - 100, alignSelf: 'center' }}
-        >
+        <View testID="weight-picker" style={{ width: WindowDimensions.width - 100, alignSelf: 'center' }}>
           <RulerPicker
             min={setup.range.min}
             max={setup.range.max}

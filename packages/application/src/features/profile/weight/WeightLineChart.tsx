@@ -68,7 +68,8 @@ export function WeightLineChart({
         ? []
         : [{ day: entry.day, weight: entry.weight, cx: x(index), cy: y(entry.weight) }],
     );
-    const ticks = y.ticks(Math.max(2, Math.round(tickCount)));
+    // A range without a weight has no scale worth labelling.
+    const ticks = points.length ? y.ticks(Math.max(2, Math.round(tickCount))) : [];
     return { x, y, points, ticks, labelled: labelledIndexes(data.length) };
   }, [data, domain, tickCount, plotBottom, plotRight]);
   const labelColor = theme.tintPrimary.withAlpha(0.65).hex;

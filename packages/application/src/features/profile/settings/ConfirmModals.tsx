@@ -1,0 +1,77 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { Body } from '@tavrel/ui';
+import { type ModalContentProps, UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { modalService } from '../../../modals/modalService';
+
+/** A failure the user should see: the message the server gave, else a general one. */
+export function showFailure(error: unknown, fallback: string): void {
+  const message = error instanceof Error && error.message ? error.message : fallback;
+  UISnackbar.show({ icon: UISnackbarPredefinedIcons.WARNING, position: 'bottom', title: message });
+}
+
+function ConfirmModal({
+  modal,
+  textKey,
+  run,
+}: ModalContentProps & { textKey: string; run: () => Promise<void> }) {
+  const { s } = useTranslations();
+  const [loading, setLoading] = useState(false);
+  const confirm = () => {
+    if (loading) return;
+    setLoading(true);
+    requestAnimationFrame(() => {
+      run().then(
+        () => {
+          setLoading(false);
+          modalService.closeAllModals();
+        },
+        (error: unknown) => {
+          // The dialog stays for another try.
+          setLoading(false);
+          showFailure(error, s(textId('modals.feedback.api.error')));
+        },
+      );
+    });
+  };
+  return (
+    <BaseBottomModal
+      modal={modal}
+      confirm={s(textId('CONFIRM'))}
+      notClose
+      loading={loading}
+      onSave={confirm}
+      content={
+        <View style={{ paddingHorizontal: 20 }}>
+          <Body level={17} weight="regular" style={{ textAlign: 'center' }}>
+            {s(textId(textKey))}
+          </Body>
+        </View>
+      }
+    />
+  );
+}
+
+type Confirmed = () => Promise<void>;
+
+/** Asks before signing out; the operation it is given runs on confirm and closes every modal on success. */
+export function LogoutModal({ modal }: ModalContentProps) {
+  const onConfirm = modal.getParam<Confirmed | undefined>('onConfirm', undefined);
+  return (
+    <ConfirmModal modal={modal} textKey="profile.settings.log_out.text" run={async () => onConfirm?.()} />
+  );
+}
+
+/** Asks before resetting the progress, with the same loading, success and failure paths. */
+export function ResetProgressModal({ modal }: ModalContentProps) {
+  const onConfirm = modal.getParam<Confirmed | undefined>('onConfirm', undefined);
+  return (
+    <ConfirmModal
+      modal={modal}
+      textKey="profile.settings.reset_progress.text"
+      run={async () => onConfirm?.()}
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Caption, NavigationBackground, StyleSheet, useScrollFader } from '@tavrel/ui';
+import { ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { BuildSettings } from '../../../config/BuildSettings';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useIntercom } from '../../../hooks/support-chat/useIntercom';
+import { modalService } from '../../../modals/modalService';
+import { ApplicationMeta } from '../../../modules/platform-handles/platformHandleViews';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { OnboardingState, SetupCase } from '../../setup';
+import { logOut, resetProgress } from './accountOperations';
+import { NotificationCircle, SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+
+export const PROFILE_SETTINGS_VIEW = 'Profile Settings';
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+const isDebugBuild = () => BuildSettings.isConnected && BuildSettings.instance.isDebug;
+
+/** "Tavrel 1.2.0 (45)", from what the platform reports. */
+export function versionLine(): string {
+  try {
+    const { applicationName, nativeApplicationVersion, nativeBuildVersion } = ApplicationMeta.Application;
+    return `${applicationName ?? ''} ${nativeApplicationVersion ?? ''} (${nativeBuildVersion ?? ''})`;
+  } catch {
+    return '';
+  }
+}
+
+/** The settings list behind the profile tab's header icon. */
+export function ProfileScreen() {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const navigation = useNavigation<Navigation>();
+  const { unreadMessages } = useIntercom();
+  useFocusMetric(PROFILE_SETTINGS_VIEW);
+  const { handleScroll } = useScrollFader({
+    key: 'edit_profile',
+    onOverScroll: () =>
+      navigation.setOptions({ headerBackground: () => <NavigationBackground border="bottom" /> }),
+    onDefault: () =>
+      navigation.setOptions({ headerBackground: () => <NavigationBackground border="none" /> }),
+  });
+
+  // Each plan row starts its setup from empty answers, as a new setup screen.
+  const startSetup = (setupCase: SetupCase, key: string) => {
+    OnboardingState.instance.buildSetupPages(setupCase, true);
+    navigation.push(ONBOARDING_ROUTES.SETUP, { key });
+  };
+  const brand = theme.basePrimary.hex;
+
+  return (
+    <ScrollView
+      testID="settings-list"
+      style={{ backgroundColor: theme.backgroundSecondary.hex }}
+      contentContainerStyle={{ paddingVertical: 20 }}
+      onScroll={handleScroll}
+      onScrollEndDrag={handleScroll}
+      scrollEventThrottle={16}
+    >
+      <SettingsGroup label={s(textId('profile.settings.your_account'))} padded={false}>
+        <SettingsGroupRow
+          testID="settings-edit-profile"
+          label={s(textId('edit_profile.title'))}
+          icon={Assets.EditProfile}
+          onPress={() => navigation.navigate(USER_PROFILE_ROUTES.EDIT_PROFILE)}
+        />
+      </SettingsGroup>
+      <SettingsGroup label={s(textId('profile.settings.settings'))}>
+        <SettingsGroupRow
+          testID="settings-workout-plan"
+          label={s(textId('profile.settings.workout_plan'))}
+          icon={Assets.ChangeWorkout}
+          onPress={() => startSetup(SetupCase.FITNESS, 'fitness')}
+        />
+        <SettingsGroupRow
+          testID="settings-meal-plan"
+          label={s(textId('profile.settings.meal_plan'))}
+          icon={Assets.ChangeMeal}
+          onPress={() => startSetup(SetupCase.MEALS, 'meals')}
+        />
+        <SettingsGroupRow
+          testID="settings-fasting-plan"
+          label={s(textId('profile.settings.fastingPlan'))}
+          icon={Assets.ChangeFasting}
+          onPress={() => startSetup(SetupCase.FASTING, 'fasting')}
+        />
+        <SettingsGroupRow
+          testID="settings-reminders"
+          label={s(textId('profile.settings.reminders'))}
+          icon={Assets.Reminders}
+          onPress={() => navigation.navigate(USER_PROFILE_ROUTES.REMINDERS)}
+        />
+      </SettingsGroup>
+      <SettingsGroup label={s(textId('profile.settings.information'))}>
+        <SettingsGroupRow
+          testID="settings-get-help"
+          label={s(textId('profile.settings.get_help'))}
+          icon={Assets.SupportHelp}
+          preIcon={<NotificationCircle testID="settings-unread" count={unreadMessages} hideIfZero />}
+          onPress={() => navigation.navigate(USER_PROFILE_ROUTES.GET_HELP)}
+        />
+        <SettingsGroupRow
+          testID="settings-terms"
+          label={s(textId('profile.settings.terms'))}
+          icon={Assets.Terms}
+          onPress={() => navigation.navigate(MODAL_ROUTES.TERMS)}
+        />
+        <SettingsGroupRow
+          testID="settings-privacy"
+          label={s(textId('profile.settings.policy'))}
+          icon={Assets.Privacy}
+          onPress={() => navigation.navigate(MODAL_ROUTES.PRIVACY)}
+        />
+        <SettingsGroupRow
+          testID="settings-advanced"
+          label={s(textId('profile.settings.advanced'))}
+          icon={Assets.UserAdvanced}
+          onPress={() => navigation.navigate(USER_PROFILE_ROUTES.ADVANCED)}
+        />
+      </SettingsGroup>
+      {isDebugBuild() ? (
+        <SettingsGroup label="Debugging Tools">
+          <SettingsGroupRow
+            testID="settings-dev-tools"
+            label="Dev tools"
+            icon={Assets.Debug}
+            onPress={() => modalService.openModal(ModalScreens.DevTools)}
+          />
+        </SettingsGroup>
+      ) : null}
+      <SettingsGroup label={s(textId('profile.settings.personal_data'))}>
+        <SettingsGroupRow
+          testID="settings-reset-progress"
+          label={s(textId('profile.settings.reset_progress'))}
+          icon={Assets.ResetProgress}
+          color={brand}
+          onPress={() =>
+            modalService.openModal(ModalScreens.ResetProgress, {
+              title: s(textId('profile.settings.reset_progress')),
+              onConfirm: resetProgress,
+            })
+          }
+        />
+        <SettingsGroupRow
+          testID="settings-log-out"
+          label={s(textId('profile.settings.log_out'))}
+          icon={Assets.Logout}
+          color={brand}
+          onPress={() =>
+            modalService.openModal(ModalScreens.LogOut, {
+              title: s(textId('profile.settings.log_out')),
+              onConfirm: logOut,
+            })
+          }
+        />
+      </SettingsGroup>
+      <View style={{ alignItems: 'center', marginTop: 28 }} testID="settings-version">
+        <Caption level={13} lines={1} color={theme.tintSecondary.hex}>
+          {versionLine()}
+        </Caption>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,164 @@
+import { Body, Caption, StyleSheet, UIRipple } from '@tavrel/ui';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { Assets } from '../../../assets/Assets';
+
+/** A titled group of settings rows. */
+export function SettingsGroup({
+  label,
+  padded = true,
+  children,
+}: {
+  label: string;
+  padded?: boolean;
+  children?: ReactNode;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View style={{ marginTop: padded ? 28 : 0 }}>
+      <Caption
+        level={11}
+        weight="bold"
+        lines={1}
+        color={theme.tintTertiary.hex}
+        style={{ textTransform: 'uppercase', paddingHorizontal: 20, marginBottom: 4 }}
+      >
+        {label}
+      </Caption>
+      {children}
+    </View>
+  );
+}
+
+export interface SettingsGroupRowProps {
+  testID?: string;
+  label?: string;
+  color?: string;
+  icon?: ImageSourcePropType;
+  value?: string;
+  customValueComponent?: ReactNode;
+  valueFlex?: number;
+  loading?: boolean;
+  preIcon?: ReactNode;
+  noArrow?: boolean;
+  withDelete?: boolean;
+  onDelete?: () => void;
+  onPress?: () => void;
+  disabled?: boolean;
+  nonClickable?: boolean;
+}
+
+/** One settings row: icon, label, value or spinner, an extra mark, the chevron, and a delete mark. */
+export function SettingsGroupRow({
+  testID,
+  label,
+  color,
+  icon,
+  value,
+  customValueComponent,
+  valueFlex,
+  loading = false,
+  preIcon,
+  noArrow = false,
+  withDelete = false,
+  onDelete,
+  onPress,
+  disabled = false,
+  nonClickable = false,
+}: SettingsGroupRowProps) {
+  const { theme } = StyleSheet.useStyles();
+  const tertiary = theme.tintTertiary.hex;
+  const inert = disabled || nonClickable;
+  return (
+    <UIRipple
+      testID={testID}
+      disabled={inert}
+      onPress={inert ? undefined : onPress}
+      accessibilityRole="button"
+    >
+      <View
+        style={{ height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 }}
+      >
+        {icon ? <Image source={icon} style={{ width: 24, height: 24, tintColor: tertiary }} /> : null}
+        <View style={{ flex: valueFlex ?? 1 }}>
+          <Body level={17} weight="regular" lines={1} color={color ?? theme.tintPrimary.hex}>
+            {label}
+          </Body>
+        </View>
+        {loading ? (
+          <ActivityIndicator size="small" color={theme.basePrimary.hex} />
+        ) : customValueComponent ? (
+          <View style={{ flex: 2, alignItems: 'flex-end' }}>{customValueComponent}</View>
+        ) : value !== undefined ? (
+          <View style={{ flex: 2, alignItems: 'flex-end' }} testID={testID ? `${testID}-value` : undefined}>
+            <Body level={17} weight="regular" lines={1} color={theme.basePrimary.hex}>
+              {value}
+            </Body>
+          </View>
+        ) : null}
+        {preIcon}
+        {noArrow ? null : (
+          <Image
+            source={Assets.SettingsChevronRight}
+            style={{ width: 16, height: 16, tintColor: tertiary }}
+          />
+        )}
+        {withDelete ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onDelete}
+            style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+          >
+            <Image source={Assets.CloseCircle} style={{ width: 20, height: 20, tintColor: tertiary }} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View
+        style={{
+          height: StyleSheet.hairline,
+          marginHorizontal: 20,
+          backgroundColor: theme.borderTertiary.hex,
+        }}
+      />
+    </UIRipple>
+  );
+}
+
+/** A red count badge; with `hideIfZero` a count of 0 shows nothing. */
+export function NotificationCircle({
+  count,
+  hideIfZero = false,
+  style,
+  ...rest
+}: ViewProps & { count: number; hideIfZero?: boolean }) {
+  const { theme } = StyleSheet.useStyles();
+  if (hideIfZero && count === 0) return null;
+  return (
+    <View
+      {...rest}
+      style={[
+        {
+          height: 24,
+          minWidth: 24,
+          borderRadius: 12,
+          paddingHorizontal: 6,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.error.hex,
+        },
+        style,
+      ]}
+    >
+      <Caption level={13} weight="bold" color={theme.baseWhite.hex}>
+        {String(count)}
+      </Caption>
+    </View>
+  );
+}

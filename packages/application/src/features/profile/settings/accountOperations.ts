@@ -1,0 +1,48 @@
+import { Metrics, Session } from '@tavrel/core';
+import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
+import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
+import { AuthService } from '../../../modules/auth/service/AuthService';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+
+/** The profile tab's view, which both account actions name as where they started. */
+export const PROFILE_PARENT = 'Me';
+
+/**
+ * After a refused sign-out or deletion the user is still signed in: the bridges watch the store again and
+ * the reminders the start of the operation cleared come back.
+ */
+function resumeAfterRefusal(): void {
+  const state = Session.current?.state;
+  if (!state || state.isClosed) return;
+  if (!CoreBridge.isWorking) CoreBridge.start();
+  Promise.resolve()
+    .then(loadReminders)
+    .catch(() => undefined);
+}
+
+/**
+ * Runs an operation that ends the session once the server has agreed: the bridges stop just before it,
+ * since they must not watch a store that closes, and come back when it fails.
+ */
+export async function endSession(operation: () => Promise<void>): Promise<void> {
+  CoreBridge.stop();
+  try {
+    await operation();
+  } catch (error) {
+    resumeAfterRefusal();
+    throw error;
+  }
+}
+
+/** Signs out; "Logout" is logged only once the server has taken the last changes. */
+export async function logOut(): Promise<void> {
+  await endSession(() => AuthService.instance.signOut());
+  Metrics.logAction(ActionEvents.logout, { Parent: PROFILE_PARENT });
+}
+
+/** Resets the training progress; a failure reaches the caller and logs nothing. */
+export async function resetProgress(): Promise<void> {
+  const session = Session.current;
+  if (session) await session.resetProgress();
+  Metrics.logAction(ActionEvents.resetProgress, { Parent: PROFILE_PARENT });
+}
