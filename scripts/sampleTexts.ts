@@ -816,6 +816,24 @@ const PROFILE: Record<string, string> = {
   'rate_us.new.today.description2': 'Do you enjoy the app so far?',
 };
 
+const SETTINGS: Record<string, string> = {
+  CONFIRM: 'Confirm',
+  'profile.settings.your_account': 'Your account',
+  'profile.settings.settings': 'Settings',
+  'profile.settings.workout_plan': 'Workout plan',
+  'profile.settings.meal_plan': 'Meal plan',
+  'profile.settings.fastingPlan': 'Fasting plan',
+  'profile.settings.information': 'Information',
+  'profile.settings.terms': 'Terms of use',
+  'profile.settings.policy': 'Privacy policy',
+  'profile.settings.personal_data': 'Personal data',
+  'profile.settings.reset_progress': 'Reset progress',
+  'profile.settings.reset_progress.text': 'Your workouts, meals and fasts start over. Your plans stay.',
+  'profile.settings.log_out': 'Log out',
+  'profile.settings.log_out.text': 'Do you want to log out?',
+  'profile.settings.operation.error': 'That did not work. Please try again.',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -836,4 +854,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...WORKOUT_CATALOGUE,
   ...MEALS,
   ...PROFILE,
+  ...SETTINGS,
 });

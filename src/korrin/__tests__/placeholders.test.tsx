@@ -49,7 +49,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'guide_chapter',
   'guide_overview',
   // profile, settings and progress tracking
-  'profile_details',
   'edit_profile',
   'advanced',
   'get_help',
@@ -77,9 +76,7 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'download_data',
   'delete_account',
   'disconnect_account',
-  'log_out',
   'no_such_account',
-  'reset_progress',
   // graph onboarding
   'meals_dairy',
   'meals_variety',

@@ -8,3 +8,10 @@ export { applyCalendarLocale } from './calendar/calendarLocale';
 export { calendarGap, dayCell, dayKey, filledDays, type CalendarDay } from './calendar/dayBands';
 // For profile editing and the workout player.
 export { useUserContext, useUserGender, type UserContextValue } from './state/UserContext';
+// The rows other settings pages are built of.
+export {
+  NotificationCircle,
+  SettingsGroup,
+  SettingsGroupRow,
+  type SettingsGroupRowProps,
+} from './settings/SettingsGroup';

@@ -37,6 +37,18 @@ export function registerProfile(parts: ProfileParts = {}): void {
     ModalScreens.EditPhoto,
     lazyComponent(() => import('./modals/EditPhotoModal').then((m) => m.EditPhotoModal)),
   );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.PROFILE,
+    lazyComponent(() => import('./settings/ProfileScreen').then((m) => m.ProfileScreen)),
+  );
+  modalRegistry.register(
+    ModalScreens.LogOut,
+    lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.LogoutModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.ResetProgress,
+    lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.ResetProgressModal)),
+  );
   modalRegistry.register(
     ModalScreens.RateUs,
     lazyComponent(() => import('./modals/RateUsModal').then((m) => m.RateUsModal)),

@@ -31,7 +31,7 @@ function ConfirmModal({
         (error: unknown) => {
           // The dialog stays for another try.
           setLoading(false);
-          showFailure(error, s(textId('modals.feedback.api.error')));
+          showFailure(error, s(textId('profile.settings.operation.error')));
         },
       );
     });

@@ -1,4 +1,4 @@
-import { Metrics, Session } from '@tavrel/core';
+import { Metrics, Session, State } from '@tavrel/core';
 import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
 import { AuthService } from '../../../modules/auth/service/AuthService';
@@ -12,7 +12,7 @@ export const PROFILE_PARENT = 'Me';
  * the reminders the start of the operation cleared come back.
  */
 function resumeAfterRefusal(): void {
-  const state = Session.current?.state;
+  const state = State.instance;
   if (!state || state.isClosed) return;
   if (!CoreBridge.isWorking) CoreBridge.start();
   Promise.resolve()

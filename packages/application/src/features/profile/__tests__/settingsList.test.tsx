@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Metrics, Session } from '@tavrel/core';
+import { UISnackbar, UIService } from '@tavrel/ui-kit';
+import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
+import { BuildSettings } from '../../../config/BuildSettings';
+import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
+import * as reminders from '../../../loader/reminders-loader/remindersLoaders';
+import { initializeKitForTest, Insets, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
+import { modalService } from '../../../modals/modalService';
+import { MemorySupportChat } from '../../../modules/analytics/ports/MemorySupportChat';
+import { AuthService } from '../../../modules/auth/service/AuthService';
+import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { Text } from '@tavrel/ui';
+import { OnboardingState, SetupCase } from '../../setup';
+import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
+import { ProfileScreen } from '../settings/ProfileScreen';
+import { NotificationCircle } from '../settings/SettingsGroup';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let world: BridgeWorld;
+let actions: { name: string; data: unknown }[];
+let opened: { id: string; params: Record<string, unknown> | undefined }[];
+
+beforeAll(() => {
+  initializeKitForTest();
+  registerAnyTokenTheme();
+});
+afterAll(() => UIService.reset());
+
+beforeEach(async () => {
+  world = await openBridgeWorld({ now: new Date() });
+  PlatformHandles.instance.useMemory();
+  actions = [];
+  opened = [];
+  jest.spyOn(Metrics, 'logAction').mockImplementation((name, data) => void actions.push({ name, data }));
+  jest.spyOn(Metrics, 'logView').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await world.close();
+});
+
+const mountList = () =>
+  render(
+    <Insets>
+      <TestNavigation
+        screens={[
+          { name: USER_PROFILE_ROUTES.PROFILE, component: ProfileScreen },
+          { name: ONBOARDING_ROUTES.SETUP, component: () => <Text>setup</Text> },
+        ]}
+      />
+    </Insets>,
+  );
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+describe('the settings list', () => {
+  it.each([
+    ['a production build', false, false],
+    ['a debug build', true, true],
+  ])('in %s shows the debugging group: %s', async (_case, debug, shown) => {
+    jest.spyOn(BuildSettings, 'isConnected', 'get').mockReturnValue(true);
+    jest.spyOn(BuildSettings, 'instance', 'get').mockReturnValue({ isDebug: debug } as BuildSettings);
+    mountList();
+    await flush();
+    expect(screen.queryByText('Dev tools') !== null).toBe(shown);
+    expect(screen.getByTestId('settings-log-out')).toBeTruthy();
+  });
+
+  it("shows the support chat's unread count on the help row only when there is one", async () => {
+    const chat = PlatformHandles.instance.get('intercom') as MemorySupportChat;
+    mountList();
+    await flush();
+    expect(screen.queryByTestId('settings-unread')).toBeNull();
+    act(() => chat.emitUnreadCount({ count: 3 }));
+    expect(screen.getByTestId('settings-unread')).toHaveTextContent('3');
+  });
+
+  it('a badge without hideIfZero shows 0', () => {
+    render(<NotificationCircle testID="badge" count={0} />);
+    expect(screen.getByTestId('badge')).toHaveTextContent('0');
+  });
+
+  it('starts a plan setup from empty answers each time', async () => {
+    const build = jest.spyOn(OnboardingState.instance, 'buildSetupPages');
+    mountList();
+    await flush();
+    fireEvent.press(screen.getByTestId('settings-workout-plan'));
+    await flush();
+    expect(build).toHaveBeenLastCalledWith(SetupCase.FITNESS, true);
+    expect(screen.getByText('setup')).toBeTruthy();
+  });
+
+  it('opens the two confirmation dialogs with their titles and operations', async () => {
+    jest
+      .spyOn(modalService, 'openModal')
+      .mockImplementation((id, params) => void opened.push({ id, params }));
+    mountList();
+    await flush();
+    fireEvent.press(screen.getByTestId('settings-reset-progress'));
+    fireEvent.press(screen.getByTestId('settings-log-out'));
+    expect(opened.map((entry) => [entry.id, entry.params?.title])).toEqual([
+      [ModalScreens.ResetProgress, 'profile.settings.reset_progress'],
+      [ModalScreens.LogOut, 'profile.settings.log_out'],
+    ]);
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('the account dialogs', () => {
+  const frames: (() => void)[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((work) => {
+      frames.push(() => work(0));
+      return frames.length;
+    });
+  });
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
+    await act(async () => {
+      frames.splice(0).forEach((frame) => frame());
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
+  const loading = () => screen.getByTestId('bottom-modal-confirm').props.accessibilityState?.busy;
+
+  it('log out refused by the server: the session, bridges and reminders stay, the dialog shows why, no "Logout"', async () => {
+    const { logOut } = jest.requireActual(
+      '../settings/accountOperations',
+    ) as typeof import('../settings/accountOperations');
+    CoreBridge.start();
+    jest.spyOn(AuthService.instance, 'signOut').mockRejectedValue(new Error('Push refused'));
+    const reload = jest.spyOn(reminders, 'loadReminders').mockResolvedValue(undefined);
+    const snackbar = jest.spyOn(UISnackbar, 'show').mockImplementation(() => undefined);
+    const closeAll = jest.spyOn(modalService, 'closeAllModals').mockImplementation(() => undefined);
+    openAndRender(modalService, LogoutModal, ModalScreens.LogOut, { title: 'Log out', onConfirm: logOut });
+    await confirm();
+    expect(CoreBridge.isWorking).toBe(true);
+    expect(world.state.isClosed).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Push refused' }));
+    expect(closeAll).not.toHaveBeenCalled();
+    expect(loading()).toBeFalsy();
+    expect(actions).toEqual([]);
+  });
+
+  it('log out taken by the server closes every dialog and logs "Logout" from the profile', async () => {
+    const { logOut } = jest.requireActual(
+      '../settings/accountOperations',
+    ) as typeof import('../settings/accountOperations');
+    CoreBridge.start();
+    jest.spyOn(AuthService.instance, 'signOut').mockResolvedValue(undefined);
+    const closeAll = jest.spyOn(modalService, 'closeAllModals').mockImplementation(() => undefined);
+    openAndRender(modalService, LogoutModal, ModalScreens.LogOut, { onConfirm: logOut });
+    await confirm();
+    expect(CoreBridge.isWorking).toBe(false);
+    expect(closeAll).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual([{ name: 'Logout', data: { Parent: 'Me' } }]);
+  });
+
+  it.each([
+    ['succeeds', undefined, ['Reset Progress'], 1],
+    ['fails', new Error('Store closed'), [], 0],
+  ])(
+    'reset progress that %s logs %j and closes the dialogs %d times',
+    async (_case, failure, logged, closes) => {
+      const { resetProgress } = jest.requireActual(
+        '../settings/accountOperations',
+      ) as typeof import('../settings/accountOperations');
+      const session = {
+        resetProgress: jest.fn(async () => {
+          if (failure) throw failure;
+        }),
+      };
+      const before = Session.current;
+      Session.current = session as never;
+      const snackbar = jest.spyOn(UISnackbar, 'show').mockImplementation(() => undefined);
+      const closeAll = jest.spyOn(modalService, 'closeAllModals').mockImplementation(() => undefined);
+      openAndRender(modalService, ResetProgressModal, ModalScreens.ResetProgress, {
+        onConfirm: resetProgress,
+      });
+      await confirm();
+      expect(session.resetProgress).toHaveBeenCalledTimes(1);
+      expect(actions.map((action) => action.name)).toEqual(logged);
+      expect(closeAll).toHaveBeenCalledTimes(closes);
+      expect(snackbar).toHaveBeenCalledTimes(failure ? 1 : 0);
+      expect(loading()).toBeFalsy();
+      Session.current = before;
+    },
+  );
+
+  it('cancel and a tap outside change nothing and log nothing', async () => {
+    const onConfirm = jest.fn();
+    const { listeners } = openAndRender(modalService, LogoutModal, ModalScreens.LogOut, { onConfirm });
+    fireEvent.press(screen.getByTestId('bottom-modal-cancel'));
+    act(() => listeners.onBackdropClose?.());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(actions).toEqual([]);
+  });
+});
