@@ -118,6 +118,17 @@ describe('the profile tab in a browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-library').first().click();
     await (await chooser).setFiles(AVATAR);
+    await page.waitForTimeout(5000);
+    console.log(
+      'AVATAR DEBUG',
+      await page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .map((img) => `${img.src} ${img.complete} ${img.naturalWidth}`)
+          .join('\n'),
+      ),
+      JSON.stringify(world.pageErrors),
+    );
+    await world.shot(page, 'profile-avatar-debug');
     const avatarLoaded = () =>
       page.waitForFunction(
         () =>
@@ -148,4 +159,41 @@ describe('the profile tab in a browser', () => {
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
+
+  it('keeps a fasting reminder switched off on the reminders screen, reached from the settings list', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Me', { exact: true }).first().click();
+    await visible(page, 'profile-screen');
+    await page.getByTestId('profile-settings').first().click();
+    await visible(page, 'settings-list');
+    await world.shot(page, 'settings-list');
+
+    await page.getByTestId('settings-reminders').first().click();
+    await visible(page, 'reminders-screen');
+    const first = page.getByTestId('reminders-screen').getByRole('switch').first();
+    await first.waitFor({ timeout: 30_000 });
+    if (!(await first.isChecked())) {
+      await first.click();
+      await page.waitForFunction(() => document.querySelector('[role="switch"]:checked') !== null);
+    }
+    await world.shot(page, 'reminders-on');
+    await first.click();
+    expect(await first.isChecked()).toBe(false);
+    await world.shot(page, 'reminders-switched-off');
+
+    await page.goBack();
+    await visible(page, 'settings-list');
+    await page.getByTestId('settings-reminders').first().click();
+    await visible(page, 'reminders-screen');
+    const again = page.getByTestId('reminders-screen').getByRole('switch').first();
+    await again.waitFor({ timeout: 30_000 });
+    expect(await again.isChecked()).toBe(false);
+    await world.shot(page, 'reminders-reopened');
+    expect(world.pageErrors).toEqual([]);
+  }, 240_000);
 });

@@ -1,7 +1,9 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
+import { PeriodPager } from '../../progress';
 import { FastingAgenda } from '../circle/FastingAgenda';
+import { FastingMonthlyProgress } from './FastingMonthlyProgress';
 import { FastingStatistics } from './FastingStatistics';
 import { FastingWeeklyGraph } from './FastingWeeklyGraph';
 
@@ -21,7 +23,7 @@ export function FastingWeeklyProgress() {
   );
 }
 
-/** The progress section of the fasting view. */
+/** The progress section of the fasting view: the week page and the month calendar, one switch apart. */
 export function FastingProgress() {
   const { s } = useTranslations();
   return (
@@ -29,7 +31,7 @@ export function FastingProgress() {
       <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
         {s(textId('profile.fastingWeeklyProgress'))}
       </UITypography>
-      <FastingWeeklyProgress />
+      <PeriodPager week={<FastingWeeklyProgress />} month={<FastingMonthlyProgress />} />
     </View>
   );
 }

@@ -70,7 +70,9 @@ export function WeightLineChart({
     );
     // A range without a weight has no scale worth labelling.
     const ticks = points.length ? y.ticks(Math.max(2, Math.round(tickCount))) : [];
-    return { x, y, points, ticks, labelled: labelledIndexes(data.length) };
+    const spacing = ticks.length > 1 ? Math.abs(ticks[1] - ticks[0]) : 1;
+    const decimals = spacing >= 1 ? 0 : spacing >= 0.1 ? 1 : 2;
+    return { x, y, points, ticks, decimals, labelled: labelledIndexes(data.length) };
   }, [data, domain, tickCount, plotBottom, plotRight]);
   const labelColor = theme.tintPrimary.withAlpha(0.65).hex;
   const label = { fontFamily: ChartFontFamily, fontSize: 12, fontWeight: '500' as const, fill: labelColor };
@@ -89,7 +91,7 @@ export function WeightLineChart({
               strokeWidth={1}
             />
             <SvgText x={plotRight} y={geometry.y(tick) + 4} textAnchor="end" {...label}>
-              {String(Number(tick.toFixed(1)))}
+              {tick.toFixed(geometry.decimals)}
             </SvgText>
           </G>
         ))}
