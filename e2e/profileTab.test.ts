@@ -59,6 +59,10 @@ describe('the profile tab in a browser', () => {
       .finally(() => device.close());
 
     const page = await world.open();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await handStorageToPage(page, world.url, user.pageStorage);
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
@@ -118,26 +122,21 @@ describe('the profile tab in a browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-library').first().click();
     await (await chooser).setFiles(AVATAR);
-    await page.waitForTimeout(5000);
-    console.log(
-      'AVATAR DEBUG',
-      await page.evaluate(() =>
-        [...document.querySelectorAll('img')]
-          .map((img) => `${img.src} ${img.complete} ${img.naturalWidth}`)
-          .join('\n'),
-      ),
-      JSON.stringify(world.pageErrors),
-    );
-    await world.shot(page, 'profile-avatar-debug');
     const avatarLoaded = () =>
-      page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('img')].some(
-            (img) => img.src.includes('/avatars/') && img.complete && img.naturalWidth > 0,
-          ),
-        undefined,
-        { timeout: 30_000 },
-      );
+      page
+        .waitForFunction(
+          () =>
+            [...document.querySelectorAll('img')].some(
+              (img) => img.src.includes('/avatars/') && img.complete && img.naturalWidth > 0,
+            ),
+          undefined,
+          { timeout: 30_000 },
+        )
+        .catch((error: unknown) => {
+          throw new Error(`No picture from the backend; the page said: ${warnings.join(' | ')}`, {
+            cause: error,
+          });
+        });
     await avatarLoaded();
     await page.getByTestId('avatar-placeholder').waitFor({ state: 'detached', timeout: 30_000 });
     await world.shot(page, 'profile-avatar');

@@ -29,6 +29,8 @@ export interface ImageStoreParts {
   session: () => AvatarSession | undefined;
   fetch?: typeof fetch;
   newKey?: () => string;
+  /** Reads the user record again, so the picture's address is known; the session's own refresh without. */
+  refreshUser?: () => Promise<void>;
 }
 
 /** A running upload: its request, and the means to stop it. */
@@ -127,7 +129,9 @@ export class ImageStateStore {
       this.task = task;
       if (!(await task.done)) return false;
       // The first picture gives the account its address; later ones keep it.
-      await session.user?.fetch().catch(() => undefined);
+      await (this.parts.refreshUser ? this.parts.refreshUser() : session.user?.fetch())?.catch(
+        (error: unknown) => console.warn('The user record could not be read after the upload', error),
+      );
       this.change();
       return true;
     } catch {

@@ -1,4 +1,4 @@
-import { Session } from '@tavrel/core';
+import { Session, UserDto } from '@tavrel/core';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
 import { platformAvatarPicker } from './AvatarPicker';
 import { ImageStateStore, type ImageStoreParts } from './ImageStateStore';
@@ -12,6 +12,11 @@ const platformParts = (): ImageStoreParts => ({
   }),
   picker: platformAvatarPicker,
   session: () => Session.current,
+  refreshUser: async () => {
+    const session = Session.current;
+    if (!session) return;
+    session.user.update(await session.api.get(UserDto, 'me'));
+  },
 });
 
 /** The application's one avatar store, made when first used. */
