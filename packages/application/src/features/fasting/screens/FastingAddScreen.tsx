@@ -10,6 +10,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { FastingEndControls } from '../circle/FastingEndControls';
+import { FastingMonthlyProgress } from '../progress/FastingMonthlyProgress';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';
 import { FastingActions } from '../state/FastingActions';
 import { FastingSelectors } from '../state/FastingSelectors';
@@ -19,6 +20,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   body: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 20, gap: 12 },
   centred: { textAlign: 'center' },
+  calendar: { paddingHorizontal: 20, paddingTop: 12 },
 });
 
 const minuteNow = () => {
@@ -70,6 +72,10 @@ export function FastingAddScreen() {
   const [hours, minutes] = durationParts(start, end);
   return (
     <ScrollView contentContainerStyle={styles.content} bounces={false} testID="fasting-add-screen">
+      {/* For reading only: its days cannot be picked. */}
+      <View style={styles.calendar}>
+        <FastingMonthlyProgress />
+      </View>
       <View style={[styles.body, { paddingBottom: bottom || 20 }]}>
         <UITypography
           level={TypographyLevel.T2}
