@@ -63,6 +63,10 @@ describe('the profile tab in a browser', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
     });
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        warnings.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+    });
     await handStorageToPage(page, world.url, user.pageStorage);
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
@@ -122,6 +126,8 @@ describe('the profile tab in a browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-library').first().click();
     await (await chooser).setFiles(AVATAR);
+    await page.waitForTimeout(2000);
+    await world.shot(page, 'edit-photo-after-pick');
     const avatarLoaded = () =>
       page
         .waitForFunction(

@@ -69,8 +69,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_start_challenge',
   'challenge_task_completed',
   // profile, settings and progress tracking
-  'edit_name',
-  'edit_name_new',
   'change_password',
   'create_archive',
   'download_data',

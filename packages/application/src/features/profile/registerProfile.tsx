@@ -50,6 +50,14 @@ export function registerProfile(parts: ProfileParts = {}): void {
     lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.ResetProgressModal)),
   );
   modalRegistry.register(
+    ModalScreens.EditName,
+    lazyComponent(() => import('./modals/EditNameModals').then((m) => m.EditNameModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.EditNameNew,
+    lazyComponent(() => import('./modals/EditNameModals').then((m) => m.EditNameNewModal)),
+  );
+  modalRegistry.register(
     ModalScreens.RateUs,
     lazyComponent(() => import('./modals/RateUsModal').then((m) => m.RateUsModal)),
   );

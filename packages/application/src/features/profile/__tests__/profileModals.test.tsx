@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HealthTracker, Metrics, WeightUnit } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
+import { TextInput } from 'react-native';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { initializeKitForTest, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { RateUsService } from '../../../modules/rate-us/RateUsService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { historyWorld, type HistoryWorld } from '../../progress/history/__tests__/historyWorld';
+import { EditNameModal, EditNameNewModal } from '../modals/EditNameModals';
 import { RateUsModal } from '../modals/RateUsModal';
 import { WeightPickerModal } from '../modals/WeightPickerModal';
 
@@ -200,5 +202,33 @@ describe('the rate-us prompt', () => {
     act(() => second.listeners.onBackdropClose?.());
     expect(second.onAfterClose).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([{ name: 'Custom Rate Us', data: { action: 'close' } }]);
+  });
+});
+
+describe('the name dialogs', () => {
+  it('hands the typed name on, an empty one included, from the plain dialog', () => {
+    const onConfirm = jest.fn();
+    openAndRender(modalService, EditNameModal, ModalScreens.EditName, { name: 'Ada', onConfirm });
+    fireEvent.changeText(screen.getByTestId('edit-name-input'), '');
+    save();
+    expect(onConfirm).toHaveBeenCalledWith('');
+  });
+
+  it('refuses a blank name with "auth.input.empty" and saves a name without its blanks', async () => {
+    const onSave = jest.fn();
+    const closed = jest.spyOn(modalService, 'closeModal');
+    openAndRender(modalService, EditNameNewModal, ModalScreens.EditNameNew, { onSave });
+    const input = () => screen.getByTestId('edit-name-new-input').findByType(TextInput);
+    fireEvent.changeText(input(), '   ');
+    save();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByText('auth.input.empty')).toBeTruthy();
+    fireEvent.changeText(input(), '  Mara ');
+    expect(screen.queryByText('auth.input.empty')).toBeNull();
+    // The button takes one press at a time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    save();
+    expect(onSave).toHaveBeenCalledWith('Mara');
+    expect(closed).toHaveBeenCalledWith(ModalScreens.EditNameNew);
   });
 });

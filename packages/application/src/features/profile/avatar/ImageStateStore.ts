@@ -29,8 +29,8 @@ export interface ImageStoreParts {
   session: () => AvatarSession | undefined;
   fetch?: typeof fetch;
   newKey?: () => string;
-  /** Reads the user record again, so the picture's address is known; the session's own refresh without. */
-  refreshUser?: () => Promise<void>;
+  /** Reads the user record again and answers the picture's address; the session's own refresh without. */
+  refreshUser?: () => Promise<string | undefined>;
 }
 
 /** A running upload: its request, and the means to stop it. */
@@ -46,12 +46,15 @@ export interface UploadTask {
 export class ImageStateStore {
   avatarKey = '';
   loading = false;
+  /** The picture's address as the last upload learnt it; until then the user record's. */
+  avatarURL: string | undefined = undefined;
   task: UploadTask | undefined = undefined;
 
   constructor(private readonly parts: ImageStoreParts) {
     makeObservable(this, {
       avatarKey: observable,
       loading: observable,
+      avatarURL: observable,
       initialize: action,
       change: action,
       cancel: action,
@@ -81,7 +84,8 @@ export class ImageStateStore {
   }
 
   /** The address of the user's picture with the cache key; none while the server has given none. */
-  avatarAddress(avatarURL: string | undefined): string | undefined {
+  avatarAddress(userAvatarURL: string | undefined): string | undefined {
+    const avatarURL = this.avatarURL ?? userAvatarURL;
     if (!avatarURL) return undefined;
     return `${avatarURL}?request=${this.avatarKey || DEFAULT_AVATAR_KEY}`;
   }

@@ -14,8 +14,10 @@ const platformParts = (): ImageStoreParts => ({
   session: () => Session.current,
   refreshUser: async () => {
     const session = Session.current;
-    if (!session) return;
-    session.user.update(await session.api.get(UserDto, 'me'));
+    if (!session) return undefined;
+    const answer = await session.api.get(UserDto, 'me');
+    session.user.update(answer);
+    return answer.avatarURL;
   },
 });
 

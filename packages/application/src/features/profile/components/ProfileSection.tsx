@@ -21,7 +21,7 @@ const SupportButton = withNotificationCircle(UIButton);
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 /** Saves a new name in the profile; its change event refreshes the user context. An empty name is none. */
-export function saveProfileName(name: string): void {
+export function saveProfileName(name: string | undefined): void {
   if (!name) return;
   StateCommon.instance.setName(name);
 }
