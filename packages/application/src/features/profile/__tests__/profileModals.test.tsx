@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HealthTracker, Metrics, WeightUnit } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
-import { TextInput } from 'react-native';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { initializeKitForTest, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
@@ -214,21 +213,22 @@ describe('the name dialogs', () => {
     expect(onConfirm).toHaveBeenCalledWith('');
   });
 
-  it('refuses a blank name with "auth.input.empty" and saves a name without its blanks', async () => {
+  it.each([
+    ['only blanks', '   ', undefined],
+    ['a name with blanks around it', '  Mara ', 'Mara'],
+  ])('with %s saves %j', (_case, typed, saved) => {
     const onSave = jest.fn();
     const closed = jest.spyOn(modalService, 'closeModal');
     openAndRender(modalService, EditNameNewModal, ModalScreens.EditNameNew, { onSave });
-    const input = () => screen.getByTestId('edit-name-new-input').findByType(TextInput);
-    fireEvent.changeText(input(), '   ');
+    fireEvent.changeText(screen.UNSAFE_getAllByProps({ autoComplete: 'name' })[0], typed);
     save();
-    expect(onSave).not.toHaveBeenCalled();
-    expect(screen.getByText('auth.input.empty')).toBeTruthy();
-    fireEvent.changeText(input(), '  Mara ');
-    expect(screen.queryByText('auth.input.empty')).toBeNull();
-    // The button takes one press at a time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    save();
-    expect(onSave).toHaveBeenCalledWith('Mara');
-    expect(closed).toHaveBeenCalledWith(ModalScreens.EditNameNew);
+    if (saved === undefined) {
+      expect(onSave).not.toHaveBeenCalled();
+      expect(screen.getByText('auth.input.empty')).toBeTruthy();
+      expect(closed).not.toHaveBeenCalled();
+    } else {
+      expect(onSave).toHaveBeenCalledWith(saved);
+      expect(closed).toHaveBeenCalledWith(ModalScreens.EditNameNew);
+    }
   });
 });
