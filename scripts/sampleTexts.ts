@@ -832,6 +832,10 @@ const SETTINGS: Record<string, string> = {
   'profile.settings.log_out': 'Log out',
   'profile.settings.log_out.text': 'Do you want to log out?',
   'profile.settings.operation.error': 'That did not work. Please try again.',
+  'profile.get_help.banner.help_center.title': 'Help center',
+  'profile.get_help.banner.help_center.description': 'Answers to the most common questions',
+  'profile.get_help.banner.contact_support.title': 'Contact support',
+  'profile.get_help.banner.contact_support.description': 'Write to us, we answer within a day',
 };
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({

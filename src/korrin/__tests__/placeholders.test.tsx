@@ -51,7 +51,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // profile, settings and progress tracking
   'edit_profile',
   'advanced',
-  'get_help',
   'help_center',
   'privacy',
   'terms',

@@ -41,6 +41,10 @@ export function registerProfile(parts: ProfileParts = {}): void {
     USER_PROFILE_ROUTES.PROFILE,
     lazyComponent(() => import('./settings/ProfileScreen').then((m) => m.ProfileScreen)),
   );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.GET_HELP,
+    lazyComponent(() => import('./settings/GetHelpScreen').then((m) => m.GetHelpScreen)),
+  );
   modalRegistry.register(
     ModalScreens.LogOut,
     lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.LogoutModal)),

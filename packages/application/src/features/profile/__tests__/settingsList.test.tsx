@@ -13,10 +13,11 @@ import { MemorySupportChat } from '../../../modules/analytics/ports/MemorySuppor
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { Text } from '@tavrel/ui';
 import { OnboardingState, SetupCase } from '../../setup';
 import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
+import { GetHelpScreen } from '../settings/GetHelpScreen';
 import { ProfileScreen } from '../settings/ProfileScreen';
 import { NotificationCircle } from '../settings/SettingsGroup';
 
@@ -202,5 +203,39 @@ describe('the account dialogs', () => {
     act(() => listeners.onBackdropClose?.());
     expect(onConfirm).not.toHaveBeenCalled();
     expect(actions).toEqual([]);
+  });
+});
+
+describe('the help page', () => {
+  it('opens the help centre from the help page, the chat in place, and shows the unread count instead of the chevron', async () => {
+    const chat = PlatformHandles.instance.get('intercom') as MemorySupportChat;
+    const present = jest.spyOn(chat, 'present');
+    render(
+      <Insets>
+        <TestNavigation
+          screens={[
+            { name: USER_PROFILE_ROUTES.GET_HELP, component: GetHelpScreen },
+            {
+              name: MODAL_ROUTES.HELP_CENTER,
+              component: ({ route }: { route: { params?: { spot?: string } } }) => (
+                <Text>{`centre ${route.params?.spot}`}</Text>
+              ),
+            } as never,
+          ]}
+        />
+      </Insets>,
+    );
+    await flush();
+    expect(screen.queryByTestId('help-unread')).toBeNull();
+    act(() => chat.emitUnreadCount({ count: 2 }));
+    expect(screen.getByTestId('help-unread')).toHaveTextContent('2');
+    fireEvent.press(
+      screen.getByTestId('contact-support-banner').findByProps({ accessibilityRole: 'button' }),
+    );
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('get-help-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-center-banner').findByProps({ accessibilityRole: 'button' }));
+    await flush();
+    expect(screen.getByText('centre Get Help')).toBeTruthy();
   });
 });
