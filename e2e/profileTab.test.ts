@@ -61,7 +61,7 @@ describe('the profile tab in a browser', () => {
     const page = await world.open();
     const warnings: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+      warnings.push(`${message.type()}: ${message.text()}`);
     });
     page.on('response', (response) => {
       if (response.status() >= 400)
@@ -126,8 +126,12 @@ describe('the profile tab in a browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('avatar-library').first().click();
     await (await chooser).setFiles(AVATAR);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(3000);
     await world.shot(page, 'edit-photo-after-pick');
+    const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
+      headers: { 'x-session-token': user.token, 'x-app-type': 'korrin' },
+    });
+    warnings.push(`me: ${await me.text()}`);
     const avatarLoaded = () =>
       page
         .waitForFunction(

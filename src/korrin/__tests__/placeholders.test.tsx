@@ -50,7 +50,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'guide_overview',
   // profile, settings and progress tracking
   'edit_profile',
-  'advanced',
   'help_center',
   'privacy',
   'terms',
@@ -69,9 +68,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_task_completed',
   // profile, settings and progress tracking
   'change_password',
-  'create_archive',
-  'download_data',
-  'delete_account',
   'disconnect_account',
   'no_such_account',
   // graph onboarding

@@ -18,7 +18,11 @@ async function uploadAddress(token: string): Promise<string> {
 }
 
 const put = (url: string, body: Buffer, type = 'image/jpeg', headers: Record<string, string> = {}) =>
-  fetch(url, { method: 'PUT', body, headers: { 'content-type': type, 'x-amz-acl': 'public-read', ...headers } });
+  fetch(url, {
+    method: 'PUT',
+    body,
+    headers: { 'content-type': type, 'x-amz-acl': 'public-read', ...headers },
+  });
 
 describe('avatar uploads', () => {
   it('stores a JPEG under an unguessable address that "me" names, and the address serves it', async () => {

@@ -63,6 +63,25 @@ describe('the user record', () => {
     ]);
   });
 
+  it('sends the archive of an account with an address only to that address; one without names any', async () => {
+    const token = await t.signUp('ann@example.com', 'secret-1');
+    const other = await t.api('user/download-personal-data?email=eve%40example.com', { token });
+    expect(other).toMatchObject({ status: 400, body: { message: 'Email does not match the account' } });
+    expect(await t.api('user/download-personal-data?email=ANN%40example.com', { token })).toMatchObject({
+      status: 200,
+    });
+    const anonymous = await t.signInAnonymously();
+    expect(
+      await t.api('user/download-personal-data?email=bob%40example.com', { token: anonymous }),
+    ).toMatchObject({
+      status: 200,
+    });
+    expect(t.backend.hooks.personalDataRequests().map((request) => request.email)).toEqual([
+      'ann@example.com',
+      'bob@example.com',
+    ]);
+  });
+
   it('deletes the account with its data and its address', async () => {
     const token = await t.signUp('ann@example.com', 'secret-1');
     await t.api('state/push', {

@@ -55,6 +55,9 @@ export class UserController {
   private downloadPersonalData(call: ApiCall): object {
     const user = this.context.authenticator.requireUser(call.request);
     const email = requireEmail(Object.fromEntries(call.query));
+    // The archive holds everything the account has: it goes only to the account's own address.
+    if (user.email && user.email.toLowerCase() !== email.toLowerCase())
+      throw new BadRequestError('Email does not match the account');
     this.context.outbox.sendPersonalData({ userId: user.id, email });
     return {};
   }

@@ -45,6 +45,22 @@ export function registerProfile(parts: ProfileParts = {}): void {
     USER_PROFILE_ROUTES.GET_HELP,
     lazyComponent(() => import('./settings/GetHelpScreen').then((m) => m.GetHelpScreen)),
   );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.ADVANCED,
+    lazyComponent(() => import('./settings/AdvancedScreen').then((m) => m.AdvancedScreen)),
+  );
+  modalRegistry.register(
+    ModalScreens.DeleteAccount,
+    lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.DeleteAccountModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.DownloadData,
+    lazyComponent(() => import('./settings/ArchiveModals').then((m) => m.DownloadPersonalDataModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.CreateArchive,
+    lazyComponent(() => import('./settings/ArchiveModals').then((m) => m.CreateArchiveModal)),
+  );
   modalRegistry.register(
     ModalScreens.LogOut,
     lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.LogoutModal)),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Metrics, Session } from '@tavrel/core';
+import { Metrics, Session, StateCommon } from '@tavrel/core';
 import { UISnackbar, UIService } from '@tavrel/ui-kit';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
@@ -17,6 +17,8 @@ import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../n
 import { Text } from '@tavrel/ui';
 import { OnboardingState, SetupCase } from '../../setup';
 import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
+import { AdvancedScreen, deleteAccount, requestArchive } from '../settings/AdvancedScreen';
+import { DownloadPersonalDataModal } from '../settings/ArchiveModals';
 import { GetHelpScreen } from '../settings/GetHelpScreen';
 import { ProfileScreen } from '../settings/ProfileScreen';
 import { NotificationCircle } from '../settings/SettingsGroup';
@@ -237,5 +239,80 @@ describe('the help page', () => {
     fireEvent.press(screen.getByTestId('help-center-banner').findByProps({ accessibilityRole: 'button' }));
     await flush();
     expect(screen.getByText('centre Get Help')).toBeTruthy();
+  });
+});
+
+describe('the advanced page', () => {
+  it('switches analytics off and on again, logging each new value', async () => {
+    world.state.write(() => void StateCommon.instance);
+    render(
+      <Insets>
+        <TestNavigation screens={[{ name: USER_PROFILE_ROUTES.ADVANCED, component: AdvancedScreen }]} />
+      </Insets>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('advanced-analytics'));
+    fireEvent.press(screen.getByTestId('advanced-analytics'));
+    expect(actions).toEqual([
+      { name: 'Analytics Status', data: { 'Is Disabled': true } },
+      { name: 'Analytics Status', data: { 'Is Disabled': false } },
+    ]);
+  });
+
+  it('deletes the account only when the server agrees, having sent "User Delete Profile" at once', async () => {
+    const immediate: unknown[] = [];
+    (Metrics.logAction as jest.Mock).mockImplementation(
+      (name, data, now) => void immediate.push([name, data, now]),
+    );
+    CoreBridge.start();
+    jest.spyOn(AuthService.instance, 'delete').mockRejectedValue(new Error('Deletion refused'));
+    jest.spyOn(reminders, 'loadReminders').mockResolvedValue(undefined);
+    await expect(deleteAccount()).rejects.toThrow('Deletion refused');
+    expect(immediate).toEqual([['User Delete Profile', { Parent: 'Advanced' }, true]]);
+    expect(CoreBridge.isWorking).toBe(true);
+  });
+});
+
+describe('the archive dialog', () => {
+  const sendButton = () => screen.getByTestId('bottom-modal-confirm');
+  const field = () => screen.UNSAFE_getAllByProps({ keyboardType: 'email-address' })[0];
+
+  it.each([
+    ['empty', '', 'auth.input.empty'],
+    ['without a dot in the domain', 'ann@example', 'sign_in.invalid_email'],
+  ])('with an address %s says so and keeps SEND off', (_case, typed, message) => {
+    openAndRender(modalService, DownloadPersonalDataModal, ModalScreens.DownloadData, {
+      onConfirm: jest.fn(),
+    });
+    fireEvent.changeText(field(), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('shows the archive notice after a request the server took', async () => {
+    const onConfirm = jest.fn(async () => undefined);
+    const open = jest.spyOn(modalService, 'openModal');
+    openAndRender(modalService, DownloadPersonalDataModal, ModalScreens.DownloadData, { onConfirm });
+    fireEvent.changeText(field(), 'ann@example.com');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(onConfirm).toHaveBeenCalledWith('ann@example.com');
+    expect(open).toHaveBeenLastCalledWith(ModalScreens.CreateArchive);
+  });
+
+  it('ends its loading and says why when the request fails, and stays for another try', async () => {
+    const snackbar = jest.spyOn(UISnackbar, 'show').mockImplementation(() => undefined);
+    const closed = jest.spyOn(modalService, 'closeModal');
+    openAndRender(modalService, DownloadPersonalDataModal, ModalScreens.DownloadData, {
+      onConfirm: requestArchive,
+    });
+    fireEvent.changeText(field(), 'eve@example.com');
+    fireEvent.press(sendButton());
+    await flush();
+    expect(snackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'There is no account or e-mail to send the archive to' }),
+    );
+    expect(closed).not.toHaveBeenCalled();
+    expect(sendButton().props.accessibilityState).toMatchObject({ busy: false });
   });
 });

@@ -138,7 +138,8 @@ export class ImageStateStore {
       );
       this.change();
       return true;
-    } catch {
+    } catch (error) {
+      console.warn('The picture could not be uploaded', error);
       return false;
     } finally {
       runInAction(() => (this.loading = false));
@@ -158,7 +159,10 @@ export class ImageStateStore {
         signal: controller.signal,
       });
       return response.ok;
-    })().catch(() => false);
+    })().catch((error: unknown) => {
+      console.warn('The picture upload did not complete', error);
+      return false;
+    });
     return { done, cancel: () => controller.abort() };
   }
 }

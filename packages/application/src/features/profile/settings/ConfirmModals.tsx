@@ -75,3 +75,15 @@ export function ResetProgressModal({ modal }: ModalContentProps) {
     />
   );
 }
+
+/** Asks before deleting the account, with the log-out dialog's loading, success and failure paths. */
+export function DeleteAccountModal({ modal }: ModalContentProps) {
+  const onConfirm = modal.getParam<Confirmed | undefined>('onConfirm', undefined);
+  return (
+    <ConfirmModal
+      modal={modal}
+      textKey="profile.settings.delete_account.description"
+      run={async () => onConfirm?.()}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { Metrics, Session, State, StateCommon, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet, UISwitch } from '@tavrel/ui';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { modalService } from '../../../modals/modalService';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { AuthService } from '../../../modules/auth/service/AuthService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { endSession } from './accountOperations';
+import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+
+export const ADVANCED_VIEW = 'Advanced';
+const PARENT = { Parent: 'Advanced' };
+
+const commonState = () => {
+  const state = State.instance;
+  return state && !state.isClosed ? state.object(StateCommon) : undefined;
+};
+
+export class NoArchiveAddressError extends Error {
+  override name = 'NoArchiveAddressError';
+}
+
+/** Asks the server to mail the archive; without a session or an address it fails, so the dialog says so. */
+export async function requestArchive(email: string | undefined): Promise<void> {
+  const session = Session.current;
+  const address = email || session?.user?.email;
+  if (!session || !address)
+    throw new NoArchiveAddressError('There is no account or e-mail to send the archive to');
+  const answer = await session.download(address);
+  if (answer.isFailed) throw new Error(answer.message || 'The archive could not be requested');
+}
+
+/** Deletes the account once the server has agreed; "User Delete Profile" goes out at once, before it. */
+export async function deleteAccount(): Promise<void> {
+  Metrics.logAction(ActionEvents.userDeleteProfile, PARENT, true);
+  await endSession(() => AuthService.instance.delete());
+}
+
+/** The archive, the analytics switch and the deletion of the account. */
+export function AdvancedScreen() {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const [disabled, setDisabled] = useState(false);
+  useFocusMetric(ADVANCED_VIEW);
+  useEffect(() => setDisabled(commonState()?.disableAnalytics ?? false), []);
+
+  const toggleAnalytics = () => {
+    const common = commonState();
+    if (!common) return;
+    const next = common.toggleAnalytics();
+    Metrics.logAction(ActionEvents.analyticsStatus, { 'Is Disabled': next });
+    setDisabled(next);
+  };
+
+  return (
+    <ScrollView testID="advanced-screen" style={{ backgroundColor: theme.backgroundSecondary.hex }}>
+      <SettingsGroup label="" padded={false}>
+        <SettingsGroupRow
+          testID="advanced-download"
+          label={s(textId('profile.settings.download_personal_data'))}
+          icon={Assets.UserDownload}
+          onPress={() => {
+            modalService.openModal(ModalScreens.DownloadData, {
+              title: s(textId('profile.settings.download_personal_data.title')),
+              onConfirm: requestArchive,
+            });
+            Metrics.logView(ViewEvents.downloadPersonalData, PARENT);
+          }}
+        />
+        <SettingsGroupRow
+          testID="advanced-analytics"
+          label={s(textId('profile.settings.advanced.disable_analytics'))}
+          icon={Assets.UserAdvanced}
+          valueFlex={5}
+          noArrow
+          customValueComponent={<UISwitch value={disabled} onChange={toggleAnalytics} />}
+          onPress={toggleAnalytics}
+        />
+        <SettingsGroupRow
+          testID="advanced-delete"
+          label={s(textId('profile.settings.delete_account'))}
+          icon={Assets.UserDelete}
+          color={theme.basePrimary.hex}
+          onPress={() => {
+            modalService.openModal(ModalScreens.DeleteAccount, {
+              title: s(textId('profile.settings.delete_account')),
+              onConfirm: deleteAccount,
+            });
+            Metrics.logView(ViewEvents.deleteAccount, PARENT);
+          }}
+        />
+      </SettingsGroup>
+    </ScrollView>
+  );
+}
