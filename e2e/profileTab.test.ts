@@ -131,7 +131,10 @@ describe('the profile tab in a browser', () => {
     const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
       headers: { 'x-session-token': user.token, 'x-app-type': 'korrin' },
     });
-    warnings.push(`me: ${await me.text()}`);
+    warnings.push(`me: ${(await me.text()).slice(0, 200)}`);
+    warnings.push(
+      `avatar: ${await page.evaluate(() => document.querySelector('[data-testid="user-avatar"]')?.outerHTML.slice(0, 1500))}`,
+    );
     const avatarLoaded = () =>
       page
         .waitForFunction(

@@ -15,3 +15,5 @@ export {
   SettingsGroupRow,
   type SettingsGroupRowProps,
 } from './settings/SettingsGroup';
+// One avatar store for every screen: kept in the first bundle, so screens that load on demand share it.
+export { ImageStore } from './avatar/imageStore';
