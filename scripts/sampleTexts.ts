@@ -774,6 +774,15 @@ const MEALS: Record<string, string> = {
   'shopping.servings': '%s servings',
   'grocery.add.title': 'Add item',
   'grocery.add.placeholder': 'What else do you need?',
+  'meals.library.recipe.all': 'All recipes',
+  'meals.library.recipe.favorites': 'Favorites',
+  'meals.library.recipe.no_title': 'No favorite recipes yet',
+  'meals.library.recipe.no_subtitle': 'Tap the heart of a recipe to keep it here.',
+  'meals.library.food.all': 'All foods',
+  'meals.library.food.favorites': 'Favorites',
+  'meals.library.food.no_title': 'No favorite foods yet',
+  'meals.library.food.no_subtitle': 'Tap the heart of a food to keep it here.',
+  'meal.recipes.library.recipe.description': '%d min · %.0f kcal',
 };
 
 const PROFILE: Record<string, string> = {

@@ -23,11 +23,9 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'my_schedule',
   // meals and nutrition screens
   'directions',
-  'food_library',
   'product',
   'product_about',
   'recipe',
-  'recipe_library',
   // challenges
   'challenges',
   'challenge_accepted',

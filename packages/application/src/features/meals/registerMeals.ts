@@ -9,7 +9,7 @@ import { GrocerySettingsModal } from './modals/GrocerySettingsModal';
 
 /**
  * Wires the meals screens: the meals and nutrition tabs, a day's meal plan, the shopping list with its
- * two modals and the sources page. Called once from the edition's list.
+ * two modals, the sources page and the two libraries. Called once from the edition's list.
  */
 export function registerMeals(): void {
   screenRegistry.register(
@@ -33,6 +33,14 @@ export function registerMeals(): void {
   screenRegistry.register(
     ONBOARDING_ROUTES.SOURCES,
     onDemand(() => import('./screens/SourcesScreen').then((module) => module.SourcesScreen)),
+  );
+  screenRegistry.register(
+    NUTRITION_ROUTES.RECIPE_LIBRARY,
+    onDemand(() => import('./screens/RecipeLibraryScreen').then((module) => module.RecipeLibraryScreen)),
+  );
+  screenRegistry.register(
+    NUTRITION_ROUTES.FOOD_LIBRARY,
+    onDemand(() => import('./screens/FoodLibraryScreen').then((module) => module.FoodLibraryScreen)),
   );
   modalRegistry.register(ModalScreens.GrocerySettings, GrocerySettingsModal);
   modalRegistry.register(ModalScreens.GroceryDoneAll, GroceryDoneAllModal);

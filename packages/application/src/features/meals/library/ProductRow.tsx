@@ -1,0 +1,58 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { ProductModel } from '@tavrel/core';
+import { UIAssetImage, UILikeButton, useLibraryTheme } from '@tavrel/ui';
+import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
+import { StyleSheet, View } from 'react-native';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+
+export interface ProductRowProps {
+  product: ProductModel;
+  /** A separator above every row but the first. */
+  first: boolean;
+  /** The favourites page draws every heart filled. */
+  favorite?: boolean;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  thumb: { width: 56, height: 56, borderRadius: 12 },
+  texts: { flex: 1 },
+});
+
+/** A product of the food library: tapping opens it, the heart sets or clears the favourite. */
+export function ProductRow({ product, first, favorite }: ProductRowProps) {
+  const theme = useLibraryTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const liked = favorite ?? MealsBridge.isProductFavorite(product);
+  const toggle = useHapticsCallback(
+    () => MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product)),
+    [product],
+  );
+  const comment = product.groceryComment;
+  return (
+    <UIRipple
+      onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
+      style={[
+        styles.row,
+        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex },
+      ]}
+      testID={`product-row-${product.id}`}
+    >
+      <UIAssetImage path={product.thumbPath} mode="cover" style={styles.thumb} />
+      <View style={styles.texts}>
+        <UITypography level={TypographyLevel.B15} numberOfLines={2}>
+          {product.name}
+        </UITypography>
+        {comment && !comment.includes('__') ? (
+          <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+            {comment}
+          </UITypography>
+        ) : null}
+      </View>
+      <View testID={`product-heart-${product.id}`} accessibilityState={{ checked: liked }}>
+        <UILikeButton isFavorite={liked} onPress={toggle} accessibilityLabel={`heart ${product.id}`} />
+      </View>
+    </UIRipple>
+  );
+}

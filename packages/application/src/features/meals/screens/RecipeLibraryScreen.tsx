@@ -1,0 +1,82 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import { FadeRecyclingList } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { EmptyBlock } from '../components/EmptyBlock';
+import { LibraryPager } from '../library/LibraryPager';
+import { RecipeCard } from '../library/RecipeCard';
+import { byName } from '../library/recipeOrder';
+
+type Params = { recipe_library: { key?: string; product?: ProductModel } | undefined };
+
+const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } });
+
+function RecipeList({ recipes }: { recipes: readonly RecipeModel[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = (recipe: RecipeModel) => {
+    const params = { key: recipe.id, recipe };
+    // On Android a recipe of that key already open comes back; iOS and the web push a new screen.
+    if (Platform.OS === 'android') navigation.navigate(NUTRITION_ROUTES.RECIPE, params, { pop: true });
+    else
+      (navigation as unknown as { push(name: string, params: object): void }).push(
+        NUTRITION_ROUTES.RECIPE,
+        params,
+      );
+  };
+  return (
+    <FadeRecyclingList
+      data={recipes as RecipeModel[]}
+      key={recipes.length}
+      keyExtractor={(recipe, index) => `${recipe.id}-${index}`}
+      renderItem={({ item }) => <RecipeCard recipe={item} onPress={() => open(item)} />}
+    />
+  );
+}
+
+/** Every recipe, or those with one product, sorted by name; and the user's favourite recipes. */
+export function RecipeLibraryScreen() {
+  const { s } = useTranslations();
+  const route = useRoute<RouteProp<Params, 'recipe_library'>>();
+  const product = route.params?.product;
+  const { allRecipes, favoriteRecipes } = MealsBridge.useRecipeLibraryFacade();
+  const all = useMemo(
+    () => byName(product ? MealsBridge.getRecipes(product) : allRecipes),
+    [product, allRecipes],
+  );
+  const favorites = byName(favoriteRecipes);
+  return (
+    <LibraryPager
+      view={ViewEvents[NUTRITION_ROUTES.RECIPE_LIBRARY]!}
+      withoutSwitch={product !== undefined}
+      tabs={[
+        { key: 'all recipes', label: s(textId('meals.library.recipe.all')) },
+        { key: 'favorites', label: s(textId('meals.library.recipe.favorites')) },
+      ]}
+      pages={[
+        <RecipeList key="all" recipes={all} />,
+        favorites.length > 0 ? (
+          <RecipeList key="favorites" recipes={favorites} />
+        ) : (
+          <View key="empty" style={styles.empty}>
+            <EmptyBlock
+              icon={Assets.MealsLibraryFavRecipe}
+              title={s(textId('meals.library.recipe.no_title'))}
+              subtitle={s(textId('meals.library.recipe.no_subtitle'))}
+            />
+          </View>
+        ),
+      ]}
+    />
+  );
+}
