@@ -153,6 +153,39 @@ describe('the meals tab in a browser', () => {
     await world.shot(page, 'water-screen-bars');
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
+
+  it('walks the recipe library in name order and the food library with a favourite set and taken back', async () => {
+    const page = await signedInPage(world);
+    await openMealsTab(page);
+    await page.getByTestId('meals-library-recipes').first().click();
+    await page
+      .getByTestId(/^recipe-card-/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const names = await page.getByTestId(/^recipe-card-/).allInnerTexts();
+    const titles = names.map((text) => text.split('\n')[0]!.trim());
+    expect(titles.slice(0, 3)).toEqual([...titles.slice(0, 3)].sort((a, b) => a.localeCompare(b)));
+    await world.shot(page, 'recipe-library');
+    await page.goBack();
+    await visible(page, 'meals-ready');
+
+    await page.getByTestId('meals-library-food').first().click();
+    await visible(page, 'food-group-pg-produce');
+    await page.getByTestId('food-group-pg-produce').first().click();
+    await visible(page, 'product-row-pr-banana');
+    await page.getByLabel('heart pr-banana').first().click();
+    await page.waitForTimeout(600);
+    await world.shot(page, 'food-library-group');
+    // The recipe library, still in the stack below, has a switch of the same label.
+    await page.getByText('Favorites', { exact: true }).last().click();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'food-library-favorites');
+    await page.getByLabel('heart pr-banana').last().click();
+    await page.getByText('No favorite foods yet').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(600);
+    await world.shot(page, 'food-library-favorites-empty');
+    expect(world.pageErrors).toEqual([]);
+  }, 240_000);
 });
 
 describe('the nutrition tab in a browser', () => {

@@ -308,7 +308,8 @@ export const SAMPLE_MEALS_DAY_PRESETS = [dayPreset];
 /** Pictures the meals records name by their path inside the content folder. */
 export const SAMPLE_MEALS_PICTURES = [
   ...productGroups.map((group) => `productGroups/${group.id}/icon.png`),
-  ...recipes.map((recipe) => `recipes/${recipe.id}/main.jpeg`),
+  ...recipes.flatMap((recipe) => [`recipes/${recipe.id}/main.jpeg`, `recipes/${recipe.id}/thumb.jpeg`]),
+  ...products.flatMap((product) => [`products/${product.id}/main.jpeg`, `products/${product.id}/thumb.jpeg`]),
 ];
 
 export const SAMPLE_MEALS_TEXTS = [

@@ -16,6 +16,7 @@ export interface ProductRowProps {
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 56, height: 56, borderRadius: 12 },
   texts: { flex: 1 },
 });
@@ -30,29 +31,34 @@ export function ProductRow({ product, first, favorite }: ProductRowProps) {
     [product],
   );
   const comment = product.groceryComment;
+  // The heart sits beside the pressable part, so its tap never opens the product.
   return (
-    <UIRipple
-      onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
+    <View
       style={[
         styles.row,
         first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex },
       ]}
-      testID={`product-row-${product.id}`}
     >
-      <UIAssetImage path={product.thumbPath} mode="cover" style={styles.thumb} />
-      <View style={styles.texts}>
-        <UITypography level={TypographyLevel.B15} numberOfLines={2}>
-          {product.name}
-        </UITypography>
-        {comment && !comment.includes('__') ? (
-          <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
-            {comment}
+      <UIRipple
+        onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
+        style={styles.open}
+        testID={`product-row-${product.id}`}
+      >
+        <UIAssetImage path={product.thumbPath} mode="cover" style={styles.thumb} />
+        <View style={styles.texts}>
+          <UITypography level={TypographyLevel.B15} numberOfLines={2}>
+            {product.name}
           </UITypography>
-        ) : null}
-      </View>
+          {comment && !comment.includes('__') ? (
+            <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+              {comment}
+            </UITypography>
+          ) : null}
+        </View>
+      </UIRipple>
       <View testID={`product-heart-${product.id}`} accessibilityState={{ checked: liked }}>
         <UILikeButton isFavorite={liked} onPress={toggle} accessibilityLabel={`heart ${product.id}`} />
       </View>
-    </UIRipple>
+    </View>
   );
 }
