@@ -1,18 +1,11 @@
 import { textId, useTranslations } from '@tavrel/core';
-import {
-  ButtonSize,
-  LoaderSizeVariants,
-  TypographyLevel,
-  UIButton,
-  UICircleLoader,
-  UIStyleSheet,
-  UITypography,
-} from '@tavrel/ui-kit';
+import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
+import { RetryView, retryViewStyles } from '../RetryView';
 
 /** What an on-demand screen shows while its code loads. */
 export function OnDemandLoading() {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   const { s } = useTranslations();
   return (
     <View
@@ -28,36 +21,15 @@ export function OnDemandLoading() {
 
 /** What an on-demand screen shows when its code could not be loaded. */
 export function OnDemandError({ onRetry }: { onRetry: () => void }) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { s } = useTranslations();
   return (
-    <View style={styles.screen} testID="on-demand-error">
-      <UITypography level={TypographyLevel.T2} style={styles.text} accessibilityRole="header">
-        {s(textId('on_demand.error.title'))}
-      </UITypography>
-      <UITypography level={TypographyLevel.B15} style={styles.text}>
-        {s(textId('on_demand.error.message'))}
-      </UITypography>
-      <UIButton
-        size={ButtonSize.Medium}
-        testID="on-demand-retry"
-        accessibilityLabel={s(textId('on_demand.error.retry'))}
-        onPress={onRetry}
-      >
-        {s(textId('on_demand.error.retry'))}
-      </UIButton>
-    </View>
+    <RetryView
+      title={s(textId('on_demand.error.title'))}
+      message={s(textId('on_demand.error.message'))}
+      retry={s(textId('on_demand.error.retry'))}
+      onRetry={onRetry}
+      testID="on-demand-error"
+      retryTestID="on-demand-retry"
+    />
   );
 }
-
-const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    gap: 16,
-    padding: 24,
-    backgroundColor: theme.colors.background.primary,
-  },
-  text: { textAlign: 'center' as const },
-}));

@@ -1,5 +1,4 @@
-import { ButtonSize, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
-import { View } from 'react-native';
+import { RetryView } from '../../layouts/RetryView';
 
 /*
  * The start-up failed before the content texts could load (most often: nothing is stored yet and no
@@ -11,35 +10,14 @@ const RETRY = 'Try again';
 
 /** What the root shows when the start-up failed: what went wrong and a retry, never a blank page. */
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   return (
-    <View style={styles.screen} testID="startup-error">
-      <UITypography level={TypographyLevel.T2} style={styles.text} accessibilityRole="header">
-        {TITLE}
-      </UITypography>
-      <UITypography level={TypographyLevel.B15} style={styles.text}>
-        {MESSAGE}
-      </UITypography>
-      <UIButton
-        size={ButtonSize.Medium}
-        testID="startup-error-retry"
-        accessibilityLabel={RETRY}
-        onPress={onRetry}
-      >
-        {RETRY}
-      </UIButton>
-    </View>
+    <RetryView
+      title={TITLE}
+      message={MESSAGE}
+      retry={RETRY}
+      onRetry={onRetry}
+      testID="startup-error"
+      retryTestID="startup-error-retry"
+    />
   );
 }
-
-const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    gap: 16,
-    padding: 24,
-    backgroundColor: theme.colors.background.primary,
-  },
-  text: { textAlign: 'center' as const },
-}));

@@ -1,0 +1,41 @@
+import { ButtonSize, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import { View } from 'react-native';
+
+export interface RetryViewProps {
+  title: string;
+  message: string;
+  retry: string;
+  onRetry: () => void;
+  testID: string;
+  retryTestID: string;
+}
+
+/** A whole screen saying what went wrong, with a button to try again: never a blank page. */
+export function RetryView({ title, message, retry, onRetry, testID, retryTestID }: RetryViewProps) {
+  const { styles } = UIStyleSheet.useStyles(retryViewStyles);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <UITypography level={TypographyLevel.T2} style={styles.text} accessibilityRole="header">
+        {title}
+      </UITypography>
+      <UITypography level={TypographyLevel.B15} style={styles.text}>
+        {message}
+      </UITypography>
+      <UIButton size={ButtonSize.Medium} testID={retryTestID} accessibilityLabel={retry} onPress={onRetry}>
+        {retry}
+      </UIButton>
+    </View>
+  );
+}
+
+export const retryViewStyles = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: 16,
+    padding: 24,
+    backgroundColor: theme.colors.background.primary,
+  },
+  text: { textAlign: 'center' as const },
+}));
