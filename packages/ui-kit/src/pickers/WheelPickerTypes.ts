@@ -23,7 +23,13 @@ export interface WheelSelection {
   value: number | string;
 }
 
-/** Both picker events carry the whole selection, one entry per column in column order. */
-export type WheelPickerSelectionEvent = NativeSyntheticEvent<{ selections: WheelSelection[] }>;
+/**
+ * Both picker events carry the whole selection, one entry per column in column order; a one-column wheel
+ * also names its only entry as `selection`.
+ */
+export type WheelPickerSelectionEvent = NativeSyntheticEvent<{
+  selections: WheelSelection[];
+  selection?: WheelSelection;
+}>;
 
 export type WheelPickerSelectionHandler = (event: WheelPickerSelectionEvent) => void;

@@ -27,15 +27,18 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
 }));
 
-const selectionEvent = (columns: WheelColumn[], indices: number[]) =>
-  ({ nativeEvent: { selections: selectionsOf(columns, indices) } }) as WheelPickerSelectionEvent;
+function selectionEvent(columns: WheelColumn[], indices: number[]): WheelPickerSelectionEvent {
+  const selections = selectionsOf(columns, indices);
+  const nativeEvent = columns.length === 1 ? { selections, selection: selections[0] } : { selections };
+  return { nativeEvent } as WheelPickerSelectionEvent;
+}
 
 /** A column's identity: a changed column starts a new wheel at its initial value. */
 const columnKey = (column: WheelColumn, position: number) => `${position}:${JSON.stringify(column)}`;
 
 /**
  * The wheel picker: one snapping wheel per column. Both events carry the whole selection in column order,
- * while a wheel's middle row changes and when a wheel comes to rest.
+ * while a wheel's middle row changes and when a wheel comes to rest; a one-column wheel adds `selection`.
  */
 export function WheelPickerView({
   columns,

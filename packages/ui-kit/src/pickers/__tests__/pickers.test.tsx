@@ -145,6 +145,34 @@ describe('WheelPickerView', () => {
     expect(selections(onMomentum)).toEqual([[5, 'b']]);
   });
 
+  it.each([
+    ['one column', [columns[0]], { value: 4 }],
+    ['two columns', columns, undefined],
+  ] as const)(
+    'names the only entry as `selection` on %s, in both events',
+    async (_name, shown, selection) => {
+      const onChange = jest.fn();
+      const onMomentum = jest.fn();
+      render(
+        <WheelPickerView
+          testID="wheel"
+          columns={[...shown]}
+          onWheelPickerValueChange={onChange}
+          onWheelPickerValueChangeMomentum={onMomentum}
+        />,
+      );
+      expect(onMomentum).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent(screen.getByTestId('wheel-column-0'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'increment' },
+        });
+        jest.advanceTimersByTime(400);
+      });
+      expect(onChange.mock.calls.at(-1)[0].nativeEvent.selection).toEqual(selection);
+      expect(onMomentum.mock.calls.at(-1)[0].nativeEvent.selection).toEqual(selection);
+    },
+  );
+
   it('steps a wheel through its accessibility actions', async () => {
     const onMomentum = jest.fn();
     render(
