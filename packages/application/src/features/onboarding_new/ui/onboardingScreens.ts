@@ -3,6 +3,8 @@ import type { OnboardingRouteName } from '../navigation/routes';
 import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';
 import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
 import { AgeInfoScreen } from './AgeInfoScreen';
+import { AgeScreen } from './AgeScreen';
+import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from './MeasurementScreens';
 import { BMIScreen } from './BMIScreen';
 import { NameScreen } from './NameScreen';
 import { SectionScreen } from './SectionScreen';
@@ -21,7 +23,11 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   goal_mode: GoalModeScreen,
   goal_mode_info: GoalModeInfoScreen,
   other_focus: OtherFocusScreen,
+  age: AgeScreen,
   age_info: AgeInfoScreen,
+  height: HeightScreen,
+  current_weight: CurrentWeightScreen,
+  goal_weight: GoalWeightScreen,
   name: NameScreen,
   bmi: BMIScreen,
 };
