@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { OnboardingRouteName } from '../navigation/routes';
 import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';
 import { AdditionalGoalsScreen, GoalModeScreen, GoalScreen, OtherFocusScreen } from './GoalQuestionScreens';
+import { AboutDataScreen } from './AboutDataScreen';
 import { AgeInfoScreen } from './AgeInfoScreen';
 import { AgeScreen } from './AgeScreen';
 import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from './MeasurementScreens';
@@ -29,6 +30,7 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   current_weight: CurrentWeightScreen,
   goal_weight: GoalWeightScreen,
   name: NameScreen,
+  about_data: AboutDataScreen,
   bmi: BMIScreen,
 };
 

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import {
   HardwareBackButton,
   MemoryHardwareBackButton,
@@ -55,8 +55,11 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The application's root stack as far as the onboarding meets it: the tabs, and the onboarding route. */
-export function mountRoot(onboarding: ComponentType = OnboardingStack) {
+/**
+ * The application's root stack as far as the onboarding meets it: the tabs, and the onboarding route;
+ * `over` is drawn beside it, as the modal host is.
+ */
+export function mountRoot(onboarding: ComponentType = OnboardingStack, over?: ReactElement) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -66,6 +69,7 @@ export function mountRoot(onboarding: ComponentType = OnboardingStack) {
           <Root.Screen name="onboarding" component={onboarding} />
         </Root.Navigator>
       </NavigationContainer>
+      {over}
     </SafeAreaProvider>,
   );
   const root = () => ref.getRootState() as NavigationState;

@@ -1,0 +1,216 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { UIModalsProviderTemplate, WheelPickerView } from '@tavrel/ui-kit';
+import { modalService } from '../../../modals/modalService';
+import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
+import { registerSharedModals } from '../../../modals/registry/registerSharedModals';
+import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
+import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
+import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
+import { StorageService } from '../persistence/StorageService';
+import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
+import type { Answers } from '../state/OnboardingState';
+import { AboutDataScreen } from '../ui/AboutDataScreen';
+import { testEnvironment } from './helpers/flowFakes';
+import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
+import { installKit, mountRoot } from './helpers/stackHarness';
+
+// The library's mock draws every sheet's content at once; like the library itself, this one mounts the
+// content when the sheet is presented and drops it when it is dismissed, so each opening reads its params.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual<{ BottomSheetModal: new (...args: never[]) => object }>(
+    '@gorhom/bottom-sheet/mock',
+  );
+  const Base = mock.BottomSheetModal as unknown as typeof import('react').Component<{ children?: unknown }>;
+  class PresentedSheet extends Base {
+    override state = { shown: false };
+    present() {
+      this.setState({ shown: true });
+    }
+    dismiss() {
+      this.setState({ shown: false });
+    }
+    forceClose() {
+      this.setState({ shown: false });
+    }
+    close() {
+      this.setState({ shown: false });
+    }
+    override render() {
+      return this.state.shown ? (this.props.children as never) : null;
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal: PresentedSheet };
+});
+
+onboardingScreenRegistry.register('about_data', AboutDataScreen);
+
+let world: OnboardingWorld;
+
+beforeAll(async () => {
+  world = await openOnboardingWorld();
+  installKit();
+  registerSharedModals();
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+afterEach(() => act(() => modalService.closeAllModals()));
+
+const FULL: Answers = { name: 'Ada', age: 45, height: 65, currentWeight: 150.5, goalWeight: 130 };
+
+/** A main run resumed at the about-data screen, with the modal host drawn over the app. */
+function aboutData(answers: Answers) {
+  const env = testEnvironment();
+  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
+    ...MainOnboardingBaseState,
+    currentScreenId: 'about_data',
+    history: ['name'],
+    answers: { ...MainOnboardingBaseState.answers, ...answers },
+  });
+  const nav = mountRoot(
+    undefined,
+    <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />,
+  );
+  OnboardingConfigurator.configureMain({
+    isPersistable: true,
+    navigator: nav.ref as never,
+    environment: env.environment,
+  });
+  const coordinator = OnboardingCoordinator.get();
+  act(() => coordinator.start());
+  return coordinator;
+}
+
+const rowValue = (testID: string) => {
+  const [button] = within(screen.getByTestId(testID)).getAllByRole('button');
+  return String(button.props.accessibilityLabel).split(': ').slice(1).join(': ');
+};
+const continueDisabled = () => !!screen.getByTestId('quiz-continue').props.accessibilityState?.disabled;
+const segment = (row: string, index: number) =>
+  fireEvent.press(within(screen.getByTestId(row)).getAllByRole('button')[index]);
+const openRow = (row: string) => fireEvent.press(within(screen.getByTestId(row)).getByRole('button'));
+const picker = () =>
+  within(
+    screen.UNSAFE_getAllByType(BottomSheetModal).find((sheet) => sheet.props.name === 'numeric_picker')!,
+  );
+const pickerWheel = () => picker().UNSAFE_getByType(WheelPickerView);
+const pickerStarts = () =>
+  (pickerWheel().props.columns as { initialValue: number }[]).map((c) => c.initialValue);
+const pickerColumns = () => pickerWheel().props.columns as { min: number; max: number }[];
+const settlePicker = (...values: number[]) =>
+  act(() =>
+    pickerWheel().props.onWheelPickerValueChangeMomentum({
+      nativeEvent: { selections: values.map((value) => ({ value })) },
+    }),
+  );
+const savePicker = () => fireEvent.press(picker().getByTestId('bottom-modal-confirm'));
+
+describe('the about-data screen', () => {
+  it.each([
+    ['every answer set', FULL, false],
+    ['no name', { ...FULL, name: undefined }, true],
+    ['a zero goal weight from web data', { ...FULL, goalWeight: 0 }, true],
+    ['no age', { ...FULL, age: undefined }, true],
+  ] as const)('with %s has Continue disabled: %s', (_name, answers, disabled) => {
+    const coordinator = aboutData(answers as Answers);
+    expect(continueDisabled()).toBe(disabled);
+    if (!disabled) {
+      fireEvent.press(screen.getByTestId('quiz-continue'));
+      expect(coordinator.getState().currentScreenId).toBe('bmi');
+    }
+  });
+
+  it('reformats the height and both weights on a unit switch and answers the units only', () => {
+    const coordinator = aboutData(FULL);
+    const before = coordinator.getState().answers;
+    expect([
+      rowValue('about-height'),
+      rowValue('about-current-weight'),
+      rowValue('about-goal-weight'),
+    ]).toEqual([`5' 5"`, '150.5 lbs', '130.0 lbs']);
+    segment('about-units', 1);
+    expect([
+      rowValue('about-height'),
+      rowValue('about-current-weight'),
+      rowValue('about-goal-weight'),
+    ]).toEqual(['165 cm', '68.3 kg', '59.0 kg']);
+    expect(coordinator.getState().answers).toEqual({ ...before, units: 'metric' });
+    expect(coordinator.getState().currentScreenId).toBe('about_data');
+  });
+
+  it('shows female selected for a gender that is neither', () => {
+    aboutData({ ...FULL, gender: 'other' });
+    const [female, male] = within(screen.getByTestId('about-gender')).getAllByRole('button');
+    expect([female.props.accessibilityState?.selected, male.props.accessibilityState?.selected]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    // row, answers, the columns' starting values
+    ['about-age', {}, [30]],
+    ['about-age', { age: 100 }, [100]],
+    ['about-height', {}, [5, 5]],
+    ['about-height', { units: 'metric' }, [1, 65]],
+    ['about-current-weight', { units: 'metric' }, [65, 0]],
+    ['about-goal-weight', {}, [143, 0]],
+    ['about-current-weight', { currentWeight: 450 }, [400, 15]],
+    ['about-goal-weight', { units: 'metric', goalWeight: 20 / 0.45359237 }, [30, 0]],
+  ] as const)('opens %s with %j at %j', (row, answers, starts) => {
+    aboutData(answers as Answers);
+    openRow(row);
+    expect(pickerStarts()).toEqual(starts);
+  });
+
+  it('runs the age editor from 18 to 100, so a stored 100 shows and saves as 100', () => {
+    const coordinator = aboutData({ ...FULL, age: 100 });
+    openRow('about-age');
+    expect(pickerColumns()[0]).toMatchObject({ min: 18, max: 100 });
+    expect(pickerStarts()).toEqual([100]);
+    savePicker();
+    expect(coordinator.getState().answers.age).toBe(100);
+  });
+
+  it('saves a picked height in inches without moving on', () => {
+    const coordinator = aboutData({ ...FULL, units: 'metric' });
+    openRow('about-height');
+    settlePicker(1, 80);
+    savePicker();
+    expect(coordinator.getState().answers.height).toBeCloseTo(180 / 2.54, 9);
+    expect(coordinator.getState().currentScreenId).toBe('about_data');
+    expect(rowValue('about-height')).toBe('180 cm');
+  });
+
+  it('answers nothing when the editor is cancelled or its backdrop tapped', () => {
+    const coordinator = aboutData(FULL);
+    const before = coordinator.getState().answers;
+    openRow('about-current-weight');
+    settlePicker(200, 0);
+    fireEvent.press(picker().getByRole('button', { name: 'cancel' }));
+    openRow('about-goal-weight');
+    settlePicker(200, 0);
+    act(() =>
+      screen
+        .UNSAFE_getAllByType(BottomSheetModal)
+        .find((s) => s.props.name === 'numeric_picker')!
+        .props.onChange(-1),
+    );
+    expect(coordinator.getState().answers).toEqual(before);
+  });
+
+  it('opens the name editor with the stored name and answers what it saves', () => {
+    const opened = jest.spyOn(modalService, 'openModal');
+    const coordinator = aboutData(FULL);
+    openRow('about-name');
+    const [id, params] = opened.mock.calls.at(-1)!;
+    expect([id, (params as { name: string }).name]).toEqual(['edit_name_new', 'Ada']);
+    act(() => (params as { onSave: (name: string) => void }).onSave('Grace'));
+    expect(coordinator.getState().answers.name).toBe('Grace');
+    expect(rowValue('about-name')).toBe('Grace');
+    opened.mockRestore();
+  });
+});
