@@ -386,3 +386,6 @@ export { NAME_MAX_LENGTH, NameScreen } from './ui/NameScreen';
 // The about section's wheel and the value box above it, shared with the fasting and wellness screens
 export { NumericPicker, type NumericPickerProps } from './ui/NumericPicker';
 export { PICKER_INPUT_COLOUR_MS, PickerInput, type PickerInputProps } from './ui/PickerInput';
+export { AGE_COLUMNS, AGE_INITIAL, AGE_MAX, AGE_MIN, AgeScreen } from './ui/AgeScreen';
+export { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from './ui/MeasurementScreens';
+export { AboutDataScreen, ageEditorColumn } from './ui/AboutDataScreen';

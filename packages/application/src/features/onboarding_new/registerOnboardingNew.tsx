@@ -20,8 +20,13 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'goal_mode',
   'goal_mode_info',
   'other_focus',
+  'age',
   'age_info',
+  'height',
+  'current_weight',
+  'goal_weight',
   'name',
+  'about_data',
   'bmi',
 ];
 
