@@ -142,7 +142,12 @@ export {
   UIModalsProviderTemplate,
   type UIModalsProviderTemplateProps,
 } from './modals/UIModalsProviderTemplate';
-export { UIBackdrop, type UIBackdropInterpolation, type UIBackdropProps } from './modals/UIBackdrop';
+export {
+  backdropPanValues,
+  UIBackdrop,
+  type UIBackdropInterpolation,
+  type UIBackdropProps,
+} from './modals/UIBackdrop';
 export {
   UIBaseBottomModalTemplate,
   type UIBaseBottomModalTemplateProps,
@@ -175,6 +180,7 @@ export {
   type UIStickyButtonTemplateProps,
 } from './templates/UIStickyButtonTemplate';
 export { UITopImage, type UITopImageProps } from './templates/UITopImage';
+export { topImageTransform } from './templates/topImageGeometry';
 export { UITopImageTemplate, type UITopImageTemplateProps } from './templates/UITopImageTemplate';
 export { UIFeedback, type UIFeedbackProps } from './templates/UIFeedback';
 export {

@@ -144,3 +144,15 @@ export {
   TaskCalendarHeader,
   TasksLockedTimerCard,
 } from './components/calendar/DayTasksCalendar';
+
+// The blocks of the challenge landings.
+export { TopImage, type TopImageProps } from './components/landing/TopImage';
+export {
+  BeforeAfter,
+  type BeforeAfterProps,
+  Benefits,
+  HowItWorks,
+  LandingTitle,
+} from './components/landing/LandingBlocks';
+export { Review, Reviews } from './components/landing/Reviews';
+export { Stars, type StarsProps } from './components/landing/Stars';

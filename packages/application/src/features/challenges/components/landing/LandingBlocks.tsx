@@ -1,0 +1,206 @@
+import { type TextId, textIdDynamic, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { ChallengeLandingBody, ChallengeLandingText } from '../../config/challengesConfigTypes';
+import { AnimatedText } from '../common/AnimatedText';
+import { AutoHeightImage } from '../common/AutoHeightImage';
+import { TextType } from '../common/challengeTextStyle';
+
+type BlockProps = Omit<ViewProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };
+
+/** The theme's spacing step `i`, 4 × i where the theme lacks it. */
+export function spacingStep(spacing: readonly number[] | undefined, step: number): number {
+  return spacing?.[step] ?? step * 4;
+}
+
+/** The title above each section of a landing. */
+export function LandingTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <AnimatedText
+      type={TextType.TITLE}
+      level={3}
+      weight="bold"
+      style={[
+        {
+          textAlign: 'left',
+          marginTop: spacingStep(theme.spacing, 6),
+          marginBottom: spacingStep(theme.spacing, 3),
+        },
+        style,
+      ]}
+    >
+      {children}
+    </AnimatedText>
+  );
+}
+
+export type BenefitItem = ChallengeLandingBody['whatWillYouGet']['items'][number];
+export type HowItWorksItem = ChallengeLandingBody['howItWorks']['items'][number];
+
+/** A configured text key's text: the current language's, else the English one, else the key itself. */
+export const textOf = (s: (id: TextId) => string, text: ChallengeLandingText | undefined): string =>
+  text?.text ? s(textIdDynamic(text.text)) : '';
+
+/** What the challenge gives: icon, title and description per item. */
+export const Benefits = memo(function Benefits({
+  data,
+  style,
+  ...rest
+}: BlockProps & { data?: BenefitItem[] }) {
+  const { theme } = StyleSheet.useStyles();
+  const { s } = useTranslations();
+  return (
+    <View {...rest} style={[{ gap: spacingStep(theme.spacing, 5) }, style]}>
+      {(data ?? []).map((item) => (
+        <View
+          key={item.title.text}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: spacingStep(theme.spacing, 3) }}
+        >
+          <View style={{ width: 64 }}>
+            <AutoHeightImage imagePath={{ path: item.icon.path }} style={{ width: 64 }} />
+          </View>
+          <View style={{ flex: 1, gap: spacingStep(theme.spacing, 1) }}>
+            <AnimatedText type={TextType.BODY} level={17}>
+              {textOf(s, item.title)}
+            </AnimatedText>
+            <AnimatedText type={TextType.BODY} level={15} weight="regular" color={theme.tintSecondary.hex}>
+              {textOf(s, item.description)}
+            </AnimatedText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export interface BeforeAfterProps extends BlockProps {
+  imagePath: PictureReference;
+  imagePreviewPath?: PictureReference;
+  bgColor?: string;
+  titleLeft?: string;
+  titleRight?: string;
+  textColorLeft?: string;
+  textColorRight?: string;
+  caption?: string;
+}
+
+/** A full-width before-and-after picture on a coloured band, two titles over it and a caption under it. */
+export const BeforeAfter = memo(function BeforeAfter({
+  imagePath,
+  imagePreviewPath,
+  bgColor,
+  titleLeft,
+  titleRight,
+  textColorLeft,
+  textColorRight,
+  caption,
+  style,
+  ...rest
+}: BeforeAfterProps) {
+  const { theme } = StyleSheet.useStyles();
+  const { s } = useTranslations();
+  const titled = Boolean(titleLeft || titleRight);
+  const translate = (key?: string) => (key ? s(textIdDynamic(key)) : '');
+  return (
+    <View {...rest} style={[{ marginTop: spacingStep(theme.spacing, 6) }, style]}>
+      <View
+        testID="before-after-band"
+        style={{ width: WindowDimensions.width, marginLeft: -theme.layoutSpacing, backgroundColor: bgColor }}
+      >
+        {titled ? (
+          <View
+            testID="before-after-titles"
+            style={{
+              flexDirection: 'row',
+              marginTop: spacingStep(theme.spacing, 8),
+              paddingHorizontal: theme.layoutSpacing,
+              gap: spacingStep(theme.spacing, 5),
+            }}
+          >
+            <View style={{ flex: 1 }}>
+              {titleLeft ? (
+                <AnimatedText type={TextType.TITLE} level={3} weight="regular" color={textColorLeft}>
+                  {translate(titleLeft)}
+                </AnimatedText>
+              ) : null}
+            </View>
+            <View style={{ flex: 1 }}>
+              {titleRight ? (
+                <AnimatedText type={TextType.TITLE} level={3} weight="bold" color={textColorRight}>
+                  {translate(titleRight)}
+                </AnimatedText>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+        <AutoHeightImage
+          testID="before-after-picture"
+          imagePath={{ path: imagePath, previewPath: imagePreviewPath }}
+          style={{ width: WindowDimensions.width, marginTop: titled ? spacingStep(theme.spacing, 3) : 0 }}
+        />
+      </View>
+      {caption ? (
+        <AnimatedText
+          testID="before-after-caption"
+          type={TextType.CAPTION}
+          level={13}
+          color={theme.tintTertiary.hex}
+          style={{ marginTop: spacingStep(theme.spacing, 3) }}
+        >
+          {translate(caption)}
+        </AnimatedText>
+      ) : null}
+    </View>
+  );
+});
+
+/** The numbered steps of a challenge; each step's description stands above its title. */
+export const HowItWorks = memo(function HowItWorks({
+  data,
+  style,
+  ...rest
+}: BlockProps & { data?: HowItWorksItem[] }) {
+  const { theme } = StyleSheet.useStyles();
+  const { s } = useTranslations();
+  return (
+    <View {...rest} style={[{ gap: spacingStep(theme.spacing, 5) }, style]}>
+      {(data ?? []).map((item, index) => (
+        <View
+          key={item.title.text}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: spacingStep(theme.spacing, 3) }}
+        >
+          <View
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              backgroundColor: theme.tintQuaternary.hex,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AnimatedText
+              testID="how-it-works-number"
+              type={TextType.CAPTION}
+              level={13}
+              color={theme.basePrimary.hex}
+            >
+              {index + 1}
+            </AnimatedText>
+          </View>
+          <View style={{ flex: 1 }}>
+            <AnimatedText type={TextType.BODY} level={17}>
+              {textOf(s, item.description)}
+            </AnimatedText>
+            <AnimatedText type={TextType.BODY} level={15} weight="regular" color={theme.tintSecondary.hex}>
+              {textOf(s, item.title)}
+            </AnimatedText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
