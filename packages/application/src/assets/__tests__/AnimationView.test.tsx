@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
+import * as React from 'react';
 import { Image } from 'react-native';
 import { AnimationView } from '../AnimationView';
 import { Animations, AnimationStills } from '../Assets';
@@ -16,6 +17,8 @@ describe('AnimationView', () => {
 
   it('shows the still picture in the browser build, which never loads the animation player', () => {
     jest.isolateModules(() => {
+      // The isolated build shares this file's React, whose renderer draws it.
+      jest.doMock('react', () => React);
       jest.doMock('lottie-react-native', () => {
         throw new Error('the browser build must not load the animation player');
       });

@@ -156,3 +156,20 @@ export {
 } from './components/landing/LandingBlocks';
 export { Review, Reviews } from './components/landing/Reviews';
 export { Stars, type StarsProps } from './components/landing/Stars';
+
+// The celebrations and the complete button.
+export {
+  CongratulationsCard,
+  type CongratulationsCardProps,
+} from './components/celebration/CongratulationsCard';
+export { CongratulationsConfetti } from './components/celebration/CongratulationsConfetti';
+export {
+  HeartSpray,
+  type HeartSprayHandle,
+  type HeartSprayProps,
+  type RelativePosition,
+} from './components/celebration/HeartSpray';
+export {
+  ToggleableCompleteButton,
+  type ToggleableCompleteButtonProps,
+} from './components/celebration/ToggleableCompleteButton';
