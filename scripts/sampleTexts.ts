@@ -92,6 +92,7 @@ const SCREEN_TITLES: Record<string, string> = {
   'sources.title': 'Sources',
   'waterProgress.title': 'Water',
   'workout.screen.playerSettings': 'Player settings',
+  'workout.express.error': 'The workout could not be started. Please try again.',
   'goal_setup.user_parameters.weight': 'Your weight',
 };
 

@@ -19,6 +19,7 @@ export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
 export { registerCardio } from './features/cardio';
 export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
+export { registerWorkouts } from './features/workouts';
 export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSources';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 

@@ -24,6 +24,7 @@ import {
   registerSharedModals,
   registerToday,
   registerWorkoutCatalog,
+  registerWorkouts,
   registerZoomableImage,
   ROOT_ROUTES,
   TabKeys,
@@ -71,6 +72,7 @@ export function registerEdition(): void {
   registerOnboardingNew();
   registerDevTools();
   registerWorkoutCatalog();
+  registerWorkouts({ theme: () => applicationService.theme });
   // The catalogue link applies its theme through the catalogue.
   connectDeepLinkServices({
     workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },

@@ -1,12 +1,20 @@
 import { type CardioTask, CrashReporting, type FitnessTask } from '@tavrel/core';
 
+/** The look of the details screen's start button; `disabled` makes starting do nothing. */
+export interface WorkoutStartButtonConfig {
+  disabled?: boolean;
+  icon?: 'done' | 'lock' | '';
+  text?: string;
+  type?: 'primary' | 'overlay_green';
+}
+
 /** What a place that opens a workout hands the launch: how the workout came to be opened. */
 export interface WorkoutLaunchOptions {
   analyticsName?: string;
   /** Dispatched on the navigator when the workout is left or ends. */
   backAction?: unknown;
   challengeTask?: unknown;
-  config?: unknown;
+  config?: WorkoutStartButtonConfig;
   isCardio?: boolean;
   isExpress?: boolean;
   spot?: string;

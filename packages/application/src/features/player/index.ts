@@ -89,7 +89,10 @@ export {
   WorkoutDataStore,
   workoutDataStore,
   type PreparedWorkoutDetails,
+  type WorkoutBlocksDetails,
+  type WorkoutDescription,
   type WorkoutLaunchOptions,
+  type WorkoutStartButtonConfig,
   type WorkoutTask,
 } from './state/WorkoutDataStore';
 export { WorkoutStateFacade, workoutStateFacade } from './state/WorkoutStateFacade';

@@ -1,23 +1,34 @@
 import type { CardioTask, ExerciseAlternativeType, FitnessTask, WorkoutBlockType } from '@tavrel/core';
-import type { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
-import type { ExerciseEntity } from '../types/ExerciseEntity';
+import type { WorkoutLaunchOptions } from '../../../registry/WorkoutLaunchSlot';
+import type { ExerciseEntity, ExerciseEquipment } from '../types/ExerciseEntity';
+
+export type { WorkoutLaunchOptions, WorkoutStartButtonConfig } from '../../../registry/WorkoutLaunchSlot';
 
 export type WorkoutTask = FitnessTask | CardioTask;
 
-/** How a workout was opened; the launch flow fills in what its caller gave. */
-export interface WorkoutLaunchOptions {
-  spot?: WorkoutSpot;
-  isExpress?: boolean;
-  backAction?: unknown;
-  challengeTask?: unknown;
-  config?: unknown;
+/** The visible exercises of each block type of the workout's level. */
+export type WorkoutBlocksDetails = Partial<Record<WorkoutBlockType, { visibleCount: number }>>;
+
+/** The description the details screen shows; the long one can be expanded. */
+export interface WorkoutDescription {
+  description: string;
+  isExpandable: boolean;
 }
 
-/** What the launch flow prepared from the task; the fields the player reads. */
+/** What the launch flow prepared from the task. */
 export interface PreparedWorkoutDetails {
   alternativeType?: ExerciseAlternativeType;
-  blocks?: Partial<Record<WorkoutBlockType, { visibleCount: number }>>;
+  blocks?: WorkoutBlocksDetails;
+  /** 1-based. */
+  dayIndex?: number;
+  /** 1-based. */
+  weekIndex?: number;
+  /** Each item once, in order of first use; empty for cardio. */
+  equipment?: ExerciseEquipment[];
   exercises: ExerciseEntity[];
+  /** The poster's path, empty when the task has none. */
+  poster?: string;
+  workoutDescription?: WorkoutDescription;
 }
 
 /** The workout being launched or played: a plain holder, not reactive. */

@@ -1,0 +1,21 @@
+import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
+import type { CardioTheme } from '../cardio';
+import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
+import { launchTheme, workoutLaunchController } from './launch/workoutLaunchController.instance';
+
+export interface RegisterWorkoutsOptions {
+  /** The edition's theme, which the cardio session takes its colours from. */
+  theme?: () => CardioTheme | undefined;
+}
+
+/**
+ * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
+ * cards) and where the player listens for a change of the alternatives mode.
+ */
+export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
+  if (options.theme) launchTheme.current = options.theme;
+  WorkoutLaunchSlot.connect({
+    launchWorkoutDetails: (launch, task) => workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
+  });
+  WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
+}
