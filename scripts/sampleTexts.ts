@@ -93,6 +93,16 @@ const SCREEN_TITLES: Record<string, string> = {
   'waterProgress.title': 'Water',
   'workout.screen.playerSettings': 'Player settings',
   'workout.express.error': 'The workout could not be started. Please try again.',
+  'today.workout_card.start_workout': 'Start workout',
+  'today.workout_card.start_over_again': 'Start over again',
+  'today.workout_card.workout.title': 'Workout',
+  'my_schedule.phase': 'Week %s',
+  'workoutDetails.duration.minutes': 'minutes',
+  'workoutDetails.exercisesCount': 'exercises',
+  'workoutPreview.equipment': 'Equipment',
+  'workoutPreview.exercisesCount_one': '%d exercise',
+  'workoutPreview.exercisesCount_other': '%d exercises',
+  'workoutPreview.exercisesCount': '%d exercises',
   'goal_setup.user_parameters.weight': 'Your weight',
 };
 

@@ -16,7 +16,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'workout_player_main',
   'workout_player_progress',
   // workout catalogue, plan cards and launch
-  'workout_details_main',
   'current_activity_plan',
   'current_activity_plan_change_reasons',
   'edit_schedule',

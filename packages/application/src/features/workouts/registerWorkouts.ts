@@ -1,3 +1,6 @@
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { WORKOUT_DETAILS_ROUTES } from '../../navigation/routes';
+import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';
 import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
@@ -10,7 +13,8 @@ export interface RegisterWorkoutsOptions {
 
 /**
  * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
- * cards) and where the player listens for a change of the alternatives mode.
+ * cards) and where the player listens for a change of the alternatives mode, and registers the
+ * details screen, whose code loads when first shown.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
@@ -18,4 +22,8 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
     launchWorkoutDetails: (launch, task) => workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
   });
   WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
+  screenRegistry.register(
+    WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN,
+    onDemand(() => import('./screens/WorkoutDetailsView').then((module) => module.WorkoutDetailsView)),
+  );
 }

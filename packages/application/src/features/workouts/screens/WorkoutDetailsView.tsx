@@ -1,0 +1,237 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import {
+  IconButtonTypeVariants,
+  TypographyLevel,
+  TextWeight,
+  UIButton,
+  UIIconButton,
+  UIStyleSheet,
+  UISwitchToggle,
+  UITypography,
+} from '@tavrel/ui-kit';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { WORKOUT_DETAILS_ROUTES } from '../../../navigation/routes';
+import {
+  useHLSCacheServer,
+  useWorkoutExerciseStore,
+  workoutAnalyticsController,
+  workoutDataStore,
+  type WorkoutLaunchOptions,
+} from '../../player';
+import {
+  type ExerciseGroup,
+  type ExercisePreviewRow,
+  getExerciseBlockData,
+  onToggleCooldown,
+  onToggleWarmup,
+} from '../details/exerciseBlockData';
+import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
+import { startButtonLook } from './startButtonLook';
+
+export interface WorkoutDetailsParams {
+  options?: WorkoutLaunchOptions;
+}
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background.primary },
+  poster: { width: '100%', aspectRatio: 1.5, backgroundColor: theme.colors.background.secondary },
+  content: { padding: theme.layoutSpacing, gap: theme.spacings.s16 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: theme.layoutSpacing },
+  header: { alignItems: 'center', gap: theme.spacings.s4 },
+  info: { flexDirection: 'row', justifyContent: 'space-around' },
+  infoColumn: { alignItems: 'center' },
+  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s12, paddingVertical: theme.spacings.s8 },
+  rowPicture: { width: 120, aspectRatio: 1.36, borderRadius: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacings.s8 },
+  chip: {
+    paddingHorizontal: theme.spacings.s12,
+    paddingVertical: theme.spacings.s4,
+    borderRadius: 16,
+    backgroundColor: theme.colors.background.secondary,
+  },
+  bottom: { padding: theme.layoutSpacing, borderTopWidth: 1, borderTopColor: theme.colors.background.secondary },
+}));
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+function ExerciseSection(props: {
+  testID: string;
+  title: string;
+  group: ExerciseGroup;
+  enabled: boolean;
+  onToggle?: (value: boolean) => void;
+}) {
+  const { p } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { group, enabled, onToggle } = props;
+  if (group.exercises.length === 0) return null;
+  return (
+    <View testID={props.testID}>
+      <View style={styles.section}>
+        <View>
+          <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+            {props.title}
+          </UITypography>
+          <UITypography level={TypographyLevel.B15}>
+            {p('workoutPreview.exercisesCount', group.previews.length)}
+          </UITypography>
+        </View>
+        {onToggle ? (
+          <UISwitchToggle testID={`${props.testID}-switch`} value={enabled} onValueChange={onToggle} />
+        ) : null}
+      </View>
+      {enabled ? group.previews.map((preview) => <ExerciseRow key={preview.key} preview={preview} />) : null}
+    </View>
+  );
+}
+
+function ExerciseRow({ preview }: { preview: ExercisePreviewRow }) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <Pressable
+      testID={`details-row-${preview.key}`}
+      style={styles.row}
+      onPress={() => workoutLaunchController.openWorkoutExerciseEntityPreview(preview)}
+    >
+      <Image source={preview.poster || preview.fallbackPoster} style={styles.rowPicture} />
+      <View>
+        <UITypography level={TypographyLevel.B17} numberOfLines={3}>
+          {preview.name}
+        </UITypography>
+        <UITypography level={TypographyLevel.B15}>{preview.duration}</UITypography>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A prepared workout before it starts: what it is, how long, what it needs, and its start. */
+export function WorkoutDetailsView() {
+  const { s, f } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const route = useRoute<RouteProp<{ details: WorkoutDetailsParams }, 'details'>>();
+  const options = route.params?.options ?? {};
+  const exercises = useWorkoutExerciseStore((state) => state.exercises);
+  const minutes = useWorkoutExerciseStore((state) => state.entirePlayableDuration);
+  const count = useWorkoutExerciseStore((state) => state.visibleCount);
+  const equipment = useWorkoutExerciseStore((state) => state.equipment);
+  const isWarmupIncluded = useWorkoutExerciseStore((state) => state.isWarmupIncluded);
+  const isCooldownIncluded = useWorkoutExerciseStore((state) => state.isCooldownIncluded);
+  const blocks = useMemo(() => getExerciseBlockData(exercises), [exercises]);
+  useHLSCacheServer();
+  useFocusMetric(ViewEvents[WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN], {
+    name: options.analyticsName,
+    spot: options.spot,
+  });
+
+  const details = workoutDataStore.details;
+  if (!details) return <View testID="workout-details-blank" />;
+
+  const title = options.title ?? f(textId('today.workout_card.number'), details.dayIndex ?? 1);
+  const caption = options.title
+    ? s(textId('today.workout_card.workout.title'))
+    : f(textId('my_schedule.phase'), details.weekIndex ?? 1);
+  const look = startButtonLook(options.config, s);
+  const mainTitle =
+    blocks.main.exercises[0]?.isLongExercise === true
+      ? blocks.main.exercises[0].name
+      : s(textId('workoutPreview.mainFlow'));
+
+  return (
+    <View testID="workout-details" style={styles.page}>
+      <ScrollView>
+        {details.poster ? <Image source={details.poster} style={styles.poster} /> : null}
+        <View style={styles.bar}>
+          <UIIconButton
+            testID="workout-details-back"
+            type={IconButtonTypeVariants.Gray}
+            iconProps={{ source: Assets.BackIcon }}
+            onPress={() => workoutLaunchController.goBack()}
+          />
+          <UIIconButton
+            testID="workout-details-share"
+            type={IconButtonTypeVariants.Gray}
+            iconProps={{ source: Assets.ShareIcon }}
+            onPress={() => workoutLaunchController.shareLink()}
+          />
+        </View>
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <UITypography testID="workout-details-title" level={TypographyLevel.T2} weight={TextWeight.Bold}>
+              {title}
+            </UITypography>
+            <UITypography testID="workout-details-caption" level={TypographyLevel.B15}>
+              {caption}
+            </UITypography>
+          </View>
+          {details.workoutDescription ? (
+            <UITypography level={TypographyLevel.B17}>{details.workoutDescription.description}</UITypography>
+          ) : null}
+          <View style={styles.info}>
+            <View style={styles.infoColumn}>
+              <UITypography testID="workout-details-minutes" level={TypographyLevel.T3}>
+                {String(minutes)}
+              </UITypography>
+              <UITypography level={TypographyLevel.B15}>{s(textId('workoutDetails.duration.minutes'))}</UITypography>
+            </View>
+            <View style={styles.infoColumn}>
+              <UITypography testID="workout-details-count" level={TypographyLevel.T3}>
+                {String(count)}
+              </UITypography>
+              <UITypography level={TypographyLevel.B15}>{s(textId('workoutDetails.exercisesCount'))}</UITypography>
+            </View>
+          </View>
+          {equipment.length > 0 ? (
+            <View testID="workout-details-equipment">
+              <UITypography level={TypographyLevel.T4}>{s(textId('workoutPreview.equipment'))}</UITypography>
+              <View style={styles.chips}>
+                {equipment.map((item) => (
+                  <View key={item.id} style={styles.chip}>
+                    <UITypography level={TypographyLevel.B15}>{capitalise(item.name)}</UITypography>
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+          <ExerciseSection
+            testID="details-warmup"
+            title={s(textId('workoutPreview.warmup'))}
+            group={blocks.warmup}
+            enabled={isWarmupIncluded}
+            onToggle={(value) => {
+              onToggleWarmup(value);
+              workoutAnalyticsController.handleWorkoutDetailsWarmUpToggled(value);
+            }}
+          />
+          <ExerciseSection testID="details-main" title={mainTitle} group={blocks.main} enabled />
+          <ExerciseSection
+            testID="details-cooldown"
+            title={s(textId('workoutPreview.cooldown'))}
+            group={blocks.cooldown}
+            enabled={isCooldownIncluded}
+            onToggle={(value) => {
+              onToggleCooldown(value);
+              workoutAnalyticsController.handleWorkoutDetailsCooldownToggled(value);
+            }}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <UIButton
+          testID="workout-details-start"
+          appearance={look.appearance}
+          icon={look.icon as never}
+          onPress={() => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise()}
+        >
+          {look.text}
+        </UIButton>
+      </View>
+    </View>
+  );
+}
