@@ -4,7 +4,9 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';
 import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
+import { TodaySections } from '../today';
 import { launchTheme, workoutLaunchController } from './launch/workoutLaunchController.instance';
+import { FitnessCardsView, FreeWalking, GoalInfo } from './today/TodayFitnessCards';
 
 export interface RegisterWorkoutsOptions {
   /** The edition's theme, which the cardio session takes its colours from. */
@@ -14,7 +16,7 @@ export interface RegisterWorkoutsOptions {
 /**
  * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
  * cards) and where the player listens for a change of the alternatives mode, and registers the
- * details screen, whose code loads when first shown.
+ * details screen, whose code loads when first shown, and Today's goal bar, day cards and free walking.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
@@ -22,6 +24,7 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
     launchWorkoutDetails: (launch, task) => workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
   });
   WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
+  TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });
   screenRegistry.register(
     WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN,
     onDemand(() => import('./screens/WorkoutDetailsView').then((module) => module.WorkoutDetailsView)),
