@@ -21,7 +21,8 @@ export interface RegisterWorkoutsOptions {
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
   WorkoutLaunchSlot.connect({
-    launchWorkoutDetails: (launch, task) => workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
+    launchWorkoutDetails: (launch, task) =>
+      workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
   });
   WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
   TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });

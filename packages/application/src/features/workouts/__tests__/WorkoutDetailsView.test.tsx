@@ -9,10 +9,17 @@ import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
 import { fitness, fitnessTask, model } from './fixtures';
 
 function renderDetails(options: object) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
   return render(
     <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: 'details', name: 'workout_details_main', params: { options } } as never}>
+      <NavigationRouteContext.Provider
+        value={{ key: 'details', name: 'workout_details_main', params: { options } } as never}
+      >
         <WorkoutDetailsView />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
@@ -56,7 +63,9 @@ it('shows the given title, and the switched-off warm-up lowers the minutes and t
   expect(screen.getByTestId('workout-details-minutes')).toHaveTextContent('4');
   expect(screen.getByTestId('workout-details-count')).toHaveTextContent('1');
   expect(screen.queryByTestId('details-row-w-0')).toBeNull();
-  const start = jest.spyOn(workoutLaunchController, 'launchWorkoutPlayerChooseAlternativeExercise').mockReturnValue();
+  const start = jest
+    .spyOn(workoutLaunchController, 'launchWorkoutPlayerChooseAlternativeExercise')
+    .mockReturnValue();
   fireEvent.press(screen.getByTestId('workout-details-start'));
   expect(start).toHaveBeenCalledTimes(1);
 });

@@ -51,7 +51,11 @@ function world(settingsValues: AlternativesSettings & Record<string, unknown> = 
     }),
     cardioTypeName: () => 'Walking',
     theme: () => undefined,
-    player: () => ({ initialize: jest.fn((list: { id: string }[], index: number) => calls.push(`play ${list.map((e) => e.id).join(',')} @${index}`)) }),
+    player: () => ({
+      initialize: jest.fn((list: { id: string }[], index: number) =>
+        calls.push(`play ${list.map((e) => e.id).join(',')} @${index}`),
+      ),
+    }),
     navigator: () => ({ dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action) }),
     openModal: jest.fn(),
     closeAllModals: () => calls.push('close modals'),
@@ -119,7 +123,10 @@ describe('launching details', () => {
     expect(dispatched).toEqual([]);
     await flush();
     expect(dispatched).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'workout_details_main', params: { options } } }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: { name: 'workout_details_main', params: { options } },
+      }),
     ]);
   });
 
@@ -135,18 +142,30 @@ describe('launching details', () => {
     controller.launchWorkoutDetails({}, task);
     workoutExerciseStore.setState({ isWarmupIncluded: false, isCooldownIncluded: false });
     controller.launchWorkoutDetails({}, task);
-    expect(workoutExerciseStore.getState()).toMatchObject({ isWarmupIncluded: true, isCooldownIncluded: true });
+    expect(workoutExerciseStore.getState()).toMatchObject({
+      isWarmupIncluded: true,
+      isCooldownIncluded: true,
+    });
   });
 });
 
 describe('a change of the alternatives mode', () => {
-  const hardWarmUp = fitness(model('hardW', { alternativeType: 'difficult' }), 'warmUp', fitness(model('easyW'), 'warmUp'));
+  const hardWarmUp = fitness(
+    model('hardW', { alternativeType: 'difficult' }),
+    'warmUp',
+    fitness(model('easyW'), 'warmUp'),
+  );
   const ids = (events: AlternativeModeChangedEvent[]) =>
     events.map((e) => ({ exercises: e.exercises.map((x) => x.id), exerciseIndex: e.exerciseIndex }));
 
   it.each([
     ['the current entity is swapped', 2, true, { exercises: ['easyW-0', 'a-1', 'easy-2'], exerciseIndex: 2 }],
-    ['the swapped entity is excluded (position 0)', 0, false, { exercises: ['a-1', 'easy-2'], exerciseIndex: 0 }],
+    [
+      'the swapped entity is excluded (position 0)',
+      0,
+      false,
+      { exercises: ['a-1', 'easy-2'], exerciseIndex: 0 },
+    ],
   ])('emits when %s', (_label, index, warmUpIncluded, expected) => {
     const { controller, changeSettings } = world();
     const launched = fitnessTask([hardWarmUp, fitness(model('a')), hard], { alternativeType: 'difficult' });
@@ -191,7 +210,11 @@ describe('starting', () => {
     await flush();
     workoutExerciseStore.setState({ isWarmupIncluded: false, exerciseIndex: 0 });
     controller.launchWorkoutPlayer();
-    expect(calls.slice(1)).toEqual(['record TAVREL_LAST_FITNESS_TIME_KEY', 'log Start Workout', 'play a-1,hard-2 @0']);
+    expect(calls.slice(1)).toEqual([
+      'record TAVREL_LAST_FITNESS_TIME_KEY',
+      'log Start Workout',
+      'play a-1,hard-2 @0',
+    ]);
     await flush();
     expect(dispatched.at(-1)).toMatchObject({ payload: { name: 'workout_player_main' } });
   });
@@ -226,15 +249,27 @@ describe('starting', () => {
     ['difficult, tutorial due', { isNeededToShowDifficultyAlternativesTutorial: true }, 'difficult', true],
     ['difficult, tutorial done', { isNeededToShowDifficultyAlternativesTutorial: false }, 'difficult', false],
     ['speed, tutorial due', { isNeededToShowSpeedAlternativesTutorial: true }, 'speed', true],
-    ['speed, only the other tutorial done', { isNeededToShowDifficultyAlternativesTutorial: false }, 'speed', true],
+    [
+      'speed, only the other tutorial done',
+      { isNeededToShowDifficultyAlternativesTutorial: false },
+      'speed',
+      true,
+    ],
     ['no alternatives', {}, undefined, false],
   ])('the alternative choice: %s', (_label, flags, alternativeType, chooses) => {
     const { controller, calls, dispatched } = world(flags);
-    controller.launchWorkoutDetails({}, fitnessTask([hard], { alternativeType: alternativeType as never }) as never);
+    controller.launchWorkoutDetails(
+      {},
+      fitnessTask([hard], { alternativeType: alternativeType as never }) as never,
+    );
     controller.launchWorkoutPlayerChooseAlternativeExercise();
     expect(dispatched).toEqual(
       chooses
-        ? [expect.objectContaining({ payload: { name: 'workout_player_choose_alternative_exercise', params: { alternativeType } } })]
+        ? [
+            expect.objectContaining({
+              payload: { name: 'workout_player_choose_alternative_exercise', params: { alternativeType } },
+            }),
+          ]
         : [],
     );
     expect(calls.some((call) => call.startsWith('play'))).toBe(!chooses);
@@ -286,12 +321,25 @@ describe('an express launch', () => {
 describe('previews and leaving', () => {
   it('opens a fitness preview by model id and a sectioned one with the plan spot', () => {
     const { controller, deps } = world();
-    controller.openWorkoutExerciseEntityPreview({ firstFrameImage: 'f.jpg', name: 'Squat', startTime: 40, videoURI: 'v.m3u8' });
+    controller.openWorkoutExerciseEntityPreview({
+      firstFrameImage: 'f.jpg',
+      name: 'Squat',
+      startTime: 40,
+      videoURI: 'v.m3u8',
+    });
     expect(deps.prefetchImage).toHaveBeenCalledWith('f.jpg');
-    expect(deps.openModal).toHaveBeenLastCalledWith('exercise_preview', expect.objectContaining({ spot: 'Workout Plan', startTimeInSeconds: 40 }));
+    expect(deps.openModal).toHaveBeenLastCalledWith(
+      'exercise_preview',
+      expect.objectContaining({ spot: 'Workout Plan', startTimeInSeconds: 40 }),
+    );
     controller.launchWorkoutDetails({ spot: 'Workout Catalog' }, task);
     controller.openExerciseEntityPreview(workoutExerciseStore.getState().exercises[1]);
-    expect(deps.openModal).toHaveBeenLastCalledWith('exercise_preview', { logData: {}, modelId: 'a', spot: 'Workout Catalog', title: 'Name a' });
+    expect(deps.openModal).toHaveBeenLastCalledWith('exercise_preview', {
+      logData: {},
+      modelId: 'a',
+      spot: 'Workout Catalog',
+      title: 'Name a',
+    });
   });
 
   it('logs but opens nothing for a cardio type without details', () => {

@@ -22,7 +22,11 @@ describe('fitness entities and alternatives', () => {
     ['with only the speed mode on', 'hard-1', { speedAlternativesEnabled: true }, true],
   ])('the difficult mode %s plays %s', (_label, id, settings, hasAlternative) => {
     const details = factoryWith(settings).createStrategy(task).prepareTaskData(task);
-    const second = details.exercises[1] as { id: string; index: number; alternative?: { alternative?: unknown } };
+    const second = details.exercises[1] as {
+      id: string;
+      index: number;
+      alternative?: { alternative?: unknown };
+    };
     expect(second.id).toBe(id);
     expect(second.index).toBe(1);
     expect(second.alternative !== undefined).toBe(hasAlternative);
@@ -49,7 +53,11 @@ describe('fitness entities and alternatives', () => {
       fitness(model('c', { introSeconds: 0 })),
     ]);
     const entities = new FitnessWorkoutPreparationStrategy(() => undefined).prepareTaskData(task).exercises;
-    expect(entities.map((entity) => (entity as { skipIntro: boolean }).skipIntro)).toEqual([false, true, true]);
+    expect(entities.map((entity) => (entity as { skipIntro: boolean }).skipIntro)).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -57,9 +65,21 @@ describe('fitness details', () => {
   const strategy = new FitnessWorkoutPreparationStrategy(() => undefined);
 
   it.each([
-    ['a blank long description', { longDescription: '   ', shortDescription: 'Short' }, { description: '', isExpandable: true }],
-    ['a long description', { longDescription: ' Long \n', shortDescription: 'Short' }, { description: 'Long', isExpandable: true }],
-    ['only a short one', { longDescription: '', shortDescription: ' Short ' }, { description: 'Short', isExpandable: false }],
+    [
+      'a blank long description',
+      { longDescription: '   ', shortDescription: 'Short' },
+      { description: '', isExpandable: true },
+    ],
+    [
+      'a long description',
+      { longDescription: ' Long \n', shortDescription: 'Short' },
+      { description: 'Long', isExpandable: true },
+    ],
+    [
+      'only a short one',
+      { longDescription: '', shortDescription: ' Short ' },
+      { description: 'Short', isExpandable: false },
+    ],
     ['none', { longDescription: '', shortDescription: '' }, undefined],
   ])('%s', (_label, description, expected) => {
     const task = fitnessTask([], { model: description });
@@ -103,17 +123,33 @@ describe('fitness details', () => {
 
 describe('cardio and the factory', () => {
   it('prepares intervals with one common block and no equipment', () => {
-    const task = fitnessTask([interval('walk', 300), interval('walk', 120)], { alternativeType: 'speed' }, { type: 'cardio' });
+    const task = fitnessTask(
+      [interval('walk', 300), interval('walk', 120)],
+      { alternativeType: 'speed' },
+      { type: 'cardio' },
+    );
     const details = factoryWith(undefined).createStrategy(task).prepareTaskData(task);
-    expect(details).toMatchObject({ equipment: [], alternativeType: undefined, blocks: { common: { visibleCount: 2 } } });
+    expect(details).toMatchObject({
+      equipment: [],
+      alternativeType: undefined,
+      blocks: { common: { visibleCount: 2 } },
+    });
     expect(details.exercises).toEqual([
-      expect.objectContaining({ id: 'walk-0', index: 0, type: 1, totalDurationSeconds: 300, introDurationSeconds: 0 }),
+      expect.objectContaining({
+        id: 'walk-0',
+        index: 0,
+        type: 1,
+        totalDurationSeconds: 300,
+        introDurationSeconds: 0,
+      }),
       expect.objectContaining({ id: 'walk-1', index: 1, type: 1, totalDurationSeconds: 120, hidden: false }),
     ]);
     expect(factoryWith(undefined).createStrategy(task)).toBeInstanceOf(CardioWorkoutPreparationStrategy);
   });
 
   it('refuses a task type without a strategy', () => {
-    expect(() => factoryWith(undefined).createStrategy({ type: 'weighing' })).toThrow(UnsupportedTaskTypeError);
+    expect(() => factoryWith(undefined).createStrategy({ type: 'weighing' })).toThrow(
+      UnsupportedTaskTypeError,
+    );
   });
 });

@@ -1,8 +1,19 @@
 import { CrashReporting } from '@tavrel/core';
 import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { currentCardIndex, dayCardLaunch, dayCardState, goalSegments, openFreeWalking } from '../today/dayCards';
+import {
+  currentCardIndex,
+  dayCardLaunch,
+  dayCardState,
+  goalSegments,
+  openFreeWalking,
+} from '../today/dayCards';
 
-const card = (day_index: number, state: string, is_day_available: boolean, kind: Partial<DayRecord['task']> = {}) =>
+const card = (
+  day_index: number,
+  state: string,
+  is_day_available: boolean,
+  kind: Partial<DayRecord['task']> = {},
+) =>
   ({
     id: `d${day_index}`,
     day_index,
@@ -24,7 +35,13 @@ describe('day cards', () => {
     const days = Array.from({ length: 28 }, (_, i) => card(i, i < 4 ? 'done' : 'todo', i <= 4));
     const current = currentCardIndex(28, 4, 4);
     expect(days.slice(0, 7).map((d) => dayCardState(d, current))).toEqual([
-      'completed', 'completed', 'completed', 'completed', 'open', 'locked', 'locked',
+      'completed',
+      'completed',
+      'completed',
+      'completed',
+      'open',
+      'locked',
+      'locked',
     ]);
     expect(dayCardLaunch(days[5]!, current)).toBeUndefined();
   });

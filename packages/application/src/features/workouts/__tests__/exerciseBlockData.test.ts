@@ -13,10 +13,18 @@ beforeAll(configureStreams);
 
 describe('block data', () => {
   it('gives a long exercise one row per segment, timed to the next segment or the end', () => {
-    const segments = [0, 40, 100].map((startTime, i) => ({ coverPath: `/c${i}.png`, name: `part ${i}`, startTime }));
-    const [entity] = prepare([fitness(model('long', { isLongExercise: true, segments, realDurationSeconds: 150 }))]);
+    const segments = [0, 40, 100].map((startTime, i) => ({
+      coverPath: `/c${i}.png`,
+      name: `part ${i}`,
+      startTime,
+    }));
+    const [entity] = prepare([
+      fitness(model('long', { isLongExercise: true, segments, realDurationSeconds: 150 })),
+    ]);
     const { main } = getExerciseBlockData([entity!]);
-    expect(main.previews.map(({ key, duration, startTime, poster }) => [key, duration, startTime, poster])).toEqual([
+    expect(
+      main.previews.map(({ key, duration, startTime, poster }) => [key, duration, startTime, poster]),
+    ).toEqual([
       ['long-0_part 0', '00:40', 0, '/c0.png'],
       ['long-0_part 1', '01:00', 40, '/c1.png'],
       ['long-0_part 2', '00:50', 100, '/c2.png'],
@@ -40,7 +48,10 @@ describe('block data', () => {
       ['a-2', '00:40'],
     ]);
     expect(data.cooldown.previews).toHaveLength(1);
-    expect(getExerciseBlockData(cardio)).toMatchObject({ warmup: { exercises: [] }, main: { exercises: [] } });
+    expect(getExerciseBlockData(cardio)).toMatchObject({
+      warmup: { exercises: [] },
+      main: { exercises: [] },
+    });
   });
 });
 
@@ -49,13 +60,15 @@ describe('the warm-up and cool-down switches', () => {
 
   it('lower the minutes, count and equipment and restore them exactly', () => {
     const band = { id: 'band', imagePath: '/band.png', name: 'band' };
-    workoutExerciseStore.getState().setExercises(
-      prepare([
-        fitness(model('w', { equipments: [band], realDurationSeconds: 120 }), 'warmUp'),
-        fitness(model('a', { realDurationSeconds: 240 })),
-        fitness(model('c', { realDurationSeconds: 60 }), 'coolDown'),
-      ]),
-    );
+    workoutExerciseStore
+      .getState()
+      .setExercises(
+        prepare([
+          fitness(model('w', { equipments: [band], realDurationSeconds: 120 }), 'warmUp'),
+          fitness(model('a', { realDurationSeconds: 240 })),
+          fitness(model('c', { realDurationSeconds: 60 }), 'coolDown'),
+        ]),
+      );
     const figures = () => {
       const { entirePlayableDuration, visibleCount, equipment } = workoutExerciseStore.getState();
       return { entirePlayableDuration, visibleCount, equipment: equipment.map((item) => item.id) };
@@ -76,8 +89,20 @@ describe('the start button', () => {
   const s = () => 'Start workout';
   it.each([
     ['no config', undefined, 'Start workout', undefined, 'primary'],
-    ['done, green', { text: 'Completed', icon: 'done' as const, type: 'overlay_green' as const }, 'Completed', Assets.ButtonCheck, 'border_success'],
-    ['locked', { text: 'Locked', icon: 'lock' as const, type: 'primary' as const }, 'Locked', Assets.ButtonLock, 'primary'],
+    [
+      'done, green',
+      { text: 'Completed', icon: 'done' as const, type: 'overlay_green' as const },
+      'Completed',
+      Assets.ButtonCheck,
+      'border_success',
+    ],
+    [
+      'locked',
+      { text: 'Locked', icon: 'lock' as const, type: 'primary' as const },
+      'Locked',
+      Assets.ButtonLock,
+      'primary',
+    ],
     ['an empty icon', { icon: '' as const }, 'Start workout', undefined, 'primary'],
   ])('%s', (_label, config, text, icon, appearance) => {
     expect(startButtonLook(config, s)).toEqual({ text, icon, appearance });

@@ -34,11 +34,17 @@ export function fitness(
 }
 
 export function interval(id: string, duration: number): CardioExerciseLike {
-  return { model: { id, name: `Interval ${id}`, debugName: `debug ${id}`, cardioType: 'walking' as never, duration } };
+  return {
+    model: { id, name: `Interval ${id}`, debugName: `debug ${id}`, cardioType: 'walking' as never, duration },
+  };
 }
 
 export function fitnessTask(
-  exercises: PreparableTask['workout'] extends infer W ? (W extends { exercises: infer E } ? E : never) : never,
+  exercises: PreparableTask['workout'] extends infer W
+    ? W extends { exercises: infer E }
+      ? E
+      : never
+    : never,
   extra: Partial<NonNullable<PreparableTask['workout']>> = {},
   task: Partial<PreparableTask> = {},
 ): PreparableTask {

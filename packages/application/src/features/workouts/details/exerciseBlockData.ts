@@ -67,7 +67,10 @@ export function getExercisePreviews(entity: FitnessExerciseEntity): ExercisePrev
 
 /** The fitness entities by warm-up, main part and cool-down, each with its rows; cardio is left out. */
 export function getExerciseBlockData(exercises: readonly ExerciseEntity[]): ExerciseBlockData {
-  const groups = { warmup: [], main: [], cooldown: [] } as Record<keyof ExerciseBlockData, FitnessExerciseEntity[]>;
+  const groups = { warmup: [], main: [], cooldown: [] } as Record<
+    keyof ExerciseBlockData,
+    FitnessExerciseEntity[]
+  >;
   for (const entity of exercises) {
     if (!isFitnessExerciseEntity(entity)) continue;
     if (entity.blockType === WorkoutBlockType.Warmup) groups.warmup.push(entity);

@@ -47,7 +47,10 @@ export class WorkoutLaunchController extends EventEmitter<LaunchEvents> {
     super();
   }
 
-  readonly onWorkoutPlayerSettingsChange = (_settings: WorkoutPlayerSettings, changes: ObjectChangeSet): void => {
+  readonly onWorkoutPlayerSettingsChange = (
+    _settings: WorkoutPlayerSettings,
+    changes: ObjectChangeSet,
+  ): void => {
     const task = this.deps.dataStore.task;
     if (changes.deleted || !task) return;
     if (!changes.changedProperties.some((name) => ALTERNATIVE_SETTINGS.includes(name))) return;
@@ -123,7 +126,9 @@ export class WorkoutLaunchController extends EventEmitter<LaunchEvents> {
       return;
     }
     this.navigate(
-      CommonActions.navigate(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE, { alternativeType }),
+      CommonActions.navigate(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE, {
+        alternativeType,
+      }),
     );
   }
 
@@ -155,7 +160,9 @@ export class WorkoutLaunchController extends EventEmitter<LaunchEvents> {
       list.findIndex((entity) => entity.id === start!.id),
     );
     this.deps.player().initialize(list, position);
-    this.deps.afterInteractions(() => this.navigate(CommonActions.navigate(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN)));
+    this.deps.afterInteractions(() =>
+      this.navigate(CommonActions.navigate(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN)),
+    );
   }
 
   openExerciseEntityPreview(entity: ExerciseEntity | undefined): void {

@@ -37,7 +37,10 @@ import {
   WorkoutPlayerController,
   WorkoutPlayerSlots,
 } from '../../player';
-import { type AlternativesSettings, WorkoutPreparationStrategyFactory } from '../preparation/WorkoutPreparationStrategies';
+import {
+  type AlternativesSettings,
+  WorkoutPreparationStrategyFactory,
+} from '../preparation/WorkoutPreparationStrategies';
 
 /** What the launch controller works with; tests hand in their own. */
 export interface WorkoutLaunchDependencies {

@@ -84,7 +84,9 @@ export abstract class BaseWorkoutPreparationStrategy extends WorkoutDataPreparat
     return getVisibleCount([...list]);
   }
 
-  extractBasicTaskDetails(task: PreparableTask): Pick<PreparedWorkoutDetails, 'dayIndex' | 'weekIndex' | 'poster'> {
+  extractBasicTaskDetails(
+    task: PreparableTask,
+  ): Pick<PreparedWorkoutDetails, 'dayIndex' | 'weekIndex' | 'poster'> {
     return {
       dayIndex: (task.day?.dayIndex ?? 0) + 1,
       weekIndex: (task.day?.weekIndex ?? 0) + 1,
@@ -136,7 +138,9 @@ export class FitnessWorkoutPreparationStrategy extends BaseWorkoutPreparationStr
     const blocks: WorkoutBlocksDetails = {};
     for (const block of task.workout.levelModel?.blocks ?? []) {
       blocks[block.type] = {
-        visibleCount: this.getVisibleExercisesCount(fitness.filter((entity) => entity.blockType === block.type)),
+        visibleCount: this.getVisibleExercisesCount(
+          fitness.filter((entity) => entity.blockType === block.type),
+        ),
       };
     }
     return blocks;

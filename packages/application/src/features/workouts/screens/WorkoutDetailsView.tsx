@@ -47,7 +47,12 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   info: { flexDirection: 'row', justifyContent: 'space-around' },
   infoColumn: { alignItems: 'center' },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s12, paddingVertical: theme.spacings.s8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacings.s12,
+    paddingVertical: theme.spacings.s8,
+  },
   rowPicture: { width: 120, aspectRatio: 1.36, borderRadius: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacings.s8 },
   chip: {
@@ -56,7 +61,11 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     borderRadius: 16,
     backgroundColor: theme.colors.background.secondary,
   },
-  bottom: { padding: theme.layoutSpacing, borderTopWidth: 1, borderTopColor: theme.colors.background.secondary },
+  bottom: {
+    padding: theme.layoutSpacing,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.background.secondary,
+  },
 }));
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -178,13 +187,17 @@ export function WorkoutDetailsView() {
               <UITypography testID="workout-details-minutes" level={TypographyLevel.T3}>
                 {String(minutes)}
               </UITypography>
-              <UITypography level={TypographyLevel.B15}>{s(textId('workoutDetails.duration.minutes'))}</UITypography>
+              <UITypography level={TypographyLevel.B15}>
+                {s(textId('workoutDetails.duration.minutes'))}
+              </UITypography>
             </View>
             <View style={styles.infoColumn}>
               <UITypography testID="workout-details-count" level={TypographyLevel.T3}>
                 {String(count)}
               </UITypography>
-              <UITypography level={TypographyLevel.B15}>{s(textId('workoutDetails.exercisesCount'))}</UITypography>
+              <UITypography level={TypographyLevel.B15}>
+                {s(textId('workoutDetails.exercisesCount'))}
+              </UITypography>
             </View>
           </View>
           {equipment.length > 0 ? (

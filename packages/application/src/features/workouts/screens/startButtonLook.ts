@@ -16,7 +16,8 @@ export function startButtonLook(
 ): StartButtonLook {
   return {
     text: config?.text ?? s(textId('today.workout_card.start_workout')),
-    icon: config?.icon === 'done' ? Assets.ButtonCheck : config?.icon === 'lock' ? Assets.ButtonLock : undefined,
+    icon:
+      config?.icon === 'done' ? Assets.ButtonCheck : config?.icon === 'lock' ? Assets.ButtonLock : undefined,
     appearance: config?.type === 'overlay_green' ? ButtonAppearance.BorderSuccess : ButtonAppearance.Primary,
   };
 }

@@ -27,7 +27,11 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   goalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bar: { flexDirection: 'row', gap: 2 },
   segment: { flex: 1, height: 8 },
-  row: { paddingHorizontal: theme.layoutSpacing, gap: theme.spacings.s12, paddingVertical: theme.spacings.s16 },
+  row: {
+    paddingHorizontal: theme.layoutSpacing,
+    gap: theme.spacings.s12,
+    paddingVertical: theme.spacings.s16,
+  },
   card: {
     borderRadius: 24,
     overflow: 'hidden',
@@ -96,7 +100,10 @@ function DailyWorkoutCard({ card, currentDay, size }: { card: DayRecord; current
     if (!launch) return;
     const config = launch.options.config;
     const text = config?.text ? s(textId(config.text as never)) : undefined;
-    workoutLaunchController.launchWorkoutDetails({ ...launch.options, config: { ...config, text } }, launch.task);
+    workoutLaunchController.launchWorkoutDetails(
+      { ...launch.options, config: { ...config, text } },
+      launch.task,
+    );
   };
   const label =
     state === 'completed'
@@ -105,7 +112,11 @@ function DailyWorkoutCard({ card, currentDay, size }: { card: DayRecord; current
         ? s(textId('today.workout_card.go_workout'))
         : f(textId('workout.complete.prev'), card.day_index);
   return (
-    <Pressable testID={`day-card-${card.day_index}`} onPress={open} style={[styles.card, { width: size, height: size }]}>
+    <Pressable
+      testID={`day-card-${card.day_index}`}
+      onPress={open}
+      style={[styles.card, { width: size, height: size }]}
+    >
       {card.task.poster ? <Image source={card.task.poster} style={styles.poster} contentFit="cover" /> : null}
       <View style={styles.cardTexts}>
         <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} numberOfLines={1}>
@@ -117,7 +128,13 @@ function DailyWorkoutCard({ card, currentDay, size }: { card: DayRecord; current
         </UITypography>
         <UIButton
           testID={`day-card-${card.day_index}-${state}`}
-          appearance={state === 'completed' ? ButtonAppearance.BorderSuccess : state === 'open' ? ButtonAppearance.Primary : ButtonAppearance.Secondary}
+          appearance={
+            state === 'completed'
+              ? ButtonAppearance.BorderSuccess
+              : state === 'open'
+                ? ButtonAppearance.Primary
+                : ButtonAppearance.Secondary
+          }
           onPress={open}
         >
           {label}
@@ -158,7 +175,12 @@ export function FitnessCardsView() {
   const current = currentCardIndex(itemCount, Number(allCompletedDays ?? 0), Number(day ?? 0));
   const size = width - 60;
   return (
-    <ScrollView testID="today-day-cards" horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      testID="today-day-cards"
+      horizontal
+      contentContainerStyle={styles.row}
+      showsHorizontalScrollIndicator={false}
+    >
       {cards.map((card) => (
         <DailyWorkoutCard key={card.id} card={card} currentDay={current} size={size} />
       ))}
@@ -176,7 +198,8 @@ export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
       getTaskForExpressWorkout: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as never),
       toRecord: (task) => new FitnessDataProcessor().fromRealmTask(task),
       setup: (record) => cardioControllers().cardio.setup(record as never),
-      openSettings: () => WorkoutPlayerSlots.navigator?.dispatch(CommonActions.navigate(FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS)),
+      openSettings: () =>
+        WorkoutPlayerSlots.navigator?.dispatch(CommonActions.navigate(FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS)),
       logTap: () => Metrics.logAction(ActionEvents.freeWalkingTap),
     });
   return (
@@ -187,7 +210,9 @@ export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
       <Pressable testID="free-walking-card" style={styles.walking} onPress={open}>
         <View>
           <UITypography level={TypographyLevel.B17}>{s(textId('today.freeWalking.card.title'))}</UITypography>
-          <UITypography level={TypographyLevel.B15}>{s(textId('today.freeWalking.card.description'))}</UITypography>
+          <UITypography level={TypographyLevel.B15}>
+            {s(textId('today.freeWalking.card.description'))}
+          </UITypography>
         </View>
       </Pressable>
     </View>

@@ -74,7 +74,10 @@ export interface FreeWalkingPorts {
 }
 
 /** Free walking: a fresh additional task run by the cardio session from its settings screen. */
-export function openFreeWalking(group: { workouts?: readonly unknown[] } | undefined, ports: FreeWalkingPorts): void {
+export function openFreeWalking(
+  group: { workouts?: readonly unknown[] } | undefined,
+  ports: FreeWalkingPorts,
+): void {
   const workout = group?.workouts?.[0];
   if (!workout) return;
   let record: unknown;
