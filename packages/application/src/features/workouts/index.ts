@@ -14,3 +14,4 @@ export {
   type PreparableTask,
 } from './preparation/WorkoutPreparationStrategies';
 export { createExerciseEntities } from './preparation/createExerciseEntities';
+export { ChooseAlternativeHeader, WorkoutSettingsBackButton } from './screens/WorkoutHeaders';

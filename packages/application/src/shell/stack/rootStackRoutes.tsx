@@ -13,6 +13,7 @@ import {
   WORKOUTS_ROUTES,
 } from '../../navigation/routes';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
+import { ChooseAlternativeHeader, WorkoutSettingsBackButton } from '../../features/workouts';
 import { LeftBackButton } from '../../layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
@@ -258,9 +259,16 @@ export function rootStackGroups(
         { name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_PROGRESS, options: { headerShown: false } },
         {
           name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS,
-          options: { headerBackVisible: false, ...titled('workout.screen.playerSettings', none) },
+          options: {
+            headerBackVisible: false,
+            ...titled('workout.screen.playerSettings', none),
+            headerRight: () => <WorkoutSettingsBackButton />,
+          },
         },
-        { name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE },
+        {
+          name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,
+          options: { header: (props) => <ChooseAlternativeHeader {...props} /> },
+        },
       ],
     },
     {
