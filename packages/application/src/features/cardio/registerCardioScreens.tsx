@@ -3,8 +3,6 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../today';
-import { FreeWalkingCard } from './components/FreeWalkingCard';
 import { BackgroundLocationPermissionsModal } from './modals/BackgroundLocationPermissionsModal';
 import { PauseWorkoutModal } from './modals/PauseWorkoutModal';
 import { PlayBackErrorModal } from './modals/PlayBackErrorModal';
@@ -49,7 +47,7 @@ export const DeprecatedScreens = Object.freeze({
   },
 });
 
-/** The cardio screens, the five workout and cardio modals, and Today's free-walking card. */
+/** The cardio screens and the five workout and cardio modals; Today's free-walking card opens them. */
 export function registerCardioScreens(): void {
   for (const { route, component } of Object.values(DeprecatedScreens))
     screenRegistry.register(route, component);
@@ -58,5 +56,4 @@ export function registerCardioScreens(): void {
   modalRegistry.register(ModalScreens.PlaybackError, PlayBackErrorModal);
   modalRegistry.register(ModalScreens.ScreenMirroring, ScreenMirroringModal);
   modalRegistry.register(ModalScreens.WorkoutLessOrMore, WorkoutLessOrMoreModal);
-  TodaySections.connect({ FreeWalking: FreeWalkingCard });
 }
