@@ -100,12 +100,23 @@ const trainings = [
   },
 ];
 
+/** The rows of the plans' information screens: an icon and a short markdown text each. */
+const descriptionRows = [
+  { id: 'dr-window', about: '#### Eating window\nAll meals of the day fall **within a set window**.' },
+  { id: 'dr-water', about: 'Drink **water, tea or black coffee** whenever you like.' },
+  { id: 'dr-protein', about: '#### Protein first\n- Fish and eggs\n- Beans and lentils' },
+  { id: 'dr-cooking', about: 'Simple recipes of **30 minutes** or less.' },
+];
+
+const rowsOf = (...ids: string[]) => ids.map((descriptionRowId) => ({ descriptionRowId }));
+
 const fastingPlans = [
   {
     id: 'fp-14-10',
     key: 'fourteen-ten',
     fastingHours: 14,
     level: 'beginner',
+    planDescriptions: rowsOf('dr-window', 'dr-water'),
     gradientStartColor: '#4b40e0',
     gradientEndColor: '#1c1c1e',
   },
@@ -114,6 +125,7 @@ const fastingPlans = [
     key: 'sixteen-eight',
     fastingHours: 16,
     level: 'intermediate',
+    planDescriptions: rowsOf('dr-window', 'dr-water'),
     gradientStartColor: '#ff8800',
     gradientEndColor: '#3a3a3c',
   },
@@ -158,7 +170,23 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
   'mealsPlans.json': [
     { id: 'mp-balanced', key: 'balanced', groupId: 'mg-everyday', daysPresets: SAMPLE_MEALS_DAY_PRESETS },
+    // The graph onboarding offers the plans of no group.
+    {
+      id: 'mp-onboarding-balanced',
+      key: 'balanced',
+      daysPresets: SAMPLE_MEALS_DAY_PRESETS,
+      planDescriptions: rowsOf('dr-protein', 'dr-cooking'),
+    },
+    {
+      id: 'mp-pescatarian',
+      key: 'pescatarian',
+      excludeTagsIds: ['tag-beef', 'tag-pork', 'Dairy'],
+      requiredTagsIds: ['tag-fish'],
+      daysPresets: SAMPLE_MEALS_DAY_PRESETS,
+      planDescriptions: rowsOf('dr-protein'),
+    },
   ],
+  'descriptionRows.json': descriptionRows.map(({ id }) => ({ id })),
   ...SAMPLE_MEALS_CATALOGUES,
   'mealsTagGroups.json': tagGroups,
   'mealsTags.json': tags.map(({ name: _name, ...tag }) => tag),
@@ -168,6 +196,9 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
 /** Pictures the records name by their path inside the content folder. */
 export const SAMPLE_RECORD_PICTURES = [
   ...tags.map((tag) => `mealsTags/${tag.id}/icon.png`),
+  ...descriptionRows.map((row) => `descriptionRows/${row.id}/icon.png`),
+  ...fastingPlans.map((plan) => `fastingPlans/${plan.id}/cover.jpeg`),
+  ...['mp-onboarding-balanced', 'mp-pescatarian'].map((id) => `mealsPlans/${id}/cover.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
 ];
@@ -191,6 +222,19 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('mealsPlanGroups', 'mg-everyday', 'about', 'Simple home cooking for every day of the week.'),
   fieldText('mealsPlans', 'mp-balanced', 'name', 'Balanced'),
   fieldText('mealsPlans', 'mp-balanced', 'about', 'Three filling meals a day with plenty of protein.'),
+  fieldText('fastingPlans', 'fp-14-10', 'shortDescription', 'An easy way in'),
+  fieldText('fastingPlans', 'fp-14-10', 'notes', 'Stop early whenever you feel unwell.'),
+  fieldText('fastingPlans', 'fp-16-8', 'shortDescription', 'The most popular plan'),
+  fieldText('fastingPlans', 'fp-16-8', 'notes', 'Keep drinking through the fasting hours.'),
+  fieldText('mealsPlans', 'mp-onboarding-balanced', 'name', 'Balanced'),
+  fieldText('mealsPlans', 'mp-onboarding-balanced', 'shortDescription', 'A bit of everything'),
+  fieldText('mealsPlans', 'mp-onboarding-balanced', 'about', 'Three meals a day from every food group.'),
+  fieldText('mealsPlans', 'mp-onboarding-balanced', 'notes', 'Swap any meal you do not like.'),
+  fieldText('mealsPlans', 'mp-pescatarian', 'name', 'Pescatarian'),
+  fieldText('mealsPlans', 'mp-pescatarian', 'shortDescription', 'Fish, no meat or dairy'),
+  fieldText('mealsPlans', 'mp-pescatarian', 'about', 'Fish and plants, without red meat or dairy.'),
+  fieldText('mealsPlans', 'mp-pescatarian', 'notes', 'Choose oily fish twice a week.'),
+  ...descriptionRows.map((row) => fieldText('descriptionRows', row.id, 'about', row.about)),
   ...SAMPLE_MEALS_TEXTS,
   ...SAMPLE_CATALOGUE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),

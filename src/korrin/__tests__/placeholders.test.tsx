@@ -67,9 +67,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'change_password',
   'disconnect_account',
   'no_such_account',
-  // graph onboarding
-  'meals_dairy',
-  'meals_variety',
 ];
 
 const PLACEHOLDER_PROVIDERS: readonly string[] = [];

@@ -389,3 +389,17 @@ export { PICKER_INPUT_COLOUR_MS, PickerInput, type PickerInputProps } from './ui
 export { AGE_COLUMNS, AGE_INITIAL, AGE_MAX, AGE_MIN, AgeScreen } from './ui/AgeScreen';
 export { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from './ui/MeasurementScreens';
 export { AboutDataScreen, ageEditorColumn } from './ui/AboutDataScreen';
+
+// Screens of the fasting and meals questionnaires, their description rows and the meals modals
+export { DescriptionRow } from './ui/DescriptionRow';
+export {
+  FastingDescribesScreen,
+  FastingExperienceScreen,
+  FastingImportantScreen,
+  FastingProtocolDescribesScreen,
+  FastingProtocolsScreen,
+  FastingScheduleScreen,
+} from './ui/FastingScreens';
+export { BALANCED_KEY, MealsInfoScreen, MealsPlanInfoScreen, MealsPlansScreen } from './ui/MealsScreens';
+export { MealsAllergiesScreen, MealsProteinsScreen, MealsVegetablesScreen } from './ui/MealsTagScreens';
+export { MealsDairyModal, MealsVarietyModal } from './ui/MealsInfoModals';

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import type { OnboardingRouteName } from './navigation/routes';
 import { LazyOnboardingStack } from './stack/LazyOnboardingStack';
 import { onboardingScreenRegistry } from './stack/onboardingScreenRegistry';
+import { MealsDairyModal, MealsVarietyModal } from './ui/MealsInfoModals';
 
 // The routes whose screens are built; their code loads, all at once, when the first of them is drawn.
 export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
@@ -28,6 +31,18 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'name',
   'about_data',
   'bmi',
+  'fasting_describes',
+  'fasting_experience',
+  'fasting_protocols',
+  'fasting_protocol_describes',
+  'fasting_important',
+  'fasting_schedule',
+  'meals_plans',
+  'meals_plan_info',
+  'meals_proteins',
+  'meals_allergies',
+  'meals_vegetables',
+  'meals_info',
 ];
 
 // One module holds every built screen: the first of them drawn loads them all.
@@ -38,9 +53,11 @@ const onDemandScreen = (name: OnboardingRouteName): ComponentType =>
 
 /**
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own
- * registry, each in place of its placeholder.
+ * registry, each in place of its placeholder, and the meals tag screens' two information modals.
  */
 export function registerOnboardingNew(): void {
   screenRegistry.register(ROOT_ROUTES.ONBOARDING, LazyOnboardingStack);
   for (const name of SCREEN_ROUTES) onboardingScreenRegistry.register(name, onDemandScreen(name));
+  modalRegistry.register(ModalScreens.MealsVariety, MealsVarietyModal);
+  modalRegistry.register(ModalScreens.MealsDairy, MealsDairyModal);
 }

@@ -8,6 +8,16 @@ import { AgeScreen } from './AgeScreen';
 import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from './MeasurementScreens';
 import { BMIScreen } from './BMIScreen';
 import { NameScreen } from './NameScreen';
+import {
+  FastingDescribesScreen,
+  FastingExperienceScreen,
+  FastingImportantScreen,
+  FastingProtocolDescribesScreen,
+  FastingProtocolsScreen,
+  FastingScheduleScreen,
+} from './FastingScreens';
+import { MealsInfoScreen, MealsPlanInfoScreen, MealsPlansScreen } from './MealsScreens';
+import { MealsAllergiesScreen, MealsProteinsScreen, MealsVegetablesScreen } from './MealsTagScreens';
 import { SectionScreen } from './SectionScreen';
 
 /** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
@@ -32,6 +42,18 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   name: NameScreen,
   about_data: AboutDataScreen,
   bmi: BMIScreen,
+  fasting_describes: FastingDescribesScreen,
+  fasting_experience: FastingExperienceScreen,
+  fasting_protocols: FastingProtocolsScreen,
+  fasting_protocol_describes: FastingProtocolDescribesScreen,
+  fasting_important: FastingImportantScreen,
+  fasting_schedule: FastingScheduleScreen,
+  meals_plans: MealsPlansScreen,
+  meals_plan_info: MealsPlanInfoScreen,
+  meals_proteins: MealsProteinsScreen,
+  meals_allergies: MealsAllergiesScreen,
+  meals_vegetables: MealsVegetablesScreen,
+  meals_info: MealsInfoScreen,
 };
 
 export const ONBOARDING_SCREEN_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRouteName[];

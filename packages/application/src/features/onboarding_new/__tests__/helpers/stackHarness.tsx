@@ -39,6 +39,9 @@ const tab = (name: string) => () => <Text>{`tab:${name}`}</Text>;
 const TODAY = tab('today');
 const MEALS = tab('meals');
 const FASTING = tab('fasting');
+const SOURCES = ({ route }: { route: { params?: { key?: string } } }) => (
+  <Text>{`sources:${route.params?.key ?? ''}`}</Text>
+);
 
 function TabsScreen() {
   return (
@@ -67,6 +70,7 @@ export function mountRoot(onboarding: ComponentType = OnboardingStack, over?: Re
         <Root.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
           <Root.Screen name="tabs" component={TabsScreen} />
           <Root.Screen name="onboarding" component={onboarding} />
+          <Root.Screen name="onboarding_sources" component={SOURCES} />
         </Root.Navigator>
       </NavigationContainer>
       {over}

@@ -1,0 +1,370 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { textId, textIdDynamic, useApplicationConfiguration, useTranslations } from '@tavrel/core';
+import { FastingExperienceLevel } from '@tavrel/core';
+import {
+  QuizButtonMode,
+  TextWeight,
+  TypographyLevel,
+  UIIcon,
+  UIQuizButton,
+  UIStyleSheet,
+  UITimeWheelPicker,
+  UITipBox,
+  UITypography,
+  type WheelPickerSelectionEvent,
+} from '@tavrel/ui-kit';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { useFastingPlansRepository } from '../hooks/accessors';
+import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
+import { useTime } from '../hooks/measurementHooks';
+import { useOnboarding } from '../hooks/useOnboarding';
+import { useUnlockOnFocus } from '../hooks/useQuizSelect';
+import { QuestionId } from '../state/vocabulary';
+import { DescriptionRow } from './DescriptionRow';
+import { initialFastingStart, scheduleTexts, startFromWheel } from './fastingSchedule';
+import { MarkdownParagraph } from './MarkdownParagraph';
+import { OnboardingAssets } from './OnboardingAssets';
+import { optionsStylesheet, QuizTitle } from './QuizTitle';
+import { useSingleChoice } from './useSingleChoice';
+import { withPreventRemove } from './withPreventRemove';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  column: { gap: theme.spacings.s20 },
+  row: { flexDirection: 'row' as const, gap: theme.spacings.s12, alignItems: 'center' as const },
+  holder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.background.quaternary,
+  },
+  rowText: { flex: 1 },
+  link: { alignSelf: 'center' as const, paddingVertical: theme.spacings.s12 },
+  drink: { width: 60, height: 60 },
+  status: { position: 'absolute' as const, right: -4, bottom: -4 },
+  box: {
+    alignSelf: 'center' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'baseline' as const,
+    gap: theme.spacings.s8,
+    paddingVertical: theme.spacings.s12,
+    paddingHorizontal: theme.spacings.s20,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: theme.colors.background.brand,
+  },
+  tabular: { fontVariant: ['tabular-nums' as const] },
+}));
+
+const COVER = { width: 64, height: 64 };
+const cover = (path: string | undefined) =>
+  path ? { pathObj: { path: path as never }, size: COVER } : undefined;
+const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+export const FASTING_EXPERIENCE_OPTIONS = [
+  FastingExperienceLevel.beginner,
+  FastingExperienceLevel.intermediate,
+  FastingExperienceLevel.advanced,
+] as const;
+
+/** The caption a plan of each level carries for a user of that level. */
+export const FastingLevelCaptionMap: Readonly<Record<string, string>> = {
+  beginner: 'onboarding.fasting_protocols.protocol.labels.begginer',
+  intermediate: 'onboarding.fasting_protocols.protocol.labels.intermediate',
+  advanced: 'onboarding.fasting_protocols.protocol.labels.advanced',
+};
+
+const BENEFITS = [
+  { icon: OnboardingAssets.icons.instensity, text: 'onboarding.fasting_describes.benefits.first' },
+  { icon: OnboardingAssets.icons.sleep, text: 'onboarding.fasting_describes.benefits.second' },
+  { icon: OnboardingAssets.icons.sunrise, text: 'onboarding.fasting_describes.benefits.third' },
+  { icon: OnboardingAssets.icons.heartHand, text: 'onboarding.fasting_describes.benefits.fourth' },
+];
+
+function FastingDescribesScreenBody() {
+  const { s, f } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { next } = useOnboarding();
+  const { projectKey } = useApplicationConfiguration();
+  const navigation = useNavigation();
+  const openSources = () =>
+    (navigation.getParent() ?? navigation).dispatch(
+      StackActions.push(ONBOARDING_ROUTES.SOURCES, { key: ROOT_ROUTES.FASTING }),
+    );
+  return (
+    <QuizScrollContainer buttonProps={{ onPress: next }}>
+      <View style={styles.column}>
+        <View>
+          <UITypography level={TypographyLevel.C13} weight={TextWeight.Bold}>
+            {s(textId('fasting.setup.intro.firstLine'))}
+          </UITypography>
+          <QuizTitle title={s(textId('onboarding.fasting_describes.title'))} />
+          <MarkdownParagraph
+            testID="fasting-describes-description"
+            text={f(textId('onboarding.fasting_describes.description'), capitalised(projectKey))}
+          />
+        </View>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+          {s(textId('onboarding.fasting_describes.benefits.title'))}
+        </UITypography>
+        {BENEFITS.map(({ icon, text }) => (
+          <View key={text} style={styles.row}>
+            <View style={styles.holder}>
+              <UIIcon source={icon as never} />
+            </View>
+            <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold} style={styles.rowText}>
+              {s(textIdDynamic(text))}
+            </UITypography>
+          </View>
+        ))}
+        <Pressable
+          testID="fasting-sources"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={openSources}
+        >
+          <UITypography level={TypographyLevel.C13} weight={TextWeight.Semibold}>
+            {s(textId('sources.title'))}
+          </UITypography>
+        </Pressable>
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+function FastingExperienceScreenBody() {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
+  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.FastingExperienceLevel);
+  return (
+    <QuizScrollContainer>
+      <QuizTitle title={s(textId('onboarding.fasting_experience_level.title'))} />
+      <View style={styles.options}>
+        {FASTING_EXPERIENCE_OPTIONS.map((level) => (
+          <UIQuizButton
+            key={level}
+            testID={`option-${level}`}
+            mode={QuizButtonMode.Icon}
+            iconProps={{ source: OnboardingAssets.fastingExperienceLevel[level] as never }}
+            title={s(textIdDynamic(`onboarding.fasting_experience_level.${level}.title`))}
+            selected={stateAnswer === level}
+            disableOnlyInteractions={disabled}
+            onPress={() => select(level)}
+          />
+        ))}
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+/** The caption of a plan of `level` for a user of `experience`: only a plan of the user's own level has one. */
+export const fastingCaptionOf = (level: string | undefined, experience: unknown): string | undefined =>
+  typeof experience === 'string' && (level ?? FastingExperienceLevel.beginner) === experience
+    ? FastingLevelCaptionMap[experience]
+    : undefined;
+
+function FastingProtocolsScreenBody() {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
+  const { state } = useOnboarding();
+  const { plans } = useFastingPlansRepository();
+  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.FastingPlan);
+  const experience = state.answers[QuestionId.FastingExperienceLevel];
+  return (
+    <QuizScrollContainer>
+      <QuizTitle title={s(textId('fasting.setup.plans.title'))} />
+      <View style={styles.options}>
+        {plans.map((plan) => {
+          const caption = fastingCaptionOf(plan.level, experience);
+          return (
+            <UIQuizButton
+              key={plan.id}
+              testID={`option-${plan.id}`}
+              mode={QuizButtonMode.Image}
+              imageProps={cover(plan.coverPath)}
+              title={plan.name}
+              subtitle={plan.shortDescription}
+              caption={caption ? s(textIdDynamic(caption)) : undefined}
+              selected={stateAnswer === plan.id}
+              disableOnlyInteractions={disabled}
+              onPress={() => select(plan.id)}
+            />
+          );
+        })}
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+function FastingProtocolDescribesScreenBody() {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { state, next } = useOnboarding();
+  const plan = useFastingPlansRepository().getById(state.answers[QuestionId.FastingPlan] as string);
+  return (
+    <QuizScrollContainer buttonProps={{ onPress: next, fixed: true }}>
+      <View style={styles.column}>
+        <UIQuizButton
+          mode={QuizButtonMode.Image}
+          imageProps={cover(plan?.coverPath)}
+          title={plan?.name ?? ''}
+          subtitle={plan?.shortDescription}
+          selected
+          disableOnlyInteractions
+        />
+        {plan?.about ? <UITypography level={TypographyLevel.B15}>{plan.about}</UITypography> : null}
+        {(plan?.planDescriptions ?? []).map((entry, index) => (
+          <DescriptionRow key={`${entry.descriptionRowId}-${index}`} describeRow={entry.descriptionRow} />
+        ))}
+        <UITipBox testID="fasting-plan-notes">
+          <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold}>
+            {s(textId('friendly_heads_up'))}
+          </UITypography>
+          {plan?.notes ? <UITypography level={TypographyLevel.B15}>{plan.notes}</UITypography> : null}
+        </UITipBox>
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+const DRINKS = {
+  allowed: [
+    { picture: 'ImportantWater', key: 'water' },
+    { picture: 'ImportantTea', key: 'tea' },
+    { picture: 'ImportantCoffee', key: 'coffee' },
+  ],
+  avoid: [
+    { picture: 'ImportantMilk', key: 'milk' },
+    { picture: 'ImportantSoftDrinks', key: 'soft-drinks' },
+    { picture: 'ImportantJuice', key: 'juice' },
+  ],
+} as const;
+
+function Drink({ picture, drinkKey, allowed }: { picture: string; drinkKey: string; allowed: boolean }) {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const table = Assets as unknown as Record<string, never>;
+  return (
+    <View testID={`drink-${drinkKey}`} style={styles.row}>
+      <View>
+        <Image source={table[picture]} style={styles.drink} />
+        <Image
+          source={table[allowed ? 'FilledCheckCircle' : 'FilledErrorCircle']}
+          style={[styles.status, { width: 24, height: 24 }]}
+        />
+      </View>
+      <View style={styles.rowText}>
+        <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold}>
+          {s(textIdDynamic(`fasting.setup.important.${drinkKey}`))}
+        </UITypography>
+        <UITypography level={TypographyLevel.B15}>
+          {s(textIdDynamic(`fasting.setup.important.${drinkKey}.description`))}
+        </UITypography>
+      </View>
+    </View>
+  );
+}
+
+function FastingImportantScreenBody() {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { next } = useOnboarding();
+  return (
+    <QuizScrollContainer buttonProps={{ onPress: next, fixed: true }}>
+      <View style={styles.column}>
+        <QuizTitle title={s(textId('onboarding.fasting_important.title'))} />
+        <UITypography level={TypographyLevel.B17}>
+          {s(textId('onboarding.fasting_important.description'))}
+        </UITypography>
+        {DRINKS.allowed.map((drink) => (
+          <Drink key={drink.key} picture={drink.picture} drinkKey={drink.key} allowed />
+        ))}
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+          {`${s(textId('fasting.setup.important.avoid'))}:`}
+        </UITypography>
+        {DRINKS.avoid.map((drink) => (
+          <Drink key={drink.key} picture={drink.picture} drinkKey={drink.key} allowed={false} />
+        ))}
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+function FastingScheduleScreenBody() {
+  const { s, f } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { state, answer } = useOnboarding();
+  const { T, disabled, lockChangeTime, next } = useTime(QuestionId.FastingStartTime);
+  const stored = state.answers[QuestionId.FastingStartTime];
+  const [start, setStart] = useState(() => initialFastingStart(stored));
+  const [wheelStart] = useState(() => T.fromRaw(start).to24hComponents());
+  const pressed = useRef(false);
+  useUnlockOnFocus(useCallback(() => void (pressed.current = false), []));
+  const plan = useFastingPlansRepository().getById(state.answers[QuestionId.FastingPlan] as string);
+  const texts = useMemo(() => scheduleTexts(T, start, plan?.fastingHours ?? 0), [T, start, plan]);
+  const onWheel = useCallback(
+    (event: WheelPickerSelectionEvent) =>
+      setStart(
+        startFromWheel(
+          event.nativeEvent.selections.map((item) => item.value),
+          T.is24h,
+        ),
+      ),
+    [T.is24h],
+  );
+  const onContinue = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    lockChangeTime();
+    answer(QuestionId.FastingStartTime, start);
+    next();
+  };
+  return (
+    <QuizScrollContainer buttonProps={{ onPress: onContinue, disabled }}>
+      <View style={styles.column}>
+        <QuizTitle
+          title={s(textId('onboarding.fasting.schedule.title'))}
+          subtitle={s(textId('onboarding.fasting.schedule.subtitle'))}
+        />
+        <View testID="fasting-start-box" style={styles.box}>
+          <UITypography
+            testID="fasting-start-value"
+            level={TypographyLevel.T1}
+            weight={TextWeight.Bold}
+            style={styles.tabular}
+          >
+            {texts.box}
+          </UITypography>
+          {texts.label ? (
+            <UITypography testID="fasting-start-label" level={TypographyLevel.T4} weight={TextWeight.Bold}>
+              {texts.label}
+            </UITypography>
+          ) : null}
+        </View>
+        <MarkdownParagraph
+          testID="fasting-schedule-description"
+          centred
+          boldStyle={styles.tabular}
+          text={f(textId('onboarding.fasting.schedule.description'), texts.end)}
+        />
+        <UITimeWheelPicker
+          testID="fasting-wheel"
+          initialValues={{ hour: wheelStart[0], minute: wheelStart[1] }}
+          onValueChange={onWheel}
+          onValueChangeMomentum={onWheel}
+        />
+      </View>
+    </QuizScrollContainer>
+  );
+}
+
+export const FastingDescribesScreen = withPreventRemove(FastingDescribesScreenBody);
+export const FastingExperienceScreen = withPreventRemove(FastingExperienceScreenBody);
+export const FastingProtocolsScreen = withPreventRemove(FastingProtocolsScreenBody);
+export const FastingProtocolDescribesScreen = withPreventRemove(FastingProtocolDescribesScreenBody);
+export const FastingImportantScreen = withPreventRemove(FastingImportantScreenBody);
+export const FastingScheduleScreen = withPreventRemove(FastingScheduleScreenBody);

@@ -1,0 +1,63 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { TypographyLevel, UIStyleSheet, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
+import { Image, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { MarkdownParagraph } from './MarkdownParagraph';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  content: {
+    alignItems: 'center' as const,
+    marginHorizontal: theme.spacings.s20,
+    gap: theme.spacings.s20,
+  },
+  picture: { width: 90, height: 90 },
+  rounded: { borderRadius: 8 },
+  text: { textAlign: 'center' as const },
+}));
+
+/** Why a plan wants some variety of proteins; plain information with one button that closes it. */
+export function MealsVarietyModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <BaseBottomModal
+      modal={modal}
+      titleOverride={s(textId('modals.meals_variety.title'))}
+      confirm={s(textId('GOT_IT'))}
+      withoutCancel
+      onSave={() => modalService.closeModal(ModalScreens.MealsVariety)}
+      content={
+        <View testID="meals-variety-modal" style={styles.content}>
+          <Image source={Assets.MealsVariety as never} style={styles.picture} />
+          <MarkdownParagraph centred text={s(textId('modals.meals_variety.description'))} />
+        </View>
+      }
+    />
+  );
+}
+
+/** What leaving out dairy means; plain information with one button that closes it. */
+export function MealsDairyModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <BaseBottomModal
+      modal={modal}
+      titleOverride={s(textId('meals.setup.dairy.head'))}
+      confirm={s(textId('GOT_IT'))}
+      withoutCancel
+      onSave={() => modalService.closeModal(ModalScreens.MealsDairy)}
+      content={
+        <View testID="meals-dairy-modal" style={styles.content}>
+          <Image source={Assets.MealsDairy as never} style={[styles.picture, styles.rounded]} />
+          <UITypography level={TypographyLevel.B17} style={styles.text}>
+            {s(textId('modals.meals_dairy.description'))}
+          </UITypography>
+        </View>
+      }
+    />
+  );
+}
