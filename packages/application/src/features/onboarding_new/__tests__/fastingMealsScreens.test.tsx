@@ -148,7 +148,6 @@ function gotIt(content: string, id: string) {
   expect(modalService.openedModals.has(id)).toBe(false);
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children;
 type Node = string | { children: Node[] };
 const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 /** The whole text of an element, its nested runs included. */
@@ -199,8 +198,7 @@ describe('the fasting schedule', () => {
     );
     act(() => flow.coordinator.start());
     expect(flow.screenId()).toBe('fasting_schedule');
-    expect(text('fasting-start-value')).toBe('19:00');
-    expect(screen.queryByTestId('fasting-start-label')).toBeNull();
+    expect(allText('fasting-start')).toBe('19:00');
     expect(allText('fasting-schedule-description')).toContain('11:00');
     flow.continue();
     expect(flow.answers().fastingStartTime).toBe(68_400_000);
@@ -215,7 +213,7 @@ describe('the fasting schedule', () => {
       flow.coordinator.hydrate({ currentScreenId: 'fasting_schedule', history: ['fasting_describes'] }),
     );
     act(() => flow.coordinator.start());
-    expect([text('fasting-start-value'), text('fasting-start-label')]).toEqual(['12:00', 'AM']);
+    expect(allText('fasting-start')).toBe('12:00AM');
     expect(allText('fasting-schedule-description')).toContain('08:00 PM');
     const states: unknown[] = [];
     flow.coordinator.addListener('state_changed', ({ state }) => void states.push(state));
@@ -225,7 +223,7 @@ describe('the fasting schedule', () => {
       });
       jest.advanceTimersByTime(400);
     });
-    expect([text('fasting-start-value'), text('fasting-start-label')]).toEqual(['12:00', 'PM']);
+    expect(allText('fasting-start')).toBe('12:00PM');
     expect(states).toEqual([]);
     flow.continue();
     expect(flow.answers().fastingStartTime).toBe(12 * HOUR);

@@ -27,6 +27,7 @@ import { DescriptionRow } from './DescriptionRow';
 import { initialFastingStart, scheduleTexts, startFromWheel } from './fastingSchedule';
 import { MarkdownParagraph } from './MarkdownParagraph';
 import { OnboardingAssets } from './OnboardingAssets';
+import { PickerInput } from './PickerInput';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { useSingleChoice } from './useSingleChoice';
 import { withPreventRemove } from './withPreventRemove';
@@ -46,17 +47,6 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   link: { alignSelf: 'center' as const, paddingVertical: theme.spacings.s12 },
   drink: { width: 60, height: 60 },
   status: { position: 'absolute' as const, right: -4, bottom: -4 },
-  box: {
-    alignSelf: 'center' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'baseline' as const,
-    gap: theme.spacings.s8,
-    paddingVertical: theme.spacings.s12,
-    paddingHorizontal: theme.spacings.s20,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: theme.colors.background.brand,
-  },
   tabular: { fontVariant: ['tabular-nums' as const] },
 }));
 
@@ -330,21 +320,7 @@ function FastingScheduleScreenBody() {
           title={s(textId('onboarding.fasting.schedule.title'))}
           subtitle={s(textId('onboarding.fasting.schedule.subtitle'))}
         />
-        <View testID="fasting-start-box" style={styles.box}>
-          <UITypography
-            testID="fasting-start-value"
-            level={TypographyLevel.T1}
-            weight={TextWeight.Bold}
-            style={styles.tabular}
-          >
-            {texts.box}
-          </UITypography>
-          {texts.label ? (
-            <UITypography testID="fasting-start-label" level={TypographyLevel.T4} weight={TextWeight.Bold}>
-              {texts.label}
-            </UITypography>
-          ) : null}
-        </View>
+        <PickerInput testID="fasting-start" value={texts.box} label={texts.label} touched />
         <MarkdownParagraph
           testID="fasting-schedule-description"
           centred
