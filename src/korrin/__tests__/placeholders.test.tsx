@@ -46,7 +46,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'guide_chapter',
   'guide_overview',
   // profile, settings and progress tracking
-  'edit_profile',
   'help_center',
   'privacy',
   'terms',
@@ -64,8 +63,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_start_challenge',
   'challenge_task_completed',
   // profile, settings and progress tracking
-  'change_password',
-  'disconnect_account',
   'no_such_account',
 ];
 

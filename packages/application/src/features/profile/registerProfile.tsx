@@ -77,6 +77,18 @@ export function registerProfile(parts: ProfileParts = {}): void {
     ModalScreens.EditNameNew,
     lazyComponent(() => import('./modals/EditNameModals').then((m) => m.EditNameNewModal)),
   );
+  screenRegistry.register(
+    USER_PROFILE_ROUTES.EDIT_PROFILE,
+    lazyComponent(() => import('./settings/EditProfileScreen').then((m) => m.EditProfileScreen)),
+  );
+  modalRegistry.register(
+    ModalScreens.ChangePassword,
+    lazyComponent(() => import('./settings/ChangePasswordModal').then((m) => m.ChangePasswordModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.DisconnectAccount,
+    lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.DisconnectModal)),
+  );
   modalRegistry.register(
     ModalScreens.RateUs,
     lazyComponent(() => import('./modals/RateUsModal').then((m) => m.RateUsModal)),

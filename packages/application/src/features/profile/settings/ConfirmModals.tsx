@@ -5,6 +5,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { modalService } from '../../../modals/modalService';
+import { Metrics } from '@tavrel/core';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '../../../navigation/ModalScreens';
 
 /** A failure the user should see: the message the server gave, else a general one. */
 export function showFailure(error: unknown, fallback: string): void {
@@ -84,6 +87,31 @@ export function DeleteAccountModal({ modal }: ModalContentProps) {
       modal={modal}
       textKey="profile.settings.delete_account.description"
       run={async () => onConfirm?.()}
+    />
+  );
+}
+
+/** Asks before removing a sign-in; the removal runs on its own and the dialog closes at once. */
+export function DisconnectModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
+  const onConfirm = modal.getParam<(() => unknown) | undefined>('onConfirm', undefined);
+  return (
+    <BaseBottomModal
+      modal={modal}
+      confirm={s(textId('CONFIRM'))}
+      notClose
+      onOpen={() => Metrics.logView(ViewEvents.disconnect)}
+      onSave={() => {
+        void onConfirm?.();
+        modalService.closeModal(ModalScreens.DisconnectAccount);
+      }}
+      content={
+        <View style={{ paddingHorizontal: 20 }}>
+          <Body level={17} weight="regular" style={{ textAlign: 'center' }}>
+            {s(textId('profile.edit.disconnect_confirmation.text'))}
+          </Body>
+        </View>
+      }
     />
   );
 }

@@ -112,6 +112,7 @@ export function SettingsGroupRow({
         )}
         {withDelete ? (
           <Pressable
+            testID={testID ? `${testID}-delete` : undefined}
             accessibilityRole="button"
             onPress={onDelete}
             style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}

@@ -1,0 +1,88 @@
+import { AppleAuthorizationProvider, type Session, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';
+import { Platform } from 'react-native';
+import { modalService } from '../../../modals/modalService';
+import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { appleSignInBody, AuthScreensSlots, builtFullName } from '../../authentication';
+import { editProfileLogger, useLinkedUser } from './EmailConnectionGroup';
+import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+
+const APPLE = new AppleAuthorizationProvider().name;
+
+/** Whether the session's user has Apple among its connected sign-in services. */
+export function isAppleConnected(session: Session | undefined): boolean {
+  const user = session?.user;
+  if (!user || !user.isValid()) return false;
+  const services = user.connectedAuthServices;
+  return Array.isArray(services) && services.includes(APPLE);
+}
+
+/** The Apple sign-in of the account, offered on iOS only. */
+export function AppleConnectionGroup({ platform = Platform.OS }: { platform?: string }) {
+  if (platform !== 'ios') return null;
+  return <AppleRows />;
+}
+
+function AppleRows() {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const { isLoading, service } = useAuthService();
+  const connected = useLinkedUser(isAppleConnected);
+  const apple = AuthScreensSlots.current.appleSignIn;
+
+  const disconnect = () =>
+    modalService.openModal(ModalScreens.DisconnectAccount, {
+      title: s(textId('profile.edit.disconnect_confirmation.title')),
+      onConfirm: async () => {
+        try {
+          await service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings);
+        } catch (error) {
+          editProfileLogger.error('Disconnecting Apple failed', error);
+        }
+      },
+    });
+
+  const connect = useHapticsCallback(async () => {
+    if (service.isLoading) return;
+    try {
+      const credential = await apple.signIn();
+      await service.connect(
+        new AppleAuthorizationProvider(),
+        ConnectAuthSpot.Settings,
+        appleSignInBody(credential, builtFullName(credential.fullName)),
+      );
+    } catch (error) {
+      // A cancelled dialog lands here too; the row stays as it was.
+      editProfileLogger.error('Connecting Apple failed', error);
+    }
+  }, [apple, service]);
+
+  return (
+    <SettingsGroup label={s(textId('profile.settings.connections'))}>
+      <SettingsGroupRow
+        testID="edit-profile-apple"
+        label={s(textId('profile.settings.connect_apple'))}
+        nonClickable
+        noArrow
+        loading={isLoading}
+        customValueComponent={
+          connected ? (
+            <UIButton
+              testID="edit-profile-apple-disconnect"
+              size={ButtonSize.Small}
+              appearance={ButtonAppearance.Tertiary}
+              onPress={disconnect}
+            >
+              {s(textId('auth.disconnect'))}
+            </UIButton>
+          ) : (
+            <apple.Button light={theme.isLight ?? true} cornerRadius={30} onPress={() => void connect()} />
+          )
+        }
+      />
+    </SettingsGroup>
+  );
+}
