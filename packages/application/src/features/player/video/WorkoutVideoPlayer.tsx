@@ -1,0 +1,82 @@
+import { memo, useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import type { OrientationMode } from '../../../modules/orientation/OrientationMode';
+import { getPhoneLanguage } from '../../../utils/getPhoneLanguage';
+import { WorkoutPlayerController } from '../controller/WorkoutPlayerController';
+import { type VideoSurfaceSettings, WorkoutVideoSurfaceSettings } from '../media/VideoSurface';
+import type { WorkoutVideoStage } from '../stages/exercise/WorkoutVideoStage';
+import { usePlayerVolumeLevel } from './useVolumeLevel';
+import { audioTrackTitleFor, resizeModeFor } from './videoScaling';
+import { VideoPlayerPoster } from './VideoPlayerPoster';
+import { WorkoutVirtualVideo } from './WorkoutVirtualVideo';
+
+/** Where a video view sits; the second display adds "-external-screen". Carried along, never acted on. */
+export type WorkoutVideoSlot = string;
+
+export interface WorkoutVideoPlayerProps {
+  manager: WorkoutVideoStage;
+  orientationMode: OrientationMode;
+  slot: WorkoutVideoSlot;
+  isBlurredCoverVisible?: boolean;
+}
+
+/**
+ * A stage's video: the poster under the picture, the volume of the stage and the user, the phone
+ * language's audio track. A raised re-render key of the controller mounts a fresh view and wrapper.
+ */
+export const WorkoutVideoPlayer = memo(function WorkoutVideoPlayer({
+  manager,
+  orientationMode,
+  slot,
+  isBlurredCoverVisible = false,
+}: WorkoutVideoPlayerProps) {
+  const forceRerenderKey = WorkoutPlayerController.instance.usePlayerForceRerenderKey();
+  const [audioTrackTitle] = useState(() => audioTrackTitleFor(getPhoneLanguage()));
+  const volume = usePlayerVolumeLevel(manager);
+  const resizeMode = resizeModeFor(orientationMode);
+  const settings = useMemo<VideoSurfaceSettings>(
+    () => ({ ...WorkoutVideoSurfaceSettings, resizeMode, audioTrackTitle }),
+    [resizeMode, audioTrackTitle],
+  );
+  const poster = useMemo(
+    () => (
+      <VideoPlayerPoster
+        uri={manager.firstFrameURI}
+        blurred={isBlurredCoverVisible}
+        orientationMode={orientationMode}
+      />
+    ),
+    [manager.firstFrameURI, isBlurredCoverVisible, orientationMode],
+  );
+
+  // Android cannot blur over a playing texture: the cover alone shows and the stage keeps no player.
+  if (Platform.OS === 'android' && isBlurredCoverVisible) return poster;
+
+  return (
+    <WorkoutVirtualVideo
+      key={forceRerenderKey}
+      attachPlayer={manager.handleAttachPlayer}
+      detachPlayer={manager.handleDetachPlayer}
+      source={isBlurredCoverVisible ? null : manager.source}
+      volume={volume}
+      settings={settings}
+      slot={slot}
+      style={styles.video}
+      onEnd={manager.handleOnEnd}
+      onError={manager.handleOnVideoError}
+      onLoad={manager.handleOnLoad}
+      onLoaderHide={manager.handleOnLoaderHide}
+      onLoaderShow={manager.handleOnLoaderShow}
+      onPlaybackStateChanged={manager.handleOnPlaybackStateChanged}
+      onProgress={manager.handleOnProgress}
+      onSeek={manager.handleOnSeek}
+      onStalled={manager.handleOnStalled}
+    >
+      {poster}
+    </WorkoutVirtualVideo>
+  );
+});
+
+const styles = StyleSheet.create({
+  video: { ...StyleSheet.absoluteFill, backgroundColor: 'black', overflow: 'hidden' },
+});
