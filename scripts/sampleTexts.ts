@@ -457,6 +457,8 @@ const WORKOUT_PLAYER: Record<string, string> = {
   'workoutPreview.warmup': 'Warm-up',
   'workoutPreview.mainFlow': 'Main workout',
   'workoutPreview.cooldown': 'Cool-down',
+  'fitness_prepare.get_ready': 'Get ready!',
+  'workoutPlayer.loadWorkout': 'Loading your workout',
 };
 
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */

@@ -295,3 +295,35 @@ export {
   useLoadingFlow,
   useWorkoutExercises,
 } from './state/playerStoreSelectors';
+
+export { WorkoutVideoPlayer, type WorkoutVideoPlayerProps, type WorkoutVideoSlot } from './video/WorkoutVideoPlayer';
+export { WorkoutVirtualVideo, type WorkoutVirtualVideoProps } from './video/WorkoutVirtualVideo';
+export { VideoPlayerPoster, type VideoPlayerPosterProps } from './video/VideoPlayerPoster';
+export { usePlayerVolumeLevel, useWorkoutPlayerVolumeLevelSetting } from './video/useVolumeLevel';
+export { useIsVideoBackgroundFrozen } from './video/useIsVideoBackgroundFrozen';
+export {
+  platformVideoViewModule,
+  type PlatformVideoViewComponent,
+  type PlatformVideoViewProps,
+} from './video/videoViewPort';
+export {
+  PlayerStageViews,
+  type BlockTransitionViewProps,
+  type ControlsOverlayViewProps,
+  type ExerciseTrackersViewProps,
+  type PlayerStageViewSet,
+  type ShortRestViewProps,
+  type SwitchSideViewProps,
+} from './container/PlayerStageViews';
+export {
+  WorkoutControlsOverlay,
+  WorkoutStageVideoPlayer,
+  WorkoutVideoControlsOverlay,
+  WorkoutVideoPlayerContainer,
+  WorkoutVideoSlots,
+} from './container/WorkoutStageVideoPlayer';
+export { backdropPadding, PlayerBackdrop, type PlayerBackdropProps } from './container/PlayerBackdrop';
+export { playerBackdropFlags, useBackdropFade, usePlayerBackdrop } from './container/usePlayerBackdrop';
+export { hexWithAlpha } from './utils/hexWithAlpha';
+export { WorkoutPlayerLaunchView, WorkoutPlayerLaunchViewSafe } from './launch/WorkoutPlayerLaunchView';
+export { WorkoutExercisePrewarm } from './prewarm/WorkoutExercisePrewarm';

@@ -1,18 +1,32 @@
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
 import { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 import { reachabilityModule } from '../../modules/reachability/Reachability';
+import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
+import { screenRegistry } from '../../registry/screenRegistry';
 import { ExpoCountdownSound } from './media/ExpoCountdownSound';
 import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
+import { PlatformVideoView } from './video/PlatformVideoView';
+import { platformVideoViewModule } from './video/videoViewPort';
+
+// The player's screen code loads when a workout first opens.
+const WorkoutPlayerMainRoute = onDemand(() =>
+  import('./screens/WorkoutPlayerMainView').then((module) => module.WorkoutPlayerMainView),
+);
 
 /**
  * The workout player's wiring, called once from the edition's registration: the countdown plays the
  * packaged sound through expo-audio, the rests keep the screen on through expo-keep-awake (a screen wake
- * lock in the browser), and the network watcher asks netinfo. The stream cache stays the pass-through:
- * this build has no native cache module. The engine and its stores open their storage on first use.
+ * lock in the browser), the network watcher asks netinfo, and workout videos draw on the platform's
+ * view (a `<video>` element on the web, expo-video on devices). The stream cache stays the
+ * pass-through: this build has no native cache module. The engine and its stores open their storage
+ * on first use.
  */
 export function registerPlayer(): void {
   workoutAnnouncerController.setSoundFactory(() => new ExpoCountdownSound());
   keepAwakeModule.set(new ExpoKeepAwake());
   reachabilityModule.set(new NetInfoReachability());
+  platformVideoViewModule.set(PlatformVideoView);
+  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN, WorkoutPlayerMainRoute);
 }

@@ -39,7 +39,7 @@ beforeEach(() => {
   // Each stage view draws its name and what it was given, so the order and the properties show.
   const named =
     (name: string) =>
-    (props: Record<string, unknown>): React.JSX.Element => {
+    (props: object): React.JSX.Element => {
       const flag = 'shouldTriggerAnimationEnd' in props ? ` end=${String(props.shouldTriggerAnimationEnd)}` : '';
       return <View testID="stage-view" accessibilityLabel={`${name}${flag}`} />;
     };
@@ -71,7 +71,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
 };
 
-const box = (mode = OrientationMode.portrait, ui = mode) => (
+const box = (mode: OrientationMode = OrientationMode.portrait, ui: OrientationMode = mode) => (
   <SafeAreaProvider initialMetrics={METRICS}>
     <WorkoutVideoPlayerContainer orientationMode={mode} uiOrientationMode={ui} />
   </SafeAreaProvider>

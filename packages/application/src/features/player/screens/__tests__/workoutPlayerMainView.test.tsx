@@ -1,0 +1,120 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { HardwareBackButton, MemoryHardwareBackButton } from '../../../../hooks/navigation/HardwareBackButton';
+import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { fitness } from '../../__tests__/exerciseFixtures';
+import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
+import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
+import { openPlayerSettingsStore, type PlayerSettingsStore } from '../../settings/__tests__/playerSettingsStore';
+import { configureStreams } from '../../stages/__tests__/stageTestKit';
+import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../state/workoutPlayerStore';
+import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
+import { platformVideoViewModule } from '../../video/videoViewPort';
+import { WorkoutPlayerMainView } from '../WorkoutPlayerMainView';
+
+// The component library's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let store: PlayerSettingsStore;
+let views: ReturnType<typeof fakeVideoViews>;
+let back: MemoryHardwareBackButton;
+
+beforeAll(async () => {
+  initializeScreenKit();
+  await configureStreams();
+  store = await openPlayerSettingsStore();
+});
+afterAll(() => store.close());
+
+beforeEach(() => {
+  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
+  resetWorkoutPlayerStore();
+  views = fakeVideoViews();
+  platformVideoViewModule.set(views.FakeVideoView);
+  back = new MemoryHardwareBackButton();
+  HardwareBackButton.use(back);
+});
+
+afterEach(() => {
+  HardwareBackButton.usePlatform();
+  platformVideoViewModule.set(null);
+  WorkoutPlayerController.replaceInstance(undefined);
+  jest.useRealTimers();
+});
+
+async function openPlayer(): Promise<{ kit: Kit; names: () => string[] }> {
+  const kit = await controllerKit(store);
+  WorkoutPlayerController.replaceInstance(kit.controller);
+  kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 }), fitness('b')], 0);
+  jest.useFakeTimers();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Insets>
+      <TestNavigation
+        navigationRef={ref}
+        screens={[
+          { name: 'details', component: () => null },
+          { name: 'workout_player_main', component: WorkoutPlayerMainView },
+        ]}
+      />
+    </Insets>,
+  );
+  act(() => ref.current?.navigate('workout_player_main'));
+  const names = () => (ref.current?.getRootState()?.routes ?? []).map((route) => route.name);
+  return { kit, names };
+}
+
+const loadingFlow = () => workoutPlayerStore.getState().loadingFlow;
+/** The first video loads; the controller reports it after the interactions and its 300 ms. */
+function loadFirstVideo(kit: Kit): void {
+  act(() => {
+    views.mounted[0].events().onLoad?.({ currentTime: 0 });
+    kit.flush();
+    kit.clock.advance(300);
+  });
+}
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+describe('WorkoutPlayerMainView', () => {
+  it('shows the stage video and the get-ready cover; "done" about 1.3 s after mount when the video loaded first', async () => {
+    const { kit } = await openPlayer();
+    expect(screen.getByTestId('stage-regular-exercise')).toBeTruthy();
+    expect(screen.getByTestId('workout-exercise-prewarm')).toBeTruthy();
+    loadFirstVideo(kit);
+    expect(loadingFlow()).toBe('network');
+    advance(1200);
+    expect(loadingFlow()).toBe('network');
+    expect(screen.getByTestId('launch-progress').props.accessibilityValue).toEqual({ now: 100 });
+    advance(150);
+    expect(loadingFlow()).toBe('done');
+    expect(screen.queryByTestId('workout-player-launch')).toBeNull();
+  });
+
+  it('a later first video keeps the cover at 100 % until it loads', async () => {
+    const { kit } = await openPlayer();
+    advance(2000);
+    expect(loadingFlow()).toBe('cache');
+    expect(screen.getByTestId('launch-progress').props.accessibilityValue).toEqual({ now: 100 });
+    loadFirstVideo(kit);
+    expect(loadingFlow()).toBe('done');
+  });
+
+  it('Cancel within the first second sets nothing later', async () => {
+    const { kit } = await openPlayer();
+    advance(500);
+    fireEvent.press(screen.getByTestId('launch-cancel'));
+    act(() => kit.flush());
+    advance(3000);
+    expect(loadingFlow()).toBe('idle');
+  });
+
+  it('the hardware back runs the exit flow once and the navigator pops nothing', async () => {
+    const { kit, names } = await openPlayer();
+    const exit = jest.spyOn(kit.controller, 'handleExitPress').mockImplementation(() => undefined);
+    act(() => void back.press());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['details', 'workout_player_main']);
+  });
+});
