@@ -1,4 +1,6 @@
-import { ExpoOrientationModule } from './ExpoOrientationModule';
 import type { OrientationModule } from './OrientationModule';
+import { SensorOrientationModule } from './SensorOrientationModule';
+import { expoAccelerometer } from './expoAccelerometer.native';
 
-export const createDefaultOrientationModule = (): OrientationModule => new ExpoOrientationModule();
+/** The portrait-locked app never turns its screen, so the device's turns are read from gravity. */
+export const createDefaultOrientationModule = (): OrientationModule => new SensorOrientationModule(expoAccelerometer);
