@@ -296,7 +296,11 @@ export {
   useWorkoutExercises,
 } from './state/playerStoreSelectors';
 
-export { WorkoutVideoPlayer, type WorkoutVideoPlayerProps, type WorkoutVideoSlot } from './video/WorkoutVideoPlayer';
+export {
+  WorkoutVideoPlayer,
+  type WorkoutVideoPlayerProps,
+  type WorkoutVideoSlot,
+} from './video/WorkoutVideoPlayer';
 export { WorkoutVirtualVideo, type WorkoutVirtualVideoProps } from './video/WorkoutVirtualVideo';
 export { VideoPlayerPoster, type VideoPlayerPosterProps } from './video/VideoPlayerPoster';
 export { usePlayerVolumeLevel, useWorkoutPlayerVolumeLevelSetting } from './video/useVolumeLevel';

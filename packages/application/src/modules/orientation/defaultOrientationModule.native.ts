@@ -3,4 +3,5 @@ import { SensorOrientationModule } from './SensorOrientationModule';
 import { expoAccelerometer } from './expoAccelerometer.native';
 
 /** The portrait-locked app never turns its screen, so the device's turns are read from gravity. */
-export const createDefaultOrientationModule = (): OrientationModule => new SensorOrientationModule(expoAccelerometer);
+export const createDefaultOrientationModule = (): OrientationModule =>
+  new SensorOrientationModule(expoAccelerometer);

@@ -44,18 +44,29 @@ export const WorkoutVideoControlsOverlay = memo(function WorkoutVideoControlsOve
 });
 
 /** The backdrop stays while the box turns; the controls come back once laid out for the new orientation. */
-export function WorkoutControlsOverlay({ activeStageManager, orientationMode, uiOrientationMode }: StageProps) {
+export function WorkoutControlsOverlay({
+  activeStageManager,
+  orientationMode,
+  uiOrientationMode,
+}: StageProps) {
   return (
     <PlayerBackdrop activeStageManager={activeStageManager} orientationMode={orientationMode}>
       {orientationMode === uiOrientationMode ? (
-        <WorkoutVideoControlsOverlay activeStageManager={activeStageManager} orientationMode={orientationMode} />
+        <WorkoutVideoControlsOverlay
+          activeStageManager={activeStageManager}
+          orientationMode={orientationMode}
+        />
       ) : null}
     </PlayerBackdrop>
   );
 }
 
 /** What the box shows for a stage: its video under the stage's slot, then its views and controls on top. */
-export function WorkoutStageVideoPlayer({ activeStageManager, orientationMode, uiOrientationMode }: StageProps) {
+export function WorkoutStageVideoPlayer({
+  activeStageManager,
+  orientationMode,
+  uiOrientationMode,
+}: StageProps) {
   const isConnected = useIsExternalPlayerConnected();
   const isFrozen = useIsVideoBackgroundFrozen(isConnected);
   const isBlurredCoverVisible = isConnected || isFrozen;

@@ -76,7 +76,11 @@ export function WorkoutPlayerLaunchViewSafe() {
       <UITypography level={TypographyLevel.T1} weight={TextWeight.Bold} style={styles.title}>
         {s(textId('fitness_prepare.get_ready'))}
       </UITypography>
-      <View style={styles.progress} testID="launch-progress" accessibilityValue={{ now: Math.round(progress) }}>
+      <View
+        style={styles.progress}
+        testID="launch-progress"
+        accessibilityValue={{ now: Math.round(progress) }}
+      >
         <UIProgress progress={progress / 100} />
       </View>
       <UITypography weight={TextWeight.Bold} style={styles.label}>

@@ -29,7 +29,10 @@ export function WorkoutPlayerMainView() {
     <PortalProvider>
       <View style={styles.root} testID="workout-player-main">
         <WithOrientation style={styles.box}>
-          <WorkoutVideoPlayerContainer orientationMode={orientationMode} uiOrientationMode={uiOrientationMode} />
+          <WorkoutVideoPlayerContainer
+            orientationMode={orientationMode}
+            uiOrientationMode={uiOrientationMode}
+          />
         </WithOrientation>
         <BottomPortrait />
         <PortalHost name={WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST} />

@@ -9,7 +9,14 @@ import type { PlatformVideoViewProps } from './videoViewPort';
 const expoVideo = (): typeof import('expo-video') => require('expo-video');
 
 /** A workout video over an expo-video player, drawn into a texture view, above the poster. */
-export function PlatformVideoView({ volume, settings, events, onHandle, style, children }: PlatformVideoViewProps) {
+export function PlatformVideoView({
+  volume,
+  settings,
+  events,
+  onHandle,
+  style,
+  children,
+}: PlatformVideoViewProps) {
   const first = useRef({ volume, settings, events, onHandle });
   const { useVideoPlayer, VideoView } = expoVideo();
   const player: VideoPlayer = useVideoPlayer(null);

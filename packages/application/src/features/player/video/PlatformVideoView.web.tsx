@@ -13,7 +13,14 @@ const videoStyle = {
 } as const;
 
 /** A workout video on its own `<video>` element, above the poster until the first frame covers it. */
-export function PlatformVideoView({ volume, settings, events, onHandle, style, children }: PlatformVideoViewProps) {
+export function PlatformVideoView({
+  volume,
+  settings,
+  events,
+  onHandle,
+  style,
+  children,
+}: PlatformVideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const first = useRef({ volume, settings, events, onHandle });
 

@@ -31,7 +31,11 @@ function WorkoutVirtualVideoView(props: WorkoutVirtualVideoProps) {
   // Refreshed on every render, before the effects run, so the wrapper always calls the newest callbacks.
   delegate.current = props;
   const [player] = useState(
-    () => new VirtualVideoPlayer(handle as Holder<VideoSurfaceHandle>, delegate as Holder<VirtualVideoPlayerDelegate>),
+    () =>
+      new VirtualVideoPlayer(
+        handle as Holder<VideoSurfaceHandle>,
+        delegate as Holder<VirtualVideoPlayerDelegate>,
+      ),
   );
   const [firstVolume] = useState(volume ?? 1);
 

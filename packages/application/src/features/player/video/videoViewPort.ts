@@ -1,10 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type {
-  VideoSurfaceEvents,
-  VideoSurfaceHandle,
-  VideoSurfaceSettings,
-} from '../media/VideoSurface';
+import type { VideoSurfaceEvents, VideoSurfaceHandle, VideoSurfaceSettings } from '../media/VideoSurface';
 
 /** What a platform video view is given: its first volume, its settings and the newest callbacks; sources come through the handle. */
 export interface PlatformVideoViewProps {

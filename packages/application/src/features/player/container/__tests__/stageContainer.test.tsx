@@ -5,7 +5,10 @@ import { OrientationMode } from '../../../../modules/orientation/OrientationMode
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
-import { openPlayerSettingsStore, type PlayerSettingsStore } from '../../settings/__tests__/playerSettingsStore';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../settings/__tests__/playerSettingsStore';
 import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
@@ -40,7 +43,8 @@ beforeEach(() => {
   const named =
     (name: string) =>
     (props: object): React.JSX.Element => {
-      const flag = 'shouldTriggerAnimationEnd' in props ? ` end=${String(props.shouldTriggerAnimationEnd)}` : '';
+      const flag =
+        'shouldTriggerAnimationEnd' in props ? ` end=${String(props.shouldTriggerAnimationEnd)}` : '';
       return <View testID="stage-view" accessibilityLabel={`${name}${flag}`} />;
     };
   PlayerStageViews.connect({
@@ -77,15 +81,41 @@ const box = (mode: OrientationMode = OrientationMode.portrait, ui: OrientationMo
   </SafeAreaProvider>
 );
 
-const drawn = () => screen.queryAllByTestId('stage-view').map((node) => String(node.props.accessibilityLabel));
+const drawn = () =>
+  screen.queryAllByTestId('stage-view').map((node) => String(node.props.accessibilityLabel));
 
 describe('the stage composition', () => {
   it.each([
-    ['a regular exercise', (kit: Kit) => kit.controller.setRegularExerciseStage(fitness('b')), 'stage-regular-exercise', ['PortraitOverlay', 'ExerciseTrackers']],
-    ['a long video', (kit: Kit) => kit.controller.setLongVideoExerciseStage(longExercise('l', 2)), 'stage-regular-exercise', ['PortraitOverlay', 'ExerciseTrackers']],
-    ['a short rest', (kit: Kit) => kit.controller.setShortRestStage(fitness('b')), 'stage-short-rest', ['ShortRest', 'PortraitOverlay']],
-    ['a side switch', (kit: Kit) => kit.controller.setSwitchSideStage(switchSide(), fitness('b')), 'stage-switch-side', ['SwitchSide', 'PortraitOverlay']],
-    ['a block transition', (kit: Kit) => kit.controller.setBlockTransitionStage(fitness('b')), 'stage-block-transition', ['PortraitOverlay', 'BlockTransition end=true']],
+    [
+      'a regular exercise',
+      (kit: Kit) => kit.controller.setRegularExerciseStage(fitness('b')),
+      'stage-regular-exercise',
+      ['PortraitOverlay', 'ExerciseTrackers'],
+    ],
+    [
+      'a long video',
+      (kit: Kit) => kit.controller.setLongVideoExerciseStage(longExercise('l', 2)),
+      'stage-regular-exercise',
+      ['PortraitOverlay', 'ExerciseTrackers'],
+    ],
+    [
+      'a short rest',
+      (kit: Kit) => kit.controller.setShortRestStage(fitness('b')),
+      'stage-short-rest',
+      ['ShortRest', 'PortraitOverlay'],
+    ],
+    [
+      'a side switch',
+      (kit: Kit) => kit.controller.setSwitchSideStage(switchSide(), fitness('b')),
+      'stage-switch-side',
+      ['SwitchSide', 'PortraitOverlay'],
+    ],
+    [
+      'a block transition',
+      (kit: Kit) => kit.controller.setBlockTransitionStage(fitness('b')),
+      'stage-block-transition',
+      ['PortraitOverlay', 'BlockTransition end=true'],
+    ],
   ])('%s', async (_name, enter, container, children) => {
     const kit = await started();
     render(box());

@@ -1,13 +1,19 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { HardwareBackButton, MemoryHardwareBackButton } from '../../../../hooks/navigation/HardwareBackButton';
+import {
+  HardwareBackButton,
+  MemoryHardwareBackButton,
+} from '../../../../hooks/navigation/HardwareBackButton';
 import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
 import { initializeScreenKit, Insets } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { fitness } from '../../__tests__/exerciseFixtures';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
-import { openPlayerSettingsStore, type PlayerSettingsStore } from '../../settings/__tests__/playerSettingsStore';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../settings/__tests__/playerSettingsStore';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../state/workoutPlayerStore';
 import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';

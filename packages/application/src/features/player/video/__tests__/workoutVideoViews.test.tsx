@@ -4,7 +4,10 @@ import { WorkoutPlayerController } from '../../controller/WorkoutPlayerControlle
 import { controllerKit } from '../../controller/__tests__/controllerTestKit';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import type { VirtualVideoPlayer } from '../../media/VirtualVideoPlayer';
-import { openPlayerSettingsStore, type PlayerSettingsStore } from '../../settings/__tests__/playerSettingsStore';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../settings/__tests__/playerSettingsStore';
 import type { WorkoutVideoStage } from '../../stages/exercise/WorkoutVideoStage';
 import { usePlayerVolumeLevel } from '../useVolumeLevel';
 import { VideoPlayerPoster } from '../VideoPlayerPoster';
@@ -70,7 +73,10 @@ describe('WorkoutVideoPlayer', () => {
     const { manager, log, attached } = fakeManager();
     render(player(manager));
     expect(views.mounted).toHaveLength(1);
-    expect(views.mounted[0].handle.calls).toEqual(['source https://streams.test/a/master.m3u8', 'volume 0.4']);
+    expect(views.mounted[0].handle.calls).toEqual([
+      'source https://streams.test/a/master.m3u8',
+      'volume 0.4',
+    ]);
     const [first] = attached;
 
     act(() => WorkoutPlayerController.instance.rerenderVideoPlayer());
@@ -160,7 +166,11 @@ describe('VideoPlayerPoster', () => {
       [false, 0],
     ] as const) {
       const view = render(
-        <VideoPlayerPoster uri="https://p.test/x.jpg" blurred={blurred} orientationMode={OrientationMode.landscape} />,
+        <VideoPlayerPoster
+          uri="https://p.test/x.jpg"
+          blurred={blurred}
+          orientationMode={OrientationMode.landscape}
+        />,
       );
       expect(view.getByTestId('video-player-poster').props).toMatchObject({ blurRadius: radius });
       view.unmount();
