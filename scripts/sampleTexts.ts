@@ -976,6 +976,8 @@ const SETTINGS: Record<string, string> = {
   'auth.login.oldPassword': 'Current password',
   'auth.login.oldPassword.placeholder': 'Your current password',
   'invalid password': 'The current password is wrong',
+  'sign_in.no_such_acccount': 'We found no account for this e-mail and password.',
+  'sign_in.get_started': 'Get started',
 };
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({

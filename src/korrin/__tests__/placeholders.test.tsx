@@ -62,7 +62,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'challenge_start_challenge',
   'challenge_task_completed',
   // profile, settings and progress tracking
-  'no_such_account',
 ];
 
 const PLACEHOLDER_PROVIDERS: readonly string[] = [];

@@ -90,6 +90,10 @@ export function registerProfile(parts: ProfileParts = {}): void {
     lazyComponent(() => import('./settings/ConfirmModals').then((m) => m.DisconnectModal)),
   );
   modalRegistry.register(
+    ModalScreens.NoSuchAccount,
+    lazyComponent(() => import('./settings/NoSuchAccountModal').then((m) => m.NoSuchAccountModal)),
+  );
+  modalRegistry.register(
     ModalScreens.RateUs,
     lazyComponent(() => import('./modals/RateUsModal').then((m) => m.RateUsModal)),
   );

@@ -36,6 +36,7 @@ import {
 } from '../settings/changePasswordForm';
 import { DisconnectModal } from '../settings/ConfirmModals';
 import { EditProfileScreen, GENDER_WRITE_DELAY_MS, heightText } from '../settings/EditProfileScreen';
+import { NoSuchAccountModal } from '../settings/NoSuchAccountModal';
 import { UserContextProvider } from '../state/UserContext';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -304,4 +305,21 @@ it('the disconnect dialog starts the removal without waiting for it and closes a
   fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(close).toHaveBeenCalledWith(ModalScreens.DisconnectAccount);
+});
+
+describe('the no-such-account dialog', () => {
+  it('confirm starts a new account and closes; cancel only closes and reports it', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const close = jest.spyOn(modalService, 'closeModal');
+    openAndRender(modalService, NoSuchAccountModal, ModalScreens.NoSuchAccount, { onConfirm, onCancel });
+    expect(views.map((view) => view.name)).toContain('Error No Account');
+    fireEvent.press(screen.getByTestId('bottom-modal-cancel'));
+    await flush();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith(ModalScreens.NoSuchAccount);
+  });
 });
