@@ -1,12 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
 import type { OnboardingConfigurator, WebOnboardingData } from '../onboarding_new';
-import {
-  DevToolsGroup,
-  DevToolsGroupRow,
-  type DevToolsGroupProps,
-  type DevToolsGroupRowProps,
-} from './components/DevToolsGroup';
 
 export type RootNavigator = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -31,14 +24,11 @@ export interface DevToolsParts {
   resetGuides?: () => void;
   /** The onboarding data the server keeps for the signed-in user, if any. */
   webData?: () => WebOnboardingData | null | undefined;
-  /** The settings screens' group and row, so the tools look like the profile's settings. */
-  Group: ComponentType<DevToolsGroupProps & { children?: ReactNode }>;
-  Row: ComponentType<DevToolsGroupRowProps>;
 }
 
 /** What other subsystems lend the developer tools, connected when they are wired. */
 export const DevToolsSlots = {
-  current: { Group: DevToolsGroup, Row: DevToolsGroupRow } as DevToolsParts,
+  current: {} as DevToolsParts,
   connect(parts: Partial<DevToolsParts>): void {
     this.current = { ...this.current, ...parts };
   },

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Session, SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
 import type { ReactNode } from 'react';
+import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { BuildSettings } from '../../../config/BuildSettings';
 import {
   initializeKitForTest,
@@ -37,6 +38,7 @@ const area = { width: 390, height: 844 };
 beforeAll(async () => {
   BuildSettings.connect(new SettingsBuildConfiguration({ FLAVOR: 'DEVELOPMENT' }), 'ios');
   initializeKitForTest();
+  registerAnyTokenTheme();
   await featureFlagsService.setConfiguration({
     storage: syncStorageFactory(memory(), 'flags', 'DEVELOPMENT'),
     validator: featureFlagsValidator(),

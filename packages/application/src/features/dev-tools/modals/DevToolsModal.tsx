@@ -10,7 +10,8 @@ import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKey
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { DevToolsScreens } from '../../../navigation/DevToolsScreens';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { DevToolsSwitchRow } from '../components/DevToolsGroup';
+import { SettingsGroup, SettingsGroupRow } from '../../profile';
+import { DevToolsSwitchRow } from '../components/DevToolsSwitchRow';
 import { debugOnly } from '../debugOnly';
 import { DevToolsSlots, type DevToolsOnboarding, type RootNavigator } from '../DevToolsSlots';
 import { useIsVisibleDevToolsFAB } from '../entry/useIsVisibleDevToolsFAB';
@@ -33,7 +34,7 @@ function startFlow(onboarding: DevToolsOnboarding, flow: Flow, navigator: RootNa
 }
 
 function DevTools({ modal }: ModalContentProps) {
-  const { Group, Row, onboarding, webData } = DevToolsSlots.current;
+  const { onboarding, webData } = DevToolsSlots.current;
   const navigation = useNavigation() as unknown as RootNavigator;
   const fabVisible = useIsVisibleDevToolsFAB();
   const [newOnboarding] = useFeatureFlag(FeatureFlagsKeys.featureNewOnboarding);
@@ -60,23 +61,23 @@ function DevTools({ modal }: ModalContentProps) {
       cancel="Close"
       content={
         <View testID="dev-tools-modal">
-          <Group title="Debugging Tools">
-            <Row
+          <SettingsGroup label="Debugging Tools">
+            <SettingsGroupRow
               label="Debug menu"
               icon={Assets.Debug}
               onPress={then(() => modalService.openModal(ModalScreens.DebugMenu))}
             />
-            <Row
+            <SettingsGroupRow
               label="Feature flags"
               icon={Assets.CheckInputIcon}
               onPress={open(DevToolsScreens.FeatureFlags)}
             />
-            <Row
+            <SettingsGroupRow
               label="Workout player settings"
               icon={Assets.Play}
               onPress={open(DevToolsScreens.WorkoutPlayerDebugSettings)}
             />
-            <Row label="Sandbox" icon={Assets.Debug} onPress={open(DevToolsScreens.Sandbox)} />
+            <SettingsGroupRow label="Sandbox" icon={Assets.Debug} onPress={open(DevToolsScreens.Sandbox)} />
             <DevToolsSwitchRow label="Show Dev Tools FAB">
               <UISwitchToggle
                 testID="dev-tools-fab-switch"
@@ -87,10 +88,10 @@ function DevTools({ modal }: ModalContentProps) {
                 }}
               />
             </DevToolsSwitchRow>
-          </Group>
+          </SettingsGroup>
           {newOnboarding ? (
-            <Group title="Onboarding">
-              <Row label="Main" icon={Assets.Trophy} onPress={startMain} />
+            <SettingsGroup label="Onboarding">
+              <SettingsGroupRow label="Main" icon={Assets.Trophy} onPress={startMain} />
               <DevToolsSwitchRow label="Restore">
                 <UISwitchToggle
                   testID="dev-tools-restore-switch"
@@ -103,10 +104,14 @@ function DevTools({ modal }: ModalContentProps) {
                   }}
                 />
               </DevToolsSwitchRow>
-              <Row label="Meals" icon={Assets.Apple} onPress={flow('Meals')} />
-              <Row label="Fasting" icon={Assets.FastingAdvantageBurn} onPress={flow('Fasting')} />
-              <Row label="Activity" icon={Assets.RunningType} onPress={flow('Activity')} />
-            </Group>
+              <SettingsGroupRow label="Meals" icon={Assets.Apple} onPress={flow('Meals')} />
+              <SettingsGroupRow
+                label="Fasting"
+                icon={Assets.FastingAdvantageBurn}
+                onPress={flow('Fasting')}
+              />
+              <SettingsGroupRow label="Activity" icon={Assets.RunningType} onPress={flow('Activity')} />
+            </SettingsGroup>
           ) : null}
         </View>
       }

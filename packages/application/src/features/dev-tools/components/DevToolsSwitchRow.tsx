@@ -1,0 +1,32 @@
+import { Body, StyleSheet } from '@tavrel/ui';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * A settings-looking row whose control is a switch. It is not a pressable row, so the switch alone takes
+ * the touch.
+ */
+export function DevToolsSwitchRow({ label, children }: { label: string; children: ReactNode }) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View>
+      <View
+        style={{ height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 }}
+      >
+        <View style={{ flex: 1 }}>
+          <Body level={17} weight="regular" lines={1} color={theme.tintPrimary.hex}>
+            {label}
+          </Body>
+        </View>
+        {children}
+      </View>
+      <View
+        style={{
+          height: StyleSheet.hairline,
+          marginHorizontal: 20,
+          backgroundColor: theme.borderTertiary.hex,
+        }}
+      />
+    </View>
+  );
+}
