@@ -54,6 +54,8 @@ describe('browser worlds', () => {
         metricsURL: world.backend.metricsUrl,
         streamURL: world.backend.streamBaseUrl,
         sourcesURL: world.backend.url,
+        helpCenterURL: `${world.backend.url}/help`,
+        websiteURL: `${world.backend.url}/site`,
         extraAbilities: [],
       });
     }

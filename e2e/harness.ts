@@ -12,6 +12,8 @@ export interface ServedConfiguration {
   metricsURL: string;
   streamURL: string;
   sourcesURL: string;
+  helpCenterURL: string;
+  websiteURL: string;
   extraAbilities: string[];
 }
 

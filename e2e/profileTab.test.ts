@@ -179,4 +179,39 @@ describe('the profile tab in a browser', () => {
     await world.shot(page, 'reminders-reopened');
     expect(world.pageErrors).toEqual([]);
   }, 240_000);
+
+  it('opens the help centre, the terms and the privacy policy from the help page', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Me', { exact: true }).first().click();
+    await visible(page, 'profile-screen');
+    await page.getByTestId('profile-settings').first().click();
+    await page.getByTestId('settings-get-help').first().click();
+    await visible(page, 'get-help-screen');
+    await world.shot(page, 'get-help');
+
+    const pages = [
+      ['help-center-banner', 'help-center-screen', 'Help center', '/help/en/'],
+      ['help-terms', 'terms-screen', 'Terms of Use', '/site/en/terms.html?korrin'],
+      ['help-privacy', 'privacy-screen', 'Privacy Policy', '/site/en/privacy.html?korrin'],
+    ] as const;
+    for (const [button, screen, heading, address] of pages) {
+      await page.getByTestId(button).first().click();
+      await visible(page, screen);
+      const frame = page.getByTestId(screen).locator('iframe');
+      expect(await frame.getAttribute('src')).toBe(`${world.backend.url}${address}`);
+      await page
+        .frameLocator(`[data-testid="${screen}"] iframe`)
+        .getByRole('heading', { name: heading })
+        .waitFor({ timeout: 30_000 });
+      await world.shot(page, screen);
+      await page.goBack();
+      await visible(page, 'get-help-screen');
+    }
+    expect(world.pageErrors).toEqual([]);
+  }, 240_000);
 });

@@ -24,7 +24,7 @@ const TYPES = {
 const CONFIGURATION_PATH = '/config.json';
 const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL'];
 /** The pages the app shows in a frame. */
-const FRAME_FIELDS = ['sourcesURL'];
+const FRAME_FIELDS = ['sourcesURL', 'helpCenterURL', 'websiteURL'];
 
 const originsOf = (urls) =>
   [...new Set(urls.filter(Boolean).map((url) => new URL(url).origin))].map((origin) => ` ${origin}`).join('');

@@ -34,6 +34,9 @@ function runTimeConfiguration(backendUrl, extraAbilities = []) {
     streamURL: `${backendUrl}/streams`,
     // The backend serves a stand-in of the meals sources page.
     sourcesURL: backendUrl,
+    // And of the help centre and of the web site's legal pages.
+    helpCenterURL: `${backendUrl}/help`,
+    websiteURL: `${backendUrl}/site`,
     extraAbilities,
   };
 }

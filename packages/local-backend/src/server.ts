@@ -28,7 +28,7 @@ import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
 import { BackendStore } from './store';
-import { isSourcesPage, sendSourcesPage } from './sourcesPage';
+import { sendStandInPage, standInPageOf } from './standInPages';
 import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';
 import { TokenService } from './tokens';
@@ -190,10 +190,11 @@ export class LocalBackend {
           return await this.avatars.upload(request, response, rawPath);
         case AvatarPaths.Avatars:
           return this.avatars.serve(request, response, rawPath);
-        default:
-          if (request.method === 'GET' && isSourcesPage(segments))
-            return sendSourcesPage(response, segments[0]!, query);
+        default: {
+          const page = request.method === 'GET' ? standInPageOf(segments, query) : undefined;
+          if (page !== undefined) return sendStandInPage(response, page);
           throw new NotFoundError(`No such endpoint: ${request.method} ${request.url}`);
+        }
       }
     } catch (error) {
       this.fail(response, error);

@@ -45,9 +45,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'guide_chapter',
   'guide_overview',
   // profile, settings and progress tracking
-  'help_center',
-  'privacy',
-  'terms',
 ];
 
 const PLACEHOLDER_MODALS: readonly string[] = [

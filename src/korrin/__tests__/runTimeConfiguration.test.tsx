@@ -24,6 +24,8 @@ const served = {
   metricsURL: 'http://127.0.0.1:5001/metrics',
   streamURL: 'https://streams.example.test/streams',
   sourcesURL: 'http://127.0.0.1:5001',
+  helpCenterURL: 'http://127.0.0.1:5001/help',
+  websiteURL: 'http://127.0.0.1:5001/site',
   extraAbilities: ['workoutCatalog'],
 };
 
@@ -126,6 +128,8 @@ describe('the edition setup with a served document', () => {
       metricsBaseURL: served.metricsURL,
       streamURL: served.streamURL,
       sourcesURL: served.sourcesURL,
+      helpCenterURL: served.helpCenterURL,
+      websiteURL: served.websiteURL,
     });
   });
 });

@@ -16,6 +16,8 @@ export function readBuildEntries(): SettingsBuildConfiguration {
     STREAM_URL: process.env.EXPO_PUBLIC_STREAM_URL,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     SOURCES_URL: process.env.EXPO_PUBLIC_SOURCES_URL,
+    HELP_CENTER_URL: process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+    WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
     MAKER_DOMAIN: process.env.EXPO_PUBLIC_MAKER_DOMAIN,
     STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
     STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,

@@ -13,6 +13,10 @@ export interface RunTimeConfiguration {
   streamURL?: string;
   /** The host of the meal recommendations' sources page. */
   sourcesURL?: string;
+  /** The help centre's base address. */
+  helpCenterURL?: string;
+  /** The web site's base address, with the legal pages. */
+  websiteURL?: string;
   extraAbilities?: ApplicationAbility[];
 }
 
@@ -23,7 +27,15 @@ export class RunTimeConfigurationError extends Error {
   }
 }
 
-const ADDRESS_FIELDS = ['apiURL', 'contentURL', 'metricsURL', 'streamURL', 'sourcesURL'] as const;
+const ADDRESS_FIELDS = [
+  'apiURL',
+  'contentURL',
+  'metricsURL',
+  'streamURL',
+  'sourcesURL',
+  'helpCenterURL',
+  'websiteURL',
+] as const;
 const KNOWN_ABILITIES = new Set<string>(Object.values(ApplicationAbility));
 
 function isHttpAddress(value: string): boolean {
@@ -68,13 +80,20 @@ export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration 
 /** The configuration entries the document's addresses replace. */
 export function addressesOf(
   configuration: RunTimeConfiguration,
-): Partial<Pick<ApplicationConfig, 'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL' | 'sourcesURL'>> {
+): Partial<
+  Pick<
+    ApplicationConfig,
+    'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL' | 'sourcesURL' | 'helpCenterURL' | 'websiteURL'
+  >
+> {
   return {
     ...(configuration.apiURL ? { apiURL: configuration.apiURL } : {}),
     ...(configuration.contentURL ? { contentURL: configuration.contentURL } : {}),
     ...(configuration.metricsURL ? { metricsBaseURL: configuration.metricsURL } : {}),
     ...(configuration.streamURL ? { streamURL: configuration.streamURL } : {}),
     ...(configuration.sourcesURL ? { sourcesURL: configuration.sourcesURL } : {}),
+    ...(configuration.helpCenterURL ? { helpCenterURL: configuration.helpCenterURL } : {}),
+    ...(configuration.websiteURL ? { websiteURL: configuration.websiteURL } : {}),
   };
 }
 

@@ -16,6 +16,10 @@ export const BuildEntries = Object.freeze({
   SUPPORT_EMAIL: 'SUPPORT_EMAIL',
   /** The host of the meal recommendations' sources page. */
   SOURCES_URL: 'SOURCES_URL',
+  /** The help centre's base address; each locale's page is below it. */
+  HELP_CENTER_URL: 'HELP_CENTER_URL',
+  /** The web site's base address, with the privacy policy and the terms of use. */
+  WEBSITE_URL: 'WEBSITE_URL',
   /** The maker's reverse domain, such as "com.example"; application and group ids are built from it. */
   MAKER_DOMAIN: 'MAKER_DOMAIN',
   /** The Android store's page address up to the application id. */

@@ -23,6 +23,8 @@ export class BaseConfig {
   readonly metricsURL: string;
   readonly streamURL: string;
   readonly sourcesURL: string;
+  readonly helpCenterURL: string;
+  readonly websiteURL: string;
   readonly applicationId: string;
   readonly shareURLAndroid: string;
   readonly shareURLiOS: string;
@@ -37,6 +39,8 @@ export class BaseConfig {
     this.metricsURL = entry(build, BuildEntries.METRICS_URL);
     this.streamURL = entry(build, BuildEntries.STREAM_URL);
     this.sourcesURL = entry(build, BuildEntries.SOURCES_URL);
+    this.helpCenterURL = entry(build, BuildEntries.HELP_CENTER_URL);
+    this.websiteURL = entry(build, BuildEntries.WEBSITE_URL);
     const domain = entry(build, BuildEntries.MAKER_DOMAIN);
     this.applicationId = joined(domain, '.', this.projectKey);
     this.shareURLAndroid = joined(entry(build, BuildEntries.STORE_URL_ANDROID), this.applicationId);

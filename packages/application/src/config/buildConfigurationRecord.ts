@@ -33,6 +33,7 @@ export function buildConfigurationRecord(settings: BuildSettings): ApplicationCo
     deepLinkScheme: flavor.deepLinkScheme,
     defaultGender: Gender.male,
     flavor: settings.flavor ?? '',
+    helpCenterURL: flavor.helpCenterURL,
     isDebug: false,
     metricsBaseURL: flavor.metricsURL,
     projectKey: flavor.projectKey,
@@ -41,5 +42,6 @@ export function buildConfigurationRecord(settings: BuildSettings): ApplicationCo
     sourcesURL: flavor.sourcesURL,
     streamManifest: flavor.streamManifest,
     streamURL: flavor.streamURL,
+    websiteURL: flavor.websiteURL,
   };
 }

@@ -13,6 +13,8 @@ const deployment = {
   METRICS_URL: 'https://metrics.test',
   STREAM_URL: 'https://streams.test',
   SOURCES_URL: 'https://sources.test',
+  HELP_CENTER_URL: 'https://help.test/hc',
+  WEBSITE_URL: 'https://maker.test',
   SUPPORT_EMAIL: 'help@maker.test',
   MAKER_DOMAIN: 'test.maker',
   STORE_URL_ANDROID: 'https://android-store.test/details?id=',
@@ -73,6 +75,7 @@ describe('flavour to configuration', () => {
       deepLinkScheme: 'tavrelkorrin://',
       defaultGender: 'male',
       flavor: 'PRODUCTION',
+      helpCenterURL: 'https://help.test/hc',
       isDebug: false,
       metricsBaseURL: 'https://metrics.test',
       projectKey: 'korrin',
@@ -81,6 +84,7 @@ describe('flavour to configuration', () => {
       sourcesURL: 'https://sources.test',
       streamManifest: 'master.m3u8',
       streamURL: 'https://streams.test',
+      websiteURL: 'https://maker.test',
     });
   });
 

@@ -1,5 +1,5 @@
 import { ModalScreens } from '../../navigation/ModalScreens';
-import { USER_PROFILE_ROUTES } from '../../navigation/routes';
+import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
@@ -44,6 +44,18 @@ export function registerProfile(parts: ProfileParts = {}): void {
   screenRegistry.register(
     USER_PROFILE_ROUTES.GET_HELP,
     lazyComponent(() => import('./settings/GetHelpScreen').then((m) => m.GetHelpScreen)),
+  );
+  screenRegistry.register(
+    MODAL_ROUTES.HELP_CENTER,
+    lazyComponent(() => import('./help/WebPageScreens').then((m) => m.HelpCenterScreen)),
+  );
+  screenRegistry.register(
+    MODAL_ROUTES.PRIVACY,
+    lazyComponent(() => import('./help/WebPageScreens').then((m) => m.PrivacyScreen)),
+  );
+  screenRegistry.register(
+    MODAL_ROUTES.TERMS,
+    lazyComponent(() => import('./help/WebPageScreens').then((m) => m.TermsScreen)),
   );
   screenRegistry.register(
     USER_PROFILE_ROUTES.ADVANCED,

@@ -31,4 +31,8 @@ export interface ApplicationConfig {
   deepLinkScheme: string;
   /** The host of the meal recommendations' sources page. */
   sourcesURL?: string;
+  /** The customer-support service's help centre, below which each locale has its page. */
+  helpCenterURL?: string;
+  /** The maker's web site, which holds the privacy policy and the terms of use. */
+  websiteURL?: string;
 }

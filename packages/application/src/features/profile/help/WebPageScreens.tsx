@@ -1,0 +1,59 @@
+import { ConfigService } from '@tavrel/core';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { WebViewLoader } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { MODAL_ROUTES } from '../../../navigation/routes';
+import { helpCenterAddress, type LegalPage, legalPageAddress } from './helpPageAddresses';
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** The page's address and the host it stays on; nothing while the deployment names no such page. */
+function pageOf(address: (config: ConfigService) => string | undefined) {
+  try {
+    const url = address(ConfigService.instance);
+    return url ? { url, host: new URL(url).host } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function WebPage({
+  address,
+  testID,
+}: {
+  address: (config: ConfigService) => string | undefined;
+  testID: string;
+}) {
+  // Read once: the page loads its address when it mounts and is discarded when the user leaves.
+  const page = useMemo(() => pageOf(address), [address]);
+  return (
+    <View style={styles.page} testID={testID}>
+      {page ? <WebViewLoader url={page.url} stayOnHost={page.host} /> : null}
+    </View>
+  );
+}
+
+const privacy = (config: ConfigService) => legalPageAddress(config, 'privacy');
+const terms = (config: ConfigService) => legalPageAddress(config, 'terms');
+
+/** The hosted help centre; "spot" names where it was opened from. */
+export function HelpCenterScreen() {
+  const { params } = useRoute<RouteProp<Record<string, { spot: string }>>>();
+  const metric = useMemo(() => ({ spot: params.spot }), [params.spot]);
+  useFocusMetric(ViewEvents[MODAL_ROUTES.HELP_CENTER], metric);
+  return <WebPage address={helpCenterAddress} testID="help-center-screen" />;
+}
+
+function legalScreen(page: LegalPage, route: string, address: (config: ConfigService) => string | undefined) {
+  function LegalScreen() {
+    useFocusMetric(ViewEvents[route]);
+    return <WebPage address={address} testID={`${page}-screen`} />;
+  }
+  return LegalScreen;
+}
+
+export const PrivacyScreen = legalScreen('privacy', MODAL_ROUTES.PRIVACY, privacy);
+export const TermsScreen = legalScreen('terms', MODAL_ROUTES.TERMS, terms);
