@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ApplicationConfig, ConfigService, Metrics } from '@tavrel/core';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
