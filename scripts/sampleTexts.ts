@@ -461,6 +461,11 @@ const WORKOUT_PLAYER: Record<string, string> = {
   'workoutPlayer.loadWorkout': 'Loading your workout',
 };
 
+/** The screens around the workout player: its settings, the intensity chooser and the two end pages. */
+const PLAYER_SCREENS: Record<string, string> = {
+  'workouts.settings.tooltip.title': 'Rests, sound and intensity are set here',
+};
+
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */
 const CHALLENGES: Record<string, string> = {
   'challenges.challenge': 'your challenge',
@@ -994,6 +999,7 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...FASTING,
   ...PROGRESS_TRACKING,
   ...WORKOUT_PLAYER,
+  ...PLAYER_SCREENS,
   ...CHALLENGES,
   ...CARDIO_SESSION,
   ...GRAPH_ONBOARDING,

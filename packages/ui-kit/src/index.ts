@@ -244,6 +244,7 @@ export { UIQuizButton, type UIQuizButtonProps } from './quiz/UIQuizButton';
 export { TipBoxVariant, TooltipPosition, TooltipSize, UISettingsRowType } from './tips/TipVariants';
 export { UITipBox, type UITipBoxProps } from './tips/UITipBox';
 export { UITooltip, type UITooltipProps } from './tips/UITooltip';
+export type { TriangleOffset } from './tips/tooltipTriangle';
 export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
 
 // Component stories, which the application's sandbox shows

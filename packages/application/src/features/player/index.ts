@@ -331,3 +331,4 @@ export { playerBackdropFlags, useBackdropFade, usePlayerBackdrop } from './conta
 export { hexWithAlpha } from './utils/hexWithAlpha';
 export { WorkoutPlayerLaunchView, WorkoutPlayerLaunchViewSafe } from './launch/WorkoutPlayerLaunchView';
 export { WorkoutExercisePrewarm } from './prewarm/WorkoutExercisePrewarm';
+export { SettingsTooltip, type SettingsTooltipProps } from './components/SettingsTooltip';
