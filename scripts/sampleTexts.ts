@@ -466,6 +466,17 @@ const PLAYER_SCREENS: Record<string, string> = {
   'workouts.settings.tooltip.title': 'Rests, sound and intensity are set here',
 };
 
+/** The player's overlays: intro, equipment, counters and the network snackbars. */
+const WORKOUT_PLAYER_CONTROLS: Record<string, string> = {
+  'workoutPlayer.startIn': 'Start in',
+  'workoutPlayer.skipIntro': 'Skip intro',
+  'workouts.player.prepareEquipment.upper': 'Prepare equipment',
+  'workoutPlayer.currentExercise': 'Current exercise',
+  'workoutPlayer.totalTime': 'Total time',
+  'workout.player.networkUnreachable': 'No internet connection',
+  'workout.player.networkRestored': 'Connection restored',
+};
+
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */
 const CHALLENGES: Record<string, string> = {
   'challenges.challenge': 'your challenge',
@@ -1000,6 +1011,7 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...PROGRESS_TRACKING,
   ...WORKOUT_PLAYER,
   ...PLAYER_SCREENS,
+  ...WORKOUT_PLAYER_CONTROLS,
   ...CHALLENGES,
   ...CARDIO_SESSION,
   ...GRAPH_ONBOARDING,

@@ -332,3 +332,43 @@ export { hexWithAlpha } from './utils/hexWithAlpha';
 export { WorkoutPlayerLaunchView, WorkoutPlayerLaunchViewSafe } from './launch/WorkoutPlayerLaunchView';
 export { WorkoutExercisePrewarm } from './prewarm/WorkoutExercisePrewarm';
 export { SettingsTooltip, type SettingsTooltipProps } from './components/SettingsTooltip';
+
+export { WorkoutTimer, type WorkoutTimerProps } from './components/timers/WorkoutTimer';
+export { timerDigits } from './components/timers/timerDigits';
+export {
+  WorkoutIntroTimer,
+  WorkoutIntroTimerSection,
+  type WorkoutIntroTimerProps,
+} from './components/timers/WorkoutIntroTimer';
+export { WorkoutIntroButton, type WorkoutIntroButtonProps } from './components/timers/WorkoutIntroButton';
+export {
+  equipmentLabel,
+  WorkoutExercisePrepareEquipment,
+  type WorkoutExercisePrepareEquipmentProps,
+} from './components/timers/WorkoutExercisePrepareEquipment';
+export {
+  PlaybackDefaultButtonMode,
+  PlaybackDefaultButtonTheme,
+  WorkoutExerciseIndexTheme,
+  WorkoutExerciseTimeTheme,
+  WorkoutTotalTimeTheme,
+} from './components/playback/widgetThemes';
+export {
+  PLAYBACK_BUTTON_HIT_SLOP,
+  PlaybackDefaultButton,
+  type PlaybackDefaultButtonProps,
+} from './components/playback/PlaybackDefaultButton';
+export {
+  PLAY_BUTTON_SCALE_SPRING,
+  PlaybackPlayButton,
+  type PlaybackPlayButtonProps,
+} from './components/playback/PlaybackPlayButton';
+export {
+  WorkoutExerciseIndex,
+  type WorkoutExerciseIndexProps,
+} from './components/playback/WorkoutExerciseIndex';
+export { WorkoutTotalTime, type WorkoutTotalTimeProps } from './components/playback/WorkoutTotalTime';
+export {
+  WorkoutExerciseTime,
+  type WorkoutExerciseTimeProps,
+} from './components/playback/WorkoutExerciseTime';
