@@ -85,7 +85,7 @@ export function EmailConnectionGroup() {
         }
       />
       {email !== undefined ? (
-        <View style={{ width: '50%', paddingHorizontal: 20, marginTop: 8 }}>
+        <View style={{ alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 8 }}>
           <UIButton
             testID="edit-profile-change-password"
             size={ButtonSize.Small}

@@ -75,14 +75,14 @@ export function SettingsGroupRow({
 }: SettingsGroupRowProps) {
   const { theme } = StyleSheet.useStyles();
   const tertiary = theme.tintTertiary.hex;
-  const inert = disabled || nonClickable;
+  // A row that only holds its own control (a switch, a selector) is no button: marked as a disabled one,
+  // it would mark that control disabled too for assistive technologies.
+  const Frame = nonClickable ? View : UIRipple;
+  const frameProps = nonClickable
+    ? { testID }
+    : { testID, disabled, onPress: disabled ? undefined : onPress, accessibilityRole: 'button' as const };
   return (
-    <UIRipple
-      testID={testID}
-      disabled={inert}
-      onPress={inert ? undefined : onPress}
-      accessibilityRole="button"
-    >
+    <Frame {...frameProps}>
       <View
         style={{ height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 }}
       >
@@ -128,7 +128,7 @@ export function SettingsGroupRow({
           backgroundColor: theme.borderTertiary.hex,
         }}
       />
-    </UIRipple>
+    </Frame>
   );
 }
 
