@@ -123,6 +123,18 @@ describe('the developer tools in a browser', () => {
     await page.waitForTimeout(800);
     await world.shot(page, 'dev-tools-fab-hidden');
     expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
+
+    // The settings' "Dev tools" row reopens the modal, which brings the button back.
+    await visible(page.getByText('Me', { exact: true })).click();
+    await visible(page.getByTestId('profile-settings')).click();
+    await visible(page.getByTestId('settings-dev-tools')).click();
+    await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
+    await world.shot(page, 'dev-tools-from-settings');
+    await visible(page.getByRole('switch', { name: 'Show Dev Tools FAB' })).click();
+    await visible(page.getByText('Close', { exact: true })).click();
+    await fab(page).waitFor({ state: 'visible', timeout: 5_000 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'dev-tools-fab-back');
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });
