@@ -996,6 +996,24 @@ const SETTINGS: Record<string, string> = {
   'sign_in.get_started': 'Get started',
 };
 
+/** The challenges' progress screens: my challenges, the certificates and one challenge's progress. */
+const CHALLENGE_PROGRESS: Record<string, string> = {
+  'challenges.headers.my_challenges': 'My challenges',
+  'challenges.my_challenges.total_self_love': 'Total self-love points',
+  'challenges.progress.statistics': 'Statistics',
+  'challenges.progress.my_certificates': 'My certificates',
+  'challenges.progress.completed_challenges': 'Completed challenges',
+  'challenges.empty_state.challenge.title2': 'No challenge finished yet',
+  'challenges.empty_state.challenge.description2': 'Your finished challenges show here.',
+  'challenges.certificates.title': 'My certificates',
+  'challenges.details.my.progress': 'My progress',
+  'challenges.details.calendar.title': 'Habit calendar',
+  'challenges.details.tasks.title': 'Tasks completed',
+  'challenges.details.statistics.title': 'Statistics',
+  'challenges.details.selflove.title': 'Self-love achievements',
+  'challenges.details.certificates.title': 'Certificates to unlock',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -1013,6 +1031,7 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...PLAYER_SCREENS,
   ...WORKOUT_PLAYER_CONTROLS,
   ...CHALLENGES,
+  ...CHALLENGE_PROGRESS,
   ...CARDIO_SESSION,
   ...GRAPH_ONBOARDING,
   ...WORKOUT_CATALOGUE,

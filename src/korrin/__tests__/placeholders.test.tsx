@@ -25,7 +25,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'product_about',
   'recipe',
   // challenges
-  'challenges',
   'challenge_accepted',
   'challenge_affirmation_task',
   'challenge_day',
@@ -35,10 +34,7 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'challenge_landing',
   'challenge_letter_task',
   'challenge_reminders',
-  'challenges_details',
-  'challenges_my',
   'certificate_details',
-  'certificates_my',
   // guides and articles
   'guide_article',
   'guide_article_picture',

@@ -145,6 +145,25 @@ export {
   TasksLockedTimerCard,
 } from './components/calendar/DayTasksCalendar';
 
+// The challenges tab and the progress screens, with their header cards and the certificate cards' slots.
+export { ChallengesHome } from './screens/ChallengesHome';
+export { ChallengesSectionList } from './components/lists/ChallengesSectionList';
+export { ChallengesDetail } from './screens/ChallengesDetail';
+export { MyChallenges } from './screens/MyChallenges';
+export { MyCertificates } from './screens/MyCertificates';
+export {
+  ChallengesDetailsCard,
+  type ChallengesDetailsCardProps,
+  MyChallengesCard,
+  type MyChallengesCardProps,
+} from './components/progress/ProgressHeaderCards';
+export {
+  CertificateCardSlots,
+  type CertificateListItemProps,
+  type CertificatesCollectionCardProps,
+  type UnlockCertificatesCardProps,
+} from './components/certificates/CertificateCardSlots';
+
 // The blocks of the challenge landings.
 export { TopImage, type TopImageProps } from './components/landing/TopImage';
 export {

@@ -1,7 +1,9 @@
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
 import { CHALLENGES_ROUTES } from '../../navigation/routes';
+import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { fastingTodayReminders } from '../fasting';
 import { connectTodayReminders } from '../today';
@@ -16,9 +18,24 @@ import {
   type ChallengeRemindersService,
 } from './reminders/ChallengeRemindersService';
 
+// The tab and the progress screens load their code when first opened.
+const ChallengesTabRoute = onDemand(() =>
+  import('./screens/ChallengesHome').then((module) => module.ChallengesHome),
+);
+const DetailsRoute = onDemand(() =>
+  import('./screens/ChallengesDetail').then((module) => module.ChallengesDetail),
+);
+const MyChallengesRoute = onDemand(() =>
+  import('./screens/MyChallenges').then((module) => module.MyChallenges),
+);
+const MyCertificatesRoute = onDemand(() =>
+  import('./screens/MyCertificates').then((module) => module.MyCertificates),
+);
+
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
- * challenge list, the reminders' sign-in and sign-out part, the zoomable picture route, the article template's bar and back-to-top band, and Today's
+ * challenge list, the reminders' sign-in and sign-out part, the challenges tab, the progress screens (one
+ * challenge's, all challenges' and the certificates), the zoomable picture route, the article template's bar and back-to-top band, and Today's
  * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
  * hand in a holder and a service of their own).
  */
@@ -34,6 +51,10 @@ export function registerChallenges(
     }),
   });
   StartupSlots.challengeReminders.fill(challengeRemindersLoader(reminders));
+  screenRegistry.register(TabKeys.CHALLENGES, ChallengesTabRoute);
+  screenRegistry.register(CHALLENGES_ROUTES.DETAILS, DetailsRoute);
+  screenRegistry.register(CHALLENGES_ROUTES.MY_CHALLENGES, MyChallengesRoute);
+  screenRegistry.register(CHALLENGES_ROUTES.MY_CERTIFICATES, MyCertificatesRoute);
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
   const fasting = fastingTodayReminders();

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { TabKeys } from '../../navigation/TabKeys';
+import { HeaderButtons } from '../../features/challenges';
 import { ProfileHeaderRightButtons } from '../../features/profile';
 import { TodayScreen } from '../../features/today';
 import { screenRegistry } from '../../registry/screenRegistry';
@@ -26,11 +27,14 @@ const registered = (key: TabKeys, options: BottomTabNavigationOptions = sharedOp
   options,
 });
 
-/** Each tab's screen and options; the today and plan tabs draw their own header. */
+/** Each tab's screen and options; the today and plan tabs draw their own header, the challenges tab's holds the points button. */
 export const screensConfig: Readonly<Partial<Record<TabKeys, TabScreenConfig>>> = Object.freeze({
   [TabKeys.PLAN]: { component: TodayScreen, options: { headerShown: false } },
   [TabKeys.TODAY]: { component: TodayScreen, options: { headerShown: false } },
-  [TabKeys.CHALLENGES]: registered(TabKeys.CHALLENGES),
+  [TabKeys.CHALLENGES]: registered(TabKeys.CHALLENGES, {
+    ...sharedOptions,
+    headerRight: () => <HeaderButtons.MyChallengesButton />,
+  }),
   [TabKeys.WORKOUTS]: registered(TabKeys.WORKOUTS),
   [TabKeys.FASTING]: registered(TabKeys.FASTING),
   [TabKeys.MEALS]: registered(TabKeys.MEALS),

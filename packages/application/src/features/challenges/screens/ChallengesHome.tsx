@@ -1,0 +1,17 @@
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { Layout } from '../../../layouts/Layout';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { ChallengesSectionList } from '../components/lists/ChallengesSectionList';
+import { useActiveSelectedChallengeReset } from '../hooks/useActiveSelectedChallengeReset';
+
+/** The challenges tab: on each focus it logs its view and drops the selected challenge. */
+export function ChallengesHome() {
+  useFocusMetric(ViewEvents[CHALLENGES_ROUTES.HOME]);
+  useActiveSelectedChallengeReset();
+  return (
+    <Layout scrollable={false} testID="challenges-home">
+      <ChallengesSectionList />
+    </Layout>
+  );
+}

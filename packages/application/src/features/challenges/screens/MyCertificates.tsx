@@ -1,0 +1,41 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
+import { View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { Layout } from '../../../layouts/Layout';
+import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
+import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
+
+/** Exactly the certificates it was opened with, two to a row. */
+export function MyCertificates() {
+  const { theme } = UIStyleSheet.useStyles();
+  const { s } = useTranslations();
+  const navigation = useNavigationTyped();
+  const { certificates = [] } = useParams();
+  const { CertificateListItem } = CertificateCardSlots;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} testID="my-certificates">
+      <UINavigationBarTemplate
+        notAbsolute
+        animated={false}
+        title={s(textId('challenges.certificates.title'))}
+        leftSlot={{
+          testID: 'my-certificates-close',
+          iconProps: { source: Assets.CloseCross },
+          onPress: () => navigation.goBack(),
+        }}
+      />
+      <Layout testID="my-certificates-scroll">
+        <View
+          testID="certificates-grid"
+          style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 }}
+        >
+          {certificates.map((certificate, index) => (
+            // The same list is shown as given, so a place names an entry.
+            <CertificateListItem key={index} certificate={certificate} />
+          ))}
+        </View>
+      </Layout>
+    </View>
+  );
+}
