@@ -83,7 +83,12 @@ describe('PlaybackPlayButton', () => {
   it('portrait, disabled while playing: the tertiary pause picture, presses ignored', () => {
     const onPress = jest.fn();
     render(
-      <PlaybackPlayButton disabled isPaused={false} onPress={onPress} orientationMode={OrientationMode.portrait} />,
+      <PlaybackPlayButton
+        disabled
+        isPaused={false}
+        onPress={onPress}
+        orientationMode={OrientationMode.portrait}
+      />,
     );
     frames();
     expect(opacity('playback-play-button-pause')).toBe(1);
@@ -101,7 +106,9 @@ describe('PlaybackPlayButton', () => {
     expect(tintOf(screen.getByTestId('playback-play-button'))).toBe(COLOURS.primary);
     fireEvent.press(screen.getByTestId('playback-play-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    view.rerender(<PlaybackPlayButton isPaused onPress={onPress} orientationMode={OrientationMode.portrait} />);
+    view.rerender(
+      <PlaybackPlayButton isPaused onPress={onPress} orientationMode={OrientationMode.portrait} />,
+    );
     frames();
     expect(opacity('playback-play-button-pause')).toBeCloseTo(0, 2);
     expect(opacity('playback-play-button-play')).toBeCloseTo(1, 2);
@@ -111,7 +118,9 @@ describe('PlaybackPlayButton', () => {
   it.each([OrientationMode.landscape, OrientationMode.landscapeRight])(
     '%s: playing shows nothing; a pause grows the white play picture in',
     (mode) => {
-      const view = render(<PlaybackPlayButton isPaused={false} onPress={() => undefined} orientationMode={mode} />);
+      const view = render(
+        <PlaybackPlayButton isPaused={false} onPress={() => undefined} orientationMode={mode} />,
+      );
       frames();
       expect(screen.queryByTestId('playback-play-button-pause')).toBeNull();
       expect(opacity('playback-play-button-play')).toBe(0);
@@ -125,7 +134,10 @@ describe('PlaybackPlayButton', () => {
       frames();
       expect(opacity('playback-play-button-play')).toBeCloseTo(1, 2);
       expect(tintOf(screen.getByTestId('playback-play-button-play'))).toBe(COLOURS.white);
-      expect(currentStyle(screen.getByTestId('playback-play-button'))).toMatchObject({ width: 64, height: 64 });
+      expect(currentStyle(screen.getByTestId('playback-play-button'))).toMatchObject({
+        width: 64,
+        height: 64,
+      });
     },
   );
 });
@@ -137,7 +149,9 @@ describe('the info widgets over the real controller', () => {
     const list = twelve();
     list.splice(1, 0, switchSide());
     const kit = await world.started(list, 3);
-    render(<WorkoutExerciseIndex activeStageManager={activeStage(kit)} theme={WorkoutExerciseIndexTheme.LIGHT} />);
+    render(
+      <WorkoutExerciseIndex activeStageManager={activeStage(kit)} theme={WorkoutExerciseIndexTheme.LIGHT} />,
+    );
     expect(screen.getByLabelText('3/12')).toBeTruthy();
     expect(screen.getByText('workoutPlayer.currentExercise').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: COLOURS.white })]),

@@ -57,7 +57,9 @@ export const PHONE_INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
 export function Phone({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={{ insets: PHONE_INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ insets: PHONE_INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+    >
       {children}
     </SafeAreaProvider>
   );

@@ -26,7 +26,8 @@ export function PlaybackDefaultButton({
 }: PlaybackDefaultButtonProps) {
   const { theme } = UIStyleSheet.useStyles();
   const size = mode === PlaybackDefaultButtonMode.LARGE ? LARGE_SIZE : theme.iconsContainerSize.medium;
-  let tint = look === PlaybackDefaultButtonTheme.LIGHT ? theme.colors.content.white : theme.colors.content.primary;
+  let tint =
+    look === PlaybackDefaultButtonTheme.LIGHT ? theme.colors.content.white : theme.colors.content.primary;
   if (disabled) tint = theme.colors.content.tertiary;
   return (
     <Pressable

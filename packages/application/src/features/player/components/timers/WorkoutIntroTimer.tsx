@@ -10,7 +10,9 @@ export interface WorkoutIntroTimerProps {
 }
 
 /** The countdown to the end of the intro; it reaches a little below the section's bottom edge. */
-export const WorkoutIntroTimer = memo(function WorkoutIntroTimer({ exerciseManager }: WorkoutIntroTimerProps) {
+export const WorkoutIntroTimer = memo(function WorkoutIntroTimer({
+  exerciseManager,
+}: WorkoutIntroTimerProps) {
   const { theme } = UIStyleSheet.useStyles();
   const value = exerciseManager.useIntroTimeLeft();
   const { fontSize, lineHeight } = theme.typography.display.d2;
