@@ -464,6 +464,23 @@ const WORKOUT_PLAYER: Record<string, string> = {
 /** The screens around the workout player: its settings, the intensity chooser and the two end pages. */
 const PLAYER_SCREENS: Record<string, string> = {
   'workouts.settings.tooltip.title': 'Rests, sound and intensity are set here',
+  'workout.playerSettings.shortRest': 'Short rest',
+  'workout.playerSettings.shortRestSwitch': 'Rest between exercises',
+  'workout.playerSettings.shortRestDuration': 'Rest length',
+  'workout.playerSettings.shortRestDurationSheetTitle': 'Rest length',
+  'workout.playerSettings.changePosition': 'Switch sides',
+  'workout.playerSettings.changePositionSwitch': 'Pause to switch sides',
+  'workout.playerSettings.changePositionDuration': 'Pause length',
+  'workout.playerSettings.changePositionDurationSheetTitle': 'Pause length',
+  'workout.playerSettings.volume': 'Sound',
+  'workout.playerSettings.volumeSwitch': 'Sound on',
+  'workout.playerSettings.time.minutes': '%s min',
+  'workout.playerSettings.time.seconds': '%s sec',
+  'labels.time.seconds.compact': 'sec',
+  'workouts.settings.alternatives.speed.title': 'Slower pace',
+  'workouts.settings.alternatives.speed.description': 'Play the easy version of fast exercises',
+  'workouts.settings.alternatives.difficulty.title': 'Lighter moves',
+  'workouts.settings.alternatives.difficulty.description': 'Play the easy version of hard exercises',
 };
 
 /** The player's overlays: intro, equipment, counters and the network snackbars. */

@@ -9,7 +9,6 @@ import { registerEdition } from '../app/registerEdition';
 const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player engine
   'workout_player_choose_alternative_exercise',
-  'workout_player_settings',
   // workout player screens and external display
   'workout_player_complete',
   'workout_player_keep_going',

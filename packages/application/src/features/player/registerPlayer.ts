@@ -14,6 +14,9 @@ import { platformVideoViewModule } from './video/videoViewPort';
 const WorkoutPlayerMainRoute = onDemand(() =>
   import('./screens/WorkoutPlayerMainView').then((module) => module.WorkoutPlayerMainView),
 );
+const WorkoutPlayerSettingsRoute = onDemand(() =>
+  import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
+);
 
 /**
  * The workout player's wiring, called once from the edition's registration: the countdown plays the
@@ -29,4 +32,5 @@ export function registerPlayer(): void {
   reachabilityModule.set(new NetInfoReachability());
   platformVideoViewModule.set(PlatformVideoView);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN, WorkoutPlayerMainRoute);
+  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, WorkoutPlayerSettingsRoute);
 }
