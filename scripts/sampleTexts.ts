@@ -481,6 +481,12 @@ const PLAYER_SCREENS: Record<string, string> = {
   'workouts.settings.alternatives.speed.description': 'Play the easy version of fast exercises',
   'workouts.settings.alternatives.difficulty.title': 'Lighter moves',
   'workouts.settings.alternatives.difficulty.description': 'Play the easy version of hard exercises',
+  'workouts.alternatives.tutorial.title': 'Choose your intensity',
+  'workouts.alternatives.tutorial.description':
+    'Some exercises of this workout have an **easier version**.\n\nPick the one that suits you today. You can change it any time in the player settings.',
+  'workouts.alternatives.tutorial.regular_mode': 'Regular',
+  'workouts.alternatives.tutorial.easy_mode': 'Easy',
+  'workouts.alternatives.tutorial.visibility_checkbox.title': 'Do not ask me again',
 };
 
 /** The player's overlays: intro, equipment, counters and the network snackbars. */

@@ -7,8 +7,6 @@ import { registerEdition } from '../app/registerEdition';
  * before its screen joins the list until the screen lands.
  */
 const PLACEHOLDER_SCREENS: readonly string[] = [
-  // workout player engine
-  'workout_player_choose_alternative_exercise',
   // workout player screens and external display
   'workout_player_complete',
   'workout_player_keep_going',

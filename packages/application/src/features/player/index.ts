@@ -372,3 +372,10 @@ export {
   WorkoutExerciseTime,
   type WorkoutExerciseTimeProps,
 } from './components/playback/WorkoutExerciseTime';
+export {
+  VideoSingleSelect,
+  type VideoSelectItem,
+  type VideoSingleSelectProps,
+} from './components/VideoSingleSelect';
+export { usePreloadedAlternativeAssets } from './alternatives/usePreloadedAlternativeAssets';
+export { useStoredUserGender, type UserGenderHook } from './controller/WorkoutPlayerSlots';

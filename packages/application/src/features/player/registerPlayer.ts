@@ -17,6 +17,9 @@ const WorkoutPlayerMainRoute = onDemand(() =>
 const WorkoutPlayerSettingsRoute = onDemand(() =>
   import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
 );
+const ChooseAlternativeExerciseRoute = onDemand(() =>
+  import('./screens/ChooseAlternativeExerciseView').then((module) => module.ChooseAlternativeExerciseView),
+);
 
 /**
  * The workout player's wiring, called once from the edition's registration: the countdown plays the
@@ -33,4 +36,8 @@ export function registerPlayer(): void {
   platformVideoViewModule.set(PlatformVideoView);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN, WorkoutPlayerMainRoute);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, WorkoutPlayerSettingsRoute);
+  screenRegistry.register(
+    WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,
+    ChooseAlternativeExerciseRoute,
+  );
 }

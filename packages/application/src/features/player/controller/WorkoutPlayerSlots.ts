@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { Gender, State, StateCommon } from '@tavrel/core';
 import type { OrientationMode } from '../../../modules/orientation/OrientationMode';
 import type { AlternativeModeChangedEvent } from '../stages/WorkoutPlayerControllerEvents';
 
@@ -38,11 +39,24 @@ export interface CardioTaskResumer {
   play(): void;
 }
 
+/** The gender a screen addresses the user by, as a hook. */
+export type UserGenderHook = () => Gender;
+
+/** The profile's stored gender, female when it has none or no store is open. */
+export const useStoredUserGender: UserGenderHook = () => {
+  const state = State.instance;
+  if (!state || state.isClosed) return Gender.female;
+  return state.object(StateCommon)?.gender ?? Gender.female;
+};
+
 export interface WorkoutPlayerSlotValues {
   navigator: (() => PlayerNavigator | undefined) | undefined;
   orientation: PlayerOrientation | undefined;
   alternativeModes: AlternativeModeSource | undefined;
   cardioTaskController: CardioTaskResumer | undefined;
+  /** Starts the prepared workout: the launch controller's. */
+  launchWorkoutPlayer: (() => void) | undefined;
+  useUserGender: UserGenderHook;
 }
 
 const values: WorkoutPlayerSlotValues = {
@@ -50,12 +64,15 @@ const values: WorkoutPlayerSlotValues = {
   orientation: undefined,
   alternativeModes: undefined,
   cardioTaskController: undefined,
+  launchWorkoutPlayer: undefined,
+  useUserGender: useStoredUserGender,
 };
 
 /**
  * What the player reaches that others provide: the shell's navigator and orientation, the launch
- * controller's mode events and the cardio player. Each is connected by its owner; an empty slot is
- * skipped where it is used.
+ * controller's mode events and its start of the prepared workout, the cardio player and the user's
+ * gender. Each is connected by its owner; an empty slot is skipped where it is used, and the gender
+ * reads the stored profile until the user context is connected.
  */
 export const WorkoutPlayerSlots = Object.freeze({
   get navigator(): PlayerNavigator | undefined {
@@ -69,6 +86,12 @@ export const WorkoutPlayerSlots = Object.freeze({
   },
   get cardioTaskController(): CardioTaskResumer | undefined {
     return values.cardioTaskController;
+  },
+  get launchWorkoutPlayer(): (() => void) | undefined {
+    return values.launchWorkoutPlayer;
+  },
+  get useUserGender(): UserGenderHook {
+    return values.useUserGender;
   },
   connect(parts: Partial<WorkoutPlayerSlotValues>): void {
     Object.assign(values, parts);

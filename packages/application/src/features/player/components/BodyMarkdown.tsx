@@ -1,0 +1,27 @@
+import { LibraryMarkdownRenderer } from '@tavrel/ui';
+import { UIStyleSheet } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useMarkdown } from 'react-native-marked';
+
+const stylesheet = UIStyleSheet.createStyleSheet({});
+
+/** Markdown in the body style: paragraphs spaced by s12, bold spans in the semibold font. */
+export function BodyMarkdown({ value, testID }: { value: string; testID?: string }) {
+  const { theme } = UIStyleSheet.useStyles(stylesheet);
+  const styles = useMemo(() => {
+    const body = {
+      ...theme.typography.body.b17,
+      fontFamily: theme.fontFamilyRegular,
+      color: theme.colors.content.primary,
+    };
+    return {
+      text: body,
+      strong: { ...body, fontFamily: theme.fontFamilySemibold },
+      paragraph: { marginBottom: theme.spacings.s12 },
+    };
+  }, [theme]);
+  const renderer = useMemo(() => new LibraryMarkdownRenderer(), []);
+  const elements = useMarkdown(value, { renderer, styles });
+  return <View testID={testID}>{elements}</View>;
+}
