@@ -487,6 +487,17 @@ const PLAYER_SCREENS: Record<string, string> = {
   'workouts.alternatives.tutorial.regular_mode': 'Regular',
   'workouts.alternatives.tutorial.easy_mode': 'Easy',
   'workouts.alternatives.tutorial.visibility_checkbox.title': 'Do not ask me again',
+  'fitness.keepgoing.quit': 'Quit the workout?',
+  'fitness.keepgoing.afterWarmUp': 'You have only warmed up. The main part is where the results come from.',
+  'fitness.keepgoing.sure': 'You are doing great. A little more and this workout is done.',
+  'fitness.keepgoing.no': 'Keep going',
+  'fitness.keepgoing.yes': 'Quit',
+  'workout_completed.title': 'You are a star!',
+  'weight_gauge.you_rock': 'You rock!',
+  'workout_completed.description': 'is done. Well earned!',
+  'workout_completed.time_value': 'min',
+  'workout_completed.burned_name': 'Burned',
+  'workout_completed.burned_value': 'kcal',
 };
 
 /** The player's overlays: intro, equipment, counters and the network snackbars. */

@@ -8,8 +8,6 @@ import { registerEdition } from '../app/registerEdition';
  */
 const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
-  'workout_player_complete',
-  'workout_player_keep_going',
   'workout_player_progress',
   // workout catalogue, plan cards and launch
   'current_activity_plan',

@@ -33,6 +33,8 @@ export type UIButtonProps = Omit<UIRippleProps, 'children' | 'color'> & {
   disabled?: boolean;
   adjust?: boolean;
   skipLayout?: boolean;
+  /** A light haptic tap before each press; on unless the screen gives its own feedback. */
+  haptics?: boolean;
 };
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
@@ -74,6 +76,7 @@ export function UIButton({
   onPress,
   adjust = false,
   skipLayout = false,
+  haptics = true,
   style,
   accessibilityLabel,
   accessibilityState,
@@ -90,9 +93,10 @@ export function UIButton({
   }, [disabled, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  const press = useHapticsCallback(() => {
+  const pressWithHaptics = useHapticsCallback(() => {
     if (typeof onPress === 'function') onPress();
   }, [onPress]);
+  const press = haptics ? pressWithHaptics : () => (typeof onPress === 'function' ? onPress() : undefined);
 
   let lead: ReactNode = null;
   if (loading) {

@@ -378,4 +378,9 @@ export {
   type VideoSingleSelectProps,
 } from './components/VideoSingleSelect';
 export { usePreloadedAlternativeAssets } from './alternatives/usePreloadedAlternativeAssets';
+export { CongratulationsConfetti, type CongratulationsConfettiProps } from './end/CongratulationsConfetti';
+export {
+  WorkoutCompleteStatisticItem,
+  type WorkoutCompleteStatisticItemProps,
+} from './end/WorkoutCompleteStatisticItem';
 export { useStoredUserGender, type UserGenderHook } from './controller/WorkoutPlayerSlots';

@@ -17,13 +17,20 @@ const WorkoutPlayerMainRoute = onDemand(() =>
 const WorkoutPlayerSettingsRoute = onDemand(() =>
   import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
 );
+const WorkoutKeepGoingRoute = onDemand(() =>
+  import('./end/WorkoutKeepGoingView').then((module) => module.WorkoutKeepGoingView),
+);
+const WorkoutCompleteRoute = onDemand(() =>
+  import('./end/WorkoutCompleteView').then((module) => module.WorkoutCompleteView),
+);
 const ChooseAlternativeExerciseRoute = onDemand(() =>
   import('./screens/ChooseAlternativeExerciseView').then((module) => module.ChooseAlternativeExerciseView),
 );
 
 /**
- * The workout player's wiring, called once from the edition's registration: the countdown plays the
- * packaged sound through expo-audio, the rests keep the screen on through expo-keep-awake (a screen wake
+ * The workout player's wiring, called once from the edition's registration: its screens (the player,
+ * its settings, the intensity chooser, keep-going and complete), each loading when first shown; the
+ * countdown plays the packaged sound through expo-audio, the rests keep the screen on through expo-keep-awake (a screen wake
  * lock in the browser), the network watcher asks netinfo, and workout videos draw on the platform's
  * view (a `<video>` element on the web, expo-video on devices). The stream cache stays the
  * pass-through: this build has no native cache module. The engine and its stores open their storage
@@ -40,4 +47,6 @@ export function registerPlayer(): void {
     WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,
     ChooseAlternativeExerciseRoute,
   );
+  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING, WorkoutKeepGoingRoute);
+  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, WorkoutCompleteRoute);
 }

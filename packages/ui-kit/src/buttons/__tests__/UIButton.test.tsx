@@ -200,6 +200,14 @@ describe('UIButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('presses without a tap when its haptics are off', () => {
+    const onPress = jest.fn();
+    render(<UIButton testID="button" haptics={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics.impacts).toEqual([]);
+  });
+
   it.each([
     [undefined, 1],
     [0, 2],
