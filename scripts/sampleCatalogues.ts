@@ -70,7 +70,19 @@ const workouts = [
 
 /** The express group that the Today tab offers as free walking. */
 const FREE_WALKING_GROUP = '81RWyE0Tp899mEi8nMzPjTrQEk68';
+/** Today's express groups: one that starts its one workout at once, one that offers two. */
+const EXPRESS_GROUPS = [
+  { id: 'eg-core-boost', workouts: [{ id: 'ew-core-boost', workoutId: 'wk-core' }] },
+  {
+    id: 'eg-quick-pick',
+    workouts: [
+      { id: 'ew-quick-full-body', workoutId: 'wk-full-body' },
+      { id: 'ew-quick-core', workoutId: 'wk-core' },
+    ],
+  },
+];
 const expressWorkoutsGroups = [
+  ...EXPRESS_GROUPS,
   { id: FREE_WALKING_GROUP, workouts: [{ id: 'ew-free-walk', workoutId: 'wk-free-walk' }] },
 ];
 
@@ -96,7 +108,7 @@ const trainings = [
       level,
     })),
     presets: ['beginner', 'intermediate', 'advanced'].map((level) => ({ level, workouts: presetWorkouts })),
-    expressWorkoutsIds: [FREE_WALKING_GROUP],
+    expressWorkoutsIds: [...EXPRESS_GROUPS.map((group) => group.id), FREE_WALKING_GROUP],
   },
 ];
 
@@ -199,6 +211,7 @@ export const SAMPLE_RECORD_PICTURES = [
   ...descriptionRows.map((row) => `descriptionRows/${row.id}/icon.png`),
   ...fastingPlans.map((plan) => `fastingPlans/${plan.id}/cover.jpeg`),
   ...['mp-onboarding-balanced', 'mp-pescatarian'].map((id) => `mealsPlans/${id}/cover.png`),
+  ...EXPRESS_GROUPS.map((group) => `expressWorkoutsGroups/${group.id}/main.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
 ];
@@ -212,6 +225,12 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
   fieldText('workouts', 'wk-weighing', 'name', 'Weigh-in'),
   fieldText('workouts', 'wk-free-walk', 'name', 'Free walk'),
+  fieldText('workouts', 'wk-full-body', 'displayName', 'Full body'),
+  fieldText('workouts', 'wk-core', 'displayName', 'Strong core'),
+  fieldText('expressWorkoutsGroups', 'eg-core-boost', 'name', 'Core boost'),
+  fieldText('expressWorkoutsGroups', 'eg-core-boost', 'popupTitle', 'Core boost'),
+  fieldText('expressWorkoutsGroups', 'eg-quick-pick', 'name', 'Quick pick'),
+  fieldText('expressWorkoutsGroups', 'eg-quick-pick', 'popupTitle', 'Pick a quick workout'),
   fieldText('trainings', 'tr-starter', 'name', 'Starter plan'),
   fieldText('trainings', 'tr-starter', 'about', 'Three short workouts and a walk each week.'),
   fieldText('fastingPlans', 'fp-14-10', 'name', '14:10 Gentle start'),

@@ -1048,6 +1048,35 @@ const CHALLENGE_PROGRESS: Record<string, string> = {
   'challenges.details.certificates.title': 'Certificates to unlock',
 };
 
+/** Today's express workouts, the schedule screens and the current plan's screens. */
+const FITNESS_PLAN: Record<string, string> = {
+  'today.express.title': 'Express workouts',
+  'today.express.description': 'Short extra workouts for any day.',
+  'workout_days_selector.title': 'Workout days',
+  'workout_days.tip.a_smileless': 'Pick %s days for your workouts this week.',
+  'workout_days.tip.b': 'Pick %s more day for your workouts.',
+  'workout_days.tip.c_smileless': 'All your workout days for this week are set.',
+  'workout_days.choose.title': 'Choose your workout days',
+  'workout_days.reminder.title': 'Reminder',
+  'workout_days.reminder.switch': 'Remind me on workout days',
+  'workout_days.set_time.title': 'Reminder time',
+  'workout_days.reminder.time': 'Reminder time',
+  'today.currentPlan.caption': 'Your current plan',
+  'today.currentPlan.button': 'Change plan',
+  'today.currentPlan.modal.title': 'Change your plan?',
+  'today.currentPlan.modal.description':
+    'Tell us why, and we will help you find a plan that suits you better.',
+  'today.currentPlan.reasons.title': 'Why do you want to change your plan?',
+  'today.currentPlan.reasons.hard': 'The plan is too hard',
+  'today.currentPlan.reasons.easy': 'The plan is too easy',
+  'today.currentPlan.reasons.results': "I didn't see results",
+  'today.currentPlan.reasons.goal': 'I prefer a different goal',
+  'today.currentPlan.reasons.variety': 'I want more variety',
+  'today.currentPlan.reasons.others': 'Other...',
+  'onboarding.activity_summary.plan_card.workouts.title': 'Workouts',
+  'onboarding.activity_summary.additional_focus.title': 'Additional focus',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -1072,4 +1101,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...MEALS,
   ...PROFILE,
   ...SETTINGS,
+  ...FITNESS_PLAN,
 });

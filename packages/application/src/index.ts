@@ -20,6 +20,7 @@ export { registerChallenges } from './features/challenges';
 export { registerCardio } from './features/cardio';
 export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
 export { registerWorkouts } from './features/workouts';
+export { registerFitnessPlan } from './features/fitness-plan';
 export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSources';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 

@@ -10,10 +10,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
   'workout_player_progress',
   // workout catalogue, plan cards and launch
-  'current_activity_plan',
-  'current_activity_plan_change_reasons',
-  'edit_schedule',
-  'my_schedule',
   // meals and nutrition screens
   'directions',
   'product',
@@ -40,9 +36,7 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
 
 const PLACEHOLDER_MODALS: readonly string[] = [
   // workout catalogue, plan cards and launch
-  'change_current_activity_plan',
   'exercise_preview',
-  'express_workout',
   'landscape_mode_available',
   // challenges
   'challenge_available_soon',

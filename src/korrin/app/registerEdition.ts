@@ -14,6 +14,7 @@ import {
   registerChallenges,
   registerDevTools,
   registerFasting,
+  registerFitnessPlan,
   registerOnboardingNew,
   registerLibraryAssets,
   registerMeals,
@@ -73,6 +74,7 @@ export function registerEdition(): void {
   registerDevTools();
   registerWorkoutCatalog();
   registerWorkouts({ theme: () => applicationService.theme });
+  registerFitnessPlan();
   // The catalogue link applies its theme through the catalogue.
   connectDeepLinkServices({
     workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },

@@ -1,0 +1,29 @@
+import { textIdDynamic, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import { View } from 'react-native';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { scheduleHint } from './scheduleRules';
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  box: { borderRadius: 12, padding: theme.spacings.s16 },
+}));
+
+/** How many weekdays are left to choose this week. */
+export function ScheduleEditHint() {
+  const { f, s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { theme } = StyleSheet.useStyles();
+  const { count, days } = FitnessBridge.useScheduleEditFacade();
+  const hint = scheduleHint(Number(count ?? 0), Number(days ?? 0));
+  const text =
+    hint.value === undefined ? s(textIdDynamic(hint.id)) : f(textIdDynamic(hint.id), hint.value);
+  return (
+    <View
+      testID="schedule-hint"
+      style={[styles.box, { backgroundColor: theme.accent4.withAlpha(0.15).hex }]}
+    >
+      <UITypography level={TypographyLevel.B15}>{text}</UITypography>
+    </View>
+  );
+}
