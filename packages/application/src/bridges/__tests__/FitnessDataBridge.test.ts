@@ -132,6 +132,15 @@ describe('the plan as atoms', () => {
     expect(after).toEqual(before.map((flag, index) => (index === 2 ? !flag : flag)));
     expect(StateCommon.instance.workoutDays).toEqual(after);
   });
+
+  it('keeps both of two weekday writes made before the first is published', async () => {
+    await start();
+    bridge.setWorkoutDay(true, 1);
+    bridge.setWorkoutDay(true, 4);
+    await settle();
+    expect(StateCommon.instance.workoutDays).toEqual([false, true, false, false, true, false, false]);
+    expect(bridge.atoms.WorkoutsDays.get()).toEqual(StateCommon.instance.workoutDays);
+  });
 });
 
 describe('doneFitnessWorkout', () => {

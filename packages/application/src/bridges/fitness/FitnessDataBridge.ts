@@ -156,7 +156,9 @@ export class FitnessDataBridge extends StateBridge {
     this.quietly(() => {
       const common = this._common;
       if (!common) return;
-      const days = [...this.atoms.WorkoutsDays.get()];
+      // The stored flags, not the published ones: those arrive a little after each write, so two quick
+      // presses would otherwise each start from the same old week and the first would be lost.
+      const days = [...common.workoutDays];
       days[index] = enabled;
       common.workoutDays = days;
     });
