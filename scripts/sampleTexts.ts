@@ -1051,6 +1051,8 @@ const CHALLENGE_PROGRESS: Record<string, string> = {
 /** Today's express workouts, the schedule screens and the current plan's screens. */
 const FITNESS_PLAN: Record<string, string> = {
   'today.express.title': 'Express workouts',
+  'cardio.walking': 'Walking',
+  'cardio.running': 'Running',
   'today.express.description': 'Short extra workouts for any day.',
   'workout_days_selector.title': 'Workout days',
   'workout_days.tip.a_smileless': 'Pick %s days for your workouts this week.',

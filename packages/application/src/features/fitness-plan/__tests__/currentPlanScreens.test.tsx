@@ -114,18 +114,28 @@ describe('the current plan screen', () => {
 describe('the confirmation modal', () => {
   it('runs onConfirm and closes on confirm; cancel and the backdrop only close it', async () => {
     const onConfirm = jest.fn();
-    const first = openAndRender(modalService, ChangeCurrentActivityPlanModal, ModalScreens.ChangeCurrentActivityPlan, {
-      onConfirm,
-    });
+    const first = openAndRender(
+      modalService,
+      ChangeCurrentActivityPlanModal,
+      ModalScreens.ChangeCurrentActivityPlan,
+      {
+        onConfirm,
+      },
+    );
     expect(screen.getByText('today.currentPlan.modal.title')).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(first.sheet.log).toContain('dismiss');
     first.unmount();
 
-    const second = openAndRender(modalService, ChangeCurrentActivityPlanModal, ModalScreens.ChangeCurrentActivityPlan, {
-      onConfirm,
-    });
+    const second = openAndRender(
+      modalService,
+      ChangeCurrentActivityPlanModal,
+      ModalScreens.ChangeCurrentActivityPlan,
+      {
+        onConfirm,
+      },
+    );
     fireEvent.press(screen.getByTestId('bottom-modal-cancel'));
     act(() => second.listeners.onBackdropClose?.());
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));

@@ -248,7 +248,9 @@ describe('the express variants modal', () => {
   });
 
   it('launches a variant as an express workout, a cardio one included', async () => {
-    const launch = jest.spyOn(workoutLaunchController, 'launchWorkoutDetails').mockImplementation(() => undefined);
+    const launch = jest
+      .spyOn(workoutLaunchController, 'launchWorkoutDetails')
+      .mockImplementation(() => undefined);
     openVariants();
     await act(async () => fireEvent.press(screen.getByText('Running express')));
     expect(launch).toHaveBeenCalledTimes(1);
@@ -257,10 +259,15 @@ describe('the express variants modal', () => {
   });
 
   it('writes a failing variant to the crash log and stays usable', async () => {
-    const launch = jest.spyOn(workoutLaunchController, 'launchWorkoutDetails').mockImplementation(() => undefined);
+    const launch = jest
+      .spyOn(workoutLaunchController, 'launchWorkoutDetails')
+      .mockImplementation(() => undefined);
     const { sheet } = openVariants();
     await act(async () => fireEvent.press(screen.getByText('Weigh in')));
-    expect(crashlytics.messages).toEqual(['ERROR EXPRESS_WORKOUT_MODAL_CATCH workoutId:G , debugName:' + (group('eg-weighing').workouts![0]!.debugName ?? '')]);
+    expect(crashlytics.messages).toEqual([
+      'ERROR EXPRESS_WORKOUT_MODAL_CATCH workoutId:G , debugName:' +
+        (group('eg-weighing').workouts![0]!.debugName ?? ''),
+    ]);
     expect(crashlytics.errors).toHaveLength(1);
     expect(crashlytics.errors[0]!.label).toBe('EXPRESS_WORKOUT_MODAL_CATCH');
     expect(launch).not.toHaveBeenCalled();

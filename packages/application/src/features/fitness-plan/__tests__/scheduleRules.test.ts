@@ -2,7 +2,12 @@ import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotif
 import { NotificationAuthorizationStatus as Status } from '../../../modules/reminders/NotificationCenter';
 import { WorkoutRemindersControllerImpl } from '../../../modules/reminders/workout/WorkoutRemindersController';
 import type { WorkoutReminderProfile } from '../../../modules/reminders/workout/WorkoutStartReminder';
-import { scheduleHint, scheduleScrollOffset, taskMinutes, weekdayPressWrite } from '../schedule/scheduleRules';
+import {
+  scheduleHint,
+  scheduleScrollOffset,
+  taskMinutes,
+  weekdayPressWrite,
+} from '../schedule/scheduleRules';
 import {
   changeWorkoutReminder,
   checkReminderPermission,

@@ -1,5 +1,12 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { TypographyLevel, UIChip, UIChipMode, UIChipVariant, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import {
+  TypographyLevel,
+  UIChip,
+  UIChipMode,
+  UIChipVariant,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { View, type ViewProps } from 'react-native';
 
 export interface AdditionalGoal {

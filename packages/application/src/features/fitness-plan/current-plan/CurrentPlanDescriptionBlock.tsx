@@ -20,7 +20,10 @@ const LOOKS = {
     icon: () => Assets.FlameNotFilled,
     label: 'onboarding.goal_mode.instensity',
   },
-  [CurrentPlanDescriptionBlockTypes.Impact]: { icon: () => Assets.Shield, label: 'onboarding.goal_mode.impact' },
+  [CurrentPlanDescriptionBlockTypes.Impact]: {
+    icon: () => Assets.Shield,
+    label: 'onboarding.goal_mode.impact',
+  },
 };
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
@@ -34,7 +37,12 @@ export interface CurrentPlanDescriptionBlockProps extends ViewProps {
 }
 
 /** One summary figure of the plan: its icon, the value and what it measures. */
-export function CurrentPlanDescriptionBlock({ type, value, style, ...rest }: CurrentPlanDescriptionBlockProps) {
+export function CurrentPlanDescriptionBlock({
+  type,
+  value,
+  style,
+  ...rest
+}: CurrentPlanDescriptionBlockProps) {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
   const look = LOOKS[type];

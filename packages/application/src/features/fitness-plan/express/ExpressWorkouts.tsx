@@ -1,5 +1,12 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { TextWeight, TypographyLevel, UIImageLoader, UIRipple, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import {
+  TextWeight,
+  TypographyLevel,
+  UIImageLoader,
+  UIRipple,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import type { ExpressWorkoutsProps } from '../../today';
 import { type ExpressGroupLike, type ExpressPorts, openExpressGroup } from './expressLaunch';

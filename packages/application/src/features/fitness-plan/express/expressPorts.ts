@@ -1,3 +1,4 @@
+import type { ExpressWorkoutModel } from '@tavrel/core';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
 import { modalService } from '../../../modals/modalService';
@@ -8,8 +9,9 @@ const processor = new FitnessDataProcessor();
 
 /** The express start over the fitness bridge, the launch controller and the modal service. */
 export const defaultExpressPorts: ExpressPorts = {
-  makeTask: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as never),
+  // The variants are the catalogue's express workouts, whose `workout` is the catalogue's model.
+  makeTask: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as ExpressWorkoutModel),
   toRecord: (task) => processor.fromRealmTask(task),
   launch: (options, task) => workoutLaunchController.launchWorkoutDetails(options, task),
-  openModal: (id, params) => modalService.openModal(id as never, params as never),
+  openModal: (id, params) => modalService.openModal(id, params),
 };

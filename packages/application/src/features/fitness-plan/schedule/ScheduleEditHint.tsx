@@ -16,13 +16,9 @@ export function ScheduleEditHint() {
   const { theme } = StyleSheet.useStyles();
   const { count, days } = FitnessBridge.useScheduleEditFacade();
   const hint = scheduleHint(Number(count ?? 0), Number(days ?? 0));
-  const text =
-    hint.value === undefined ? s(textIdDynamic(hint.id)) : f(textIdDynamic(hint.id), hint.value);
+  const text = hint.value === undefined ? s(textIdDynamic(hint.id)) : f(textIdDynamic(hint.id), hint.value);
   return (
-    <View
-      testID="schedule-hint"
-      style={[styles.box, { backgroundColor: theme.accent4.withAlpha(0.15).hex }]}
-    >
+    <View testID="schedule-hint" style={[styles.box, { backgroundColor: theme.accent4.withAlpha(0.15).hex }]}>
       <UITypography level={TypographyLevel.B15}>{text}</UITypography>
     </View>
   );

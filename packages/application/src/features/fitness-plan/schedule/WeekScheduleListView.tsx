@@ -10,11 +10,22 @@ import { scheduleScrollOffset, taskMinutes } from './scheduleRules';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   list: { paddingHorizontal: theme.layoutSpacing, paddingBottom: theme.spacings.s24 },
-  header: { height: 35, flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacings.s8 },
+  header: {
+    height: 35,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: theme.spacings.s8,
+  },
   line: { flex: 1, height: 1, backgroundColor: theme.colors.border.separator },
   row: { height: 100, flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacings.s12 },
   number: { width: 56, alignItems: 'center' as const, gap: theme.spacings.s4 },
-  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center' as const, justifyContent: 'center' as const },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   card: {
     flex: 1,
     height: 88,
@@ -65,7 +76,10 @@ function DayRow({ day, current }: { day: ScheduleDay; current: number }) {
           {f(textId('today.workout_card.number'), day.dayIndex + 1)}
         </UITypography>
         {done ? (
-          <View testID={`schedule-day-${day.dayIndex}-done`} style={[styles.badge, { backgroundColor: theme.accent7.withAlpha(0.15).hex }]}>
+          <View
+            testID={`schedule-day-${day.dayIndex}-done`}
+            style={[styles.badge, { backgroundColor: theme.accent7.withAlpha(0.15).hex }]}
+          >
             <UIIcon source={Assets.CheckIcon} size={16} tintColor={theme.accent7.hex} />
           </View>
         ) : null}
@@ -105,7 +119,9 @@ export function WeekScheduleListView() {
         <View key={index} testID={`schedule-week-${index}`} style={{ opacity: index === week ? 1 : 0.5 }}>
           <View style={styles.header}>
             <View style={styles.line} />
-            <UITypography level={TypographyLevel.C13}>{f(textId('my_schedule.phase'), index + 1)}</UITypography>
+            <UITypography level={TypographyLevel.C13}>
+              {f(textId('my_schedule.phase'), index + 1)}
+            </UITypography>
             <View style={styles.line} />
           </View>
           {days.map((entry) => (

@@ -53,6 +53,7 @@ export function WeekScheduleView({ editable = false, onChange, ...colours }: Wee
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen, disabled: !editable }}
+            aria-selected={chosen}
             disabled={!editable}
             onPress={() => press(index)}
             style={{

@@ -24,7 +24,11 @@ import {
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.primary },
-  content: { paddingHorizontal: theme.layoutSpacing, paddingVertical: theme.spacings.s16, gap: theme.spacings.s12 },
+  content: {
+    paddingHorizontal: theme.layoutSpacing,
+    paddingVertical: theme.spacings.s16,
+    gap: theme.spacings.s12,
+  },
 }));
 
 /** Why the user wants another plan; the choice is recorded, "Others" also opens the feedback form. */

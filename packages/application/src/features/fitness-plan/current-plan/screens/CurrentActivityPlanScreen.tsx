@@ -22,7 +22,10 @@ import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../../../navigation/routes';
 import { AdditionalGoalsBlock, type AdditionalGoal } from '../AdditionalGoalsBlock';
 import { readCurrentPlan } from '../currentPlan';
-import { CurrentPlanDescriptionBlock, CurrentPlanDescriptionBlockTypes } from '../CurrentPlanDescriptionBlock';
+import {
+  CurrentPlanDescriptionBlock,
+  CurrentPlanDescriptionBlockTypes,
+} from '../CurrentPlanDescriptionBlock';
 
 /** Fixed figures: the plan's real workout count, intensity and impact are not read yet. */
 const SAMPLE_FIGURES = [
