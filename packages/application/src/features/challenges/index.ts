@@ -192,3 +192,21 @@ export {
   ToggleableCompleteButton,
   type ToggleableCompleteButtonProps,
 } from './components/celebration/ToggleableCompleteButton';
+
+// The certificates, the affirmation card and the habit pages.
+export { CertificateCard, type CertificateCardProps } from './components/certificates/CertificateCard';
+export {
+  CertificateListItem,
+  CertificatesCollectionCard,
+  UnlockCertificatesCard,
+} from './components/certificates/CertificateCollections';
+export { CARD_SIZES, type CertificateData } from './components/certificates/certificateLevels';
+export { AffirmationCard, type AffirmationCardProps } from './components/affirmation/AffirmationCard';
+export {
+  HabitContent,
+  HabitOnboarding,
+  type HabitOnboardingProps,
+  type HabitPage,
+  OnboardingProgress,
+} from './components/habit/HabitOnboarding';
+export type { PageSelectedEvent } from './components/habit/HabitPagerProps';

@@ -7,8 +7,16 @@ import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { fastingTodayReminders } from '../fasting';
 import { connectTodayReminders } from '../today';
+import { WorkoutDetailsSlots } from '../workouts';
+import {
+  CertificateListItem,
+  CertificatesCollectionCard,
+  UnlockCertificatesCard,
+} from './components/certificates/CertificateCollections';
+import { CertificateCardSlots } from './components/certificates/CertificateCardSlots';
 import { BackToTopButton } from './components/common/BackToTopButton';
 import { ProgressBar } from './components/common/ProgressBar';
+import { WorkoutChallengeStartButton } from './components/workout/WorkoutChallengeStartButton';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
@@ -35,7 +43,7 @@ const MyCertificatesRoute = onDemand(() =>
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
  * challenge list, the reminders' sign-in and sign-out part, the challenges tab, the progress screens (one
- * challenge's, all challenges' and the certificates), the zoomable picture route, the article template's bar and back-to-top band, and Today's
+ * challenge's, all challenges' and the certificates), the zoomable picture route, the article template's bar and back-to-top band, the certificate cards, the challenge workout's start button, and Today's
  * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
  * hand in a holder and a service of their own).
  */
@@ -57,6 +65,8 @@ export function registerChallenges(
   screenRegistry.register(CHALLENGES_ROUTES.MY_CERTIFICATES, MyCertificatesRoute);
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
+  CertificateCardSlots.fill({ CertificateListItem, CertificatesCollectionCard, UnlockCertificatesCard });
+  WorkoutDetailsSlots.fill({ ChallengeStartButton: WorkoutChallengeStartButton });
   const fasting = fastingTodayReminders();
   connectTodayReminders({ ...fasting, enable: [...fasting.enable, () => reminders.reload()] });
 }

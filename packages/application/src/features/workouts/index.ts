@@ -15,3 +15,4 @@ export {
 } from './preparation/WorkoutPreparationStrategies';
 export { createExerciseEntities } from './preparation/createExerciseEntities';
 export { ChooseAlternativeHeader, WorkoutSettingsBackButton } from './screens/WorkoutHeaders';
+export { WorkoutDetailsSlots, type WorkoutChallengeStartButtonProps } from './screens/WorkoutDetailsSlots';

@@ -33,6 +33,7 @@ import {
 } from '../details/exerciseBlockData';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { startButtonLook } from './startButtonLook';
+import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 
 export interface WorkoutDetailsParams {
   options?: WorkoutLaunchOptions;
@@ -147,6 +148,8 @@ export function WorkoutDetailsView() {
     ? s(textId('today.workout_card.workout.title'))
     : f(textId('my_schedule.phase'), details.weekIndex ?? 1);
   const look = startButtonLook(options.config, s);
+  const ChallengeStartButton = WorkoutDetailsSlots.ChallengeStartButton;
+  const startTraining = () => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise();
   const mainTitle =
     blocks.main.exercises[0]?.isLongExercise === true
       ? blocks.main.exercises[0].name
@@ -236,14 +239,18 @@ export function WorkoutDetailsView() {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <UIButton
-          testID="workout-details-start"
-          appearance={look.appearance}
-          icon={look.icon as never}
-          onPress={() => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise()}
-        >
-          {look.text}
-        </UIButton>
+        {ChallengeStartButton && options.challengeTask ? (
+          <ChallengeStartButton challengeTask={options.challengeTask} startTraining={startTraining} />
+        ) : (
+          <UIButton
+            testID="workout-details-start"
+            appearance={look.appearance}
+            icon={look.icon as never}
+            onPress={startTraining}
+          >
+            {look.text}
+          </UIButton>
+        )}
       </View>
     </View>
   );

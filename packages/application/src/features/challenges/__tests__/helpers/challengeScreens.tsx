@@ -1,0 +1,87 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { color } from '@tavrel/core';
+import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { type ComponentType, createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { TestNavigation, type TestScreen } from '../../../../hooks/__tests__/helpers/testStack';
+
+/** The screen kit and a flat library theme: grey colours, 12-point sizes, a spacing scale of fours. */
+export function setUpChallengeScreens(): void {
+  initializeScreenKit();
+  registerLibraryTheme(
+    new Proxy(
+      {
+        isLight: true,
+        spacing: Array.from({ length: 12 }, (_, index) => index * 4),
+        layoutSpacing: 20,
+      } as Record<string, unknown>,
+      {
+        get: (target, name: string) =>
+          name in target
+            ? target[name]
+            : /Size|Height|Spacing/.test(name)
+              ? 12
+              : /font/.test(name)
+                ? 'Flat'
+                : color('#808080'),
+      },
+    ) as unknown as FlatTheme,
+  );
+}
+
+/** A challenge catalogue of `count` days, each with two water tasks (5 and 10 points). */
+export function waterChallenge(id: string, count: number, extra: Record<string, unknown> = {}) {
+  const days = Array.from({ length: count }, (_, index) => `${id}-d${index}`);
+  return {
+    challenges: [{ id, key: id, daysIds: days, ...extra }],
+    challengesDays: days.map((day) => ({ id: day, tasksIds: [`${day}-a`, `${day}-b`] })),
+    challengesWaterTasks: days.flatMap((day) => [
+      { id: `${day}-a`, type: 'water', points: 5 },
+      { id: `${day}-b`, type: 'water', points: 10 },
+    ]),
+  };
+}
+
+const Stub = () => null;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+export interface ShownStack {
+  ref: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
+  current(): { name: string; params?: object };
+  names(): string[];
+}
+
+/**
+ * The screen in a real stack, below it the routes given first (so that going back has somewhere to go),
+ * with stubs for the routes it opens.
+ */
+export function showInStack(
+  Screen: ComponentType,
+  { below = [], opens = [], params }: { below?: string[]; opens?: string[]; params?: object } = {},
+): ShownStack {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const screens: TestScreen[] = [
+    ...below.map((name) => ({ name, component: Stub })),
+    { name: 'shown', component: Screen, initialParams: params },
+    ...opens.filter((name) => !below.includes(name)).map((name) => ({ name, component: Stub })),
+  ];
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TestNavigation navigationRef={ref} screens={screens} />
+    </SafeAreaProvider>,
+  );
+  if (below.length > 0) act(() => ref.current!.navigate('shown', params));
+  return {
+    ref,
+    current: () => {
+      const route = ref.current!.getCurrentRoute()!;
+      return { name: route.name, params: route.params };
+    },
+    names: () => ref.current!.getRootState()!.routes.map((route) => route.name),
+  };
+}

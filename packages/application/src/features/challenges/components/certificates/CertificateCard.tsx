@@ -1,0 +1,124 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { StyleSheet, Text } from '@tavrel/ui';
+import { memo } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { ImageLoader } from '../../../../layouts/images/ImageLoader';
+import { AnimatedText } from '../common/AnimatedText';
+import { CARD_SIZES, CERTIFICATE_SIZES, certificateLevel, type CertificateData } from './certificateLevels';
+
+export interface CertificateCardProps extends Omit<ViewProps, 'style'>, Omit<CertificateData, 'challenge'> {
+  size?: CARD_SIZES;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A certificate: the level's picture over its colour, the title, the completed challenge's name, and the
+ * points and days at the foot. The card's own frame wins over a caller's style, which only places it.
+ */
+export const CertificateCard = memo(function CertificateCard({
+  completedDays,
+  description,
+  size = CARD_SIZES.SMALL,
+  style,
+  totalDays,
+  type,
+  xp,
+  ...rest
+}: CertificateCardProps) {
+  const { s, f } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const table = CERTIFICATE_SIZES[size];
+  const level = certificateLevel(type);
+  const semibold = { fontFamily: theme.fontFamilySemibold, fontWeight: '600' as const };
+  const regular = { fontFamily: theme.fontFamilyRegular, fontWeight: '400' as const };
+  const black = theme.baseBlack.hex;
+  return (
+    <View
+      testID="certificate-card"
+      {...rest}
+      style={[
+        style,
+        {
+          width: '100%',
+          aspectRatio: 15 / 19,
+          minHeight: 190,
+          borderRadius: 20,
+          padding: table.padding,
+          overflow: 'hidden',
+          backgroundColor: level.background,
+        },
+      ]}
+    >
+      <ImageLoader
+        testID="certificate-picture"
+        imagePath={{ path: level.picture as string }}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '70%', width: '100%' }}
+      />
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <AnimatedText
+          testID="certificate-title"
+          lines={1}
+          weight="semibold"
+          style={{
+            ...table.title,
+            color: black,
+            textAlign: 'center',
+          }}
+        >
+          {s(textId('workout_completed.title.b'))}
+        </AnimatedText>
+        {description ? (
+          <AnimatedText
+            testID="certificate-description"
+            lines={3}
+            weight="regular"
+            style={{
+              fontSize: table.description.fontSize,
+              lineHeight: table.description.lineHeight,
+              marginHorizontal: table.description.margin,
+              marginTop: table.description.margin,
+              color: black,
+              textAlign: 'center',
+            }}
+          >
+            {f(textId('challenges.certificate.completed'), description)}
+          </AnimatedText>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        <View
+          testID="certificate-row"
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignSelf: 'stretch',
+            paddingHorizontal: table.rowPadding,
+          }}
+        >
+          <View>
+            <Text testID="certificate-xp" numberOfLines={1} style={[semibold, table.value, { color: black }]}>
+              {xp}
+            </Text>
+            <Text numberOfLines={1} style={[regular, table.label, { color: black }]}>
+              {s(textId('challenges.dayCompleted.experience.title')).toUpperCase()}
+            </Text>
+          </View>
+          <View style={{ alignItems: 'flex-end' }}>
+            <Text
+              testID="certificate-days"
+              numberOfLines={1}
+              style={[semibold, table.value, { color: black }]}
+            >
+              {`${completedDays} `}
+              <Text style={[regular, table.total]}>
+                {f(textId('challenges.certificate.image.days.value'), totalDays)}
+              </Text>
+            </Text>
+            <Text numberOfLines={1} style={[regular, table.label, { color: black }]}>
+              {s(textId('challenges.certificate.image.days.title')).toUpperCase()}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,178 @@
+import { Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
+import { StyleSheet, UIButton } from '@tavrel/ui';
+import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useRef } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Assets } from '../../../../assets/Assets';
+import { Layout } from '../../../../layouts/Layout';
+import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
+import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { AnimatedText } from '../common/AnimatedText';
+import { ProgressBar } from '../common/ProgressBar';
+import { HabitPager } from './HabitPager';
+import type { HabitPagerHandle, PageSelectedEvent } from './HabitPagerProps';
+
+/** One habit page: text ids of its title, task and description, and its picture. */
+export interface HabitPage {
+  title: string;
+  task: string;
+  description: string;
+  icon: unknown;
+}
+
+const step = (theme: { spacing?: readonly number[] }, index: number) => theme.spacing?.[index] ?? index * 4;
+
+/** A habit page: the round picture, the title, the task in a capsule and the description. */
+export const HabitContent = memo(function HabitContent({ title, task, description, icon }: HabitPage) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const text = (id: string) => s(textIdDynamic(id));
+  return (
+    <View
+      testID="habit-content"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.layoutSpacing }}
+    >
+      <View
+        style={{ borderRadius: 150, backgroundColor: theme.tintQuaternary.hex, padding: step(theme, 10) }}
+      >
+        <Image source={icon as ImageSourcePropType} style={{ width: 52, height: 52 }} />
+      </View>
+      <AnimatedText
+        testID="habit-title"
+        type="title"
+        level={2}
+        weight="semibold"
+        lines={2}
+        style={{ marginTop: step(theme, 7) }}
+      >
+        {text(title)}
+      </AnimatedText>
+      <View
+        style={{
+          marginTop: step(theme, 3),
+          borderRadius: 40,
+          backgroundColor: theme.tintQuaternary.hex,
+          paddingHorizontal: step(theme, 2),
+          paddingVertical: step(theme, 1),
+        }}
+      >
+        <AnimatedText type="caption" level={12} weight="regular" lines={1}>
+          {text(task)}
+        </AnimatedText>
+      </View>
+      <AnimatedText
+        type="body"
+        level={15}
+        weight="regular"
+        lines={10}
+        style={{ marginTop: step(theme, 8), textAlign: 'center' }}
+      >
+        {text(description)}
+      </AnimatedText>
+    </View>
+  );
+});
+
+/** A row of thin bars, one per page, filled up to the current page; it takes no touches. */
+export const OnboardingProgress = memo(function OnboardingProgress({
+  pages,
+  position,
+}: {
+  pages: number;
+  position: number;
+}) {
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <View
+      testID="onboarding-progress"
+      pointerEvents="none"
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        gap: step(theme, 1),
+        paddingHorizontal: theme.layoutSpacing,
+        backgroundColor: theme.backgroundSecondary.hex,
+      }}
+    >
+      {Array.from({ length: pages }, (_, index) => (
+        <View key={index} testID={`onboarding-progress-${index}`} style={{ flex: 1 }}>
+          <ProgressBar height={2} color={theme.tintPrimary.hex} progress={index <= position ? 100 : 0} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export interface HabitOnboardingProps {
+  pages: HabitPage[];
+  activePage: number;
+  handlePageSelect: (event: PageSelectedEvent) => void;
+}
+
+/**
+ * The habit pages in a pager with back, close and next. The buttons only turn the pager; the host
+ * learns the page from `handlePageSelect` and hands it back as `activePage`.
+ */
+export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOnboardingProps) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const navigation = useNavigation();
+  const pager = useRef<HabitPagerHandle>(null);
+  const isLast = activePage >= pages.length - 1;
+  const next = useHapticsCallback(() => pager.current?.setPage(activePage + 1), [activePage]);
+  const close = () => {
+    Metrics.logAction(ActionEvents.myHabitChallengeStatusClose);
+    navigation.goBack();
+  };
+  return (
+    <SafeAreaLayout bottom>
+      <Layout scrollable={false} style={{ paddingBottom: step(theme, 6) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            marginTop: step(theme, 6),
+            minHeight: 40,
+          }}
+        >
+          {activePage > 0 ? (
+            <Animated.View entering={FadeIn} exiting={FadeOut}>
+              <UIIconButton
+                testID="habit-back"
+                accessibilityLabel="back"
+                type={IconButtonTypeVariants.Transparent}
+                iconProps={{ source: Assets.BackIcon as ImageSourcePropType }}
+                onPress={() => pager.current?.setPage(activePage - 1)}
+              />
+            </Animated.View>
+          ) : (
+            <View />
+          )}
+          <UIIconButton
+            testID="habit-close"
+            accessibilityLabel="close"
+            type={IconButtonTypeVariants.Transparent}
+            iconProps={{ source: Assets.CloseCross as ImageSourcePropType }}
+            onPress={close}
+          />
+        </View>
+        <HabitPager
+          ref={pager}
+          testID="habit-pager"
+          style={{ flex: 1, marginHorizontal: -(theme.layoutSpacing ?? 16) }}
+          onPageSelected={handlePageSelect}
+        >
+          {pages.map((page) => (
+            <HabitContent key={page.title} {...page} />
+          ))}
+        </HabitPager>
+        <UIButton testID="habit-next" type="gray" onPress={isLast ? () => navigation.goBack() : next}>
+          {isLast ? s(textId('close')) : s(textId('NEXT'))}
+        </UIButton>
+      </Layout>
+    </SafeAreaLayout>
+  );
+}
