@@ -22,7 +22,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'challenge_day_completed',
   'challenge_habit_info',
   'challenge_info',
-  'challenge_landing',
   'challenge_letter_task',
   'challenge_reminders',
   'certificate_details',

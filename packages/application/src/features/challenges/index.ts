@@ -210,3 +210,7 @@ export {
   OnboardingProgress,
 } from './components/habit/HabitOnboarding';
 export type { PageSelectedEvent } from './components/habit/HabitPagerProps';
+
+// The landing router and its variant table, which each landing's owner fills.
+export { ChallengeLandingRouter } from './screens/ChallengeLandingRouter';
+export { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';

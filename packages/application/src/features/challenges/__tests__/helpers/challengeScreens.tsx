@@ -1,9 +1,12 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { color } from '@tavrel/core';
+import { color, Logger } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { type ComponentType, createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StartupSlots } from '../../../../loader/slots/StartupSlots';
+import type { ChallengeConfigEntry, ChallengesConfigType } from '../../config/challengesConfigTypes';
+import { ChallengesServiceFactory } from '../../config/ChallengesServiceFactory';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation, type TestScreen } from '../../../../hooks/__tests__/helpers/testStack';
 
@@ -85,3 +88,30 @@ export function showInStack(
     names: () => ref.current!.getRootState()!.routes.map((route) => route.name),
   };
 }
+
+/** A remote challenge list as the start-up hands it to the screens; `set` applies a later list. */
+export async function remoteChallenges(list: ChallengesConfigType) {
+  const holder = new ChallengesServiceFactory();
+  StartupSlots.challenges.fill({ factory: holder, defaults: () => ({ config: [], id: 'appdefault' }) });
+  await holder.setConfiguration({
+    appType: 'korrin',
+    config: list,
+    configId: 'appdefault',
+    logger: new Logger({ scope: 'test', disabled: true }),
+    metrics: { logAction: () => undefined } as never,
+    validator: { validate: async () => ({ validity: true }) } as never,
+  });
+  return {
+    holder,
+    async set(next: ChallengesConfigType) {
+      await act(async () => {
+        holder.setConfigData({ config: next, configId: 'later', initial: false });
+        holder.notifyAll();
+      });
+    },
+  };
+}
+
+/** An entry of the remote list with a landing of the variant (its page is not read by the router). */
+export const remoteEntry = (challengeKey: string, variant: string): ChallengeConfigEntry =>
+  ({ challengeKey, landing: { variant, config: {} } }) as unknown as ChallengeConfigEntry;
