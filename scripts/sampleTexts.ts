@@ -1068,6 +1068,7 @@ const CHALLENGE_PROGRESS: Record<string, string> = {
   'challenges.details.statistics.title': 'Statistics',
   'challenges.details.selflove.title': 'Self-love achievements',
   'challenges.details.certificates.title': 'Certificates to unlock',
+  'challenges.landings.accept_challenge': 'Accept the challenge',
 };
 
 /** Today's express workouts, the schedule screens and the current plan's screens. */

@@ -164,6 +164,16 @@ export {
   type UnlockCertificatesCardProps,
 } from './components/certificates/CertificateCardSlots';
 
+// The second landing variant, and the accept action and floating accept button the landings share.
+export { LibidoChallengeLanding } from './screens/LibidoChallengeLanding';
+export { acceptOnce, useAcceptChallenge } from './hooks/useAcceptChallenge';
+export {
+  FloatingAcceptButton,
+  type FloatingAcceptButtonProps,
+  inlineAcceptVisible,
+  useInlineAcceptPositions,
+} from './components/landing/FloatingAcceptButton';
+
 // The blocks of the challenge landings.
 export { TopImage, type TopImageProps } from './components/landing/TopImage';
 export {
