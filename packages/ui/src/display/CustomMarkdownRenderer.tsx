@@ -16,6 +16,10 @@ export class CustomMarkdownRenderer extends LibraryMarkdownRenderer {
     super();
   }
 
+  /**
+   * A paragraph comes as its list of runs, each plain run as a string. Only the paragraph takes the line
+   * limit: a limited run inside it would become a block of its own on the web and break the line.
+   */
   override text(content: string | ReactNode[], _styles?: TextStyle): ReactNode {
     return (
       <Body
@@ -23,7 +27,7 @@ export class CustomMarkdownRenderer extends LibraryMarkdownRenderer {
         level={17}
         weight="regular"
         color={this.theme.tintPrimary.hex}
-        lines={this.short ? SHORT_LINES : FULL_LINES}
+        lines={typeof content === 'string' ? undefined : this.short ? SHORT_LINES : FULL_LINES}
       >
         {content}
       </Body>

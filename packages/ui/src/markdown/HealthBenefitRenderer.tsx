@@ -70,7 +70,8 @@ export class HealthBenefitRenderer extends LibraryMarkdownRenderer {
         level={17}
         weight="regular"
         color={this._short ? this._theme.tintSecondary.hex : color}
-        lines={this._short ? 3 : 200}
+        // Only the paragraph takes the limit; a limited run inside it would break its line on the web.
+        lines={typeof text === 'string' ? undefined : this._short ? 3 : 200}
       >
         {text}
       </Body>

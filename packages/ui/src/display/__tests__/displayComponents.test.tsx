@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { drawnStyle, makeChartTestTheme } from '../../charts/__tests__/helpers/svgQueries';
 import { UILibrary } from '../../registry/LibraryRegistry';
 import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
@@ -197,6 +198,14 @@ describe('CircleProgress', () => {
   });
 });
 
+/** The outermost text around a run: the paragraph, which alone carries the line limit. */
+function paragraphOf(node: ReactTestInstance): ReactTestInstance {
+  let paragraph = node;
+  for (let parent = node.parent; parent; parent = parent.parent)
+    if ((parent.type as unknown) === 'Text') paragraph = parent;
+  return paragraph;
+}
+
 describe('CustomMarkdownRenderer', () => {
   function Steps({ value, short = false }: { value: string; short?: boolean }) {
     const elements = useMarkdown(value, { renderer: new CustomMarkdownRenderer(theme, short) });
@@ -209,12 +218,20 @@ describe('CustomMarkdownRenderer', () => {
   ])('short %p cuts each text to %p lines in the primary tint', (short, lines) => {
     render(<Steps short={short} value="Whisk the eggs until pale." />);
     const text = screen.getByText('Whisk the eggs until pale.');
-    expect(text.props.numberOfLines).toBe(lines);
+    expect(paragraphOf(text).props.numberOfLines).toBe(lines);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       color: theme.tintPrimary.hex,
       fontSize: 17,
       fontWeight: '400',
     });
+  });
+
+  it('keeps a bold run on its paragraph’s line: only the paragraph is cut to lines', () => {
+    render(<Steps short value="Weigh the **oats** first." />);
+    const run = screen.getByText('oats');
+    expect(paragraphOf(run)).not.toBe(run);
+    expect(paragraphOf(run).props.numberOfLines).toBe(3);
+    expect(screen.getByText('Weigh the ').props.numberOfLines).toBeUndefined();
   });
 
   it('opens only https links', () => {

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { makeTestTheme } from '../../__tests__/helpers/testTheme';
 import { registerLibraryTheme } from '../../styles/libraryTheme';
 import { findHighlightedSpan } from '../healthBenefitSpan';
@@ -15,6 +16,14 @@ afterEach(cleanup);
 function Description({ value, short = false }: { value: string; short?: boolean }) {
   const elements = useMarkdown(value, { renderer: new HealthBenefitRenderer(theme, short) });
   return <View>{elements}</View>;
+}
+
+/** The outermost text around a run: the paragraph, which alone carries the line limit. */
+function paragraphOf(node: ReactTestInstance): ReactTestInstance {
+  let paragraph = node;
+  for (let parent = node.parent; parent; parent = parent.parent)
+    if ((parent.type as unknown) === 'Text') paragraph = parent;
+  return paragraph;
 }
 
 describe('highlighted spans', () => {
@@ -56,7 +65,16 @@ describe('HealthBenefitRenderer', () => {
       fontSize: 17,
       fontWeight: '400',
     });
-    expect(body.props.numberOfLines).toBe(lines);
+    expect(paragraphOf(body).props.numberOfLines).toBe(lines);
+  });
+
+  it('keeps a bold run on its paragraph’s line: only the paragraph is cut to lines', () => {
+    render(<Description short value="Keeps you **going** all day." />);
+    const run = screen.getByText('going');
+    const paragraph = paragraphOf(run);
+    expect(paragraph).not.toBe(run);
+    expect(paragraph.props.numberOfLines).toBe(3);
+    expect(screen.getByText('Keeps you ').props.numberOfLines).toBeUndefined();
   });
 
   it('leaves texts whose bars follow a letter as body text', () => {
