@@ -10,11 +10,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
   'workout_player_progress',
   // workout catalogue, plan cards and launch
-  // meals and nutrition screens
-  'directions',
-  'product',
-  'product_about',
-  'recipe',
   // challenges
   'challenge_accepted',
   'challenge_affirmation_task',

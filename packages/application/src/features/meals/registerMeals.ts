@@ -1,15 +1,16 @@
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
-import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { GroceryDoneAllModal } from './modals/GroceryDoneAllModal';
 import { GrocerySettingsModal } from './modals/GrocerySettingsModal';
+import { NutritionViews } from './NutritionViews';
 
 /**
- * Wires the meals screens: the meals and nutrition tabs, a day's meal plan, the shopping list with its
- * two modals, the sources page and the two libraries. Called once from the edition's list.
+ * Wires the meals screens: the meals and nutrition tabs, the routed pages of `NutritionViews` (a day's
+ * meal plan, the shopping list, the sources page, the libraries, product and recipe pages) and the shopping
+ * list's two modals. Called once from the edition's list.
  */
 export function registerMeals(): void {
   screenRegistry.register(
@@ -22,26 +23,7 @@ export function registerMeals(): void {
     TabKeys.NUTRITION,
     onDemand(() => import('./screens/NutritionScreen').then((module) => module.NutritionScreen)),
   );
-  screenRegistry.register(
-    NUTRITION_ROUTES.MEAL_PLAN,
-    onDemand(() => import('./screens/MealsPlanScreen').then((module) => module.MealsPlanScreen)),
-  );
-  screenRegistry.register(
-    NUTRITION_ROUTES.GROCERY,
-    onDemand(() => import('./screens/GroceryScreen').then((module) => module.GroceryScreen)),
-  );
-  screenRegistry.register(
-    ONBOARDING_ROUTES.SOURCES,
-    onDemand(() => import('./screens/SourcesScreen').then((module) => module.SourcesScreen)),
-  );
-  screenRegistry.register(
-    NUTRITION_ROUTES.RECIPE_LIBRARY,
-    onDemand(() => import('./screens/RecipeLibraryScreen').then((module) => module.RecipeLibraryScreen)),
-  );
-  screenRegistry.register(
-    NUTRITION_ROUTES.FOOD_LIBRARY,
-    onDemand(() => import('./screens/FoodLibraryScreen').then((module) => module.FoodLibraryScreen)),
-  );
+  for (const [route, screen] of Object.entries(NutritionViews)) screenRegistry.register(route, screen);
   modalRegistry.register(ModalScreens.GrocerySettings, GrocerySettingsModal);
   modalRegistry.register(ModalScreens.GroceryDoneAll, GroceryDoneAllModal);
 }

@@ -87,6 +87,8 @@ export async function composeWorld(
       { id: 'meal.title', text: 'Meals' },
       { id: 'today.weekly.completed', text: 'Week done' },
       { id: 'today.weekly.inprogress', text: 'Week in progress' },
+      // Texts of the catalogue records a test adds, by their content text id.
+      ...((extra?.textsEn ?? []) as object[]),
     ],
     'filesMetas.json': [],
   };

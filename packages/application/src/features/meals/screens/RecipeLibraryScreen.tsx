@@ -8,13 +8,14 @@ import {
 import { type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { EmptyBlock } from '../components/EmptyBlock';
 import { LibraryPager } from '../library/LibraryPager';
+import { openKeyed } from '../library/openKeyed';
 import { RecipeCard } from '../library/RecipeCard';
 import { byName } from '../library/recipeOrder';
 
@@ -24,16 +25,8 @@ const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } 
 
 function RecipeList({ recipes }: { recipes: readonly RecipeModel[] }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (recipe: RecipeModel) => {
-    const params = { key: recipe.id, recipe };
-    // On Android a recipe of that key already open comes back; iOS and the web push a new screen.
-    if (Platform.OS === 'android') navigation.navigate(NUTRITION_ROUTES.RECIPE, params, { pop: true });
-    else
-      (navigation as unknown as { push(name: string, params: object): void }).push(
-        NUTRITION_ROUTES.RECIPE,
-        params,
-      );
-  };
+  const open = (recipe: RecipeModel) =>
+    openKeyed(navigation, NUTRITION_ROUTES.RECIPE, { key: recipe.id, recipe });
   return (
     <FadeRecyclingList
       data={recipes as RecipeModel[]}

@@ -46,6 +46,8 @@ export interface TestScreen {
   name: string;
   component: ComponentType;
   initialParams?: object;
+  /** The screen's identity in the stack, as the root stack's keyed routes have. */
+  getId?: (options: { params?: object }) => string | undefined;
 }
 
 /** The screens in a real navigation container; the first screen is the initial route. */
@@ -67,6 +69,7 @@ export function TestNavigation({
             name={screen.name}
             component={screen.component}
             initialParams={screen.initialParams}
+            getId={screen.getId}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,45 @@
+import { type ProductModel, textId, useTranslations } from '@tavrel/core';
+import { Body, StyleSheet, UIButton } from '@tavrel/ui';
+import { View } from 'react-native';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+
+/** The panel under a product's description that sets or clears its favourite, following any screen's toggle. */
+export function FavoriteBlock({ product }: { product?: ProductModel }) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const { key } = MealsBridge.useProductLikeFacade();
+  const favorite = product ? MealsBridge.isProductFavorite(product) : false;
+  return (
+    <View>
+      <View style={{ height: 8, backgroundColor: theme.backgroundPrimary.hex }} />
+      <View
+        style={{ backgroundColor: theme.backgroundSecondary.hex, padding: 20, gap: 16, alignItems: 'center' }}
+      >
+        <Body level={17} weight="semibold">
+          {s(textId('meal.product.about.like_this'))}
+        </Body>
+        <UIButton
+          key={key}
+          testID="favorite-block-button"
+          size="medium"
+          adjust
+          type={favorite ? 'tertiary' : 'gray'}
+          icon={favorite ? 'favorite_done' : 'favorite'}
+          iconTintColor={favorite ? theme.basePrimary.hex : theme.tintPrimary.hex}
+          accessibilityLabel={favorite ? 'favourite set' : 'favourite not set'}
+          onPress={() => {
+            if (product) MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product));
+          }}
+        >
+          {s(
+            textId(
+              favorite
+                ? 'meal.product.about.already_favorite_capitalized'
+                : 'meal.product.about.add_favorite_capitalized',
+            ),
+          )}
+        </UIButton>
+      </View>
+    </View>
+  );
+}

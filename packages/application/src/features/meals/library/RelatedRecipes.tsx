@@ -1,0 +1,27 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { RecipeModel } from '@tavrel/core';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { CardStrip } from './CardStrip';
+import { pushScreen } from './openKeyed';
+import { RecipePreviewCard } from './RecipePreviewCard';
+
+/** A recipe's similar recipes; each card opens a further recipe screen on top. */
+export function RelatedRecipes({ recipes }: { recipes: readonly RecipeModel[] }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <CardStrip
+      testID="related-recipes"
+      items={recipes}
+      renderCard={(recipe, { width, height }) => (
+        <RecipePreviewCard
+          recipe={recipe}
+          width={width}
+          height={height}
+          onPress={(pressed) =>
+            pushScreen(navigation, NUTRITION_ROUTES.RECIPE, { key: pressed.id, recipe: pressed })
+          }
+        />
+      )}
+    />
+  );
+}

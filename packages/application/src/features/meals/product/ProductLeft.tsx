@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { CircleHeaderIcon, StyleSheet } from '@tavrel/ui';
+import type { ImageSourcePropType } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { HeaderBar } from '../../../layouts/HeaderBar';
+
+/** The round back button of the product and recipe pages; it leaves the page without a haptic tap. */
+export function ProductLeft() {
+  const navigation = useNavigation();
+  const { theme } = StyleSheet.useStyles();
+  return (
+    <HeaderBar>
+      <CircleHeaderIcon
+        icon={Assets.BackIcon as ImageSourcePropType}
+        iconTintColor={theme.tintPrimary.hex}
+        haptics={false}
+        accessibilityLabel="back"
+        onPress={() => navigation.goBack()}
+      />
+    </HeaderBar>
+  );
+}

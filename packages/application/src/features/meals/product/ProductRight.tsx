@@ -1,0 +1,34 @@
+import type { ProductModel } from '@tavrel/core';
+import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
+import type { ImageSourcePropType } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { HeaderBar } from '../../../layouts/HeaderBar';
+import { shareName } from '../library/shareName';
+
+/** The product page's heart, which follows toggles from any screen, and its share button. */
+export function ProductRight({ product }: { product?: ProductModel }) {
+  const { theme } = StyleSheet.useStyles();
+  const { key } = MealsBridge.useProductLikeFacade();
+  const favorite = product ? MealsBridge.isProductFavorite(product) : false;
+  return (
+    <HeaderBar>
+      <UILikeButton
+        key={key}
+        isFavorite={favorite}
+        accessibilityLabel="product heart"
+        onPress={() => {
+          if (product) MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product));
+        }}
+      />
+      <CircleHeaderIcon
+        icon={Assets.ShareIcon as ImageSourcePropType}
+        iconTintColor={theme.tintPrimary.hex}
+        accessibilityLabel="share"
+        onPress={() => {
+          if (product) void shareName(product.name);
+        }}
+      />
+    </HeaderBar>
+  );
+}

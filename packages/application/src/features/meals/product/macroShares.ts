@@ -1,0 +1,35 @@
+import type { ProductModel } from '@tavrel/core';
+import type { RingInterval } from '@tavrel/ui';
+
+export interface MacroColors {
+  netCarbs: string;
+  fats: string;
+  proteins: string;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The energy ring's arcs in degrees from the top: net carbs, then fat, then protein up to 360. The protein
+ * arc takes the remainder, so the rounded shares never leave a gap; a product without macros is all protein.
+ * Arcs of no length are left out.
+ */
+export function macroArcs(
+  product: Pick<ProductModel, 'netCarbsPercent' | 'fatsPercent'>,
+  colors: MacroColors,
+): RingInterval[] {
+  const carbs = round2(product.netCarbsPercent) * 360;
+  const fats = carbs + round2(product.fatsPercent) * 360;
+  const arcs = [
+    { start: 0, end: carbs, color: colors.netCarbs },
+    { start: carbs, end: fats, color: colors.fats },
+    { start: fats, end: 360, color: colors.proteins },
+  ];
+  // An empty arc draws nothing, and two of them would be one ring position twice.
+  return arcs.filter(({ start, end }) => end > start);
+}
+
+/** A share of 0 to 1 as per cent with one decimal: "50.0 %" with the blank, "50.0%" without. */
+export function sharePercent(share: number, blank: boolean): string {
+  return `${(share * 100).toFixed(1)}${blank ? ' %' : '%'}`;
+}

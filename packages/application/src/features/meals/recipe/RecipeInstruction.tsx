@@ -1,0 +1,65 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import { Body, Caption, CustomMarkdownRenderer, StyleSheet, UIButton } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { MarkdownRecipe } from './MarkdownRecipe';
+
+export interface RecipeInstructionProps {
+  recipe: RecipeModel;
+  /** Only the first step of the first section, and a button to the full directions. */
+  short?: boolean;
+}
+
+const STEP = 24;
+
+/** A recipe's directions: each section's name and its steps, numbered from 1 within the section. */
+export function RecipeInstruction({ recipe, short = false }: RecipeInstructionProps) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const renderer = useMemo(() => new CustomMarkdownRenderer(theme, short), [theme, short]);
+  const sections = short ? recipe.stepsSections.slice(0, 1) : recipe.stepsSections;
+  return (
+    <View style={{ gap: 16 }} testID={short ? 'recipe-directions-short' : 'recipe-directions'}>
+      {sections.map((section) => (
+        <View key={section.id} style={{ gap: 12 }} testID={`steps-section-${section.id}`}>
+          {section.name ? (
+            <Body level={17} weight="semibold">
+              {section.name}
+            </Body>
+          ) : null}
+          {(short ? section.steps.slice(0, 1) : section.steps).map((step, index) => (
+            <View key={step.id} style={{ flexDirection: 'row', gap: 12 }} testID={`step-${step.id}`}>
+              <View
+                style={{
+                  width: STEP,
+                  height: STEP,
+                  borderRadius: STEP / 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: theme.tintSecondary.hex,
+                }}
+              >
+                <Caption level={13} weight="bold" color={theme.baseWhite.hex}>
+                  {index + 1}
+                </Caption>
+              </View>
+              <MarkdownRecipe renderer={renderer} theme={theme} value={step.text} />
+            </View>
+          ))}
+        </View>
+      ))}
+      {short ? (
+        <UIButton
+          type="gray"
+          testID="recipe-full-directions"
+          onPress={() => navigation.navigate(NUTRITION_ROUTES.DIRECTIONS, { recipe })}
+        >
+          {s(textId('meal.receipt.full'))}
+        </UIButton>
+      ) : null}
+    </View>
+  );
+}

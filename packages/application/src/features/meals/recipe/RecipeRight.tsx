@@ -1,0 +1,35 @@
+import type { RecipeModel } from '@tavrel/core';
+import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
+import { memo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { HeaderBar } from '../../../layouts/HeaderBar';
+import { shareName } from '../library/shareName';
+
+/** The recipe page's heart, which follows every recipe favourite change, and its share button. */
+export const RecipeRight = memo(function RecipeRight({ recipe }: { recipe?: RecipeModel }) {
+  const { theme } = StyleSheet.useStyles();
+  const { key } = MealsBridge.useRecipeLikeFacade();
+  const favorite = recipe ? MealsBridge.isRecipeFavorite(recipe) : false;
+  return (
+    <HeaderBar>
+      <UILikeButton
+        key={key}
+        isFavorite={favorite}
+        accessibilityLabel="recipe heart"
+        onPress={() => {
+          if (recipe) MealsBridge.setRecipeFavorite(recipe, !MealsBridge.isRecipeFavorite(recipe));
+        }}
+      />
+      <CircleHeaderIcon
+        icon={Assets.ShareIcon as ImageSourcePropType}
+        iconTintColor={theme.tintPrimary.hex}
+        accessibilityLabel="share"
+        onPress={() => {
+          if (recipe) void shareName(recipe.name);
+        }}
+      />
+    </HeaderBar>
+  );
+});

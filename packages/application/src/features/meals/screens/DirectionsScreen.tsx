@@ -1,0 +1,73 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { RecipeModel } from '@tavrel/core';
+import {
+  Body,
+  NavigationBackground,
+  StyleSheet,
+  UIDivider,
+  useHeaderHeight,
+  useScrollFader,
+} from '@tavrel/ui';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { scrollEventThrottle } from '../../../layouts/scrollThrottles';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { BackToTop } from '../library/BackToTop';
+import { RecipeInstruction } from '../recipe/RecipeInstruction';
+
+type Params = { directions: { recipe?: RecipeModel } | undefined };
+
+/** Whether a page is long enough for a back-to-top button: the header and the content fill the window. */
+export function reachesWindow(headerHeight: number, contentHeight: number, windowHeight: number): boolean {
+  return headerHeight + contentHeight >= windowHeight;
+}
+
+/** A recipe's description and every step of every section; the header shows its line once scrolled. */
+export function DirectionsScreen() {
+  const navigation = useNavigation();
+  const { theme } = StyleSheet.useStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
+  const recipe = useRoute<RouteProp<Params, 'directions'>>().params?.recipe;
+  const scroll = useRef<ScrollView>(null);
+  const [long, setLong] = useState(false);
+  const parameters = useMemo(() => ({ recipe: recipe?.debugName }), [recipe]);
+  useFocusMetric(ViewEvents[NUTRITION_ROUTES.DIRECTIONS], parameters);
+  const shadow = (visible: boolean) =>
+    navigation.setOptions({
+      headerBackground: () => <NavigationBackground border={visible ? 'bottom' : 'none'} />,
+    });
+  const { handleScroll } = useScrollFader({
+    key: 'directions',
+    onOverScroll: () => shadow(true),
+    onDefault: () => shadow(false),
+  });
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="directions-screen"
+      style={{ flex: 1, backgroundColor: theme.backgroundPrimary.hex }}
+      scrollEventThrottle={scrollEventThrottle}
+      onScroll={handleScroll}
+      onScrollEndDrag={handleScroll}
+      onContentSizeChange={(_, height) => setLong(reachesWindow(headerHeight, height, windowHeight))}
+    >
+      {recipe ? (
+        <View style={{ padding: 20, gap: 20 }}>
+          {recipe.about ? (
+            <View style={{ gap: 20 }}>
+              <Body level={17} weight="regular">
+                {recipe.about}
+              </Body>
+              <UIDivider />
+            </View>
+          ) : null}
+          <RecipeInstruction recipe={recipe} />
+        </View>
+      ) : null}
+      {long ? <BackToTop scroll={scroll} size="large" /> : null}
+    </ScrollView>
+  );
+}
