@@ -27,10 +27,20 @@ interface SampleProduct {
   per100g: [number, number, number, number];
   tagsIds?: string[];
   alternativeProductsIds?: string[];
+  glycemicLoad?: 'High' | 'Medium' | 'Low' | 'None';
+  /** grams of fibre per 100 g. */
+  fiber?: number;
 }
 
 const products: SampleProduct[] = [
-  { id: 'pr-oats', groupId: 'pg-grains', name: 'Rolled oats', per100g: [389, 17, 7, 66] },
+  {
+    id: 'pr-oats',
+    groupId: 'pg-grains',
+    name: 'Rolled oats',
+    per100g: [389, 17, 7, 66],
+    fiber: 10,
+    glycemicLoad: 'Medium',
+  },
   {
     id: 'pr-milk',
     groupId: 'pg-dairy',
@@ -46,6 +56,8 @@ const products: SampleProduct[] = [
     comment: 'Ripe, with a few brown spots',
     name: 'Banana',
     per100g: [89, 1.1, 0.3, 23],
+    fiber: 2.6,
+    glycemicLoad: 'Medium',
   },
   { id: 'pr-eggs', groupId: 'pg-dairy', name: 'Eggs', per100g: [155, 13, 11, 1.1] },
   { id: 'pr-bread', groupId: 'pg-grains', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41] },
@@ -63,12 +75,20 @@ const products: SampleProduct[] = [
     per100g: [165, 31, 3.6, 0],
     tagsIds: ['tag-chicken'],
   },
-  { id: 'pr-rice', groupId: 'pg-grains', name: 'Cooked rice', per100g: [130, 2.7, 0.3, 28] },
+  {
+    id: 'pr-rice',
+    groupId: 'pg-grains',
+    name: 'Cooked rice',
+    per100g: [130, 2.7, 0.3, 28],
+    glycemicLoad: 'High',
+  },
   {
     id: 'pr-broccoli',
     groupId: 'pg-produce',
     name: 'Broccoli',
     per100g: [34, 2.8, 0.4, 7],
+    fiber: 2.6,
+    glycemicLoad: 'Low',
     tagsIds: ['tag-broccoli'],
   },
   {
@@ -240,6 +260,50 @@ const baseRecipes: SampleRecipe[] = [
   },
 ];
 
+const utensils = [
+  { id: 'ut-knife', name: 'SHARP KNIFE' },
+  { id: 'ut-board', name: 'chopping board' },
+  { id: 'ut-pan', name: 'frying pan' },
+  { id: 'ut-pot', name: 'saucepan' },
+];
+
+const notes = [
+  { id: 'note-chopped', name: 'chopped' },
+  { id: 'note-fresh', name: 'fresh' },
+];
+
+/** The notes of an ingredient: vegetables are fresh and chopped. */
+const notesOf = (productId: string) =>
+  ['pr-tomatoes', 'pr-broccoli', 'pr-avocado'].includes(productId) ? ['note-fresh', 'note-chopped'] : [];
+
+const productName = (id: string) => products.find((product) => product.id === id)?.name ?? id;
+
+/** Two sections of directions for a recipe: preparing its products, then cooking and serving. */
+function stepsOf(recipe: SampleRecipe) {
+  const [first, second, third] = Object.keys(recipe.grams).map((id) => productName(id).toLowerCase());
+  return [
+    {
+      id: `${recipe.id}-prepare`,
+      name: 'Prepare',
+      steps: [
+        { id: `${recipe.id}-prepare-1`, text: `Weigh the **${first}** and set it aside.` },
+        { id: `${recipe.id}-prepare-2`, text: `Rinse and cut the ${second} and the ${third ?? second}.` },
+      ],
+    },
+    {
+      id: `${recipe.id}-cook`,
+      name: 'Cook',
+      steps: [
+        {
+          id: `${recipe.id}-cook-1`,
+          text: `Cook everything for about ${recipe.cookingTime} minutes, stirring now and then.`,
+        },
+        { id: `${recipe.id}-cook-2`, text: 'Season to taste and serve *warm*.' },
+      ],
+    },
+  ];
+}
+
 /** A recipe at another size: `prefix` names it, `scale` multiplies its grams. */
 const sized = (recipe: SampleRecipe, suffix: string, prefix: string, scale: number): SampleRecipe => ({
   ...recipe,
@@ -256,6 +320,13 @@ const recipes: SampleRecipe[] = baseRecipes.flatMap((recipe) => [
   sized(recipe, 'light', 'Light', 0.8),
   sized(recipe, 'hearty', 'Hearty', 1.25),
 ]);
+
+/** Similar recipes: the same dish at its other sizes and the next dish of the list. */
+const similarOf = (recipe: SampleRecipe, index: number) => {
+  const base = Math.floor(index / 3);
+  const same = [0, 1, 2].map((size) => recipes[base * 3 + size]!.id).filter((id) => id !== recipe.id);
+  return [...same, recipes[((base + 1) % baseRecipes.length) * 3]!.id];
+};
 
 const mealTimes = [
   { id: 'in-breakfast', name: 'Breakfast' },
@@ -283,21 +354,32 @@ export const SAMPLE_MEALS_CATALOGUES: Record<string, unknown[]> = {
     proteins,
     fats,
     carbs,
+    fiber: rest.fiber ?? 0,
+    glycemicLoad: rest.glycemicLoad ?? 'None',
     metrics: [{ metricId: 'mm-g', value: 1 }],
     tagsIds: rest.tagsIds ?? [],
     alternativeProductsIds: rest.alternativeProductsIds ?? [],
   })),
   'ingestions.json': mealTimes.map(({ id }) => ({ id })),
-  'recipes.json': recipes.map((recipe) => ({
+  'mealsUtensils.json': utensils.map(({ id }) => ({ id })),
+  'ingredientsNotes.json': notes.map(({ id }) => ({ id })),
+  'recipes.json': recipes.map((recipe, index) => ({
     id: recipe.id,
     defaultServing: 1,
     cookingTime: recipe.cookingTime,
     ingestionsIds: recipe.times,
+    utensilIds: index % 2 === 0 ? ['ut-knife', 'ut-board', 'ut-pan'] : ['ut-knife', 'ut-pot'],
+    similarRecipesIds: similarOf(recipe, index),
+    stepsSections: stepsOf(recipe).map((section) => ({
+      id: section.id,
+      steps: section.steps.map(({ id }) => ({ id })),
+    })),
     ingredients: Object.entries(recipe.grams).map(([productId, grams]) => ({
       id: `${recipe.id}-${productId}`,
       productId,
       metricId: 'mm-g',
       metricValues: [grams],
+      noteIds: notesOf(productId),
     })),
   })),
 };
@@ -312,6 +394,18 @@ export const SAMPLE_MEALS_PICTURES = [
   ...products.flatMap((product) => [`products/${product.id}/main.jpeg`, `products/${product.id}/thumb.jpeg`]),
 ];
 
+/** A product's description: a heading between double bars, two paragraphs and a list. */
+function aboutOf(product: SampleProduct): string {
+  const [calories, proteins, fats, carbs] = product.per100g;
+  return [
+    `||Why ${product.name.toLowerCase()}||`,
+    `${product.name} brings ${calories} kcal per 100 g, with ${proteins} g of protein and ${fats} g of fat.`,
+    `It holds ${carbs} g of carbohydrates per 100 g, which makes it easy to fit into a balanced day.`,
+    '||How to keep it||',
+    '- Store it cool and dry.\n- Use it within a few days once opened.',
+  ].join('\n\n');
+}
+
 export const SAMPLE_MEALS_TEXTS = [
   fieldText('mealsMetrics', 'mm-g', 'name', 'g'),
   fieldText('mealsMetrics', 'mm-g', 'shortName', 'g'),
@@ -321,5 +415,17 @@ export const SAMPLE_MEALS_TEXTS = [
     product.comment ? [fieldText('products', product.id, 'groceryComment', product.comment)] : [],
   ),
   ...recipes.map((recipe) => fieldText('recipes', recipe.id, 'name', recipe.name)),
+  ...recipes.map((recipe) =>
+    fieldText('recipes', recipe.id, 'about', `${recipe.name}, ready in ${recipe.cookingTime} minutes.`),
+  ),
+  ...recipes.flatMap((recipe) =>
+    stepsOf(recipe).flatMap((section) => [
+      fieldText('recipeStepsSections', section.id, 'name', section.name),
+      ...section.steps.map((step) => fieldText('recipeSteps', step.id, 'text', step.text)),
+    ]),
+  ),
+  ...products.map((product) => fieldText('products', product.id, 'about', aboutOf(product))),
+  ...utensils.map((utensil) => fieldText('mealsUtensils', utensil.id, 'name', utensil.name)),
+  ...notes.map((note) => fieldText('ingredientsNotes', note.id, 'name', note.name)),
   ...mealTimes.map((time) => fieldText('ingestions', time.id, 'name', time.name)),
 ];
