@@ -315,7 +315,8 @@ describe('the no-such-account dialog', () => {
     openAndRender(modalService, NoSuchAccountModal, ModalScreens.NoSuchAccount, { onConfirm, onCancel });
     expect(views.map((view) => view.name)).toContain('Error No Account');
     fireEvent.press(screen.getByTestId('bottom-modal-cancel'));
-    await flush();
+    // The cancel handler runs on the next frame, after the sheet has begun to close.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bottom-modal-confirm'));
