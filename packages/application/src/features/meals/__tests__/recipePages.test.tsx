@@ -14,7 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
+import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { shareService } from '../../../modules/share/ShareService';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { ingredientAmount, ingredientNotes, utensilList } from '../recipe/recipeTexts';
@@ -223,5 +223,24 @@ describe('the directions page', () => {
     expect(within(page).getByTestId('back-to-top')).toBeTruthy();
     fireEvent(page, 'contentSizeChange', 390, 10);
     expect(within(page).queryByTestId('back-to-top')).toBeNull();
+  });
+
+  it('shows the header line once the content scrolls under it, and hides it back at the top', async () => {
+    await mountRecipe(recipe('re-page'));
+    fireEvent.press(screen.getByTestId('recipe-full-directions'));
+    await settle();
+    const page = screen.getByTestId('directions-screen');
+    const border = () => {
+      const key = navigation.current!.getCurrentRoute()!.key;
+      const background = screenOptions.get(key)?.headerBackground as
+        (() => { props: { border: string } }) | undefined;
+      return background?.().props.border;
+    };
+    const scroll = (y: number) => fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(border()).toBeUndefined();
+    act(() => scroll(40));
+    expect(border()).toBe('bottom');
+    act(() => scroll(0));
+    expect(border()).toBe('none');
   });
 });
