@@ -384,3 +384,38 @@ export {
   type WorkoutCompleteStatisticItemProps,
 } from './end/WorkoutCompleteStatisticItem';
 export { useStoredUserGender, type UserGenderHook } from './controller/WorkoutPlayerSlots';
+export { OverlayControls } from './components/overlay/OverlayControls';
+export { PLAYER_STEP_DEBOUNCE, PlayerControls } from './components/overlay/PlayerControls';
+export { ProgressControls, RerenderVideoPlayerButton } from './components/overlay/ProgressControls';
+export { PLAYER_EASING, useTransition } from './components/overlay/useTransition';
+export { NetworkSnackbars, type NetworkSnackbarsProps } from './components/overlay/NetworkSnackbars';
+export { PlayerLoader } from './components/overlay/PlayerLoader';
+export { WorkoutPlayerPortraitOverlay } from './components/overlay/WorkoutPlayerPortraitOverlay';
+export {
+  LANDSCAPE_BOTTOM_SECTION_HEIGHT,
+  WorkoutPlayerLandscapeOverlay,
+  type WorkoutPlayerLandscapeOverlayProps,
+} from './components/overlay/WorkoutPlayerLandscapeOverlay';
+export {
+  WorkoutLandscapeMainPlaybackControls,
+  type WorkoutLandscapeMainPlaybackControlsProps,
+} from './components/overlay/WorkoutLandscapeMainPlaybackControls';
+export {
+  BAR_ITEM_HEIGHT,
+  INTERPOLATION_DURATION,
+  WorkoutProgressBar,
+  WorkoutProgressBarItem,
+} from './components/progress/WorkoutProgressBar';
+export {
+  LANDSCAPE_PROGRESS_HEIGHT,
+  WorkoutLandscapeProgress,
+  type WorkoutLandscapeProgressProps,
+} from './components/progress/WorkoutLandscapeProgress';
+export {
+  LandscapeVisibility,
+  useLandscapePlaybackControls,
+  useLandscapePlayerOverlayControls,
+  type LandscapePlaybackControls,
+  type LandscapePlayerOverlayControls,
+} from './ui/useLandscapePlayerOverlayControls';
+export type { PlayerScreenOrientation } from './controller/WorkoutPlayerSlots';

@@ -5,12 +5,13 @@ import { NetInfoReachability } from '../../modules/reachability/NetInfoReachabil
 import { reachabilityModule } from '../../modules/reachability/Reachability';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { type ControlsOverlayViewProps, PlayerStageViews } from './container/PlayerStageViews';
 import { ExpoCountdownSound } from './media/ExpoCountdownSound';
 import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
 import { PlatformVideoView } from './video/PlatformVideoView';
 import { platformVideoViewModule } from './video/videoViewPort';
 
-// The player's screen code loads when a workout first opens.
+// The player's screen code loads when a workout first opens; its overlays come with it.
 const WorkoutPlayerMainRoute = onDemand(() =>
   import('./screens/WorkoutPlayerMainView').then((module) => module.WorkoutPlayerMainView),
 );
@@ -25,6 +26,13 @@ const WorkoutCompleteRoute = onDemand(() =>
 );
 const ChooseAlternativeExerciseRoute = onDemand(() =>
   import('./screens/ChooseAlternativeExerciseView').then((module) => module.ChooseAlternativeExerciseView),
+);
+
+const PortraitOverlay = onDemand<ControlsOverlayViewProps>(() =>
+  import('./components/overlay/WorkoutPlayerPortraitOverlay').then((module) => module.WorkoutPlayerPortraitOverlay),
+);
+const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
+  import('./components/overlay/WorkoutPlayerLandscapeOverlay').then((module) => module.WorkoutPlayerLandscapeOverlay),
 );
 
 /**
@@ -49,4 +57,5 @@ export function registerPlayer(): void {
   );
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING, WorkoutKeepGoingRoute);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, WorkoutCompleteRoute);
+  PlayerStageViews.connect({ PortraitOverlay, LandscapeOverlay });
 }

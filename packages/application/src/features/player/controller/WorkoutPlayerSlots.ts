@@ -22,6 +22,14 @@ export interface PlayerOrientation {
   removeListener(type: 'orientationModeChanged', listener: (event: PlayerOrientationChange) => void): unknown;
 }
 
+/** The orientation as the player's screen-expand button uses it: the device's turn and the two locks. */
+export interface PlayerScreenOrientation extends PlayerOrientation {
+  /** The device's own orientation now, whatever the mode. */
+  getActualOrientationMode(): Promise<OrientationMode>;
+  lockLandscapeOrientation(mode?: OrientationMode): Promise<void>;
+  lockDefaultOrientation(): Promise<void>;
+}
+
 /** The launch controller's "alternativeModeChanged" events. */
 export interface AlternativeModeSource {
   addListener(
@@ -51,7 +59,7 @@ export const useStoredUserGender: UserGenderHook = () => {
 
 export interface WorkoutPlayerSlotValues {
   navigator: (() => PlayerNavigator | undefined) | undefined;
-  orientation: PlayerOrientation | undefined;
+  orientation: PlayerScreenOrientation | undefined;
   alternativeModes: AlternativeModeSource | undefined;
   cardioTaskController: CardioTaskResumer | undefined;
   /** Starts the prepared workout: the launch controller's. */
@@ -78,7 +86,7 @@ export const WorkoutPlayerSlots = Object.freeze({
   get navigator(): PlayerNavigator | undefined {
     return values.navigator?.();
   },
-  get orientation(): PlayerOrientation | undefined {
+  get orientation(): PlayerScreenOrientation | undefined {
     return values.orientation;
   },
   get alternativeModes(): AlternativeModeSource | undefined {

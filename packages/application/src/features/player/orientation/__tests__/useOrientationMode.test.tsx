@@ -27,6 +27,11 @@ class FakeOrientation extends EventEmitter<{ orientationModeChanged: ModeChanged
   lockDefault(): void {}
   startListening(): void {}
   endListening(): void {}
+  async getActualOrientationMode(): Promise<OrientationMode> {
+    return this.orientationMode;
+  }
+  async lockLandscapeOrientation(): Promise<void> {}
+  async lockDefaultOrientation(): Promise<void> {}
 
   turn(mode: OrientationMode): void {
     this.orientationMode = mode;
