@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -83,6 +83,12 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
   useEffect(() => {
     if (width === 0) return;
     cancelAnimation(translateY);
+    // Nothing to play: the line stays at its start instead of running to the end at once.
+    if (!(playableDuration > 0)) {
+      translateY.value = 0;
+      if (exerciseChanged || introSkipped) resetHandle();
+      return;
+    }
     if (isPlayed && !isPanning.value && !exerciseChanged && !introSkipped) {
       translateY.value = ratio * width;
       translateY.value = withTiming(width, {
@@ -112,67 +118,66 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
     playbackProgress.value = withTiming(isPlayed && !isPanning.value ? 1 : 0, { duration: FADE });
   }, [isPlayed, isPanning, playbackProgress]);
 
-  const handleBegin = useCallback(() => {
-    UIHaptics.instance.impact(HapticStyle.Light);
-    if (isPlayed) {
-      isSilentPause.value = true;
-      exerciseManager.pause();
-    }
-  }, [exerciseManager, isPlayed, isSilentPause]);
+  // The gesture is made once; what it needs of the latest render it reads from here.
+  const widthValue = useSharedValue(0);
+  const durationValue = useSharedValue(0);
+  const modeValue = useSharedValue<OrientationMode>(orientationMode);
+  useEffect(() => {
+    widthValue.value = width;
+    durationValue.value = playableDuration;
+    modeValue.value = orientationMode;
+  }, [width, playableDuration, orientationMode, widthValue, durationValue, modeValue]);
+  const latest = useRef({ exerciseManager, isPlayed });
+  latest.current = { exerciseManager, isPlayed };
 
-  // Read on the event loop, after the begin step's own hand-over: a touch so short that it ends before
-  // that step has run still resumes what it paused.
-  const handleFinalize = useCallback(() => {
-    UIHaptics.instance.impact(HapticStyle.Light);
-    if (isSilentPause.value) {
-      isSilentPause.value = false;
-      exerciseManager.resume();
-    }
-  }, [exerciseManager, isSilentPause]);
+  const pan = useMemo(() => {
+    const handleBegin = () => {
+      UIHaptics.instance.impact(HapticStyle.Light);
+      if (latest.current.isPlayed) {
+        isSilentPause.value = true;
+        latest.current.exerciseManager.pause();
+      }
+    };
+    // Read on the event loop, after the begin step's own hand-over: a touch so short that it ends
+    // before that step has run still resumes what it paused.
+    const handleFinalize = () => {
+      UIHaptics.instance.impact(HapticStyle.Light);
+      if (isSilentPause.value) {
+        isSilentPause.value = false;
+        latest.current.exerciseManager.resume();
+      }
+    };
+    const handleSeek = (seconds: number) => latest.current.exerciseManager.handleSliderSeek(seconds);
 
-  const handleSeek = useCallback((seconds: number) => exerciseManager.handleSliderSeek(seconds), [exerciseManager]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('landscape-progress-pan')
-        .hitSlop(PAN_HIT_SLOP)
-        .onBegin(() => {
-          startPosition.value = translateY.value;
-          cancelAnimation(isPanning);
-          cancelAnimation(panningProgress);
-          isPanning.value = true;
-          panningProgress.value = withTiming(1, { duration: FADE });
-          scheduleOnRN(handleBegin);
-        })
-        .onUpdate((event) => {
-          translateY.value = dragPosition(startPosition.value, event.translationY, width, orientationMode);
-        })
-        .onEnd((event) => {
-          const position = dragPosition(startPosition.value, event.translationY, width, orientationMode);
-          translateY.value = position;
-          scheduleOnRN(handleSeek, seekSecondsAt(position, width, playableDuration));
-        })
-        .onFinalize(() => {
-          cancelAnimation(isPanning);
-          cancelAnimation(panningProgress);
-          isPanning.value = false;
-          panningProgress.value = withTiming(0, { duration: FADE });
-          scheduleOnRN(handleFinalize);
-        }),
-    [
-      handleBegin,
-      handleFinalize,
-      handleSeek,
-      isPanning,
-      orientationMode,
-      panningProgress,
-      playableDuration,
-      startPosition,
-      translateY,
-      width,
-    ],
-  );
+    return Gesture.Pan()
+      .withTestId('landscape-progress-pan')
+      .hitSlop(PAN_HIT_SLOP)
+      .onBegin(() => {
+        startPosition.value = translateY.value;
+        cancelAnimation(isPanning);
+        cancelAnimation(panningProgress);
+        isPanning.value = true;
+        panningProgress.value = withTiming(1, { duration: FADE });
+        scheduleOnRN(handleBegin);
+      })
+      .onUpdate((event) => {
+        translateY.value = dragPosition(startPosition.value, event.translationY, widthValue.value, modeValue.value);
+      })
+      .onEnd((event, success) => {
+        // Only a pan that became active seeks; a touch that never moved ends unsuccessfully.
+        if (!success) return;
+        const position = dragPosition(startPosition.value, event.translationY, widthValue.value, modeValue.value);
+        translateY.value = position;
+        scheduleOnRN(handleSeek, seekSecondsAt(position, widthValue.value, durationValue.value));
+      })
+      .onFinalize(() => {
+        cancelAnimation(isPanning);
+        cancelAnimation(panningProgress);
+        isPanning.value = false;
+        panningProgress.value = withTiming(0, { duration: FADE });
+        scheduleOnRN(handleFinalize);
+      });
+  }, [durationValue, isPanning, isSilentPause, modeValue, panningProgress, startPosition, translateY, widthValue]);
 
   const { brand, white } = theme.colors.background;
   const fillStyle = useAnimatedStyle(() => ({ width: translateY.value }));
