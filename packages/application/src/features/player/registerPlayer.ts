@@ -29,10 +29,14 @@ const ChooseAlternativeExerciseRoute = onDemand(() =>
 );
 
 const PortraitOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./components/overlay/WorkoutPlayerPortraitOverlay').then((module) => module.WorkoutPlayerPortraitOverlay),
+  import('./components/overlay/WorkoutPlayerPortraitOverlay').then(
+    (module) => module.WorkoutPlayerPortraitOverlay,
+  ),
 );
 const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./components/overlay/WorkoutPlayerLandscapeOverlay').then((module) => module.WorkoutPlayerLandscapeOverlay),
+  import('./components/overlay/WorkoutPlayerLandscapeOverlay').then(
+    (module) => module.WorkoutPlayerLandscapeOverlay,
+  ),
 );
 
 /**

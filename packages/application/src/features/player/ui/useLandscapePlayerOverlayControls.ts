@@ -6,7 +6,11 @@ import {
   type PortraitPlayerOverlayControls,
   usePortraitPlayerOverlayControls,
 } from './usePortraitPlayerOverlayControls';
-import { useIsExternalPlayerConnected, useIsLoaderVisible, useWorkoutPlayerStage } from './useWorkoutPlayerStage';
+import {
+  useIsExternalPlayerConnected,
+  useIsLoaderVisible,
+  useWorkoutPlayerStage,
+} from './useWorkoutPlayerStage';
 import { WorkoutPlayerStage, type WorkoutPlayerStage as Stage } from './WorkoutPlayerStage';
 
 const S = WorkoutPlayerStage;
@@ -17,16 +21,23 @@ const among =
 
 /** What only the turned box decides, by UI stage. */
 export const LandscapeVisibility = Object.freeze({
-  backButton: (stage: Stage) => !among(S.REGULAR_EXERCISE_INTRO_PLAYING, S.REGULAR_EXERCISE_INTRO_PAUSED)(stage),
+  backButton: (stage: Stage) =>
+    !among(S.REGULAR_EXERCISE_INTRO_PLAYING, S.REGULAR_EXERCISE_INTRO_PAUSED)(stage),
   mainPlaybackControls: among(S.REGULAR_EXERCISE_PAUSED),
   screenCollapse: among(S.REGULAR_EXERCISE_PAUSED),
-  exerciseIndex: among(S.REGULAR_EXERCISE_INTRO_PLAYING, S.REGULAR_EXERCISE_INTRO_PAUSED, S.REGULAR_EXERCISE_PLAYING),
+  exerciseIndex: among(
+    S.REGULAR_EXERCISE_INTRO_PLAYING,
+    S.REGULAR_EXERCISE_INTRO_PAUSED,
+    S.REGULAR_EXERCISE_PLAYING,
+  ),
   totalTime: among(S.REGULAR_EXERCISE_INTRO_PLAYING, S.REGULAR_EXERCISE_INTRO_PAUSED),
   exerciseTime: among(S.REGULAR_EXERCISE_PLAYING),
 });
 
-export interface LandscapePlayerOverlayControls
-  extends Omit<PortraitPlayerOverlayControls, 'isScreenExpandButtonVisible'> {
+export interface LandscapePlayerOverlayControls extends Omit<
+  PortraitPlayerOverlayControls,
+  'isScreenExpandButtonVisible'
+> {
   isBackButtonVisible: boolean;
   isScreenCollapseButtonVisible: boolean;
   isWorkoutExerciseIndexVisible: boolean;
@@ -38,7 +49,8 @@ export interface LandscapePlayerOverlayControls
 export function useLandscapePlayerOverlayControls(
   activeStageManager: WorkoutStageObject,
 ): LandscapePlayerOverlayControls {
-  const { isScreenExpandButtonVisible: _expand, ...shared } = usePortraitPlayerOverlayControls(activeStageManager);
+  const { isScreenExpandButtonVisible: _expand, ...shared } =
+    usePortraitPlayerOverlayControls(activeStageManager);
   const stage = useWorkoutPlayerStage(activeStageManager);
   // Over the turned box the loader also shows while a second display is connected.
   const isLoaderVisible = useIsLoaderVisible(activeStageManager, shared.isNetworkUnreachableSnackbarVisible);
@@ -63,10 +75,13 @@ export interface LandscapePlaybackControls extends PlaybackControls {
 }
 
 /** The playback controls of the turned box, with where each group shows. */
-export function useLandscapePlaybackControls(activeStageManager: WorkoutStageObject): LandscapePlaybackControls {
+export function useLandscapePlaybackControls(
+  activeStageManager: WorkoutStageObject,
+): LandscapePlaybackControls {
   const playback = usePlaybackControls(activeStageManager);
   const stage = useWorkoutPlayerStage(activeStageManager);
-  const isNetworkRestoredSnackbarVisible = WorkoutPlayerController.instance.useIsNetworkRestoredSnackbarVisible();
+  const isNetworkRestoredSnackbarVisible =
+    WorkoutPlayerController.instance.useIsNetworkRestoredSnackbarVisible();
   const isSystemStage = isWorkoutShortRest(activeStageManager) || isWorkoutSwitchSide(activeStageManager);
   return {
     ...playback,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { UIService } from '@tavrel/ui-kit';
+import { TooltipPosition, UIService } from '@tavrel/ui-kit';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness } from '../../__tests__/exerciseFixtures';
 import { MemoryOrientationModule } from '../../../../modules/orientation/MemoryOrientationModule';
@@ -14,6 +14,7 @@ import type { WorkoutRegularExerciseManager } from '../../stages/exercise/Workou
 import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
 import { NETWORK_RESTORED_SNACKBAR_DURATION } from '../../ui/useWorkoutPlayerStage';
 import { WorkoutPlayerLandscapeOverlay } from '../overlay/WorkoutPlayerLandscapeOverlay';
+import { SettingsTooltip } from '../SettingsTooltip';
 import { activeStage, playerWorld } from './playerWorld';
 import { currentStyle, initializePlayerViewKit, Phone, PHONE_INSETS } from './playerViewKit';
 
@@ -76,7 +77,9 @@ const drawn = () => PARTS.filter((id) => screen.queryByTestId(id) !== null);
 const backEnabled = () => screen.getByTestId('player-back').props.accessibilityState?.disabled !== true;
 const thumbOpacity = () => Number(currentStyle(screen.getByTestId('landscape-progress-thumb')).opacity);
 
-async function startedAt(exercise = withIntro()): Promise<{ kit: Kit; stage: Stage; video: ReturnType<typeof mountVideo> }> {
+async function startedAt(
+  exercise = withIntro(),
+): Promise<{ kit: Kit; stage: Stage; video: ReturnType<typeof mountVideo> }> {
   const kit = await world.started([exercise, fitness('b')]);
   const stage = activeStage<Stage>(kit);
   return { kit, stage, video: mountVideo(stage) };
@@ -159,12 +162,19 @@ describe('the landscape overlay', () => {
   });
 
   it('network lost: the warning in place of the centre, no bottom section; the loader while ready', async () => {
-    const { kit, stage, video } = await startedAt(fitness('a', { totalDurationSeconds: 40, equipment: EQUIPMENT }));
+    const { kit, stage, video } = await startedAt(
+      fitness('a', { totalDurationSeconds: 40, equipment: EQUIPMENT }),
+    );
     act(() => video.load(12));
     act(() => stage.handleOnPlaybackStateChanged(true));
     act(() => kit.controller.state.setState({ isNetworkWorking: false }));
     render(box(stage));
-    expect(drawn()).toEqual(['player-loader', 'player-go-backward', 'player-go-forward', 'network-unreachable-snackbar']);
+    expect(drawn()).toEqual([
+      'player-loader',
+      'player-go-backward',
+      'player-go-forward',
+      'network-unreachable-snackbar',
+    ]);
   });
 
   it('network restored during an intro with equipment: the card waits until the notice goes', async () => {
@@ -184,26 +194,33 @@ describe('the landscape overlay', () => {
     expect(drawn()).toContain('workout-prepare-equipment');
   });
 
-  it('a short rest: no step buttons, no bottom section, the settings button', async () => {
+  it('a short rest: no step buttons, no bottom section, the settings button with its hint on the left', async () => {
     const { kit } = await startedAt();
     act(() => void kit.controller.setShortRestStage(fitness('b')));
-    render(box(activeStage(kit)));
+    render(box(activeStage(kit), OrientationMode.landscapeRight));
     expect(drawn()).toEqual(['player-settings']);
+    expect(screen.UNSAFE_getByType(SettingsTooltip).props).toMatchObject({
+      position: TooltipPosition.Left,
+      orientationMode: OrientationMode.landscapeRight,
+    });
   });
 
   it.each([
     [OrientationMode.landscape, PHONE_INSETS.top, PHONE_INSETS.bottom],
     [OrientationMode.landscapeRight, PHONE_INSETS.bottom, PHONE_INSETS.top],
-  ])('%s: the same places, clear of the phone by insets %s and %s; the status bar hidden while mounted', async (mode, left, right) => {
-    const { stage, video } = await startedAt(fitness('a', { totalDurationSeconds: 40 }));
-    act(() => video.load(12));
-    const view = render(box(stage, mode));
-    expect(StyleSheet.flatten(screen.getByTestId('player-backdrop-press').props.style)).toMatchObject({
-      paddingLeft: left,
-      paddingRight: right,
-    });
-    expect(screen.getByTestId('landscape-top-row')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
-    view.unmount();
-  });
+  ])(
+    '%s: the same places, clear of the phone by insets %s and %s; the status bar hidden while mounted',
+    async (mode, left, right) => {
+      const { stage, video } = await startedAt(fitness('a', { totalDurationSeconds: 40 }));
+      act(() => video.load(12));
+      const view = render(box(stage, mode));
+      expect(StyleSheet.flatten(screen.getByTestId('player-backdrop-press').props.style)).toMatchObject({
+        paddingLeft: left,
+        paddingRight: right,
+      });
+      expect(screen.getByTestId('landscape-top-row')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
+      view.unmount();
+    },
+  );
 });

@@ -48,7 +48,9 @@ async function mounted(
 const frames = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const line = () => Number(currentStyle(screen.getByTestId('landscape-progress-fill')).width);
 const thumbCentre = () => {
-  const [move] = currentStyle(screen.getByTestId('landscape-progress-thumb')).transform as { translateX: number }[];
+  const [move] = currentStyle(screen.getByTestId('landscape-progress-thumb')).transform as {
+    translateX: number;
+  }[];
   return move.translateX + 8;
 };
 const thumbOpacity = () => Number(currentStyle(screen.getByTestId('landscape-progress-thumb')).opacity);
@@ -196,7 +198,9 @@ describe('WorkoutLandscapeProgress', () => {
 
     act(() => stage.handleNextExercise());
     const next = activeStage<Stage>(kit);
-    view.rerender(<WorkoutLandscapeProgress exerciseManager={next} orientationMode={OrientationMode.landscape} />);
+    view.rerender(
+      <WorkoutLandscapeProgress exerciseManager={next} orientationMode={OrientationMode.landscape} />,
+    );
     frames(16);
     expect(line()).toBe(0);
   });

@@ -24,7 +24,9 @@ export function playerWorld() {
   });
   afterAll(() => store.close());
   beforeEach(() => {
-    store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
+    store.state.write(() =>
+      Object.assign(store.settings, { shortRestEnabled: false, isNeededToShowPlayerSettingsTooltip: true }),
+    );
     resetWorkoutPlayerStore();
     setLoadingFlow('cache');
     setLoadingFlow('network');
@@ -33,6 +35,10 @@ export function playerWorld() {
   afterEach(() => WorkoutPlayerController.replaceInstance(undefined));
 
   return {
+    /** Whether the player's settings hint is still due. */
+    setTooltipDue(due: boolean): void {
+      store.state.write(() => Object.assign(store.settings, { isNeededToShowPlayerSettingsTooltip: due }));
+    },
     async started(
       exercises: ExerciseEntity[] = [fitness('a', { totalDurationSeconds: 40 })],
       index = 0,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UIService } from '@tavrel/ui-kit';
+import { TooltipPosition, UIService } from '@tavrel/ui-kit';
 import { MemoryOrientationModule } from '../../../../modules/orientation/MemoryOrientationModule';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { ApplicationOrientationService } from '../../../../shell/service/ApplicationOrientationService';
@@ -11,6 +11,7 @@ import { mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
 import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
 import { OverlayControls } from '../overlay/OverlayControls';
+import { SettingsTooltip } from '../SettingsTooltip';
 import { PlayerControls } from '../overlay/PlayerControls';
 import { WorkoutPlayerPortraitOverlay } from '../overlay/WorkoutPlayerPortraitOverlay';
 import { activeStage, playerWorld } from './playerWorld';
@@ -41,7 +42,8 @@ const overlay = (stage: WorkoutStageObject) => (
 );
 
 const regular = (kit: Kit) => activeStage<WorkoutRegularExerciseManager>(kit);
-const withIntro = () => fitness('a', { totalDurationSeconds: 40, introDurationSeconds: 10, skipIntro: false });
+const withIntro = () =>
+  fitness('a', { totalDurationSeconds: 40, introDurationSeconds: 10, skipIntro: false });
 
 /** Brings the first exercise into a UI stage, through the real stage and video reports. */
 const stages: [string, (kit: Kit) => WorkoutStageObject][] = [
@@ -163,15 +165,18 @@ describe('the portrait overlay', () => {
     expect(orientation.orientationMode).toBe(turned);
   });
 
-  it.each(stages)('connected during %s: the brand-tinted mirror button and no expand button', async (_n, enter) => {
-    const kit = await world.started([withIntro(), fitness('b')]);
-    kit.screens.attach('tv');
-    let stage: WorkoutStageObject = activeStage(kit);
-    act(() => void (stage = enter(kit)));
-    render(overlay(stage));
-    expect(tintOf(screen.getByTestId('player-screen-mirror'))).toBe(COLOURS.brand);
-    expect(screen.queryByTestId('player-screen-expand')).toBeNull();
-  });
+  it.each(stages)(
+    'connected during %s: the brand-tinted mirror button and no expand button',
+    async (_n, enter) => {
+      const kit = await world.started([withIntro(), fitness('b')]);
+      kit.screens.attach('tv');
+      let stage: WorkoutStageObject = activeStage(kit);
+      act(() => void (stage = enter(kit)));
+      render(overlay(stage));
+      expect(tintOf(screen.getByTestId('player-screen-mirror'))).toBe(COLOURS.brand);
+      expect(screen.queryByTestId('player-screen-expand')).toBeNull();
+    },
+  );
 
   it('a paused exercise shows the primary-tinted mirror and the settings button, which opens the settings', async () => {
     const kit = await world.started();
@@ -186,6 +191,30 @@ describe('the portrait overlay', () => {
     fireEvent.press(screen.getByTestId('player-settings'));
     expect(JSON.stringify(dispatched)).toContain('workout_player_settings');
     WorkoutPlayerSlots.connect({ navigator: undefined });
+  });
+
+  it('the settings hint hangs below the top row in a paused exercise and sits left of the button in a rest', async () => {
+    const kit = await world.started([fitness('a', { totalDurationSeconds: 40 }), fitness('b')]);
+    const stage = regular(kit);
+    act(() => mountVideo(stage).load(12));
+    act(() => stage.handleOnPlaybackStateChanged(true));
+    const view = render(overlay(stage));
+    expect(screen.UNSAFE_getByType(SettingsTooltip).props).toMatchObject({
+      position: TooltipPosition.Bottom,
+      tooltipOffset: { bottom: -8, right: -4 },
+      triangleOffset: { right: 24 },
+    });
+    // A new stage mounts a new overlay, as the box's composition does.
+    view.unmount();
+    act(() => void kit.controller.setShortRestStage(fitness('b')));
+    const rest = render(overlay(activeStage(kit)));
+    const beside = screen.UNSAFE_getByType(SettingsTooltip).props;
+    expect(beside).toMatchObject({ position: TooltipPosition.Left, tooltipOffset: { right: 4, top: -4 } });
+    expect(beside.anchorRef.current).not.toBeNull();
+    act(() => world.setTooltipDue(false));
+    rest.rerender(overlay(activeStage(kit)));
+    expect(screen.UNSAFE_queryAllByType(SettingsTooltip)).toHaveLength(0);
+    expect(screen.getByTestId('player-settings')).toBeTruthy();
   });
 
   it('the re-render button shows only while video logging is on, and mounts a fresh video view', async () => {

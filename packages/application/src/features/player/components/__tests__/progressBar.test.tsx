@@ -48,7 +48,9 @@ describe('the portrait progress strip', () => {
     settle();
     expect(strip()).toBe('x....');
     const move = (index: number) => {
-      act(() => void kit.controller.setRegularExerciseStage(kit.controller.state.getState().exercises[index]));
+      act(
+        () => void kit.controller.setRegularExerciseStage(kit.controller.state.getState().exercises[index]),
+      );
       view.rerender(bar(activeStage(kit)));
     };
     move(1);

@@ -1,12 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import {
-  IconButtonTypeVariants,
-  UIIconButton,
-  UIStyleSheet,
-  useHapticsCallback,
-} from '@tavrel/ui-kit';
+import { IconButtonTypeVariants, UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { Assets } from '../../../../assets/Assets';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { useOrientationMode } from '../../orientation/useOrientationMode';

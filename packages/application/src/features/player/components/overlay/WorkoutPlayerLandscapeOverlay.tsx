@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { UIGradient, UIStyleSheet } from '@tavrel/ui-kit';
@@ -27,6 +28,7 @@ import { OverlayControls } from './OverlayControls';
 import { OVERLAY_FADE } from './overlayAnimations';
 import { PlayerControls } from './PlayerControls';
 import { PlayerLoader } from './PlayerLoader';
+import { PlayerSettingsTooltip } from './PlayerSettingsTooltip';
 import { WorkoutLandscapeMainPlaybackControls } from './WorkoutLandscapeMainPlaybackControls';
 
 /** Height of the bottom band with its gradient, statistics and progress line. */
@@ -48,12 +50,17 @@ export interface WorkoutPlayerLandscapeOverlayProps {
  * phone's status bar and navigation area (its padding follows the turn), so the places here are
  * relative to that padded box. Playing shows little; a tap on the video pauses and brings the rest.
  */
-export function WorkoutPlayerLandscapeOverlay({ activeStageManager, orientationMode }: WorkoutPlayerLandscapeOverlayProps) {
+export function WorkoutPlayerLandscapeOverlay({
+  activeStageManager,
+  orientationMode,
+}: WorkoutPlayerLandscapeOverlayProps) {
   const { theme } = UIStyleSheet.useStyles();
+  const settingsRef = useRef<View>(null);
   const controls = useLandscapePlayerOverlayControls(activeStageManager);
   const playback = useLandscapePlaybackControls(activeStageManager);
   const { spacings } = theme;
-  const isSnackbarShown = controls.isNetworkUnreachableSnackbarVisible || controls.isNetworkRestoredSnackbarVisible;
+  const isSnackbarShown =
+    controls.isNetworkUnreachableSnackbarVisible || controls.isNetworkRestoredSnackbarVisible;
   const video = isWorkoutExerciseWithVideoPlayer(activeStageManager) ? activeStageManager : undefined;
   const regular = isWorkoutRegularExercise(activeStageManager) ? activeStageManager : undefined;
   const gradient = theme.colors.background.video;
@@ -71,7 +78,10 @@ export function WorkoutPlayerLandscapeOverlay({ activeStageManager, orientationM
           />
         ) : null}
         {isSnackbarShown ? (
-          <View pointerEvents="box-none" style={[styles.snackbars, { paddingTop: HEADER_HEIGHT + spacings.s4 }]}>
+          <View
+            pointerEvents="box-none"
+            style={[styles.snackbars, { paddingTop: HEADER_HEIGHT + spacings.s4 }]}
+          >
             <NetworkSnackbars
               isNetworkUnreachableSnackbarVisible={controls.isNetworkUnreachableSnackbarVisible}
               isNetworkRestoredSnackbarVisible={controls.isNetworkRestoredSnackbarVisible}
@@ -115,7 +125,14 @@ export function WorkoutPlayerLandscapeOverlay({ activeStageManager, orientationM
             handlePress={controls.handleMirrorPress}
           />
           {controls.isSettingsButtonVisible ? (
-            <PlayerSettingsIconButton handlePress={controls.handleSettingsPress} />
+            <PlayerSettingsIconButton ref={settingsRef} handlePress={controls.handleSettingsPress} />
+          ) : null}
+          {controls.isSettingsButtonVisible && controls.isNeededToShowPlayerSettingsTooltip ? (
+            <PlayerSettingsTooltip
+              activeStageManager={activeStageManager}
+              anchorRef={settingsRef}
+              orientationMode={orientationMode}
+            />
           ) : null}
         </View>
       </View>
@@ -139,15 +156,24 @@ export function WorkoutPlayerLandscapeOverlay({ activeStageManager, orientationM
           ) : (
             <View testID="landscape-statistics" pointerEvents="box-none" style={styles.statistics}>
               {controls.isWorkoutExerciseIndexVisible ? (
-                <WorkoutExerciseIndex activeStageManager={activeStageManager} theme={WorkoutExerciseIndexTheme.LIGHT} />
+                <WorkoutExerciseIndex
+                  activeStageManager={activeStageManager}
+                  theme={WorkoutExerciseIndexTheme.LIGHT}
+                />
               ) : (
                 <View />
               )}
               {controls.isWorkoutTotalTimeVisible ? (
-                <WorkoutTotalTime activeStageManager={activeStageManager} theme={WorkoutTotalTimeTheme.LIGHT} />
+                <WorkoutTotalTime
+                  activeStageManager={activeStageManager}
+                  theme={WorkoutTotalTimeTheme.LIGHT}
+                />
               ) : null}
               {controls.isWorkoutExerciseTimeVisible ? (
-                <WorkoutExerciseTime activeStageManager={activeStageManager} theme={WorkoutExerciseTimeTheme.LIGHT} />
+                <WorkoutExerciseTime
+                  activeStageManager={activeStageManager}
+                  theme={WorkoutExerciseTimeTheme.LIGHT}
+                />
               ) : null}
               {controls.isIntroControlsVisible ? (
                 <Animated.View pointerEvents="box-none" style={styles.skipIntro} {...OVERLAY_FADE}>
@@ -156,7 +182,9 @@ export function WorkoutPlayerLandscapeOverlay({ activeStageManager, orientationM
               ) : null}
             </View>
           )}
-          {video ? <WorkoutLandscapeProgress exerciseManager={video} orientationMode={orientationMode} /> : null}
+          {video ? (
+            <WorkoutLandscapeProgress exerciseManager={video} orientationMode={orientationMode} />
+          ) : null}
         </Animated.View>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { UIStyleSheet, useHeaderHeight } from '@tavrel/ui-kit';
@@ -13,15 +14,21 @@ import { NetworkSnackbars } from './NetworkSnackbars';
 import { OverlayControls } from './OverlayControls';
 import { OVERLAY_FADE } from './overlayAnimations';
 import { PlayerLoader } from './PlayerLoader';
+import { PlayerSettingsTooltip } from './PlayerSettingsTooltip';
 import { RerenderVideoPlayerButton } from './ProgressControls';
 
 const { BackButtonIcon, PlayerSettingsIconButton, ScreenExpandButtonIcon, ScreenMirrorButtonIcon } =
   OverlayControls;
 
 /** The controls over the portrait video box; what shows follows the stage's UI stage. */
-export function WorkoutPlayerPortraitOverlay({ activeStageManager }: { activeStageManager: WorkoutStageObject }) {
+export function WorkoutPlayerPortraitOverlay({
+  activeStageManager,
+}: {
+  activeStageManager: WorkoutStageObject;
+}) {
   const { theme } = UIStyleSheet.useStyles();
   const headerHeight = useHeaderHeight();
+  const settingsRef = useRef<View>(null);
   const controls = usePortraitPlayerOverlayControls(activeStageManager);
   const { spacings, layoutSpacing } = theme;
 
@@ -41,7 +48,10 @@ export function WorkoutPlayerPortraitOverlay({ activeStageManager }: { activeSta
                 handlePress={controls.handleMirrorPress}
               />
               {controls.isSettingsButtonVisible ? (
-                <PlayerSettingsIconButton handlePress={controls.handleSettingsPress} />
+                <PlayerSettingsIconButton ref={settingsRef} handlePress={controls.handleSettingsPress} />
+              ) : null}
+              {controls.isSettingsButtonVisible && controls.isNeededToShowPlayerSettingsTooltip ? (
+                <PlayerSettingsTooltip activeStageManager={activeStageManager} anchorRef={settingsRef} />
               ) : null}
             </View>
           </View>
@@ -73,7 +83,9 @@ export function WorkoutPlayerPortraitOverlay({ activeStageManager }: { activeSta
       </View>
       <WorkoutProgressBar activeStageManager={activeStageManager} />
       {VirtualVideoPlayer.isLoggerEnabled ? (
-        <RerenderVideoPlayerButton style={{ position: 'absolute', left: layoutSpacing, bottom: layoutSpacing }} />
+        <RerenderVideoPlayerButton
+          style={{ position: 'absolute', left: layoutSpacing, bottom: layoutSpacing }}
+        />
       ) : null}
     </View>
   );

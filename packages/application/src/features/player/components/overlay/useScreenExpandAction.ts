@@ -15,11 +15,13 @@ export function useScreenExpandAction(orientationMode: OrientationMode): () => v
       return;
     }
     if (orientation) {
-      void orientation.getActualOrientationMode().then((actual) =>
-        actual === OrientationMode.landscapeRight
-          ? orientation.lockLandscapeOrientation(OrientationMode.landscapeRight)
-          : orientation.lockLandscapeOrientation(),
-      );
+      void orientation
+        .getActualOrientationMode()
+        .then((actual) =>
+          actual === OrientationMode.landscapeRight
+            ? orientation.lockLandscapeOrientation(OrientationMode.landscapeRight)
+            : orientation.lockLandscapeOrientation(),
+        );
     }
     workoutAnalyticsController.handleFullScreenPress();
   }, [orientationMode]);

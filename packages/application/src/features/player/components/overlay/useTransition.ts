@@ -9,7 +9,10 @@ export const PLAYER_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 export function useTransition(isVisible: boolean) {
   const opacity = useSharedValue(isVisible ? 1 : 0);
   useEffect(() => {
-    opacity.value = withTiming(isVisible ? 1 : 0, { duration: DefaultAnimationDuration, easing: PLAYER_EASING });
+    opacity.value = withTiming(isVisible ? 1 : 0, {
+      duration: DefaultAnimationDuration,
+      easing: PLAYER_EASING,
+    });
   }, [isVisible, opacity]);
   return useAnimatedStyle(() => ({ opacity: opacity.value }));
 }

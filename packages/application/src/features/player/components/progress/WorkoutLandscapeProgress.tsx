@@ -161,12 +161,22 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
         scheduleOnRN(handleBegin);
       })
       .onUpdate((event) => {
-        translateY.value = dragPosition(startPosition.value, event.translationY, widthValue.value, modeValue.value);
+        translateY.value = dragPosition(
+          startPosition.value,
+          event.translationY,
+          widthValue.value,
+          modeValue.value,
+        );
       })
       .onEnd((event, success) => {
         // Only a pan that became active seeks; a touch that never moved ends unsuccessfully.
         if (!success) return;
-        const position = dragPosition(startPosition.value, event.translationY, widthValue.value, modeValue.value);
+        const position = dragPosition(
+          startPosition.value,
+          event.translationY,
+          widthValue.value,
+          modeValue.value,
+        );
         translateY.value = position;
         scheduleOnRN(handleSeek, seekSecondsAt(position, widthValue.value, durationValue.value));
       })
@@ -177,7 +187,16 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
         panningProgress.value = withTiming(0, { duration: FADE });
         scheduleOnRN(handleFinalize);
       });
-  }, [durationValue, isPanning, isSilentPause, modeValue, panningProgress, startPosition, translateY, widthValue]);
+  }, [
+    durationValue,
+    isPanning,
+    isSilentPause,
+    modeValue,
+    panningProgress,
+    startPosition,
+    translateY,
+    widthValue,
+  ]);
 
   const { brand, white } = theme.colors.background;
   const fillStyle = useAnimatedStyle(() => ({ width: translateY.value }));
@@ -198,7 +217,10 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
         <View
           testID="landscape-progress-track"
           onLayout={onLayout}
-          style={[styles.track, { borderRadius: radius, backgroundColor: theme.colors.button.pressedSecondary }]}
+          style={[
+            styles.track,
+            { borderRadius: radius, backgroundColor: theme.colors.button.pressedSecondary },
+          ]}
         >
           <Animated.View
             key={`${String(exerciseChanged)}-${String(introSkipped)}`}
