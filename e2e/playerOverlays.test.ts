@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+describe('the player overlays in a browser', () => {
+  const world = useBrowserWorld();
+
+  async function inPlayer(): Promise<Page> {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    const section = page.getByTestId('express-workouts').first();
+    await section.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await page.getByTestId('express-card-eg-core-boost').first().click();
+    await page.getByTestId('workout-player-main').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('workout-player-launch').first().waitFor({ state: 'detached', timeout: 60_000 });
+    return page;
+  }
+
+  // The workout opens on its first block's card, which only its own view ends; the controls over it
+  // are those of a paused exercise.
+  it('shows the portrait controls, turns the box with expand and comes back with collapse', async () => {
+    const page = await inPlayer();
+    const portrait = page.getByTestId('portrait-overlay').first();
+    await portrait.waitFor({ timeout: 30_000 });
+    await page.getByTestId('workout-progress-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('player-back').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('player-settings').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'player-portrait-overlay');
+
+    await page.getByTestId('player-screen-expand').first().click();
+    const landscape = page.getByTestId('landscape-overlay').first();
+    await landscape.waitFor({ timeout: 10_000 });
+    await page.getByTestId('landscape-main-playback').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('player-go-forward').first().waitFor({ timeout: 10_000 });
+    expect(await portrait.count()).toBe(0);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'player-landscape-overlay');
+
+    await page.getByTestId('player-screen-collapse').first().click();
+    await page.getByTestId('portrait-overlay').first().waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('landscape-overlay').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'player-portrait-again');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+});
