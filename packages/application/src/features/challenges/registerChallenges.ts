@@ -20,6 +20,7 @@ import { WorkoutChallengeStartButton } from './components/workout/WorkoutChallen
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
+import { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
 import { challengeRemindersLoader } from './reminders/challengeRemindersLoader';
 import {
   challengeRemindersService,
@@ -39,13 +40,16 @@ const MyChallengesRoute = onDemand(() =>
 const MyCertificatesRoute = onDemand(() =>
   import('./screens/MyCertificates').then((module) => module.MyCertificates),
 );
+const LibidoLandingRoute = onDemand(() =>
+  import('./screens/LibidoChallengeLanding').then((module) => module.LibidoChallengeLanding),
+);
 const LandingRoute = onDemand(() =>
   import('./screens/ChallengeLandingRouter').then((module) => module.ChallengeLandingRouter),
 );
 
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
- * challenge list, the reminders' sign-in and sign-out part, the challenges tab, the landing by its variant, the progress screens (one
+ * challenge list, the reminders' sign-in and sign-out part, the challenges tab, the landing by its variant (filling the second variant's row), the progress screens (one
  * challenge's, all challenges' and the certificates), the zoomable picture route, the article template's bar and back-to-top band, the certificate cards, the challenge workout's start button, and Today's
  * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
  * hand in a holder and a service of their own).
@@ -67,6 +71,7 @@ export function registerChallenges(
   screenRegistry.register(CHALLENGES_ROUTES.MY_CHALLENGES, MyChallengesRoute);
   screenRegistry.register(CHALLENGES_ROUTES.MY_CERTIFICATES, MyCertificatesRoute);
   screenRegistry.register(CHALLENGES_ROUTES.CHALLENGE_LANDING, LandingRoute);
+  ChallengeLandingVariants.fill({ [CHALLENGE_LANDING_VARIANT.LIBIDO]: LibidoLandingRoute });
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
   CertificateCardSlots.fill({ CertificateListItem, CertificatesCollectionCard, UnlockCertificatesCard });

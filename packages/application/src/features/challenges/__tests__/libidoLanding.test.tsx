@@ -12,7 +12,7 @@ import {
 } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { UITopImage, WindowDimensions } from '@tavrel/ui-kit';
-import { createRef } from 'react';
+import { type ComponentType, createRef } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -30,6 +30,8 @@ import {
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengeConfigEntry, ChallengesLandingLibidoConfig } from '../config/challengesConfigTypes';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
+import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
+import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
 import { LibidoChallengeLanding } from '../screens/LibidoChallengeLanding';
 
 const catalogues = {
@@ -107,7 +109,7 @@ const challenge = (): ChallengeModel => ChallengesService.instance.get('ch-love'
 const Stub = () => null;
 
 /** The landing opened from a home screen, with the given list; answers the names of the stack. */
-async function open(entry: ChallengeConfigEntry) {
+async function open(entry: ChallengeConfigEntry, Landing: ComponentType = LibidoChallengeLanding) {
   const holder = new ChallengesServiceFactory();
   StartupSlots.challenges.fill({ factory: holder, defaults: () => ({ config: [], id: 'appdefault' }) });
   await holder.setConfiguration({
@@ -125,7 +127,7 @@ async function open(entry: ChallengeConfigEntry) {
         navigationRef={ref}
         screens={[
           { name: 'home', component: Stub },
-          { name: 'challenge_landing', component: LibidoChallengeLanding },
+          { name: 'challenge_landing', component: Landing },
           { name: 'challenge_accepted', component: Stub },
         ]}
       />
@@ -186,6 +188,18 @@ describe('the second landing', () => {
     });
     expect(texts()).toContain('Thirty Days of You');
     expect(acceptTexts()).toEqual(Array(3).fill('I am in'));
+  });
+
+  it('is the landing router’s screen for a "libido" entry', async () => {
+    ChallengeLandingVariants.fill({ libido: LibidoChallengeLanding });
+    try {
+      const stack = await open(libido({ body: body() }), ChallengeLandingRouter);
+      expect(screen.getByTestId('libido-landing')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('accept-lower')));
+      expect(stack()).toEqual(['home', 'challenge_accepted']);
+    } finally {
+      ChallengeLandingVariants.clear();
+    }
   });
 
   it('draws nothing for an entry of the default variant', async () => {
