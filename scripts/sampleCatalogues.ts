@@ -112,6 +112,64 @@ const trainings = [
   },
 ];
 
+/*
+ * The graph onboarding's activity questions: "Strength" has two groups, "Tone up" two trainings, and
+ * "Tone and shape" presets that differ in zones and levels, so every question shows; "Mobility" and the
+ * hidden "Face yoga" lead to one group of one training, which the engine answers by itself. None of them
+ * is offered by the setup flow, which keeps "starter".
+ */
+const onboardingThemeGroups: Record<string, string[]> = {
+  'th-strength': ['gg-tone', 'gg-energy'],
+  'th-mobility': ['gg-mobility'],
+};
+const onboardingThemes = [
+  { id: 'th-face-yoga', key: 'faceYoga', hideFromCatalog: true, planGroupIds: ['gg-mobility'] },
+];
+const onboardingGroups = [
+  { id: 'gg-tone', key: 'tone', name: 'Tone up', details: 'Shape the zones you care about most' },
+  { id: 'gg-energy', key: 'energy', name: 'Daily energy', details: 'Short sessions to keep you going' },
+  { id: 'gg-mobility', key: 'mobility', name: 'Move freely', details: 'Gentle stretching and mobility' },
+];
+const onboardingTraining = (
+  id: string,
+  goalGroupId: string,
+  presets: { level: string; bodyZones: string[] }[],
+) => ({
+  id,
+  key: id.replace(/^tr-/, ''),
+  targetProjectsIds: KORRIN,
+  goalGroupId,
+  presets: presets.map((preset) => ({ ...preset, workouts: presetWorkouts })),
+});
+const onboardingTrainings = [
+  onboardingTraining('tr-tone-shape', 'gg-tone', [
+    { level: 'advanced', bodyZones: ['legs', 'abs'] },
+    { level: 'beginner', bodyZones: ['arms'] },
+    { level: 'advanced', bodyZones: ['abs', 'arms'] },
+  ]),
+  onboardingTraining('tr-core-basics', 'gg-tone', [{ level: 'beginner', bodyZones: ['abs'] }]),
+  onboardingTraining('tr-daily-energy', 'gg-energy', [{ level: 'intermediate', bodyZones: ['legs'] }]),
+  onboardingTraining('tr-mobility-flow', 'gg-mobility', [{ level: 'beginner', bodyZones: ['legs'] }]),
+];
+const onboardingTexts: [string, string, string, string][] = [
+  ['trainingThemes', 'th-strength', 'details', 'Build muscle and power with **bodyweight circuits**.'],
+  ['trainingThemes', 'th-mobility', 'details', 'Loosen up with **calm, flowing** sessions.'],
+  ['trainingThemes', 'th-face-yoga', 'name', 'Face yoga'],
+  ['trainingThemes', 'th-face-yoga', 'details', 'A few minutes a day for a **relaxed face**.'],
+  ...onboardingGroups.flatMap((group): [string, string, string, string][] => [
+    ['trainingGoalGroups', group.id, 'name', group.name],
+    ['trainingGoalGroups', group.id, 'details', group.details],
+  ]),
+  ['trainings', 'tr-tone-shape', 'name', 'Tone and shape'],
+  ['trainings', 'tr-tone-shape', 'about', 'Four weeks of **targeted** strength work for the zones you pick.'],
+  ['trainings', 'tr-core-basics', 'name', 'Core basics'],
+  ['trainings', 'tr-core-basics', 'about', 'A strong middle in **ten minutes** a day.'],
+  ['trainings', 'tr-daily-energy', 'name', 'Daily energy'],
+  ['trainings', 'tr-daily-energy', 'about', 'Quick workouts and walks to keep you **moving**.'],
+  ['trainings', 'tr-mobility-flow', 'name', 'Mobility flow'],
+  ['trainings', 'tr-mobility-flow', 'about', 'Stretching and mobility for **easier movement**.'],
+];
+
 /** The rows of the plans' information screens: an icon and a short markdown text each. */
 const descriptionRows = [
   { id: 'dr-window', about: '#### Eating window\nAll meals of the day fall **within a set window**.' },
@@ -176,7 +234,7 @@ const levelGoals: Record<string, string> = {
 export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'exercises.json': exercises,
   'workouts.json': [...workouts, ...SAMPLE_CATALOGUE_WORKOUTS],
-  'trainings.json': trainings,
+  'trainings.json': [...trainings, ...onboardingTrainings],
   'expressWorkoutsGroups.json': expressWorkoutsGroups,
   'fastingPlans.json': fastingPlans,
   'mealsPlanGroups.json': [{ id: 'mg-everyday', key: 'everyday' }],
@@ -203,6 +261,14 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'mealsTagGroups.json': tagGroups,
   'mealsTags.json': tags.map(({ name: _name, ...tag }) => tag),
   ...SAMPLE_CATALOGUE_CATALOGUES,
+  'trainingThemes.json': [
+    ...(SAMPLE_CATALOGUE_CATALOGUES['trainingThemes.json'] as { id: string }[]).map((theme) => ({
+      ...theme,
+      planGroupIds: onboardingThemeGroups[theme.id] ?? [],
+    })),
+    ...onboardingThemes,
+  ],
+  'trainingGoalGroups.json': onboardingGroups.map(({ id, key }) => ({ id, key })),
 };
 
 /** Pictures the records name by their path inside the content folder. */
@@ -214,6 +280,11 @@ export const SAMPLE_RECORD_PICTURES = [
   ...EXPRESS_GROUPS.map((group) => `expressWorkoutsGroups/${group.id}/main.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
+  ...[...Object.keys(onboardingThemeGroups), ...onboardingThemes.map((theme) => theme.id)].map(
+    (id) => `trainingThemes/${id}/cover.jpeg`,
+  ),
+  ...onboardingGroups.map((group) => `trainingGoalGroups/${group.id}/cover.jpeg`),
+  ...onboardingTrainings.map((training) => `trainings/${training.id}/main.jpeg`),
 ];
 
 export const SAMPLE_RECORD_TEXTS = [
@@ -258,4 +329,5 @@ export const SAMPLE_RECORD_TEXTS = [
   ...SAMPLE_CATALOGUE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
+  ...onboardingTexts.map(([model, id, field, text]) => fieldText(model, id, field, text)),
 ];

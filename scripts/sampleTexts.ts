@@ -884,6 +884,73 @@ const GRAPH_ONBOARDING: Record<string, string> = {
   'today.workout_card.duration': '%s min',
 };
 
+const GRAPH_ONBOARDING_ACTIVITY: Record<string, string> = {
+  'onboarding.activity_level.title': 'How active are you in daily life?',
+  'onboarding.activity_level.description': 'Think of an ordinary week, outside your workouts.',
+  'onboarding.activity_level.low.title': 'Mostly sitting',
+  'onboarding.activity_level.low.description': 'A desk job and little walking',
+  'onboarding.activity_level.light.title': 'Lightly active',
+  'onboarding.activity_level.light.description': 'Some walking most days',
+  'onboarding.activity_level.moderate.title': 'Moderately active',
+  'onboarding.activity_level.moderate.description': 'On your feet for much of the day',
+  'onboarding.activity_level.high.title': 'Very active',
+  'onboarding.activity_level.high.description': 'Physical work or sport every day',
+  'onboarding.activity_theme.title': 'What kind of training do you like?',
+  'onboarding.activity_theme.tooltip': 'You can **switch programmes** at any time from your plan.',
+  'onboarding.activity_groups.title': 'Choose your **%s** programme',
+  'onboarding.plans.title': 'Pick a plan for **%s**',
+  'onboarding.target_zones.title': 'Which zones do you want to focus on?',
+  'onboarding.activity_experience_level.title': 'How experienced are you?',
+  'onboarding.activity_experience_level.beginner.description': 'I am just getting started',
+  'onboarding.activity_experience_level.medium.description': 'I work out now and then',
+  'onboarding.activity_experience_level.advanced.description': 'I train several times a week',
+  'onboarding.activity_experience_level_info.beginner.title': 'A gentle start',
+  'onboarding.activity_experience_level_info.beginner.description':
+    'Short sessions and clear explanations help you build the habit first.',
+  'onboarding.activity_experience_level_info.beginner.disclaimer':
+    'You can raise the difficulty whenever the workouts feel easy.',
+  'onboarding.activity_experience_level_info.medium.title': 'Step it up',
+  'onboarding.activity_experience_level_info.medium.description':
+    'A mix of familiar moves and new challenges keeps you progressing.',
+  'onboarding.activity_experience_level_info.medium.disclaimer':
+    'Rest days matter: your plan leaves room for them.',
+  'onboarding.activity_experience_level_info.advanced.title': 'Push your limits',
+  'onboarding.activity_experience_level_info.advanced.description':
+    'Longer, harder sessions for people who already train regularly.',
+  'onboarding.activity_experience_level_info.advanced.disclaimer':
+    'Warm up well and listen to your body on hard days.',
+  'onboarding.target_zones_info.title': 'Every zone, trained together',
+  'onboarding.target_zones_info.description':
+    'Your plan puts **extra work** on the zones you chose while keeping the whole body in balance.',
+  'onboarding.target_zones_info.disclaimer':
+    'Spot training alone does not burn fat in one place; **regular workouts** do.',
+  'onboarding.target_zones_info.face_yoga.title': 'Face yoga, step by step',
+  'onboarding.target_zones_info.face_yoga.description':
+    'Gentle exercises for the **muscles of your face and neck**, a few minutes a day.',
+  'onboarding.loader.title': 'Creating your personal plan',
+  'onboarding.loader.items.activity': 'Analysing your activity',
+  'onboarding.loader.items.target_zones': 'Matching your target zones',
+  'onboarding.loader.error.title': 'We could not build your plan',
+  'onboarding.loader.error.retry': 'Try again',
+  'onboarding.loader.error.exit': 'Leave for now',
+  'onboarding.activity_summary.title': 'Your **%s** plan is ready',
+  'onboarding.activity_summary.subtitle': 'Built from your answers; you can change it at any time.',
+  'onboarding.activity_summary.settings.title': 'Your settings',
+  'onboarding.activity_summary.settings.main_goal': 'Main goal',
+  'onboarding.activity_summary.settings.fitness_level': 'Fitness level',
+  'onboarding.activity_summary.settings.plan_pace': 'Plan pace',
+  'onboarding.activity_summary.overview.title': 'Your training plan',
+  'onboarding.activity_summary.plan_card.workouts.title': 'Workouts',
+  'onboarding.activity_summary.plan_card.workouts.value': '%s a week',
+  'onboarding.activity_summary.additional_focus.title': 'Additional focus',
+  'onboarding.additional_goals.goal1_short': 'Less stress',
+  'onboarding.additional_goals.goal2_short': 'Better sleep',
+  'onboarding.additional_goals.goal3_short': 'Less pain',
+  'onboarding.additional_goals.goal4_short': 'Endurance',
+  'onboarding.additional_goals.goal5_short': 'Coordination',
+  'onboarding.change_activity_summary.button': 'Save my new plan',
+};
+
 const WORKOUT_CATALOGUE: Record<string, string> = {
   'tab.workouts': 'Workouts',
   'workouts.filter.controls.all': 'All',
@@ -1148,6 +1215,7 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...CHALLENGE_PROGRESS,
   ...CARDIO_SESSION,
   ...GRAPH_ONBOARDING,
+  ...GRAPH_ONBOARDING_ACTIVITY,
   ...WORKOUT_CATALOGUE,
   ...MEALS,
   ...PROFILE,

@@ -403,3 +403,38 @@ export {
 export { BALANCED_KEY, MealsInfoScreen, MealsPlanInfoScreen, MealsPlansScreen } from './ui/MealsScreens';
 export { MealsAllergiesScreen, MealsProteinsScreen, MealsVegetablesScreen } from './ui/MealsTagScreens';
 export { MealsDairyModal, MealsVarietyModal } from './ui/MealsInfoModals';
+
+// The activity section's screens, its level titles, the loaders with their line and the summaries
+export {
+  ActivityExperienceLevelScreen,
+  ActivityGroupsScreen,
+  ActivityLevelScreen,
+  ActivityPlansScreen,
+  ActivityTargetZonesScreen,
+  ActivityThemeScreen,
+} from './ui/ActivityQuestionScreens';
+export {
+  ActivityExperienceLevelInfoScreen,
+  ActivityPlanInfoScreen,
+  ActivityTargetZonesInfoScreen,
+  ActivityThemeInfoScreen,
+} from './ui/ActivityInfoScreens';
+export {
+  AdditionalGoalsShortTitleMap,
+  BodyZoneMap,
+  LevelTitleMap,
+  bodyZoneOptions,
+  levelOptions,
+} from './ui/activityMaps';
+export { LoaderItem, type LoaderItemProps } from './ui/LoaderItem';
+export { ChangePlanLoaderScreen, LoaderScreen } from './ui/LoaderScreens';
+export { changeLoaderTiming, followUpOf, loaderLines, percentRange, stageOf } from './ui/loaderTiming';
+export { PLANS_WAIT_LIMIT_MS } from './ui/usePlansWait';
+export {
+  ACTIVITY_SUMMARY_CONTINUE,
+  ActivitySummaryScreen,
+  ChangePlanActivitySummaryScreen,
+  NEW_PLAN_SAVED,
+  splitWeeks,
+} from './ui/ActivitySummaryScreens';
+export { OnboardingMarkdown } from './ui/OnboardingMarkdown';

@@ -19,6 +19,22 @@ import {
 import { MealsInfoScreen, MealsPlanInfoScreen, MealsPlansScreen } from './MealsScreens';
 import { MealsAllergiesScreen, MealsProteinsScreen, MealsVegetablesScreen } from './MealsTagScreens';
 import { SectionScreen } from './SectionScreen';
+import {
+  ActivityExperienceLevelScreen,
+  ActivityGroupsScreen,
+  ActivityLevelScreen,
+  ActivityPlansScreen,
+  ActivityTargetZonesScreen,
+  ActivityThemeScreen,
+} from './ActivityQuestionScreens';
+import {
+  ActivityExperienceLevelInfoScreen,
+  ActivityPlanInfoScreen,
+  ActivityTargetZonesInfoScreen,
+  ActivityThemeInfoScreen,
+} from './ActivityInfoScreens';
+import { ActivitySummaryScreen, ChangePlanActivitySummaryScreen } from './ActivitySummaryScreens';
+import { ChangePlanLoaderScreen, LoaderScreen } from './LoaderScreens';
 
 /** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
 export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentType>> = {
@@ -54,6 +70,24 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   meals_allergies: MealsAllergiesScreen,
   meals_vegetables: MealsVegetablesScreen,
   meals_info: MealsInfoScreen,
+  activity_level: ActivityLevelScreen,
+  activity_theme: ActivityThemeScreen,
+  activity_theme_info: ActivityThemeInfoScreen,
+  activity_groups: ActivityGroupsScreen,
+  activity_plans: ActivityPlansScreen,
+  activity_plan_info: ActivityPlanInfoScreen,
+  activity_target_zones: ActivityTargetZonesScreen,
+  activity_target_zones_info: ActivityTargetZonesInfoScreen,
+  activity_experience_level: ActivityExperienceLevelScreen,
+  activity_experience_level_info: ActivityExperienceLevelInfoScreen,
+  activity_loader: LoaderScreen,
+  meals_loader: LoaderScreen,
+  fasting_loader: LoaderScreen,
+  activity_summary: ActivitySummaryScreen,
+  change_activity_plan_loader: ChangePlanLoaderScreen,
+  change_meals_plan_loader: ChangePlanLoaderScreen,
+  change_fasting_plan_loader: ChangePlanLoaderScreen,
+  change_activity_plan_summary: ChangePlanActivitySummaryScreen,
 };
 
 export const ONBOARDING_SCREEN_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRouteName[];
