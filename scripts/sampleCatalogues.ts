@@ -161,13 +161,13 @@ const onboardingTexts: [string, string, string, string][] = [
     ['trainingGoalGroups', group.id, 'details', group.details],
   ]),
   ['trainings', 'tr-tone-shape', 'name', 'Tone and shape'],
-  ['trainings', 'tr-tone-shape', 'about', 'Four weeks of **targeted** strength work for the zones you pick.'],
+  ['trainings', 'tr-tone-shape', 'about', 'Four weeks of targeted strength work for the zones you pick.'],
   ['trainings', 'tr-core-basics', 'name', 'Core basics'],
-  ['trainings', 'tr-core-basics', 'about', 'A strong middle in **ten minutes** a day.'],
+  ['trainings', 'tr-core-basics', 'about', 'A strong middle in ten minutes a day.'],
   ['trainings', 'tr-daily-energy', 'name', 'Daily energy'],
-  ['trainings', 'tr-daily-energy', 'about', 'Quick workouts and walks to keep you **moving**.'],
+  ['trainings', 'tr-daily-energy', 'about', 'Quick workouts and walks to keep you moving.'],
   ['trainings', 'tr-mobility-flow', 'name', 'Mobility flow'],
-  ['trainings', 'tr-mobility-flow', 'about', 'Stretching and mobility for **easier movement**.'],
+  ['trainings', 'tr-mobility-flow', 'about', 'Stretching and mobility for easier movement.'],
 ];
 
 /** The rows of the plans' information screens: an icon and a short markdown text each. */

@@ -87,6 +87,8 @@ export function inline(tokens: readonly Token[], context: WalkContext, style: Te
         {children}
       </Text>
     );
+    const emphasis = (extra: MarkdownStyle | undefined, inner: readonly Token[]) =>
+      styled(extra, inline(inner, context, { ...style, ...textPart(extra) }));
     switch (token.type) {
       case 'text': {
         const text = token as Tokens.Text;
@@ -94,12 +96,13 @@ export function inline(tokens: readonly Token[], context: WalkContext, style: Te
           ? styled(undefined, inline(text.tokens, context, style))
           : styled(undefined, text.text);
       }
+      // The runs inside carry the emphasis too: a nested text's own style would otherwise undo it.
       case 'strong':
-        return styled(context.styles.strong, inline((token as Tokens.Strong).tokens, context, style));
+        return emphasis(context.styles.strong, (token as Tokens.Strong).tokens);
       case 'em':
-        return styled(context.styles.em, inline((token as Tokens.Em).tokens, context, style));
+        return emphasis(context.styles.em, (token as Tokens.Em).tokens);
       case 'del':
-        return styled(context.styles.s, inline((token as Tokens.Del).tokens, context, style));
+        return emphasis(context.styles.s, (token as Tokens.Del).tokens);
       case 'codespan':
         return styled(context.styles.code, (token as Tokens.Codespan).text);
       case 'br':

@@ -11,7 +11,7 @@ import {
   UITipBox,
   UITypography,
 } from '@tavrel/ui-kit';
-import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 import { useTrainingPlansRepository, useTrainingThemesRepository } from '../hooks/accessors';
 import { safeGetFromMap } from '../hooks/helpers';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
@@ -21,6 +21,7 @@ import { FACE_YOGA_KEY, LevelInfoMap, LevelTitleMap } from './activityMaps';
 import { INFO_PICTURE_RATIO } from './GoalInfoScreens';
 import { OnboardingAssets } from './OnboardingAssets';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
+import { RatioPicture } from './RatioPicture';
 import { withPreventRemove } from './withPreventRemove';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
@@ -149,7 +150,7 @@ function ActivityExperienceLevelInfoScreenBody() {
         </UITypography>
         <UITypography level={TypographyLevel.B17}>{text(info?.article)}</UITypography>
         {info ? (
-          <Image testID="level-picture" source={info.picture} style={styles.picture} resizeMode="contain" />
+          <RatioPicture testID="level-picture" source={info.picture} ratio={INFO_PICTURE_RATIO} />
         ) : null}
         <UITypography level={TypographyLevel.B17}>{text(info?.disclaimer)}</UITypography>
       </View>

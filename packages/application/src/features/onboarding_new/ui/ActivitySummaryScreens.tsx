@@ -48,6 +48,8 @@ export const NEW_PLAN_SAVED = 'New Plan Saved';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+  // Takes the height the bottom bar leaves, so the bar stays on screen.
+  scroll: { flex: 1 },
   content: {
     paddingHorizontal: theme.layoutSpacing,
     gap: theme.spacings.s20,
@@ -79,6 +81,7 @@ function SummaryFrame({
     <View style={styles.screen}>
       <ScrollView
         testID="summary-scroll"
+        style={styles.scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: top + 20 }]}
       >

@@ -15,7 +15,6 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type ImageSourcePropType,
   ScrollView,
   useWindowDimensions,
@@ -50,6 +49,7 @@ import {
 } from './goalMaps';
 import { OnboardingAssets } from './OnboardingAssets';
 import { Advantages } from './PlanCards';
+import { RatioPicture } from './RatioPicture';
 import { withPreventRemove } from './withPreventRemove';
 
 /** Width to height of an information picture. */
@@ -57,7 +57,6 @@ export const INFO_PICTURE_RATIO = 1.75;
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   column: { gap: theme.spacings.s20 },
-  picture: { width: '100%' as const, aspectRatio: INFO_PICTURE_RATIO },
   row: { flexDirection: 'row' as const, gap: theme.spacings.s12, alignItems: 'flex-start' as const },
   holder: {
     width: 40,
@@ -118,7 +117,7 @@ function GoalInfoScreenBody() {
           disableOnlyInteractions
         />
         {picture ? (
-          <Image testID="goal-info-picture" source={picture} style={styles.picture} resizeMode="contain" />
+          <RatioPicture testID="goal-info-picture" source={picture} ratio={INFO_PICTURE_RATIO} />
         ) : null}
         <UITypography level={TypographyLevel.B17}>
           {text(s, safeGetFromMap(stateAnswer, GoalArticleMap as Record<string, string>, ''))}
@@ -238,7 +237,7 @@ function AdditionalGoalsInfoScreenBody() {
             const picture = pictureOf(item, AdditionalGoalsImageMap);
             return (
               <View style={[styles.page, { width }]} testID={`page-${item}`}>
-                {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+                {picture ? <RatioPicture source={picture} ratio={INFO_PICTURE_RATIO} /> : null}
                 <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
                   {pick(item, AdditionalGoalsTitleMap)}
                 </UITypography>

@@ -189,3 +189,26 @@ describe('the links and pictures', () => {
     },
   );
 });
+
+describe('emphasis over a text style of its own', () => {
+  it.each([
+    ['bold', 'plain **strong** plain', 'strong', { fontFamily: 'Custom-Bold', color: '#0000ff' }],
+    ['italic', 'plain *leaning* plain', 'leaning', { fontFamily: 'Custom-Italic' }],
+  ])('keeps the %s font and colour on the run inside', (_name, markdown, run, expected) => {
+    render(
+      <MarkdownText
+        markdown={markdown}
+        customStyles={{
+          body: { fontFamily: 'Custom', color: '#ffffff' },
+          strong: { fontFamily: 'Custom-Bold', color: '#0000ff' },
+          em: { fontFamily: 'Custom-Italic' },
+        }}
+      />,
+    );
+    const inner = leafRuns().find((leaf) => leaf.text === run);
+    expect(inner?.style).toMatchObject(expected);
+    expect(leafRuns().find((leaf) => leaf.text.startsWith('plain'))?.style).toMatchObject({
+      fontFamily: 'Custom',
+    });
+  });
+});
