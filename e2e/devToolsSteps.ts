@@ -38,5 +38,6 @@ export async function startOnboardingFlow(
 ): Promise<void> {
   await openDevTools(page);
   await visible(page.getByText('Onboarding', { exact: true })).waitFor({ timeout: 5_000 });
-  await visible(page.getByText(flow, { exact: true })).click();
+  // The rows stand in the modal, drawn after the tab bar, whose "Fasting" and "Meals" share their names.
+  await page.getByText(flow, { exact: true }).filter({ visible: true }).last().click();
 }

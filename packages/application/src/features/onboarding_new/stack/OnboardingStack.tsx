@@ -10,7 +10,9 @@ import { ONBOARDING_ROUTE_GROUPS } from './routeGroups';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// On the web a stack that fills the page lets the page itself scroll a tall screen, which would push a
+// screen's fixed bottom bar off the page; each screen keeps the window's height and scrolls inside.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
