@@ -1,11 +1,42 @@
+import { Fasting } from '@tavrel/core';
 import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { walkSetup } from './setupWalk';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
+const FASTING_ANSWERS = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
+const HOUR = 3_600_000;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+/** The element with this test id that is on screen, not one on a screen below. */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+/** A modal's button by its text: the last one drawn is on the modal on top. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** Closes the rate-us prompt when it comes up within a moment; it shows only once. */
+async function closeRateUs(page: Page): Promise<void> {
+  const notReally = page.getByText('Not really', { exact: true }).first();
+  try {
+    await notReally.waitFor({ timeout: 3_000 });
+  } catch {
+    return;
+  }
+  await notReally.click();
+  await notReally.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function openFastingTab(world: BrowserWorld, pageStorage: Record<string, string>): Promise<Page> {
+  const page = await world.open();
+  await handStorageToPage(page, world.url, pageStorage);
+  await page.goto(world.url);
+  await page.waitForURL(/today/, { timeout: 60_000 });
+  await page.getByText('Fasting', { exact: true }).first().click();
+  return page;
+}
 
 describe('the fasting tab in a browser', () => {
   let world: BrowserWorld;
@@ -18,21 +49,89 @@ describe('the fasting tab in a browser', () => {
     await world?.close();
   });
 
-  it('shows a user without a fasting plan the welcome page with its Next button, without a page error', async () => {
+  it('takes a user without a fasting plan from the welcome page through the setup to the plan', async () => {
     const device = await NodeCoreDevice.start(world.backend);
     const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-
-    const page: Page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByText('Fasting', { exact: true }).first().click();
+    const page = await openFastingTab(world, user.pageStorage);
     await page.getByText('Try intermittent fasting', { exact: true }).first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'fasting-welcome');
-    await page
-      .getByText(/^next$/i)
-      .first()
-      .waitFor({ timeout: 10_000 });
+    await shown(page, 'fasting-welcome-next').click();
+    await page.waitForURL(/onboarding_setup_flow/, { timeout: 10_000 });
+    await walkSetup(world, page, 'fasting-setup');
+    await page.waitForURL((url) => !/onboarding/.test(url.pathname), { timeout: 60_000 });
+    await visible(page, 'fasting-plan');
+    await visible(page, 'fasting-start');
+    await world.shot(page, 'fasting-plan-after-setup');
     expect(world.pageErrors).toEqual([]);
-  }, 180_000);
+  }, 240_000);
+
+  it('ends a fast begun 17 h ago, eats, fasts and quits again, and adds fasts by hand', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const started = new Date(Date.now() - 17 * HOUR);
+    const user = await device
+      .signInWithLandingAnswers(FASTING_ANSWERS, () => {
+        if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
+      })
+      .finally(() => device.close());
+    const page = await openFastingTab(world, user.pageStorage);
+
+    // The fast is past its 16 h goal: the timer runs beyond 17:00:00.
+    await visible(page, 'fasting-circle');
+    await page.getByTestId('fasting-passed').getByText(/^17:0\d:\d\d$/).first().waitFor({ timeout: 30_000 });
+    const first = await page.getByTestId('fasting-passed').first().textContent();
+    await page.waitForTimeout(1_200);
+    expect(await page.getByTestId('fasting-passed').first().textContent()).not.toBe(first);
+    await world.shot(page, 'fasting-running-17h');
+
+    await shown(page, 'fasting-end').click();
+    await visible(page, 'fasting-end-screen');
+    await page.getByTestId('fasting-end-title').first().waitFor({ timeout: 10_000 });
+    await page.getByText(/You fasted 17 h/).first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'fasting-end-screen');
+    await shown(page, 'fasting-end-save').click();
+    await visible(page, 'reward-fasting');
+    await world.shot(page, 'fasting-reward');
+    await button(page, 'Continue').click();
+    await closeRateUs(page);
+    await visible(page, 'fasting-end-eating');
+    await world.shot(page, 'fasting-eating');
+
+    // The day the fast began shows 17 h in the week and in the month.
+    const day = started.getDate();
+    await page.getByTestId(`fasting-bar-${day}`).getByText('17').first().waitFor({ timeout: 10_000 });
+    const cell = `fasting-day-${started.getFullYear()}-${started.getMonth() + 1}-${day}`;
+    await page.getByTestId(cell).first().scrollIntoViewIfNeeded();
+    await page.getByTestId(cell).getByText('17').first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'fasting-progress-17h');
+
+    // Eating ends; a new fast starts now, counts up from zero, and is quit without saving.
+    await shown(page, 'fasting-end-eating').click();
+    await visible(page, 'fasting-start');
+    await page.waitForTimeout(2000);
+    await shown(page, 'fasting-start').click();
+    await button(page, 'Save').click();
+    await page.getByTestId('fasting-passed').getByText(/^00:00:0\d$/).first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'fasting-new-fast');
+    await shown(page, 'fasting-quit').click();
+    await button(page, 'No').click();
+    await visible(page, 'fasting-start');
+    await world.shot(page, 'fasting-ready-again');
+
+    // A fast added by hand, then another on the same day, which asks before it replaces the first.
+    await shown(page, 'fasting-add').click();
+    await visible(page, 'fasting-add-screen');
+    await world.shot(page, 'fasting-add-screen');
+    await shown(page, 'fasting-add-save').click();
+    await visible(page, 'reward-fasting');
+    await button(page, 'Continue').click();
+    await closeRateUs(page);
+    await shown(page, 'fasting-add').click();
+    await visible(page, 'fasting-add-screen');
+    await shown(page, 'fasting-add-save').click();
+    await visible(page, 'fasting-exist-description');
+    await world.shot(page, 'fasting-exist');
+    await button(page, 'Cancel').click();
+    await page.getByTestId('fasting-exist-description').first().waitFor({ state: 'hidden', timeout: 10_000 });
+    expect(world.pageErrors).toEqual([]);
+  }, 300_000);
 });
