@@ -17,14 +17,15 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 /** A modal's button by its text: the last one drawn is on the modal on top. */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
-/** Closes the rate-us prompt when it comes up within a moment; it shows only once. */
-async function closeRateUs(page: Page): Promise<void> {
+/** Closes the rate-us prompt when it comes up within a moment, shot as `name`; it shows only once. */
+async function closeRateUs(world: BrowserWorld, page: Page, name: string): Promise<void> {
   const notReally = page.getByText('Not really', { exact: true }).first();
   try {
     await notReally.waitFor({ timeout: 3_000 });
   } catch {
     return;
   }
+  await world.shot(page, name);
   await notReally.click();
   await notReally.waitFor({ state: 'hidden', timeout: 10_000 });
 }
@@ -92,22 +93,29 @@ describe('the fasting tab in a browser', () => {
     await visible(page, 'reward-fasting');
     await world.shot(page, 'fasting-reward');
     await button(page, 'Continue').click();
-    await closeRateUs(page);
+    // The first ended fast asks once whether the user likes the app.
+    await page.getByTestId('rate-us').first().waitFor({ timeout: 10_000 });
+    await closeRateUs(world, page, 'fasting-rate-us');
     await visible(page, 'fasting-end-eating');
     await world.shot(page, 'fasting-eating');
 
     // The day the fast began shows 17 h in the week and in the month.
     const day = started.getDate();
-    await page.getByTestId(`fasting-bar-${day}`).getByText('17').first().waitFor({ timeout: 10_000 });
-    const cell = `fasting-day-${started.getFullYear()}-${started.getMonth() + 1}-${day}`;
-    await page.getByTestId(cell).first().scrollIntoViewIfNeeded();
-    await page.getByTestId(cell).getByText('17').first().waitFor({ timeout: 10_000 });
-    await world.shot(page, 'fasting-progress-17h');
+    const bar = page.getByTestId(`fasting-bar-${day}`).first();
+    await bar.getByText('17').first().waitFor({ timeout: 10_000 });
+    await bar.scrollIntoViewIfNeeded();
+    await world.shot(page, 'fasting-week-17h');
+    await page.getByTestId('period-switch').getByText('Month', { exact: true }).first().click();
+    const cell = page.getByTestId(`fasting-day-${started.getFullYear()}-${started.getMonth() + 1}-${day}`);
+    await cell.getByText('17').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await world.shot(page, 'fasting-month-17h');
+    await page.getByTestId('period-switch').getByText('Week', { exact: true }).first().click();
+    await shown(page, 'fasting-end-eating').scrollIntoViewIfNeeded();
 
     // Eating ends; a new fast starts now, counts up from zero, and is quit without saving.
     await shown(page, 'fasting-end-eating').click();
     await visible(page, 'fasting-start');
-    await page.waitForTimeout(2000);
     await shown(page, 'fasting-start').click();
     await button(page, 'Save').click();
     await page.getByTestId('fasting-passed').getByText(/^00:00:0\d$/).first().waitFor({ timeout: 10_000 });
@@ -123,8 +131,10 @@ describe('the fasting tab in a browser', () => {
     await world.shot(page, 'fasting-add-screen');
     await shown(page, 'fasting-add-save').click();
     await visible(page, 'reward-fasting');
+    await world.shot(page, 'fasting-add-reward');
     await button(page, 'Continue').click();
-    await closeRateUs(page);
+    await closeRateUs(world, page, 'fasting-add-rate-us');
+    await visible(page, 'fasting-plan');
     await shown(page, 'fasting-add').click();
     await visible(page, 'fasting-add-screen');
     await shown(page, 'fasting-add-save').click();

@@ -156,6 +156,44 @@ describe('the fasting circle', () => {
   });
 });
 
+describe('the action button', () => {
+  // The kit's button drops a second press within its double-tap guard; the one button of the ring
+  // changes its action in place, and the new action must answer at once.
+  it.each([
+    {
+      phase: 'eating, ended',
+      setUp: () => {
+        FastingActions.startFasting(before(17 * HOUR));
+        FastingActions.setCurrentFastingStartTime(new DateTime(before(17 * HOUR)));
+        FastingActions.setCurrentFastingEndTime(new DateTime(NOW));
+        FastingActions.endFasting();
+      },
+      press: 'fasting-end-eating',
+      then: () => undefined,
+    },
+    {
+      phase: 'fasting, quit without saving',
+      setUp: () => FastingActions.startFasting(before(3 * HOUR)),
+      press: 'fasting-quit',
+      then: () => {
+        const [id, params] = opened.pop()!;
+        expect(id).toBe(ModalScreens.FinishEarlyFasting);
+        (params.onCancel as () => void)();
+      },
+    },
+  ])('opens the start picker at once after $phase', async ({ setUp, press, then }) => {
+    await choosePlan('fp-16-8');
+    setUp();
+    mountCard();
+    await settle();
+    fireEvent.press(screen.getByTestId(press));
+    act(then);
+    await settle();
+    fireEvent.press(screen.getByTestId('fasting-start'));
+    expect(opened.map(([id]) => id)).toEqual([ModalScreens.TimePicker]);
+  });
+});
+
 describe('the cells under the ring', () => {
   const pick = (index: number) => opened[index][1] as Record<string, unknown>;
 

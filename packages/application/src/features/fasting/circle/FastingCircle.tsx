@@ -129,7 +129,12 @@ export function FastingCircle() {
         <View style={styles.badge}>
           <FastingGoalBadge color={color} reached={reached} />
         </View>
+        {/*
+          Each action is a button of its own. The kit's button drops a second press within its double-tap
+          guard, so one button that changed its action in place would ignore the new action for that long.
+        */}
         <UIButton
+          key={button.testID}
           appearance={button.primary ? ButtonAppearance.Primary : ButtonAppearance.Secondary}
           onPress={button.press}
           style={styles.button}
