@@ -189,6 +189,9 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
       textSectionTitleColor: theme.tintSecondary.hex,
       textDayHeaderFontSize: 13,
       textDayHeaderFontWeight: '400' as const,
+      // The month pages draw their header without arrows, and the static header lies over them: a padded
+      // arrow would make it taller than theirs and hide the top of the first week.
+      arrowStyle: { padding: 0 },
     }),
     [theme],
   );
@@ -197,7 +200,7 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
   const arrow = (direction: 'left' | 'right') => (
     <View
       testID={`fasting-calendar-${direction}`}
-      style={[styles.arrow, { backgroundColor: theme.tintQuaternary.hex, marginHorizontal: -10 }]}
+      style={[styles.arrow, { backgroundColor: theme.tintQuaternary.hex }]}
     >
       <Image
         source={direction === 'left' ? Assets.CalendarLeft : Assets.CalendarRight}
