@@ -10,6 +10,9 @@ const STARTER_ANSWERS = {
 };
 const FASTING_ANSWERS = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
 const HOUR = 3_600_000;
+/** The local midnight that begins the Monday-first week of `date`. */
+const mondayOf = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7)).getTime();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 /** The element with this test id that is on screen, not one on a screen below. */
@@ -101,9 +104,14 @@ describe('the fasting tab in a browser', () => {
 
     // The day the fast began shows 17 h in the week and in the month.
     const day = started.getDate();
-    const bar = page.getByTestId(`fasting-bar-${day}`).first();
-    await bar.getByText('17').first().waitFor({ timeout: 10_000 });
-    await bar.scrollIntoViewIfNeeded();
+    // The week page shows this week only: a fast begun on Sunday, seen on a Monday morning, is not on it.
+    if (mondayOf(started) === mondayOf(new Date())) {
+      const bar = page.getByTestId(`fasting-bar-${day}`).first();
+      await bar.getByText('17').first().waitFor({ timeout: 10_000 });
+      await bar.scrollIntoViewIfNeeded();
+    } else {
+      await page.getByTestId('fasting-week').first().scrollIntoViewIfNeeded();
+    }
     await world.shot(page, 'fasting-week-17h');
     await page.getByTestId('period-switch').getByText('Month', { exact: true }).first().click();
     const cell = page.getByTestId(`fasting-day-${started.getFullYear()}-${started.getMonth() + 1}-${day}`);
