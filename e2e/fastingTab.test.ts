@@ -81,7 +81,11 @@ describe('the fasting tab in a browser', () => {
 
     // The fast is past its 16 h goal: the timer runs beyond 17:00:00.
     await visible(page, 'fasting-circle');
-    await page.getByTestId('fasting-passed').getByText(/^17:0\d:\d\d$/).first().waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('fasting-passed')
+      .getByText(/^17:0\d:\d\d$/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     const first = await page.getByTestId('fasting-passed').first().textContent();
     await page.waitForTimeout(1_200);
     expect(await page.getByTestId('fasting-passed').first().textContent()).not.toBe(first);
@@ -90,7 +94,10 @@ describe('the fasting tab in a browser', () => {
     await shown(page, 'fasting-end').click();
     await visible(page, 'fasting-end-screen');
     await page.getByTestId('fasting-end-title').first().waitFor({ timeout: 10_000 });
-    await page.getByText(/You fasted 17 h/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/You fasted 17 h/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await world.shot(page, 'fasting-end-screen');
     await shown(page, 'fasting-end-save').click();
     await visible(page, 'reward-fasting');
@@ -126,7 +133,11 @@ describe('the fasting tab in a browser', () => {
     await visible(page, 'fasting-start');
     await shown(page, 'fasting-start').click();
     await button(page, 'Save').click();
-    await page.getByTestId('fasting-passed').getByText(/^00:00:0\d$/).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('fasting-passed')
+      .getByText(/^00:00:0\d$/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await world.shot(page, 'fasting-new-fast');
     await shown(page, 'fasting-quit').click();
     await button(page, 'No').click();
