@@ -131,13 +131,16 @@ describe('the fasting tab in a browser', () => {
     // Eating ends; a new fast starts now, counts up from zero, and is quit without saving.
     await shown(page, 'fasting-end-eating').click();
     await visible(page, 'fasting-start');
+    // The picker keeps the minute it opened on and takes the seconds of the save: no minute may end between.
+    const second = new Date().getSeconds();
+    if (second > 50) await page.waitForTimeout((61 - second) * 1000);
     await shown(page, 'fasting-start').click();
     await button(page, 'Save').click();
-    await page
-      .getByTestId('fasting-passed')
-      .getByText(/^00:00:0\d$/)
-      .first()
-      .waitFor({ timeout: 10_000 });
+    const timer = page.getByTestId('fasting-passed').first();
+    await timer.getByText(/^00:00:\d\d$/).waitFor({ timeout: 10_000 });
+    const counted = Number((await timer.textContent())?.slice(-2));
+    await page.waitForTimeout(1_200);
+    expect(Number((await timer.textContent())?.slice(-2))).toBeGreaterThan(counted);
     await world.shot(page, 'fasting-new-fast');
     await shown(page, 'fasting-quit').click();
     await button(page, 'No').click();
