@@ -949,6 +949,19 @@ const GRAPH_ONBOARDING_ACTIVITY: Record<string, string> = {
   'onboarding.additional_goals.goal4_short': 'Endurance',
   'onboarding.additional_goals.goal5_short': 'Coordination',
   'onboarding.change_activity_summary.button': 'Save my new plan',
+  'onboarding.wellness_plan.title': '**%s**, your wellness plan is ready',
+  'onboarding.wellness_plan.goal_disclaimer.title': 'A steady pace lasts',
+  'onboarding.wellness_plan.goal_disclaimer.description':
+    'Half a kilo to a kilo a week is a healthy rate for most people.',
+  'onboarding.wellness_plan.bmi.title': 'Your body',
+  'onboarding.wellness_plan.bmi.disclaimer': 'The body mass index is a guide, not a diagnosis.',
+  'onboarding.wellness_plan.fasting.title': 'Your fasting plan',
+  'onboarding.wellness_plan.meals.title': 'Your meals plan',
+  'onboarding.wellness_plan.meals.time': 'Per meal',
+  'onboarding.wellness_plan.meals.kcal_day': 'kcal a day',
+  'onboarding.wellness_plan.additional_goals.title': 'Daily goals',
+  'onboarding.wellness_plan.additional_goals.steps_goal': 'steps a day',
+  'onboarding.wellness_plan.additional_goals.water_goal': 'water a day',
 };
 
 const WORKOUT_CATALOGUE: Record<string, string> = {

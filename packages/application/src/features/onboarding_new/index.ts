@@ -438,3 +438,14 @@ export {
   splitWeeks,
 } from './ui/ActivitySummaryScreens';
 export { OnboardingMarkdown } from './ui/OnboardingMarkdown';
+
+// The wellness plan that ends the main run
+export { WELLNESS_PLAN_CONTINUE, WellnessPlanScreen } from './ui/WellnessPlanScreen';
+export {
+  isPlanOfThisRun,
+  STEPS_GOAL_TEXT,
+  waterGoalText,
+  weightDirection,
+  wellnessHeightText,
+  type WeightDirection,
+} from './ui/wellnessPlan';

@@ -61,6 +61,7 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'change_meals_plan_loader',
   'change_fasting_plan_loader',
   'change_activity_plan_summary',
+  'wellness_plan',
 ];
 
 // One module holds every built screen: the first of them drawn loads them all.

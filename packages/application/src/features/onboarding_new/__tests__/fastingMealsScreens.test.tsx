@@ -1,6 +1,8 @@
 import { textId, TranslationService } from '@tavrel/core';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MemoryHourFormat, UIModalsProviderTemplate, WheelPickerModule } from '@tavrel/ui-kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { MemoryHourFormat, UIModalsProviderTemplate, UIService, WheelPickerModule } from '@tavrel/ui-kit';
 import { modalService } from '../../../modals/modalService';
 import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
 import { ModalScreens } from '../../../navigation/ModalScreens';
@@ -12,7 +14,8 @@ import { OnboardingStack } from '../stack/OnboardingStack';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import { fastingCaptionOf } from '../ui/FastingScreens';
 import { fastingEnd, initialFastingStart, scheduleTexts, startFromWheel } from '../ui/fastingSchedule';
-import { markdownRuns } from '../ui/MarkdownParagraph';
+import { OnboardingMarkdown } from '../ui/OnboardingMarkdown';
+import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
 import { ONBOARDING_SCREENS } from '../ui/onboardingScreens';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
@@ -439,25 +442,54 @@ describe('the meals info modals', () => {
 
 const selected2 = (id: string) => !!screen.getByTestId(`option-${id}`).props.accessibilityState?.selected;
 
+/** The texts of a drawn markdown text's runs whose style matches, outermost first. */
+function styledRuns(id: string, matches: (style: TextStyle) => boolean): string[] {
+  const runs: string[] = [];
+  const visit = (node: ReactTestInstance) => {
+    const style = (StyleSheet.flatten(node.props.style) ?? {}) as TextStyle;
+    if ((node.type as unknown) === 'Text' && matches(style)) {
+      runs.push(textOf(node as never));
+      return;
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(screen.getByTestId(id));
+  return runs;
+}
+
+const BOLD = 'bold-font';
+
 describe('the markdown of the onboarding texts', () => {
+  beforeAll(() => {
+    UIService.theme.setTheme({ ui_kit: { ...plainKitTheme, fontFamilyBold: BOLD } });
+  });
+
+  afterAll(() => {
+    UIService.theme.setTheme({ ui_kit: plainKitTheme });
+  });
+
   it.each([
-    [
-      'Ends at **11:00 AM**',
-      [
-        { text: 'Ends at ', bold: false },
-        { text: '11:00 AM', bold: true },
-      ],
-    ],
-    [
-      '**Korrin** helps',
-      [
-        { text: 'Korrin', bold: true },
-        { text: ' helps', bold: false },
-      ],
-    ],
-    ['no runs', [{ text: 'no runs', bold: false }]],
-    ['an empty ****', [{ text: 'an empty ****', bold: false }]],
-  ])('%s', (line, runs) => {
-    expect(markdownRuns(line)).toEqual(runs);
+    ['Ends at **11:00 AM**', 'Ends at 11:00 AM', ['11:00 AM']],
+    ['**Korrin** helps', 'Korrin helps', ['Korrin']],
+    ['no runs', 'no runs', []],
+    ['#### Protein first\n- Fish and eggs', 'Protein first', []],
+  ])('%j reads %j with the bold runs %j', (markdown, text, bold) => {
+    render(<OnboardingMarkdown testID="md" markdown={markdown} />);
+    expect(allText('md')).toContain(text);
+    expect(allText('md')).not.toContain('**');
+    expect(styledRuns('md', (style) => style.fontFamily === BOLD)).toEqual(bold);
+  });
+
+  it('gives the bold runs the extra style, such as digits of equal width', () => {
+    render(
+      <OnboardingMarkdown
+        testID="md"
+        markdown="Ends at **11:00**"
+        strongStyle={{ fontVariant: ['tabular-nums'] }}
+      />,
+    );
+    expect(styledRuns('md', (style) => style.fontVariant?.includes('tabular-nums') === true)).toEqual([
+      '11:00',
+    ]);
   });
 });

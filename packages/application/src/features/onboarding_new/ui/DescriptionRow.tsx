@@ -1,7 +1,7 @@
 import type { DescriptionModel } from '@tavrel/core';
-import { UIImageLoader, UIStyleSheet } from '@tavrel/ui-kit';
+import { TypographyLevel, UIImageLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { MarkdownParagraph } from './MarkdownParagraph';
+import { OnboardingMarkdown } from './OnboardingMarkdown';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   row: { flexDirection: 'row' as const, gap: theme.spacings.s16, alignItems: 'flex-start' as const },
@@ -26,7 +26,7 @@ export function DescriptionRow({ describeRow }: { describeRow?: DescriptionModel
         <UIImageLoader pathObj={{ path: describeRow.iconPath as never }} size={{ width: 24, height: 24 }} />
       </View>
       <View style={styles.text}>
-        <MarkdownParagraph text={describeRow.about} />
+        <OnboardingMarkdown level={TypographyLevel.B15} markdown={describeRow.about} />
       </View>
     </View>
   );

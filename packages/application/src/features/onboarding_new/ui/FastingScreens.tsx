@@ -25,7 +25,7 @@ import { useUnlockOnFocus } from '../hooks/useQuizSelect';
 import { QuestionId } from '../state/vocabulary';
 import { DescriptionRow } from './DescriptionRow';
 import { initialFastingStart, scheduleTexts, startFromWheel } from './fastingSchedule';
-import { MarkdownParagraph } from './MarkdownParagraph';
+import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { OnboardingAssets } from './OnboardingAssets';
 import { PickerInput } from './PickerInput';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
@@ -93,9 +93,10 @@ function FastingDescribesScreenBody() {
             {s(textId('fasting.setup.intro.firstLine'))}
           </UITypography>
           <QuizTitle title={s(textId('onboarding.fasting_describes.title'))} />
-          <MarkdownParagraph
+          <OnboardingMarkdown
             testID="fasting-describes-description"
-            text={f(textId('onboarding.fasting_describes.description'), capitalised(projectKey))}
+            level={TypographyLevel.B15}
+            markdown={f(textId('onboarding.fasting_describes.description'), capitalised(projectKey))}
           />
         </View>
         <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
@@ -321,11 +322,12 @@ function FastingScheduleScreenBody() {
           subtitle={s(textId('onboarding.fasting.schedule.subtitle'))}
         />
         <PickerInput testID="fasting-start" value={texts.box} label={texts.label} touched />
-        <MarkdownParagraph
+        <OnboardingMarkdown
           testID="fasting-schedule-description"
+          level={TypographyLevel.B15}
           centred
-          boldStyle={styles.tabular}
-          text={f(textId('onboarding.fasting.schedule.description'), texts.end)}
+          strongStyle={styles.tabular}
+          markdown={f(textId('onboarding.fasting.schedule.description'), texts.end)}
         />
         <UITimeWheelPicker
           testID="fasting-wheel"

@@ -5,7 +5,7 @@ import { Assets } from '../../../assets/Assets';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { MarkdownParagraph } from './MarkdownParagraph';
+import { OnboardingMarkdown } from './OnboardingMarkdown';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: {
@@ -32,7 +32,11 @@ export function MealsVarietyModal({ modal }: ModalContentProps) {
       content={
         <View testID="meals-variety-modal" style={styles.content}>
           <Image source={Assets.MealsVariety as never} style={styles.picture} />
-          <MarkdownParagraph centred text={s(textId('modals.meals_variety.description'))} />
+          <OnboardingMarkdown
+            level={TypographyLevel.B15}
+            centred
+            markdown={s(textId('modals.meals_variety.description'))}
+          />
         </View>
       }
     />

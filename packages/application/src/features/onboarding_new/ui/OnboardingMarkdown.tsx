@@ -1,6 +1,7 @@
 import { TypographyLevel, UIStyleSheet } from '@tavrel/ui-kit';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { MarkdownText } from '../../../layouts/markdown/MarkdownText';
+import type { MarkdownStyle } from '../../../layouts/markdown/markdownStyles';
 
 type Weight = 'regular' | 'semibold' | 'bold';
 
@@ -22,6 +23,8 @@ export interface OnboardingMarkdownProps {
   /** Bold runs take the brand colour, as in the titles. */
   readonly brandStrong?: boolean;
   readonly centred?: boolean;
+  /** Added to the bold runs, e.g. digits of equal width for times. */
+  readonly strongStyle?: TextStyle;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -37,6 +40,7 @@ export function OnboardingMarkdown({
   weight = 'regular',
   brandStrong = false,
   centred = false,
+  strongStyle,
   testID,
   style,
 }: OnboardingMarkdownProps) {
@@ -60,9 +64,12 @@ export function OnboardingMarkdown({
         customStyles={{
           body,
           paragraph: { marginTop: 0, marginBottom: 8, width: '100%' },
-          strong: brandStrong
-            ? { fontFamily: theme.fontFamilySemibold, color: theme.colors.content.brand }
-            : { fontFamily: theme.fontFamilyBold },
+          strong: {
+            ...(brandStrong
+              ? { fontFamily: theme.fontFamilySemibold, color: theme.colors.content.brand }
+              : { fontFamily: theme.fontFamilyBold }),
+            ...(strongStyle as MarkdownStyle | undefined),
+          },
         }}
       />
     </View>

@@ -35,6 +35,7 @@ import {
 } from './ActivityInfoScreens';
 import { ActivitySummaryScreen, ChangePlanActivitySummaryScreen } from './ActivitySummaryScreens';
 import { ChangePlanLoaderScreen, LoaderScreen } from './LoaderScreens';
+import { WellnessPlanScreen } from './WellnessPlanScreen';
 
 /** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
 export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentType>> = {
@@ -88,6 +89,7 @@ export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentTy
   change_meals_plan_loader: ChangePlanLoaderScreen,
   change_fasting_plan_loader: ChangePlanLoaderScreen,
   change_activity_plan_summary: ChangePlanActivitySummaryScreen,
+  wellness_plan: WellnessPlanScreen,
 };
 
 export const ONBOARDING_SCREEN_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRouteName[];
