@@ -49,6 +49,7 @@ import {
 } from './goalMaps';
 import { OnboardingAssets } from './OnboardingAssets';
 import { Advantages } from './PlanCards';
+import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { RatioPicture } from './RatioPicture';
 import { withPreventRemove } from './withPreventRemove';
 
@@ -119,9 +120,10 @@ function GoalInfoScreenBody() {
         {picture ? (
           <RatioPicture testID="goal-info-picture" source={picture} ratio={INFO_PICTURE_RATIO} />
         ) : null}
-        <UITypography level={TypographyLevel.B17}>
-          {text(s, safeGetFromMap(stateAnswer, GoalArticleMap as Record<string, string>, ''))}
-        </UITypography>
+        <OnboardingMarkdown
+          testID="goal-article"
+          markdown={text(s, safeGetFromMap(stateAnswer, GoalArticleMap as Record<string, string>, ''))}
+        />
       </View>
     </QuizScrollContainer>
   );

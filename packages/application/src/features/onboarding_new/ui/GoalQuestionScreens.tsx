@@ -1,12 +1,5 @@
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import {
-  QuizButtonMode,
-  UIQuizButton,
-  UIStyleSheet,
-  UITipBox,
-  UITypography,
-  TypographyLevel,
-} from '@tavrel/ui-kit';
+import { QuizButtonMode, UIQuizButton, UIStyleSheet, UITipBox, TypographyLevel } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { useWebDataService } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
@@ -23,6 +16,7 @@ import {
   GoalTitleMap,
   OTHER_FOCUS_OPTIONS,
 } from './goalMaps';
+import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { useSingleChoice } from './useSingleChoice';
 import { withPreventRemove } from './withPreventRemove';
@@ -135,7 +129,10 @@ function OtherFocusScreenBody() {
     <QuizScrollContainer>
       <QuizTitle title={s(textId('onboarding.other_focus.title'))} />
       <UITipBox style={tip.tip}>
-        <UITypography level={TypographyLevel.B15}>{s(textId('onboarding.other_focus.tooltip'))}</UITypography>
+        <OnboardingMarkdown
+          level={TypographyLevel.B15}
+          markdown={s(textId('onboarding.other_focus.tooltip'))}
+        />
       </UITipBox>
       <View style={styles.options}>
         {OTHER_FOCUS_OPTIONS.map(({ value, title, image }) => (
