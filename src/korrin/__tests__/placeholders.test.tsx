@@ -11,15 +11,9 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   'workout_player_progress',
   // workout catalogue, plan cards and launch
   // challenges
-  'challenge_accepted',
-  'challenge_affirmation_task',
   'challenge_day',
-  'challenge_day_completed',
-  'challenge_habit_info',
-  'challenge_info',
   'challenge_letter_task',
   'challenge_reminders',
-  'certificate_details',
   // guides and articles
   'guide_article',
   'guide_article_picture',
@@ -33,10 +27,6 @@ const PLACEHOLDER_MODALS: readonly string[] = [
   'exercise_preview',
   'landscape_mode_available',
   // challenges
-  'challenge_available_soon',
-  'challenge_new_badge_claim',
-  'challenge_start_challenge',
-  'challenge_task_completed',
   // profile, settings and progress tracking
 ];
 

@@ -21,6 +21,7 @@ import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/chall
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
 import { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
+import { registerChallengeMoments } from './registerChallengeMoments';
 import { challengeRemindersLoader } from './reminders/challengeRemindersLoader';
 import {
   challengeRemindersService,
@@ -72,6 +73,7 @@ export function registerChallenges(
   screenRegistry.register(CHALLENGES_ROUTES.MY_CERTIFICATES, MyCertificatesRoute);
   screenRegistry.register(CHALLENGES_ROUTES.CHALLENGE_LANDING, LandingRoute);
   ChallengeLandingVariants.fill({ [CHALLENGE_LANDING_VARIANT.LIBIDO]: LibidoLandingRoute });
+  registerChallengeMoments();
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
   CertificateCardSlots.fill({ CertificateListItem, CertificatesCollectionCard, UnlockCertificatesCard });

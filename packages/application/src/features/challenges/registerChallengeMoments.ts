@@ -1,0 +1,58 @@
+import type { ModalContentProps } from '@tavrel/ui-kit';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { ModalScreens } from '../../navigation/ModalScreens';
+import { CHALLENGES_ROUTES } from '../../navigation/routes';
+import { modalRegistry } from '../../registry/modalRegistry';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
+
+const screen = (load: () => Promise<React.ComponentType>) => onDemand(load);
+const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => onDemand(load);
+
+/**
+ * The screens and modals of a challenge's moments, each loaded when first shown: the default landing in
+ * the router's table, the accepted and day-completed screens, the information, habit, certificate and
+ * affirmation screens, and the start, points, badge and available-soon modals.
+ */
+export function registerChallengeMoments(): void {
+  ChallengeLandingVariants.fill({
+    default: screen(() => import('./screens/DefaultChallengeLanding').then((m) => m.DefaultChallengeLanding)),
+  });
+  const screens: [string, () => Promise<React.ComponentType>][] = [
+    [
+      CHALLENGES_ROUTES.CHALLENGE_ACCEPTED,
+      () => import('./screens/ChallengeAccepted').then((m) => m.ChallengeAccepted),
+    ],
+    [
+      CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED,
+      () => import('./screens/ChallengeDayCompleted').then((m) => m.ChallengeDayCompleted),
+    ],
+    [CHALLENGES_ROUTES.INFO, () => import('./screens/ChallengeInfo').then((m) => m.ChallengeInfo)],
+    [
+      CHALLENGES_ROUTES.HABIT_INFO,
+      () => import('./screens/ChallengeHabitInfo').then((m) => m.ChallengeHabitInfo),
+    ],
+    [
+      CHALLENGES_ROUTES.CERTIFICATE_DETAILS,
+      () => import('./screens/CertificateDetails').then((m) => m.CertificateDetails),
+    ],
+    [
+      CHALLENGES_ROUTES.AFFIRMATION_TASK,
+      () => import('./screens/AffirmationTask').then((m) => m.AffirmationTask),
+    ],
+  ];
+  for (const [route, load] of screens) screenRegistry.register(route, screen(load));
+  const modals: [string, keyof typeof import('./modals/ChallengeModals')][] = [
+    [ModalScreens.ChallengeStartChallenge, 'StartChallengeModal'],
+    [ModalScreens.ChallengeTaskCompleted, 'TaskCompletedModal'],
+    [ModalScreens.ChallengeNewBadgeClaim, 'NewBadgeModal'],
+    [ModalScreens.ChallengeAvailableSoon, 'AvailableSoonModal'],
+  ];
+  for (const [id, name] of modals)
+    modalRegistry.register(
+      id,
+      modal(() =>
+        import('./modals/ChallengeModals').then((m) => m[name] as React.ComponentType<ModalContentProps>),
+      ),
+    );
+}

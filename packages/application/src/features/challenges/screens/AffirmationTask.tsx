@@ -1,0 +1,40 @@
+import type { ChallengeAffirmationTaskModel } from '@tavrel/core';
+import { useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { SafeAreaLayout } from '../../../layouts/SafeAreaLayout';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { AffirmationCard } from '../components/affirmation/AffirmationCard';
+import { STATUS_BAR_HEIGHT } from '../constants/challengeUiConstants';
+import { useChallengeTasks } from '../hooks/useChallengeTasks';
+import { useParams } from '../navigation/challengesNavigation';
+
+/** One affirmation of the day on black, to read, keep and complete. */
+export function AffirmationTask() {
+  const { task } = useParams();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const tasks = useChallengeTasks({ challenge: selectedChallenge, task });
+  const route = CHALLENGES_ROUTES.AFFIRMATION_TASK;
+  useFocusMetric(
+    ViewEvents[tasks.isCompleted ? `${route}_COMPLETED` : route],
+    useMemo(() => ({ taskName: task?.debugName, taskType: task?.type }), [task]),
+  );
+  if (!task) return null;
+  return (
+    <SafeAreaLayout
+      top
+      bottom
+      testID="affirmation-task"
+      style={{
+        backgroundColor: '#000000',
+        ...(Platform.OS === 'android' ? { marginTop: STATUS_BAR_HEIGHT } : {}),
+        paddingHorizontal: 16,
+      }}
+    >
+      <StatusBar barStyle="light-content" />
+      <AffirmationCard task={task as ChallengeAffirmationTaskModel} {...tasks} />
+    </SafeAreaLayout>
+  );
+}

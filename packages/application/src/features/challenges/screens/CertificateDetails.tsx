@@ -1,0 +1,83 @@
+import { Metrics, textId, useTranslations } from '@tavrel/core';
+import { UIButton } from '@tavrel/ui';
+import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useSnapshot } from '../../../hooks/snapshot/useSnapshot';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { CertificateCard } from '../components/certificates/CertificateCard';
+import { CARD_SIZES } from '../components/certificates/certificateLevels';
+import { HeaderWithSubtitle } from '../components/common/plainPieces';
+import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
+
+/**
+ * One earned certificate, big, to save or to follow to its challenge's progress. Showing it makes its
+ * challenge the selected one, and it stays so after the screen is left.
+ */
+export function CertificateDetails() {
+  const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  const navigation = useNavigationTyped();
+  const { certificate } = useParams();
+  const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
+  const record = certificate?.challenge;
+  const challengeName = record?.challenge?.debugName;
+  useFocusMetric(ViewEvents[CHALLENGES_ROUTES.CERTIFICATE_DETAILS], { challengeName });
+  useEffect(() => {
+    if (record) ChallengesBridge.selectActiveChallenge(record);
+  }, [record]);
+
+  const save = useHapticsCallback(() => {
+    void captureSnapshotAndShare();
+    Metrics.logAction(ActionEvents.certificateSavedChallengesMainProgress, {
+      certificateType: certificate?.type,
+      challengeName,
+    });
+  }, [captureSnapshotAndShare, certificate, challengeName]);
+  const viewProgress = useHapticsCallback(() => navigation.navigate(CHALLENGES_ROUTES.DETAILS), [navigation]);
+
+  return (
+    <View testID="certificate-details" style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+      <UINavigationBarTemplate
+        notAbsolute
+        animated={false}
+        leftSlot={{
+          testID: 'certificate-back',
+          iconProps: { source: Assets.BackIcon },
+          onPress: () => navigation.goBack(),
+        }}
+      />
+      <ScrollView contentContainerStyle={{ padding: theme.layoutSpacing, gap: 16 }}>
+        {certificate?.description ? (
+          <HeaderWithSubtitle
+            title={certificate.description}
+            subtitle={s(textId('challenges.certificates.details.title'))}
+          />
+        ) : null}
+        {certificate ? (
+          <SnapshotView>
+            <CertificateCard
+              size={CARD_SIZES.BIG}
+              completedDays={certificate.completedDays}
+              description={certificate.description}
+              totalDays={certificate.totalDays}
+              type={certificate.type}
+              xp={certificate.xp}
+            />
+          </SnapshotView>
+        ) : null}
+        <UIButton testID="certificate-save" type="gray" icon="download" onPress={save}>
+          {s(textId('challenges.certificate.button'))}
+        </UIButton>
+        <UIButton testID="certificate-progress" type="tertiary" icon="progress" onPress={viewProgress}>
+          {s(textId('challenges.challenge.view_progress'))}
+        </UIButton>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { StackActions } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { AvatarRounded, DonePosition } from '../components/cards/Avatars';
+import { CongratulationsConfetti } from '../components/celebration/CongratulationsConfetti';
+import { HeaderWithSubtitle } from '../components/common/plainPieces';
+import { useNavigationTyped } from '../navigation/challengesNavigation';
+
+/** How long the accepted screen stays when its confetti runs longer, or never reports its end. */
+export const ACCEPTED_SCREEN_MS = 6000;
+
+/**
+ * The moment after accepting: confetti over the challenge's cover and name, then on to its day, at the
+ * confetti's end or after six seconds, whichever comes first. The back button and gesture do nothing.
+ */
+export function ChallengeAccepted() {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const navigation = useNavigationTyped();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const challenge = selectedChallenge?.challenge;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const left = useRef(false);
+  useGoBackBlocker();
+
+  const leave = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    if (left.current) return;
+    left.current = true;
+    navigation.dispatch(StackActions.popTo(CHALLENGES_ROUTES.DAY));
+  }, [navigation]);
+
+  useEffect(() => {
+    timer.current = setTimeout(leave, ACCEPTED_SCREEN_MS);
+    return () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [leave]);
+
+  return (
+    <View
+      testID="challenge-accepted"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        backgroundColor: theme.backgroundPrimary.hex,
+      }}
+    >
+      <CongratulationsConfetti
+        speed={2}
+        onAnimationLoaded={() => UIHaptics.instance.impact(HapticStyle.Rigid)}
+        onAnimationFinish={leave}
+      />
+      {challenge?.coverImagePath ? (
+        <AvatarRounded image={challenge.coverImagePath} size={172} iconSize={48} done={DonePosition.ANGLE} />
+      ) : null}
+      {challenge?.name ? (
+        <HeaderWithSubtitle
+          title={challenge.name}
+          subtitle={s(textId('challenges.accepted.title'))}
+          textAlign="center"
+        />
+      ) : null}
+    </View>
+  );
+}

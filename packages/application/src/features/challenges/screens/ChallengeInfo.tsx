@@ -1,0 +1,46 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Assets } from '../../../assets/Assets';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { MarkdownText } from '../../../layouts/markdown/MarkdownText';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { useNavigationTyped } from '../navigation/challengesNavigation';
+
+/** What the selected challenge is about, as its catalogue writes it. */
+export function ChallengeInfo() {
+  const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  const navigation = useNavigationTyped();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const challenge = selectedChallenge?.challenge;
+  const challengeName = challenge?.debugName;
+  const currentDayIndex = selectedChallenge?.currentDayIndex;
+  useFocusMetric(
+    ViewEvents[CHALLENGES_ROUTES.INFO],
+    useMemo(() => ({ challengeName, currentDayIndex }), [challengeName, currentDayIndex]),
+  );
+  return (
+    <View testID="challenge-info" style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+      <UINavigationBarTemplate
+        notAbsolute
+        animated={false}
+        title={s(textId('challenges.challengeInfo.title'))}
+        leftSlot={{
+          testID: 'info-back',
+          iconProps: { source: Assets.BackIcon },
+          onPress: () => navigation.goBack(),
+        }}
+      />
+      <ScrollView
+        style={{ flex: 1, backgroundColor: theme.colors.background.secondary }}
+        contentContainerStyle={{ padding: theme.layoutSpacing }}
+      >
+        <MarkdownText markdown={challenge?.about ?? ''} keypath="about" object={challenge as never} />
+      </ScrollView>
+    </View>
+  );
+}

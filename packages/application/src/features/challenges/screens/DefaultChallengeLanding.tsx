@@ -1,0 +1,301 @@
+import {
+  type ChallengeModel,
+  Metrics,
+  textIdDynamic,
+  useApplicationConfiguration,
+  useTranslations,
+} from '@tavrel/core';
+import { StyleSheet, UIButton, useHeaderHeight } from '@tavrel/ui';
+import {
+  IconButtonTypeVariants,
+  UIIconButton,
+  useHapticsCallback,
+  useUISafeAreaInsets,
+  WindowDimensions,
+} from '@tavrel/ui-kit';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ImageSourcePropType, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Assets } from '../../../assets/Assets';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useScrollZoom } from '../../../hooks/scroll/ScrollZoomContext';
+import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
+import { withScrollZoom } from '../../../layouts/templates/withScrollZoom';
+import { ImageLoader } from '../../../layouts/images/ImageLoader';
+import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
+import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { shareService } from '../../../modules/share/ShareService';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { DayTasksCalendar } from '../components/calendar/DayTasksCalendar';
+import { JoinedPeoples } from '../components/cards/JoinedPeoples';
+import { AnimatedText } from '../components/common/AnimatedText';
+import { LevelInfo } from '../components/common/LevelInfo';
+import { Divider } from '../components/common/plainPieces';
+import {
+  BeforeAfter,
+  Benefits,
+  HowItWorks,
+  LandingTitle,
+  spacingStep,
+  textOf,
+} from '../components/landing/LandingBlocks';
+import { Reviews } from '../components/landing/Reviews';
+import {
+  CHALLENGE_LANDING_VARIANT,
+  type ChallengesLandingDefaultConfig,
+} from '../config/challengesConfigTypes';
+import { STATUS_BAR_HEIGHT } from '../constants/challengeUiConstants';
+import { useChallenges } from '../hooks/withChallenges';
+import { type InPageButtons, inPageButtonVisible } from '../landing/floatingButton';
+import { useAcceptChallenge } from '../landing/useAcceptChallenge';
+import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
+
+const FADE_MS = 300;
+
+/** The accept button: the configured label, or the standard one. */
+export const CtaButton = memo(function CtaButton({
+  buttonText,
+  handleAcceptChallengePress,
+  testID,
+}: {
+  buttonText?: string;
+  handleAcceptChallengePress: () => void;
+  testID?: string;
+}) {
+  const { s } = useTranslations();
+  return (
+    <UIButton testID={testID} onPress={handleAcceptChallengePress}>
+      <AnimatedText lines={1} type="body" level={17} weight="semibold" color="#FFFFFF">
+        {s(textIdDynamic(buttonText || 'challenges.landings.accept_challenge'))}
+      </AnimatedText>
+    </UIButton>
+  );
+});
+
+/**
+ * The accept button over the page's foot, shown only while neither in-page button is on screen. It follows
+ * the shared offset on the animation runtime; only its own touch switch is drawn again.
+ */
+function FloatingAccept({
+  offset,
+  buttons,
+  children,
+}: {
+  offset: SharedValue<number>;
+  buttons: SharedValue<InPageButtons>;
+  children: React.ReactNode;
+}) {
+  const insets = useUISafeAreaInsets();
+  const headerHeight = useHeaderHeight();
+  const windowHeight = WindowDimensions.height;
+  const [touchable, setTouchable] = useState(false);
+  const visible = useDerivedValue(() =>
+    inPageButtonVisible(offset.value, buttons.value, headerHeight, windowHeight),
+  );
+  useAnimatedReaction(
+    () => visible.value,
+    (inPage, previous) => {
+      if (inPage !== previous) runOnJS(setTouchable)(!inPage);
+    },
+  );
+  const style = useAnimatedStyle(() => ({
+    opacity: withTiming(visible.value ? 0 : 1, { duration: FADE_MS }),
+    transform: [{ translateY: withTiming(visible.value ? insets.bottom * 3 : 0, { duration: FADE_MS }) }],
+  }));
+  return (
+    <Animated.View
+      testID="landing-floating-accept"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[{ position: 'absolute', left: 20, right: 20, bottom: Math.max(insets.bottom, 16) }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function LandingPage({
+  challenge,
+  config,
+}: {
+  challenge: ChallengeModel;
+  config: ChallengesLandingDefaultConfig;
+}) {
+  const { s } = useTranslations();
+  const { theme } = StyleSheet.useStyles();
+  const { shareURL } = useApplicationConfiguration();
+  const navigation = useNavigationTyped();
+  const { value: offset } = useScrollZoom();
+  const buttons = useSharedValue<InPageButtons>({ upper: 0, lower: 0 });
+  const upperRef = useRef<View>(null);
+  const lowerRef = useRef<View>(null);
+  const accept = useAcceptChallenge(challenge);
+  const debugName = challenge.debugName ?? '';
+  useFocusMetric(
+    ViewEvents[CHALLENGES_ROUTES.CHALLENGE_LANDING],
+    useMemo(() => ({ challengeName: challenge.debugName }), [challenge]),
+  );
+
+  const measure = useCallback(() => {
+    upperRef.current?.measureInWindow((_x, y, _width, height) => {
+      const upper = y + height;
+      if (Number.isFinite(upper)) buttons.value = { ...buttons.value, upper };
+    });
+    lowerRef.current?.measureInWindow((_x, y) => {
+      const lower = y - STATUS_BAR_HEIGHT;
+      if (Number.isFinite(lower)) buttons.value = { ...buttons.value, lower };
+    });
+  }, [buttons]);
+  useEffect(measure, [measure]);
+
+  const back = useCallback(() => {
+    navigation.goBack();
+    Metrics.logAction(ActionEvents.backToChallengeMainPage);
+  }, [navigation]);
+  const share = useHapticsCallback(() => {
+    Metrics.logAction(ActionEvents.shareChallengeLanding);
+    void shareService.shareText(shareURL);
+  }, [shareURL]);
+
+  const { body, header } = config;
+  const title = textOf(s, body.title as { text: string } | undefined) || challenge.name;
+  const buttonText = body.button?.text;
+  const headerButton = { backgroundColor: 'rgba(255, 255, 255, 0.5)' };
+  const gap = spacingStep(theme.spacing, 8);
+  return (
+    <View style={{ flex: 1 }}>
+      <TopImageTemplate
+        sharedSv={offset}
+        topImagePath={(header?.asset?.path ?? challenge.coverImagePath) as string}
+        topImagePreviewPath={header?.assetPreview?.path as string | undefined}
+        headerLeft={
+          <UIIconButton
+            testID="landing-back"
+            accessibilityLabel="back"
+            type={IconButtonTypeVariants.Transparent}
+            style={headerButton}
+            iconProps={{ source: Assets.BackIcon as ImageSourcePropType }}
+            onPress={back}
+          />
+        }
+        headerRight={
+          <UIIconButton
+            testID="landing-share"
+            accessibilityLabel="share"
+            type={IconButtonTypeVariants.Transparent}
+            style={headerButton}
+            iconProps={{ source: Assets.ShareIcon as ImageSourcePropType }}
+            onPress={share}
+          />
+        }
+      >
+        <View style={{ gap: spacingStep(theme.spacing, 4), paddingBottom: 96 }}>
+          <AnimatedText testID="landing-title" type="title" level={2}>
+            {title}
+          </AnimatedText>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 }}>
+            <JoinedPeoples
+              avatars={challenge.avatars.map((avatar) => avatar.imagePath)}
+              joined={challenge.joined}
+            />
+            <LevelInfo level={challenge.challengeLevel} />
+          </View>
+          <View ref={upperRef} collapsable={false} onLayout={measure}>
+            <CtaButton
+              testID="landing-accept-upper"
+              buttonText={buttonText}
+              handleAcceptChallengePress={accept}
+            />
+          </View>
+          <Divider style={{ marginVertical: gap }} />
+          <LandingTitle>{textOf(s, body.progress.title)}</LandingTitle>
+          <DayTasksCalendar challenge={challenge} />
+          <View
+            testID="landing-banner"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 12,
+              padding: 12,
+              borderRadius: 16,
+              backgroundColor:
+                body.progress.banner.backgroundColor ?? theme.tintQuaternary.withAlpha(0.5).hex,
+            }}
+          >
+            <ImageLoader
+              imagePath={{ path: body.progress.banner.icon.path as string }}
+              style={{ width: 32, height: 32 }}
+            />
+            <AnimatedText type="caption" level={13} style={{ flex: 1 }}>
+              {textOf(s, body.progress.banner.description)}
+            </AnimatedText>
+          </View>
+          <Divider style={{ marginVertical: gap }} />
+          <LandingTitle>{textOf(s, body.whatWillYouGet.title)}</LandingTitle>
+          <Benefits data={body.whatWillYouGet.items} />
+          <BeforeAfter
+            imagePath={body.beforeAfter.asset.path as never}
+            imagePreviewPath={body.beforeAfter.assetPreview?.path as never}
+            bgColor={body.beforeAfter.backgroundColor}
+            caption={body.beforeAfter.description?.text}
+            titleLeft={body.beforeAfter.titleLeft?.text}
+            titleRight={body.beforeAfter.titleRight?.text}
+            textColorRight={body.beforeAfter.titleRight?.color}
+          />
+          <LandingTitle style={{ marginTop: gap }}>{textOf(s, body.howItWorks.title)}</LandingTitle>
+          <HowItWorks data={body.howItWorks.items} />
+          <Divider style={{ marginVertical: gap / 2 }} />
+          <LandingTitle>{textOf(s, body.about.title)}</LandingTitle>
+          <AnimatedText type="body" level={17} weight="regular">
+            {textOf(s, body.about.description)}
+          </AnimatedText>
+          <Divider style={{ marginVertical: gap / 2 }} />
+          <LandingTitle>{textOf(s, body.reviews.title)}</LandingTitle>
+          <Reviews data={body.reviews.items} style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }} />
+          <View ref={lowerRef} collapsable={false} onLayout={measure}>
+            <CtaButton
+              testID="landing-accept-lower"
+              buttonText={buttonText}
+              handleAcceptChallengePress={accept}
+            />
+          </View>
+          <FeedbackBlock
+            spot={FeedbackSpot.CHALLENGE_LANDING}
+            analyticsData={{ challengeName: debugName }}
+            meta={{ feedbackChallengeName: debugName }}
+            style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }}
+          />
+        </View>
+      </TopImageTemplate>
+      {offset ? (
+        <FloatingAccept offset={offset} buttons={buttons}>
+          <CtaButton
+            testID="landing-accept-floating"
+            buttonText={buttonText}
+            handleAcceptChallengePress={accept}
+          />
+        </FloatingAccept>
+      ) : null}
+    </View>
+  );
+}
+
+function DefaultLandingView() {
+  const { challenge } = useParams();
+  const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
+  const landing = selectedChallengeRemoteConfig?.landing;
+  if (!challenge || !landing || landing.variant !== CHALLENGE_LANDING_VARIANT.DEFAULT) return null;
+  return <LandingPage challenge={challenge} config={landing.config} />;
+}
+
+/** The default landing: a long page under the challenge's picture with three accept buttons. */
+export const DefaultChallengeLanding = withScrollZoom(DefaultLandingView);
