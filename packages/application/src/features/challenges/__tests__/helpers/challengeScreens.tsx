@@ -65,13 +65,19 @@ export interface ShownStack {
  */
 export function showInStack(
   Screen: ComponentType,
-  { below = [], opens = [], params }: { below?: string[]; opens?: string[]; params?: object } = {},
+  {
+    below = [],
+    opens = [],
+    params,
+  }: { below?: string[]; opens?: (string | TestScreen)[]; params?: object } = {},
 ): ShownStack {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const screens: TestScreen[] = [
     ...below.map((name) => ({ name, component: Stub })),
     { name: 'shown', component: Screen, initialParams: params },
-    ...opens.filter((name) => !below.includes(name)).map((name) => ({ name, component: Stub })),
+    ...opens
+      .map((open) => (typeof open === 'string' ? { name: open, component: Stub } : open))
+      .filter(({ name }) => !below.includes(name)),
   ];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
