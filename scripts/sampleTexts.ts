@@ -42,6 +42,7 @@ const APPLICATION: Record<string, string> = {
 
 const TABS_AND_TODAY: Record<string, string> = {
   'tab.today': 'Today',
+  'tab.challenges': 'Challenges',
   'tab.fasting': 'Fasting',
   'tab.meals': 'Meals',
   'tab.me': 'Me',

@@ -22,6 +22,8 @@ export { registerWorkoutCatalog, WorkoutCatalogController } from './features/wor
 export { registerWorkouts } from './features/workouts';
 export { registerFitnessPlan } from './features/fitness-plan';
 export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSources';
+export { ExperimentVariantSeed } from './modules/remote-config/experimentVariantSeed';
+export type { ExperimentVariant } from './modules/remote-config/ExperimentClient';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
 
 // The bridges the start-up settings apply to

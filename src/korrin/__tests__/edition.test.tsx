@@ -128,9 +128,10 @@ describe('the setup configuration', () => {
 });
 
 describe('tabs and resources', () => {
-  it('offers today, workouts, fasting, meals, nutrition and profile in order, with their titles', () => {
+  it('offers today, challenges, workouts, fasting, meals, nutrition and profile in order, with their titles', () => {
     expect([...korrinAvailableTabs.values()].map((tab) => [tab.key, id(tab.title)])).toEqual([
       ['today', 'tab.today'],
+      ['challenges', 'tab.challenges'],
       ['workouts', 'tab.workouts'],
       ['fasting', 'tab.fasting'],
       ['meals', 'tab.meals'],
@@ -162,6 +163,23 @@ describe('tabs and resources', () => {
       ApplicationAbility.workoutCatalog,
     ]);
     const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({ workoutsEnabled });
+    expect(tabs.map((tab) => tab.key)).toEqual(expected);
+  });
+
+  it.each([
+    [[], ['today', 'fasting', 'meals', 'profile']],
+    [[ApplicationAbility.challenges], ['today', 'challenges', 'fasting', 'meals', 'profile']],
+  ])('with the extra abilities %j shows %j: challenges only with its ability', (extra, expected) => {
+    const abilities = new Set([
+      ApplicationAbility.fitness,
+      ApplicationAbility.meals,
+      ApplicationAbility.user,
+      ApplicationAbility.fasting,
+      ...extra,
+    ]);
+    const tabs = new ApplicationTabFactory(korrinAvailableTabs, abilities).createTabs({
+      workoutsEnabled: false,
+    });
     expect(tabs.map((tab) => tab.key)).toEqual(expected);
   });
 

@@ -7,6 +7,7 @@ import {
   RUN_TIME_CONFIGURATION_PATH,
 } from '../app/loadRunTimeConfiguration';
 import {
+  experimentVariantsFor,
   extraAbilitiesFor,
   parseRunTimeConfiguration,
   RunTimeConfigurationError,
@@ -43,6 +44,9 @@ describe('the run-time configuration document', () => {
     ['an address that is a number', { streamURL: 5 }, 'streamURL is not an http(s) address'],
     ['abilities that are not a list', { extraAbilities: 'fitness' }, 'extraAbilities is not a list'],
     ['an unknown ability', { extraAbilities: ['fitness', 'teleport'] }, 'names "teleport"'],
+    ['variants that are a list', { experimentVariants: [] }, 'experimentVariants is not an object'],
+    ['a variant that is text', { experimentVariants: { challenges: 'on' } }, 'experimentVariants.challenges'],
+    ['a variant whose value is no text', { experimentVariants: { a: { value: 1 } } }, 'experimentVariants.a'],
   ])('is refused with %s', (_, document, message) => {
     expect(() => parseRunTimeConfiguration(document)).toThrow(RunTimeConfigurationError);
     expect(() => parseRunTimeConfiguration(document)).toThrow(message);
@@ -55,6 +59,17 @@ describe('the run-time configuration document', () => {
     [undefined, []],
   ])('gives a %s build the extra abilities %j', (flavor, abilities) => {
     expect(extraAbilitiesFor(parseRunTimeConfiguration(served), flavor)).toEqual(abilities);
+  });
+
+  const variants = { challenges: { payload: { id: 'walk', config: [{ challengeKey: 'seven' }] } } };
+  it.each([
+    [BuildFlavor.DEVELOPMENT, variants],
+    [BuildFlavor.STAGING, {}],
+    [BuildFlavor.PRODUCTION, {}],
+    [undefined, {}],
+  ])('gives a %s build the experiment variants %j', (flavor, expected) => {
+    const document = parseRunTimeConfiguration({ ...served, experimentVariants: variants });
+    expect(experimentVariantsFor(document, flavor)).toEqual(expected);
   });
 });
 

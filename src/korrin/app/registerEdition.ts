@@ -1,4 +1,4 @@
-import { TextsService } from '@tavrel/core';
+import { type ChallengeState, TextsService } from '@tavrel/core';
 import {
   applicationService,
   applyStartupSettings,
@@ -75,9 +75,14 @@ export function registerEdition(): void {
   registerWorkoutCatalog();
   registerWorkouts({ theme: () => applicationService.theme });
   registerFitnessPlan();
-  // The catalogue link applies its theme through the catalogue.
+  // The catalogue link applies its theme through the catalogue; a challenge link finds the challenges the
+  // user is not taking part in, and selects the record it opens, through the challenges bridge.
   connectDeepLinkServices({
     workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },
+    challenges: {
+      nonActiveChallenges: () => ChallengesBridge.atoms.NonActiveChallenges.get() as never[],
+      selectActiveChallenge: (state) => ChallengesBridge.selectActiveChallenge(state as ChallengeState),
+    },
   });
   registerProfile({ shareLogo: AppSpecificResources.share.logo });
 }

@@ -1,3 +1,4 @@
+import type { ExperimentVariant } from '@tavrel/application';
 import { ApplicationAbility, type ApplicationConfig, BuildFlavor } from '@tavrel/core';
 
 /**
@@ -18,6 +19,8 @@ export interface RunTimeConfiguration {
   /** The web site's base address, with the legal pages. */
   websiteURL?: string;
   extraAbilities?: ApplicationAbility[];
+  /** The remote configuration a development build's browser app runs with, by key, in place of a server's. */
+  experimentVariants?: Record<string, ExperimentVariant>;
 }
 
 export class RunTimeConfigurationError extends Error {
@@ -37,6 +40,9 @@ const ADDRESS_FIELDS = [
   'websiteURL',
 ] as const;
 const KNOWN_ABILITIES = new Set<string>(Object.values(ApplicationAbility));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isHttpAddress(value: string): boolean {
   try {
@@ -74,6 +80,15 @@ export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration 
     }
     configuration.extraAbilities = abilities as ApplicationAbility[];
   }
+  const variants = record.experimentVariants;
+  if (variants !== undefined) {
+    if (!isRecord(variants)) throw new RunTimeConfigurationError('experimentVariants is not an object');
+    for (const [key, variant] of Object.entries(variants)) {
+      if (!isRecord(variant) || (variant.value !== undefined && typeof variant.value !== 'string'))
+        throw new RunTimeConfigurationError(`experimentVariants.${key} is not a variant`);
+    }
+    configuration.experimentVariants = variants as Record<string, ExperimentVariant>;
+  }
   return configuration;
 }
 
@@ -103,4 +118,12 @@ export function extraAbilitiesFor(
   flavor: string | undefined,
 ): ApplicationAbility[] {
   return flavor === BuildFlavor.DEVELOPMENT ? [...(configuration.extraAbilities ?? [])] : [];
+}
+
+/** The experiment variants a build of `flavor` starts with: a development build's only. */
+export function experimentVariantsFor(
+  configuration: RunTimeConfiguration,
+  flavor: string | undefined,
+): Record<string, ExperimentVariant> {
+  return flavor === BuildFlavor.DEVELOPMENT ? { ...(configuration.experimentVariants ?? {}) } : {};
 }

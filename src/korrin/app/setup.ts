@@ -1,5 +1,11 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { AppTypes, applicationService, BuildSettings, buildConfigurationRecord } from '@tavrel/application';
+import {
+  AppTypes,
+  applicationService,
+  BuildSettings,
+  buildConfigurationRecord,
+  ExperimentVariantSeed,
+} from '@tavrel/application';
 import { Platform } from 'react-native';
 import { AppSpecificResources } from '../resources/AppSpecificResources';
 import { KorrinSetupConfiguration } from '../setup/KorrinSetupConfiguration';
@@ -7,14 +13,20 @@ import { korrinAvailableTabs } from '../tabs/korrinAvailableTabs';
 import { KorrinTheme } from '../theme/KorrinTheme';
 import { readBuildEntries } from './buildEntries';
 import { navigationThemeOf } from './navigationTheme';
-import { addressesOf, extraAbilitiesFor, type RunTimeConfiguration } from './runTimeConfiguration';
+import {
+  addressesOf,
+  experimentVariantsFor,
+  extraAbilitiesFor,
+  type RunTimeConfiguration,
+} from './runTimeConfiguration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: unknown = require('../assets/images/logo/share-logo.png');
 
 /**
  * Hands the edition to the application service; only the first call takes effect there. The run-time
- * configuration's addresses replace the build's, and a development build adds its extra abilities.
+ * configuration's addresses replace the build's, and a development build adds its extra abilities and
+ * starts its browser experiment client with the configured variants.
  */
 export function setup(runTime: RunTimeConfiguration = {}): void {
   if (applicationService.isInitialized) return;
@@ -26,6 +38,7 @@ export function setup(runTime: RunTimeConfiguration = {}): void {
   ]);
   const settings = BuildSettings.connect(readBuildEntries(), Platform.OS);
   for (const ability of extraAbilitiesFor(runTime, settings.flavor)) abilities.add(ability);
+  ExperimentVariantSeed.seed(experimentVariantsFor(runTime, settings.flavor));
   const configuration = {
     ...buildConfigurationRecord(settings),
     // A local server answers below its own address, without the gateway's version path.

@@ -190,6 +190,17 @@ const pictures = {
       ),
     ),
   ),
+  // A trophy: the cup, its handles, the stem and the base.
+  'tabs/challenges': tab(
+    union(
+      box(30, 12, 70, 40, 4),
+      ellipse(50, 40, 20, 16),
+      ring(28, 28, 9, 6),
+      ring(72, 28, 9, 6),
+      box(46, 54, 54, 74),
+      box(32, 74, 68, 86, 3),
+    ),
+  ),
   'tabs/profile': tab(union(disc(50, 30, 18), minus(ellipse(50, 90, 38, 32), box(0, 92, 100, 100)))),
 
   'user_goals/fire': picture([

@@ -1,5 +1,6 @@
 import { TabConfiguration, TabKeys, type AvailableTabs } from '@tavrel/application';
 import { textId } from '@tavrel/core';
+import challenges from '../assets/images/tabs/challenges.webp';
 import fasting from '../assets/images/tabs/fasting.webp';
 import meals from '../assets/images/tabs/meals.webp';
 import nutrition from '../assets/images/tabs/nutrition.webp';
@@ -13,6 +14,8 @@ import workouts from '../assets/images/tabs/workouts.webp';
  */
 export const korrinAvailableTabs: AvailableTabs = new Map([
   [TabKeys.TODAY, new TabConfiguration(TabKeys.TODAY, textId('tab.today'), today)],
+  // Shown only with the challenges ability.
+  [TabKeys.CHALLENGES, new TabConfiguration(TabKeys.CHALLENGES, textId('tab.challenges'), challenges)],
   // Shown only with the workout catalogue's ability and its remote flag.
   [TabKeys.WORKOUTS, new TabConfiguration(TabKeys.WORKOUTS, textId('tab.workouts'), workouts)],
   [TabKeys.FASTING, new TabConfiguration(TabKeys.FASTING, textId('tab.fasting'), fasting)],

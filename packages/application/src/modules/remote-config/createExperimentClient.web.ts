@@ -1,7 +1,13 @@
 import type { ExperimentClient } from './ExperimentClient';
+import { ExperimentVariantSeed } from './experimentVariantSeed';
 import { MemoryExperimentClient } from './MemoryExperimentClient';
 
-/** The browser build has no experiment service: no variants, so only the defaults apply. */
+/**
+ * The browser build has no experiment service: the variants a development build was seeded with, else
+ * none, so only the defaults apply.
+ */
 export function createExperimentClient(_apiKey: string): ExperimentClient {
-  return new MemoryExperimentClient();
+  const client = new MemoryExperimentClient(ExperimentVariantSeed.variants);
+  client.serverVariants = ExperimentVariantSeed.variants;
+  return client;
 }
