@@ -15,6 +15,7 @@ export interface ServedConfiguration {
   helpCenterURL: string;
   websiteURL: string;
   extraAbilities: string[];
+  experimentVariants?: Record<string, { value?: string; payload?: unknown }>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +60,8 @@ export const shots = path.join(__dirname, 'screenshots');
 export interface BrowserWorldOptions {
   /** Abilities the development build adds to the edition's, by name. */
   extraAbilities?: string[];
+  /** The remote configuration the development build's browser experiment client holds, by key. */
+  experimentVariants?: Record<string, { value?: string; payload?: unknown }>;
   /** False serves no configuration document, so the app keeps the addresses it was built with. */
   serveConfiguration?: boolean;
 }
@@ -98,7 +101,10 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
   const configuration =
     options.serveConfiguration === false
       ? undefined
-      : runTimeConfiguration(backend.url, options.extraAbilities ?? []);
+      : {
+          ...runTimeConfiguration(backend.url, options.extraAbilities ?? []),
+          ...(options.experimentVariants ? { experimentVariants: options.experimentVariants } : {}),
+        };
   // Without a document the app talks to the build's own addresses, which the page's policy must allow.
   const web = await serveStatic(folder, 0, { configuration, backendUrl: BUILD_ADDRESS });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });

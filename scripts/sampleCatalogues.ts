@@ -5,6 +5,11 @@
  */
 
 import {
+  SAMPLE_CHALLENGE_CATALOGUES,
+  SAMPLE_CHALLENGE_PICTURES,
+  SAMPLE_CHALLENGE_TEXTS,
+} from './sampleChallenges';
+import {
   SAMPLE_MEALS_CATALOGUES,
   SAMPLE_MEALS_DAY_PRESETS,
   SAMPLE_MEALS_PICTURES,
@@ -269,6 +274,7 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
     ...onboardingThemes,
   ],
   'trainingGoalGroups.json': onboardingGroups.map(({ id, key }) => ({ id, key })),
+  ...SAMPLE_CHALLENGE_CATALOGUES,
 };
 
 /** Pictures the records name by their path inside the content folder. */
@@ -279,6 +285,7 @@ export const SAMPLE_RECORD_PICTURES = [
   ...['mp-onboarding-balanced', 'mp-pescatarian'].map((id) => `mealsPlans/${id}/cover.png`),
   ...EXPRESS_GROUPS.map((group) => `expressWorkoutsGroups/${group.id}/main.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
+  ...SAMPLE_CHALLENGE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
   ...[...Object.keys(onboardingThemeGroups), ...onboardingThemes.map((theme) => theme.id)].map(
     (id) => `trainingThemes/${id}/cover.jpeg`,
@@ -327,6 +334,7 @@ export const SAMPLE_RECORD_TEXTS = [
   ...descriptionRows.map((row) => fieldText('descriptionRows', row.id, 'about', row.about)),
   ...SAMPLE_MEALS_TEXTS,
   ...SAMPLE_CATALOGUE_TEXTS,
+  ...SAMPLE_CHALLENGE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
   ...onboardingTexts.map(([model, id, field, text]) => fieldText(model, id, field, text)),

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { SAMPLE_CHALLENGE_KEY, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+
+describe('a challenge landing in a browser', () => {
+  const world = useBrowserWorld({
+    extraAbilities: ['challenges'],
+    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
+  });
+
+  it('opens the sample challenge from its link, accepts it and goes on to its day', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Challenges', { exact: true }).last().waitFor({ timeout: 30_000 });
+
+    // 1. The challenge's link opens its landing.
+    await page.goto(`${world.url}/challenge/${SAMPLE_CHALLENGE_KEY}`);
+    await page.waitForURL(/challenge_landing/, { timeout: 60_000 });
+    await visible(page, 'landing-title');
+    await page.getByText('Seven-day reset').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'challenge-landing');
+    await page
+      .getByTestId('top-image-template-scroll')
+      .first()
+      .evaluate((node) => node.scrollTo(0, 1400));
+    await world.shot(page, 'challenge-landing-scrolled');
+
+    // 2. Its accept button opens the accepted screen.
+    await page.getByTestId('landing-accept-upper').first().click();
+    await page.waitForURL(/challenge_accepted/, { timeout: 30_000 });
+    await visible(page, 'challenge-accepted');
+    await page.getByText('Challenge accepted!').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'challenge-accepted');
+
+    // 3. That screen leaves for the challenge's day by itself (the browser reports no confetti end).
+    await page.waitForURL(/challenge_day/, { timeout: 15_000 });
+    await world.shot(page, 'challenge-day-after-accept');
+    expect(world.pageErrors).toEqual([]);
+  }, 240_000);
+});
