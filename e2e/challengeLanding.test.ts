@@ -29,8 +29,8 @@ describe('a challenge landing in a browser', () => {
     await page.goto(`${world.url}/challenge/${SAMPLE_CHALLENGE_KEY}`);
     await page.waitForURL(/challenge_landing/, { timeout: 60_000 });
     await visible(page, 'landing-title');
-    await page.getByText('Seven-day reset').first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'challenge-landing');
+    expect(await page.getByTestId('landing-title').first().innerText()).toBe('Seven-day reset');
     await page
       .getByTestId('top-image-template-scroll')
       .first()
