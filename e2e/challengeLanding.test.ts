@@ -31,11 +31,16 @@ describe('a challenge landing in a browser', () => {
     await visible(page, 'landing-title');
     await world.shot(page, 'challenge-landing');
     expect(await page.getByTestId('landing-title').first().innerText()).toBe('Seven-day reset');
-    await page
-      .getByTestId('top-image-template-scroll')
-      .first()
-      .evaluate((node) => node.scrollTo(0, 1400));
-    await world.shot(page, 'challenge-landing-scrolled');
+    // Down the page: the upper button under the header, the lower one below the screen.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'challenge-landing-middle');
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'challenge-landing-bottom');
+    await page.mouse.wheel(0, -8000);
+    await page.waitForTimeout(800);
 
     // 2. Its accept button opens the accepted screen.
     await page.getByTestId('landing-accept-upper').first().click();

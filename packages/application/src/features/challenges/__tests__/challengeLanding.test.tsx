@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Challenges, ChallengesService, Metrics, TextsService } from '@tavrel/core';
+import { Challenges, ChallengesService, CrashReporting, Metrics, TextsService } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
@@ -187,8 +187,12 @@ describe('the default landing', () => {
     expect(stack.current().name).toBe('challenge_accepted');
   });
 
-  it('stays as it is and can try again when the accept fails', async () => {
+  it('stays as it is, reports the failure and can try again when the accept fails', async () => {
     const logged = jest.spyOn(Metrics, 'logAction');
+    const reported = jest
+      .spyOn(CrashReporting.instance, 'captureException')
+      .mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(ChallengesBridge, 'acceptChallenge').mockImplementationOnce(() => {
       throw new Error('store closed');
     });
@@ -196,6 +200,7 @@ describe('the default landing', () => {
     fireEvent.press(screen.getByTestId('landing-accept-upper'));
     expect(stack.current().name).toBe('shown');
     expect(logged.mock.calls.some(([name]) => name === 'Accept Challenge')).toBe(false);
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'store closed' }));
     fireEvent.press(screen.getByTestId('landing-accept-upper'));
     expect(stack.current().name).toBe('challenge_accepted');
   });

@@ -13,6 +13,7 @@ import { ACCEPTED_SCREEN_MS, ChallengeAccepted } from '../screens/ChallengeAccep
 import { ChallengeDayCompleted, CONTENT_DELAY_MS } from '../screens/ChallengeDayCompleted';
 import { CertificateDetails } from '../screens/CertificateDetails';
 import { ChallengeHabitInfo } from '../screens/ChallengeHabitInfo';
+import { ChallengeInfo } from '../screens/ChallengeInfo';
 import { AffirmationTask } from '../screens/AffirmationTask';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
@@ -203,6 +204,21 @@ describe('the certificate screen', () => {
     });
     fireEvent.press(screen.getByTestId('certificate-progress'));
     expect(stack.current().name).toBe('challenges_details');
+  });
+});
+
+describe('the information screen', () => {
+  it('shows the selected challenge’s about text, an empty page without a selection, and goes back', async () => {
+    TextsService.instance.apply([{ id: '__ch-mo.about@challenges', text: 'Two days of small habits.' }]);
+    showInStack(ChallengeInfo, { below: ['challenge_day'] });
+    await act(async () => undefined);
+    expect(screen.queryByText('Two days of small habits.')).toBeNull();
+    selected();
+    const stack = showInStack(ChallengeInfo, { below: ['challenge_day'] });
+    await act(async () => undefined);
+    expect(screen.getByText('Two days of small habits.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-back'));
+    expect(stack.names()).toEqual(['challenge_day']);
   });
 });
 

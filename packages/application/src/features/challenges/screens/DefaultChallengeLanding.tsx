@@ -260,7 +260,11 @@ function LandingPage({
           </AnimatedText>
           <Divider style={{ marginVertical: gap / 2 }} />
           <LandingTitle>{textOf(s, body.reviews.title)}</LandingTitle>
-          <Reviews data={body.reviews.items} style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }} />
+          <Reviews
+            data={body.reviews.items}
+            style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }}
+            innerContainerStyle={{ paddingHorizontal: theme.layoutSpacing ?? 16 }}
+          />
           <View ref={lowerRef} collapsable={false} onLayout={measure}>
             <CtaButton
               testID="landing-accept-lower"
