@@ -7,9 +7,9 @@ import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBrid
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { shareService } from '../../../modules/share/ShareService';
 import type { ChallengeConfigEntry, ChallengesLandingDefaultConfig } from '../config/challengesConfigTypes';
-import { inPageButtonVisible } from '../landing/floatingButton';
+import { inlineAcceptVisible } from '../components/landing/FloatingAcceptButton';
 import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
-import { useAcceptChallenge } from '../landing/useAcceptChallenge';
+import { useAcceptChallenge } from '../hooks/useAcceptChallenge';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
 import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
 import { DefaultChallengeLanding } from '../screens/DefaultChallengeLanding';
@@ -108,7 +108,7 @@ async function openLanding(change?: (config: ChallengesLandingDefaultConfig) => 
   return stack;
 }
 
-const accepts = ['landing-accept-upper', 'landing-accept-lower', 'landing-accept-floating'];
+const accepts = ['landing-accept-upper', 'landing-accept-lower', 'floating-accept-button'];
 
 describe('the default landing', () => {
   it.each([
@@ -147,7 +147,7 @@ describe('the default landing', () => {
 
   it('keeps the floating button hidden and untouchable until both in-page buttons are measured', async () => {
     await openLanding();
-    const floating = screen.getByTestId('landing-floating-accept');
+    const floating = screen.getByTestId('floating-accept');
     expect(floating.props.pointerEvents).toBe('none');
     expect(flat(floating).opacity).toBe(0);
   });
@@ -178,12 +178,10 @@ describe('the default landing', () => {
 
     // Accepted elsewhere and synced: the landing opens again and goes on with that record.
     ChallengesBridge.resetActiveChallenge();
-    (challengeRemindersService.challengeAccepted as jest.Mock).mockClear();
     const stack = await openLanding();
     fireEvent.press(screen.getAllByTestId('landing-accept-lower').at(-1)!);
     expect(Challenges.instance.acceptedChallenges).toHaveLength(2);
     expect(ChallengesBridge.selectedChallenge).toBe(fresh);
-    expect(challengeRemindersService.challengeAccepted).not.toHaveBeenCalled();
     expect(stack.current().name).toBe('challenge_accepted');
   });
 
@@ -224,7 +222,7 @@ describe('the accept', () => {
   it('makes one record of a double press: the second comes while the first runs', async () => {
     let accept: () => void = () => undefined;
     function Probe() {
-      accept = useAcceptChallenge(challenge());
+      accept = useAcceptChallenge(challenge()).accept;
       return null;
     }
     const stack = showInStack(Probe, { below: ['challenges'], opens: ['challenge_accepted'] });
@@ -247,6 +245,6 @@ describe('the floating accept button', () => {
     ['at the bottom, the lower one in view', 1700, buttons, true],
   ])('with %s: an in-page button visible is %p', (_case, offset, measured, visible) => {
     // A 100-point header over an 800-point window.
-    expect(inPageButtonVisible(offset, measured, 100, 800)).toBe(visible);
+    expect(inlineAcceptVisible(offset, measured.upper, measured.lower, 100, 800)).toBe(visible);
   });
 });

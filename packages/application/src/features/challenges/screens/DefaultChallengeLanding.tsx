@@ -5,25 +5,10 @@ import {
   useApplicationConfiguration,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet, UIButton, useHeaderHeight } from '@tavrel/ui';
-import {
-  IconButtonTypeVariants,
-  UIIconButton,
-  useHapticsCallback,
-  useUISafeAreaInsets,
-  WindowDimensions,
-} from '@tavrel/ui-kit';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, UIButton } from '@tavrel/ui';
+import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
+import { memo, useCallback, useMemo } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { Assets } from '../../../assets/Assets';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { useScrollZoom } from '../../../hooks/scroll/ScrollZoomContext';
@@ -54,13 +39,10 @@ import {
   CHALLENGE_LANDING_VARIANT,
   type ChallengesLandingDefaultConfig,
 } from '../config/challengesConfigTypes';
-import { STATUS_BAR_HEIGHT } from '../constants/challengeUiConstants';
 import { useChallenges } from '../hooks/withChallenges';
-import { type InPageButtons, inPageButtonVisible } from '../landing/floatingButton';
-import { useAcceptChallenge } from '../landing/useAcceptChallenge';
+import { useAcceptChallenge } from '../hooks/useAcceptChallenge';
+import { FloatingAcceptButton, useInlineAcceptPositions } from '../components/landing/FloatingAcceptButton';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
-
-const FADE_MS = 300;
 
 /** The accept button: the configured label, or the standard one. */
 export const CtaButton = memo(function CtaButton({
@@ -82,47 +64,6 @@ export const CtaButton = memo(function CtaButton({
   );
 });
 
-/**
- * The accept button over the page's foot, shown only while neither in-page button is on screen. It follows
- * the shared offset on the animation runtime; only its own touch switch is drawn again.
- */
-function FloatingAccept({
-  offset,
-  buttons,
-  children,
-}: {
-  offset: SharedValue<number>;
-  buttons: SharedValue<InPageButtons>;
-  children: React.ReactNode;
-}) {
-  const insets = useUISafeAreaInsets();
-  const headerHeight = useHeaderHeight();
-  const windowHeight = WindowDimensions.height;
-  const [touchable, setTouchable] = useState(false);
-  const visible = useDerivedValue(() =>
-    inPageButtonVisible(offset.value, buttons.value, headerHeight, windowHeight),
-  );
-  useAnimatedReaction(
-    () => visible.value,
-    (inPage, previous) => {
-      if (inPage !== previous) runOnJS(setTouchable)(!inPage);
-    },
-  );
-  const style = useAnimatedStyle(() => ({
-    opacity: withTiming(visible.value ? 0 : 1, { duration: FADE_MS }),
-    transform: [{ translateY: withTiming(visible.value ? insets.bottom * 3 : 0, { duration: FADE_MS }) }],
-  }));
-  return (
-    <Animated.View
-      testID="landing-floating-accept"
-      pointerEvents={touchable ? 'auto' : 'none'}
-      style={[{ position: 'absolute', left: 20, right: 20, bottom: Math.max(insets.bottom, 16) }, style]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 function LandingPage({
   challenge,
   config,
@@ -135,27 +76,13 @@ function LandingPage({
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { value: offset } = useScrollZoom();
-  const buttons = useSharedValue<InPageButtons>({ upper: 0, lower: 0 });
-  const upperRef = useRef<View>(null);
-  const lowerRef = useRef<View>(null);
-  const accept = useAcceptChallenge(challenge);
+  const positions = useInlineAcceptPositions();
+  const { accept } = useAcceptChallenge(challenge);
   const debugName = challenge.debugName ?? '';
   useFocusMetric(
     ViewEvents[CHALLENGES_ROUTES.CHALLENGE_LANDING],
     useMemo(() => ({ challengeName: challenge.debugName }), [challenge]),
   );
-
-  const measure = useCallback(() => {
-    upperRef.current?.measureInWindow((_x, y, _width, height) => {
-      const upper = y + height;
-      if (Number.isFinite(upper)) buttons.value = { ...buttons.value, upper };
-    });
-    lowerRef.current?.measureInWindow((_x, y) => {
-      const lower = y - STATUS_BAR_HEIGHT;
-      if (Number.isFinite(lower)) buttons.value = { ...buttons.value, lower };
-    });
-  }, [buttons]);
-  useEffect(measure, [measure]);
 
   const back = useCallback(() => {
     navigation.goBack();
@@ -209,7 +136,7 @@ function LandingPage({
             />
             <LevelInfo level={challenge.challengeLevel} />
           </View>
-          <View ref={upperRef} collapsable={false} onLayout={measure}>
+          <View ref={positions.upperRef} collapsable={false} onLayout={positions.measureUpper}>
             <CtaButton
               testID="landing-accept-upper"
               buttonText={buttonText}
@@ -265,7 +192,7 @@ function LandingPage({
             style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }}
             innerContainerStyle={{ paddingHorizontal: theme.layoutSpacing ?? 16 }}
           />
-          <View ref={lowerRef} collapsable={false} onLayout={measure}>
+          <View ref={positions.lowerRef} collapsable={false} onLayout={positions.measureLower}>
             <CtaButton
               testID="landing-accept-lower"
               buttonText={buttonText}
@@ -281,13 +208,14 @@ function LandingPage({
         </View>
       </TopImageTemplate>
       {offset ? (
-        <FloatingAccept offset={offset} buttons={buttons}>
-          <CtaButton
-            testID="landing-accept-floating"
-            buttonText={buttonText}
-            handleAcceptChallengePress={accept}
-          />
-        </FloatingAccept>
+        <FloatingAcceptButton
+          offset={offset}
+          upper={positions.upper}
+          lower={positions.lower}
+          onPress={accept}
+        >
+          {s(textIdDynamic(buttonText || 'challenges.landings.accept_challenge'))}
+        </FloatingAcceptButton>
       ) : null}
     </View>
   );
