@@ -4,6 +4,7 @@ import {
   type ChallengeState,
   Challenges,
   ConfigService,
+  CrashReporting,
   Metrics,
 } from '@tavrel/core';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
@@ -126,13 +127,17 @@ describe('the affirmation card', () => {
     expect(record.completedTasks).toHaveLength(0);
   });
 
-  it('stays on the screen when the completion fails', () => {
+  it('stays on the screen when the completion fails, and reports it', () => {
     const { task } = accepted(true);
+    const reported = jest
+      .spyOn(CrashReporting.instance, 'captureException')
+      .mockImplementation(() => undefined);
     const stack = show(task, () => {
       throw new Error('Task already completed');
     });
     fireEvent.press(screen.getByTestId('complete-button'));
     expect(stack.current().name).toBe('shown');
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Task already completed' }));
   });
 
   it('once completed only goes back, without asking to start', () => {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import {
   type ChallengeAffirmationTaskModel,
+  CrashReporting,
   Metrics,
   textId,
   useApplicationConfiguration,
@@ -107,8 +108,9 @@ export function AffirmationCard({
         try {
           completeTask();
           navigation.dispatch(StackActions.popTo(CHALLENGES_ROUTES.DAY, { completedTask: task }));
-        } catch {
+        } catch (error) {
           // Already completed or no challenge: the hook has logged it, and the card stays as it is.
+          CrashReporting.instance.captureException(error);
         }
       },
     });
