@@ -513,6 +513,22 @@ const WORKOUT_PLAYER_CONTROLS: Record<string, string> = {
   'workout.player.networkRestored': 'Connection restored',
 };
 
+/** The player's rests, changes of position, block cards, portrait panel, progress screen and side modals. */
+const PLAYER_RESTS_AND_PROGRESS: Record<string, string> = {
+  'workout.systemExercise.upNext': 'Up next',
+  'workout.systemExercise.nextExerciseButton': 'Next exercise',
+  'workout.shortRest.title': 'Rest',
+  'workout.shortRest.increase': '+%s',
+  'workout.changePosition.title': 'Change position',
+  'workout.playerSettings.time.minutes': '%s min',
+  'workout.playerSettings.time.seconds': '%s sec',
+  'workoutBlockTransition.headline': 'Next up',
+  close: 'Close',
+  'modals.landscape_mode_available.title': 'Turn your phone',
+  'modals.landscape_mode_available.description':
+    'Turn your phone sideways to watch the workout in landscape.',
+};
+
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */
 const CHALLENGES: Record<string, string> = {
   'challenges.challenge': 'your challenge',
@@ -1274,6 +1290,7 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...WORKOUT_PLAYER,
   ...PLAYER_SCREENS,
   ...WORKOUT_PLAYER_CONTROLS,
+  ...PLAYER_RESTS_AND_PROGRESS,
   ...CHALLENGES,
   ...CHALLENGE_PROGRESS,
   ...CARDIO_SESSION,

@@ -419,3 +419,41 @@ export {
   type LandscapePlayerOverlayControls,
 } from './ui/useLandscapePlayerOverlayControls';
 export type { PlayerScreenOrientation } from './controller/WorkoutPlayerSlots';
+export {
+  useExternalScreenShortRest,
+  useShortRest,
+  type ShortRestBinding,
+} from './views/shortRest/useShortRest';
+export {
+  useExternalScreenSwitchSide,
+  useSwitchSide,
+  type SwitchSideBinding,
+} from './views/switchSide/useSwitchSide';
+export { HiddenStream, type AttachedStream } from './views/switchSide/HiddenStream';
+export { upNextInfo, useUpNextInfo, type UpNextInfo } from './views/upNext/useUpNextInfo';
+export {
+  WorkoutExercisePreviewVideo,
+  type WorkoutExercisePreviewVideoProps,
+} from './views/upNext/WorkoutExercisePreviewVideo';
+export {
+  WorkoutPlayerUpNextDetailsSection,
+  WorkoutPlayerUpNextPreviewType,
+} from './views/upNext/WorkoutPlayerUpNextDetailsSection';
+export { ExternalDisplayBlur } from './views/upNext/ExternalDisplayBlur';
+export {
+  BLOCK_TRANSITION_FALLBACK_MS,
+  useBlockTransitionAnimations,
+  type BlockTransitionAnimations,
+  type TextMotionPair,
+} from './views/blockTransition/useBlockTransitionAnimations';
+export {
+  customEntering,
+  customExiting,
+  type TextMotion,
+  type TextMotionOptions,
+  type TextMotionValues,
+} from './views/blockTransition/customAnimations';
+export { WorkoutShortRest } from './views/shortRest/WorkoutShortRest';
+export { WorkoutSwitchSide } from './views/switchSide/WorkoutSwitchSide';
+export { WorkoutBlockTransition } from './views/blockTransition/WorkoutBlockTransition';
+export { WorkoutExerciseTrackers } from './views/trackers/WorkoutExerciseTrackers';

@@ -11,9 +11,15 @@ import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
 import { PlatformVideoView } from './video/PlatformVideoView';
 import { platformVideoViewModule } from './video/videoViewPort';
 
-// The player's screen code loads when a workout first opens; its overlays come with it.
+// The player's screen code loads when a workout first opens, and its stage views with it; its
+// overlays load on their own.
 const WorkoutPlayerMainRoute = onDemand(() =>
-  import('./screens/WorkoutPlayerMainView').then((module) => module.WorkoutPlayerMainView),
+  Promise.all([import('./screens/WorkoutPlayerMainView'), import('./views/playerStageViewSet')]).then(
+    ([screen, views]) => {
+      PlayerStageViews.connect(views.playerStageViewSet);
+      return screen.WorkoutPlayerMainView;
+    },
+  ),
 );
 const WorkoutPlayerSettingsRoute = onDemand(() =>
   import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 export function fakeVideoViews() {
   const mounted: { handle: FakeVideoHandle; events: () => VideoSurfaceEvents; volume: number }[] = [];
   let renders = 0;
-  function FakeVideoView({ volume, events, onHandle, children }: PlatformVideoViewProps) {
+  function FakeVideoView({ volume, events, onHandle, style, children }: PlatformVideoViewProps) {
     renders += 1;
     useEffect(() => {
       const handle = new FakeVideoHandle();
@@ -22,7 +22,11 @@ export function fakeVideoViews() {
       // The handle is made once, like a real view's.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <View testID="fake-video">{children}</View>;
+    return (
+      <View testID="fake-video" style={style}>
+        {children}
+      </View>
+    );
   }
   return { FakeVideoView, mounted, renders: () => renders };
 }

@@ -1,0 +1,136 @@
+import { start } from '@tavrel/core';
+import {
+  TextWeight,
+  TypographyLevel,
+  UIChip,
+  UIChipMode,
+  UIChipVariant,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import {
+  getReverseProxyURL,
+  getWorkoutPosterURI,
+  getWorkoutStreamURI,
+} from '../../constants/streamAddresses';
+import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
+import type { ExerciseEntity } from '../../types/ExerciseEntity';
+import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
+import { useUpNextInfo } from './useUpNextInfo';
+import { WorkoutExercisePreviewVideo } from './WorkoutExercisePreviewVideo';
+
+/** How the upcoming exercise is previewed. */
+export const WorkoutPlayerUpNextPreviewType = Object.freeze({
+  Poster: 'poster',
+  Video: 'video',
+} as const);
+export type WorkoutPlayerUpNextPreviewType =
+  (typeof WorkoutPlayerUpNextPreviewType)[keyof typeof WorkoutPlayerUpNextPreviewType];
+
+const PREVIEW_ASPECT_RATIO = 1.8;
+
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  box: { width: '100%', aspectRatio: PREVIEW_ASPECT_RATIO, flexShrink: 1, alignItems: 'center' },
+  preview: {
+    height: '100%',
+    aspectRatio: PREVIEW_ASPECT_RATIO,
+    borderRadius: theme.radiuses.small,
+    overflow: 'hidden',
+  },
+  still: { width: '100%', height: '100%' },
+  texts: { alignItems: 'center', gap: theme.spacings.s8, marginTop: theme.spacings.s8 },
+  name: { textAlign: 'center' },
+  duration: { color: theme.colors.content.secondary },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: theme.spacings.s8,
+    marginTop: theme.spacings.s8,
+  },
+}));
+
+interface PreviewProps {
+  activeStageManager: WorkoutStageObject;
+  exercise: ExerciseEntity;
+  preview: WorkoutPlayerUpNextPreviewType;
+}
+
+/** The video through the local stream cache while it may play, else the poster as a still. */
+function WorkoutPlayerUpNextPreview({ activeStageManager, exercise, preview }: PreviewProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const isPaused = activeStageManager.useIsPaused();
+  const poster = getWorkoutPosterURI(exercise.modelId);
+  if (preview === WorkoutPlayerUpNextPreviewType.Video && isFitnessExerciseEntity(exercise)) {
+    return (
+      <WorkoutExercisePreviewVideo
+        firstFrameImage={poster}
+        hasLoader={false}
+        paused={isPaused}
+        video={getReverseProxyURL(getWorkoutStreamURI(exercise.modelId), 0)}
+      />
+    );
+  }
+  return <Image testID="up-next-poster" source={{ uri: poster }} style={styles.still} contentFit="cover" />;
+}
+
+export interface WorkoutPlayerUpNextDetailsSectionProps {
+  activeStageManager: WorkoutStageObject;
+  nextExercise: ExerciseEntity;
+  preview: WorkoutPlayerUpNextPreviewType;
+}
+
+/** What comes next: its preview, name, length and the equipment it needs. */
+export function WorkoutPlayerUpNextDetailsSection({
+  activeStageManager,
+  nextExercise,
+  preview,
+}: WorkoutPlayerUpNextDetailsSectionProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { name, durationLabel, equipment, isEquipmentVisible } = useUpNextInfo(nextExercise);
+  return (
+    <View testID="up-next-details">
+      <View style={styles.box}>
+        <View style={styles.preview}>
+          <WorkoutPlayerUpNextPreview
+            activeStageManager={activeStageManager}
+            exercise={nextExercise}
+            preview={preview}
+          />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <UITypography
+          testID="up-next-name"
+          level={TypographyLevel.B15}
+          weight={TextWeight.Semibold}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+        >
+          {name}
+        </UITypography>
+        <UITypography testID="up-next-duration" level={TypographyLevel.C13} style={styles.duration}>
+          {durationLabel}
+        </UITypography>
+      </View>
+      {isEquipmentVisible ? (
+        <View style={styles.chips} testID="up-next-equipment">
+          {equipment.map((item) => (
+            <UIChip
+              key={item.id}
+              testID={`up-next-equipment-${item.id}`}
+              mode={UIChipMode.Image}
+              variant={UIChipVariant.Secondary}
+              disableOnlyInteractions
+              imageProps={{ pathObj: { path: item.imagePath } }}
+              text={start(item.name)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
