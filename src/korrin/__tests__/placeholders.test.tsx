@@ -8,7 +8,6 @@ import { registerEdition } from '../app/registerEdition';
  */
 const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
-  'workout_player_progress',
   // workout catalogue, plan cards and launch
   // challenges
   'challenge_day',
@@ -24,8 +23,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
 
 const PLACEHOLDER_MODALS: readonly string[] = [
   // workout catalogue, plan cards and launch
-  'exercise_preview',
-  'landscape_mode_available',
   // challenges
   // profile, settings and progress tracking
 ];

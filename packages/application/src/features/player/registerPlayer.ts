@@ -1,9 +1,12 @@
+import type { ModalContentProps } from '@tavrel/ui-kit';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
 import { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 import { reachabilityModule } from '../../modules/reachability/Reachability';
+import { ModalScreens } from '../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
+import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { type ControlsOverlayViewProps, PlayerStageViews } from './container/PlayerStageViews';
 import { ExpoCountdownSound } from './media/ExpoCountdownSound';
@@ -44,6 +47,15 @@ const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
     (module) => module.WorkoutPlayerLandscapeOverlay,
   ),
 );
+const WorkoutProgressRoute = onDemand(() =>
+  import('./progress/WorkoutProgressView').then((module) => module.WorkoutProgressView),
+);
+const ExercisePreviewModal = onDemand<ModalContentProps>(() =>
+  import('./modals/ExercisePreviewModal').then((module) => module.ExercisePreviewModal),
+);
+const LandscapeModeAvailableModal = onDemand<ModalContentProps>(() =>
+  import('./modals/LandscapeModeAvailableModal').then((module) => module.LandscapeModeAvailableModal),
+);
 
 /**
  * The workout player's wiring, called once from the edition's registration: its screens (the player,
@@ -68,4 +80,7 @@ export function registerPlayer(): void {
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING, WorkoutKeepGoingRoute);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, WorkoutCompleteRoute);
   PlayerStageViews.connect({ PortraitOverlay, LandscapeOverlay });
+  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_PROGRESS, WorkoutProgressRoute);
+  modalRegistry.register(ModalScreens.ExercisePreview, ExercisePreviewModal);
+  modalRegistry.register(ModalScreens.LandscapeModeAvailable, LandscapeModeAvailableModal);
 }
