@@ -457,3 +457,25 @@ export { WorkoutShortRest } from './views/shortRest/WorkoutShortRest';
 export { WorkoutSwitchSide } from './views/switchSide/WorkoutSwitchSide';
 export { WorkoutBlockTransition } from './views/blockTransition/WorkoutBlockTransition';
 export { WorkoutExerciseTrackers } from './views/trackers/WorkoutExerciseTrackers';
+export { WorkoutPlayerBottomPortrait } from './views/bottomPortrait/WorkoutPlayerBottomPortrait';
+export {
+  WorkoutExercisePortraitPlaybackControls,
+  WorkoutShortRestPortraitPlaybackControls,
+  WorkoutSwitchSidePortraitPlaybackControls,
+} from './views/bottomPortrait/PortraitControlSets';
+export { WorkoutExerciseName } from './views/bottomPortrait/WorkoutExerciseName';
+export {
+  portraitInfoVisibility,
+  usePortraitPlaybackControls,
+  type PortraitInfoVisibility,
+  type PortraitPlaybackControls,
+} from './views/bottomPortrait/usePortraitPlaybackControls';
+export {
+  MARQUEE_MS_PER_POINT,
+  useMarqueeText,
+  type MarqueeText,
+} from './views/bottomPortrait/useMarqueeText';
+export { WorkoutProgressView } from './progress/WorkoutProgressView';
+export { WorkoutProgressCircle, WorkoutProgressCircleType } from './progress/WorkoutProgressCircle';
+export { ExercisePreviewModal, type ExercisePreviewParams } from './modals/ExercisePreviewModal';
+export { LandscapeModeAvailableModal } from './modals/LandscapeModeAvailableModal';
