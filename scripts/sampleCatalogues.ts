@@ -33,22 +33,31 @@ const fieldText = (model: string, id: string, field: string, text: string) => ({
 // Their streams, as long as intro and exercise together, are made by
 // packages/local-backend/scripts/makeSampleStreams.sh.
 export const SAMPLE_EXERCISES = [
-  { id: 'ex-squat', introSeconds: 3, exerciseSeconds: 9 },
+  { id: 'ex-squat', introSeconds: 3, exerciseSeconds: 9, equipmentsIds: ['eq-mat'] },
   { id: 'ex-plank', introSeconds: 3, exerciseSeconds: 9 },
   { id: 'ex-jumping-jack', introSeconds: 3, exerciseSeconds: 9 },
+  // The change of position between the two sides of an exercise: heard, never listed.
+  { id: 'ex-switch-side', introSeconds: 0, exerciseSeconds: 4, systemType: 'switch-side', hidden: true },
 ];
 const exercises = SAMPLE_EXERCISES;
 
-const block = (ids: string[]) => ({
-  type: 'main',
-  repeat: 2,
+const block = (ids: string[], type = 'main', repeat = 2) => ({
+  type,
+  repeat,
   exercises: ids.map((exerciseId) => ({ exerciseType: 'exercise', exerciseId })),
 });
+const warmUp = block(['ex-jumping-jack'], 'warmUp', 1);
 
+// Each level opens with a warm-up; the plank is held on one side, then on the other.
 const levels = [
-  { blocks: [block(['ex-jumping-jack', 'ex-squat'])] },
-  { blocks: [block(['ex-jumping-jack', 'ex-squat', 'ex-plank'])] },
-  { blocks: [block(['ex-jumping-jack', 'ex-squat', 'ex-plank', 'ex-squat'])] },
+  { blocks: [warmUp, block(['ex-squat', 'ex-plank', 'ex-switch-side', 'ex-plank'], 'main', 1)] },
+  { blocks: [warmUp, block(['ex-jumping-jack', 'ex-squat', 'ex-plank', 'ex-switch-side', 'ex-plank'])] },
+  {
+    blocks: [
+      warmUp,
+      block(['ex-jumping-jack', 'ex-squat', 'ex-plank', 'ex-switch-side', 'ex-plank', 'ex-squat']),
+    ],
+  },
 ];
 const starts = { beginnerLevel: 1, intermediateLevel: 2, advancedLevel: 3 };
 
@@ -298,6 +307,7 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('exercises', 'ex-squat', 'name', 'Squat'),
   fieldText('exercises', 'ex-plank', 'name', 'Plank'),
   fieldText('exercises', 'ex-jumping-jack', 'name', 'Jumping jack'),
+  fieldText('exercises', 'ex-switch-side', 'name', 'Change sides'),
   fieldText('workouts', 'wk-full-body', 'name', 'Full body'),
   fieldText('workouts', 'wk-core', 'name', 'Strong core'),
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),

@@ -13,7 +13,7 @@ FFMPEG=${FFMPEG:-/usr/bin/ffmpeg}
 OUT="$(cd "$(dirname "$0")/.." && pwd)/streams/v4.3.9"
 
 # exercise id, seconds of intro plus exercise, tone of its audio in Hz
-EXERCISES="ex-squat:12:440 ex-plank:12:523 ex-jumping-jack:12:659"
+EXERCISES=${EXERCISES:-"ex-squat:12:440 ex-plank:12:523 ex-jumping-jack:12:659 ex-switch-side:4:330"}
 
 for entry in $EXERCISES; do
   id=${entry%%:*}
