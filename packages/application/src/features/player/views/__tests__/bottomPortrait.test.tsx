@@ -102,6 +102,14 @@ describe('the portrait panel', () => {
     ]);
   });
 
+  it('mounts fresh controls for each stage, whose kinds answer their hooks differently', async () => {
+    const kit = await world.started([fitness('a'), fitness('b')]);
+    act(() => void kit.controller.setBlockTransitionStage(fitness('b')));
+    renderInStack(WorkoutPlayerBottomPortrait);
+    act(() => void kit.controller.setRegularExerciseStage(fitness('b')));
+    expect(screen.getByTestId('workout-exercise-name')).toHaveTextContent('b');
+  });
+
   it('a short rest: its title, time left, and add-time that adds 20 s', async () => {
     const kit = await world.started([fitness('a'), fitness('b')]);
     act(() => void kit.controller.setShortRestStage(fitness('b')));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { isWorkoutShortRest, isWorkoutSwitchSide } from '../../controller/stageKinds';
 import { PORTRAIT_BOTTOM_PANEL_HEIGHT } from '../../orientation/rotatingViewStyle';
+import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
 import {
   WorkoutExercisePortraitPlaybackControls,
   WorkoutShortRestPortraitPlaybackControls,
@@ -18,19 +19,33 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
 }));
 
+const stageKeys = new WeakMap<WorkoutStageObject, number>();
+let nextStageKey = 0;
+
+/** Stages of different kinds answer their hooks differently, so each stage mounts its own controls. */
+function stageKey(stage: WorkoutStageObject): number {
+  let key = stageKeys.get(stage);
+  if (key === undefined) {
+    key = nextStageKey++;
+    stageKeys.set(stage, key);
+  }
+  return key;
+}
+
 /** The portrait panel under the video box: the controls of the active stage's kind. */
 export function WorkoutPlayerBottomPortrait() {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { bottom } = useUISafeAreaInsets();
   const stage = WorkoutPlayerController.instance.useActiveStage();
   if (!stage) return null;
+  const key = stageKey(stage);
   let controls;
   if (isWorkoutShortRest(stage)) {
-    controls = <WorkoutShortRestPortraitPlaybackControls key="rest" shortRestManager={stage} />;
+    controls = <WorkoutShortRestPortraitPlaybackControls key={key} shortRestManager={stage} />;
   } else if (isWorkoutSwitchSide(stage)) {
-    controls = <WorkoutSwitchSidePortraitPlaybackControls key="switch" switchSideManager={stage} />;
+    controls = <WorkoutSwitchSidePortraitPlaybackControls key={key} switchSideManager={stage} />;
   } else {
-    controls = <WorkoutExercisePortraitPlaybackControls key="exercise" activeStageManager={stage} />;
+    controls = <WorkoutExercisePortraitPlaybackControls key={key} activeStageManager={stage} />;
   }
   return (
     <View style={[styles.panel, { marginBottom: bottom }]} testID="workout-player-bottom-portrait">
