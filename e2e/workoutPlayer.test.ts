@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+/** The portrait panel's forward control of whatever stage is on: next exercise, or track forward. */
+async function forward(page: Page): Promise<void> {
+  const rest = page.getByTestId('portrait-short-rest-next');
+  if (await rest.isVisible()) await rest.click({ timeout: 3_000 });
+  else await page.getByTestId('portrait-track-forward').click({ timeout: 3_000 });
+}
+
+describe('the workout player in a browser', () => {
+  const world = useBrowserWorld();
+
+  async function onToday(): Promise<Page> {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  it('plays a day of the plan: preview, hint, panel, pause, rests, a change of position, block cards', async () => {
+    const page = await onToday();
+    await page
+      .getByTestId(/^day-card-\d+$/)
+      .first()
+      .click();
+    await page.getByTestId('workout-details').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'player-details');
+
+    // An exercise row opens its preview; close leaves the details as they were.
+    await page.locator('[data-testid^="details-row-"]').first().click();
+    await page.getByTestId('exercise-preview').waitFor({ timeout: 20_000 });
+    await world.shot(page, 'player-exercise-preview');
+    await page.getByTestId('bottom-modal-cancel').click();
+    await page.getByTestId('exercise-preview').waitFor({ state: 'hidden', timeout: 10_000 });
+
+    await page.getByTestId('workout-details-start').click();
+    await page.getByTestId('workout-player-main').waitFor({ timeout: 30_000 });
+    await page.getByTestId('landscape-mode-available').waitFor({ timeout: 60_000 });
+    await world.shot(page, 'player-landscape-hint');
+    await page.getByTestId('bottom-modal-confirm').click();
+    await page.getByTestId('landscape-mode-available').waitFor({ state: 'hidden', timeout: 10_000 });
+
+    // The warm-up's exercise: its name and time left in the panel.
+    const name = page.getByTestId('workout-exercise-name');
+    await name.getByText('Jumping jack').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'player-panel');
+
+    // Paused: where the user is, the total time and the seek buttons.
+    await page.getByTestId('playback-play-button').click();
+    await page.getByTestId('workout-exercise-index').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'player-paused');
+    await page.getByTestId('playback-play-button').click();
+    await page.getByTestId('workout-exercise-index').waitFor({ state: 'hidden', timeout: 10_000 });
+
+    // The warm-up ends by itself; the main part's card moves the player on, to a rest.
+    await page.getByTestId('block-transition').waitFor({ timeout: 40_000 });
+    // The block's name and its count are in by 1.4 s.
+    await page.waitForTimeout(900);
+    await world.shot(page, 'player-block-card');
+    await page.getByTestId('block-transition').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('short-rest').waitFor({ timeout: 10_000 });
+    await page.getByTestId('portrait-short-rest-next').click();
+
+    // The jumping jack ends by itself: a rest before the squat, with its mat.
+    await name.getByText('Jumping jack').waitFor({ timeout: 10_000 });
+    await page.getByTestId('short-rest').waitFor({ timeout: 40_000 });
+    await page.getByTestId('up-next-name').getByText('Squat').waitFor({ timeout: 10_000 });
+    await page.getByTestId('up-next-equipment').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('up-next-duration').textContent()).toBe('12 sec');
+    await page.getByTestId('portrait-short-rest-increase').click();
+    await world.shot(page, 'player-short-rest');
+    await page.getByTestId('portrait-short-rest-next').click();
+
+    // Next skips the rest before the plank; the plank ends by itself in a change of position.
+    await name.getByText('Squat').waitFor({ timeout: 10_000 });
+    await page.getByTestId('portrait-track-forward').click();
+    await name.getByText('Plank').waitFor({ timeout: 10_000 });
+    await page.getByTestId('switch-side').waitFor({ timeout: 40_000 });
+    await page.getByTestId('up-next-name').getByText('Plank').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'player-switch-side');
+    await page.getByTestId('portrait-switch-side-controls').waitFor({ timeout: 5_000 });
+
+    // On to the end: played this briefly, the workout records nothing and the player closes to Today.
+    for (let step = 0; step < 20 && !page.url().includes('today'); step += 1) {
+      if (!(await page.getByTestId('block-transition').isVisible()))
+        await forward(page).catch(() => undefined);
+      await page.waitForTimeout(500);
+    }
+    await page.waitForURL(/today/, { timeout: 30_000 });
+    await page.getByTestId('today-day-cards').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'player-back-on-today');
+    expect(world.newErrors()).toEqual([]);
+  }, 420_000);
+});
