@@ -7,13 +7,6 @@ const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
 
-/** The portrait panel's forward control of whatever stage is on: next exercise, or track forward. */
-async function forward(page: Page): Promise<void> {
-  const rest = page.getByTestId('portrait-short-rest-next');
-  if (await rest.isVisible()) await rest.click({ timeout: 3_000 });
-  else await page.getByTestId('portrait-track-forward').click({ timeout: 3_000 });
-}
-
 describe('the workout player in a browser', () => {
   const world = useBrowserWorld();
 
@@ -91,15 +84,22 @@ describe('the workout player in a browser', () => {
     await world.shot(page, 'player-switch-side');
     await page.getByTestId('portrait-switch-side-controls').waitFor({ timeout: 5_000 });
 
-    // On to the end: played this briefly, the workout records nothing and the player closes to Today.
-    for (let step = 0; step < 20 && !page.url().includes('today'); step += 1) {
-      if (!(await page.getByTestId('block-transition').isVisible()))
-        await forward(page).catch(() => undefined);
-      await page.waitForTimeout(500);
+    // The rest of the workout plays by itself, past its rests, until it is complete.
+    const completeScreen = page.getByTestId('workout-complete');
+    for (let step = 0; step < 150 && !(await completeScreen.isVisible()); step += 1) {
+      const rest = page.getByTestId('portrait-short-rest-next');
+      if (await rest.isVisible()) await rest.click({ timeout: 3_000 }).catch(() => undefined);
+      await page.waitForTimeout(1_000);
     }
+    await completeScreen.waitFor({ timeout: 30_000 });
+    await world.shot(page, 'player-complete');
+    await page.getByTestId('workout-complete-continue').click();
+    await page.getByTestId('workout-progress').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'player-progress');
+    await page.getByTestId('workout-progress-continue').click();
     await page.waitForURL(/today/, { timeout: 30_000 });
     await page.getByTestId('today-day-cards').waitFor({ timeout: 30_000 });
     await world.shot(page, 'player-back-on-today');
     expect(world.newErrors()).toEqual([]);
-  }, 420_000);
+  }, 480_000);
 });
