@@ -11,7 +11,7 @@ import { explainBackgroundLocation } from './state/backgroundExplanation';
 import { cardioControllers, configureCardio, type CardioPorts } from './state/cardioControllers';
 import { cardioSessionValues } from './state/cardioSessionValues';
 import type { CardioTheme } from './state/cardioTaskTypes';
-import { openAppSettings } from './state/openAppSettings';
+import { openAppSettings } from '../../utils/openAppSettings';
 import type { CardioNavigator } from './state/PrepareTaskController';
 
 export interface RegisterCardioOptions {

@@ -11,7 +11,7 @@ import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { NotificationAuthorizationStatus } from '../../../modules/reminders/NotificationCenter';
 import type { FastingReminder } from '../reminders/FastingReminder';
 import { FastingRemindersController } from '../reminders/FastingRemindersController';
-import { openAppSettings } from '../reminders/openAppSettings';
+import { openAppSettings } from '../../../utils/openAppSettings';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { paddingHorizontal: 20, paddingVertical: 16 },

@@ -6,7 +6,7 @@ import {
   type NotificationAuthorizationStatus as AuthorizationStatus,
 } from '../../../modules/reminders/NotificationCenter';
 import { WorkoutRemindersController } from '../../../modules/reminders/workout/WorkoutRemindersController';
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '../../../utils/openAppSettings';
 
 /** What the editor's reminder changes reach: the notification centre, the reminders and the profile. */
 export interface WorkoutReminderPorts {
