@@ -22,15 +22,23 @@ describe('the player overlays in a browser', () => {
     await page.getByTestId('express-card-eg-core-boost').first().click();
     await page.getByTestId('workout-player-main').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('workout-player-launch').first().waitFor({ state: 'detached', timeout: 60_000 });
+    // Every start offers the turned box first.
+    await page.getByTestId('landscape-mode-available').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('bottom-modal-confirm').filter({ visible: true }).first().click();
+    await page.getByTestId('landscape-mode-available').first().waitFor({ state: 'hidden', timeout: 10_000 });
     return page;
   }
 
-  // The workout opens on its first block's card, which only its own view ends; the controls over it
-  // are those of a paused exercise.
+  // The controls over the workout's first exercise, once its opening block card has gone.
   it('shows the portrait controls, turns the box with expand and comes back with collapse', async () => {
     const page = await inPlayer();
     const portrait = page.getByTestId('portrait-overlay').first();
     await portrait.waitFor({ timeout: 30_000 });
+    // Past the intro and paused, the overlay shows all of its controls.
+    await page.getByText('Skip intro', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Skip intro', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('playback-play-button').first().click();
+    await page.getByTestId('workout-exercise-index').first().waitFor({ timeout: 10_000 });
     await page.getByTestId('workout-progress-bar').first().waitFor({ timeout: 10_000 });
     await page.getByTestId('player-back').first().waitFor({ timeout: 10_000 });
     await page.getByTestId('player-settings').first().waitFor({ timeout: 10_000 });
