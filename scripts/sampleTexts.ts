@@ -538,7 +538,7 @@ const CHALLENGES: Record<string, string> = {
   'challenges.progress.active_days': 'Active days',
   'challenges.progress.tasks_completed': 'Tasks completed',
   'challenges.progress.max_day_streak': 'Longest day streak',
-  'challenges.progress.slash': '/%s',
+  'challenges.progress.slash': '/ %s',
   'challenges.progress.of': 'of %s',
   'challenges.easy': 'easy',
   'challenges.medium': 'medium',

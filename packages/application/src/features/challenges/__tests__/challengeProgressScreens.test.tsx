@@ -509,12 +509,8 @@ describe('my challenges', () => {
     expect(screen.queryByTestId('my-tasks-section')).toBeNull();
     expect(statisticValues()).toEqual([0, 0, 0, 0]);
     expect(texts().filter((text) => text === ' /0')).toHaveLength(2);
-    expect(
-      within(screen.getByTestId('certificates-count')).getByText(' 0', { normalizer: (t) => t }),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('completed-count')).getByText(' 0', { normalizer: (t) => t }),
-    ).toBeTruthy();
+    expect(screen.getByText('challenges.progress.my_certificates 0')).toBeTruthy();
+    expect(screen.getByText('challenges.progress.completed_challenges 0')).toBeTruthy();
     expect(screen.getByText('challenges.empty_state.challenge.title2')).toBeTruthy();
     expect(slots.collections.at(-1)).toEqual([]);
     expect(screen.getByTestId('my-points-total').props.children).toBe('/ 0');
@@ -538,12 +534,8 @@ describe('my challenges', () => {
       [first, 'Three Mornings', 3, 6],
       [second, 'Seven Days', 2, 30],
     ]);
-    expect(
-      within(screen.getByTestId('certificates-count')).getByText(' 2', { normalizer: (t) => t }),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId('completed-count')).getByText(' 2', { normalizer: (t) => t }),
-    ).toBeTruthy();
+    expect(screen.getByText('challenges.progress.my_certificates 2')).toBeTruthy();
+    expect(screen.getByText('challenges.progress.completed_challenges 2')).toBeTruthy();
     const cardNames = screen
       .getAllByTestId('active-challenge')
       .map((card) => within(card).getAllByText(/.+/)[0]!.props.children as string);

@@ -28,7 +28,13 @@ export function MyCertificates() {
       <Layout testID="my-certificates-scroll">
         <View
           testID="certificates-grid"
-          style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 }}
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'space-between',
+            rowGap: 16,
+            paddingTop: 16,
+          }}
         >
           {certificates.map((certificate, index) => (
             // The same list is shown as given, so a place names an entry.

@@ -17,24 +17,22 @@ import { ProgressCard, StatisticsCard } from '../components/progress/StatisticsC
 import { useMyChallengesStatistic } from '../hooks/useChallengesStatistic';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 
-/** A section title followed by a lighter count, as " 3". */
-function CountedTitle({ title, count, testID }: { title: string; count: number; testID: string }) {
+/** A section title followed, in the same line, by a lighter count: a space and the number. */
+function CountedTitle({ title, count }: { title: string; count: number }) {
   const { theme } = UIStyleSheet.useStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-      <SectionTitle title={title} />
-      <View testID={testID}>
-        <Title
-          level={4}
-          weight="regular"
-          lines={1}
-          color={theme.colors.content.secondary}
-          style={{ marginTop: 16, marginBottom: 12 }}
-        >
-          {` ${count}`}
-        </Title>
-      </View>
-    </View>
+    <Title
+      level={4}
+      weight="bold"
+      lines={1}
+      color={theme.colors.content.primary}
+      style={{ textAlign: 'left', marginTop: 16, marginBottom: 12 }}
+    >
+      {title}
+      <Title level={4} weight="regular" color={theme.colors.content.secondary}>
+        {` ${count}`}
+      </Title>
+    </Title>
   );
 }
 
@@ -98,13 +96,11 @@ export function MyChallenges() {
           <CountedTitle
             title={s(textId('challenges.progress.my_certificates'))}
             count={certificates.length}
-            testID="certificates-count"
           />
           <CertificatesCollectionCard certificates={certificates} />
           <CountedTitle
             title={s(textId('challenges.progress.completed_challenges'))}
             count={completedChallengesData.length}
-            testID="completed-count"
           />
           {completed}
         </SafeAreaLayout>
