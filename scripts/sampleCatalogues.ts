@@ -4,11 +4,12 @@
  * the setup flow offers a choice.
  */
 
+import { SAMPLE_CHALLENGE_PICTURES, SAMPLE_CHALLENGE_TEXTS } from './sampleChallenges';
 import {
-  SAMPLE_CHALLENGE_CATALOGUES,
-  SAMPLE_CHALLENGE_PICTURES,
-  SAMPLE_CHALLENGE_TEXTS,
-} from './sampleChallenges';
+  SAMPLE_ALL_CHALLENGE_CATALOGUES,
+  SAMPLE_WALK_CHALLENGE_PICTURES,
+  SAMPLE_WALK_CHALLENGE_TEXTS,
+} from './sampleWalkChallenges';
 import {
   SAMPLE_MEALS_CATALOGUES,
   SAMPLE_MEALS_DAY_PRESETS,
@@ -283,7 +284,7 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
     ...onboardingThemes,
   ],
   'trainingGoalGroups.json': onboardingGroups.map(({ id, key }) => ({ id, key })),
-  ...SAMPLE_CHALLENGE_CATALOGUES,
+  ...SAMPLE_ALL_CHALLENGE_CATALOGUES,
 };
 
 /** Pictures the records name by their path inside the content folder. */
@@ -295,6 +296,7 @@ export const SAMPLE_RECORD_PICTURES = [
   ...EXPRESS_GROUPS.map((group) => `expressWorkoutsGroups/${group.id}/main.png`),
   ...SAMPLE_CATALOGUE_PICTURES,
   ...SAMPLE_CHALLENGE_PICTURES,
+  ...SAMPLE_WALK_CHALLENGE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
   ...[...Object.keys(onboardingThemeGroups), ...onboardingThemes.map((theme) => theme.id)].map(
     (id) => `trainingThemes/${id}/cover.jpeg`,
@@ -345,6 +347,7 @@ export const SAMPLE_RECORD_TEXTS = [
   ...SAMPLE_MEALS_TEXTS,
   ...SAMPLE_CATALOGUE_TEXTS,
   ...SAMPLE_CHALLENGE_TEXTS,
+  ...SAMPLE_WALK_CHALLENGE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
   ...onboardingTexts.map(([model, id, field, text]) => fieldText(model, id, field, text)),
