@@ -36,6 +36,15 @@ async function turnRuler(page: Page, marks: number): Promise<void> {
   await page.waitForTimeout(800);
 }
 
+/** The avatar shows the picture at the backend's address, loaded: its placeholder has gone. */
+async function profileShowsPicture(page: Page, address: string): Promise<void> {
+  const picture = page.getByTestId('avatar-picture').first().locator('img');
+  await picture.waitFor({ timeout: 30_000 });
+  expect(await picture.getAttribute('src')).toMatch(new RegExp(`^${address}\\?request=`));
+  await page.getByTestId('avatar-placeholder').waitFor({ state: 'detached', timeout: 30_000 });
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+}
+
 const todayCellId = () => {
   const now = new Date();
   return `day-${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
@@ -130,7 +139,15 @@ describe('the profile tab in a browser', () => {
     expect(address).toMatch(/\/avatars\//);
     expect((await fetch(address!)).headers.get('content-type')).toBe('image/jpeg');
     await page.getByTestId('edit-photo-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    await profileShowsPicture(page, address!);
     await world.shot(page, 'profile-after-photo');
+
+    await page.reload();
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Me', { exact: true }).first().click();
+    await visible(page, 'profile-screen');
+    await profileShowsPicture(page, address!);
+    await world.shot(page, 'profile-after-reload');
 
     // The month goes out as a picture; this browser has no share sheet, so it downloads.
     await page.getByTestId('profile-share').first().click();

@@ -289,11 +289,10 @@ const pictures = {
     ],
     360,
   ),
+  // The shared picture shows the logo tinted white, which keeps only its outline: the letter is cut out
+  // of the tile so that it stays readable there.
   'logo/share-logo': picture(
-    [
-      [box(4, 4, 96, 96, 22), hex('#4B40E0')],
-      [union(box(26, 24, 74, 36, 4), box(44, 24, 56, 80, 4)), WHITE],
-    ],
+    [[minus(box(4, 4, 96, 96, 22), union(box(26, 24, 74, 36, 4), box(44, 24, 56, 80, 4))), hex('#4B40E0')]],
     256,
   ),
 };

@@ -5,18 +5,21 @@ import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
+import { WorkoutPlayerSlots } from '../player';
 import { lazyComponent } from './lazyComponent';
 import { type ProfileParts, ProfileSlots } from './ProfileSlots';
-import { UserContextProvider, useUpdateUserData } from './state/UserContext';
+import { UserContextProvider, useUpdateUserData, useUserGender } from './state/UserContext';
 
 /**
  * The profile tab with its weight and share screens, the weight, photo and rate-us modals, and the user
- * context around the whole stack. Screens and modals load when first shown.
+ * context around the whole stack, whose gender the player's screens then address the user by. Screens
+ * and modals load when first shown.
  */
 export function registerProfile(parts: ProfileParts = {}): void {
   ProfileSlots.connect(parts);
   providerRegistry.register(AppProviders.UserContext, UserContextProvider);
   TabsStackSlots.connect({ useUpdateUserData });
+  WorkoutPlayerSlots.connect({ useUserGender });
   screenRegistry.register(
     TabKeys.PROFILE,
     lazyComponent(() => import('./screens/SettingsScreen').then((m) => m.SettingsScreen)),

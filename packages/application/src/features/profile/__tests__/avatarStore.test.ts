@@ -153,6 +153,32 @@ describe('the avatar store against the backend', () => {
     expect(restarted.avatarKey).toBe('key-1');
   });
 
+  it("shows the address the upload's refresh read, also where the user record did not take it, to that session only", async () => {
+    const session = await BackendSession.signIn(backend);
+    let current: AvatarSession | undefined = session;
+    const picker = new FakePicker();
+    const keyValue = new MemoryKeyValue();
+    const store = new ImageStateStore({
+      keyValue: () => keyValue,
+      picker,
+      session: () => current,
+      fetch: nodeFetch({ 'file:///picked.jpg': JPEG }, []),
+      newKey: () => 'key-1',
+      // The record's write is skipped (a store closed meanwhile): only the answer carries the address.
+      refreshUser: () => session.avatar(),
+    });
+    expect(store.avatarAddress(undefined)).toBeUndefined();
+    expect(await store.loadImage()).toBe(true);
+    const avatar = await session.avatar();
+    expect(avatar).toMatch(/\/avatars\//);
+    expect(store.avatarAddress(undefined)).toBe(`${avatar}?request=key-1`);
+    // The record, once it has an address, is what counts.
+    expect(store.avatarAddress('https://pictures.example/b')).toBe('https://pictures.example/b?request=key-1');
+
+    current = await BackendSession.signIn(backend);
+    expect(store.avatarAddress(undefined)).toBeUndefined();
+  });
+
   it('keeps the key and reports false when the server refuses the upload (a picture over 5 MiB)', async () => {
     const session = await BackendSession.signIn(backend);
     const { store, keyValue } = storeWith(session, { picture: Buffer.alloc(5 * 1024 * 1024 + 1, 1) });

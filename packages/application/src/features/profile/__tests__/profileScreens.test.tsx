@@ -40,6 +40,8 @@ import { shareService } from '../../../modules/share/ShareService';
 import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
 import { saveLoggedWeight } from '../weight/logWeight';
 import { UserContext, UserContextProvider, useUserGender } from '../state/UserContext';
+import { registerProfile } from '../registerProfile';
+import { useStoredUserGender, WorkoutPlayerSlots } from '../../player';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -203,6 +205,36 @@ describe('the user context', () => {
     expect(StateCommon.instance.gender).toBe(Gender.male);
     act(() => StateCommon.instance.setName('Mara'));
     expect(probe()).toBe('Mara|male|1|male');
+  });
+
+  it('gives the player, once the profile is registered, the gender the context holds rather than the stored one', () => {
+    function PlayerProbe() {
+      return <Text testID="player-gender">{WorkoutPlayerSlots.useUserGender()}</Text>;
+    }
+    const context = (gender: Gender) => ({
+      gender,
+      genderIndex: Object.values(Gender).indexOf(gender),
+      changeGender: () => undefined,
+      updateUserData: () => undefined,
+    });
+    try {
+      registerProfile();
+      const { rerender } = render(
+        <UserContext.Provider value={context(Gender.male)}>
+          <PlayerProbe />
+        </UserContext.Provider>,
+      );
+      expect(StateCommon.instance.gender ?? Gender.female).toBe(Gender.female);
+      expect(screen.getByTestId('player-gender').props.children).toBe(Gender.male);
+      rerender(
+        <UserContext.Provider value={context(Gender.nonbinary)}>
+          <PlayerProbe />
+        </UserContext.Provider>,
+      );
+      expect(screen.getByTestId('player-gender').props.children).toBe(Gender.nonbinary);
+    } finally {
+      WorkoutPlayerSlots.connect({ useUserGender: useStoredUserGender });
+    }
   });
 
   it('stays as it is while no store is open', async () => {

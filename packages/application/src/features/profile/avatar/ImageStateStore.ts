@@ -46,15 +46,19 @@ export interface UploadTask {
 export class ImageStateStore {
   avatarKey = '';
   loading = false;
-  /** The picture's address as the last upload learnt it; until then the user record's. */
-  avatarURL: string | undefined = undefined;
+  /**
+   * The picture's address as the last upload's refresh read it, with the session it belongs to: shown
+   * even where the user record did not take the answer, and never to another account.
+   */
+  learntURL: string | undefined = undefined;
+  private learntSession: AvatarSession | undefined = undefined;
   task: UploadTask | undefined = undefined;
 
   constructor(private readonly parts: ImageStoreParts) {
     makeObservable(this, {
       avatarKey: observable,
       loading: observable,
-      avatarURL: observable,
+      learntURL: observable,
       initialize: action,
       change: action,
       cancel: action,
@@ -85,7 +89,8 @@ export class ImageStateStore {
 
   /** The address of the user's picture with the cache key; none while the server has given none. */
   avatarAddress(userAvatarURL: string | undefined): string | undefined {
-    const avatarURL = this.avatarURL ?? userAvatarURL;
+    const learnt = this.learntSession === this.parts.session() ? this.learntURL : undefined;
+    const avatarURL = userAvatarURL ?? learnt;
     if (!avatarURL) return undefined;
     return `${avatarURL}?request=${this.avatarKey || DEFAULT_AVATAR_KEY}`;
   }
@@ -133,10 +138,20 @@ export class ImageStateStore {
       this.task = task;
       if (!(await task.done)) return false;
       // The first picture gives the account its address; later ones keep it.
-      await (this.parts.refreshUser ? this.parts.refreshUser() : session.user?.fetch())?.catch(
-        (error: unknown) => console.warn('The user record could not be read after the upload', error),
-      );
-      this.change();
+      const refreshed = this.parts.refreshUser
+        ? this.parts.refreshUser()
+        : session.user?.fetch().then(() => undefined);
+      const url = await refreshed?.catch((error: unknown) => {
+        console.warn('The user record could not be read after the upload', error);
+        return undefined;
+      });
+      runInAction(() => {
+        if (url) {
+          this.learntURL = url;
+          this.learntSession = session;
+        }
+        this.change();
+      });
       return true;
     } catch (error) {
       console.warn('The picture could not be uploaded', error);

@@ -1,7 +1,7 @@
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { UIButton } from '@tavrel/ui-kit';
-import { Image, ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import type { AssetResource } from '../../../assets/AssetResource';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
@@ -81,12 +81,15 @@ export function ShareProgressScreen() {
     >
       <SnapshotView style={{ overflow: 'hidden' }}>
         {background ? (
-          <ImageBackground testID="share-background" source={background as never} resizeMode="cover">
-            {content}
-          </ImageBackground>
-        ) : (
-          content
-        )}
+          // Sized by the area itself: in the browser a background picture otherwise keeps its file's size.
+          <Image
+            testID="share-background"
+            source={background as never}
+            resizeMode="cover"
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+          />
+        ) : null}
+        {content}
       </SnapshotView>
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         <UIButton
