@@ -173,7 +173,9 @@ describe('the avatar store against the backend', () => {
     expect(avatar).toMatch(/\/avatars\//);
     expect(store.avatarAddress(undefined)).toBe(`${avatar}?request=key-1`);
     // The record, once it has an address, is what counts.
-    expect(store.avatarAddress('https://pictures.example/b')).toBe('https://pictures.example/b?request=key-1');
+    expect(store.avatarAddress('https://pictures.example/b')).toBe(
+      'https://pictures.example/b?request=key-1',
+    );
 
     current = await BackendSession.signIn(backend);
     expect(store.avatarAddress(undefined)).toBeUndefined();
