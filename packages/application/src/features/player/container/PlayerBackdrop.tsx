@@ -43,8 +43,13 @@ export function PlayerBackdrop({ activeStageManager, children, orientationMode }
       testID="player-backdrop"
       collapsable={false}
       pointerEvents={isPlayerBackdropPressable ? 'auto' : 'box-none'}
-      style={[StyleSheet.absoluteFill, backdropPadding(orientationMode, insets), fade]}
+      style={[StyleSheet.absoluteFill, backdropPadding(orientationMode, insets)]}
     >
+      <Animated.View
+        testID="player-backdrop-tint"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, fade]}
+      />
       {children}
     </Animated.View>
   );

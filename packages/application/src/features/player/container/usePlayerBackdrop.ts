@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { type UIKitTheme, useApplicationTheme } from '@tavrel/ui-kit';
 import { OrientationMode } from '../../../modules/orientation/OrientationMode';
@@ -6,7 +6,6 @@ import { DefaultAnimationDuration } from '../constants/WorkoutPlayerControllerSe
 import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
 import { WorkoutPlayerStage as S, type WorkoutPlayerStage } from '../ui/WorkoutPlayerStage';
 import { useWorkoutPlayerStage } from '../ui/useWorkoutPlayerStage';
-import { hexWithAlpha } from '../utils/hexWithAlpha';
 
 const TINTED: ReadonlySet<WorkoutPlayerStage> = new Set([
   S.REGULAR_EXERCISE_INTRO_LOADING,
@@ -39,22 +38,25 @@ export function usePlayerBackdrop(orientationMode: OrientationMode, activeStageM
   return playerBackdropFlags(orientationMode, useWorkoutPlayerStage(activeStageManager));
 }
 
-const FALLBACK_VIDEO_BACKGROUND = '#000000';
+const FALLBACK_VIDEO_BACKGROUND = '#00000066';
 const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** The backdrop's colour: fades in over 300 ms when it shows, out over 150 ms when it hides. */
+/**
+ * The tint layer's style: the theme's video colour, faded in over 300 ms when it shows and out over
+ * 150 ms when it hides. The fade runs on the layer's opacity, never on the colour: interpolating a colour
+ * with alpha loses the alpha in the browser and leaves an opaque black layer over a playing video.
+ */
 export function useBackdropFade(isVisible: boolean) {
   const theme = useApplicationTheme<UIKitTheme>();
-  const active = theme?.colors.background.video ?? FALLBACK_VIDEO_BACKGROUND;
-  const colors = useMemo(() => ({ active, inactive: hexWithAlpha(active, 0) }), [active]);
-  const color = useSharedValue(isVisible ? colors.active : colors.inactive);
+  const backgroundColor = theme?.colors.background.video ?? FALLBACK_VIDEO_BACKGROUND;
+  const opacity = useSharedValue(isVisible ? 1 : 0);
 
   useEffect(() => {
-    color.value = withTiming(isVisible ? colors.active : colors.inactive, {
+    opacity.value = withTiming(isVisible ? 1 : 0, {
       duration: isVisible ? DefaultAnimationDuration : DefaultAnimationDuration / 2,
       easing: EASING,
     });
-  }, [color, colors, isVisible]);
+  }, [opacity, isVisible]);
 
-  return useAnimatedStyle(() => ({ backgroundColor: color.value }));
+  return useAnimatedStyle(() => ({ backgroundColor, opacity: opacity.value }));
 }

@@ -5,6 +5,7 @@ import type {
   VideoSurfaceSettings,
   VideoSurfaceSource,
 } from './VideoSurface';
+import { chooseAudioTrack } from './audioTrackChoice';
 
 export interface ExpoVideoSurfaceOptions {
   /** The view's newest callbacks, read at every event. */
@@ -112,8 +113,12 @@ export class ExpoVideoSurface implements VideoSurfaceHandle {
 
   private pickAudioTrack(): void {
     const wanted = this.source?.audioTrackTitle ?? this.options.settings.audioTrackTitle;
-    if (!wanted) return;
-    const track = this.player.availableAudioTracks.find((candidate) => candidate.label === wanted);
+    const tracks = this.player.availableAudioTracks;
+    const index = chooseAudioTrack(
+      tracks.map((candidate) => candidate.label),
+      wanted,
+    );
+    const track = index === undefined ? undefined : tracks[index];
     if (track && this.player.audioTrack?.id !== track.id) this.player.audioTrack = track;
   }
 

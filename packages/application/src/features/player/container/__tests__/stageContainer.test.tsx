@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
@@ -159,6 +160,37 @@ describe('the stage composition', () => {
     expect(stage().isPaused).toBe(true);
     fireEvent.press(screen.getByTestId('player-backdrop-press'));
     expect(stage().isPaused).toBe(false);
+  });
+});
+
+describe('the backdrop fade', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a pause tints the turned box over 300 ms, playing again clears it over 150 ms', async () => {
+    jest.useFakeTimers();
+    await started();
+    render(box(OrientationMode.landscape));
+    act(() => views.mounted[0].events().onLoad?.({ currentTime: 0 }));
+    const tint = () => Number(getAnimatedStyle(screen.getByTestId('player-backdrop-tint')).opacity);
+    const after = (ms: number) => {
+      act(() => void jest.advanceTimersByTime(ms));
+      return tint();
+    };
+    const clear = after(400);
+    expect(clear).toBe(0);
+
+    fireEvent.press(screen.getByTestId('player-backdrop-press'));
+    const halfIn = after(150);
+    expect(halfIn).toBeGreaterThan(0);
+    expect(halfIn).toBeLessThan(1);
+    const tinted = after(200);
+    expect(tinted).toBe(1);
+
+    fireEvent.press(screen.getByTestId('player-backdrop-press'));
+    const halfOut = after(75);
+    expect(halfOut).toBeGreaterThan(0);
+    expect(halfOut).toBeLessThan(1);
+    expect(after(100)).toBe(0);
   });
 });
 

@@ -79,6 +79,14 @@ describe('ExpoVideoSurface under the virtual player', () => {
     });
   });
 
+  it('a stream without the phone language plays its English track', () => {
+    const { expo, wrapper, surface } = setUp();
+    const uri = 'http://127.0.0.1:4010/s/master.m3u8';
+    if (wrapper.updateSource(uri)) surface.setSource({ uri, audioTrackTitle: 'fr.composite' });
+    expo.emit('sourceLoad', {});
+    expect(expo.audioTrack).toMatchObject({ id: 'a2', label: 'en.composite' });
+  });
+
   it('loads once, picks the audio track by its label, reports progress and completes a seek at the next time update', () => {
     const { expo, wrapper, surface, events } = setUp();
     if (wrapper.updateSource('http://127.0.0.1:4010/s/master.m3u8')) {

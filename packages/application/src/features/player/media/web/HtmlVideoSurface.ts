@@ -7,6 +7,7 @@ import type {
 } from '../VideoSurface';
 import { getStreamOrigin } from '../streamOrigin';
 import { hlsErrorText, mediaErrorText } from './hlsErrorText';
+import { chooseAudioTrack } from '../audioTrackChoice';
 
 type HlsClass = typeof HlsType;
 
@@ -158,9 +159,11 @@ export class HtmlVideoSurface implements VideoSurfaceHandle {
     this.hls = hls;
     const pickTrack = () => {
       const wanted = source.audioTrackTitle ?? this.options.settings.audioTrackTitle;
-      if (!wanted) return;
-      const index = hls.audioTracks.findIndex((track) => track.name === wanted);
-      if (index >= 0 && hls.audioTrack !== index) hls.audioTrack = index;
+      const index = chooseAudioTrack(
+        hls.audioTracks.map((track) => track.name),
+        wanted,
+      );
+      if (index !== undefined && hls.audioTrack !== index) hls.audioTrack = index;
     };
     hls.on(Hls.Events.MANIFEST_PARSED, pickTrack);
     hls.on(Hls.Events.AUDIO_TRACKS_UPDATED, pickTrack);

@@ -19,6 +19,10 @@ import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../state/workout
 import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../video/videoViewPort';
 import { WorkoutPlayerMainView } from '../WorkoutPlayerMainView';
+import { workoutSettingsStore } from '../../settings/workoutSettingsStore';
+import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
+import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
 
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -122,5 +126,44 @@ describe('WorkoutPlayerMainView', () => {
     act(() => void back.press());
     expect(exit).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['details', 'workout_player_main']);
+  });
+
+  it.each([
+    ['with the landscape hint done, resumes the first exercise 600 ms after the cover left', true, 1],
+    ['before the landscape hint, leaves the first exercise to the hint', false, 0],
+  ])('%s', async (_name, hintDone, resumes) => {
+    workoutSettingsStore().store.setState({ isLandscapeHintDone: hintDone });
+    try {
+      const { kit } = await openPlayer();
+      const stage = kit.controller.getActiveStage() as WorkoutRegularExerciseManager;
+      const resume = jest.spyOn(stage, 'resume');
+      loadFirstVideo(kit);
+      advance(1350);
+      expect(loadingFlow()).toBe('done');
+      expect(screen.queryByTestId('workout-player-launch') !== null).toBe(false);
+      advance(599);
+      expect(resume).not.toHaveBeenCalled();
+      advance(1);
+      expect(resume).toHaveBeenCalledTimes(resumes);
+      advance(2000);
+      expect(resume).toHaveBeenCalledTimes(resumes);
+    } finally {
+      workoutSettingsStore().store.setState({ isLandscapeHintDone: false });
+    }
+  });
+
+  it('with the long-video flag on there is no launch view', async () => {
+    // The service without a remote configuration ignores overrides, so the flag is read through a spy.
+    const flag = jest
+      .spyOn(featureFlagsService, 'getFlagValue')
+      .mockImplementation((name) => name === FeatureFlagsKeys.featureWorkoutLongVideo);
+    try {
+      await openPlayer();
+      expect(screen.getByTestId('workout-player-main')).toBeTruthy();
+      // Asserted as a boolean: printing a found element would walk into the navigator.
+      expect(screen.queryByTestId('workout-player-launch') !== null).toBe(false);
+    } finally {
+      flag.mockRestore();
+    }
   });
 });

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { fitness } from '../../__tests__/exerciseFixtures';
+import { workoutAnalyticsController } from '../../analytics/WorkoutAnalyticsController';
+import { getReverseProxyURL, getWorkoutStreamURI } from '../../constants/streamAddresses';
+import { FakeStreamCache, FakeVideoHandle } from '../../media/__tests__/videoFakes';
+import type { VideoSurfaceEvents, VideoSurfaceSettings } from '../../media/VideoSurface';
+import { configureStreams } from '../../stages/__tests__/stageTestKit';
+import { WorkoutDataStore } from '../../state/WorkoutDataStore';
+import { WorkoutStateFacade } from '../../state/WorkoutStateFacade';
+import type { PlatformVideoViewProps } from '../../video/videoViewPort';
+import { platformVideoViewModule } from '../../video/videoViewPort';
+import { DownloadQueue } from '../DownloadQueue';
+import { WorkoutExercisePrewarm } from '../WorkoutExercisePrewarm';
+import { WorkoutPrewarmController } from '../WorkoutPrewarmController';
+
+interface MountedView {
+  handle: FakeVideoHandle;
+  volume: number;
+  settings: VideoSurfaceSettings;
+  events: () => VideoSurfaceEvents;
+}
+
+let mounted: MountedView[];
+
+/** A platform view that keeps what it was given: the preload views must be silent and paused. */
+function RecordingVideoView({ volume, settings, events, onHandle }: PlatformVideoViewProps) {
+  const handle = new FakeVideoHandle();
+  mounted.push({ handle, volume, settings, events });
+  onHandle(handle);
+  return <View testID="prewarm-video" />;
+}
+
+beforeAll(configureStreams);
+beforeEach(() => {
+  mounted = [];
+  platformVideoViewModule.set(RecordingVideoView);
+});
+afterEach(() => platformVideoViewModule.set(null));
+
+function prewarmController() {
+  return new WorkoutPrewarmController({
+    analytics: workoutAnalyticsController,
+    facade: new WorkoutStateFacade(new WorkoutDataStore()),
+    queue: new DownloadQueue(),
+    navigator: () => ({ dispatch: () => undefined }),
+    streamCache: () => new FakeStreamCache(),
+    prefetchImages: async () => true,
+    afterInteractions: (task) => task(),
+  });
+}
+
+const stream = (modelId: string, seed: number) => getReverseProxyURL(getWorkoutStreamURI(modelId), seed);
+const list = (count: number) => Array.from({ length: count }, (_, i) => fitness(`move${i}`));
+const sources = (view: MountedView) => view.handle.calls.filter((call) => call.startsWith('source'));
+
+describe('WorkoutExercisePrewarm', () => {
+  it('mounts three silent paused views that take the next streams and free a slot on load', () => {
+    const controller = prewarmController();
+    render(<WorkoutExercisePrewarm controller={controller} />);
+    expect(mounted).toHaveLength(3);
+    for (const view of mounted) {
+      expect(view.volume).toBe(0);
+      expect(view.settings).toMatchObject({ muted: true, paused: true, keepAwakeWhilePlaying: false });
+    }
+
+    const exercises = list(6);
+    act(() => controller.handleNextExerciseBatch(0, exercises));
+    expect(mounted.map(sources)).toEqual([
+      [`source ${stream('move1', 0)}`],
+      [`source ${stream('move2', 1)}`],
+      [`source ${stream('move3', 2)}`],
+    ]);
+
+    // The fourth waits for a view; the second view's load hands it that view.
+    act(() => controller.handleNextExerciseBatch(3, exercises));
+    expect(controller.downloadCount).toBe(3);
+    act(() => mounted[1]!.events().onLoad?.({ currentTime: 0 }));
+    expect(sources(mounted[1]!)).toEqual([`source ${stream('move2', 1)}`, `source ${stream('move4', 0)}`]);
+  });
+
+  it('unmounted views are handed nothing', () => {
+    const controller = prewarmController();
+    const view = render(<WorkoutExercisePrewarm controller={controller} />);
+    const before = [...mounted];
+    view.unmount();
+    act(() => controller.handleNextExerciseBatch(0, list(3)));
+    expect(before.flatMap(sources)).toEqual([]);
+  });
+});
