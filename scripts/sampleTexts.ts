@@ -113,6 +113,8 @@ const SCREEN_TITLES: Record<string, string> = {
   'my_schedule.phase': 'Week %s',
   'workoutDetails.duration.minutes': 'minutes',
   'workoutDetails.exercisesCount': 'exercises',
+  'workoutDetails.description.readMore': 'Read more',
+  'workoutDetails.description.showLess': 'Show less',
   'workoutPreview.equipment': 'Equipment',
   'workoutPreview.exercisesCount_one': '%d exercise',
   'workoutPreview.exercisesCount_other': '%d exercises',

@@ -1,15 +1,22 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
-import { configureStreams } from '../../player/stages/__tests__/stageTestKit';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+  settle,
+} from '../../player/settings/__tests__/playerSettingsStore';
+import { configureStreams, recordActions } from '../../player/stages/__tests__/stageTestKit';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
 import { fitness, fitnessTask, model } from './fixtures';
 
+let navigation: { navigate: jest.Mock };
+
 function renderDetails(options: object) {
-  const navigation = {
+  navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     addListener: () => () => undefined,
@@ -26,21 +33,27 @@ function renderDetails(options: object) {
   );
 }
 
-function prepared(): void {
+function prepared(description?: { description: string; isExpandable: boolean }): void {
   const details = new FitnessWorkoutPreparationStrategy(() => undefined).prepareTaskData(
     fitnessTask([
       fitness(model('w', { realDurationSeconds: 120 }), 'warmUp'),
       fitness(model('a', { realDurationSeconds: 240 })),
     ]),
   );
+  if (description) details.workoutDescription = description;
   workoutDataStore.details = details;
   workoutExerciseStore.getState().setExercises(details.exercises);
 }
 
+let store: PlayerSettingsStore;
+
 beforeAll(async () => {
   initializeScreenKit();
   await configureStreams();
+  store = await openPlayerSettingsStore();
 });
+afterAll(() => store.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   workoutDataStore.clear();
   resetWorkoutExerciseStore();
@@ -79,4 +92,63 @@ it.each([
   renderDetails(options);
   expect(screen.getByTestId('workout-details-title')).toHaveTextContent(title);
   expect(screen.getByTestId('workout-details-caption')).toHaveTextContent(caption);
+});
+
+describe('the description', () => {
+  it.each([
+    ['a short one as plain text', { description: 'Easy moves.', isExpandable: false }, 'plain'],
+    ['a long one in the accordion', { description: 'Long. '.repeat(60), isExpandable: true }, 'accordion'],
+    ['a blank long one in the accordion, empty', { description: '', isExpandable: true }, 'accordion'],
+  ])('shows %s', (_label, description, shown) => {
+    prepared(description);
+    renderDetails({});
+    expect(screen.queryByTestId('workout-details-description') !== null).toBe(shown === 'plain');
+    expect(screen.queryByTestId('description-accordion') !== null).toBe(shown === 'accordion');
+  });
+
+  it('without one shows neither', () => {
+    prepared();
+    workoutDataStore.details!.workoutDescription = undefined;
+    renderDetails({});
+    expect(screen.queryByTestId('workout-details-description')).toBeNull();
+    expect(screen.queryByTestId('description-accordion')).toBeNull();
+  });
+
+  it('the accordion toggles between read more and show less, logging both ways', () => {
+    prepared({ description: 'Long. '.repeat(60), isExpandable: true });
+    renderDetails({});
+    const actions = recordActions();
+    const toggle = () => screen.getByTestId('description-accordion-toggle');
+    expect(toggle()).toHaveTextContent('workoutDetails.description.readMore');
+    expect(screen.getByTestId('description-accordion-short').props.numberOfLines).toBe(3);
+    fireEvent.press(toggle());
+    expect(toggle()).toHaveTextContent('workoutDetails.description.showLess');
+    fireEvent.press(toggle());
+    expect(toggle()).toHaveTextContent('workoutDetails.description.readMore');
+    expect(actions).toEqual(['Workout Description Read More', 'Workout Description Read More']);
+  });
+});
+
+describe('the settings button', () => {
+  it('logs the press and opens the player settings from the details spot', () => {
+    prepared();
+    renderDetails({});
+    const actions = recordActions();
+    fireEvent.press(screen.getByTestId('player-settings'));
+    expect(actions).toEqual(['Preview Settings']);
+    expect(navigation.navigate).toHaveBeenCalledWith('workout_player_settings', { spot: 'details' });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the details hint flag %s the tooltip shows: %s', async (flag, shown) => {
+    await act(async () => {
+      store.settings.setIsNeededToShowDetailsSettingsTooltip(flag);
+      await settle();
+    });
+    prepared();
+    renderDetails({});
+    expect(screen.queryByTestId('details-settings-tooltip') !== null).toBe(shown);
+  });
 });

@@ -1,7 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {
   IconButtonTypeVariants,
+  TooltipPosition,
   TypographyLevel,
   TextWeight,
   UIButton,
@@ -13,11 +14,19 @@ import {
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { Assets } from '../../../assets/Assets';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_DETAILS_ROUTES } from '../../../navigation/routes';
+import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../../navigation/routes';
 import {
+  OverlayControls,
+  SettingsTooltip,
+  usePreloadedAlternativeAssets,
+  useWorkoutPlayerTooltipSettings,
+  WorkoutSettingsSpot,
   useHLSCacheServer,
   useWorkoutExerciseStore,
   workoutAnalyticsController,
@@ -32,6 +41,7 @@ import {
   onToggleWarmup,
 } from '../details/exerciseBlockData';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
+import { WorkoutDetailsDescriptionBlock } from './DescriptionAccordionText';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 
@@ -45,6 +55,8 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { padding: theme.layoutSpacing, gap: theme.spacings.s16 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: theme.layoutSpacing },
   header: { alignItems: 'center', gap: theme.spacings.s4 },
+  headerText: { alignItems: 'center', gap: theme.spacings.s4, paddingHorizontal: 48 },
+  settings: { position: 'absolute', top: 0, right: 0 },
   info: { flexDirection: 'row', justifyContent: 'space-around' },
   infoColumn: { alignItems: 'center' },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -134,7 +146,13 @@ export function WorkoutDetailsView() {
   const isWarmupIncluded = useWorkoutExerciseStore((state) => state.isWarmupIncluded);
   const isCooldownIncluded = useWorkoutExerciseStore((state) => state.isCooldownIncluded);
   const blocks = useMemo(() => getExerciseBlockData(exercises), [exercises]);
+  const navigation = useNavigation();
+  const { isNeededToShowDetailsSettingsTooltip } = useWorkoutPlayerTooltipSettings();
+  const { planName } = FitnessBridge.useWorkoutLogInfoFacade();
+  const { day } = FitnessBridge.useWorkoutsListFacade();
   useHLSCacheServer();
+  // The choice screen opened from here plays these at once.
+  usePreloadedAlternativeAssets(workoutDataStore.details?.alternativeType);
   useFocusMetric(ViewEvents[WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN], {
     name: options.analyticsName,
     spot: options.spot,
@@ -150,6 +168,12 @@ export function WorkoutDetailsView() {
   const look = startButtonLook(options.config, s);
   const ChallengeStartButton = WorkoutDetailsSlots.ChallengeStartButton;
   const startTraining = () => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise();
+  const openSettings = () => {
+    workoutAnalyticsController.handleSettingsPress({ spot: WorkoutSettingsSpot.details });
+    navigation.navigate(
+      ...([WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, { spot: WorkoutSettingsSpot.details }] as never),
+    );
+  };
   const mainTitle =
     blocks.main.exercises[0]?.isLongExercise === true
       ? blocks.main.exercises[0].name
@@ -175,15 +199,38 @@ export function WorkoutDetailsView() {
         </View>
         <View style={styles.content}>
           <View style={styles.header}>
-            <UITypography testID="workout-details-title" level={TypographyLevel.T2} weight={TextWeight.Bold}>
-              {title}
-            </UITypography>
-            <UITypography testID="workout-details-caption" level={TypographyLevel.B15}>
-              {caption}
-            </UITypography>
+            <View style={styles.headerText}>
+              <UITypography
+                testID="workout-details-title"
+                level={TypographyLevel.T2}
+                weight={TextWeight.Bold}
+              >
+                {title}
+              </UITypography>
+              <UITypography testID="workout-details-caption" level={TypographyLevel.B15}>
+                {caption}
+              </UITypography>
+            </View>
+            <View style={styles.settings}>
+              <OverlayControls.PlayerSettingsIconButton
+                type={IconButtonTypeVariants.Gray}
+                handlePress={openSettings}
+              />
+              {isNeededToShowDetailsSettingsTooltip ? (
+                <SettingsTooltip
+                  testID="details-settings-tooltip"
+                  position={TooltipPosition.Top}
+                  tooltipOffset={{ right: -4, top: -4 }}
+                  triangleOffset={{ right: 24 }}
+                />
+              ) : null}
+            </View>
           </View>
           {details.workoutDescription ? (
-            <UITypography level={TypographyLevel.B17}>{details.workoutDescription.description}</UITypography>
+            <WorkoutDetailsDescriptionBlock
+              description={details.workoutDescription}
+              onToggle={() => workoutAnalyticsController.handleWorkoutDetailsDescriptionToggled()}
+            />
           ) : null}
           <View style={styles.info}>
             <View style={styles.infoColumn}>
@@ -237,6 +284,11 @@ export function WorkoutDetailsView() {
             }}
           />
         </View>
+        <FeedbackBlock
+          disableHeader
+          spot={FeedbackSpot.WORKOUTS}
+          meta={{ feedbackPlanName: planName, feedbackWorkoutDayIndex: day }}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         {ChallengeStartButton && options.challengeTask ? (
