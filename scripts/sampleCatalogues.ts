@@ -312,6 +312,15 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('exercises', 'ex-switch-side', 'name', 'Change sides'),
   fieldText('workouts', 'wk-full-body', 'name', 'Full body'),
   fieldText('workouts', 'wk-core', 'name', 'Strong core'),
+  fieldText(
+    'workouts',
+    'wk-full-body',
+    'longDescription',
+    'A warm-up to get the blood flowing, then two rounds of jumping jacks, squats and planks that work ' +
+      'your legs, arms and middle together. Keep a steady pace, breathe out on the effort and take the ' +
+      'rests you need: a good form counts for more than speed.',
+  ),
+  fieldText('workouts', 'wk-core', 'shortDescription', 'Planks and squats for a strong middle.'),
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
   fieldText('workouts', 'wk-weighing', 'name', 'Weigh-in'),
   fieldText('workouts', 'wk-free-walk', 'name', 'Free walk'),

@@ -460,6 +460,7 @@ const PROGRESS_TRACKING: Record<string, string> = {
 const WORKOUT_PLAYER: Record<string, string> = {
   'workoutPreview.warmup': 'Warm-up',
   'workoutPreview.mainFlow': 'Main workout',
+  'workoutPreview.workout': 'Workout',
   'workoutPreview.cooldown': 'Cool-down',
   'fitness_prepare.get_ready': 'Get ready!',
   'workoutPlayer.loadWorkout': 'Loading your workout',

@@ -1,6 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
 import {
   openPlayerSettingsStore,
@@ -13,7 +15,7 @@ import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPrepara
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
 import { fitness, fitnessTask, model } from './fixtures';
 
-let navigation: { navigate: jest.Mock };
+let navigation: { navigate: jest.Mock; [other: string]: unknown };
 
 function renderDetails(options: object) {
   navigation = {
@@ -65,7 +67,15 @@ it('is blank without a prepared workout', () => {
   expect(screen.queryByTestId('workout-details-start')).toBeNull();
 });
 
+/** The long-video flag, read through a spy: the service without a remote configuration keeps no override. */
+function longVideo(on: boolean): void {
+  jest
+    .spyOn(featureFlagsService, 'getFlagValue')
+    .mockImplementation((name) => on && name === FeatureFlagsKeys.featureWorkoutLongVideo);
+}
+
 it('shows the given title, and the switched-off warm-up lowers the minutes and the count', () => {
+  longVideo(true);
   prepared();
   renderDetails({ title: 'Morning flow', spot: 'Workout Catalog' });
   expect(screen.getByTestId('workout-details-title')).toHaveTextContent('Morning flow');
@@ -151,4 +161,19 @@ describe('the settings button', () => {
     renderDetails({});
     expect(screen.queryByTestId('details-settings-tooltip') !== null).toBe(shown);
   });
+});
+
+it('without long videos lists every exercise flat, without switches, and keeps the workout’s equipment', () => {
+  longVideo(false);
+  prepared();
+  workoutDataStore.details!.equipment = [{ id: 'eq-mat', name: 'MAT', imagePath: '' }];
+  renderDetails({});
+  expect(screen.getByTestId('details-flat-list')).toBeTruthy();
+  expect(screen.queryByTestId('details-warmup-switch')).toBeNull();
+  expect(screen.getByTestId('details-flat-row-0')).toHaveTextContent('Name w02:00');
+  expect(screen.getByTestId('details-flat-row-1')).toHaveTextContent('Name a04:00');
+  expect(screen.getByTestId('workout-details-equipment')).toHaveTextContent('workoutPreview.equipmentMat');
+  const preview = jest.spyOn(workoutLaunchController, 'openExerciseEntityPreview').mockReturnValue();
+  fireEvent.press(screen.getByTestId('details-flat-row-1'));
+  expect(preview).toHaveBeenCalledWith(expect.objectContaining({ modelId: 'a' }));
 });

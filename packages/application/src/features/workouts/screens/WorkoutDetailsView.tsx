@@ -41,7 +41,10 @@ import {
   onToggleWarmup,
 } from '../details/exerciseBlockData';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
+import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { WorkoutDetailsDescriptionBlock } from './DescriptionAccordionText';
+import { WorkoutExercisesBlockLegacy } from './WorkoutExercisesBlockLegacy';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 
@@ -57,6 +60,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   header: { alignItems: 'center', gap: theme.spacings.s4 },
   headerText: { alignItems: 'center', gap: theme.spacings.s4, paddingHorizontal: 48 },
   settings: { position: 'absolute', top: 0, right: 0 },
+  tooltipRoom: { position: 'absolute', top: 0, right: 0, width: 240 },
   info: { flexDirection: 'row', justifyContent: 'space-around' },
   infoColumn: { alignItems: 'center' },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -147,6 +151,7 @@ export function WorkoutDetailsView() {
   const isCooldownIncluded = useWorkoutExerciseStore((state) => state.isCooldownIncluded);
   const blocks = useMemo(() => getExerciseBlockData(exercises), [exercises]);
   const navigation = useNavigation();
+  const [isLongVideo] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutLongVideo);
   const { isNeededToShowDetailsSettingsTooltip } = useWorkoutPlayerTooltipSettings();
   const { planName } = FitnessBridge.useWorkoutLogInfoFacade();
   const { day } = FitnessBridge.useWorkoutsListFacade();
@@ -166,6 +171,8 @@ export function WorkoutDetailsView() {
     ? s(textId('today.workout_card.workout.title'))
     : f(textId('my_schedule.phase'), details.weekIndex ?? 1);
   const look = startButtonLook(options.config, s);
+  // Without long videos the equipment is the workout's own and stays as the switches change.
+  const shownEquipment = isLongVideo ? equipment : (details.equipment ?? []);
   const ChallengeStartButton = WorkoutDetailsSlots.ChallengeStartButton;
   const startTraining = () => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise();
   const openSettings = () => {
@@ -217,12 +224,15 @@ export function WorkoutDetailsView() {
                 handlePress={openSettings}
               />
               {isNeededToShowDetailsSettingsTooltip ? (
-                <SettingsTooltip
-                  testID="details-settings-tooltip"
-                  position={TooltipPosition.Top}
-                  tooltipOffset={{ right: -4, top: -4 }}
-                  triangleOffset={{ right: 24 }}
-                />
+                // A box wider than the button, so the bubble keeps its text on a few lines.
+                <View style={styles.tooltipRoom} pointerEvents="none">
+                  <SettingsTooltip
+                    testID="details-settings-tooltip"
+                    position={TooltipPosition.Top}
+                    tooltipOffset={{ right: -4, top: -4 }}
+                    triangleOffset={{ right: 24 }}
+                  />
+                </View>
               ) : null}
             </View>
           </View>
@@ -250,11 +260,11 @@ export function WorkoutDetailsView() {
               </UITypography>
             </View>
           </View>
-          {equipment.length > 0 ? (
+          {shownEquipment.length > 0 ? (
             <View testID="workout-details-equipment">
               <UITypography level={TypographyLevel.T4}>{s(textId('workoutPreview.equipment'))}</UITypography>
               <View style={styles.chips}>
-                {equipment.map((item) => (
+                {shownEquipment.map((item) => (
                   <View key={item.id} style={styles.chip}>
                     <UITypography level={TypographyLevel.B15}>{capitalise(item.name)}</UITypography>
                   </View>
@@ -262,27 +272,33 @@ export function WorkoutDetailsView() {
               </View>
             </View>
           ) : null}
-          <ExerciseSection
-            testID="details-warmup"
-            title={s(textId('workoutPreview.warmup'))}
-            group={blocks.warmup}
-            enabled={isWarmupIncluded}
-            onToggle={(value) => {
-              onToggleWarmup(value);
-              workoutAnalyticsController.handleWorkoutDetailsWarmUpToggled(value);
-            }}
-          />
-          <ExerciseSection testID="details-main" title={mainTitle} group={blocks.main} enabled />
-          <ExerciseSection
-            testID="details-cooldown"
-            title={s(textId('workoutPreview.cooldown'))}
-            group={blocks.cooldown}
-            enabled={isCooldownIncluded}
-            onToggle={(value) => {
-              onToggleCooldown(value);
-              workoutAnalyticsController.handleWorkoutDetailsCooldownToggled(value);
-            }}
-          />
+          {isLongVideo ? (
+            <>
+              <ExerciseSection
+                testID="details-warmup"
+                title={s(textId('workoutPreview.warmup'))}
+                group={blocks.warmup}
+                enabled={isWarmupIncluded}
+                onToggle={(value) => {
+                  onToggleWarmup(value);
+                  workoutAnalyticsController.handleWorkoutDetailsWarmUpToggled(value);
+                }}
+              />
+              <ExerciseSection testID="details-main" title={mainTitle} group={blocks.main} enabled />
+              <ExerciseSection
+                testID="details-cooldown"
+                title={s(textId('workoutPreview.cooldown'))}
+                group={blocks.cooldown}
+                enabled={isCooldownIncluded}
+                onToggle={(value) => {
+                  onToggleCooldown(value);
+                  workoutAnalyticsController.handleWorkoutDetailsCooldownToggled(value);
+                }}
+              />
+            </>
+          ) : (
+            <WorkoutExercisesBlockLegacy exercises={exercises} />
+          )}
         </View>
         <FeedbackBlock
           disableHeader

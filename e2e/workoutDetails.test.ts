@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const STARTER_ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+const numberIn = async (page: Page, testID: string): Promise<number> =>
+  Number(await page.getByTestId(testID).first().innerText());
+
+describe('a day card into its workout in a browser', () => {
+  const world = useBrowserWorld();
+
+  async function onToday(): Promise<Page> {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
+    return page;
+  }
+
+  it('opens the current card’s details, switches the warm-up off and starts the player', async () => {
+    const page = await onToday();
+    await page.getByTestId('today-goal').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('day-card-0-open').first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'details-today-cards');
+
+    // A locked card opens nothing.
+    await page.getByTestId('day-card-1').first().click();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('workout-details').count()).toBe(0);
+
+    // The current card opens the prepared workout.
+    await page.getByTestId('day-card-0').first().click();
+    const details = page.getByTestId('workout-details').first();
+    await details.waitFor({ timeout: 60_000 });
+    await details.getByTestId('details-warmup').first().waitFor({ timeout: 30_000 });
+    await details.getByText('Mat').first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'details-open');
+    const minutes = await numberIn(page, 'workout-details-minutes');
+    const count = await numberIn(page, 'workout-details-count');
+    expect(count).toBeGreaterThan(1);
+
+    // The warm-up off takes its exercise out of the count and its time out of the minutes.
+    await details.getByTestId('details-warmup-switch').first().click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="workout-details-count"]')?.textContent !== before,
+      String(count),
+      { timeout: 10_000 },
+    );
+    expect(await numberIn(page, 'workout-details-count')).toBe(count - 1);
+    expect(await numberIn(page, 'workout-details-minutes')).toBeLessThanOrEqual(minutes);
+    await world.shot(page, 'details-warmup-off');
+
+    // Start opens the player.
+    await details.getByTestId('workout-details-start').first().click();
+    await page.getByTestId('workout-player-main').first().waitFor({ timeout: 60_000 });
+    await world.shot(page, 'details-started-player');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('the free-walking card opens the cardio settings', async () => {
+    const page = await onToday();
+    const card = page.getByTestId('free-walking-card').first();
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.click();
+    await page.waitForURL(/cardio_player_settings|cardio-player-settings/, { timeout: 60_000 });
+    await world.shot(page, 'details-free-walking');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+});
