@@ -10,7 +10,7 @@ export { registerSharedModals } from './modals/registry/registerSharedModals';
 export { registerAuthentication } from './features/authentication';
 export { onboardingAuthParts, registerSetup } from './features/setup';
 export { registerToday } from './features/today';
-export { registerPlayer } from './features/player';
+export { ExternalScreenView, registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerMeals } from './features/meals';
 export { registerProgress } from './features/progress';

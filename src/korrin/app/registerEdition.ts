@@ -56,7 +56,7 @@ export function registerEdition(): void {
   registerSetup();
   registerAuthentication(onboardingAuthParts());
   registerToday();
-  registerPlayer();
+  registerPlayer({ externalScreenLogo: AppSpecificResources.share.logo });
   registerFasting();
   registerMeals();
   registerProgress();

@@ -1,5 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
-import { ExternalScreenRoot } from './ExternalScreenRoot';
+import { ExternalScreenView } from '@tavrel/application';
 import { registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
 
@@ -11,5 +11,5 @@ export function registerRoots(): void {
   process.env.OS = Platform.OS;
   registerEdition();
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
-  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenRoot);
+  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
 }

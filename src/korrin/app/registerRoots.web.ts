@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { ExternalScreenRoot } from './ExternalScreenRoot';
+import { ExternalScreenView } from '@tavrel/application';
 import { loadRunTimeConfiguration } from './loadRunTimeConfiguration';
 import { registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
@@ -24,7 +24,7 @@ export function registerRoots(): Promise<void> {
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
   registerEdition();
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
-  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenRoot);
+  AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
   if (!rootTag || !runTime) return Promise.resolve();
   return runTime.then(
     (runTime) => AppRegistry.runApplication(MAIN_ROOT, { rootTag, initialProps: { runTime } }),

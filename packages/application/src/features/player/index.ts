@@ -479,3 +479,8 @@ export { WorkoutProgressView } from './progress/WorkoutProgressView';
 export { WorkoutProgressCircle, WorkoutProgressCircleType } from './progress/WorkoutProgressCircle';
 export { ExercisePreviewModal, type ExercisePreviewParams } from './modals/ExercisePreviewModal';
 export { LandscapeModeAvailableModal } from './modals/LandscapeModeAvailableModal';
+export { ExternalScreenView, type ExternalScreenViewProps } from './external/views/ExternalScreenView';
+export {
+  ExternalScreenStageViews,
+  type ExternalScreenStageViewSet,
+} from './external/views/ExternalScreenStageViews';

@@ -1,4 +1,6 @@
 import type { ModalContentProps } from '@tavrel/ui-kit';
+import type { ImageSourcePropType } from 'react-native';
+import { externalScreenResources } from './external/views/externalScreenResources';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
@@ -66,7 +68,13 @@ const LandscapeModeAvailableModal = onDemand<ModalContentProps>(() =>
  * pass-through: this build has no native cache module. The engine and its stores open their storage
  * on first use.
  */
-export function registerPlayer(): void {
+export interface RegisterPlayerOptions {
+  /** The edition's logo, shown on a second display while the workout loads. */
+  externalScreenLogo?: ImageSourcePropType;
+}
+
+export function registerPlayer({ externalScreenLogo }: RegisterPlayerOptions = {}): void {
+  externalScreenResources.logo = externalScreenLogo;
   workoutAnnouncerController.setSoundFactory(() => new ExpoCountdownSound());
   keepAwakeModule.set(new ExpoKeepAwake());
   reachabilityModule.set(new NetInfoReachability());

@@ -138,7 +138,7 @@ const stageKeys = new WeakMap<WorkoutStageObject, number>();
 let nextStageKey = 0;
 
 /** A key of its own for each stage object, so a new stage mounts a new composition and video view. */
-function stageKey(stage: WorkoutStageObject): number {
+export function stageKey(stage: WorkoutStageObject): number {
   let key = stageKeys.get(stage);
   if (key === undefined) {
     key = nextStageKey++;
