@@ -64,3 +64,7 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // setup flow's and the application's own
 export * as GraphOnboarding from './features/onboarding_new';
 export { registerOnboardingNew } from './features/onboarding_new';
+
+// The browser's stand-in for a second display, in development builds
+export { ScreenCastService } from './modules/cast/ScreenCastService';
+export { externalDisplaySizeOf, WebExternalScreenModule } from './modules/cast/WebExternalScreenModule';

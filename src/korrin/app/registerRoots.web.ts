@@ -1,5 +1,13 @@
-import { AppRegistry } from 'react-native';
-import { ExternalScreenView } from '@tavrel/application';
+import { BuildFlavor, Logger } from '@tavrel/core';
+import { AppRegistry, Platform } from 'react-native';
+import {
+  BuildSettings,
+  externalDisplaySizeOf,
+  ExternalScreenView,
+  ScreenCastService,
+  WebExternalScreenModule,
+} from '@tavrel/application';
+import { readBuildEntries } from './buildEntries';
 import { loadRunTimeConfiguration } from './loadRunTimeConfiguration';
 import { registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
@@ -9,6 +17,30 @@ export const EXTERNAL_SCREEN_ROOT = 'RavuvozEreduzUZ';
 
 interface RootElement {
   textContent: string | null;
+}
+
+type Page = ConstructorParameters<typeof WebExternalScreenModule>[1];
+
+/**
+ * A development build opened with `?external-display=<width>x<height>` shows the second display in a
+ * page panel, so the workout's mirrored view can be seen and walked without a device.
+ */
+function connectPageDisplay(): void {
+  const page = globalThis as unknown as Partial<Page['window']> & {
+    document?: Page['document'];
+    location?: { search: string };
+  };
+  if (!page.document || !page.location) return;
+  if (BuildSettings.connect(readBuildEntries(), Platform.OS).flavor !== BuildFlavor.DEVELOPMENT) return;
+  const size = externalDisplaySizeOf(page.location.search, Logger.global);
+  if (!size) return;
+  const module = new WebExternalScreenModule(size, {
+    document: page.document,
+    window: page as Page['window'],
+  });
+  // A static setter that only shares its name with React's `use`.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  ScreenCastService.use(new ScreenCastService({ module, processColor: (color) => color }));
 }
 
 /**
@@ -22,6 +54,7 @@ export function registerRoots(): Promise<void> {
   ).document?.getElementById('root');
   // The configuration is asked for first, so its answer travels while the wiring below runs.
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
+  if (rootTag) connectPageDisplay();
   registerEdition();
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
   AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
