@@ -119,6 +119,9 @@ const SCREEN_TITLES: Record<string, string> = {
   'workoutPreview.exercisesCount_one': '%d exercise',
   'workoutPreview.exercisesCount_other': '%d exercises',
   'workoutPreview.exercisesCount': '%d exercises',
+  // The second display's workout view.
+  'fitness.pause': 'Pause',
+  'workoutBlockTransition.headline': 'Up next',
   'goal_setup.user_parameters.weight': 'Your weight',
 };
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutBlockTransitionManager';
 import type { WorkoutShortRestManager } from '../../stages/system/WorkoutShortRestManager';
 import type { WorkoutSwitchSideManager } from '../../stages/system/WorkoutSwitchSideManager';
+import { WorkoutExternalScreenBlockTransition } from './WorkoutExternalScreenBlockTransition';
 
 export interface ExternalScreenShortRestProps {
   shortRestManager: WorkoutShortRestManager;
@@ -19,9 +20,9 @@ export interface ExternalScreenBlockTransitionProps {
 }
 
 /**
- * The second display's rest, side-switch and block-transition views. They share their stage hooks and
- * the up-next preview with the phone's views, so the part of the player that makes those connects them
- * here; until then each draws nothing above the stage's video.
+ * The second display's rest, side-switch and block-transition views. The rest and side-switch views
+ * share their stage hooks and the up-next preview with the phone's views, so the part of the player that
+ * makes those connects them here; until then each draws nothing above the stage's video.
  */
 export interface ExternalScreenStageViewSet {
   ShortRest: ComponentType<ExternalScreenShortRestProps>;
@@ -30,10 +31,11 @@ export interface ExternalScreenStageViewSet {
 }
 
 const Nothing = (): null => null;
+// The block card is the display's own, so a connected display always ends the transition.
 const emptyViews = (): ExternalScreenStageViewSet => ({
   ShortRest: Nothing,
   SwitchSide: Nothing,
-  BlockTransition: Nothing,
+  BlockTransition: WorkoutExternalScreenBlockTransition,
 });
 
 /** Read at render time, so connecting before the display shows the workout is enough. */
