@@ -1,4 +1,4 @@
-import { applicationService, BuildSettings } from '@tavrel/application';
+import { applicationService, BuildSettings, ExternalScreenView } from '@tavrel/application';
 import { ApplicationAbility, Gender } from '@tavrel/core';
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, type ComponentProvider } from 'react-native';
@@ -61,8 +61,10 @@ describe('the edition entry', () => {
     expect([...registered.keys()]).toEqual(['TavrelApps', 'RavuvozEreduzUZ']);
     expect(registered.get('TavrelApps')!()).toBe(TavrelApps);
     const External = registered.get('RavuvozEreduzUZ')!();
+    expect(External).toBe(ExternalScreenView);
+    // Nobody is signed in here: the display draws nothing, and needs none of the edition's set-up for it.
     const view = render(<External width={800} height={600} />);
-    expect(view.toJSON()).toMatchObject({ props: { style: { width: 800, height: 600 } } });
+    expect(view.toJSON()).toBeNull();
     expect(initialize).not.toHaveBeenCalled();
   });
 });
