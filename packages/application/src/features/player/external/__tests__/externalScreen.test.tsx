@@ -187,8 +187,7 @@ describe('the exercise overlay', () => {
     return <WorkoutExternalScreenOverlay exerciseManager={stage} />;
   };
   const backdrop = () => currentStyle(screen.getByTestId('external-overlay')).backgroundColor;
-  const corner = () =>
-    ['external-intro', 'external-pause'].filter((id) => screen.queryByTestId(id) !== null);
+  const corner = () => ['external-intro', 'external-pause'].filter((id) => screen.queryByTestId(id) !== null);
 
   it('intro: countdown and backdrop, also paused, with no pause label; after it, pausing shows the label', async () => {
     const kit = await world.started([withIntro(), fitness('b')]);

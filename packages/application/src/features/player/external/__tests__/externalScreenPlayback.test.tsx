@@ -52,7 +52,12 @@ describe('segment durations and shares', () => {
     ['a long video, flag off: one for all of it', [longVideo()], false, [100]],
     [
       'hidden and side-switch entities get none and shift nothing',
-      [fitness('a', { totalDurationSeconds: 30 }), fitness('h', { hidden: true }), switchSide(), ...lasting(90)],
+      [
+        fitness('a', { totalDurationSeconds: 30 }),
+        fitness('h', { hidden: true }),
+        switchSide(),
+        ...lasting(90),
+      ],
       false,
       [25, 75],
     ],
@@ -81,7 +86,12 @@ describe('the readouts of each stage', () => {
 });
 
 const shown = () =>
-  ['external-exercise-index', 'external-total-time-LEFT', 'external-total-time-RIGHT', 'external-exercise-time']
+  [
+    'external-exercise-index',
+    'external-total-time-LEFT',
+    'external-total-time-RIGHT',
+    'external-exercise-time',
+  ]
     .filter((id) => screen.queryByTestId(id) !== null)
     .map((id) => id.replace('external-', ''));
 
@@ -128,7 +138,9 @@ describe('the playback bar', () => {
     expect(flexes()).toEqual([17, 33, 50]);
     expect(strip()).toBe('x..');
     const move = (index: number) => {
-      act(() => void kit.controller.setRegularExerciseStage(kit.controller.state.getState().exercises[index]));
+      act(
+        () => void kit.controller.setRegularExerciseStage(kit.controller.state.getState().exercises[index]),
+      );
       view.rerender(<WorkoutExternalScreenPlayback exerciseManager={regular(kit)} />);
     };
     move(2);

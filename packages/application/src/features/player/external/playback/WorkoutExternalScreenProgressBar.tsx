@@ -1,6 +1,11 @@
 import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { INTERPOLATION_DURATION } from '../../components/progress/WorkoutProgressBar';
 import { PLAYER_EASING } from '../../components/overlay/useTransition';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';

@@ -40,7 +40,13 @@ export function WorkoutExternalScreenExerciseIndex({
   const count = WorkoutPlayerController.instance.useWorkoutVisibleExercisesCount();
   const colors = widgetColors(look, theme.colors.content);
   const number = (text: string | number, weight: (typeof TextWeight)[keyof typeof TextWeight]) => (
-    <UITypography level={TypographyLevel.T3} weight={weight} color={colors.value} counter style={styles.value}>
+    <UITypography
+      level={TypographyLevel.T3}
+      weight={weight}
+      color={colors.value}
+      counter
+      style={styles.value}
+    >
       {text}
     </UITypography>
   );

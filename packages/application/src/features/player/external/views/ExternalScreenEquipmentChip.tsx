@@ -34,7 +34,10 @@ export const ExternalScreenEquipmentChip = memo(function ExternalScreenEquipment
   return (
     <View style={styles.chip} testID={`external-equipment-${id}`}>
       <View style={styles.picture}>
-        <UIImageLoader pathObj={{ path: imagePath }} size={{ width: styles.picture.width, height: styles.picture.height }} />
+        <UIImageLoader
+          pathObj={{ path: imagePath }}
+          size={{ width: styles.picture.width, height: styles.picture.height }}
+        />
       </View>
       <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} style={styles.name}>
         {equipmentLabel(name)}

@@ -72,7 +72,10 @@ function ExternalScreenStage({ stage }: { stage: WorkoutStageObject }) {
   if (isWorkoutBlockTransition(stage)) {
     return (
       <View style={styles.fill} testID="external-stage-block-transition">
-        <ExternalScreenStageVideo manager={stage.playerManager} slot={ExternalScreenVideoSlots.blockTransition} />
+        <ExternalScreenStageVideo
+          manager={stage.playerManager}
+          slot={ExternalScreenVideoSlots.blockTransition}
+        />
         <BlockTransition manager={stage} />
       </View>
     );

@@ -31,7 +31,11 @@ const stylesheet = createExternalScreenStylesheet(({ hp }) => (theme) => ({
  * The block's title card on the display. While the display shows the workout this card, not the
  * phone's, ends the transition: once its titles have stood and left it moves the player on.
  */
-export function WorkoutExternalScreenBlockTransition({ manager }: { manager: WorkoutBlockTransitionManager }) {
+export function WorkoutExternalScreenBlockTransition({
+  manager,
+}: {
+  manager: WorkoutBlockTransitionManager;
+}) {
   const { s, f } = useTranslations();
   const { styles } = useExternalScreenStyles(stylesheet);
   const [entering, setEntering] = useState(true);
