@@ -49,7 +49,7 @@ describe('a workout mirrored on the development panel of a second display', () =
     // Once the intro has run: the total time moves to the left and the exercise's time shows on the right.
     await panel.getByTestId('external-total-time-LEFT').waitFor({ timeout: 30_000 });
     await panel.getByTestId('external-exercise-time').waitFor({ timeout: 30_000 });
-    expect(await panel.getByTestId('external-exercise-index').count()).toBe(0);
+    await panel.getByTestId('external-exercise-index').waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(800);
     await world.shot(page, 'external-display-playing');
     await panel.screenshot({ path: path.join(shots, 'external-display-panel-playing.png') });
