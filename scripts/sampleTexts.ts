@@ -121,7 +121,6 @@ const SCREEN_TITLES: Record<string, string> = {
   'workoutPreview.exercisesCount': '%d exercises',
   // The second display's workout view.
   'fitness.pause': 'Pause',
-  'workoutBlockTransition.headline': 'Up next',
   'goal_setup.user_parameters.weight': 'Your weight',
 };
 

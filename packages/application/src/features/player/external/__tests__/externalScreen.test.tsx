@@ -17,8 +17,7 @@ import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../video/videoViewPort';
 import { externalScreenSizeController, hp, wp } from '../sizing/externalScreenSize';
 import { ExternalScreenStageViews } from '../views/ExternalScreenStageViews';
-import { EXTERNAL_BLOCK_TRANSITION_HOLD } from '../views/WorkoutExternalScreenBlockTransition';
-import { DefaultAnimationDuration } from '../../constants/WorkoutPlayerControllerSettings';
+import { BLOCK_TRANSITION_FALLBACK_MS } from '../../views/blockTransition/useBlockTransitionAnimations';
 import { ExternalScreenView } from '../views/ExternalScreenView';
 import { ExternalScreenStageVideo } from '../views/WorkoutExternalScreen';
 import { WorkoutExternalScreenOverlay } from '../views/WorkoutExternalScreenOverlay';
@@ -147,17 +146,15 @@ describe('the stage views', () => {
     expect(screen.queryByTestId('external-playback') !== null).toBe(container === 'external-stage-exercise');
   });
 
-  it("with a display connected, the display's block card ends the transition once its titles have left", async () => {
+  it("with a display connected, the display's block card ends the transition on the shared timeline", async () => {
     const kit = await world.started([fitness('a'), fitness('b')]);
     kit.screens.attach('tv');
     render(root());
     const next = kit.controller.state.getState().exercises[1];
     act(() => void kit.controller.setBlockTransitionStage(next));
     expect(screen.getByText('workoutBlockTransition.headline')).toBeTruthy();
-    act(() => void jest.advanceTimersByTime(EXTERNAL_BLOCK_TRANSITION_HOLD));
-    expect(screen.queryByText('workoutBlockTransition.headline')).toBeNull();
-    expect(screen.getByTestId('external-stage-block-transition')).toBeTruthy();
-    act(() => void jest.advanceTimersByTime(DefaultAnimationDuration));
+    expect(screen.getByText('workoutPreview.exercisesCount')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(BLOCK_TRANSITION_FALLBACK_MS));
     expect(screen.getByTestId('external-stage-exercise')).toBeTruthy();
   });
 

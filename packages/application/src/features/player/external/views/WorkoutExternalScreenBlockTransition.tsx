@@ -1,14 +1,10 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { DefaultAnimationDuration } from '../../constants/WorkoutPlayerControllerSettings';
 import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutBlockTransitionManager';
+import { useBlockTransitionAnimations } from '../../views/blockTransition/useBlockTransitionAnimations';
+import { MovingText } from '../../views/blockTransition/WorkoutBlockTransition';
 import { createExternalScreenStylesheet, useExternalScreenStyles } from '../sizing/externalScreenStyles';
-
-/** How long the card's titles stand before they leave. */
-export const EXTERNAL_BLOCK_TRANSITION_HOLD = 2000;
 
 const stylesheet = createExternalScreenStylesheet(({ hp }) => (theme) => ({
   card: {
@@ -28,8 +24,8 @@ const stylesheet = createExternalScreenStylesheet(({ hp }) => (theme) => ({
 }));
 
 /**
- * The block's title card on the display. While the display shows the workout this card, not the
- * phone's, ends the transition: once its titles have stood and left it moves the player on.
+ * The block's title card on the display, on the phone card's timeline. While the display shows the
+ * workout this card, not the phone's, ends the transition.
  */
 export function WorkoutExternalScreenBlockTransition({
   manager,
@@ -38,37 +34,29 @@ export function WorkoutExternalScreenBlockTransition({
 }) {
   const { s, f } = useTranslations();
   const { styles } = useExternalScreenStyles(stylesheet);
-  const [entering, setEntering] = useState(true);
-
-  useEffect(() => {
-    if (entering) {
-      const hold = setTimeout(() => setEntering(false), EXTERNAL_BLOCK_TRANSITION_HOLD);
-      return () => clearTimeout(hold);
-    }
-    const exit = setTimeout(() => manager.handleAnimationEnd(), DefaultAnimationDuration);
-    return () => clearTimeout(exit);
-  }, [entering, manager]);
+  // Always true: while the display shows the workout, the phone's card leaves ending it to this one.
+  const { entering, headline, title, exercisesCount } = useBlockTransitionAnimations(manager, true);
 
   return (
     <View style={styles.card} testID="external-block-transition">
-      {entering ? (
-        <Animated.View
-          entering={FadeIn.duration(DefaultAnimationDuration)}
-          exiting={FadeOut.duration(DefaultAnimationDuration)}
-          style={{ alignItems: 'center' }}
-        >
+      <View style={{ alignItems: 'center' }}>
+        <MovingText motion={headline} entering={entering} testID="external-block-transition-headline">
           <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold} style={styles.headline}>
             {s(textId('workoutBlockTransition.headline'))}
           </UITypography>
+        </MovingText>
+        <MovingText motion={title} entering={entering} testID="external-block-transition-title">
           <UITypography level={TypographyLevel.T1} weight={TextWeight.Semibold} style={styles.title}>
             {manager.name}
           </UITypography>
+        </MovingText>
+        <MovingText motion={exercisesCount} entering={entering} testID="external-block-transition-count">
           {/* The display keeps the printf form; the phone's card looks up the plural. */}
           <UITypography level={TypographyLevel.B17} weight={TextWeight.Regular} style={styles.count}>
             {f(textId('workoutPreview.exercisesCount'), manager.exercisesCount)}
           </UITypography>
-        </Animated.View>
-      ) : null}
+        </MovingText>
+      </View>
     </View>
   );
 }

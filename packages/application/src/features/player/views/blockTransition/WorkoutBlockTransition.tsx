@@ -35,7 +35,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 }));
 
 /** One text of the card, moved in at mount and out when the card stops entering. */
-function MovingText({
+export function MovingText({
   motion,
   entering,
   testID,
