@@ -1,6 +1,7 @@
 /*
  * The workout catalogue of the sample content: two themes, the five filter catalogues with a picture for
- * each item, and workouts of mixed difficulties, six of them under the "Full body" zone.
+ * each item, and workouts of mixed difficulties, six of them under the "Full body" zone, whose rows show
+ * the posters of one shared poster group.
  */
 
 const fieldText = (model: string, id: string, field: string, text: string) => ({
@@ -68,9 +69,18 @@ const catalogWorkout = (
     intermediateLevel: 2,
     advancedLevel: 3,
     difficulty: [difficulty],
+    cardsPostersId: posterGroup.id,
     ...fields,
   },
 });
+
+/** One poster group for every catalogue workout: a poster for men and one for women, in turn. */
+const posterGroup = {
+  id: 'cp-catalogue',
+  maleCardsPosters: [{ id: 'cp-male' }],
+  femaleCardsPosters: [{ id: 'cp-female' }],
+};
+const posterIds = [...posterGroup.maleCardsPosters, ...posterGroup.femaleCardsPosters].map(({ id }) => id);
 
 const strength = { themeIds: ['th-strength'] };
 const catalogWorkouts = [
@@ -126,6 +136,7 @@ const catalogWorkouts = [
 /** The catalogue files of the workout catalogue; its workouts join the sample's own. */
 export const SAMPLE_CATALOGUE_CATALOGUES: Record<string, unknown[]> = {
   'trainingThemes.json': themes.map(({ id }) => ({ id })),
+  'cardsPostersGroups.json': [posterGroup],
   ...Object.fromEntries(
     Object.entries(items).map(([model, records]) => [`${model}.json`, records.map(({ id }) => ({ id }))]),
   ),
@@ -137,6 +148,9 @@ export const SAMPLE_CATALOGUE_PICTURES = [
   ...Object.entries(items).flatMap(([model, records]) =>
     records.map((record) => `${model}/${record.id}/${pictureFile[model]}`),
   ),
+  ...posterIds.flatMap((id) =>
+    ['small.jpeg', 'normal.jpeg'].map((file) => `cardsPosters/${posterGroup.id}/${id}/${file}`),
+  ),
 ];
 
 export const SAMPLE_CATALOGUE_TEXTS = [
@@ -147,5 +161,11 @@ export const SAMPLE_CATALOGUE_TEXTS = [
   ...catalogWorkouts.flatMap((workout) => [
     fieldText('workouts', workout.id, 'name', workout.name),
     fieldText('workouts', workout.id, 'displayName', workout.name),
+    fieldText(
+      'workouts',
+      workout.id,
+      'longDescription',
+      `${workout.name}: a short session of the catalogue.`,
+    ),
   ]),
 ];

@@ -8,6 +8,8 @@ import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { WorkoutLaunchSlot } from '../../../registry/WorkoutLaunchSlot';
+import { overEvent, scrollFaderEmitter } from '../../../hooks/scroll/FaderEmitter';
+import { TabKeys } from '../../../navigation/TabKeys';
 import { WorkoutsByAll } from '../screens/WorkoutsByAll';
 import { WorkoutsByFilter } from '../screens/WorkoutsByFilter';
 import { WorkoutsCatalogHome } from '../screens/WorkoutsCatalogHome';
@@ -109,6 +111,37 @@ describe('the catalogue home', () => {
     expect(screen.getByTestId('catalog-page').props.scrollEnabled).toBe(true);
     expect(screen.queryByTestId('catalog-shimmer-category')).toBeNull();
   });
+
+  it('hands the title to the header once scrolled past the big title, and takes it back above it', async () => {
+    await applied('th-a');
+    render(
+      <Navigation>
+        <WorkoutsCatalogHome />
+      </Navigation>,
+    );
+    await waitFor(() => expect(screen.getByTestId('catalog-section-body')).toBeTruthy(), { timeout: 10_000 });
+    const crossings: unknown[] = [];
+    const listener = (over: unknown) => void crossings.push(over);
+    scrollFaderEmitter.addListener(overEvent(TabKeys.WORKOUTS), listener);
+    try {
+      const page = screen.getByTestId('catalog-page');
+      // The big title is as high as the title font (12 in this theme).
+      const size = { width: 390, height: 800 };
+      for (const y of [4, 20, 30, 6]) {
+        fireEvent.scroll(page, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: size,
+          },
+        });
+      }
+      expect(crossings).toEqual([true, false]);
+      expect(setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerTitle: expect.any(Function) }));
+    } finally {
+      scrollFaderEmitter.removeListener(overEvent(TabKeys.WORKOUTS), listener);
+    }
+  }, 20_000);
 });
 
 describe('the filter sections', () => {

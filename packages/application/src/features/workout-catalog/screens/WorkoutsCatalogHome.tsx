@@ -1,10 +1,10 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { type ListViewSection, UIListTemplate } from '@tavrel/ui';
+import { type ListViewSection, UIListTemplate, useLibraryTheme } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useInteractionManagerCallback } from '../../../hooks/animation/useInteractionManagerCallback';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { scrollFaderEmitter } from '../../../hooks/scroll/FaderEmitter';
+import { useScrollFader } from '../../../hooks/scroll/useScrollFader';
 import { UIFadeTitle } from '../../../layouts/UIFadeTitle';
 import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
@@ -34,12 +34,23 @@ export function WorkoutFilter({
   workoutTheme: ActiveTheme;
 }) {
   const { s } = useTranslations();
+  const theme = useLibraryTheme();
+  const title = s(textId('tab.workouts'));
+  // Past the big title's height the header takes the title over and the big one fades out.
+  const fader = useScrollFader({
+    key: TabKeys.WORKOUTS,
+    defaultTitle: title,
+    overscrollTitle: title,
+    offset: theme.title1FontSize,
+    titleAlign: 'center',
+  });
+  const emitter = fader.emitter;
   const sections = useMemo((): ListViewSection[] => {
     const given = { fetchStatus, workoutTheme, sectionContainerStyle: styles.section };
     const themeId = workoutTheme.id ?? 'none';
     return [
       {
-        section: <WorkoutThemes {...given} emitter={scrollFaderEmitter} emitterKey={TabKeys.WORKOUTS} />,
+        section: <WorkoutThemes {...given} emitter={emitter} emitterKey={TabKeys.WORKOUTS} />,
         predictedVisibleHeightPercent: 20,
       },
       { section: <TimeFilterSection {...given} />, predictedVisibleHeightPercent: 35 },
@@ -59,14 +70,16 @@ export function WorkoutFilter({
         predictedVisibleHeightPercent: 25,
       },
     ];
-  }, [fetchStatus, workoutTheme]);
+  }, [fetchStatus, workoutTheme, emitter]);
   return (
     <UIListTemplate.ListViewSectionsTemplate
       testID="catalog-page"
       scrollEnabled={fetchStatus === FetchStatus.Idle}
-      header={
-        <UIFadeTitle eKey={TabKeys.WORKOUTS} emitter={scrollFaderEmitter} title={s(textId('tab.workouts'))} />
-      }
+      onScroll={fader.handleScroll}
+      onScrollEndDrag={fader.handleScroll}
+      onScrollBeginDrag={fader.handleOnScrollBeginDrag}
+      scrollEventThrottle={16}
+      header={<UIFadeTitle eKey={TabKeys.WORKOUTS} emitter={emitter} title={title} />}
       sections={sections}
     />
   );

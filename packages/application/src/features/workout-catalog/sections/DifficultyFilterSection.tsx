@@ -1,7 +1,7 @@
 import { Metrics, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UIButton, UIButtonTypes, UIListTemplate } from '@tavrel/ui';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { getTextIdByDifficulty } from '../rows/templateDictionary';
 import type { DifficultyChoice } from '../state/catalogTypes';
@@ -23,7 +23,7 @@ export function ListFilterDifficultyItem({
   const { s } = useTranslations();
   if (item.id === RESET_CHIP.id) {
     return (
-      <View testID="catalog-difficulty-reset">
+      <Animated.View testID="catalog-difficulty-reset" entering={FadeIn} exiting={FadeOut}>
         <UIButton
           type={UIButtonTypes.tertiary}
           circle
@@ -32,11 +32,11 @@ export function ListFilterDifficultyItem({
           iconStyle={RESET_ICON}
           onPress={() => onPress(item)}
         />
-      </View>
+      </Animated.View>
     );
   }
   return (
-    <View testID={`catalog-difficulty-${item.id}`}>
+    <Animated.View testID={`catalog-difficulty-${item.id}`} layout={LinearTransition}>
       <UIButton
         type={isSelected ? UIButtonTypes.primary : UIButtonTypes.tertiary}
         size="small"
@@ -44,7 +44,7 @@ export function ListFilterDifficultyItem({
       >
         {s(textIdDynamic(getTextIdByDifficulty(item.value)))}
       </UIButton>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -89,7 +89,7 @@ function DifficultyFilterSectionSafe({ difficulty, filterKind, onFilterChange }:
   };
 
   return (
-    <View testID="catalog-difficulty-filter">
+    <Animated.View testID="catalog-difficulty-filter">
       <UIListTemplate.ListTemplate<DifficultyChoice>
         data={chips}
         rendererTemplate={filterListTemplates().BY_DIFFICULTY}
@@ -99,7 +99,7 @@ function DifficultyFilterSectionSafe({ difficulty, filterKind, onFilterChange }:
         )}
         extraData={selection}
       />
-    </View>
+    </Animated.View>
   );
 }
 
