@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { CardioExerciseType, MeasurementsUnit, systemClock, TextsService } from '@tavrel/core';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
@@ -219,6 +219,20 @@ describe('the modals', () => {
     expect(!!screen.queryByTestId('mirroring-video')).toBe(video);
     expect(screen.getByTestId('mirroring-instructions')).toHaveTextContent(/Cast/);
     expect(screen.getByTestId('mirroring-instructions')).not.toHaveTextContent(/script|alert/);
+    jest.restoreAllMocks();
+  });
+
+  it('the mirroring instructions open only their https links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest
+      .spyOn(TextsService.instance, 's')
+      .mockReturnValue(
+        '[Help](https://help.example/cast) [Plain](http://help.example/cast) ' +
+          '[Mail](mailto:help@example.com) [Run](javascript:alert(1))',
+      );
+    openAndRender(modalService, ScreenMirroringModal, ModalScreens.ScreenMirroring, {});
+    for (const label of ['Help', 'Plain', 'Mail', 'Run']) fireEvent.press(screen.getByText(label));
+    expect(open.mock.calls).toEqual([['https://help.example/cast']]);
     jest.restoreAllMocks();
   });
 });

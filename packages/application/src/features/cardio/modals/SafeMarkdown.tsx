@@ -1,21 +1,22 @@
-import { LibraryMarkdownRenderer } from '@tavrel/ui';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
-
-/** Downloaded markdown draws no raw HTML; the library's renderer already opens only https links. */
-class SafeMarkdownRenderer extends LibraryMarkdownRenderer {
-  override html(): ReactNode {
-    return null;
-  }
-}
+import { isOpenableLink } from '@tavrel/ui';
+import { Linking, View } from 'react-native';
+import { MarkdownText } from '../../../layouts/markdown/MarkdownText';
 
 /** Markdown without its HTML: scripts and styles with their content, and every other tag. */
 export function withoutHtml(value: string): string {
   return value.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '').replace(/<\/?[a-z][^>]*>/gi, '');
 }
 
+/** Only a secure web address leaves the app from a downloaded text; mail, phone and app links stay put. */
+function openSecureLink(href: string): void {
+  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
+}
+
+/** Downloaded markdown in the application's markdown view, its HTML dropped and only https links opening. */
 export function SafeMarkdown({ value, testID }: { value: string; testID?: string }) {
-  const elements = useMarkdown(withoutHtml(value), { renderer: new SafeMarkdownRenderer() });
-  return <View testID={testID}>{elements}</View>;
+  return (
+    <View testID={testID}>
+      <MarkdownText markdown={withoutHtml(value)} onLinkPress={openSecureLink} />
+    </View>
+  );
 }
