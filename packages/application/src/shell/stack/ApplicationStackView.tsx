@@ -9,7 +9,12 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkingLoader } from '../deeplinks/DeepLinkingLoader';
 import { ROOT_ROUTES } from '../../navigation/routes';
-import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, UI_DEFAULT_HEADER_OPTIONS } from './headerOptions';
+import {
+  DEFAULT_HEADER_OPTIONS,
+  type HeaderOptions,
+  UI_DEFAULT_HEADER_OPTIONS,
+  withHiddenBackOnWeb,
+} from './headerOptions';
 import { rootStackGroups, type StackRoute } from './rootStackRoutes';
 import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 
@@ -29,6 +34,11 @@ function buildSettings(): { isDebug: boolean; environment: string } {
   }
 }
 
+function webOptions(options: StackRoute['options']): StackRoute['options'] {
+  if (typeof options === 'function') return (route) => withHiddenBackOnWeb(options(route));
+  return options && withHiddenBackOnWeb(options);
+}
+
 function screenOf({ name, options, keyed }: StackRoute) {
   // Routes whose screens belong to features this build does not have are left out.
   if (!screenRegistry.has(name)) return null;
@@ -37,7 +47,7 @@ function screenOf({ name, options, keyed }: StackRoute) {
       key={name}
       name={name}
       getComponent={() => screenRegistry.get(name)}
-      options={options as never}
+      options={webOptions(options) as never}
       getId={keyed ? idFromKey : undefined}
     />
   );

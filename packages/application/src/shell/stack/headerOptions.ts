@@ -45,3 +45,16 @@ export function UI_DEFAULT_HEADER_OPTIONS(theme: UIKitTheme, options: HeaderOpti
     ...options,
   };
 }
+
+const noHeaderLeft = () => null;
+
+/**
+ * A route's options as every platform draws them: the web header knows no `headerBackVisible` and draws
+ * its back arrow whenever there is a screen below, so a route that hides it gets an empty left side there.
+ * A left side of the route's own (or one its screen sets later) still wins.
+ */
+export function withHiddenBackOnWeb(options: HeaderOptions): HeaderOptions {
+  if (Platform.OS !== 'web' || options.headerBackVisible !== false || options.headerLeft !== undefined)
+    return options;
+  return { ...options, headerLeft: noHeaderLeft };
+}

@@ -7,6 +7,7 @@ import {
   INVISIBLE_BACK_TITLE,
   SAFE_AREA_BOTTOM_TAB_PADDING,
   UI_DEFAULT_HEADER_OPTIONS,
+  withHiddenBackOnWeb,
 } from '../headerOptions';
 
 const flat = (isLight: boolean) =>
@@ -69,6 +70,23 @@ describe('header options', () => {
       orientation: 'portrait_up',
       headerTintColor: '#ffffff',
     });
+  });
+
+  const ownLeft = () => null;
+  it.each([
+    ['web', { headerBackVisible: false }, 'empty'],
+    ['web', { headerBackVisible: false, headerLeft: ownLeft }, 'own'],
+    ['web', { headerBackVisible: true }, 'default'],
+    ['web', {}, 'default'],
+    ['android', { headerBackVisible: false }, 'default'],
+    ['ios', { headerBackVisible: false }, 'default'],
+  ] as const)('on %s, a route with %o gets the %s left side', (os, given, left) => {
+    (Platform as { OS: string }).OS = os;
+    const options = withHiddenBackOnWeb({ ...given, headerTitle: 'Result' });
+    expect(options.headerTitle).toBe('Result');
+    if (left === 'default') expect(options.headerLeft).toBeUndefined();
+    if (left === 'own') expect(options.headerLeft).toBe(ownLeft);
+    if (left === 'empty') expect(options.headerLeft?.({ canGoBack: true })).toBeNull();
   });
 
   it("builds the kit's variant from its primary content colour and font", () => {
