@@ -69,6 +69,7 @@ export function registerEdition(): void {
         : undefined;
     },
     theme: () => applicationService.theme,
+    shareLogo: () => applicationService.assets?.logo,
   });
   registerOnboardingNew();
   registerDevTools();

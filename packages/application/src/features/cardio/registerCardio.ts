@@ -19,6 +19,8 @@ export interface RegisterCardioOptions {
   navigator?: () => CardioNavigator | undefined;
   /** The application's theme, whose colours the interval types take. */
   theme?: () => CardioTheme | undefined;
+  /** The edition's logo for shared pictures (the progress share picture heads its figures with it). */
+  shareLogo?: () => unknown;
   /** Replaces the platform's facilities (the development replay of a track, for instance). */
   ports?: Partial<CardioPorts>;
 }
@@ -51,6 +53,7 @@ export function registerCardio(options: RegisterCardioOptions = {}): void {
     unit,
     navigator: options.navigator,
     theme: options.theme,
+    shareLogo: options.shareLogo,
     explainBackground: explainBackgroundLocation,
     openAppSettings,
     ...options.ports,

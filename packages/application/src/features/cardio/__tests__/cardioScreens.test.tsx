@@ -13,6 +13,7 @@ import { PauseWorkoutModal } from '../modals/PauseWorkoutModal';
 import { PlayBackErrorModal } from '../modals/PlayBackErrorModal';
 import { ScreenMirroringModal } from '../modals/ScreenMirroringModal';
 import { WorkoutLessOrMoreModal } from '../modals/WorkoutLessOrMoreModal';
+import { WorkoutShareScreen } from '../screens/WorkoutShareScreen';
 import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { permissionAnswer } from '../ports/PermissionAnswer';
@@ -21,7 +22,7 @@ import { CardioMyRouteScreen } from '../screens/CardioMyRouteScreen';
 import { CardioPlayerScreen } from '../screens/CardioPlayerScreen';
 import { DrawnRouteMap } from '../components/DrawnRouteMap';
 import { routeMapView } from '../components/routeMapView';
-import { cardioControllers, configureCardio } from '../state/cardioControllers';
+import { cardioControllers, type CardioPorts, configureCardio } from '../state/cardioControllers';
 import { CardioPlace } from '../state/CardioPlace';
 import { interval, record, THEME } from './cardioWorld';
 
@@ -32,6 +33,7 @@ let pedometer: MemoryPedometerPort;
 let keepAwake: MemoryKeepAwake;
 let world: BridgeWorld;
 let navigated: [string, object | undefined][] = [];
+let ports: CardioPorts;
 
 beforeAll(() => {
   routeMapView.current = DrawnRouteMap;
@@ -50,7 +52,7 @@ beforeEach(async () => {
   });
   keepAwake = new MemoryKeepAwake();
   keepAwakeModule.set(keepAwake);
-  configureCardio({
+  ports = {
     location: new ReplayLocationPort({ clock: systemClock, track: [] }),
     pedometer,
     audio: new MemoryAudioPort(),
@@ -65,7 +67,8 @@ beforeEach(async () => {
     }),
     theme: () => THEME,
     navigator: () => ({ navigate: (route, params) => void navigated.push([route, params]) }),
-  });
+  };
+  configureCardio(ports);
 });
 
 afterEach(async () => {
@@ -234,5 +237,25 @@ describe('the modals', () => {
     for (const label of ['Help', 'Plain', 'Mail', 'Run']) fireEvent.press(screen.getByText(label));
     expect(open.mock.calls).toEqual([['https://help.example/cast']]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the share screen', () => {
+  it.each([
+    ['the edition gave a logo', () => 7, 7],
+    ['the edition gave none', () => undefined, undefined],
+    ['no logo was handed in', undefined, undefined],
+  ])('heads the figures with the edition logo when %s', async (_case, shareLogo, source) => {
+    configureCardio({ ...ports, shareLogo });
+    render(
+      <Insets>
+        <TestNavigation screens={[{ name: 'workout_share', component: WorkoutShareScreen }]} />
+      </Insets>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('share-logo')?.props.source).toBe(source);
+    expect(screen.getByText('workout_progress_share.description')).toBeTruthy();
+    expect(screen.queryByText('workoutsProgress.oldResult')).toBeNull();
+    expect(screen.getByText('workoutsProgress.newResult')).toBeTruthy();
   });
 });

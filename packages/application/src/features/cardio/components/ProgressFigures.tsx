@@ -57,13 +57,22 @@ function Row({ values, fills, testID }: { values: number[]; fills?: string[]; te
 
 const fillsOf = (theme: FlatTheme) => [theme.basePrimary.hex, theme.accent10.hex, theme.accent8.hex];
 
-/** The workout record before the session and now: workouts done, weekly and monthly streak. */
-export function ProgressFigures({ statistics }: { statistics: FitnessStatistics }) {
+/**
+ * The workout record before the session and now: workouts done, weekly and monthly streak. The share
+ * picture heads the old figures with the edition's logo instead of their caption.
+ */
+export function ProgressFigures({
+  statistics,
+  oldCaption = true,
+}: {
+  statistics: FitnessStatistics;
+  oldCaption?: boolean;
+}) {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   return (
     <View style={{ gap: 16 }}>
-      <Text style={styles.heading}>{s(textId('workoutsProgress.oldResult'))}</Text>
+      {oldCaption ? <Text style={styles.heading}>{s(textId('workoutsProgress.oldResult'))}</Text> : null}
       <Row
         testID="progress-old"
         values={[statistics.oldWorkoutsCount, statistics.oldWeeklyStrike, statistics.oldMonthlyStrike]}

@@ -1,7 +1,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui-kit';
 import { Text } from '@tavrel/ui';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -9,6 +9,7 @@ import { useSnapshot } from '../../../hooks/snapshot/useSnapshot';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { getAssetByProject, ProgressFigures } from '../components/ProgressFigures';
+import { cardioControllers } from '../state/cardioControllers';
 import { editionKey } from './WorkoutDoneScreen';
 
 const styles = StyleSheet.create({
@@ -18,7 +19,13 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'center' },
   button: { width: '85%', alignSelf: 'center' },
   picture: { width: '100%', height: '100%' },
+  logo: { width: 240, height: 40, alignSelf: 'center', tintColor: '#FFFFFF', opacity: 0.6 },
 });
+
+/** The logo the edition gave for shared pictures; none when it gave none. */
+function editionLogo(): ImageSourcePropType | undefined {
+  return (cardioControllers().shareLogo() ?? undefined) as ImageSourcePropType | undefined;
+}
 
 /** The record before and after the session as a picture for the share sheet. */
 export function WorkoutShareScreen() {
@@ -28,6 +35,7 @@ export function WorkoutShareScreen() {
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
   useFocusMetric(ViewEvents[FITNESS_ROUTES.WORKOUT_SHARE]);
   const key = editionKey();
+  const logo = editionLogo();
 
   // Neither a failed capture nor a cancelled share shows anything; the sheet is not awaited.
   const share = () =>
@@ -42,8 +50,9 @@ export function WorkoutShareScreen() {
           imageStyle={styles.picture}
           resizeMode="cover"
         >
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="share-logo" /> : null}
           <Text style={styles.title}>{s(textId('workout_progress_share.description'))}</Text>
-          <ProgressFigures statistics={statistics} />
+          <ProgressFigures statistics={statistics} oldCaption={false} />
         </ImageBackground>
       </SnapshotView>
       <View style={styles.button}>

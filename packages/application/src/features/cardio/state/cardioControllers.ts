@@ -22,6 +22,8 @@ export interface CardioPorts {
   profile?: () => CardioProfile & CoachProfile;
   theme?: () => CardioTheme | undefined;
   navigator?: () => CardioNavigator | undefined;
+  /** The edition's logo for shared pictures, once the application is set up. */
+  shareLogo?: () => unknown;
   explainBackground?: BackgroundExplanation;
   openAppSettings?: () => Promise<void>;
   random?: () => number;
@@ -35,6 +37,8 @@ export interface CardioControllers {
   prepare: PrepareTaskController;
   /** The application's navigator, for what opens screens from outside a screen (the modals). */
   navigator: () => CardioNavigator | undefined;
+  /** The edition's logo for shared pictures; none when the edition gave none. */
+  shareLogo: () => unknown;
 }
 
 let ports: CardioPorts | undefined;
@@ -91,6 +95,6 @@ export function cardioControllers(): CardioControllers {
   });
   const navigator = ports.navigator ?? (() => undefined);
   const prepare = new PrepareTaskController(cardio, navigator);
-  made = { gps, steps, coach, cardio, prepare, navigator };
+  made = { gps, steps, coach, cardio, prepare, navigator, shareLogo: ports.shareLogo ?? (() => undefined) };
   return made;
 }
