@@ -19,7 +19,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'center' },
   button: { width: '85%', alignSelf: 'center' },
   picture: { width: '100%', height: '100%' },
-  logo: { width: 240, height: 40, alignSelf: 'center', tintColor: '#FFFFFF', opacity: 0.6 },
+  // Not tinted: an edition's logo drawn on a filled shape would turn into a blank one.
+  logo: { width: 240, height: 40, alignSelf: 'center', opacity: 0.6 },
 });
 
 /** The logo the edition gave for shared pictures; none when it gave none. */
