@@ -10,7 +10,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
   // workout catalogue, plan cards and launch
   // challenges
-  'challenge_day',
   'challenge_letter_task',
   'challenge_reminders',
   // guides and articles

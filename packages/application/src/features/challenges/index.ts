@@ -224,3 +224,10 @@ export type { PageSelectedEvent } from './components/habit/HabitPagerProps';
 // The landing router and its variant table, which each landing's owner fills.
 export { ChallengeLandingRouter } from './screens/ChallengeLandingRouter';
 export { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
+
+// The challenge day: its screen, pager, task list and cards, and the slot the guides fill.
+export { ChallengesDay } from './screens/ChallengesDay';
+export { DaysList, type DayPageEntry, type DayPageProps, PageIds } from './components/day/DaysList';
+export { type TaskRow, TasksList } from './components/day/TasksList';
+export { TaskCard, type TaskCardProps } from './components/day/TaskCard';
+export { ChallengeDaySlots, type ChallengeDayGuidesProps } from './components/day/ChallengeDaySlots';

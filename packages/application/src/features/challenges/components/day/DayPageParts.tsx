@@ -1,0 +1,80 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { UIBackgroundDivider, UILayout, UIStyleSheet } from '@tavrel/ui-kit';
+import { memo, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
+import { FeedbackBlock } from '../../../../modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '../../../../modules/analytics/events/PayloadSpots';
+import { InviteFriendsCard } from '../cards/ChallengeCards';
+import { AnimatedText } from '../common/AnimatedText';
+import { SectionTitle } from '../common/plainPieces';
+import { MyProgressBanner } from '../progress/ChallengeProgressCards';
+import { ChallengeDaySlots } from './ChallengeDaySlots';
+import { type TaskRow, TasksList } from './TasksList';
+
+/** A page's title: the day's name (tomorrow's on the next-day page) over the challenge's. */
+export const DayTitleBlock = memo(function DayTitleBlock({ nextDay }: { nextDay: boolean }) {
+  const { theme } = UIStyleSheet.useStyles();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const day = nextDay ? selectedChallenge?.nextDay : selectedChallenge?.currentDay;
+  return (
+    <View style={{ gap: 4, paddingTop: 8 }}>
+      <AnimatedText type="title" level={2} weight="semibold" lines={4} style={{ textAlign: 'left' }} testID="day-name">
+        {day?.name ?? ''}
+      </AnimatedText>
+      <AnimatedText type="body" level={15} color={theme.colors.content.secondary} lines={2}>
+        {selectedChallenge?.challenge?.name ?? ''}
+      </AnimatedText>
+    </View>
+  );
+});
+
+/** The layout both day pages share: title, top card and tasks above; progress, guides, invite and feedback below. */
+export function DayPage({
+  nextDay,
+  topCard,
+  rows,
+  overlay,
+}: {
+  nextDay: boolean;
+  topCard: ReactNode;
+  rows: readonly TaskRow[];
+  overlay?: ReactNode;
+}) {
+  const { theme } = UIStyleSheet.useStyles();
+  const { s } = useTranslations();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const challengeName = selectedChallenge?.challenge?.debugName;
+  const { Guides } = ChallengeDaySlots;
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+      <UILayout style={{ backgroundColor: theme.colors.background.primary, gap: 16, paddingBottom: 16 }}>
+        <DayTitleBlock nextDay={nextDay} />
+        {topCard}
+        <SectionTitle title={s(textId('challenges.day.complete.title'))} />
+        <TasksList data={rows} />
+      </UILayout>
+      <SafeAreaLayout bottom style={{ backgroundColor: theme.colors.background.quaternary }}>
+        <View style={{ paddingHorizontal: 16 }}>
+          <SectionTitle title={s(textId('challenges.details.my.progress'))} />
+          <MyProgressBanner />
+          <Guides documentIds={selectedChallenge?.challenge?.documentIds ?? []} />
+          <SectionTitle title={s(textId('challenges.inviteFriends.circle'))} />
+          <InviteFriendsCard />
+        </View>
+        <FeedbackBlock
+          disableHeader
+          spot={nextDay ? FeedbackSpot.CHALLENGE_DAY_LOCKED : FeedbackSpot.CHALLENGE_DAY}
+          analyticsData={{ challengeName }}
+          meta={{
+            feedbackChallengeDayIndex: selectedChallenge?.currentDayIndex ?? 0,
+            feedbackChallengeName: challengeName ?? '',
+          }}
+        />
+        <UIBackgroundDivider position="bottom" color={theme.colors.background.primary} />
+      </SafeAreaLayout>
+      {overlay}
+    </ScrollView>
+  );
+}

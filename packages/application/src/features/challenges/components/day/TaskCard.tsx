@@ -1,0 +1,169 @@
+import type { AnyChallengeTaskModel } from '@tavrel/core';
+import { UIRipple } from '@tavrel/ui';
+import {
+  CardLayoutVariant,
+  HapticStyle,
+  UICardLayout,
+  UIHaptics,
+  UIStyleSheet,
+  useHapticsCallback,
+} from '@tavrel/ui-kit';
+import { memo, useEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, {
+  BounceIn,
+  BounceOut,
+  LayoutAnimationConfig,
+  LinearTransition,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Assets } from '../../../../assets/Assets';
+import { ImageLoader } from '../../../../layouts/images/ImageLoader';
+import {
+  TASKS_ANIMATION_DELAY,
+  TASKS_ANIMATION_DURATION,
+  TASKS_LIST_STATE_BLOCK_WIDTH,
+  TaskState,
+} from '../../constants/challengeUiConstants';
+import { AnimatedText } from '../common/AnimatedText';
+import { isCardCompletedKind, TASK_KINDS, type TaskKindHandle } from './taskKinds';
+
+export interface TaskCardProps {
+  task: AnyChallengeTaskModel;
+  state: TaskState;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** Whether a card in this state answers a press: never locked, and a done task completed on the card stays done. */
+export function taskCardPressable(task: AnyChallengeTaskModel, state: TaskState): boolean {
+  if (state === TaskState.LOCKED) return false;
+  return !(state === TaskState.DONE && isCardCompletedKind(task));
+}
+
+const tick = () => UIHaptics.instance.impact(HapticStyle.Light);
+
+function StateColumn({ task, state }: { task: AnyChallengeTaskModel; state: TaskState }) {
+  const { theme } = UIStyleSheet.useStyles();
+  if (state === TaskState.DONE)
+    return (
+      <Image
+        testID="task-state-done"
+        source={Assets.ICDone as ImageSourcePropType}
+        style={{ width: 22, height: 22, tintColor: theme.colors.content.success }}
+      />
+    );
+  if (state === TaskState.LOCKED)
+    return (
+      <Image
+        testID="task-state-locked"
+        source={Assets.ChallengeLock as ImageSourcePropType}
+        style={{ width: 24, height: 24, tintColor: theme.colors.content.tertiary }}
+      />
+    );
+  return (
+    <View style={{ alignItems: 'center' }} testID="task-state-active">
+      <Image source={Assets.ChallengeCoin as ImageSourcePropType} style={{ width: 21, height: 23 }} />
+      {task.points > 0 ? (
+        <AnimatedText type="caption" level={11} weight="bold" counter lines={1} testID="task-points">
+          {`+${task.points}`}
+        </AnimatedText>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One task of a day: what it is worth or whether it is done or locked, its icon and name, and the part its
+ * kind draws. A press goes to the kind; a change of state while shown bounces the state column.
+ */
+export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, testID }: TaskCardProps) {
+  const { theme } = UIStyleSheet.useStyles();
+  const kind = useRef<TaskKindHandle>(null);
+  const Kind = TASK_KINDS[task.taskType];
+  const faded = state !== TaskState.ACTIVE;
+  const secondaryTitle = state === TaskState.DONE && isCardCompletedKind(task);
+  const fade = useSharedValue(faded ? 1 : 0);
+  const titleShade = useSharedValue(secondaryTitle ? 1 : 0);
+  useEffect(() => {
+    fade.value = withTiming(faded ? 1 : 0, { duration: TASKS_ANIMATION_DURATION });
+  }, [fade, faded]);
+  useEffect(() => {
+    titleShade.value = withTiming(secondaryTitle ? 1 : 0, { duration: TASKS_ANIMATION_DURATION });
+  }, [titleShade, secondaryTitle]);
+  const iconStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value * 0.6 }));
+  const primary = theme.colors.content.primary;
+  const secondary = theme.colors.content.secondary;
+  const titleStyle = useAnimatedStyle(() => ({ color: titleShade.value > 0.5 ? secondary : primary }));
+
+  const press = useHapticsCallback(() => kind.current?.onPress(), []);
+  const entering = BounceIn.delay(TASKS_ANIMATION_DELAY)
+    .duration(TASKS_ANIMATION_DURATION)
+    .withCallback((finished) => {
+      'worklet';
+      if (finished) runOnJS(tick)();
+    });
+  const exiting = BounceOut.delay(TASKS_ANIMATION_DELAY).duration(TASKS_ANIMATION_DURATION);
+
+  return (
+    <Animated.View
+      testID={testID ?? `task-card-${task.id}`}
+      accessibilityState={{ disabled: !taskCardPressable(task, state) }}
+      onLayout={onLayout}
+      layout={LinearTransition}
+      style={[{ flexDirection: 'row', alignItems: 'center', gap: 16 }, style]}
+    >
+      <View
+        style={{
+          width: TASKS_LIST_STATE_BLOCK_WIDTH,
+          alignItems: 'center',
+          backgroundColor: theme.colors.background.primary,
+          paddingVertical: 4,
+        }}
+      >
+        <LayoutAnimationConfig skipEntering skipExiting>
+          <Animated.View key={state} entering={entering} exiting={exiting}>
+            <StateColumn task={task} state={state} />
+          </Animated.View>
+        </LayoutAnimationConfig>
+      </View>
+      <UIRipple
+        style={{ flex: 1, borderRadius: theme.radiuses.medium }}
+        disabled={!taskCardPressable(task, state)}
+        onPress={press}
+        testID={`task-press-${task.id}`}
+      >
+        <UICardLayout variant={CardLayoutVariant.Outline}>
+          <Animated.View layout={LinearTransition} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Animated.View
+              style={[
+                {
+                  width: 48,
+                  height: 48,
+                  borderRadius: theme.radiuses.small,
+                  overflow: 'hidden',
+                  backgroundColor: task.group?.color?.hex ?? theme.colors.background.quaternary,
+                },
+                iconStyle,
+              ]}
+            >
+              {task.icon?.imagePath ? (
+                <ImageLoader imagePath={{ path: task.icon.imagePath }} style={{ width: 48, height: 48 }} />
+              ) : null}
+            </Animated.View>
+            <View style={{ flex: 1, gap: 2 }}>
+              <AnimatedText type="body" level={15} weight="semibold" lines={2} style={titleStyle}>
+                {task.name}
+              </AnimatedText>
+              {Kind ? <Kind ref={kind} task={task} state={state} /> : null}
+            </View>
+          </Animated.View>
+        </UICardLayout>
+      </UIRipple>
+    </Animated.View>
+  );
+});

@@ -1,0 +1,13 @@
+import { CurrentDayPage } from '../components/day/CurrentDayPage';
+import { type DayPageEntry, DaysList, PageIds } from '../components/day/DaysList';
+import { NextDayPage } from '../components/day/NextDayPage';
+
+const PAGES: readonly DayPageEntry[] = [
+  { id: PageIds.Active, PageComponent: CurrentDayPage },
+  { id: PageIds.Done, PageComponent: NextDayPage },
+];
+
+/** A joined challenge day by day: today's tasks, and tomorrow's locked until midnight. */
+export function ChallengesDay() {
+  return <DaysList data={PAGES} />;
+}
