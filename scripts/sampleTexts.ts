@@ -536,6 +536,19 @@ const PLAYER_RESTS_AND_PROGRESS: Record<string, string> = {
 
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */
 const CHALLENGES: Record<string, string> = {
+  'challenges.challenge.title_day': 'Day %s',
+  'challenges.day.complete.title': 'Complete the tasks',
+  'challenges.inviteFriends.circle': 'Your circle',
+  'challenges.progress.education': 'Education',
+  'challenges.progress.mindfulness': 'Mindfulness',
+  'challenges.progress.self_control': 'Self-control',
+  'challenges.challengeReminders.title': 'Reminders',
+  'challenges.challengeReminders.enableReminders': 'Challenge reminders',
+  'challenges.challengeReminders.time.header': 'Reminders come only between these times of the day.',
+  'challenges.challengeReminders.time.start': 'Start time',
+  'challenges.challengeReminders.time.end': 'End time',
+  'challenges.challengeReminders.time.start.prompt': 'Remind me from',
+  'challenges.challengeReminders.time.end.prompt': 'Remind me until',
   'challenges.challenge': 'your challenge',
   'challenges.active': 'Active',
   'challenges.forYou': 'For you',

@@ -11,7 +11,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout catalogue, plan cards and launch
   // challenges
   'challenge_letter_task',
-  'challenge_reminders',
   // guides and articles
   'guide_article',
   'guide_article_picture',

@@ -231,3 +231,5 @@ export { DaysList, type DayPageEntry, type DayPageProps, PageIds } from './compo
 export { type TaskRow, TasksList } from './components/day/TasksList';
 export { TaskCard, type TaskCardProps } from './components/day/TaskCard';
 export { ChallengeDaySlots, type ChallengeDayGuidesProps } from './components/day/ChallengeDaySlots';
+export { ChallengeReminders } from './screens/ChallengeReminders';
+export { RemindersSwitchRow, RemindersTimeRow } from './components/reminders/ReminderSettingRows';

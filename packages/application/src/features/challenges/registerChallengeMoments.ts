@@ -11,7 +11,7 @@ const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => o
 
 /**
  * The screens and modals of a challenge's moments, each loaded when first shown: the default landing in
- * the router's table, the accepted, day and day-completed screens, the information, habit, certificate and
+ * the router's table, the accepted, day, reminders and day-completed screens, the information, habit, certificate and
  * affirmation screens, and the start, points, badge and available-soon modals.
  */
 export function registerChallengeMoments(): void {
@@ -37,6 +37,10 @@ export function registerChallengeMoments(): void {
       () => import('./screens/CertificateDetails').then((m) => m.CertificateDetails),
     ],
     [CHALLENGES_ROUTES.DAY, () => import('./screens/ChallengesDay').then((m) => m.ChallengesDay)],
+    [
+      CHALLENGES_ROUTES.REMINDERS,
+      () => import('./screens/ChallengeReminders').then((m) => m.ChallengeReminders),
+    ],
     [
       CHALLENGES_ROUTES.AFFIRMATION_TASK,
       () => import('./screens/AffirmationTask').then((m) => m.AffirmationTask),

@@ -3,7 +3,7 @@ import {
   Challenges,
   ChallengesRuntime,
   CrashReporting,
-  type DateTime,
+  DateTime,
   DateTimeUnit,
   Logger,
 } from '@tavrel/core';
@@ -215,8 +215,12 @@ export class ChallengeRemindersService {
   }
 }
 
-const todayPlus = (minutes: number): DateTime =>
-  ChallengesRuntime.now().startOf(DateTimeUnit.day).add(minutes, DateTimeUnit.minute);
+// By the wall clock: on a day the clocks change, 540 minutes is still 09:00, not 540 minutes after midnight.
+const todayPlus = (minutes: number): DateTime => {
+  const time = new DateTime(ChallengesRuntime.now().startOf(DateTimeUnit.day));
+  time.setHours(Math.floor(minutes / 60), minutes % 60, 0, 0);
+  return time;
+};
 
 /** The one service of the process, over the shared challenge reminders controller. */
 export const challengeRemindersService = new ChallengeRemindersService();

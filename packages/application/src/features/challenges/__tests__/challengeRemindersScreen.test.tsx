@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ChallengesState, DateTime } from '@tavrel/core';
+import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
+import { modalService } from '../../../modals/modalService';
+import { ModalScreens } from '../../../navigation/ModalScreens';
+import { reminderTimeText } from '../components/reminders/ReminderSettingRows';
+import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
+import { ChallengeReminders } from '../screens/ChallengeReminders';
+import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
+
+let world: BridgeWorld;
+
+beforeAll(setUpChallengeScreens);
+beforeEach(async () => {
+  world = await openBridgeWorld({ sqlite: true, catalogues: {}, now: new Date(2025, 2, 30, 10) });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  SnapshotServices.disconnect();
+  await world.close();
+});
+
+function spies(granted: boolean) {
+  return {
+    ask: jest.spyOn(challengeRemindersService, 'requestPermission').mockResolvedValue(granted),
+    reload: jest.spyOn(challengeRemindersService, 'reload').mockResolvedValue(),
+    reset: jest.spyOn(challengeRemindersService, 'reset').mockResolvedValue(),
+    activate: jest.spyOn(challengeRemindersService, 'activate').mockResolvedValue(),
+  };
+}
+async function open() {
+  showInStack(ChallengeReminders);
+  await act(async () => undefined);
+}
+
+describe('the reminders screen', () => {
+  it.each([
+    [true, true, 1, 0],
+    [true, false, 0, 0],
+    [false, true, 0, 1],
+  ])('opened with reminders on %s and permission %s reloads %i times and resets %i times', async (on, granted, reloads, resets) => {
+    challengeRemindersService.setIsEnabled(on);
+    const calls = spies(granted);
+    await open();
+    expect(calls.ask).toHaveBeenCalledTimes(on ? 1 : 0);
+    expect(calls.reload).toHaveBeenCalledTimes(reloads);
+    expect(calls.reset).toHaveBeenCalledTimes(resets);
+  });
+
+  it('shows the stored window as the phone shows times, and stores a picked start as minutes', async () => {
+    challengeRemindersService.setIsEnabled(true);
+    const calls = spies(true);
+    const picker = jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined as never);
+    await open();
+    // 30 March is the day the clocks move on here: the window still reads by the wall clock.
+    const today = new DateTime().startOf('day');
+    expect(screen.getByText(reminderTimeText(DateTime.fromComponents({ hour: 9 })))).toBeTruthy();
+    expect(screen.getByText(reminderTimeText(DateTime.fromComponents({ hour: 21 })))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reminders-start'));
+    expect(picker.mock.calls[0]![0]).toBe(ModalScreens.TimePicker);
+    const { mode, onChange } = picker.mock.calls[0]![1] as { mode: string; onChange: (time: DateTime) => void };
+    expect(mode).toBe('time');
+    // A start after the end is stored as chosen.
+    await act(async () => onChange(today.add(22 * 60 + 15, 'minute')));
+    expect(ChallengesState.instance.notificationsLowerTime).toBe(22 * 60 + 15);
+    expect(calls.reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('switched on without permission schedules through activate and asks nothing', async () => {
+    challengeRemindersService.setIsEnabled(false);
+    const calls = spies(false);
+    await open();
+    await act(async () => fireEvent(screen.getByLabelText('challenge-reminders-switch'), 'onValueChange', true));
+    expect(challengeRemindersService.isEnabled()).toBe(true);
+    expect(calls.activate).toHaveBeenCalledTimes(1);
+    expect(calls.ask).not.toHaveBeenCalled();
+  });
+});
