@@ -44,7 +44,8 @@ function selected({ started = true } = {}): ChallengeState {
   ChallengesBridge.selectActiveChallenge(record);
   return record;
 }
-const states = (rows: { state: string; task: { id: string } }[]) => rows.map(({ task, state }) => `${task.id}:${state}`);
+const states = (rows: { state: string; task: { id: string } }[]) =>
+  rows.map(({ task, state }) => `${task.id}:${state}`);
 const opened = (spy: jest.SpyInstance) => spy.mock.calls.map(([id]) => id as string);
 
 describe('the rows of the two pages', () => {
@@ -159,7 +160,9 @@ describe('the day screen', () => {
 
   it('reports a failing reminder update to the crash reporter', async () => {
     const record = selected();
-    const reported = jest.spyOn(CrashReporting.instance, 'captureException').mockImplementation(() => undefined);
+    const reported = jest
+      .spyOn(CrashReporting.instance, 'captureException')
+      .mockImplementation(() => undefined);
     jest.spyOn(challengeRemindersService, 'challengeTaskCompleted').mockRejectedValue(new Error('no centre'));
     jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined as never);
     const { task } = completeFirst(record);

@@ -39,14 +39,17 @@ describe('the reminders screen', () => {
     [true, true, 1, 0],
     [true, false, 0, 0],
     [false, true, 0, 1],
-  ])('opened with reminders on %s and permission %s reloads %i times and resets %i times', async (on, granted, reloads, resets) => {
-    challengeRemindersService.setIsEnabled(on);
-    const calls = spies(granted);
-    await open();
-    expect(calls.ask).toHaveBeenCalledTimes(on ? 1 : 0);
-    expect(calls.reload).toHaveBeenCalledTimes(reloads);
-    expect(calls.reset).toHaveBeenCalledTimes(resets);
-  });
+  ])(
+    'opened with reminders on %s and permission %s reloads %i times and resets %i times',
+    async (on, granted, reloads, resets) => {
+      challengeRemindersService.setIsEnabled(on);
+      const calls = spies(granted);
+      await open();
+      expect(calls.ask).toHaveBeenCalledTimes(on ? 1 : 0);
+      expect(calls.reload).toHaveBeenCalledTimes(reloads);
+      expect(calls.reset).toHaveBeenCalledTimes(resets);
+    },
+  );
 
   it('shows the stored window as the phone shows times, and stores a picked start as minutes', async () => {
     challengeRemindersService.setIsEnabled(true);
@@ -59,7 +62,10 @@ describe('the reminders screen', () => {
     expect(screen.getByText(reminderTimeText(DateTime.fromComponents({ hour: 21 })))).toBeTruthy();
     fireEvent.press(screen.getByTestId('reminders-start'));
     expect(picker.mock.calls[0]![0]).toBe(ModalScreens.TimePicker);
-    const { mode, onChange } = picker.mock.calls[0]![1] as { mode: string; onChange: (time: DateTime) => void };
+    const { mode, onChange } = picker.mock.calls[0]![1] as {
+      mode: string;
+      onChange: (time: DateTime) => void;
+    };
     expect(mode).toBe('time');
     // A start after the end is stored as chosen.
     await act(async () => onChange(today.add(22 * 60 + 15, 'minute')));
@@ -71,7 +77,9 @@ describe('the reminders screen', () => {
     challengeRemindersService.setIsEnabled(false);
     const calls = spies(false);
     await open();
-    await act(async () => fireEvent(screen.getByLabelText('challenge-reminders-switch'), 'onValueChange', true));
+    await act(async () =>
+      fireEvent(screen.getByLabelText('challenge-reminders-switch'), 'onValueChange', true),
+    );
     expect(challengeRemindersService.isEnabled()).toBe(true);
     expect(calls.activate).toHaveBeenCalledTimes(1);
     expect(calls.ask).not.toHaveBeenCalled();

@@ -20,7 +20,14 @@ export const DayTitleBlock = memo(function DayTitleBlock({ nextDay }: { nextDay:
   const day = nextDay ? selectedChallenge?.nextDay : selectedChallenge?.currentDay;
   return (
     <View style={{ gap: 4, paddingTop: 8 }}>
-      <AnimatedText type="title" level={2} weight="semibold" lines={4} style={{ textAlign: 'left' }} testID="day-name">
+      <AnimatedText
+        type="title"
+        level={2}
+        weight="semibold"
+        lines={4}
+        style={{ textAlign: 'left' }}
+        testID="day-name"
+      >
         {day?.name ?? ''}
       </AnimatedText>
       <AnimatedText type="body" level={15} color={theme.colors.content.secondary} lines={2}>

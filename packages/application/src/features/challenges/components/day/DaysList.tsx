@@ -53,22 +53,22 @@ const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId
         },
       }}
       rightSlotFirst={{
-          testID: 'day-info',
-          iconProps: { source: Assets.GroceryInfo, tintColor: theme.colors.content.primary },
-          onPress: () => {
-            navigation.navigate(CHALLENGES_ROUTES.INFO);
-            Metrics.logAction(ActionEvents.challengeInfo, {
-              challengeName: selectedChallenge?.challenge?.debugName,
-            });
-          },
+        testID: 'day-info',
+        iconProps: { source: Assets.GroceryInfo, tintColor: theme.colors.content.primary },
+        onPress: () => {
+          navigation.navigate(CHALLENGES_ROUTES.INFO);
+          Metrics.logAction(ActionEvents.challengeInfo, {
+            challengeName: selectedChallenge?.challenge?.debugName,
+          });
+        },
       }}
       rightSlotSecond={{
-          testID: 'day-reminders',
-          iconProps: { source: Assets.Reminders, tintColor: theme.colors.content.primary },
-          onPress: () => {
-            navigation.navigate(CHALLENGES_ROUTES.REMINDERS);
-            Metrics.logAction(ActionEvents.challengeReminders);
-          },
+        testID: 'day-reminders',
+        iconProps: { source: Assets.Reminders, tintColor: theme.colors.content.primary },
+        onPress: () => {
+          navigation.navigate(CHALLENGES_ROUTES.REMINDERS);
+          Metrics.logAction(ActionEvents.challengeReminders);
+        },
       }}
     />
   );

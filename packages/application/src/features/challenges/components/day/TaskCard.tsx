@@ -9,7 +9,14 @@ import {
   useHapticsCallback,
 } from '@tavrel/ui-kit';
 import { memo, useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   BounceIn,
   BounceOut,
@@ -138,7 +145,10 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
         testID={`task-press-${task.id}`}
       >
         <UICardLayout variant={CardLayoutVariant.Outline}>
-          <Animated.View layout={LinearTransition} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <Animated.View
+            layout={LinearTransition}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+          >
             <Animated.View
               style={[
                 {

@@ -52,7 +52,11 @@ function TasksConnector({ span, width }: { span: { y: number; length: number }; 
  * A day's task cards, one under another and joined by a dashed line through their state icons. The rows
  * are mapped in place: the list lies inside the page's scroll view, where a windowed list would window nothing.
  */
-export const TasksList = memo(function TasksList({ data, style, ...rest }: { data: readonly TaskRow[] } & ViewProps) {
+export const TasksList = memo(function TasksList({
+  data,
+  style,
+  ...rest
+}: { data: readonly TaskRow[] } & ViewProps) {
   const { theme } = UIStyleSheet.useStyles();
   const [measure, setMeasure] = useState<ConnectorMeasure>({ firstHalf: 0, lastHalf: 0, height: 0 });
   const many = data.length > 1;
@@ -71,7 +75,12 @@ export const TasksList = memo(function TasksList({ data, style, ...rest }: { dat
   const span = connectorSpan(data.length, measure);
   const border = theme.borders.b1;
   return (
-    <View {...rest} style={[{ gap: theme.spacings.s12 }, style]} onLayout={many ? onList : undefined} testID="tasks-list">
+    <View
+      {...rest}
+      style={[{ gap: theme.spacings.s12 }, style]}
+      onLayout={many ? onList : undefined}
+      testID="tasks-list"
+    >
       {span ? <TasksConnector span={span} width={border} /> : null}
       {data.map((row, index) => (
         <TaskCard

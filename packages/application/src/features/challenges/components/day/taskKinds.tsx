@@ -110,9 +110,17 @@ const WorkoutTask = forwardRef<TaskKindHandle, TaskKindProps>(function WorkoutTa
       const done = state === TaskState.DONE;
       logStart(done);
       const config = done
-        ? { disabled: false, icon: 'done', text: s(textId('today.workout_card.start_over_again')), type: 'overlay_green' }
+        ? {
+            disabled: false,
+            icon: 'done',
+            text: s(textId('today.workout_card.start_over_again')),
+            type: 'overlay_green',
+          }
         : { disabled: false, icon: '', text: s(textId('today.workout_card.start_workout')), type: 'primary' };
-      const carried = record as unknown as { __task: Parameters<typeof workoutLaunchController.launchWorkoutDetails>[1]; is_cardio?: boolean };
+      const carried = record as unknown as {
+        __task: Parameters<typeof workoutLaunchController.launchWorkoutDetails>[1];
+        is_cardio?: boolean;
+      };
       workoutLaunchController.launchWorkoutDetails(
         {
           analyticsName: task.debugName,
@@ -171,7 +179,9 @@ function useConnectSteps() {
   return {
     missingApp: () =>
       modalService.openModal(ModalScreens.ActivityTrackerConnect, {
-        text: s(textId(android ? 'activity.health_connect.not_installed' : 'activity.apple_health.not_installed')),
+        text: s(
+          textId(android ? 'activity.health_connect.not_installed' : 'activity.apple_health.not_installed'),
+        ),
         onSuccess: () => {
           const link = getSdkLink();
           if (!link) return;
@@ -254,11 +264,16 @@ const WaterTask = forwardRef<TaskKindHandle, TaskKindProps>(function WaterTask({
           return;
         }
         if (!hasAccess) {
-          steps.access('water', () => void requestAccess({ spot: TrackerActivityConnectionSpot.WATER_TRACKER }));
+          steps.access(
+            'water',
+            () => void requestAccess({ spot: TrackerActivityConnectionSpot.WATER_TRACKER }),
+          );
           return;
         }
         if (!goalPicked) {
-          modalService.openModal(ModalScreens.WaterGoalEdit, { title: s(textId('goals.program_ready.water_hint')) });
+          modalService.openModal(ModalScreens.WaterGoalEdit, {
+            title: s(textId('goals.program_ready.water_hint')),
+          });
           return;
         }
         if (total >= goal) {

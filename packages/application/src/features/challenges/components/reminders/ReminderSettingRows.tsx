@@ -16,7 +16,10 @@ export function RemindersSwitchRow({
   const { theme } = StyleSheet.useStyles();
   const { s } = useTranslations();
   return (
-    <View {...rest} style={[{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }, style]}>
+    <View
+      {...rest}
+      style={[{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }, style]}
+    >
       <Body level={17} color={theme.tintPrimary.hex} style={{ flex: 1 }}>
         {s(textId('challenges.challengeReminders.enableReminders'))}
       </Body>
@@ -34,7 +37,13 @@ export function RemindersTimeRow({
   onPress,
   style,
   ...rest
-}: { time: DateTime; title: string; onPress: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+}: {
+  time: DateTime;
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { theme } = StyleSheet.useStyles();
   return (
     <UIRipple onPress={onPress} testID={rest.testID}>
