@@ -69,3 +69,49 @@ export async function pageStoreKeys(
   }
   return keys;
 }
+
+/**
+ * The objects of one class in the page's own object store `databaseName`, as their rows hold them. Waits up
+ * to `timeout` ms for one that `wanted` accepts, since the page writes its store shortly after each commit.
+ */
+export async function pageStoreObjects(
+  page: Page,
+  databaseName: string,
+  className: string,
+  wanted: (object: Record<string, unknown>) => boolean,
+  timeout = 10_000,
+): Promise<Record<string, unknown>[]> {
+  const read = () =>
+    page.evaluate(
+      (where) =>
+        new Promise<string[]>((resolve, reject) => {
+          const request = indexedDB.open(where.name);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const database = request.result;
+            if (!database.objectStoreNames.contains('rows')) {
+              database.close();
+              resolve([]);
+              return;
+            }
+            const rows = database.transaction(['rows'], 'readonly').objectStore('rows').getAll();
+            rows.onerror = () => reject(rows.error);
+            rows.onsuccess = () => {
+              database.close();
+              resolve(
+                (rows.result as { className: string; data: string }[])
+                  .filter((row) => row.className === where.className)
+                  .map((row) => row.data),
+              );
+            };
+          };
+        }),
+      { name: databaseName, className },
+    );
+  const until = Date.now() + timeout;
+  for (;;) {
+    const objects = (await read()).map((data) => JSON.parse(data) as Record<string, unknown>);
+    if (objects.some(wanted) || Date.now() >= until) return objects;
+    await page.waitForTimeout(200);
+  }
+}

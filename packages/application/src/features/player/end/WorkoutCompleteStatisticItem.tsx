@@ -24,6 +24,8 @@ export interface WorkoutCompleteStatisticItemProps {
   /** The unit's text. */
   metrics: string;
   value: number;
+  /** Names the shown value, so a walk can read it. */
+  testID?: string;
 }
 
 /** One figure of a finished workout: its icon, label, whole value (halves up) and unit. */
@@ -32,6 +34,7 @@ export function WorkoutCompleteStatisticItem({
   label,
   metrics,
   value,
+  testID,
 }: WorkoutCompleteStatisticItemProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
   const white = theme.colors.content.white;
@@ -43,6 +46,7 @@ export function WorkoutCompleteStatisticItem({
           {label}
         </UITypography>
         <UITypography
+          testID={testID}
           level={TypographyLevel.T1}
           weight={TextWeight.Semibold}
           color={white}

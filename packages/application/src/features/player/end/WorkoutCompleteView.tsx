@@ -81,12 +81,14 @@ export function WorkoutCompleteView() {
           label={s(textId('workout_completed.time_name'))}
           metrics={s(textId('workout_completed.time_value'))}
           value={minutes}
+          testID="workout-complete-minutes"
         />
         <WorkoutCompleteStatisticItem
           icon={Assets.DoneBurn}
           label={s(textId('workout_completed.burned_name'))}
           metrics={s(textId('workout_completed.burned_value'))}
           value={calories}
+          testID="workout-complete-calories"
         />
       </View>
       <UIButton
