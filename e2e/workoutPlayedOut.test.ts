@@ -67,6 +67,7 @@ describe('a workout played out in a browser', () => {
       .first()
       .click();
     await page.getByTestId('workout-details').waitFor({ timeout: 30_000 });
+    await page.getByText('Warm up, then squats, jumping jacks and planks.').waitFor({ timeout: 10_000 });
     await world.shot(page, 'played-out-details');
     await page.getByTestId('workout-details-start').click();
     await page.getByTestId('workout-player-main').waitFor({ timeout: 30_000 });
@@ -171,4 +172,38 @@ describe('a workout played out in a browser', () => {
     await world.shot(page, 'played-out-back-on-today');
     expect(world.newErrors()).toEqual([]);
   }, 480_000);
+
+  it('leaves during the first exercise without a question, and the task stays open', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page
+      .getByTestId(/^day-card-\d+$/)
+      .first()
+      .click();
+    await page.getByTestId('workout-details-start').click();
+    await page.getByTestId('landscape-mode-available').waitFor({ timeout: 60_000 });
+    await page.getByTestId('bottom-modal-confirm').click();
+    await page.getByTestId('workout-exercise-name').getByText('Jumping jack').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(3_000);
+    await world.shot(page, 'early-exit-first-exercise');
+
+    await page.getByTestId('player-back').first().click();
+    await page.getByTestId('workout-player-main').waitFor({ state: 'detached', timeout: 20_000 });
+    await world.shot(page, 'early-exit-left');
+    // Left as it was asked: no keep-going screen and no question about a partial workout.
+    expect(await page.getByTestId('workout-keep-going').count()).toBe(0);
+    expect(await page.getByTestId('bottom-modal-confirm').count()).toBe(0);
+    // Back past the details, to the day's card on Today.
+    await page.getByTestId('today-day-cards').waitFor({ timeout: 20_000 });
+
+    const store = `tavrel/${user.userId}.db`;
+    const tasks = await pageStoreObjects(page, store, 'FitnessTask', () => true);
+    expect(tasks.length).toBeGreaterThan(0);
+    expect(tasks.filter((task) => task.doneDate || typeof task.donePercent === 'number')).toEqual([]);
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
 });
