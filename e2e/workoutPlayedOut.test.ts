@@ -127,7 +127,10 @@ describe('a workout played out in a browser', () => {
     expect(plays.size).toBeGreaterThan(1);
     for (const [exercise, play] of plays) {
       // Each exercise's timer counted down and its video moved on while it played.
-      expect({ exercise, countedDown: play.lastLeft < play.firstLeft }).toEqual({ exercise, countedDown: true });
+      expect({ exercise, countedDown: play.lastLeft < play.firstLeft }).toEqual({
+        exercise,
+        countedDown: true,
+      });
       expect({ exercise, advanced: play.lastVideo > play.firstVideo }).toEqual({ exercise, advanced: true });
     }
     const minutes = Number(await page.getByTestId('workout-complete-minutes').textContent());
