@@ -67,7 +67,10 @@ describe('a workout played out in a browser', () => {
       .first()
       .click();
     await page.getByTestId('workout-details').waitFor({ timeout: 30_000 });
-    await page.getByText('Warm up, then squats, jumping jacks and planks.').waitFor({ timeout: 10_000 });
+    await page
+      .getByText(/^A warm-up to get the blood flowing/)
+      .first()
+      .waitFor({ timeout: 10_000 });
     await world.shot(page, 'played-out-details');
     await page.getByTestId('workout-details-start').click();
     await page.getByTestId('workout-player-main').waitFor({ timeout: 30_000 });

@@ -326,8 +326,6 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('workouts', 'wk-free-walk', 'name', 'Free walk'),
   fieldText('workouts', 'wk-full-body', 'displayName', 'Full body'),
   fieldText('workouts', 'wk-core', 'displayName', 'Strong core'),
-  fieldText('workouts', 'wk-full-body', 'longDescription', 'Warm up, then squats, jumping jacks and planks.'),
-  fieldText('workouts', 'wk-core', 'longDescription', 'A short workout for a steady middle.'),
   fieldText('expressWorkoutsGroups', 'eg-core-boost', 'name', 'Core boost'),
   fieldText('expressWorkoutsGroups', 'eg-core-boost', 'popupTitle', 'Core boost'),
   fieldText('expressWorkoutsGroups', 'eg-quick-pick', 'name', 'Quick pick'),
