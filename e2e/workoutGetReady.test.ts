@@ -17,6 +17,18 @@ const loadingVideos = (page: Page) =>
       ).length,
   );
 
+interface StageVideo {
+  currentTime: number;
+  paused: boolean;
+}
+
+/** The `<video>` of the stage on screen (the prewarm views keep theirs out of the stage boxes). */
+const stageVideo = (page: Page): Promise<StageVideo> =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid^="stage-"] video');
+    return { currentTime: video?.currentTime ?? -1, paused: video?.paused ?? true };
+  });
+
 describe('the get-ready view of a workout in a browser', () => {
   const world = useBrowserWorld();
 
@@ -62,6 +74,43 @@ describe('the get-ready view of a workout in a browser', () => {
     await page.waitForTimeout(1_500);
     expect(await loadingVideos(page)).toBe(0);
     await world.shot(page, 'get-ready-cancelled');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('gives way to the landscape controls, where a tap pauses and −15 s seeks back', async () => {
+    const page = await onTodayWithoutLongVideos();
+    await visible(page.getByTestId('day-card-0')).click();
+    await visible(page.getByTestId('workout-details-start')).click();
+    const launch = page.getByTestId('workout-player-launch').first();
+    await launch.waitFor({ timeout: 30_000 });
+    await launch.getByTestId('launch-progress').first().waitFor();
+    await launch.waitFor({ state: 'detached', timeout: 60_000 });
+    await page.getByTestId('landscape-mode-available').first().waitFor({ timeout: 60_000 });
+    await visible(page.getByTestId('bottom-modal-confirm')).click();
+    await page.getByTestId('landscape-mode-available').first().waitFor({ state: 'hidden', timeout: 10_000 });
+    await visible(page.getByText('Skip intro', { exact: true })).click();
+
+    await visible(page.getByTestId('player-screen-expand')).click();
+    await page.getByTestId('landscape-overlay').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2_000);
+    await world.shot(page, 'get-ready-landscape-playing');
+
+    // A tap on the video pauses it and brings the seek and play buttons and the progress thumb.
+    await visible(page.getByTestId('player-backdrop-press')).click();
+    await visible(page.getByTestId('landscape-seek-backward')).waitFor({ timeout: 10_000 });
+    await visible(page.getByTestId('landscape-seek-forward')).waitFor({ timeout: 10_000 });
+    await visible(page.getByTestId('landscape-progress-thumb')).waitFor({ timeout: 10_000 });
+    const paused = await stageVideo(page);
+    expect(paused.paused).toBe(true);
+    expect(paused.currentTime).toBeGreaterThan(0);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'get-ready-landscape-paused');
+
+    await visible(page.getByTestId('landscape-seek-backward')).click();
+    await page.waitForTimeout(500);
+    const back = await stageVideo(page);
+    expect(back.currentTime).toBeLessThan(paused.currentTime);
+    expect(back.paused).toBe(true);
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });
