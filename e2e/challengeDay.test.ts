@@ -19,6 +19,21 @@ function prepareChallenge(): void {
   challenges.completeTaskInChallenge(water, challenge);
 }
 
+async function dragWheel(page: Page, testID: string, rows: number): Promise<void> {
+  const box = (await page.getByTestId(testID).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const distance = rows * 36;
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20);
+  // Held still before letting go, so the wheel snaps where it is without a fling.
+  await page.waitForTimeout(400);
+  await page.mouse.move(x, y + distance);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
 describe('a challenge day in a browser', () => {
@@ -64,12 +79,54 @@ describe('a challenge day in a browser', () => {
     // The full day: the day-completed screen, then on to the next day.
     await page.waitForURL(/day_completed/i, { timeout: 30_000 });
     await shown(page, 'day-completed-continue');
-    await page.waitForTimeout(1_500);
+    // Past the confetti and the count-up of the summary.
+    await page.waitForTimeout(4_000);
     await world.shot(page, 'day-completed');
     await page.getByTestId('day-completed-continue').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await page.waitForTimeout(1_500);
     await world.shot(page, 'day-2-locked');
+
+    // The reminders from the day's bar: the start moved by the picker, then switched off.
+    await page.getByTestId('day-reminders').first().click();
+    await page.waitForURL(/challenge_reminders/, { timeout: 30_000 });
+    await shown(page, 'reminders-start');
+    await page.waitForTimeout(800);
+    await world.shot(page, 'day-reminders');
+    const startBefore = await page.getByTestId('reminders-start').first().innerText();
+    await page.getByTestId('reminders-start').first().click();
+    await shown(page, 'time-picker-wheels');
+    await page.waitForTimeout(800);
+    await dragWheel(page, 'time-picker-wheels-column-0', -2);
+    await world.shot(page, 'day-reminders-picker');
+    await page.getByTestId('bottom-modal-confirm').first().click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="reminders-start"]')?.textContent !== before,
+      startBefore,
+      { timeout: 10_000 },
+    );
+    await world.shot(page, 'day-reminders-moved');
+    const toggle = page.getByLabel('challenge-reminders-switch').first();
+    expect(await toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await page.waitForTimeout(1_000);
+    expect(await toggle.isChecked()).toBe(false);
+    await world.shot(page, 'day-reminders-off');
+
+    // Still off after a reload, which starts the app over on its first tab.
+    await page.reload();
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByText('Challenges', { exact: true }).last().click();
+    await shown(page, 'active-challenge');
+    await page.getByTestId('active-challenge').first().click();
+    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+    await shown(page, 'day-reminders');
+    await page.getByTestId('day-reminders').first().click();
+    await page.waitForURL(/challenge_reminders/, { timeout: 30_000 });
+    await page.getByLabel('challenge-reminders-switch').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_500);
+    expect(await page.getByLabel('challenge-reminders-switch').first().isChecked()).toBe(false);
+    await world.shot(page, 'day-reminders-off-reloaded');
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });
