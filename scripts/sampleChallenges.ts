@@ -25,6 +25,16 @@ const AFFIRMATIONS = [
   'I finish what I start.',
 ];
 
+const DAY_NAMES = [
+  'A kind start',
+  'Slow down',
+  'Thank your body',
+  'Keep your word',
+  'Grow a little',
+  'Rest and reflect',
+  'Finish strong',
+];
+
 export const SAMPLE_CHALLENGE_CATALOGUES: Record<string, unknown[]> = {
   'challenges.json': [
     {
@@ -67,6 +77,7 @@ export const SAMPLE_CHALLENGE_TEXTS = [
   ...DAYS.map((id, index) =>
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'text', AFFIRMATIONS[index]!),
   ),
+  ...DAYS.map((id, index) => fieldText('challengesDays', id, 'name', DAY_NAMES[index]!)),
   ...DAYS.map((id) => fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'name', 'Affirmation')),
   ...DAYS.map((id) => fieldText('challengesWaterTasks', `${id}-water`, 'name', 'A glass of water')),
 ];

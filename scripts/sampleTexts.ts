@@ -89,6 +89,7 @@ const SCREEN_TITLES: Record<string, string> = {
   'profile.settings.advanced': 'Advanced',
   'profile.settings.get_help': 'Get help',
   'profile.settings.reminders': 'Reminders',
+  'profile.trackWeight.button': 'Track weight',
   'profile_settings.title': 'Settings',
   'share_to_inspire.title': 'Share to inspire',
   'shopping.title': 'Shopping list',
