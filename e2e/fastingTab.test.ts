@@ -69,9 +69,12 @@ describe('the fasting tab in a browser', () => {
     expect(world.pageErrors).toEqual([]);
   }, 240_000);
 
-  it('ends a fast begun 17 h ago, eats, fasts and quits again, and adds fasts by hand', async () => {
+  it('ends a fast begun 17 h or more ago, eats, fasts and quits again, and adds fasts by hand', async () => {
     const device = await NodeCoreDevice.start(world.backend);
-    const started = new Date(Date.now() - 17 * HOUR);
+    // A fast belongs to the day it began. It must begin yesterday, so that today is still free for the fast
+    // added by hand below: from 17:00 on, it is begun an hour or two longer ago.
+    const hours = Math.max(17, new Date().getHours() + 1);
+    const started = new Date(Date.now() - hours * HOUR);
     const user = await device
       .signInWithLandingAnswers(FASTING_ANSWERS, () => {
         if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
@@ -79,11 +82,11 @@ describe('the fasting tab in a browser', () => {
       .finally(() => device.close());
     const page = await openFastingTab(world, user.pageStorage);
 
-    // The fast is past its 16 h goal: the timer runs beyond 17:00:00.
+    // The fast is past its 16 h goal: the timer runs beyond 17:00:00 (or the later whole hour).
     await visible(page, 'fasting-circle');
     await page
       .getByTestId('fasting-passed')
-      .getByText(/^17:0\d:\d\d$/)
+      .getByText(new RegExp(`^${hours}:0\\d:\\d\\d$`))
       .first()
       .waitFor({ timeout: 30_000 });
     const first = await page.getByTestId('fasting-passed').first().textContent();
@@ -95,7 +98,7 @@ describe('the fasting tab in a browser', () => {
     await visible(page, 'fasting-end-screen');
     await page.getByTestId('fasting-end-title').first().waitFor({ timeout: 10_000 });
     await page
-      .getByText(/You fasted 17 h/)
+      .getByText(new RegExp(`You fasted ${hours} h`))
       .first()
       .waitFor({ timeout: 10_000 });
     await world.shot(page, 'fasting-end-screen');
@@ -109,12 +112,12 @@ describe('the fasting tab in a browser', () => {
     await visible(page, 'fasting-end-eating');
     await world.shot(page, 'fasting-eating');
 
-    // The day the fast began shows 17 h in the week and in the month.
+    // The day the fast began shows its hours in the week and in the month.
     const day = started.getDate();
     // The week page shows this week only: a fast begun on Sunday, seen on a Monday morning, is not on it.
     if (mondayOf(started) === mondayOf(new Date())) {
       const bar = page.getByTestId(`fasting-bar-${day}`).first();
-      await bar.getByText('17').first().waitFor({ timeout: 10_000 });
+      await bar.getByText(String(hours)).first().waitFor({ timeout: 10_000 });
       await bar.scrollIntoViewIfNeeded();
     } else {
       await page.getByTestId('fasting-week').first().scrollIntoViewIfNeeded();
@@ -122,7 +125,7 @@ describe('the fasting tab in a browser', () => {
     await world.shot(page, 'fasting-week-17h');
     await page.getByTestId('period-switch').getByText('Month', { exact: true }).first().click();
     const cell = page.getByTestId(`fasting-day-${started.getFullYear()}-${started.getMonth() + 1}-${day}`);
-    await cell.getByText('17').first().waitFor({ timeout: 10_000 });
+    await cell.getByText(String(hours)).first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
     await world.shot(page, 'fasting-month-17h');
     await page.getByTestId('period-switch').getByText('Week', { exact: true }).first().click();
