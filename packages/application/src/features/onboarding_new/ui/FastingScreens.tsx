@@ -9,7 +9,6 @@ import {
   UIQuizButton,
   UIStyleSheet,
   UITimeWheelPicker,
-  UITipBox,
   UITypography,
   type WheelPickerSelectionEvent,
 } from '@tavrel/ui-kit';
@@ -23,13 +22,13 @@ import { useTime } from '../hooks/measurementHooks';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { useUnlockOnFocus } from '../hooks/useQuizSelect';
 import { QuestionId } from '../state/vocabulary';
-import { DescriptionRow } from './DescriptionRow';
 import { initialFastingStart, scheduleTexts, startFromWheel } from './fastingSchedule';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { OnboardingAssets } from './OnboardingAssets';
 import { PickerInput } from './PickerInput';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { useSingleChoice } from './useSingleChoice';
+import { ChosenPlan, PlanOptions } from './PlanChoice';
 import { withPreventRemove } from './withPreventRemove';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
@@ -50,9 +49,6 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   tabular: { fontVariant: ['tabular-nums' as const] },
 }));
 
-const COVER = { width: 64, height: 64 };
-const cover = (path: string | undefined) =>
-  path ? { pathObj: { path: path as never }, size: COVER } : undefined;
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 export const FASTING_EXPERIENCE_OPTIONS = [
@@ -160,65 +156,28 @@ export const fastingCaptionOf = (level: string | undefined, experience: unknown)
 
 function FastingProtocolsScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const { state } = useOnboarding();
   const { plans } = useFastingPlansRepository();
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.FastingPlan);
   const experience = state.answers[QuestionId.FastingExperienceLevel];
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId('fasting.setup.plans.title'))} />
-      <View style={styles.options}>
-        {plans.map((plan) => {
-          const caption = fastingCaptionOf(plan.level, experience);
-          return (
-            <UIQuizButton
-              key={plan.id}
-              testID={`option-${plan.id}`}
-              mode={QuizButtonMode.Image}
-              imageProps={cover(plan.coverPath)}
-              title={plan.name}
-              subtitle={plan.shortDescription}
-              caption={caption ? s(textIdDynamic(caption)) : undefined}
-              selected={stateAnswer === plan.id}
-              disableOnlyInteractions={disabled}
-              onPress={() => select(plan.id)}
-            />
-          );
-        })}
-      </View>
-    </QuizScrollContainer>
+    <PlanOptions
+      title={s(textId('fasting.setup.plans.title'))}
+      plans={plans}
+      question={QuestionId.FastingPlan}
+      captionOf={(plan) => {
+        const caption = fastingCaptionOf(plan.level, experience);
+        return caption ? s(textIdDynamic(caption)) : undefined;
+      }}
+    />
   );
 }
 
 function FastingProtocolDescribesScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { state, next } = useOnboarding();
+  const { state } = useOnboarding();
   const plan = useFastingPlansRepository().getById(state.answers[QuestionId.FastingPlan] as string);
   return (
-    <QuizScrollContainer buttonProps={{ onPress: next, fixed: true }}>
-      <View style={styles.column}>
-        <UIQuizButton
-          mode={QuizButtonMode.Image}
-          imageProps={cover(plan?.coverPath)}
-          title={plan?.name ?? ''}
-          subtitle={plan?.shortDescription}
-          selected
-          disableOnlyInteractions
-        />
-        {plan?.about ? <UITypography level={TypographyLevel.B15}>{plan.about}</UITypography> : null}
-        {(plan?.planDescriptions ?? []).map((entry, index) => (
-          <DescriptionRow key={`${entry.descriptionRowId}-${index}`} describeRow={entry.descriptionRow} />
-        ))}
-        <UITipBox testID="fasting-plan-notes">
-          <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold}>
-            {s(textId('friendly_heads_up'))}
-          </UITypography>
-          {plan?.notes ? <UITypography level={TypographyLevel.B15}>{plan.notes}</UITypography> : null}
-        </UITipBox>
-      </View>
-    </QuizScrollContainer>
+    <ChosenPlan plan={plan} notesTitle={s(textId('friendly_heads_up'))} notesTestID="fasting-plan-notes" />
   );
 }
 

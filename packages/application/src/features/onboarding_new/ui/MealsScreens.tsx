@@ -1,14 +1,11 @@
 import { textId, textIdDynamic, useTranslations, type MealsPlanModel } from '@tavrel/core';
 import {
-  QuizButtonMode,
   TextBlockVariants,
   TextWeight,
   TypographyLevel,
   UIIcon,
-  UIQuizButton,
   UIStyleSheet,
   UITextBlock,
-  UITipBox,
   UITypography,
 } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
@@ -16,18 +13,12 @@ import { useMealsPlansRepository } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { QuestionId } from '../state/vocabulary';
-import { DescriptionRow } from './DescriptionRow';
 import { OnboardingAssets } from './OnboardingAssets';
-import { optionsStylesheet, QuizTitle } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { ChosenPlan, PlanOptions } from './PlanChoice';
 import { withPreventRemove } from './withPreventRemove';
 
 /** The key of the meals plan shown as recommended. */
 export const BALANCED_KEY = 'balanced';
-
-const COVER = { width: 64, height: 64 };
-export const mealsCover = (path: string | undefined) =>
-  path ? { pathObj: { path: path as never }, size: COVER } : undefined;
 
 const recommended = (plan: MealsPlanModel | undefined, s: (id: never) => string) =>
   plan?.key === BALANCED_KEY ? s(textId('onboarding.meals_plans.recommended') as never) : undefined;
@@ -49,65 +40,30 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 
 function MealsPlansScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const { plans } = useMealsPlansRepository();
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.MealsPlan);
   return (
-    <QuizScrollContainer>
-      <QuizTitle
-        title={s(textId('onboarding.meals_plans.title'))}
-        subtitle={s(textId('onboarding.meals_plans.subtitle'))}
-      />
-      <View style={styles.options}>
-        {plans.map((plan) => (
-          <UIQuizButton
-            key={plan.id}
-            testID={`option-${plan.id}`}
-            mode={QuizButtonMode.Image}
-            imageProps={mealsCover(plan.coverPath)}
-            title={plan.name}
-            subtitle={plan.shortDescription}
-            caption={recommended(plan, s as never)}
-            selected={stateAnswer === plan.id}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(plan.id)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <PlanOptions
+      title={s(textId('onboarding.meals_plans.title'))}
+      subtitle={s(textId('onboarding.meals_plans.subtitle'))}
+      plans={plans}
+      question={QuestionId.MealsPlan}
+      captionOf={(plan) => recommended(plan, s as never)}
+    />
   );
 }
 
 function MealsPlanInfoScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { state, next } = useOnboarding();
+  const { state } = useOnboarding();
   const plan = useMealsPlansRepository().getById(state.answers[QuestionId.MealsPlan] as string);
   return (
-    <QuizScrollContainer buttonProps={{ onPress: next, fixed: true }}>
-      <View style={styles.column}>
-        <UIQuizButton
-          testID="meals-plan-chosen"
-          mode={QuizButtonMode.Image}
-          imageProps={mealsCover(plan?.coverPath)}
-          title={plan?.name ?? ''}
-          subtitle={plan?.shortDescription}
-          caption={recommended(plan, s as never)}
-          selected
-          disableOnlyInteractions
-        />
-        {plan?.about ? <UITypography level={TypographyLevel.B15}>{plan.about}</UITypography> : null}
-        {(plan?.planDescriptions ?? []).map((entry, index) => (
-          <DescriptionRow key={`${entry.descriptionRowId}-${index}`} describeRow={entry.descriptionRow} />
-        ))}
-        <UITipBox testID="meals-plan-notes">
-          <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold}>
-            {s(textId('onboarding.meals_plan_info.tipbox.title'))}
-          </UITypography>
-          {plan?.notes ? <UITypography level={TypographyLevel.B15}>{plan.notes}</UITypography> : null}
-        </UITipBox>
-      </View>
-    </QuizScrollContainer>
+    <ChosenPlan
+      plan={plan}
+      caption={recommended(plan, s as never)}
+      notesTitle={s(textId('onboarding.meals_plan_info.tipbox.title'))}
+      testID="meals-plan-chosen"
+      notesTestID="meals-plan-notes"
+    />
   );
 }
 
