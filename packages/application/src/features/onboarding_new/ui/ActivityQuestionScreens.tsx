@@ -1,6 +1,5 @@
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { QuizButtonMode, TypographyLevel, UIQuizButton, UIStyleSheet, UITipBox } from '@tavrel/ui-kit';
-import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import {
   useTrainingGroupsRepository,
@@ -22,14 +21,9 @@ import {
 } from './activityMaps';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { quizPicture, SingleChoiceQuestion } from './SingleChoiceQuestion';
 import { withPreventRemove } from './withPreventRemove';
 
-const IMAGE_SIZE = { width: 64, height: 64 };
-const picture = (source: ImageSourcePropType | string) => ({
-  pathObj: { path: source as never },
-  size: IMAGE_SIZE,
-});
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   spaced: { marginBottom: theme.spacings.s20 },
@@ -52,121 +46,87 @@ function MarkdownQuizTitle({ markdown }: { markdown: string }) {
 
 function ActivityLevelScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
-  const { stateAnswer, disabled, select } = useSingleChoice<ActivityLevel>(QuestionId.ActivityLevel);
   return (
-    <QuizScrollContainer>
-      <QuizTitle
-        title={s(textId('onboarding.activity_level.title'))}
-        subtitle={s(textId('onboarding.activity_level.description'))}
-      />
-      <View style={styles.options}>
-        {ACTIVITY_LEVEL_OPTIONS.map(({ value, image }) => (
-          <UIQuizButton
-            key={value}
-            testID={`option-${value}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(image)}
-            title={s(textIdDynamic(`onboarding.activity_level.${value}.title`))}
-            subtitle={s(textIdDynamic(`onboarding.activity_level.${value}.description`))}
-            selected={stateAnswer === value}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(value)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<ActivityLevel>
+      question={QuestionId.ActivityLevel}
+      mode={QuizButtonMode.Image}
+      header={
+        <QuizTitle
+          title={s(textId('onboarding.activity_level.title'))}
+          subtitle={s(textId('onboarding.activity_level.description'))}
+        />
+      }
+      options={ACTIVITY_LEVEL_OPTIONS.map(({ value, image }) => ({
+        value,
+        picture: image,
+        title: s(textIdDynamic(`onboarding.activity_level.${value}.title`)),
+        subtitle: s(textIdDynamic(`onboarding.activity_level.${value}.description`)),
+      }))}
+    />
   );
 }
 
 function ActivityThemeScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
-  const spaced = UIStyleSheet.useStyles(stylesheet).styles.spaced;
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
   // Themes hidden from the workout catalogue are offered too.
   const { themes } = useTrainingThemesRepository();
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.ActivityTheme);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId('onboarding.activity_theme.title'))} />
-      <UITipBox style={spaced}>
-        <OnboardingMarkdown
-          markdown={s(textId('onboarding.activity_theme.tooltip'))}
-          level={TypographyLevel.B15}
-        />
-      </UITipBox>
-      <View style={styles.options}>
-        {themes.map((theme) => (
-          <UIQuizButton
-            key={theme.id}
-            testID={`option-${theme.id}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(theme.coverPath)}
-            title={theme.name}
-            selected={stateAnswer === theme.id}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(theme.id)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={QuestionId.ActivityTheme}
+      mode={QuizButtonMode.Image}
+      header={
+        <>
+          <QuizTitle title={s(textId('onboarding.activity_theme.title'))} />
+          <UITipBox style={styles.spaced}>
+            <OnboardingMarkdown
+              markdown={s(textId('onboarding.activity_theme.tooltip'))}
+              level={TypographyLevel.B15}
+            />
+          </UITipBox>
+        </>
+      }
+      options={themes.map((theme) => ({ value: theme.id, picture: theme.coverPath, title: theme.name }))}
+    />
   );
 }
 
 function ActivityGroupsScreenBody() {
   const { f } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const theme = useTrainingThemesRepository().getById(
     useQuizSelect<string>(QuestionId.ActivityTheme).stateAnswer,
   );
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.ActivityGroup);
   return (
-    <QuizScrollContainer>
-      <MarkdownQuizTitle markdown={f(textId('onboarding.activity_groups.title'), theme?.name ?? '')} />
-      <View style={styles.options}>
-        {(theme?.planGroups ?? []).map((group) => (
-          <UIQuizButton
-            key={group.id}
-            testID={`option-${group.id}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(group.coverPath)}
-            title={group.name}
-            subtitle={group.details}
-            selected={stateAnswer === group.id}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(group.id)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={QuestionId.ActivityGroup}
+      mode={QuizButtonMode.Image}
+      header={<MarkdownQuizTitle markdown={f(textId('onboarding.activity_groups.title'), theme?.name ?? '')} />}
+      options={(theme?.planGroups ?? []).map((group) => ({
+        value: group.id,
+        picture: group.coverPath,
+        title: group.name,
+        subtitle: group.details,
+      }))}
+    />
   );
 }
 
 function ActivityPlansScreenBody() {
   const { f } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const group = useTrainingGroupsRepository().getById(
     useQuizSelect<string>(QuestionId.ActivityGroup).stateAnswer,
   );
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.ActivityPlan);
   return (
-    <QuizScrollContainer>
-      <MarkdownQuizTitle markdown={f(textId('onboarding.plans.title'), group?.name ?? '')} />
-      <View style={styles.options}>
-        {(group?.trainings ?? []).map((training) => (
-          <UIQuizButton
-            key={training.id}
-            testID={`option-${training.id}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(training.imagePath)}
-            title={training.name}
-            selected={stateAnswer === training.id}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(training.id)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={QuestionId.ActivityPlan}
+      mode={QuizButtonMode.Image}
+      header={<MarkdownQuizTitle markdown={f(textId('onboarding.plans.title'), group?.name ?? '')} />}
+      options={(group?.trainings ?? []).map((training) => ({
+        value: training.id,
+        picture: training.imagePath,
+        title: training.name,
+      }))}
+    />
   );
 }
 
@@ -199,7 +159,7 @@ function ActivityTargetZonesScreenBody() {
               testID={`option-${zone}`}
               mode={QuizButtonMode.Image}
               multiselect
-              imageProps={picture(shown?.image ?? zone)}
+              imageProps={quizPicture(shown?.image ?? zone)}
               title={s(textIdDynamic(shown?.title ?? zone))}
               selected={isSelected(zone)}
               disableOnlyInteractions={disabled}
@@ -214,33 +174,24 @@ function ActivityTargetZonesScreenBody() {
 
 function ActivityExperienceLevelScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const plan = useTrainingPlansRepository().getById(
     useQuizSelect<string>(QuestionId.ActivityPlan).stateAnswer,
   );
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.ActivityExperienceLevel);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId('onboarding.activity_experience_level.title'))} />
-      <View style={styles.options}>
-        {levelOptions(plan?.presets).map((level) => {
-          const info = LevelInfoMap[level];
-          return (
-            <UIQuizButton
-              key={level}
-              testID={`option-${level}`}
-              mode={QuizButtonMode.Icon}
-              iconProps={info ? { source: info.icon as never } : undefined}
-              title={s(textIdDynamic(safeGetFromMap(level, LevelTitleMap, '')))}
-              subtitle={s(textIdDynamic(info?.description ?? ''))}
-              selected={stateAnswer === level}
-              disableOnlyInteractions={disabled}
-              onPress={() => select(level)}
-            />
-          );
-        })}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={QuestionId.ActivityExperienceLevel}
+      mode={QuizButtonMode.Icon}
+      header={<QuizTitle title={s(textId('onboarding.activity_experience_level.title'))} />}
+      options={levelOptions(plan?.presets).map((level) => {
+        const info = LevelInfoMap[level];
+        return {
+          value: level,
+          picture: info?.icon,
+          title: s(textIdDynamic(safeGetFromMap(level, LevelTitleMap, ''))),
+          subtitle: s(textIdDynamic(info?.description ?? '')),
+        };
+      })}
+    />
   );
 }
 

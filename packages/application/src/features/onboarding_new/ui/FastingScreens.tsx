@@ -6,7 +6,6 @@ import {
   TextWeight,
   TypographyLevel,
   UIIcon,
-  UIQuizButton,
   UIStyleSheet,
   UITimeWheelPicker,
   UITypography,
@@ -26,8 +25,8 @@ import { initialFastingStart, scheduleTexts, startFromWheel } from './fastingSch
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { OnboardingAssets } from './OnboardingAssets';
 import { PickerInput } from './PickerInput';
-import { optionsStylesheet, QuizTitle } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { QuizTitle } from './QuizTitle';
+import { SingleChoiceQuestion } from './SingleChoiceQuestion';
 import { ChosenPlan, PlanOptions } from './PlanChoice';
 import { withPreventRemove } from './withPreventRemove';
 
@@ -125,26 +124,17 @@ function FastingDescribesScreenBody() {
 
 function FastingExperienceScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(QuestionId.FastingExperienceLevel);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId('onboarding.fasting_experience_level.title'))} />
-      <View style={styles.options}>
-        {FASTING_EXPERIENCE_OPTIONS.map((level) => (
-          <UIQuizButton
-            key={level}
-            testID={`option-${level}`}
-            mode={QuizButtonMode.Icon}
-            iconProps={{ source: OnboardingAssets.fastingExperienceLevel[level] as never }}
-            title={s(textIdDynamic(`onboarding.fasting_experience_level.${level}.title`))}
-            selected={stateAnswer === level}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(level)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={QuestionId.FastingExperienceLevel}
+      mode={QuizButtonMode.Icon}
+      header={<QuizTitle title={s(textId('onboarding.fasting_experience_level.title'))} />}
+      options={FASTING_EXPERIENCE_OPTIONS.map((level) => ({
+        value: level,
+        picture: OnboardingAssets.fastingExperienceLevel[level],
+        title: s(textIdDynamic(`onboarding.fasting_experience_level.${level}.title`)),
+      }))}
+    />
   );
 }
 

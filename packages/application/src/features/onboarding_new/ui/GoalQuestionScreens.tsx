@@ -18,36 +18,25 @@ import {
 } from './goalMaps';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { SingleChoiceQuestion } from './SingleChoiceQuestion';
 import { withPreventRemove } from './withPreventRemove';
 
-const IMAGE_SIZE = { width: 64, height: 64 };
-const picture = (source: unknown) => ({ pathObj: { path: source as never }, size: IMAGE_SIZE });
 
 function GoalScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const { hasWebData } = useWebDataService();
-  const { stateAnswer, disabled, select } = useSingleChoice<Goal>(QuestionId.Goal);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId(hasWebData ? 'onboarding.goal.title_confirm' : 'onboarding.goal.title'))} />
-      <View style={styles.options}>
-        {GOAL_OPTIONS.map((goal) => (
-          <UIQuizButton
-            key={goal}
-            testID={`option-${goal}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(GoalImageMap[goal])}
-            title={s(textIdDynamic(GoalTitleMap[goal]))}
-            subtitle={s(textIdDynamic(GoalSubtitleMap[goal]))}
-            selected={stateAnswer === goal}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(goal)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<Goal>
+      question={QuestionId.Goal}
+      mode={QuizButtonMode.Image}
+      header={<QuizTitle title={s(textId(hasWebData ? 'onboarding.goal.title_confirm' : 'onboarding.goal.title'))} />}
+      options={GOAL_OPTIONS.map((goal) => ({
+        value: goal,
+        picture: GoalImageMap[goal],
+        title: s(textIdDynamic(GoalTitleMap[goal])),
+        subtitle: s(textIdDynamic(GoalSubtitleMap[goal])),
+      }))}
+    />
   );
 }
 
@@ -89,30 +78,23 @@ function AdditionalGoalsScreenBody() {
 
 function GoalModeScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
-  const { stateAnswer, disabled, select } = useSingleChoice<GoalMode>(QuestionId.GoalMode);
   return (
-    <QuizScrollContainer>
-      <QuizTitle
-        title={s(textId('onboarding.goal_mode.title'))}
-        subtitle={s(textId('onboarding.goal_mode.description'))}
-      />
-      <View style={styles.options}>
-        {GOAL_MODE_OPTIONS.map(({ value, icon }) => (
-          <UIQuizButton
-            key={value}
-            testID={`option-${value}`}
-            mode={QuizButtonMode.Icon}
-            iconProps={{ source: icon as never }}
-            title={s(textIdDynamic(GoalModeTitleMap[value]))}
-            subtitle={s(textIdDynamic(`onboarding.goal_mode.modes.${value}.description`))}
-            selected={stateAnswer === value}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(value)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<GoalMode>
+      question={QuestionId.GoalMode}
+      mode={QuizButtonMode.Icon}
+      header={
+        <QuizTitle
+          title={s(textId('onboarding.goal_mode.title'))}
+          subtitle={s(textId('onboarding.goal_mode.description'))}
+        />
+      }
+      options={GOAL_MODE_OPTIONS.map(({ value, icon }) => ({
+        value,
+        picture: icon,
+        title: s(textIdDynamic(GoalModeTitleMap[value])),
+        subtitle: s(textIdDynamic(`onboarding.goal_mode.modes.${value}.description`)),
+      }))}
+    />
   );
 }
 
@@ -122,33 +104,28 @@ const tipStylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 
 function OtherFocusScreenBody() {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
   const tip = UIStyleSheet.useStyles(tipStylesheet).styles;
-  const { stateAnswer, disabled, select } = useSingleChoice<OtherFocus>(QuestionId.OtherFocus);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={s(textId('onboarding.other_focus.title'))} />
-      <UITipBox style={tip.tip}>
-        <OnboardingMarkdown
-          level={TypographyLevel.B15}
-          markdown={s(textId('onboarding.other_focus.tooltip'))}
-        />
-      </UITipBox>
-      <View style={styles.options}>
-        {OTHER_FOCUS_OPTIONS.map(({ value, title, image }) => (
-          <UIQuizButton
-            key={value}
-            testID={`option-${value}`}
-            mode={QuizButtonMode.Image}
-            imageProps={picture(image)}
-            title={s(textIdDynamic(title))}
-            selected={stateAnswer === value}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(value)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<OtherFocus>
+      question={QuestionId.OtherFocus}
+      mode={QuizButtonMode.Image}
+      header={
+        <>
+          <QuizTitle title={s(textId('onboarding.other_focus.title'))} />
+          <UITipBox style={tip.tip}>
+            <OnboardingMarkdown
+              level={TypographyLevel.B15}
+              markdown={s(textId('onboarding.other_focus.tooltip'))}
+            />
+          </UITipBox>
+        </>
+      }
+      options={OTHER_FOCUS_OPTIONS.map(({ value, title, image }) => ({
+        value,
+        picture: image,
+        title: s(textIdDynamic(title)),
+      }))}
+    />
   );
 }
 

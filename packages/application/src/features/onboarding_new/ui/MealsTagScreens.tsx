@@ -9,7 +9,7 @@ import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { useQuizMultiSelect } from '../hooks/useQuizMultiSelect';
 import { QuestionId } from '../state/vocabulary';
-import { planCover } from './PlanChoice';
+import { quizPicture } from './SingleChoiceQuestion';
 import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { withPreventRemove } from './withPreventRemove';
 
@@ -105,7 +105,7 @@ function makeTagScreen({ questionId, groupKey, title, rule }: TagScreenSetup) {
                 testID={`option-${tag.id}`}
                 mode={QuizButtonMode.Image}
                 multiselect={!required.has(tag.id)}
-                imageProps={planCover(tag.coverPath)}
+                imageProps={quizPicture(tag.coverPath)}
                 title={tag.name}
                 selected={isSelected(tag.id)}
                 disabled={fixed}

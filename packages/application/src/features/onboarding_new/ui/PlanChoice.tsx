@@ -5,8 +5,8 @@ import { DescriptionRow } from './DescriptionRow';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useOnboarding } from '../hooks/useOnboarding';
 import type { QuestionId } from '../state/vocabulary';
-import { optionsStylesheet, QuizTitle } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { QuizTitle } from './QuizTitle';
+import { quizPicture, SingleChoiceQuestion } from './SingleChoiceQuestion';
 
 /** What the fasting and meals plan screens read of a plan. */
 export interface ChoosablePlan {
@@ -19,10 +19,6 @@ export interface ChoosablePlan {
   planDescriptions?: readonly { descriptionRowId?: string; descriptionRow?: DescriptionModel | null }[];
 }
 
-const COVER = { width: 64, height: 64 };
-/** A plan's or tag's cover in a quiz button. */
-export const planCover = (path: string | undefined) =>
-  path ? { pathObj: { path: path as never }, size: COVER } : undefined;
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   column: { gap: theme.spacings.s20 },
@@ -38,28 +34,19 @@ export interface PlanOptionsProps<P extends ChoosablePlan> {
 
 /** A question whose answer is one plan of a list, each drawn with its cover, description and caption. */
 export function PlanOptions<P extends ChoosablePlan>({ title, subtitle, plans, question, captionOf }: PlanOptionsProps<P>) {
-  const { styles } = UIStyleSheet.useStyles(optionsStylesheet);
-  const { stateAnswer, disabled, select } = useSingleChoice<string>(question);
   return (
-    <QuizScrollContainer>
-      <QuizTitle title={title} subtitle={subtitle} />
-      <View style={styles.options}>
-        {plans.map((plan) => (
-          <UIQuizButton
-            key={plan.id}
-            testID={`option-${plan.id}`}
-            mode={QuizButtonMode.Image}
-            imageProps={planCover(plan.coverPath)}
-            title={plan.name}
-            subtitle={plan.shortDescription}
-            caption={captionOf(plan)}
-            selected={stateAnswer === plan.id}
-            disableOnlyInteractions={disabled}
-            onPress={() => select(plan.id)}
-          />
-        ))}
-      </View>
-    </QuizScrollContainer>
+    <SingleChoiceQuestion<string>
+      question={question}
+      mode={QuizButtonMode.Image}
+      header={<QuizTitle title={title} subtitle={subtitle} />}
+      options={plans.map((plan) => ({
+        value: plan.id,
+        picture: plan.coverPath,
+        title: plan.name,
+        subtitle: plan.shortDescription,
+        caption: captionOf(plan),
+      }))}
+    />
   );
 }
 
@@ -81,7 +68,7 @@ export function ChosenPlan({ plan, caption, notesTitle, testID, notesTestID }: C
         <UIQuizButton
           testID={testID}
           mode={QuizButtonMode.Image}
-          imageProps={planCover(plan?.coverPath)}
+          imageProps={quizPicture(plan?.coverPath)}
           title={plan?.name ?? ''}
           subtitle={plan?.shortDescription}
           caption={caption}
