@@ -4,16 +4,12 @@ import { UIModalsProviderTemplate, WheelPickerView } from '@tavrel/ui-kit';
 import { modalService } from '../../../modals/modalService';
 import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
 import { registerSharedModals } from '../../../modals/registry/registerSharedModals';
-import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
-import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
-import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
-import { StorageService } from '../persistence/StorageService';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
 import { AboutDataScreen } from '../ui/AboutDataScreen';
-import { testEnvironment } from './helpers/flowFakes';
+import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
-import { installKit, mountRoot } from './helpers/stackHarness';
+import { installKit } from './helpers/stackHarness';
 
 // The library's mock draws every sheet's content at once; like the library itself, this one mounts the
 // content when the sheet is presented and drops it when it is dismissed, so each opening reads its params.
@@ -63,25 +59,10 @@ const FULL: Answers = { name: 'Ada', age: 45, height: 65, currentWeight: 150.5, 
 
 /** A main run resumed at the about-data screen, with the modal host drawn over the app. */
 function aboutData(answers: Answers) {
-  const env = testEnvironment();
-  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
-    ...MainOnboardingBaseState,
-    currentScreenId: 'about_data',
-    history: ['name'],
-    answers: { ...MainOnboardingBaseState.answers, ...answers },
-  });
-  const nav = mountRoot(
-    undefined,
-    <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />,
-  );
-  OnboardingConfigurator.configureMain({
-    isPersistable: true,
-    navigator: nav.ref as never,
-    environment: env.environment,
-  });
-  const coordinator = OnboardingCoordinator.get();
-  act(() => coordinator.start());
-  return coordinator;
+  return resumeMainRun(
+    { currentScreenId: 'about_data', history: ['name'], answers },
+    { over: <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} /> },
+  ).coordinator;
 }
 
 const rowValue = (testID: string) => {

@@ -1,10 +1,6 @@
 import { textIdDynamic, TranslationService } from '@tavrel/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
-import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
-import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
-import { StorageService } from '../persistence/StorageService';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
 import { AgeBenefitsMap, AgeInfoScreen } from '../ui/AgeInfoScreen';
@@ -13,9 +9,9 @@ import { NameScreen } from '../ui/NameScreen';
 import { ErrorHaptic, MemoryErrorHaptic } from '../../../hooks/animation/ErrorHaptic';
 import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../ui/BmiWidgets';
 import { OnboardingAssets } from '../ui/OnboardingAssets';
-import { testEnvironment } from './helpers/flowFakes';
+import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
-import { installKit, mountRoot } from './helpers/stackHarness';
+import { installKit } from './helpers/stackHarness';
 
 onboardingScreenRegistry.register('bmi', BMIScreen);
 onboardingScreenRegistry.register('age_info', AgeInfoScreen);
@@ -92,22 +88,7 @@ describe('the state card', () => {
 
 /** A main run resumed at the BMI screen (or another about screen) with the given answers. */
 function bmiScreen(answers: Answers, currentScreenId: 'bmi' | 'age_info' | 'name' = 'bmi') {
-  const env = testEnvironment();
-  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
-    ...MainOnboardingBaseState,
-    currentScreenId,
-    history: ['about_data'],
-    answers: { ...MainOnboardingBaseState.answers, ...answers },
-  });
-  const nav = mountRoot();
-  OnboardingConfigurator.configureMain({
-    isPersistable: true,
-    navigator: nav.ref as never,
-    environment: env.environment,
-  });
-  const coordinator = OnboardingCoordinator.get();
-  act(() => coordinator.start());
-  return coordinator;
+  return resumeMainRun({ currentScreenId, history: ['about_data'], answers }).coordinator;
 }
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;

@@ -1,9 +1,5 @@
 import { textId, TranslationService } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
-import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
-import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
-import { StorageService } from '../persistence/StorageService';
 import { SCREEN_ROUTES } from '../registerOnboardingNew';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { OnboardingState } from '../state/OnboardingState';
@@ -19,9 +15,9 @@ import { ONBOARDING_SCREEN_ROUTES, ONBOARDING_SCREENS } from '../ui/onboardingSc
 import { Advantages, dayMinutes, PlanWeekList, weekNumberOf } from '../ui/PlanCards';
 import { RemovalGuard } from '../ui/RemovalGuard';
 import { SECTION_TIMING } from '../ui/SectionScreen';
-import { testEnvironment } from './helpers/flowFakes';
+import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
-import { installKit, mountRoot, trackHardwareBack } from './helpers/stackHarness';
+import { installKit, trackHardwareBack } from './helpers/stackHarness';
 
 for (const [name, component] of Object.entries(ONBOARDING_SCREENS)) {
   onboardingScreenRegistry.register(name, component);
@@ -46,22 +42,11 @@ const s = (id: string) => TranslationService.instance.s(textId(id));
 
 /** A persistable main run resumed at `patch`, drawn by the real screens in the onboarding stack. */
 function resume(patch: Partial<OnboardingState>, webData?: object) {
-  const env = testEnvironment();
-  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
-    ...MainOnboardingBaseState,
-    ...patch,
-    answers: { ...MainOnboardingBaseState.answers, ...patch.answers },
+  let backs!: jest.SpyInstance;
+  const { nav, coordinator } = resumeMainRun(patch, {
+    webData,
+    beforeStart: (started) => void (backs = jest.spyOn(started, 'back')),
   });
-  const nav = mountRoot();
-  OnboardingConfigurator.configureMain({
-    isPersistable: true,
-    navigator: nav.ref as never,
-    environment: env.environment,
-    webData: webData as never,
-  });
-  const coordinator = OnboardingCoordinator.get();
-  const backs = jest.spyOn(coordinator, 'back');
-  act(() => coordinator.start());
   const answers: unknown[] = [];
   coordinator.addListener('state_changed', ({ state }) => void answers.push(state.answers));
   return {

@@ -1,8 +1,6 @@
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
-import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import { calcCalories, getAgeRangeId, safeGetFromMap } from '../hooks/helpers';
 import { measurementComponents, useGender, useUnits, useWeight } from '../hooks/measurementHooks';
 import { usePlansGenerator, waitForPlans } from '../hooks/usePlansGenerator';
@@ -11,15 +9,13 @@ import { useQuizSelect } from '../hooks/useQuizSelect';
 import { OnboardingHeight } from '../measurements/height/OnboardingHeight';
 import { Units } from '../measurements/Units';
 import { OnboardingWeight } from '../measurements/weight/OnboardingWeight';
-import { StorageService } from '../persistence/StorageService';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
-import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { installRun } from './helpers/coordinatorFakes';
 import { baseState, fixtureGraph } from './helpers/fixtureGraph';
-import { testEnvironment } from './helpers/flowFakes';
+import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
-import { installKit, mountRoot } from './helpers/stackHarness';
+import { installKit } from './helpers/stackHarness';
 
 function GoalScreen() {
   const { handleSelect, disabled, stateAnswer } = useQuizSelect('goal');
@@ -79,21 +75,8 @@ afterEach(() => {
 
 /** A persistable main run resumed at `state`, drawn in the onboarding stack. */
 function resume(patch: Partial<OnboardingState>) {
-  const env = testEnvironment();
-  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
-    ...MainOnboardingBaseState,
-    ...patch,
-    answers: { ...MainOnboardingBaseState.answers, ...patch.answers },
-  });
-  const nav = mountRoot();
-  OnboardingConfigurator.configureMain({
-    isPersistable: true,
-    navigator: nav.ref as never,
-    environment: env.environment,
-  });
-  const coordinator = OnboardingCoordinator.get();
-  act(() => coordinator.start());
-  return { ...env, nav, coordinator, screenId: () => coordinator.getState().currentScreenId };
+  const run = resumeMainRun(patch);
+  return { ...run, screenId: () => run.coordinator.getState().currentScreenId };
 }
 
 describe('single choice', () => {

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
-import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
-import { MainOnboardingBaseState } from '../graphs/MainOnboardingGraph';
-import { StorageService } from '../persistence/StorageService';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers, ScreenId } from '../state/OnboardingState';
 import { AgeScreen } from '../ui/AgeScreen';
 import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from '../ui/MeasurementScreens';
 import { NumericPicker } from '../ui/NumericPicker';
-import { testEnvironment } from './helpers/flowFakes';
+import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
-import { installKit, mountRoot } from './helpers/stackHarness';
+import { installKit } from './helpers/stackHarness';
 
 onboardingScreenRegistry.register('age', AgeScreen);
 onboardingScreenRegistry.register('height', HeightScreen);
@@ -30,22 +26,7 @@ afterAll(async () => {
 
 /** A main run resumed at one of the about section's screens with the given answers. */
 function resumeAt(currentScreenId: ScreenId, answers: Answers = {}) {
-  const env = testEnvironment();
-  new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
-    ...MainOnboardingBaseState,
-    currentScreenId,
-    history: ['about_section'],
-    answers: { ...MainOnboardingBaseState.answers, ...answers },
-  });
-  const nav = mountRoot();
-  OnboardingConfigurator.configureMain({
-    isPersistable: true,
-    navigator: nav.ref as never,
-    environment: env.environment,
-  });
-  const coordinator = OnboardingCoordinator.get();
-  act(() => coordinator.start());
-  return coordinator;
+  return resumeMainRun({ currentScreenId, history: ['about_section'], answers }).coordinator;
 }
 
 const wheel = () => screen.UNSAFE_getByType(NumericPicker);
