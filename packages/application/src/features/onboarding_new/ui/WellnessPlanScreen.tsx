@@ -1,22 +1,7 @@
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import {
-  CardLayoutVariant,
-  QuizButtonMode,
-  TextBlockVariants,
-  TextWeight,
-  TypographyLevel,
-  UIButton,
-  UICardLayout,
-  UIIcon,
-  UIQuizButton,
-  UISeparator,
-  UIStyleSheet,
-  UITextBlock,
-  UITypography,
-  useUISafeAreaInsets,
-} from '@tavrel/ui-kit';
+import { QuizButtonMode, TextBlockVariants, TypographyLevel, UIButton, UIQuizButton, UISeparator, UIStyleSheet, UITextBlock, useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
 import {
   useAnalytics,
@@ -31,26 +16,17 @@ import { useGender, useHeight, useUnits, useWeight } from '../hooks/measurementH
 import { useOnboarding } from '../hooks/useOnboarding';
 import { BMI } from '../measurements/bmi/BMI';
 import { QuestionId } from '../state/vocabulary';
-import { rangeWeightText } from './BMIScreen';
-import { BmiLine } from './BmiWidgets';
-import { GoalModeImpactsMap, GoalModeIntensityMap, GoalTitleMap } from './goalMaps';
+import { GoalModeImpactsMap, GoalModeIntensityMap } from './goalMaps';
 import { OnboardingAssets } from './OnboardingAssets';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 import { PlanCard } from './PlanCards';
-import {
-  isPlanOfThisRun,
-  STEPS_GOAL_TEXT,
-  waterGoalText,
-  weightDirection,
-  wellnessHeightText,
-} from './wellnessPlan';
-import { RatioPicture } from './RatioPicture';
+import { isPlanOfThisRun, weightDirection } from './wellnessPlan';
+import { WellnessBodyCard } from './WellnessBodyCard';
+import { WellnessDailyGoals } from './WellnessDailyGoals';
+import { WellnessGoalCard } from './WellnessGoalCard';
 import { withPreventRemove } from './withPreventRemove';
 
 export const WELLNESS_PLAN_CONTINUE = 'Wellness Plan Continue';
-
-/** Width to height of the goal picture. */
-const GOAL_PICTURE_RATIO = 318 / 137;
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background.primary },
@@ -61,72 +37,8 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     gap: theme.spacings.s20,
     paddingBottom: theme.spacings.s24,
   },
-  card: { padding: theme.spacings.s16, gap: theme.spacings.s12 },
-  between: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
-  picture: { marginTop: theme.spacings.s20 },
-  badges: {
-    position: 'absolute' as const,
-    top: -14,
-    left: 0,
-    right: 0,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-  },
-  badge: {
-    borderRadius: theme.radiuses.small,
-    paddingHorizontal: theme.spacings.s8,
-    paddingVertical: theme.spacings.s4,
-    backgroundColor: theme.colors.background.brand,
-  },
-  goalBadge: { backgroundColor: theme.colors.background.success },
-  disclaimer: { flexDirection: 'row' as const, gap: theme.spacings.s12, alignItems: 'center' as const },
-  holder: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: theme.colors.background.quaternary,
-  },
-  centred: { alignItems: 'center' as const, gap: theme.spacings.s8 },
-  columns: { flexDirection: 'row' as const, gap: theme.spacings.s12 },
-  column: { flex: 1, maxWidth: '50%' as const, gap: theme.spacings.s8 },
-  dataRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacings.s4 },
-  smallHolder: { width: 24, height: 24, alignItems: 'center' as const, justifyContent: 'center' as const },
-  goals: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  goalCell: { flex: 1, alignItems: 'center' as const, gap: theme.spacings.s8 },
-  goalSeparator: { width: 1, height: 80, backgroundColor: theme.colors.border.separator },
-  goalPicture: { width: 56, height: 56 },
   bottom: { paddingHorizontal: theme.layoutSpacing, paddingTop: theme.spacings.s12 },
 }));
-
-/** One labelled value of the body card: a small icon, its label and the value. */
-function DataRow({
-  icon,
-  label,
-  value,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  return (
-    <View style={styles.dataRow} testID={testID}>
-      <View style={styles.smallHolder}>
-        <UIIcon source={icon as never} size={14} />
-      </View>
-      <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary} numberOfLines={1}>
-        {`${label}:`}
-      </UITypography>
-      <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold}>
-        {value}
-      </UITypography>
-    </View>
-  );
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -144,7 +56,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function WellnessPlanScreenBody() {
   useGoBackBlocker();
   const { s, f } = useTranslations();
-  const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { top, bottom } = useUISafeAreaInsets();
   const { next, state } = useOnboarding();
   const { trackCustomAction } = useAnalytics();
@@ -206,110 +118,16 @@ function WellnessPlanScreenBody() {
           weight="semibold"
           brandStrong
         />
-        <UICardLayout variant={CardLayoutVariant.Outline} style={styles.card} testID="wellness-goal">
-          <View>
-            <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
-              {text(safeGetFromMap(goal, GoalTitleMap as Record<string, string>, ''))}
-            </UITypography>
-            <UITypography level={TypographyLevel.C13} color={theme.colors.content.secondary}>
-              {s(textId('onboarding.activity_summary.settings.main_goal'))}
-            </UITypography>
-          </View>
-          <View style={styles.between}>
-            <UITypography level={TypographyLevel.C13} color={theme.colors.content.secondary}>
-              {s(textId('user.setup.parameters.weight.title'))}
-            </UITypography>
-            <UITypography level={TypographyLevel.C13} color={theme.colors.content.secondary}>
-              {s(textId('profile.edit.goal_weight'))}
-            </UITypography>
-          </View>
-          <View>
-            <RatioPicture
-              testID={`wellness-direction-${direction}`}
-              source={OnboardingAssets.wellnessPlan[direction]}
-              ratio={GOAL_PICTURE_RATIO}
-              style={styles.picture}
-            />
-            {/* The badges stand 14 px above the picture, whose top is 20 px down. */}
-            <View style={[styles.badges, { top: 20 - 14 }]}>
-              <View style={styles.badge} testID="wellness-current-weight">
-                <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} color="#ffffff">
-                  {rangeWeightText(current)}
-                </UITypography>
-              </View>
-              <View style={[styles.badge, styles.goalBadge]} testID="wellness-goal-weight">
-                <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} color="#ffffff">
-                  {rangeWeightText(goalWeight)}
-                </UITypography>
-              </View>
-            </View>
-          </View>
-          <View style={styles.disclaimer}>
-            <View style={styles.holder}>
-              <UIIcon source={OnboardingAssets.icons.lucideGoal as never} />
-            </View>
-            <UITextBlock
-              variant={TextBlockVariants.B15}
-              style={{ flex: 1 }}
-              title={s(textId('onboarding.wellness_plan.goal_disclaimer.title'))}
-              subtitle={s(textId('onboarding.wellness_plan.goal_disclaimer.description'))}
-            />
-          </View>
-        </UICardLayout>
+        <WellnessGoalCard goal={goal} current={current} goalWeight={goalWeight} direction={direction} />
 
-        <UICardLayout variant={CardLayoutVariant.Outline} style={styles.card} testID="wellness-body">
-          <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
-            {s(textId('onboarding.wellness_plan.bmi.title'))}
-          </UITypography>
-          <View style={styles.centred}>
-            <UITypography level={TypographyLevel.C13} color={theme.colors.content.secondary}>
-              {s(textId('onboarding.bmi.bmi'))}
-            </UITypography>
-            <UITypography testID="wellness-bmi" level={TypographyLevel.T1} weight={TextWeight.Semibold}>
-              {bmi.toDisplay()}
-            </UITypography>
-          </View>
-          <BmiLine bmi={bmi.toRaw()} />
-          <UISeparator />
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <DataRow
-                testID="wellness-age"
-                icon={OnboardingAssets.icons.profile}
-                label={s(textId('onboarding.about_data.age'))}
-                value={String(age)}
-              />
-              <DataRow
-                testID="wellness-height"
-                icon={OnboardingAssets.icons.ruler}
-                label={s(textId('profile.edit.height'))}
-                value={wellnessHeightText(H.toRaw(), isMetric, s(textId('cm')))}
-              />
-            </View>
-            <View style={styles.column}>
-              <DataRow
-                testID="wellness-weight"
-                icon={OnboardingAssets.icons.weight}
-                label={s(textId('brask.06.weight'))}
-                value={rangeWeightText(current)}
-              />
-              <DataRow
-                testID="wellness-gender"
-                icon={OnboardingAssets.icons.gender}
-                label={s(textId('profile.edit.gender'))}
-                value={genderOptionsLabel[genderIndex] ?? ''}
-              />
-            </View>
-          </View>
-          <UISeparator />
-          <UITypography
-            level={TypographyLevel.C13}
-            color={theme.colors.content.secondary}
-            style={{ textAlign: 'center' }}
-          >
-            {s(textId('onboarding.wellness_plan.bmi.disclaimer'))}
-          </UITypography>
-        </UICardLayout>
+        <WellnessBodyCard
+          bmi={bmi}
+          age={age}
+          height={H.toRaw()}
+          isMetric={isMetric}
+          current={current}
+          genderLabel={genderOptionsLabel[genderIndex] ?? ''}
+        />
 
         <Section title={s(textId('onboarding.activity_summary.overview.title'))}>
           <PlanCard
@@ -378,35 +196,7 @@ function WellnessPlanScreenBody() {
         ) : null}
 
         <Section title={s(textId('onboarding.wellness_plan.additional_goals.title'))}>
-          <View style={styles.goals}>
-            <View style={styles.goalCell}>
-              <Image
-                source={OnboardingAssets.wellnessPlan.sneaker}
-                style={styles.goalPicture}
-                resizeMode="contain"
-              />
-              <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold}>
-                {STEPS_GOAL_TEXT}
-              </UITypography>
-              <UITypography level={TypographyLevel.C13} style={{ textAlign: 'center' }}>
-                {s(textId('onboarding.wellness_plan.additional_goals.steps_goal'))}
-              </UITypography>
-            </View>
-            <View style={styles.goalSeparator} />
-            <View style={styles.goalCell}>
-              <Image
-                source={OnboardingAssets.wellnessPlan.glass}
-                style={styles.goalPicture}
-                resizeMode="contain"
-              />
-              <UITypography testID="wellness-water" level={TypographyLevel.B17} weight={TextWeight.Semibold}>
-                {waterGoalText(isMetric, s(textId('L')), s(textId('fl.oz.')))}
-              </UITypography>
-              <UITypography level={TypographyLevel.C13} style={{ textAlign: 'center' }}>
-                {s(textId('onboarding.wellness_plan.additional_goals.water_goal'))}
-              </UITypography>
-            </View>
-          </View>
+          <WellnessDailyGoals isMetric={isMetric} />
         </Section>
       </ScrollView>
       <UISeparator />
