@@ -17,6 +17,7 @@ export { registerProgress } from './features/progress';
 export { registerDevTools, SandboxView } from './features/dev-tools';
 export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
+export { registerGuides } from './features/guides';
 export { registerCardio } from './features/cardio';
 export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
 export { registerWorkouts } from './features/workouts';

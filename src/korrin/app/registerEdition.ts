@@ -15,6 +15,7 @@ import {
   registerDevTools,
   registerFasting,
   registerFitnessPlan,
+  registerGuides,
   registerOnboardingNew,
   registerLibraryAssets,
   registerMeals,
@@ -61,6 +62,7 @@ export function registerEdition(): void {
   registerMeals();
   registerProgress();
   registerChallenges();
+  registerGuides();
   registerCardio({
     navigator: () => {
       const navigator = applicationService.navigator;

@@ -23,6 +23,14 @@ function applicationFolders(): string[] {
  * one. Failures, a dismissed sheet included, are dropped; callers log their own actions.
  */
 export async function shareLink(picture: string | undefined, options: LinkShareOptions = {}): Promise<void> {
+  await trySharingLink(picture, options);
+}
+
+/** `shareLink` that answers whether the share went through (a text share always does). */
+export async function trySharingLink(
+  picture: string | undefined,
+  options: LinkShareOptions = {},
+): Promise<boolean> {
   const { shareService = sharedShareService, imageCache = sharedImageCache } = options;
   try {
     const message = options.shareURL ? options.shareURL() : ConfigService.instance.shareURL;
@@ -30,11 +38,13 @@ export async function shareLink(picture: string | undefined, options: LinkShareO
       const file = (await imageCache.localFile(picture)) ?? picture;
       if (isShareablePicture(file, (options.pictureFolders ?? applicationFolders)())) {
         await shareService.shareImage(file, message);
-        return;
+        return true;
       }
     }
     await shareService.shareText(message);
+    return true;
   } catch {
     // A dismissed sheet is no failure to report.
+    return false;
   }
 }

@@ -1,0 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { recordView, type ViewParameters } from '../../../hooks/metrics/recordView';
+
+/**
+ * Logs the view at each focus of the screen, the one it has when it is first drawn included (a document
+ * screen draws its content after the navigator announced the focus), with the name and payload of its
+ * first draw: guide updates draw the screen again with new copies of its document, and those redraws
+ * must log nothing.
+ */
+export function useHocFocusMetric(name: string, payload?: ViewParameters): void {
+  const first = useRef({ name, payload });
+  useFocusEffect(useCallback(() => recordView(first.current.name, first.current.payload), []));
+}

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { type DocumentModel, DocumentsService } from '@tavrel/core';
+import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
+import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
+import { $emitter, GuideEvents } from '../core/guideEmitter';
+import type { GuideMeta, GuideRouteParams } from '../core/GuideMeta';
+import { ComponentProfiler } from './ComponentProfiler';
+
+export interface DocumentScreenProps {
+  document: DocumentModel;
+  meta: GuideMeta;
+}
+
+/**
+ * A routed screen of one catalogue document: it loads the document of the route's `documentID` before
+ * the first paint and takes a fresh copy after every guides update, so that everything computed from it
+ * (progress, status, completion) follows at once. Nothing is drawn without both a document and a meta.
+ */
+export function withDocument<P extends object>(
+  Screen: ComponentType<P & DocumentScreenProps>,
+  profilerId: string,
+): ComponentType<P> {
+  function DocumentScreen(props: P) {
+    const route = useRoute();
+    const { documentID, meta } = (route.params ?? {}) as GuideRouteParams;
+    const [document, setDocument] = useState<DocumentModel | undefined>(undefined);
+    const [profiled] = useFeatureFlag(FeatureFlagsKeys.featureDebugComponentPerformance);
+
+    const load = useCallback(
+      (initial = false) => {
+        const found = DocumentsService.instance.getDocumentBy(documentID);
+        if (found) setDocument(initial ? found : found.copy());
+      },
+      [documentID],
+    );
+
+    useLayoutEffect(() => {
+      load(true);
+      const onUpdate = () => load();
+      $emitter.on(GuideEvents.UPDATE, onUpdate);
+      return () => $emitter.off(GuideEvents.UPDATE, onUpdate);
+    }, [load]);
+
+    if (!document || !meta) return null;
+    const screen = <Screen {...props} document={document} meta={meta} />;
+    return profiled ? <ComponentProfiler id={profilerId}>{screen}</ComponentProfiler> : screen;
+  }
+  DocumentScreen.displayName = `withDocument(${profilerId})`;
+  return DocumentScreen;
+}
