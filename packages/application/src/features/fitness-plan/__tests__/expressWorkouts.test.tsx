@@ -1,41 +1,24 @@
 import type { PlayerNavigator } from '../../player';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  CardioTask,
-  CrashReporting,
-  FitnessTask,
-  MemoryCrashReporter,
-  Metrics,
-  Scheduler,
-  State,
-  systemClock,
-  TrainingLevel,
-} from '@tavrel/core';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import { CardioTask, CrashReporting, FitnessTask, MemoryCrashReporter, Metrics, Scheduler, State } from '@tavrel/core';
 import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import type { ExpressWorkoutsGroup } from '../../../bridges/fitness/fitnessAtoms';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { MemoryFirebaseCrashlytics } from '../../../modules/firebase/MemoryFirebaseCrashlytics';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import {
-  cardioControllers,
-  configureCardio,
-  MemoryAudioPort,
-  MemoryPedometerPort,
-  ReplayLocationPort,
-} from '../../cardio';
-import { resetWorkoutExerciseStore, workoutDataStore, WorkoutPlayerSlots } from '../../player';
-import { configureStreams } from '../../player/stages/__tests__/stageTestKit';
+import { cardioControllers } from '../../cardio';
+import { workoutDataStore, WorkoutPlayerSlots } from '../../player';
 import { workoutLaunchController } from '../../workouts';
 import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLaunch';
 import { ExpressWorkoutModal } from '../express/ExpressWorkoutModal';
 import { ExpressWorkouts } from '../express/ExpressWorkouts';
+
+import { installPlanScreens, openPlanWorld } from '../../workouts/__tests__/helpers/planWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -66,31 +49,10 @@ let crashlytics: MemoryFirebaseCrashlytics;
 let dispatched: unknown[];
 let actions: [string, unknown][];
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerAnyTokenTheme();
-  configureCardio({
-    location: new ReplayLocationPort({ clock: systemClock, track: [] }),
-    pedometer: new MemoryPedometerPort(),
-    audio: new MemoryAudioPort(),
-    flags: { getBoolean: () => undefined, set: () => undefined },
-    clock: systemClock,
-  });
-});
+beforeAll(installPlanScreens);
 
 beforeEach(async () => {
-  world = await openBridgeWorld({ sqlite: true, catalogues: CATALOGUES });
-  await configureStreams();
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
-  resetWorkoutExerciseStore();
+  world = await openPlanWorld(CATALOGUES);
   crashes = new MemoryCrashReporter();
   CrashReporting.use(crashes);
   crashlytics = new MemoryFirebaseCrashlytics();

@@ -1,45 +1,22 @@
-import { Scheduler, systemClock, TrainingLevel } from '@tavrel/core';
+import { Scheduler } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { configureCardio, MemoryAudioPort, MemoryPedometerPort, ReplayLocationPort } from '../../cardio';
-import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
-import { configureStreams } from '../../player/stages/__tests__/stageTestKit';
+import { workoutDataStore, workoutExerciseStore } from '../../player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessCardsView, GoalInfo } from '../today/TodayFitnessCards';
+
+import { installPlanScreens, openPlanWorld } from './helpers/planWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerAnyTokenTheme();
-  configureCardio({
-    location: new ReplayLocationPort({ clock: systemClock, track: [] }),
-    pedometer: new MemoryPedometerPort(),
-    audio: new MemoryAudioPort(),
-    flags: { getBoolean: () => undefined, set: () => undefined },
-    clock: systemClock,
-  });
-});
+beforeAll(installPlanScreens);
 
 beforeEach(async () => {
-  world = await openBridgeWorld({ sqlite: true });
-  await configureStreams();
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
-  resetWorkoutExerciseStore();
+  world = await openPlanWorld();
 });
 
 afterEach(async () => {

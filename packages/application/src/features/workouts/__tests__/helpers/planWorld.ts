@@ -1,0 +1,42 @@
+import { Scheduler, systemClock, TrainingLevel } from '@tavrel/core';
+import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
+import { StateBridgeEvents } from '../../../../bridges/base/StateBridgeEvents';
+import { type BridgeWorld, openBridgeWorld, settle } from '../../../../bridges/__tests__/helpers/bridgeWorld';
+import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
+import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { configureCardio, MemoryAudioPort, MemoryPedometerPort, ReplayLocationPort } from '../../../cardio';
+import { resetWorkoutExerciseStore } from '../../../player';
+import { configureStreams } from '../../../player/stages/__tests__/stageTestKit';
+
+/** The screen kit, a theme, and cardio ports that stand still: no track, no steps, no sound. */
+export function installPlanScreens(): void {
+  initializeScreenKit();
+  registerAnyTokenTheme();
+  configureCardio({
+    location: new ReplayLocationPort({ clock: systemClock, track: [] }),
+    pedometer: new MemoryPedometerPort(),
+    audio: new MemoryAudioPort(),
+    flags: { getBoolean: () => undefined, set: () => undefined },
+    clock: systemClock,
+  });
+}
+
+/**
+ * A SQLite world whose user follows the example plan at intermediate levels, with the fitness bridge
+ * ready and the player's exercise store empty.
+ */
+export async function openPlanWorld(catalogues?: Record<string, unknown[]>): Promise<BridgeWorld> {
+  const world = await openBridgeWorld({ sqlite: true, ...(catalogues ? { catalogues } : {}) });
+  await configureStreams();
+  await Scheduler.instance.apply({
+    trainingId: 'example',
+    fitnessLevel: TrainingLevel.intermediate,
+    cardioLevel: TrainingLevel.intermediate,
+  });
+  FitnessBridge.clear();
+  FitnessBridge.lazyInit();
+  FitnessBridge.emit(StateBridgeEvents.READY);
+  await settle();
+  resetWorkoutExerciseStore();
+  return world;
+}
