@@ -1,5 +1,6 @@
 // What the rest of the application and the edition use of the cardio session.
 export { registerCardio, resumeCardioSession, type RegisterCardioOptions } from './registerCardio';
+export { DeprecatedScreens } from './registerCardioScreens';
 
 export {
   cardioControllers,

@@ -1,5 +1,5 @@
 // What the rest of the application and the edition use of the workout player.
-export { registerPlayer } from './registerPlayer';
+export { registerPlayer, WorkoutPlayerScreens } from './registerPlayer';
 
 export {
   ContainerOptimizationProperties,

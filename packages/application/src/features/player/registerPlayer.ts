@@ -52,6 +52,17 @@ const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
 const WorkoutProgressRoute = onDemand(() =>
   import('./progress/WorkoutProgressView').then((module) => module.WorkoutProgressView),
 );
+
+/**
+ * The player's four screens of a training session, each loading when first shown; the training
+ * screens' registry puts them under their routes.
+ */
+export const WorkoutPlayerScreens = Object.freeze({
+  WorkoutPlayerMainView: WorkoutPlayerMainRoute,
+  WorkoutKeepGoingView: WorkoutKeepGoingRoute,
+  WorkoutCompleteView: WorkoutCompleteRoute,
+  WorkoutProgressView: WorkoutProgressRoute,
+});
 const ExercisePreviewModal = onDemand<ModalContentProps>(() =>
   import('./modals/ExercisePreviewModal').then((module) => module.ExercisePreviewModal),
 );
@@ -60,8 +71,9 @@ const LandscapeModeAvailableModal = onDemand<ModalContentProps>(() =>
 );
 
 /**
- * The workout player's wiring, called once from the edition's registration: its screens (the player,
- * its settings, the intensity chooser, keep-going and complete), each loading when first shown; the
+ * The workout player's wiring, called once from the edition's registration: its settings and intensity
+ * chooser screens, each loading when first shown (the player, keep-going, complete and progress screens
+ * go in with the training screens' registry); the
  * countdown plays the packaged sound through expo-audio, the rests keep the screen on through expo-keep-awake (a screen wake
  * lock in the browser), the network watcher asks netinfo, and workout videos draw on the platform's
  * view (a `<video>` element on the web, expo-video on devices). The stream cache stays the
@@ -79,16 +91,12 @@ export function registerPlayer({ externalScreenLogo }: RegisterPlayerOptions = {
   keepAwakeModule.set(new ExpoKeepAwake());
   reachabilityModule.set(new NetInfoReachability());
   platformVideoViewModule.set(PlatformVideoView);
-  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN, WorkoutPlayerMainRoute);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, WorkoutPlayerSettingsRoute);
   screenRegistry.register(
     WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,
     ChooseAlternativeExerciseRoute,
   );
-  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING, WorkoutKeepGoingRoute);
-  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, WorkoutCompleteRoute);
   PlayerStageViews.connect({ PortraitOverlay, LandscapeOverlay });
-  screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_PROGRESS, WorkoutProgressRoute);
   modalRegistry.register(ModalScreens.ExercisePreview, ExercisePreviewModal);
   modalRegistry.register(ModalScreens.LandscapeModeAvailable, LandscapeModeAvailableModal);
 }

@@ -1,5 +1,6 @@
 // What the rest of the application and the edition use of the workout launch.
 export { registerWorkouts, type RegisterWorkoutsOptions } from './registerWorkouts';
+export { TrainingScreens, type TrainingScreen } from './trainingScreens';
 export { WorkoutLaunchController, type WorkoutExerciseEntityPreview } from './launch/WorkoutLaunchController';
 export { workoutLaunchController } from './launch/workoutLaunchController.instance';
 export type { WorkoutLaunchDependencies } from './launch/WorkoutLaunchDependencies';

@@ -1,5 +1,3 @@
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { WORKOUT_DETAILS_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';
@@ -7,6 +5,7 @@ import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
 import { TodaySections } from '../today';
 import { launchTheme, workoutLaunchController } from './launch/workoutLaunchController.instance';
 import { FitnessCardsView, FreeWalking, GoalInfo } from './today/TodayFitnessCards';
+import { TrainingScreens } from './trainingScreens';
 
 export interface RegisterWorkoutsOptions {
   /** The edition's theme, which the cardio session takes its colours from. */
@@ -16,7 +15,8 @@ export interface RegisterWorkoutsOptions {
 /**
  * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
  * cards) and where the player listens for a change of the alternatives mode, and registers the
- * details screen, whose code loads when first shown, and Today's goal bar, day cards and free walking.
+ * training screens (the details and the player's session screens, each loading when first shown) and
+ * Today's goal bar, day cards and free walking.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
@@ -26,8 +26,6 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   });
   WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
   TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });
-  screenRegistry.register(
-    WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN,
-    onDemand(() => import('./screens/WorkoutDetailsView').then((module) => module.WorkoutDetailsView)),
-  );
+  for (const { route, component } of Object.values(TrainingScreens))
+    screenRegistry.register(route, component);
 }

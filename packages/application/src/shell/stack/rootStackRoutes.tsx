@@ -8,12 +8,12 @@ import {
   NUTRITION_ROUTES,
   ONBOARDING_ROUTES,
   USER_PROFILE_ROUTES,
-  WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
   WORKOUTS_ROUTES,
 } from '../../navigation/routes';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
-import { ChooseAlternativeHeader, WorkoutSettingsBackButton } from '../../features/workouts';
+import { DeprecatedScreens } from '../../features/cardio';
+import { ChooseAlternativeHeader, TrainingScreens, WorkoutSettingsBackButton } from '../../features/workouts';
 import { LeftBackButton } from '../../layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
@@ -128,10 +128,16 @@ export function rootStackGroups(
       defaults: 'flat',
       routes: [
         { name: FITNESS_ROUTES.ACTIVITY_PROGRESS, options: titled('activity_progress.title', none) },
-        { name: FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS, options: { headerBackground: bottom } },
-        { name: FITNESS_ROUTES.MY_ROUTE, options: titled('cardio_route.title') },
         {
-          name: FITNESS_ROUTES.CARDIO_PLAYER,
+          name: DeprecatedScreens.DeprecatedCardioPrepareScreen.route,
+          options: { headerBackground: bottom },
+        },
+        {
+          name: DeprecatedScreens.DeprecatedCardioMyRouteScreen.route,
+          options: titled('cardio_route.title'),
+        },
+        {
+          name: DeprecatedScreens.DeprecatedCardioPlayerScreen.route,
           options: builder.getWithHeader({
             animation: 'fade',
             animationDuration: 600,
@@ -140,16 +146,19 @@ export function rootStackGroups(
           }),
         },
         {
-          name: FITNESS_ROUTES.CARDIO_DONE,
+          name: DeprecatedScreens.DeprecatedCardioDoneScreen.route,
           options: builder.getWithHeader({
             headerTitle: 'cardio_completed.title',
             gestureEnabled: false,
             headerBackVisible: false,
           }),
         },
-        { name: FITNESS_ROUTES.WORKOUT_DONE, options: builder.getNonHeader({ gestureEnabled: false }) },
         {
-          name: FITNESS_ROUTES.WORKOUT_SHARE,
+          name: DeprecatedScreens.DeprecatedWorkoutDoneScreen.route,
+          options: builder.getNonHeader({ gestureEnabled: false }),
+        },
+        {
+          name: DeprecatedScreens.DeprecatedWorkoutShareScreen.route,
           options: builder.getWithHeader({ headerTitle: 'share_to_inspire.title' }),
         },
       ],
@@ -241,9 +250,9 @@ export function rootStackGroups(
       name: 'training',
       defaults: 'ui',
       routes: [
-        { name: WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN, options: { headerShown: false } },
+        { name: TrainingScreens.WorkoutDetailsView.route, options: { headerShown: false } },
         {
-          name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN,
+          name: TrainingScreens.WorkoutPlayerMainView.route,
           options: {
             animation: 'fade',
             animationDuration: 300,
@@ -251,12 +260,12 @@ export function rootStackGroups(
             headerShown: false,
           },
         },
-        { name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING, options: { headerShown: false } },
+        { name: TrainingScreens.WorkoutKeepGoingView.route, options: { headerShown: false } },
         {
-          name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE,
+          name: TrainingScreens.WorkoutCompleteView.route,
           options: { animation: 'simple_push', animationDuration: 500, headerShown: false },
         },
-        { name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_PROGRESS, options: { headerShown: false } },
+        { name: TrainingScreens.WorkoutProgressView.route, options: { headerShown: false } },
         {
           name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS,
           options: {

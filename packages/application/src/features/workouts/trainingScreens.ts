@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
+import { WorkoutPlayerScreens } from '../player';
+
+export interface TrainingScreen {
+  /** The route the application stack shows the screen under. */
+  route: string;
+  component: ComponentType;
+}
+
+const WorkoutDetailsRoute = onDemand(() =>
+  import('./screens/WorkoutDetailsView').then((module) => module.WorkoutDetailsView),
+);
+
+/**
+ * The screens of a training session by key: the details, the player, keep-going, complete and progress.
+ * The edition's registration puts each under its route; the application stack declares those routes
+ * with their header options.
+ */
+export const TrainingScreens = Object.freeze({
+  WorkoutCompleteView: {
+    route: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE,
+    component: WorkoutPlayerScreens.WorkoutCompleteView,
+  },
+  WorkoutDetailsView: { route: WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN, component: WorkoutDetailsRoute },
+  WorkoutKeepGoingView: {
+    route: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING,
+    component: WorkoutPlayerScreens.WorkoutKeepGoingView,
+  },
+  WorkoutPlayerMainView: {
+    route: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_MAIN,
+    component: WorkoutPlayerScreens.WorkoutPlayerMainView,
+  },
+  WorkoutProgressView: {
+    route: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_PROGRESS,
+    component: WorkoutPlayerScreens.WorkoutProgressView,
+  },
+} satisfies Record<string, TrainingScreen>);
