@@ -1,6 +1,14 @@
 import type { PlayerNavigator } from '../../player';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CardioTask, CrashReporting, FitnessTask, MemoryCrashReporter, Metrics, Scheduler, State } from '@tavrel/core';
+import {
+  CardioTask,
+  CrashReporting,
+  FitnessTask,
+  MemoryCrashReporter,
+  Metrics,
+  Scheduler,
+  State,
+} from '@tavrel/core';
 import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
 import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';

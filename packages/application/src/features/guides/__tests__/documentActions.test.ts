@@ -56,7 +56,11 @@ describe('the completion cascade', () => {
     const night = { ...habits, chapterId: 'c-night', chapterName: 'At night', index: 1, total: 1 };
     complete('a-waking', night);
     expect(names()).toEqual(['Article Complete', 'Guide Completed', 'Chapter Completed']);
-    expect(logged[0][1]).toEqual({ articleName: 'Waking at night', chapterName: 'At night', guideName: 'Sleep better' });
+    expect(logged[0][1]).toEqual({
+      articleName: 'Waking at night',
+      chapterName: 'At night',
+      guideName: 'Sleep better',
+    });
     expect(logged[1][1]).toEqual({ guideName: 'Sleep better' });
     expect(doc('g-sleep').isCompleted).toBe(true);
     expect(updates).toBe(4);
@@ -90,9 +94,18 @@ describe('likes, dislikes and reset', () => {
     const record = Documents.instance.getDocumentState(article)!;
     expect({ liked: record.isLiked, disliked: record.isDisliked }).toEqual({ liked: true, disliked: false });
     expect(logged).toEqual([
-      ['Article Disliked', { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' }],
-      ['Article Liked', { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' }],
-      ['Article Liked', { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' }],
+      [
+        'Article Disliked',
+        { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' },
+      ],
+      [
+        'Article Liked',
+        { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' },
+      ],
+      [
+        'Article Liked',
+        { articleName: 'Dim the light', chapterName: 'Evening habits', guideName: 'Sleep better' },
+      ],
     ]);
     expect(updates).toBe(3);
   });
@@ -110,7 +123,9 @@ describe('likes, dislikes and reset', () => {
 
   it('raises without an open store, before any event or update', async () => {
     await world.state.close();
-    expect(() => complete('a-light', habits)).toThrow('State is not initialized in Documents.completeDocument');
+    expect(() => complete('a-light', habits)).toThrow(
+      'State is not initialized in Documents.completeDocument',
+    );
     expect(() => DocumentActions.handleLikeDocument(doc('a-light'), habits)).toThrow(/likeDocument/);
     expect(logged).toEqual([]);
     expect(updates).toBe(0);
@@ -119,11 +134,7 @@ describe('likes, dislikes and reset', () => {
 
 describe('the payload table', () => {
   it('is keyed by the names the analytics tables log', () => {
-    expect([
-      GuideEventNames.articleView,
-      GuideEventNames.chapterView,
-      GuideEventNames.overviewView,
-    ]).toEqual([
+    expect([GuideEventNames.articleView, GuideEventNames.chapterView, GuideEventNames.overviewView]).toEqual([
       ViewEvents[GUIDE_ROUTES.GUIDE_ARTICLE],
       ViewEvents[GUIDE_ROUTES.GUIDE_CHAPTER],
       ViewEvents[GUIDE_ROUTES.GUIDE_OVERVIEW],

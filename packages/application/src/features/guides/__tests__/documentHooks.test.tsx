@@ -42,7 +42,12 @@ afterEach(async () => {
   await world.close();
 });
 
-const habits = { guideName: 'Sleep better', guideId: 'g-sleep', chapterId: 'c-habits', chapterName: 'Evening habits' };
+const habits = {
+  guideName: 'Sleep better',
+  guideId: 'g-sleep',
+  chapterId: 'c-habits',
+  chapterName: 'Evening habits',
+};
 
 /** A chapter screen that counts its draws and logs its view like the real one. */
 const draws: string[] = [];
@@ -75,7 +80,9 @@ describe('withDocument', () => {
   it('draws nothing for an unknown document or without meta', () => {
     for (const params of [{ documentID: 'nowhere', meta: habits }, { documentID: 'c-habits' }]) {
       const { unmount } = render(
-        <TestNavigation screens={[{ name: 'chapter', component: ChapterLike as never, initialParams: params }]} />,
+        <TestNavigation
+          screens={[{ name: 'chapter', component: ChapterLike as never, initialParams: params }]}
+        />,
       );
       expect(screen.queryByTestId('chapter')).toBeNull();
       expect(views).toEqual([]);
@@ -197,7 +204,9 @@ describe('useFeedbackState', () => {
     await act(() => world.state.close());
     expect(() => fireEvent.press(screen.getByTestId('dislike'))).not.toThrow();
     expect(state()).toHaveTextContent('true false polled');
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/dislikeDocument/) }));
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/dislikeDocument/) }),
+    );
     expect(show).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([]);
   });
@@ -240,7 +249,11 @@ describe('useApplicationLinkShare', () => {
   function share(picture: string | undefined, cached: Record<string, string> = {}) {
     const cache = path.join(root, 'cache');
     const imageCache = new ImageCache({
-      port: { cachedPath: async (address) => cached[address], exists: async () => true, copy: async () => undefined },
+      port: {
+        cachedPath: async (address) => cached[address],
+        exists: async () => true,
+        copy: async () => undefined,
+      },
       os: 'ios',
       temporaryFolder: () => path.join(cache, 'temporary'),
       logger: new Logger({ scope: 'test', disabled: true }),
@@ -260,17 +273,29 @@ describe('useApplicationLinkShare', () => {
   }
 
   it.each([
-    ['an https address as it is', 'https://cdn.test/lamp.png', {}, { kind: 'image', url: 'https://cdn.test/lamp.png' }],
+    [
+      'an https address as it is',
+      'https://cdn.test/lamp.png',
+      {},
+      { kind: 'image', url: 'https://cdn.test/lamp.png' },
+    ],
     [
       'the cached file of an address',
       'https://cdn.test/lamp.png',
       { 'https://cdn.test/lamp.png': '/ROOT/cache/image_cache/k1.png' },
       { kind: 'image', url: '/ROOT/cache/image_cache/k1.png' },
     ],
-    ['the link text alone for a file elsewhere', 'file:///data/user/0/app/databases/user.sqlite', {}, { kind: 'text' }],
+    [
+      'the link text alone for a file elsewhere',
+      'file:///data/user/0/app/databases/user.sqlite',
+      {},
+      { kind: 'text' },
+    ],
     ['the link text for no picture', undefined, {}, { kind: 'text' }],
   ])('shares %s, then logs the event', async (_, picture, cached, expected) => {
-    const files = Object.fromEntries(Object.entries(cached).map(([key, file]) => [key, file.replace('/ROOT', root)]));
+    const files = Object.fromEntries(
+      Object.entries(cached).map(([key, file]) => [key, file.replace('/ROOT', root)]),
+    );
     const url = (expected as { url?: string }).url?.replace('/ROOT', root);
     const press = share(picture, files);
     await act(() => press());

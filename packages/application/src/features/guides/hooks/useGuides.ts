@@ -11,8 +11,7 @@ export function useGuides(ids: readonly string[] = EMPTY): DocumentModel[] {
   const key = ids.join('\u0000');
   useLayoutEffect(() => {
     const wanted = new Set(key === '' ? [] : key.split('\u0000'));
-    const refresh = () =>
-      setGuides(DocumentsService.instance.guides.filter((guide) => wanted.has(guide.id)));
+    const refresh = () => setGuides(DocumentsService.instance.guides.filter((guide) => wanted.has(guide.id)));
     refresh();
     $emitter.on(GuideEvents.UPDATE, refresh);
     return () => $emitter.off(GuideEvents.UPDATE, refresh);

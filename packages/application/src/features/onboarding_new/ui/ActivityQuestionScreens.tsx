@@ -24,7 +24,6 @@ import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { quizPicture, SingleChoiceQuestion } from './SingleChoiceQuestion';
 import { withPreventRemove } from './withPreventRemove';
 
-
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   spaced: { marginBottom: theme.spacings.s20 },
 }));
@@ -100,7 +99,9 @@ function ActivityGroupsScreenBody() {
     <SingleChoiceQuestion<string>
       question={QuestionId.ActivityGroup}
       mode={QuizButtonMode.Image}
-      header={<MarkdownQuizTitle markdown={f(textId('onboarding.activity_groups.title'), theme?.name ?? '')} />}
+      header={
+        <MarkdownQuizTitle markdown={f(textId('onboarding.activity_groups.title'), theme?.name ?? '')} />
+      }
       options={(theme?.planGroups ?? []).map((group) => ({
         value: group.id,
         picture: group.coverPath,

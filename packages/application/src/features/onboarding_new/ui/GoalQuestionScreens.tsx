@@ -21,7 +21,6 @@ import { optionsStylesheet, QuizTitle } from './QuizTitle';
 import { SingleChoiceQuestion } from './SingleChoiceQuestion';
 import { withPreventRemove } from './withPreventRemove';
 
-
 function GoalScreenBody() {
   const { s } = useTranslations();
   const { hasWebData } = useWebDataService();
@@ -29,7 +28,11 @@ function GoalScreenBody() {
     <SingleChoiceQuestion<Goal>
       question={QuestionId.Goal}
       mode={QuizButtonMode.Image}
-      header={<QuizTitle title={s(textId(hasWebData ? 'onboarding.goal.title_confirm' : 'onboarding.goal.title'))} />}
+      header={
+        <QuizTitle
+          title={s(textId(hasWebData ? 'onboarding.goal.title_confirm' : 'onboarding.goal.title'))}
+        />
+      }
       options={GOAL_OPTIONS.map((goal) => ({
         value: goal,
         picture: GoalImageMap[goal],

@@ -1,5 +1,13 @@
 import type { DescriptionModel } from '@tavrel/core';
-import { QuizButtonMode, TextWeight, TypographyLevel, UIQuizButton, UIStyleSheet, UITipBox, UITypography } from '@tavrel/ui-kit';
+import {
+  QuizButtonMode,
+  TextWeight,
+  TypographyLevel,
+  UIQuizButton,
+  UIStyleSheet,
+  UITipBox,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { DescriptionRow } from './DescriptionRow';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
@@ -19,7 +27,6 @@ export interface ChoosablePlan {
   planDescriptions?: readonly { descriptionRowId?: string; descriptionRow?: DescriptionModel | null }[];
 }
 
-
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   column: { gap: theme.spacings.s20 },
 }));
@@ -33,7 +40,13 @@ export interface PlanOptionsProps<P extends ChoosablePlan> {
 }
 
 /** A question whose answer is one plan of a list, each drawn with its cover, description and caption. */
-export function PlanOptions<P extends ChoosablePlan>({ title, subtitle, plans, question, captionOf }: PlanOptionsProps<P>) {
+export function PlanOptions<P extends ChoosablePlan>({
+  title,
+  subtitle,
+  plans,
+  question,
+  captionOf,
+}: PlanOptionsProps<P>) {
   return (
     <SingleChoiceQuestion<string>
       question={question}

@@ -65,7 +65,14 @@ export interface WellnessBodyCardProps {
 }
 
 /** The body mass index on its line, and the age, height, weight and gender it was computed from. */
-export function WellnessBodyCard({ bmi, age, height, isMetric, current, genderLabel }: WellnessBodyCardProps) {
+export function WellnessBodyCard({
+  bmi,
+  age,
+  height,
+  isMetric,
+  current,
+  genderLabel,
+}: WellnessBodyCardProps) {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
   return (

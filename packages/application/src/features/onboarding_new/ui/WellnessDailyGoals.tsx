@@ -32,11 +32,7 @@ export function WellnessDailyGoals({ isMetric }: { isMetric: boolean }) {
       </View>
       <View style={styles.goalSeparator} />
       <View style={styles.goalCell}>
-        <Image
-          source={OnboardingAssets.wellnessPlan.glass}
-          style={styles.goalPicture}
-          resizeMode="contain"
-        />
+        <Image source={OnboardingAssets.wellnessPlan.glass} style={styles.goalPicture} resizeMode="contain" />
         <UITypography testID="wellness-water" level={TypographyLevel.B17} weight={TextWeight.Semibold}>
           {waterGoalText(isMetric, s(textId('L')), s(textId('fl.oz.')))}
         </UITypography>

@@ -1,5 +1,15 @@
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import { QuizButtonMode, TextBlockVariants, TypographyLevel, UIButton, UIQuizButton, UISeparator, UIStyleSheet, UITextBlock, useUISafeAreaInsets } from '@tavrel/ui-kit';
+import {
+  QuizButtonMode,
+  TextBlockVariants,
+  TypographyLevel,
+  UIButton,
+  UIQuizButton,
+  UISeparator,
+  UIStyleSheet,
+  UITextBlock,
+  useUISafeAreaInsets,
+} from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';

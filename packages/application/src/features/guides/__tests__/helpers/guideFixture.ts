@@ -1,6 +1,9 @@
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 
-const text = (id: string, field: string, value: string) => ({ id: `__${id}.${field}@documents`, text: value });
+const text = (id: string, field: string, value: string) => ({
+  id: `__${id}.${field}@documents`,
+  text: value,
+});
 
 /**
  * Two guides over one catalogue. "g-sleep": chapter "c-habits" of three articles, chapter "c-night" of

@@ -20,7 +20,10 @@ export interface ResumeOptions {
  * A persistable main run saved at `patch` (over the base state, answers merged) and started, drawn by
  * the real screens in the onboarding stack.
  */
-export function resumeMainRun(patch: Partial<OnboardingState>, { over, webData, beforeStart }: ResumeOptions = {}) {
+export function resumeMainRun(
+  patch: Partial<OnboardingState>,
+  { over, webData, beforeStart }: ResumeOptions = {},
+) {
   const env = testEnvironment();
   new StorageService({ engine: env.engine, flavor: 'PRODUCTION', userId: () => 'onboarding-user' }).save({
     ...MainOnboardingBaseState,
