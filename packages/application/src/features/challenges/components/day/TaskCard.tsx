@@ -138,42 +138,46 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
           </Animated.View>
         </LayoutAnimationConfig>
       </View>
-      <UIRipple
-        style={{ flex: 1, borderRadius: theme.radiuses.medium }}
-        disabled={!taskCardPressable(task, state)}
-        onPress={press}
-        testID={`task-press-${task.id}`}
-      >
-        <UICardLayout variant={CardLayoutVariant.Outline}>
-          <Animated.View
-            layout={LinearTransition}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
-          >
+      {/* The ripple styles its inner surface, not its press target: this holder is what takes the row's width. */}
+      <View style={{ flex: 1 }} testID={`task-surface-${task.id}`}>
+        <UIRipple
+          style={{ borderRadius: theme.radiuses.medium }}
+          disabled={!taskCardPressable(task, state)}
+          onPress={press}
+          testID={`task-press-${task.id}`}
+        >
+          <UICardLayout variant={CardLayoutVariant.Outline}>
             <Animated.View
-              style={[
-                {
-                  width: 48,
-                  height: 48,
-                  borderRadius: theme.radiuses.small,
-                  overflow: 'hidden',
-                  backgroundColor: task.group?.color?.hex ?? theme.colors.background.quaternary,
-                },
-                iconStyle,
-              ]}
+              layout={LinearTransition}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
             >
-              {task.icon?.imagePath ? (
-                <ImageLoader imagePath={{ path: task.icon.imagePath }} style={{ width: 48, height: 48 }} />
-              ) : null}
+              <Animated.View
+                testID="task-icon"
+                style={[
+                  {
+                    width: 48,
+                    height: 48,
+                    borderRadius: theme.radiuses.small,
+                    overflow: 'hidden',
+                    backgroundColor: task.group?.color?.hex ?? theme.colors.background.quaternary,
+                  },
+                  iconStyle,
+                ]}
+              >
+                {task.icon?.imagePath ? (
+                  <ImageLoader imagePath={{ path: task.icon.imagePath }} style={{ width: 48, height: 48 }} />
+                ) : null}
+              </Animated.View>
+              <View style={{ flex: 1, gap: 2 }}>
+                <AnimatedText type="body" level={15} weight="semibold" lines={2} style={titleStyle}>
+                  {task.name}
+                </AnimatedText>
+                {Kind ? <Kind ref={kind} task={task} state={state} /> : null}
+              </View>
             </Animated.View>
-            <View style={{ flex: 1, gap: 2 }}>
-              <AnimatedText type="body" level={15} weight="semibold" lines={2} style={titleStyle}>
-                {task.name}
-              </AnimatedText>
-              {Kind ? <Kind ref={kind} task={task} state={state} /> : null}
-            </View>
-          </Animated.View>
-        </UICardLayout>
-      </UIRipple>
+          </UICardLayout>
+        </UIRipple>
+      </View>
     </Animated.View>
   );
 });
