@@ -231,5 +231,11 @@ export { DaysList, type DayPageEntry, type DayPageProps, PageIds } from './compo
 export { type TaskRow, TasksList } from './components/day/TasksList';
 export { TaskCard, type TaskCardProps } from './components/day/TaskCard';
 export { ChallengeDaySlots, type ChallengeDayGuidesProps } from './components/day/ChallengeDaySlots';
+export {
+  type PreviewExercise,
+  type PreviewTask,
+  WorkoutPreviewList,
+  type WorkoutPreviewListProps,
+} from './components/workout/WorkoutPreviewList';
 export { ChallengeReminders } from './screens/ChallengeReminders';
 export { RemindersSwitchRow, RemindersTimeRow } from './components/reminders/ReminderSettingRows';
