@@ -1,9 +1,19 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { type ChallengeState, Challenges, CrashReporting } from '@tavrel/core';
+import {
+  type AnyChallengeTaskModel,
+  type ChallengeState,
+  Challenges,
+  CrashReporting,
+  Metrics,
+  TextsService,
+} from '@tavrel/core';
+import { FlatList } from 'react-native';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
 import { modalService } from '../../../modals/modalService';
+import { RateUsService } from '../../../modules/rate-us/RateUsService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { POINTS_MODAL_DELAY_MS } from '../components/day/CurrentDayPage';
 import { dayNumber, PageIds } from '../components/day/DaysList';
@@ -14,13 +24,28 @@ import { waterPercentage } from '../components/day/taskKinds';
 import { TaskState } from '../constants/challengeUiConstants';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
 import { ChallengesDay } from '../screens/ChallengesDay';
-import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
+import { type ShownStack, setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 const days = ['d0', 'd1', 'd2'];
+// Days of one task each, for a day made full by its first task; and a challenge whose second day rests.
+const oneTaskDays = ['o0', 'o1', 'o2'];
 const catalogues = {
-  challenges: [{ id: 'ch-day', key: 'day', daysIds: days }],
-  challengesDays: days.map((id) => ({ id, name: `Day ${id}`, tasksIds: [`${id}-say`, `${id}-drink`] })),
-  challengesAffirmationTasks: days.map((id) => ({ id: `${id}-say`, type: 'affirmation', points: 10 })),
+  challenges: [
+    { id: 'ch-day', key: 'day', daysIds: days },
+    { id: 'ch-one', key: 'one', daysIds: oneTaskDays },
+    { id: 'ch-rest', key: 'rest', daysIds: ['r0', 'r1'] },
+  ],
+  challengesDays: [
+    ...days.map((id) => ({ id, name: `Day ${id}`, tasksIds: [`${id}-say`, `${id}-drink`] })),
+    ...oneTaskDays.map((id) => ({ id, name: `Day ${id}`, tasksIds: [`${id}-say`] })),
+    { id: 'r0', name: 'Day r0', tasksIds: ['r0-say'] },
+    { id: 'r1', name: 'Day r1', tasksIds: [] },
+  ],
+  challengesAffirmationTasks: [...days, ...oneTaskDays, 'r0'].map((id) => ({
+    id: `${id}-say`,
+    type: 'affirmation',
+    points: 10,
+  })),
   challengesWaterTasks: days.map((id) => ({ id: `${id}-drink`, type: 'water', points: 0 })),
 };
 const at = (day: number, hour = 10) => new Date(2025, 2, day, hour);
@@ -38,8 +63,9 @@ afterEach(async () => {
   await world.close();
 });
 
-function selected({ started = true } = {}): ChallengeState {
-  let record = Challenges.instance.acceptChallenge(Challenges.instance.challenges[0]!);
+function selected({ started = true, id = 'ch-day' } = {}): ChallengeState {
+  const model = Challenges.instance.challenges.find((challenge) => challenge.id === id)!;
+  let record = Challenges.instance.acceptChallenge(model);
   if (started) record = Challenges.instance.startChallenge(record);
   ChallengesBridge.selectActiveChallenge(record);
   return record;
@@ -169,5 +195,272 @@ describe('the day screen', () => {
     showInStack(ChallengesDay, { params: { completedTask: task } });
     await act(async () => undefined);
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'no centre' }));
+  });
+});
+
+describe('the pager', () => {
+  beforeEach(() => {
+    TextsService.instance.apply([{ id: 'challenges.challenge.title_day', text: 'Day %s' }]);
+  });
+
+  const scrolls = () => jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  const views = () => jest.spyOn(Metrics, 'logView').mockImplementation(() => undefined);
+  const viewNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name as string);
+  /** What the list reports once a page has scrolled into view. */
+  const showPage = (id: string) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [{ item: { id }, key: id, index: id === PageIds.Done ? 1 : 0, isViewable: true }],
+        changed: [],
+      }),
+    );
+
+  it('opened with lockDay shows tomorrow at once, titled with its number, logging one locked view', () => {
+    const record = selected();
+    record.currentDayTasks.forEach((task) => Challenges.instance.completeTaskInChallenge(task, record));
+    ChallengesBridge.selectActiveChallenge(record);
+    const scrolled = scrolls();
+    const viewed = views();
+    showInStack(ChallengesDay, { params: { lockDay: true } });
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(1);
+    expect(screen.getByText('Day 2')).toBeTruthy();
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(viewed.mock.calls).toEqual([
+      ['Challenge Day Locked', { challengeName: record.challenge!.debugName, currentDayIndex: 0 }],
+    ]);
+  });
+
+  it('without a challenge is titled day 1 and logs its view without values', () => {
+    const viewed = views();
+    showInStack(ChallengesDay);
+    expect(screen.getByText('Day 1')).toBeTruthy();
+    expect(viewed.mock.calls).toEqual([
+      ['Challenge Day', { challengeName: undefined, currentDayIndex: undefined }],
+    ]);
+  });
+
+  it('a pager opened on today scrolls to tomorrow when lockDay turns true; one opened on tomorrow never does', () => {
+    selected();
+    const scrolled = scrolls();
+    const first = showInStack(ChallengesDay);
+    expect(scrolled).not.toHaveBeenCalled();
+    act(() => first.ref.current!.setParams({ lockDay: true }));
+    expect(scrolled.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
+    screen.unmount();
+
+    scrolled.mockClear();
+    const second = showInStack(ChallengesDay, { params: { lockDay: true } });
+    act(() => second.ref.current!.setParams({ lockDay: false }));
+    showPage(PageIds.Active);
+    act(() => second.ref.current!.setParams({ lockDay: true }));
+    expect(scrolled).not.toHaveBeenCalled();
+  });
+
+  it('logs one view per page switch, and after the day-completed screen only the switch to tomorrow', () => {
+    selected();
+    const viewed = views();
+    const stack = showInStack(ChallengesDay, { opens: ['challenge_day_completed'] });
+    expect(viewNames(viewed)).toEqual(['Challenge Day']);
+    showPage(PageIds.Done);
+    showPage(PageIds.Done);
+    showPage(PageIds.Active);
+    expect(viewNames(viewed)).toEqual(['Challenge Day', 'Challenge Day Locked', 'Challenge Day']);
+
+    viewed.mockClear();
+    act(() => stack.ref.current!.navigate('challenge_day_completed'));
+    act(() => stack.ref.current!.dispatch(StackActions.popTo('shown', { lockDay: true })));
+    expect(viewNames(viewed)).toEqual([]);
+    showPage(PageIds.Done);
+    expect(viewNames(viewed)).toEqual(['Challenge Day Locked']);
+  });
+});
+
+describe('midnight on the day pages', () => {
+  const lastSecond = new Date(2025, 2, 28, 23, 59, 59, 500);
+  const pastMidnight = new Date(2025, 2, 29, 0, 0, 0, 100);
+  const params = (stack: ShownStack) => stack.current().params as { lockDay?: boolean } | undefined;
+
+  /** The countdown reports midnight in the day's last second; the clock then passes it. */
+  function passMidnight() {
+    act(() => jest.advanceTimersByTime(0));
+    world.clock.set(pastMidnight);
+    act(() => jest.advanceTimersByTime(1000));
+  }
+
+  const timers = () => screen.queryAllByTestId('locked-timer').length;
+
+  /** A locked day shown on the page given: "done" opened so, "active" locked later by a return. */
+  function lockedOn(page: string, id: string) {
+    world.clock.set(at(28));
+    const record = selected({ id });
+    record.currentDayTasks.forEach((task) => Challenges.instance.completeTaskInChallenge(task, record));
+    ChallengesBridge.selectActiveChallenge(record);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    world.clock.set(lastSecond);
+    const stack = showInStack(ChallengesDay, { params: page === PageIds.Done ? { lockDay: true } : {} });
+    if (page === PageIds.Active) act(() => stack.ref.current!.setParams({ lockDay: true }));
+    expect(timers()).toBe(1);
+    scrolled.mockClear();
+    return { stack, scrolled };
+  }
+
+  it('the page "done" unlocks once the new day has begun and turns to today', () => {
+    const { stack, scrolled } = lockedOn(PageIds.Done, 'ch-day');
+    passMidnight();
+    expect(params(stack)?.lockDay).toBe(false);
+    expect(scrolled.mock.calls).toEqual([[{ index: 0, animated: true, viewPosition: 0 }]]);
+  });
+
+  it('the page "active" unlocks once the new day has begun and lists its tasks, no longer yesterday\'s', () => {
+    const { stack, scrolled } = lockedOn(PageIds.Active, 'ch-day');
+    expect(screen.getByTestId('task-card-d0-say')).toBeTruthy();
+    passMidnight();
+    expect(params(stack)?.lockDay).toBe(false);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(timers()).toBe(0);
+    expect(screen.getByTestId('task-card-d1-say')).toBeTruthy();
+    expect(screen.queryByTestId('task-card-d0-say')).toBeNull();
+  });
+
+  it.each([PageIds.Done, PageIds.Active])(
+    'the page "%s" stays locked when the new day is full, as a rest day is',
+    (page) => {
+      const { stack, scrolled } = lockedOn(page, 'ch-rest');
+      passMidnight();
+      expect(params(stack)?.lockDay).toBe(true);
+      expect(scrolled).not.toHaveBeenCalled();
+      expect(timers()).toBe(1);
+    },
+  );
+
+  it("today's page lists the new day's tasks after midnight, and another challenge's when it is selected", () => {
+    world.clock.set(at(28));
+    selected();
+    jest.useFakeTimers();
+    world.clock.set(lastSecond);
+    showInStack(ChallengesDay);
+    expect(screen.getByTestId('task-card-d0-say')).toBeTruthy();
+    passMidnight();
+    expect(screen.getByTestId('task-card-d1-say')).toBeTruthy();
+    expect(screen.queryByTestId('task-card-d0-say')).toBeNull();
+    act(() => void selected({ id: 'ch-one' }));
+    expect(screen.getByTestId('task-card-o0-say')).toBeTruthy();
+    expect(screen.queryByTestId('task-card-d1-say')).toBeNull();
+  });
+});
+
+describe('the completion sequence after the hearts', () => {
+  let opened: jest.SpyInstance;
+  let rateUs: jest.SpyInstance;
+  beforeEach(() => {
+    RateUsService.instance.reset();
+    opened = jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined as never);
+    rateUs = jest.spyOn(RateUsService.instance, 'showRateUsModal').mockImplementation(() => undefined);
+  });
+  afterEach(() => RateUsService.instance.reset());
+
+  /** Completes `task` as a task screen would, shows the day with it and closes the points modal. */
+  function completeAndClaim(record: ChallengeState, task: AnyChallengeTaskModel) {
+    Challenges.instance.completeTaskInChallenge(task, record);
+    ChallengesBridge.selectActiveChallenge(record);
+    jest.useFakeTimers();
+    const stack = showInStack(ChallengesDay, {
+      params: { completedTask: task },
+      opens: ['challenge_day_completed'],
+    });
+    act(() => jest.advanceTimersByTime(POINTS_MODAL_DELAY_MS));
+    const points = opened.mock.calls.find(([id]) => id === ModalScreens.ChallengeTaskCompleted)!;
+    act(() => (points[1] as { onAfterClose: () => void }).onAfterClose());
+    return stack;
+  }
+  const badges = () => opened.mock.calls.filter(([id]) => id === ModalScreens.ChallengeNewBadgeClaim);
+
+  /** A one-task-a-day challenge with its first `full` days done on their own days, now on the next one. */
+  function oneTaskChallenge(full: number) {
+    world.clock.set(at(28));
+    const record = selected({ id: 'ch-one' });
+    for (let day = 0; day < full; day += 1) {
+      world.clock.set(at(28 + day));
+      Challenges.instance.completeTaskInChallenge(record.days[day]!.tasks[0]!, record);
+    }
+    world.clock.set(at(28 + full));
+    return record;
+  }
+
+  it("asks for a rating after the user's very first task, then goes on to the badge step", () => {
+    const record = selected();
+    const stack = completeAndClaim(record, record.currentDayTasks[0]!);
+    expect(rateUs.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          spot: 'challenge_day',
+          feedbackModalParams: expect.objectContaining({ spot: 'rate_us_challenge_day' }),
+        }),
+      ],
+    ]);
+    const { onAfterClose } = rateUs.mock.calls[0]![0] as { onAfterClose: () => void };
+    expect(stack.current().name).toBe('shown');
+    act(() => onAfterClose());
+    // One task of two: no full day, and a streak of 1 earns no badge.
+    expect([badges(), stack.current().name]).toEqual([[], 'shown']);
+  });
+
+  it.each([
+    ['the first task ever, shown before', true, 0],
+    ['a second task of the day', false, 1],
+  ])('does not ask for a rating for %s', (_case, shownBefore, done) => {
+    const record = selected();
+    RateUsService.instance.firstTimeShown = shownBefore;
+    for (const task of record.currentDayTasks.slice(0, done))
+      Challenges.instance.completeTaskInChallenge(task, record);
+    completeAndClaim(record, record.currentDayTasks[done]!);
+    expect(rateUs).not.toHaveBeenCalled();
+  });
+
+  it('a first task of the day that brings a unique streak of 3 opens the badge, whose claim leads on to the full day', () => {
+    RateUsService.instance.firstTimeShown = true;
+    const record = oneTaskChallenge(2);
+    const stack = completeAndClaim(record, record.currentDayTasks[0]!);
+    expect(badges()).toEqual([[ModalScreens.ChallengeNewBadgeClaim, expect.objectContaining({ days: 3 })]]);
+    expect(stack.current().name).toBe('shown');
+    act(() => (badges()[0]![1] as { action: () => void }).action());
+    expect(stack.current().name).toBe('challenge_day_completed');
+  });
+
+  it('a badge dismissed without its claim ends the sequence, though the day is full', () => {
+    RateUsService.instance.firstTimeShown = true;
+    const record = oneTaskChallenge(2);
+    const stack = completeAndClaim(record, record.currentDayTasks[0]!);
+    expect(badges().length).toBe(1);
+    expect(stack.current().name).toBe('shown');
+  });
+
+  it('the second task of a day opens no badge, though the streak is 3', () => {
+    RateUsService.instance.firstTimeShown = true;
+    world.clock.set(at(28));
+    const record = selected();
+    for (let day = 0; day < 3; day += 1) {
+      world.clock.set(at(28 + day));
+      const tasks = record.days[day]!.tasks;
+      (day < 2 ? tasks : tasks.slice(0, 1)).forEach((task) =>
+        Challenges.instance.completeTaskInChallenge(task, record),
+      );
+    }
+    expect(record.currentUniqueStreak).toBe(3);
+    const stack = completeAndClaim(record, record.currentDayTasks[1]!);
+    expect(badges()).toEqual([]);
+    expect(stack.current().name).toBe('challenge_day_completed');
+  });
+
+  it.each([
+    ['a streak of 2', 1],
+    ['a streak of 1', 0],
+  ])('no badge for %s; the full day goes on to its screen', (_case, full) => {
+    RateUsService.instance.firstTimeShown = true;
+    const record = oneTaskChallenge(full);
+    const stack = completeAndClaim(record, record.currentDayTasks[0]!);
+    expect(badges()).toEqual([]);
+    expect(stack.current().name).toBe('challenge_day_completed');
   });
 });

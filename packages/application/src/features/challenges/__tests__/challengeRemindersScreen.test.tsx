@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChallengesState, DateTime } from '@tavrel/core';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { reminderTimeText } from '../components/reminders/ReminderSettingRows';
+import { StyleSheet as PlatformStyles } from 'react-native';
+import {
+  reminderTimeText,
+  RemindersSwitchRow,
+  RemindersTimeRow,
+} from '../components/reminders/ReminderSettingRows';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
 import { ChallengeReminders } from '../screens/ChallengeReminders';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
@@ -83,5 +88,32 @@ describe('the reminders screen', () => {
     expect(challengeRemindersService.isEnabled()).toBe(true);
     expect(calls.activate).toHaveBeenCalledTimes(1);
     expect(calls.ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reminder rows', () => {
+  const long = 'Remind me of the tasks of my challenge no earlier than this, every day of the week';
+  const flat = (style: unknown): Record<string, unknown> =>
+    (PlatformStyles.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+  const textNode = (content: string) => screen.getByText(content);
+
+  it('lets a long title wrap beside the time, which keeps one line at its full width', () => {
+    const time = DateTime.fromComponents({ hour: 21 });
+    render(<RemindersTimeRow title={long} time={time} onPress={() => undefined} />);
+    const title = textNode(long);
+    const shown = textNode(reminderTimeText(time));
+    expect([title.props.numberOfLines ?? 0, flat(title.props.style).flex]).toEqual([0, 1]);
+    expect([shown.props.numberOfLines, flat(shown.props.style).flexShrink]).toEqual([1, 0]);
+  });
+
+  it('lets the switch label wrap while the switch keeps its size', () => {
+    render(<RemindersSwitchRow isEnabled onPress={() => undefined} />);
+    const label = textNode('challenges.challengeReminders.enableReminders');
+    expect([label.props.numberOfLines ?? 0, flat(label.props.style).flex]).toEqual([0, 1]);
+    let node = screen.getByLabelText('challenge-reminders-switch').parent;
+    let kept = false;
+    for (let depth = 0; node && depth < 10 && !kept; depth += 1, node = node.parent)
+      kept = flat(node.props.style).flexShrink === 0;
+    expect(kept).toBe(true);
   });
 });

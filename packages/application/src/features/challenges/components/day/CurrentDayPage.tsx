@@ -26,6 +26,7 @@ import { SelfLoveProgressCard } from '../progress/SelfLoveCards';
 import { DayPage } from './DayPageParts';
 import type { DayPageProps } from './DaysList';
 import { activeDayRows } from './dayRows';
+import { useAfterMidnight } from './useAfterMidnight';
 
 /** How long the card shows "done" before the points of the task are handed out. */
 export const POINTS_MODAL_DELAY_MS = 1200;
@@ -170,10 +171,11 @@ export const CurrentDayPage = memo(function CurrentDayPage({ onChangePage }: Day
     Metrics.logAction(ActionEvents.nextDayChallenge, { dayName: latest.current?.currentDay?.debugName });
     onChangePage();
   }, [onChangePage]);
-  const onLockedMidnight = useCallback(() => {
+  const onLockedMidnight = useAfterMidnight(() => {
     if (!latest.current?.currentDayIsFullyCompleted) navigation.setParams({ lockDay: false } as never);
-  }, [navigation]);
-  const onMidnight = useCallback(() => setMidnights((count) => count + 1), []);
+  });
+  // A render past midnight reads the new day's index, which rebuilds the rows.
+  const onMidnight = useAfterMidnight(() => setMidnights((count) => count + 1));
 
   const topCard = lockDay ? (
     <TasksLockedTimerCard isCurrentDay={false} onPress={viewNextDay} onMidnight={onLockedMidnight} />

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
 import { TasksLockedTimerCard } from '../calendar/DayTasksCalendar';
 import { DayPage } from './DayPageParts';
 import type { DayPageProps } from './DaysList';
 import { nextDayRows } from './dayRows';
+import { useAfterMidnight } from './useAfterMidnight';
 
 /** Tomorrow's page: its tasks locked, with the countdown to midnight and the way back to today. */
 export const NextDayPage = memo(function NextDayPage({ onChangePage }: DayPageProps) {
@@ -20,11 +21,11 @@ export const NextDayPage = memo(function NextDayPage({ onChangePage }: DayPagePr
     Metrics.logAction(ActionEvents.prevDayChallenge, { dayName: latest.current?.nextDay?.debugName });
     onChangePage();
   }, [onChangePage]);
-  const onMidnight = useCallback(() => {
+  const onMidnight = useAfterMidnight(() => {
     if (latest.current?.currentDayIsFullyCompleted) return;
     navigation.setParams({ lockDay: false } as never);
     onChangePage();
-  }, [navigation, onChangePage]);
+  });
   return (
     <DayPage
       nextDay
