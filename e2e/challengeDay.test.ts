@@ -79,13 +79,50 @@ describe('a challenge day in a browser', () => {
     // The full day: the day-completed screen, then on to the next day.
     await page.waitForURL(/day_completed/i, { timeout: 30_000 });
     await shown(page, 'day-completed-continue');
-    // Past the confetti and the count-up of the summary.
-    await page.waitForTimeout(4_000);
+    // The summary counts up once the content is in, and lands on the whole day: both tasks, all points.
+    await page.waitForFunction(
+      () =>
+        ['tasks', 'points', 'streak']
+          .map((key) => document.querySelector(`[data-testid="congratulations-${key}"]`)?.textContent)
+          .join(' ') === '2 15 1',
+      undefined,
+      { timeout: 15_000 },
+    );
     await world.shot(page, 'day-completed');
     await page.getByTestId('day-completed-continue').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await page.waitForTimeout(1_500);
     await world.shot(page, 'day-2-locked');
+    await page
+      .getByText('Day 2', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 10_000 });
+
+    // Back from day 2 to today, which now shows its countdown instead of the points.
+    await page.getByTestId('day-page-done').getByText('View previous day', { exact: true }).click();
+    await page
+      .getByText('Day 1', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'day-1-locked');
+    const today = page.getByTestId('day-page-active');
+    expect(await today.getByTestId('locked-timer').isVisible()).toBe(true);
+    expect(await today.getByText('View next day', { exact: true }).isVisible()).toBe(true);
+
+    // The details from the progress banner: day 1 checked in the calendar.
+    await today.getByTestId('my-progress-banner').click();
+    await page.waitForURL(/challenges_details/, { timeout: 30_000 });
+    await shown(page, 'day-tasks-calendar');
+    // Past the count-up of the points and statistics.
+    await page.waitForTimeout(2_800);
+    await world.shot(page, 'day-details');
+    expect(await page.getByTestId('calendar-day-completed').count()).toBe(1);
+    await page.getByTestId('details-back').first().click();
+    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+    await today.getByTestId('locked-timer').waitFor({ timeout: 10_000 });
 
     // The reminders from the day's bar: the start moved by the picker, then switched off.
     await page.getByTestId('day-reminders').first().click();
@@ -118,6 +155,13 @@ describe('a challenge day in a browser', () => {
     await page.waitForURL(/today/, { timeout: 60_000 });
     await page.getByText('Challenges', { exact: true }).last().click();
     await shown(page, 'active-challenge');
+    // The tab's points button holds what the day's two tasks brought.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="points-balance"]')?.textContent === '15',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await world.shot(page, 'day-tab-points');
     await page.getByTestId('active-challenge').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await shown(page, 'day-reminders');

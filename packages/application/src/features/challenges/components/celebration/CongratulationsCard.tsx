@@ -86,7 +86,9 @@ export function CongratulationsCard({ animate, style, ...rest }: Congratulations
       {rows.map((row, index) => (
         <Fragment key={row.key}>
           {index > 0 ? <Divider style={{ marginVertical: 12 }} /> : null}
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          <View
+            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 }}>
               <Image source={row.picture as ImageSourcePropType} style={{ width: 24, height: 24 }} />
               <AnimatedText

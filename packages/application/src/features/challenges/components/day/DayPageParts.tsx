@@ -1,5 +1,5 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { UIBackgroundDivider, UILayout, UIStyleSheet } from '@tavrel/ui-kit';
+import { LayoutType, UIBackgroundDivider, UILayout, UIStyleSheet } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
@@ -56,7 +56,18 @@ export function DayPage({
   const { Guides } = ChallengeDaySlots;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
-      <UILayout style={{ backgroundColor: theme.colors.background.primary, gap: 16, paddingBottom: 16 }}>
+      {/* Sized by its content: the kit layout's own flex would squeeze the section title in a scroll view. */}
+      <UILayout
+        type={LayoutType.Full}
+        style={{
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          backgroundColor: theme.colors.background.primary,
+          gap: 16,
+          paddingBottom: 16,
+        }}
+      >
         <DayTitleBlock nextDay={nextDay} />
         {topCard}
         <SectionTitle title={s(textId('challenges.day.complete.title'))} />
