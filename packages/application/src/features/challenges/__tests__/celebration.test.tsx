@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChallengeState, Challenges, color, TextsService } from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { ChallengeState, Challenges, TextsService } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui-kit';
 import LottieView from 'lottie-react-native';
 import { createRef } from 'react';
@@ -9,11 +8,11 @@ import { Image, StyleSheet as PlatformStyles } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { CongratulationsCard } from '../components/celebration/CongratulationsCard';
 import { CongratulationsConfetti } from '../components/celebration/CongratulationsConfetti';
 import { HeartSpray, type HeartSprayHandle } from '../components/celebration/HeartSpray';
 import { ToggleableCompleteButton } from '../components/celebration/ToggleableCompleteButton';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = ['d0', 'd1', 'd2'];
 const catalogues = {
@@ -27,21 +26,7 @@ const catalogues = {
 const at = (day: number, hour = 10) => new Date(2025, 4, day, hour);
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy({ isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20 } as Record<string, unknown>, {
-      get: (target, name: string) =>
-        name in target
-          ? target[name]
-          : /Size|Height|Spacing/.test(name)
-            ? 12
-            : /font/.test(name)
-              ? 'Flat'
-              : color('#808080'),
-    }) as unknown as FlatTheme,
-  );
-});
+beforeAll(setUpChallengeScreens);
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: at(5) });

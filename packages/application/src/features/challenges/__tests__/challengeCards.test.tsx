@@ -1,11 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChallengeState, Challenges, ChallengesService, color, Metrics, TextsService } from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { ChallengeState, Challenges, ChallengesService, Metrics, TextsService } from '@tavrel/core';
 import { createRef, type ComponentType } from 'react';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { modalService } from '../../../modals/modalService';
 import { shareService } from '../../../modules/share/ShareService';
@@ -17,6 +15,7 @@ import {
 } from '../components/cards/ChallengeCards';
 import { ChallengeDoneRow, pointsPercentage } from '../components/cards/ChallengeProgressRows';
 import { JoinedPeoples, pickAvatars } from '../components/cards/JoinedPeoples';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index}`);
@@ -37,21 +36,7 @@ const catalogues = {
 
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy({ isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20 } as Record<string, unknown>, {
-      get: (target, name: string) =>
-        name in target
-          ? target[name]
-          : /Size|Height|Spacing/.test(name)
-            ? 12
-            : /font/.test(name)
-              ? 'Flat'
-              : color('#808080'),
-    }) as unknown as FlatTheme,
-  );
-});
+beforeAll(setUpChallengeScreens);
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: new Date(2025, 4, 5, 9) });

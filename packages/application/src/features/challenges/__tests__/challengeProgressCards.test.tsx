@@ -1,14 +1,12 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChallengeState, Challenges, color, Metrics, TextsService } from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { ChallengeState, Challenges, Metrics, TextsService } from '@tavrel/core';
 import { UIHaptics } from '@tavrel/ui-kit';
 import { createRef, type ComponentType, useState } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import {
   badgesOf,
@@ -19,6 +17,7 @@ import {
 } from '../components/progress/ChallengeProgressCards';
 import { pointsFill, SelfLoveProgressCard } from '../components/progress/SelfLoveCards';
 import { groupFill, StatisticsCard } from '../components/progress/StatisticsCards';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index}`);
@@ -38,21 +37,7 @@ const catalogues = {
 const at = (day: number, hour = 10) => new Date(2025, 4, day, hour);
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy({ isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20 } as Record<string, unknown>, {
-      get: (target, name: string) =>
-        name in target
-          ? target[name]
-          : /Size|Height|Spacing/.test(name)
-            ? 12
-            : /font/.test(name)
-              ? 'Flat'
-              : color('#808080'),
-    }) as unknown as FlatTheme,
-  );
-});
+beforeAll(setUpChallengeScreens);
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: at(5) });

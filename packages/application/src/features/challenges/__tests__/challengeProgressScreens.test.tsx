@@ -1,22 +1,14 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  ChallengeState,
-  Challenges,
-  ChallengesService,
-  color,
-  Logger,
-  Metrics,
-  TextsService,
-} from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
+import { ChallengeState, Challenges, ChallengesService, Logger, Metrics, TextsService } from '@tavrel/core';
+import { Text } from '@tavrel/ui';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
+import { Insets } from '../../../hooks/__tests__/helpers/screenTheme';
 import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import {
@@ -34,6 +26,7 @@ import { ChallengesDetail } from '../screens/ChallengesDetail';
 import { ChallengesHome } from '../screens/ChallengesHome';
 import { MyCertificates } from '../screens/MyCertificates';
 import { MyChallenges } from '../screens/MyChallenges';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 // A seven-day challenge of two task groups, a three-day one of one group, one without tasks and one the
 // remote lists below leave out, in this catalogue order.
@@ -76,28 +69,7 @@ const DAY = 86_400_000;
 
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  // Any size or colour token the cards read answers something drawable.
-  registerLibraryTheme(
-    new Proxy(
-      { isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20, title1FontSize: 34 } as Record<
-        string,
-        unknown
-      >,
-      {
-        get: (target, name: string) =>
-          name in target
-            ? target[name]
-            : /Size|Height|Spacing/.test(name)
-              ? 12
-              : /font/.test(name)
-                ? 'Flat'
-                : color('#808080'),
-      },
-    ) as unknown as FlatTheme,
-  );
-});
+beforeAll(() => setUpChallengeScreens({ title1FontSize: 34 }));
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: at(20) });

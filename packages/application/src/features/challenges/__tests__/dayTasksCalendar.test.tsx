@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  ChallengeState,
-  Challenges,
-  ChallengesRuntime,
-  ChallengesService,
-  color,
-  systemClock,
-} from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
+import { ChallengeState, Challenges, ChallengesRuntime, ChallengesService, systemClock } from '@tavrel/core';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { calendarDayStatus, calendarRows, habitHeader } from '../components/calendar/calendarGrid';
 import {
   DayTasksCalendar,
   HabbitCalendar,
   TasksLockedTimerCard,
 } from '../components/calendar/DayTasksCalendar';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index}`);
@@ -37,21 +29,7 @@ const catalogues = {
 const at = (day: number, hour = 10) => new Date(2025, 4, day, hour);
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy({ isLight: true, spacing: [0, 4, 8, 12, 16], layoutSpacing: 20 } as Record<string, unknown>, {
-      get: (target, name: string) =>
-        name in target
-          ? target[name]
-          : /Size|Height|Spacing/.test(name)
-            ? 12
-            : /font/.test(name)
-              ? 'Flat'
-              : color('#808080'),
-    }) as unknown as FlatTheme,
-  );
-});
+beforeAll(setUpChallengeScreens);
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: at(5) });

@@ -5,12 +5,10 @@ import {
   ChallengeState,
   Challenges,
   ChallengesService,
-  color,
   Logger,
   Metrics,
   TextsService,
 } from '@tavrel/core';
-import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { UITopImage, WindowDimensions } from '@tavrel/ui-kit';
 import { type ComponentType, createRef } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
@@ -19,7 +17,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
+import { Insets } from '../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import {
@@ -33,6 +31,7 @@ import { challengeRemindersService } from '../reminders/ChallengeRemindersServic
 import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
 import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
 import { LibidoChallengeLanding } from '../screens/LibidoChallengeLanding';
+import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const catalogues = {
   challenges: [{ id: 'ch-love', key: 'love', daysIds: ['d0', 'd1'], joined: 40 }],
@@ -67,24 +66,7 @@ const libido = (config: ChallengesLandingLibidoConfig): ChallengeConfigEntry => 
 
 let world: BridgeWorld;
 
-beforeAll(() => {
-  initializeScreenKit();
-  registerLibraryTheme(
-    new Proxy(
-      { isLight: true, spacing: [0, 4, 8, 12, 16, 20, 24], layoutSpacing: 20 } as Record<string, unknown>,
-      {
-        get: (target, name: string) =>
-          name in target
-            ? target[name]
-            : /Size|Height|Spacing/.test(name)
-              ? 12
-              : /font/.test(name)
-                ? 'Flat'
-                : color('#808080'),
-      },
-    ) as unknown as FlatTheme,
-  );
-});
+beforeAll(setUpChallengeScreens);
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: new Date(2025, 4, 5, 9) });

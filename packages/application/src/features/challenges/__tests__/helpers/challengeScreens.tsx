@@ -10,8 +10,12 @@ import { ChallengesServiceFactory } from '../../config/ChallengesServiceFactory'
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation, type TestScreen } from '../../../../hooks/__tests__/helpers/testStack';
 
-/** The screen kit and a flat library theme: grey colours, 12-point sizes, a spacing scale of fours. */
-export function setUpChallengeScreens(): void {
+/**
+ * The screen kit and a flat library theme: grey colours, 12-point sizes, a spacing scale of fours, and
+ * any token a test needs of its own. (A default, not an optional parameter: `beforeAll` hands a set-up
+ * that declares one a done callback.)
+ */
+export function setUpChallengeScreens(tokens: Record<string, unknown> = {}): void {
   initializeScreenKit();
   registerLibraryTheme(
     new Proxy(
@@ -19,6 +23,7 @@ export function setUpChallengeScreens(): void {
         isLight: true,
         spacing: Array.from({ length: 12 }, (_, index) => index * 4),
         layoutSpacing: 20,
+        ...tokens,
       } as Record<string, unknown>,
       {
         get: (target, name: string) =>
