@@ -1,4 +1,5 @@
 import { TooltipPosition, type TriangleOffset } from '@tavrel/ui-kit';
+import { Platform } from 'react-native';
 import { OrientationMode } from '../../../modules/orientation/OrientationMode';
 
 /** A view's frame as `measure` reports it. */
@@ -17,16 +18,26 @@ export interface FrameSize {
 }
 
 /**
- * A measured frame's size as the user sees it. The player draws its landscape layout turned by 90
- * degrees, and layout boxes are measured before that turn on every platform (React Native's layout and
- * the web's offset sizes alike), so in both turned modes width and height trade places. A frame not yet
- * measured counts as empty.
+ * Whether `measure` reports the box a view covers after its ancestors' transforms. A device's does
+ * (the new renderer measures through the transforms), so inside the player's box turned by 90 degrees
+ * it reports width and height exchanged. The web's reports offset sizes, taken before any transform,
+ * which are already the turned box's own.
+ */
+function measureIncludesTransforms(): boolean {
+  return Platform.OS !== 'web';
+}
+
+/**
+ * A measured frame's size in the turned box's own coordinates, where the bubble's offsets apply. A
+ * frame not yet measured counts as empty.
  */
 export function seenSize(frame: MeasuredFrame | undefined, orientationMode: OrientationMode): FrameSize {
   if (!frame) return { width: 0, height: 0 };
   const turned =
     orientationMode === OrientationMode.landscape || orientationMode === OrientationMode.landscapeRight;
-  return turned ? { width: frame.height, height: frame.width } : { width: frame.width, height: frame.height };
+  return turned && measureIncludesTransforms()
+    ? { width: frame.height, height: frame.width }
+    : { width: frame.width, height: frame.height };
 }
 
 export interface SettingsTooltipLayoutInput {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipPosition, UIService } from '@tavrel/ui-kit';
 import { createRef, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { SettingsTooltip } from '../SettingsTooltip';
@@ -59,11 +59,16 @@ describe('settingsTooltipLayout', () => {
     expect(settingsTooltipLayout({ ...base, position, tooltipOffset })).toEqual(expected);
   });
 
+  // A device measures through the box's turn; the web's offset sizes are the turned box's own already.
   it.each([
-    [OrientationMode.portrait, { width: 200, height: 50 }],
-    [OrientationMode.landscape, { width: 50, height: 200 }],
-    [OrientationMode.landscapeRight, { width: 50, height: 200 }],
-  ])('in %s sees a 200 × 50 box as %p, and no box as empty', (mode, size) => {
+    ['ios', OrientationMode.portrait, { width: 200, height: 50 }],
+    ['ios', OrientationMode.landscape, { width: 50, height: 200 }],
+    ['android', OrientationMode.landscapeRight, { width: 50, height: 200 }],
+    ['web', OrientationMode.portrait, { width: 200, height: 50 }],
+    ['web', OrientationMode.landscape, { width: 200, height: 50 }],
+    ['web', OrientationMode.landscapeRight, { width: 200, height: 50 }],
+  ] as const)('on %s in %s sees a 200 × 50 box as %p, and no box as empty', (os, mode, size) => {
+    jest.replaceProperty(Platform, 'OS', os);
     expect(seenSize(frame(200, 50), mode)).toEqual(size);
     expect(seenSize(undefined, mode)).toEqual({ width: 0, height: 0 });
   });
@@ -164,6 +169,26 @@ describe('SettingsTooltip', () => {
     });
     layOut();
     expect(measured).toEqual(['anchor', 'settings-tooltip']);
+  });
+
+  // On the web the bubble's measured height is its height in the turned box: it hangs that far below.
+  it.each([
+    // A 275 × 50 bubble: a device reports the turned box it covers, the web its own size.
+    ['ios', 50, 275, -58],
+    ['web', 275, 50, -58],
+  ] as const)('on %s in landscape hangs below the button by its own height', (os, width, height, bottom) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    measures['settings-tooltip'] = frame(width, height);
+    draw(
+      <SettingsTooltip
+        orientationMode={OrientationMode.landscape}
+        position={TooltipPosition.Bottom}
+        tooltipOffset={{ bottom: -8, right: -4 }}
+      />,
+    );
+    layOut();
+    nextFrame();
+    expect(bubble()).toMatchObject({ opacity: 1, bottom, right: -4 });
   });
 
   it('cancels a pending frame request when it goes away', () => {
