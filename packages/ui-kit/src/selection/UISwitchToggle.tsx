@@ -52,7 +52,9 @@ export function UISwitchToggle({ value, onValueChange, style, ...rest }: UISwitc
       accessibilityRole="switch"
       accessibilityLabel="Switch"
       {...rest}
-      accessibilityState={{ checked: value, disabled: rest.disabled ?? false }}
+      // The web reads the state only from the aria props; a device maps them to its accessibility state.
+      aria-checked={value}
+      aria-disabled={rest.disabled ?? false}
       onPress={() => onValueChange(!value)}
       style={[styles.track, trackStyle, style]}
     >

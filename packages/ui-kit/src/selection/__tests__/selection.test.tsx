@@ -232,6 +232,7 @@ describe('UISwitchToggle', () => {
     render(<UISwitchToggle testID="switch" value onValueChange={onValueChange} />);
     const knob = () => currentStyle(screen.getByTestId('switch-knob')).transform;
     expect(knob()).toEqual([{ translateX: 28 }]);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(false);
     await act(async () => jest.advanceTimersByTime(400));
@@ -240,6 +241,7 @@ describe('UISwitchToggle', () => {
     screen.rerender(<UISwitchToggle testID="switch" value={false} onValueChange={onValueChange} />);
     await act(async () => jest.advanceTimersByTime(400));
     expect(knob()).toEqual([{ translateX: 0 }]);
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
     expect(channels(currentStyle(screen.getByTestId('switch')).backgroundColor)).toEqual(
       channels(background.tertiary),
     );
