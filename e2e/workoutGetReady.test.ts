@@ -77,7 +77,7 @@ describe('the get-ready view of a workout in a browser', () => {
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
-  it('gives way to the landscape controls, where a tap pauses and −15 s seeks back', async () => {
+  it('gives way to the landscape controls, whose settings switch the short rests off for the rest of the workout', async () => {
     const page = await onTodayWithoutLongVideos();
     await visible(page.getByTestId('day-card-0')).click();
     await visible(page.getByTestId('workout-details-start')).click();
@@ -111,6 +111,96 @@ describe('the get-ready view of a workout in a browser', () => {
     const back = await stageVideo(page);
     expect(back.currentTime).toBeLessThan(paused.currentTime);
     expect(back.paused).toBe(true);
+    // The exercise had played less than 15 s, so the seek lands in its intro again, whose controls hide
+    // the settings; skipping the intro once more brings them back, still paused.
+    const skipIntro = visible(page.getByTestId('landscape-overlay').getByText('Skip intro', { exact: true }));
+    await skipIntro.waitFor({ timeout: 10_000 });
+    await world.shot(page, 'get-ready-landscape-intro-again');
+    await skipIntro.click();
+    const settings = visible(page.getByTestId('landscape-overlay').getByTestId('player-settings'));
+    await settings.waitFor({ timeout: 10_000 });
+    expect((await stageVideo(page)).paused).toBe(true);
+
+    // The one-time hint hangs under the settings button in the turned box: on the portrait page, just
+    // left of it and level with it.
+    const hint = visible(page.getByTestId('player-settings-tooltip'));
+    await hint.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'get-ready-landscape-settings-hint');
+    const button = (await settings.boundingBox())!;
+    const bubble = (await hint.boundingBox())!;
+    const gap = button.x - (bubble.x + bubble.width);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(20);
+    expect(bubble.y).toBeLessThan(button.y + button.height);
+    expect(bubble.y + bubble.height).toBeGreaterThan(button.y);
+
+    await settings.click();
+    const settingsScreen = visible(page.getByTestId('workout-player-settings'));
+    await settingsScreen.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'get-ready-player-settings');
+    const shortRests = visible(page.getByTestId('player-settings-short-rest'));
+    expect(await shortRests.getAttribute('aria-checked')).toBe('true');
+    await shortRests.click();
+    await page
+      .locator('[data-testid="player-settings-short-rest"][aria-checked="false"]')
+      .first()
+      .waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await world.shot(page, 'get-ready-player-settings-rests-off');
+    await visible(page.getByTestId('workout-settings-close')).click();
+    await settingsScreen.waitFor({ state: 'hidden', timeout: 10_000 });
+
+    // Back over the paused box, whose hint has gone for good; a tap plays on.
+    await page.getByTestId('landscape-overlay').first().waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('player-settings-tooltip').filter({ visible: true }).count()).toBe(0);
+    expect((await stageVideo(page)).paused).toBe(true);
+    await world.shot(page, 'get-ready-landscape-back-from-settings');
+    await visible(page.getByTestId('player-backdrop-press')).click();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLVideoElement>('[data-testid^="stage-"] video')?.paused === false,
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // The workout plays on by itself to its end, with no short rest between its exercises.
+    const seen = new Set<string>();
+    const exercises = new Set<string>();
+    const name = page.getByTestId('workout-exercise-name');
+    const completeScreen = page.getByTestId('workout-complete');
+    const until = Date.now() + 240_000;
+    while (!(await completeScreen.isVisible()) && Date.now() < until) {
+      const stage = await page.evaluate(() => {
+        const shown = (id: string) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+            (element) => (element as HTMLElement).offsetParent !== null,
+          );
+        if (shown('short-rest') || shown('portrait-short-rest-controls')) return 'rest';
+        if (shown('switch-side') || shown('portrait-switch-side-controls')) return 'switch';
+        if (shown('block-transition')) return 'block';
+        return shown('landscape-overlay') ? 'exercise' : 'other';
+      });
+      if (!seen.has(stage) && stage !== 'rest') await world.shot(page, `get-ready-landscape-${stage}`);
+      seen.add(stage);
+      if (stage === 'exercise') {
+        const exercise = (
+          await name
+            .first()
+            .textContent({ timeout: 1_000 })
+            .catch(() => null)
+        )?.trim();
+        if (exercise) exercises.add(exercise);
+      }
+      await page.waitForTimeout(500);
+    }
+    await completeScreen.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'get-ready-complete');
+    expect(seen.has('rest')).toBe(false);
+    expect(seen.has('exercise')).toBe(true);
+    expect(exercises.size).toBeGreaterThan(1);
+    expect(Number(await page.getByTestId('workout-complete-minutes').textContent())).toBeGreaterThan(0);
     expect(world.newErrors()).toEqual([]);
-  }, 300_000);
+  }, 420_000);
 });
