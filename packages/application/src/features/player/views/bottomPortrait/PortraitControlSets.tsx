@@ -1,4 +1,4 @@
-import { textId, useTranslations } from '@tavrel/core';
+import { type TextId, textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,
   TextWeight,
@@ -7,6 +7,7 @@ import {
   UIStyleSheet,
   UITypography,
 } from '@tavrel/ui-kit';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Assets } from '../../../../assets/Assets';
@@ -46,6 +47,64 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   hidden: { opacity: 0 },
 }));
 
+type TrackControls = Pick<
+  ReturnType<typeof usePortraitPlaybackControls>,
+  'handleNextExercise' | 'handlePreviousExercise' | 'playbackStatuses'
+>;
+
+/** A rest's or a change of position's set: its title over its time left, then its own buttons. */
+function SystemStageControlSet({
+  children,
+  stage,
+  testID,
+  title,
+}: {
+  children: ReactNode;
+  stage: WorkoutShortRestManager | WorkoutSwitchSideManager;
+  testID: string;
+  title: TextId;
+}) {
+  const { s } = useTranslations();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <View style={styles.set} testID={testID}>
+      <View style={styles.top}>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} style={styles.title}>
+          {s(title)}
+        </UITypography>
+      </View>
+      <View style={styles.info} pointerEvents="none">
+        <WorkoutExerciseTime activeStageManager={stage} theme={WorkoutExerciseTimeTheme.DARK} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The playback bar: previous and next exercise at its ends, `children` between them. */
+function TrackBar({ children, controls }: { children: ReactNode; controls: TrackControls }) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <View style={styles.bar}>
+      <PlaybackDefaultButton
+        testID="portrait-track-backward"
+        theme={PlaybackDefaultButtonTheme.DARK}
+        icon={Assets.Player.TrackBackward}
+        disabled={controls.playbackStatuses.disableTrackBackward}
+        onPress={controls.handlePreviousExercise}
+      />
+      {children}
+      <PlaybackDefaultButton
+        testID="portrait-track-forward"
+        theme={PlaybackDefaultButtonTheme.DARK}
+        icon={Assets.Player.TrackForward}
+        disabled={controls.playbackStatuses.disableTrackForward}
+        onPress={controls.handleNextExercise}
+      />
+    </View>
+  );
+}
+
 /** The rest's title, time left, add-time and next; it binds the rest like the rest's own view. */
 export function WorkoutShortRestPortraitPlaybackControls({
   shortRestManager,
@@ -57,15 +116,11 @@ export function WorkoutShortRestPortraitPlaybackControls({
   const { handleNextExercise, handleTimeIncrease, increaseDurationInSeconds } =
     useShortRest(shortRestManager);
   return (
-    <View style={styles.set} testID="portrait-short-rest-controls">
-      <View style={styles.top}>
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} style={styles.title}>
-          {s(textId('workout.shortRest.title'))}
-        </UITypography>
-      </View>
-      <View style={styles.info} pointerEvents="none">
-        <WorkoutExerciseTime activeStageManager={shortRestManager} theme={WorkoutExerciseTimeTheme.DARK} />
-      </View>
+    <SystemStageControlSet
+      stage={shortRestManager}
+      testID="portrait-short-rest-controls"
+      title={textId('workout.shortRest.title')}
+    >
       <View style={styles.buttons}>
         <UIButton
           testID="portrait-short-rest-increase"
@@ -78,7 +133,7 @@ export function WorkoutShortRestPortraitPlaybackControls({
           {s(textId('workout.systemExercise.nextExerciseButton'))}
         </UIButton>
       </View>
-    </View>
+    </SystemStageControlSet>
   );
 }
 
@@ -88,43 +143,22 @@ export function WorkoutSwitchSidePortraitPlaybackControls({
 }: {
   switchSideManager: WorkoutSwitchSideManager;
 }) {
-  const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { handleNextExercise, handlePreviousExercise, playbackStatuses } =
-    usePortraitPlaybackControls(switchSideManager);
+  const controls = usePortraitPlaybackControls(switchSideManager);
   return (
-    <View style={styles.set} testID="portrait-switch-side-controls">
-      <View style={styles.top}>
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} style={styles.title}>
-          {s(textId('workout.changePosition.title'))}
-        </UITypography>
-      </View>
-      <View style={styles.info} pointerEvents="none">
-        <WorkoutExerciseTime activeStageManager={switchSideManager} theme={WorkoutExerciseTimeTheme.DARK} />
-      </View>
-      <View style={styles.bar}>
-        <PlaybackDefaultButton
-          testID="portrait-track-backward"
-          theme={PlaybackDefaultButtonTheme.DARK}
-          icon={Assets.Player.TrackBackward}
-          disabled={playbackStatuses.disableTrackBackward}
-          onPress={handlePreviousExercise}
-        />
+    <SystemStageControlSet
+      stage={switchSideManager}
+      testID="portrait-switch-side-controls"
+      title={textId('workout.changePosition.title')}
+    >
+      <TrackBar controls={controls}>
         <PlaybackPlayButton
           disabled
           isPaused={false}
           orientationMode={OrientationMode.portrait}
           onPress={() => undefined}
         />
-        <PlaybackDefaultButton
-          testID="portrait-track-forward"
-          theme={PlaybackDefaultButtonTheme.DARK}
-          icon={Assets.Player.TrackForward}
-          disabled={playbackStatuses.disableTrackForward}
-          onPress={handleNextExercise}
-        />
-      </View>
-    </View>
+      </TrackBar>
+    </SystemStageControlSet>
   );
 }
 
@@ -135,9 +169,8 @@ export function WorkoutExercisePortraitPlaybackControls({
   activeStageManager: WorkoutStageObject;
 }) {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const controls = usePortraitPlaybackControls(activeStageManager);
   const {
-    handleNextExercise,
-    handlePreviousExercise,
     handleSeekBackward,
     handleSeekForward,
     handlePlaybackStatusChange,
@@ -145,7 +178,7 @@ export function WorkoutExercisePortraitPlaybackControls({
     isWorkoutExerciseIndexVisible,
     isWorkoutExerciseTimeVisible,
     isWorkoutTotalTimeVisible,
-  } = usePortraitPlaybackControls(activeStageManager);
+  } = controls;
   const { isSeekVisible } = playbackStatuses;
   return (
     <View style={styles.set} testID="portrait-exercise-controls">
@@ -180,14 +213,7 @@ export function WorkoutExercisePortraitPlaybackControls({
           </View>
         </View>
       </View>
-      <View style={styles.bar}>
-        <PlaybackDefaultButton
-          testID="portrait-track-backward"
-          theme={PlaybackDefaultButtonTheme.DARK}
-          icon={Assets.Player.TrackBackward}
-          disabled={playbackStatuses.disableTrackBackward}
-          onPress={handlePreviousExercise}
-        />
+      <TrackBar controls={controls}>
         <View style={styles.middle}>
           <View style={isSeekVisible ? null : styles.hidden} testID="portrait-seek-backward-box">
             <PlaybackDefaultButton
@@ -213,14 +239,7 @@ export function WorkoutExercisePortraitPlaybackControls({
             />
           </View>
         </View>
-        <PlaybackDefaultButton
-          testID="portrait-track-forward"
-          theme={PlaybackDefaultButtonTheme.DARK}
-          icon={Assets.Player.TrackForward}
-          disabled={playbackStatuses.disableTrackForward}
-          onPress={handleNextExercise}
-        />
-      </View>
+      </TrackBar>
     </View>
   );
 }
