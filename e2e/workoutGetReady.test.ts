@@ -201,6 +201,10 @@ describe('the get-ready view of a workout in a browser', () => {
     expect(seen.has('exercise')).toBe(true);
     expect(exercises.size).toBeGreaterThan(1);
     expect(Number(await page.getByTestId('workout-complete-minutes').textContent())).toBeGreaterThan(0);
+    // The plan's first day is the full-body workout, named by its zones.
+    expect(await page.getByTestId('workout-complete-subtitle').textContent()).toBe(
+      'Full body is done. Well earned!',
+    );
     expect(world.newErrors()).toEqual([]);
   }, 420_000);
 });

@@ -63,8 +63,16 @@ const levels = [
 const starts = { beginnerLevel: 1, intermediateLevel: 2, advancedLevel: 3 };
 
 const workouts = [
-  { id: 'wk-full-body', key: 'full-body', workoutType: 'fitness', levels, ...starts },
-  { id: 'wk-core', key: 'core', workoutType: 'fitness', levels, ...starts },
+  // Their zones name the plan's tasks on the day cards and the complete screen.
+  {
+    id: 'wk-full-body',
+    key: 'full-body',
+    workoutType: 'fitness',
+    zones: ['upper', 'abs', 'lower'],
+    levels,
+    ...starts,
+  },
+  { id: 'wk-core', key: 'core', workoutType: 'fitness', zones: ['abs'], levels, ...starts },
   {
     id: 'wk-walk',
     key: 'walk',
