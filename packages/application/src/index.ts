@@ -18,7 +18,7 @@ export { registerDevTools, SandboxView } from './features/dev-tools';
 export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
 export { registerGuides } from './features/guides';
-export { registerCardio } from './features/cardio';
+export { pageLocationPort, registerCardio, type CardioPorts } from './features/cardio';
 export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
 export { registerWorkouts } from './features/workouts';
 export { registerFitnessPlan } from './features/fitness-plan';

@@ -2,6 +2,7 @@ import { type ChallengeState, TextsService } from '@tavrel/core';
 import {
   applicationService,
   applyStartupSettings,
+  type CardioPorts,
   ChallengesBridge,
   connectAppServices,
   connectCoreBridge,
@@ -37,8 +38,13 @@ import { AppSpecificResources } from '../resources/AppSpecificResources';
 
 let registered = false;
 
+export interface EditionOptions {
+  /** Facilities a development page puts in place of the platform's (a location that explains, say). */
+  cardioPorts?: Partial<CardioPorts>;
+}
+
 /** The wiring of this build, once, before anything draws: start-up settings first, then the registries. */
-export function registerEdition(): void {
+export function registerEdition(options: EditionOptions = {}): void {
   if (registered) return;
   registered = true;
   applyStartupSettings({ bridges: [FitnessBridge, MealsBridge, ChallengesBridge] });
@@ -72,6 +78,7 @@ export function registerEdition(): void {
     },
     theme: () => applicationService.theme,
     shareLogo: () => applicationService.assets?.logo,
+    ports: options.cardioPorts,
   });
   registerOnboardingNew();
   registerDevTools();

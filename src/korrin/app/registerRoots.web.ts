@@ -4,12 +4,13 @@ import {
   BuildSettings,
   externalDisplaySizeOf,
   ExternalScreenView,
+  pageLocationPort,
   ScreenCastService,
   WebExternalScreenModule,
 } from '@tavrel/application';
 import { readBuildEntries } from './buildEntries';
 import { loadRunTimeConfiguration } from './loadRunTimeConfiguration';
-import { registerEdition } from './registerEdition';
+import { type EditionOptions, registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
 
 export const MAIN_ROOT = 'TavrelApps';
@@ -23,15 +24,26 @@ type Page = ConstructorParameters<typeof WebExternalScreenModule>[1];
 
 /**
  * A development build opened with `?external-display=<width>x<height>` shows the second display in a
- * page panel, so the workout's mirrored view can be seen and walked without a device.
+ * page panel, so the workout's mirrored view can be seen and walked without a device; with
+ * `?location-explains-background` the cardio session explains background location before it asks, as
+ * on an Android phone. Any other build, or a page without them, keeps the platform's own.
  */
-function connectPageDisplay(): void {
+function connectPageFacilities(): EditionOptions {
   const page = globalThis as unknown as Partial<Page['window']> & {
     document?: Page['document'];
     location?: { search: string };
   };
+  if (!page.document || !page.location) return {};
+  if (BuildSettings.connect(readBuildEntries(), Platform.OS).flavor !== BuildFlavor.DEVELOPMENT) return {};
+  const location = pageLocationPort(page.location.search);
+  connectPageDisplay(page);
+  return location ? { cardioPorts: { location } } : {};
+}
+
+function connectPageDisplay(
+  page: Partial<Page['window']> & { document?: Page['document']; location?: { search: string } },
+): void {
   if (!page.document || !page.location) return;
-  if (BuildSettings.connect(readBuildEntries(), Platform.OS).flavor !== BuildFlavor.DEVELOPMENT) return;
   const size = externalDisplaySizeOf(page.location.search, Logger.global);
   if (!size) return;
   const module = new WebExternalScreenModule(size, {
@@ -54,8 +66,7 @@ export function registerRoots(): Promise<void> {
   ).document?.getElementById('root');
   // The configuration is asked for first, so its answer travels while the wiring below runs.
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
-  if (rootTag) connectPageDisplay();
-  registerEdition();
+  registerEdition(rootTag ? connectPageFacilities() : {});
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
   AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
   if (!rootTag || !runTime) return Promise.resolve();

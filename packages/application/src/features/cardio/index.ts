@@ -27,7 +27,7 @@ export { getAllSoundsByPath, getSoundByPath, Sounds } from './audio/Sounds';
 
 export type { LocationFix, LocationPort } from './ports/LocationPort';
 export { ReplayLocationPort, type TrackPoint } from './ports/ReplayLocationPort';
-export { BrowserLocationPort } from './ports/BrowserLocationPort';
+export { BrowserLocationPort, pageLocationPort } from './ports/BrowserLocationPort';
 export { MemoryPedometerPort, type PedometerPort } from './ports/PedometerPort';
 export { MemoryAudioPort, type AudioPort } from './ports/AudioPort';
 export { permissionAnswer, type PermissionAnswer } from './ports/PermissionAnswer';

@@ -1,4 +1,8 @@
-import { BrowserLocationPort, type BrowserNavigatorLike } from '../ports/BrowserLocationPort';
+import {
+  BrowserLocationPort,
+  type BrowserNavigatorLike,
+  pageLocationPort,
+} from '../ports/BrowserLocationPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { permissionAnswer } from '../ports/PermissionAnswer';
 import { explainBackgroundLocation } from '../state/backgroundExplanation';
@@ -117,6 +121,18 @@ describe("the browser's geolocation", () => {
     expect(await new BrowserLocationPort({}).getForegroundPermission()).toEqual(
       permissionAnswer('denied', false),
     );
+  });
+
+  it.each([
+    ['', undefined],
+    ['?external-display=1280x720', undefined],
+    ['?location-explains-background', true],
+    ['?external-display=1280x720&location-explains-background', true],
+  ])('a development page opened with "%s" explains background location: %s', async (search, explains) => {
+    const port = pageLocationPort(search, browser('granted').page);
+    expect(port?.explainsBackground).toBe(explains);
+    // Still the browser's own location underneath.
+    if (port) expect((await port.requestBackgroundPermission()).status).toBe('granted');
   });
 });
 

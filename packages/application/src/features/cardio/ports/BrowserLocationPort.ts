@@ -52,11 +52,15 @@ const STATUS: Record<string, PermissionStatus> = {
  * foreground one, and its request is the browser's own prompt, shown once by a position fetch.
  */
 export class BrowserLocationPort implements LocationPort {
-  readonly explainsBackground = false;
+  /** False in every build but a development page that asks for the explanation (see `pageLocationPort`). */
+  readonly explainsBackground: boolean;
 
   constructor(
     private readonly browser: BrowserNavigatorLike | undefined = globalThis.navigator as BrowserNavigatorLike,
-  ) {}
+    options: { explainsBackground?: boolean } = {},
+  ) {
+    this.explainsBackground = options.explainsBackground ?? false;
+  }
 
   private get geolocation(): BrowserGeolocation {
     const geolocation = this.browser?.geolocation;
@@ -106,4 +110,20 @@ export class BrowserLocationPort implements LocationPort {
       return this.getForegroundPermission();
     }
   }
+}
+
+/** The query parameter with which a development page explains background location as a phone does. */
+export const EXPLAINS_BACKGROUND_PARAMETER = 'location-explains-background';
+
+/**
+ * The location of a development page opened with `?location-explains-background`: the browser's own,
+ * explaining background location before it asks, so the explanation can be walked without a phone.
+ * Nothing otherwise; the caller asks only in a development build.
+ */
+export function pageLocationPort(
+  search: string,
+  browser?: BrowserNavigatorLike,
+): BrowserLocationPort | undefined {
+  if (!new URLSearchParams(search).has(EXPLAINS_BACKGROUND_PARAMETER)) return undefined;
+  return new BrowserLocationPort(browser, { explainsBackground: true });
 }
