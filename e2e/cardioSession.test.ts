@@ -1,3 +1,4 @@
+import { Scheduler } from '@tavrel/core';
 import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
@@ -107,6 +108,46 @@ describe('a free walk in a browser', () => {
     await page.getByTestId('workout-done').waitFor({ timeout: 30_000 });
     await page.getByTestId('workout-done-continue').click();
     await page.getByTestId('free-walking-card').waitFor({ timeout: 30_000 });
+    expect(world.pageErrors).toEqual([]);
+  }, 300_000);
+
+  it("runs the plan's walk from its day card through the details into the cardio player, interval by interval", async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    // The two workouts before the walk are done, so its card (the third) opens.
+    const user = await device
+      .signInWithLandingAnswers(STARTER_ANSWERS, () => {
+        for (const dayIndex of [0, 1]) {
+          Scheduler.instance.doneWorkout(Scheduler.instance.getDayWithIndex(dayIndex)!.primaryTask!);
+        }
+      })
+      .finally(() => device.close());
+
+    const page = await world.open();
+    await page.context().grantPermissions(['geolocation'], { origin: new URL(world.url).origin });
+    await page.context().setGeolocation({ ...START, accuracy: 5 });
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    const card = page.getByTestId('day-card-2');
+    await card.getByText('Brisk walk').waitFor({ timeout: 30_000 });
+    await page.getByTestId('day-card-2-open').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'plan-walk-today');
+
+    await card.click();
+    await page.getByTestId('workout-details').waitFor({ timeout: 30_000 });
+    await world.shot(page, 'plan-walk-details');
+    await page.getByTestId('workout-details-start').click();
+    await page.getByTestId('cardio-player').waitFor({ timeout: 30_000 });
+    // The first of the level's four intervals, the warm-up, counts its minute.
+    const time = page.getByTestId('cardio-interval-time');
+    const first = await time.innerText();
+    await walk(page, 0, 3);
+    expect(await time.innerText()).not.toBe(first);
+    await world.shot(page, 'plan-walk-player');
+
+    // Under a minute, back discards the session and returns past the details to Today.
+    await page.getByTestId('cardio-back').click();
+    await page.getByTestId('day-card-2-open').waitFor({ timeout: 30_000 });
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });

@@ -62,6 +62,21 @@ const levels = [
 ];
 const starts = { beginnerLevel: 1, intermediateLevel: 2, advancedLevel: 3 };
 
+/** The plan's walk: a warm-up, brisk walking for `minutes`, easy walking and a cool-down. */
+const walkLevel = (minutes: number) => ({
+  blocks: [
+    {
+      repeat: 1,
+      exercises: [
+        { cardioType: 'warmup', duration: 60, speed: 2.5 },
+        { cardioType: 'powerwalk', duration: minutes * 60, speed: 4 },
+        { cardioType: 'walking', duration: 120, speed: 3 },
+        { cardioType: 'cooldown', duration: 60, speed: 2.5 },
+      ],
+    },
+  ],
+});
+
 const workouts = [
   // Their zones name the plan's tasks on the day cards and the complete screen.
   {
@@ -77,6 +92,7 @@ const workouts = [
     id: 'wk-walk',
     key: 'walk',
     workoutType: 'walking',
+    levels: [walkLevel(3), walkLevel(5)],
     beginnerLevel: 1,
     intermediateLevel: 1,
     advancedLevel: 2,

@@ -9,7 +9,8 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { SafeMarkdown } from './SafeMarkdown';
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingHorizontal: 20 },
+  // No header above: the instructions keep their distance from the sheet's top edge themselves.
+  body: { gap: 16, paddingHorizontal: 20, paddingTop: 24 },
   video: { width: '100%', aspectRatio: 1.67, borderRadius: 14, overflow: 'hidden' },
 });
 
