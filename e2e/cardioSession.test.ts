@@ -129,12 +129,24 @@ describe('a free walk in a browser', () => {
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
     const card = page.getByTestId('day-card-2');
-    await card.getByText('Brisk walk').waitFor({ timeout: 30_000 });
-    await page.getByTestId('day-card-2-open').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('day-card-2-open')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error: unknown) => {
+        await world.shot(page, 'plan-walk-today');
+        throw error;
+      });
+    await card.scrollIntoViewIfNeeded();
+    // The level's four intervals: 1 + 3 + 2 + 1 minutes.
+    await card.getByText('7 min').waitFor({ timeout: 10_000 });
     await world.shot(page, 'plan-walk-today');
 
     await card.click();
     await page.getByTestId('workout-details').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('description-accordion-short')
+      .getByText(/^An easy minute/)
+      .waitFor({ timeout: 10_000 });
     await world.shot(page, 'plan-walk-details');
     await page.getByTestId('workout-details-start').click();
     await page.getByTestId('cardio-player').waitFor({ timeout: 30_000 });

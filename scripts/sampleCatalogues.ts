@@ -62,7 +62,10 @@ const levels = [
 ];
 const starts = { beginnerLevel: 1, intermediateLevel: 2, advancedLevel: 3 };
 
-/** The plan's walk: a warm-up, brisk walking for `minutes`, easy walking and a cool-down. */
+/**
+ * The plan's walk: a warm-up, brisk walking for `minutes`, easy walking and a cool-down. Each interval
+ * has an id of its own, as the day card counts an interval's minutes once per id.
+ */
 const walkLevel = (minutes: number) => ({
   blocks: [
     {
@@ -72,7 +75,7 @@ const walkLevel = (minutes: number) => ({
         { cardioType: 'powerwalk', duration: minutes * 60, speed: 4 },
         { cardioType: 'walking', duration: 120, speed: 3 },
         { cardioType: 'cooldown', duration: 60, speed: 2.5 },
-      ],
+      ].map((interval) => ({ id: `wi-walk-${minutes}-${interval.cardioType}`, ...interval })),
     },
   ],
 });
@@ -346,6 +349,13 @@ export const SAMPLE_RECORD_TEXTS = [
   ),
   fieldText('workouts', 'wk-core', 'shortDescription', 'Planks and squats for a strong middle.'),
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
+  fieldText(
+    'workouts',
+    'wk-walk',
+    'longDescription',
+    'An easy minute to warm up, then brisk walking with your arms swinging, two easy minutes and a ' +
+      'slow minute to cool down. The coach tells you when each part begins.',
+  ),
   fieldText('workouts', 'wk-weighing', 'name', 'Weigh-in'),
   fieldText('workouts', 'wk-free-walk', 'name', 'Free walk'),
   fieldText('workouts', 'wk-full-body', 'displayName', 'Full body'),
