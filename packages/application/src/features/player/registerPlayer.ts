@@ -11,20 +11,25 @@ import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { type ControlsOverlayViewProps, PlayerStageViews } from './container/PlayerStageViews';
+import { ExternalScreenStageViews } from './external/views/ExternalScreenStageViews';
 import { ExpoCountdownSound } from './media/ExpoCountdownSound';
 import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
 import { PlatformVideoView } from './video/PlatformVideoView';
 import { platformVideoViewModule } from './video/videoViewPort';
 
-// The player's screen code loads when a workout first opens, and its stage views with it; its
-// overlays load on their own.
+// The player's screen code loads when a workout first opens, and its stage views with it, the second
+// display's among them (a display shows a workout only once the player has opened it); its overlays
+// load on their own.
 const WorkoutPlayerMainRoute = onDemand(() =>
-  Promise.all([import('./screens/WorkoutPlayerMainView'), import('./views/playerStageViewSet')]).then(
-    ([screen, views]) => {
-      PlayerStageViews.connect(views.playerStageViewSet);
-      return screen.WorkoutPlayerMainView;
-    },
-  ),
+  Promise.all([
+    import('./screens/WorkoutPlayerMainView'),
+    import('./views/playerStageViewSet'),
+    import('./external/views/externalScreenStageViewSet'),
+  ]).then(([screen, views, externalViews]) => {
+    PlayerStageViews.connect(views.playerStageViewSet);
+    ExternalScreenStageViews.connect(externalViews.externalScreenStageViewSet);
+    return screen.WorkoutPlayerMainView;
+  }),
 );
 const WorkoutPlayerSettingsRoute = onDemand(() =>
   import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),

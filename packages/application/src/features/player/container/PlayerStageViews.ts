@@ -6,6 +6,7 @@ import type { WorkoutSwitchSideManager } from '../stages/system/WorkoutSwitchSid
 import type { WorkoutLongVideoExerciseManager } from '../stages/exercise/WorkoutLongVideoExerciseManager';
 import type { WorkoutRegularExerciseManager } from '../stages/exercise/WorkoutRegularExerciseManager';
 import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
+import { type ConnectableViews, connectableViews } from '../utils/connectableViews';
 
 export interface ShortRestViewProps {
   orientationMode: OrientationMode;
@@ -60,17 +61,6 @@ const emptyViews = (): PlayerStageViewSet => ({
 
 /**
  * The views drawn over and beside the stage's video, which other parts of the player fill. Until they
- * are connected each draws nothing. Read at render time, so connecting before the screen mounts is enough.
+ * are connected each draws nothing.
  */
-export const PlayerStageViews: PlayerStageViewSet & {
-  connect(views: Partial<PlayerStageViewSet>): void;
-  reset(): void;
-} = {
-  ...emptyViews(),
-  connect(views) {
-    Object.assign(this, views);
-  },
-  reset() {
-    Object.assign(this, emptyViews());
-  },
-};
+export const PlayerStageViews: ConnectableViews<PlayerStageViewSet> = connectableViews(emptyViews);

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutBlockTransitionManager';
 import type { WorkoutShortRestManager } from '../../stages/system/WorkoutShortRestManager';
 import type { WorkoutSwitchSideManager } from '../../stages/system/WorkoutSwitchSideManager';
+import { type ConnectableViews, connectableViews } from '../../utils/connectableViews';
 import { WorkoutExternalScreenBlockTransition } from './WorkoutExternalScreenBlockTransition';
 
 export interface ExternalScreenShortRestProps {
@@ -21,8 +22,8 @@ export interface ExternalScreenBlockTransitionProps {
 
 /**
  * The second display's rest, side-switch and block-transition views. The rest and side-switch views
- * share their stage hooks and the up-next preview with the phone's views, so the part of the player that
- * makes those connects them here; until then each draws nothing above the stage's video.
+ * share the up-next preview and the stage bindings with the phone's, which load with the player's
+ * screen; that load connects them here. Until then each draws nothing above the stage's video.
  */
 export interface ExternalScreenStageViewSet {
   ShortRest: ComponentType<ExternalScreenShortRestProps>;
@@ -38,16 +39,5 @@ const emptyViews = (): ExternalScreenStageViewSet => ({
   BlockTransition: WorkoutExternalScreenBlockTransition,
 });
 
-/** Read at render time, so connecting before the display shows the workout is enough. */
-export const ExternalScreenStageViews: ExternalScreenStageViewSet & {
-  connect(views: Partial<ExternalScreenStageViewSet>): void;
-  reset(): void;
-} = {
-  ...emptyViews(),
-  connect(views) {
-    Object.assign(this, views);
-  },
-  reset() {
-    Object.assign(this, emptyViews());
-  },
-};
+export const ExternalScreenStageViews: ConnectableViews<ExternalScreenStageViewSet> =
+  connectableViews(emptyViews);

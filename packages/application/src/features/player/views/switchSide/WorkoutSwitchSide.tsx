@@ -1,21 +1,14 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, ButtonType, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
 import type { WorkoutSwitchSideManager } from '../../stages/system/WorkoutSwitchSideManager';
 import { useIsExternalPlayerConnected } from '../../ui/useWorkoutPlayerStage';
-import { WorkoutExerciseTime } from '../../components/playback/WorkoutExerciseTime';
-import { WorkoutExerciseTimeTheme } from '../../components/playback/widgetThemes';
-import { RestLayout, RestTimerTitle } from '../upNext/RestLayout';
-import { useLayoutViewLog } from '../upNext/useLayoutViewLog';
-import {
-  WorkoutPlayerUpNextDetailsSection,
-  WorkoutPlayerUpNextPreviewType,
-} from '../upNext/WorkoutPlayerUpNextDetailsSection';
+import { RestLayout } from '../upNext/RestLayout';
+import { WorkoutPlayerUpNextPreviewType } from '../upNext/UpNextPreview';
 import { HiddenStream } from './HiddenStream';
 import { useSwitchSide } from './useSwitchSide';
 
@@ -25,11 +18,10 @@ export interface WorkoutSwitchSideProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: theme.spacings.s8 },
+const stylesheet = UIStyleSheet.createStyleSheet({
   previous: { width: 56, height: 56 },
   next: { flex: 1, height: 56 },
-}));
+});
 
 /**
  * The change of position: the poster of what follows and, with the box turned, the timer with previous
@@ -38,7 +30,6 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 export function WorkoutSwitchSide({ orientationMode, switchSideManager, style }: WorkoutSwitchSideProps) {
   const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const onLayout = useLayoutViewLog(ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SWITCH_SIDE]);
   const { attachedStream, handleNextExercise, handlePreviousExercise, nextExercise } =
     useSwitchSide(switchSideManager);
   const isConnected = useIsExternalPlayerConnected();
@@ -48,39 +39,27 @@ export function WorkoutSwitchSide({ orientationMode, switchSideManager, style }:
     <>
       <RestLayout
         testID="switch-side"
+        viewEvent={ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SWITCH_SIDE]}
         orientationMode={orientationMode}
         style={style}
-        onLayout={onLayout}
-        upNextTitle={s(textId('workout.systemExercise.upNext'))}
-        upNext={
-          <WorkoutPlayerUpNextDetailsSection
-            activeStageManager={switchSideManager}
-            nextExercise={nextExercise}
-            preview={WorkoutPlayerUpNextPreviewType.Poster}
-          />
-        }
-        controls={
+        stage={switchSideManager}
+        nextExercise={nextExercise}
+        preview={WorkoutPlayerUpNextPreviewType.Poster}
+        timerTitle={s(textId('workout.changePosition.title'))}
+        buttons={
           <>
-            <RestTimerTitle title={s(textId('workout.changePosition.title'))}>
-              <WorkoutExerciseTime
-                theme={WorkoutExerciseTimeTheme.DARK}
-                activeStageManager={switchSideManager}
-              />
-            </RestTimerTitle>
-            <View style={styles.buttons}>
-              <UIButton
-                testID="switch-side-previous"
-                accessibilityLabel="previous"
-                appearance={ButtonAppearance.Secondary}
-                type={ButtonType.Icon}
-                icon={Assets.Player.PlayBack}
-                style={styles.previous}
-                onPress={handlePreviousExercise}
-              />
-              <UIButton testID="switch-side-next" style={styles.next} onPress={handleNextExercise}>
-                {s(textId('workout.systemExercise.nextExerciseButton'))}
-              </UIButton>
-            </View>
+            <UIButton
+              testID="switch-side-previous"
+              accessibilityLabel="previous"
+              appearance={ButtonAppearance.Secondary}
+              type={ButtonType.Icon}
+              icon={Assets.Player.PlayBack}
+              style={styles.previous}
+              onPress={handlePreviousExercise}
+            />
+            <UIButton testID="switch-side-next" style={styles.next} onPress={handleNextExercise}>
+              {s(textId('workout.systemExercise.nextExerciseButton'))}
+            </UIButton>
           </>
         }
       />

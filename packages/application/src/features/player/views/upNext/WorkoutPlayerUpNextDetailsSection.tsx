@@ -8,38 +8,22 @@ import {
   UIStyleSheet,
   UITypography,
 } from '@tavrel/ui-kit';
-import { Image } from 'expo-image';
 import { View } from 'react-native';
-import {
-  getReverseProxyURL,
-  getWorkoutPosterURI,
-  getWorkoutStreamURI,
-} from '../../constants/streamAddresses';
 import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
-import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
+import { UpNextPreview, UP_NEXT_PREVIEW_ASPECT_RATIO, WorkoutPlayerUpNextPreviewType } from './UpNextPreview';
 import { useUpNextInfo } from './useUpNextInfo';
-import { WorkoutExercisePreviewVideo } from './WorkoutExercisePreviewVideo';
 
-/** How the upcoming exercise is previewed. */
-export const WorkoutPlayerUpNextPreviewType = Object.freeze({
-  Poster: 'poster',
-  Video: 'video',
-} as const);
-export type WorkoutPlayerUpNextPreviewType =
-  (typeof WorkoutPlayerUpNextPreviewType)[keyof typeof WorkoutPlayerUpNextPreviewType];
-
-const PREVIEW_ASPECT_RATIO = 1.8;
+export { WorkoutPlayerUpNextPreviewType };
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  box: { width: '100%', aspectRatio: PREVIEW_ASPECT_RATIO, flexShrink: 1, alignItems: 'center' },
+  box: { width: '100%', aspectRatio: UP_NEXT_PREVIEW_ASPECT_RATIO, flexShrink: 1, alignItems: 'center' },
   preview: {
     height: '100%',
-    aspectRatio: PREVIEW_ASPECT_RATIO,
+    aspectRatio: UP_NEXT_PREVIEW_ASPECT_RATIO,
     borderRadius: theme.radiuses.small,
     overflow: 'hidden',
   },
-  still: { width: '100%', height: '100%' },
   texts: { alignItems: 'center', gap: theme.spacings.s8, marginTop: theme.spacings.s8 },
   name: { textAlign: 'center' },
   duration: { color: theme.colors.content.secondary },
@@ -58,22 +42,10 @@ interface PreviewProps {
   preview: WorkoutPlayerUpNextPreviewType;
 }
 
-/** The video through the local stream cache while it may play, else the poster as a still. */
+/** The phone's preview stops with the stage. */
 function WorkoutPlayerUpNextPreview({ activeStageManager, exercise, preview }: PreviewProps) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const isPaused = activeStageManager.useIsPaused();
-  const poster = getWorkoutPosterURI(exercise.modelId);
-  if (preview === WorkoutPlayerUpNextPreviewType.Video && isFitnessExerciseEntity(exercise)) {
-    return (
-      <WorkoutExercisePreviewVideo
-        firstFrameImage={poster}
-        hasLoader={false}
-        paused={isPaused}
-        video={getReverseProxyURL(getWorkoutStreamURI(exercise.modelId), 0)}
-      />
-    );
-  }
-  return <Image testID="up-next-poster" source={{ uri: poster }} style={styles.still} contentFit="cover" />;
+  return <UpNextPreview exercise={exercise} preview={preview} paused={isPaused} />;
 }
 
 export interface WorkoutPlayerUpNextDetailsSectionProps {
