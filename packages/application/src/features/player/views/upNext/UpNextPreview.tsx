@@ -1,6 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { getReverseProxyURL, getWorkoutPosterURI, getWorkoutStreamURI } from '../../constants/streamAddresses';
+import {
+  getReverseProxyURL,
+  getWorkoutPosterURI,
+  getWorkoutStreamURI,
+} from '../../constants/streamAddresses';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
 import { WorkoutExercisePreviewVideo } from './WorkoutExercisePreviewVideo';
