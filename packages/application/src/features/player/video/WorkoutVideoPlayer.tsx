@@ -20,6 +20,8 @@ export interface WorkoutVideoPlayerProps {
   isBlurredCoverVisible?: boolean;
 }
 
+const takesNoCommands = Object.freeze({ attach: () => undefined, detach: () => undefined });
+
 /**
  * A stage's video: the poster under the picture, the volume of the stage and the user, the phone
  * language's audio track. A raised re-render key of the controller mounts a fresh view and wrapper.
@@ -52,11 +54,13 @@ export const WorkoutVideoPlayer = memo(function WorkoutVideoPlayer({
   // Android cannot blur over a playing texture: the cover alone shows and the stage keeps no player.
   if (Platform.OS === 'android' && isBlurredCoverVisible) return poster;
 
+  // Elsewhere the covered view stays, without a source and without the stage's commands: a pause or a
+  // seek must reach the view that plays, the second display's.
   return (
     <WorkoutVirtualVideo
       key={forceRerenderKey}
-      attachPlayer={manager.handleAttachPlayer}
-      detachPlayer={manager.handleDetachPlayer}
+      attachPlayer={isBlurredCoverVisible ? takesNoCommands.attach : manager.handleAttachPlayer}
+      detachPlayer={isBlurredCoverVisible ? takesNoCommands.detach : manager.handleDetachPlayer}
       source={isBlurredCoverVisible ? null : manager.source}
       volume={volume}
       settings={settings}

@@ -15,6 +15,7 @@ import type { WorkoutRegularExerciseManager } from '../../stages/exercise/Workou
 import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
 import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../video/videoViewPort';
+import { WorkoutVideoPlayer } from '../../video/WorkoutVideoPlayer';
 import { externalScreenSizeController, hp, wp } from '../sizing/externalScreenSize';
 import { ExternalScreenStageViews } from '../views/ExternalScreenStageViews';
 import { BLOCK_TRANSITION_FALLBACK_MS } from '../../views/blockTransition/useBlockTransitionAnimations';
@@ -156,6 +157,30 @@ describe('the stage views', () => {
     expect(screen.getByText('workoutPreview.exercisesCount')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(BLOCK_TRANSITION_FALLBACK_MS));
     expect(screen.getByTestId('external-stage-exercise')).toBeTruthy();
+  });
+
+  it("a pause from the phone reaches the display's video, though the phone's covered view mounted later", async () => {
+    const videos = fakeVideoViews();
+    platformVideoViewModule.set(videos.FakeVideoView);
+    const kit = await world.started([withIntro(), fitness('b')]);
+    kit.screens.attach('tv');
+    const stage = activeStage<WorkoutRegularExerciseManager>(kit);
+    render(root());
+    const [display] = videos.mounted;
+    render(
+      <WorkoutVideoPlayer
+        manager={stage}
+        slot="regular-exercise"
+        orientationMode={OrientationMode.portrait}
+        isBlurredCoverVisible
+      />,
+    );
+    expect(videos.mounted).toHaveLength(2);
+    act(() => display.events().onLoad?.({ currentTime: 0, duration: 40 } as never));
+    act(() => display.events().onPlaybackStateChanged?.({ isPlaying: true } as never));
+    act(() => stage.togglePlayback());
+    expect(display.handle.calls).toContain('pause');
+    expect(videos.mounted[1].handle.calls).not.toContain('pause');
   });
 
   it('draws nothing before the controller has a stage', () => {

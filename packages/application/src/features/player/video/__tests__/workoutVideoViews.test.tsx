@@ -112,12 +112,21 @@ describe('WorkoutVideoPlayer', () => {
     expect(log).toEqual([expect.stringMatching(/^attach /)]);
   });
 
-  it('elsewhere the blurred cover keeps the wrapper but gives the view no source', () => {
+  it('elsewhere the blurred cover keeps the wrapper, with no source and none of the stage commands', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const { manager, log } = fakeManager();
-    render(player(manager, true));
-    expect(log).toEqual([expect.stringMatching(/^attach /)]);
+    const { manager, log, attached } = fakeManager();
+    const view = render(player(manager, true));
+    expect(views.mounted).toHaveLength(1);
     expect(views.mounted[0].handle.calls).not.toContainEqual(expect.stringMatching(/^source https/));
+    // The second display's view plays the stage: a pause from the phone must reach it, not this one.
+    expect(log).toEqual([]);
+
+    view.rerender(player(manager, false));
+    const [uncovered] = attached;
+    expect(log).toEqual([`attach ${uncovered.id}`]);
+    view.rerender(player(manager, true));
+    expect(log).toEqual([`attach ${uncovered.id}`, `detach ${uncovered.id}`]);
+    expect(views.mounted).toHaveLength(1);
   });
 
   it('forwards the view events to the stage and tolerates a stage without handlers', () => {
