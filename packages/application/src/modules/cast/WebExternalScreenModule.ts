@@ -48,6 +48,8 @@ interface PageWindow {
 
 /** The share of the page's width and height the panel may take. */
 const PANEL_SHARE = 0.45;
+/** Where the panel's top edge sits, as a share of the page's height. */
+const PANEL_TOP_SHARE = 0.3;
 
 /**
  * A display in a page panel: showing a root runs it at the display's size in a fixed box, scaled down to
@@ -81,8 +83,11 @@ export class WebExternalScreenScene implements ExternalScreenScene {
     panel.setAttribute('data-height', String(height));
     Object.assign(panel.style, {
       position: 'fixed',
+      // Over the middle of the phone's video box, which shows only a blurred cover while a display is
+      // connected, so the phone's bars, hints and controls stay in sight; like a display, it takes no taps.
       right: '8px',
-      bottom: '8px',
+      top: `${Math.round(window.innerHeight * PANEL_TOP_SHARE)}px`,
+      pointerEvents: 'none',
       width: `${width * scale}px`,
       height: `${height * scale}px`,
       overflow: 'hidden',

@@ -60,6 +60,8 @@ describe('the page panel', () => {
     expect(panel.attributes).toMatchObject({ 'data-testid': 'external-display', 'data-width': '1920' });
     // 45 % of a 1000-wide page over 1920 is the tighter of the two scales.
     expect(panel.style.width).toBe(`${1920 * 0.234375}px`);
+    // The phone's page stays usable under it.
+    expect(panel.style.pointerEvents).toBe('none');
     expect(run).toHaveBeenCalledWith('RavuvozEreduzUZ', {
       rootTag: panel.children[0],
       initialProps: { width: 1920, height: 1080 },
