@@ -1,3 +1,4 @@
+import { Scheduler } from '@tavrel/core';
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
@@ -7,15 +8,40 @@ const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
 
+/** Marks the first `count` days of the plan done, as the player would on finishing each. */
+const finishDays = (count: () => number) => () => {
+  const days = count();
+  for (let index = 0; index < days; index++) {
+    const day = Scheduler.instance.getDayWithIndex(index);
+    const task = day?.fitnessTasks[0] ?? day?.cardioTasks[0];
+    if (!task) throw new Error(`Day ${index} has no workout`);
+    Scheduler.instance.doneWorkout(task, (record) => {
+      record.doneDuration = 600;
+      record.donePercent = 1;
+    });
+  }
+};
+
+/** The card lies wholly inside the page's width, as the row stands on it. */
+async function inView(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+}
+
 const numberIn = async (page: Page, testID: string): Promise<number> =>
   Number(await page.getByTestId(testID).first().innerText());
 
 describe('a day card into its workout in a browser', () => {
   const world = useBrowserWorld();
 
-  async function onToday(): Promise<Page> {
+  async function onToday(prepare?: () => void): Promise<Page> {
     const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const user = await device
+      .signInWithLandingAnswers(STARTER_ANSWERS, prepare)
+      .finally(() => device.close());
     const page = await world.open();
     await handStorageToPage(page, world.url, user.pageStorage);
     await page.goto(world.url);
@@ -61,6 +87,30 @@ describe('a day card into its workout in a browser', () => {
     await details.getByTestId('workout-details-start').first().click();
     await page.getByTestId('workout-player-main').first().waitFor({ timeout: 60_000 });
     await world.shot(page, 'details-started-player');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('stands on the first day not done, and once every day is done offers the next week', async () => {
+    const page = await onToday(finishDays(() => 2));
+    await page.getByTestId('day-card-2-open').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await inView(page, 'day-card-2');
+    await world.shot(page, 'details-today-current-day');
+
+    let laid = 0;
+    const done = await onToday(finishDays(() => (laid = Scheduler.instance.daysCount)));
+    const extend = done.getByTestId('extend-card').first();
+    await extend.waitFor({ timeout: 30_000 });
+    await done.waitForTimeout(800);
+    await inView(done, 'extend-card');
+    await world.shot(done, 'details-today-extend-card');
+    await done.getByTestId('extend-card-button').first().click();
+    await extend.waitFor({ state: 'detached', timeout: 30_000 });
+    // The first day of the new week becomes the current card.
+    await done.getByTestId(`day-card-${laid}-open`).first().waitFor({ timeout: 30_000 });
+    await done.waitForTimeout(800);
+    await inView(done, `day-card-${laid}`);
+    await world.shot(done, 'details-today-next-week');
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 

@@ -113,6 +113,8 @@ const SCREEN_TITLES: Record<string, string> = {
   'today.workout_card.workout.title': 'Workout',
   'my_schedule.phase': 'Week %s',
   'workoutDetails.duration.minutes': 'minutes',
+  'workoutDetails.duration.minutes_one': 'minute',
+  'workoutDetails.duration.minutes_other': 'minutes',
   'workoutDetails.exercisesCount': 'exercises',
   'workoutDetails.description.readMore': 'Read more',
   'workoutDetails.description.showLess': 'Show less',

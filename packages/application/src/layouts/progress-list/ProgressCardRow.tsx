@@ -60,7 +60,7 @@ export function ProgressCardRow({
         justifyContent: 'flex-end',
       }}
     >
-      <Animated.View style={scaleStyle}>
+      <Animated.View testID="progress-card-scale" style={scaleStyle}>
         {children({
           isImageLoading,
           handleImageLoadDone,

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
 import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
@@ -13,6 +13,8 @@ import { configureStreams, recordActions } from '../../player/stages/__tests__/s
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
+import { getExerciseMeta } from '../screens/WorkoutExercisesBlockLegacy';
+import { Assets } from '../../../assets/Assets';
 import { fitness, fitnessTask, model } from './fixtures';
 
 let navigation: { navigate: jest.Mock; [other: string]: unknown };
@@ -29,7 +31,9 @@ function renderDetails(options: object) {
       <NavigationRouteContext.Provider
         value={{ key: 'details', name: 'workout_details_main', params: { options } } as never}
       >
-        <WorkoutDetailsView />
+        <Insets>
+          <WorkoutDetailsView />
+        </Insets>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
   );
@@ -176,4 +180,41 @@ it('without long videos lists every exercise flat, without switches, and keeps t
   const preview = jest.spyOn(workoutLaunchController, 'openExerciseEntityPreview').mockReturnValue();
   fireEvent.press(screen.getByTestId('details-flat-row-1'));
   expect(preview).toHaveBeenCalledWith(expect.objectContaining({ modelId: 'a' }));
+});
+
+it('draws the page under the workout’s poster, with back dropping the preparation and share sharing', () => {
+  prepared();
+  renderDetails({});
+  expect(screen.getByTestId('top-image-content-sheet')).toBeTruthy();
+  const goBack = jest.spyOn(workoutLaunchController, 'goBack').mockReturnValue();
+  const share = jest.spyOn(workoutLaunchController, 'shareLink').mockResolvedValue(undefined as never);
+  fireEvent.press(screen.getByTestId('workout-details-back'));
+  fireEvent.press(screen.getByTestId('workout-details-share'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(share).toHaveBeenCalledTimes(1);
+});
+
+describe('a row of the flat list', () => {
+  const interval = (cardioType: string) =>
+    ({ type: 1, cardioType, name: 'Interval', totalDurationSeconds: 90, hidden: false }) as never;
+
+  it.each([
+    ['walking', 'cardio.exerciseType.walking', Assets.CardioPoster_walking_female],
+    ['running', 'cardio.exerciseType.running', Assets.CardioPoster_running_female],
+    ['none', '', undefined],
+  ])('of a %s interval shows its type’s name and poster', (type, name, picture) => {
+    expect(picture === undefined).toBe(type === 'none');
+    expect(getExerciseMeta(interval(type))).toEqual({ name, picture, duration: '01:30' });
+  });
+
+  it('of a fitness exercise shows its own name and picture', () => {
+    const [entity] = new FitnessWorkoutPreparationStrategy(() => undefined).prepareTaskData(
+      fitnessTask([fitness(model('a', { realDurationSeconds: 75 }))]),
+    ).exercises;
+    expect(getExerciseMeta(entity!)).toEqual({
+      name: 'Name a',
+      picture: '/pictures/a.png',
+      duration: '01:15',
+    });
+  });
 });

@@ -1,7 +1,8 @@
-import { Scheduler } from '@tavrel/core';
+import { CrashReporting, Scheduler } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
-import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { workoutDataStore, workoutExerciseStore } from '../../player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
@@ -51,4 +52,99 @@ it('draws the plan days and prepares the first one from its real task; a locked 
   // The fixture catalogue's workouts carry no exercises, so the real task prepares an empty list.
   expect(workoutExerciseStore.getState().exercises).toEqual(workoutDataStore.details?.exercises);
   expect(workoutDataStore.details).toMatchObject({ weekIndex: 1, blocks: expect.any(Object) });
+});
+
+/** Marks the first `count` days of the plan done, as the player would on finishing each. */
+function finishDays(count: number): void {
+  for (let index = 0; index < count; index++) {
+    const day = Scheduler.instance.getDayWithIndex(index);
+    const task = day?.fitnessTasks[0] ?? day?.cardioTasks[0];
+    if (!task) throw new Error(`Day ${index} has no workout`);
+    Scheduler.instance.doneWorkout(task);
+  }
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('the row of day cards', () => {
+  it('stands on the first day not done; a locked card only scrolls back to it, the current one opens', async () => {
+    finishDays(2);
+    await act(settle);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const launch = jest
+      .spyOn(workoutLaunchController, 'launchWorkoutDetails')
+      .mockImplementation(() => undefined);
+    render(<FitnessCardsView />);
+    await nextFrame();
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: false });
+    // The row starts drawing at the current card.
+    expect(screen.queryByTestId('day-card-0')).toBeNull();
+    expect(screen.getByTestId('day-card-2-open')).toBeTruthy();
+    expect(screen.getByTestId('day-card-3-locked')).toBeTruthy();
+
+    // A locked card only shrinks and brings the current card back.
+    scroll.mockClear();
+    fireEvent.press(screen.getByTestId('day-card-3'));
+    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
+    expect(launch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('day-card-2-open'));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch.mock.calls[0]![0]).toMatchObject({
+      analyticsName: 'workout_2',
+      config: { icon: '', type: 'primary', text: 'today.workout_card.start_workout' },
+    });
+  });
+
+  it('scrolls again, animated, once the cards have their sizes', async () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      finishDays(1);
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      render(<FitnessCardsView />);
+      scroll.mockClear();
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 2000, 300);
+      expect(scroll).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports a scroll that fails instead of breaking Today', async () => {
+    const error = new Error('no such row');
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+      throw error;
+    });
+    const report = jest.spyOn(CrashReporting.instance, 'captureMessage');
+    finishDays(1);
+    await act(settle);
+    render(<FitnessCardsView />);
+    await nextFrame();
+    expect(report).toHaveBeenCalledWith('FitnessCardsView.handleScrollToIndex', { error, index: 1 });
+    expect(screen.getByTestId('today-day-cards')).toBeTruthy();
+  });
+
+  it('with every day done ends with the extend card, which lays out the next week and leaves the row', async () => {
+    const days = Scheduler.instance.daysCount;
+    finishDays(days);
+    await act(settle);
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    render(<FitnessCardsView />);
+    expect(screen.getByTestId('extend-card')).toBeTruthy();
+    expect(screen.getByTestId('extend-card-picture')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(days);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('extend-card-button'));
+      await settle();
+      await settle();
+    });
+    expect(Scheduler.instance.daysCount).toBeGreaterThan(days);
+    expect(screen.queryByTestId('extend-card')).toBeNull();
+    expect(screen.getByTestId(`day-card-${days}-open`)).toBeTruthy();
+  });
 });

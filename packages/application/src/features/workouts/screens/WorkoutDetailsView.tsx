@@ -6,14 +6,15 @@ import {
   TypographyLevel,
   TextWeight,
   UIButton,
-  UIIconButton,
   UIStyleSheet,
   UISwitchToggle,
+  UITopImageTemplate,
+  type UILayoutProps,
   UITypography,
 } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
@@ -54,9 +55,7 @@ export interface WorkoutDetailsParams {
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.primary },
-  poster: { width: '100%', aspectRatio: 1.5, backgroundColor: theme.colors.background.secondary },
-  content: { padding: theme.layoutSpacing, gap: theme.spacings.s16 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: theme.layoutSpacing },
+  content: { paddingBottom: theme.layoutSpacing, gap: theme.spacings.s16 },
   header: { alignItems: 'center', gap: theme.spacings.s4 },
   headerText: { alignItems: 'center', gap: theme.spacings.s4, paddingHorizontal: 48 },
   settings: { position: 'absolute', top: 0, right: 0 },
@@ -70,7 +69,12 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     gap: theme.spacings.s12,
     paddingVertical: theme.spacings.s8,
   },
-  rowPicture: { width: 120, aspectRatio: 1.36, borderRadius: 8 },
+  rowPicture: {
+    width: 120,
+    aspectRatio: 1.36,
+    borderRadius: 8,
+    backgroundColor: theme.colors.background.secondary,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacings.s8 },
   chip: {
     paddingHorizontal: theme.spacings.s12,
@@ -84,6 +88,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     borderTopColor: theme.colors.background.secondary,
   },
 }));
+
+// The page runs under the status bar and its start button sits below it, so the sheet keeps no insets.
+const NO_SAFE_EDGES = { edges: [] } as Omit<UILayoutProps, 'style'>;
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -139,7 +146,7 @@ function ExerciseRow({ preview }: { preview: ExercisePreviewRow }) {
 
 /** A prepared workout before it starts: what it is, how long, what it needs, and its start. */
 export function WorkoutDetailsView() {
-  const { s, f } = useTranslations();
+  const { s, f, p } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const route = useRoute<RouteProp<{ details: WorkoutDetailsParams }, 'details'>>();
   const options = route.params?.options ?? {};
@@ -188,22 +195,23 @@ export function WorkoutDetailsView() {
 
   return (
     <View testID="workout-details" style={styles.page}>
-      <ScrollView>
-        {details.poster ? <Image source={details.poster} style={styles.poster} /> : null}
-        <View style={styles.bar}>
-          <UIIconButton
-            testID="workout-details-back"
-            type={IconButtonTypeVariants.Gray}
-            iconProps={{ source: Assets.BackIcon }}
-            onPress={() => workoutLaunchController.goBack()}
-          />
-          <UIIconButton
-            testID="workout-details-share"
-            type={IconButtonTypeVariants.Gray}
-            iconProps={{ source: Assets.ShareIcon }}
-            onPress={() => workoutLaunchController.shareLink()}
-          />
-        </View>
+      <UITopImageTemplate
+        testID="workout-details-scroll"
+        topImageProps={{ imagePath: details.poster ? { path: details.poster } : undefined }}
+        navigationBarProps={{
+          leftSlot: {
+            testID: 'workout-details-back',
+            iconProps: { source: Assets.BackIcon },
+            onPress: () => workoutLaunchController.goBack(),
+          },
+          rightSlotSecond: {
+            testID: 'workout-details-share',
+            iconProps: { source: Assets.ShareIcon },
+            onPress: () => workoutLaunchController.shareLink(),
+          },
+        }}
+        layoutProps={NO_SAFE_EDGES}
+      >
         <View style={styles.content}>
           <View style={styles.header}>
             <View style={styles.headerText}>
@@ -248,7 +256,7 @@ export function WorkoutDetailsView() {
                 {String(minutes)}
               </UITypography>
               <UITypography level={TypographyLevel.B15}>
-                {s(textId('workoutDetails.duration.minutes'))}
+                {p('workoutDetails.duration.minutes', minutes)}
               </UITypography>
             </View>
             <View style={styles.infoColumn}>
@@ -305,7 +313,7 @@ export function WorkoutDetailsView() {
           spot={FeedbackSpot.WORKOUTS}
           meta={{ feedbackPlanName: planName, feedbackWorkoutDayIndex: day }}
         />
-      </ScrollView>
+      </UITopImageTemplate>
       <View style={styles.bottom}>
         {ChallengeStartButton && options.challengeTask ? (
           <ChallengeStartButton challengeTask={options.challengeTask} startTraining={startTraining} />

@@ -2,6 +2,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
+import type { AssetResource } from '../../../assets/AssetResource';
 import { Assets } from '../../../assets/Assets';
 import { CardioExerciseTypeDetails } from '../../cardio';
 import { type ExerciseEntity, isFitnessExerciseEntity, TimeFormatter } from '../../player';
@@ -9,7 +10,8 @@ import { workoutLaunchController } from '../launch/workoutLaunchController.insta
 
 export interface ExerciseMeta {
   name: string;
-  picture?: string;
+  /** A content path of a fitness exercise, or the packaged poster of a cardio interval's type. */
+  picture?: string | AssetResource;
   duration: string;
 }
 
@@ -21,8 +23,8 @@ export function getExerciseMeta(entity: ExerciseEntity): ExerciseMeta {
   const duration = TimeFormatter.formatTime(entity.totalDurationSeconds);
   if (isFitnessExerciseEntity(entity)) return { name: entity.name, picture: entity.imagePath, duration };
   try {
-    CardioExerciseTypeDetails.getFor(entity as never, undefined);
-    return { name: entity.name, duration };
+    const details = CardioExerciseTypeDetails.getFor(entity as never, undefined);
+    return { name: details.name, picture: details.poster, duration };
   } catch {
     return { name: '', duration };
   }

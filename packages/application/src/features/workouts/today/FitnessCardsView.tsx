@@ -1,0 +1,133 @@
+import { CrashReporting, textId, useTranslations } from '@tavrel/core';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
+import {
+  UIProgressListView,
+  type UIProgressListViewHandle,
+} from '../../../layouts/progress-list/UIProgressListView';
+import { fitnessCardShimmerLayout } from '../../../layouts/shimmerLayouts';
+import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
+import { DailyWorkoutCard } from './DailyWorkoutCard';
+import { currentCardIndex, dayCardLaunch } from './dayCards';
+import { ExtendFitnessCard } from './ExtendFitnessCard';
+
+type Row = { id: string; card?: DayRecord };
+
+const EXTEND_ROW: Row = { id: 'extend' };
+/** Once the cards have their sizes, the current one is brought into view again after this long. */
+const RESCROLL_DELAY_MS = 100;
+
+/** The row's items: a card per day, and the extend card once every day is done. */
+export function fitnessRows(cards: readonly DayRecord[], isExtendAvailable: boolean): Row[] {
+  const rows = cards.map((card) => ({ id: card.id, card }));
+  return isExtendAvailable ? [...rows, EXTEND_ROW] : rows;
+}
+
+/** A card per day of the programme, standing on the current one; the extend card once all are done. */
+export function FitnessCardsView() {
+  const { s } = useTranslations();
+  const { allCompletedDays, day, isExtendAvailable, workouts } = FitnessBridge.useWorkoutsListFacade();
+  const list = useRef<UIProgressListViewHandle>(null);
+  const rows = useMemo(
+    () => fitnessRows((workouts ?? []) as readonly DayRecord[], Boolean(isExtendAvailable)),
+    [workouts, isExtendAvailable],
+  );
+  const current =
+    rows.length === 0 ? 0 : currentCardIndex(rows.length, Number(allCompletedDays ?? 0), Number(day ?? 0));
+  const count = rows.length;
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => {
+      if (index > count) return;
+      try {
+        list.current?.list?.scrollToIndex({ index, animated });
+      } catch (error) {
+        CrashReporting.instance.captureMessage('FitnessCardsView.handleScrollToIndex', { error, index });
+      }
+    },
+    [count],
+  );
+
+  useEffect(() => {
+    let frame: number | undefined;
+    try {
+      frame = requestAnimationFrame(() => scrollToIndex(current, false));
+    } catch (error) {
+      CrashReporting.instance.captureMessage('FitnessCardsView.scrollToIndexWait', { error, index: current });
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+    // Only a move of the current card scrolls; a new list of the same length keeps the row where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  const rescroll = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(rescroll.current), []);
+  const onLayout = useCallback(
+    (index: number) => {
+      clearTimeout(rescroll.current);
+      rescroll.current = setTimeout(() => scrollToIndex(index, true), RESCROLL_DELAY_MS);
+    },
+    [scrollToIndex],
+  );
+
+  const open = useCallback(
+    (card: DayRecord, currentDay: number) => {
+      const launch = dayCardLaunch(card, currentDay);
+      if (!launch) return;
+      const config = launch.options.config;
+      const text = config?.text ? s(textId(config.text as never)) : undefined;
+      workoutLaunchController.launchWorkoutDetails(
+        { ...launch.options, config: { ...config, text } },
+        launch.task,
+      );
+    },
+    [s],
+  );
+
+  const content = useCallback(
+    (
+      row: Row,
+      index: number,
+      isImageLoading: boolean,
+      handleImageLoadDone: () => void,
+      handleImageLoadStart: () => void,
+      handlePressToBox: () => void,
+      handlePressToRestore: () => void,
+      currentIndex: number,
+    ) =>
+      row.card ? (
+        <DailyWorkoutCard
+          card={row.card}
+          index={index}
+          currentIndex={currentIndex}
+          isImageLoading={isImageLoading}
+          handleImageLoadDone={handleImageLoadDone}
+          handleImageLoadStart={handleImageLoadStart}
+          handlePressToBox={handlePressToBox}
+          handlePressToRestore={handlePressToRestore}
+          scrollToIndex={(target) => scrollToIndex(target, true)}
+          onOpen={open}
+        />
+      ) : null,
+    [open, scrollToIndex],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View testID="today-day-cards">
+      <UIProgressListView
+        ref={list}
+        data={rows}
+        current={current}
+        loader={fitnessCardShimmerLayout}
+        content={content}
+        postfix={isExtendAvailable ? () => <ExtendFitnessCard /> : undefined}
+        onLayout={onLayout}
+      />
+    </View>
+  );
+}
