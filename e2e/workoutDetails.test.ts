@@ -103,6 +103,7 @@ describe('a day card into its workout in a browser', () => {
     await extend.waitFor({ timeout: 30_000 });
     await done.waitForTimeout(800);
     await inView(done, 'extend-card');
+    await extend.getByTestId('confetti-extend_card').waitFor({ timeout: 10_000 });
     await world.shot(done, 'details-today-extend-card');
     await done.getByTestId('extend-card-button').first().click();
     await extend.waitFor({ state: 'detached', timeout: 30_000 });

@@ -1,8 +1,8 @@
-import { LibraryPictureKeys, LibraryRegistry } from '@tavrel/ui';
+import { LibraryAnimationKeys, LibraryPictureKeys, LibraryRegistry } from '@tavrel/ui';
 import fs from 'node:fs';
 import path from 'node:path';
 import manifest from '../assetFiles.json';
-import { Animations, Assets, assetForKey, platformAssetFile } from '../Assets';
+import { Animations, AnimationStills, Assets, assetForKey, platformAssetFile } from '../Assets';
 import { AssetSources } from '../assetSources';
 import { registerLibraryAssets } from '../registerLibraryAssets';
 import { SvgAssets } from '../SvgAssets';
@@ -115,13 +115,15 @@ describe('the asset tables', () => {
 });
 
 describe('the component library', () => {
-  it('receives every picture and vector path it draws', () => {
+  it('receives every picture, vector path and animation it draws', () => {
     const warnings: string[] = [];
     const registry = new LibraryRegistry((message) => warnings.push(message));
     registerLibraryAssets(registry);
     for (const key of LibraryPictureKeys) expect(registry.picture(key)).toBe(Assets[key]);
     expect(registry.svgPath('Heart')).toBe(SvgAssets.Heart);
     expect(registry.svgPath('HeartFilled')).toBe(SvgAssets.HeartFilled);
+    for (const key of LibraryAnimationKeys)
+      expect(registry.animation(key)).toEqual({ source: Animations[key], still: AnimationStills[key] });
     expect(warnings).toEqual([]);
   });
 });

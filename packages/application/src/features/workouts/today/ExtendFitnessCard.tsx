@@ -10,8 +10,8 @@ const styles = StyleSheet.create({
   card: {
     width: ITEM_SIZE,
     height: ITEM_SIZE,
+    // Not clipped: the confetti bursts from above the card's middle.
     borderRadius: 20,
-    overflow: 'hidden',
     padding: 16,
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -1,6 +1,6 @@
 import { CrashReporting, textId, useTranslations } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
 import {
@@ -16,6 +16,8 @@ import { ExtendFitnessCard } from './ExtendFitnessCard';
 type Row = { id: string; card?: DayRecord };
 
 const EXTEND_ROW: Row = { id: 'extend' };
+
+const styles = StyleSheet.create({ row: { paddingTop: 16 } });
 /** Once the cards have their sizes, the current one is brought into view again after this long. */
 const RESCROLL_DELAY_MS = 100;
 
@@ -118,7 +120,7 @@ export function FitnessCardsView() {
 
   if (count === 0) return null;
   return (
-    <View testID="today-day-cards">
+    <View testID="today-day-cards" style={styles.row}>
       <UIProgressListView
         ref={list}
         data={rows}
