@@ -22,12 +22,12 @@ const finishDays = (count: () => number) => () => {
   }
 };
 
-/** The card lies wholly inside the page's width, as the row stands on it. */
+/** The row stands on the card: it starts at the row's side margin, the next card peeking beside it. */
 async function inView(page: Page, testID: string): Promise<void> {
   const box = await page.getByTestId(testID).first().boundingBox();
   const width = page.viewportSize()!.width;
   expect(box).not.toBeNull();
-  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(Math.abs(box!.x - 20)).toBeLessThanOrEqual(3);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width);
 }
 

@@ -10,13 +10,14 @@ const styles = StyleSheet.create({
   card: {
     width: ITEM_SIZE,
     height: ITEM_SIZE,
-    // Not clipped: the confetti bursts from above the card's middle.
     borderRadius: 20,
+    overflow: 'hidden',
     padding: 16,
     alignItems: 'center',
     justifyContent: 'flex-end',
     gap: 8,
   },
+  confetti: { ...StyleSheet.absoluteFill, zIndex: 0, alignItems: 'center' },
   picture: { flex: 1, width: '80%', marginBottom: 8 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
@@ -29,7 +30,10 @@ export function ExtendFitnessCard() {
   const colour = { color: theme.tintPrimary.hex };
   return (
     <View testID="extend-card" style={[styles.card, { backgroundColor: theme.backgroundPrimary.hex }]}>
-      <UIConfetti variant="extend_card" />
+      {/* Beneath the card's content: where no player runs, its still picture would hide the texts. */}
+      <View style={styles.confetti} pointerEvents="none">
+        <UIConfetti variant="extend_card" />
+      </View>
       <Image
         testID="extend-card-picture"
         source={Assets.Congrats}

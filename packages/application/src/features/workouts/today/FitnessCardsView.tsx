@@ -62,9 +62,10 @@ export function FitnessCardsView() {
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-    // Only a move of the current card scrolls; a new list of the same length keeps the row where it is.
+    // A move of the current card scrolls, and so does a longer or shorter row (a new week in place of the
+    // extend card keeps the current index while the row around it changes).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
+  }, [current, count]);
 
   const rescroll = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(rescroll.current), []);
