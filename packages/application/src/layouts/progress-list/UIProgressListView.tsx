@@ -41,6 +41,7 @@ export interface UIProgressListViewProps<T extends ProgressListItem> {
 
 type ScrollableList = {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
   getNativeScrollRef?: () => { setNativeProps?: (props: object) => void } | null;
 };
 

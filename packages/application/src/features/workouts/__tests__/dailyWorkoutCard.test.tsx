@@ -40,7 +40,7 @@ function showDay(poster: string | undefined): void {
     isExtendAvailable: false,
     workouts: [day(poster)],
   } as never);
-  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
   render(<FitnessCardsView />);
 }
 

@@ -7,6 +7,7 @@ import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { workoutDataStore, workoutExerciseStore } from '../../player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessCardsView, GoalInfo } from '../today/TodayFitnessCards';
+import { rowOffsetAt } from '../../../layouts/progress-list/progressListGeometry';
 
 import { installPlanScreens, openPlanWorld } from './helpers/planWorld';
 
@@ -70,14 +71,14 @@ describe('the row of day cards', () => {
   it('stands on the first day not done; a locked card only scrolls back to it, the current one opens', async () => {
     finishDays(2);
     await act(settle);
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const launch = jest
       .spyOn(workoutLaunchController, 'launchWorkoutDetails')
       .mockImplementation(() => undefined);
     render(<FitnessCardsView />);
     await nextFrame();
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
-    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: false });
+    expect(scroll).toHaveBeenLastCalledWith({ offset: rowOffsetAt(2, 99), animated: false });
     // The row starts drawing at the current card.
     expect(screen.queryByTestId('day-card-0')).toBeNull();
     expect(screen.getByTestId('day-card-2-open')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('the row of day cards', () => {
     // A locked card only shrinks and brings the current card back.
     scroll.mockClear();
     fireEvent.press(screen.getByTestId('day-card-3'));
-    expect(scroll).toHaveBeenCalledWith({ index: 2, animated: true });
+    expect(scroll).toHaveBeenCalledWith({ offset: rowOffsetAt(2, 99), animated: true });
     expect(launch).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('day-card-2-open'));
@@ -102,13 +103,13 @@ describe('the row of day cards', () => {
     try {
       finishDays(1);
       await act(async () => jest.advanceTimersByTimeAsync(10));
-      const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
       render(<FitnessCardsView />);
       scroll.mockClear();
       fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 2000, 300);
       expect(scroll).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTimeAsync(100));
-      expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
+      expect(scroll).toHaveBeenCalledWith({ offset: rowOffsetAt(1, 99), animated: true });
     } finally {
       jest.useRealTimers();
     }
@@ -116,7 +117,7 @@ describe('the row of day cards', () => {
 
   it('reports a scroll that fails instead of breaking Today', async () => {
     const error = new Error('no such row');
-    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {
       throw error;
     });
     const report = jest.spyOn(CrashReporting.instance, 'captureMessage');
@@ -132,12 +133,14 @@ describe('the row of day cards', () => {
     const days = Scheduler.instance.daysCount;
     finishDays(days);
     await act(settle);
-    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     render(<FitnessCardsView />);
     expect(screen.getByTestId('extend-card')).toBeTruthy();
     expect(screen.getByTestId('extend-card-picture')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(days);
 
+    await nextFrame();
+    scroll.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByTestId('extend-card-button'));
       await settle();
@@ -146,5 +149,8 @@ describe('the row of day cards', () => {
     expect(Scheduler.instance.daysCount).toBeGreaterThan(days);
     expect(screen.queryByTestId('extend-card')).toBeNull();
     expect(screen.getByTestId(`day-card-${days}-open`)).toBeTruthy();
+    // The first new day takes the extend card's index: the row stands on it again all the same.
+    await nextFrame();
+    expect(scroll).toHaveBeenCalledWith({ offset: rowOffsetAt(days, 99), animated: false });
   });
 });
