@@ -139,6 +139,8 @@ describe('the profile tab in a browser', () => {
     expect(address).toMatch(/\/avatars\//);
     expect((await fetch(address!)).headers.get('content-type')).toBe('image/jpeg');
     await page.getByTestId('edit-photo-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    // Shown at once, without a reload: the avatar hears of the first picture's address.
+    await profileShowsPicture(page, address!);
     await world.shot(page, 'profile-after-photo');
 
     await page.reload();

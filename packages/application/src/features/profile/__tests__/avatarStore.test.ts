@@ -8,6 +8,7 @@ import {
   RevealString,
 } from '@tavrel/core';
 import type { LocalBackend } from '@tavrel/local-backend';
+import { autorun } from 'mobx';
 import { startMetricsBackend, testConfig } from '../../../modules/analytics/__tests__/helpers/metricsWorld';
 import type { AvatarPicker, CameraPermission, PickedPicture } from '../avatar/AvatarPicker';
 import {
@@ -179,6 +180,28 @@ describe('the avatar store against the backend', () => {
 
     current = await BackendSession.signIn(backend);
     expect(store.avatarAddress(undefined)).toBeUndefined();
+  });
+
+  it('tells whoever shows the avatar the address of the first picture, which had none before', async () => {
+    const session = await BackendSession.signIn(backend);
+    const store = new ImageStateStore({
+      keyValue: () => new MemoryKeyValue(),
+      picker: new FakePicker(),
+      session: () => session,
+      fetch: nodeFetch({ 'file:///picked.jpg': JPEG }, []),
+      newKey: () => 'key-1',
+      refreshUser: () => session.avatar(),
+    });
+    // As the profile's avatar follows it: redrawn only when what it read changes.
+    const shown: (string | undefined)[] = [];
+    const stop = autorun(() => void shown.push(store.avatarAddress(undefined)));
+    try {
+      expect(await store.loadImage()).toBe(true);
+      const avatar = await session.avatar();
+      expect(shown).toEqual([undefined, `${avatar}?request=key-1`]);
+    } finally {
+      stop();
+    }
   });
 
   it('keeps the key and reports false when the server refuses the upload (a picture over 5 MiB)', async () => {

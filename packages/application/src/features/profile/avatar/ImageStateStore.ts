@@ -51,7 +51,7 @@ export class ImageStateStore {
    * even where the user record did not take the answer, and never to another account.
    */
   learntURL: string | undefined = undefined;
-  private learntSession: AvatarSession | undefined = undefined;
+  learntSession: AvatarSession | undefined = undefined;
   task: UploadTask | undefined = undefined;
 
   constructor(private readonly parts: ImageStoreParts) {
@@ -59,6 +59,8 @@ export class ImageStateStore {
       avatarKey: observable,
       loading: observable,
       learntURL: observable,
+      // A session is a class instance, which mobx keeps as it is.
+      learntSession: observable,
       initialize: action,
       change: action,
       cancel: action,
@@ -89,10 +91,13 @@ export class ImageStateStore {
 
   /** The address of the user's picture with the cache key; none while the server has given none. */
   avatarAddress(userAvatarURL: string | undefined): string | undefined {
-    const learnt = this.learntSession === this.parts.session() ? this.learntURL : undefined;
+    // Every observed value is read on every call: a view that drew "no picture" has to hear of the first
+    // upload's address and key, which it would not if the reads sat behind the branches below.
+    const { avatarKey, learntURL, learntSession } = this;
+    const learnt = learntSession === this.parts.session() ? learntURL : undefined;
     const avatarURL = userAvatarURL ?? learnt;
     if (!avatarURL) return undefined;
-    return `${avatarURL}?request=${this.avatarKey || DEFAULT_AVATAR_KEY}`;
+    return `${avatarURL}?request=${avatarKey || DEFAULT_AVATAR_KEY}`;
   }
 
   loadImage(): Promise<boolean> {
