@@ -8,6 +8,7 @@ import {
   firstIndex,
   ITEM_SIZE,
   ProgressRowType,
+  rowOffsetAt,
   rowTypeAt,
   rowWidthAt,
   snapOffsets,
@@ -98,13 +99,14 @@ describe('UIProgressListView', () => {
     CrashReporting.use(reporter);
     const { ref } = carousel(week);
     const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-    const scrollToIndex = jest.spyOn(list, 'scrollToIndex');
+    const scroll = jest.spyOn(list, 'scrollToOffset');
     ref.current?.scrollToIndexWait(2);
     fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 2400, ITEM_SIZE);
     ref.current?.scrollToIndexWait(-1);
     ref.current?.scrollToIndexWait(20);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scroll).not.toHaveBeenCalled();
+    // By the row's geometry, where the card keeps the side margin, not by the cells' measured frames.
     ref.current?.scrollToIndexWait(2, false);
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+    expect(scroll).toHaveBeenCalledWith({ offset: rowOffsetAt(2, week.length), animated: false });
   });
 });

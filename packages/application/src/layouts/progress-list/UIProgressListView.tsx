@@ -40,13 +40,18 @@ export interface UIProgressListViewProps<T extends ProgressListItem> {
 }
 
 type ScrollableList = {
-  scrollToIndex(params: { index: number; animated?: boolean }): void;
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
   getNativeScrollRef?: () => { setNativeProps?: (props: object) => void } | null;
 };
 
 export interface UIProgressListViewHandle {
   list: ScrollableList | null;
+  /**
+   * Scrolls to row `index` by the row's own geometry, not by the list's index scroll: that one prefers the
+   * cells' measured frames, which count the row's side margin and so leave the card flush against the
+   * screen's edge. Throws what the list throws.
+   */
+  scrollToRow(index: number, animated: boolean): void;
   scrollToIndexWait(index: number, animated?: boolean): void;
 }
 
@@ -60,6 +65,8 @@ function UIProgressListViewInner<T extends ProgressListItem>(
   const list = useRef<ScrollableList | null>(null);
   const laidOut = useRef(0);
   const count = data.length;
+  const rows = useRef(count);
+  rows.current = count;
   const start = firstIndex(current, count);
   const offsets = useMemo(() => snapOffsets(count), [count]);
 
@@ -69,12 +76,15 @@ function UIProgressListViewInner<T extends ProgressListItem>(
       get list() {
         return list.current;
       },
+      scrollToRow(index: number, animated: boolean) {
+        list.current?.scrollToOffset({ offset: rowOffsetAt(index, rows.current), animated });
+      },
       scrollToIndexWait(index: number, animated = true) {
         if (index < 0 || laidOut.current === 0 || index >= laidOut.current) return;
         try {
           const native = list.current?.getNativeScrollRef?.();
           native?.setNativeProps?.({ decelerationRate: DECELERATION_WHILE_SCROLLING });
-          list.current?.scrollToIndex({ index, animated });
+          list.current?.scrollToOffset({ offset: rowOffsetAt(index, rows.current), animated });
           requestAnimationFrame(() => native?.setNativeProps?.({ decelerationRate: DECELERATION_AFTER }));
         } catch (error) {
           CrashReporting.instance.captureMessage('UIProgressListView.scrollToIndexWait', { error, index });

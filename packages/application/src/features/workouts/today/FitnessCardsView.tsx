@@ -7,7 +7,6 @@ import {
   UIProgressListView,
   type UIProgressListViewHandle,
 } from '../../../layouts/progress-list/UIProgressListView';
-import { rowOffsetAt } from '../../../layouts/progress-list/progressListGeometry';
 import { fitnessCardShimmerLayout } from '../../../layouts/shimmerLayouts';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { DailyWorkoutCard } from './DailyWorkoutCard';
@@ -45,9 +44,7 @@ export function FitnessCardsView() {
     (index: number, animated: boolean) => {
       if (index > count) return;
       try {
-        // By the row's own geometry: the list's index scroll prefers the cells' measured frames, which
-        // count the row's side margin and so would leave the card flush against the screen's edge.
-        list.current?.list?.scrollToOffset({ offset: rowOffsetAt(index, count), animated });
+        list.current?.scrollToRow(index, animated);
       } catch (error) {
         CrashReporting.instance.captureMessage('FitnessCardsView.handleScrollToIndex', { error, index });
       }
