@@ -1,7 +1,7 @@
 /*
  * Writes a small content set for the local backend: a file for every catalogue the core loads (empty
- * unless given below), the edition's project record, English texts and a few generated pictures. The
- * backend makes the file list with MD5s from the folder itself.
+ * unless given below), the edition's project record, English texts, a few generated pictures and the
+ * committed demo clips. The backend makes the file list with MD5s from the folder itself.
  *
  *   npx tsx scripts/generateSampleContent.ts [content folder]   (default packages/local-backend/content)
  */
@@ -22,6 +22,14 @@ import { SAMPLE_CATALOGUES, SAMPLE_RECORD_PICTURES, SAMPLE_RECORD_TEXTS } from '
 import { SAMPLE_TEXTS } from './sampleTexts';
 
 const CONTENT_VERSION = '4.3.9';
+
+/**
+ * Committed media (made by scripts/makeSampleDemoVideos.sh) and the content folder each set is served
+ * from: the demo clips of the two modes of each kind of easy alternative.
+ */
+const SAMPLE_MEDIA_FOLDERS: readonly (readonly [string, string])[] = [
+  [path.join(__dirname, 'sampleVideos', 'alternatives'), 'growth/assets/brask/alternatives'],
+];
 
 /** A plain PNG of one colour, so the pictures need no tools. */
 function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
@@ -124,6 +132,9 @@ export async function generateSampleContent(folder: string): Promise<string> {
   for (const picture of SAMPLE_RECORD_PICTURES) {
     fs.mkdirSync(path.dirname(path.join(served, picture)), { recursive: true });
     fs.writeFileSync(path.join(served, picture), png(48, 48, colours[0]!));
+  }
+  for (const [source, target] of SAMPLE_MEDIA_FOLDERS) {
+    fs.cpSync(source, path.join(served, target), { recursive: true });
   }
   return served;
 }

@@ -39,6 +39,15 @@ export const SAMPLE_EXERCISES = [
   { id: 'ex-jumping-jack', introSeconds: 3, exerciseSeconds: 9 },
   // The change of position between the two sides of an exercise: heard, never listed.
   { id: 'ex-switch-side', introSeconds: 0, exerciseSeconds: 4, systemType: 'switch-side', hidden: true },
+  // A hard exercise with an easier one that the user may choose to play instead.
+  {
+    id: 'ex-lunge',
+    introSeconds: 3,
+    exerciseSeconds: 9,
+    alternativeId: 'ex-lunge-supported',
+    alternativeType: 'difficult',
+  },
+  { id: 'ex-lunge-supported', introSeconds: 3, exerciseSeconds: 9 },
 ];
 const exercises = SAMPLE_EXERCISES;
 
@@ -337,6 +346,8 @@ export const SAMPLE_RECORD_TEXTS = [
   fieldText('exercises', 'ex-plank', 'name', 'Plank'),
   fieldText('exercises', 'ex-jumping-jack', 'name', 'Jumping jack'),
   fieldText('exercises', 'ex-switch-side', 'name', 'Change sides'),
+  fieldText('exercises', 'ex-lunge', 'name', 'Lunge'),
+  fieldText('exercises', 'ex-lunge-supported', 'name', 'Supported lunge'),
   fieldText('workouts', 'wk-full-body', 'name', 'Full body'),
   fieldText('workouts', 'wk-core', 'name', 'Strong core'),
   fieldText(

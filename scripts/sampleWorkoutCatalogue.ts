@@ -1,7 +1,7 @@
 /*
  * The workout catalogue of the sample content: two themes, the five filter catalogues with a picture for
  * each item, and workouts of mixed difficulties, six of them under the "Full body" zone, whose rows show
- * the posters of one shared poster group.
+ * the posters of one shared poster group. The morning stretch is the one with an easier alternative.
  */
 
 const fieldText = (model: string, id: string, field: string, text: string) => ({
@@ -19,6 +19,11 @@ const levels = [
   { blocks: [exerciseBlock(['ex-jumping-jack', 'ex-squat', 'ex-plank'])] },
   { blocks: [exerciseBlock(['ex-jumping-jack', 'ex-squat', 'ex-plank', 'ex-squat'])] },
 ];
+
+// Opens with a lunge, which has an easier alternative: starting this workout asks which one to play.
+const alternativeLevel = {
+  blocks: [{ ...exerciseBlock(['ex-lunge', 'ex-squat', 'ex-plank']), repeat: 5 }],
+};
 
 const themes = [
   { id: 'th-strength', name: 'Strength' },
@@ -125,6 +130,7 @@ const catalogWorkouts = [
     bodyTypeIds: ['bt-full'],
   }),
   catalogWorkout('wk-cat-stretch', 'Morning stretch', 0, {
+    levels: [alternativeLevel, alternativeLevel, alternativeLevel],
     themeIds: ['th-mobility'],
     durationId: 'du-10',
     styleIds: ['st-pilates'],
