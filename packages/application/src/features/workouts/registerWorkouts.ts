@@ -14,9 +14,10 @@ export interface RegisterWorkoutsOptions {
 
 /**
  * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
- * cards) and where the player listens for a change of the alternatives mode, and registers the
- * training screens (the details and the player's session screens, each loading when first shown) and
- * Today's goal bar, day cards and free walking.
+ * cards), where the player listens for a change of the alternatives mode and where the alternative
+ * chooser's Continue starts the prepared workout, and registers the training screens (the details and
+ * the player's session screens, each loading when first shown) and Today's goal bar, day cards and free
+ * walking.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
@@ -24,7 +25,10 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
     launchWorkoutDetails: (launch, task) =>
       workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
   });
-  WorkoutPlayerSlots.connect({ alternativeModes: workoutLaunchController });
+  WorkoutPlayerSlots.connect({
+    alternativeModes: workoutLaunchController,
+    launchWorkoutPlayer: () => workoutLaunchController.launchWorkoutPlayer(),
+  });
   TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });
   for (const { route, component } of Object.values(TrainingScreens))
     screenRegistry.register(route, component);
