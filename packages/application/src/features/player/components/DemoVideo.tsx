@@ -15,7 +15,9 @@ const DEMO_VIDEO_SETTINGS: VideoSurfaceSettings = Object.freeze({
 });
 
 const stylesheet = UIStyleSheet.createStyleSheet(() => ({
-  fill: UIStyleSheet.absolute,
+  // Stretched as well as pinned: the skeleton aligns itself to the start, and a browser sizes a pinned
+  // box aligned so to its content, which is nothing here.
+  fill: { ...UIStyleSheet.absolute, alignSelf: 'stretch' as const },
 }));
 
 /**

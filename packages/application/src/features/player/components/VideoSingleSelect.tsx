@@ -83,6 +83,8 @@ function VideoTile({
       accessibilityRole="radio"
       accessibilityLabel={item.title}
       accessibilityState={{ selected }}
+      // The web build reads the state from this alone.
+      aria-checked={selected}
       style={[styles.tile, size]}
       onPress={() => {
         UIHaptics.instance.impact(HapticStyle.Light);

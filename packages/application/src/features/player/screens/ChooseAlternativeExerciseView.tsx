@@ -129,6 +129,7 @@ export function ChooseAlternativeExerciseView() {
           accessibilityRole="checkbox"
           accessibilityLabel={hideHint}
           accessibilityState={{ checked: !isHintNeeded }}
+          aria-checked={!isHintNeeded}
           style={styles.checkboxRow}
           onPress={toggleHint}
         >
