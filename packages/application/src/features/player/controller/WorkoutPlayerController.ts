@@ -325,7 +325,7 @@ export class WorkoutPlayerController
       this.isActiveStatePaused(),
       stageEnvironment,
     );
-    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    this.enterStage(stage, index);
     this.showLandscapeTutorialIfNeeded();
     return index;
   }
@@ -341,7 +341,7 @@ export class WorkoutPlayerController
       this,
       stageEnvironment,
     );
-    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    this.enterStage(stage, index);
     return index;
   }
 
@@ -357,7 +357,7 @@ export class WorkoutPlayerController
       this,
       stageEnvironment,
     );
-    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    this.enterStage(stage, index);
     return index;
   }
 
@@ -371,7 +371,7 @@ export class WorkoutPlayerController
       this.isActiveStatePaused(),
       this.parts.text,
     );
-    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    this.enterStage(stage, index);
     return index;
   }
 
@@ -390,9 +390,24 @@ export class WorkoutPlayerController
       startAtLastSegment,
       stageEnvironment,
     );
-    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    this.enterStage(stage, index);
     this.showLandscapeTutorialIfNeeded();
     return index;
+  }
+
+  /**
+   * Makes `stage` the active one and its exercise the launch flow's current one, at its place in the
+   * full prepared list (which keeps the warm-up and cool-down the user left out): a change of the
+   * alternatives then knows which exercise is playing, and the analytics name it.
+   */
+  private enterStage(stage: WorkoutStageObject, index: number): void {
+    this.state.setState({ activeStage: stage, exerciseIndex: index });
+    const entity = this.state.getState().exercises[index];
+    const launch = this.parts.store.exercise;
+    const position = entity ? launch.exercises.findIndex((candidate) => candidate.id === entity.id) : -1;
+    if (position < 0) return;
+    launch.setExercise(entity);
+    launch.setExerciseIndex(position);
   }
 
   emitEvent(name: WorkoutPlayerControllerEvents, payload: number): void {

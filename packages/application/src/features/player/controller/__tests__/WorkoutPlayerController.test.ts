@@ -13,6 +13,7 @@ import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutB
 import { AlternativeModeChangedEvent } from '../../stages/WorkoutPlayerControllerEvents';
 import type { WorkoutVideoStage } from '../../stages/exercise/WorkoutVideoStage';
 import { resetWorkoutPlayerStore, setLoadingFlow, workoutPlayerStore } from '../../state/workoutPlayerStore';
+import { workoutExerciseStore } from '../../state/workoutExerciseStore';
 import { isWorkoutBlockTransition, isWorkoutRegularExercise, isWorkoutShortRest } from '../stageKinds';
 import { controllerKit, type Kit } from './controllerTestKit';
 import { useNextExerciseAnimationCallback } from '../../prewarm/useNextExerciseAnimationCallback';
@@ -152,6 +153,27 @@ describe('WorkoutPlayerController: listeners', () => {
     kit.alternativeModes.emit(new AlternativeModeChangedEvent([a, easyB], 1) as never);
     expect(kit.controller.getActiveStage()?.exercise).toBe(easyB);
     expect(first.isMuted).toBe(true);
+  });
+
+  it('keeps the launch flow at the exercise on screen, by its place in the list with the warm-up left out', async () => {
+    const kit = await controllerKit(store);
+    const warmUp = fitness('warm', { blockType: WorkoutBlockType.Warmup });
+    const [a, b] = [fitness('a'), fitness('b')];
+    // The prepared list keeps the warm-up the user switched off; the player plays the rest.
+    workoutExerciseStore.setState({ exercises: [warmUp, a, b], exercise: undefined, exerciseIndex: 0 });
+    kit.controller.initialize([a, b], 0);
+    const current = () => {
+      const { exercise, exerciseIndex } = workoutExerciseStore.getState();
+      return { exercise: exercise?.id, exerciseIndex };
+    };
+    expect(current()).toEqual({ exercise: a.id, exerciseIndex: 1 });
+    play(kit);
+    expect(kit.controller.getActiveStage()?.exercise).toBe(b);
+    expect(current()).toEqual({ exercise: b.id, exerciseIndex: 2 });
+    // A list the launch flow does not hold leaves it where it was.
+    kit.alternativeModes.emit(new AlternativeModeChangedEvent([a, fitness('other')], 1) as never);
+    expect(current()).toEqual({ exercise: b.id, exerciseIndex: 2 });
+    kit.controller.dispose();
   });
 });
 
