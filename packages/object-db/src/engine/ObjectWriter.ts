@@ -45,7 +45,10 @@ export class ObjectWriter {
     return state;
   }
 
-  /** An assignment through an object's accessor or a collection method. */
+  /**
+   * An assignment through an object's accessor or a collection method. The value already held changes
+   * nothing: no write, and no listener hears of it.
+   */
   setProperty(state: ObjectState, property: PropertyInfo, value: unknown): void {
     const transactions = this.db.transactions;
     transactions.assertWritable();
@@ -60,7 +63,7 @@ export class ObjectWriter {
     }
     transactions.atomically(() => {
       if (property.isPrimary) this.checkPrimaryKeyUnchanged(state, property, value);
-      else this.assign(state, property, value, 'never', true);
+      else this.assign(state, property, value, 'never', false);
     });
   }
 

@@ -71,6 +71,37 @@ export const changeCases: ContractCase[] = [
     },
   },
   {
+    group: 'change records',
+    scope: 'persistence',
+    name: 'names only the fields an assignment changed, and tells nothing when every value stays',
+    run: async ({ expect, openStore }) => {
+      const db = await openStore();
+      seedPeople(db, 1);
+      const person = db.objects<Person>(Person)[0];
+      const objectCalls: unknown[] = [];
+      const resultCalls: CollectionChangeSet[] = [];
+      person.addListener((_object, changes) => objectCalls.push(changes));
+      db.objects<Person>(Person).addListener((_results, changes) => resultCalls.push(changes));
+      await settle();
+      resultCalls.length = 0;
+      // The same values again: a boolean, a number, a list and an optional left empty.
+      db.write(() => {
+        person.isActive = person.isActive;
+        person.age = person.age;
+        (person as { tags: unknown }).tags = [...person.tags];
+        person.email = null;
+      });
+      await settle();
+      expect({ objectCalls, resultCalls }).toEqual({ objectCalls: [], resultCalls: [] });
+      db.write(() => {
+        person.isActive = !person.isActive;
+        person.age = person.age;
+      });
+      await settle();
+      expect(objectCalls).toEqual([{ deleted: false, changedProperties: ['isActive'] }]);
+    },
+  },
+  {
     group: 'transactions',
     scope: 'persistence',
     name: 'rolls back nested work when an error leaves the outer write',
