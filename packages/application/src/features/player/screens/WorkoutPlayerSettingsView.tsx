@@ -23,7 +23,10 @@ import {
   WorkoutPlayerSettingsShortRestDuration,
 } from '../constants/WorkoutPlayerControllerSettings';
 import type { DurationParts } from '../settings/durationLabel';
-import { useWorkoutPlayerSettings } from '../settings/useWorkoutPlayerSettings';
+import {
+  useWorkoutPlayerSettings,
+  type WorkoutPlayerSettingsRecord,
+} from '../settings/useWorkoutPlayerSettings';
 import { useWorkoutPlayerTooltipSettings } from '../settings/useWorkoutPlayerTooltipSettings';
 import { WorkoutSettingsSpot } from '../types/workoutEnums';
 
@@ -46,12 +49,49 @@ const isZero = (minutes: number, seconds: number) => minutes === 0 && seconds ==
 
 const roundToHundredths = (value: number) => Math.round(value * 100) / 100;
 
-interface DurationPicker {
+/** One of the two pauses the player puts between exercises: its texts, its picker and its preferences. */
+interface PauseSettings {
+  testID: string;
   title: TextId;
-  duration: DurationParts;
+  switchText: TextId;
+  durationText: TextId;
+  sheetTitle: TextId;
   bounds: DurationPickerBounds;
+  enabled: boolean;
+  duration: DurationParts;
+  toggle: () => void;
   save: (minutes: number, seconds: number) => void;
+  logDurationPress: () => void;
 }
+
+const pausesOf = (settings: WorkoutPlayerSettingsRecord): PauseSettings[] => [
+  {
+    testID: 'player-settings-short-rest',
+    title: textId('workout.playerSettings.shortRest'),
+    switchText: textId('workout.playerSettings.shortRestSwitch'),
+    durationText: textId('workout.playerSettings.shortRestDuration'),
+    sheetTitle: textId('workout.playerSettings.shortRestDurationSheetTitle'),
+    bounds: WorkoutPlayerSettingsShortRestDuration,
+    enabled: settings.isShortRestEnabled,
+    duration: settings.shortRestDuration,
+    toggle: settings.toggleShortRest,
+    save: settings.setShortRestDuration,
+    logDurationPress: () => workoutAnalyticsController.handleOnPressShortRestDuration(),
+  },
+  {
+    testID: 'player-settings-change-position',
+    title: textId('workout.playerSettings.changePosition'),
+    switchText: textId('workout.playerSettings.changePositionSwitch'),
+    durationText: textId('workout.playerSettings.changePositionDuration'),
+    sheetTitle: textId('workout.playerSettings.changePositionDurationSheetTitle'),
+    bounds: WorkoutPlayerSettingsChangePositionDuration,
+    enabled: settings.isChangePositionEnabled,
+    duration: settings.changePositionDuration,
+    toggle: settings.toggleChangePosition,
+    save: settings.setChangePositionDuration,
+    logDurationPress: () => workoutAnalyticsController.handleOnPressChangePositionDuration(),
+  },
+];
 
 /**
  * The player's preferences: short rest and side switch with their lengths, the easy alternatives of
@@ -83,7 +123,9 @@ export function WorkoutPlayerSettingsView() {
 
   if (!settings) return null;
 
-  const openPicker = ({ title, duration, bounds, save }: DurationPicker) => {
+  const openPicker = ({ sheetTitle, duration, bounds, save, logDurationPress }: PauseSettings) => {
+    UIHaptics.instance.impact(HapticStyle.Light);
+    logDurationPress();
     const columns: WheelColumn[] = [
       {
         type: 'numeric',
@@ -103,32 +145,10 @@ export function WorkoutPlayerSettingsView() {
       },
     ];
     modalService.openModal(ModalScreens.NumericPicker, {
-      title: s(title),
+      title: s(sheetTitle),
       columns,
       checkSaveShouldBeDisabled: isZero,
       onSave: save,
-    });
-  };
-
-  const openShortRestPicker = () => {
-    UIHaptics.instance.impact(HapticStyle.Light);
-    workoutAnalyticsController.handleOnPressShortRestDuration();
-    openPicker({
-      title: textId('workout.playerSettings.shortRestDurationSheetTitle'),
-      duration: settings.shortRestDuration,
-      bounds: WorkoutPlayerSettingsShortRestDuration,
-      save: settings.setShortRestDuration,
-    });
-  };
-
-  const openChangePositionPicker = () => {
-    UIHaptics.instance.impact(HapticStyle.Light);
-    workoutAnalyticsController.handleOnPressChangePositionDuration();
-    openPicker({
-      title: textId('workout.playerSettings.changePositionDurationSheetTitle'),
-      duration: settings.changePositionDuration,
-      bounds: WorkoutPlayerSettingsChangePositionDuration,
-      save: settings.setChangePositionDuration,
     });
   };
 
@@ -137,36 +157,23 @@ export function WorkoutPlayerSettingsView() {
       testID="workout-player-settings"
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
     >
-      <PlayerSettingsBlock title={s(textId('workout.playerSettings.shortRest'))}>
-        <PlayerSettingsSwitchRow
-          testID="player-settings-short-rest"
-          text={s(textId('workout.playerSettings.shortRestSwitch'))}
-          value={settings.isShortRestEnabled}
-          onChange={settings.toggleShortRest}
-        />
-        <PlayerSettingsDurationRow
-          testID="player-settings-short-rest-duration"
-          text={s(textId('workout.playerSettings.shortRestDuration'))}
-          label={settings.shortRestDuration.label}
-          enabled={settings.isShortRestEnabled}
-          onPress={openShortRestPicker}
-        />
-      </PlayerSettingsBlock>
-      <PlayerSettingsBlock title={s(textId('workout.playerSettings.changePosition'))}>
-        <PlayerSettingsSwitchRow
-          testID="player-settings-change-position"
-          text={s(textId('workout.playerSettings.changePositionSwitch'))}
-          value={settings.isChangePositionEnabled}
-          onChange={settings.toggleChangePosition}
-        />
-        <PlayerSettingsDurationRow
-          testID="player-settings-change-position-duration"
-          text={s(textId('workout.playerSettings.changePositionDuration'))}
-          label={settings.changePositionDuration.label}
-          enabled={settings.isChangePositionEnabled}
-          onPress={openChangePositionPicker}
-        />
-      </PlayerSettingsBlock>
+      {pausesOf(settings).map((pause) => (
+        <PlayerSettingsBlock key={pause.testID} title={s(pause.title)}>
+          <PlayerSettingsSwitchRow
+            testID={pause.testID}
+            text={s(pause.switchText)}
+            value={pause.enabled}
+            onChange={pause.toggle}
+          />
+          <PlayerSettingsDurationRow
+            testID={`${pause.testID}-duration`}
+            text={s(pause.durationText)}
+            label={pause.duration.label}
+            enabled={pause.enabled}
+            onPress={() => openPicker(pause)}
+          />
+        </PlayerSettingsBlock>
+      ))}
       <PlayerSettingsBlock title={s(textId('workouts.settings.alternatives.speed.title'))}>
         <PlayerSettingsSwitchRow
           testID="player-settings-speed-alternatives"
