@@ -144,11 +144,14 @@ describe('ChooseAlternativeExerciseView', () => {
     expect(haptics.impacts).toHaveLength(before + 1);
   });
 
-  it('writes the stored mode again as the same value', async () => {
+  it('writes the stored mode again as the same value, which the settings listeners do not hear of', async () => {
     const settings = await openStore();
     settings.setSpeedAlternativesEnabled(false);
     await settle();
     const written = jest.spyOn(settings, 'setSpeedAlternativesEnabled');
+    // As the launch controller listens: a change naming the field prepares the workout again.
+    const heard: string[][] = [];
+    settings.addListener((_object, changes) => heard.push(changes.changedProperties));
     await openChooser({ alternativeType: 'speed' });
     expect(tile('regular')).toBeSelected();
     await press('video-select-regular');
@@ -158,6 +161,9 @@ describe('ChooseAlternativeExerciseView', () => {
     expect(named('Workout Intensity Selected')).toEqual([
       expect.objectContaining({ Mode: 'regular', Type: 'speed' }),
     ]);
+    expect(heard).toEqual([]);
+    await press('video-select-easy');
+    expect(heard).toEqual([['speedAlternativesEnabled']]);
   });
 
   it('ticks the box by clearing the kind’s hint, logged as Enabled false', async () => {
