@@ -4,6 +4,7 @@ import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleCh
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { dragWheel } from './wheelSteps';
 
 const ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
@@ -17,21 +18,6 @@ function prepareChallenge(): void {
   const water = challenge.days[0]!.tasks.find((task) => task.type === 'water');
   if (!water) throw new Error('Day 1 has no water task');
   challenges.completeTaskInChallenge(water, challenge);
-}
-
-async function dragWheel(page: Page, testID: string, rows: number): Promise<void> {
-  const box = (await page.getByTestId(testID).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = rows * 36;
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20);
-  // Held still before letting go, so the wheel snaps where it is without a fling.
-  await page.waitForTimeout(400);
-  await page.mouse.move(x, y + distance);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });

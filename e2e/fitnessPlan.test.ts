@@ -2,26 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { dragWheel } from './wheelSteps';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
-
-/** Drags a wheel column by whole rows; a negative count moves to later values. */
-async function dragWheel(page: Page, testID: string, rows: number): Promise<void> {
-  const box = (await page.getByTestId(testID).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = rows * 36;
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20);
-  // Held still before letting go, so the wheel snaps where it is without a fling.
-  await page.waitForTimeout(400);
-  await page.mouse.move(x, y + distance);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-}
 
 /** Which of the seven weekday buttons inside `scope` are chosen. */
 async function chosenDays(scope: Locator): Promise<boolean[]> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { dragWheel } from './wheelSteps';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
@@ -29,22 +30,6 @@ function weekDay(now: Date, offset: number): Date {
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
-
-/** Drags the wheel by whole rows; a negative count moves to later values. */
-async function dragWheel(page: Page, testID: string, rows: number): Promise<void> {
-  const box = (await page.getByTestId(testID).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const distance = rows * 36;
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20);
-  // Held still before letting go, so the wheel snaps to where it is without a fling.
-  await page.waitForTimeout(400);
-  await page.mouse.move(x, y + distance);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-}
 
 describe('steps tracking in a browser', () => {
   let world: BrowserWorld;
