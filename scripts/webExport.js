@@ -133,21 +133,43 @@ function isRunning(pid) {
   }
 }
 
+/** Long enough for a taker to write its process id into the lock it has just made. */
+const UNNAMED_LOCK_GRACE_MS = 10_000;
+
+/**
+ * Whether the lock's holder is gone. Read without creating anything: a read that made the id file
+ * would keep an ending holder from removing its lock.
+ */
+function isLockAbandoned(lock) {
+  let holder;
+  try {
+    holder = Number(fs.readFileSync(path.join(lock, 'pid'), 'utf8'));
+  } catch {
+    holder = 0;
+  }
+  if (holder) return !isRunning(holder);
+  try {
+    return Date.now() - fs.statSync(lock).mtimeMs > UNNAMED_LOCK_GRACE_MS;
+  } catch {
+    // Gone meanwhile: the next attempt takes it.
+    return false;
+  }
+}
+
 /**
  * One web export at a time on this machine, across worktrees too: each export clears Metro's cache, which
  * every checkout shares, so two at once break each other.
  */
-async function withExportLock(run) {
-  const lock = path.join(os.tmpdir(), 'tavrel-e2e-export.lock');
+async function withExportLock(run, lock = path.join(os.tmpdir(), 'tavrel-e2e-export.lock')) {
   for (;;) {
     try {
       fs.mkdirSync(lock);
       fs.writeFileSync(path.join(lock, 'pid'), String(process.pid));
       break;
     } catch {
-      // A lock left by a process that died is taken over.
-      const holder = Number(fs.readFileSync(path.join(lock, 'pid'), { encoding: 'utf8', flag: 'a+' }));
-      if (holder && !isRunning(holder)) fs.rmSync(lock, { recursive: true, force: true });
+      // A lock left by a process that died is taken over, and so is one that has named no holder for
+      // a while: its taker died between the two steps, or its removal was cut short.
+      if (isLockAbandoned(lock)) fs.rmSync(lock, { recursive: true, force: true });
       else await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }
