@@ -80,6 +80,18 @@ describe('the player settings, the alternative chooser and the keep-going screen
     expect(await page.getByTestId('workout-details-title').first().innerText()).toBe('Morning stretch');
     await world.shot(page, 'settings-details');
 
+    // The details' settings button, under its hint: once opened from here, the hint is gone.
+    await page.getByTestId('details-settings-tooltip').first().waitFor({ timeout: 10_000 });
+    await visible(page.getByTestId('workout-details').getByTestId('player-settings')).click();
+    await page.getByTestId('workout-player-settings').first().waitFor({ timeout: 30_000 });
+    await visible(page.getByTestId('workout-settings-close')).click();
+    await page.getByTestId('workout-player-settings').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await page
+      .getByTestId('details-settings-tooltip')
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await world.shot(page, 'settings-details-after');
+
     // A new user is asked first: no mode chosen, so Continue waits.
     await page.getByTestId('workout-details-start').first().click();
     const chooser = page.getByTestId('choose-alternative-exercise').first();
