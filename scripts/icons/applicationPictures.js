@@ -73,7 +73,8 @@ const APPLICATION_PICTURES = {
     'challenge_done_icon.webp': disc('check', P.meals),
     'challenge_empty.webp': disc('circle-dashed', P.grey),
     'challenge_get_started_sneaker.webp': poster('footprints', P.fitness),
-    'challenge_lock.webp': disc('lock', P.grey),
+    // Tinted by the locked task and the certificate still to earn.
+    'challenge_lock.webp': glyph('lock'),
     // The "heart" button icon: tinted by the button.
     'challenge_points.webp': glyph('heart', { fill: true }),
     'challenge_streak.webp': disc('flame', P.fitness),
@@ -115,7 +116,8 @@ const APPLICATION_PICTURES = {
     'card_gradient.webp': poster(null, P.brand),
     'congrats.webp': poster('party-popper', P.brand),
     'congrats_cardio.webp': poster('trophy', P.fitness),
-    'cup_cardio.webp': disc('trophy', P.fitness),
+    // Tinted by the cardio progress ring.
+    'cup_cardio.webp': glyph('trophy'),
     'cup_demo.webp': disc('trophy', P.gold),
     'dairy_popup.webp': disc('milk', P.calm),
     'empty_meals.webp': poster('utensils', P.meals),
