@@ -106,6 +106,11 @@ describe('a challenge day in a browser', () => {
     await page.waitForTimeout(2_800);
     await world.shot(page, 'day-details');
     expect(await page.getByTestId('calendar-day-completed').count()).toBe(1);
+    // Tasks completed by group: day 1's glass of water and its affirmation, each one of seven.
+    for (const group of ['Body', 'Mind']) {
+      const row = page.getByTestId('statistics-row').filter({ hasText: group }).first();
+      expect(await row.innerText()).toMatch(/1\s*of 7/);
+    }
     await page.getByTestId('details-back').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await today.getByTestId('locked-timer').waitFor({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 /*
  * The sample's challenge: seven days of one affirmation and one glass of water a day, with three avatars,
- * and the default landing that a walk's remote challenge list gives it.
+ * and the default landing that a walk's remote challenge list gives it. Its tasks fall into two coloured
+ * groups, which the other sample challenges share.
  */
 
 const KORRIN = ['tp-korrin'];
@@ -23,6 +24,12 @@ const AFFIRMATIONS = [
   'I keep the promises I make to myself.',
   'I am growing, a little every day.',
   'I finish what I start.',
+];
+
+/** The task groups of every sample challenge: the water tasks are the body's, the affirmations the mind's. */
+export const SAMPLE_TASK_GROUPS = [
+  { id: 'g-body', color: '#FF7C7B', name: 'Body' },
+  { id: 'g-mind', color: '#6C8CFF', name: 'Mind' },
 ];
 
 const DAY_NAMES = [
@@ -53,8 +60,15 @@ export const SAMPLE_CHALLENGE_CATALOGUES: Record<string, unknown[]> = {
     id: `${id}-affirmation`,
     type: 'affirmation',
     points: 10,
+    groupId: 'g-mind',
   })),
-  'challengesWaterTasks.json': DAYS.map((id) => ({ id: `${id}-water`, type: 'water', points: 5 })),
+  'challengesWaterTasks.json': DAYS.map((id) => ({
+    id: `${id}-water`,
+    type: 'water',
+    points: 5,
+    groupId: 'g-body',
+  })),
+  'challengesTasksGroups.json': SAMPLE_TASK_GROUPS.map(({ id, color }) => ({ id, color })),
 };
 
 /** The pictures the records name: the cover, the avatars, each affirmation's, and the landing's. */
@@ -67,6 +81,7 @@ export const SAMPLE_CHALLENGE_PICTURES = [
 ];
 
 export const SAMPLE_CHALLENGE_TEXTS = [
+  ...SAMPLE_TASK_GROUPS.map(({ id, name }) => fieldText('challengesTasksGroups', id, 'name', name)),
   fieldText('challenges', SAMPLE_CHALLENGE_ID, 'name', 'Seven-day reset'),
   fieldText(
     'challenges',

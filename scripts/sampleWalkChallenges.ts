@@ -1,8 +1,8 @@
 /*
  * The challenges tab walk's other challenges, beside the seven-day sample: one presented by the second
  * landing, one without tasks (offered as coming soon) and a short one the walk's list leaves out, which
- * the walk's user has already finished. Their tasks fall into two coloured groups, and the second
- * challenge has a rest day.
+ * the walk's user has already finished. Their tasks fall into the seven-day sample's two groups, and the
+ * second challenge has a rest day.
  */
 import { SAMPLE_CHALLENGE_CATALOGUES, SAMPLE_CHALLENGES_LIST } from './sampleChallenges';
 
@@ -22,10 +22,6 @@ const LOVE_DAYS = Array.from({ length: 5 }, (_, index) => `${SAMPLE_LOVE_CHALLEN
 const THREE_DAYS = Array.from({ length: 3 }, (_, index) => `${SAMPLE_FINISHED_CHALLENGE_ID}-d${index + 1}`);
 /** The second challenge's third day has no task: a rest day. */
 const REST_DAY = LOVE_DAYS[2]!;
-const GROUPS = [
-  { id: 'g-body', color: '#FF7C7B', name: 'Body' },
-  { id: 'g-mind', color: '#6C8CFF', name: 'Mind' },
-];
 
 const challenge = (id: string, key: string, daysIds: string[], level: string) => ({
   id,
@@ -63,7 +59,6 @@ const walkCatalogues: Record<string, unknown[]> = {
     points: 5,
     groupId: 'g-body',
   })),
-  'challengesTasksGroups.json': GROUPS.map(({ id, color }) => ({ id, color })),
 };
 
 /** The seven-day sample's catalogues with the walk's challenges after its own records. */
@@ -89,7 +84,6 @@ export const SAMPLE_WALK_CHALLENGE_TEXTS = [
   fieldText('challenges', SAMPLE_LOVE_CHALLENGE_ID, 'name', 'Love yourself'),
   fieldText('challenges', SAMPLE_SOON_CHALLENGE_ID, 'name', 'Coming later'),
   fieldText('challenges', SAMPLE_FINISHED_CHALLENGE_ID, 'name', 'Three mornings'),
-  ...GROUPS.map(({ id, name }) => fieldText('challengesTasksGroups', id, 'name', name)),
   ...LOVE_DAYS.filter((id) => id !== REST_DAY).flatMap((id) => [
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'text', 'I am kind to myself today.'),
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'name', 'Affirmation'),
