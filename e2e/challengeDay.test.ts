@@ -2,13 +2,8 @@ import { type ChallengeModel, Challenges, ChallengesService } from '@tavrel/core
 import type { Page } from 'playwright-core';
 import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
-
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 
 /** The seven-day challenge accepted and started today, with day 1's water task done: one task left. */
 function prepareChallenge(): void {
@@ -29,14 +24,7 @@ describe('a challenge day in a browser', () => {
   });
 
   it('completes the last task of day 1 by its own screen and goes on to the next day', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device
-      .signInWithLandingAnswers(ANSWERS, prepareChallenge)
-      .finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world, STARTER_ANSWERS, prepareChallenge);
 
     // The running challenge, from the challenges tab.
     await page.getByText('Challenges', { exact: true }).last().click();

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_CHALLENGE_KEY, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
+import { signedInOnToday } from './signedInPage';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
@@ -17,12 +12,7 @@ describe('a challenge landing in a browser', () => {
   });
 
   it('opens the sample challenge from its link, accepts it and goes on to its day', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Challenges', { exact: true }).last().waitFor({ timeout: 30_000 });
 
     // 1. The challenge's link opens its landing.

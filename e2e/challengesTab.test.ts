@@ -9,12 +9,8 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
 import { SAMPLE_FINISHED_CHALLENGE_ID, SAMPLE_WALK_CHALLENGES_LIST } from '../scripts/sampleWalkChallenges';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 const DAY = 86_400_000;
 
 /** Runs `work` on the challenges' clock set to `at`. */
@@ -64,14 +60,7 @@ describe('the challenges tab in a browser', () => {
   });
 
   it('lists, joins and shows the progress of challenges by their own controls', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device
-      .signInWithLandingAnswers(ANSWERS, prepareChallenges)
-      .finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world, STARTER_ANSWERS, prepareChallenges);
 
     // The tab: the running challenge, then the listed ones in the list's order; the unlisted one is absent.
     await page.getByText('Challenges', { exact: true }).last().click();

@@ -1,13 +1,10 @@
 import { Fasting } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { type BrowserWorld, startBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { type BrowserWorld, useBrowserWorld } from './harness';
+import type { LandingAnswers } from './NodeCoreDevice';
+import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 import { walkSetup } from './setupWalk';
 
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 const FASTING_ANSWERS = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
 const HOUR = 3_600_000;
 /** The local midnight that begins the Monday-first week of `date`. */
@@ -33,30 +30,21 @@ async function closeRateUs(world: BrowserWorld, page: Page, name: string): Promi
   await notReally.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
-async function openFastingTab(world: BrowserWorld, pageStorage: Record<string, string>): Promise<Page> {
-  const page = await world.open();
-  await handStorageToPage(page, world.url, pageStorage);
-  await page.goto(world.url);
-  await page.waitForURL(/today/, { timeout: 60_000 });
+async function openFastingTab(
+  world: BrowserWorld,
+  answers: LandingAnswers,
+  prepare?: () => void,
+): Promise<Page> {
+  const page = await signedInOnToday(world, answers, prepare);
   await page.getByText('Fasting', { exact: true }).first().click();
   return page;
 }
 
 describe('the fasting tab in a browser', () => {
-  let world: BrowserWorld;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
+  const world = useBrowserWorld();
 
   it('takes a user without a fasting plan from the welcome page through the setup to the plan', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await openFastingTab(world, user.pageStorage);
+    const page = await openFastingTab(world, STARTER_ANSWERS);
     await page.getByText('Try intermittent fasting', { exact: true }).first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'fasting-welcome');
     await shown(page, 'fasting-welcome-next').click();
@@ -70,17 +58,13 @@ describe('the fasting tab in a browser', () => {
   }, 240_000);
 
   it('ends a fast begun 17 h or more ago, eats, fasts and quits again, and adds fasts by hand', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
     // A fast belongs to the day it began. It must begin yesterday, so that today is still free for the fast
     // added by hand below: from 17:00 on, it is begun an hour or two longer ago.
     const hours = Math.max(17, new Date().getHours() + 1);
     const started = new Date(Date.now() - hours * HOUR);
-    const user = await device
-      .signInWithLandingAnswers(FASTING_ANSWERS, () => {
-        if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
-      })
-      .finally(() => device.close());
-    const page = await openFastingTab(world, user.pageStorage);
+    const page = await openFastingTab(world, FASTING_ANSWERS, () => {
+      if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
+    });
 
     // The fast is past its 16 h goal: the timer runs beyond 17:00:00 (or the later whole hour).
     await visible(page, 'fasting-circle');

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
-import { type BrowserWorld, startBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { type BrowserWorld, useBrowserWorld } from './harness';
+import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 
 /** A training and the sample meals plan, as the landing would have stored them. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-};
+const ANSWERS = { ...STARTER_ANSWERS, meals: { planKey: 'balanced' } };
 
 /** The screen on top: screens below it stay in the page. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -15,27 +11,14 @@ const visible = (page: Page, testID: string) => top(page, testID).waitFor({ time
 const todayIndex = () => (new Date().getDay() + 6) % 7;
 
 async function signedInPage(world: BrowserWorld): Promise<Page> {
-  const device = await NodeCoreDevice.start(world.backend);
-  const user = await device.signInWithLandingAnswers(ANSWERS).finally(() => device.close());
-  const page = await world.open();
-  await handStorageToPage(page, world.url, user.pageStorage);
-  await page.goto(world.url);
-  await page.waitForURL(/today/, { timeout: 60_000 });
+  const page = await signedInOnToday(world, ANSWERS);
   await page.getByText('Meals', { exact: true }).last().click();
   await visible(page, 'meals-ready');
   return page;
 }
 
 describe('the recipe and product pages in a browser', () => {
-  let world: BrowserWorld;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
+  const world = useBrowserWorld();
 
   it('walks from the recipe library to a recipe, its directions, a product, its about page and another product', async () => {
     const page = await signedInPage(world);

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { type BrowserWorld, startBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { useBrowserWorld } from './harness';
+import { signedInOnToday } from './signedInPage';
 
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 const EMAIL = 'mara@example.com';
 const PASSWORD = 'Mara-2026-pass';
 
@@ -33,23 +29,10 @@ const field = (page: Page, testID: string) =>
 const modalButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 describe('the settings and the account in a browser', () => {
-  let world: BrowserWorld;
-
-  beforeAll(async () => {
-    world = await startBrowserWorld();
-  }, 300_000);
-
-  afterAll(async () => {
-    await world?.close();
-  });
+  const world = useBrowserWorld();
 
   it('edits the profile, adds an e-mail sign-in, logs out, signs in again by a code and deletes the account', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await openSettings(page);
     await world.shot(page, 'account-settings');
 
