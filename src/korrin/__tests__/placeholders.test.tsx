@@ -12,10 +12,7 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // challenges
   'challenge_letter_task',
   // guides and articles
-  'guide_article',
   'guide_article_picture',
-  'guide_chapter',
-  'guide_overview',
   // profile, settings and progress tracking
 ];
 

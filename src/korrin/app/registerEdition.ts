@@ -68,7 +68,7 @@ export function registerEdition(options: EditionOptions = {}): void {
   registerMeals();
   registerProgress();
   registerChallenges();
-  registerGuides();
+  registerGuides({ linking: (url) => applicationService.linking(url) });
   registerCardio({
     navigator: () => {
       const navigator = applicationService.navigator;

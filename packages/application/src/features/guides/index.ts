@@ -26,3 +26,25 @@ export { useApplicationLinkShare, type ApplicationLinkShare } from './hooks/useA
 export { PollStatus, useFeedbackState } from './hooks/useFeedbackState';
 export { useGuides } from './hooks/useGuides';
 export { useImageCachePath } from '../../hooks/image-cache/useImageCachePath';
+
+export {
+  SafeAreaLayout,
+  guideBottomPadding,
+  type GuideSafeAreaLayoutProps,
+} from './components/elements/GuideSafeAreaLayout';
+export { FadeAppear } from './components/elements/FadeAppear';
+export { GuideProgressBar, ReanimatedProgressBar, readingFill } from './components/elements/GuideProgressBars';
+export { GuideArticleCompletedBadge, GuideArticleReadDuration } from './components/elements/GuideArticleLabels';
+export { BackToTopButton, ZoomableImage as Zoomable } from '../challenges';
+export { ArticleBottomControls } from './components/article/ArticleBottomControls';
+export { ArticleFeedbackCard } from './components/article/ArticleFeedbackCard';
+export { FeedbackButton } from './components/article/FeedbackButton';
+export { ArticleBody, ArticleFeedback, ArticleHeader } from './components/challenge-article/ChallengeArticleParts';
+export { useContentScrollHelpers } from '../../hooks/scroll/useContentScrollHelpers';
+export { GuideCard, guideCounts } from './components/cards/GuideCard';
+export { Guides } from './components/cards/Guides';
+export { GuideArticlesList, GuideChaptersList, chapterDestination } from './components/lists/GuideLists';
+export { ListItemContent, ListItemTemplate } from './components/lists/ListItemTemplate';
+export { GuideArticleListItem, GuideChapterListItem } from './components/lists/GuideListItems';
+export { GuideAuthor, GuideDescription } from './components/overview/GuideOverviewElements';
+export { setGuideLinkOpener, openArticleLink } from './core/guideLinks';

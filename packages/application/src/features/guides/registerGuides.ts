@@ -1,7 +1,34 @@
+import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { GUIDE_ROUTES } from '../../navigation/routes';
+import { screenRegistry } from '../../registry/screenRegistry';
+import { ChallengeDaySlots } from '../challenges';
+import { Guides } from './components/cards/Guides';
+import {
+  ArticleBody,
+  ArticleFeedback,
+  ArticleHeader,
+} from './components/challenge-article/ChallengeArticleParts';
+import { setGuideLinkOpener } from './core/guideLinks';
+
+const OverviewRoute = onDemand(() => import('./screens/GuideOverview').then((module) => module.GuideOverview));
+const ChapterRoute = onDemand(() => import('./screens/GuideChapter').then((module) => module.GuideChapter));
+const ArticleRoute = onDemand(() => import('./screens/GuideArticle').then((module) => module.GuideArticle));
+
+export interface GuidesWiring {
+  /** How an article's link opens; the platform's link opening by default. */
+  linking?: (url: string) => Promise<void>;
+}
+
 /**
- * The guides' wiring, called once from the edition's registration: the guide screens in place of their
- * placeholders, the day page's guide card and the challenge article's parts.
+ * The guides' wiring, called once from the edition's registration: the overview, chapter and article
+ * screens in place of their placeholders, the day page's guide card and the letter article's parts.
  */
-export function registerGuides(): void {
-  // Filled as the screens land.
+export function registerGuides({ linking }: GuidesWiring = {}): void {
+  if (linking) setGuideLinkOpener(linking);
+  screenRegistry.register(GUIDE_ROUTES.GUIDE_OVERVIEW, OverviewRoute);
+  screenRegistry.register(GUIDE_ROUTES.GUIDE_CHAPTER, ChapterRoute);
+  screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE, ArticleRoute);
+  ChallengeDaySlots.fill({ Guides });
+  ArticleTemplateSlots.fill({ ArticleHeader, ArticleBody, ArticleFeedback });
 }

@@ -1,0 +1,23 @@
+import type { DocumentModel } from '@tavrel/core';
+import { memo } from 'react';
+import { MarkdownText } from '../../../challenges';
+import { articleContentMemo } from '../../core/guideConstants';
+import { openArticleLink } from '../../core/guideLinks';
+
+export interface ArticleContentProps {
+  article: DocumentModel;
+  onImagePress: (picture: string) => void;
+}
+
+/** The markdown body, the costly part of the screen: drawn again only for another article. */
+export const ArticleContent = memo(function ArticleContent({ article, onImagePress }: ArticleContentProps) {
+  return (
+    <MarkdownText
+      keypath="body"
+      markdown={article.body}
+      object={article as never}
+      onImagePress={onImagePress}
+      onLinkPress={openArticleLink}
+    />
+  );
+}, articleContentMemo);

@@ -1,0 +1,18 @@
+import { textId, useTranslations } from '@tavrel/core';
+import type { ChallengeDayGuidesProps } from '../../../challenges';
+import { SectionTitle } from '../../../challenges';
+import { useGuides } from '../../hooks/useGuides';
+import { GuideCard } from './GuideCard';
+
+/** The day page's long read: the first listed guide in catalogue order, or nothing. */
+export function Guides({ documentIds }: ChallengeDayGuidesProps) {
+  const { s } = useTranslations();
+  const [guide] = useGuides(documentIds);
+  if (!guide) return null;
+  return (
+    <>
+      <SectionTitle title={s(textId('challenges.longread.card.title'))} />
+      <GuideCard key={guide.id} guide={guide} />
+    </>
+  );
+}

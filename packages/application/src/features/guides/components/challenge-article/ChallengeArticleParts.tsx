@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { DocumentModel, DocumentsService, Metrics, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { useHapticsCallback } from '@tavrel/ui-kit';
+import { useCallback } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Assets } from '../../../../assets/Assets';
+import { useDocument } from '../../../../hooks/document/useDocument';
+import type { ArticlePartProps } from '../../../../layouts/templates/ArticleTemplateSlots';
+import { pictureFileName } from '../../../../layouts/zoomable-image/ZoomableImageSlots';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { AnimatedText, FeedbackCard, MarkdownText, TextType } from '../../../challenges';
+import { GuideEventNames } from '../../core/EventsData';
+import { openArticleLink } from '../../core/guideLinks';
+import { runGuidePress } from '../../core/runGuidePress';
+
+const N = GuideEventNames;
+
+/** The task's article as the catalogue holds it: the document itself, or the one its id names. */
+function articleOf(doc: ArticlePartProps['doc']): DocumentModel | undefined {
+  if (doc instanceof DocumentModel) return doc;
+  return doc.id ? DocumentsService.instance.getDocumentBy(doc.id) : undefined;
+}
+
+const row = { flexDirection: 'row', alignItems: 'center', gap: 6, height: 24 } as const;
+
+/** A letter's title, then "read" once its article is completed, else its read time. */
+export function ArticleHeader({ doc }: ArticlePartProps) {
+  const { theme } = StyleSheet.useStyles();
+  const { s, f } = useTranslations();
+  const { isCompleted } = useDocument(doc);
+  const article = articleOf(doc);
+  return (
+    <View style={{ gap: 8, marginTop: 16, marginBottom: 8 }}>
+      <AnimatedText type={TextType.TITLE} level={2} weight="semibold" style={{ textAlign: 'left' }}>
+        {article?.name ?? ''}
+      </AnimatedText>
+      {isCompleted ? (
+        <View testID="letter-article-completed" style={row}>
+          <Image
+            source={Assets.ICDone as ImageSourcePropType}
+            style={{ width: 24, height: 24, tintColor: theme.accent7.hex }}
+          />
+          <AnimatedText weight="bold" color={theme.accent7.hex} lines={1}>
+            {s(textId('guides.article.completed'))}
+          </AnimatedText>
+        </View>
+      ) : (
+        <View testID="letter-article-read-time" style={row}>
+          <Image
+            source={Assets.Clock as ImageSourcePropType}
+            style={{ width: 20, height: 20, tintColor: theme.tintTertiary.hex }}
+          />
+          <AnimatedText color={theme.tintSecondary.hex} lines={1}>
+            {f(textId('guides.article.duration'), article?.readTime ?? 0)}
+          </AnimatedText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A letter's markdown body; a picture opens the zoomable picture screen. */
+export function ArticleBody({ doc }: ArticlePartProps) {
+  const navigation = useNavigation();
+  const article = articleOf(doc);
+  const debugName = article?.debugName ?? doc.debugName;
+  const onImagePress = useCallback(
+    (picture: string) => {
+      navigation.navigate(...([CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture }] as never));
+      runGuidePress(() =>
+        Metrics.logAction(N.articleImageOpen, { articleName: debugName, pictureName: pictureFileName(picture) }),
+      );
+    },
+    [navigation, debugName],
+  );
+  if (!article) return null;
+  return (
+    <MarkdownText
+      keypath="body"
+      markdown={article.body}
+      object={article as never}
+      onImagePress={onImagePress}
+      onLinkPress={openArticleLink}
+    />
+  );
+}
+
+/** A letter's like and dislike, stored on the document's read state; store failures keep what shows. */
+export function ArticleFeedback({ doc }: ArticlePartProps) {
+  const { docState, handleLike, handleDislike } = useDocument(doc);
+  const debugName = articleOf(doc)?.debugName ?? doc.debugName;
+  const isLiked = docState?.isLiked === true;
+  const isDisliked = docState?.isDisliked === true;
+  const onLike = useHapticsCallback(() => {
+    handleLike();
+    runGuidePress(() => Metrics.logAction(N.likeDocument, { articleName: debugName }));
+  }, [handleLike, debugName]);
+  const onDislike = useHapticsCallback(() => {
+    handleDislike();
+    runGuidePress(() => Metrics.logAction(N.dislikeDocument, { articleName: debugName }));
+  }, [handleDislike, debugName]);
+  return (
+    <FeedbackCard
+      isLiked={isLiked}
+      isDisliked={isDisliked}
+      isVoted={isLiked || isDisliked}
+      onLike={onLike}
+      onDislike={onDislike}
+    />
+  );
+}

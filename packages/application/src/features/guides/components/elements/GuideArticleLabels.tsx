@@ -1,0 +1,43 @@
+import { textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
+import { Image, type ImageSourcePropType, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Assets } from '../../../../assets/Assets';
+import { AnimatedText } from '../../../challenges';
+
+type LabelProps = { style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>;
+
+const row = { flexDirection: 'row', alignItems: 'center', height: 24, gap: 6 } as const;
+
+/** The clock and the article's read time in minutes. */
+export function GuideArticleReadDuration({ duration, style, ...rest }: { duration: number } & LabelProps) {
+  const { theme } = StyleSheet.useStyles();
+  const { f } = useTranslations();
+  return (
+    <View style={[row, style]} {...rest}>
+      <Image
+        source={Assets.Clock as ImageSourcePropType}
+        style={{ width: 20, height: 20, tintColor: theme.tintTertiary.hex }}
+      />
+      <AnimatedText lines={1} color={theme.tintSecondary.hex}>
+        {f(textId('guides.article.duration'), duration)}
+      </AnimatedText>
+    </View>
+  );
+}
+
+/** The check and "read" in the accent colour. */
+export function GuideArticleCompletedBadge({ style, ...rest }: LabelProps) {
+  const { theme } = StyleSheet.useStyles();
+  const { s } = useTranslations();
+  return (
+    <View testID="article-completed-badge" style={[row, style]} {...rest}>
+      <Image
+        source={Assets.ICDone as ImageSourcePropType}
+        style={{ width: 24, height: 24, tintColor: theme.accent7.hex }}
+      />
+      <AnimatedText weight="bold" color={theme.accent7.hex}>
+        {s(textId('guides.article.completed'))}
+      </AnimatedText>
+    </View>
+  );
+}

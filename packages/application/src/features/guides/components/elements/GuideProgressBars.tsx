@@ -1,0 +1,70 @@
+import { StyleSheet } from '@tavrel/ui';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { AnimatedText, ProgressBar } from '../../../challenges';
+import { formatProgress } from '../../core/guideConstants';
+
+/** The fill of the reading bar in per cent: full once read, else the progress, at least `min`. */
+export function readingFill(progress: number, completed: boolean, min: number, max: number): number {
+  'worklet';
+  if (completed) return max;
+  const value = Number.isFinite(progress) ? progress : 0;
+  return Math.min(max, Math.max(min, value));
+}
+
+export interface ReanimatedProgressBarProps extends Omit<ViewProps, 'style'> {
+  progress: SharedValue<number>;
+  completed?: boolean;
+  min?: number;
+  max?: number;
+  height?: number;
+  radius?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A reading bar that follows an animated percentage on every frame without being drawn again. */
+export function ReanimatedProgressBar({
+  progress,
+  completed = false,
+  min = 0,
+  max = 100,
+  height = 4,
+  radius = 0,
+  color,
+  style,
+  ...rest
+}: ReanimatedProgressBarProps) {
+  const { theme } = StyleSheet.useStyles();
+  const fill = useAnimatedStyle(() => ({ width: `${readingFill(progress.value, completed, min, max)}%` }));
+  return (
+    <View
+      testID="reading-progress"
+      style={[{ height, borderRadius: radius, backgroundColor: theme.tintQuaternary.hex }, style]}
+      {...rest}
+    >
+      <Animated.View
+        testID="reading-progress-fill"
+        style={[{ height, borderRadius: radius, backgroundColor: color ?? theme.accent7.hex }, fill]}
+      />
+    </View>
+  );
+}
+
+/** A guide's read share: the rounded percentage over a bar of it. */
+export function GuideProgressBar({
+  progress,
+  style,
+  ...rest
+}: { progress: number; style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>) {
+  const { theme } = StyleSheet.useStyles();
+  const percent = formatProgress(progress);
+  return (
+    <View style={[{ gap: 6 }, style]} {...rest}>
+      <AnimatedText type="caption" level={13} color={theme.tintSecondary.hex} testID="guide-progress-caption">
+        {`${percent}%`}
+      </AnimatedText>
+      <ProgressBar progress={percent} color={theme.accent7.hex} skipFirst duration={500} />
+    </View>
+  );
+}

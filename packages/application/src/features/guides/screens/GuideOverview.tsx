@@ -1,0 +1,61 @@
+import { HeaderButtons, StyleSheet } from '@tavrel/ui';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
+import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { AnimatedText, TextType } from '../../challenges';
+import { FadeAppear } from '../components/elements/FadeAppear';
+import { GuideProgressBar } from '../components/elements/GuideProgressBars';
+import { GuideChaptersList } from '../components/lists/GuideLists';
+import { GuideAuthor, GuideDescription } from '../components/overview/GuideOverviewElements';
+import { EventsData, GuideEventNames } from '../core/EventsData';
+import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
+import { useHocFocusMetric } from '../hooks/useHocFocusMetric';
+import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
+
+const N = GuideEventNames;
+
+/** A guide's picture, progress, author, description and chapters. */
+export function GuideOverviewScreen({ document: guide, meta }: DocumentScreenProps) {
+  const { theme } = StyleSheet.useStyles();
+  useHocFocusMetric(N.overviewView, EventsData[N.overviewView](guide));
+  const data = useMemo(() => EventsData[N.guideShared](guide), [guide]);
+  const { handleNetworkImageShare } = useApplicationLinkShare({ event: N.guideShared, data });
+  const backing = { backgroundColor: theme.baseWhite.withAlpha(0.5).hex };
+  const author = guide.author;
+  return (
+    <TopImageTemplate
+      topImagePath={guide.imagePath}
+      headerLeft={<HeaderButtons.HeaderBackButton testID="guide-back" style={backing} />}
+      headerRight={
+        <HeaderButtons.HeaderShareIcon
+          testID="guide-share"
+          onPress={() => void handleNetworkImageShare()}
+          style={backing}
+        />
+      }
+    >
+      <View style={{ gap: 16, paddingBottom: 16 }}>
+        <AnimatedText type={TextType.TITLE} level={1} weight="bold" style={{ textAlign: 'left' }}>
+          {guide.name}
+        </AnimatedText>
+        {guide.isStarted ? (
+          <FadeAppear>
+            <GuideProgressBar testID="guide-progress" progress={guide.progress} />
+          </FadeAppear>
+        ) : null}
+        {author ? <GuideAuthor author={author} /> : null}
+        {guide.body ? <GuideDescription text={guide.body} /> : null}
+        <GuideChaptersList guide={guide} meta={meta} />
+        <FeedbackBlock
+          disableHeader
+          spot={FeedbackSpot.GUIDES}
+          meta={{ feedbackGuideName: guide.debugName }}
+        />
+      </View>
+    </TopImageTemplate>
+  );
+}
+
+export const GuideOverview = withDocument(GuideOverviewScreen, N.overviewView);
