@@ -5,6 +5,7 @@
  */
 
 import { SAMPLE_CHALLENGE_PICTURES, SAMPLE_CHALLENGE_TEXTS } from './sampleChallenges';
+import { SAMPLE_GUIDE_CATALOGUES, SAMPLE_GUIDE_PICTURES, SAMPLE_GUIDE_TEXTS } from './sampleGuides';
 import {
   SAMPLE_ALL_CHALLENGE_CATALOGUES,
   SAMPLE_WALK_CHALLENGE_PICTURES,
@@ -321,6 +322,7 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   ],
   'trainingGoalGroups.json': onboardingGroups.map(({ id, key }) => ({ id, key })),
   ...SAMPLE_ALL_CHALLENGE_CATALOGUES,
+  ...SAMPLE_GUIDE_CATALOGUES,
 };
 
 /** Pictures the records name by their path inside the content folder. */
@@ -333,6 +335,7 @@ export const SAMPLE_RECORD_PICTURES = [
   ...SAMPLE_CATALOGUE_PICTURES,
   ...SAMPLE_CHALLENGE_PICTURES,
   ...SAMPLE_WALK_CHALLENGE_PICTURES,
+  ...SAMPLE_GUIDE_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
   ...[...Object.keys(onboardingThemeGroups), ...onboardingThemes.map((theme) => theme.id)].map(
     (id) => `trainingThemes/${id}/cover.jpeg`,
@@ -401,6 +404,7 @@ export const SAMPLE_RECORD_TEXTS = [
   ...SAMPLE_MEALS_TEXTS,
   ...SAMPLE_CATALOGUE_TEXTS,
   ...SAMPLE_CHALLENGE_TEXTS,
+  ...SAMPLE_GUIDE_TEXTS,
   ...SAMPLE_WALK_CHALLENGE_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),

@@ -4,6 +4,8 @@
  * groups, which the other sample challenges share.
  */
 
+import { SAMPLE_GUIDE_ID } from './sampleGuides';
+
 const KORRIN = ['tp-korrin'];
 
 const fieldText = (model: string, id: string, field: string, text: string) => ({
@@ -51,6 +53,7 @@ export const SAMPLE_CHALLENGE_CATALOGUES: Record<string, unknown[]> = {
       joined: 1280,
       avatarsIds: AVATARS,
       daysIds: DAYS,
+      documentIds: [SAMPLE_GUIDE_ID],
       targetProjectsIds: KORRIN,
     },
   ],

@@ -3,12 +3,14 @@ import { onDemand } from '../../layouts/on-demand/onDemand';
 import { GUIDE_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ChallengeDaySlots } from '../challenges';
+import { DevToolsSlots } from '../dev-tools';
 import { Guides } from './components/cards/Guides';
 import {
   ArticleBody,
   ArticleFeedback,
   ArticleHeader,
 } from './components/challenge-article/ChallengeArticleParts';
+import { DocumentActions } from './core/DocumentActions';
 import { setGuideLinkOpener } from './core/guideLinks';
 
 const OverviewRoute = onDemand(() => import('./screens/GuideOverview').then((module) => module.GuideOverview));
@@ -22,7 +24,8 @@ export interface GuidesWiring {
 
 /**
  * The guides' wiring, called once from the edition's registration: the overview, chapter and article
- * screens in place of their placeholders, the day page's guide card and the letter article's parts.
+ * screens in place of their placeholders, the day page's guide card, the letter article's parts and the
+ * developer tools' "Clear Guides", which tells every open guide screen as well.
  */
 export function registerGuides({ linking }: GuidesWiring = {}): void {
   if (linking) setGuideLinkOpener(linking);
@@ -31,4 +34,5 @@ export function registerGuides({ linking }: GuidesWiring = {}): void {
   screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE, ArticleRoute);
   ChallengeDaySlots.fill({ Guides });
   ArticleTemplateSlots.fill({ ArticleHeader, ArticleBody, ArticleFeedback });
+  DevToolsSlots.connect({ resetGuides: () => DocumentActions.reset() });
 }

@@ -65,7 +65,7 @@ function Rows<T extends { id: string }>({
     <View>
       {items.map((item, index) => (
         <Fragment key={item.id}>
-          {index > 0 ? <Divider style={{ marginHorizontal: theme.layoutSpacing }} /> : null}
+          {index > 0 ? <Divider style={{ width: 'auto', marginHorizontal: theme.layoutSpacing }} /> : null}
           <Animated.View layout={LinearTransition}>{render(item, getNormalizedListIndex(index))}</Animated.View>
         </Fragment>
       ))}

@@ -1,0 +1,138 @@
+import { type ChallengeModel, Challenges, ChallengesService } from '@tavrel/core';
+import type { Page } from 'playwright-core';
+import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
+import { useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+
+const ANSWERS = {
+  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+};
+
+/** The seven-day challenge accepted, not started: its day page shows the guide from the first day. */
+function acceptChallenge(): void {
+  const model = ChallengesService.instance.get(SAMPLE_CHALLENGE_ID) as ChallengeModel;
+  Challenges.instance.acceptChallenge(model);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+/** The visible one of the stacked screens' copies of a control. */
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function openDayPage(page: Page): Promise<void> {
+  await page.getByText('Challenges', { exact: true }).last().click();
+  await shown(page, 'active-challenge');
+  await page.getByTestId('active-challenge').first().click();
+  await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+  await shown(page, 'guide-card');
+  await page.getByTestId('guide-card').first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1_000);
+}
+
+/** The header's back button of the screen on top. */
+async function back(page: Page): Promise<void> {
+  await page.locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible, [data-testid="guide-back"]:visible').last().click();
+}
+
+describe('a guide in a browser', () => {
+  const world = useBrowserWorld({
+    extraAbilities: ['challenges'],
+    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
+  });
+
+  it('reads the long article of the guide card, marks it read and finds it read after a reload', async () => {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device
+      .signInWithLandingAnswers(ANSWERS, acceptChallenge)
+      .finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+
+    // The day page's guide card, not started yet.
+    await openDayPage(page);
+    expect(await text(page, 'guide-card-counts')).toBe('2 chapters, 4 articles');
+    expect(await text(page, 'guide-card-button')).toBe('Read');
+    await world.shot(page, 'guide-card');
+
+    // The overview, then the chapter of three articles.
+    await page.getByTestId('guide-card-button').first().click();
+    await page.waitForURL(/guide_overview/, { timeout: 30_000 });
+    await shown(page, 'chapter-row-1');
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'guide-overview');
+    await page.getByTestId('chapter-row-1').first().click();
+    await page.waitForURL(/guide_chapter/, { timeout: 30_000 });
+    await shown(page, 'article-row-1');
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'guide-chapter');
+
+    // The long article, read to its end, liked and marked read.
+    await visible(page, 'article-row-1').click();
+    await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
+    await shown(page, 'article-complete');
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'guide-article');
+    const scroll = visible(page, 'guide-article-scroll');
+    await scroll.hover();
+    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(1_000);
+    const fill = await visible(page, 'reading-progress-fill').evaluate((element) => element.style.width);
+    expect(fill).toBe('100%');
+    await visible(page, 'article-back-to-top').waitFor();
+    await world.shot(page, 'guide-article-end');
+    await visible(page, 'article-like').click();
+    await page.getByText('Thank you for your feedback!').first().waitFor();
+    await visible(page, 'article-complete').click();
+    await visible(page, 'article-completed').waitFor();
+    await visible(page, 'article-completed-badge').waitFor();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'guide-article-read');
+
+    // Back: the chapter shows the check, the overview the progress.
+    await back(page);
+    await page.waitForURL(/guide_chapter/, { timeout: 30_000 });
+    await visible(page, 'article-row-1-done').waitFor();
+    await world.shot(page, 'guide-chapter-read');
+    await back(page);
+    await page.waitForURL(/guide_overview/, { timeout: 30_000 });
+    await visible(page, 'guide-progress').waitFor();
+    expect(await visible(page, 'guide-progress').innerText()).toContain('25%');
+    expect(await visible(page, 'chapter-row-1-counter').innerText()).toBe('1/3');
+    await world.shot(page, 'guide-overview-progress');
+
+    // After a reload, by the challenges tab: the card goes on, the article stays read.
+    await page.reload();
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await openDayPage(page);
+    expect(await text(page, 'guide-card-button')).toBe('Continue');
+    await visible(page, 'guide-card-progress').waitFor();
+    await world.shot(page, 'guide-card-continue');
+    await page.getByTestId('guide-card').first().click();
+    await page.waitForURL(/guide_overview/, { timeout: 30_000 });
+    await visible(page, 'chapter-row-1').click();
+    await page.waitForURL(/guide_chapter/, { timeout: 30_000 });
+    await visible(page, 'article-row-1-done').waitFor();
+    await visible(page, 'article-row-1').click();
+    await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
+    await visible(page, 'article-completed').waitFor();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'guide-article-reloaded');
+
+    // The chapter of one article opens straight into it.
+    await back(page);
+    await page.waitForURL(/guide_chapter/, { timeout: 30_000 });
+    await back(page);
+    await page.waitForURL(/guide_overview/, { timeout: 30_000 });
+    await visible(page, 'chapter-row-2').click();
+    await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
+    await page.getByText('Waking at night').first().waitFor();
+    await visible(page, 'article-complete').waitFor();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'guide-single-article');
+    expect(world.pageErrors).toEqual([]);
+  }, 300_000);
+});
