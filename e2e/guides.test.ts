@@ -76,6 +76,16 @@ describe('a guide in a browser', () => {
     await shown(page, 'article-complete');
     await page.waitForTimeout(1_000);
     await world.shot(page, 'guide-article');
+    // Its picture, drawn from the content server, half way down.
+    const picture = visible(page, 'markdown-image');
+    await picture.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="markdown-image-frame"]')?.getBoundingClientRect().height ?? 0) > 50,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(800);
+    await world.shot(page, 'guide-article-picture');
     const scroll = visible(page, 'guide-article-scroll');
     await scroll.hover();
     for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 800);

@@ -1,3 +1,4 @@
+import { ConfigService } from '@tavrel/core';
 import { LibraryMarkdownRenderer, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { type MarkdownObject, MarkdownPreprocessor } from './MarkdownPreprocessor';
@@ -15,6 +16,15 @@ export interface MarkdownTextProps {
   customStyles?: Record<string, MarkdownStyle | undefined>;
   onImagePress?: (src: string) => void;
   onLinkPress?: (href: string) => void;
+}
+
+/** The content server's address of a catalogue, where its texts' relative pictures live. */
+function contentBaseOf(modelName: string): string | undefined {
+  try {
+    return ConfigService.instance.contentURL(modelName);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -47,6 +57,7 @@ export function MarkdownText({
     renderer: new LibraryMarkdownRenderer(),
     onImagePress,
     onLinkPress,
+    contentBase: object && keypath ? contentBaseOf(object.modelName) : undefined,
     next: () => `md-${(counter += 1)}`,
   };
   return <View>{blocks(tokens, context)}</View>;

@@ -18,6 +18,11 @@ export interface WalkContext {
   renderer: LibraryMarkdownRenderer;
   onImagePress?: (src: string) => void;
   onLinkPress?: (href: string) => void;
+  /**
+   * The content address the text's relative pictures were rewritten under: the configured content
+   * server, which a local or staging set-up may reach over plain http.
+   */
+  contentBase?: string;
   next(): string;
 }
 
@@ -30,17 +35,19 @@ const hidden = {
 
 /**
  * A picture address a markdown text may draw: one that climbs folders or uses a backslash is not drawn,
- * and of the addresses with a scheme only secure web ones are.
+ * and of the addresses with a scheme only secure web ones are, besides those under the configured content
+ * server that the text's own relative pictures were given.
  */
-function isDrawablePicture(src: string): boolean {
+function isDrawablePicture(src: string, contentBase?: string): boolean {
   if (!src || isUnsafePicturePath(src)) return false;
+  if (contentBase && /^https?:\/\//i.test(contentBase) && src.startsWith(`${contentBase}/`)) return true;
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(src)?.[1];
   return !scheme || scheme.toLowerCase() === 'https';
 }
 
 function image(token: Tokens.Image, context: WalkContext): ReactNode {
   const key = context.next();
-  if (!isDrawablePicture(token.href)) return null;
+  if (!isDrawablePicture(token.href, context.contentBase)) return null;
   const { onImagePress } = context;
   return (
     <MarkdownImage

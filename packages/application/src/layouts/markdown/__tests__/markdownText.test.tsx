@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { color } from '@tavrel/core';
+import { color, ConfigService } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -188,6 +188,21 @@ describe('the links and pictures', () => {
       expect(shownText()).toBe(' after');
     },
   );
+
+  it("draws a text's own relative picture from a content server reached over http, and no http picture of a text without its object", () => {
+    jest.spyOn(ConfigService.instance, 'contentURL').mockImplementation((name) => `http://127.0.0.1:9/content/${name}`);
+    const object = { id: 'doc-1', modelName: 'documents' };
+    try {
+      render(<MarkdownText markdown="![Lamp](lamp)" object={object} keypath="body" />);
+      expect(screen.getByTestId('markdown-image').props.accessibilityLabel).toBe('Lamp');
+      screen.unmount();
+      // Without its catalogue object a text has no pictures of its own: the address is only an http one.
+      render(<MarkdownText markdown="![x](http://127.0.0.1:9/content/documents/a.png)" />);
+      expect(screen.queryByTestId('markdown-image')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('emphasis over a text style of its own', () => {
