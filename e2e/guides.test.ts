@@ -33,7 +33,12 @@ async function openDayPage(page: Page): Promise<void> {
 
 /** The header's back button of the screen on top. */
 async function back(page: Page): Promise<void> {
-  await page.locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible, [data-testid="guide-back"]:visible').last().click();
+  await page
+    .locator(
+      '[aria-label$=", back"]:visible, [aria-label="Go back"]:visible, [data-testid="guide-back"]:visible',
+    )
+    .last()
+    .click();
 }
 
 describe('a guide in a browser', () => {
@@ -80,7 +85,9 @@ describe('a guide in a browser', () => {
     const picture = visible(page, 'markdown-image');
     await picture.scrollIntoViewIfNeeded();
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="markdown-image-frame"]')?.getBoundingClientRect().height ?? 0) > 50,
+      () =>
+        (document.querySelector('[data-testid="markdown-image-frame"]')?.getBoundingClientRect().height ??
+          0) > 50,
       undefined,
       { timeout: 15_000 },
     );

@@ -4,7 +4,6 @@
  * a single article that opens straight from the overview.
  */
 
-
 const fieldText = (model: string, id: string, field: string, text: string) => ({
   id: `__${id}.${field}@${model}`,
   text,
@@ -62,10 +61,20 @@ export const SAMPLE_GUIDE_TEXTS = [
   fieldText('documents', ARTICLES[0]!, 'name', 'Dim the lights'),
   fieldText('documents', ARTICLES[0]!, 'body', LONG_BODY),
   fieldText('documents', ARTICLES[1]!, 'name', 'Put the screens away'),
-  fieldText('documents', ARTICLES[1]!, 'body', 'Screens keep the mind busy. Leave the phone outside the bedroom.'),
+  fieldText(
+    'documents',
+    ARTICLES[1]!,
+    'body',
+    'Screens keep the mind busy. Leave the phone outside the bedroom.',
+  ),
   fieldText('documents', ARTICLES[2]!, 'name', 'A steady routine'),
   fieldText('documents', ARTICLES[2]!, 'body', 'Go to bed and get up at the same time, weekends too.'),
   fieldText('documents', WAKING, 'name', 'Waking at night'),
-  fieldText('documents', WAKING, 'body', 'Waking once or twice is normal. Breathe slowly and stay in the dark.'),
+  fieldText(
+    'documents',
+    WAKING,
+    'body',
+    'Waking once or twice is normal. Breathe slowly and stay in the dark.',
+  ),
   fieldText('persons', AUTHOR_ID, 'name', 'The Tavrel team'),
 ];

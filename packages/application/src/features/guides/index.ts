@@ -33,13 +33,24 @@ export {
   type GuideSafeAreaLayoutProps,
 } from './components/elements/GuideSafeAreaLayout';
 export { FadeAppear } from './components/elements/FadeAppear';
-export { GuideProgressBar, ReanimatedProgressBar, readingFill } from './components/elements/GuideProgressBars';
-export { GuideArticleCompletedBadge, GuideArticleReadDuration } from './components/elements/GuideArticleLabels';
+export {
+  GuideProgressBar,
+  ReanimatedProgressBar,
+  readingFill,
+} from './components/elements/GuideProgressBars';
+export {
+  GuideArticleCompletedBadge,
+  GuideArticleReadDuration,
+} from './components/elements/GuideArticleLabels';
 export { BackToTopButton, ZoomableImage as Zoomable } from '../challenges';
 export { ArticleBottomControls } from './components/article/ArticleBottomControls';
 export { ArticleFeedbackCard } from './components/article/ArticleFeedbackCard';
 export { FeedbackButton } from './components/article/FeedbackButton';
-export { ArticleBody, ArticleFeedback, ArticleHeader } from './components/challenge-article/ChallengeArticleParts';
+export {
+  ArticleBody,
+  ArticleFeedback,
+  ArticleHeader,
+} from './components/challenge-article/ChallengeArticleParts';
 export { useContentScrollHelpers } from '../../hooks/scroll/useContentScrollHelpers';
 export { GuideCard, guideCounts } from './components/cards/GuideCard';
 export { Guides } from './components/cards/Guides';

@@ -13,7 +13,9 @@ import {
 import { DocumentActions } from './core/DocumentActions';
 import { setGuideLinkOpener } from './core/guideLinks';
 
-const OverviewRoute = onDemand(() => import('./screens/GuideOverview').then((module) => module.GuideOverview));
+const OverviewRoute = onDemand(() =>
+  import('./screens/GuideOverview').then((module) => module.GuideOverview),
+);
 const ChapterRoute = onDemand(() => import('./screens/GuideChapter').then((module) => module.GuideChapter));
 const ArticleRoute = onDemand(() => import('./screens/GuideArticle').then((module) => module.GuideArticle));
 

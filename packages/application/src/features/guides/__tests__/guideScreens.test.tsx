@@ -6,7 +6,11 @@ import { screenOptions } from '../../../hooks/__tests__/helpers/testStack';
 import { GUIDE_ROUTES } from '../../../navigation/routes';
 import { setUpChallengeScreens, showInStack } from '../../challenges/__tests__/helpers/challengeScreens';
 import { ChallengeDaySlots } from '../../challenges';
-import { ArticleBody, ArticleFeedback, ArticleHeader } from '../components/challenge-article/ChallengeArticleParts';
+import {
+  ArticleBody,
+  ArticleFeedback,
+  ArticleHeader,
+} from '../components/challenge-article/ChallengeArticleParts';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { guideCounts } from '../components/cards/GuideCard';
 import { Guides } from '../components/cards/Guides';
@@ -38,8 +42,18 @@ afterEach(async () => {
   await world.close();
 });
 
-const habits = { guideName: 'Sleep better', guideId: 'g-sleep', chapterId: 'c-habits', chapterName: 'Evening habits' };
-const ALL_ROUTES = [GUIDE_ROUTES.GUIDE_OVERVIEW, GUIDE_ROUTES.GUIDE_CHAPTER, GUIDE_ROUTES.GUIDE_ARTICLE, GUIDE_ROUTES.GUIDE_ARTICLE_PICTURE];
+const habits = {
+  guideName: 'Sleep better',
+  guideId: 'g-sleep',
+  chapterId: 'c-habits',
+  chapterName: 'Evening habits',
+};
+const ALL_ROUTES = [
+  GUIDE_ROUTES.GUIDE_OVERVIEW,
+  GUIDE_ROUTES.GUIDE_CHAPTER,
+  GUIDE_ROUTES.GUIDE_ARTICLE,
+  GUIDE_ROUTES.GUIDE_ARTICLE_PICTURE,
+];
 
 function showArticle(id: string, meta: object) {
   return showInStack(GuideArticle as never, {
@@ -221,7 +235,9 @@ describe('the overview and the chapter', () => {
       opens: ALL_ROUTES,
     });
     await act(settle);
-    expect(screenOptions.get(stack.ref.current!.getCurrentRoute()!.key)?.headerTitle).toBe('guides.header.chapter');
+    expect(screenOptions.get(stack.ref.current!.getCurrentRoute()!.key)?.headerTitle).toBe(
+      'guides.header.chapter',
+    );
     fireEvent.press(screen.getByTestId('article-row-3'));
     expect(stack.current()).toEqual({
       name: GUIDE_ROUTES.GUIDE_ARTICLE,

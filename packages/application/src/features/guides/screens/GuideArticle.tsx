@@ -11,7 +11,10 @@ import { AnimatedText, BackToTopButton, TextType } from '../../challenges';
 import { ArticleBottomControls } from '../components/article/ArticleBottomControls';
 import { ArticleContent } from '../components/article/ArticleContent';
 import { ArticleFeedbackCard } from '../components/article/ArticleFeedbackCard';
-import { GuideArticleCompletedBadge, GuideArticleReadDuration } from '../components/elements/GuideArticleLabels';
+import {
+  GuideArticleCompletedBadge,
+  GuideArticleReadDuration,
+} from '../components/elements/GuideArticleLabels';
 import { SafeAreaLayout } from '../components/elements/GuideSafeAreaLayout';
 import { ReanimatedProgressBar } from '../components/elements/GuideProgressBars';
 import { DocumentActions } from '../core/DocumentActions';

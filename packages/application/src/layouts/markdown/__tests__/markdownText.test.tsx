@@ -190,7 +190,9 @@ describe('the links and pictures', () => {
   );
 
   it("draws a text's own relative picture from a content server reached over http, and no http picture of a text without its object", () => {
-    jest.spyOn(ConfigService.instance, 'contentURL').mockImplementation((name) => `http://127.0.0.1:9/content/${name}`);
+    jest
+      .spyOn(ConfigService.instance, 'contentURL')
+      .mockImplementation((name) => `http://127.0.0.1:9/content/${name}`);
     const object = { id: 'doc-1', modelName: 'documents' };
     try {
       render(<MarkdownText markdown="![Lamp](lamp)" object={object} keypath="body" />);

@@ -41,7 +41,11 @@ export const guideCatalogues: Record<string, unknown[]> = {
     text('c-night', 'name', 'At night'),
     text('c-food', 'name', 'The basics'),
     text('a-light', 'name', 'Dim the light'),
-    text('a-light', 'body', 'Lower the light an hour before bed.\n\n![A lamp](https://cdn.test/guides/lamp.png)'),
+    text(
+      'a-light',
+      'body',
+      'Lower the light an hour before bed.\n\n![A lamp](https://cdn.test/guides/lamp.png)',
+    ),
     text('a-screens', 'name', 'Put the screens away'),
     text('a-screens', 'body', 'Screens keep you awake.'),
     text('a-routine', 'name', 'A routine'),

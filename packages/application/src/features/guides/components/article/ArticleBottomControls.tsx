@@ -10,7 +10,12 @@ export interface ArticleBottomControlsProps extends Omit<ViewProps, 'style'> {
 }
 
 /** The only way to mark an article read; once read, a label that does nothing. */
-export function ArticleBottomControls({ completed, handleComplete, style, ...rest }: ArticleBottomControlsProps) {
+export function ArticleBottomControls({
+  completed,
+  handleComplete,
+  style,
+  ...rest
+}: ArticleBottomControlsProps) {
   const { s } = useTranslations();
   return (
     <View collapsable={false} style={[{ marginTop: 16, marginBottom: 24 }, style]} {...rest}>

@@ -16,7 +16,11 @@ const PICTURE_WIDTH = 150;
 
 /** The status button of a guide: its look, icon and label by the guide's reading status. */
 export const GUIDE_STATUS_BUTTONS = Object.freeze({
-  [DocumentStatus.read]: { appearance: ButtonAppearance.Secondary, icon: undefined, label: 'guides.banner.controls.read' },
+  [DocumentStatus.read]: {
+    appearance: ButtonAppearance.Secondary,
+    icon: undefined,
+    label: 'guides.banner.controls.read',
+  },
   [DocumentStatus.continue]: {
     appearance: ButtonAppearance.Secondary,
     icon: undefined,
@@ -68,7 +72,9 @@ export function GuideCard({ guide, style, ...rest }: GuideCardProps) {
       style={[{ borderRadius: 20, overflow: 'hidden' }, style]}
       {...rest}
     >
-      <UICardLayout style={{ height: CARD_HEIGHT, paddingRight: PICTURE_WIDTH, justifyContent: 'space-between' }}>
+      <UICardLayout
+        style={{ height: CARD_HEIGHT, paddingRight: PICTURE_WIDTH, justifyContent: 'space-between' }}
+      >
         <View style={{ gap: 8 }}>
           <AnimatedText weight="semibold" lines={2}>
             {guide.name}

@@ -69,7 +69,10 @@ export function ArticleBody({ doc }: ArticlePartProps) {
     (picture: string) => {
       navigation.navigate(...([CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture }] as never));
       runGuidePress(() =>
-        Metrics.logAction(N.articleImageOpen, { articleName: debugName, pictureName: pictureFileName(picture) }),
+        Metrics.logAction(N.articleImageOpen, {
+          articleName: debugName,
+          pictureName: pictureFileName(picture),
+        }),
       );
     },
     [navigation, debugName],

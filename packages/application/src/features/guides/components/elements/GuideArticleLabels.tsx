@@ -1,6 +1,13 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
-import { Image, type ImageSourcePropType, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { AnimatedText } from '../../../challenges';
 

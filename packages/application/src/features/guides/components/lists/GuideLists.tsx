@@ -14,10 +14,7 @@ type Navigate = (route: string, params: GuideRouteParams) => void;
 
 function useGuideNavigate(): Navigate {
   const navigation = useNavigation();
-  return useCallback(
-    (route, params) => navigation.navigate(...([route, params] as never)),
-    [navigation],
-  );
+  return useCallback((route, params) => navigation.navigate(...([route, params] as never)), [navigation]);
 }
 
 /**
@@ -66,7 +63,9 @@ function Rows<T extends { id: string }>({
       {items.map((item, index) => (
         <Fragment key={item.id}>
           {index > 0 ? <Divider style={{ width: 'auto', marginHorizontal: theme.layoutSpacing }} /> : null}
-          <Animated.View layout={LinearTransition}>{render(item, getNormalizedListIndex(index))}</Animated.View>
+          <Animated.View layout={LinearTransition}>
+            {render(item, getNormalizedListIndex(index))}
+          </Animated.View>
         </Fragment>
       ))}
     </View>
@@ -112,7 +111,13 @@ export function GuideChaptersList({
 }
 
 /** The articles of a chapter. */
-export function GuideArticlesList({ articles, meta }: { articles: readonly DocumentModel[]; meta: GuideMeta }) {
+export function GuideArticlesList({
+  articles,
+  meta,
+}: {
+  articles: readonly DocumentModel[];
+  meta: GuideMeta;
+}) {
   const navigate = useGuideNavigate();
   const texts = useRowTexts();
   const total = articles.length;

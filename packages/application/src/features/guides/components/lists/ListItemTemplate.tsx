@@ -35,7 +35,14 @@ export interface ListItemTemplateProps {
 }
 
 /** One pressable row of a guide list: picture, texts, the read counter while open, then chevron or check. */
-export function ListItemTemplate({ avatar, content, completed, progress, onPress, testID }: ListItemTemplateProps) {
+export function ListItemTemplate({
+  avatar,
+  content,
+  completed,
+  progress,
+  onPress,
+  testID,
+}: ListItemTemplateProps) {
   const { theme } = StyleSheet.useStyles();
   const counter =
     !completed && progress?.current !== undefined && progress.total !== undefined

@@ -16,7 +16,12 @@ export function GuideAuthor({ author }: { author: PersonModel }) {
   const label = author.type ? AUTHOR_LABELS[author.type] : undefined;
   return (
     <View testID="guide-author" style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-      <Avatar source={author.avatarImagePath} width={32} height={32} style={{ borderRadius: 16, overflow: 'hidden' }} />
+      <Avatar
+        source={author.avatarImagePath}
+        width={32}
+        height={32}
+        style={{ borderRadius: 16, overflow: 'hidden' }}
+      />
       <View style={{ flex: 1 }}>
         <AnimatedText weight="semibold" lines={1}>
           {author.name}
