@@ -79,6 +79,7 @@ describe('a guide in a browser', () => {
     await visible(page, 'article-row-1').click();
     await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
     await shown(page, 'article-complete');
+    await page.getByText('1 of 3', { exact: true }).first().waitFor();
     await page.waitForTimeout(1_000);
     await world.shot(page, 'guide-article');
     // Its picture, drawn from the content server, half way down.
@@ -147,6 +148,7 @@ describe('a guide in a browser', () => {
     await visible(page, 'chapter-row-2').click();
     await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
     await page.getByText('Waking at night').first().waitFor();
+    await page.getByText('1 of 1', { exact: true }).first().waitFor();
     await visible(page, 'article-complete').waitFor();
     await page.waitForTimeout(800);
     await world.shot(page, 'guide-single-article');
