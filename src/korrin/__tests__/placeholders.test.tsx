@@ -10,7 +10,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout player screens and external display
   // workout catalogue, plan cards and launch
   // challenges
-  'challenge_letter_task',
   // guides and articles
   'guide_article_picture',
   // profile, settings and progress tracking

@@ -44,6 +44,7 @@ const MyCertificatesRoute = onDemand(() =>
 const LibidoLandingRoute = onDemand(() =>
   import('./screens/LibidoChallengeLanding').then((module) => module.LibidoChallengeLanding),
 );
+const LetterTaskRoute = onDemand(() => import('./screens/LetterTask').then((module) => module.LetterTask));
 const LandingRoute = onDemand(() =>
   import('./screens/ChallengeLandingRouter').then((module) => module.ChallengeLandingRouter),
 );
@@ -51,7 +52,7 @@ const LandingRoute = onDemand(() =>
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
  * challenge list, the reminders' sign-in and sign-out part, the challenges tab, the landing by its variant (filling the second variant's row), the progress screens (one
- * challenge's, all challenges' and the certificates), the zoomable picture route, the article template's bar and back-to-top band, the certificate cards, the challenge workout's start button, and Today's
+ * challenge's, all challenges' and the certificates), the letter task, the zoomable picture route, the article template's bar and back-to-top band, the certificate cards, the challenge workout's start button, and Today's
  * permission step, which reloads the challenge reminders after the fasting ones are switched on (tests
  * hand in a holder and a service of their own).
  */
@@ -75,6 +76,7 @@ export function registerChallenges(
   ChallengeLandingVariants.fill({ [CHALLENGE_LANDING_VARIANT.LIBIDO]: LibidoLandingRoute });
   registerChallengeMoments();
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
+  screenRegistry.register(CHALLENGES_ROUTES.LETTER_TASK, LetterTaskRoute);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
   CertificateCardSlots.fill({ CertificateListItem, CertificatesCollectionCard, UnlockCertificatesCard });
   WorkoutDetailsSlots.fill({ ChallengeStartButton: WorkoutChallengeStartButton });

@@ -1,0 +1,47 @@
+import type { ChallengeLetterTaskModel } from '@tavrel/core';
+import { useMemo } from 'react';
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { ArticleTemplate } from '../../../layouts/templates/ArticleTemplate';
+import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import {
+  LetterTaskCompleteButton,
+  LetterTaskNavigationBar,
+  letterTaskAnalytics,
+} from '../components/letter/LetterTaskParts';
+import { useChallengeTasks } from '../hooks/useChallengeTasks';
+import { useParams } from '../navigation/challengesNavigation';
+
+const ROUTE = CHALLENGES_ROUTES.LETTER_TASK;
+
+/** A letter of the challenge day: one guide article to read and complete. */
+export function LetterTask() {
+  const { task } = useParams();
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const { isCompleted, completeTask, startChallenge } = useChallengeTasks({
+    challenge: selectedChallenge,
+    task,
+  });
+  useFocusMetric(
+    ViewEvents[isCompleted ? `${ROUTE}_COMPLETED` : ROUTE],
+    useMemo(() => (task ? letterTaskAnalytics(task) : undefined), [task]),
+  );
+  const document = (task as ChallengeLetterTaskModel | undefined)?.document;
+  if (!task || !document) return null;
+  return (
+    <ArticleTemplate
+      doc={document}
+      navBar={<LetterTaskNavigationBar task={task} document={document} />}
+      completeButton={
+        <LetterTaskCompleteButton
+          task={task}
+          document={document}
+          isCompleted={isCompleted}
+          completeTask={completeTask}
+          startChallenge={startChallenge}
+        />
+      }
+    />
+  );
+}
