@@ -5,14 +5,14 @@ import { useBrowserWorld } from './harness';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
-/** The seven-day challenge accepted and started today, with day 1's water task done: one task left. */
+/** The seven-day challenge accepted and started today, with all of day 1 done but its affirmation. */
 function prepareChallenge(): void {
   const challenges = Challenges.instance;
   const model = ChallengesService.instance.get(SAMPLE_CHALLENGE_ID) as ChallengeModel;
   const challenge = challenges.startChallenge(challenges.acceptChallenge(model));
-  const water = challenge.days[0]!.tasks.find((task) => task.type === 'water');
-  if (!water) throw new Error('Day 1 has no water task');
-  challenges.completeTaskInChallenge(water, challenge);
+  const others = challenge.days[0]!.tasks.filter((task) => task.type !== 'affirmation');
+  if (!others.some((task) => task.type === 'water')) throw new Error('Day 1 has no water task');
+  for (const task of others) challenges.completeTaskInChallenge(task, challenge);
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
@@ -53,12 +53,12 @@ describe('a challenge day in a browser', () => {
     // The full day: the day-completed screen, then on to the next day.
     await page.waitForURL(/day_completed/i, { timeout: 30_000 });
     await shown(page, 'day-completed-continue');
-    // The summary counts up once the content is in, and lands on the whole day: both tasks, all points.
+    // The summary counts up once the content is in, and lands on the whole day: its three tasks, all points.
     await page.waitForFunction(
       () =>
         ['tasks', 'points', 'streak']
           .map((key) => document.querySelector(`[data-testid="congratulations-${key}"]`)?.textContent)
-          .join(' ') === '2 15 1',
+          .join(' ') === '3 25 1',
       undefined,
       { timeout: 15_000 },
     );
@@ -134,9 +134,9 @@ describe('a challenge day in a browser', () => {
     await page.waitForURL(/today/, { timeout: 60_000 });
     await page.getByText('Challenges', { exact: true }).last().click();
     await shown(page, 'active-challenge');
-    // The tab's points button holds what the day's two tasks brought.
+    // The tab's points button holds what the day's three tasks brought.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="points-balance"]')?.textContent === '15',
+      () => document.querySelector('[data-testid="points-balance"]')?.textContent === '25',
       undefined,
       { timeout: 10_000 },
     );

@@ -7,6 +7,12 @@
 import { SAMPLE_CHALLENGE_PICTURES, SAMPLE_CHALLENGE_TEXTS } from './sampleChallenges';
 import { SAMPLE_GUIDE_CATALOGUES, SAMPLE_GUIDE_PICTURES, SAMPLE_GUIDE_TEXTS } from './sampleGuides';
 import {
+  SAMPLE_LETTER_CATALOGUES,
+  SAMPLE_LETTER_DOCUMENTS,
+  SAMPLE_LETTER_PICTURES,
+  SAMPLE_LETTER_TEXTS,
+} from './sampleLetters';
+import {
   SAMPLE_ALL_CHALLENGE_CATALOGUES,
   SAMPLE_WALK_CHALLENGE_PICTURES,
   SAMPLE_WALK_CHALLENGE_TEXTS,
@@ -323,7 +329,12 @@ export const SAMPLE_CATALOGUES: Record<string, unknown[]> = {
   'trainingGoalGroups.json': onboardingGroups.map(({ id, key }) => ({ id, key })),
   ...SAMPLE_ALL_CHALLENGE_CATALOGUES,
   ...SAMPLE_GUIDE_CATALOGUES,
+  ...SAMPLE_LETTER_CATALOGUES,
 };
+SAMPLE_CATALOGUES['documents.json'] = [
+  ...(SAMPLE_CATALOGUES['documents.json'] ?? []),
+  ...SAMPLE_LETTER_DOCUMENTS,
+];
 
 /** Pictures the records name by their path inside the content folder. */
 export const SAMPLE_RECORD_PICTURES = [
@@ -336,6 +347,7 @@ export const SAMPLE_RECORD_PICTURES = [
   ...SAMPLE_CHALLENGE_PICTURES,
   ...SAMPLE_WALK_CHALLENGE_PICTURES,
   ...SAMPLE_GUIDE_PICTURES,
+  ...SAMPLE_LETTER_PICTURES,
   ...SAMPLE_MEALS_PICTURES,
   ...[...Object.keys(onboardingThemeGroups), ...onboardingThemes.map((theme) => theme.id)].map(
     (id) => `trainingThemes/${id}/cover.jpeg`,
@@ -406,6 +418,7 @@ export const SAMPLE_RECORD_TEXTS = [
   ...SAMPLE_CHALLENGE_TEXTS,
   ...SAMPLE_GUIDE_TEXTS,
   ...SAMPLE_WALK_CHALLENGE_TEXTS,
+  ...SAMPLE_LETTER_TEXTS,
   ...tags.map((tag) => fieldText('mealsTags', tag.id, 'name', tag.name)),
   ...Object.entries(levelGoals).map(([id, text]) => fieldText('trainingLevelGoals', id, 'text', text)),
   ...onboardingTexts.map(([model, id, field, text]) => fieldText(model, id, field, text)),

@@ -1,10 +1,11 @@
 /*
- * The sample's challenge: seven days of one affirmation and one glass of water a day, with three avatars,
- * and the default landing that a walk's remote challenge list gives it. Its tasks fall into two coloured
- * groups, which the other sample challenges share.
+ * The sample's challenge: seven days of one affirmation and one glass of water a day, and a letter to read
+ * on day 1, with three avatars, and the default landing that a walk's remote challenge list gives it. Its
+ * tasks fall into two coloured groups, which the other sample challenges share.
  */
 
 import { SAMPLE_GUIDE_ID } from './sampleGuides';
+import { SAMPLE_LETTER_TASK_ID } from './sampleLetters';
 
 const KORRIN = ['tp-korrin'];
 
@@ -58,7 +59,10 @@ export const SAMPLE_CHALLENGE_CATALOGUES: Record<string, unknown[]> = {
     },
   ],
   'challengesAvatars.json': AVATARS.map((id) => ({ id })),
-  'challengesDays.json': DAYS.map((id) => ({ id, tasksIds: [`${id}-affirmation`, `${id}-water`] })),
+  'challengesDays.json': DAYS.map((id, index) => ({
+    id,
+    tasksIds: [`${id}-affirmation`, `${id}-water`, ...(index === 0 ? [SAMPLE_LETTER_TASK_ID] : [])],
+  })),
   'challengesAffirmationTasks.json': DAYS.map((id) => ({
     id: `${id}-affirmation`,
     type: 'affirmation',
