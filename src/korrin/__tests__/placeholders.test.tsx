@@ -11,7 +11,6 @@ const PLACEHOLDER_SCREENS: readonly string[] = [
   // workout catalogue, plan cards and launch
   // challenges
   // guides and articles
-  'guide_article_picture',
   // profile, settings and progress tracking
 ];
 

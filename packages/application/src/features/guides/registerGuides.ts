@@ -18,6 +18,10 @@ const OverviewRoute = onDemand(() =>
 );
 const ChapterRoute = onDemand(() => import('./screens/GuideChapter').then((module) => module.GuideChapter));
 const ArticleRoute = onDemand(() => import('./screens/GuideArticle').then((module) => module.GuideArticle));
+// The picture viewer loads its code when first opened.
+const ImageViewerRoute = onDemand(() =>
+  import('./screens/GuideArticleImageViewer').then((module) => module.GuideArticleImageViewer),
+);
 
 export interface GuidesWiring {
   /** How an article's link opens; the platform's link opening by default. */
@@ -25,8 +29,8 @@ export interface GuidesWiring {
 }
 
 /**
- * The guides' wiring, called once from the edition's registration: the overview, chapter and article
- * screens in place of their placeholders, the day page's guide card, the letter article's parts and the
+ * The guides' wiring, called once from the edition's registration: the overview, chapter, article and
+ * picture screens in place of their placeholders, the day page's guide card, the letter article's parts and the
  * developer tools' "Clear Guides", which tells every open guide screen as well.
  */
 export function registerGuides({ linking }: GuidesWiring = {}): void {
@@ -34,6 +38,7 @@ export function registerGuides({ linking }: GuidesWiring = {}): void {
   screenRegistry.register(GUIDE_ROUTES.GUIDE_OVERVIEW, OverviewRoute);
   screenRegistry.register(GUIDE_ROUTES.GUIDE_CHAPTER, ChapterRoute);
   screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE, ArticleRoute);
+  screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE_PICTURE, ImageViewerRoute);
   ChallengeDaySlots.fill({ Guides });
   ArticleTemplateSlots.fill({ ArticleHeader, ArticleBody, ArticleFeedback });
   DevToolsSlots.connect({ resetGuides: () => DocumentActions.reset() });

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { HeaderButtons } from '@tavrel/ui';
+import { useLayoutEffect, useMemo } from 'react';
+import { Layout } from '../../../layouts/Layout';
+import { ZoomablePicture as Zoomable } from '../../../layouts/zoomable-image/ZoomablePicture';
+import { EventsData, GuideEventNames } from '../core/EventsData';
+import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
+import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
+
+const SHARED = GuideEventNames.chapterSharedWithImage;
+
+/** A picture of a guide article, full screen: zoomed by pinch or double tap, moved while zoomed, shared. */
+function ImageViewer({ meta }: DocumentScreenProps) {
+  const navigation = useNavigation();
+  const picture = meta.picture;
+  const data = useMemo(() => EventsData[SHARED](meta), [meta]);
+  const { handleNetworkImageShare } = useApplicationLinkShare({ picture, event: SHARED, data });
+
+  // In place of the route's stand-in before the first paint.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons.HeaderShareIcon
+          testID="picture-viewer-share"
+          onPress={() => void handleNetworkImageShare()}
+        />
+      ),
+    });
+  }, [navigation, handleNetworkImageShare]);
+
+  return (
+    <Layout
+      testID="picture-viewer"
+      scrollable={false}
+      style={{ alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      {picture ? <Zoomable source={picture} minScale={0.5} maxScale={3} maxPanPointers={2} /> : null}
+    </Layout>
+  );
+}
+
+export const GuideArticleImageViewer = withDocument(ImageViewer, 'GuideArticleImageViewer');
