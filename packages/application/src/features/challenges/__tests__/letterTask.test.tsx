@@ -17,6 +17,7 @@ import {
 } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { shareService } from '../../../modules/share/ShareService';
+import { $emitter, GuideEvents } from '../../guides';
 import { StartChallengeModal } from '../modals/ChallengeModals';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
 import { LetterTask } from '../screens/LetterTask';
@@ -111,6 +112,8 @@ describe('the letter task', () => {
     const { record, task } = accepted(false);
     const modal = startModal();
     const logged = jest.spyOn(Metrics, 'logAction');
+    const guideUpdates = jest.fn();
+    $emitter.on(GuideEvents.UPDATE, guideUpdates);
     const stack = show(task);
     fireEvent.press(screen.getByTestId('complete-button'));
     expect(modal.opened()).toBe(true);
@@ -128,6 +131,9 @@ describe('the letter task', () => {
     ]);
     expect(stack.names()).toEqual(['challenge_day']);
     expect(stack.current().params).toEqual({ completedTask: task });
+    // Open guide screens read the article again.
+    expect(guideUpdates).toHaveBeenCalledTimes(1);
+    $emitter.off(GuideEvents.UPDATE, guideUpdates);
   });
 
   it('declining the start goes back to the day and completes nothing', async () => {

@@ -1,11 +1,13 @@
-import { type DocumentModel, Documents, Metrics } from '@tavrel/core';
+import { type DocumentModel, Metrics } from '@tavrel/core';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { DocumentActions } from '../../../guides';
 
 /**
- * Marks a letter's article read, unless it was read before (its first reading date stays), and logs
- * the reading either way.
+ * Marks a letter's article read through the guides' actions, so that open guide screens follow, and
+ * logs the reading; an article read before keeps its first reading date and is only logged.
  */
 export function markLetterRead(document: DocumentModel): void {
-  if (!document.isCompleted) Documents.instance.completeDocument(document);
-  Metrics.logAction(ActionEvents.articleComplete, { articleName: document.debugName });
+  const articleName = document.debugName;
+  if (document.isCompleted) Metrics.logAction(ActionEvents.articleComplete, { articleName });
+  else DocumentActions.handleCompleteDocument(document, { articleName });
 }
