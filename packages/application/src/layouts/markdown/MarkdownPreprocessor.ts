@@ -51,8 +51,6 @@ const coreSources: PictureAddressSources = {
   hasFile: (path) => RemoteFilesMetaService.instance.get(path) !== undefined,
 };
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
  * Rewrites the relative picture paths of a catalogue object's markdown into localised content addresses,
  * with the English picture where the file list has no picture of the user's language.
@@ -60,6 +58,8 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export class MarkdownPreprocessor {
   /** A picture reference within one line: its alternative text and path, each the shortest match. */
   static readonly imagePathPattern = /!\[[^\n]*?\]\(([^\n]*?)\)/g;
+  /** The target of a picture or a link within one line, with what opens it. */
+  static readonly targetPattern = /(!?\[[^\n]*?\]\()([^\n]*?)\)/g;
   static readonly protocolPattern = /^https:\/\//i;
   static readonly extensionPattern = /\.(jpg|jpeg|png|gif|bmp|webp|tiff|svg)$/i;
 
@@ -92,10 +92,13 @@ export class MarkdownPreprocessor {
       const chosen = this.sources.hasFile(localised) ? locale : 'en';
       addresses.set(path, `${base}/${folder}/${encodePicturePath(path)}/${chosen}.png`);
     }
-    // One pass over the original text, longest path first, so no path is replaced inside an address
-    // put in for another; the replacer is a function, so "$" in an address is never special.
-    const ordered = [...paths].sort((a, b) => b.length - a.length);
-    const pattern = new RegExp(ordered.map(escapeForPattern).join('|'), 'g');
-    return markdown.replace(pattern, (path) => addresses.get(path) ?? path);
+    // Only the targets of pictures and links are rewritten, never the prose: a picture named "lamp" must
+    // not turn "a warm lamp" into an address. A link to a picture's path still gets its address. One pass
+    // over the original text, so no path is replaced inside an address put in for another; the replacer
+    // is a function, so "$" in an address is never special.
+    return markdown.replace(MarkdownPreprocessor.targetPattern, (whole, opening: string, path: string) => {
+      const address = addresses.get(path);
+      return address === undefined ? whole : `${opening}${address})`;
+    });
   }
 }

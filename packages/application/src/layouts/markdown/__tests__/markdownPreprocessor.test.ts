@@ -43,10 +43,12 @@ describe('the picture addresses of a markdown text', () => {
     );
   });
 
-  it('asks the file list once for a picture shown twice and replaces its text elsewhere too', () => {
-    const markdown = '![one](bowl.jpg) and ![two](bowl.jpg)\n\nsee bowl.jpg';
+  it('asks the file list once for a picture shown twice, rewrites a link to it and leaves the prose', () => {
+    const markdown = '![one](bowl.jpg) and ![two](bowl.jpg)\n\nsee [the bowl](bowl.jpg): a bowl.jpg of soup';
     const address = `${base()}/bowl.jpg/en.png`;
-    expect(preprocess(markdown)).toBe(`![one](${address}) and ![two](${address})\n\nsee ${address}`);
+    expect(preprocess(markdown)).toBe(
+      `![one](${address}) and ![two](${address})\n\nsee [the bowl](${address}): a bowl.jpg of soup`,
+    );
     expect(asked).toEqual(['documents/doc-1/assets/body/images/bowl.jpg/en.png']);
   });
 
@@ -77,6 +79,12 @@ describe('the picture addresses of a markdown text', () => {
     const at = (path: string) => `${base()}/${path}/en.png`;
     expect(preprocess(markdown)).toBe(
       `![a](${at('img')}) ![b](${at('img2')}) ![c](${at('en')}) ![d](${at('images')}) ![e](${at('a$&b')})`,
+    );
+  });
+
+  it('never rewrites a picture name in the prose, where it is a word', () => {
+    expect(preprocess('A warm lamp by the bed.\n\n![Lamp](lamp)\n\nDim the lamp an hour before.')).toBe(
+      `A warm lamp by the bed.\n\n![Lamp](${base()}/lamp/en.png)\n\nDim the lamp an hour before.`,
     );
   });
 
