@@ -110,6 +110,20 @@ describe('a guide in a browser', () => {
     await page.waitForTimeout(800);
     await world.shot(page, 'guide-article-read');
 
+    // Its picture full screen, zoomed by a double tap, and back to the article, still read.
+    await visible(page, 'markdown-image').click();
+    await page.waitForURL(/guide_article_picture/, { timeout: 30_000 });
+    await visible(page, 'zoomable-picture').waitFor({ timeout: 30_000 });
+    await visible(page, 'picture-viewer-share').waitFor();
+    await page.waitForTimeout(800);
+    await world.shot(page, 'guide-picture-viewer');
+    await visible(page, 'zoomable-picture').dblclick();
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'guide-picture-viewer-zoomed');
+    await back(page);
+    await page.waitForURL(/guide_article(?!_)/, { timeout: 30_000 });
+    await visible(page, 'article-completed').waitFor();
+
     // Back: the chapter shows the check, the overview the progress.
     await back(page);
     await page.waitForURL(/guide_chapter/, { timeout: 30_000 });

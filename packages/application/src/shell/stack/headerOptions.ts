@@ -10,7 +10,17 @@ export const INVISIBLE_BACK_TITLE = '\u2060';
 /** Kept for screens that pad above the tab bar. */
 export const SAFE_AREA_BOTTOM_TAB_PADDING = 60;
 
-export type HeaderOptions = NativeStackNavigationOptions & { headerBackgroundColor?: string };
+export type HeaderOptions = NativeStackNavigationOptions & {
+  headerBackgroundColor?: string;
+  /** Read by the web's header only; a device's native header places its right side by itself. */
+  headerRightContainerStyle?: { paddingRight?: number };
+};
+
+/**
+ * On the web the header's right side has no margin of its own, so a round share or settings button would
+ * touch the screen's edge; it gets the room the back arrow has on the left.
+ */
+const webRightSide = () => (Platform.OS === 'web' ? { headerRightContainerStyle: { paddingRight: 12 } } : {});
 
 function backImage(isLight: boolean): NativeStackNavigationOptions['headerBackImageSource'] {
   if (Platform.OS === 'ios') return { uri: 'back', width: 24, height: 24 };
@@ -30,6 +40,7 @@ function headerDefaults(isLight: boolean, tint: string, fontFamily: string): Hea
     headerBackgroundColor: tint,
     headerTitle: '',
     headerTitleStyle: { fontFamily, fontSize: 17, fontWeight: '600' },
+    ...webRightSide(),
   };
 }
 

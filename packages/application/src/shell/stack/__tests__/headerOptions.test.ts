@@ -56,6 +56,16 @@ describe('header options', () => {
   });
 
   it.each([
+    ['web', { paddingRight: 12 }],
+    ['android', undefined],
+    ['ios', undefined],
+  ])('on %s the right side of the header is padded by %p', (os, padding) => {
+    (Platform as { OS: string }).OS = os;
+    expect(DEFAULT_HEADER_OPTIONS(flat(false)).headerRightContainerStyle).toEqual(padding);
+    expect(UI_DEFAULT_HEADER_OPTIONS(kit(false)).headerRightContainerStyle).toEqual(padding);
+  });
+
+  it.each([
     [true, Assets.BackIcon],
     [false, Assets.BackIconWhite],
   ])('a light theme (%s) picks its back arrow', (isLight, image) => {
