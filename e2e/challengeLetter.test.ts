@@ -1,20 +1,8 @@
-import { type ChallengeModel, Challenges, ChallengesService } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
-
-/** The seven-day challenge accepted, not yet started: the letter's completion asks to start it. */
-function acceptChallenge(): void {
-  const model = ChallengesService.instance.get(SAMPLE_CHALLENGE_ID) as ChallengeModel;
-  Challenges.instance.acceptChallenge(model);
-}
+import { acceptSampleChallenge, CHALLENGES_WORLD } from './sampleChallenge';
+import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
@@ -32,20 +20,11 @@ function pictureScale(page: Page): Promise<number> {
 }
 
 describe("a challenge day's letter in a browser", () => {
-  const world = useBrowserWorld({
-    extraAbilities: ['challenges'],
-    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
-  });
+  const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('reads day 1’s letter, zooms its picture, starts the challenge and completes the letter', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device
-      .signInWithLandingAnswers(ANSWERS, acceptChallenge)
-      .finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    // The seven-day challenge accepted, not started.
+    const page = await signedInOnToday(world, STARTER_ANSWERS, acceptSampleChallenge);
 
     // Day 1 of the accepted challenge, from the challenges tab.
     await page.getByText('Challenges', { exact: true }).last().click();

@@ -1,19 +1,7 @@
-import { type ChallengeModel, Challenges, ChallengesService } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
-
-/** The seven-day challenge accepted, not started: its day page shows the guide from the first day. */
-function acceptChallenge(): void {
-  const model = ChallengesService.instance.get(SAMPLE_CHALLENGE_ID) as ChallengeModel;
-  Challenges.instance.acceptChallenge(model);
-}
+import { acceptSampleChallenge, CHALLENGES_WORLD } from './sampleChallenge';
+import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
@@ -42,20 +30,11 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('a guide in a browser', () => {
-  const world = useBrowserWorld({
-    extraAbilities: ['challenges'],
-    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
-  });
+  const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('reads the long article of the guide card, marks it read and finds it read after a reload', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device
-      .signInWithLandingAnswers(ANSWERS, acceptChallenge)
-      .finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    // The seven-day challenge accepted, not started.
+    const page = await signedInOnToday(world, STARTER_ANSWERS, acceptSampleChallenge);
 
     // The day page's guide card, not started yet.
     await openDayPage(page);
