@@ -1,21 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { LANDSCAPE_HINT_SHOWN, signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 import { switchFlag, visible } from './devToolsSteps';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
-
-const PLAYER_SETTINGS_ID = 'workout_player_controller_settings';
-/** The player's device settings as their key-value store keeps them in the page's local storage. */
-const LANDSCAPE_HINT_SHOWN = {
-  [`${PLAYER_SETTINGS_ID}\\${PLAYER_SETTINGS_ID}`]: JSON.stringify({
-    state: { isLandscapeHintDone: true },
-    version: 0,
-  }),
-};
 
 interface StageVideo {
   count: number;
@@ -42,13 +28,7 @@ describe('the workout player in a browser', () => {
   const world = useBrowserWorld();
 
   it('covers the player with the get-ready view, which gives way to the playing first exercise', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    // A phone that has shown the landscape hint before: the exercise starts as soon as the cover has gone.
-    await handStorageToPage(page, world.url, { ...user.pageStorage, ...LANDSCAPE_HINT_SHOWN });
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world, STARTER_ANSWERS, undefined, LANDSCAPE_HINT_SHOWN);
     // The development build plays long videos, whose opening waits for the block card; the get-ready
     // cover belongs to the exercise-by-exercise player.
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });

@@ -1,21 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { LANDSCAPE_HINT_SHOWN, signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 import { dragWheel } from './wheelSteps';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
-
-const PLAYER_SETTINGS_ID = 'workout_player_controller_settings';
-/** The player's device settings as their key-value store keeps them: the landscape hint already shown. */
-const LANDSCAPE_HINT_SHOWN = {
-  [`${PLAYER_SETTINGS_ID}\\${PLAYER_SETTINGS_ID}`]: JSON.stringify({
-    state: { isLandscapeHintDone: true },
-    version: 0,
-  }),
-};
 
 /** Seconds of playing after which leaving asks whether to keep going, with some room. */
 const PAST_KEEP_GOING_GAP_MS = 75_000;
@@ -53,17 +39,13 @@ describe('the player settings, the alternative chooser and the keep-going screen
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
   it('chooses the easy exercises, changes the settings from the player and leaves through keep-going', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, { ...user.pageStorage, ...LANDSCAPE_HINT_SHOWN });
+    const page = await signedInOnToday(world, STARTER_ANSWERS, undefined, LANDSCAPE_HINT_SHOWN);
+    // The streams the player asks for; none is asked for before a workout starts.
     const streams: string[] = [];
     page.on('request', (request) => {
       const match = /\/streams\/v[\d.]+\/([^/]+)\/master\.m3u8/.exec(request.url());
       if (match) streams.push(match[1]!);
     });
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
     await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
 
     // The mobility theme's core workout, the morning stretch, opens with a lunge, which has an easier

@@ -8,19 +8,33 @@ export const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
 
+const PLAYER_SETTINGS_ID = 'workout_player_controller_settings';
+/**
+ * The player's device settings as their key-value store keeps them in the page's local storage: a phone
+ * that has shown the landscape hint before, so an exercise starts as soon as its cover has gone.
+ */
+export const LANDSCAPE_HINT_SHOWN: Readonly<Record<string, string>> = {
+  [`${PLAYER_SETTINGS_ID}\\${PLAYER_SETTINGS_ID}`]: JSON.stringify({
+    state: { isLandscapeHintDone: true },
+    version: 0,
+  }),
+};
+
 /**
  * A user signed in by the landing on a device of their own (`prepare` adds their progress there), whose
- * stored data is handed to a new page of the world, which starts the app on Today.
+ * stored data, with `pageStorage` of the page's own over it, is handed to a new page of the world, which
+ * starts the app on Today.
  */
 export async function signedInOnToday(
   world: BrowserWorld,
   answers: LandingAnswers = STARTER_ANSWERS,
   prepare?: () => void | Promise<void>,
+  pageStorage: Readonly<Record<string, string>> = {},
 ): Promise<Page> {
   const device = await NodeCoreDevice.start(world.backend);
   const user = await device.signInWithLandingAnswers(answers, prepare).finally(() => device.close());
   const page = await world.open();
-  await handStorageToPage(page, world.url, user.pageStorage);
+  await handStorageToPage(page, world.url, { ...user.pageStorage, ...pageStorage });
   await page.goto(world.url);
   await page.waitForURL(/today/, { timeout: 60_000 });
   return page;
