@@ -45,10 +45,13 @@ export class ChallengesDataBridge extends StateBridge {
     const ChallengesStateAtom = atom<ChallengesState | null>(null);
     // Counts changes of the held object, so values read from it are worked out again on the next read.
     const ChallengesStateChanges = atom(0);
+    // Counts changes of the selected record, which the store changes in place under the same object.
+    const SelectedChallengeChanges = atom(0);
     return {
       Challenges: ChallengesAtom,
       ActiveChallenges,
       SelectedChallenge,
+      SelectedChallengeChanges,
       ChallengesState: ChallengesStateAtom,
       ChallengesStateChanges,
       NonActiveChallenges: computed([ActiveChallenges, ChallengesAtom], (active, challenges) => {
@@ -75,8 +78,10 @@ export class ChallengesDataBridge extends StateBridge {
 
   private readonly activeChallengeListener = (object: ChallengeState, change: ObjectChange) => {
     try {
-      if (object.isValid() && change.changedProperties.length > 0)
+      if (object.isValid() && change.changedProperties.length > 0) {
+        this.atoms.SelectedChallengeChanges.set(this.atoms.SelectedChallengeChanges.get() + 1);
         republish(this.atoms.SelectedChallenge, object);
+      }
     } catch (error) {
       this.logger.error('_activeChallengeListener Error', error);
     }
@@ -195,8 +200,14 @@ export class ChallengesDataBridge extends StateBridge {
     Challenges.instance.reset();
   }
 
+  /**
+   * The selected record and the count of its changes. The record is the same object after a change, so
+   * the count is what redraws the caller, and what it keys values worked out from the record on.
+   */
   useSelectedChallengeFacade() {
-    return { selectedChallenge: this._useFacade(this.atoms.SelectedChallenge) };
+    const selectedChallenge = this._useFacade(this.atoms.SelectedChallenge);
+    const revision = this._useFacade(this.atoms.SelectedChallengeChanges);
+    return { selectedChallenge, revision };
   }
 
   useActiveChallengesFacade() {

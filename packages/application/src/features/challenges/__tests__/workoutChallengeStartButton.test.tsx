@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ChallengeState, Challenges, TextsService } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { modalService } from '../../../modals/modalService';
 import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
@@ -96,6 +96,17 @@ describe('the challenge workout’s start button', () => {
     expect(launched).toHaveBeenCalledTimes(1);
     given.onCancel();
     expect(stack.names()).toEqual(['challenge_day']);
+  });
+
+  it('turns to starting over when the task is completed elsewhere while the screen is open', async () => {
+    const record = selected(true);
+    show({ challengeTask: taskOf(record) });
+    expect(screen.getByTestId('complete-button')).toHaveTextContent('Start workout');
+    await act(async () => {
+      Challenges.instance.completeTaskInChallenge(taskOf(record), record);
+      await settle();
+    });
+    expect(screen.getByTestId('complete-button-completed')).toHaveTextContent('Start over again');
   });
 
   it('once done starts over directly, and swallows a failing start', () => {

@@ -1,5 +1,5 @@
 import { type AnyChallengeTaskModel, type ChallengeState, Logger, Metrics } from '@tavrel/core';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
@@ -34,10 +34,9 @@ export function useChallengeTasks({
   challenge?: ChallengeState | null;
   task?: AnyChallengeTaskModel | null;
 }): ChallengeTasks {
-  const isCompleted = useMemo(
-    () => !!challenge && !!task && hasCompleted(challenge, task),
-    [challenge, task],
-  );
+  // Read on every draw: the store changes the record in place, so the record itself is no key to keep
+  // an answer by; the caller redraws when it changes.
+  const isCompleted = !!challenge && !!task && hasCompleted(challenge, task);
 
   const completeTask = useCallback(() => {
     try {

@@ -52,7 +52,7 @@ function initialPoints(challenge: ChallengeState | null | undefined, task?: AnyC
 export const CurrentDayPage = memo(function CurrentDayPage({ onChangePage }: DayPageProps) {
   const navigation = useNavigation();
   const { lockDay, completedTask } = useParams();
-  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  const { selectedChallenge, revision } = ChallengesBridge.useSelectedChallengeFacade();
   const reminders = useReminders();
   const { tryShowRateUs } = useRateUs();
   const [rows, setRows] = useState(() => activeDayRows(selectedChallenge));
@@ -78,13 +78,17 @@ export const CurrentDayPage = memo(function CurrentDayPage({ onChangePage }: Day
   // A new day or another challenge lists its own tasks, not the ones the page was built with.
   const challengeId = selectedChallenge?.challenge?.id;
   const dayIndex = selectedChallenge?.currentDayIndex;
-  const built = useRef({ challengeId, dayIndex });
+  const built = useRef({ challengeId, dayIndex, revision });
   useEffect(() => {
-    if (built.current.challengeId === challengeId && built.current.dayIndex === dayIndex) return;
-    built.current = { challengeId, dayIndex };
+    const before = built.current;
+    built.current = { challengeId, dayIndex, revision };
+    const sameDay = before.challengeId === challengeId && before.dayIndex === dayIndex;
+    if (sameDay && before.revision === revision) return;
+    // A change of the same day in the store (a start, a task done elsewhere) redraws its rows; its points
+    // stay until the points modal of a completion hands them out.
     setRows(activeDayRows(latest.current));
-    setCurrentPoints(initialPoints(latest.current));
-  }, [challengeId, dayIndex]);
+    if (!sameDay) setCurrentPoints(initialPoints(latest.current));
+  }, [challengeId, dayIndex, revision]);
 
   const dayCompletedStep = useCallback(() => {
     if (!mounted.current) return;
