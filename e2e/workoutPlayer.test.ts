@@ -48,6 +48,10 @@ describe('the workout player in a browser', () => {
     const name = page.getByTestId('workout-exercise-name');
     await name.getByText('Jumping jack').waitFor({ timeout: 30_000 });
     await world.shot(page, 'player-panel');
+    const topBarY = () =>
+      page.evaluate(() => document.querySelector('[data-testid="player-back"]')?.getBoundingClientRect().y);
+    const topBarAtStart = await topBarY();
+    expect(topBarAtStart).toEqual(expect.any(Number));
 
     // Paused: where the user is, the total time and the seek buttons.
     await page.getByTestId('playback-play-button').click();
@@ -72,6 +76,9 @@ describe('the workout player in a browser', () => {
     await page.getByTestId('up-next-equipment').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('up-next-duration').textContent()).toBe('12 sec');
     await page.getByTestId('portrait-short-rest-increase').click();
+    // The panel's buttons reach past the screen's bottom edge: pressing them has left the page in place.
+    expect(await topBarY()).toBe(topBarAtStart);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
     await world.shot(page, 'player-short-rest');
     await page.getByTestId('portrait-short-rest-next').click();
 

@@ -36,6 +36,8 @@ const SOURCE_FOLDERS = [
   'packages/ui-kit/src',
   'packages/ui/src',
   'packages/application/src',
+  // The page template and the files served beside it.
+  'public',
 ];
 const SOURCE_FILES = [
   'index.ts',
@@ -288,6 +290,7 @@ if (require.main === module) {
 }
 
 module.exports = {
+  exportInputs,
   ensureWebExport,
   readyWebExport,
   awaitWebExport,
