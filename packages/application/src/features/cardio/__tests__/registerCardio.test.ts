@@ -1,8 +1,7 @@
-import { MeasurementsUnit, Scheduler, StateCommon, systemClock, TrainingLevel } from '@tavrel/core';
+import { MeasurementsUnit, Scheduler, StateCommon, systemClock } from '@tavrel/core';
 import { runInAction } from 'mobx';
-import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
@@ -11,6 +10,7 @@ import { WorkoutPlayerSlots } from '../../player';
 import { registerCardio } from '../registerCardio';
 import { cardioControllers } from '../state/cardioControllers';
 import { CardioPlace } from '../state/CardioPlace';
+import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';
 import { THEME } from './cardioWorld';
 
 let world: BridgeWorld;
@@ -51,22 +51,12 @@ function register(unit: MeasurementsUnit) {
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues });
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
+  await followExamplePlan();
 });
 
 afterEach(async () => {
   cardioControllers().cardio.clear();
-  FitnessBridge.emit(StateBridgeEvents.DISPOSE);
-  Scheduler.instance.removeAllListeners();
-  await world.close();
+  await closePlanWorld(world);
 });
 
 const cardioTask = () => {

@@ -1,15 +1,6 @@
 import type { PlayerNavigator } from '../../player';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  CardioTask,
-  CrashReporting,
-  FitnessTask,
-  MemoryCrashReporter,
-  Metrics,
-  Scheduler,
-  State,
-} from '@tavrel/core';
-import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
+import { CardioTask, CrashReporting, FitnessTask, MemoryCrashReporter, Metrics, State } from '@tavrel/core';
 import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
 import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
@@ -26,6 +17,7 @@ import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLau
 import { ExpressWorkoutModal } from '../express/ExpressWorkoutModal';
 import { ExpressWorkouts } from '../express/ExpressWorkouts';
 
+import { closePlanWorld } from '../../workouts/__tests__/helpers/examplePlan';
 import { installPlanScreens, openPlanWorld } from '../../workouts/__tests__/helpers/planWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -78,9 +70,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   workoutLaunchController.dispose();
   WorkoutPlayerSlots.connect({ navigator: undefined });
-  FitnessBridge.emit(StateBridgeEvents.DISPOSE);
-  Scheduler.instance.removeAllListeners();
-  await world.close();
+  await closePlanWorld(world);
 });
 
 const sectionGroups = () => FitnessBridge.atoms.ExpressSectionData.get().expressWorkouts;

@@ -1,10 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { color, DateTime, Metrics, Scheduler, StateCommon, TrainingLevel, VirtualDay } from '@tavrel/core';
+import { color, DateTime, Metrics, StateCommon, VirtualDay } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { createRef } from 'react';
 import { Linking, StyleSheet as NativeStyleSheet } from 'react-native';
-import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
@@ -20,6 +19,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { EditScheduleScreen } from '../schedule/screens/EditScheduleScreen';
 import { MyScheduleScreen } from '../schedule/screens/MyScheduleScreen';
 import { WeekScheduleView } from '../schedule/WeekScheduleView';
+import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -62,15 +62,7 @@ async function openWith(status: Status, answer: Status = Status.AUTHORIZED): Pro
 
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true });
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
+  await followExamplePlan();
   actions = [];
   views = [];
   jest.spyOn(Metrics, 'logAction').mockImplementation((name) => void actions.push(name));
@@ -80,9 +72,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   center?.dispose();
-  FitnessBridge.emit(StateBridgeEvents.DISPOSE);
-  Scheduler.instance.removeAllListeners();
-  await world.close();
+  await closePlanWorld(world);
 });
 
 const flush = () => act(async () => settle());

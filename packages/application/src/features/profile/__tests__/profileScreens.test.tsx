@@ -10,14 +10,12 @@ import {
   MemoryStorageEngine,
   Scheduler,
   StateCommon,
-  TrainingLevel,
 } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
 import { useContext } from 'react';
 import { Text } from '@tavrel/ui';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
@@ -42,6 +40,7 @@ import { saveLoggedWeight } from '../weight/logWeight';
 import { UserContext, UserContextProvider, useUserGender } from '../state/UserContext';
 import { registerProfile } from '../registerProfile';
 import { useStoredUserGender, WorkoutPlayerSlots } from '../../player';
+import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -72,23 +71,13 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  FitnessBridge.emit(StateBridgeEvents.DISPOSE);
-  Scheduler.instance.removeAllListeners();
-  await world.close();
+  await closePlanWorld(world);
 });
 
 afterAll(() => UIService.reset());
 
 async function finishWorkout(): Promise<void> {
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
+  await followExamplePlan();
   const task = Scheduler.instance.getDayWithIndex(0)!.fitnessTasks[0];
   FitnessBridge.doneFitnessWorkout(task, { activityRatio: 1, allInCalories: 130.4, allInSeconds: 1530 });
   await settle();

@@ -1,14 +1,13 @@
 import { CrashReporting, Scheduler } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { StateBridgeEvents } from '../../../bridges/base/StateBridgeEvents';
 import { type BridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { workoutDataStore, workoutExerciseStore } from '../../player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessCardsView, GoalInfo } from '../today/TodayFitnessCards';
 import { rowOffsetAt } from '../../../layouts/progress-list/progressListGeometry';
 
+import { closePlanWorld } from './helpers/examplePlan';
 import { installPlanScreens, openPlanWorld } from './helpers/planWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -24,9 +23,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   workoutLaunchController.dispose();
-  FitnessBridge.emit(StateBridgeEvents.DISPOSE);
-  Scheduler.instance.removeAllListeners();
-  await world.close();
+  await closePlanWorld(world);
 });
 
 it('draws the plan days and prepares the first one from its real task; a locked day opens nothing', async () => {

@@ -1,12 +1,11 @@
-import { Scheduler, systemClock, TrainingLevel } from '@tavrel/core';
+import { systemClock } from '@tavrel/core';
 import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
-import { StateBridgeEvents } from '../../../../bridges/base/StateBridgeEvents';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
+import { type BridgeWorld, openBridgeWorld } from '../../../../bridges/__tests__/helpers/bridgeWorld';
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { configureCardio, MemoryAudioPort, MemoryPedometerPort, ReplayLocationPort } from '../../../cardio';
 import { resetWorkoutExerciseStore } from '../../../player';
 import { configureStreams } from '../../../player/stages/__tests__/stageTestKit';
+import { followExamplePlan } from './examplePlan';
 
 /** The screen kit, a theme, and cardio ports that stand still: no track, no steps, no sound. */
 export function installPlanScreens(): void {
@@ -28,15 +27,7 @@ export function installPlanScreens(): void {
 export async function openPlanWorld(catalogues?: Record<string, unknown[]>): Promise<BridgeWorld> {
   const world = await openBridgeWorld({ sqlite: true, ...(catalogues ? { catalogues } : {}) });
   await configureStreams();
-  await Scheduler.instance.apply({
-    trainingId: 'example',
-    fitnessLevel: TrainingLevel.intermediate,
-    cardioLevel: TrainingLevel.intermediate,
-  });
-  FitnessBridge.clear();
-  FitnessBridge.lazyInit();
-  FitnessBridge.emit(StateBridgeEvents.READY);
-  await settle();
+  await followExamplePlan();
   resetWorkoutExerciseStore();
   return world;
 }
