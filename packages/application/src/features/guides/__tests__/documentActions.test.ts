@@ -8,7 +8,7 @@ import { EventsData, GuideEventNames } from '../core/EventsData';
 import { $emitter, GuideEvents } from '../core/guideEmitter';
 import { formatProgress, getNormalizedListIndex } from '../core/guideConstants';
 import type { GuideMeta } from '../core/GuideMeta';
-import { doc, guideCatalogues } from './helpers/guideFixture';
+import { doc, guideCatalogues, habits } from './helpers/guideFixture';
 
 let world: BridgeWorld;
 let logged: [string, unknown][];
@@ -31,12 +31,6 @@ afterEach(async () => {
   await world.close();
 });
 
-const habits: GuideMeta = {
-  guideName: 'Sleep better',
-  guideId: 'g-sleep',
-  chapterId: 'c-habits',
-  chapterName: 'Evening habits',
-};
 const complete = (id: string, meta: GuideMeta) =>
   DocumentActions.handleCompleteDocument(doc(id), { ...meta, articleName: doc(id).debugName });
 const names = () => logged.map(([name]) => name);

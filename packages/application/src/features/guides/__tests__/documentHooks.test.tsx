@@ -22,7 +22,7 @@ import { useFeedbackState } from '../hooks/useFeedbackState';
 import { useGuides } from '../hooks/useGuides';
 import { useHocFocusMetric } from '../hooks/useHocFocusMetric';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
-import { doc, guideCatalogues } from './helpers/guideFixture';
+import { doc, guideCatalogues, habits } from './helpers/guideFixture';
 
 let world: BridgeWorld;
 let views: [string, unknown][];
@@ -41,13 +41,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await world.close();
 });
-
-const habits = {
-  guideName: 'Sleep better',
-  guideId: 'g-sleep',
-  chapterId: 'c-habits',
-  chapterName: 'Evening habits',
-};
 
 /** A chapter screen that counts its draws and logs its view like the real one. */
 const draws: string[] = [];

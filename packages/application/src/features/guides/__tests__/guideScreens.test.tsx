@@ -19,7 +19,7 @@ import { guidePressFailure } from '../core/runGuidePress';
 import { GuideArticle } from '../screens/GuideArticle';
 import { GuideChapter } from '../screens/GuideChapter';
 import { GuideOverview } from '../screens/GuideOverview';
-import { doc, guideCatalogues } from './helpers/guideFixture';
+import { doc, guideCatalogues, habits } from './helpers/guideFixture';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -42,12 +42,6 @@ afterEach(async () => {
   await world.close();
 });
 
-const habits = {
-  guideName: 'Sleep better',
-  guideId: 'g-sleep',
-  chapterId: 'c-habits',
-  chapterName: 'Evening habits',
-};
 const ALL_ROUTES = [
   GUIDE_ROUTES.GUIDE_OVERVIEW,
   GUIDE_ROUTES.GUIDE_CHAPTER,

@@ -1,4 +1,5 @@
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
+import type { GuideMeta } from '../../core/GuideMeta';
 
 const text = (id: string, field: string, value: string) => ({
   id: `__${id}.${field}@documents`,
@@ -57,3 +58,11 @@ export const guideCatalogues: Record<string, unknown[]> = {
 };
 
 export const doc = (id: string): DocumentModel => DocumentsService.instance.getDocumentBy(id)!;
+
+/** Where an article of the "Evening habits" chapter is read from: its guide and chapter. */
+export const habits: GuideMeta = {
+  guideName: 'Sleep better',
+  guideId: 'g-sleep',
+  chapterId: 'c-habits',
+  chapterName: 'Evening habits',
+};
