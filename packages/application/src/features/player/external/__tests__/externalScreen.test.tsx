@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { UIService } from '@tavrel/ui-kit';
-import { PixelRatio } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthService } from '../../../../modules/auth/service/AuthService';
 import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { activeStage, playerWorld } from '../../components/__tests__/playerWorld';
-import { COLOURS, currentStyle, initializePlayerViewKit } from '../../components/__tests__/playerViewKit';
+import { COLOURS, currentStyle } from '../../components/__tests__/playerViewKit';
 import type { Kit } from '../../controller/__tests__/controllerTestKit';
 import { mountVideo } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutLongVideoExerciseManager } from '../../stages/exercise/WorkoutLongVideoExerciseManager';
@@ -17,29 +15,14 @@ import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../video/videoViewPort';
 import { WorkoutVideoPlayer } from '../../video/WorkoutVideoPlayer';
 import { externalScreenSizeController, hp, wp } from '../sizing/externalScreenSize';
-import { ExternalScreenStageViews } from '../views/ExternalScreenStageViews';
 import { BLOCK_TRANSITION_FALLBACK_MS } from '../../views/blockTransition/useBlockTransitionAnimations';
 import { ExternalScreenView } from '../views/ExternalScreenView';
 import { ExternalScreenStageVideo } from '../views/WorkoutExternalScreen';
 import { WorkoutExternalScreenOverlay } from '../views/WorkoutExternalScreenOverlay';
+import { externalDisplayTests } from './helpers/externalDisplayTests';
 
 const world = playerWorld();
-
-beforeEach(() => {
-  initializePlayerViewKit();
-  jest.useFakeTimers();
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-  jest.spyOn(AuthService.instance, 'isAuthorized', 'get').mockReturnValue(true);
-  platformVideoViewModule.set(fakeVideoViews().FakeVideoView);
-});
-afterEach(() => {
-  externalScreenSizeController.dispose();
-  ExternalScreenStageViews.reset();
-  platformVideoViewModule.set(null);
-  UIService.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+externalDisplayTests();
 
 const FULL_HD = { width: 1920, height: 1080 };
 

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { UIService } from '@tavrel/ui-kit';
-import { PixelRatio, StyleSheet } from 'react-native';
-import { AuthService } from '../../../../modules/auth/service/AuthService';
+import { StyleSheet } from 'react-native';
 import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
 import { cardio, fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { activeStage, playerWorld } from '../../components/__tests__/playerWorld';
-import { initializePlayerViewKit, shownTime } from '../../components/__tests__/playerViewKit';
+import { shownTime } from '../../components/__tests__/playerViewKit';
 import {
   getReverseProxyURL,
   getWorkoutPosterURI,
@@ -16,35 +14,18 @@ import { WorkoutShortRestManager } from '../../stages/system/WorkoutShortRestMan
 import { WorkoutSwitchSideManager } from '../../stages/system/WorkoutSwitchSideManager';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { WorkoutPlayerUpNextPreviewType as Preview } from '../../views/upNext/UpNextPreview';
-import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
-import { platformVideoViewModule } from '../../video/videoViewPort';
 import { externalScreenSizeController } from '../sizing/externalScreenSize';
 import { ExternalScreenUpNextDetailsSection } from '../views/ExternalScreenUpNextDetailsSection';
 import { ExternalScreenStageViews } from '../views/ExternalScreenStageViews';
 import { externalScreenStageViewSet } from '../views/externalScreenStageViewSet';
 import { ExternalScreenView } from '../views/ExternalScreenView';
 import { WorkoutExternalScreenSwitchSideExercise } from '../views/WorkoutExternalScreenRests';
+import { externalDisplayTests } from './helpers/externalDisplayTests';
 
 const world = playerWorld();
-let videos: ReturnType<typeof fakeVideoViews>;
+const display = externalDisplayTests();
 
-beforeEach(() => {
-  initializePlayerViewKit();
-  jest.useFakeTimers();
-  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-  jest.spyOn(AuthService.instance, 'isAuthorized', 'get').mockReturnValue(true);
-  videos = fakeVideoViews();
-  platformVideoViewModule.set(videos.FakeVideoView);
-  ExternalScreenStageViews.connect(externalScreenStageViewSet);
-});
-afterEach(() => {
-  externalScreenSizeController.dispose();
-  ExternalScreenStageViews.reset();
-  platformVideoViewModule.set(null);
-  UIService.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => ExternalScreenStageViews.connect(externalScreenStageViewSet));
 
 const root = (width = 1920, height = 1080) => <ExternalScreenView width={width} height={height} />;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -112,7 +93,7 @@ describe('the rests on the display', () => {
   it("pausing the rest from the phone leaves the display's preview looping", async () => {
     const kit = await onTheDisplay((k) => void k.controller.setShortRestStage(fitness('next')));
     const preview = () =>
-      videos.mounted.find(
+      display.videos.mounted.find(
         (video) => video.volume === 0 && video.handle.calls.some((c) => c.includes('__seed=0')),
       );
     expect(preview()).toBeDefined();
@@ -125,7 +106,7 @@ describe('the rests on the display', () => {
       (k) => void k.controller.setSwitchSideStage(switchSide(), fitness('next')),
     );
     const stage = activeStage<WorkoutSwitchSideManager>(kit);
-    const stream = videos.mounted.find(
+    const stream = display.videos.mounted.find(
       (video) => video.handle.calls[0] === `source ${stage.attachedStreamSource}`,
     );
     expect(stream).toBeDefined();
@@ -148,7 +129,7 @@ describe('the rests on the display', () => {
     externalScreenSizeController.attach(1920, 1080);
     render(<WorkoutExternalScreenSwitchSideExercise switchSideManager={stage} />);
     expect(screen.toJSON()).toBeNull();
-    expect(videos.mounted).toHaveLength(0);
+    expect(display.videos.mounted).toHaveLength(0);
   });
 
   it('scales to the display: sizes by its height, the up-next column padded by its raw width', async () => {
@@ -183,7 +164,7 @@ describe('the up-next section on the display', () => {
     expect(screen.queryByTestId('exercise-preview-video') !== null).toBe(shown === 'video');
     expect(screen.queryByTestId('up-next-poster') !== null).toBe(shown === 'poster');
     if (shown === 'video') {
-      expect(videos.mounted[0].handle.calls[0]).toBe(
+      expect(display.videos.mounted[0].handle.calls[0]).toBe(
         `source ${getReverseProxyURL(getWorkoutStreamURI(exercise.modelId), 0)}`,
       );
       expect(screen.queryByTestId('preview-loader')).toBeNull();
