@@ -1,43 +1,19 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EventEmitter, Event } from '@tavrel/core';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,
 } from '../../settings/__tests__/playerSettingsStore';
 import { fitness } from '../../__tests__/exerciseFixtures';
+import { FakeOrientation } from '../../__tests__/helpers/fakeOrientation';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { WorkoutPlayerSlots } from '../../controller/WorkoutPlayerSlots';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
 import { useOrientationMode } from '../useOrientationMode';
 import { WithOrientation } from '../WithOrientation';
-
-class ModeChanged extends Event<'orientationModeChanged'> {
-  constructor(readonly orientationMode: OrientationMode) {
-    super({ type: 'orientationModeChanged' });
-  }
-}
-
-/** The application's orientation service as the player sees it, turned by the test. */
-class FakeOrientation extends EventEmitter<{ orientationModeChanged: ModeChanged }> {
-  orientationMode: OrientationMode = OrientationMode.portrait;
-  lockDefault(): void {}
-  startListening(): void {}
-  endListening(): void {}
-  async getActualOrientationMode(): Promise<OrientationMode> {
-    return this.orientationMode;
-  }
-  async lockLandscapeOrientation(): Promise<void> {}
-  async lockDefaultOrientation(): Promise<void> {}
-
-  turn(mode: OrientationMode): void {
-    this.orientationMode = mode;
-    this.emit(new ModeChanged(mode));
-  }
-}
 
 let store: PlayerSettingsStore;
 let kit: Kit;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConfigService, Event, EventEmitter, Metrics } from '@tavrel/core';
+import { ConfigService, Metrics } from '@tavrel/core';
 import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
 import { INITIAL_FITNESS_STATISTICS } from '../../../../bridges/fitness/FitnessRecords';
 import {
@@ -12,6 +12,7 @@ import { modalService } from '../../../../modals/modalService';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { fitness } from '../../__tests__/exerciseFixtures';
+import { FakeOrientation } from '../../__tests__/helpers/fakeOrientation';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { WorkoutPlayerSlots } from '../../controller/WorkoutPlayerSlots';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
@@ -162,28 +163,6 @@ describe('the exercise preview modal', () => {
     expect(views).toEqual([{ name: 'Exercise Preview', data: { source: 'details', spot: 'Workout Plan' } }]);
   });
 });
-
-class ModeChanged extends Event<'orientationModeChanged'> {
-  constructor(readonly orientationMode: OrientationMode) {
-    super({ type: 'orientationModeChanged' });
-  }
-}
-
-class FakeOrientation extends EventEmitter<{ orientationModeChanged: ModeChanged }> {
-  orientationMode: OrientationMode = OrientationMode.portrait;
-  lockDefault(): void {}
-  startListening(): void {}
-  endListening(): void {}
-  async getActualOrientationMode(): Promise<OrientationMode> {
-    return this.orientationMode;
-  }
-  async lockLandscapeOrientation(): Promise<void> {}
-  async lockDefaultOrientation(): Promise<void> {}
-  turn(mode: OrientationMode): void {
-    this.orientationMode = mode;
-    this.emit(new ModeChanged(mode));
-  }
-}
 
 describe('the landscape hint', () => {
   let orientation: FakeOrientation;
