@@ -4,16 +4,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
+import { playerStoreTests } from '../../__tests__/helpers/playerStoreTests';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
-import {
-  openPlayerSettingsStore,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
-import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
-import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
 import { WorkoutPlayerStage as S } from '../../ui/WorkoutPlayerStage';
 import { hexWithAlpha } from '../../utils/hexWithAlpha';
 import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
@@ -23,21 +17,10 @@ import { PlayerStageViews } from '../PlayerStageViews';
 import { playerBackdropFlags } from '../usePlayerBackdrop';
 import { WorkoutVideoPlayerContainer } from '../WorkoutStageVideoPlayer';
 
-let store: PlayerSettingsStore;
+const player = playerStoreTests();
 let views: ReturnType<typeof fakeVideoViews>;
 
-beforeAll(async () => {
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-afterAll(() => store.close());
-
 beforeEach(() => {
-  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
-  resetWorkoutPlayerStore();
-  setLoadingFlow('cache');
-  setLoadingFlow('network');
-  setLandscapeHintDone();
   views = fakeVideoViews();
   platformVideoViewModule.set(views.FakeVideoView);
   // Each stage view draws its name and what it was given, so the order and the properties show.
@@ -65,7 +48,7 @@ afterEach(() => {
 });
 
 async function started(exercises = [fitness('a', { totalDurationSeconds: 40 })]): Promise<Kit> {
-  const kit = await controllerKit(store);
+  const kit = await controllerKit(player.store);
   WorkoutPlayerController.replaceInstance(kit.controller);
   kit.controller.initialize(exercises, 0);
   return kit;

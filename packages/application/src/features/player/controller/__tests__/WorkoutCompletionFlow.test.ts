@@ -1,33 +1,13 @@
 import { SettingsBuildConfiguration, TaskType, WorkoutBlockType } from '@tavrel/core';
 import { BuildSettings } from '../../../../config/BuildSettings';
 import { fitness } from '../../__tests__/exerciseFixtures';
-import {
-  openPlayerSettingsStore,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
 import { workoutPlayerDebugSettingsStore } from '../../settings/workoutPlayerDebugSettingsStore';
-import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
-import { configureStreams, mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';
+import { mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
-import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
 import { controllerKit, type Kit } from './controllerTestKit';
+import { playerStoreTests } from '../../__tests__/helpers/playerStoreTests';
 
-let store: PlayerSettingsStore;
-
-beforeAll(async () => {
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
-  resetWorkoutPlayerStore();
-  setLoadingFlow('cache');
-  setLoadingFlow('network');
-  setLandscapeHintDone();
-});
+const player = playerStoreTests();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +20,7 @@ async function running(
   passed: number,
   exercise = fitness('a', { totalDurationSeconds: 40 }),
 ) {
-  const kit = await controllerKit(store);
+  const kit = await controllerKit(player.store);
   kit.dataStore.task = task(duration);
   kit.controller.initialize([exercise], 0);
   kit.controller.setWorkoutPassedTime(passed);
@@ -223,7 +203,7 @@ describe('leaving the player', () => {
 
   it('keep-going return pops one screen, and resumes the cardio player when it came from there', async () => {
     const play = jest.fn();
-    const kit = await controllerKit(store, { cardioController: () => ({ play }) });
+    const kit = await controllerKit(player.store, { cardioController: () => ({ play }) });
     kit.controller.handleKeepGoingReturnPress();
     kit.controller.handleKeepGoingReturnPress(true);
     kit.flush();
@@ -232,7 +212,7 @@ describe('leaving the player', () => {
   });
 
   it('keep-going exit ends the workout: nothing played by the video leaves and disposes', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const logged = recordActions();
     kit.controller.handleKeepGoingExitPress();
     kit.flush();
@@ -241,7 +221,7 @@ describe('leaving the player', () => {
   });
 
   it('continue on the complete screen goes to the progress screen', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.handleWorkoutProgressContinuePress();
     kit.flush();
     expect(names(kit)).toEqual([{ name: 'workout_player_progress' }]);

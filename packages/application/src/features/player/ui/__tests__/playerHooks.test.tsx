@@ -1,35 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import {
-  openPlayerSettingsStore,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
 import { fitness, switchSide } from '../../__tests__/exerciseFixtures';
-import { configureStreams, mountVideo } from '../../stages/__tests__/stageTestKit';
+import { mountVideo } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
-import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
+import { playerStoreTests } from '../../__tests__/helpers/playerStoreTests';
 import { usePlaybackControls } from '../usePlaybackControls';
 import { usePortraitPlayerOverlayControls } from '../usePortraitPlayerOverlayControls';
 import { NETWORK_RESTORED_SNACKBAR_DURATION, useNetworkRestoredSnackbar } from '../useWorkoutPlayerStage';
 
-let store: PlayerSettingsStore;
-
-beforeAll(async () => {
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
-  resetWorkoutPlayerStore();
-  setLoadingFlow('cache');
-  setLoadingFlow('network');
-  setLandscapeHintDone();
-});
+const player = playerStoreTests();
 
 afterEach(() => {
   WorkoutPlayerController.replaceInstance(undefined);
@@ -37,7 +17,7 @@ afterEach(() => {
 });
 
 async function started(exercises = [fitness('a', { totalDurationSeconds: 40 })], index = 0): Promise<Kit> {
-  const kit = await controllerKit(store);
+  const kit = await controllerKit(player.store);
   WorkoutPlayerController.replaceInstance(kit.controller);
   kit.controller.initialize(exercises, index);
   return kit;
