@@ -1,50 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness } from '../../__tests__/exerciseFixtures';
-import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import type { Kit } from '../../controller/__tests__/controllerTestKit';
 import { isWorkoutShortRest } from '../../controller/stageKinds';
-import {
-  openPlayerSettingsStore,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutShortRestManager } from '../../stages/system/WorkoutShortRestManager';
-import { resetWorkoutPlayerStore } from '../../state/workoutPlayerStore';
-import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
-import { platformVideoViewModule } from '../../video/videoViewPort';
 import { WorkoutShortRest } from '../shortRest/WorkoutShortRest';
-import { recordViews, renderInStack, startedKit } from './viewsTestKit';
+import { playerViewTests, recordViews, renderInStack, startedKit } from './viewsTestKit';
 
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let store: PlayerSettingsStore;
-let videos: ReturnType<typeof fakeVideoViews>;
-
-beforeAll(async () => {
-  initializeScreenKit();
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: true, shortRestDuration: 30 }));
-  resetWorkoutPlayerStore();
-  videos = fakeVideoViews();
-  platformVideoViewModule.set(videos.FakeVideoView);
-});
-
-afterEach(() => {
-  platformVideoViewModule.set(null);
-  WorkoutPlayerController.replaceInstance(undefined);
-  jest.restoreAllMocks();
-});
+const player = playerViewTests({ shortRestEnabled: true, shortRestDuration: 30 });
 
 async function shortRest(mode: OrientationMode = OrientationMode.portrait) {
-  const kit: Kit = await startedKit(store, [fitness('a'), fitness('next', { totalDurationSeconds: 45 })]);
+  const kit: Kit = await startedKit(player.store, [
+    fitness('a'),
+    fitness('next', { totalDurationSeconds: 45 }),
+  ]);
   const views = recordViews();
   act(() => kit.controller.onNextExercise(false));
   const stage = kit.controller.getActiveStage() as WorkoutShortRestManager;
@@ -101,9 +73,9 @@ describe('the short rest', () => {
     openSettings();
     expect(stage.isPaused).toBe(true);
     // The preview stops with the rest.
-    expect(videos.mounted[0].handle.calls.at(-1)).toBe('pause');
+    expect(player.videos.mounted[0].handle.calls.at(-1)).toBe('pause');
     goBack();
     expect(stage.isPaused).toBe(false);
-    expect(videos.mounted[0].handle.calls.at(-1)).toBe('resume');
+    expect(player.videos.mounted[0].handle.calls.at(-1)).toBe('resume');
   });
 });

@@ -2,62 +2,30 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WorkoutBlockType } from '@tavrel/core';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../../constants/WorkoutPlayerControllerSettings';
-import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import type { Kit } from '../../controller/__tests__/controllerTestKit';
-import {
-  openPlayerSettingsStore,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import type { WorkoutLongVideoExerciseManager } from '../../stages/exercise/WorkoutLongVideoExerciseManager';
 import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutBlockTransitionManager';
 import type { WorkoutSwitchSideManager } from '../../stages/system/WorkoutSwitchSideManager';
 import type { WorkoutStageObject } from '../../stages/WorkoutStageObject';
-import { resetWorkoutPlayerStore } from '../../state/workoutPlayerStore';
-import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
-import { platformVideoViewModule } from '../../video/videoViewPort';
 import * as motions from '../blockTransition/customAnimations';
 import { WorkoutBlockTransition } from '../blockTransition/WorkoutBlockTransition';
 import { WorkoutSwitchSide } from '../switchSide/WorkoutSwitchSide';
 import { WorkoutExerciseTrackers } from '../trackers/WorkoutExerciseTrackers';
-import { recordViews, renderInStack, startedKit } from './viewsTestKit';
+import { playerViewTests, recordViews, renderInStack, startedKit } from './viewsTestKit';
 
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let store: PlayerSettingsStore;
-let videos: ReturnType<typeof fakeVideoViews>;
+const player = playerViewTests({ shortRestEnabled: false, volumeEnabled: true, volumeLevel: 0.6 });
 
-beforeAll(async () => {
-  initializeScreenKit();
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.state.write(() =>
-    Object.assign(store.settings, { shortRestEnabled: false, volumeEnabled: true, volumeLevel: 0.6 }),
-  );
-  resetWorkoutPlayerStore();
-  videos = fakeVideoViews();
-  platformVideoViewModule.set(videos.FakeVideoView);
-});
-
-afterEach(() => {
-  platformVideoViewModule.set(null);
-  WorkoutPlayerController.replaceInstance(undefined);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the change of position', () => {
   async function changeOfPosition(mode: OrientationMode = OrientationMode.portrait) {
-    const kit: Kit = await startedKit(store);
+    const kit: Kit = await startedKit(player.store);
     act(() => void kit.controller.setSwitchSideStage(switchSide(), fitness('other side')));
     const stage = kit.controller.getActiveStage() as WorkoutSwitchSideManager;
     renderInStack(() => <WorkoutSwitchSide orientationMode={mode} switchSideManager={stage} />);
@@ -69,23 +37,23 @@ describe('the change of position', () => {
     expect(screen.getByTestId('up-next-name')).toHaveTextContent('other side');
     expect(screen.queryByTestId('up-next-poster')).not.toBeNull();
     expect(screen.queryByTestId('exercise-preview-video')).toBeNull();
-    expect(videos.mounted).toHaveLength(1);
-    expect(videos.mounted[0].handle.calls).toEqual([`source ${stage.attachedStreamSource}`]);
-    expect(videos.mounted[0].volume).toBe(0.6);
+    expect(player.videos.mounted).toHaveLength(1);
+    expect(player.videos.mounted[0].handle.calls).toEqual([`source ${stage.attachedStreamSource}`]);
+    expect(player.videos.mounted[0].volume).toBe(0.6);
     expect(screen.getByTestId('fake-video').props.style).toMatchObject({ width: 0, height: 0 });
   });
 
   it('leaves the stream to a connected second display and blurs', async () => {
     const { kit } = await changeOfPosition();
     act(() => kit.screens.attach('tv'));
-    expect(videos.mounted).toHaveLength(0);
+    expect(player.videos.mounted).toHaveLength(0);
     expect(screen.queryByTestId('external-display-blur')).not.toBeNull();
   });
 
   it('pauses the stream with the stage', async () => {
     const { stage } = await changeOfPosition();
     act(() => stage.handlePause());
-    expect(videos.mounted[0].handle.calls.at(-1)).toBe('pause');
+    expect(player.videos.mounted[0].handle.calls.at(-1)).toBe('pause');
   });
 
   it('in landscape steps back and on from its buttons; portrait leaves them to the panel', async () => {
@@ -105,7 +73,7 @@ describe('the change of position', () => {
 
 describe('the block card', () => {
   async function blockStage(exercise = fitness('w', { blockType: WorkoutBlockType.Warmup })) {
-    const kit = await startedKit(store);
+    const kit = await startedKit(player.store);
     act(() => void kit.controller.setBlockTransitionStage(exercise));
     const stage = kit.controller.getActiveStage() as WorkoutBlockTransitionManager;
     const ended = jest.spyOn(stage, 'handleAnimationEnd').mockImplementation(() => undefined);
@@ -247,7 +215,7 @@ describe('the exercise trackers', () => {
     views.filter((v) => v.name === 'Player').map((v) => v.data);
 
   it('logs "Player" once per regular exercise shown', async () => {
-    const kit = await startedKit(store);
+    const kit = await startedKit(player.store);
     const views = recordViews();
     const stage = kit.controller.getActiveStage() as WorkoutStageObject;
     const view = render(<WorkoutExerciseTrackers manager={stage} />);
@@ -256,7 +224,7 @@ describe('the exercise trackers', () => {
   });
 
   it('logs each segment of a long video, leaving out a segment named as the exercise', async () => {
-    const kit = await startedKit(store);
+    const kit = await startedKit(player.store);
     const exercise = longExercise('Flow', 2);
     exercise.segments[1].name = 'Flow';
     act(() => void kit.controller.setLongVideoExerciseStage(exercise));

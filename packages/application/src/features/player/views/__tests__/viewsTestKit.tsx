@@ -1,14 +1,57 @@
 import { createRef, type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { Metrics } from '@tavrel/core';
+import { Metrics, type WorkoutPlayerSettings } from '@tavrel/core';
 import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
-import { Insets } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit, Insets } from '../../../../hooks/__tests__/helpers/screenTheme';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { fitness } from '../../__tests__/exerciseFixtures';
 import { WorkoutPlayerController } from '../../controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../controller/__tests__/controllerTestKit';
-import type { PlayerSettingsStore } from '../../settings/__tests__/playerSettingsStore';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../settings/__tests__/playerSettingsStore';
+import { configureStreams } from '../../stages/__tests__/stageTestKit';
+import { resetWorkoutPlayerStore } from '../../state/workoutPlayerStore';
+import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
+import { platformVideoViewModule } from '../../video/videoViewPort';
+
+/**
+ * One player settings store and the screen kit for the test file; before each test the given settings
+ * are written, the player's store starts empty and fake video views stand in for the platform's.
+ * Afterwards no controller is installed and the mocks are restored. Call it at the top of a test file.
+ */
+export function playerViewTests(settings: Partial<WorkoutPlayerSettings>) {
+  let store: PlayerSettingsStore;
+  let videos: ReturnType<typeof fakeVideoViews>;
+  beforeAll(async () => {
+    initializeScreenKit();
+    await configureStreams();
+    store = await openPlayerSettingsStore();
+  });
+  afterAll(() => store.close());
+  beforeEach(() => {
+    store.state.write(() => Object.assign(store.settings, settings));
+    resetWorkoutPlayerStore();
+    videos = fakeVideoViews();
+    platformVideoViewModule.set(videos.FakeVideoView);
+  });
+  afterEach(() => {
+    platformVideoViewModule.set(null);
+    WorkoutPlayerController.replaceInstance(undefined);
+    jest.restoreAllMocks();
+  });
+  return {
+    get store(): PlayerSettingsStore {
+      return store;
+    },
+    /** The video views the current test has mounted. */
+    get videos() {
+      return videos;
+    },
+  };
+}
 
 /** A controller with a workout, as the instance the views read. */
 export async function startedKit(
