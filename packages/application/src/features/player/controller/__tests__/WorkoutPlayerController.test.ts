@@ -1,13 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { TaskType, WorkoutBlockType } from '@tavrel/core';
 import { fitness, switchSide } from '../../__tests__/exerciseFixtures';
-import {
-  openPlayerSettingsStore,
-  settle,
-  type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { resetPersistedData, setLandscapeHintDone } from '../../settings/workoutSettingsStore';
-import { configureStreams, mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';
+import { settle } from '../../settings/__tests__/playerSettingsStore';
+import { resetPersistedData } from '../../settings/workoutSettingsStore';
+import { mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';
 import { WorkoutRegularExerciseManager } from '../../stages/exercise/WorkoutRegularExerciseManager';
 import type { WorkoutBlockTransitionManager } from '../../stages/system/WorkoutBlockTransitionManager';
 import { AlternativeModeChangedEvent } from '../../stages/WorkoutPlayerControllerEvents';
@@ -16,34 +12,18 @@ import { resetWorkoutPlayerStore, setLoadingFlow, workoutPlayerStore } from '../
 import { workoutExerciseStore } from '../../state/workoutExerciseStore';
 import { isWorkoutBlockTransition, isWorkoutRegularExercise, isWorkoutShortRest } from '../stageKinds';
 import { controllerKit, type Kit } from './controllerTestKit';
+import { playerStoreTests } from '../../__tests__/helpers/playerStoreTests';
 import { useNextExerciseAnimationCallback } from '../../prewarm/useNextExerciseAnimationCallback';
 import type { WorkoutPrewarmController } from '../../prewarm/WorkoutPrewarmController';
 
-let store: PlayerSettingsStore;
-
-beforeAll(async () => {
-  await configureStreams();
-  store = await openPlayerSettingsStore();
-});
-
-afterAll(() => store.close());
-
-beforeEach(() => {
-  store.state.write(() =>
-    Object.assign(store.settings, {
-      shortRestEnabled: false,
-      shortRestDuration: 60,
-      changePositionEnabled: true,
-      changePositionDuration: 10,
-      volumeEnabled: true,
-      volumeLevel: 0.8,
-      isNeededToShowPlayerSettingsTooltip: true,
-    }),
-  );
-  resetWorkoutPlayerStore();
-  setLoadingFlow('cache');
-  setLoadingFlow('network');
-  setLandscapeHintDone();
+const player = playerStoreTests({
+  shortRestEnabled: false,
+  shortRestDuration: 60,
+  changePositionEnabled: true,
+  changePositionDuration: 10,
+  volumeEnabled: true,
+  volumeLevel: 0.8,
+  isNeededToShowPlayerSettingsTooltip: true,
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,8 +45,8 @@ function play(kit: Kit, to?: number) {
 
 describe('WorkoutPlayerController: playing a list through', () => {
   it('plays two exercises with a rest between, then records the workout and opens the complete screen', async () => {
-    store.settings.toggleShortRest();
-    const kit = await controllerKit(store);
+    player.store.settings.toggleShortRest();
+    const kit = await controllerKit(player.store);
     kit.dataStore.task = fitnessTask(80);
     const [a, b] = [fitness('a', { totalDurationSeconds: 40 }), fitness('b', { totalDurationSeconds: 40 })];
     const nextEvents: unknown[] = [];
@@ -91,7 +71,7 @@ describe('WorkoutPlayerController: playing a list through', () => {
   });
 
   it('a -2 s progress delta after a re-mount lowers the passed time', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 })], 0);
     kit.controller.onProgress(10);
     kit.controller.onProgress(-2);
@@ -101,9 +81,9 @@ describe('WorkoutPlayerController: playing a list through', () => {
 
 describe('WorkoutPlayerController: listeners', () => {
   it('a second initialize after dispose registers each listener once; dispose removes all', async () => {
-    const kit = await controllerKit(store);
-    const added = jest.spyOn(store.settings, 'addListener');
-    const removed = jest.spyOn(store.settings, 'removeListener');
+    const kit = await controllerKit(player.store);
+    const added = jest.spyOn(player.store.settings, 'addListener');
+    const removed = jest.spyOn(player.store.settings, 'removeListener');
     const settingsListeners = () => added.mock.calls.length - removed.mock.calls.length;
     kit.controller.initialize([fitness('a')], 0);
     kit.controller.dispose();
@@ -118,35 +98,35 @@ describe('WorkoutPlayerController: listeners', () => {
   });
 
   it('dispose without initialize does nothing harmful', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     expect(() => kit.controller.dispose()).not.toThrow();
     expect(kit.controller.getActiveStage()).toBeNull();
   });
 
   it('a volume change follows to the announcer while a workout runs, and not after', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a')], 0);
     expect(kit.sound.volume).toBe(0.8);
-    store.settings.setVolume(0.3);
+    player.store.settings.setVolume(0.3);
     await settle();
     expect(kit.sound.volume).toBe(0.3);
     kit.controller.dispose();
     const calls = kit.sound.calls.length;
-    store.settings.setVolume(0.5);
+    player.store.settings.setVolume(0.5);
     await settle();
     expect(kit.sound.calls).toHaveLength(calls);
   });
 
   it('volume off starts the announcer at 0', async () => {
-    store.settings.toggleVolume();
-    const kit = await controllerKit(store);
+    player.store.settings.toggleVolume();
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a')], 0);
     expect(kit.sound.volume).toBe(0);
     expect(kit.sound.muted).toBe(true);
   });
 
   it('the alternative-mode event replaces the list and the stage', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const [a, b, easyB] = [fitness('a'), fitness('b'), fitness('easy b')];
     kit.controller.initialize([a, b], 1);
     const first = kit.controller.getActiveStage() as WorkoutRegularExerciseManager;
@@ -156,7 +136,7 @@ describe('WorkoutPlayerController: listeners', () => {
   });
 
   it('keeps the launch flow at the exercise on screen, by its place in the list with the warm-up left out', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const warmUp = fitness('warm', { blockType: WorkoutBlockType.Warmup });
     const [a, b] = [fitness('a'), fitness('b')];
     // The prepared list keeps the warm-up the user switched off; the player plays the rest.
@@ -195,7 +175,7 @@ describe('WorkoutPlayerController: the paused state a new stage starts in', () =
         setLoadingFlow('cache');
         setLoadingFlow('network');
       }
-      const kit = await controllerKit(store, { isLongVideoEnabled: () => longVideo });
+      const kit = await controllerKit(player.store, { isLongVideoEnabled: () => longVideo });
       kit.controller.state.setState({
         activeStage: previousPaused ? ({ isPaused: true, dispose: () => undefined } as never) : null,
       });
@@ -208,7 +188,7 @@ describe('WorkoutPlayerController: landscape tutorial, fast-forward and errors',
   it('the landscape modal opens once the loading is done, and its completion resumes the video stage', async () => {
     resetPersistedData();
     resetWorkoutPlayerStore();
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 })], 0);
     const { stage, video } = play(kit, 1);
     expect(stage.isPaused).toBe(true);
@@ -223,7 +203,7 @@ describe('WorkoutPlayerController: landscape tutorial, fast-forward and errors',
   });
 
   it('keeps the fast-forward flag across a block transition', async () => {
-    const kit = await controllerKit(store, { isLongVideoEnabled: () => true });
+    const kit = await controllerKit(player.store, { isLongVideoEnabled: () => true });
     const process = jest.spyOn(kit.controller.workoutStagesManager, 'processNextExercise');
     kit.controller.initialize([fitness('a'), fitness('b', { blockType: WorkoutBlockType.CoolDown })], 0);
     const opening = kit.controller.getActiveStage() as WorkoutBlockTransitionManager;
@@ -241,7 +221,7 @@ describe('WorkoutPlayerController: landscape tutorial, fast-forward and errors',
     ['a network error', { domain: 'NSURLErrorDomain', code: -1009 }, 0],
     ['a decoder error', { errorString: 'ERROR_CODE_DECODING_FAILED' }, 1],
   ])('%s: crash reports %s', async (_name, error, reports) => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const actions = recordActions();
     kit.controller.initialize([fitness('a')], 0);
     kit.controller.onPlaybackError({ error });
@@ -260,12 +240,12 @@ describe('WorkoutPlayerController: landscape tutorial, fast-forward and errors',
   });
 
   it('a manual resume clears the settings tooltip; a manual pause logs', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const actions = recordActions();
     kit.controller.onManualPlaybackStatusChange(true);
     kit.controller.onManualPlaybackStatusChange(false);
     expect(actions).toEqual(['Pause Player']);
-    expect(store.settings.isNeededToShowPlayerSettingsTooltip).toBe(false);
+    expect(player.store.settings.isNeededToShowPlayerSettingsTooltip).toBe(false);
   });
 });
 
@@ -280,14 +260,14 @@ describe('WorkoutPlayerController: the external display colour', () => {
       setLoadingFlow('cache');
       setLoadingFlow('network');
     }
-    const kit = await controllerKit(store, { isLongVideoEnabled: () => longVideo });
+    const kit = await controllerKit(player.store, { isLongVideoEnabled: () => longVideo });
     kit.screens.attach('tv');
     kit.controller.initialize([fitness('a')], 0);
     expect(kit.screens.scenes.get('tv')?.bgColor).toBe(color);
   });
 
   it('a rest or side switch is on the background colour', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a'), switchSide(), fitness('a2')], 0);
     kit.controller.setSwitchSideStage(
       kit.controller.getCurrentExercises()[1],
@@ -300,7 +280,7 @@ describe('WorkoutPlayerController: the external display colour', () => {
 describe('WorkoutPlayerController: mends', () => {
   it('the load of the exercise it was started at completes the opening, also at index 3', async () => {
     resetWorkoutPlayerStore();
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const list = [fitness('a'), fitness('b'), fitness('c'), fitness('d', { totalDurationSeconds: 40 })];
     kit.controller.initialize(list, 3);
     setLoadingFlow('cache');
@@ -314,7 +294,9 @@ describe('WorkoutPlayerController: mends', () => {
 
   it('cancel from the launch screen releases what initialize took and keeps the lists', async () => {
     const cancelFlow = jest.fn();
-    const kit = await controllerKit(store, { prewarmController: { cancelFlow, dispose: () => undefined } });
+    const kit = await controllerKit(player.store, {
+      prewarmController: { cancelFlow, dispose: () => undefined },
+    });
     kit.screens.attach('tv');
     const list = [fitness('a')];
     kit.controller.initialize(list, 0);
@@ -335,7 +317,7 @@ describe('WorkoutPlayerController: mends', () => {
 
 describe('WorkoutPlayerController: hooks', () => {
   it('the passed time reaches screens as whole seconds', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     kit.controller.initialize([fitness('a')], 0);
     const { result } = renderHook(() => kit.controller.useTimePassedSharedValue());
     act(() => kit.controller.onProgress(12.75));
@@ -344,7 +326,7 @@ describe('WorkoutPlayerController: hooks', () => {
   });
 
   it('each next exercise preloads what follows it in the player list, not the full one with the warm-up', async () => {
-    const kit = await controllerKit(store);
+    const kit = await controllerKit(player.store);
     const handleNextExerciseBatch = jest.fn();
     const prewarm = { handleNextExerciseBatch } as unknown as WorkoutPrewarmController;
     const played = [fitness('a', { totalDurationSeconds: 40 }), fitness('b'), fitness('c')];
