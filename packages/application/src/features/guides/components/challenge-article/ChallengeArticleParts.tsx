@@ -9,9 +9,9 @@ import { useDocument } from '../../../../hooks/document/useDocument';
 import type { ArticlePartProps } from '../../../../layouts/templates/ArticleTemplateSlots';
 import { pictureFileName } from '../../../../layouts/zoomable-image/ZoomableImageSlots';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
-import { AnimatedText, FeedbackCard, MarkdownText, TextType } from '../../../challenges';
+import { AnimatedText, FeedbackCard, TextType } from '../../../challenges';
 import { GuideEventNames } from '../../core/EventsData';
-import { openArticleLink } from '../../core/guideLinks';
+import { ArticleContent } from '../article/ArticleContent';
 import { runGuidePress } from '../../core/runGuidePress';
 
 const N = GuideEventNames;
@@ -78,15 +78,7 @@ export function ArticleBody({ doc }: ArticlePartProps) {
     [navigation, debugName],
   );
   if (!article) return null;
-  return (
-    <MarkdownText
-      keypath="body"
-      markdown={article.body}
-      object={article as never}
-      onImagePress={onImagePress}
-      onLinkPress={openArticleLink}
-    />
-  );
+  return <ArticleContent article={article} onImagePress={onImagePress} />;
 }
 
 /** A letter's like and dislike, stored on the document's read state; store failures keep what shows. */
