@@ -1,11 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { signedInOnToday } from './signedInPage';
 
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 /** The fasting tab's code, which the export keeps in a file of its own. */
 const FASTING_TAB_CHUNK = /\/_expo\/static\/js\/web\/FastingTabTemporaryScreen-[0-9a-f]+\.js$/;
 const FASTING_WELCOME = 'Try intermittent fasting';
@@ -15,12 +11,7 @@ describe('screens whose code loads on demand, in a browser', () => {
 
   /** A user with the starter plan on Today, in a page of its own. */
   async function onToday(): Promise<Page> {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
     return page;
   }

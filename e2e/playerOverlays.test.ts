@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
+import { signedInOnToday } from './signedInPage';
 
 describe('the player overlays in a browser', () => {
   const world = useBrowserWorld();
 
   async function inPlayer(): Promise<Page> {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     const section = page.getByTestId('express-workouts').first();
     await section.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await page.getByTestId('express-card-eg-core-boost').first().click();

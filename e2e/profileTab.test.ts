@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 const AVATAR = path.join(__dirname, 'fixtures', 'avatar.jpg');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
@@ -162,12 +160,7 @@ describe('the profile tab in a browser', () => {
   }, 300_000);
 
   it('keeps a fasting reminder switched off on the reminders screen, reached from the settings list', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Me', { exact: true }).first().click();
     await visible(page, 'profile-screen');
     await page.getByTestId('profile-settings').first().click();
@@ -199,12 +192,7 @@ describe('the profile tab in a browser', () => {
   }, 240_000);
 
   it('opens the help centre, the terms and the privacy policy from the help page', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Me', { exact: true }).first().click();
     await visible(page, 'profile-screen');
     await page.getByTestId('profile-settings').first().click();

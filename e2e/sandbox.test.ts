@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { devToolsButton, openDevTools, visible } from './devToolsSteps';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
+import { signedInOnToday } from './signedInPage';
 
 /** How the walk leaves a story: the header's back, the story's own arrow, or the browser's back. */
 type Way = 'header' | 'arrow' | 'browser';
@@ -104,12 +99,7 @@ describe('the sandbox in a browser', () => {
   const world = useBrowserWorld();
 
   it('opens from Today through the developer tools and shows every story of the kit', async () => {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
 
     await devToolsButton(page).waitFor({ timeout: 30_000 });
     await openDevTools(page);

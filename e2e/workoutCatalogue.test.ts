@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
+import { signedInOnToday } from './signedInPage';
 
 /** Waits until every row picture inside `testID` has arrived and is drawn. */
 async function picturesLoaded(page: Page, testID: string): Promise<void> {
@@ -27,12 +22,7 @@ describe('the workout catalogue in a browser', () => {
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
   async function onToday(): Promise<Page> {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
     return page;
   }

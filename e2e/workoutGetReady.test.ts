@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { signedInOnToday } from './signedInPage';
 import { switchFlag, visible } from './devToolsSteps';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
 
 /** The page's `<video>` elements that still hold a source or fetch one. */
 const loadingVideos = (page: Page) =>
@@ -34,12 +29,7 @@ describe('the get-ready view of a workout in a browser', () => {
 
   /** Signed in on Today with long videos off, so a start opens with the get-ready view. */
   async function onTodayWithoutLongVideos(): Promise<Page> {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await switchFlag(page, 'Workout Long Video');
     await visible(page.getByText('Default value for `dev`: true', { exact: true })).waitFor({

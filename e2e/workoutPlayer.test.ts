@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-
-const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-};
+import { signedInOnToday } from './signedInPage';
 
 describe('the workout player in a browser', () => {
   const world = useBrowserWorld();
 
   async function onToday(): Promise<Page> {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    const page = await signedInOnToday(world);
     await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
     return page;
   }
