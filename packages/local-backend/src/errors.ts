@@ -117,19 +117,40 @@ export class TooManyRequestsError extends HttpError {
   }
 }
 
+/** The current version of each refused class, as the client needs them to merge and push again. */
+function stateVersions(conflicts: { className: string; version: number }[]): Record<string, unknown> {
+  return {
+    versions: Object.fromEntries(conflicts.map((conflict) => [conflict.className, conflict.version])),
+  };
+}
+
+const classNames = (conflicts: { className: string }[]) =>
+  conflicts.map((conflict) => `"${conflict.className}"`).join(', ');
+
 /** A conditional state push named a version another push has replaced; the body names the current ones. */
 export class StateConflictError extends HttpError {
   override name = 'StateConflictError';
 
   constructor(conflicts: { className: string; version: number }[]) {
-    const names = conflicts.map((conflict) => `"${conflict.className}"`).join(', ');
     super(
       409,
-      `State of ${names} changed since the version the push names`,
+      `State of ${classNames(conflicts)} changed since the version the push names`,
       {},
-      {
-        versions: Object.fromEntries(conflicts.map((conflict) => [conflict.className, conflict.version])),
-      },
+      stateVersions(conflicts),
+    );
+  }
+}
+
+/** A state push without a version for classes already stored; the body names their current versions. */
+export class StateVersionRequiredError extends HttpError {
+  override name = 'StateVersionRequiredError';
+
+  constructor(conflicts: { className: string; version: number }[]) {
+    super(
+      428,
+      `State of ${classNames(conflicts)} is stored: the push must name the version it read`,
+      {},
+      stateVersions(conflicts),
     );
   }
 }

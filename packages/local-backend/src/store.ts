@@ -242,10 +242,14 @@ export class BackendStore {
       const conflicts: StateSetConflict[] = [];
       for (const set of sets) {
         const row = current.get(userId, set.className) as { version: number } | undefined;
-        const version = row?.version ?? 0;
-        if (set.version !== undefined && set.version !== version) {
-          conflicts.push({ className: set.className, version });
+        if (set.version === undefined) {
+          // Without a version the push cannot show it saw the stored set, and would replace it blindly.
+          if (row) conflicts.push({ className: set.className, version: row.version, unversioned: true });
+          continue;
         }
+        const version = row?.version ?? 0;
+        if (set.version !== version)
+          conflicts.push({ className: set.className, version, unversioned: false });
       }
       if (conflicts.length) return conflicts;
       sets.forEach((set, index) =>

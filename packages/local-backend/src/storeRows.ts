@@ -28,7 +28,7 @@ export interface StateSet {
   objects: unknown[];
   /**
    * The version the pusher last read; the push is taken only while it is still the stored one (0 for a
-   * class never pushed). Absent: replaced whatever is stored.
+   * class never pushed). Absent: taken only for a class never pushed.
    */
   version?: number;
 }
@@ -40,10 +40,14 @@ export interface StateSetText {
   version: number;
 }
 
-/** A pushed set refused because another push changed the class after the version it names. */
+/**
+ * A pushed set refused because another push changed the class after the version it names, or because it
+ * names none for a class that is already stored.
+ */
 export interface StateSetConflict {
   className: string;
   version: number;
+  unversioned: boolean;
 }
 
 export interface MetricEventRow {

@@ -76,7 +76,7 @@ describe('state sync', () => {
     });
     await t.api('state/push', {
       token: tablet,
-      body: { elements: [{ className: 'VirtualDay', objects: [] }] },
+      body: { elements: [{ className: 'VirtualDay', objects: [], version: 1 }] },
     });
     const pull = await t.api('state/pull', {
       token: phone,
@@ -155,7 +155,7 @@ describe('conditional pushes', () => {
     ['the stored version', 1, 200, 2],
     ['a version another push replaced', 0, 409, 1],
     ['a version ahead of the stored one', 5, 409, 1],
-    ['no version, as a client that knows none', undefined, 200, 2],
+    ['no version, as a read-merge-push that never read one', undefined, 428, 1],
   ])('takes a push naming %s only while it is current', async (_case, version, status, stored) => {
     const token = await t.signInAnonymously();
     expect((await push(token, [{ className: 'VirtualDay', objects: [day(1)], version: 0 }])).status).toBe(
@@ -163,6 +163,7 @@ describe('conditional pushes', () => {
     );
     const answer = await push(token, [{ className: 'VirtualDay', objects: [day(2)], version }]);
     expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).toMatchObject({ error: true, versions: { VirtualDay: 1 } });
     const [set] = await pull(token, ['VirtualDay']);
     expect(set.version).toBe(stored);
     expect(set.objects).toEqual(status === 200 ? [day(2)] : [day(1)]);
@@ -171,7 +172,7 @@ describe('conditional pushes', () => {
   it('refuses a whole push when one of its classes conflicts, naming the current versions', async () => {
     const token = await t.signInAnonymously();
     await push(token, [{ className: 'VirtualDay', objects: [day(1)] }]);
-    await push(token, [{ className: 'VirtualDay', objects: [day(1), day(2)] }]);
+    await push(token, [{ className: 'VirtualDay', objects: [day(1), day(2)], version: 1 }]);
     const answer = await push(token, [
       { className: 'StateCommon', objects: [common], version: 0 },
       { className: 'VirtualDay', objects: [], version: 1 },
@@ -181,6 +182,35 @@ describe('conditional pushes', () => {
       body: { error: true, message: expect.stringContaining('VirtualDay'), versions: { VirtualDay: 2 } },
     });
     expect(await pull(token, ['StateCommon', 'VirtualDay'])).toEqual([
+      { className: 'VirtualDay', version: 2, objects: [day(1), day(2)] },
+    ]);
+  });
+
+  it('takes a first push without a version, and refuses a later one with 428 naming every refused class', async () => {
+    const token = await t.signInAnonymously();
+    const first = await push(token, [
+      { className: 'StateCommon', objects: [common] },
+      { className: 'VirtualDay', objects: [day(1)] },
+    ]);
+    expect(first.status).toBe(200);
+    await push(token, [{ className: 'VirtualDay', objects: [day(1), day(2)], version: 1 }]);
+
+    const answer = await push(token, [
+      { className: 'StateCommon', objects: [] },
+      { className: 'VirtualDay', objects: [], version: 1 },
+      { className: 'TrainingState', objects: [{ uuid: 'new' }] },
+    ]);
+    expect(answer).toMatchObject({
+      status: 428,
+      body: {
+        error: true,
+        message: expect.stringContaining('StateCommon'),
+        versions: { StateCommon: 1, VirtualDay: 2 },
+      },
+    });
+    expect(Object.keys(answer.body.versions)).toEqual(['StateCommon', 'VirtualDay']);
+    expect(await pull(token, ['StateCommon', 'VirtualDay', 'TrainingState'])).toEqual([
+      { className: 'StateCommon', version: 1, objects: [common] },
       { className: 'VirtualDay', version: 2, objects: [day(1), day(2)] },
     ]);
   });

@@ -22,7 +22,7 @@ afterEach(() => t.close());
 const objectsOf = (kilobytes: number, tag = 'x') =>
   Array.from({ length: kilobytes }, (_, index) => ({ uuid: `${tag}-${index}`, pad: 'p'.repeat(KB - 40) }));
 
-const push = (elements: { className: string; objects: object[] }[]) =>
+const push = (elements: { className: string; objects: object[]; version?: number }[]) =>
   t.api('state/push', { token, body: { elements } });
 
 const pull = (classNames: string[]) => t.api('state/pull', { token, body: { classNames } });
@@ -59,11 +59,11 @@ describe('state limits', () => {
       tooLarge("The account's state would be larger than 24576 bytes"),
     );
     // Replacing a set counts its new size only.
-    expect((await push([{ className: 'A', objects: objectsOf(9, 'a2') }])).status).toBe(200);
+    expect((await push([{ className: 'A', objects: objectsOf(9, 'a2'), version: 1 }])).status).toBe(200);
     expect(
       (
         await push([
-          { className: 'A', objects: [] },
+          { className: 'A', objects: [], version: 2 },
           { className: 'C', objects: objectsOf(9, 'c') },
         ])
       ).status,
@@ -87,7 +87,7 @@ describe('state limits', () => {
       const pushA = (kilobytes: number) =>
         after.api('state/push', {
           token: owner,
-          body: { elements: [{ className: 'A', objects: objectsOf(kilobytes) }] },
+          body: { elements: [{ className: 'A', objects: objectsOf(kilobytes), version: 1 }] },
         });
       expect((await pushA(5)).status).toBe(200);
       expect((await pushA(6)).status).toBe(413);

@@ -1,5 +1,11 @@
 import { isRecord } from '../body';
-import { BadRequestError, InvalidTokenError, StateConflictError, StateTooLargeError } from '../errors';
+import {
+  BadRequestError,
+  InvalidTokenError,
+  StateConflictError,
+  StateTooLargeError,
+  StateVersionRequiredError,
+} from '../errors';
 import { ApiCall, Router } from '../router';
 import { StateSet } from '../store';
 import { StreamedJson } from '../streamedJson';
@@ -36,7 +42,8 @@ function stateSet(value: unknown, index: number): StateSet {
 /**
  * Per user and class, the last pushed set of objects and its version; a push replaces whole sets, a pull
  * reads them. A push that names the version it read is refused (409) once another push replaced that
- * version, so a device that merged over a set cannot overwrite what was pushed after its read.
+ * version, so a device that merged over a set cannot overwrite what was pushed after its read; one that
+ * names no version is refused (428) once the set exists, since it cannot have merged over anything.
  */
 export class StateController {
   constructor(private readonly context: BackendContext) {}
@@ -104,6 +111,8 @@ export class StateController {
       this.context.settings.clock.now(),
       texts,
     );
+    // Refused wholly either way; the versions of every refused class go back so one retry can name them all.
+    if (conflicts.some((conflict) => conflict.unversioned)) throw new StateVersionRequiredError(conflicts);
     if (conflicts.length) throw new StateConflictError(conflicts);
     return { elements: [] };
   }

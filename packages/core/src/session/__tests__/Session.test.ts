@@ -19,6 +19,7 @@ import { TrainingBodyZone } from '../../training/enums/TrainingBodyZone';
 import {
   anonymousToken,
   eventually,
+  pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
   type SessionWorld,
@@ -396,12 +397,7 @@ describe('session against the local backend', () => {
     /** Makes the server's set of days the given ones, as another device's push would. */
     async function serverDays(token: string, dayIndexes: number[]): Promise<void> {
       const objects = dayIndexes.map((dayIndex) => ({ uuid: `day-${dayIndex}`, dayIndex, tasks: [] }));
-      const response = await fetch(`${world.backend.apiBaseUrl}/state/push`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-app-type': 'korrin', 'x-session-token': token },
-        body: JSON.stringify({ elements: [{ className: 'VirtualDay', objects }] }),
-      });
-      expect(response.ok).toBe(true);
+      await pushAsAnotherDevice(world, token, 'VirtualDay', objects);
     }
 
     const storeFiles = (token: string) =>

@@ -283,6 +283,31 @@ export async function anonymousToken(world: SessionWorld): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
+/**
+ * Replaces the server's set of a class as another device would: it reads the stored version and names
+ * it, since the server refuses a push without one once the set exists.
+ */
+export async function pushAsAnotherDevice(
+  world: SessionWorld,
+  token: string,
+  className: string,
+  objects: object[],
+): Promise<void> {
+  const headers = { 'content-type': 'application/json', 'x-app-type': 'korrin', 'x-session-token': token };
+  const pulled = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ classNames: [className] }),
+  });
+  const { elements } = (await pulled.json()) as { elements: { version: number }[] };
+  const response = await fetch(`${world.backend.apiBaseUrl}/state/push`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ elements: [{ className, objects, version: elements[0]?.version ?? 0 }] }),
+  });
+  if (!response.ok) throw new Error(`The push of ${className} was refused with ${response.status}`);
+}
+
 /** The sync of a session's store. */
 export function syncOf(session: Session): StateSync {
   const sync = session.state.sync;

@@ -2,6 +2,7 @@ import type { Database } from '@tavrel/object-db';
 import {
   anonymousToken,
   eventually,
+  pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
   type SessionWorld,
@@ -192,27 +193,11 @@ describe('pull', () => {
     session.state.create(TestDay, { dayIndex: 2 });
     await realDelay(0);
     // Another device empties the class on the server.
-    await fetch(`${world.backend.apiBaseUrl}/state/push`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-type': 'korrin',
-        'x-session-token': session.token!,
-      },
-      body: JSON.stringify({ elements: [{ className: 'VirtualDay', objects: [] }] }),
-    });
+    await pushAsAnotherDevice(world, session.token!, 'VirtualDay', []);
     await runScheduledPushes(world, session);
     world.transport.requests.length = 0;
 
-    await fetch(`${world.backend.apiBaseUrl}/state/push`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-type': 'korrin',
-        'x-session-token': session.token!,
-      },
-      body: JSON.stringify({ elements: [{ className: 'VirtualDay', objects: [] }] }),
-    });
+    await pushAsAnotherDevice(world, session.token!, 'VirtualDay', []);
     await syncOf(session).pullState();
     expect(session.state.objects(TestDay).length).toBe(0);
     await realDelay(0);

@@ -4,6 +4,7 @@ import { Database } from '@tavrel/object-db';
 import {
   anonymousToken,
   eventually,
+  pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
   type SessionWorld,
@@ -34,14 +35,8 @@ async function serverSet(token: string, className: string): Promise<any[] | unde
   return body.elements.find((element) => element.className === className)?.objects;
 }
 
-async function pushToServer(token: string, className: string, objects: object[]): Promise<void> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/push`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ elements: [{ className, objects }] }),
-  });
-  expect(response.status).toBe(200);
-}
+const pushToServer = (token: string, className: string, objects: object[]) =>
+  pushAsAnotherDevice(world, token, className, objects);
 
 const dayIndexes = (objects: Iterable<{ dayIndex: number }> | undefined) =>
   [...(objects ?? [])].map((day) => day.dayIndex).sort((a, b) => a - b);
