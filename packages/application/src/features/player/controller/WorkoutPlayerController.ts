@@ -144,7 +144,14 @@ export class WorkoutPlayerController
   initialize(exercises: ExerciseEntity[], exerciseIndex: number): void {
     if (this.isRunning) this.release();
     this.isRunning = true;
-    this.state.setState({ exercises, exerciseIndex });
+    // A network lost during a cancelled launch is not this workout's: its watcher starts afresh and
+    // reports only what happens from now on.
+    this.state.setState({
+      exercises,
+      exerciseIndex,
+      isNetworkWorking: true,
+      isNetworkRestoredSnackbarVisible: false,
+    });
     this.startIndex = exerciseIndex;
     this.videoPlayerNetInfo.initialize();
     this.workoutStagesManager.loadCurrentExercise();

@@ -313,6 +313,24 @@ describe('WorkoutPlayerController: mends', () => {
     kit.controller.initialize(list, 0);
     expect(kit.reachability.listenerCount).toBe(1);
   });
+
+  it('a network lost during a cancelled launch does not follow into the next workout', async () => {
+    const kit = await controllerKit(player.store);
+    const list = [fitness('a')];
+    kit.controller.initialize(list, 0);
+    kit.controller.onStalled();
+    kit.reachability.set({ isConnected: false, isInternetReachable: false });
+    expect(kit.controller.state.getState().isNetworkWorking).toBe(false);
+    kit.controller.closeLaunchScreen();
+    kit.flush();
+    // The network comes back while no workout watches it.
+    kit.reachability.set({ isConnected: true, isInternetReachable: true });
+    kit.controller.initialize(list, 0);
+    expect(kit.controller.state.getState()).toMatchObject({
+      isNetworkWorking: true,
+      isNetworkRestoredSnackbarVisible: false,
+    });
+  });
 });
 
 describe('WorkoutPlayerController: hooks', () => {
