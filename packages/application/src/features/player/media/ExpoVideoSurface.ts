@@ -6,11 +6,15 @@ import type {
   VideoSurfaceSource,
 } from './VideoSurface';
 import { chooseAudioTrack } from './audioTrackChoice';
+import { hlsCacheModule, type StreamCache } from './StreamCache';
+import { getPlayableStreamURL } from './streamOrigin';
 
 export interface ExpoVideoSurfaceOptions {
   /** The view's newest callbacks, read at every event. */
   readonly events: () => VideoSurfaceEvents;
   readonly settings: VideoSurfaceSettings;
+  /** The stream cache asked, at each new source, whether its proxy addresses are answered. */
+  readonly streamCache?: () => StreamCache;
 }
 
 /**
@@ -74,7 +78,8 @@ export class ExpoVideoSurface implements VideoSurfaceHandle {
     this.loaded = false;
     this.buffering = false;
     this.seekInFlight = false;
-    this.player.replace(source ? { uri: source.uri, contentType: 'hls' } : null);
+    const cache = this.options.streamCache?.() ?? hlsCacheModule.current;
+    this.player.replace(source ? { uri: getPlayableStreamURL(source.uri, cache), contentType: 'hls' } : null);
     if (source && !this.options.settings.paused) this.player.play();
   }
 

@@ -1,3 +1,5 @@
+import type { StreamCache } from './StreamCache';
+
 const ORIGIN_PARAMETER = '__hls_origin_url';
 
 /**
@@ -26,4 +28,12 @@ function decodeFormComponent(text: string): string {
   } catch {
     return spaced;
   }
+}
+
+/**
+ * The address a view is given for `uri`: a proxy address only while the cache answers it; otherwise
+ * the origin it names, since nothing listens on the loopback.
+ */
+export function getPlayableStreamURL(uri: string, cache: Pick<StreamCache, 'isServing'>): string {
+  return cache.isServing ? uri : getStreamOrigin(uri);
 }

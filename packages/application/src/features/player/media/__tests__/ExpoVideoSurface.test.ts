@@ -1,4 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
+import { getReverseProxyURL } from '../../constants/streamAddresses';
 import { ExpoVideoSurface } from '../ExpoVideoSurface';
 import { WorkoutVideoSurfaceSettings } from '../VideoSurface';
 import { VirtualVideoPlayer } from '../VirtualVideoPlayer';
@@ -41,7 +42,7 @@ function fakeExpoPlayer() {
   return player;
 }
 
-function setUp() {
+function setUp(streamCache = new FakeStreamCache()) {
   const expo = fakeExpoPlayer();
   const clock = new ManualClock();
   const { delegate, events } = recordingDelegate();
@@ -62,6 +63,7 @@ function setUp() {
       onSeek: wrapper.handleOnSeek,
     }),
     settings: { ...WorkoutVideoSurfaceSettings, resizeMode: 'cover', audioTrackTitle: 'en.composite' },
+    streamCache: () => streamCache,
   });
   return { expo, clock, events, wrapper, surface: surface.current };
 }
@@ -77,6 +79,19 @@ describe('ExpoVideoSurface under the virtual player', () => {
       muted: false,
       loop: false,
     });
+  });
+
+  it.each([
+    ['plays the proxy address while the cache serves it', true, 'proxy'],
+    ['plays the origin while nothing serves the proxy address', false, 'origin'],
+  ] as const)('%s', (_name, isServing, played) => {
+    const cache = new FakeStreamCache();
+    cache.isServing = isServing;
+    const { expo, surface } = setUp(cache);
+    const origin = 'https://streams.example/v4/squat/master.m3u8';
+    const proxy = getReverseProxyURL(origin, 1);
+    surface.setSource({ uri: proxy });
+    expect(expo.calls[0]).toBe(`replace ${played === 'proxy' ? proxy : origin}`);
   });
 
   it('a stream without the phone language plays its English track', () => {
