@@ -1,12 +1,11 @@
 import { UIGradient, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StatusBarStyle } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, View } from 'react-native';
 import type { AssetResource } from '../../../assets/AssetResource';
 import { useStatusBarColor } from '../../../hooks/animation/useStatusBarColor';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
-import { endScreenBottomSpace } from './endScreenParts';
+import { useBottomSpaceOverNavigationBar } from '../utils/bottomSpace';
 
 // White text needs the dark lower part of the picture.
 const GRADIENT_COLORS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)'] as const;
@@ -45,11 +44,9 @@ export function EndScreenLayout({
   testID: string;
 }) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  const { bottom } = useSafeAreaInsets();
   useGoBackBlocker(false, false);
   useStatusBarColor(fromNativeStyle((theme as { statusBarPrimary?: string }).statusBarPrimary), false);
-  // Drawn edge to edge, Android's navigation bar is the whole bottom inset; elsewhere there is none.
-  const bottomSpace = endScreenBottomSpace(bottom, Platform.OS === 'android' ? bottom : 0);
+  const bottomSpace = useBottomSpaceOverNavigationBar();
   return (
     <View style={styles.screen} testID={testID}>
       {picture === undefined ? null : (

@@ -31,11 +31,3 @@ export function endScreenPicture(
 export function completeTitle(gender: Gender): TextId {
   return gender === Gender.female ? textId('workout_completed.title') : textId('weight_gauge.you_rock');
 }
-
-/**
- * Space under an end screen's buttons: 20 over the safe area, less the system navigation bar, which
- * draws over the inset on Android; 20 without any bottom inset.
- */
-export function endScreenBottomSpace(bottomInset: number, navigationBarHeight: number): number {
-  return bottomInset ? bottomInset + 20 - navigationBarHeight : 20;
-}

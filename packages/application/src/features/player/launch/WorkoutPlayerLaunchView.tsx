@@ -9,7 +9,6 @@ import {
   UITypography,
   type UIKitTheme,
   useApplicationTheme,
-  useUISafeAreaInsets,
 } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -24,6 +23,7 @@ import { isWorkoutExerciseWithVideoPlayer } from '../controller/stageKinds';
 import { workoutSettingsStore } from '../settings/workoutSettingsStore';
 import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
 import { useLoadingFlow } from '../state/playerStoreSelectors';
+import { useBottomSpaceOverNavigationBar } from '../utils/bottomSpace';
 import { useLaunchSteps } from './useLaunchSteps';
 
 /** After the cover leaves, the first exercise starts once the fade is well over. */
@@ -44,7 +44,6 @@ function resumeLater(stage: WorkoutStageObject | null): void {
 /** The get-ready content: title, a bar filling in three steps, the loading label and Cancel. */
 export function WorkoutPlayerLaunchViewSafe() {
   const { s } = useTranslations();
-  const insets = useUISafeAreaInsets();
   const { height } = useWindowDimensions();
   const { progress, stop } = useLaunchSteps();
   const activeStage = controller().useActiveStage();
@@ -60,8 +59,8 @@ export function WorkoutPlayerLaunchViewSafe() {
 
   useFocusEffect(
     useCallback(() => {
-      const name = controller().parts.dataStore.task?.name;
-      recordView(ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_LAUNCH], { 'Workout Name': name ?? '' });
+      const properties = controller().parts.analyticsController.workoutLoadingViewProps;
+      recordView(ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_LAUNCH], properties);
     }, []),
   );
 
@@ -69,10 +68,13 @@ export function WorkoutPlayerLaunchViewSafe() {
     stop();
     controller().closeLaunchScreen();
   }, [stop]);
-  const bottom = insets.bottom > 0 ? insets.bottom + 20 : 20;
+  const bottom = useBottomSpaceOverNavigationBar();
 
   return (
-    <View style={[styles.content, { paddingTop: height / 2 - TITLE_SIZE, paddingBottom: bottom }]}>
+    <View
+      testID="launch-content"
+      style={[styles.content, { paddingTop: height / 2 - TITLE_SIZE, paddingBottom: bottom }]}
+    >
       <UITypography level={TypographyLevel.T1} weight={TextWeight.Bold} style={styles.title}>
         {s(textId('fitness_prepare.get_ready'))}
       </UITypography>

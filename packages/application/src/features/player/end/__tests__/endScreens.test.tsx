@@ -19,7 +19,8 @@ import {
   type PlayerSettingsStore,
 } from '../../settings/__tests__/playerSettingsStore';
 import { workoutDataStore } from '../../state/WorkoutDataStore';
-import { endScreenBottomSpace, endScreenPicture } from '../endScreenParts';
+import { bottomSpaceOverNavigationBar } from '../../utils/bottomSpace';
+import { endScreenPicture } from '../endScreenParts';
 import { WorkoutCompleteView } from '../WorkoutCompleteView';
 import { WorkoutKeepGoingView } from '../WorkoutKeepGoingView';
 
@@ -208,9 +209,9 @@ describe('end screen parts', () => {
   });
 
   it('keeps 20 under the buttons above the navigation bar', () => {
-    expect(endScreenBottomSpace(0, 0)).toBe(20);
-    expect(endScreenBottomSpace(34, 0)).toBe(54);
-    expect(endScreenBottomSpace(48, 48)).toBe(20);
+    expect(bottomSpaceOverNavigationBar(0, 0)).toBe(20);
+    expect(bottomSpaceOverNavigationBar(34, 0)).toBe(54);
+    expect(bottomSpaceOverNavigationBar(48, 48)).toBe(20);
   });
 
   it('draws no picture for an edition it does not know', () => {

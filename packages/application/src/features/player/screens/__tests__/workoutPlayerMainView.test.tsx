@@ -1,5 +1,7 @@
 import { createRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Metrics } from '@tavrel/core';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import {
   HardwareBackButton,
@@ -15,6 +17,7 @@ import {
   type PlayerSettingsStore,
 } from '../../settings/__tests__/playerSettingsStore';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
+import { workoutDataStore } from '../../state/WorkoutDataStore';
 import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../state/workoutPlayerStore';
 import { fakeVideoViews } from '../../video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../video/videoViewPort';
@@ -51,7 +54,9 @@ afterEach(() => {
   HardwareBackButton.usePlatform();
   platformVideoViewModule.set(null);
   WorkoutPlayerController.replaceInstance(undefined);
+  workoutDataStore.clear();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function openPlayer(): Promise<{ kit: Kit; names: () => string[] }> {
@@ -164,6 +169,36 @@ describe('WorkoutPlayerMainView', () => {
       expect(screen.queryByTestId('workout-player-launch') !== null).toBe(false);
     } finally {
       flag.mockRestore();
+    }
+  });
+
+  it.each([
+    [
+      'the workout model’s development name',
+      { name: 'Full body burn', workoutModel: { debugName: 'full-body-dev' } },
+      { 'Workout Name': 'full-body-dev' },
+    ],
+    ['no name at all without a task', undefined, {}],
+  ])('logs "Workout Loading" with %s', async (_name, task, properties) => {
+    workoutDataStore.task = task as never;
+    const views: [string, unknown][] = [];
+    jest.spyOn(Metrics, 'logView').mockImplementation((name, data) => void views.push([name, data]));
+    await openPlayer();
+    expect(views).toContainEqual(['Workout Loading', properties]);
+  });
+
+  it.each([
+    ['on iOS keeps 20 over the bottom inset', 'ios', 54],
+    ['on Android keeps 20 over the navigation bar that covers the inset', 'android', 20],
+  ] as const)('%s under Cancel', async (_name, os, space) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      await openPlayer();
+      const style = StyleSheet.flatten(screen.getByTestId('launch-content').props.style);
+      expect(style.paddingBottom).toBe(space);
+    } finally {
+      Platform.OS = platform;
     }
   });
 });
