@@ -10,7 +10,6 @@ const PREWARM_SETTINGS = Object.freeze({
   resizeMode: 'contain' as const,
   muted: true,
   paused: true,
-  keepAwakeWhilePlaying: false,
 });
 
 interface PrewarmContainerProps {
@@ -41,7 +40,8 @@ function PrewarmContainer({ container, controller }: PrewarmContainerProps) {
       settings={PREWARM_SETTINGS}
       events={events}
       onHandle={(given) => (handle.current = given)}
-      style={styles.container}
+      style={styles.hidden}
+      testID={`prewarm_vide_container_${container}`}
     />
   );
 }
@@ -57,7 +57,13 @@ export function WorkoutExercisePrewarm({
     [],
   );
   return (
-    <View style={styles.hidden} pointerEvents="none" testID="workout-exercise-prewarm">
+    <View
+      style={styles.hidden}
+      pointerEvents="none"
+      removeClippedSubviews
+      shouldRasterizeIOS
+      testID="workout-exercise-prewarm"
+    >
       {containers.map((container) => (
         <PrewarmContainer key={container} container={container} controller={controller} />
       ))}
@@ -65,7 +71,8 @@ export function WorkoutExercisePrewarm({
   );
 }
 
+// One transparent pixel in the bottom-right corner, for the container and each view: out of sight and
+// out of the way of touches, yet laid out, so that the platform loads the streams.
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden', left: -10, top: -10 },
-  container: { width: 1, height: 1 },
+  hidden: { position: 'absolute', right: 0, bottom: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });

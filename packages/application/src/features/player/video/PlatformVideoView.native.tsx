@@ -15,6 +15,7 @@ export function PlatformVideoView({
   events,
   onHandle,
   style,
+  testID,
   children,
 }: PlatformVideoViewProps) {
   const first = useRef({ volume, settings, events, onHandle });
@@ -35,7 +36,7 @@ export function PlatformVideoView({
   }, [player]);
 
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {children}
       {ready ? (
         <VideoView

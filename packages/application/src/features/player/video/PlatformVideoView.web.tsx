@@ -19,6 +19,7 @@ export function PlatformVideoView({
   events,
   onHandle,
   style,
+  testID,
   children,
 }: PlatformVideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -43,7 +44,7 @@ export function PlatformVideoView({
   }, [settings.resizeMode]);
 
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {children}
       {createElement('video', { ref: element, style: videoStyle, playsInline: true })}
     </View>

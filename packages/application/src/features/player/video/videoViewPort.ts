@@ -12,6 +12,7 @@ export interface PlatformVideoViewProps {
   /** Called with the view's handle once it exists, and with null when it goes. */
   readonly onHandle: (handle: VideoSurfaceHandle | null) => void;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   /** Drawn under the picture, where it shows until the first frame. */
   readonly children?: ReactNode;
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { fitness } from '../../__tests__/exerciseFixtures';
 import { workoutAnalyticsController } from '../../analytics/WorkoutAnalyticsController';
 import { getReverseProxyURL, getWorkoutStreamURI } from '../../constants/streamAddresses';
@@ -19,14 +20,16 @@ interface MountedView {
   volume: number;
   settings: VideoSurfaceSettings;
   events: () => VideoSurfaceEvents;
+  testID?: string;
+  style: StyleProp<ViewStyle>;
 }
 
 let mounted: MountedView[];
 
 /** A platform view that keeps what it was given: the preload views must be silent and paused. */
-function RecordingVideoView({ volume, settings, events, onHandle }: PlatformVideoViewProps) {
+function RecordingVideoView({ volume, settings, events, onHandle, testID, style }: PlatformVideoViewProps) {
   const handle = new FakeVideoHandle();
-  mounted.push({ handle, volume, settings, events });
+  mounted.push({ handle, volume, settings, events, testID, style });
   onHandle(handle);
   return <View testID="prewarm-video" />;
 }
@@ -61,7 +64,7 @@ describe('WorkoutExercisePrewarm', () => {
     expect(mounted).toHaveLength(3);
     for (const view of mounted) {
       expect(view.volume).toBe(0);
-      expect(view.settings).toMatchObject({ muted: true, paused: true, keepAwakeWhilePlaying: false });
+      expect(view.settings).toMatchObject({ muted: true, paused: true, keepAwakeWhilePlaying: true });
     }
 
     const exercises = list(6);
@@ -77,6 +80,20 @@ describe('WorkoutExercisePrewarm', () => {
     expect(controller.downloadCount).toBe(3);
     act(() => mounted[1]!.events().onLoad?.({ currentTime: 0 }));
     expect(sources(mounted[1]!)).toEqual([`source ${stream('move2', 1)}`, `source ${stream('move4', 0)}`]);
+  });
+
+  it('keeps its views as numbered transparent pixels in the bottom-right corner, out of touch', () => {
+    const view = render(<WorkoutExercisePrewarm controller={prewarmController()} />);
+    expect(mounted.map((entry) => entry.testID)).toEqual([
+      'prewarm_vide_container_0',
+      'prewarm_vide_container_1',
+      'prewarm_vide_container_2',
+    ]);
+    const pixel = { position: 'absolute', right: 0, bottom: 0, width: 1, height: 1, opacity: 0 };
+    const container = view.getByTestId('workout-exercise-prewarm');
+    expect(container.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(container.props.style)).toMatchObject(pixel);
+    for (const entry of mounted) expect(StyleSheet.flatten(entry.style)).toMatchObject(pixel);
   });
 
   it('unmounted views are handed nothing', () => {

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 export function fakeVideoViews() {
   const mounted: { handle: FakeVideoHandle; events: () => VideoSurfaceEvents; volume: number }[] = [];
   let renders = 0;
-  function FakeVideoView({ volume, events, onHandle, style, children }: PlatformVideoViewProps) {
+  function FakeVideoView({ volume, events, onHandle, style, testID, children }: PlatformVideoViewProps) {
     renders += 1;
     useEffect(() => {
       const handle = new FakeVideoHandle();
@@ -23,7 +23,7 @@ export function fakeVideoViews() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return (
-      <View testID="fake-video" style={style}>
+      <View testID={testID ?? 'fake-video'} style={style}>
         {children}
       </View>
     );
