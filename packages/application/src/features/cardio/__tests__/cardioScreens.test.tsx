@@ -20,6 +20,7 @@ import { permissionAnswer } from '../ports/PermissionAnswer';
 import { ReplayLocationPort } from '../ports/ReplayLocationPort';
 import { CardioMyRouteScreen } from '../screens/CardioMyRouteScreen';
 import { CardioPlayerScreen } from '../screens/CardioPlayerScreen';
+import { CardioPrepareScreen } from '../screens/CardioPrepareScreen';
 import { DrawnRouteMap } from '../components/DrawnRouteMap';
 import { routeMapView } from '../components/routeMapView';
 import { cardioControllers, type CardioPorts, configureCardio } from '../state/cardioControllers';
@@ -90,6 +91,20 @@ async function openPlayer(free = false) {
   await act(() => jest.advanceTimersByTimeAsync(0));
   return cardio;
 }
+
+describe('the settings screen', () => {
+  it('labels the begin button with each word capitalised, whatever case the text has', async () => {
+    cardioControllers().cardio.setup(record([interval(walking, 30)], { free: true }), THEME);
+    render(
+      <Insets>
+        <TestNavigation screens={[{ name: 'cardio_player_settings', component: CardioPrepareScreen }]} />
+      </Insets>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // No texts are loaded, so the text is its id, "BEGIN".
+    expect(screen.getByTestId('cardio-begin')).toHaveTextContent(/^Begin$/);
+  });
+});
 
 describe('the player screen', () => {
   it('shows the interval, its time and the session time left, and keeps the screen on', async () => {

@@ -14,6 +14,7 @@ import { showSaveError } from '../components/showSaveError';
 import { formatDistance, formatWhole, wholeMinutes } from '../rules/figures';
 import { type ChallengeTaskLike, handleResultExit } from '../rules/sessionExits';
 import { recordCardioSession } from './CardioPlayerScreen';
+import { titleCase } from './titleCase';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -27,13 +28,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 22, fontWeight: '600', fontVariant: ['tabular-nums'] },
   spacer: { flex: 1 },
 });
-
-const titleCase = (text: string) =>
-  text
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
 
 /** The finished session's distance, minutes, steps and calories; continue records it. */
 export const CardioDoneScreen = observer(function CardioDoneScreen() {

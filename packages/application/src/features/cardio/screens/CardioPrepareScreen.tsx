@@ -18,6 +18,7 @@ import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { useCardio } from '../components/cardioHooks';
 import { useSessionTitle } from '../components/useSessionTitle';
 import { CardioPlace } from '../state/CardioPlace';
+import { titleCase } from './titleCase';
 
 const PLACES = [CardioPlace.OUTDOOR, CardioPlace.INDOOR] as const;
 
@@ -43,6 +44,8 @@ export const CardioPrepareScreen = observer(function CardioPrepareScreen() {
   const [placeIndex, setPlaceIndex] = useState(initialPlace);
   useSessionTitle(cardio);
   useFocusMetric(ViewEvents[FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS]);
+
+  const begin = titleCase(s(textId('BEGIN')));
 
   const choosePlace = (index: number) => {
     setPlaceIndex(index);
@@ -94,8 +97,8 @@ export const CardioPrepareScreen = observer(function CardioPrepareScreen() {
         </View>
       </View>
       <View style={styles.spacer} />
-      <UIButton accessibilityLabel={s(textId('BEGIN'))} testID="cardio-begin" onPress={() => prepare.start()}>
-        {s(textId('BEGIN'))}
+      <UIButton accessibilityLabel={begin} testID="cardio-begin" onPress={() => prepare.start()}>
+        {begin}
       </UIButton>
     </View>
   );

@@ -225,7 +225,7 @@ describe('the express variants modal', () => {
     const { sheet } = openVariants();
     await act(async () => fireEvent.press(screen.getByText('Weigh in')));
     expect(crashlytics.messages).toEqual([
-      'ERROR EXPRESS_WORKOUT_MODAL_CATCH workoutId:G , debugName:' +
+      'ERROR EXPRESS_WORKOUT_MODAL_CATCH workoutId:G, debugName:' +
         (group('eg-weighing').workouts![0]!.debugName ?? ''),
     ]);
     expect(crashlytics.errors).toHaveLength(1);

@@ -68,7 +68,7 @@ export function launchExpressVariant(variant: ExpressWorkoutLike, ports: Express
   } catch (error) {
     const crashlytics = MetricsProviders.firebase_crashlytics;
     crashlytics.log(
-      `ERROR ${EXPRESS_MODAL_CATCH} workoutId:${variant.workoutId ?? ''} , debugName:${variant.debugName ?? ''}`,
+      `ERROR ${EXPRESS_MODAL_CATCH} workoutId:${variant.workoutId ?? ''}, debugName:${variant.debugName ?? ''}`,
     );
     crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), EXPRESS_MODAL_CATCH);
   }
