@@ -20,6 +20,7 @@ import type { APISession } from './APISession';
 import { FetchHttpTransport } from './FetchHttpTransport';
 import type { HttpTransport } from './HttpTransport';
 import { errorForStatus, isRecord } from './errorForStatus';
+import { RequestTimeoutError } from './RequestTimeoutError';
 import { withRequestTimeout } from './withRequestTimeout';
 
 /** The path of the token renewal; a 401 answer to it ends the renewal instead of starting another. */
@@ -59,6 +60,11 @@ export interface APIRequestOptions {
   renewOnExpiry?: boolean;
   /** Milliseconds one attempt may take in all; the client's `deadline` when absent. */
   deadline?: number;
+  /**
+   * Milliseconds all attempts together may take, the pauses between them included: the attempt in flight
+   * is cut off when they have passed, and no further one starts. No bound when absent.
+   */
+  totalDeadline?: number;
 }
 
 export type APIMethodOptions = Omit<APIRequestOptions, 'method'>;
@@ -90,6 +96,9 @@ export interface APIRequestState {
   /** A request renews at most once. */
   renewed: boolean;
   deadline: number;
+  /** The bound of all attempts together, and the clock reading at which it runs out. */
+  totalDeadline?: number;
+  endsAt?: number;
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
@@ -211,6 +220,8 @@ export class APIClient {
       attemptsLeft: guaranteed ? Infinity : ATTEMPTS,
       renewed: false,
       deadline: options.deadline ?? this.deadline,
+      totalDeadline: options.totalDeadline,
+      endsAt: options.totalDeadline === undefined ? undefined : this.clock.now() + options.totalDeadline,
     };
     const method = options.method.toUpperCase();
     for (;;) {
@@ -227,6 +238,7 @@ export class APIClient {
         this.logger.error(
           `❌ ${ConsoleStyle.darkOrange(method)} ${path} ${ConsoleStyle.darkRed(String(error))}`,
         );
+        if (this.timeLeft(state) <= 0) throw this.outOfTime(state, error);
         if (state.attemptsLeft <= 1) throw error;
         if (error instanceof TokenExpiredAPIError) {
           if (!state.sentToken || state.renewed || !renewOnExpiry) throw error;
@@ -246,6 +258,8 @@ export class APIClient {
         )
           throw error;
         if (error instanceof InternalServerError || error instanceof UnknownAPIError) {
+          // A pause that would outlast the request's bound only delays the same failure.
+          if (this.timeLeft(state) <= state.attemptDelay) throw this.outOfTime(state, error);
           await sleep(state.attemptDelay, this.clock);
         }
         state = this.retry(state);
@@ -253,10 +267,22 @@ export class APIClient {
     }
   }
 
+  /** Milliseconds until the request's attempts end; `Infinity` without a bound. */
+  private timeLeft(state: APIRequestState): number {
+    return state.endsAt === undefined ? Infinity : state.endsAt - this.clock.now();
+  }
+
+  /** The failure that ends a request out of time: a cut-off attempt is reported as the whole bound's. */
+  private outOfTime(state: APIRequestState, error: unknown): unknown {
+    if (!(error instanceof RequestTimeoutError) || state.totalDeadline === undefined) return error;
+    return new RequestTimeoutError(state.method.toUpperCase(), state.url, state.totalDeadline, 'total');
+  }
+
   /** One attempt: the parsed body of a 2xx answer, or the error of the status. */
   async doRequest(state: APIRequestState): Promise<unknown> {
     const headers: Record<string, string> = { ...(state.headers ?? {}) };
     const method = state.method.toUpperCase();
+    if (this.timeLeft(state) <= 0) throw this.outOfTime(state, new RequestTimeoutError(method, state.url, 0));
     let url = this.addressOf(state.url);
     let body: string | undefined;
     if (state.data && (method === 'GET' || method === 'DELETE')) {
@@ -282,7 +308,7 @@ export class APIClient {
       this.timeout,
       method,
       state.url,
-      state.deadline,
+      Math.max(0, Math.min(state.deadline, this.timeLeft(state))),
       (signal, alive) =>
         this.transport.send({
           url,

@@ -47,8 +47,10 @@ interface StateSyncTaskOptions extends AsyncQueueTaskOptions {
 }
 
 export const STATE_SYNC_PUSH_DELAY = 5000;
-export const STATE_PUSH_DEADLINE = 180_000;
-export const STATE_PULL_DEADLINE = 90_000;
+export const STATE_PUSH_DEADLINE = 60_000;
+export const STATE_PULL_DEADLINE = 30_000;
+/** One push in all, so that answers trickling in cannot hold the queue for the sum of every attempt. */
+export const STATE_PUSH_TOTAL_DEADLINE = 120_000;
 /** How many rounds a strict push makes while changes keep coming in during its requests. */
 const STRICT_PUSH_ROUNDS = 3;
 
@@ -70,10 +72,12 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   readonly queue: AsyncQueue<StateSyncTaskOptions>;
   forcePushStateTryingAttempts = 5;
   forcePushStateTryingTimeout = 100;
-  /** How long one push request may take in all, however steadily its answer arrives. */
+  /** How long one attempt of a push request may take in all, however steadily its answer arrives. */
   pushDeadline = STATE_PUSH_DEADLINE;
-  /** How long one pull request may take in all. */
+  /** How long one attempt of a pull request may take in all. */
   pullDeadline = STATE_PULL_DEADLINE;
+  /** How long one push may take with its reads, repeats and conflict rounds together. */
+  pushTotalDeadline = STATE_PUSH_TOTAL_DEADLINE;
   private readonly listeners = new JournalListeners(this);
 
   private journal?: Database;
@@ -279,6 +283,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
       pullDeadline: this.pullDeadline,
       pushDeadline: this.pushDeadline,
+      totalDeadline: this.pushTotalDeadline,
     });
     if (conflicted.length && !this.isJournalClosed && !this.state.isClosed) {
       throw new StateSyncError(`Other devices kept pushing ${conflicted.join(', ')}; pushed again later`);

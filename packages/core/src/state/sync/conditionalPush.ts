@@ -1,6 +1,7 @@
 import { type Clock, sleep } from '../../common/date/Clock';
 import type { APIClient } from '../../services/api/APIClient';
 import { ConflictAPIError, PayloadTooLargeAPIError } from '../../services/api/APIError';
+import { RequestTimeoutError } from '../../services/api/RequestTimeoutError';
 import type { State } from '../State';
 import type { LocalChanges } from './mergePushedSet';
 import { mergedPushedSets, type PushedSet } from './pushedSets';
@@ -31,6 +32,11 @@ export interface ConditionalPushOptions {
   onTooLarge: (set: PushedSet, error: PayloadTooLargeAPIError) => void;
   pullDeadline?: number;
   pushDeadline?: number;
+  /**
+   * Milliseconds the whole push may take, its reads, repeats and conflict rounds included; past them it
+   * fails as a lost network does and the changes wait for the next push. No bound when absent.
+   */
+  totalDeadline?: number;
 }
 
 /** The pause before a round, with a random part so that two devices do not meet again in step. */
@@ -48,7 +54,15 @@ function conflictPause(round: number): number {
  * failure of the network ends the push (what was accepted before has been reported).
  */
 export async function pushClassesConditionally(options: ConditionalPushOptions): Promise<string[]> {
-  const { api, state, clock } = options;
+  const { api, state, clock, totalDeadline } = options;
+  const endsAt = totalDeadline === undefined ? undefined : clock.now() + totalDeadline;
+  /** What is left of the push's time for its next request. */
+  const timeLeft = (path: string): number | undefined => {
+    if (endsAt === undefined) return undefined;
+    const left = endsAt - clock.now();
+    if (left <= 0) throw new RequestTimeoutError('POST', path, totalDeadline!, 'total');
+    return left;
+  };
   let changes = options.changes;
   let pending = [...changes.keys()];
   for (let round = 0; pending.length && round < CONFLICT_ROUNDS; round++) {
@@ -61,7 +75,10 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       if (!pending.length) return pending;
     }
     const subset = new Map(pending.map((className) => [className, changes.get(className)!]));
-    const sets = await mergedPushedSets(api, state, subset, options.pullDeadline);
+    const sets = await mergedPushedSets(api, state, subset, {
+      deadline: options.pullDeadline,
+      totalDeadline: timeLeft('state/pull'),
+    });
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];
     for (const set of sets) {
@@ -69,6 +86,7 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
         await api.post(StateSyncClassesDto, 'state/push', {
           data: { elements: [set] },
           deadline: options.pushDeadline,
+          totalDeadline: timeLeft('state/push'),
         });
         options.onAccepted(set.className);
       } catch (error) {

@@ -1,4 +1,4 @@
-import type { APIClient } from '../../services/api/APIClient';
+import type { APIClient, APIMethodOptions } from '../../services/api/APIClient';
 import type { State } from '../State';
 import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
@@ -52,10 +52,10 @@ export async function mergedPushedSets(
   api: APIClient,
   state: State,
   changes: Map<string, LocalChanges>,
-  deadline?: number,
+  limits: Pick<APIMethodOptions, 'deadline' | 'totalDeadline'> = {},
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
-  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames }, deadline });
+  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames }, ...limits });
   const serverSets = new Map(current.elements.map((element) => [element.className, element]));
   return classNames.map((className) => {
     const local = state

@@ -159,6 +159,45 @@ describe('requests that get no answer', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
+  describe("a request's attempts bounded together", () => {
+    /** Moves the clock on slower than the bytes arrive, so the idle time-out never runs out. */
+    async function failureOf(request: Promise<unknown>): Promise<unknown> {
+      let settled = false;
+      request.catch(() => undefined).finally(() => (settled = true));
+      for (let round = 0; !settled && round < 400; round++) {
+        await realDelay(20);
+        await clock.advance(500);
+      }
+      return request.catch((failure: unknown) => failure);
+    }
+
+    it('cuts the attempt in flight off when the bound runs out, and starts no further one', async () => {
+      proxy.on('/api/slow', { kind: 'trickle', ms: 20 }, 3);
+      server.answer(
+        ...Array.from({ length: 3 }, () => ({ status: 200, body: { message: 'z'.repeat(2000) } })),
+      );
+      const error = await failureOf(
+        client.get(APIResponse, 'slow', { deadline: 3_000, totalDeadline: 5_000 }),
+      );
+      expect(error).toBeInstanceOf(RequestTimeoutError);
+      expect(error).toMatchObject({ limit: 'total', timeout: 5_000 });
+      expect(proxy.seen.map((seen) => seen.fault)).toEqual(['trickle', 'trickle']);
+      expect(clock.pendingTimers).toBe(0);
+    });
+
+    it('fails at once where the pause before the next attempt would outlast the bound', async () => {
+      const failed = { status: 500, body: { error: true, message: 'down' } };
+      server.answer(failed, failed, failed);
+      const direct = new APIClient(sessionWith('token'), { baseURL: server.url, clock });
+      const request = direct.get(APIResponse, 'me', { totalDeadline: 2_500 });
+      // The first pause (1 s) fits; the second (2 s) would end after the bound.
+      const error = await failureOf(request);
+      expect(error).toMatchObject({ systemMessage: 'Internal server error: 500 in GET me' });
+      expect(server.requests).toHaveLength(2);
+      expect(clock.pendingTimers).toBe(0);
+    });
+  });
+
   it.each([
     ['time-out', { timeout: 0 }],
     ['deadline', { deadline: -1 }],

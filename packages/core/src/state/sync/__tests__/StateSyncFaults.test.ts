@@ -290,7 +290,7 @@ describe('a request that never answers', () => {
   });
 });
 
-describe('a pull whose answer trickles in', () => {
+describe('answers that trickle in', () => {
   beforeEach(async () => {
     world = await startSessionWorld({ proxy: true });
   });
@@ -317,4 +317,32 @@ describe('a pull whose answer trickles in', () => {
     expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toContain(5);
     await session.state.closeAndDelete();
   });
+
+  it.each([
+    ['its merge read', '/api/state/pull'],
+    ['the push itself', '/api/state/push'],
+  ])(
+    'end a push at its bound for all attempts together (%s); the change waits for the next push',
+    async (_case, trickled) => {
+      const token = await anonymousToken(world);
+      const session = await Session.create({ clear: true, token });
+      const sync = syncOf(session);
+      await runScheduledPushes(world, session);
+      // Each attempt is cut at 300 ms; two of them outlast the push's 500 ms.
+      world.proxy!.on(trickled, { kind: 'trickle', ms: 50 }, 2);
+      sync.pushDeadline = 300;
+      sync.pullDeadline = 300;
+      sync.pushTotalDeadline = 500;
+      session.state.create(TestDay, { dayIndex: 6 });
+      await realDelay(0);
+      await sync.forcePushState();
+      expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(2);
+      expect(sync.transactions.map((entry) => entry.className)).toContain('VirtualDay');
+
+      await sync.forcePushState();
+      expect(sync.transactions).toHaveLength(0);
+      expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([6]);
+      await session.state.closeAndDelete();
+    },
+  );
 });
