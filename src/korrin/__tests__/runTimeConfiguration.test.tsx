@@ -105,23 +105,63 @@ describe('reading the served document at start-up', () => {
     expect(kept.items.size).toBe(0);
   });
 
-  it('starts with the document read last time while the origin cannot be reached, else the build’s', async () => {
+  it.each([
+    ['the origin cannot be reached', unreachable],
+    ['its server fails', answer(500)],
+    ['its server is unavailable', answer(503, '<html>down</html>')],
+  ])('starts with the document read last time while %s, else the build’s', async (_, fetchDocument) => {
     const kept = new MemoryKept();
-    await expect(loadRunTimeConfiguration({ fetchDocument: unreachable, kept })).resolves.toEqual({});
+    await expect(loadRunTimeConfiguration({ fetchDocument, kept })).resolves.toEqual({});
     kept.setItem(KEPT_CONFIGURATION_KEY, JSON.stringify(served));
-    await expect(loadRunTimeConfiguration({ fetchDocument: unreachable, kept })).resolves.toEqual(served);
+    await expect(loadRunTimeConfiguration({ fetchDocument, kept })).resolves.toEqual(served);
+    expect(JSON.parse(kept.items.get(KEPT_CONFIGURATION_KEY)!)).toEqual(served);
   });
 
+  // Valid JSON padded past the limit: only its size is wrong.
+  const padded = (bytes: number) => JSON.stringify({ apiURL: served.apiURL, pad: 'p'.repeat(bytes) });
+  const declaringSize = async () =>
+    new Response(JSON.stringify(served), { status: 200, headers: { 'content-length': String(70_000) } });
+
   it.each([
-    ['a failing server', answer(500), '/config.json answered 500'],
     ['a refusal', answer(403), '/config.json answered 403'],
     ['a page that is not JSON', answer(200, '<html></html>'), '/config.json is not JSON'],
     ['an unknown ability', answer(200, '{"extraAbilities":["x"]}'), 'names "x"'],
+    ['a document of 8 MB', answer(200, padded(8 * 1024 * 1024)), '/config.json is larger than 64 KB'],
+    ['a document just past 64 KB', answer(200, padded(64 * 1024)), '/config.json is larger than 64 KB'],
+    ['an answer that declares 70 KB', declaringSize, '/config.json is larger than 64 KB'],
   ])('stops the start-up on %s, keeping the last good document', async (_, fetchDocument, message) => {
     const kept = new MemoryKept();
     kept.setItem(KEPT_CONFIGURATION_KEY, '{}');
     await expect(loadRunTimeConfiguration({ fetchDocument, kept })).rejects.toThrow(message);
     expect(kept.items.get(KEPT_CONFIGURATION_KEY)).toBe('{}');
+  });
+});
+
+describe('a kept copy that cannot be written', () => {
+  it('is not kept, and the start goes on with the document read', async () => {
+    const kept = new MemoryKept();
+    kept.setItem(KEPT_CONFIGURATION_KEY, '{"apiURL":"http://old.example.test/api"}');
+    kept.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const fetchDocument = answer(200, JSON.stringify(served));
+    await expect(loadRunTimeConfiguration({ fetchDocument, kept })).resolves.toEqual(served);
+    // The older copy is no longer the last document read: a start without the origin must not use it.
+    expect(kept.items.has(KEPT_CONFIGURATION_KEY)).toBe(false);
+  });
+
+  it('does not stop the start where the store refuses every change', async () => {
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+      removeItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    };
+    const fetchDocument = answer(200, JSON.stringify(served));
+    await expect(loadRunTimeConfiguration({ fetchDocument, kept: refusing })).resolves.toEqual(served);
   });
 });
 
