@@ -13,6 +13,7 @@ const COMMON: Record<string, string> = {
   CONTINUE: 'Continue',
   GOT_IT: 'Got it',
   SAVE: 'Save',
+  DONE: 'Done',
   OK: 'OK',
   cancel: 'Cancel',
   close: 'Close',

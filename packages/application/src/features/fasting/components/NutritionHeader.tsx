@@ -27,7 +27,12 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
       >
         {title}
       </UITypography>
-      <HeaderIcon icon={Assets.SettingsIcon} onPress={configure} testID="nutrition-header-configure" />
+      <HeaderIcon
+        icon={Assets.SettingsIcon}
+        borderless
+        onPress={configure}
+        testID="nutrition-header-configure"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Metrics, ShoppingList } from '@tavrel/core';
+import { Metrics, ShoppingList, TextIdEncryptor, TextsService } from '@tavrel/core';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
@@ -73,6 +73,14 @@ describe('the shopping list settings', () => {
     press('grocery-settings-minus');
     await confirm();
     expect(actions).toEqual([['Shopping List Settings Saved', { days: '', meals: '', persons: 1 }]]);
+  });
+
+  it('labels its confirm button with the downloaded text of "DONE"', async () => {
+    jest
+      .spyOn(TextsService.instance, 's')
+      .mockImplementation((token) => `text of ${TextIdEncryptor.instance.decrypt(token)}`);
+    await openSettings(0);
+    expect(screen.getByTestId('bottom-modal-confirm')).toHaveTextContent('text of DONE');
   });
 
   it('stores the exclusions in the order of the taps and the servings, in one confirm', async () => {

@@ -2,6 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Metrics, MealsIngestion } from '@tavrel/core';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ManualFrames, platformFrames } from '../../../bridges/base/FramePort';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
@@ -93,6 +94,10 @@ describe('the meals tab', () => {
     await settle();
     expect(views).toEqual(['Meals']);
     expect(screen.getByTestId('nutrition-header')).toBeTruthy();
+    // The settings icon sits flush with the row's right padding, not 20 points in.
+    expect(StyleSheet.flatten(screen.getByTestId('nutrition-header-configure').props.style)).toMatchObject({
+      marginLeft: 0,
+    });
     expect(screen.getByTestId('meal-status')).toBeTruthy();
     // The list starts on today's card, whose button is the primary one.
     expect(screen.getByTestId('meal-day-show-2')).toBeTruthy();

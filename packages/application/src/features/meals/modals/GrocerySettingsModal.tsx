@@ -102,7 +102,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
   return (
     <BaseBottomModal
       modal={modal}
-      confirm="DONE"
+      confirm={s(textId('DONE'))}
       notClose
       loading={saving}
       onSave={save}
