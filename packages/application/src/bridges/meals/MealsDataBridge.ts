@@ -17,6 +17,7 @@ import {
   TextsService,
   textId,
 } from '@tavrel/core';
+import type { WritableAtom } from 'nanostores';
 import { type FramePort, platformFrames } from '../base/FramePort';
 import { StateBridge } from '../base/StateBridge';
 import { StateBridgeEvents, StateBridgeStatus } from '../base/StateBridgeEvents';
@@ -103,8 +104,8 @@ export class MealsDataBridge extends StateBridge {
     };
     this.subscriptions.listen(settings, followSettings, followSettings);
 
-    this.followWeek(this.CurrentWeekDate, (list) => atoms.CurrentShoppingList.set(list));
-    this.followWeek(this.NextWeekDate, (list) => atoms.NextShoppingList.set(list));
+    this.followWeek(this.CurrentWeekDate, atoms.CurrentShoppingList, atoms.CurrentShoppingListRevision);
+    this.followWeek(this.NextWeekDate, atoms.NextShoppingList, atoms.NextShoppingListRevision);
 
     const favoriteProducts = state.objects(FavoriteProduct);
     const followProducts = () =>
@@ -280,6 +281,8 @@ export class MealsDataBridge extends StateBridge {
     return {
       current: this._useFacade(this.atoms.CurrentShoppingList),
       next: this._useFacade(this.atoms.NextShoppingList),
+      currentRevision: this._useFacade(this.atoms.CurrentShoppingListRevision),
+      nextRevision: this._useFacade(this.atoms.NextShoppingListRevision),
       titleForCurrentWeek: this.TitleForCurrentWeek,
       titleForNextWeek: this.TitleForNextWeek,
     };
@@ -327,14 +330,23 @@ export class MealsDataBridge extends StateBridge {
     ShoppingList.makeForWeek(date);
   }
 
-  /** The shopping list of the week that starts at `start`, bound to that week while the bridge runs. */
-  private followWeek(start: DateTime, publish: (list: ShoppingList | null) => void): void {
+  /**
+   * The shopping list of the week that starts at `start`, bound to that week while the bridge runs. The
+   * revision rises with every delivery: a changed list is the same object, which its atom alone would
+   * not pass on.
+   */
+  private followWeek(
+    start: DateTime,
+    list: WritableAtom<ShoppingList | null>,
+    revision: WritableAtom<number>,
+  ): void {
     const lists = this._state!.query(ShoppingList, {
       date: { $gte: start, $lte: start.endOf(DateTimeUnit.week) },
     });
     const follow = () => {
       const first = lists[0];
-      publish(first && first.isValid() ? first : null);
+      list.set(first && first.isValid() ? first : null);
+      revision.set(revision.get() + 1);
     };
     this.subscriptions.listen(lists, follow, follow);
   }

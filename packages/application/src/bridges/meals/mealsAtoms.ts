@@ -33,6 +33,9 @@ export function createMealsAtoms() {
     SelectedDay: atom<MealsDay | null>(null),
     CurrentShoppingList: atom<ShoppingList | null>(null),
     NextShoppingList: atom<ShoppingList | null>(null),
+    // A list stays the same object while it changes; these count its deliveries so screens redraw.
+    CurrentShoppingListRevision: atom(0),
+    NextShoppingListRevision: atom(0),
     FavoriteProductsCollection: atom<ProductModel[]>([]),
     FavoriteRecipesCollection: atom<RecipeModel[]>([]),
     FoodLibraryGroups: atom<FoodLibraryGroup[]>([]),

@@ -27,6 +27,8 @@ export const SHOPPING_LIST_RESET_NO_STORE = 'State is not initialized in Shoppin
 /** The grouping of a list's lines, kept per object while the process runs. */
 interface GroupsCache {
   groupsInitialized: boolean;
+  /** The stored choices the grouping was made from; another device may change them under it. */
+  groupedFrom: string;
   sortedGroups: ShoppingListGroup[];
   groupsById: Map<string, ShoppingListGroup>;
 }
@@ -154,7 +156,12 @@ export class ShoppingList extends StateObject {
   }
 
   override initilizeUserData(record: Record<string, unknown>): void {
-    const cache: GroupsCache = { groupsInitialized: false, sortedGroups: [], groupsById: new Map() };
+    const cache: GroupsCache = {
+      groupsInitialized: false,
+      groupedFrom: '',
+      sortedGroups: [],
+      groupsById: new Map(),
+    };
     Object.assign(record, cache);
   }
 
@@ -205,6 +212,7 @@ export class ShoppingList extends StateObject {
     const cache = this.cache();
     const { sorted, byId } = groupShoppingLines(this, this.getProducts(), cache.groupsById);
     cache.groupsInitialized = true;
+    cache.groupedFrom = this.groupingInputs();
     cache.sortedGroups = sorted;
     cache.groupsById = byId;
     this.cleanupIds();
@@ -327,7 +335,17 @@ export class ShoppingList extends StateObject {
 
   private preparedCache(): GroupsCache {
     const cache = this.cache();
-    if (!cache.groupsInitialized) this.prepareGroups();
+    if (!cache.groupsInitialized || cache.groupedFrom !== this.groupingInputs()) this.prepareGroups();
     return cache;
+  }
+
+  /** What the lines depend on besides the week's meals; done marks and folds are read live. */
+  private groupingInputs(): string {
+    return JSON.stringify([
+      this.excludedDayIndicesRaw,
+      this.excludedIngestionIdsRaw,
+      this.userProductsRaw,
+      this.servings,
+    ]);
   }
 }

@@ -183,6 +183,45 @@ describe('the shopping list screen', () => {
     expect(screen.getByTestId('grocery-check-all').props.accessibilityState.disabled).toBe(true);
   });
 
+  // The bridge delivers the same list object after such changes: the screen must still redraw.
+  it.each([
+    [
+      'the settings leave out every day',
+      (list: ShoppingList) => list.setExcludedDayIndices([0, 1, 2, 3, 4, 5, 6]),
+      0,
+    ],
+    [
+      'another device leaves out every day',
+      (list: ShoppingList) =>
+        world.state.write(() => {
+          list.excludedDayIndicesRaw = '0,1,2,3,4,5,6';
+        }),
+      0,
+    ],
+    [
+      'another device checks every item',
+      (list: ShoppingList) =>
+        world.state.write(() => {
+          list.doneProductIdsRaw = list.products.map((line) => line.productId).join(',');
+        }),
+      2,
+    ],
+  ])('redraws when %s', async (_, change, doneSections) => {
+    const list = await thisWeeksList();
+    await mountGrocery();
+    const counts = () =>
+      screen.queryAllByTestId('grocery-section-count').map((count) => count.props.children);
+    expect(counts()).toEqual(['0/1', '0/2']);
+    expect(screen.getByTestId('grocery-check-all').props.accessibilityState.disabled).toBe(false);
+    await act(async () => {
+      change(list);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(counts()).toEqual([]);
+    expect(screen.queryAllByTestId('grocery-section-done')).toHaveLength(doneSections);
+    expect(screen.getByTestId('grocery-check-all').props.accessibilityState.disabled).toBe(true);
+  });
+
   it('does nothing on a list deleted meanwhile', async () => {
     const list = await thisWeeksList();
     await mountGrocery();

@@ -1,13 +1,7 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
-import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
@@ -41,11 +35,8 @@ export function GroceryBlock() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The facade's revision redraws the card on every change of the list, also while the tab is frozen.
   const { current } = MealsBridge.useMealsGroceryListFacade();
-  // The bridge keeps the same list object while the list changes, and the tab is frozen out of focus:
-  // each return to the tab counts afresh what the shopping list screen ticked meanwhile.
-  const [, setFocusCount] = useState(0);
-  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
   const { total, remaining } = groceryCounts(current);
   return (
     <View style={styles.block}>

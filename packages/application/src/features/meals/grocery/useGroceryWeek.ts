@@ -22,8 +22,13 @@ export interface GroceryWeek {
 /**
  * One week's page state and actions over its list. Each action first checks the list is still valid,
  * then raises the shared refresh counter so the sections redraw at once, before the bridge re-delivers.
+ * Every delivery (a new `revision`, also for the same list object) takes the list's state afresh.
  */
-export function useGroceryWeek(list: ShoppingList | null | undefined, refresh: () => void): GroceryWeek {
+export function useGroceryWeek(
+  list: ShoppingList | null | undefined,
+  revision: number,
+  refresh: () => void,
+): GroceryWeek {
   const [collapsed, setCollapsed] = useState(false);
   const [doneAllEnabled, setDoneAllEnabled] = useState(true);
 
@@ -33,7 +38,7 @@ export function useGroceryWeek(list: ShoppingList | null | undefined, refresh: (
     setCollapsed(valid.isCollapsed());
     setDoneAllEnabled(!valid.isDone);
     refresh();
-  }, [list, refresh]);
+  }, [list, revision, refresh]);
 
   const act = useCallback(
     (work: (valid: ShoppingList) => void) => {

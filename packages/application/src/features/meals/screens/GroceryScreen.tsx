@@ -76,14 +76,15 @@ function WeekPage({
 export function GroceryScreen() {
   const { f, s } = useTranslations();
   const navigation = useNavigation();
-  const { current, next, titleForCurrentWeek, titleForNextWeek } = MealsBridge.useMealsGroceryListFacade();
+  const { current, next, currentRevision, nextRevision, titleForCurrentWeek, titleForNextWeek } =
+    MealsBridge.useMealsGroceryListFacade();
   const [week, setWeek] = useState<0 | 1>(0);
   const [refresh, setRefresh] = useState(() => Date.now());
   const [width, setWidth] = useState(Width);
   const pager = useRef<ScrollView>(null);
   const raise = useCallback(() => setRefresh((value) => value + 1), []);
-  const currentWeek = useGroceryWeek(current, raise);
-  const nextWeek = useGroceryWeek(next, raise);
+  const currentWeek = useGroceryWeek(current, currentRevision, raise);
+  const nextWeek = useGroceryWeek(next, nextRevision, raise);
   const shown = week === 0 ? current : next;
 
   useFocusMetric(ViewEvents.shoppingCurrentWeek);

@@ -106,6 +106,33 @@ describe('the lines of a week', () => {
     expect(list.products.find((line) => line.productId === 'p-milk')!.isDone).toBe(false);
   });
 
+  // A synchronised change writes the stored fields without the setters that regroup the list.
+  const ALL = ['p-onion', 'p-carrot', 'p-egg', 'p-milk'];
+  it.each([
+    ['days left out', (list: ShoppingList) => (list.excludedDayIndicesRaw = '0,1,2,3,4,5,6'), [], 0],
+    [
+      'a meal time left out',
+      (list: ShoppingList) => (list.excludedIngestionIdsRaw = 'i-breakfast'),
+      ['p-onion', 'p-carrot'],
+      0,
+    ],
+    ['persons', (list: ShoppingList) => (list.servings = 2), ALL, 2],
+    [
+      'user products',
+      (list: ShoppingList) =>
+        (list.userProductsRaw = JSON.stringify([{ id: 'u-bread', name: 'Bread', groupId: 'pg-other' }])),
+      [...ALL, 'u-bread'],
+      1,
+    ],
+  ])('regroup when the stored %s change without the setters', (_, change, ids, eggs) => {
+    const list = week();
+    const egg = () => list.products.find((line) => line.productId === 'p-egg')?.grams ?? 0;
+    const before = egg();
+    world.state.write(() => change(list));
+    expect(list.products.map((line) => line.productId)).toEqual(ids);
+    expect(egg()).toBe(before * eggs);
+  });
+
   it('read a stored day list with a piece that is no number as the numbers around it', () => {
     const list = week();
     world.state.write(() => {
