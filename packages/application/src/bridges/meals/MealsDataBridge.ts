@@ -8,6 +8,7 @@ import {
   Meals,
   MealsDay,
   MealsEvents,
+  MealsIngestion,
   MealsSettings,
   type ProductModel,
   ProductsService,
@@ -21,6 +22,7 @@ import type { WritableAtom } from 'nanostores';
 import { type FramePort, platformFrames } from '../base/FramePort';
 import { StateBridge } from '../base/StateBridge';
 import { StateBridgeEvents, StateBridgeStatus } from '../base/StateBridgeEvents';
+import { isLiveDay } from './liveDay';
 import { foodLibraryGroupsOf, recipesWithProduct, shuffleInPlace } from './foodLibrary';
 import { createMealsAtoms, MEALS_PLAN_DAYS } from './mealsAtoms';
 
@@ -124,6 +126,9 @@ export class MealsDataBridge extends StateBridge {
     this.subscriptions.on(Meals.instance, MealsEvents.progressChanged, () =>
       this.quietly(() => this.GetMealsDays()),
     );
+    const slots = state.objects(MealsIngestion);
+    const followSlots = () => this.quietly(() => this.followDeletedMeals());
+    this.subscriptions.listen(slots, followSlots, followSlots);
     this.emit(StateBridgeEvents.SETUP);
   }
 
@@ -349,6 +354,21 @@ export class MealsDataBridge extends StateBridge {
       revision.set(revision.get() + 1);
     };
     this.subscriptions.listen(lists, follow, follow);
+  }
+
+  /**
+   * A sync may delete or replace meals under the open views without a word from the meals service: a
+   * selected day that lost meals is read afresh from the store (none when the date has no meals left),
+   * and the planned days are read again.
+   */
+  private followDeletedMeals(): void {
+    const { atoms } = this;
+    const selected = atoms.SelectedDay.get();
+    if (selected && !isLiveDay(selected)) {
+      const fresh = MealsDay.from(selected.date);
+      atoms.SelectedDay.set(fresh.ingestions.length > 0 ? fresh : null);
+    }
+    if (atoms.MealDays.get().some((day) => !isLiveDay(day))) this.GetMealsDays();
   }
 
   private quietly(work: () => void): void {

@@ -1,4 +1,6 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { DateTime, type MealsDay, MealsIngestion, Metrics } from '@tavrel/core';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
@@ -49,6 +51,7 @@ let views: [string, unknown][];
 let shown: jest.SpyInstance;
 let firstTimeShown: boolean;
 const settle = () => act(async () => {});
+const Blank = () => null;
 
 beforeAll(() => {
   initializeScreenKit();
@@ -173,5 +176,68 @@ describe('the meal plan of a day', () => {
     expect(names()).toContain('Meals Day Done');
     expect(shown).not.toHaveBeenCalled();
     expect(world.state.objects(MealsIngestion).filter((slot) => slot.isDone)).toHaveLength(6);
+  });
+});
+
+describe('a day whose meals another device replaced while the plan is open', () => {
+  /** Deletes today's meals at `places` as a sync does, each made anew with its time and recipes. */
+  function replaceMeals(today: MealsDay, places: number[], remake = true) {
+    world.state.write(() => {
+      for (const place of places) {
+        const old = today.ingestions[place];
+        const copy = { date: old.date, timeId: old.timeId, recipesMetas: old.recipesMetas };
+        world.state.delete(old);
+        if (remake) world.state.create(MealsIngestion, copy);
+      }
+    });
+  }
+
+  it.each([
+    ["the pressed meal's", 0],
+    ["another meal's", 1],
+  ])(
+    'pressing done after %s replacement marks nothing gone and shows the day as stored',
+    async (_, place) => {
+      const today = selectToday();
+      await mountPlan();
+      replaceMeals(today, [place]);
+      await press('meal-done', 0);
+      expect(screen.getAllByTestId('meal-done').length + screen.queryAllByTestId('meal-reset').length).toBe(
+        3,
+      );
+      const stored = [...world.state.objects(MealsIngestion)].filter((slot) => slot.date.isInSameDay(NOW));
+      expect(
+        MealsBridge.atoms.SelectedDay.get()
+          ?.ingestions.map((slot) => slot.uuid)
+          .sort(),
+      ).toEqual(stored.map((slot) => slot.uuid).sort());
+      expect(screen.getByTestId('meal-daily-goal')).toBeTruthy();
+    },
+  );
+
+  it('leaves when the day has no meals left', async () => {
+    const today = selectToday();
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <Insets>
+        <TestNavigation
+          navigationRef={navigation}
+          screens={[
+            { name: 'meals', component: Blank },
+            { name: 'meal_plan', component: MealsPlanScreen },
+          ]}
+        />
+      </Insets>,
+    );
+    await settle();
+    act(() => navigation.current?.navigate('meal_plan'));
+    await settle();
+    expect(screen.getAllByTestId('meal-done')).toHaveLength(3);
+    await act(async () => {
+      replaceMeals(today, [0, 1, 2], false);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('meals');
+    expect(MealsBridge.atoms.SelectedDay.get()).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { DailyIngestionPortion } from './DailyIngestionPortion';
+import { usePlanDay } from './usePlanDay';
 
 const styles = StyleSheet.create({ list: { gap: 12 } });
 
 /** The selected day's meals, one card each, in the day's order. */
 export function DailyIngestion() {
-  const { day, planName } = MealsBridge.useMealsPlanFacade();
+  const { day, planName } = usePlanDay();
   if (!day) return null;
   return (
     <View style={styles.list}>

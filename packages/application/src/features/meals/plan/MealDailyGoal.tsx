@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { MealDailyGoalElement } from './MealDailyGoalElement';
 import { calorieBarFraction, eatenCalories } from './planValues';
+import { usePlanDay } from './usePlanDay';
 
 const BAR_MS = 600;
 
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 export function MealDailyGoal() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
-  const { day } = MealsBridge.useMealsPlanFacade();
+  const { day } = usePlanDay();
   const fraction = day ? calorieBarFraction(day) : 0;
   const width = useSharedValue(0);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { MealsDay, type MealsIngestion, Metrics } from '@tavrel/core';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { isLiveDay } from '../../../bridges/meals/liveDay';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { FeedbackSpot, RateUsSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
@@ -9,6 +10,8 @@ import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
  * that leaves the whole day eaten logs the day and offers the rate-us prompt on the very first such day.
  */
 export function markMeal(meal: MealsIngestion, day: MealsDay, planName: string | null | undefined): void {
+  // A day whose meals a sync deleted takes no mark: the bridge publishes the day as it now is.
+  if (!isLiveDay(day)) return;
   meal.toggleDone();
   Metrics.logAction(meal.isDone ? ActionEvents.mealDone : ActionEvents.mealUndo, { meal: meal.debugName });
   const copy = new MealsDay(day.date, day.ingestions);

@@ -2,15 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { UISafeBottomArea } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { DailyIngestion } from '../plan/DailyIngestion';
 import { MealDailyGoal } from '../plan/MealDailyGoal';
 import { dayTitle } from '../plan/planValues';
+import { usePlanDay } from '../plan/usePlanDay';
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
@@ -20,7 +20,13 @@ const styles = StyleSheet.create({
 export function MealsPlanScreen() {
   const { s } = useTranslations();
   const navigation = useNavigation();
-  const { day, planName } = MealsBridge.useMealsPlanFacade();
+  const { day, planName, selected } = usePlanDay();
+  // The bridge drops a day that lost all its meals to a sync while on show: nothing is left to mark.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (selected) shown.current = true;
+    else if (shown.current && navigation.canGoBack()) navigation.goBack();
+  }, [selected, navigation]);
   const parameters = useMemo(
     () => (day ? { plan: planName, planDate: day.date } : { plan: planName }),
     [day, planName],

@@ -1,0 +1,12 @@
+import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { isLiveDay } from '../../../bridges/meals/liveDay';
+
+/**
+ * The selected day and plan name for the plan's views. A day whose meals were deleted reads as none
+ * until the bridge publishes the day afresh, so no view reads a deleted meal; `selected` is the day as
+ * the bridge holds it.
+ */
+export function usePlanDay() {
+  const { day, planName } = MealsBridge.useMealsPlanFacade();
+  return { day: day && isLiveDay(day) ? day : null, planName, selected: day };
+}
