@@ -4,8 +4,9 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withExportLock } = require('../scripts/webExport') as {
+const { withExportLock, statusFileOf } = require('../scripts/webExport') as {
   withExportLock<T>(run: () => Promise<T>, lock: string): Promise<T>;
+  statusFileOf(argv: string[]): string | undefined;
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,4 +65,22 @@ describe('the web export lock', () => {
     },
     10_000,
   );
+});
+
+describe('the export run from the command line', () => {
+  it.each<[string, string[], string | undefined]>([
+    [
+      'names its status file after --status',
+      ['/usr/bin/node', 'webExport.js', '--status', '/tmp/s'],
+      '/tmp/s',
+    ],
+    [
+      'writes no status without the flag, never over the program',
+      ['/usr/bin/node', 'webExport.js'],
+      undefined,
+    ],
+    ['writes no status for a flag without a file', ['/usr/bin/node', 'webExport.js', '--status'], undefined],
+  ])('%s', (_case, argv, file) => {
+    expect(statusFileOf(argv)).toBe(file);
+  });
 });

@@ -270,10 +270,19 @@ async function awaitWebExport(statusFile, timeoutMs = 15 * 60_000) {
   }
 }
 
+/**
+ * The file named after `--status`, if any. Without the flag there is none: taking the word after a
+ * missing flag would name the program itself, and the report would replace the Node binary.
+ */
+function statusFileOf(argv) {
+  const at = argv.indexOf('--status');
+  return at >= 0 ? argv[at + 1] : undefined;
+}
+
 // `node scripts/webExport.js --status <file>`: makes or finds the export, then writes where it is (or why
 // it failed) to the file, written whole so a reader never sees half of it.
 if (require.main === module) {
-  const statusFile = process.argv[process.argv.indexOf('--status') + 1];
+  const statusFile = statusFileOf(process.argv);
   const report = (status) => {
     if (!statusFile) return;
     fs.writeFileSync(`${statusFile}.partial`, JSON.stringify(status));
@@ -296,5 +305,6 @@ module.exports = {
   awaitWebExport,
   changeSummary,
   withExportLock,
+  statusFileOf,
   BUILD_ADDRESS,
 };
