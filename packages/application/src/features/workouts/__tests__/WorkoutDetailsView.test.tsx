@@ -1,5 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { HapticStyle, MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
+import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
 import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
@@ -53,8 +56,13 @@ function prepared(description?: { description: string; isExpandable: boolean }):
 
 let store: PlayerSettingsStore;
 
+/** Where the kit finds a content picture: the path under a content server. */
+const contentURI = (path: string) => `https://content.test/${path}`;
+/** Off, pictures never arrive, so tests that do not look at them see no late updates. */
+let picturesArrive = false;
+
 beforeAll(async () => {
-  initializeScreenKit();
+  initializeScreenKit(async (path) => (picturesArrive ? contentURI(path) : undefined));
   await configureStreams();
   store = await openPlayerSettingsStore();
 });
@@ -216,5 +224,105 @@ describe('a row of the flat list', () => {
       picture: '/pictures/a.png',
       duration: '01:15',
     });
+  });
+});
+
+describe('the sectioned list with long videos', () => {
+  beforeEach(() => (picturesArrive = true));
+  afterEach(() => (picturesArrive = false));
+
+  function preparedWith(list: Parameters<typeof fitnessTask>[0]): void {
+    const details = new FitnessWorkoutPreparationStrategy(() => undefined).prepareTaskData(fitnessTask(list));
+    workoutDataStore.details = details;
+    workoutExerciseStore.getState().setExercises(details.exercises);
+  }
+
+  const mat = { id: 'eq-mat', name: 'MAT', imagePath: 'equipment/mat.png' };
+
+  /** The pictures drawn inside `node`, by the content path they show. */
+  const pictures = (node: ReactTestInstance) =>
+    within(node)
+      .UNSAFE_queryAllByType(Image)
+      .filter((image) => typeof image.props.source?.uri === 'string');
+  const showing = (node: ReactTestInstance, path: string) =>
+    pictures(node).filter((image) => image.props.source.uri === contentURI(path));
+
+  it('shows the info icons, a picture chip per piece of equipment and a chevron on each row', async () => {
+    longVideo(true);
+    preparedWith([fitness(model('a', { equipments: [mat] }))]);
+    renderDetails({});
+    await act(async () => undefined);
+    expect(screen.getByTestId('workout-details-minutes-icon')).toBeTruthy();
+    expect(screen.getByTestId('workout-details-count-icon')).toBeTruthy();
+    const chip = screen.getByTestId('equipment-chip-eq-mat');
+    expect(chip).toHaveTextContent('Mat');
+    expect(showing(chip, mat.imagePath)).toHaveLength(1);
+    expect(screen.getByTestId('details-row-a-0-chevron')).toBeTruthy();
+  });
+
+  describe('a light haptic comes before', () => {
+    let order: string[];
+    beforeEach(() => {
+      order = [];
+      UIHaptics.instance.setPort({ impact: async (style) => void order.push(`haptic ${style}`) });
+    });
+    afterEach(() => UIHaptics.instance.setPort(new MemoryHaptics()));
+
+    it.each([
+      [
+        'a row press opens the preview',
+        () => {
+          jest
+            .spyOn(workoutLaunchController, 'openWorkoutExerciseEntityPreview')
+            .mockImplementation(() => void order.push('preview'));
+          fireEvent.press(screen.getByTestId('details-row-a-1'));
+        },
+        'preview',
+      ],
+      [
+        'a switch change writes the store',
+        () => {
+          workoutExerciseStore.subscribe(() => void order.push('store'));
+          fireEvent(screen.getByTestId('details-warmup-switch'), 'valueChange', false);
+        },
+        'store',
+      ],
+    ])('%s', (_name, act, effect) => {
+      longVideo(true);
+      preparedWith([fitness(model('w'), 'warmUp'), fitness(model('a'))]);
+      renderDetails({});
+      act();
+      expect(order).toEqual([`haptic ${HapticStyle.Light}`, effect]);
+    });
+  });
+
+  it('draws the rows in batches of ten, the rest once the list is laid out', async () => {
+    longVideo(true);
+    preparedWith(Array.from({ length: 14 }, (_, index) => fitness(model(`m${index}`))));
+    renderDetails({});
+    const rows = () => screen.queryAllByTestId(/^details-row-m\d+-\d+$/).length;
+    expect(rows()).toBeGreaterThan(0);
+    expect(rows()).toBeLessThanOrEqual(10);
+    const list = screen.getByTestId('details-sections');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(rows()).toBe(14);
+  });
+
+  it('a segment cover that fails to load gives way to the exercise’s own picture', async () => {
+    longVideo(true);
+    const segments = [{ name: 'Flow', coverPath: 'covers/flow.jpg', startTime: 0 }];
+    preparedWith([fitness(model('l', { isLongExercise: true, segments, realDurationSeconds: 90 }))]);
+    renderDetails({});
+    await act(async () => undefined);
+    const row = screen.getByTestId('details-row-l-0_Flow');
+    const [cover] = showing(row, 'covers/flow.jpg');
+    expect(cover).toBeTruthy();
+    await act(async () => cover!.props.onError?.({ error: 'not found' }));
+    expect(showing(row, 'covers/flow.jpg')).toEqual([]);
+    expect(showing(row, '/pictures/l.png')).toHaveLength(1);
   });
 });

@@ -6,15 +6,13 @@ import {
   TypographyLevel,
   TextWeight,
   UIButton,
+  UIChipVariant,
   UIStyleSheet,
-  UISwitchToggle,
   UITopImageTemplate,
   type UILayoutProps,
   UITypography,
 } from '@tavrel/ui-kit';
-import { Image } from 'expo-image';
-import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
@@ -34,18 +32,14 @@ import {
   workoutDataStore,
   type WorkoutLaunchOptions,
 } from '../../player';
-import {
-  type ExerciseGroup,
-  type ExercisePreviewRow,
-  getExerciseBlockData,
-  onToggleCooldown,
-  onToggleWarmup,
-} from '../details/exerciseBlockData';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { WorkoutDetailsDescriptionBlock } from './DescriptionAccordionText';
+import { WorkoutEquipmentBlock } from './WorkoutEquipmentBlock';
 import { WorkoutExercisesBlockLegacy } from './WorkoutExercisesBlockLegacy';
+import { WorkoutExercisesBlockV2 } from './WorkoutExercisesBlockV2';
+import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 
@@ -60,27 +54,11 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   headerText: { alignItems: 'center', gap: theme.spacings.s4, paddingHorizontal: 48 },
   settings: { position: 'absolute', top: 0, right: 0 },
   tooltipRoom: { position: 'absolute', top: 0, right: 0, width: 240 },
-  info: { flexDirection: 'row', justifyContent: 'space-around' },
-  infoColumn: { alignItems: 'center' },
-  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacings.s12,
-    paddingVertical: theme.spacings.s8,
-  },
-  rowPicture: {
-    width: 120,
-    aspectRatio: 1.36,
-    borderRadius: 8,
-    backgroundColor: theme.colors.background.secondary,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacings.s8 },
-  chip: {
-    paddingHorizontal: theme.spacings.s12,
-    paddingVertical: theme.spacings.s4,
-    borderRadius: 16,
-    backgroundColor: theme.colors.background.secondary,
+  equipmentBand: {
+    marginHorizontal: -theme.layoutSpacing,
+    paddingHorizontal: theme.layoutSpacing,
+    paddingVertical: theme.spacings.s16,
+    backgroundColor: theme.colors.background.tertiary,
   },
   bottom: {
     padding: theme.layoutSpacing,
@@ -92,61 +70,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 // The page runs under the status bar and its start button sits below it, so the sheet keeps no insets.
 const NO_SAFE_EDGES = { edges: [] } as Omit<UILayoutProps, 'style'>;
 
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-function ExerciseSection(props: {
-  testID: string;
-  title: string;
-  group: ExerciseGroup;
-  enabled: boolean;
-  onToggle?: (value: boolean) => void;
-}) {
-  const { p } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { group, enabled, onToggle } = props;
-  if (group.exercises.length === 0) return null;
-  return (
-    <View testID={props.testID}>
-      <View style={styles.section}>
-        <View>
-          <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
-            {props.title}
-          </UITypography>
-          <UITypography level={TypographyLevel.B15}>
-            {p('workoutPreview.exercisesCount', group.previews.length)}
-          </UITypography>
-        </View>
-        {onToggle ? (
-          <UISwitchToggle testID={`${props.testID}-switch`} value={enabled} onValueChange={onToggle} />
-        ) : null}
-      </View>
-      {enabled ? group.previews.map((preview) => <ExerciseRow key={preview.key} preview={preview} />) : null}
-    </View>
-  );
-}
-
-function ExerciseRow({ preview }: { preview: ExercisePreviewRow }) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  return (
-    <Pressable
-      testID={`details-row-${preview.key}`}
-      style={styles.row}
-      onPress={() => workoutLaunchController.openWorkoutExerciseEntityPreview(preview)}
-    >
-      <Image source={preview.poster || preview.fallbackPoster} style={styles.rowPicture} />
-      <View>
-        <UITypography level={TypographyLevel.B17} numberOfLines={3}>
-          {preview.name}
-        </UITypography>
-        <UITypography level={TypographyLevel.B15}>{preview.duration}</UITypography>
-      </View>
-    </Pressable>
-  );
-}
-
 /** A prepared workout before it starts: what it is, how long, what it needs, and its start. */
 export function WorkoutDetailsView() {
-  const { s, f, p } = useTranslations();
+  const { s, f } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const route = useRoute<RouteProp<{ details: WorkoutDetailsParams }, 'details'>>();
   const options = route.params?.options ?? {};
@@ -154,9 +80,6 @@ export function WorkoutDetailsView() {
   const minutes = useWorkoutExerciseStore((state) => state.entirePlayableDuration);
   const count = useWorkoutExerciseStore((state) => state.visibleCount);
   const equipment = useWorkoutExerciseStore((state) => state.equipment);
-  const isWarmupIncluded = useWorkoutExerciseStore((state) => state.isWarmupIncluded);
-  const isCooldownIncluded = useWorkoutExerciseStore((state) => state.isCooldownIncluded);
-  const blocks = useMemo(() => getExerciseBlockData(exercises), [exercises]);
   const navigation = useNavigation();
   const [isLongVideo] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutLongVideo);
   const { isNeededToShowDetailsSettingsTooltip } = useWorkoutPlayerTooltipSettings();
@@ -178,8 +101,6 @@ export function WorkoutDetailsView() {
     ? s(textId('today.workout_card.workout.title'))
     : f(textId('my_schedule.phase'), details.weekIndex ?? 1);
   const look = startButtonLook(options.config, s);
-  // Without long videos the equipment is the workout's own and stays as the switches change.
-  const shownEquipment = isLongVideo ? equipment : (details.equipment ?? []);
   const ChallengeStartButton = WorkoutDetailsSlots.ChallengeStartButton;
   const startTraining = () => workoutLaunchController.launchWorkoutPlayerChooseAlternativeExercise();
   const openSettings = () => {
@@ -188,10 +109,6 @@ export function WorkoutDetailsView() {
       ...([WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, { spot: WorkoutSettingsSpot.details }] as never),
     );
   };
-  const mainTitle =
-    blocks.main.exercises[0]?.isLongExercise === true
-      ? blocks.main.exercises[0].name
-      : s(textId('workoutPreview.mainFlow'));
 
   return (
     <View testID="workout-details" style={styles.page}>
@@ -250,62 +167,20 @@ export function WorkoutDetailsView() {
               onToggle={() => workoutAnalyticsController.handleWorkoutDetailsDescriptionToggled()}
             />
           ) : null}
-          <View style={styles.info}>
-            <View style={styles.infoColumn}>
-              <UITypography testID="workout-details-minutes" level={TypographyLevel.T3}>
-                {String(minutes)}
-              </UITypography>
-              <UITypography level={TypographyLevel.B15}>
-                {p('workoutDetails.duration.minutes', minutes)}
-              </UITypography>
-            </View>
-            <View style={styles.infoColumn}>
-              <UITypography testID="workout-details-count" level={TypographyLevel.T3}>
-                {String(count)}
-              </UITypography>
-              <UITypography level={TypographyLevel.B15}>
-                {s(textId('workoutDetails.exercisesCount'))}
-              </UITypography>
-            </View>
-          </View>
-          {shownEquipment.length > 0 ? (
-            <View testID="workout-details-equipment">
-              <UITypography level={TypographyLevel.T4}>{s(textId('workoutPreview.equipment'))}</UITypography>
-              <View style={styles.chips}>
-                {shownEquipment.map((item) => (
-                  <View key={item.id} style={styles.chip}>
-                    <UITypography level={TypographyLevel.B15}>{capitalise(item.name)}</UITypography>
-                  </View>
-                ))}
-              </View>
-            </View>
-          ) : null}
+          <WorkoutInfoBlock durationInMinutes={minutes} exercisesCount={count} />
           {isLongVideo ? (
             <>
-              <ExerciseSection
-                testID="details-warmup"
-                title={s(textId('workoutPreview.warmup'))}
-                group={blocks.warmup}
-                enabled={isWarmupIncluded}
-                onToggle={(value) => {
-                  onToggleWarmup(value);
-                  workoutAnalyticsController.handleWorkoutDetailsWarmUpToggled(value);
-                }}
-              />
-              <ExerciseSection testID="details-main" title={mainTitle} group={blocks.main} enabled />
-              <ExerciseSection
-                testID="details-cooldown"
-                title={s(textId('workoutPreview.cooldown'))}
-                group={blocks.cooldown}
-                enabled={isCooldownIncluded}
-                onToggle={(value) => {
-                  onToggleCooldown(value);
-                  workoutAnalyticsController.handleWorkoutDetailsCooldownToggled(value);
-                }}
-              />
+              <WorkoutEquipmentBlock equipment={equipment} chipVariant={UIChipVariant.Primary} />
+              <WorkoutExercisesBlockV2 exercises={exercises} />
             </>
           ) : (
-            <WorkoutExercisesBlockLegacy exercises={exercises} />
+            <>
+              {/* Without long videos the equipment is the workout's own and stays as the switches change. */}
+              {details.equipment?.length ? (
+                <WorkoutEquipmentBlock equipment={details.equipment} style={styles.equipmentBand} />
+              ) : null}
+              <WorkoutExercisesBlockLegacy exercises={exercises} />
+            </>
           )}
         </View>
         <FeedbackBlock
