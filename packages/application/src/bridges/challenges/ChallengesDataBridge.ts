@@ -78,7 +78,12 @@ export class ChallengesDataBridge extends StateBridge {
 
   private readonly activeChallengeListener = (object: ChallengeState, change: ObjectChange) => {
     try {
-      if (object.isValid() && change.changedProperties.length > 0) {
+      // Deleted by a sync or a reset elsewhere: no screen may go on reading it.
+      if (!object.isValid()) {
+        this.resetActiveChallenge();
+        return;
+      }
+      if (change.changedProperties.length > 0) {
         this.atoms.SelectedChallengeChanges.set(this.atoms.SelectedChallengeChanges.get() + 1);
         republish(this.atoms.SelectedChallenge, object);
       }

@@ -86,3 +86,18 @@ describe('a challenge screen left open while its record changes elsewhere', () =
     expect(screen.getAllByTestId('task-state-active')).toHaveLength(2);
   });
 });
+
+describe('a challenge screen left open while its record is deleted elsewhere', () => {
+  it.each<[string, ComponentType, string | undefined]>([
+    ['the day screen', ChallengesDay, undefined],
+    ['the letter task', LetterTask, 'letter'],
+    ['the affirmation task', AffirmationTask, 'affirmation'],
+  ])('%s neither throws nor shows the deleted record', async (_name, Screen, type) => {
+    const record = selected(true);
+    const task = type ? todays(record, type) : undefined;
+    const stack = showInStack(Screen, { below: ['challenge_day'], params: task ? { task } : undefined });
+    await elsewhere(() => world.state.write(() => world.state.delete(record)));
+    await elsewhere(() => undefined);
+    expect(stack.current().name).toBe('challenge_day');
+  });
+});

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
 import { SafeAreaLayout } from '../../../layouts/SafeAreaLayout';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
@@ -15,6 +16,8 @@ import { useParams } from '../navigation/challengesNavigation';
 export function AffirmationTask() {
   const { task } = useParams();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  // The challenge deleted elsewhere leaves nothing to complete here.
+  useLeaveWhenGone(selectedChallenge);
   const tasks = useChallengeTasks({ challenge: selectedChallenge, task });
   const route = CHALLENGES_ROUTES.AFFIRMATION_TASK;
   useFocusMetric(

@@ -1,3 +1,5 @@
+import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
 import { CurrentDayPage } from '../components/day/CurrentDayPage';
 import { type DayPageEntry, DaysList, PageIds } from '../components/day/DaysList';
 import { NextDayPage } from '../components/day/NextDayPage';
@@ -9,5 +11,8 @@ const PAGES: readonly DayPageEntry[] = [
 
 /** A joined challenge day by day: today's tasks, and tomorrow's locked until midnight. */
 export function ChallengesDay() {
+  // A challenge deleted elsewhere has no days left to show.
+  const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  useLeaveWhenGone(selectedChallenge);
   return <DaysList data={PAGES} />;
 }

@@ -2,6 +2,7 @@ import type { ChallengeLetterTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
 import { ArticleTemplate } from '../../../layouts/templates/ArticleTemplate';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
@@ -19,6 +20,8 @@ const ROUTE = CHALLENGES_ROUTES.LETTER_TASK;
 export function LetterTask() {
   const { task } = useParams();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
+  // The challenge deleted elsewhere leaves nothing to complete here.
+  useLeaveWhenGone(selectedChallenge);
   const { isCompleted, completeTask, startChallenge } = useChallengeTasks({
     challenge: selectedChallenge,
     task,

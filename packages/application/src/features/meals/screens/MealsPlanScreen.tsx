@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { UISafeBottomArea } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { DailyIngestion } from '../plan/DailyIngestion';
@@ -22,11 +23,7 @@ export function MealsPlanScreen() {
   const navigation = useNavigation();
   const { day, planName, selected } = usePlanDay();
   // The bridge drops a day that lost all its meals to a sync while on show: nothing is left to mark.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (selected) shown.current = true;
-    else if (shown.current && navigation.canGoBack()) navigation.goBack();
-  }, [selected, navigation]);
+  useLeaveWhenGone(selected);
   const parameters = useMemo(
     () => (day ? { plan: planName, planDate: day.date } : { plan: planName }),
     [day, planName],
