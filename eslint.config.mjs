@@ -72,7 +72,9 @@ const CORE_LAYERS = [
 
 // Folders inside the application, lowest first, read as the core's. The route tables, modal ids and tab keys
 // (navigation) sit under everything that names a route; the registries and slots are where features bind
-// into the shell; each folder under features/ is one feature, entered from outside only through its index;
+// into the shell; components holds the screen parts that several features draw; each folder under features/
+// is one feature, entered from outside only through its index, and importing only the features before it
+// (featureOrder.json, checked by dependency-cruiser in `npm run lint`);
 // the shell (root, root stack, tabs stack, deep links, application service) assembles the features and sits
 // on top, under the package index. Tests may import any folder.
 const APPLICATION_LAYERS = [
@@ -83,6 +85,7 @@ const APPLICATION_LAYERS = [
   ['modules'],
   ['hooks', 'modals', 'layouts'],
   ['bridges', 'loader'],
+  ['components'],
   ['features'],
   ['shell'],
 ];

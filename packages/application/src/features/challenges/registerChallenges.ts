@@ -6,7 +6,7 @@ import { CHALLENGES_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { fastingTodayReminders } from '../fasting';
-import { connectTodayReminders } from '../today';
+import { connectTodayReminders } from '../../registry/TodayReminders';
 import { WorkoutDetailsSlots } from '../workouts';
 import {
   CertificateListItem,
@@ -14,8 +14,8 @@ import {
   UnlockCertificatesCard,
 } from './components/certificates/CertificateCollections';
 import { CertificateCardSlots } from './components/certificates/CertificateCardSlots';
-import { BackToTopButton } from './components/common/BackToTopButton';
-import { ProgressBar } from './components/common/ProgressBar';
+import { BackToTopButton } from '../../components/buttons/BackToTopButton';
+import { ProgressBar } from '../../components/progress/ProgressBar';
 import { WorkoutChallengeStartButton } from './components/workout/WorkoutChallengeStartButton';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';

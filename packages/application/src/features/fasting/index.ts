@@ -37,5 +37,4 @@ export {
 } from './reminders/FastingRemindersController';
 export { FastingReminder } from './reminders/FastingReminder';
 export { FastingScreen } from './screens/FastingScreen';
-export { NutritionHeader } from './components/NutritionHeader';
 export { useFocusMetricNonSetup } from './screens/useFocusMetricNonSetup';

@@ -10,7 +10,7 @@ import { ExistFastingModal } from './modals/ExistFastingModal';
 import { FinishEarlyModal } from './modals/FinishEarlyModal';
 import { RewardFastingModal } from './modals/RewardFastingModal';
 import { StartFastingModal } from './modals/StartFastingModal';
-import { connectTodayReminders, type TodayReminders } from '../today';
+import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
 

@@ -3,7 +3,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../today';
+import { TodaySections } from '../../registry/TodaySections';
 import { ChangeCurrentActivityPlanModal } from './current-plan/ChangeCurrentActivityPlanModal';
 import { ExpressWorkoutModal } from './express/ExpressWorkoutModal';
 import { ExpressWorkouts } from './express/ExpressWorkouts';

@@ -42,7 +42,6 @@ export {
   GuideArticleCompletedBadge,
   GuideArticleReadDuration,
 } from './components/elements/GuideArticleLabels';
-export { BackToTopButton, ZoomableImage as Zoomable } from '../challenges';
 export { ArticleBottomControls } from './components/article/ArticleBottomControls';
 export { ArticleFeedbackCard } from './components/article/ArticleFeedbackCard';
 export { FeedbackButton } from './components/article/FeedbackButton';

@@ -2,7 +2,7 @@ import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlo
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { GUIDE_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { ChallengeDaySlots } from '../challenges';
+import { ChallengeDaySlots } from '../../registry/ChallengeDaySlots';
 import { DevToolsSlots } from '../dev-tools';
 import { Guides } from './components/cards/Guides';
 import {

@@ -8,7 +8,7 @@ import { TabsStackSlots } from '../../registry/TabsStackSlots';
 import { WorkoutPlayerSlots } from '../player';
 import { lazyComponent } from './lazyComponent';
 import { type ProfileParts, ProfileSlots } from './ProfileSlots';
-import { UserContextProvider, useUpdateUserData, useUserGender } from './state/UserContext';
+import { UserContextProvider, useUpdateUserData, useUserGender } from '../../bridges/user/UserContext';
 
 /**
  * The profile tab with its weight and share screens, the weight, photo and rate-us modals, and the user

@@ -14,5 +14,4 @@ export { HealthDataFactory } from './health/HealthDataFactory';
 export { AndroidHealthDataProvider } from './health/android/AndroidHealthDataProvider';
 export { IOsHealthDataProvider } from './health/ios/IOsHealthDataProvider';
 export { LocalHealthDataProvider, LOCAL_HEALTH_STORE_ID } from './health/local/LocalHealthDataProvider';
-export { GoalRow, PeriodPager } from './components/ProgressScreenParts';
 export { useTodayValue } from './components/useTodayValue';

@@ -4,7 +4,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES, NUTRITION_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../today';
+import { TodaySections } from '../../registry/TodaySections';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
 import { onDemand } from '../../layouts/on-demand/onDemand';

@@ -2,11 +2,9 @@
 // screens, the setup state that deep links rebuild, and the edition's page bodies.
 export { onboardingAuthParts, registerSetup } from './registerSetup';
 export { OnboardingState, type OnboardingStateStore } from './state/OnboardingStateStore';
-export { SetupCase } from './state/SetupCase';
 export {
   SetupPageBodies,
   setupPageBody,
   setupPageBodyRegistry,
   type SetupPageBodyProps,
 } from './setupPageBodies';
-export { OnboardingEventEmitter, OnboardingEvents } from './finalize/OnboardingEventEmitter';

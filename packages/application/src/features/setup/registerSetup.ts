@@ -12,7 +12,7 @@ import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from 
 import type { SetupPageComponent } from './model/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/onboardingPageBodies';
 import { OnboardingState } from './state/OnboardingStateStore';
-import { SetupCase } from './state/SetupCase';
+import { SetupCase } from '../../navigation/SetupCase';
 import { UserSetupSettings } from './stores/UserSetupSettingsStore';
 import { DairyModal } from './pages/meals/DairyModal';
 import {

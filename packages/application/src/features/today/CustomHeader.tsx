@@ -5,7 +5,8 @@ import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import type { SharedValue } from 'react-native-reanimated';
 import { Assets } from '../../assets/Assets';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
-import { OnboardingState, SetupCase } from '../setup';
+import { buildSetupPagesAfresh } from '../../loader/slots/buildSetupPagesAfresh';
+import { SetupCase } from '../../navigation/SetupCase';
 import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
 
 export interface CustomHeaderProps {
@@ -23,7 +24,7 @@ function currentPlanName(): string | undefined {
 
 /** Starts the fitness setup from a cleared setup state, on top of the tabs. */
 export function openPlanSettings(navigation: { push(name: string, params?: object): void }): void {
-  OnboardingState.instance.buildSetupPages(SetupCase.FITNESS, true);
+  buildSetupPagesAfresh(SetupCase.FITNESS);
   navigation.push(ONBOARDING_ROUTES.SETUP, { key: SetupCase.FITNESS });
   Metrics.logAction(ActionEvents.changeCurrentActivityPlan, { currentPlan: currentPlanName() } as never);
 }

@@ -19,7 +19,7 @@ import { ViewEvents } from '../../modules/analytics/events/ViewEvents';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { CustomHeader } from './CustomHeader';
 import { runTodayPermissions } from './todayPermissions';
-import { TodaySections } from './TodaySections';
+import { TodaySections } from '../../registry/TodaySections';
 import { todayPermissionPorts } from './TodayServices';
 
 /**

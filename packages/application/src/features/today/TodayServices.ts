@@ -1,23 +1,12 @@
 import { CrashReporting, Logger, Metrics, StateCommon } from '@tavrel/core';
 import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { ApplicationMeta, AsyncStorageProvider } from '../../modules/platform-handles/platformHandleViews';
+import { connectedTodayReminders } from '../../registry/TodayReminders';
 import type { TodayPermissionPorts } from './todayPermissions';
-
-/** The reminder controllers the Today screen switches on once notifications are allowed. */
-export interface TodayReminders {
-  requestPermission(): Promise<boolean>;
-  enable: readonly (() => Promise<unknown> | unknown)[];
-}
-
-let reminders: TodayReminders | undefined;
-
-/** The reminders subsystems hand in their permission request and their "enable all" steps. */
-export function connectTodayReminders(connected: TodayReminders): void {
-  reminders = connected;
-}
 
 /** The permission sequence over the device's stores and services. */
 export function todayPermissionPorts(): TodayPermissionPorts {
+  const reminders = connectedTodayReminders();
   return {
     flags: {
       getBoolean: (key) => {
@@ -34,7 +23,7 @@ export function todayPermissionPorts(): TodayPermissionPorts {
         Logger.global.warn('The tracking answer was not stored', error);
       }
     },
-    requestNotificationPermission: reminders ? () => reminders!.requestPermission() : undefined,
+    requestNotificationPermission: reminders ? () => reminders.requestPermission() : undefined,
     logAction: (name, data) => Metrics.logAction(name, data as never),
     enableReminders: [() => FitnessBridge.setWorkoutReminder(true), ...(reminders?.enable ?? [])],
     report: (error) => {

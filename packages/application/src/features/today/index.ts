@@ -1,10 +1,3 @@
 // What the rest of the package uses of Today: the screen the tabs stack draws and its register function.
 export { registerToday, type TodayParts } from './registerToday';
 export { TodayScreen } from './TodayScreen';
-export {
-  TodaySections,
-  type ExpressWorkoutsProps,
-  type FreeWalkingProps,
-  type TodaySectionComponents,
-} from './TodaySections';
-export { connectTodayReminders, type TodayReminders } from './TodayServices';

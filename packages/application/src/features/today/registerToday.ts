@@ -1,5 +1,5 @@
-import { type TodaySectionComponents, TodaySections } from './TodaySections';
-import { connectTodayReminders, type TodayReminders } from './TodayServices';
+import { type TodaySectionComponents, TodaySections } from '../../registry/TodaySections';
+import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
 
 /** What other subsystems hand Today: the cards they draw on it and the reminders it switches on. */
 export interface TodayParts {

@@ -2,7 +2,7 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';
 import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
-import { TodaySections } from '../today';
+import { TodaySections } from '../../registry/TodaySections';
 import { launchTheme, workoutLaunchController } from './launch/workoutLaunchController.instance';
 import { FitnessCardsView, FreeWalking, GoalInfo } from './today/TodayFitnessCards';
 import { TrainingScreens } from './trainingScreens';

@@ -1,4 +1,4 @@
-import { SetupCase } from '../../features/setup';
+import { SetupCase } from '../../navigation/SetupCase';
 import type { ChallengeLike, DeepLinkSources } from './DeepLinkSources';
 
 export function processResetPassword(email: string, requestToken: string): boolean {

@@ -7,7 +7,7 @@ import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBrid
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { modalService } from '../../../modals/modalService';
 import { shareService } from '../../../modules/share/ShareService';
-import { AvatarRounded, DonePosition, doneMarkOffset } from '../components/cards/Avatars';
+import { AvatarRounded, DonePosition, doneMarkOffset } from '../../../components/avatars/Avatars';
 import {
   ActiveChallengeCard,
   InviteFriendsCard,

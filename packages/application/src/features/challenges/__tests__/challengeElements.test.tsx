@@ -5,14 +5,14 @@ import { Pressable, StyleSheet as PlatformStyles } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { ArticleTemplateSlots } from '../../../layouts/templates/ArticleTemplateSlots';
-import { AnimatedNumber } from '../components/common/AnimatedNumber';
+import { AnimatedNumber } from '../../../components/text/AnimatedNumber';
 import { AutoHeightImage, autoHeight } from '../components/common/AutoHeightImage';
-import { BackToTopButton } from '../components/common/BackToTopButton';
-import { ButtonPropagationView } from '../components/common/ButtonPropagationView';
-import { challengeTextStyle } from '../components/common/challengeTextStyle';
-import { FeedbackCard } from '../components/common/FeedbackCard';
+import { BackToTopButton } from '../../../components/buttons/BackToTopButton';
+import { ButtonPropagationView } from '../../../components/buttons/ButtonPropagationView';
+import { challengeTextStyle } from '../../../components/text/challengeTextStyle';
+import { FeedbackCard } from '../../../components/cards/FeedbackCard';
 import { LevelInfo, litFlames } from '../components/common/LevelInfo';
-import { ProgressBar } from '../components/common/ProgressBar';
+import { ProgressBar } from '../../../components/progress/ProgressBar';
 
 const sizes = {
   title1FontSize: 34,

@@ -17,7 +17,7 @@ import {
   type CertificatesCollectionCardProps,
   type UnlockCertificatesCardProps,
 } from '../components/certificates/CertificateCardSlots';
-import { AnimatedNumber } from '../components/common/AnimatedNumber';
+import { AnimatedNumber } from '../../../components/text/AnimatedNumber';
 import { ChallengesDetailsCard, MyChallengesCard } from '../components/progress/ProgressHeaderCards';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';

@@ -24,7 +24,7 @@ import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { AnimatedText } from '../components/common/AnimatedText';
+import { AnimatedText } from '../../../components/text/AnimatedText';
 import { useReminders } from '../reminders/ChallengeRemindersService';
 
 const logger = new Logger({ scope: 'ChallengeModals' });

@@ -12,7 +12,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { CertificateCard } from '../components/certificates/CertificateCard';
 import { CARD_SIZES } from '../components/certificates/certificateLevels';
-import { HeaderWithSubtitle } from '../components/common/plainPieces';
+import { HeaderWithSubtitle } from '../../../components/text/plainPieces';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
 
 /**

@@ -7,9 +7,9 @@ import { View } from 'react-native';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { AvatarRounded, DonePosition } from '../components/cards/Avatars';
+import { AvatarRounded, DonePosition } from '../../../components/avatars/Avatars';
 import { CongratulationsConfetti } from '../components/celebration/CongratulationsConfetti';
-import { HeaderWithSubtitle } from '../components/common/plainPieces';
+import { HeaderWithSubtitle } from '../../../components/text/plainPieces';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 
 /** How long the accepted screen stays when its confetti runs longer, or never reports its end. */

@@ -17,7 +17,7 @@ import { shareService } from '../../../modules/share/ShareService';
 import { popToTab } from '../../../navigation/popToTab';
 import { CHALLENGES_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { CongratulationsCard } from '../components/celebration/CongratulationsCard';
-import { AnimatedText } from '../components/common/AnimatedText';
+import { AnimatedText } from '../../../components/text/AnimatedText';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 
 /** The animation plays alone for this long before the content comes. */

@@ -12,7 +12,7 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { Divider } from '../components/common/plainPieces';
+import { Divider } from '../../../components/text/plainPieces';
 import { RemindersSwitchRow, RemindersTimeRow } from '../components/reminders/ReminderSettingRows';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 import { useReminders } from '../reminders/ChallengeRemindersService';

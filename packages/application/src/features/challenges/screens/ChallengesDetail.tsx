@@ -18,7 +18,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { HabbitCalendar } from '../components/calendar/DayTasksCalendar';
 import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
-import { SectionTitle } from '../components/common/plainPieces';
+import { SectionTitle } from '../../../components/text/plainPieces';
 import { RegularityAchievementsCard } from '../components/progress/ChallengeProgressCards';
 import { ChallengesDetailsCard } from '../components/progress/ProgressHeaderCards';
 import { ProgressCard, StatisticsCard } from '../components/progress/StatisticsCards';

@@ -23,9 +23,9 @@ import { shareService } from '../../../modules/share/ShareService';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { DayTasksCalendar } from '../components/calendar/DayTasksCalendar';
 import { JoinedPeoples } from '../components/cards/JoinedPeoples';
-import { AnimatedText } from '../components/common/AnimatedText';
+import { AnimatedText } from '../../../components/text/AnimatedText';
 import { LevelInfo } from '../components/common/LevelInfo';
-import { Divider } from '../components/common/plainPieces';
+import { Divider } from '../../../components/text/plainPieces';
 import {
   BeforeAfter,
   Benefits,

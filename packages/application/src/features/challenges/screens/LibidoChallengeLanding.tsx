@@ -14,10 +14,10 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { shareService } from '../../../modules/share/ShareService';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { JoinedPeoples } from '../components/cards/JoinedPeoples';
-import { AnimatedText } from '../components/common/AnimatedText';
-import { TextType } from '../components/common/challengeTextStyle';
+import { AnimatedText } from '../../../components/text/AnimatedText';
+import { TextType } from '../../../components/text/challengeTextStyle';
 import { LevelInfo } from '../components/common/LevelInfo';
-import { Divider } from '../components/common/plainPieces';
+import { Divider } from '../../../components/text/plainPieces';
 import { FloatingAcceptButton, useInlineAcceptPositions } from '../components/landing/FloatingAcceptButton';
 import {
   BeforeAfter,

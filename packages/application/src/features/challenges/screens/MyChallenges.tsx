@@ -11,7 +11,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 import { ActiveChallengeCard, EmptyStateCard } from '../components/cards/ChallengeCards';
 import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
-import { SectionTitle } from '../components/common/plainPieces';
+import { SectionTitle } from '../../../components/text/plainPieces';
 import { MyChallengesCard } from '../components/progress/ProgressHeaderCards';
 import { ProgressCard, StatisticsCard } from '../components/progress/StatisticsCards';
 import { useMyChallengesStatistic } from '../hooks/useChallengesStatistic';

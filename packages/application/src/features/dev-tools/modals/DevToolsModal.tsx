@@ -10,7 +10,7 @@ import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKey
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { DevToolsScreens } from '../../../navigation/DevToolsScreens';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { SettingsGroup, SettingsGroupRow } from '../../profile';
+import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
 import { DevToolsSwitchRow } from '../components/DevToolsSwitchRow';
 import { debugOnly } from '../debugOnly';
 import { DevToolsSlots, type DevToolsOnboarding, type RootNavigator } from '../DevToolsSlots';

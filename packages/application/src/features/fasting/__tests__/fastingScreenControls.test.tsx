@@ -8,7 +8,8 @@ import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTh
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { OnboardingState, SetupCase } from '../../setup';
+import { OnboardingState } from '../../setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { FastingScreen } from '../screens/FastingScreen';
 import { FastingActions } from '../state/FastingActions';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';

@@ -7,7 +7,7 @@ import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { OnboardingEventEmitter } from '../../setup';
+import { OnboardingEventEmitter } from '../../../registry/OnboardingEventEmitter';
 import { FastingStatus } from '../components/FastingStatus';
 import { FastingStatuses } from '../stages/FastingStatuses';
 import { FastingActions } from '../state/FastingActions';

@@ -13,7 +13,9 @@ import { AsyncStorageProvider } from '../../../modules/platform-handles/platform
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
 import { NotificationAuthorizationStatus as Status } from '../../../modules/reminders/NotificationCenter';
-import { connectTodayReminders, TodayScreen, TodaySections } from '../../today';
+import { TodayScreen } from '../../today';
+import { connectTodayReminders } from '../../../registry/TodayReminders';
+import { TodaySections } from '../../../registry/TodaySections';
 import { TODAY_PUSH_GRANTED } from '../../today/todayPermissions';
 import { fastingTodayReminders } from '../registerFasting';
 import { FastingRemindersController } from '../reminders/FastingRemindersController';

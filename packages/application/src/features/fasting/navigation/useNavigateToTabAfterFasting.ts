@@ -4,7 +4,7 @@ import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKey
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { popToTab } from '../../../navigation/popToTab';
 import { ROOT_ROUTES } from '../../../navigation/routes';
-import { SetupCase } from '../../setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 
 /** Returns to the tab that shows fasting once a fast was saved. */
 export function useNavigateToTabAfterFasting(): () => void {

@@ -5,7 +5,8 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { Assets } from '../../../assets/Assets';
-import { applyCalendarLocale, CALENDAR_RANGE } from '../../profile';
+import { applyCalendarLocale } from '../../../components/calendar/calendarLocale';
+import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectFastingKey } from '../state/fastingStore';
 import {

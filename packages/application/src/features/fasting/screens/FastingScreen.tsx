@@ -14,7 +14,7 @@ import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { FastingCard } from '../circle/FastingCard';
 import { FastingProgress } from '../progress/FastingProgress';
-import { NutritionHeader } from '../components/NutritionHeader';
+import { NutritionHeader } from '../../../components/headers/NutritionHeader';
 import { FastingActions } from '../state/FastingActions';
 import { useSelectFastingIsSetup, useSelectFastingName } from '../state/fastingStore';
 import { FastingWelcomeScreen } from './FastingWelcomeScreen';

@@ -1,6 +1,7 @@
 import { Fasting, FastingEvents } from '@tavrel/core';
 import { useEffect } from 'react';
-import { OnboardingEventEmitter, OnboardingEvents, SetupCase } from '../../setup';
+import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { updateTodayData } from './fastingDerivation';
 import { useSelectFastingKey } from './fastingStore';
 

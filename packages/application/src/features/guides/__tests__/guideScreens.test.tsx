@@ -5,7 +5,7 @@ import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__te
 import { screenOptions } from '../../../hooks/__tests__/helpers/testStack';
 import { GUIDE_ROUTES } from '../../../navigation/routes';
 import { setUpChallengeScreens, showInStack } from '../../challenges/__tests__/helpers/challengeScreens';
-import { ChallengeDaySlots } from '../../challenges';
+import { ChallengeDaySlots } from '../../../registry/ChallengeDaySlots';
 import {
   ArticleBody,
   ArticleFeedback,

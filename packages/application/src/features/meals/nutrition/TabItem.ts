@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SetupCase } from '../../setup';
+import type { SetupCase } from '../../../navigation/SetupCase';
 
 /** One page of the nutrition strip. */
 export interface TabItem {

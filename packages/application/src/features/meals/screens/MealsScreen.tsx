@@ -8,7 +8,7 @@ import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import { NutritionHeader } from '../../fasting';
+import { NutritionHeader } from '../../../components/headers/NutritionHeader';
 import { WaterProgress } from '../../progress';
 import { LibraryCard } from '../components/LibraryCard';
 import { MealStatus } from '../components/MealStatus';

@@ -9,7 +9,7 @@ import { UIFadeTitle } from '../../../layouts/UIFadeTitle';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { FastingScreen } from '../../fasting';
-import { SetupCase } from '../../setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { TabList } from '../nutrition/TabList';
 import type { TabItem } from '../nutrition/TabItem';
 import { useNutritionSetupState } from '../nutrition/useNutritionSetupState';

@@ -37,7 +37,7 @@ import {
 import { DisconnectModal } from '../settings/ConfirmModals';
 import { EditProfileScreen, GENDER_WRITE_DELAY_MS, heightText } from '../settings/EditProfileScreen';
 import { NoSuchAccountModal } from '../settings/NoSuchAccountModal';
-import { UserContextProvider } from '../state/UserContext';
+import { UserContextProvider } from '../../../bridges/user/UserContext';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -37,7 +37,7 @@ import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
 import { shareService } from '../../../modules/share/ShareService';
 import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
 import { saveLoggedWeight } from '../weight/logWeight';
-import { UserContext, UserContextProvider, useUserGender } from '../state/UserContext';
+import { UserContext, UserContextProvider, useUserGender } from '../../../bridges/user/UserContext';
 import { registerProfile } from '../registerProfile';
 import { useStoredUserGender, WorkoutPlayerSlots } from '../../player';
 import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';

@@ -15,13 +15,14 @@ import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandl
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { Text } from '@tavrel/ui';
-import { OnboardingState, SetupCase } from '../../setup';
+import { OnboardingState } from '../../setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
 import { AdvancedScreen, deleteAccount, requestArchive } from '../settings/AdvancedScreen';
 import { DownloadPersonalDataModal } from '../settings/ArchiveModals';
 import { GetHelpScreen } from '../settings/GetHelpScreen';
 import { ProfileScreen } from '../settings/ProfileScreen';
-import { NotificationCircle } from '../settings/SettingsGroup';
+import { NotificationCircle } from '../../../components/settings/SettingsGroup';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

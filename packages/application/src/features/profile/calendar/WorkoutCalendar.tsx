@@ -1,4 +1,5 @@
 import { StyleSheet } from '@tavrel/ui';
+import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
@@ -8,12 +9,11 @@ interface CalendarListMethods {
   scrollToMonth(date: string): void;
 }
 import { Assets } from '../../../assets/Assets';
-import { applyCalendarLocale } from './calendarLocale';
+import { applyCalendarLocale } from '../../../components/calendar/calendarLocale';
 import { calendarGap, DAY_CELL, filledDays } from './dayBands';
 import { type DayState, RenderDay } from './RenderDay';
 
 /** Months the calendar pages through on either side of the current one. */
-export const CALENDAR_RANGE = 24;
 const MONTH_FORMAT = 'MMMM yyyy';
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -13,7 +13,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { WorkoutCalendar } from '../calendar/WorkoutCalendar';
-import { useUserContext } from '../state/UserContext';
+import { useUserContext } from '../../../bridges/user/UserContext';
 import { HealthDataSection } from './HealthDataSection';
 import { UserAvatar } from './UserAvatar';
 

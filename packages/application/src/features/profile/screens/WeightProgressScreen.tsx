@@ -13,9 +13,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import {
   AccessWall,
   type DayWeight,
-  GoalRow,
   MonthPicker,
-  PeriodPager,
   TrackerActivityConnectionSpot,
   useConnectPress,
   useTodayValue,
@@ -23,6 +21,7 @@ import {
   useWeightWeek,
   WeekPicker,
 } from '../../progress';
+import { GoalRow, PeriodPager } from '../../../components/progress/ProgressScreenParts';
 import { openLogWeight } from '../weight/logWeight';
 import { useWeightTrend } from '../weight/useWeightTrend';
 import {

@@ -10,7 +10,7 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { endSession } from './accountOperations';
-import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
 
 export const ADVANCED_VIEW = 'Advanced';
 const PARENT = { Parent: 'Advanced' };

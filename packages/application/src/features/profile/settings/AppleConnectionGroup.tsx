@@ -8,7 +8,7 @@ import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { appleSignInBody, AuthScreensSlots, builtFullName } from '../../authentication';
 import { editProfileLogger, useLinkedUser } from './EmailConnectionGroup';
-import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
 
 const APPLE = new AppleAuthorizationProvider().name;
 

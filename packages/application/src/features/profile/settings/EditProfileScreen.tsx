@@ -30,10 +30,10 @@ import {
   type TextLookup,
 } from '../../../utils/measurements/bodyMeasurements';
 import { saveProfileName } from '../components/ProfileSection';
-import { UserContext } from '../state/UserContext';
+import { UserContext } from '../../../bridges/user/UserContext';
 import { AppleConnectionGroup } from './AppleConnectionGroup';
 import { EmailConnectionGroup } from './EmailConnectionGroup';
-import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
 
 export const EDIT_PROFILE_VIEW = 'Profile Edit';
 /** How long the gender selector settles before the choice is written. */

@@ -8,7 +8,7 @@ import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
 
 type LinkEvent = { session: Session | undefined };
 

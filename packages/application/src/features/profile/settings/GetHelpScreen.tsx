@@ -8,7 +8,11 @@ import { Assets } from '../../../assets/Assets';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { useIntercom } from '../../../hooks/support-chat/useIntercom';
 import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { NotificationCircle, SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import {
+  NotificationCircle,
+  SettingsGroup,
+  SettingsGroupRow,
+} from '../../../components/settings/SettingsGroup';
 
 export const GET_HELP_VIEW = 'Get Help';
 

@@ -11,9 +11,14 @@ import { modalService } from '../../../modals/modalService';
 import { ApplicationMeta } from '../../../modules/platform-handles/platformHandleViews';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { OnboardingState, SetupCase } from '../../setup';
+import { buildSetupPagesAfresh } from '../../../loader/slots/buildSetupPagesAfresh';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { logOut, resetProgress } from './accountOperations';
-import { NotificationCircle, SettingsGroup, SettingsGroupRow } from './SettingsGroup';
+import {
+  NotificationCircle,
+  SettingsGroup,
+  SettingsGroupRow,
+} from '../../../components/settings/SettingsGroup';
 
 export const PROFILE_SETTINGS_VIEW = 'Profile Settings';
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -47,7 +52,7 @@ export function ProfileScreen() {
 
   // Each plan row starts its setup from empty answers, as a new setup screen.
   const startSetup = (setupCase: SetupCase, key: string) => {
-    OnboardingState.instance.buildSetupPages(setupCase, true);
+    buildSetupPagesAfresh(setupCase);
     navigation.push(ONBOARDING_ROUTES.SETUP, { key });
   };
   const brand = theme.basePrimary.hex;

@@ -8,7 +8,7 @@ import { useHealthTrackerSteps } from '../../../hooks/health/useHealthTrackerSte
 import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { CardCaption, ProgressCard } from '../components/ProgressCard';
 import { ProgressRing, ringPercent } from '../components/ProgressRing';
-import { useThemeColors } from '../components/ProgressScreenParts';
+import { useThemeColors } from '../../../components/progress/ProgressScreenParts';
 import { useTodayValue } from '../components/useTodayValue';
 
 /** Today's steps against the daily goal, on the Today screen; a press opens the steps history. */

@@ -8,7 +8,12 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { AccessWall } from '../components/AccessWall';
 import { TrackerActivityConnectionSpot } from '../components/healthTexts';
 import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
-import { AverageRow, GoalRow, PeriodPager, useThemeColors } from '../components/ProgressScreenParts';
+import {
+  AverageRow,
+  GoalRow,
+  PeriodPager,
+  useThemeColors,
+} from '../../../components/progress/ProgressScreenParts';
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import { useSteps } from '../history/useSteps';

@@ -11,7 +11,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { CardCaption, ProgressCard } from '../components/ProgressCard';
 import { ProgressRing, ringPercent } from '../components/ProgressRing';
-import { useThemeColors } from '../components/ProgressScreenParts';
+import { useThemeColors } from '../../../components/progress/ProgressScreenParts';
 import { useTodayValue } from '../components/useTodayValue';
 
 export const WATER_GOAL_TITLE = 'goals.program_ready.water_hint';

@@ -1,5 +1,5 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { KORRIN_ABILITIES, makeStores, names, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
 

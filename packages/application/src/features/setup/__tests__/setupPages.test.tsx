@@ -46,7 +46,7 @@ import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
 import { OnboardingState } from '../state/OnboardingStateStore';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';

@@ -11,7 +11,7 @@ import {
   TrainingState,
   Weight,
 } from '@tavrel/core';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { makeStores } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
 

@@ -8,7 +8,7 @@ import {
   MeasurementsUnit,
   Weight,
 } from '@tavrel/core';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
 import { makeStores, names } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';

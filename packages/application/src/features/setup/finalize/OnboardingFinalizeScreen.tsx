@@ -17,13 +17,13 @@ import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { OnboardingState } from '../state/OnboardingStateStore';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
-import { useUserContext } from '../../profile';
+import { useUserContext } from '../../../bridges/user/UserContext';
 import { useFinalizeAnimation } from './finalizeAnimation';
 import { ensureFinalizeSession } from './finalizeSession';
-import { OnboardingEventEmitter, OnboardingEvents } from './OnboardingEventEmitter';
+import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
 import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterOnboarding';
 
 export const FINALIZE_VIEW = 'Setup Finalize';

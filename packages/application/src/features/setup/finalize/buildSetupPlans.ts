@@ -3,7 +3,7 @@ import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import type { OnboardingStateStore } from '../state/OnboardingStateStore';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 
 export class PlansBuildError extends Error {
   constructor(readonly result: PlansBuilderResult) {

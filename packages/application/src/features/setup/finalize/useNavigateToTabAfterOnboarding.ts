@@ -4,7 +4,7 @@ import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKey
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { popToTab } from '../../../navigation/popToTab';
 import { ROOT_ROUTES } from '../../../navigation/routes';
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 
 /**
  * Leaves a finished meals or fasting setup for the tab that shows the plan: the fasting or meals tab

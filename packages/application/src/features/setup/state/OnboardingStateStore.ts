@@ -11,7 +11,7 @@ import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/Meal
 import { TrainingSetupSettings, type TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
 import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
-import { SetupCase } from './SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import * as builders from './setupPageBuilders';
 import {
   fastingSetupSettings,

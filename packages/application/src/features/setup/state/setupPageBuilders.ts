@@ -5,7 +5,7 @@ import { resolveSetupTraining, TrainingLevelQuiz } from '../model/TrainingSetupL
 import type { MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
 import type { TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
-import { SetupCase } from './SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import {
   FASTING_PAGE_KEYS,
   makeSetupPage,

@@ -10,7 +10,7 @@ import type { FastingSetupSettingsStore } from '../stores/FastingSetupSettingsSt
 import type { MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
 import type { TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
 import { ageInYears, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
-import { SetupCase } from './SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 
 export type SetupSettings =
   FitnessAbilitySettings | FastingAbilitySettings | MealsAbilitySettings | UserAbilitySettings;

@@ -12,12 +12,12 @@ import { recordingSheet } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
 import { OnboardingState } from '../../setup/state/OnboardingStateStore';
-import { SetupCase } from '../../setup/state/SetupCase';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { PENDING_SUBTITLE, TodayScreen } from '../TodayScreen';
-import { TodaySections } from '../TodaySections';
-import { connectTodayReminders } from '../TodayServices';
+import { TodaySections } from '../../../registry/TodaySections';
+import { connectTodayReminders } from '../../../registry/TodayReminders';
 import { TODAY_ATT_GRANTED, TODAY_PUSH_GRANTED } from '../todayPermissions';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 

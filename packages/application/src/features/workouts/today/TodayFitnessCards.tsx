@@ -10,7 +10,7 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { cardioControllers } from '../../cardio';
 import { WorkoutPlayerSlots } from '../../player';
-import type { FreeWalkingProps } from '../../today';
+import type { FreeWalkingProps } from '../../../registry/TodaySections';
 import { goalSegments, openFreeWalking } from './dayCards';
 
 export { FitnessCardsView } from './FitnessCardsView';

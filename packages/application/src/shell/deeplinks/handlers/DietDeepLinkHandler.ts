@@ -1,4 +1,4 @@
-import { SetupCase } from '../../../features/setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';

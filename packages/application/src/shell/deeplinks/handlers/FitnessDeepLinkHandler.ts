@@ -1,4 +1,4 @@
-import { SetupCase } from '../../../features/setup';
+import { SetupCase } from '../../../navigation/SetupCase';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';

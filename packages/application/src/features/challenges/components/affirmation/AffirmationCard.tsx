@@ -30,7 +30,7 @@ import { useLike } from '../../hooks/useLike';
 import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { ToggleableCompleteButton } from '../celebration/ToggleableCompleteButton';
-import { AnimatedText } from '../common/AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 
 export interface AffirmationCardProps extends Omit<ViewProps, 'style'> {
   task: ChallengeAffirmationTaskModel;

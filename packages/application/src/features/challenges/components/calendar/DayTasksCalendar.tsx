@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 import {
   type CalendarChallenge,
   calendarDayCount,

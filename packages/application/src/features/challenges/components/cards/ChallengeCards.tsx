@@ -18,12 +18,12 @@ import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents'
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 import { ImageLoader } from '../../../../layouts/images/ImageLoader';
 import { LevelInfo } from '../common/LevelInfo';
-import { TagText } from '../common/plainPieces';
-import { AvatarRounded, DonePosition } from './Avatars';
+import { TagText } from '../../../../components/text/plainPieces';
+import { AvatarRounded, DonePosition } from '../../../../components/avatars/Avatars';
 import { ChallengeDoneRow, ChallengeProgressRow } from './ChallengeProgressRows';
 import { JoinedPeoples } from './JoinedPeoples';
 

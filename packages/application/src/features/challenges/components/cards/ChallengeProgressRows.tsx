@@ -2,9 +2,9 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { ProgressBar } from '../common/ProgressBar';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 
 /** Points as a share of the total in per cent, at most 100; a total of 0 with points is full. */
 export function pointsPercentage(current: number, total: number): number {

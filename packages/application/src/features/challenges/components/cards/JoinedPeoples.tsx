@@ -3,8 +3,8 @@ import { StyleSheet } from '@tavrel/ui';
 import { humanReadable, type PictureReference } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import { AnimatedText } from '../common/AnimatedText';
-import { Avatar } from './Avatars';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Avatar } from '../../../../components/avatars/Avatars';
 
 const SHOWN = 5;
 

@@ -5,11 +5,11 @@ import { Image, type ImageSourcePropType, View, type ViewProps } from 'react-nat
 import { Assets } from '../../../../assets/Assets';
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
 import { ANIMATED_CONFIG, EASING_DURATION } from '../../constants/challengeUiConstants';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
-import { TextType } from '../common/challengeTextStyle';
-import { Divider } from '../common/plainPieces';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
+import { TextType } from '../../../../components/text/challengeTextStyle';
+import { Divider } from '../../../../components/text/plainPieces';
 
 export interface CongratulationsFigures {
   tasks: number;

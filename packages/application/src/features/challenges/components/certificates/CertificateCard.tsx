@@ -3,7 +3,7 @@ import { StyleSheet, Text } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { AnimatedText } from '../common/AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { CARD_SIZES, CERTIFICATE_SIZES, certificateLevel, type CertificateData } from './certificateLevels';
 
 export interface CertificateCardProps extends Omit<ViewProps, 'style'>, Omit<CertificateData, 'challenge'> {

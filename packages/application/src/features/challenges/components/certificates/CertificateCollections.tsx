@@ -21,8 +21,8 @@ import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import type { CertificateEntry } from '../../navigation/ChallengesStackParametersList';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { EmptyStateCard } from '../cards/ChallengeCards';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 import { CertificateCard } from './CertificateCard';
 import {
   CARD_SIZES,

@@ -2,7 +2,7 @@ import { ChallengeLevel, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from './AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 
 const FLAMES: Record<string, number> = {
   [ChallengeLevel.easy]: 1,

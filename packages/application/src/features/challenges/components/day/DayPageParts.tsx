@@ -7,10 +7,10 @@ import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
 import { FeedbackBlock } from '../../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../../modules/analytics/events/PayloadSpots';
 import { InviteFriendsCard } from '../cards/ChallengeCards';
-import { AnimatedText } from '../common/AnimatedText';
-import { SectionTitle } from '../common/plainPieces';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { SectionTitle } from '../../../../components/text/plainPieces';
 import { MyProgressBanner } from '../progress/ChallengeProgressCards';
-import { ChallengeDaySlots } from './ChallengeDaySlots';
+import { ChallengeDaySlots } from '../../../../registry/ChallengeDaySlots';
 import { type TaskRow, TasksList } from './TasksList';
 
 /** A page's title: the day's name (tomorrow's on the next-day page) over the challenge's. */

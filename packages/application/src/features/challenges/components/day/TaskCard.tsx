@@ -35,7 +35,7 @@ import {
   TASKS_LIST_STATE_BLOCK_WIDTH,
   TaskState,
 } from '../../constants/challengeUiConstants';
-import { AnimatedText } from '../common/AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { isCardCompletedKind, TASK_KINDS, type TaskKindHandle } from './taskKinds';
 
 export interface TaskCardProps {

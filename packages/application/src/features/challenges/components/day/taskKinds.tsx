@@ -30,8 +30,8 @@ import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { workoutLaunchController } from '../../../workouts';
 import { TaskState } from '../../constants/challengeUiConstants';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';
-import { AnimatedText } from '../common/AnimatedText';
-import { ProgressBar } from '../common/ProgressBar';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 
 const logger = new Logger({ scope: 'TaskKinds' });
 

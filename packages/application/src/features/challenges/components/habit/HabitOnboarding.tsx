@@ -9,8 +9,8 @@ import { Assets } from '../../../../assets/Assets';
 import { Layout } from '../../../../layouts/Layout';
 import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { AnimatedText } from '../common/AnimatedText';
-import { ProgressBar } from '../common/ProgressBar';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 import { HabitPager } from './HabitPager';
 import type { HabitPagerHandle, PageSelectedEvent } from './HabitPagerProps';
 

@@ -4,9 +4,9 @@ import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { ChallengeLandingBody, ChallengeLandingText } from '../../config/challengesConfigTypes';
-import { AnimatedText } from '../common/AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { AutoHeightImage } from '../common/AutoHeightImage';
-import { TextType } from '../common/challengeTextStyle';
+import { TextType } from '../../../../components/text/challengeTextStyle';
 
 type BlockProps = Omit<ViewProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };
 

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ChallengeLandingBody } from '../../config/challengesConfigTypes';
-import { Avatar } from '../cards/Avatars';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
-import { TextType } from '../common/challengeTextStyle';
+import { Avatar } from '../../../../components/avatars/Avatars';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
+import { TextType } from '../../../../components/text/challengeTextStyle';
 import { spacingStep, textOf } from './LandingBlocks';
 import { Stars } from './Stars';
 

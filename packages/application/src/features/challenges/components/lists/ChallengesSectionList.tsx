@@ -12,7 +12,7 @@ import {
 } from '../../hooks/useChallengeListDataBuilder';
 import { withChallenges } from '../../hooks/withChallenges';
 import { ActiveChallengeCard, JoinChallengeCard } from '../cards/ChallengeCards';
-import { SectionTitle } from '../common/plainPieces';
+import { SectionTitle } from '../../../../components/text/plainPieces';
 
 type Item = ChallengeState | ChallengeModel;
 type Section = ChallengeListSection & { data: Item[] };

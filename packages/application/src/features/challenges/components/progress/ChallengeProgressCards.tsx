@@ -9,9 +9,9 @@ import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents'
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { DayProgressNavigationSpot } from '../../constants/challengeUiConstants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 
 /** The streak thresholds of the badges, ascending, each with its locked and its reached picture. */
 export function streakBadges(): { days: number; locked: unknown; reached: unknown }[] {

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { EASING_DURATION, EASING_REANIMATED } from '../../constants/challengeUiConstants';
-import { AvatarRounded, DonePosition } from '../cards/Avatars';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
-import { HeaderWithSubtitle } from '../common/plainPieces';
+import { AvatarRounded, DonePosition } from '../../../../components/avatars/Avatars';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
+import { HeaderWithSubtitle } from '../../../../components/text/plainPieces';
 import { SelfLovePointsCard } from './SelfLoveCards';
 
 const POINTS_GRADIENT = ['#FF7C7B', '#FD305C'] as const;

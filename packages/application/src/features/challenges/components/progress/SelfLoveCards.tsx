@@ -20,10 +20,10 @@ import {
   EASING_REANIMATED,
 } from '../../constants/challengeUiConstants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
-import { ProgressBar } from '../common/ProgressBar';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 
 /** Points over the total in per cent; 0 when that is not a number. */
 export const pointsFill = (current: number, total: number) => {

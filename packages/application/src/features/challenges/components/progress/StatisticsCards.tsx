@@ -5,11 +5,11 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { EASING_DURATION, EASING_REANIMATED } from '../../constants/challengeUiConstants';
 import type { GroupProgress, StatisticRow } from '../../statistics/challengeStatistics';
-import { AnimatedNumber } from '../common/AnimatedNumber';
-import { AnimatedText } from '../common/AnimatedText';
-import { Card } from '../common/Card';
+import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { ProgressBar } from '../common/ProgressBar';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 
 const TIMING = { duration: EASING_DURATION, easing: EASING_REANIMATED };
 

@@ -17,7 +17,7 @@ import { modalService } from '../../../../modals/modalService';
 import { WorkoutSpot } from '../../../../modules/analytics/events/PayloadSpots';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { useHLSCacheServer } from '../../../player';
-import { AnimatedText } from '../common/AnimatedText';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 
 /** One exercise of a workout as the preview list shows it. */
 export interface PreviewExercise {

@@ -1,6 +1,6 @@
 import type { DocumentModel } from '@tavrel/core';
 import { memo } from 'react';
-import { MarkdownText } from '../../../challenges';
+import { MarkdownText } from '../../../../layouts/markdown/MarkdownText';
 import { articleContentMemo } from '../../core/guideConstants';
 import { openArticleLink } from '../../core/guideLinks';
 

@@ -5,7 +5,9 @@ import { ButtonAppearance, ButtonSize, UIButton, UICardLayout, useHapticsCallbac
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { GUIDE_ROUTES } from '../../../../navigation/routes';
-import { AnimatedText, ButtonPropagationView, ImageLoader } from '../../../challenges';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ButtonPropagationView } from '../../../../components/buttons/ButtonPropagationView';
+import { ImageLoader } from '../../../../layouts/images/ImageLoader';
 import { EventsData, GuideEventNames } from '../../core/EventsData';
 import type { GuideRouteParams } from '../../core/GuideMeta';
 import { runGuidePress } from '../../core/runGuidePress';

@@ -1,6 +1,6 @@
 import { textId, useTranslations } from '@tavrel/core';
-import type { ChallengeDayGuidesProps } from '../../../challenges';
-import { SectionTitle } from '../../../challenges';
+import type { ChallengeDayGuidesProps } from '../../../../registry/ChallengeDaySlots';
+import { SectionTitle } from '../../../../components/text/plainPieces';
 import { useGuides } from '../../hooks/useGuides';
 import { GuideCard } from './GuideCard';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../challenges';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
 
 type LabelProps = { style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>;
 

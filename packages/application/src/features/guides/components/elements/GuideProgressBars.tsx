@@ -1,7 +1,8 @@
 import { StyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { AnimatedText, ProgressBar } from '../../../challenges';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ProgressBar } from '../../../../components/progress/ProgressBar';
 import { formatProgress } from '../../core/guideConstants';
 
 /** The fill of the reading bar in per cent: full once read, else the progress, at least `min`. */

@@ -5,7 +5,7 @@ import { Fragment, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { GUIDE_ROUTES } from '../../../../navigation/routes';
-import { Divider } from '../../../challenges';
+import { Divider } from '../../../../components/text/plainPieces';
 import { getNormalizedListIndex } from '../../core/guideConstants';
 import type { GuideMeta, GuideRouteParams } from '../../core/GuideMeta';
 import { GuideArticleListItem, GuideChapterListItem, useRowTexts } from './GuideListItems';

@@ -1,7 +1,8 @@
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
-import { AnimatedText, AvatarRounded } from '../../../challenges';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { AvatarRounded } from '../../../../components/avatars/Avatars';
 import { LIST_ITEM_HEIGHT } from '../../core/guideConstants';
 import { FadeAppear } from '../elements/FadeAppear';
 

@@ -29,10 +29,10 @@ import type { NavigationStateLike } from '../../../../shell/deeplinks/DeepLinkNa
 import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { OnboardingState } from '../../state/OnboardingStateStore';
-import { SetupCase } from '../../state/SetupCase';
-import { UserContext, type UserContextValue } from '../../../profile/state/UserContext';
+import { SetupCase } from '../../../../navigation/SetupCase';
+import { UserContext, type UserContextValue } from '../../../../bridges/user/UserContext';
 import { OnboardingFinalizeScreen } from '../OnboardingFinalizeScreen';
-import { OnboardingEventEmitter } from '../OnboardingEventEmitter';
+import { OnboardingEventEmitter } from '../../../../registry/OnboardingEventEmitter';
 import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

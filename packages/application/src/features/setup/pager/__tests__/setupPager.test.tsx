@@ -16,7 +16,7 @@ import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modal
 import { useParams } from '../../../authentication/hooks/useParams';
 import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingState } from '../../state/OnboardingStateStore';
-import { SetupCase } from '../../state/SetupCase';
+import { SetupCase } from '../../../../navigation/SetupCase';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { OnboardingSetupScreen } from '../OnboardingSetupScreen';
 import { floatPageIndex, SETUP_PAGE_VIEWABILITY } from '../pagerGeometry';

@@ -1,5 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
-import { CalendarLocaleConfig, CalendarLocales } from '../../../modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig, CalendarLocales } from '../../modules/startup-settings/CalendarLocales';
 
 const toLibrary = (locale: (typeof CalendarLocales)[keyof typeof CalendarLocales]) => ({
   dayNames: [...locale.dayNames],

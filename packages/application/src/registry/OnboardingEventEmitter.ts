@@ -1,4 +1,4 @@
-import { SetupCase } from '../state/SetupCase';
+import { SetupCase } from '../navigation/SetupCase';
 
 export type OnboardingEventName = `build_${SetupCase}`;
 type Listener = () => void;

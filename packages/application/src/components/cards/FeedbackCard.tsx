@@ -10,8 +10,8 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from './AnimatedText';
+import { Assets } from '../../assets/Assets';
+import { AnimatedText } from '../text/AnimatedText';
 import { Card } from './Card';
 
 export interface FeedbackCardProps {
