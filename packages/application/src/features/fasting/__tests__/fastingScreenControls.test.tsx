@@ -13,6 +13,7 @@ import { SetupCase } from '../../../navigation/SetupCase';
 import { FastingScreen } from '../screens/FastingScreen';
 import { FastingActions } from '../state/FastingActions';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';
+import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -50,6 +51,7 @@ const mount = async () => {
 
 describe('the controls of the fasting view', () => {
   it('starts the fasting setup from cleared answers from the welcome page and from the header icon', async () => {
+    connectSetupPages();
     const build = jest.spyOn(OnboardingState.instance, 'buildSetupPages');
     FastingActions.updateTodayData();
     await mount();

@@ -17,6 +17,7 @@ import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../n
 import { Text } from '@tavrel/ui';
 import { OnboardingState } from '../../setup';
 import { SetupCase } from '../../../navigation/SetupCase';
+import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
 import { AdvancedScreen, deleteAccount, requestArchive } from '../settings/AdvancedScreen';
 import { DownloadPersonalDataModal } from '../settings/ArchiveModals';
@@ -91,6 +92,7 @@ describe('the settings list', () => {
   });
 
   it('starts a plan setup from empty answers each time', async () => {
+    connectSetupPages();
     const build = jest.spyOn(OnboardingState.instance, 'buildSetupPages');
     mountList();
     await flush();

@@ -13,6 +13,7 @@ import { modalService } from '../../../modals/modalService';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
 import { OnboardingState } from '../../setup/state/OnboardingStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
+import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { PENDING_SUBTITLE, TodayScreen } from '../TodayScreen';
@@ -151,6 +152,7 @@ describe('the Today screen', () => {
   });
 
   it('starts a cleared fitness setup on top of Today from the plan-settings button', async () => {
+    connectSetupPages();
     const builds: [SetupCase | undefined, boolean | undefined][] = [];
     const build = jest
       .spyOn(OnboardingState.instance, 'buildSetupPages')

@@ -1,0 +1,12 @@
+// Screens outside the setup flow start a setup case through the flow's page-builder slot; their tests fill it
+// with the flow's own store, as the setup flow's registration does in the app.
+import { StartupSlots } from '../../../../loader/slots/StartupSlots';
+import type { SetupCase } from '../../../../navigation/SetupCase';
+import { OnboardingState } from '../../state/OnboardingStateStore';
+
+export function connectSetupPages(): void {
+  StartupSlots.setupPages.fill({
+    buildSetupPages: (setupCase, clear) =>
+      OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear),
+  });
+}
