@@ -79,6 +79,30 @@ describe('useDocument over the real store', () => {
     expect(shown.documentId).toBeUndefined();
   });
 
+  it.each([
+    ['deleted, then another device makes its own record', true],
+    ['deleted for good', false],
+  ])('follows a record %s while shown', async (_, remade) => {
+    Documents.instance.likeDocument(doc);
+    const { result } = renderHook(() => useDocument(doc));
+    await act(async () => {
+      world.state.write(() => world.state.delete(record()!));
+      await settle();
+    });
+    expect(result.current.docState).toBeUndefined();
+    if (!remade) return;
+    await act(async () => {
+      Documents.instance.dislikeDocument(doc);
+      await settle();
+    });
+    expect(result.current.docState?.isDisliked).toBe(true);
+    await act(async () => {
+      Documents.instance.completeDocument(doc);
+      await settle();
+    });
+    expect(result.current.isCompleted).toBe(true);
+  });
+
   it('gives nothing and ignores presses for an absent document', () => {
     const { result } = renderHook(() => useDocument(undefined));
     expect(() => result.current.handleLike()).not.toThrow();

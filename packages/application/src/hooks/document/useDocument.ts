@@ -25,7 +25,8 @@ function lookUp(documents: Documents, document: MaybeDocument): DocumentState | 
 
 /**
  * The user's read and like state of one document, followed live: while there is no record the hook
- * waits for one to be inserted, then it follows that record's changes. Failures leave what is shown.
+ * waits for one to be inserted, then it follows that record's changes until it is deleted. Failures
+ * leave what is shown.
  */
 export function useDocument(
   document: MaybeDocument,
@@ -55,7 +56,12 @@ export function useDocument(
       const record = documents.getDocumentState({ id });
       if (!record) return undefined;
       const onRecord = (changed: DocumentState, changes: ObjectChangeSet) => {
-        if (changes.changedProperties.length > 0 && changed.isValid()) {
+        // Deleted by a sync: another record of the document, or none, waiting for the next one.
+        if (changes.deleted || !changed.isValid()) {
+          setHeld({ id, view: lookUp(documents, { id }) });
+          return;
+        }
+        if (changes.changedProperties.length > 0) {
           setHeld({ id, view: safeRecordView(changed) });
         }
       };

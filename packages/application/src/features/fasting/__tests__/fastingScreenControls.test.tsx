@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Metrics } from '@tavrel/core';
+import { Fasting, Metrics } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
@@ -84,5 +84,21 @@ describe('the controls of the fasting view', () => {
     fireEvent.press(screen.getByTestId('fasting-add'));
     await act(async () => {});
     expect(screen.getByText('the add screen')).toBeTruthy();
+  });
+});
+
+describe('the fasting view while a sync deletes its running fast', () => {
+  it('neither throws nor shows the deleted fast once it re-derives', async () => {
+    await choosePlan('fp-16-8');
+    FastingActions.startFasting(new Date(2025, 4, 14, 8, 0));
+    await mount();
+    expect(screen.getByTestId('fasting-passed')).toBeTruthy();
+    await act(async () => {
+      world.state.write(() => world.state.delete(Fasting.instance.current!));
+      FastingActions.updateStatus();
+      FastingActions.updateTodayData();
+    });
+    expect(screen.queryByTestId('fasting-passed')).toBeNull();
+    expect(screen.getByTestId('fasting-plan')).toBeTruthy();
   });
 });
