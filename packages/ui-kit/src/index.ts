@@ -70,6 +70,7 @@ export { UITextBlock, type UITextBlockProps } from './typography/UITextBlock';
 export { UIHeroText, type UIHeroTextProps } from './typography/UIHeroText';
 
 // Haptics, pressables and buttons
+export { HapticNotification } from './haptics/HapticNotification';
 export { HapticStyle } from './haptics/HapticStyle';
 export type { HapticsPort } from './haptics/HapticsPort';
 export { UIHaptics } from './haptics/UIHaptics';

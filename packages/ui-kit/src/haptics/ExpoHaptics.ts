@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';
 import type { HapticsPort } from './HapticsPort';
 
@@ -10,8 +11,18 @@ const impactStyles: Record<HapticStyle, Haptics.ImpactFeedbackStyle> = {
   rigid: Haptics.ImpactFeedbackStyle.Rigid,
 };
 
+const notificationTypes: Record<HapticNotification, Haptics.NotificationFeedbackType> = {
+  success: Haptics.NotificationFeedbackType.Success,
+  warning: Haptics.NotificationFeedbackType.Warning,
+  error: Haptics.NotificationFeedbackType.Error,
+};
+
 export class ExpoHaptics implements HapticsPort {
   impact(style: HapticStyle): Promise<void> {
     return Haptics.impactAsync(impactStyles[style]);
+  }
+
+  notification(type: HapticNotification): Promise<void> {
+    return Haptics.notificationAsync(notificationTypes[type]);
   }
 }

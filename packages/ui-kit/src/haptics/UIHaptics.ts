@@ -1,4 +1,5 @@
 import { ExpoHaptics } from './ExpoHaptics';
+import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';
 import type { HapticsPort } from './HapticsPort';
 
@@ -13,8 +14,17 @@ export class UIHaptics {
 
   /** Starts an impact without waiting for it; a device without haptics just stays still. */
   impact(style: HapticStyle): void {
+    this.play(() => this.port.impact(style));
+  }
+
+  /** Starts an outcome pattern (success, warning, error) without waiting for it. */
+  notification(type: HapticNotification): void {
+    this.play(() => this.port.notification(type));
+  }
+
+  private play(start: () => Promise<void>): void {
     try {
-      this.port.impact(style).catch(() => undefined);
+      start().catch(() => undefined);
     } catch {
       // A missing native module throws synchronously; feedback is never worth a crash.
     }

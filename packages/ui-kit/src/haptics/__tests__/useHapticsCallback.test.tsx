@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { HapticNotification } from '../HapticNotification';
 import { HapticStyle } from '../HapticStyle';
 import { MemoryHaptics } from '../MemoryHaptics';
 import { UIHaptics } from '../UIHaptics';
@@ -37,16 +38,17 @@ describe('useHapticsCallback', () => {
   });
 
   it('does not fail the press when the device has no haptics', () => {
-    UIHaptics.instance.setPort({
-      impact: () => {
-        throw new Error('no native module');
-      },
-    });
+    const missing = () => {
+      throw new Error('no native module');
+    };
+    UIHaptics.instance.setPort({ impact: missing, notification: missing });
     const callback = jest.fn();
     const { result } = renderHook(() => useHapticsCallback(callback, []));
     expect(() => result.current()).not.toThrow();
-    UIHaptics.instance.setPort({ impact: () => Promise.reject(new Error('unavailable')) });
+    const unavailable = () => Promise.reject(new Error('unavailable'));
+    UIHaptics.instance.setPort({ impact: unavailable, notification: unavailable });
     result.current();
     expect(callback).toHaveBeenCalledTimes(2);
+    expect(() => UIHaptics.instance.notification(HapticNotification.Success)).not.toThrow();
   });
 });

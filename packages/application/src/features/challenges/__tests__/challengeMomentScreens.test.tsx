@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ChallengeState, Challenges, Metrics, TextsService } from '@tavrel/core';
+import { MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import PagerView from 'react-native-pager-view';
@@ -63,6 +64,17 @@ describe('the accepted screen', () => {
     expect(stack.current().name).toBe('shown');
     act(() => jest.advanceTimersByTime(1));
     expect(stack.names()).toEqual(['challenges', 'challenge_day']);
+  });
+
+  it('plays the success pattern, and no impact, once the confetti has loaded', () => {
+    selected({ started: false });
+    const haptics = new MemoryHaptics();
+    UIHaptics.instance.setPort(haptics);
+    showInStack(ChallengeAccepted, { below: ['challenges'] });
+    expect(haptics.notifications).toEqual([]);
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationLoaded());
+    expect(haptics.notifications).toEqual(['success']);
+    expect(haptics.impacts).toEqual([]);
   });
 
   it('goes on as soon as a shorter confetti ends; the timer after it changes nothing', () => {

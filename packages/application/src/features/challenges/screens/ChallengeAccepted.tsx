@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
-import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
+import { HapticNotification, UIHaptics } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
@@ -58,7 +58,7 @@ export function ChallengeAccepted() {
     >
       <CongratulationsConfetti
         speed={2}
-        onAnimationLoaded={() => UIHaptics.instance.impact(HapticStyle.Rigid)}
+        onAnimationLoaded={() => UIHaptics.instance.notification(HapticNotification.Success)}
         onAnimationFinish={leave}
       />
       {challenge?.coverImagePath ? (
