@@ -60,12 +60,15 @@ export class MarkdownPreprocessor {
   static readonly imagePathPattern = /!\[[^\n]*?\]\(([^\n]*?)\)/g;
   /** The target of a picture or a link within one line, with what opens it. */
   static readonly targetPattern = /(!?\[[^\n]*?\]\()([^\n]*?)\)/g;
-  static readonly protocolPattern = /^https:\/\//i;
+  static readonly protocolPattern = /^(https?|ftp):\/\//i;
   static readonly extensionPattern = /\.(jpg|jpeg|png|gif|bmp|webp|tiff|svg)$/i;
 
   constructor(private readonly sources: PictureAddressSources = coreSources) {}
 
-  /** Only a secure web address of a picture is used as it stands. */
+  /**
+   * A full address of a picture (web or file transfer) stands as written: rewriting it under the content
+   * base would give an address nothing serves. Whether it is drawn is the view's decision.
+   */
   isImageUrl(path: string): boolean {
     return (
       MarkdownPreprocessor.protocolPattern.test(path) && MarkdownPreprocessor.extensionPattern.test(path)

@@ -54,8 +54,8 @@ describe('the picture addresses of a markdown text', () => {
 
   it.each([
     ['a secure picture address stays', 'https://cdn.example/a/b.PNG', true],
-    ['a plain web picture address is rewritten', 'http://cdn.example/b.png', false],
-    ['a file-transfer picture address is rewritten', 'ftp://cdn.example/b.png', false],
+    ['a plain web picture address stays', 'http://cdn.example/b.png', true],
+    ['a file-transfer picture address stays', 'FTP://cdn.example/b.jpeg', true],
     ['a web address without a picture extension is rewritten', 'https://cdn.example/page', false],
   ])('%s', (_case, path, kept) => {
     expect(new MarkdownPreprocessor().isImageUrl(path)).toBe(kept);
