@@ -1,8 +1,11 @@
 import {
   Event,
   EventEmitter,
+  Height,
+  jsonToInstance,
   LocalStorageEngine,
   MemoryStorageEngine,
+  OnboardingDto,
   type SyncStorageEngine,
   type WebStorage,
 } from '@tavrel/core';
@@ -173,6 +176,23 @@ describe('WebDataService', () => {
     expect(enriched.answers).toEqual(answers);
     expect({ ...enriched, answers: base.answers }).toEqual(base);
     expect(base.answers).toEqual({ gender: 'female', units: 'imperial' });
+  });
+
+  it('takes the inches and pounds of the record the session reads from the account', () => {
+    // The account keeps the record as JSON text; the session reads it into measurement objects.
+    const stored = JSON.stringify({
+      user: { units: 'metric', height: 70, weight: 165.5, goalWeight: 150, age: 30 },
+    });
+    const webData = jsonToInstance(OnboardingDto, stored) as WebOnboardingData;
+    expect(webData.user?.height).toBeInstanceOf(Height);
+    expect(enrich(webData).answers).toEqual({
+      gender: 'female',
+      units: 'metric',
+      height: 70,
+      currentWeight: 165.5,
+      goalWeight: 150,
+      age: 30,
+    });
   });
 
   it('runs its enrichers in order, each on the result of the one before', () => {

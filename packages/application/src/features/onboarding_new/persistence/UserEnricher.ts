@@ -1,8 +1,17 @@
+import { Height, Weight } from '@tavrel/core';
 import type { AnswerValue, OnboardingState } from '../state/OnboardingState';
 import { GENDER_OPTIONS, QuestionId, UNITS_OPTIONS } from '../state/vocabulary';
 import type { OnboardingEnricher, WebOnboardingData } from './WebDataService';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/**
+ * The record read from the account holds `Height` and `Weight` objects, whose raw values are the inches
+ * and pounds the answers keep; a plain number is taken as those units already.
+ */
+function rawMeasure(value: unknown): number | undefined {
+  const raw = value instanceof Height || value instanceof Weight ? value.rawValue : value;
+  return isNumber(raw) ? raw : undefined;
+}
 const isOneOf = (options: readonly string[], value: unknown): value is string =>
   typeof value === 'string' && options.includes(value);
 
@@ -18,9 +27,12 @@ export class UserEnricher implements OnboardingEnricher {
     const answers: Partial<Record<QuestionId, AnswerValue>> = { ...state.answers };
     if (typeof user.name === 'string' && user.name.length > 0) answers[QuestionId.Name] = user.name;
     if (isOneOf(GENDER_OPTIONS, user.gender)) answers[QuestionId.Gender] = user.gender;
-    if (isNumber(user.height)) answers[QuestionId.Height] = user.height;
-    if (isNumber(user.weight)) answers[QuestionId.CurrentWeight] = user.weight;
-    if (isNumber(user.goalWeight)) answers[QuestionId.GoalWeight] = user.goalWeight;
+    const height = rawMeasure(user.height);
+    const weight = rawMeasure(user.weight);
+    const goalWeight = rawMeasure(user.goalWeight);
+    if (height !== undefined) answers[QuestionId.Height] = height;
+    if (weight !== undefined) answers[QuestionId.CurrentWeight] = weight;
+    if (goalWeight !== undefined) answers[QuestionId.GoalWeight] = goalWeight;
     if (isNumber(user.age) && user.age !== 0) answers[QuestionId.Age] = user.age;
     if (isOneOf(UNITS_OPTIONS, user.units)) answers[QuestionId.Units] = user.units;
     return { ...state, answers };
