@@ -68,7 +68,7 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
 const screens = () => import('./ui/onboardingScreens');
 
 const onDemandScreen = (name: OnboardingRouteName): ComponentType =>
-  onDemand(() => screens().then((module) => module.ONBOARDING_SCREENS[name]!));
+  onDemand(() => screens().then((module) => module.ONBOARDING_SCREENS[name]));
 
 /**
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own

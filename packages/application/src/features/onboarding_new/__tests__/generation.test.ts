@@ -116,9 +116,10 @@ describe('PlanGeneratorService over the session store', () => {
       'completed user,fitness {"user":"user-1","fitness":"t-gym"}',
     ]);
     const common = StateCommon.instance;
+    // The age answer stays in the onboarding: the user record carries none.
     expect({ name: common.name, age: common.age, goal: common.quizGoal }).toEqual({
       name: 'Ada',
-      age: 30,
+      age: null,
       goal: 'loseWeight',
     });
     expect(TrainingState.instance.settings?.fitnessLevel).toBe('advanced');
@@ -251,13 +252,12 @@ describe('PlanGeneratorService batches', () => {
 });
 
 describe('prepareSettings', () => {
-  it('passes no goal weight for 0, and the age in whole years', () => {
+  it('passes no goal weight for 0, and never the age, which stays in the onboarding', () => {
     const settings = user().prepareSettings(stateWith({ goalWeight: 0, currentWeight: 150, age: 41.9 }));
     expect(settings.goalWeight).toBeUndefined();
     expect(settings.weight?.value).toBeCloseTo(150);
-    expect(settings.age).toBe(41);
+    expect(settings).not.toHaveProperty('age');
     expect(settings.birthday).toBeUndefined();
-    expect(user().prepareSettings(stateWith({}))).not.toHaveProperty('age');
     expect(user().prepareSettings(undefined as never)).toMatchObject({
       gender: 'female',
       units: 'imperial',

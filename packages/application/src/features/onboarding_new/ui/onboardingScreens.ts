@@ -37,8 +37,8 @@ import { ActivitySummaryScreen, ChangePlanActivitySummaryScreen } from './Activi
 import { ChangePlanLoaderScreen, LoaderScreen } from './LoaderScreens';
 import { WellnessPlanScreen } from './WellnessPlanScreen';
 
-/** The onboarding's screens so far, by route; the routes not listed keep their placeholders. */
-export const ONBOARDING_SCREENS: Partial<Record<OnboardingRouteName, ComponentType>> = {
+/** The screen of every onboarding route; a route added without its screen does not compile. */
+export const ONBOARDING_SCREENS: Record<OnboardingRouteName, ComponentType> = {
   goal_section: SectionScreen,
   about_section: SectionScreen,
   activity_section: SectionScreen,

@@ -12,7 +12,7 @@ import type { OnboardingState } from '../../state/OnboardingState';
 import { Action, QuestionId } from '../../state/vocabulary';
 import { listAnswer, measuredAnswer, type PlanGeneratorStrategy, textAnswer } from '../PlanGeneratorStrategy';
 
-/** The user's profile values: units, body measures, name, age, gender and goals. */
+/** The user's profile values: units, body measures, name, gender and goals; the age answer stays in the onboarding. */
 export class UserPlanGeneratorStrategy implements PlanGeneratorStrategy {
   readonly action = Action.GenerateUserPlan;
 
@@ -22,12 +22,9 @@ export class UserPlanGeneratorStrategy implements PlanGeneratorStrategy {
     const height = measuredAnswer(state, QuestionId.Height);
     const weight = measuredAnswer(state, QuestionId.CurrentWeight);
     const goalWeight = measuredAnswer(state, QuestionId.GoalWeight);
-    const age = measuredAnswer(state, QuestionId.Age);
     return {
       ability: ApplicationAbility.user,
       birthday: undefined,
-      // The answered age reaches the profile in whole years.
-      ...(age !== undefined && age > 0 ? { age: Math.floor(age) } : {}),
       gender: (textAnswer(state, QuestionId.Gender) as Gender | undefined) ?? Gender.female,
       goalWeight: goalWeight === undefined ? undefined : new Weight(goalWeight, 'lbs'),
       height: height === undefined ? undefined : new Height(height, 'in'),
