@@ -1,5 +1,5 @@
 import { StyleSheet } from '@tavrel/ui';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
   runOnJS,
@@ -17,6 +17,8 @@ export interface ChallengeProgressBarProps {
   /** A percentage the bar follows directly; `progress` is then ignored. */
   externalProgress?: SharedValue<number>;
   height?: number;
+  /** Called when the fill starts to move to a new value; `onAnimationEnd` follows when it gets there. */
+  onAnimationStart?: () => void;
   onAnimationEnd?: () => void;
   onProgressChange?: (value: number) => void;
   /** 0 to 100. */
@@ -34,6 +36,7 @@ export const ProgressBar = memo(function ProgressBar({
   duration = 500,
   externalProgress,
   height = 4,
+  onAnimationStart,
   onAnimationEnd,
   onProgressChange,
   progress = 0,
@@ -44,13 +47,18 @@ export const ProgressBar = memo(function ProgressBar({
 }: ChallengeProgressBarProps) {
   const { theme } = StyleSheet.useStyles();
   const value = useSharedValue(skipFirst ? progress : 0);
+  // The value the fill last set out for: a render that keeps it (new callbacks, a new timing) runs
+  // nothing, so whoever follows the start and end of a run hears of real runs only.
+  const target = useRef(skipFirst ? progress : 0);
 
   useEffect(() => {
-    if (externalProgress) return;
+    if (externalProgress || progress === target.current) return;
+    target.current = progress;
+    onAnimationStart?.();
     value.value = withTiming(progress, { duration, ...userConfig }, (finished) => {
       if (finished && onAnimationEnd) runOnJS(onAnimationEnd)();
     });
-  }, [externalProgress, progress, duration, userConfig, onAnimationEnd, value]);
+  }, [externalProgress, progress, duration, userConfig, onAnimationStart, onAnimationEnd, value]);
 
   useAnimatedReaction(
     () => (externalProgress ? externalProgress.value : value.value),

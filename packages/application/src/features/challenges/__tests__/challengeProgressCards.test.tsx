@@ -178,26 +178,34 @@ describe('SelfLoveProgressCard', () => {
     expect(pointsFill(current, total)).toBe(expected);
   });
 
+  /** The card on the day route with its numbers changeable from the test, and the impacts it plays. */
+  function tickingCard(first: { points: number; total: number }) {
+    const impact = jest.spyOn(UIHaptics.instance, 'impact').mockImplementation(() => undefined);
+    let change: (next: { points: number; total: number }) => void = () => undefined;
+    function Host() {
+      const [numbers, set] = useState(first);
+      change = set;
+      return (
+        <SelfLoveProgressCard currentPoints={numbers.points} totalPoints={numbers.total} duration={1200} />
+      );
+    }
+    render(<TestNavigation screens={[{ name: 'challenge_day', component: Host }]} />);
+    // Frame by frame, as the bar runs.
+    const frames = (ms: number) => {
+      for (let elapsed = 0; elapsed < ms; elapsed += 16) act(() => jest.advanceTimersByTime(16));
+    };
+    return { impact, frames, change: (next: { points: number; total: number }) => act(() => change(next)) };
+  }
+
   it('ticks every tenth of its duration while the bar runs to a new sum, and stops with it', () => {
     jest.useFakeTimers();
     try {
-      const impact = jest.spyOn(UIHaptics.instance, 'impact').mockImplementation(() => undefined);
-      let setPoints: (points: number) => void = () => undefined;
-      function Host() {
-        const [points, set] = useState(10);
-        setPoints = set;
-        return <SelfLoveProgressCard currentPoints={points} totalPoints={40} duration={1200} />;
-      }
-      render(<TestNavigation screens={[{ name: 'challenge_day', component: Host }]} />);
+      const { impact, frames, change } = tickingCard({ points: 10, total: 40 });
       act(() => jest.advanceTimersByTime(2000));
       // Nothing ticks when first shown.
       expect(impact).not.toHaveBeenCalled();
 
-      act(() => setPoints(20));
-      // Frame by frame, as the bar runs.
-      const frames = (ms: number) => {
-        for (let elapsed = 0; elapsed < ms; elapsed += 16) act(() => jest.advanceTimersByTime(16));
-      };
+      change({ points: 20, total: 40 });
       frames(1150);
       const during = impact.mock.calls.length;
       expect(during).toBeGreaterThanOrEqual(8);
@@ -205,6 +213,23 @@ describe('SelfLoveProgressCard', () => {
       frames(1000);
       expect(impact.mock.calls.length).toBeLessThanOrEqual(10);
       expect(screen.getByTestId('day-points').props.children).toBe(20);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a day total arriving for no points', { points: 0, total: 0 }, { points: 0, total: 30 }],
+    ['points and total growing in step', { points: 10, total: 40 }, { points: 20, total: 80 }],
+  ])('does not tick for %s, where the bar does not move', (_case, first, next) => {
+    jest.useFakeTimers();
+    try {
+      const { impact, frames, change } = tickingCard(first);
+      frames(500);
+      change(next);
+      frames(3000);
+      expect(impact).not.toHaveBeenCalled();
+      expect(screen.getByTestId('day-points').props.children).toBe(next.points);
     } finally {
       jest.useRealTimers();
     }

@@ -41,7 +41,7 @@ export interface SelfLoveProgressCardProps {
 
 /**
  * The day's points of its total on the day screen. A change runs the bar and the counter together over
- * `duration`, with a light haptic tick every tenth of it until the bar stops; it opens the progress.
+ * `duration`, with a light haptic tick every tenth of it while the bar runs; it opens the progress.
  */
 export function SelfLoveProgressCard({
   currentPoints = 0,
@@ -55,22 +55,18 @@ export function SelfLoveProgressCard({
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const ticks = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
 
   const stopTicks = useCallback(() => {
     if (ticks.current !== undefined) clearInterval(ticks.current);
     ticks.current = undefined;
   }, []);
 
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    // At most one ticking timer, from the start of a change of fill to its end.
+  // The ticks follow the bar's run, not the numbers: a change that leaves the fill where it is (0 of 0
+  // to 0 of 30) runs no bar, and so would never end a timer started for it. At most one timer runs.
+  const startTicks = useCallback(() => {
     if (ticks.current !== undefined) return;
     ticks.current = setInterval(() => UIHaptics.instance.impact(HapticStyle.Light), duration / 10);
-  }, [currentPoints, totalPoints, duration]);
+  }, [duration]);
 
   useEffect(() => stopTicks, [stopTicks]);
 
@@ -115,6 +111,7 @@ export function SelfLoveProgressCard({
               progress={pointsFill(currentPoints, totalPoints)}
               duration={duration}
               height={8}
+              onAnimationStart={startTicks}
               onAnimationEnd={stopTicks}
             />
           </View>
