@@ -1,4 +1,9 @@
-import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
 import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../navigation/routes';
@@ -60,13 +65,42 @@ export function getLinking(
       },
     },
   } as LinkingConfig;
-  if (!currentState) return { prefixes: webOrigin ? [scheme, webOrigin] : [scheme], config };
+  const prefixes = webOrigin ? [scheme, webOrigin] : [scheme];
+  const pathFromState = (state: object, options?: object) =>
+    getPathFromState(addressableState(state as NavigationStateLike) as never, options as never);
+  if (!currentState) return { prefixes, config, getPathFromState: pathFromState };
   const guard = new RunningLinkGuard(currentState);
   return {
-    prefixes: webOrigin ? [scheme, webOrigin] : [scheme],
+    prefixes,
     config,
+    getPathFromState: pathFromState,
     getStateFromPath: (path, options) => guard.stateFromPath(path, options as LinkingConfig) as never,
     getActionFromState: (state, options) => guard.actionFromState(state as never, options as never) as never,
+  };
+}
+
+const isAddressable = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state as the address bar shows it: parameters that are not plain values (a guide's names, a task,
+ * a callback) are left out, since written into a query they read "[object Object]". No address is read
+ * back into such a screen (only a deep link is taken from an address), so nothing is lost.
+ */
+export function addressableState(state: NavigationStateLike): NavigationStateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isAddressable(value)))
+        : undefined;
+      return {
+        ...route,
+        ...(params ? { params: kept } : {}),
+        ...(route.state ? { state: addressableState(route.state) } : {}),
+      };
+    }),
   };
 }
 

@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import type { ApplicationLoadResult } from '../../service/ApplicationService';
 import { fallbackState, getFinalState, getLinking, launchPath } from '../linking';
 
@@ -163,5 +164,29 @@ describe('the linking rules while the application runs', () => {
       type: 'NAVIGATE',
       payload: { name: 'deep-link', params: { planId: 'strong', x: '1' }, path: '/fitness-plan/strong?x=1' },
     });
+  });
+});
+
+describe('the address a screen shows', () => {
+  // A guide opened from Today, as the guide card navigates to it: its names ride along as an object.
+  const guideOnToday = {
+    index: 1,
+    routes: [
+      { name: 'tabs', state: { index: 0, routes: [{ name: 'today' }] } },
+      {
+        name: 'guide_overview',
+        params: { documentID: 'g-1', meta: { guideName: 'sleep', index: 2 }, onClose: () => undefined },
+      },
+    ],
+  };
+
+  it.each([
+    ['before the application runs', getLinking(SCHEME, ORIGIN)],
+    ['while it runs', getLinking(SCHEME, ORIGIN, () => undefined)],
+  ])('keeps plain parameters and leaves objects and callbacks out, %s', (_case, rules) => {
+    // The container writes with the library's own function when the rules bring none.
+    const write = rules.getPathFromState ?? getPathFromState;
+    const path = write(guideOnToday as never, rules.config as never);
+    expect(path).toBe('/guide_overview?documentID=g-1');
   });
 });
