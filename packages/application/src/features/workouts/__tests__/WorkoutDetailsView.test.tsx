@@ -264,7 +264,10 @@ describe('the sectioned list with long videos', () => {
     let order: string[];
     beforeEach(() => {
       order = [];
-      UIHaptics.instance.setPort({ impact: async (style) => void order.push(`haptic ${style}`) });
+      UIHaptics.instance.setPort({
+        impact: async (style) => void order.push(`haptic ${style}`),
+        notification: async (type) => void order.push(`haptic ${type}`),
+      });
     });
     afterEach(() => UIHaptics.instance.setPort(new MemoryHaptics()));
 
