@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { CardioExerciseType, MeasurementsUnit, systemClock, TextsService } from '@tavrel/core';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
@@ -18,6 +18,7 @@ import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { permissionAnswer } from '../ports/PermissionAnswer';
 import { ReplayLocationPort } from '../ports/ReplayLocationPort';
+import { CardioDoneScreen } from '../screens/CardioDoneScreen';
 import { CardioMyRouteScreen } from '../screens/CardioMyRouteScreen';
 import { CardioPlayerScreen } from '../screens/CardioPlayerScreen';
 import { CardioPrepareScreen } from '../screens/CardioPrepareScreen';
@@ -176,6 +177,49 @@ describe('the route screen', () => {
     expect(screen.getByTestId('route-pace')).toHaveTextContent('10.00');
     expect(cardio.accuracy).toBe(0);
   });
+});
+
+describe('the units of the figures', () => {
+  it.each([
+    [MeasurementsUnit.metric, 'cardio_status.distance_value', 'cardio_status.pace_value', 'distance_metric'],
+    [
+      MeasurementsUnit.imperial,
+      'cardio_status.distance_value_imperial',
+      'cardio_status.pace_value_imperial',
+      'distance_imperial',
+    ],
+  ])(
+    'under %s units every screen names the unit the distance is counted in',
+    async (unit, distance, pace, caption) => {
+      configureCardio({ ...ports, unit: () => unit });
+      await openPlayer();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('cardio-motion-prompt'));
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      const status = screen.getByTestId('cardio-status-card');
+      expect(within(status).getByText(distance)).toBeTruthy();
+      expect(within(status).getByText(pace)).toBeTruthy();
+      screen.unmount();
+
+      render(
+        <Insets>
+          <TestNavigation screens={[{ name: 'my_route', component: CardioMyRouteScreen }]} />
+        </Insets>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(within(screen.getByTestId('route-card')).getByText(`cardio_status.${caption}`)).toBeTruthy();
+      screen.unmount();
+
+      render(
+        <Insets>
+          <TestNavigation screens={[{ name: 'cardio_done', component: CardioDoneScreen }]} />
+        </Insets>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText(distance)).toBeTruthy();
+    },
+  );
 });
 
 describe('the modals', () => {

@@ -1,8 +1,8 @@
-import { ConfigService, MeasurementsUnit, textId, useTranslations } from '@tavrel/core';
+import { textId, useTranslations } from '@tavrel/core';
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { formatDistance, formatDuration, formatPace, formatWhole } from '../rules/figures';
+import { formatDistance, formatDuration, formatPace, formatWhole, unitTexts } from '../rules/figures';
 import { useCardio } from './cardioHooks';
 
 const styles = StyleSheet.create({
@@ -14,32 +14,16 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, opacity: 0.6 },
 });
 
-function isImperial(): boolean {
-  try {
-    return ConfigService.instance.measurementsUnit === MeasurementsUnit.imperial;
-  } catch {
-    return false;
-  }
-}
-
 /** The running figures of the session, in the user's units. */
 export const RouteCard = observer(function RouteCard() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
   const theme = useLibraryTheme();
-  const imperial = isImperial();
+  const units = unitTexts(cardio.measurementsUnit());
   const color = { color: theme.tintPrimary.hex };
   const figures: [string, string, string][] = [
-    [
-      formatDistance(cardio.distance),
-      imperial ? 'cardio_status.distance_imperial' : 'cardio_status.distance_metric',
-      'route-distance',
-    ],
-    [
-      formatPace(cardio.pace),
-      imperial ? 'cardio_status.pace_imperial' : 'cardio_status.pace_metric',
-      'route-pace',
-    ],
+    [formatDistance(cardio.distance), units.distanceCaption, 'route-distance'],
+    [formatPace(cardio.pace), units.paceCaption, 'route-pace'],
     [formatWhole(cardio.steps), 'cardio_status.activity_value', 'route-steps'],
     [formatWhole(cardio.calories), 'cardio_status.burned_value', 'route-calories'],
   ];

@@ -6,7 +6,14 @@ import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { FITNESS_ROUTES } from '../../../navigation/routes';
-import { formatDistance, formatPace, formatWhole, statusPages, type StatusPageId } from '../rules/figures';
+import {
+  formatDistance,
+  formatPace,
+  formatWhole,
+  statusPages,
+  type StatusPageId,
+  unitTexts,
+} from '../rules/figures';
 import { useCardio } from './cardioHooks';
 import { routeMapView } from './routeMapView';
 
@@ -36,6 +43,7 @@ export const StatusCard = observer(function StatusCard() {
   const theme = useLibraryTheme();
   const color = { color: theme.tintPrimary.hex };
   const width = usePageWidth();
+  const units = unitTexts(cardio.measurementsUnit());
   const column = (label: string, value: string, unit: string, id: string, icon = false, divided = false) => (
     <View style={[styles.column, divided && [styles.divider, { borderColor: theme.borderTertiary.hex }]]}>
       <Text style={[styles.label, color]}>{s(textId(label))}</Text>
@@ -57,18 +65,11 @@ export const StatusCard = observer(function StatusCard() {
         'cardio-calories',
         true,
       )}
-      {column(
-        'cardio_status.pace_name',
-        formatPace(cardio.pace),
-        'cardio_status.pace_value',
-        'cardio-pace',
-        false,
-        true,
-      )}
+      {column('cardio_status.pace_name', formatPace(cardio.pace), units.paceUnit, 'cardio-pace', false, true)}
       {column(
         'cardio_status.distance_name',
         formatDistance(cardio.distance),
-        'cardio_status.distance_value',
+        units.distanceUnit,
         'cardio-distance',
         false,
         true,

@@ -1,3 +1,5 @@
+import { MeasurementsUnit } from '@tavrel/core';
+
 /** A pace of 0 is not known yet. */
 export const UNKNOWN_PACE = '-- --';
 
@@ -6,6 +8,17 @@ export const formatPace = (pace: number): string =>
 
 export const formatDistance = (distance: number): string =>
   (Number.isFinite(distance) ? distance : 0).toFixed(2);
+
+/** The texts that name a distance's and a pace's unit, for the unit they are counted in. */
+export function unitTexts(unit: MeasurementsUnit) {
+  const imperial = unit === MeasurementsUnit.imperial;
+  return {
+    distanceCaption: imperial ? 'cardio_status.distance_imperial' : 'cardio_status.distance_metric',
+    paceCaption: imperial ? 'cardio_status.pace_imperial' : 'cardio_status.pace_metric',
+    distanceUnit: imperial ? 'cardio_status.distance_value_imperial' : 'cardio_status.distance_value',
+    paceUnit: imperial ? 'cardio_status.pace_value_imperial' : 'cardio_status.pace_value',
+  };
+}
 
 export const formatWhole = (value: number): string => (Number.isFinite(value) ? value : 0).toFixed(0);
 

@@ -11,7 +11,7 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { showSaveError } from '../components/showSaveError';
-import { formatDistance, formatWhole, wholeMinutes } from '../rules/figures';
+import { formatDistance, formatWhole, unitTexts, wholeMinutes } from '../rules/figures';
 import { type ChallengeTaskLike, handleResultExit } from '../rules/sessionExits';
 import { recordCardioSession } from './CardioPlayerScreen';
 import { titleCase } from './titleCase';
@@ -62,7 +62,7 @@ export const CardioDoneScreen = observer(function CardioDoneScreen() {
     [
       'workout_completed.distance_name',
       formatDistance(cardio.distance),
-      'cardio_status.distance_value',
+      unitTexts(cardio.measurementsUnit()).distanceUnit,
       'done-distance',
     ],
     [

@@ -124,6 +124,11 @@ export class CardioTaskController {
     );
   }
 
+  /** The unit the distance and the pace are counted in. */
+  measurementsUnit(): MeasurementsUnit {
+    return this.unit();
+  }
+
   // Derived values
 
   get showGPS(): boolean {
