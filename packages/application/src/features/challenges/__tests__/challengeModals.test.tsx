@@ -35,7 +35,11 @@ beforeEach(async () => {
     catalogues: waterChallenge('ch-m', 3),
     now: new Date(2025, 4, 5, 10),
   });
-  TextsService.instance.apply([{ id: 'challenges.task.points', text: '+%s points' }]);
+  TextsService.instance.apply([
+    { id: 'challenges.task.points', text: '+%s points' },
+    { id: 'challenges.task.points_one', text: '+%s point' },
+    { id: 'challenges.task.points_other', text: '+%s points' },
+  ]);
   backPress = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backPress.push(handler);
@@ -123,6 +127,7 @@ describe('the start modal', () => {
 describe('the points modal', () => {
   it.each([
     [10, '+10 points'],
+    [1, '+1 point'],
     [0, '+0 points'],
   ])('shows %d points; once closed it runs onAfterClose, then logs the claim', (points, shown) => {
     const task = Challenges.instance.challenges[0]!.days[0]!.tasks[0]!;

@@ -92,7 +92,7 @@ export function StartChallengeModal({ modal }: ModalContentProps) {
 
 /** The points of a task just done; what follows runs once the sheet has closed. */
 export function TaskCompletedModal({ modal }: ModalContentProps) {
-  const { s, f } = useTranslations();
+  const { s, p } = useTranslations();
   const points = modal.getParam<number>('points', 0) ?? 0;
   const task = modal.getParam<AnyChallengeTaskModel | undefined>('task', undefined);
   const onAfterClose = modal.getParam<(() => void) | undefined>('onAfterClose', undefined);
@@ -112,7 +112,7 @@ export function TaskCompletedModal({ modal }: ModalContentProps) {
         <View style={centred}>
           <AnimationView name="XP" autoPlay loop={false} style={{ width: 100, height: 100 }} />
           <AnimatedText testID="task-points" type="title" level={3} weight="bold" lines={1}>
-            {f(textId('challenges.task.points'), points)}
+            {p('challenges.task.points', points)}
           </AnimatedText>
           <AnimatedText type="body" level={15} weight="regular" style={{ textAlign: 'center' }}>
             {s(textId('challenges.completed_task.message'))}
@@ -131,7 +131,7 @@ export function earnedBadge(days: number): unknown {
 
 /** A new streak badge; only its button claims it, closing it otherwise does nothing. */
 export function NewBadgeModal({ modal }: ModalContentProps) {
-  const { s, f } = useTranslations();
+  const { s, p } = useTranslations();
   const days = modal.getParam<number>('days', 0) ?? 0;
   const action = modal.getParam<(() => void) | undefined>('action', undefined);
   const picture = earnedBadge(days);
@@ -161,7 +161,7 @@ export function NewBadgeModal({ modal }: ModalContentProps) {
             />
           ) : null}
           <AnimatedText testID="badge-title" type="title" level={3} weight="bold" lines={1}>
-            {f(textId('challenges.self_love_badges.modal.title'), days)}
+            {p('challenges.self_love_badges.modal.title', days)}
           </AnimatedText>
           <AnimatedText type="body" level={15} weight="regular" style={{ textAlign: 'center' }}>
             {s(textId('challenges.self_love_badges.modal.description'))}

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 
 /** The four figures under the week: hours, reached goals, current and longest streak. */
 export function FastingStatistics() {
-  const { s, f } = useTranslations();
+  const { s, f, p } = useTranslations();
   const theme = useLibraryTheme();
   const statistic = useSelectFastingStatistic();
   const cell = (icon: number, value: string, caption: string, testID: string) => (
@@ -37,7 +37,7 @@ export function FastingStatistics() {
         )}
         {cell(
           Assets.ICFastingStreak as number,
-          f(textId('fasting.days'), statistic.streak),
+          p('fasting.days', statistic.streak),
           s(textId('fasting.currentStreak')),
           'fasting-stat-streak',
         )}
@@ -45,13 +45,13 @@ export function FastingStatistics() {
       <View style={styles.column}>
         {cell(
           Assets.ICFastingGoal as number,
-          f(textId('fasting.days'), statistic.goal),
+          p('fasting.days', statistic.goal),
           s(textId('fasting.fastingGoalReached')),
           'fasting-stat-goal',
         )}
         {cell(
           Assets.ICFastingTrophy as number,
-          f(textId('fasting.days'), statistic.long),
+          p('fasting.days', statistic.long),
           s(textId('fasting.longestStreak')),
           'fasting-stat-long',
         )}

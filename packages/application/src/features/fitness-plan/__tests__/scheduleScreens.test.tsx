@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { color, DateTime, Metrics, StateCommon, VirtualDay } from '@tavrel/core';
+import { color, DateTime, Metrics, StateCommon, TextsService, VirtualDay } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { createRef } from 'react';
 import { Linking, StyleSheet as NativeStyleSheet } from 'react-native';
@@ -128,6 +128,10 @@ describe('the weekday buttons', () => {
 
 describe('the schedule editor', () => {
   it('hides the time row while the reminder is off; switching on schedules the chosen days, off cancels all', async () => {
+    TextsService.instance.apply([
+      { id: 'workout_days.tip.b_one', text: 'Pick %s more day' },
+      { id: 'workout_days.tip.b_other', text: 'Pick %s more days' },
+    ]);
     await openWith(Status.NOT_DETERMINED, Status.AUTHORIZED);
     FitnessBridge.setWorkoutDay(true, 0);
     await flush();
@@ -136,7 +140,10 @@ describe('the schedule editor', () => {
     mount('edit_schedule');
     await flush();
     expect(views).toEqual(['Workout Days']);
-    expect(screen.getByTestId('schedule-hint')).toBeTruthy();
+    const left = count() - 2;
+    expect(screen.getByTestId('schedule-hint')).toHaveTextContent(
+      `Pick ${left} more ${left === 1 ? 'day' : 'days'}`,
+    );
     expect(screen.queryByTestId('reminder-time-row')).toBeNull();
 
     fireEvent.press(screen.getByTestId('reminder-switch'));

@@ -11,12 +11,12 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 
 /** How many weekdays are left to choose this week. */
 export function ScheduleEditHint() {
-  const { f, s } = useTranslations();
+  const { p, s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { theme } = StyleSheet.useStyles();
   const { count, days } = FitnessBridge.useScheduleEditFacade();
   const hint = scheduleHint(Number(count ?? 0), Number(days ?? 0));
-  const text = hint.value === undefined ? s(textIdDynamic(hint.id)) : f(textIdDynamic(hint.id), hint.value);
+  const text = hint.value === undefined ? s(textIdDynamic(hint.id)) : p(hint.id, hint.value);
   return (
     <View testID="schedule-hint" style={[styles.box, { backgroundColor: theme.accent4.withAlpha(0.15).hex }]}>
       <UITypography level={TypographyLevel.B15}>{text}</UITypography>

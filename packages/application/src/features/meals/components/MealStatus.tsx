@@ -1,4 +1,4 @@
-import { textId, useTranslations } from '@tavrel/core';
+import { useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
@@ -14,14 +14,14 @@ const styles = StyleSheet.create({
 
 /** The meals-per-day line under the plan's header. */
 export function MealStatus() {
-  const { f } = useTranslations();
+  const { p } = useTranslations();
   const theme = useLibraryTheme();
   const color = theme.tintSecondary.hex;
   return (
     <View style={styles.row} testID="meal-status">
       <Image source={Assets.MealCount} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
       <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} style={{ color }}>
-        {f(textId('meal.per_day'), MEALS_PER_DAY)}
+        {p('meal.per_day', MEALS_PER_DAY)}
       </UITypography>
     </View>
   );

@@ -70,7 +70,7 @@ function Chip({
 
 /** A week's list settings: which days and meals it counts, and for how many. Only DONE stores them. */
 export function GrocerySettingsModal({ modal }: ModalContentProps) {
-  const { f, s } = useTranslations();
+  const { s, p } = useTranslations();
   const week = modal.getParam<number>('week', 0);
   const { current, next } = MealsBridge.useMealsGroceryListFacade();
   const list = validList(week === 0 ? current : next);
@@ -166,7 +166,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               style={styles.servingsText}
               testID="grocery-settings-servings"
             >
-              {f(textId('shopping.servings'), draft.servings).toUpperCase()}
+              {p('shopping.servings', draft.servings).toUpperCase()}
             </UITypography>
             <UIIconButton
               type={IconButtonTypeVariants.Gray}

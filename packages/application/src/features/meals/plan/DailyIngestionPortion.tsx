@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
 });
 
 function RecipeRow({ recipe }: { recipe: RecipeModel }) {
-  const { f, s } = useTranslations();
+  const { s, p } = useTranslations();
   const theme = useLibraryTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -62,7 +62,7 @@ function RecipeRow({ recipe }: { recipe: RecipeModel }) {
           {recipe.name}
         </UITypography>
         <Text style={{ color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular, fontSize: 13 }}>
-          {f(textId('meal.recipe.ingredients.serving'), recipe.defaultServing)}
+          {p('meal.recipe.ingredients.serving', recipe.defaultServing)}
           {recipe.isLeftover ? (
             <Text style={{ fontFamily: theme.fontFamilyBold, color: theme.basePrimary.hex }}>
               {` ${s(textId('meal.recipe.leftovers'))}`}

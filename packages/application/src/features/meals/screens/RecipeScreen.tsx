@@ -60,7 +60,7 @@ function Fact({ icon, text, testID }: { icon: unknown; text: string; testID: str
  * yield, the utensils, the first step, similar recipes and the feedback banner.
  */
 export function RecipeScreen() {
-  const { s, f } = useTranslations();
+  const { s, p } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const recipe = useRoute<RouteProp<Params, 'recipe'>>().params?.recipe;
@@ -103,7 +103,7 @@ export function RecipeScreen() {
           <Heading>{normalize(s(textId('meal.receipt.ingredients.title')))}</Heading>
           <View testID="recipe-yield">
             <Body level={15} weight="regular" color={theme.tintSecondary.hex}>
-              {`${s(textId('meal.recipe.ingredients.yields'))} ${f(textId('meal.recipe.ingredients.serving'), recipe.defaultServing)}`}
+              {`${s(textId('meal.recipe.ingredients.yields'))} ${p('meal.recipe.ingredients.serving', recipe.defaultServing)}`}
             </Body>
           </View>
           {recipe.ingredients.map((ingredient) => (

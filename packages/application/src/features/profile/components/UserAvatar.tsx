@@ -43,7 +43,7 @@ function Counter({
 
 /** The user's picture between their workout minutes and calories; editable, it opens the photo modal. */
 export const UserAvatar = observer(function UserAvatar({ editable = false }: { editable?: boolean }) {
-  const { s } = useTranslations();
+  const { p, s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const store = ImageStore.instance;
@@ -58,7 +58,7 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
         testID="avatar-minutes"
         picture={Assets.ProfileTime}
         value={statistics.workoutsMinutes}
-        caption={titleCase(s(textId('profile.minutes')))}
+        caption={titleCase(p('profile.minutes', statistics.workoutsMinutes))}
       />
       <Pressable
         testID="user-avatar"

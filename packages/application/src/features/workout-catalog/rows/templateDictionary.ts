@@ -6,8 +6,7 @@ export function getTextIdByDifficulty(difficulty: number): string {
   return difficulty === 1 || difficulty === 2 ? `workout.difficulty.${difficulty}` : 'workout.difficulty.0';
 }
 
-const countText = (count: number) =>
-  TextsService.instance.f(textId('workouts.filter.body.description'), count);
+const countText = (count: number) => TextsService.instance.p('workouts.filter.body.description', count);
 
 /** "32 min  •  Easy": the duration of the workout's catalogue task and its difficulty. */
 function describeWorkout(workout: WorkoutModel): string {

@@ -122,7 +122,7 @@ export function TaskCalendarHeader({
   style?: StyleProp<ViewStyle>;
 }) {
   const { theme } = StyleSheet.useStyles();
-  const { f } = useTranslations();
+  const { f, p } = useTranslations();
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style]}>
       <AnimatedText type="caption" level={12} weight="bold">
@@ -132,7 +132,7 @@ export function TaskCalendarHeader({
         </AnimatedText>
       </AnimatedText>
       <AnimatedText type="caption" level={12} weight="regular">
-        {f(textId('challenges.daysLeft'), daysLeft)}
+        {p('challenges.daysLeft', daysLeft)}
       </AnimatedText>
     </View>
   );

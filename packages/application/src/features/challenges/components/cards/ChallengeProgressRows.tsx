@@ -27,7 +27,7 @@ export function ChallengeProgressRow({
   style?: StyleProp<ViewStyle>;
 }) {
   const { theme } = StyleSheet.useStyles();
-  const { f } = useTranslations();
+  const { p } = useTranslations();
   return (
     <View style={[{ gap: 6 }, style]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -48,7 +48,7 @@ export function ChallengeProgressRow({
           color={theme.tintSecondary.hex}
           style={{ flex: 1, textAlign: 'right' }}
         >
-          {f(textId('challenges.daysLeft'), days)}
+          {p('challenges.daysLeft', days)}
         </AnimatedText>
       </View>
       <ProgressBar progress={pointsPercentage(currentPoints, totalPoints)} />
@@ -67,7 +67,7 @@ export function ChallengeDoneRow({
   style?: StyleProp<ViewStyle>;
 }) {
   const { theme } = StyleSheet.useStyles();
-  const { f, s } = useTranslations();
+  const { f, p } = useTranslations();
   const points = f(textId('challenges.challenge.pointsTotal'), totalPoints).replace('/', '');
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
@@ -76,7 +76,7 @@ export function ChallengeDoneRow({
         {points}
       </AnimatedText>
       <AnimatedText type="caption" level={12} weight="regular" color={theme.tintSecondary.hex}>
-        {` • ${days}/${days} ${s(textId('challenges.certificate.image.days.title'))}`}
+        {` • ${days}/${days} ${p('challenges.certificate.image.days.title', days)}`}
       </AnimatedText>
     </View>
   );

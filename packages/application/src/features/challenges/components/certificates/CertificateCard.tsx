@@ -25,7 +25,7 @@ export const CertificateCard = memo(function CertificateCard({
   xp,
   ...rest
 }: CertificateCardProps) {
-  const { s, f } = useTranslations();
+  const { s, f, p } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const table = CERTIFICATE_SIZES[size];
   const level = certificateLevel(type);
@@ -114,7 +114,7 @@ export const CertificateCard = memo(function CertificateCard({
               </Text>
             </Text>
             <Text numberOfLines={1} style={[regular, table.label, { color: black }]}>
-              {s(textId('challenges.certificate.image.days.title')).toUpperCase()}
+              {p('challenges.certificate.image.days.title', totalDays).toUpperCase()}
             </Text>
           </View>
         </View>

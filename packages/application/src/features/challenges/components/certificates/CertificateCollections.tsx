@@ -168,7 +168,7 @@ export function UnlockCertificatesCard({
   style,
   ...rest
 }: Omit<ViewProps, 'style'> & { challenge?: ChallengeState | null; style?: StyleProp<ViewStyle> }) {
-  const { s, f } = useTranslations();
+  const { s, p } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const navigation = useNavigationTyped();
   const goToTasks = useHapticsCallback(() => {
@@ -191,7 +191,7 @@ export function UnlockCertificatesCard({
             style={{ width: 24, height: 24, tintColor: theme.tintTertiary.hex }}
           />
           <AnimatedText testID="unlock-days-left" type="body" level={15} weight="bold">
-            {f(textId('challenges.daysLeft'), challenge?.daysLeft ?? 0)}
+            {p('challenges.daysLeft', challenge?.daysLeft ?? 0)}
           </AnimatedText>
         </View>
         <Image

@@ -38,7 +38,7 @@ export function RegularityAchievementsCard({
   style?: StyleProp<ViewStyle>;
 }) {
   const { theme } = StyleSheet.useStyles();
-  const { s } = useTranslations();
+  const { p } = useTranslations();
   const { daysTotal, maxStreak } = challenge;
   const badges = useMemo(() => {
     const pictures = new Map(streakBadges().map((badge) => [badge.days, badge]));
@@ -51,12 +51,12 @@ export function RegularityAchievementsCard({
             style={{ width: 76, height: 76 }}
           />
           <AnimatedText type="caption" level={13} weight="bold" color={theme.tintPrimary.hex}>
-            {`${days} ${s(textId('challenges.certificate.image.days.title'))}`}
+            {`${days} ${p('challenges.certificate.image.days.title', days)}`}
           </AnimatedText>
         </View>
       );
     });
-  }, [daysTotal, maxStreak, s, theme]);
+  }, [daysTotal, maxStreak, p, theme]);
   return (
     <Card
       style={[{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 }, style]}
