@@ -10,6 +10,7 @@ import {
   MemoryStorageEngine,
   Scheduler,
   StateCommon,
+  Weight,
 } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
 import { useContext } from 'react';
@@ -156,6 +157,24 @@ describe('the profile tab', () => {
     expect(prompts).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['nothing was ever weighed', undefined, /profile\.measurements\.no_weight/],
+    ['only the setup asked for a weight (150 lbs, shown in kg)', 150, /68 kg/],
+  ])('when %s the card shows no zero and no trend, and offers a weight', async (_case, setup, shown) => {
+    if (setup !== undefined)
+      world.state.write(() => StateCommon.instance.setWeight(new Weight(setup, 'lbs')));
+    await health.requestWeightAccess();
+    mountProfile();
+    await flush();
+    const card = screen.getByTestId('weight-card');
+    expect(card).toHaveTextContent(shown);
+    expect(card).not.toHaveTextContent(/(^|[^\d.])0(\.0)? /);
+    expect(screen.getByTestId('weight-status-none')).toBeTruthy();
+    expect(screen.queryByTestId('weight-status')).toBeNull();
+    expect(screen.queryByTestId('weight-mini-chart')).toBeNull();
+    expect(screen.getByTestId('track-weight')).toBeTruthy();
+  });
+
   it('opens the weight screen from the card with the access it knows, and logs it', async () => {
     mountProfile();
     await flush();
@@ -286,6 +305,15 @@ describe('the weight screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('without any weight or goal the header and the goal row say so instead of showing zeros', async () => {
+    await health.requestWeightAccess();
+    mountWeight(true);
+    await flush();
+    expect(screen.getByTestId('week-average')).toHaveTextContent(/profile\.measurements\.no_weight/);
+    expect(screen.getByTestId('week-average-trend')).not.toHaveTextContent(/0\.0/);
+    expect(screen.getByTestId('goal-row-value')).toHaveTextContent('profile.edit.goal_weight.none');
   });
 
   it('edits the goal through the weight picker, which opens on the goal', async () => {

@@ -12,13 +12,17 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { useTodayValue } from '../../progress';
 import { openLogWeight } from '../weight/logWeight';
+import { profileWeight } from '../weight/profileWeight';
 import { useWeightTrend } from '../weight/useWeightTrend';
+import { hasTrend, shownWeight } from '../weight/weightRules';
 import { SmallWeightDynamic, useWeightStatus } from './weightTexts';
 
 export interface HealthDataCardProps {
   testID?: string;
   title: string;
-  value: number;
+  /** Nothing when there is no value; `emptyText` says so instead. */
+  value: number | undefined;
+  emptyText?: string;
   unit?: string;
   description: ReactNode;
   info: ReactNode;
@@ -31,6 +35,7 @@ export function HealthDataCard({
   testID,
   title,
   value,
+  emptyText,
   unit,
   description,
   info,
@@ -62,7 +67,7 @@ export function HealthDataCard({
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ gap: 4 }}>
           <Title level={3} weight="bold" align="left">
-            {`${value} ${unit ?? ''}`.trim()}
+            {value === undefined ? (emptyText ?? '') : `${value} ${unit ?? ''}`.trim()}
           </Title>
           {description}
         </View>
@@ -95,7 +100,9 @@ export function HealthDataSection() {
     onMetricSystemChange: refresh,
     onTrackedChange: refresh,
   });
-  const description = useWeightStatus(trend.status);
+  const status = useWeightStatus(trend.status);
+  const current = shownWeight(today.value, profileWeight(weight.unit));
+  const trended = hasTrend(trend);
   const openScreen = () => {
     navigation.navigate(USER_PROFILE_ROUTES.WEIGHT_PROGRESS, { hasWeightAccess: weight.hasAccess });
     Metrics.logAction(ActionEvents.seeWeightStatistics);
@@ -109,10 +116,19 @@ export function HealthDataSection() {
       <HealthDataCard
         testID="weight-card"
         title={s(textId('goal_setup.user_parameters.weight'))}
-        value={today.value}
+        value={current}
+        emptyText={s(textId('profile.measurements.no_weight'))}
         unit={weight.unitLabel}
-        description={description}
-        info={<SmallWeightDynamic type={trend.status} data={trend.points} />}
+        description={
+          trended ? (
+            status
+          ) : (
+            <View testID="weight-status-none">
+              <Caption level={13}>{s(textId('profile.measurements.track_weight.status.none'))}</Caption>
+            </View>
+          )
+        }
+        info={trended ? <SmallWeightDynamic type={trend.status} data={trend.points} /> : null}
         onPress={openScreen}
         addButton={
           <UIButton

@@ -30,7 +30,8 @@ import {
   WeightLineChart,
   type WeightPointEvent,
 } from '../weight/WeightLineChart';
-import { getWeightDomainAndTick } from '../weight/weightRules';
+import { profileWeight } from '../weight/profileWeight';
+import { getWeightDomainAndTick, hasTrend, shownWeight } from '../weight/weightRules';
 import { AverageWeight } from './weightHeader';
 
 export const WEIGHT_PROGRESS_VIEW = 'Weight Progress';
@@ -49,7 +50,7 @@ interface PageProps {
   isCurrent: boolean;
   goCurrent: () => void;
   picker: ReactNode;
-  todayWeight: number;
+  todayWeight: number | undefined;
   emitter: NamedEventEmitter<WeightChartEvents>;
   tooltip: WeightTooltipEvent | null;
   onChartTouch: () => void;
@@ -80,6 +81,7 @@ function WeightPage({
         avg={data.avg}
         todayWeight={todayWeight}
         diff={trend.diff}
+        hasTrend={hasTrend(trend)}
         isCurrent={isCurrent}
         status={trend.status}
         unitLabel={weight.unitLabel}
@@ -151,6 +153,7 @@ export function WeightProgressScreen() {
     onTrackedChange: reloadToday,
   });
   const connect = useConnectPress(weight.requestAccess, TrackerActivityConnectionSpot.WEIGHT);
+  const current = shownWeight(today.value, profileWeight(weight.unit));
   const week = useWeightWeek();
   const month = useWeightMonth();
   const emitter = useMemo(() => new NamedEventEmitter<WeightChartEvents>(), []);
@@ -203,7 +206,9 @@ export function WeightProgressScreen() {
     >
       <GoalRow
         title={s(textId('goal_setup.user_parameters.goal'))}
-        value={goalText(weight.goal, weight.unitLabel)}
+        value={
+          weight.goal ? goalText(weight.goal, weight.unitLabel) : s(textId('profile.edit.goal_weight.none'))
+        }
         onPress={editGoal}
       />
       <PeriodPager
@@ -214,7 +219,7 @@ export function WeightProgressScreen() {
               data={week.weekData}
               isCurrent={week.isCurrentWeek}
               goCurrent={week.handleGoCurrentWeek}
-              todayWeight={today.value}
+              todayWeight={current}
               emitter={emitter}
               tooltip={weekTip.tooltip}
               onChartTouch={markChart('week')}
@@ -237,7 +242,7 @@ export function WeightProgressScreen() {
               data={month.monthData}
               isCurrent={month.isCurrentMonth}
               goCurrent={month.handleGoCurrentMonth}
-              todayWeight={today.value}
+              todayWeight={current}
               emitter={emitter}
               tooltip={monthTip.tooltip}
               onChartTouch={markChart('month')}

@@ -23,8 +23,11 @@ function useFade(visible: boolean) {
 export interface AverageWeightProps {
   testID: string;
   avg: number;
-  todayWeight: number;
+  /** None when no weight exists; the header then says so. */
+  todayWeight: number | undefined;
   diff: number;
+  /** Two weighed days make a trend; with fewer none is shown. */
+  hasTrend: boolean;
   isCurrent: boolean;
   status: WeightStatus;
   unitLabel: string;
@@ -37,6 +40,7 @@ export function AverageWeight({
   avg,
   todayWeight,
   diff,
+  hasTrend,
   isCurrent,
   status,
   unitLabel,
@@ -64,18 +68,22 @@ export function AverageWeight({
         </Caption>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
           <Title level={2} weight="semibold" align="left">
-            {`${(isCurrent ? todayWeight : avg).toFixed(1)} ${unitLabel}.`}
+            {isCurrent && todayWeight === undefined
+              ? s(textId('profile.measurements.no_weight'))
+              : `${(isCurrent ? (todayWeight ?? 0) : avg).toFixed(1)} ${unitLabel}.`}
           </Title>
           <Animated.View
             testID={`${testID}-trend`}
             style={{ opacity: trendOpacity, flexDirection: 'row', alignItems: 'center', gap: 4 }}
           >
-            {picture ? (
+            {hasTrend && picture ? (
               <Image source={picture} style={{ width: 16, height: 16 }} resizeMode="contain" />
             ) : null}
-            <Body level={15} weight="regular">
-              {trendText(status, diff, unitLabel)}
-            </Body>
+            {hasTrend ? (
+              <Body level={15} weight="regular">
+                {trendText(status, diff, unitLabel)}
+              </Body>
+            ) : null}
           </Animated.View>
         </View>
       </View>

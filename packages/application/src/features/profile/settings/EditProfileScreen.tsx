@@ -184,7 +184,11 @@ export function EditProfileScreen() {
           testID="edit-profile-goal"
           label={s(textId('profile.edit.goal_weight'))}
           noArrow
-          value={`${weight.goal ?? ''} ${s(textId(weight.unitLabel))}`}
+          value={
+            weight.goal
+              ? `${weight.goal} ${s(textId(weight.unitLabel))}`
+              : s(textId('profile.edit.goal_weight.none'))
+          }
           onPress={() =>
             open(ViewEvents.profileEditWeight, ModalScreens.WeightPicker, {
               value: weight.goal,

@@ -136,3 +136,16 @@ export function weightPickerStart(unit: PickerWeightUnit, value?: number): numbe
   const count = Math.round((range.max - range.min) * 10) + 1;
   return tenth(range.min + Math.floor(count / 2) / 10);
 }
+
+/**
+ * The weight to show as the user's current one: today's weighing, else the latest weight the profile
+ * holds (the setup's answer, or the last one entered on any device); none when neither exists. A 0 is
+ * never a weight: it is what the health store answers when it has none.
+ */
+export function shownWeight(today: number, profile: number | undefined): number | undefined {
+  if (today > 0) return today;
+  return profile !== undefined && profile > 0 ? profile : undefined;
+}
+
+/** A trend needs two weighed days; with fewer there is nothing to compare. */
+export const hasTrend = (trend: WeightTrend): boolean => trend.points.length >= 2;
