@@ -452,6 +452,14 @@ const PROGRESS_TRACKING: Record<string, string> = {
   'activity.apple_health.weight': 'Allow access to your weight to track it here.',
   'activity.health_connect.not_installed': 'Install Health Connect to keep your steps, water and weight.',
   'activity.apple_health.not_installed': 'Apple Health is needed to keep your steps, water and weight.',
+  'activity.this_browser.title': 'Keep them in this browser',
+  'activity.this_browser.steps':
+    'A browser counts no steps; on a phone they come from its health app. Steps kept in this browser show here.',
+  'activity.this_browser.water':
+    'Your water is kept in this browser, as a phone keeps it in its health app: it stays on this device and does not reach your other devices.',
+  'activity.this_browser.weight':
+    'Your weights are kept in this browser, as a phone keeps them in its health app. Your latest weight also goes with your profile to your other devices.',
+  'activity.this_browser.not_installed': 'This browser cannot keep your steps, water and weight.',
   'activity.download': 'Download',
   'menu.serviceButton.connect': 'Connect',
   ml: 'ml',

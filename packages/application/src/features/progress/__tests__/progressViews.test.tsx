@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CapacityUnit, dateTime, HealthTracker } from '@tavrel/core';
 import { UIService, WheelPickerView, type WheelColumn } from '@tavrel/ui-kit';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { PlatformHealthProvider } from '../../../hooks/health/PlatformHealthProvider';
 import { initializeKitForTest, Insets, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
@@ -113,6 +113,18 @@ describe('the health-access wall', () => {
     await world.settle();
     expect(screen.getByTestId('access-wall-steps')).toBeTruthy();
     expect(world.metrics.actions()).toEqual([{ name: 'Health Request Triggered', data: { spot: 'steps' } }]);
+  });
+
+  it.each([
+    ['web', 'activity.this_browser'],
+    ['ios', 'activity.apple_health'],
+    ['android', 'activity.health_connect'],
+  ] as const)('on %s names where the records are kept', async (os, texts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    draw();
+    await world.settle();
+    expect(screen.getByText(`${texts}.title`)).toBeTruthy();
+    expect(screen.getByText(`${texts}.steps`)).toBeTruthy();
   });
 
   it('gives way to the chart once the request is granted', async () => {

@@ -2,7 +2,10 @@ import { Platform } from 'react-native';
 
 export type HealthMeasure = 'steps' | 'water' | 'weight';
 
-const store = () => (Platform.OS === 'ios' ? 'apple_health' : 'health_connect');
+// A browser has no health app: what it tracks stays in the browser, on that one device, as a phone's
+// health store keeps its records on the phone. The wall says so rather than naming a phone's app.
+const store = () =>
+  Platform.OS === 'web' ? 'this_browser' : Platform.OS === 'ios' ? 'apple_health' : 'health_connect';
 
 /** The wall's and the connect modal's texts, by the platform's health app. */
 export const healthTexts = {
