@@ -94,7 +94,8 @@ describe('a free walk in a browser', () => {
     const distance = await number(page, 'done-distance');
     expect(distance).toBeGreaterThan(((step - 3) * 13) / 1000);
     expect(distance).toBeLessThan(((step + 1) * 13) / 1000);
-    expect(await number(page, 'done-minutes')).toBe(0);
+    // Under a minute walked: the result says so rather than 0.
+    expect(await page.getByTestId('done-minutes').first().innerText()).toBe('< 1');
     expect(await number(page, 'done-calories')).toBeGreaterThan(0);
     await world.shot(page, 'cardio-done');
 

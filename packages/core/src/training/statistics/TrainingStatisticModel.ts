@@ -103,7 +103,9 @@ export class TrainingStatisticModel {
       if (task.doneCalories) calories += task.doneCalories;
       if (task.doneDuration) seconds += task.doneDuration;
     }
-    this.cachedWorkoutsMinutes = Math.round(seconds / 60);
+    // Whole minutes played, rounded down as a finished workout's own screens count them, so the total
+    // never shows a minute that no screen showed.
+    this.cachedWorkoutsMinutes = Math.floor(seconds / 60);
     this.cachedWorkoutsCalories = Math.round(calories);
   }
 

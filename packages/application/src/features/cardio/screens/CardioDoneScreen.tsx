@@ -11,7 +11,8 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { showSaveError } from '../components/showSaveError';
-import { formatDistance, formatWhole, unitTexts, wholeMinutes } from '../rules/figures';
+import { playedMinutesText } from '../../../utils/playedMinutes';
+import { formatDistance, formatWhole, unitTexts } from '../rules/figures';
 import { type ChallengeTaskLike, handleResultExit } from '../rules/sessionExits';
 import { recordCardioSession } from './CardioPlayerScreen';
 import { titleCase } from './titleCase';
@@ -67,7 +68,7 @@ export const CardioDoneScreen = observer(function CardioDoneScreen() {
     ],
     [
       'workout_completed.time_name',
-      String(wholeMinutes(cardio.activityTime)),
+      playedMinutesText(cardio.activityTime),
       'cardio_status.time_value',
       'done-minutes',
     ],

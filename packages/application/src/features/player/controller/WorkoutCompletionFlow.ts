@@ -77,6 +77,7 @@ export class WorkoutCompletionFlow {
           StackActions.popTo(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, {
             calories: statistic.calories,
             minutes: statistic.minutes,
+            seconds: statistic.seconds,
           }),
         ),
       );

@@ -24,6 +24,8 @@ export interface WorkoutCompleteStatisticItemProps {
   /** The unit's text. */
   metrics: string;
   value: number;
+  /** The text shown instead of the rounded value. */
+  shown?: string;
   /** Names the shown value, so a walk can read it. */
   testID?: string;
 }
@@ -34,6 +36,7 @@ export function WorkoutCompleteStatisticItem({
   label,
   metrics,
   value,
+  shown,
   testID,
 }: WorkoutCompleteStatisticItemProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
@@ -52,7 +55,7 @@ export function WorkoutCompleteStatisticItem({
           color={white}
           style={styles.value}
         >
-          {String(Math.round(value))}
+          {shown ?? String(Math.round(value))}
         </UITypography>
         <UITypography level={TypographyLevel.C11} color={white} style={styles.unit}>
           {metrics}

@@ -21,11 +21,14 @@ import { workoutDataStore } from '../state/WorkoutDataStore';
 import { CongratulationsConfetti } from './CongratulationsConfetti';
 import { EndScreenLayout } from './EndScreenLayout';
 import { completeTitle, currentEditionKey, endScreenPicture } from './endScreenParts';
+import { playedMinutesText } from '../../../utils/playedMinutes';
 import { WorkoutCompleteStatisticItem } from './WorkoutCompleteStatisticItem';
 
 interface CompleteParams {
   /** Whole minutes played. */
   minutes: number;
+  /** The time played, so that under a minute is not shown as 0. */
+  seconds?: number;
   calories: number;
 }
 
@@ -45,7 +48,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 export function WorkoutCompleteView() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  const { minutes = 0, calories = 0 } = useParams<CompleteParams>();
+  const { minutes = 0, seconds, calories = 0 } = useParams<CompleteParams>();
   const gender = WorkoutPlayerSlots.useUserGender();
   // Read once: the view event names the workout as it was when the page opened.
   const [viewParameters] = useState(() => workoutAnalyticsController.workoutCompletedViewProps);
@@ -81,6 +84,7 @@ export function WorkoutCompleteView() {
           label={s(textId('workout_completed.time_name'))}
           metrics={s(textId('workout_completed.time_value'))}
           value={minutes}
+          shown={playedMinutesText(seconds ?? minutes * 60)}
           testID="workout-complete-minutes"
         />
         <WorkoutCompleteStatisticItem

@@ -56,10 +56,12 @@ describe('TrainingStatisticModel', () => {
 
   it.each([
     [[89], 1],
-    [[90], 2],
-    [[30, 60], 2],
-    [[29], 0],
-  ])('rounds durations %p to %s minutes', (durations, minutes) => {
+    [[90], 1],
+    [[157], 2],
+    [[30, 60], 1],
+    [[29, 31], 1],
+    [[58], 0],
+  ])('counts durations %p as %s whole minutes, rounded down', (durations, minutes) => {
     model.countCaloriesAndTime(
       durations.map((doneDuration) => fitness(may(15), { doneDuration })),
       [],

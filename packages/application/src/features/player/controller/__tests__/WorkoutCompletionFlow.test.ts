@@ -44,7 +44,7 @@ describe('handleWorkoutDone', () => {
       complete: () => {
         expect(kit.recorded).toHaveLength(1);
         expect(names(kit)).toEqual([
-          { name: 'workout_player_complete', params: { calories: 121, minutes: 1 } },
+          { name: 'workout_player_complete', params: { calories: 121, minutes: 1, seconds: 60.5 } },
         ]);
       },
       back: () => {

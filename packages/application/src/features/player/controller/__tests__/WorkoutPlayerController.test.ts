@@ -63,7 +63,10 @@ describe('WorkoutPlayerController: playing a list through', () => {
     expect(kit.controller.getActiveStage()).not.toBeNull();
     kit.flush();
     expect(kit.dispatched).toEqual([
-      { type: 'POP_TO', payload: { name: 'workout_player_complete', params: { calories: 100, minutes: 1 } } },
+      {
+        type: 'POP_TO',
+        payload: { name: 'workout_player_complete', params: { calories: 100, minutes: 1, seconds: 80 } },
+      },
     ]);
     expect(kit.recorded).toHaveLength(1);
     expect(nextEvents).toEqual([1]);

@@ -157,6 +157,15 @@ describe('WorkoutCompleteView', () => {
   });
 
   it.each([
+    ['58 s', { minutes: 0, seconds: 58 }, '< 1'],
+    ['157 s', { minutes: 2, seconds: 157 }, '2'],
+    ['nothing played', { minutes: 0, seconds: 0 }, '0'],
+  ])('shows %s played as %s minutes', (_case, time, shown) => {
+    openComplete({ ...time, calories: 1 });
+    expect(screen.getByTestId('workout-complete-minutes')).toHaveTextContent(shown);
+  });
+
+  it.each([
     [Gender.female, 'workout_completed.title'],
     [Gender.male, 'weight_gauge.you_rock'],
     [Gender.none, 'weight_gauge.you_rock'],
