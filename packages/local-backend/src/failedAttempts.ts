@@ -24,8 +24,8 @@ interface AccountTally {
   count: number;
   since: number;
   latest: number;
-  /** The peers that failed against the account within its window. */
-  peers: Set<string>;
+  /** The peers that failed against the account within its window, with their failures. */
+  peers: Map<string, number>;
 }
 
 /** One guess, already counted as failed while it is judged. */
@@ -65,27 +65,45 @@ export class FailedAttempts {
 
   /**
    * Lets one guess in and counts it as failed, or refuses it when the account or the peer is locked out.
-   * Waits for its turn first while the server is over its budget of failures.
+   * The locks are checked and the guess counted before it waits for its turn while the server is over
+   * its budget of failures: a locked peer's flood never takes the turns that others wait for.
    */
   async reserve(account: string, request: IncomingMessage): Promise<ReservedAttempt> {
-    await this.pacer.turn();
     const peer = peerOf(request);
     if (this.accountLocked(account, peer) || this.peers.count(peer) >= this.limits.perPeer) {
       throw new RejectedError(TOO_MANY_ATTEMPTS);
     }
+    const before = this.currentAccount(account)?.latest;
     this.countAccount(account, peer);
     this.peers.add(peer);
-    this.pacer.fail();
     const tally = this.accounts.get(account);
+    const counted = tally?.latest;
+    let judged = false;
     let settled = false;
     const giveBack = (clearAccount: boolean) => {
       if (settled) return;
       settled = true;
       if (clearAccount) this.accounts.delete(account);
-      else if (tally && this.accounts.get(account) === tally) tally.count -= 1;
+      else if (tally && this.accounts.get(account) === tally) {
+        tally.count -= 1;
+        // A guess given back was no failure: its peer did not fail against the account, nor did it
+        // move the account's latest failure.
+        const failures = (tally.peers.get(peer) ?? 1) - 1;
+        if (failures > 0) tally.peers.set(peer, failures);
+        else tally.peers.delete(peer);
+        if (before !== undefined && tally.latest === counted) tally.latest = before;
+      }
       this.peers.remove(peer);
-      this.pacer.giveBack();
+      if (judged) this.pacer.giveBack();
     };
+    try {
+      await this.pacer.turn(peer);
+    } catch (error) {
+      giveBack(false);
+      throw error;
+    }
+    judged = true;
+    this.pacer.fail();
     return { succeed: () => giveBack(true), cancel: () => giveBack(false) };
   }
 
@@ -111,12 +129,12 @@ export class FailedAttempts {
     if (tally) {
       tally.count += 1;
       tally.latest = now;
-      tally.peers.add(peer);
+      tally.peers.set(peer, (tally.peers.get(peer) ?? 0) + 1);
       return;
     }
     if (this.accounts.size >= SWEEP_AT)
       for (const known of [...this.accounts.keys()]) this.currentAccount(known);
-    this.accounts.set(account, { count: 1, since: now, latest: now, peers: new Set([peer]) });
+    this.accounts.set(account, { count: 1, since: now, latest: now, peers: new Map([[peer, 1]]) });
   }
 }
 

@@ -168,3 +168,84 @@ describe('the failure budget of the whole server', () => {
     expect(Math.max(...free.map((guess) => guess.after))).toBeLessThan(4 * SPACING);
   });
 });
+
+describe('guesses under a flood', () => {
+  const SPACING = 400;
+  const FLOODER = '127.0.2.1';
+  const HELPER = '127.0.2.2';
+  const account = (name: string) => `${name}@example.com`;
+
+  /** The time from sending a request until its answer. */
+  async function timed<T>(send: () => Promise<T>): Promise<{ answer: T; ms: number }> {
+    const start = performance.now();
+    const answer = await send();
+    return { answer, ms: performance.now() - start };
+  }
+
+  it('lets the owners of other accounts in at the first try after two peers used up the budget', async () => {
+    await t.close();
+    // The budget and the locks as they are by default; only the turns are closer, so that a locked
+    // peer's flood would still fill more than the 30 s of turns any guess may wait for.
+    t = await startTestBackend({ pacedGuessSpacingMs: SPACING });
+    const targets = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map(account);
+    for (const email of [...targets, account('owner'), account('coder'), account('resetter')])
+      await t.signUp(email, 'right');
+    // 50 failures lock the flooder out everywhere; 20 from a second peer take the server past its budget.
+    const wrong = (email: string, peer: string, times: number) =>
+      Array.from({ length: times }, (_, i) => signIn(email, `wrong-${i}`, peer));
+    const failed = await Promise.all([
+      ...targets.slice(0, 5).flatMap((email) => wrong(email, FLOODER, 10)),
+      ...targets.slice(5).flatMap((email) => wrong(email, HELPER, 10)),
+    ]);
+    expect(tally(failed)).toEqual({ [ServerMessages.InvalidPassword]: 70 });
+    // The owners come while the locked peer's flood is still arriving or being answered.
+    const flood = Promise.all(wrong(account('owner'), FLOODER, 100));
+    await Promise.race([flood, new Promise((resolve) => setTimeout(resolve, 1000))]);
+
+    const owner = await timed(() => signIn(account('owner'), 'right', '127.0.2.3'));
+    expect(owner.answer.body.token).toEqual(expect.any(String));
+    expect(owner.ms).toBeLessThan(1000);
+
+    await t.api('auth/email/otp-request', { body: { email: account('coder') } });
+    const code = t.backend.hooks.lastOneTimeCode(account('coder'))!;
+    const coder = await timed(() =>
+      t.api('auth/email/otp-validate', { body: { email: account('coder'), otp: code }, peer: '127.0.2.4' }),
+    );
+    expect(coder.answer.body.token).toEqual(expect.any(String));
+    expect(coder.ms).toBeLessThan(1000);
+
+    await t.api('auth/email/reset-password-new', { body: { email: account('resetter') } });
+    const requestToken = t.backend.hooks.lastResetToken(account('resetter'))!;
+    const resetter = await timed(() =>
+      t.api('auth/email/apply-reset-password', {
+        body: { email: account('resetter'), newPassword: 'new', requestToken },
+        peer: '127.0.2.5',
+      }),
+    );
+    expect(resetter.answer).toMatchObject({ status: 200, body: {} });
+    expect(resetter.ms).toBeLessThan(1000);
+    expect(tally(await flood)).toEqual({ [TOO_MANY_ATTEMPTS]: 100 });
+  }, 60_000);
+
+  it('gives a peer its turn while another peer has many guesses waiting', async () => {
+    await t.close();
+    t = await startTestBackend({
+      maxFailedGuessesPerMinute: 2,
+      pacedGuessSpacingMs: 200,
+      maxFailedAttemptsPerAccount: 100,
+    });
+    await t.signUp(account('target'), 'right');
+    await t.signUp(account('owner'), 'right');
+    await signIn(account('target'), 'wrong', FLOODER);
+    await signIn(account('target'), 'wrong', FLOODER);
+    // 30 turns of the flooder's are waiting when the owner comes.
+    const flood = Promise.all(
+      Array.from({ length: 30 }, (_, i) => signIn(account('target'), `wrong-${i}`, FLOODER)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const owner = await timed(() => signIn(account('owner'), 'right', HELPER));
+    expect(owner.answer.body.token).toEqual(expect.any(String));
+    expect(owner.ms).toBeLessThan(1000);
+    expect(tally(await flood)).toEqual({ [ServerMessages.InvalidPassword]: 30 });
+  }, 30_000);
+});
