@@ -125,6 +125,26 @@ export class BackendStore {
     })();
   }
 
+  /**
+   * Ends a sign-in: its tokens are refused until `until` (milliseconds), when none of them could be
+   * renewed any more. Sign-ins ended longer ago are forgotten on the way.
+   */
+  endSession(sessionId: string, until: number, now: number): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM ended_sessions WHERE until <= ?').run(now);
+      this.db
+        .prepare(
+          `INSERT INTO ended_sessions (session_id, until) VALUES (?, ?)
+           ON CONFLICT (session_id) DO UPDATE SET until = max(until, excluded.until)`,
+        )
+        .run(sessionId, until);
+    })();
+  }
+
+  isSessionEnded(sessionId: string): boolean {
+    return this.db.prepare('SELECT 1 FROM ended_sessions WHERE session_id = ?').get(sessionId) !== undefined;
+  }
+
   /** The user's one picture: a new one replaces the bytes under the name the first one was given. */
   saveAvatar(userId: string, name: string, bytes: Buffer, contentType: string): string {
     this.db

@@ -53,6 +53,10 @@ CREATE TABLE IF NOT EXISTS avatars (
   bytes BLOB NOT NULL,
   content_type TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS ended_sessions (
+  session_id TEXT PRIMARY KEY,
+  until INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS devices (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   device_id TEXT NOT NULL,

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { JwtError, signJwt, verifyJwt } from './jwt';
 import { Clock } from './clock';
 
@@ -12,10 +14,19 @@ export const TokenStatus = {
 export type TokenStatus = (typeof TokenStatus)[keyof typeof TokenStatus];
 
 export type TokenCheck =
-  | { status: typeof TokenStatus.Valid | typeof TokenStatus.Expired; userId: string; expiresAt: number }
+  | {
+      status: typeof TokenStatus.Valid | typeof TokenStatus.Expired;
+      userId: string;
+      /** The sign-in the token comes from; its renewals carry it on. */
+      sessionId: string;
+      expiresAt: number;
+    }
   | { status: typeof TokenStatus.Invalid; reason: string };
 
-/** Signs and checks the session tokens (HS256 JWTs with "userId", "iat" and "exp" in seconds). */
+/**
+ * Signs and checks the session tokens: HS256 JWTs with "userId", "sid" (the sign-in, kept by renewals,
+ * so that ending it ends every token renewed from it), "iat" and "exp" in seconds.
+ */
 export class TokenService {
   constructor(
     private readonly secret: string,
@@ -27,10 +38,16 @@ export class TokenService {
     return Math.floor(this.clock.now() / 1000);
   }
 
-  issue(userId: string): string {
+  /** A token of a new sign-in, or with `sessionId` a renewal within that sign-in. */
+  issue(userId: string, sessionId: string = randomBytes(16).toString('base64url')): string {
     if (!USER_ID.test(userId)) throw new Error(`Not a user id: ${userId}`);
     const iat = this.nowSeconds();
-    return signJwt({ userId, iat, exp: iat + this.lifetimeSeconds }, this.secret);
+    return signJwt({ userId, sid: sessionId, iat, exp: iat + this.lifetimeSeconds }, this.secret);
+  }
+
+  /** The latest expiry a token issued now can have. */
+  latestExpiry(): number {
+    return this.nowSeconds() + this.lifetimeSeconds;
   }
 
   check(token: string): TokenCheck {
@@ -40,13 +57,15 @@ export class TokenService {
     } catch (error) {
       return { status: TokenStatus.Invalid, reason: error instanceof JwtError ? error.message : 'Bad token' };
     }
-    const { userId, exp } = claims;
+    const { userId, sid, iat, exp } = claims;
     if (typeof userId !== 'string' || !USER_ID.test(userId)) {
       return { status: TokenStatus.Invalid, reason: 'No user id claim' };
     }
     if (typeof exp !== 'number' || !Number.isFinite(exp))
       return { status: TokenStatus.Invalid, reason: 'No expiry' };
     const status = this.nowSeconds() >= exp ? TokenStatus.Expired : TokenStatus.Valid;
-    return { status, userId, expiresAt: exp };
+    // A token signed before sign-ins had their own id stands for a sign-in of its own.
+    const sessionId = typeof sid === 'string' && sid ? sid : `${userId}.${String(iat)}`;
+    return { status, userId, sessionId, expiresAt: exp };
   }
 }

@@ -17,6 +17,7 @@ import { StateSync, type StateSyncSession } from '../state/sync/StateSync';
 import type { AbilitySettings } from '../app/AbilitySettings';
 import { plansBuilder, type PlansBuilderResult } from '../app/plansBuilder';
 import { AnonymousUserIdentifier } from './AnonymousUserIdentifier';
+import { endTokenOnServer } from './endTokenOnServer';
 import { RenewTokenDto } from './RenewTokenDto';
 import { SessionError } from './SessionError';
 import type { SessionEventArguments } from './SessionEvents';
@@ -276,8 +277,9 @@ export class Session
   }
 
   /**
-   * Pushes what is still unsent, then closes and deletes the local store. When the push fails the
-   * store, the token and the session stay as they were and the error reaches the caller.
+   * Pushes what is still unsent, then closes and deletes the local store and ends the token on the
+   * server. When the push fails the store, the token and the session stay as they were and the error
+   * reaches the caller.
    */
   async logout(): Promise<void> {
     if (!this.state.isClosed) {
@@ -287,6 +289,10 @@ export class Session
     }
     await this.closeStore();
     this.dropMain();
+    if (this.token) {
+      const { baseURL, transport } = this.api;
+      endTokenOnServer(this.token, { ...Session.apiOptions, baseURL, transport }, this.logger);
+    }
     await this.endMetrics();
     this.emit('progressChanged');
   }

@@ -130,3 +130,60 @@ describe('tokens that can never be valid get 403', () => {
     );
   });
 });
+
+describe('ending a session on the server', () => {
+  const logOut = (token: string) => t.api('auth/logout', { method: 'POST', token });
+  const signIn = async (email: string) =>
+    (await t.api('auth/email/sign-in', { body: { email, password: 'right' } })).body.token as string;
+
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['log out', async (token) => expect(await logOut(token)).toMatchObject({ status: 200, body: {} })],
+    ['account deletion', async (token) => expect((await t.api('user/delete', { token })).status).toBe(200)],
+  ])('refuses the token after %s, and every token renewed from it', async (_case, end) => {
+    const token = await t.signUp('ann@example.com', 'right');
+    t.clock.advance(10_000);
+    const renewed = (await t.api('auth/renew-token', { token })).body.token as string;
+    await end(renewed);
+    for (const ended of [token, renewed]) {
+      expect(await t.api('me', { token: ended })).toMatchObject(invalid);
+      expect(await t.api('auth/renew-token', { token: ended })).toMatchObject(invalid);
+    }
+  });
+
+  it("leaves the account's other sessions valid", async () => {
+    const phone = await t.signUp('ann@example.com', 'right');
+    t.clock.advance(1000);
+    const tablet = await signIn('ann@example.com');
+    await logOut(phone);
+    expect(await t.api('me', { token: phone })).toMatchObject(invalid);
+    expect((await t.api('me', { token: tablet })).status).toBe(200);
+    expect((await t.api('auth/renew-token', { token: tablet })).status).toBe(200);
+  });
+
+  it('ends an expired token that could still be renewed', async () => {
+    const token = await t.signInAnonymously();
+    t.clock.advance(LIFETIME * 1000);
+    expect((await logOut(token)).status).toBe(200);
+    expect(await t.api('auth/renew-token', { token })).toMatchObject(invalid);
+  });
+
+  it('keeps a session ended across a restart', async () => {
+    const database = path.join(tempFolder(), 'backend.sqlite');
+    const first = await startTestBackend({ tokenSecret: SECRET, database });
+    const token = await first.signInAnonymously();
+    expect((await first.api('auth/logout', { method: 'POST', token })).status).toBe(200);
+    await first.close();
+    const second = await startTestBackend({ tokenSecret: SECRET, database });
+    try {
+      expect(await second.api('me', { token })).toMatchObject(invalid);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('asks for a token to end', async () => {
+    expect(await t.api('auth/logout', { method: 'POST' })).toMatchObject(
+      expired(ServerMessages.TokenRequired),
+    );
+  });
+});

@@ -21,6 +21,7 @@ export class AuthController {
   register(router: Router): void {
     router
       .get('auth/renew-token', (call) => this.renewToken(call))
+      .post('auth/logout', (call) => this.logout(call))
       .get('auth/anonymous/sign-in', (call) => this.anonymousSignIn(call))
       .post('auth/fingerprint/sign-in', (call) => this.fingerprintSignIn(call));
   }
@@ -30,8 +31,16 @@ export class AuthController {
   }
 
   private renewToken(call: ApiCall): TokenAnswer {
-    const user = this.context.authenticator.requireRenewableUser(call.request);
-    return { token: this.context.tokens.issue(user.id) };
+    const { user, sessionId } = this.context.authenticator.requireRenewableSession(call.request);
+    return { token: this.context.tokens.issue(user.id, sessionId) };
+  }
+
+  /** Ends the token's sign-in: the token and every renewal of it are refused from now on. */
+  private async logout(call: ApiCall): Promise<object> {
+    await call.readBody();
+    const { sessionId } = this.context.authenticator.requireRenewableSession(call.request);
+    this.context.authenticator.endSession(sessionId);
+    return {};
   }
 
   private anonymousSignIn(call: ApiCall): TokenAnswer {

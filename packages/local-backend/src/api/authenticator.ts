@@ -7,9 +7,16 @@ import { TokenService, TokenStatus } from '../tokens';
 
 export const SESSION_TOKEN_HEADER = 'x-session-token';
 
+/** The account of a token and the sign-in it belongs to. */
+export interface TokenSession {
+  user: UserRow;
+  sessionId: string;
+}
+
 /**
  * Finds the user of a request's session token. A missing or expired token is 401 (the client renews it);
- * a token that can never be good again (bad signature, unknown user, too old to renew) is 403.
+ * a token that can never be good again (bad signature, unknown user, too old to renew, its sign-in ended
+ * by a log-out) is 403.
  */
 export class Authenticator {
   constructor(
@@ -26,24 +33,31 @@ export class Authenticator {
     return token;
   }
 
-  private user(request: IncomingMessage, allowExpired: boolean): UserRow {
+  private session(request: IncomingMessage, allowExpired: boolean): TokenSession {
     const check = this.tokens.check(this.token(request));
     if (check.status === TokenStatus.Invalid) throw new InvalidTokenError();
     if (check.status === TokenStatus.Expired) {
       if (!allowExpired) throw new TokenExpiredError();
       if (this.clock.now() / 1000 >= check.expiresAt + this.renewWindowSeconds) throw new InvalidTokenError();
     }
+    if (this.store.isSessionEnded(check.sessionId)) throw new InvalidTokenError();
     const user = this.store.userById(check.userId);
     if (!user) throw new InvalidTokenError();
-    return user;
+    return { user, sessionId: check.sessionId };
   }
 
   requireUser(request: IncomingMessage): UserRow {
-    return this.user(request, false);
+    return this.session(request, false).user;
   }
 
-  /** For renewal, which must accept the expired token that made the client renew. */
-  requireRenewableUser(request: IncomingMessage): UserRow {
-    return this.user(request, true);
+  /** For renewal and log-out, which must accept the expired token that made the client renew. */
+  requireRenewableSession(request: IncomingMessage): TokenSession {
+    return this.session(request, true);
+  }
+
+  /** Refuses every token of the sign-in from now on, renewals included. */
+  endSession(sessionId: string): void {
+    const untilSeconds = this.tokens.latestExpiry() + this.renewWindowSeconds;
+    this.store.endSession(sessionId, untilSeconds * 1000, this.clock.now());
   }
 }

@@ -19,6 +19,7 @@ import { TrainingBodyZone } from '../../training/enums/TrainingBodyZone';
 import {
   anonymousToken,
   eventually,
+  meWith,
   pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
@@ -324,6 +325,33 @@ describe('session against the local backend', () => {
     expect(events).toEqual(['progressChanged']);
     expect(world.metrics.calls.map(([name]) => name).slice(-2)).toEqual(['setUserParameters', 'logout']);
   });
+
+  it.each<[string, (paths: { holding: Set<string>; failing: Set<string> }) => void, number]>([
+    ['answers', () => undefined, 403],
+    ['holds its answer', ({ holding }) => holding.add('auth/logout'), 403],
+    ['cannot be reached', ({ failing }) => failing.add('auth/logout'), 200],
+  ])(
+    'ends the token on the server at logout, which does not wait while the server %s',
+    async (_case, set, after) => {
+      const token = await anonymousToken(world);
+      const session = await Session.create({ clear: true, token });
+      await session.makeAsMainSession();
+      set(world.transport);
+      await session.logout();
+      expect(Session.current).toBeUndefined();
+      expect(session.state.isClosed).toBe(true);
+      await eventually(() => world.transport.paths().includes('auth/logout'));
+      expect(world.transport.requests.find((request) => request.path === 'auth/logout')?.method).toBe('POST');
+      let answer = await meWith(world, token);
+      for (let tries = 0; answer.status !== after && tries < 100; tries++) {
+        await realDelay(20);
+        answer = await meWith(world, token);
+      }
+      expect(answer.status).toBe(after);
+      if (after === 403) expect(answer.body).toMatchObject({ message: 'Invalid token' });
+      world.transport.release('auth/logout');
+    },
+  );
 
   it('keeps store, token and session when the final push of a logout fails', async () => {
     const token = await anonymousToken(world);

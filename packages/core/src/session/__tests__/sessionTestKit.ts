@@ -308,6 +308,14 @@ export async function pushAsAnotherDevice(
   if (!response.ok) throw new Error(`The push of ${className} was refused with ${response.status}`);
 }
 
+/** What the server answers to "me" with `token`, straight from the server. */
+export async function meWith(world: SessionWorld, token: string): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/me`, {
+    headers: { 'x-app-type': 'korrin', 'x-session-token': token },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
 /** The sync of a session's store. */
 export function syncOf(session: Session): StateSync {
   const sync = session.state.sync;

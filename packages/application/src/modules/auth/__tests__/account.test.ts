@@ -216,13 +216,20 @@ describe('signOut and delete', () => {
       expect(Session.canRestoreMainSession()).toBe(false);
       expect(world.loaders.calls).toContain('clearReminders');
       expect(world.navigator.resets).toEqual([{ index: 0, routes: [{ name: 'authentication' }] }]);
-      const me = await world.transport.send({
-        url: `${world.backend.apiBaseUrl}/me`,
-        method: 'GET',
-        headers: { 'x-app-type': 'korrin', 'x-session-token': token },
-      });
-      // A deleted account's token is refused; a signed-out one still names a living account.
-      expect(me.status).toBe(operation === 'delete' ? 403 : 200);
+      const me = () =>
+        world.transport.send({
+          url: `${world.backend.apiBaseUrl}/me`,
+          method: 'GET',
+          headers: { 'x-app-type': 'korrin', 'x-session-token': token },
+        });
+      // A deleted account's token is refused, and a signed-out one once the server has ended it: the
+      // sign-out did not wait for that.
+      let answer = await me();
+      for (let tries = 0; answer.status !== 403 && tries < 100; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        answer = await me();
+      }
+      expect(answer.status).toBe(403);
     },
   );
 
