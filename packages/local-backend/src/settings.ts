@@ -54,6 +54,10 @@ export interface BackendSettings {
   maxFeedbackPerAccountPerDay?: number;
   /** Device records one account keeps; a new device beyond them replaces the longest unchanged one. */
   maxDevicesPerAccount?: number;
+  /** Picture upload addresses one account holds at once; a new one beyond them replaces the oldest. */
+  maxUploadAddressesPerAccount?: number;
+  /** Picture upload addresses one peer address may obtain within an hour, over all accounts. */
+  maxUploadAddressesPerPeerPerHour?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
   /** The JSON size of all sets of one "state/push" together. */
@@ -121,6 +125,8 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxNewAccountsPerPeerPerHour: settings.maxNewAccountsPerPeerPerHour ?? 30,
     maxFeedbackPerAccountPerDay: settings.maxFeedbackPerAccountPerDay ?? 20,
     maxDevicesPerAccount: settings.maxDevicesPerAccount ?? 10,
+    maxUploadAddressesPerAccount: settings.maxUploadAddressesPerAccount ?? 3,
+    maxUploadAddressesPerPeerPerHour: settings.maxUploadAddressesPerPeerPerHour ?? 30,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,

@@ -1,6 +1,8 @@
 import { AVATAR_UPLOAD_LIFETIME_MS, MAX_AVATAR_BYTES } from '../api/avatars';
 import { startTestBackend, TestBackend } from './testBackend';
 
+const HOUR = 60 * 60 * 1000;
+
 let t: TestBackend;
 
 beforeEach(async () => {
@@ -10,6 +12,23 @@ beforeEach(async () => {
 afterEach(() => t.close());
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+const PNG = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
+]);
+const riff = (form: string) =>
+  Buffer.concat([Buffer.from('RIFF'), Buffer.from([20, 0, 0, 0]), Buffer.from(`${form}VP8 `)]);
+/** An ISO media file's first box: its size, "ftyp", the major brand, a version and compatible brands. */
+const ftyp = (major: string, ...compatible: string[]) => {
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(16 + 4 * compatible.length);
+  return Buffer.concat([
+    size,
+    Buffer.from(`ftyp${major}`),
+    Buffer.alloc(4),
+    Buffer.from(compatible.join('')),
+  ]);
+};
+const HTML = Buffer.from('<!doctype html><html><script>alert(document.cookie)</script></html>');
 
 async function uploadAddress(token: string): Promise<string> {
   const answer = await t.api('user/storage', { token, body: { type: 'avatar' } });
@@ -68,7 +87,8 @@ describe('avatar uploads', () => {
   });
 
   it.each([
-    ['another type', JPEG, 'image/png', 415],
+    ['a declared type that is no picture', JPEG, 'text/html', 415],
+    ['an HTML page declared as a JPEG', HTML, 'image/jpeg', 415],
     ['a picture over 5 MiB', Buffer.alloc(MAX_AVATAR_BYTES + 1, 1), 'image/jpeg', 413],
     ['an empty body', Buffer.alloc(0), 'image/jpeg', 400],
   ])('refuses %s and keeps the address for a proper try', async (_case, body, type, status) => {
@@ -114,5 +134,63 @@ describe('avatar uploads', () => {
     const avatar = (await t.api('me', { token })).body.avatar as string;
     expect((await t.api('user/delete', { token })).status).toBe(200);
     expect((await fetch(avatar)).status).toBe(404);
+  });
+});
+
+describe('what an upload may hold', () => {
+  it.each([
+    ['a JPEG', JPEG, 'image/jpeg'],
+    ['a PNG', PNG, 'image/png'],
+    ['a WebP', riff('WEBP'), 'image/webp'],
+    ['a HEIC', ftyp('heic', 'mif1', 'heic'), 'image/heic'],
+    ['a HEIC of the general brand', ftyp('mif1', 'mif1', 'heic'), 'image/heic'],
+  ])('serves %s with the type its bytes show, whatever the upload declared', async (_case, bytes, type) => {
+    const token = await t.signInAnonymously();
+    expect((await put(await uploadAddress(token), bytes, 'image/jpeg')).status).toBe(200);
+    const picture = await fetch((await t.api('me', { token })).body.avatar as string);
+    expect(picture.headers.get('content-type')).toBe(type);
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['an HTML page', HTML],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00')],
+    ['a RIFF file that is no WebP', riff('WAVE')],
+    ['an ISO media file of another brand', ftyp('avif', 'mif1', 'avif')],
+    ['the first bytes of a PNG only', PNG.subarray(0, 4)],
+  ])('refuses %s with 415 and stores nothing', async (_case, bytes) => {
+    const token = await t.signInAnonymously();
+    expect((await put(await uploadAddress(token), bytes, 'image/jpeg')).status).toBe(415);
+    expect((await t.api('me', { token })).body.avatar).toBeUndefined();
+  });
+});
+
+describe('upload addresses', () => {
+  it('keeps three outstanding addresses per account: a fourth replaces the oldest', async () => {
+    const token = await t.signInAnonymously();
+    const other = await t.signInAnonymously();
+    const addresses = [];
+    for (let i = 0; i < 4; i++) addresses.push(await uploadAddress(token));
+    const others = await uploadAddress(other);
+    expect((await put(addresses[0], JPEG)).status).toBe(404);
+    for (const address of [...addresses.slice(1), others])
+      expect((await put(address, JPEG)).status).toBe(200);
+  });
+
+  it('gives one peer at most 30 addresses an hour, over all its accounts', async () => {
+    const tokens = [await t.signInAnonymously(), await t.signInAnonymously()];
+    for (let i = 0; i < 30; i++) await uploadAddress(tokens[i % 2]);
+    const refused = await t.api('user/storage', { token: tokens[0], body: { type: 'avatar' } });
+    expect(refused).toMatchObject({ status: 429, body: { error: true, message: 'Too many requests' } });
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    const elsewhere = await t.api('user/storage', {
+      token: tokens[0],
+      body: { type: 'avatar' },
+      peer: '127.0.3.1',
+    });
+    expect(elsewhere.status).toBe(200);
+    t.clock.advance(HOUR);
+    expect((await uploadAddress(tokens[1])).length).toBeGreaterThan(0);
   });
 });

@@ -2,14 +2,25 @@ import { randomBytes } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readRaw } from '../body';
-import { BadRequestError, HttpError, MethodNotAllowedError, NotFoundError } from '../errors';
+import {
+  BadRequestError,
+  HttpError,
+  MethodNotAllowedError,
+  NotFoundError,
+  TooManyRequestsError,
+} from '../errors';
+import { peerOf } from '../failedAttempts';
+import { PictureType, pictureTypeOf } from '../pictureTypes';
 import { sendJson } from '../respond';
 import { ApiCall, Router } from '../router';
+import { WindowCounts } from '../windowCounts';
 import { BackendContext } from './context';
 
 export const AVATAR_UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
-export const AVATAR_CONTENT_TYPE = 'image/jpeg';
+const HOUR = 60 * 60;
+/** Declared types an upload may carry; what is stored is decided by the bytes. */
+const DECLARED_TYPES = new Set<string>([...Object.values(PictureType), 'image/heif']);
 
 /** Where the upload addresses and the pictures sit below the backend's own address. */
 export const AvatarPaths = {
@@ -25,8 +36,8 @@ interface PendingUpload {
 class UnsupportedPictureError extends HttpError {
   override name = 'UnsupportedPictureError';
 
-  constructor() {
-    super(415, `Content-Type must be ${AVATAR_CONTENT_TYPE}`);
+  constructor(message: string) {
+    super(415, message);
   }
 }
 
@@ -42,16 +53,24 @@ const newName = () => randomBytes(18).toString('base64url');
 
 /**
  * Profile pictures as a storage service hands them out: the API answers a one-use upload address, a PUT
- * of a JPEG to it stores the picture under the account's unguessable name, which "me" gives afterwards;
- * a later picture replaces it under the same address.
+ * of a picture to it stores it under the account's unguessable name, which "me" gives afterwards; a later
+ * picture replaces it under the same address, so an account keeps one picture.
+ *
+ * Addresses are held in memory until used or expired, so each account holds only a few at once (a new
+ * one replaces its oldest) and each peer obtains only so many an hour.
  */
 export class AvatarStorage {
   private readonly pending = new Map<string, PendingUpload>();
+  /** The outstanding addresses of each account, oldest first. */
+  private readonly byAccount = new Map<string, string[]>();
+  private readonly addressesPerPeer: WindowCounts;
 
   constructor(
     private readonly context: BackendContext,
     private readonly baseUrl: string,
-  ) {}
+  ) {
+    this.addressesPerPeer = new WindowCounts(context.settings.clock, HOUR);
+  }
 
   register(router: Router): void {
     router.post('user/storage', (call) => this.uploadAddress(call));
@@ -61,11 +80,29 @@ export class AvatarStorage {
     const user = this.context.authenticator.requireUser(call.request);
     const body = await call.readBody();
     if (body.type !== 'avatar') throw new BadRequestError('Field "type" must be "avatar"');
+    const peer = peerOf(call.request);
+    const { maxUploadAddressesPerPeerPerHour, maxUploadAddressesPerAccount } = this.context.settings;
+    if (this.addressesPerPeer.count(peer) >= maxUploadAddressesPerPeerPerHour)
+      throw new TooManyRequestsError(this.addressesPerPeer.remainingMs(peer));
+    this.addressesPerPeer.add(peer);
     const now = this.context.settings.clock.now();
-    for (const [token, upload] of this.pending) if (upload.expiresAt <= now) this.pending.delete(token);
+    for (const [token, upload] of this.pending) if (upload.expiresAt <= now) this.forget(token);
+    const held = this.byAccount.get(user.id) ?? [];
+    for (const oldest of held.slice(0, Math.max(0, held.length - maxUploadAddressesPerAccount + 1)))
+      this.forget(oldest);
     const token = newName();
     this.pending.set(token, { userId: user.id, expiresAt: now + AVATAR_UPLOAD_LIFETIME_MS });
+    this.byAccount.set(user.id, [...(this.byAccount.get(user.id) ?? []), token]);
     return { url: `${this.baseUrl}/${AvatarPaths.Uploads}/${token}` };
+  }
+
+  private forget(token: string): void {
+    const upload = this.pending.get(token);
+    if (!upload) return;
+    this.pending.delete(token);
+    const held = this.byAccount.get(upload.userId)?.filter((other) => other !== token) ?? [];
+    if (held.length > 0) this.byAccount.set(upload.userId, held);
+    else this.byAccount.delete(upload.userId);
   }
 
   /** PUT below "uploads/": one picture per address, before it expires. */
@@ -73,11 +110,12 @@ export class AvatarStorage {
     if (request.method !== 'PUT') throw new MethodNotAllowedError(request.method ?? 'GET', ['PUT']);
     const upload = this.pending.get(token);
     if (!upload || upload.expiresAt <= this.context.settings.clock.now()) {
-      this.pending.delete(token);
+      this.forget(token);
       throw new NotFoundError('No such upload address');
     }
-    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (type !== AVATAR_CONTENT_TYPE) throw new UnsupportedPictureError();
+    const declared = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (!DECLARED_TYPES.has(declared))
+      throw new UnsupportedPictureError('Content-Type must be a JPEG, PNG, WebP or HEIC picture type');
     let bytes: Buffer;
     try {
       bytes = await readRaw(request, MAX_AVATAR_BYTES);
@@ -86,17 +124,23 @@ export class AvatarStorage {
       throw error;
     }
     if (bytes.length === 0) throw new BadRequestError('The picture is empty');
+    const type = pictureTypeOf(bytes);
+    if (!type) throw new UnsupportedPictureError('The picture is not a JPEG, PNG, WebP or HEIC picture');
     // Taken only now, so a refused upload may be tried again at the same address.
-    if (!this.pending.delete(token)) throw new NotFoundError('No such upload address');
+    if (!this.pending.has(token)) throw new NotFoundError('No such upload address');
+    this.forget(token);
     if (!this.context.store.userById(upload.userId)) throw new NotFoundError('No such upload address');
-    const name = this.context.store.saveAvatar(upload.userId, newName(), bytes, AVATAR_CONTENT_TYPE);
+    const name = this.context.store.saveAvatar(upload.userId, newName(), bytes, type);
     this.context.store.updateUser(upload.userId, {
       avatar: `${this.baseUrl}/${AvatarPaths.Avatars}/${name}`,
     });
     sendJson(response, 200, {});
   }
 
-  /** GET below "avatars/"; any query (the app's cache key) is ignored. */
+  /**
+   * GET below "avatars/"; any query (the app's cache key) is ignored. The type is the one the bytes
+   * showed at upload, and the browser is told not to guess another.
+   */
   serve(request: IncomingMessage, response: ServerResponse, name: string): void {
     if (request.method !== 'GET' && request.method !== 'HEAD')
       throw new MethodNotAllowedError(request.method ?? 'GET', ['GET', 'HEAD']);
@@ -106,6 +150,7 @@ export class AvatarStorage {
       'content-type': picture.contentType,
       'content-length': String(picture.bytes.length),
       'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
     });
     response.end(request.method === 'HEAD' ? undefined : picture.bytes);
   }
