@@ -12,9 +12,24 @@ export interface PreprocessInput {
   keypath?: string;
 }
 
-/** A path that climbs out of its folder or uses a backslash: never rewritten and never drawn. */
+const ESCAPE = /%([0-9A-Fa-f]{2})/g;
+/** More rounds than any honest path needs; a path still changing after them is refused. */
+const DECODE_ROUNDS = 4;
+
+/**
+ * A path that climbs out of its folder or uses a backslash, as written or once its escapes are decoded
+ * (a server decodes "..%2F" into "../"): never rewritten and never drawn.
+ */
 export function isUnsafePicturePath(path: string): boolean {
-  return path.includes('\\') || path.split('/').some((segment) => segment === '..');
+  let decoded = path;
+  for (let round = 0; ; round++) {
+    if (decoded.includes('\\') || decoded.split('/').some((segment) => segment === '..')) return true;
+    // Byte by byte, so an escape that is not UTF-8 decodes too instead of throwing.
+    const next = decoded.replace(ESCAPE, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    if (next === decoded) return false;
+    if (round === DECODE_ROUNDS) return true;
+    decoded = next;
+  }
 }
 
 // Characters a path segment may carry as they are; "%" only as the start of an existing escape.

@@ -89,7 +89,17 @@ describe('the picture addresses of a markdown text', () => {
   });
 
   it('leaves a climbing or backslash path alone, and encodes what is not URL-safe with escapes kept', () => {
-    for (const path of ['../secret', 'a/../../b', 'a\\b'])
+    for (const path of [
+      '../secret',
+      'a/../../b',
+      'a\\b',
+      // The same, encoded: the content server decodes the address before it finds the file.
+      '..%2Fsecret',
+      '%2E%2E/secret',
+      'a/%2e%2e%2F%2E%2e%2fb',
+      'a%5Cb',
+      '%252E%252E%252Fsecret',
+    ])
       expect(preprocess(`![x](${path})`)).toBe(`![x](${path})`);
     expect(preprocess('![x](my pic%20ü?#1)')).toBe(`![x](${base()}/my%20pic%20%C3%BC%3F%231/en.png)`);
     expect(asked).toEqual(['documents/doc-1/assets/body/images/my pic%20ü?#1/en.png']);
