@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { setTimeout as wait } from 'node:timers/promises';
 
 import { Clock } from './clock';
 import { RejectedError, ServerMessages } from './errors';
@@ -31,7 +32,7 @@ export class GuessPacer {
   private readonly waiting = new Map<string, (() => void)[]>();
   /** The performance time of the next free turn while over the budget. */
   private nextTurn = 0;
-  private timer: NodeJS.Timeout | undefined;
+  private turnScheduled = false;
 
   constructor(
     private readonly limits: PacerLimits,
@@ -82,12 +83,14 @@ export class GuessPacer {
   }
 
   private schedule(): void {
-    if (this.timer || this.waiting.size === 0) return;
+    if (this.turnScheduled || this.waiting.size === 0) return;
+    this.turnScheduled = true;
     const delay = Math.max(0, this.nextTurn - performance.now());
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    // Not referenced: guesses waiting for their turn do not keep the process alive.
+    void wait(delay, undefined, { ref: false }).then(() => {
+      this.turnScheduled = false;
       this.giveTurn();
-    }, delay).unref();
+    });
   }
 
   private giveTurn(): void {
