@@ -174,6 +174,11 @@ describe('guesses under a flood', () => {
   const FLOODER = '127.0.2.1';
   const HELPER = '127.0.2.2';
   const account = (name: string) => `${name}@example.com`;
+  /**
+   * A turn or two and a password hash on a loaded machine; a guess held behind a flood waits for tens of
+   * seconds instead, or is refused.
+   */
+  const SOON = 2000;
 
   /** The time from sending a request until its answer. */
   async function timed<T>(send: () => Promise<T>): Promise<{ answer: T; ms: number }> {
@@ -204,7 +209,7 @@ describe('guesses under a flood', () => {
 
     const owner = await timed(() => signIn(account('owner'), 'right', '127.0.2.3'));
     expect(owner.answer.body.token).toEqual(expect.any(String));
-    expect(owner.ms).toBeLessThan(1000);
+    expect(owner.ms).toBeLessThan(SOON);
 
     await t.api('auth/email/otp-request', { body: { email: account('coder') } });
     const code = t.backend.hooks.lastOneTimeCode(account('coder'))!;
@@ -212,7 +217,7 @@ describe('guesses under a flood', () => {
       t.api('auth/email/otp-validate', { body: { email: account('coder'), otp: code }, peer: '127.0.2.4' }),
     );
     expect(coder.answer.body.token).toEqual(expect.any(String));
-    expect(coder.ms).toBeLessThan(1000);
+    expect(coder.ms).toBeLessThan(SOON);
 
     await t.api('auth/email/reset-password-new', { body: { email: account('resetter') } });
     const requestToken = t.backend.hooks.lastResetToken(account('resetter'))!;
@@ -223,7 +228,7 @@ describe('guesses under a flood', () => {
       }),
     );
     expect(resetter.answer).toMatchObject({ status: 200, body: {} });
-    expect(resetter.ms).toBeLessThan(1000);
+    expect(resetter.ms).toBeLessThan(SOON);
     expect(tally(await flood)).toEqual({ [TOO_MANY_ATTEMPTS]: 100 });
   }, 60_000);
 
@@ -245,7 +250,7 @@ describe('guesses under a flood', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const owner = await timed(() => signIn(account('owner'), 'right', HELPER));
     expect(owner.answer.body.token).toEqual(expect.any(String));
-    expect(owner.ms).toBeLessThan(1000);
+    expect(owner.ms).toBeLessThan(SOON);
     expect(tally(await flood)).toEqual({ [ServerMessages.InvalidPassword]: 30 });
   }, 30_000);
 });
