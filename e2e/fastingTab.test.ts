@@ -30,6 +30,33 @@ async function closeRateUs(world: BrowserWorld, page: Page, name: string): Promi
   await notReally.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
+/**
+ * The share of the confetti's picture over the reward that is opaque, as the page draws it. The confetti
+ * lies over the reward's title and text, so it must let nearly all of them show through.
+ */
+async function confettiCover(page: Page): Promise<number> {
+  const confetti = page.getByTestId('confetti-fasting_done').first();
+  await confetti.waitFor({ timeout: 10_000 });
+  // Plain promises and no optional chaining: the page runs the function as written, without Babel's helpers.
+  return confetti.evaluate((element) => {
+    const shown = element.querySelector('img');
+    if (!shown) throw new Error('The confetti shows no picture');
+    const picture = new Image();
+    picture.src = shown.src;
+    return picture.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let opaque = 0;
+      for (let at = 3; at < data.length; at += 4) if (data[at]! > 128) opaque++;
+      return opaque / (canvas.width * canvas.height);
+    });
+  });
+}
+
 async function openFastingTab(
   world: BrowserWorld,
   answers: LandingAnswers,
@@ -59,9 +86,15 @@ describe('the fasting tab in a browser', () => {
 
   it('ends a fast begun 17 h or more ago, eats, fasts and quits again, and adds fasts by hand', async () => {
     // A fast belongs to the day it began. It must begin yesterday, so that today is still free for the fast
-    // added by hand below: from 17:00 on, it is begun an hour or two longer ago.
-    const hours = Math.max(17, new Date().getHours() + 1);
-    const started = new Date(Date.now() - hours * HOUR);
+    // added by hand below: from 17:00 on, it is begun an hour or two longer ago. A fast counts a day at
+    // most, so in the day's last hour it begins half a minute before midnight and has run 23 h and more.
+    const now = new Date();
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    const started =
+      now.getHours() < 23
+        ? new Date(now.getTime() - Math.max(17, now.getHours() + 1) * HOUR)
+        : new Date(midnight - 30_000);
+    const hours = Math.floor((now.getTime() - started.getTime()) / HOUR);
     const page = await openFastingTab(world, FASTING_ANSWERS, () => {
       if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
     });
@@ -70,7 +103,7 @@ describe('the fasting tab in a browser', () => {
     await visible(page, 'fasting-circle');
     await page
       .getByTestId('fasting-passed')
-      .getByText(new RegExp(`^${hours}:0\\d:\\d\\d$`))
+      .getByText(new RegExp(`^${hours}:\\d\\d:\\d\\d$`))
       .first()
       .waitFor({ timeout: 30_000 });
     const first = await page.getByTestId('fasting-passed').first().textContent();
@@ -88,6 +121,8 @@ describe('the fasting tab in a browser', () => {
     await world.shot(page, 'fasting-end-screen');
     await shown(page, 'fasting-end-save').click();
     await visible(page, 'reward-fasting');
+    await page.getByText('Well done!', { exact: true }).first().waitFor({ timeout: 10_000 });
+    expect(await confettiCover(page)).toBeLessThan(0.2);
     await world.shot(page, 'fasting-reward');
     await button(page, 'Continue').click();
     // The first ended fast asks once whether the user likes the app.
@@ -140,6 +175,8 @@ describe('the fasting tab in a browser', () => {
     await world.shot(page, 'fasting-add-screen');
     await shown(page, 'fasting-add-save').click();
     await visible(page, 'reward-fasting');
+    await page.getByText('Good effort!', { exact: true }).first().waitFor({ timeout: 10_000 });
+    expect(await confettiCover(page)).toBeLessThan(0.2);
     await world.shot(page, 'fasting-add-reward');
     await button(page, 'Continue').click();
     await closeRateUs(world, page, 'fasting-add-rate-us');

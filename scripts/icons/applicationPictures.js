@@ -1,6 +1,6 @@
 // The application's other pictures, by path below packages/application/src/assets: simple drawn stand-ins
 // (a gradient with a glyph) for the illustrations, and plain glyphs where a button tints the picture.
-const { PALETTES: P, disc, glyph, poster } = require('./pictureKinds');
+const { PALETTES: P, disc, drawn, glyph, poster } = require('./pictureKinds');
 
 const ORANGE = '#FF9500';
 const YELLOW = '#FFCC00';
@@ -8,6 +8,33 @@ const RED = '#FF3B30';
 const BLUE = '#5AC8FA';
 const BROWN = '#C8895A';
 const GREEN = '#34C759';
+
+/**
+ * Confetti pieces scattered on a clear ground. The confetti animation plays over a screen's text; where
+ * its still stands in (the web build), a badge would hide what lies under it, while scattered pieces
+ * leave it readable. The pieces come from a fixed seed, so the picture is the same on every drawing.
+ */
+function confettiPieces(count) {
+  const colours = ['#FFCC00', '#FF6B8A', '#5AC8FA', '#34C759', '#9B7BFF', '#FF9500'];
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  const pieces = [];
+  for (let i = 0; i < count; i++) {
+    const x = (next() * 23.4 + 0.3).toFixed(2);
+    const y = (next() * 23.4 + 0.3).toFixed(2);
+    const turn = Math.round(next() * 180);
+    const colour = colours[i % colours.length];
+    pieces.push(
+      i % 3 === 0
+        ? `<circle cx="${x}" cy="${y}" r="0.18" fill="${colour}"/>`
+        : `<rect x="${x}" y="${y}" width="0.55" height="0.25" rx="0.06" fill="${colour}" transform="rotate(${turn} ${x} ${y})"/>`,
+    );
+  }
+  return pieces.join('');
+}
 
 const under = (folder, table) =>
   Object.fromEntries(Object.entries(table).map(([name, entry]) => [`${folder}/${name}`, entry]));
@@ -31,7 +58,8 @@ const APPLICATION_PICTURES = {
     'autophagy.webp': disc('recycle', P.fasting),
     'avocado.webp': disc('avocado', P.meals),
     'burning_fat.webp': disc('flame', P.fitness),
-    'confetti_new.webp': disc('party-popper', P.gold),
+    // Large enough not to blur when it fills a screen.
+    'confetti_new.webp': { ...drawn(confettiPieces(90)), size: [512, 512] },
     'congratulations.webp': disc('party-popper', P.brand),
     'digestion.webp': disc('soup', P.meals),
     'heart_spray.webp': disc('heart', P.love),
