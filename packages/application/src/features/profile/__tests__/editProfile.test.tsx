@@ -149,6 +149,19 @@ describe('the profile editor', () => {
     expect(valueOf('goal')).toHaveTextContent(/132.*lb/i);
   });
 
+  it('heads each group once: the e-mail sits under the account heading, not a second personal-info one', async () => {
+    await mountEditor();
+    const shown = screen
+      .getAllByText(/^profile\.(edit\.(personal_info|parameters|email)|settings\.your_account)$/)
+      .map((text) => text.props.children);
+    expect(shown).toEqual([
+      'profile.edit.personal_info',
+      'profile.edit.parameters',
+      'profile.settings.your_account',
+      'profile.edit.email',
+    ]);
+  });
+
   it('the e-mail row follows the link events: add button, then the address with its password button', async () => {
     await mountEditor();
     expect(screen.getByTestId('edit-profile-add-email')).toBeTruthy();

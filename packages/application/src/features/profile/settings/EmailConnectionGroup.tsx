@@ -58,7 +58,9 @@ export function EmailConnectionGroup() {
     });
 
   return (
-    <SettingsGroup label={s(textId('profile.edit.personal_info'))}>
+    // The e-mail is how the user signs in, not a personal detail, and the group above already carries
+    // the personal-info heading: the same heading twice on one screen reads as a fault.
+    <SettingsGroup label={s(textId('profile.settings.your_account'))}>
       <SettingsGroupRow
         testID="edit-profile-email"
         label={s(textId('profile.edit.email'))}
