@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   CommonEventEmitter,
   CommonEvents,
@@ -296,7 +296,9 @@ describe('the weight screen', () => {
       await HealthTracker.instance.addWeightByDate(72.5, dateTime());
       mountWeight(true);
       await flush();
-      expect(screen.getByTestId('week-average')).toHaveTextContent(/72\.5/);
+      // A weight and its unit, with no full stop after them: "72.5 kg", never "72.5 kg.".
+      expect(within(screen.getByTestId('week-average')).getByText('72.5 kg')).toBeTruthy();
+      expect(within(screen.getByTestId('week-average-trend')).getByText('0.0 kg')).toBeTruthy();
       const points = screen.getAllByTestId('weight-point');
       expect(points.map((point) => point.props.accessibilityLabel)).toEqual(['72.5', '72.5']);
       fireEvent.press(points[0]);
@@ -321,7 +323,7 @@ describe('the weight screen', () => {
     const setGoal = jest.spyOn(HealthTracker.instance, 'setWeightGoal').mockImplementation(() => undefined);
     mountWeight(true);
     await flush();
-    expect(screen.getByTestId('goal-row-value')).toHaveTextContent(/^85\.5 /);
+    expect(screen.getByTestId('goal-row-value')).toHaveTextContent(/^85\.5 kg$/);
     fireEvent.press(screen.getByTestId('goal-row'));
     const picker = opened.find((entry) => entry.id === ModalScreens.WeightPicker)!;
     expect(picker.params).toMatchObject({ title: 'profile.edit.goal_weight', value: 85.5 });

@@ -42,7 +42,7 @@ const weekdayLabel = (day: DateTime | undefined) => (day ? (ShortWeekdayNames[da
 const dayOfMonthLabel = (day: DateTime | undefined) => (day ? String(day.getDate()) : '');
 
 /** A goal shown as it is stored: 70 as "70", 70.5 as "70.5". */
-export const goalText = (goal: number, unitLabel: string) => `${Number(goal.toFixed(1))} ${unitLabel}.`;
+export const goalText = (goal: number, unitLabel: string) => `${Number(goal.toFixed(1))} ${unitLabel}`;
 
 interface PageProps {
   kind: 'week' | 'month';

@@ -9,7 +9,7 @@ import { Assets } from '../../../assets/Assets';
 export function trendText(status: WeightStatus, diff: number, unitLabel: string): string {
   const value = diff.toFixed(1);
   const plus = status === WeightStatus.GAIN || (status === WeightStatus.STABLE && diff > 0) ? '+' : '';
-  return `${plus}${value} ${unitLabel}.`;
+  return `${plus}${value} ${unitLabel}`;
 }
 
 function useFade(visible: boolean) {
@@ -70,7 +70,7 @@ export function AverageWeight({
           <Title level={2} weight="semibold" align="left">
             {isCurrent && todayWeight === undefined
               ? s(textId('profile.measurements.no_weight'))
-              : `${(isCurrent ? (todayWeight ?? 0) : avg).toFixed(1)} ${unitLabel}.`}
+              : `${(isCurrent ? (todayWeight ?? 0) : avg).toFixed(1)} ${unitLabel}`}
           </Title>
           <Animated.View
             testID={`${testID}-trend`}
