@@ -113,11 +113,11 @@ describe('the glycemic load scale', () => {
 
 describe('the product page', () => {
   it.each([
-    ['every macro 0', 'pr-zero', ['0.0 G', '0.0 %'], ['0.0 G', '0.0%'], ['0.0 G', '0.0%']],
+    ['every macro 0', 'pr-zero', ['0.0 G', '0.0%'], ['0.0 G', '0.0%'], ['0.0 G', '0.0%']],
     [
       '10 g protein and 10 g net carbs',
       'pr-half',
-      ['10.0 G', '50.0 %'],
+      ['10.0 G', '50.0%'],
       ['0.0 G', '0.0%'],
       ['10.0 G', '50.0%'],
     ],

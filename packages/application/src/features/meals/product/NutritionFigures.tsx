@@ -67,21 +67,17 @@ export function NutritionFigures({ product }: { product: ProductModel }) {
         <Macro
           testID="macro-protein"
           grams={grams(product.proteins)}
-          share={sharePercent(product.proteinsPercent, true)}
+          share={sharePercent(product.proteinsPercent)}
         />
       </Figure>
       <Figure label={s(textId('meal.product.nutrition.fat'))} tint={theme.accent4.withAlpha(0.15).hex}>
-        <Macro
-          testID="macro-fat"
-          grams={grams(product.fats)}
-          share={sharePercent(product.fatsPercent, false)}
-        />
+        <Macro testID="macro-fat" grams={grams(product.fats)} share={sharePercent(product.fatsPercent)} />
       </Figure>
       <Figure label={s(textId('meal.product.nutrition.carb'))} tint={theme.accent10.withAlpha(0.15).hex}>
         <Macro
           testID="macro-carbs"
           grams={grams(product.netCarbs)}
-          share={sharePercent(product.netCarbsPercent, false)}
+          share={sharePercent(product.netCarbsPercent)}
         />
       </Figure>
     </View>

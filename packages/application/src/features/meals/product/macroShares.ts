@@ -29,7 +29,7 @@ export function macroArcs(
   return arcs.filter(({ start, end }) => end > start);
 }
 
-/** A share of 0 to 1 as per cent with one decimal: "50.0 %" with the blank, "50.0%" without. */
-export function sharePercent(share: number, blank: boolean): string {
-  return `${(share * 100).toFixed(1)}${blank ? ' %' : '%'}`;
+/** A share of 0 to 1 as per cent with one decimal, written alike for every macro: "50.0%". */
+export function sharePercent(share: number): string {
+  return `${(share * 100).toFixed(1)}%`;
 }
