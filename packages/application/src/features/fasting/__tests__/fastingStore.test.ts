@@ -120,6 +120,32 @@ describe('the plan', () => {
     expect([state.fastingStartTime?.getHours(), state.fastingEndTime?.getDate()]).toEqual([19, 15]);
   });
 
+  // The plan starts at 19:00 every day; the start under the circle is the next one to come, never a past one.
+  it.each([
+    ['in the morning', new Date(2025, 4, 14, 10), new Date(2025, 4, 14, 19), new Date(2025, 4, 14, 19)],
+    [
+      'an hour past the start',
+      new Date(2025, 4, 14, 20),
+      new Date(2025, 4, 14, 19),
+      new Date(2025, 4, 15, 19),
+    ],
+    [
+      'after midnight, the start chosen the evening before',
+      new Date(2025, 4, 15, 1),
+      new Date(2025, 4, 14, 19),
+      new Date(2025, 4, 15, 19),
+    ],
+  ])('%s, shows the next start and the end 16 h after it', async (_, now, chosen, next) => {
+    world.clock.set(now);
+    await choosePlan('fp-16-8', chosen);
+    FastingActions.updateTodayData();
+    const { fastingStartTime, fastingEndTime } = fastingStore.getState();
+    expect([fastingStartTime?.getTime(), fastingEndTime?.getTime()]).toEqual([
+      next.getTime(),
+      after(next, 16).getTime(),
+    ]);
+  });
+
   it('that the catalogue does not know gives 0:24 and still needs its setup', async () => {
     await choosePlan('fp-16-8');
     FastingActions.updateTodayData();

@@ -107,6 +107,15 @@ export function updateStatus(): void {
   fastingStore.setState({ ...statusUpdate(state, state.isEating), ...derived });
 }
 
+/**
+ * The plan's next start: today's planned start, or the same time on the next day once it has passed, so
+ * that the circle never names a start the user has already missed as the one to come.
+ */
+function nextPlannedStart(settings: FastingSettings): DateTime {
+  const start = settings.fastingStartDate;
+  return start.getTime() < ProfileRuntime.now().getTime() ? start.add(1, DateTimeUnit.day) : start;
+}
+
 /** The window under the circle: the plan's next fast, the eating window, or the running fast. */
 function windowUpdate(state: FastingStoreState): Partial<FastingStoreState> {
   const settings = validSettings();
@@ -115,8 +124,8 @@ function windowUpdate(state: FastingStoreState): Partial<FastingStoreState> {
   let start: DateTime | undefined;
   let end: DateTime | undefined;
   if (!record) {
-    start = settings.fastingStartDate;
-    end = settings.eatingStartDate;
+    start = nextPlannedStart(settings);
+    end = start.add(settings.fastingDuration, DateTimeUnit.second);
   } else if (!record.isValid()) {
     return {};
   } else if (record.fastingEndDate) {
