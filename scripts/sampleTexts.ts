@@ -776,6 +776,9 @@ const CARDIO_SESSION: Record<string, string> = {
     '1. Open the **Control Centre**.\n2. Tap **Screen Mirroring**.\n3. Choose your TV.',
   'screenMirroring.instruction.android.markdown':
     '1. Swipe down for **Quick Settings**.\n2. Tap **Cast** or **Smart View**.\n3. Choose your TV.',
+  'screenMirroring.web.title': 'Show your workout on a TV',
+  'screenMirroring.instruction.web.markdown':
+    "1. Open your browser's menu.\n2. Choose **Cast** (in Chrome, under **Cast, save and share**).\n3. Choose your TV.",
   'share_to_inspire.monthly_strike': 'month streak',
   'share_to_inspire.weekly_strike': 'week streak',
   'today.freeWalking.card.description': 'Walk at your own pace',

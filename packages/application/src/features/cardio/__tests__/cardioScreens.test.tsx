@@ -284,6 +284,21 @@ describe('the modals', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([
+    ['ios', 'screenMirroring.instruction.ios.markdown', undefined],
+    ['android', 'screenMirroring.instruction.android.markdown', undefined],
+    ['web', 'screenMirroring.instruction.web.markdown', 'screenMirroring.web.title'],
+  ] as const)(
+    "the mirroring sheet on %s gives that platform's steps, under a title in a browser",
+    (os, steps, title) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      openAndRender(modalService, ScreenMirroringModal, ModalScreens.ScreenMirroring, {});
+      expect(screen.getByTestId('mirroring-instructions')).toHaveTextContent(steps);
+      expect(!!screen.queryByText('screenMirroring.web.title')).toBe(title !== undefined);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('the mirroring instructions open only their https links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest

@@ -32,31 +32,34 @@ function AirPlayTutorial() {
   );
 }
 
-/** How to mirror the screen: a short video on iOS, then the platform's instructions. */
+/** The instructions of each platform: a phone's system mirroring, or the browser's own cast menu. */
+const INSTRUCTIONS = {
+  ios: textId('screenMirroring.instruction.ios.markdown'),
+  android: textId('screenMirroring.instruction.android.markdown'),
+  web: textId('screenMirroring.instruction.web.markdown'),
+};
+
+/**
+ * How to mirror the screen: a short video on iOS, then the platform's instructions. In a browser the
+ * phone's steps would not apply: the page is cast from the browser's menu, and without a video above
+ * them the steps need a title to say what they are for.
+ */
 export function ScreenMirroringModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
   const onCancel = modal.getParam<(() => void) | undefined>('onCancel', undefined);
-  const ios = Platform.OS === 'ios';
+  const platform = Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
   useModalFocusMetric(ViewEvents.airPlay);
   return (
     <BaseBottomModal
       modal={modal}
-      withoutHeader
+      withoutHeader={platform !== 'web'}
+      titleOverride={platform === 'web' ? s(textId('screenMirroring.web.title')) : undefined}
       cancel={s(textId('screenMirrorring.button'))}
       onCancel={() => onCancel?.()}
       content={
         <View style={styles.body}>
-          {ios ? <AirPlayTutorial /> : null}
-          <SafeMarkdown
-            testID="mirroring-instructions"
-            value={s(
-              textId(
-                ios
-                  ? 'screenMirroring.instruction.ios.markdown'
-                  : 'screenMirroring.instruction.android.markdown',
-              ),
-            )}
-          />
+          {platform === 'ios' ? <AirPlayTutorial /> : null}
+          <SafeMarkdown testID="mirroring-instructions" value={s(INSTRUCTIONS[platform])} />
         </View>
       }
     />
