@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -21,6 +21,7 @@ import {
   snapIndex,
   WHEEL_CENTRE_OFFSET,
   WHEEL_ROW_HEIGHT,
+  wheelTurnRows,
 } from './wheelColumn';
 import type { WheelColumn } from './WheelPickerTypes';
 
@@ -85,11 +86,32 @@ export function WheelPickerColumn({
     [count, reportIndex],
   );
 
+  // Where the mouse wheel has sent the wheel, so turns that come faster than it settles add up; it is
+  // forgotten once the wheel rests.
+  const wheelTarget = useRef<number | undefined>(undefined);
+  const wheelRest = useRef(0);
+  const settled = (index: number) => {
+    wheelTarget.current = undefined;
+    onSettle(index);
+  };
+
   const settleOn = (index: number) => {
     'worklet';
     offset.value = withTiming(offsetForIndex(index), { duration: SETTLE_DURATION }, (finished) => {
-      if (finished) scheduleOnRN(onSettle, index);
+      if (finished) scheduleOnRN(settled, index);
     });
+  };
+
+  // A browser's mouse wheel turns the wheel row by row, as it scrolls any list of a page.
+  const onWheel = (event: { nativeEvent: { deltaY: number; deltaMode?: number } }) => {
+    const turn = wheelTurnRows(wheelRest.current, event.nativeEvent.deltaY, event.nativeEvent.deltaMode);
+    wheelRest.current = turn.rest;
+    if (turn.rows === 0) return;
+    const from = wheelTarget.current ?? indexAtOffset(offset.value, count);
+    const to = clampIndex(from + turn.rows, count);
+    if (to === from) return;
+    wheelTarget.current = to;
+    settleOn(to);
   };
 
   const pan = Gesture.Pan()
@@ -125,6 +147,7 @@ export function WheelPickerColumn({
         accessibilityState={{ disabled: count < 2 }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={step}
+        {...({ onWheel } as object)}
       >
         <Animated.View style={listStyle}>
           {rows.map(({ value, label }, index) => (

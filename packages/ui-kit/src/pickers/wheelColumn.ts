@@ -127,3 +127,17 @@ export function selectionsOf(columns: WheelColumn[], indices: number[]): WheelSe
     return { value: values[clampIndex(indices[position] ?? 0, values.length)] };
   });
 }
+
+/** Points a mouse wheel's line and page steps stand for, as browsers scroll a page by them. */
+const WHEEL_LINE = 16;
+
+/**
+ * How many rows a mouse wheel's turn moves a wheel: one per row height scrolled, downwards to later rows,
+ * keeping what is left over for the next turn so a trackpad's small steps add up.
+ */
+export function wheelTurnRows(rest: number, deltaY: number, deltaMode = 0): { rows: number; rest: number } {
+  const points = deltaMode === 1 ? deltaY * WHEEL_LINE : deltaMode === 2 ? deltaY * WHEEL_HEIGHT : deltaY;
+  const total = rest + points;
+  const rows = Math.trunc(total / WHEEL_ROW_HEIGHT);
+  return { rows, rest: total - rows * WHEEL_ROW_HEIGHT };
+}

@@ -173,6 +173,28 @@ describe('WheelPickerView', () => {
     },
   );
 
+  it.each([
+    ['a mouse wheel notch down', [{ deltaY: 100 }], [5, 'b']],
+    ['two notches up', [{ deltaY: -100 }, { deltaY: -100 }], [0, 'b']],
+    ['trackpad steps that add up to a row', [{ deltaY: 20 }, { deltaY: 20 }], [4, 'b']],
+    ['a turn past the last row', [{ deltaY: 3, deltaMode: 2 }], [10, 'b']],
+  ])('turns a wheel by %s, as a browser scrolls a list', async (_, turns, selection) => {
+    const onMomentum = jest.fn();
+    render(
+      <WheelPickerView testID="wheel" columns={columns} onWheelPickerValueChangeMomentum={onMomentum} />,
+    );
+    await act(async () => {
+      for (const turn of turns)
+        fireEvent(screen.getByTestId('wheel-column-0'), 'wheel', { nativeEvent: turn });
+      jest.advanceTimersByTime(400);
+    });
+    expect(
+      onMomentum.mock.calls.map(([event]) =>
+        event.nativeEvent.selections.map(({ value }: { value: unknown }) => value),
+      ),
+    ).toEqual([selection]);
+  });
+
   it('steps a wheel through its accessibility actions', async () => {
     const onMomentum = jest.fn();
     render(
