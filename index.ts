@@ -1,3 +1,12 @@
-import { registerRoots } from './src/korrin/app/registerRoots';
+import { Dimensions, Platform } from 'react-native';
+import { fitDimensionsToColumn } from './src/korrin/app/phoneColumn';
+
+// In a browser the page lays the app out in a phone-wide column. The app's modules read the window's
+// size as they load, so the column's size is reported before any of them is required.
+if (Platform.OS === 'web') fitDimensionsToColumn(Dimensions);
+
+const { registerRoots } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/korrin/app/registerRoots') as typeof import('./src/korrin/app/registerRoots');
 
 registerRoots();

@@ -51,6 +51,16 @@ describe('the first run in a browser: the questionnaire, finalize and Today', ()
     expect(walk.views.every((view) => !!view && view !== 'Setup')).toBe(true);
     expect(new Set(walk.views).size).toBe(walk.shown.length);
     await finalizeToToday(world, page, 'wide');
+
+    // The app is a phone-wide column in the middle of the window, and Today's first day card, sized by
+    // the app's window, fits the column with its button on screen.
+    const root = (await page.locator('#root').boundingBox())!;
+    expect(root).toMatchObject({ x: (WIDE.width - 480) / 2, width: 480, height: WIDE.height });
+    const card = (await page.getByTestId('day-card-0').first().boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(root.x);
+    expect(card.x + card.width).toBeLessThanOrEqual(root.x + root.width);
+    const button = (await page.getByTestId('day-card-0-open').first().boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(WIDE.height);
     expect(newErrors()).toEqual([]);
   }, 180_000);
 });

@@ -54,8 +54,26 @@ async function webExport(): Promise<string> {
 /** How long a screenshot waits for the screen's animations to end. */
 const SETTLE_MS = 350;
 
-/** Where every browser case leaves its screenshots. */
-export const shots = path.join(__dirname, 'screenshots');
+/**
+ * The page size of a case that names none: a phone, or the size `TAVREL_E2E_VIEWPORT` gives as
+ * "<width>x<height>", so every walk can be run, and its screens looked at, in a wide window too.
+ */
+export function defaultViewport(setting = process.env.TAVREL_E2E_VIEWPORT): {
+  width: number;
+  height: number;
+} {
+  if (!setting) return { width: 390, height: 844 };
+  const size = /^(\d+)x(\d+)$/.exec(setting);
+  if (!size) throw new Error(`TAVREL_E2E_VIEWPORT is "${setting}", not <width>x<height>`);
+  return { width: Number(size[1]), height: Number(size[2]) };
+}
+
+/** Where every browser case leaves its screenshots; a run at another page size, in a folder of its own. */
+export const shots = path.join(
+  __dirname,
+  'screenshots',
+  ...(process.env.TAVREL_E2E_VIEWPORT ? [process.env.TAVREL_E2E_VIEWPORT] : []),
+);
 
 export interface BrowserWorldOptions {
   /** Abilities the development build adds to the edition's, by name. */
@@ -75,7 +93,7 @@ export interface BrowserWorld {
   browser: Browser;
   /** Uncaught errors and content security policy violations of every page opened through `open`. */
   pageErrors: string[];
-  /** A new browser context (fresh storage) and page, phone-sized unless told. */
+  /** A new browser context (fresh storage) and page, phone-sized unless told or run at another size. */
   open(viewport?: { width: number; height: number }): Promise<Page>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
@@ -116,7 +134,7 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
     configuration,
     browser,
     pageErrors,
-    async open(viewport = { width: 390, height: 844 }) {
+    async open(viewport = defaultViewport()) {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
