@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
+import { useLeavePageWarning } from '../../../hooks/navigation/useLeavePageWarning';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../constants/WorkoutPlayerControllerSettings';
@@ -23,6 +24,8 @@ export function WorkoutPlayerMainView() {
   const [orientationMode, uiOrientationMode] = useOrientationMode();
   const [isLongVideo] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutLongVideo);
   useGoBackBlocker(false, false, handleExitPress);
+  // A running workout is not kept across a reload of the web page: the browser asks before dropping it.
+  useLeavePageWarning();
   const { BottomPortrait } = PlayerStageViews;
 
   return (
