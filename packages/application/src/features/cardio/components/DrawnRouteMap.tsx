@@ -93,7 +93,7 @@ export function DrawnRouteMap({
                 strokeWidth={3}
                 strokeLinecap="round"
               />
-              <SvgText x={16} y={20} fill={inkColor} fontSize={12} fontWeight="600">
+              <SvgText x={16} y={20} fill={inkColor} fontSize={12} fontWeight="600" fontFamily="sans-serif">
                 {scale.label}
               </SvgText>
             </>
