@@ -11,6 +11,7 @@ import {
   Scheduler,
   StateCommon,
   Weight,
+  WeightStatus,
 } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
 import { useContext } from 'react';
@@ -31,6 +32,7 @@ import { LocalHealthDataProvider } from '../../progress/health/local/LocalHealth
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { ShareProgressScreen } from '../screens/ShareProgressScreen';
 import { WeightProgressScreen } from '../screens/WeightProgressScreen';
+import { trendText } from '../screens/weightHeader';
 import { ImageStore } from '../avatar/imageStore';
 import { ImageStateStore } from '../avatar/ImageStateStore';
 import { EditPhotoModal } from '../modals/EditPhotoModal';
@@ -298,7 +300,6 @@ describe('the weight screen', () => {
       await flush();
       // A weight and its unit, with no full stop after them: "72.5 kg", never "72.5 kg.".
       expect(within(screen.getByTestId('week-average')).getByText('72.5 kg')).toBeTruthy();
-      expect(within(screen.getByTestId('week-average-trend')).getByText('0.0 kg')).toBeTruthy();
       const points = screen.getAllByTestId('weight-point');
       expect(points.map((point) => point.props.accessibilityLabel)).toEqual(['72.5', '72.5']);
       fireEvent.press(points[0]);
@@ -316,6 +317,14 @@ describe('the weight screen', () => {
     expect(screen.getByTestId('week-average')).toHaveTextContent(/profile\.measurements\.no_weight/);
     expect(screen.getByTestId('week-average-trend')).not.toHaveTextContent(/0\.0/);
     expect(screen.getByTestId('goal-row-value')).toHaveTextContent('profile.edit.goal_weight.none');
+  });
+
+  it.each([
+    [WeightStatus.LOOSE, -0.3, '-0.3 kg'],
+    [WeightStatus.GAIN, 0.4, '+0.4 kg'],
+    [WeightStatus.STABLE, 0.1, '+0.1 kg'],
+  ])('writes a %s trend of %d as "%s", with no full stop after the unit', (status, diff, text) => {
+    expect(trendText(status, diff, 'kg')).toBe(text);
   });
 
   it('edits the goal through the weight picker, which opens on the goal', async () => {
