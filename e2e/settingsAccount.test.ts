@@ -79,7 +79,8 @@ describe('the settings and the account in a browser', () => {
       await page.waitForTimeout(200);
     expect(world.backend.hooks.personalDataRequests()[0]).toMatchObject({ email: EMAIL });
 
-    // Out, and in again by a one-time code.
+    // Out, and in again by a one-time code. The token of the session left is ended on the server too.
+    const loggedOut = await sessionToken(page);
     await page.goBack();
     await visible(page, 'settings-list');
     await page.getByTestId('settings-log-out').first().click();
@@ -87,6 +88,19 @@ describe('the settings and the account in a browser', () => {
     await modalButton(page, 'Confirm').click();
     await page.waitForURL(/get_started/, { timeout: 30_000 });
     await world.shot(page, 'account-logged-out');
+    const meWith = (token: string) =>
+      fetch(`${world.backend.apiBaseUrl}/me`, {
+        headers: { 'x-session-token': token, 'x-app-type': 'korrin' },
+      });
+    let ended = await meWith(loggedOut);
+    for (let tries = 0; ended.status !== 403 && tries < 50; tries++) {
+      await page.waitForTimeout(200);
+      ended = await meWith(loggedOut);
+    }
+    expect({ status: ended.status, body: await ended.json() }).toMatchObject({
+      status: 403,
+      body: { message: 'Invalid token' },
+    });
     world.backend.settings.fingerprintSignIn = false;
     await page.getByRole('button', { name: /continue/i }).click();
     await page.getByTestId('have-account-yes').click();
@@ -113,10 +127,7 @@ describe('the settings and the account in a browser', () => {
     await modalButton(page, 'Confirm').click();
     await page.waitForURL(/get_started/, { timeout: 30_000 });
     await world.shot(page, 'account-deleted');
-    const me = await fetch(`${world.backend.apiBaseUrl}/me`, {
-      headers: { 'x-session-token': token, 'x-app-type': 'korrin' },
-    });
-    expect([401, 403]).toContain(me.status);
+    expect((await meWith(token)).status).toBe(403);
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });
