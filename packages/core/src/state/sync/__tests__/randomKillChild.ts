@@ -1,6 +1,6 @@
 // Run by StateSyncKills.test.ts in a child process: opens the user's store, whose pull starts at once,
-// and keeps creating objects and pushing them until the parent kills it. Each created object is reported
-// once its write has committed.
+// and keeps creating and changing objects and pushing them until the parent kills it. Each created
+// object, and each new level of a day's task, is reported once its write has committed.
 import * as fs from 'fs';
 import { systemClock } from '../../../common/date/Clock';
 import { FetchHttpTransport } from '../../../services/api/FetchHttpTransport';
@@ -29,11 +29,19 @@ async function main(): Promise<void> {
   const session = await Session.create({ clear: true, token });
   say('open');
   const state = session.state;
+  const days = state.objects<TestDay>(TestDay);
   for (let dayIndex = Number(firstText); ; dayIndex++) {
     // Writes from a timer and from promise continuations, as an app's screens and services do.
-    if (dayIndex % 2) state.create(TestDay, { dayIndex });
-    else await Promise.resolve().then(() => state.create(TestDay, { dayIndex }));
+    const create = () => state.create(TestDay, { dayIndex, tasks: [{ level: 0 }] });
+    if (dayIndex % 2) create();
+    else await Promise.resolve().then(create);
     say(`made ${dayIndex}`);
+    if (dayIndex % 3 === 0) {
+      // Levels only grow, so a day that ends below its last reported level lost a change.
+      const day = days[dayIndex % days.length];
+      state.write(() => (day.tasks[0].level = dayIndex));
+      say(`level ${day.dayIndex} ${dayIndex}`);
+    }
     if (dayIndex % 4 === 0) void syncOf(session).forcePushState();
     if (dayIndex % 7 === 0) void syncOf(session).pullState();
     await pause(dayIndex % 3);
