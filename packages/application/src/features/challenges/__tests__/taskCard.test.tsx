@@ -116,8 +116,8 @@ describe('the task card', () => {
     showCard(taskOf(record, 'c0-drink'), TaskState.ACTIVE);
     const icon = () => getAnimatedStyle(screen.getByTestId('task-icon')).opacity as number;
     expect(icon()).toBe(1);
-    const layoutConfig = screen.UNSAFE_getByProps({ skipEntering: true });
-    expect(layoutConfig.props.skipExiting).toBe(true);
+    const layoutConfigs = screen.UNSAFE_getAllByProps({ skipEntering: true });
+    for (const config of layoutConfigs) expect(config.props.skipExiting).toBe(true);
     act(() => setState(TaskState.DONE));
     act(() => jest.advanceTimersByTime(300));
     const halfway = icon() as number;
@@ -334,6 +334,25 @@ describe('a press by kind', () => {
       await settle();
       return { ...opened, task, stack };
     }
+
+    it('turning done fades the counter out and the line in over 600 ms, not when first shown', async () => {
+      jest.useFakeTimers();
+      await waterCard({ total: 0 });
+      expect(screen.getByTestId('water-block-open')).toBeTruthy();
+      const skipping = screen.UNSAFE_getAllByProps({ skipEntering: true });
+      expect(skipping.some((node) => node.findAllByProps({ testID: 'water-block-open' }).length > 0)).toBe(
+        true,
+      );
+      act(() => setState(TaskState.DONE));
+      const settled = screen.getByTestId('water-block-settled');
+      const { entering, exiting } = settled.props as {
+        entering: { getDuration(): number };
+        exiting: { getDuration(): number };
+      };
+      expect([entering.getDuration(), exiting.getDuration()]).toEqual([600, 600]);
+      expect(screen.queryByTestId('water-total')).toBeNull();
+      expect(screen.getByText('challenges.progress.self_control')).toBeTruthy();
+    });
 
     it('without a goal shows "meals_water.set_goal" and opens the goal modal', async () => {
       const { opened, task } = await waterCard({ picked: false });

@@ -20,6 +20,7 @@ import {
 import Animated, {
   BounceIn,
   BounceOut,
+  interpolateColor,
   LayoutAnimationConfig,
   LinearTransition,
   runOnJS,
@@ -105,7 +106,10 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
   const iconStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value * 0.6 }));
   const primary = theme.colors.content.primary;
   const secondary = theme.colors.content.secondary;
-  const titleStyle = useAnimatedStyle(() => ({ color: titleShade.value > 0.5 ? secondary : primary }));
+  // Blended over the run, so the title shades into the done colour with the icon's fade.
+  const titleStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(titleShade.value, [0, 1], [primary, secondary]),
+  }));
 
   const press = useHapticsCallback(() => kind.current?.onPress(), []);
   const entering = BounceIn.delay(TASKS_ANIMATION_DELAY)
@@ -169,7 +173,14 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
                 ) : null}
               </Animated.View>
               <View style={{ flex: 1, gap: 2 }}>
-                <AnimatedText type="body" level={15} weight="semibold" lines={2} style={titleStyle}>
+                <AnimatedText
+                  type="body"
+                  level={15}
+                  weight="semibold"
+                  lines={2}
+                  style={titleStyle}
+                  testID="task-title"
+                >
                   {task.name}
                 </AnimatedText>
                 {Kind ? <Kind ref={kind} task={task} state={state} /> : null}

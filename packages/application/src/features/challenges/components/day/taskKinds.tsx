@@ -13,6 +13,7 @@ import {
 import { StyleSheet } from '@tavrel/ui';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
 import { useHealthTrackerQuery } from '../../../../hooks/health/useHealthTrackerQuery';
 import { useHealthTrackerSdk } from '../../../../hooks/health/useHealthTrackerSdk';
@@ -28,7 +29,7 @@ import {
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { workoutLaunchController } from '../../../workouts';
-import { TaskState } from '../../constants/challengeUiConstants';
+import { TASKS_ANIMATION_DURATION, TaskState } from '../../constants/challengeUiConstants';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { ProgressBar } from '../../../../components/progress/ProgressBar';
@@ -291,27 +292,43 @@ const WaterTask = forwardRef<TaskKindHandle, TaskKindProps>(function WaterTask({
       })().catch((error: unknown) => logger.error('water press failed', error));
     },
   }));
-  if (state !== TaskState.ACTIVE) return <KindLine task={task} />;
-  if (!goalPicked) return <KindLine task={task} text="meals_water.set_goal" />;
+  const settled = state !== TaskState.ACTIVE;
+  // Keyed by whether the task is still open: turning done or locked fades the counter and bar out
+  // upwards and the plain line in from above, not at the first show nor when the card goes.
   return (
-    <View style={{ gap: 4 }} testID="water-progress">
-      <View style={{ flexDirection: 'row' }}>
-        <AnimatedText type="caption" level={13} counter testID="water-total">
-          {String(total)}
-        </AnimatedText>
-        <AnimatedText type="caption" level={13} color={theme.tintSecondary.hex}>
-          {` / ${goal} ${unitLabel} `}
-        </AnimatedText>
-      </View>
-      <View style={{ maxWidth: 100 }}>
-        <ProgressBar
-          progress={waterPercentage(total, goal)}
-          height={4}
-          color={task.group?.color?.hex ?? theme.accent5.hex}
-        />
-      </View>
-      <KindLine task={task} />
-    </View>
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <Animated.View
+        key={settled ? 'settled' : 'open'}
+        testID={settled ? 'water-block-settled' : 'water-block-open'}
+        entering={FadeInUp.duration(TASKS_ANIMATION_DURATION)}
+        exiting={FadeOutUp.duration(TASKS_ANIMATION_DURATION)}
+      >
+        {settled ? (
+          <KindLine task={task} />
+        ) : !goalPicked ? (
+          <KindLine task={task} text="meals_water.set_goal" />
+        ) : (
+          <View style={{ gap: 4 }} testID="water-progress">
+            <View style={{ flexDirection: 'row' }}>
+              <AnimatedText type="caption" level={13} counter testID="water-total">
+                {String(total)}
+              </AnimatedText>
+              <AnimatedText type="caption" level={13} color={theme.tintSecondary.hex}>
+                {` / ${goal} ${unitLabel} `}
+              </AnimatedText>
+            </View>
+            <View style={{ maxWidth: 100 }}>
+              <ProgressBar
+                progress={waterPercentage(total, goal)}
+                height={4}
+                color={task.group?.color?.hex ?? theme.accent5.hex}
+              />
+            </View>
+            <KindLine task={task} />
+          </View>
+        )}
+      </Animated.View>
+    </LayoutAnimationConfig>
   );
 });
 
