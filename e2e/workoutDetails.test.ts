@@ -68,6 +68,12 @@ describe('a day card into its workout in a browser', () => {
     await details.getByTestId('details-warmup').first().waitFor({ timeout: 30_000 });
     await details.getByText('Mat').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'details-open');
+    // Below the header: the rows with their pictures and chevrons.
+    await details
+      .getByTestId(/^details-row-/)
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await world.shot(page, 'details-rows');
     const minutes = await numberIn(page, 'workout-details-minutes');
     const count = await numberIn(page, 'workout-details-count');
     expect(count).toBeGreaterThan(1);
