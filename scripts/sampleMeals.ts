@@ -49,7 +49,7 @@ const products: SampleProduct[] = [
     tagsIds: ['Dairy'],
     alternativeProductsIds: ['pr-oat-drink'],
   },
-  { id: 'pr-oat-drink', groupId: 'pg-dairy', name: 'Oat drink', per100g: [46, 1, 1.5, 6.7] },
+  { id: 'pr-oat-drink', groupId: 'pg-dairy', name: 'Oat drink', per100g: [46, 1, 1.5, 6.7], fiber: 0.8 },
   {
     id: 'pr-banana',
     groupId: 'pg-produce',
@@ -60,13 +60,14 @@ const products: SampleProduct[] = [
     glycemicLoad: 'Medium',
   },
   { id: 'pr-eggs', groupId: 'pg-dairy', name: 'Eggs', per100g: [155, 13, 11, 1.1] },
-  { id: 'pr-bread', groupId: 'pg-grains', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41] },
+  { id: 'pr-bread', groupId: 'pg-grains', name: 'Wholegrain bread', per100g: [247, 13, 3.4, 41], fiber: 7 },
   {
     id: 'pr-avocado',
     groupId: 'pg-produce',
     comment: 'Soft when pressed',
     name: 'Avocado',
     per100g: [160, 2, 15, 9],
+    fiber: 6.7,
   },
   {
     id: 'pr-chicken',
@@ -80,6 +81,7 @@ const products: SampleProduct[] = [
     groupId: 'pg-grains',
     name: 'Cooked rice',
     per100g: [130, 2.7, 0.3, 28],
+    fiber: 0.4,
     glycemicLoad: 'High',
   },
   {
@@ -99,9 +101,9 @@ const products: SampleProduct[] = [
     per100g: [208, 20, 13, 0],
     tagsIds: ['tag-fish'],
   },
-  { id: 'pr-potatoes', groupId: 'pg-produce', name: 'Potatoes', per100g: [77, 2, 0.1, 17] },
-  { id: 'pr-lentils', groupId: 'pg-grains', name: 'Cooked lentils', per100g: [116, 9, 0.4, 20] },
-  { id: 'pr-tomatoes', groupId: 'pg-produce', name: 'Tomatoes', per100g: [18, 0.9, 0.2, 3.9] },
+  { id: 'pr-potatoes', groupId: 'pg-produce', name: 'Potatoes', per100g: [77, 2, 0.1, 17], fiber: 2.2 },
+  { id: 'pr-lentils', groupId: 'pg-grains', name: 'Cooked lentils', per100g: [116, 9, 0.4, 20], fiber: 7.9 },
+  { id: 'pr-tomatoes', groupId: 'pg-produce', name: 'Tomatoes', per100g: [18, 0.9, 0.2, 3.9], fiber: 1.2 },
 ];
 
 interface SampleRecipe {
