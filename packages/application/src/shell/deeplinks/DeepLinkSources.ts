@@ -28,6 +28,8 @@ export interface ChallengeStateLike {
 export interface SetupStoreLike {
   readonly pages: readonly unknown[];
   readonly done: boolean;
+  /** The setup case the pages were built for. */
+  readonly type: string;
   clear(): void;
   buildSetupPages(type: string, clearFirst?: boolean): void;
   rebuildFitnessPages(): void;

@@ -1,5 +1,6 @@
 import { SetupCase } from '../../navigation/SetupCase';
-import type { ChallengeLike, DeepLinkSources } from './DeepLinkSources';
+import { ONBOARDING_ROUTES } from '../../navigation/routes';
+import type { ChallengeLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';
 
 export function processResetPassword(email: string, requestToken: string): boolean {
   return email.length > 0 && requestToken.length > 0;
@@ -56,12 +57,19 @@ export async function processDiet(sources: DeepLinkSources, planKey: string): Pr
   return true;
 }
 
+/** The fasting plan a link names, once the user has agreed to it; nothing for an unknown plan or a no. */
+async function agreedFastingPlan(sources: DeepLinkSources, planKey: string) {
+  if (!planKey) return undefined;
+  const plan = sources.fastingPlanByKey(planKey);
+  if (!plan) return undefined;
+  if (!(await sources.confirmPlanChange(plan.name ?? plan.key ?? planKey))) return undefined;
+  return plan;
+}
+
 /** Sets the fasting plan up and marks the setup done, once the user has agreed to the new plan. */
 export async function processFasting(sources: DeepLinkSources, planKey: string): Promise<boolean> {
-  if (!planKey) return false;
-  const plan = sources.fastingPlanByKey(planKey);
+  const plan = await agreedFastingPlan(sources, planKey);
   if (!plan) return false;
-  if (!(await sources.confirmPlanChange(plan.name ?? plan.key ?? planKey))) return false;
   const store = sources.setupStore();
   sources.inAction(() => {
     store.clear();
@@ -69,6 +77,30 @@ export async function processFasting(sources: DeepLinkSources, planKey: string):
     store.buildSetupPages(SetupCase.FASTING, false);
     store.setDone(true);
   });
+  return true;
+}
+
+/**
+ * Whether the user is in the first setup questionnaire: its screen is open and not yet finished. Its
+ * answers build every plan at its end, so a link must not clear them or end it early.
+ */
+export function inFirstSetup(store: SetupStoreLike, rootRoutes: readonly { name: string }[]): boolean {
+  return (
+    store.type === SetupCase.ONBOARDING &&
+    !store.done &&
+    rootRoutes.some((route) => route.name === ONBOARDING_ROUTES.SETUP)
+  );
+}
+
+/**
+ * A fasting plan agreed to during the first questionnaire becomes its fasting answer, built with the other
+ * plans when the questionnaire finishes; the answers so far and the page shown stay as they are.
+ */
+export async function processFastingDuringSetup(sources: DeepLinkSources, planKey: string): Promise<boolean> {
+  const plan = await agreedFastingPlan(sources, planKey);
+  if (!plan) return false;
+  const store = sources.setupStore();
+  sources.inAction(() => store.fasting.setFastingPlan(plan as never));
   return true;
 }
 

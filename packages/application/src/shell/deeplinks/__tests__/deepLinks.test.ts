@@ -38,12 +38,13 @@ class FakeNavigator implements DeepLinkNavigator {
   }
 }
 
-function makeSetupStore(fitnessPages: number) {
+function makeSetupStore(fitnessPages: number, type = 'onboarding') {
   const log: string[] = [];
   const store: SetupStoreLike & { log: string[]; pages: unknown[]; done: boolean } = {
     log,
     pages: [],
     done: false,
+    type,
     clear: () => {
       log.push('clear');
       store.pages = [];
@@ -77,10 +78,11 @@ function world({
   abilities = [] as ApplicationAbility[],
   confirm = true,
   fitnessPages = 2,
+  setupCase = 'onboarding',
   challengeStates = [] as ReturnType<DeepLinkSources['challengeStates']>,
 } = {}) {
   const navigator = new FakeNavigator(state);
-  const store = makeSetupStore(fitnessPages);
+  const store = makeSetupStore(fitnessPages, setupCase);
   const confirmations: string[] = [];
   const themes: string[] = [];
   const selected: unknown[] = [];
@@ -208,6 +210,28 @@ describe('deep-link handlers', () => {
       key: 'onboarding_finalize-fasting',
       params: { key: 'fasting-NOW' },
     });
+  });
+
+  it.each([
+    ['the first questionnaire', 'onboarding'],
+    ['a meals setup', 'meals'],
+  ])('a fasting link accepted during %s', async (_case, setupCase) => {
+    const first = { name: 'onboarding_setup_flow', key: 'onboarding_setup_flow-x' };
+    const { navigator, store, confirmations, open } = world({
+      state: { routes: [first, linkRoute('x')] } as NavigationStateLike,
+      setupCase,
+    });
+    await open('fasting/16-8', { planId: '16-8' });
+    expect(confirmations).toEqual(['16:8']);
+    if (setupCase === 'onboarding') {
+      // The plan is the questionnaire's fasting answer; its answers stay and it goes on where it was.
+      expect(store.log).toEqual(['fasting:16-8']);
+      expect(navigator.state.routes).toEqual([first]);
+    } else {
+      // Another plan's setup is replaced by the fasting plan the user agreed to.
+      expect(store.log).toEqual(['clear', 'fasting:16-8', 'build:fasting:false', 'done:true']);
+      expect(top(navigator.state)?.name).toBe('onboarding_finalize');
+    }
   });
 
   it.each([

@@ -3,18 +3,29 @@ import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
-import { processFasting } from '../processLinks';
+import { inFirstSetup, processFasting, processFastingDuringSetup } from '../processLinks';
 import { rootTabFor } from './setupTab';
 import { SourcedDeepLinkHandler } from './SourcedDeepLinkHandler';
 
-/** A fasting-plan link, once the user agrees, builds the fasting setup and opens its finalize screen. */
+/**
+ * A fasting-plan link, once the user agrees, builds the fasting setup and opens its finalize screen. In
+ * the first setup questionnaire it only answers the fasting plan and leaves the user where they were.
+ */
 export class FastingDeepLinkHandler extends SourcedDeepLinkHandler {
   override canHandle(path: string, isAuthorized: boolean): boolean {
     return isAuthorized && path.includes(DeepLinkType.Fasting);
   }
 
   override async handle(params?: DeepLinkParams): Promise<boolean> {
-    if (!(await processFasting(this.sources, textParam(params, 'planId')))) return false;
+    const planKey = textParam(params, 'planId');
+    if (inFirstSetup(this.sources.setupStore(), this.rootState.routes)) {
+      if (!(await processFastingDuringSetup(this.sources, planKey))) return false;
+      this.resetTo(
+        this.navigationStateService.getStateForRemovedRoute(this.rootState, ROOT_ROUTES.DEEP_LINK),
+      );
+      return true;
+    }
+    if (!(await processFasting(this.sources, planKey))) return false;
     const { tab, params: tabParams } = rootTabFor(TabKeys.FASTING, this.applicationAbilities);
     const withTab = this.navigationStateService.getStateForChangedActiveRoute(
       this.rootState,
