@@ -47,14 +47,20 @@ export const ProgressBar = memo(function ProgressBar({
 }: ChallengeProgressBarProps) {
   const { theme } = StyleSheet.useStyles();
   const value = useSharedValue(skipFirst ? progress : 0);
-  // The value the fill last set out for: a render that keeps it (new callbacks, a new timing) runs
-  // nothing, so whoever follows the start and end of a run hears of real runs only.
+  // The value the fill last set out for: a later render that keeps it (new callbacks, a new timing) runs
+  // nothing, so whoever follows the start and end of a run hears of real runs only. The first value still
+  // reports its end, shown at once or run up to.
   const target = useRef(skipFirst ? progress : 0);
+  const mounted = useRef(false);
 
   useEffect(() => {
-    if (externalProgress || progress === target.current) return;
+    if (externalProgress) return;
+    const first = !mounted.current;
+    mounted.current = true;
+    const moves = progress !== target.current;
+    if (!moves && !first) return;
     target.current = progress;
-    onAnimationStart?.();
+    if (moves) onAnimationStart?.();
     value.value = withTiming(progress, { duration, ...userConfig }, (finished) => {
       if (finished && onAnimationEnd) runOnJS(onAnimationEnd)();
     });
