@@ -44,6 +44,15 @@ describe('the settings and the account in a browser', () => {
     await modalButton(page, 'Save').click();
     await page.getByTestId('edit-profile-name-value').getByText('Mara').first().waitFor({ timeout: 10_000 });
     await page.getByTestId('edit-profile-units').getByText('Imperial', { exact: true }).first().click();
+    // A new user has no goal yet; the one set now reads in the units just chosen.
+    await page
+      .getByTestId('edit-profile-goal-value')
+      .getByText('Add your goal')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('edit-profile-goal').first().click();
+    await visible(page, 'weight-picker');
+    await page.getByTestId('bottom-modal-confirm').first().click();
     await page.getByTestId('edit-profile-goal-value').getByText(/lbs/).first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'account-edit-profile');
     await page.reload();
