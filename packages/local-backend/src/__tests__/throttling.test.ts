@@ -166,7 +166,8 @@ describe('the failure budget of the whole server', () => {
     const free = await guessAtOnce(() => 'right');
     expect(free.every((guess) => typeof guess.answer.body.token === 'string')).toBe(true);
     expect(Math.max(...free.map((guess) => guess.after))).toBeLessThan(4 * SPACING);
-  });
+    // Five password hashes and two rounds of paced turns: more than the default on a loaded machine.
+  }, 30_000);
 });
 
 describe('guesses under a flood', () => {
