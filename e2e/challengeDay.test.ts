@@ -1,40 +1,82 @@
-import { type ChallengeModel, Challenges, ChallengesService } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { SAMPLE_CHALLENGE_ID, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
+import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
+import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
-import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
+import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
+import { signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
-/** The seven-day challenge accepted and started today, with all of day 1 done but its affirmation. */
-function prepareChallenge(): void {
-  const challenges = Challenges.instance;
-  const model = ChallengesService.instance.get(SAMPLE_CHALLENGE_ID) as ChallengeModel;
-  const challenge = challenges.startChallenge(challenges.acceptChallenge(model));
-  const others = challenge.days[0]!.tasks.filter((task) => task.type !== 'affirmation');
-  if (!others.some((task) => task.type === 'water')) throw new Error('Day 1 has no water task');
-  for (const task of others) challenges.completeTaskInChallenge(task, challenge);
+const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+const isShown = async (page: Page, testID: string) =>
+  (await page.locator(`[data-testid="${testID}"]:visible`).count()) > 0;
+const taskDone = (page: Page, taskId: string) =>
+  page.getByTestId(`task-card-${taskId}`).first().getByTestId('task-state-done');
+
+/** After a task's completion: the points modal's Claim, and the one rating question, declined. */
+async function claimPoints(
+  page: Page,
+  world: { shot(page: Page, name: string): Promise<void> },
+  shot?: string,
+) {
+  await page.getByText('Claim', { exact: true }).first().waitFor({ timeout: 30_000 });
+  if (shot) await world.shot(page, shot);
+  await page.getByText('Claim', { exact: true }).first().click();
+  await page.waitForTimeout(2_500);
+  if (await isShown(page, 'rate-us')) {
+    await page.getByTestId('bottom-modal-cancel').first().click();
+    await page.getByTestId('rate-us').first().waitFor({ state: 'hidden', timeout: 30_000 });
+  }
 }
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
+/**
+ * The day's water by its card: the goal the user is offered, then glasses of the wheel's largest size
+ * until the goal is reached, which completes the task.
+ */
+async function drinkTheDaysWater(page: Page): Promise<void> {
+  const taskId = `${SAMPLE_CHALLENGE_ID}-d1-water`;
+  for (let press = 0; press < 12 && (await taskDone(page, taskId).count()) === 0; press += 1) {
+    await page.getByTestId(`task-press-${taskId}`).first().click();
+    await page.waitForTimeout(1_200);
+    if (await isShown(page, 'add-water-modal')) {
+      await dragWheel(page, 'add-water-wheel', -40);
+      await page.getByTestId('bottom-modal-confirm').first().click();
+    } else if (await isShown(page, 'bottom-modal-confirm')) {
+      // The goal, or the health store's access, asked for once.
+      await page.getByTestId('bottom-modal-confirm').first().click();
+    }
+    await page.waitForTimeout(1_500);
+    if (await page.getByText('Claim', { exact: true }).count()) return;
+  }
+}
 
 describe('a challenge day in a browser', () => {
-  const world = useBrowserWorld({
-    extraAbilities: ['challenges'],
-    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
-  });
+  const world = useBrowserWorld(CHALLENGES_WORLD);
 
-  it('completes the last task of day 1 by its own screen and goes on to the next day', async () => {
-    const page = await signedInOnToday(world, STARTER_ANSWERS, prepareChallenge);
+  it('joins a challenge and does day 1’s tasks by their own screens, then goes on to the next day', async () => {
+    const page = await signedInOnToday(world);
 
-    // The running challenge, from the challenges tab.
-    await page.getByText('Challenges', { exact: true }).last().click();
-    await shown(page, 'active-challenge');
-    await world.shot(page, 'day-challenges-tab');
-    await page.getByTestId('active-challenge').first().click();
-    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
-    await shown(page, 'challenge-day');
+    // Joined on its landing: day 1 of the challenge.
+    await joinByLanding(page);
     await page.waitForTimeout(1_500);
     await world.shot(page, 'day-1');
+
+    // The letter, read and completed: completing the first task starts the challenge.
+    await page.getByTestId(`task-press-${SAMPLE_LETTER_TASK_ID}`).first().click();
+    await page.waitForURL(/challenge_letter_task/, { timeout: 30_000 });
+    await shown(page, 'complete-button');
+    await page.getByTestId('complete-button').first().click();
+    await shown(page, 'bottom-modal-confirm');
+    await page.getByTestId('bottom-modal-confirm').first().click();
+    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+    await claimPoints(page, world);
+    await taskDone(page, SAMPLE_LETTER_TASK_ID).waitFor({ timeout: 30_000 });
+
+    // The day's water, by its card.
+    await drinkTheDaysWater(page);
+    await claimPoints(page, world);
+    await taskDone(page, `${SAMPLE_CHALLENGE_ID}-d1-water`).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'day-1-two-done');
 
     // The affirmation, completed from its own screen.
     await page.getByTestId(`task-press-${SAMPLE_CHALLENGE_ID}-d1-affirmation`).first().click();
@@ -132,7 +174,7 @@ describe('a challenge day in a browser', () => {
     // Still off after a reload, which starts the app over on its first tab.
     await page.reload();
     await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByText('Challenges', { exact: true }).last().click();
+    await openChallengesTab(page);
     await shown(page, 'active-challenge');
     // The tab's points button holds what the day's three tasks brought.
     await page.waitForFunction(

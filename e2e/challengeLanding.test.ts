@@ -1,26 +1,33 @@
 import type { Page } from 'playwright-core';
-import { SAMPLE_CHALLENGE_KEY, SAMPLE_CHALLENGES_LIST } from '../scripts/sampleChallenges';
+import { SAMPLE_CHALLENGE_KEY } from '../scripts/sampleChallenges';
 import { useBrowserWorld } from './harness';
+import { CHALLENGES_WORLD, openChallengesTab, pressJoinNow, SEVEN_DAY_RESET } from './sampleChallenge';
 import { signedInOnToday } from './signedInPage';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
 describe('a challenge landing in a browser', () => {
-  const world = useBrowserWorld({
-    extraAbilities: ['challenges'],
-    experimentVariants: { challenges: { payload: SAMPLE_CHALLENGES_LIST } },
-  });
+  const world = useBrowserWorld(CHALLENGES_WORLD);
 
-  it('opens the sample challenge from its link, accepts it and goes on to its day', async () => {
+  it('opens the sample challenge by its Join now and by its link, accepts it and goes on to its day', async () => {
     const page = await signedInOnToday(world);
-    await page.getByText('Challenges', { exact: true }).last().waitFor({ timeout: 30_000 });
 
-    // 1. The challenge's link opens its landing.
+    // 1. The card's Join now opens the landing; its back button returns to the tab.
+    await openChallengesTab(page);
+    await world.shot(page, 'challenge-landing-tab');
+    await pressJoinNow(page, SEVEN_DAY_RESET);
+    await page.waitForURL(/challenge_landing/, { timeout: 30_000 });
+    await visible(page, 'landing-title');
+    expect(await page.getByTestId('landing-title').first().innerText()).toBe(SEVEN_DAY_RESET);
+    await page.getByTestId('landing-back').first().click();
+    await page.waitForURL(/challenges$/, { timeout: 30_000 });
+
+    // 2. The challenge's link opens the same landing.
     await page.goto(`${world.url}/challenge/${SAMPLE_CHALLENGE_KEY}`);
     await page.waitForURL(/challenge_landing/, { timeout: 60_000 });
     await visible(page, 'landing-title');
     await world.shot(page, 'challenge-landing');
-    expect(await page.getByTestId('landing-title').first().innerText()).toBe('Seven-day reset');
+    expect(await page.getByTestId('landing-title').first().innerText()).toBe(SEVEN_DAY_RESET);
     // Down the page: the upper button under the header, the lower one below the screen.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1200);
@@ -32,14 +39,14 @@ describe('a challenge landing in a browser', () => {
     await page.mouse.wheel(0, -8000);
     await page.waitForTimeout(800);
 
-    // 2. Its accept button opens the accepted screen.
+    // 3. Its accept button opens the accepted screen.
     await page.getByTestId('landing-accept-upper').first().click();
     await page.waitForURL(/challenge_accepted/, { timeout: 30_000 });
     await visible(page, 'challenge-accepted');
     await page.getByText('Challenge accepted!').first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'challenge-accepted');
 
-    // 3. That screen leaves for the challenge's day by itself (the browser reports no confetti end).
+    // 4. That screen leaves for the challenge's day by itself (the browser reports no confetti end).
     await page.waitForURL(/challenge_day/, { timeout: 15_000 });
     await world.shot(page, 'challenge-day-after-accept');
     expect(world.pageErrors).toEqual([]);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
-import { acceptSampleChallenge, CHALLENGES_WORLD } from './sampleChallenge';
-import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
+import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
+import { signedInOnToday } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
@@ -23,14 +23,9 @@ describe("a challenge day's letter in a browser", () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('reads day 1’s letter, zooms its picture, starts the challenge and completes the letter', async () => {
-    // The seven-day challenge accepted, not started.
-    const page = await signedInOnToday(world, STARTER_ANSWERS, acceptSampleChallenge);
-
-    // Day 1 of the accepted challenge, from the challenges tab.
-    await page.getByText('Challenges', { exact: true }).last().click();
-    await shown(page, 'active-challenge');
-    await page.getByTestId('active-challenge').first().click();
-    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+    // The seven-day challenge joined on its landing, not started: its day 1.
+    const page = await signedInOnToday(world);
+    await joinByLanding(page);
     await shown(page, `task-press-${SAMPLE_LETTER_TASK_ID}`);
     await page.waitForTimeout(1_500);
     await world.shot(page, 'letter-day-1');

@@ -6,9 +6,9 @@ import {
   systemClock,
 } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
-import { SAMPLE_FINISHED_CHALLENGE_ID, SAMPLE_WALK_CHALLENGES_LIST } from '../scripts/sampleWalkChallenges';
+import { SAMPLE_FINISHED_CHALLENGE_ID } from '../scripts/sampleWalkChallenges';
 import { useBrowserWorld } from './harness';
+import { CHALLENGES_WORLD, joinByLanding, openChallengesTab, pressJoinNow } from './sampleChallenge';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 
 const DAY = 86_400_000;
@@ -25,13 +25,12 @@ function onClock<T>(at: number, work: () => T): T {
 }
 
 /**
- * The user's challenges: the seven-day one accepted and started today, and the three-day one (which the
- * walk's list leaves out) started ten days ago with its first two days done, so it is over.
+ * What takes days: the three-day challenge, started ten days ago with its first two days done, so it is
+ * over. Everything else the walk joins by the screens.
  */
-function prepareChallenges(): void {
+function finishThreeMornings(): void {
   const model = (id: string) => ChallengesService.instance.get(id) as ChallengeModel;
   const challenges = Challenges.instance;
-  challenges.startChallenge(challenges.acceptChallenge(model(SAMPLE_CHALLENGE_ID)));
   const started = Date.now() - 10 * DAY;
   const finished = onClock(started, () =>
     challenges.startChallenge(challenges.acceptChallenge(model(SAMPLE_FINISHED_CHALLENGE_ID))),
@@ -54,27 +53,39 @@ const opacity = (page: Page, testID: string) =>
     .evaluate((node) => Number(getComputedStyle(node).opacity));
 
 describe('the challenges tab in a browser', () => {
-  const world = useBrowserWorld({
-    extraAbilities: ['challenges'],
-    experimentVariants: { challenges: { payload: SAMPLE_WALK_CHALLENGES_LIST } },
-  });
+  const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('lists, joins and shows the progress of challenges by their own controls', async () => {
-    const page = await signedInOnToday(world, STARTER_ANSWERS, prepareChallenges);
+    const page = await signedInOnToday(world, STARTER_ANSWERS, finishThreeMornings);
 
-    // The tab: the running challenge, then the listed ones in the list's order; the unlisted one is absent.
-    await page.getByText('Challenges', { exact: true }).last().click();
-    await shown(page, 'challenges-list');
+    // The tab: every sample challenge on offer in the served list's order, the finished one again among
+    // them; only the one without tasks comes soon.
+    await openChallengesTab(page);
     await page.getByText('Seven-day reset').first().waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('active-challenge').count()).toBe(1);
+    expect(await page.getByTestId('active-challenge').count()).toBe(0);
     expect(await texts(page, 'join-title')).toEqual([
+      expect.stringContaining('Seven-day reset'),
       expect.stringContaining('Love yourself'),
       expect.stringContaining('Coming later'),
+      expect.stringContaining('Three mornings'),
     ]);
-    // The finished challenge is the one the list leaves out.
-    expect(await page.getByText('Three mornings').count()).toBe(0);
     expect(await page.getByText('Soon', { exact: true }).count()).toBe(1);
     await world.shot(page, 'challenges-tab');
+
+    // The one without tasks tells that it comes soon, and stays on the tab.
+    await pressJoinNow(page, 'Coming later');
+    await shown(page, 'bottom-modal-confirm');
+    await page.waitForTimeout(800);
+    await world.shot(page, 'challenges-available-soon');
+    expect(page.url()).toMatch(/challenges$/);
+    await page.getByTestId('bottom-modal-confirm').first().click();
+    await page.getByTestId('bottom-modal-confirm').first().waitFor({ state: 'hidden', timeout: 30_000 });
+
+    // The seven-day one joined on its landing: back on the tab it runs.
+    await joinByLanding(page);
+    await page.goBack();
+    await shown(page, 'active-challenge');
+    expect(await page.getByTestId('active-challenge').count()).toBe(1);
 
     // Scrolled, the header takes the title over.
     await page
@@ -92,7 +103,7 @@ describe('the challenges tab in a browser', () => {
     await world.shot(page, 'challenges-tab-scrolled');
 
     // The second landing: scrolled until the floating accept shows, then a double click accepts once.
-    await page.getByText('Join now', { exact: true }).first().click();
+    await pressJoinNow(page, 'Love yourself');
     await page.waitForURL(/challenge_landing/, { timeout: 30_000 });
     await shown(page, 'libido-landing');
     await world.shot(page, 'libido-landing');
@@ -127,7 +138,8 @@ describe('the challenges tab in a browser', () => {
     await page.getByTestId('my-challenges-button').first().click();
     await page.waitForURL(/challenges_my/, { timeout: 30_000 });
     await shown(page, 'my-challenges');
-    await page.getByText('Three mornings').first().waitFor({ timeout: 30_000 });
+    // The tab below still lists it to join; here it is the finished one.
+    await page.getByTestId('my-challenges').getByText('Three mornings').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2_200);
     await world.shot(page, 'my-challenges');
 

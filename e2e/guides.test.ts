@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { acceptSampleChallenge, CHALLENGES_WORLD } from './sampleChallenge';
-import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
+import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
+import { signedInOnToday } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
@@ -9,14 +9,19 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).first().in
 /** The visible one of the stacked screens' copies of a control. */
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-async function openDayPage(page: Page): Promise<void> {
-  await page.getByText('Challenges', { exact: true }).last().click();
-  await shown(page, 'active-challenge');
-  await page.getByTestId('active-challenge').first().click();
-  await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+/** The day page's guide card in view, the day page either just joined or opened from the tab. */
+async function showGuideCard(page: Page): Promise<void> {
   await shown(page, 'guide-card');
   await page.getByTestId('guide-card').first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(1_000);
+}
+
+async function openDayPage(page: Page): Promise<void> {
+  await openChallengesTab(page);
+  await shown(page, 'active-challenge');
+  await page.getByTestId('active-challenge').first().click();
+  await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+  await showGuideCard(page);
 }
 
 /** The header's back button of the screen on top. */
@@ -33,11 +38,10 @@ describe('a guide in a browser', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('reads the long article of the guide card, marks it read and finds it read after a reload', async () => {
-    // The seven-day challenge accepted, not started.
-    const page = await signedInOnToday(world, STARTER_ANSWERS, acceptSampleChallenge);
-
-    // The day page's guide card, not started yet.
-    await openDayPage(page);
+    // The seven-day challenge joined on its landing, not started: its day page's guide card.
+    const page = await signedInOnToday(world);
+    await joinByLanding(page);
+    await showGuideCard(page);
     expect(await text(page, 'guide-card-counts')).toBe('2 chapters, 4 articles');
     expect(await text(page, 'guide-card-button')).toBe('Read');
     await world.shot(page, 'guide-card');

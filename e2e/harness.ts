@@ -25,8 +25,13 @@ const { ensureWebExport, awaitWebExport, BUILD_ADDRESS } = require('../scripts/w
   BUILD_ADDRESS: string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { runTimeConfiguration } = require('../scripts/webApp') as {
-  runTimeConfiguration(backendUrl: string, extraAbilities?: string[]): ServedConfiguration;
+const { runTimeConfiguration, sampleExperimentVariants } = require('../scripts/webApp') as {
+  runTimeConfiguration(
+    backendUrl: string,
+    extraAbilities?: string[],
+    experimentVariants?: ServedConfiguration['experimentVariants'],
+  ): ServedConfiguration;
+  sampleExperimentVariants(contentFolder: string): ServedConfiguration['experimentVariants'];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serveStatic') as {
@@ -78,8 +83,6 @@ export const shots = path.join(
 export interface BrowserWorldOptions {
   /** Abilities the development build adds to the edition's, by name. */
   extraAbilities?: string[];
-  /** The remote configuration the development build's browser experiment client holds, by key. */
-  experimentVariants?: Record<string, { value?: string; payload?: unknown }>;
   /** False serves no configuration document, so the app keeps the addresses it was built with. */
   serveConfiguration?: boolean;
 }
@@ -101,7 +104,8 @@ export interface BrowserWorld {
 
 /**
  * Generates the sample content, starts the local backend on a free port, serves the run's web export on a
- * port of its own with a configuration document naming that backend, and launches Debian's Chromium.
+ * port of its own with a configuration document naming that backend and holding the content's remote
+ * configuration, as `npm start` serves it, and launches Debian's Chromium.
  * Worlds share nothing but the export, so test files run side by side.
  */
 export async function startBrowserWorld(options: BrowserWorldOptions = {}): Promise<BrowserWorld> {
@@ -119,10 +123,11 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
   const configuration =
     options.serveConfiguration === false
       ? undefined
-      : {
-          ...runTimeConfiguration(backend.url, options.extraAbilities ?? []),
-          ...(options.experimentVariants ? { experimentVariants: options.experimentVariants } : {}),
-        };
+      : runTimeConfiguration(
+          backend.url,
+          options.extraAbilities ?? [],
+          sampleExperimentVariants(contentFolder),
+        );
   // Without a document the app talks to the build's own addresses, which the page's policy must allow.
   const web = await serveStatic(folder, 0, { configuration, backendUrl: BUILD_ADDRESS });
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });

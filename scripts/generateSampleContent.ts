@@ -1,7 +1,9 @@
 /*
  * Writes a small content set for the local backend: a file for every catalogue the core loads (empty
  * unless given below), the edition's project record, English texts, a few generated pictures and the
- * committed demo clips. The backend makes the file list with MD5s from the folder itself.
+ * committed demo clips. The backend makes the file list with MD5s from the folder itself. Beside the
+ * content goes the remote configuration a served app reads, whose challenge list gives each sample
+ * challenge its landing.
  *
  *   npx tsx scripts/generateSampleContent.ts [content folder]   (default packages/local-backend/content)
  */
@@ -19,6 +21,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import { SAMPLE_CATALOGUES, SAMPLE_RECORD_PICTURES, SAMPLE_RECORD_TEXTS } from './sampleCatalogues';
+import { SAMPLE_EXPERIMENT_VARIANTS, SAMPLE_EXPERIMENT_VARIANTS_FILE } from './sampleRemoteConfiguration';
 import { SAMPLE_TEXTS } from './sampleTexts';
 
 const CONTENT_VERSION = '4.3.9';
@@ -136,6 +139,11 @@ export async function generateSampleContent(folder: string): Promise<string> {
   for (const [source, target] of SAMPLE_MEDIA_FOLDERS) {
     fs.cpSync(source, path.join(served, target), { recursive: true });
   }
+  // Written last: its presence tells a served app's start that the content is whole.
+  fs.writeFileSync(
+    path.join(folder, SAMPLE_EXPERIMENT_VARIANTS_FILE),
+    JSON.stringify(SAMPLE_EXPERIMENT_VARIANTS, null, 1),
+  );
   return served;
 }
 

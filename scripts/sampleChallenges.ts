@@ -1,6 +1,6 @@
 /*
  * The sample's challenge: seven days of one affirmation and one glass of water a day, and a letter to read
- * on day 1, with three avatars, and the default landing that a walk's remote challenge list gives it. Its
+ * on day 1, with three avatars, and the default landing the served challenge list gives it. Its
  * tasks fall into two coloured groups, which the other sample challenges share.
  */
 
@@ -107,7 +107,7 @@ export const SAMPLE_CHALLENGE_TEXTS = [
 const text = (id: string) => ({ text: id });
 const picture = (name: string) => ({ path: `challenges/${SAMPLE_CHALLENGE_ID}/${name}` });
 
-/** The remote challenge list of a walk: the sample challenge with its default landing. */
+/** A challenge list of the sample challenge alone, on its default landing. */
 export const SAMPLE_CHALLENGES_LIST = {
   id: 'walk',
   config: [

@@ -1,8 +1,7 @@
 /*
- * The challenges tab walk's other challenges, beside the seven-day sample: one presented by the second
- * landing, one without tasks (offered as coming soon) and a short one the walk's list leaves out, which
- * the walk's user has already finished. Their tasks fall into the seven-day sample's two groups, and the
- * second challenge has a rest day.
+ * The other sample challenges, beside the seven-day one: one presented by the second landing, one without
+ * tasks (offered as coming soon) and a short three-day one. Their tasks fall into the seven-day sample's
+ * two groups, and the second challenge has a rest day.
  */
 import { SAMPLE_CHALLENGE_CATALOGUES, SAMPLE_CHALLENGES_LIST } from './sampleChallenges';
 
@@ -95,10 +94,7 @@ export const SAMPLE_WALK_CHALLENGE_TEXTS = [
 const lovePicture = (name: string) => ({ path: `challenges/${SAMPLE_LOVE_CHALLENGE_ID}/${name}` });
 const [sevenDay] = SAMPLE_CHALLENGES_LIST.config;
 
-/**
- * The walk's remote list: the seven-day sample, the second-landing challenge and the one without tasks,
- * in this order; the finished three-day challenge is left out.
- */
+/** The seven-day sample, the second-landing challenge and the one without tasks, in this order. */
 export const SAMPLE_WALK_CHALLENGES_LIST = {
   id: 'walk',
   config: [

@@ -2,7 +2,13 @@
 // when nothing it is built from changed) and the export served on 127.0.0.1 with a configuration document
 // pointing it at that backend.
 const path = require('path');
-const { ensureSampleContent, runTimeConfiguration, startBackend, root } = require('./webApp');
+const {
+  ensureSampleContent,
+  sampleExperimentVariants,
+  runTimeConfiguration,
+  startBackend,
+  root,
+} = require('./webApp');
 const { ensureWebExport } = require('./webExport');
 const { serveStatic } = require('./serveStatic');
 
@@ -21,7 +27,7 @@ async function main() {
     contentFolder,
   });
   const web = await serveStatic(outputDir, Number(process.env.TAVREL_WEB_PORT ?? 8080), {
-    configuration: runTimeConfiguration(backend.url, extraAbilities),
+    configuration: runTimeConfiguration(backend.url, extraAbilities, sampleExperimentVariants(contentFolder)),
   });
   console.log(`\nThe app: ${web.url}  (backend ${backend.url})`);
   const stop = () => {

@@ -6,9 +6,13 @@ const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const CONTENT_VERSION = '4.3.9';
+/** The remote configuration the content writer leaves beside the content; written last of all. */
+const EXPERIMENT_VARIANTS_FILE = 'experimentVariants.json';
 
+/** Writes the sample content unless a whole one is there (one written before the variants were is not). */
 function ensureSampleContent(folder) {
-  if (fs.existsSync(path.join(folder, `v${CONTENT_VERSION}`, 'textsEn.json'))) return;
+  const texts = path.join(folder, `v${CONTENT_VERSION}`, 'textsEn.json');
+  if (fs.existsSync(texts) && fs.existsSync(path.join(folder, EXPERIMENT_VARIANTS_FILE))) return;
   const result = spawnSync(
     process.execPath,
     [
@@ -22,11 +26,18 @@ function ensureSampleContent(folder) {
   if (result.status !== 0) throw new Error('The sample content could not be generated');
 }
 
+/** The remote configuration of the sample content in `folder`, by key; none when it has none. */
+function sampleExperimentVariants(folder) {
+  const file = path.join(folder, EXPERIMENT_VARIANTS_FILE);
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined;
+}
+
 /**
  * The run-time configuration document of a served app whose servers are the local backend at `backendUrl`;
- * `extraAbilities` are honoured by development builds only.
+ * `extraAbilities` and `experimentVariants` (the remote configuration, by key) are honoured by development
+ * builds only.
  */
-function runTimeConfiguration(backendUrl, extraAbilities = []) {
+function runTimeConfiguration(backendUrl, extraAbilities = [], experimentVariants = undefined) {
   return {
     apiURL: `${backendUrl}/api`,
     contentURL: `${backendUrl}/content`,
@@ -38,6 +49,7 @@ function runTimeConfiguration(backendUrl, extraAbilities = []) {
     helpCenterURL: `${backendUrl}/help`,
     websiteURL: `${backendUrl}/site`,
     extraAbilities,
+    ...(experimentVariants ? { experimentVariants } : {}),
   };
 }
 
@@ -68,4 +80,4 @@ function startBackend({ port, contentFolder, dataFolder }) {
   });
 }
 
-module.exports = { ensureSampleContent, runTimeConfiguration, startBackend, root };
+module.exports = { ensureSampleContent, sampleExperimentVariants, runTimeConfiguration, startBackend, root };

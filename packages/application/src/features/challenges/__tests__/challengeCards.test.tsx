@@ -15,7 +15,10 @@ import {
 } from '../components/cards/ChallengeCards';
 import { ChallengeDoneRow, pointsPercentage } from '../components/cards/ChallengeProgressRows';
 import { JoinedPeoples, pickAvatars } from '../components/cards/JoinedPeoples';
-import { setUpChallengeScreens } from './helpers/challengeScreens';
+import type { ChallengesConfigType } from '../config/challengesConfigTypes';
+import { ChallengesContext } from '../hooks/withChallenges';
+import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
+import { remoteEntry, setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index}`);
@@ -79,10 +82,23 @@ function show(Card: ComponentType) {
 const actions = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name);
 
 describe('the join card', () => {
+  beforeEach(() => ChallengeLandingVariants.fill({ default: Stub }));
+  afterEach(() => ChallengeLandingVariants.clear());
+
+  /** The card inside the challenge list the tab hands its cards. */
+  const joinCard = (id: string, list: ChallengesConfigType) => {
+    const challenge = ChallengesService.instance.get(id)!;
+    const current = show(() => (
+      <ChallengesContext.Provider value={list}>
+        <JoinChallengeCard challenge={challenge} />
+      </ChallengesContext.Provider>
+    ));
+    return { challenge, current };
+  };
+
   it('offers an available challenge: any part opens its landing and logs "Join Challenge" once', async () => {
-    const challenge = ChallengesService.instance.get('ch-ready')!;
     const logged = jest.spyOn(Metrics, 'logAction');
-    const current = show(() => <JoinChallengeCard challenge={challenge} />);
+    const { challenge, current } = joinCard('ch-ready', [remoteEntry('ready', 'default')]);
     await act(async () => undefined);
     expect(screen.queryByText('Soon')).toBeNull();
     fireEvent.press(screen.getByTestId('join-title'));
@@ -90,21 +106,24 @@ describe('the join card', () => {
     expect(logged.mock.calls).toEqual([['Join Challenge', { challengeName: challenge.debugName }]]);
   });
 
-  it.each(['join-cover', 'join-info', 'join-title'])(
-    'tells that a challenge without tasks comes soon from %s, without navigating or logging',
-    async (part) => {
-      const challenge = ChallengesService.instance.get('ch-soon')!;
-      const logged = jest.spyOn(Metrics, 'logAction');
-      const open = jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined);
-      const current = show(() => <JoinChallengeCard challenge={challenge} />);
-      await act(async () => undefined);
-      expect(screen.getByText('Soon')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(part));
-      expect(open).toHaveBeenCalledWith('challenge_available_soon', { challengeName: challenge.debugName });
-      expect(current().name).toBe('challenges');
-      expect(logged).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, string, string, ChallengesConfigType]>([
+    ['a challenge without tasks', 'ch-soon', 'join-cover', [remoteEntry('soon', 'default')]],
+    ['a challenge without tasks', 'ch-soon', 'join-info', [remoteEntry('soon', 'default')]],
+    ['a challenge without tasks', 'ch-soon', 'join-title', [remoteEntry('soon', 'default')]],
+    // The built-in list is empty: it offers every challenge and gives none a landing.
+    ['a challenge the empty list gives no landing', 'ch-ready', 'join-title', []],
+    ['a challenge whose landing has no screen', 'ch-ready', 'join-cover', [remoteEntry('ready', 'spring')]],
+  ])('tells that %s comes soon from %s, without navigating or logging', async (_case, id, part, list) => {
+    const logged = jest.spyOn(Metrics, 'logAction');
+    const open = jest.spyOn(modalService, 'openModal').mockImplementation(() => undefined);
+    const { challenge, current } = joinCard(id, list);
+    await act(async () => undefined);
+    expect(screen.getByText('Soon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(part));
+    expect(open).toHaveBeenCalledWith('challenge_available_soon', { challengeName: challenge.debugName });
+    expect(current().name).toBe('challenges');
+    expect(logged).not.toHaveBeenCalled();
+  });
 });
 
 describe('the active card', () => {

@@ -17,6 +17,8 @@ import { modalService } from '../../../../modals/modalService';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { useChallenges } from '../../hooks/withChallenges';
+import { ChallengeLandingVariants } from '../../landing/ChallengeLandingVariants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { Card } from '../../../../components/cards/Card';
@@ -29,7 +31,9 @@ import { JoinedPeoples } from './JoinedPeoples';
 
 /**
  * A challenge not taken yet: its cover, difficulty, name, who joined and the join button. Any of them
- * opens its landing, or, while no day has a task, the "available soon" modal.
+ * opens its landing, or, while no day has a task or the challenge list gives it no landing to show (the
+ * built-in list is empty and offers every challenge), the "available soon" modal: a landing without an
+ * entry would only leave again, and the press would seem to do nothing.
  */
 export const JoinChallengeCard = memo(function JoinChallengeCard({
   challenge,
@@ -39,14 +43,18 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
   const { theme } = StyleSheet.useStyles();
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
+  const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
+  const joinable =
+    challenge.isAvailable &&
+    ChallengeLandingVariants.screenFor(selectedChallengeRemoteConfig?.landing?.variant) !== undefined;
   const join = useHapticsCallback(() => {
-    if (challenge.isAvailable) {
+    if (joinable) {
       Metrics.logAction(ActionEvents.joinChallenge, { challengeName: challenge.debugName });
       navigation.navigate(CHALLENGES_ROUTES.CHALLENGE_LANDING, { challenge });
       return;
     }
     modalService.openModal(ModalScreens.ChallengeAvailableSoon, { challengeName: challenge.debugName });
-  }, [challenge, navigation]);
+  }, [challenge, joinable, navigation]);
   return (
     <View>
       <Pressable testID="join-cover" onPress={join}>
@@ -62,7 +70,7 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
         />
       </Pressable>
       <View style={{ position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row' }}>
-        {!challenge.isAvailable ? <TagText title={s(textId('challenges.soon'))} /> : null}
+        {!joinable ? <TagText title={s(textId('challenges.soon'))} /> : null}
         <View style={{ flex: 1 }} />
         <Pressable
           testID="join-info"
