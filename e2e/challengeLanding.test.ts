@@ -22,6 +22,19 @@ describe('a challenge landing in a browser', () => {
     await page.getByTestId('landing-back').first().click();
     await page.waitForURL(/challenges$/, { timeout: 30_000 });
 
+    // The same two screens in a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(800);
+    await world.shot(page, 'challenge-landing-tab-wide');
+    await pressJoinNow(page, SEVEN_DAY_RESET);
+    await page.waitForURL(/challenge_landing/, { timeout: 30_000 });
+    await visible(page, 'landing-title');
+    await page.waitForTimeout(800);
+    await world.shot(page, 'challenge-landing-wide');
+    await page.getByTestId('landing-back').first().click();
+    await page.waitForURL(/challenges$/, { timeout: 30_000 });
+    await page.setViewportSize({ width: 390, height: 844 });
+
     // 2. The challenge's link opens the same landing.
     await page.goto(`${world.url}/challenge/${SAMPLE_CHALLENGE_KEY}`);
     await page.waitForURL(/challenge_landing/, { timeout: 60_000 });

@@ -619,7 +619,7 @@ const CHALLENGES: Record<string, string> = {
   'challenges.landings.sample.about.title': 'About the challenge',
   'challenges.landings.sample.about.description':
     'Seven days of small, kind habits: an affirmation to read and a glass of water to drink, every day.',
-  'challenges.landings.sample.love.title': 'Thirty days of loving yourself',
+  'challenges.landings.sample.love.title': 'Five days of loving yourself',
   'challenges.landings.sample.benefit0.title': 'A calmer mind',
   'challenges.landings.sample.benefit0.description': 'Start each day with a thought that carries you.',
   'challenges.landings.sample.benefit1.title': 'Better hydration',
