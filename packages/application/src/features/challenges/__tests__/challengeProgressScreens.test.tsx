@@ -23,6 +23,7 @@ import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 import type { CertificateEntry } from '../navigation/ChallengesStackParametersList';
 import { ChallengesDetail } from '../screens/ChallengesDetail';
+import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
 import { ChallengesHome } from '../screens/ChallengesHome';
 import { MyCertificates } from '../screens/MyCertificates';
 import { MyChallenges } from '../screens/MyChallenges';
@@ -222,26 +223,34 @@ describe('the challenges tab', () => {
   const titles = () =>
     ['challenges.active', 'challenges.forYou'].filter((title) => screen.queryByText(title) !== null);
 
-  it.each<[string, string[] | undefined, string[]]>([
+  it.each<[string, string[] | undefined, string[], number]>([
+    // The empty list gives no challenge a landing, so each one tells that it comes soon.
     [
       'an empty list keeps the catalogue order',
       [],
       ['Seven Days', 'Three Mornings', 'Coming Later', 'Left Out'],
+      4,
     ],
+    // Only the challenge without tasks is marked as coming.
     [
       'a list orders and filters the offers',
       ['soon', 'seven', 'gone', 'three'],
       ['Coming Later', 'Seven Days', 'Three Mornings'],
+      1,
     ],
-  ])('offers every challenge when nothing is accepted: %s', async (_case, keys, offered) => {
-    await startBridge(ChallengesBridge);
-    await connectList(keys);
-    show(ChallengesHome);
-    await act(async () => undefined);
-    expect(titles()).toEqual(['challenges.forYou']);
-    expect(cards()).toEqual(offered.map((name) => `join ${name}`));
-    // Only the challenge without tasks is marked as coming.
-    expect(screen.getAllByText('Soon')).toHaveLength(1);
+  ])('offers every challenge when nothing is accepted: %s', async (_case, keys, offered, soon) => {
+    ChallengeLandingVariants.fill({ default: Stub });
+    try {
+      await startBridge(ChallengesBridge);
+      await connectList(keys);
+      show(ChallengesHome);
+      await act(async () => undefined);
+      expect(titles()).toEqual(['challenges.forYou']);
+      expect(cards()).toEqual(offered.map((name) => `join ${name}`));
+      expect(screen.getAllByText('Soon')).toHaveLength(soon);
+    } finally {
+      ChallengeLandingVariants.clear();
+    }
   });
 
   it('shows the large title alone with nothing accepted and an empty catalogue', async () => {
