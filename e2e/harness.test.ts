@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { SAMPLE_EXPERIMENT_VARIANTS } from '../scripts/sampleRemoteConfiguration';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,6 +58,8 @@ describe('browser worlds', () => {
         helpCenterURL: `${world.backend.url}/help`,
         websiteURL: `${world.backend.url}/site`,
         extraAbilities: [],
+        // The sample content's remote configuration, as `npm start` serves it.
+        experimentVariants: SAMPLE_EXPERIMENT_VARIANTS,
       });
     }
   });
