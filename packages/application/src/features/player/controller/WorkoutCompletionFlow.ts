@@ -29,10 +29,6 @@ interface ChallengeLike {
   currentDayIsFullyCompleted?: boolean;
 }
 
-interface TaskWorkout {
-  workout?: { duration?: number; calories?: number };
-}
-
 /**
  * How a workout ends: whether what was played counts as done, recording it, the challenge task, the
  * keep-going and complete screens, the question about a partial workout, rate-us and leaving. Every
@@ -54,7 +50,8 @@ export class WorkoutCompletionFlow {
   }
 
   getStatistic(): WorkoutStatistic {
-    const workout = (this.parts.dataStore.task as TaskWorkout | undefined)?.workout;
+    // A task deleted by a sync while playing still ends as what was played, from its last-seen figures.
+    const workout = this.parts.dataStore.figures();
     const duration = Math.floor(workout?.duration ?? 0);
     const seconds = this.controller.state.getState().workoutPassedTime;
     const activityPercentage = duration > 0 ? seconds / duration : 0;

@@ -54,7 +54,7 @@ export function WorkoutCompleteView() {
   const [viewParameters] = useState(() => workoutAnalyticsController.workoutCompletedViewProps);
   useFocusMetric(ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE], viewParameters);
   const white = theme.colors.content.white;
-  const taskName = workoutDataStore.task?.name ?? '';
+  const taskName = workoutDataStore.figures()?.name ?? '';
 
   return (
     <EndScreenLayout

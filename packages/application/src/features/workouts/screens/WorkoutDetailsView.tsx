@@ -42,6 +42,7 @@ import { WorkoutExercisesBlockV2 } from './WorkoutExercisesBlockV2';
 import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
+import { useLeaveWhenTaskGone } from './useLeaveWhenTaskGone';
 
 export interface WorkoutDetailsParams {
   options?: WorkoutLaunchOptions;
@@ -86,6 +87,7 @@ export function WorkoutDetailsView() {
   const { planName } = FitnessBridge.useWorkoutLogInfoFacade();
   const { day } = FitnessBridge.useWorkoutsListFacade();
   useHLSCacheServer();
+  useLeaveWhenTaskGone();
   // The choice screen opened from here plays these at once.
   usePreloadedAlternativeAssets(workoutDataStore.details?.alternativeType);
   useFocusMetric(ViewEvents[WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN], {

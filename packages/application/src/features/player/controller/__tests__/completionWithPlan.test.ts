@@ -1,8 +1,16 @@
-import { Metrics, Scheduler, TrainingLevel, WorkoutPlayerSettings } from '@tavrel/core';
+import {
+  CrashReporting,
+  FitnessTask,
+  Metrics,
+  Scheduler,
+  TrainingLevel,
+  WorkoutPlayerSettings,
+} from '@tavrel/core';
 import { StateBridgeEvents } from '../../../../bridges/base/StateBridgeEvents';
 import { FitnessDataBridge } from '../../../../bridges/fitness/FitnessDataBridge';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../../bridges/__tests__/helpers/bridgeWorld';
 import { fitness } from '../../__tests__/exerciseFixtures';
+import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
 import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
@@ -55,5 +63,37 @@ describe('the end of a workout of the plan', () => {
     expect(done.doneDate).toBeDefined();
     expect(done.donePercent).toBeCloseTo(0.75);
     expect(done.doneDuration).toBeCloseTo(duration * 0.75);
+  });
+
+  // Another device rebuilt the plan while this one played: the task it played is gone from the store.
+  it.each([
+    ['deleted', () => undefined],
+    ['replaced by a copy', (copy: Record<string, unknown>) => world.state.create(FitnessTask, copy as never)],
+  ])('with its task %s by a sync, shows the complete screen and records nothing', async (_, replace) => {
+    const task = Scheduler.instance.getDayWithIndex(0)!.fitnessTasks[0];
+    const duration = 1200;
+    Object.defineProperty(task.workout, 'duration', { value: duration });
+    const reports = jest.spyOn(CrashReporting.instance, 'captureMessage');
+    const kit = await controllerKit({ settings: WorkoutPlayerSettings.instance } as never, {
+      fitnessBridge: bridge,
+    });
+    kit.dataStore.task = task;
+    kit.controller.initialize([fitness('a')], 0);
+    kit.controller.setWorkoutPassedTime(duration * 0.75);
+    world.state.write(() => {
+      const copy = { seed: task.seed, workout: task.workout };
+      world.state.delete(task);
+      replace(copy);
+    });
+    expect(() => kit.controller.handleWorkoutDone()).not.toThrow();
+    kit.flush();
+    expect(kit.dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({ name: WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE }),
+      }),
+    );
+    expect([...world.state.objects(FitnessTask)].filter((stored) => stored.doneDate)).toEqual([]);
+    expect(reports).not.toHaveBeenCalled();
   });
 });
