@@ -24,12 +24,15 @@ export class SessionCounters {
     try {
       const start = this.host.commonState().sessionIndex + 1;
       this.incrementSessionIndex(start);
+      // The value this device last wrote: a pull that leaves it there brought no other device's count.
+      let written = start;
       this.host.onPulled(() => {
         try {
-          this.incrementSessionIndex(Math.max(start, this.host.commonState().sessionIndex + 1));
-          this.host.metrics
-            .updateUserParameters({ 'Session Index': this.host.commonState().sessionIndex })
-            .catch(ignore);
+          const pulled = this.host.commonState().sessionIndex;
+          if (pulled === written) return;
+          written = Math.max(start, pulled + 1);
+          this.incrementSessionIndex(written);
+          this.host.metrics.updateUserParameters({ 'Session Index': written }).catch(ignore);
         } catch {
           // The counters never fail their callers.
         }
@@ -54,10 +57,11 @@ export class SessionCounters {
           const value = now.isInSameDay(pulled.lastDayCountDate)
             ? Math.max(index, pulled.dayCountIndex)
             : Math.max(index, pulled.dayCountIndex + 1);
+          // A pull that left this device's count and day as they were brought nothing to write or tell.
+          if (pulled.dayCountIndex === index && now.isInSameDay(pulled.lastDayCountDate)) return;
+          index = value;
           this.incrementDayCount({ index: value, lastDayCountDate: now });
-          this.host.metrics
-            .updateUserParameters({ dayCountIndex: this.host.commonState().dayCountIndex })
-            .catch(ignore);
+          this.host.metrics.updateUserParameters({ dayCountIndex: value }).catch(ignore);
         } catch {
           // The counters never fail their callers.
         }

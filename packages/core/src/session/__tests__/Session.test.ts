@@ -227,6 +227,21 @@ describe('session against the local backend', () => {
       expect(world.metrics.calls).toContainEqual(['updateUserParameters', { 'Session Index': expected }]);
     });
 
+    it('counts a start once however many pulls leave the counters as this device wrote them', async () => {
+      const { session, state } = await mainSessionWith({
+        sessionIndex: 10,
+        dayCountIndex: 3,
+        lastDayCountDate: yesterday,
+      });
+      // A pull skips the counters' class while this device's change of it waits to be pushed.
+      session.emit('pulled');
+      session.emit('pulled');
+      await realDelay(0);
+      const common = state.object<TestCommon>(TestCommon)!;
+      expect([common.sessionIndex, common.dayCountIndex]).toEqual([11, 4]);
+      expect(world.metrics.calls.filter(([name]) => name === 'updateUserParameters')).toEqual([]);
+    });
+
     it('leaves the counters alone without a profile, failing nothing', async () => {
       Session.commonState = undefined;
       const session = await Session.create({ clear: true, token: await anonymousToken(world) });

@@ -14,7 +14,7 @@ import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
 import { PullCallers, type PullTicket } from './pullCallers';
-import { changesByPushedClass } from './pushedSets';
+import { changesByPushedClass, type ReadServerSets } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
@@ -87,6 +87,11 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
   private readonly pullChangeTrackers = new Set<Set<string>>();
   private readonly tooLarge = new TooLargeClasses(() => this.logger);
+  /**
+   * The server sets of the classes the last pull kept (this device's changes of them wait to be pushed),
+   * for the push that follows it to merge over instead of reading them again; taken by that push.
+   */
+  private keptByPull: ReadServerSets | undefined;
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
@@ -269,11 +274,14 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     const newest = TooLargeClasses.newestEntries(entries);
     this.tooLarge.skipUnchanged(changes, newest);
     if (!changes.size) return;
+    const alreadyRead = this.keptByPull;
+    this.keptByPull = undefined;
     const conflicted = await pushClassesConditionally({
       api: this.api,
       state: this.state,
       clock: this.clock,
       changes,
+      alreadyRead,
       isClosed: () => this.isJournalClosed || this.state.isClosed,
       refresh: () => {
         merged = this.isJournalClosed ? [] : this.transactions.filter((entry) => entry.isValid());
@@ -337,9 +345,11 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   }
 
   async doPullState(progress?: ProgressTree): Promise<void> {
-    // A journalled class is not asked for: its local set is newer than the server's.
+    // A journalled class is asked for too, though not applied (its local set is newer than the server's):
+    // the push that follows merges this device's changes over the set read here.
     const kept = this.journalledClasses();
-    const classNames = fullClassNames().filter((name) => !kept.has(name));
+    const classNames = fullClassNames();
+    this.keptByPull = undefined;
     const changedMeanwhile = new Set<string>();
     this.pullChangeTrackers.add(changedMeanwhile);
     let response: StateSyncClassesDto;
@@ -372,6 +382,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       if (!joinsOpenWrite) this.setupListeners();
     }
     this.isSynced = true;
+    const read = new Map(response.elements.map((element) => [element.className, element]));
+    this.keptByPull = new Map(
+      [...kept].filter((name) => classNames.includes(name)).map((name) => [name, read.get(name)]),
+    );
     // The kept classes, and changes journalled as the listeners were set up again, still have to reach
     // the server.
     if (kept.size || this.transactions.length) void this.pushState();

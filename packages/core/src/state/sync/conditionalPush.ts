@@ -4,7 +4,7 @@ import { ConflictAPIError, PayloadTooLargeAPIError } from '../../services/api/AP
 import { RequestTimeoutError } from '../../services/api/RequestTimeoutError';
 import type { State } from '../State';
 import type { LocalChanges } from './mergePushedSet';
-import { mergedPushedSets, type PushedSet } from './pushedSets';
+import { mergedPushedSets, type PushedSet, type ReadServerSets } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 
 /** How often a class is merged and pushed again after other devices' pushes got in first. */
@@ -24,6 +24,8 @@ export interface ConditionalPushOptions {
    * class whose changes are gone (another push of this device took them) is not pushed again.
    */
   refresh?: () => Map<string, LocalChanges>;
+  /** Server sets read just before (by the pull this push follows): the first round need not read them. */
+  alreadyRead?: ReadServerSets;
   /** Whether the stores were closed meanwhile: nothing more is sent then. */
   isClosed: () => boolean;
   /** The server took the class's set: its journal entries may go. */
@@ -75,10 +77,14 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       if (!pending.length) return pending;
     }
     const subset = new Map(pending.map((className) => [className, changes.get(className)!]));
-    const sets = await mergedPushedSets(api, state, subset, {
-      deadline: options.pullDeadline,
-      totalDeadline: timeLeft('state/pull'),
-    });
+    // A conflicted round reads again: what was read before is what another push has replaced.
+    const sets = await mergedPushedSets(
+      api,
+      state,
+      subset,
+      { deadline: options.pullDeadline, totalDeadline: timeLeft('state/pull') },
+      round === 0 ? options.alreadyRead : undefined,
+    );
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];
     for (const set of sets) {

@@ -5,6 +5,7 @@ import type { StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import { type LocalChanges, mergePushedSet } from './mergePushedSet';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
+import type { StateSyncObjectsDto } from './StateSyncObjectsDto';
 import type { StateTransaction } from './StateTransaction';
 import { sentClassName } from './syncedClasses';
 
@@ -42,6 +43,13 @@ export function changesByPushedClass(entries: readonly StateTransaction[]): Map<
 }
 
 /**
+ * Server sets read just before, by class: undefined for a class the server was asked for and does not
+ * hold. A push merges over these instead of reading them again; the version each names still guards
+ * against a push that got in since.
+ */
+export type ReadServerSets = ReadonlyMap<string, StateSyncObjectsDto | undefined>;
+
+/**
  * The set to push for each changed class. A push replaces the server's whole set, so the server's
  * current sets are fetched first (a read that applies nothing to the store) and this device's changes
  * laid over them: what other devices pushed meanwhile stays, and reaches this store with the next
@@ -53,10 +61,20 @@ export async function mergedPushedSets(
   state: State,
   changes: Map<string, LocalChanges>,
   limits: Pick<APIMethodOptions, 'deadline' | 'totalDeadline'> = {},
+  alreadyRead: ReadServerSets = new Map(),
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
-  const current = await api.post(StateSyncClassesDto, 'state/pull', { data: { classNames }, ...limits });
-  const serverSets = new Map(current.elements.map((element) => [element.className, element]));
+  const serverSets = new Map<string, StateSyncObjectsDto | undefined>();
+  for (const className of classNames)
+    if (alreadyRead.has(className)) serverSets.set(className, alreadyRead.get(className));
+  const unread = classNames.filter((className) => !serverSets.has(className));
+  if (unread.length) {
+    const current = await api.post(StateSyncClassesDto, 'state/pull', {
+      data: { classNames: unread },
+      ...limits,
+    });
+    for (const element of current.elements) serverSets.set(element.className, element);
+  }
   return classNames.map((className) => {
     const local = state
       .objects<StateObject>(className)

@@ -233,6 +233,60 @@ describe('pull', () => {
     expect(other.state.object<TestCommon>(TestCommon)!.name).toBe('local');
   });
 
+  describe('a returning start', () => {
+    /**
+     * A device that synchronised before, started again: its store opens, the pull goes in the background,
+     * and the session's counters change the common record as it becomes the main one.
+     */
+    async function returningStart(): Promise<{ token: string; restarted: Session }> {
+      const token = await anonymousToken(world);
+      kill(await signedInSession(token));
+      const restarted = await Session.create({ clear: true, token });
+      await restarted.makeAsMainSession();
+      await eventually(() => syncOf(restarted).status === StateSyncStatus.Idle);
+      return { token, restarted };
+    }
+
+    async function pulledFromServer(token: string, className: string): Promise<{ uuid: string }[]> {
+      const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-app-type': 'korrin', 'x-session-token': token },
+        body: JSON.stringify({ classNames: [className] }),
+      });
+      const { elements } = (await response.json()) as { elements: { objects: { uuid: string }[] }[] };
+      return elements[0]?.objects ?? [];
+    }
+
+    async function serverSessionIndex(token: string): Promise<number> {
+      world.use(world.device('tablet'));
+      const other = await Session.create({ clear: true, token });
+      return other.state.object<TestCommon>(TestCommon)!.sessionIndex;
+    }
+
+    it('pulls once: the push of the counters merges over the set the pull read', async () => {
+      const { token, restarted } = await returningStart();
+      await runScheduledPushes(world, restarted);
+      expect(world.transport.paths().filter((path) => path.startsWith('state/'))).toEqual([
+        'state/pull',
+        'state/push',
+      ]);
+      expect(syncOf(restarted).transactions).toHaveLength(0);
+      expect(await serverSessionIndex(token)).toBe(2);
+    });
+
+    it('reads the set again when another device pushed it after the pull', async () => {
+      const { token, restarted } = await returningStart();
+      await pushAsAnotherDevice(world, token, 'StateCommon', [{ uuid: 'tablet-common', sessionIndex: 7 }]);
+      world.transport.requests.length = 0;
+      await runScheduledPushes(world, restarted);
+      // The push over the older read is refused; the next round reads and merges over the tablet's set.
+      expect(world.transport.paths()).toEqual(['state/push', 'state/pull', 'state/push']);
+      expect(syncOf(restarted).transactions).toHaveLength(0);
+      const merged = (await pulledFromServer(token, 'StateCommon')).map((record) => record.uuid);
+      expect(merged).toContain('tablet-common');
+    });
+  });
+
   it('keeps a class changed while the pull was on its way', async () => {
     const session = await signedInSession();
     session.state.create(TestCommon, { name: 'before' });
