@@ -8,6 +8,11 @@ export const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
 
+/** The same training at its beginner fitness level: a workout short enough to be played out. */
+export const BEGINNER_ANSWERS = {
+  training: { ...STARTER_ANSWERS.training, fitnessLevel: 'beginner' },
+};
+
 const PLAYER_SETTINGS_ID = 'workout_player_controller_settings';
 /**
  * The player's device settings as their key-value store keeps them in the page's local storage: a phone

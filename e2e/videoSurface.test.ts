@@ -122,10 +122,11 @@ describe.each([
     expect(median).toBeGreaterThan(200);
     expect(median).toBeLessThan(320);
 
-    await call(page, 'seek', 9);
+    // Three seconds before the end of the squat's 35 s stream.
+    await call(page, 'seek', 32);
     const afterSeek = await waitFor(page, 'seek');
     const seekAt = afterSeek.find((e) => e.name === 'seek')!.value as number;
-    expect(Math.abs(seekAt - 9)).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(seekAt - 32)).toBeLessThanOrEqual(0.1);
 
     const ended = await waitFor(page, 'end');
     expect(ended.some((e) => e.name === 'error')).toBe(false);

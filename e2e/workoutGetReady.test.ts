@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { signedInOnToday } from './signedInPage';
+import { BEGINNER_ANSWERS, signedInOnToday } from './signedInPage';
 import { switchFlag, visible } from './devToolsSteps';
 
 /** The page's `<video>` elements that still hold a source or fetch one. */
@@ -27,9 +27,9 @@ const stageVideo = (page: Page): Promise<StageVideo> =>
 describe('the get-ready view of a workout in a browser', () => {
   const world = useBrowserWorld();
 
-  /** Signed in on Today with long videos off, so a start opens with the get-ready view. */
+  /** A beginner signed in on Today with long videos off, so a start opens with the get-ready view. */
   async function onTodayWithoutLongVideos(): Promise<Page> {
-    const page = await signedInOnToday(world);
+    const page = await signedInOnToday(world, BEGINNER_ANSWERS);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await switchFlag(page, 'Workout Long Video');
     await visible(page.getByText('Default value for `dev`: true', { exact: true })).waitFor({

@@ -5,7 +5,7 @@ import { handStorageToPage, pageStoreObjects } from './pageStorage';
 import { pullServerState } from './pullServerState';
 
 const STARTER_ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
+  training: { trainingKey: 'starter', fitnessLevel: 'beginner', cardioLevel: 'intermediate' },
 };
 
 /** What one exercise showed while it played: its time left and its video's position, first and last. */

@@ -11,7 +11,7 @@ describe('the workout player in a browser', () => {
     return page;
   }
 
-  it('plays a day of the plan: preview, hint, panel, pause, rests, a change of position, block cards', async () => {
+  it('plays a day of the plan: preview, hint, panel, pause, rests, a change of position, block cards, the save question', async () => {
     const page = await onToday();
     await page
       .getByTestId(/^day-card-\d+$/)
@@ -51,7 +51,7 @@ describe('the workout player in a browser', () => {
     await page.getByTestId('workout-exercise-index').waitFor({ state: 'hidden', timeout: 10_000 });
 
     // The warm-up ends by itself; the main part's card moves the player on, to a rest.
-    await page.getByTestId('block-transition').waitFor({ timeout: 40_000 });
+    await page.getByTestId('block-transition').waitFor({ timeout: 60_000 });
     // The block's name and its count are in by 1.4 s.
     await page.waitForTimeout(900);
     await world.shot(page, 'player-block-card');
@@ -61,10 +61,10 @@ describe('the workout player in a browser', () => {
 
     // The jumping jack ends by itself: a rest before the squat, with its mat.
     await name.getByText('Jumping jack').waitFor({ timeout: 10_000 });
-    await page.getByTestId('short-rest').waitFor({ timeout: 40_000 });
+    await page.getByTestId('short-rest').waitFor({ timeout: 60_000 });
     await page.getByTestId('up-next-name').getByText('Squat').waitFor({ timeout: 10_000 });
     await page.getByTestId('up-next-equipment').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('up-next-duration').textContent()).toBe('12 sec');
+    expect(await page.getByTestId('up-next-duration').textContent()).toBe('35 sec');
     await page.getByTestId('portrait-short-rest-increase').click();
     // The panel's buttons reach past the screen's bottom edge: pressing them has left the page in place.
     expect(await topBarY()).toBe(topBarAtStart);
@@ -76,27 +76,28 @@ describe('the workout player in a browser', () => {
     await name.getByText('Squat').waitFor({ timeout: 10_000 });
     await page.getByTestId('portrait-track-forward').click();
     await name.getByText('Plank').waitFor({ timeout: 10_000 });
-    await page.getByTestId('switch-side').waitFor({ timeout: 40_000 });
+    await page.getByTestId('switch-side').waitFor({ timeout: 60_000 });
     await page.getByTestId('up-next-name').getByText('Plank').waitFor({ timeout: 10_000 });
     await world.shot(page, 'player-switch-side');
     await page.getByTestId('portrait-switch-side-controls').waitFor({ timeout: 5_000 });
 
-    // The rest of the workout plays by itself, past its rests, until it is complete.
-    const completeScreen = page.getByTestId('workout-complete');
-    for (let step = 0; step < 150 && !(await completeScreen.isVisible()); step += 1) {
-      const rest = page.getByTestId('portrait-short-rest-next');
-      if (await rest.isVisible()) await rest.click({ timeout: 3_000 }).catch(() => undefined);
-      await page.waitForTimeout(1_000);
+    // The rest is skipped by the panel's next buttons: with most of the workout left out, the end asks
+    // whether to save what was done, and saving it leaves for Today with the day's task done.
+    const lessOrMore = page.getByTestId('bottom-modal-confirm');
+    for (let step = 0; step < 120 && !(await lessOrMore.isVisible()); step += 1) {
+      for (const next of ['portrait-short-rest-next', 'portrait-track-forward']) {
+        const button = page.getByTestId(next);
+        if (await button.isVisible()) await button.click({ timeout: 3_000 }).catch(() => undefined);
+      }
+      await page.waitForTimeout(500);
     }
-    await completeScreen.waitFor({ timeout: 30_000 });
-    await world.shot(page, 'player-complete');
-    await page.getByTestId('workout-complete-continue').click();
-    await page.getByTestId('workout-progress').waitFor({ timeout: 30_000 });
-    await world.shot(page, 'player-progress');
-    await page.getByTestId('workout-progress-continue').click();
+    await page.getByText('Finish the workout early?').first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('workout-complete').count()).toBe(0);
+    await world.shot(page, 'player-save-question');
+    await lessOrMore.click();
     await page.waitForURL(/today/, { timeout: 30_000 });
     await page.getByTestId('today-day-cards').waitFor({ timeout: 30_000 });
-    await world.shot(page, 'player-back-on-today');
+    await world.shot(page, 'player-saved-on-today');
     expect(world.newErrors()).toEqual([]);
   }, 480_000);
 });

@@ -41,20 +41,20 @@ const fieldText = (model: string, id: string, field: string, text: string) => ({
 // Their streams, as long as intro and exercise together, are made by
 // packages/local-backend/scripts/makeSampleStreams.sh.
 export const SAMPLE_EXERCISES = [
-  { id: 'ex-squat', introSeconds: 3, exerciseSeconds: 9, equipmentsIds: ['eq-mat'] },
-  { id: 'ex-plank', introSeconds: 3, exerciseSeconds: 9 },
-  { id: 'ex-jumping-jack', introSeconds: 3, exerciseSeconds: 9 },
+  { id: 'ex-squat', introSeconds: 5, exerciseSeconds: 30, equipmentsIds: ['eq-mat'] },
+  { id: 'ex-plank', introSeconds: 5, exerciseSeconds: 30 },
+  { id: 'ex-jumping-jack', introSeconds: 5, exerciseSeconds: 30 },
   // The change of position between the two sides of an exercise: heard, never listed.
   { id: 'ex-switch-side', introSeconds: 0, exerciseSeconds: 4, systemType: 'switch-side', hidden: true },
   // A hard exercise with an easier one that the user may choose to play instead.
   {
     id: 'ex-lunge',
-    introSeconds: 3,
-    exerciseSeconds: 9,
+    introSeconds: 5,
+    exerciseSeconds: 30,
     alternativeId: 'ex-lunge-supported',
     alternativeType: 'difficult',
   },
-  { id: 'ex-lunge-supported', introSeconds: 3, exerciseSeconds: 9 },
+  { id: 'ex-lunge-supported', introSeconds: 5, exerciseSeconds: 30 },
 ];
 const exercises = SAMPLE_EXERCISES;
 

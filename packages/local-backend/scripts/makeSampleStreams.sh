@@ -13,7 +13,7 @@ FFMPEG=${FFMPEG:-/usr/bin/ffmpeg}
 OUT="$(cd "$(dirname "$0")/.." && pwd)/streams/v4.3.9"
 
 # exercise id, seconds of intro plus exercise, tone of its audio in Hz
-EXERCISES=${EXERCISES:-"ex-squat:12:440 ex-plank:12:523 ex-jumping-jack:12:659 ex-switch-side:4:330 ex-lunge:12:587 ex-lunge-supported:12:392"}
+EXERCISES=${EXERCISES:-"ex-squat:35:440 ex-plank:35:523 ex-jumping-jack:35:659 ex-switch-side:4:330 ex-lunge:35:587 ex-lunge-supported:35:392"}
 
 for entry in $EXERCISES; do
   id=${entry%%:*}
