@@ -48,7 +48,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
  * The export of this run, which the browser project's global set-up names: a kept one, or one it is
  * making beside the other tests. A harness used outside that set-up finds or makes the export itself.
  */
-async function webExport(): Promise<string> {
+export async function webExport(): Promise<string> {
   const made = process.env.TAVREL_WEB_EXPORT;
   if (made && fs.existsSync(path.join(made, 'index.html'))) return made;
   const status = process.env.TAVREL_WEB_EXPORT_STATUS;

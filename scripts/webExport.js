@@ -186,7 +186,18 @@ async function withExportLock(run, lock = path.join(os.tmpdir(), 'tavrel-e2e-exp
 function runExport(outputDir) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    // Source maps beside the scripts (not named in them) let the start-up budget name each module.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      '--source-maps',
+      'external',
+    ],
     {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...BUILD_ENV },

@@ -1,0 +1,39 @@
+import fs from 'fs';
+import path from 'path';
+import { useBrowserWorld, webExport } from './harness';
+import { budgetReport, largestModules } from './startupModules';
+
+/**
+ * The most JavaScript, in bytes, a new user's browser may load before the first setup question. The aim
+ * is 2.5 MB; until the features load on demand this is a ratchet set just above the size measured when
+ * it was introduced (6.50 MB): lower it as the start-up shrinks, never raise it for a new eager import.
+ */
+const STARTUP_BUDGET = 6_600_000;
+
+const SCRIPT_PATH = /\/_expo\/static\/js\/[^?#]+\.js/;
+
+describe('the start-up JavaScript', () => {
+  const world = useBrowserWorld();
+
+  it('stays within its budget up to the first setup question, naming the largest modules when over', async () => {
+    const folder = await webExport();
+    const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+    const scripts = new Set([...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((match) => match[1]!));
+    expect(scripts.size).toBeGreaterThan(0);
+
+    const page = await world.open();
+    page.on('request', (request) => {
+      const script = SCRIPT_PATH.exec(new URL(request.url()).pathname);
+      if (script) scripts.add(script[0]);
+    });
+    await page.goto(world.url);
+    await page.getByTestId('setup-page-0').first().waitFor({ timeout: 60_000 });
+    const loaded = [...scripts];
+
+    const files = loaded.map((script) => path.join(folder, script));
+    const total = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    if (total > STARTUP_BUDGET)
+      throw new Error(budgetReport(total, STARTUP_BUDGET, largestModules(files, 12)));
+    expect(world.newErrors()).toEqual([]);
+  }, 180_000);
+});

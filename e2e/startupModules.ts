@@ -1,0 +1,141 @@
+import fs from 'fs';
+import path from 'path';
+
+const ROOT = path.resolve(__dirname, '..');
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** One module of the export's scripts, as the bundler wrote it: `__d(factory, id, [dependencies])`. */
+export interface BundledModule {
+  id: number;
+  source: string;
+  bytes: number;
+  dependencies: number[];
+}
+
+export interface LargeModule {
+  source: string;
+  bytes: number;
+  /** The modules from a script's entry down to this one, each importing the next. */
+  chain: string[];
+}
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** For each generated line, the index of the first source a mapping on it names. */
+function firstSourceByLine(mappings: string): (number | undefined)[] {
+  const lines: (number | undefined)[] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    let first: number | undefined;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length >= 4) {
+        source += fields[1]!;
+        first ??= source;
+      }
+    }
+    lines.push(first);
+  }
+  return lines;
+}
+
+/** A source's path as a developer reads it: from the repository root, or from its package folder. */
+function shortSource(source: string): string {
+  const packages = source.lastIndexOf('node_modules/');
+  if (packages >= 0) return source.slice(packages);
+  // The bundler names sources from the scripts' folder, which lies three folders below the export's root.
+  if (!path.isAbsolute(source)) return source.replace(/^(\.\.\/)+/, '');
+  return path.relative(ROOT, source) || source;
+}
+
+const MODULE_END = /,(\d+),\[([\d,]*)\]\);?\s*$/;
+
+/** The modules of one exported script, named from the source map written beside it. */
+export function modulesOfScript(file: string): { modules: BundledModule[]; entries: number[] } {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile))
+    throw new Error(`No source map beside ${file}: the export is made without them`);
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
+  const sources = firstSourceByLine(map.mappings);
+  const modules: BundledModule[] = [];
+  const entries: number[] = [];
+  fs.readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((line, index) => {
+      const entry = /^__r\((\d+)\);?$/.exec(line.trim());
+      if (entry) entries.push(Number(entry[1]));
+      if (!line.startsWith('__d(')) return;
+      const end = MODULE_END.exec(line);
+      if (!end) return;
+      const sourceIndex = sources[index];
+      modules.push({
+        id: Number(end[1]),
+        source: sourceIndex === undefined ? '(unmapped)' : shortSource(map.sources[sourceIndex] ?? '?'),
+        bytes: Buffer.byteLength(line) + 1,
+        dependencies: end[2] ? end[2].split(',').map(Number) : [],
+      });
+    });
+  return { modules, entries };
+}
+
+/**
+ * The `count` largest modules of the scripts, each with the shortest import chain from an entry that
+ * pulls it in: what a budget failure names so that the eager import is found.
+ */
+export function largestModules(files: string[], count: number): LargeModule[] {
+  const byId = new Map<number, BundledModule>();
+  const entries: number[] = [];
+  for (const file of files) {
+    const script = modulesOfScript(file);
+    for (const module of script.modules) byId.set(module.id, module);
+    entries.push(...script.entries);
+  }
+  // Breadth first from the entries: each module's parent lies on a shortest chain to it.
+  const parent = new Map<number, number | undefined>(entries.map((id) => [id, undefined]));
+  const queue = [...entries];
+  while (queue.length) {
+    const id = queue.shift()!;
+    for (const dependency of byId.get(id)?.dependencies ?? []) {
+      if (parent.has(dependency)) continue;
+      parent.set(dependency, id);
+      queue.push(dependency);
+    }
+  }
+  const chainOf = (id: number): string[] => {
+    const chain: string[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      chain.unshift(byId.get(at)?.source ?? `#${at}`);
+    return chain;
+  };
+  return [...byId.values()]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count)
+    .map((module) => ({ source: module.source, bytes: module.bytes, chain: chainOf(module.id) }));
+}
+
+/** The report of a budget failure: the total, then each large module and the chain that pulls it in. */
+export function budgetReport(total: number, budget: number, large: LargeModule[]): string {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  return [
+    `Start-up JavaScript ${kb(total)} is over its budget of ${kb(budget)}. The largest modules:`,
+    ...large.map(
+      (module) => `  ${kb(module.bytes)}  ${module.source}\n      ${module.chain.join('\n    → ')}`,
+    ),
+  ].join('\n');
+}
