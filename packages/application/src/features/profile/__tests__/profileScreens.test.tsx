@@ -418,3 +418,31 @@ describe('the photo modal', () => {
     }
   });
 });
+
+describe('a weight screen whose profile weight a sync replaces while it is open', () => {
+  const mountWeightScreen = () =>
+    render(
+      <Insets>
+        <TestNavigation
+          screens={[{ name: USER_PROFILE_ROUTES.WEIGHT_PROGRESS, component: WeightProgressScreen }]}
+        />
+      </Insets>,
+    );
+  // What another device's sync does: the profile record's weight written in the store, no event.
+  const setProfileWeight = (pounds: number) =>
+    world.state.write(() => StateCommon.instance.setWeight(new Weight(pounds, 'lbs')));
+
+  it.each([
+    ['the profile card', mountProfile, 'weight-card'],
+    ['the weight screen', mountWeightScreen, 'week-average'],
+  ])('%s: no throw, and it follows the new weight', async (_, mount, shown) => {
+    setProfileWeight(150);
+    await health.requestWeightAccess();
+    mount();
+    await flush();
+    expect(screen.getByTestId(shown)).toHaveTextContent(/68(\.0)? kg/);
+    await act(async () => setProfileWeight(160));
+    await flush();
+    expect(screen.getByTestId(shown)).toHaveTextContent(/72\.6 kg/);
+  });
+});

@@ -12,7 +12,7 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { useTodayValue } from '../../progress';
 import { openLogWeight } from '../weight/logWeight';
-import { profileWeight } from '../weight/profileWeight';
+import { useProfileWeight } from '../weight/useProfileWeight';
 import { useWeightTrend } from '../weight/useWeightTrend';
 import { hasTrend, shownWeight } from '../weight/weightRules';
 import { SmallWeightDynamic, useWeightStatus } from './weightTexts';
@@ -101,7 +101,8 @@ export function HealthDataSection() {
     onTrackedChange: refresh,
   });
   const status = useWeightStatus(trend.status);
-  const current = shownWeight(today.value, profileWeight(weight.unit));
+  const stored = useProfileWeight(weight.unit);
+  const current = shownWeight(today.value, stored);
   const trended = hasTrend(trend);
   const openScreen = () => {
     navigation.navigate(USER_PROFILE_ROUTES.WEIGHT_PROGRESS, { hasWeightAccess: weight.hasAccess });

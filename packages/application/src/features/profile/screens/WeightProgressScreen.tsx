@@ -30,7 +30,7 @@ import {
   WeightLineChart,
   type WeightPointEvent,
 } from '../weight/WeightLineChart';
-import { profileWeight } from '../weight/profileWeight';
+import { useProfileWeight } from '../weight/useProfileWeight';
 import { getWeightDomainAndTick, hasTrend, shownWeight } from '../weight/weightRules';
 import { AverageWeight } from './weightHeader';
 
@@ -153,7 +153,8 @@ export function WeightProgressScreen() {
     onTrackedChange: reloadToday,
   });
   const connect = useConnectPress(weight.requestAccess, TrackerActivityConnectionSpot.WEIGHT);
-  const current = shownWeight(today.value, profileWeight(weight.unit));
+  const stored = useProfileWeight(weight.unit);
+  const current = shownWeight(today.value, stored);
   const week = useWeightWeek();
   const month = useWeightMonth();
   const emitter = useMemo(() => new NamedEventEmitter<WeightChartEvents>(), []);
