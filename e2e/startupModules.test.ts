@@ -27,13 +27,13 @@ describe('the start-up modules', () => {
         '__d(function(g,r){r(3)},2,[3]);',
         '__r(0);',
       ],
-      ['../../../index.ts', '../../../src/registerRoots.ts', path.join(ROOT, 'src/other.ts')],
+      ['/index.ts', '../../../src/registerRoots.ts', path.join(ROOT, 'src/other.ts')],
     );
     const common = script(
       folder,
       '__common.js',
       [`__d(function(){var s="${'x'.repeat(400)}"},3,[]);`],
-      [path.join(ROOT, 'node_modules/heavy-lib/index.js')],
+      ['/node_modules/heavy-lib/index.js'],
     );
 
     const [largest, next] = largestModules([main, common], 2);

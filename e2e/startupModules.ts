@@ -59,9 +59,9 @@ function firstSourceByLine(mappings: string): (number | undefined)[] {
 function shortSource(source: string): string {
   const packages = source.lastIndexOf('node_modules/');
   if (packages >= 0) return source.slice(packages);
-  // The bundler names sources from the scripts' folder, which lies three folders below the export's root.
-  if (!path.isAbsolute(source)) return source.replace(/^(\.\.\/)+/, '');
-  return path.relative(ROOT, source) || source;
+  if (source.startsWith(`${ROOT}/`)) return path.relative(ROOT, source);
+  // The bundler names sources from the project's root, as "/src/…" or "../../../src/…".
+  return source.replace(/^\/+/, '').replace(/^(\.\.\/)+/, '');
 }
 
 const MODULE_END = /,(\d+),\[([\d,]*)\]\);?\s*$/;
