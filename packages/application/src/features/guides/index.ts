@@ -2,10 +2,10 @@
 // and events the letter task and the picture viewer share, and the reading elements.
 export { registerGuides } from './registerGuides';
 
-export { DocumentActions } from './core/DocumentActions';
-export { $emitter, GuideEmitter, GuideEvents } from './core/guideEmitter';
-export { EventsData, GuideEventNames } from './core/EventsData';
-export type { GuideMeta, GuideRouteParams } from './core/GuideMeta';
+export { DocumentActions } from './actions/DocumentActions';
+export { $emitter, GuideEmitter, GuideEvents } from './actions/guideEmitter';
+export { EventsData, GuideEventNames } from './actions/EventsData';
+export type { GuideMeta, GuideRouteParams } from './actions/GuideMeta';
 export {
   articleContentMemo,
   articleListMemo,
@@ -15,9 +15,9 @@ export {
   GuideOpenSpot,
   LIST_ITEM_HEIGHT,
   ListOptimizationProperties,
-} from './core/guideConstants';
-export { getPictureName } from './core/getPictureName';
-export { runGuidePress, guidePressFailure, type GuidePressFailure } from './core/runGuidePress';
+} from './actions/guideConstants';
+export { getPictureName } from './actions/getPictureName';
+export { runGuidePress, guidePressFailure, type GuidePressFailure } from './actions/runGuidePress';
 
 export { ComponentProfiler } from './hooks/ComponentProfiler';
 export { withDocument, type DocumentScreenProps } from './hooks/withDocument';
@@ -57,4 +57,4 @@ export { GuideArticlesList, GuideChaptersList, chapterDestination } from './comp
 export { ListItemContent, ListItemTemplate } from './components/lists/ListItemTemplate';
 export { GuideArticleListItem, GuideChapterListItem } from './components/lists/GuideListItems';
 export { GuideAuthor, GuideDescription } from './components/overview/GuideOverviewElements';
-export { setGuideLinkOpener, openArticleLink } from './core/guideLinks';
+export { setGuideLinkOpener, openArticleLink } from './actions/guideLinks';

@@ -10,8 +10,8 @@ import {
   ArticleFeedback,
   ArticleHeader,
 } from './components/challenge-article/ChallengeArticleParts';
-import { DocumentActions } from './core/DocumentActions';
-import { setGuideLinkOpener } from './core/guideLinks';
+import { DocumentActions } from './actions/DocumentActions';
+import { setGuideLinkOpener } from './actions/guideLinks';
 
 const OverviewRoute = onDemand(() =>
   import('./screens/GuideOverview').then((module) => module.GuideOverview),

@@ -3,11 +3,11 @@ import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/he
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { GUIDE_ROUTES } from '../../../navigation/routes';
-import { DocumentActions } from '../core/DocumentActions';
-import { EventsData, GuideEventNames } from '../core/EventsData';
-import { $emitter, GuideEvents } from '../core/guideEmitter';
-import { formatProgress, getNormalizedListIndex } from '../core/guideConstants';
-import type { GuideMeta } from '../core/GuideMeta';
+import { DocumentActions } from '../actions/DocumentActions';
+import { EventsData, GuideEventNames } from '../actions/EventsData';
+import { $emitter, GuideEvents } from '../actions/guideEmitter';
+import { formatProgress, getNormalizedListIndex } from '../actions/guideConstants';
+import type { GuideMeta } from '../actions/GuideMeta';
 import { doc, guideCatalogues, habits } from './helpers/guideFixture';
 
 let world: BridgeWorld;

@@ -2,7 +2,7 @@ import { Metrics, type MetricsData } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useRef } from 'react';
 import { type LinkShareOptions, trySharingLink } from '../../../hooks/share/shareLink';
-import { runGuidePress } from '../core/runGuidePress';
+import { runGuidePress } from '../actions/runGuidePress';
 
 export interface ApplicationLinkShare {
   data?: MetricsData;

@@ -1,9 +1,9 @@
 import { type DocumentModel, Documents } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
-import { DocumentActions } from '../core/DocumentActions';
-import type { GuideMeta } from '../core/GuideMeta';
-import { runGuidePress } from '../core/runGuidePress';
+import { DocumentActions } from '../actions/DocumentActions';
+import type { GuideMeta } from '../actions/GuideMeta';
+import { runGuidePress } from '../actions/runGuidePress';
 
 export const PollStatus = Object.freeze({ POLLED: 'polled', UNPOLLED: 'unpolled' } as const);
 export type PollStatus = (typeof PollStatus)[keyof typeof PollStatus];

@@ -1,6 +1,6 @@
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { useLayoutEffect, useState } from 'react';
-import { $emitter, GuideEvents } from '../core/guideEmitter';
+import { $emitter, GuideEvents } from '../actions/guideEmitter';
 
 const EMPTY: readonly string[] = [];
 

@@ -3,8 +3,8 @@ import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
-import { $emitter, GuideEvents } from '../core/guideEmitter';
-import type { GuideMeta, GuideRouteParams } from '../core/GuideMeta';
+import { $emitter, GuideEvents } from '../actions/guideEmitter';
+import type { GuideMeta, GuideRouteParams } from '../actions/GuideMeta';
 import { ComponentProfiler } from './ComponentProfiler';
 
 export interface DocumentScreenProps {

@@ -19,10 +19,10 @@ import {
 } from '../components/elements/GuideArticleLabels';
 import { SafeAreaLayout } from '../components/elements/GuideSafeAreaLayout';
 import { ReanimatedProgressBar } from '../components/elements/GuideProgressBars';
-import { DocumentActions } from '../core/DocumentActions';
-import { EventsData, GuideEventNames } from '../core/EventsData';
-import type { GuideRouteParams } from '../core/GuideMeta';
-import { runGuidePress } from '../core/runGuidePress';
+import { DocumentActions } from '../actions/DocumentActions';
+import { EventsData, GuideEventNames } from '../actions/EventsData';
+import type { GuideRouteParams } from '../actions/GuideMeta';
+import { runGuidePress } from '../actions/runGuidePress';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { useHocFocusMetric } from '../hooks/useHocFocusMetric';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';

@@ -3,7 +3,7 @@ import { HeaderButtons } from '@tavrel/ui';
 import { useLayoutEffect, useMemo } from 'react';
 import { Layout } from '../../../layouts/Layout';
 import { ZoomablePicture as Zoomable } from '../../../layouts/zoomable-image/ZoomablePicture';
-import { EventsData, GuideEventNames } from '../core/EventsData';
+import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
 

@@ -10,7 +10,7 @@ import { BackToTopButton } from '../../../components/buttons/BackToTopButton';
 import { TextType } from '../../../components/text/challengeTextStyle';
 import { SafeAreaLayout } from '../components/elements/GuideSafeAreaLayout';
 import { GuideArticlesList } from '../components/lists/GuideLists';
-import { EventsData, GuideEventNames } from '../core/EventsData';
+import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { useHocFocusMetric } from '../hooks/useHocFocusMetric';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';

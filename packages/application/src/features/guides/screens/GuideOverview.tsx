@@ -10,7 +10,7 @@ import { FadeAppear } from '../components/elements/FadeAppear';
 import { GuideProgressBar } from '../components/elements/GuideProgressBars';
 import { GuideChaptersList } from '../components/lists/GuideLists';
 import { GuideAuthor, GuideDescription } from '../components/overview/GuideOverviewElements';
-import { EventsData, GuideEventNames } from '../core/EventsData';
+import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { useHocFocusMetric } from '../hooks/useHocFocusMetric';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';

@@ -1,5 +1,5 @@
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
-import type { GuideMeta } from '../../core/GuideMeta';
+import type { GuideMeta } from '../../actions/GuideMeta';
 
 const text = (id: string, field: string, value: string) => ({
   id: `__${id}.${field}@documents`,

@@ -1,8 +1,8 @@
 import type { DocumentModel } from '@tavrel/core';
 import { memo } from 'react';
 import { MarkdownText } from '../../../../layouts/markdown/MarkdownText';
-import { articleContentMemo } from '../../core/guideConstants';
-import { openArticleLink } from '../../core/guideLinks';
+import { articleContentMemo } from '../../actions/guideConstants';
+import { openArticleLink } from '../../actions/guideLinks';
 
 export interface ArticleContentProps {
   article: DocumentModel;

@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import { Assets } from '../../../../assets/Assets';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { Card } from '../../../../components/cards/Card';
-import type { GuideMeta } from '../../core/GuideMeta';
+import type { GuideMeta } from '../../actions/GuideMeta';
 import { PollStatus, useFeedbackState } from '../../hooks/useFeedbackState';
 import { FadeAppear } from '../elements/FadeAppear';
 import { FeedbackButton } from './FeedbackButton';

@@ -8,9 +8,9 @@ import { GUIDE_ROUTES } from '../../../../navigation/routes';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { ButtonPropagationView } from '../../../../components/buttons/ButtonPropagationView';
 import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { EventsData, GuideEventNames } from '../../core/EventsData';
-import type { GuideRouteParams } from '../../core/GuideMeta';
-import { runGuidePress } from '../../core/runGuidePress';
+import { EventsData, GuideEventNames } from '../../actions/EventsData';
+import type { GuideRouteParams } from '../../actions/GuideMeta';
+import { runGuidePress } from '../../actions/runGuidePress';
 import { GuideProgressBar } from '../elements/GuideProgressBars';
 
 const CARD_HEIGHT = 170;

@@ -12,9 +12,9 @@ import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { FeedbackCard } from '../../../../components/cards/FeedbackCard';
 import { TextType } from '../../../../components/text/challengeTextStyle';
-import { GuideEventNames } from '../../core/EventsData';
+import { GuideEventNames } from '../../actions/EventsData';
 import { ArticleContent } from '../article/ArticleContent';
-import { runGuidePress } from '../../core/runGuidePress';
+import { runGuidePress } from '../../actions/runGuidePress';
 
 const N = GuideEventNames;
 

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { ProgressBar } from '../../../../components/progress/ProgressBar';
-import { formatProgress } from '../../core/guideConstants';
+import { formatProgress } from '../../actions/guideConstants';
 
 /** The fill of the reading bar in per cent: full once read, else the progress, at least `min`. */
 export function readingFill(progress: number, completed: boolean, min: number, max: number): number {

@@ -1,6 +1,6 @@
 import { type DocumentModel, textId, useTranslations } from '@tavrel/core';
 import { memo } from 'react';
-import { articleListMemo, chapterListMemo } from '../../core/guideConstants';
+import { articleListMemo, chapterListMemo } from '../../actions/guideConstants';
 import { ListItemTemplate } from './ListItemTemplate';
 
 interface RowProps {

@@ -6,8 +6,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { GUIDE_ROUTES } from '../../../../navigation/routes';
 import { Divider } from '../../../../components/text/plainPieces';
-import { getNormalizedListIndex } from '../../core/guideConstants';
-import type { GuideMeta, GuideRouteParams } from '../../core/GuideMeta';
+import { getNormalizedListIndex } from '../../actions/guideConstants';
+import type { GuideMeta, GuideRouteParams } from '../../actions/GuideMeta';
 import { GuideArticleListItem, GuideChapterListItem, useRowTexts } from './GuideListItems';
 
 type Navigate = (route: string, params: GuideRouteParams) => void;

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import { Assets } from '../../../../assets/Assets';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { AvatarRounded } from '../../../../components/avatars/Avatars';
-import { LIST_ITEM_HEIGHT } from '../../core/guideConstants';
+import { LIST_ITEM_HEIGHT } from '../../actions/guideConstants';
 import { FadeAppear } from '../elements/FadeAppear';
 
 export interface ListItemContentProps {
