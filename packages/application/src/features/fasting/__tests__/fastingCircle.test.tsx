@@ -7,7 +7,7 @@ import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/sc
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { FastingCard } from '../circle/FastingCard';
+import { FastingCard } from '../components/FastingCard';
 import { FastingRemindersController } from '../reminders/FastingRemindersController';
 import { FastingActions } from '../state/FastingActions';
 import { fastingStore } from '../state/fastingStore';

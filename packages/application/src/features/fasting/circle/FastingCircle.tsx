@@ -16,8 +16,8 @@ import {
   useSelectIsEating,
   useSelectIsFasting,
 } from '../state/fastingStore';
-import { openQuitFlow, openStartFlow, runEndFlow } from './circleFlows';
-import { FastingControls } from './FastingControls';
+import { openQuitFlow, openStartFlow, runEndFlow } from '../controls/startAndEndFlows';
+import { FastingControls } from '../controls/FastingControls';
 import { FastingGoalBadge, FastingRing, RING_HEIGHT } from './FastingRing';
 import { useStopwatch } from './useStopwatch';
 

@@ -9,7 +9,7 @@ import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import { FastingEndControls } from '../circle/FastingEndControls';
+import { FastingEndControls } from '../controls/FastingEndControls';
 import { FastingMonthlyProgress } from '../progress/FastingMonthlyProgress';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';
 import { FastingActions } from '../state/FastingActions';

@@ -12,7 +12,7 @@ import { Assets } from '../../../assets/Assets';
 import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
 import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import { FastingCard } from '../circle/FastingCard';
+import { FastingCard } from '../components/FastingCard';
 import { FastingProgress } from '../progress/FastingProgress';
 import { NutritionHeader } from '../../../components/headers/NutritionHeader';
 import { FastingActions } from '../state/FastingActions';

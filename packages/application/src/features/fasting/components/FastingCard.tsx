@@ -1,10 +1,10 @@
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FastingStatus } from '../components/FastingStatus';
+import { FastingStatus } from './FastingStatus';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectIsEating, useSelectIsFasting } from '../state/fastingStore';
-import { FastingCircle } from './FastingCircle';
+import { FastingCircle } from '../circle/FastingCircle';
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginBottom: 12, textAlign: 'left' },
