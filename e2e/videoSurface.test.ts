@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { silentLogger, startLocalBackend, type LocalBackend } from '@tavrel/local-backend';
-import { getReverseProxyURL } from '../packages/application/src/features/player/constants/streamAddresses';
+import { getReverseProxyURL } from '../packages/application/src/features/player/media/streams/streamAddresses';
 import { findChromium } from '../packages/object-db/src/__tests__/browser/browserHarness';
 
 interface Recorded {

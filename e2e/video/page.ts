@@ -1,6 +1,6 @@
 // The web video surface alone in a page: the browser test drives it through `window.videoSurfaceTest`.
-import { HtmlVideoSurface } from '../../packages/application/src/features/player/media/web/HtmlVideoSurface';
-import type { VideoSurfaceEvents } from '../../packages/application/src/features/player/media/VideoSurface';
+import { HtmlVideoSurface } from '../../packages/application/src/features/player/media/video/web/HtmlVideoSurface';
+import type { VideoSurfaceEvents } from '../../packages/application/src/features/player/media/video/VideoSurface';
 
 interface Recorded {
   name: string;

@@ -11,9 +11,13 @@ export {
   WorkoutPlayerSettingsShortRestDuration,
   WorkoutPrewarmState,
   type DurationPickerBounds,
-} from './constants/WorkoutPlayerControllerSettings';
-export { WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS } from './constants/workoutPlayerAnimations';
-export { getReverseProxyURL, getWorkoutPosterURI, getWorkoutStreamURI } from './constants/streamAddresses';
+} from './engine/WorkoutPlayerControllerSettings';
+export { WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS } from './screens/parts/workoutPlayerAnimations';
+export {
+  getReverseProxyURL,
+  getWorkoutPosterURI,
+  getWorkoutStreamURI,
+} from './media/streams/streamAddresses';
 
 export type {
   CardioExerciseEntity,
@@ -35,13 +39,13 @@ export {
 } from './types/workoutEnums';
 export { TimeFormatter } from './utils/TimeFormatter';
 
-export { WorkoutStage } from './stages/WorkoutStage';
+export { WorkoutStage } from './engine/stages/WorkoutStage';
 export {
   AlternativeModeChangedEvent,
   WorkoutPlayerControllerEvents,
   WorkoutsControllerEventsKeys,
   WorkoutsControllerEventsMapper,
-} from './stages/WorkoutPlayerControllerEvents';
+} from './engine/stages/WorkoutPlayerControllerEvents';
 export {
   NextStageCommand,
   PreviousStageCommand,
@@ -53,15 +57,15 @@ export {
   WorkoutStateMachineWorkoutFinishedResult,
   type StageCommand,
   type WorkoutStateMachineResult,
-} from './stages/stageCommands';
-export { WorkoutStateMachine } from './stages/WorkoutStateMachine';
-export { WorkoutStagesManager } from './stages/WorkoutStagesManager';
-export type { WorkoutStagesManagerDelegate } from './stages/WorkoutStagesManagerDelegate';
-export type { WorkoutStageObject } from './stages/WorkoutStageObject';
-export { getFilteredExercises, getVisibleCount } from './stages/visibleCount';
+} from './engine/stages/stageCommands';
+export { WorkoutStateMachine } from './engine/stages/WorkoutStateMachine';
+export { WorkoutStagesManager } from './engine/stages/WorkoutStagesManager';
+export type { WorkoutStagesManagerDelegate } from './engine/stages/WorkoutStagesManagerDelegate';
+export type { WorkoutStageObject } from './engine/stages/WorkoutStageObject';
+export { getFilteredExercises, getVisibleCount } from './engine/stages/visibleCount';
 
-export { beforeSetMiddleware } from './state/beforeSetMiddleware';
-export { useStoreSelectorSharedValue } from './state/useStoreSelectorSharedValue';
+export { beforeSetMiddleware } from './engine/state/beforeSetMiddleware';
+export { useStoreSelectorSharedValue } from './engine/state/useStoreSelectorSharedValue';
 export {
   resetWorkoutPlayerStore,
   setLoadingFlow,
@@ -69,7 +73,7 @@ export {
   workoutPlayerStore,
   type WorkoutLoadingFlow,
   type WorkoutPlayerState,
-} from './state/workoutPlayerStore';
+} from './engine/state/workoutPlayerStore';
 export {
   resetWorkoutTimerStore,
   updateTime,
@@ -77,14 +81,18 @@ export {
   workoutTimerStore,
   workoutTimerStoreInitialState,
   type WorkoutTimerState,
-} from './state/workoutTimerStore';
+} from './engine/state/workoutTimerStore';
 export {
   resetWorkoutExerciseStore,
   useWorkoutExerciseStore,
   workoutExerciseStore,
   type WorkoutExerciseState,
-} from './state/workoutExerciseStore';
-export { deriveExerciseFields, getEntirePlayableDuration, getEquipment } from './state/exerciseDerivations';
+} from './engine/state/workoutExerciseStore';
+export {
+  deriveExerciseFields,
+  getEntirePlayableDuration,
+  getEquipment,
+} from './engine/state/exerciseDerivations';
 export {
   WorkoutDataStore,
   workoutDataStore,
@@ -94,8 +102,8 @@ export {
   type WorkoutLaunchOptions,
   type WorkoutStartButtonConfig,
   type WorkoutTask,
-} from './state/WorkoutDataStore';
-export { WorkoutStateFacade, workoutStateFacade } from './state/WorkoutStateFacade';
+} from './engine/state/WorkoutDataStore';
+export { WorkoutStateFacade, workoutStateFacade } from './engine/state/WorkoutStateFacade';
 
 export {
   resetPersistedData,
@@ -103,37 +111,41 @@ export {
   useWorkoutSettingsStore,
   workoutSettingsStore,
   type WorkoutSettingsState,
-} from './settings/workoutSettingsStore';
+} from './engine/settings/workoutSettingsStore';
 export {
   useWorkoutPlayerDebugSettingsStore,
   workoutPlayerDebugSettingsStore,
   type WorkoutPlayerDebugSettingsState,
-} from './settings/workoutPlayerDebugSettingsStore';
-export { getActivityDoneGap, getKeepGoingGap } from './settings/debugOverrides';
-export { isShortRestInEffect, isSwitchSideInEffect } from './settings/settingsRules';
-export { useWorkoutPlayerSettingsStateObject } from './settings/useWorkoutPlayerSettingsStateObject';
+} from './engine/settings/workoutPlayerDebugSettingsStore';
+export { getActivityDoneGap, getKeepGoingGap } from './engine/settings/debugOverrides';
+export { isShortRestInEffect, isSwitchSideInEffect } from './engine/settings/settingsRules';
+export { useWorkoutPlayerSettingsStateObject } from './engine/settings/useWorkoutPlayerSettingsStateObject';
 export {
   useWorkoutPlayerSettings,
   type WorkoutPlayerSettingsRecord,
-} from './settings/useWorkoutPlayerSettings';
+} from './engine/settings/useWorkoutPlayerSettings';
 export {
   useWorkoutPlayerTooltipSettings,
   type WorkoutPlayerTooltipSettings,
-} from './settings/useWorkoutPlayerTooltipSettings';
-export { durationLabel, useDurationLabel, type DurationParts } from './settings/durationLabel';
+} from './engine/settings/useWorkoutPlayerTooltipSettings';
+export { durationLabel, useDurationLabel, type DurationParts } from './engine/settings/durationLabel';
 
+export { WorkoutAnalyticsController, workoutAnalyticsController } from './engine/WorkoutAnalyticsController';
+
+export { Stopwatch, StopwatchEvents, StopwatchTickEvent } from './engine/stages/rests/Stopwatch';
+export { MemoryCountdownSound, type CountdownSound } from './media/sound/CountdownSound';
+export { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
 export {
-  WorkoutAnalyticsController,
-  workoutAnalyticsController,
-} from './analytics/WorkoutAnalyticsController';
-
-export { Stopwatch, StopwatchEvents, StopwatchTickEvent } from './media/Stopwatch';
-export { MemoryCountdownSound, type CountdownSound } from './media/CountdownSound';
-export { ExpoCountdownSound } from './media/ExpoCountdownSound';
-export { WorkoutAnnouncerController, workoutAnnouncerController } from './media/WorkoutAnnouncerController';
-export { announceCountdown, isInAnnouncementWindow, type AnnouncementInput } from './media/announceCountdown';
-export { hlsCacheModule, PassThroughStreamCache, type StreamCache } from './media/StreamCache';
-export { getStreamOrigin } from './media/streamOrigin';
+  WorkoutAnnouncerController,
+  workoutAnnouncerController,
+} from './media/sound/WorkoutAnnouncerController';
+export {
+  announceCountdown,
+  isInAnnouncementWindow,
+  type AnnouncementInput,
+} from './media/sound/announceCountdown';
+export { hlsCacheModule, PassThroughStreamCache, type StreamCache } from './media/streams/StreamCache';
+export { getStreamOrigin } from './media/streams/streamOrigin';
 export {
   VideoNetworkErrorText,
   WorkoutVideoSurfaceSettings,
@@ -146,50 +158,59 @@ export {
   type VideoSurfaceSettings,
   type VideoSurfaceSource,
   type VideoTimeEvent,
-} from './media/VideoSurface';
+} from './media/video/VideoSurface';
 export {
   VirtualVideoPlayer,
   type Holder,
   type PlayerAppStateSource,
   type VirtualVideoPlayerDelegate,
   type VirtualVideoPlayerOptions,
-} from './media/VirtualVideoPlayer';
-export { PlaybackStateChangeHandler } from './media/PlaybackStateChangeHandler';
-export { VideoPlayerStalledDetector } from './media/VideoPlayerStalledDetector';
-export { hlsErrorText, mediaErrorText } from './media/web/hlsErrorText';
+} from './media/video/VirtualVideoPlayer';
+export { PlaybackStateChangeHandler } from './media/video/PlaybackStateChangeHandler';
+export { VideoPlayerStalledDetector } from './media/video/VideoPlayerStalledDetector';
+export { hlsErrorText, mediaErrorText } from './media/video/web/hlsErrorText';
 /** The platform's video surface: `ExpoVideoSurface` on devices, `HtmlVideoSurface` on the web. */
-export * as platformVideoSurface from './media/platformVideoSurface';
+export * as platformVideoSurface from './media/video/platformVideoSurface';
 
-export type { WorkoutPlayerStageDelegate } from './stages/WorkoutPlayerStageDelegate';
-export { stageEnvironment, type StageAppStateSource, type StageEnvironment } from './stages/StageEnvironment';
+export type { WorkoutPlayerStageDelegate } from './engine/stages/WorkoutPlayerStageDelegate';
+export {
+  stageEnvironment,
+  type StageAppStateSource,
+  type StageEnvironment,
+} from './engine/stages/StageEnvironment';
 export {
   type ExercisePlayerState,
   getDefaultExercisePlayerState,
-} from './stages/exercise/ExercisePlayerState';
+} from './engine/stages/exercise/ExercisePlayerState';
 export {
   exercisePosterURI,
   exerciseStreamSource,
   WorkoutExercisePlayerHelper,
-} from './stages/exercise/WorkoutExercisePlayerHelper';
-export { WorkoutVideoExerciseStage } from './stages/exercise/WorkoutVideoExerciseStage';
-export { videoPlayerDelegateFor, type WorkoutVideoStage } from './stages/exercise/WorkoutVideoStage';
+} from './engine/stages/exercise/WorkoutExercisePlayerHelper';
+export { WorkoutVideoExerciseStage } from './engine/stages/exercise/WorkoutVideoExerciseStage';
+export { videoPlayerDelegateFor, type WorkoutVideoStage } from './engine/stages/exercise/WorkoutVideoStage';
 export {
   hasIntro,
   isIntroMuted,
   WorkoutRegularExerciseManager,
-} from './stages/exercise/WorkoutRegularExerciseManager';
+} from './engine/stages/exercise/WorkoutRegularExerciseManager';
 export {
   WorkoutLongVideoExerciseManager,
   type LongVideoState,
-} from './stages/exercise/WorkoutLongVideoExerciseManager';
-export type { TimedStageState } from './stages/system/TimedStageState';
-export { WorkoutTimedStageManager } from './stages/system/WorkoutTimedStageManager';
-export { WorkoutShortRestManager } from './stages/system/WorkoutShortRestManager';
-export { WorkoutSwitchSideManager } from './stages/system/WorkoutSwitchSideManager';
-export { WorkoutBlockTransitionManager } from './stages/system/WorkoutBlockTransitionManager';
-export { WorkoutSystemExercisePlayerManager } from './stages/system/WorkoutSystemExercisePlayerManager';
-export { constantHook, constantSharedValueHook, selectorHook, sharedValueHook } from './state/stageHooks';
-export { announceCountdownSpans, type AnnouncedSpan } from './media/announceCountdown';
+} from './engine/stages/exercise/WorkoutLongVideoExerciseManager';
+export type { TimedStageState } from './engine/stages/rests/TimedStageState';
+export { WorkoutTimedStageManager } from './engine/stages/rests/WorkoutTimedStageManager';
+export { WorkoutShortRestManager } from './engine/stages/rests/WorkoutShortRestManager';
+export { WorkoutSwitchSideManager } from './engine/stages/rests/WorkoutSwitchSideManager';
+export { WorkoutBlockTransitionManager } from './engine/stages/rests/WorkoutBlockTransitionManager';
+export { WorkoutSystemExercisePlayerManager } from './engine/stages/rests/WorkoutSystemExercisePlayerManager';
+export {
+  constantHook,
+  constantSharedValueHook,
+  selectorHook,
+  sharedValueHook,
+} from './engine/state/stageHooks';
+export { announceCountdownSpans, type AnnouncedSpan } from './media/sound/announceCountdown';
 export { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 export { keepAwakeModule, MemoryKeepAwake, type KeepAwake } from '../../modules/keep-awake/KeepAwake';
 
@@ -198,17 +219,17 @@ export {
   WorkoutPlayerController,
   WorkoutPlayerControllerEvent,
   type WorkoutPlayerControllerState,
-} from './controller/WorkoutPlayerController';
+} from './engine/controller/WorkoutPlayerController';
 export {
   defaultControllerParts,
   type ExternalScreenColors,
   type WorkoutPlayerControllerParts,
-} from './controller/WorkoutPlayerControllerParts';
+} from './engine/controller/WorkoutPlayerControllerParts';
 export {
   CHALLENGE_DAY_ROUTE,
   WorkoutCompletionFlow,
   type WorkoutStatistic,
-} from './controller/WorkoutCompletionFlow';
+} from './engine/controller/WorkoutCompletionFlow';
 export {
   WorkoutPlayerSlots,
   type AlternativeModeSource,
@@ -216,7 +237,7 @@ export {
   type PlayerNavigator,
   type PlayerOrientation,
   type WorkoutPlayerSlotValues,
-} from './controller/WorkoutPlayerSlots';
+} from './engine/controller/WorkoutPlayerSlots';
 export {
   getWorkoutStageFromManager,
   isWorkoutBlockTransition,
@@ -226,22 +247,22 @@ export {
   isWorkoutShortRest,
   isWorkoutSwitchSide,
   type AnyWorkoutStage,
-} from './controller/stageKinds';
-export { isNetworkVideoError, VideoPlayerNetInfo } from './network/VideoPlayerNetInfo';
+} from './engine/controller/stageKinds';
+export { isNetworkVideoError, VideoPlayerNetInfo } from './engine/VideoPlayerNetInfo';
 export {
   EXTERNAL_PLAYER_ROOT_COMPONENT,
   WorkoutExternalScreenController,
-} from './external/WorkoutExternalScreenController';
-export { DownloadQueue, downloadQueue } from './prewarm/DownloadQueue';
+} from './second-display/WorkoutExternalScreenController';
+export { DownloadQueue, downloadQueue } from './media/preload/DownloadQueue';
 export {
   WorkoutPrewarmController,
   workoutPrewarmController,
   type PrewarmVideoContainer,
-} from './prewarm/WorkoutPrewarmController';
-export { CacheServerUsers, cacheServerUsers } from './prewarm/CacheServerUsers';
-export { useHLSCacheServer } from './prewarm/useHLSCacheServer';
-export { useNextExerciseAnimationCallback } from './prewarm/useNextExerciseAnimationCallback';
-export { WorkoutTrackers } from './prewarm/WorkoutTrackers';
+} from './media/preload/WorkoutPrewarmController';
+export { CacheServerUsers, cacheServerUsers } from './media/preload/CacheServerUsers';
+export { useHLSCacheServer } from './media/preload/useHLSCacheServer';
+export { useNextExerciseAnimationCallback } from './media/preload/useNextExerciseAnimationCallback';
+export { WorkoutTrackers } from './media/preload/WorkoutTrackers';
 export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 export {
   isNetworkWorking,
@@ -257,7 +278,7 @@ export {
   StageVisibility,
   WorkoutPlayerStage,
   type WorkoutPlayerStageInputs,
-} from './ui/WorkoutPlayerStage';
+} from './screens/workout/controls/WorkoutPlayerStage';
 export {
   NETWORK_RESTORED_SNACKBAR_DURATION,
   useIsExternalPlayerConnected,
@@ -269,23 +290,27 @@ export {
   useIsScreenMirrorButtonVisible,
   useNetworkRestoredSnackbar,
   useWorkoutPlayerStage,
-} from './ui/useWorkoutPlayerStage';
-export { usePlaybackControls, type PlaybackControls, type PlaybackStatuses } from './ui/usePlaybackControls';
+} from './screens/workout/controls/useWorkoutPlayerStage';
+export {
+  usePlaybackControls,
+  type PlaybackControls,
+  type PlaybackStatuses,
+} from './screens/workout/controls/usePlaybackControls';
 export {
   usePortraitPlayerOverlayControls,
   type PortraitPlayerOverlayControls,
-} from './ui/usePortraitPlayerOverlayControls';
+} from './screens/workout/controls/usePortraitPlayerOverlayControls';
 export {
   OrientationChangesDuration,
   orientationToRotationMap,
   PORTRAIT_BOTTOM_PANEL_HEIGHT,
   rotatingGeometry,
   type RotatingGeometry,
-} from './orientation/rotatingViewStyle';
-export { useRotatingViewStyle } from './orientation/useRotatingViewStyle';
-export { useOrientationMode } from './orientation/useOrientationMode';
-export type { PlayerOrientationChange } from './controller/WorkoutPlayerSlots';
-export { WithOrientation, type WithOrientationProps } from './orientation/WithOrientation';
+} from './screens/workout/orientation/rotatingViewStyle';
+export { useRotatingViewStyle } from './screens/workout/orientation/useRotatingViewStyle';
+export { useOrientationMode } from './screens/workout/orientation/useOrientationMode';
+export type { PlayerOrientationChange } from './engine/controller/WorkoutPlayerSlots';
+export { WithOrientation, type WithOrientationProps } from './screens/workout/orientation/WithOrientation';
 export {
   useEntirePlayableDuration,
   useEquipment,
@@ -294,22 +319,22 @@ export {
   useIsWarmupIncluded,
   useLoadingFlow,
   useWorkoutExercises,
-} from './state/playerStoreSelectors';
+} from './engine/state/playerStoreSelectors';
 
 export {
   WorkoutVideoPlayer,
   type WorkoutVideoPlayerProps,
   type WorkoutVideoSlot,
-} from './video/WorkoutVideoPlayer';
-export { WorkoutVirtualVideo, type WorkoutVirtualVideoProps } from './video/WorkoutVirtualVideo';
-export { VideoPlayerPoster, type VideoPlayerPosterProps } from './video/VideoPlayerPoster';
-export { usePlayerVolumeLevel, useWorkoutPlayerVolumeLevelSetting } from './video/useVolumeLevel';
-export { useIsVideoBackgroundFrozen } from './video/useIsVideoBackgroundFrozen';
+} from './media/video/WorkoutVideoPlayer';
+export { WorkoutVirtualVideo, type WorkoutVirtualVideoProps } from './media/video/WorkoutVirtualVideo';
+export { VideoPlayerPoster, type VideoPlayerPosterProps } from './media/video/VideoPlayerPoster';
+export { usePlayerVolumeLevel, useWorkoutPlayerVolumeLevelSetting } from './media/video/useVolumeLevel';
+export { useIsVideoBackgroundFrozen } from './media/video/useIsVideoBackgroundFrozen';
 export {
   platformVideoViewModule,
   type PlatformVideoViewComponent,
   type PlatformVideoViewProps,
-} from './video/videoViewPort';
+} from './media/video/videoViewPort';
 export {
   PlayerStageViews,
   type BlockTransitionViewProps,
@@ -318,169 +343,183 @@ export {
   type PlayerStageViewSet,
   type ShortRestViewProps,
   type SwitchSideViewProps,
-} from './container/PlayerStageViews';
+} from './screens/workout/video-box/PlayerStageViews';
 export {
   WorkoutControlsOverlay,
   WorkoutStageVideoPlayer,
   WorkoutVideoControlsOverlay,
   WorkoutVideoPlayerContainer,
   WorkoutVideoSlots,
-} from './container/WorkoutStageVideoPlayer';
-export { backdropPadding, PlayerBackdrop, type PlayerBackdropProps } from './container/PlayerBackdrop';
-export { playerBackdropFlags, useBackdropFade, usePlayerBackdrop } from './container/usePlayerBackdrop';
+} from './screens/workout/video-box/WorkoutStageVideoPlayer';
+export {
+  backdropPadding,
+  PlayerBackdrop,
+  type PlayerBackdropProps,
+} from './screens/workout/video-box/PlayerBackdrop';
+export {
+  playerBackdropFlags,
+  useBackdropFade,
+  usePlayerBackdrop,
+} from './screens/workout/video-box/usePlayerBackdrop';
 export { hexWithAlpha } from './utils/hexWithAlpha';
-export { WorkoutPlayerLaunchView, WorkoutPlayerLaunchViewSafe } from './launch/WorkoutPlayerLaunchView';
-export { WorkoutExercisePrewarm } from './prewarm/WorkoutExercisePrewarm';
-export { SettingsTooltip, type SettingsTooltipProps } from './components/SettingsTooltip';
+export {
+  WorkoutPlayerLaunchView,
+  WorkoutPlayerLaunchViewSafe,
+} from './screens/workout/launch/WorkoutPlayerLaunchView';
+export { WorkoutExercisePrewarm } from './media/preload/WorkoutExercisePrewarm';
+export { SettingsTooltip, type SettingsTooltipProps } from './screens/workout/overlay/SettingsTooltip';
 
-export { WorkoutTimer, type WorkoutTimerProps } from './components/timers/WorkoutTimer';
-export { timerDigits } from './components/timers/timerDigits';
+export { WorkoutTimer, type WorkoutTimerProps } from './screens/parts/timers/WorkoutTimer';
+export { timerDigits } from './screens/parts/timers/timerDigits';
 export {
   WorkoutIntroTimer,
   WorkoutIntroTimerSection,
   type WorkoutIntroTimerProps,
-} from './components/timers/WorkoutIntroTimer';
-export { WorkoutIntroButton, type WorkoutIntroButtonProps } from './components/timers/WorkoutIntroButton';
+} from './screens/parts/timers/WorkoutIntroTimer';
+export { WorkoutIntroButton, type WorkoutIntroButtonProps } from './screens/parts/timers/WorkoutIntroButton';
 export {
   equipmentLabel,
   WorkoutExercisePrepareEquipment,
   type WorkoutExercisePrepareEquipmentProps,
-} from './components/timers/WorkoutExercisePrepareEquipment';
+} from './screens/parts/timers/WorkoutExercisePrepareEquipment';
 export {
   PlaybackDefaultButtonMode,
   PlaybackDefaultButtonTheme,
   WorkoutExerciseIndexTheme,
   WorkoutExerciseTimeTheme,
   WorkoutTotalTimeTheme,
-} from './components/playback/widgetThemes';
+} from './screens/parts/playback/widgetThemes';
 export {
   PLAYBACK_BUTTON_HIT_SLOP,
   PlaybackDefaultButton,
   type PlaybackDefaultButtonProps,
-} from './components/playback/PlaybackDefaultButton';
+} from './screens/parts/playback/PlaybackDefaultButton';
 export {
   PLAY_BUTTON_SCALE_SPRING,
   PlaybackPlayButton,
   type PlaybackPlayButtonProps,
-} from './components/playback/PlaybackPlayButton';
+} from './screens/parts/playback/PlaybackPlayButton';
 export {
   WorkoutExerciseIndex,
   type WorkoutExerciseIndexProps,
-} from './components/playback/WorkoutExerciseIndex';
-export { WorkoutTotalTime, type WorkoutTotalTimeProps } from './components/playback/WorkoutTotalTime';
+} from './screens/parts/playback/WorkoutExerciseIndex';
+export { WorkoutTotalTime, type WorkoutTotalTimeProps } from './screens/parts/playback/WorkoutTotalTime';
 export {
   WorkoutExerciseTime,
   type WorkoutExerciseTimeProps,
-} from './components/playback/WorkoutExerciseTime';
+} from './screens/parts/playback/WorkoutExerciseTime';
 export {
   VideoSingleSelect,
   type VideoSelectItem,
   type VideoSingleSelectProps,
-} from './components/VideoSingleSelect';
-export { usePreloadedAlternativeAssets } from './alternatives/usePreloadedAlternativeAssets';
-export { CongratulationsConfetti, type CongratulationsConfettiProps } from './end/CongratulationsConfetti';
+} from './screens/alternatives/VideoSingleSelect';
+export { usePreloadedAlternativeAssets } from './screens/alternatives/usePreloadedAlternativeAssets';
+export {
+  CongratulationsConfetti,
+  type CongratulationsConfettiProps,
+} from './screens/end/CongratulationsConfetti';
 export {
   WorkoutCompleteStatisticItem,
   type WorkoutCompleteStatisticItemProps,
-} from './end/WorkoutCompleteStatisticItem';
-export { useStoredUserGender, type UserGenderHook } from './controller/WorkoutPlayerSlots';
-export { OverlayControls } from './components/overlay/OverlayControls';
-export { PLAYER_STEP_DEBOUNCE, PlayerControls } from './components/overlay/PlayerControls';
-export { ProgressControls, RerenderVideoPlayerButton } from './components/overlay/ProgressControls';
-export { PLAYER_EASING, useTransition } from './components/overlay/useTransition';
-export { NetworkSnackbars, type NetworkSnackbarsProps } from './components/overlay/NetworkSnackbars';
-export { PlayerLoader } from './components/overlay/PlayerLoader';
-export { WorkoutPlayerPortraitOverlay } from './components/overlay/WorkoutPlayerPortraitOverlay';
+} from './screens/end/WorkoutCompleteStatisticItem';
+export { useStoredUserGender, type UserGenderHook } from './engine/controller/WorkoutPlayerSlots';
+export { OverlayControls } from './screens/workout/overlay/OverlayControls';
+export { PLAYER_STEP_DEBOUNCE, PlayerControls } from './screens/workout/overlay/PlayerControls';
+export { ProgressControls, RerenderVideoPlayerButton } from './screens/workout/overlay/ProgressControls';
+export { PLAYER_EASING, useTransition } from './screens/parts/useTransition';
+export { NetworkSnackbars, type NetworkSnackbarsProps } from './screens/workout/overlay/NetworkSnackbars';
+export { PlayerLoader } from './screens/workout/overlay/PlayerLoader';
+export { WorkoutPlayerPortraitOverlay } from './screens/workout/overlay/WorkoutPlayerPortraitOverlay';
 export {
   LANDSCAPE_BOTTOM_SECTION_HEIGHT,
   WorkoutPlayerLandscapeOverlay,
   type WorkoutPlayerLandscapeOverlayProps,
-} from './components/overlay/WorkoutPlayerLandscapeOverlay';
+} from './screens/workout/overlay/WorkoutPlayerLandscapeOverlay';
 export {
   WorkoutLandscapeMainPlaybackControls,
   type WorkoutLandscapeMainPlaybackControlsProps,
-} from './components/overlay/WorkoutLandscapeMainPlaybackControls';
+} from './screens/workout/overlay/WorkoutLandscapeMainPlaybackControls';
 export {
   BAR_ITEM_HEIGHT,
   INTERPOLATION_DURATION,
   WorkoutProgressBar,
   WorkoutProgressBarItem,
-} from './components/progress/WorkoutProgressBar';
+} from './screens/parts/progress-bar/WorkoutProgressBar';
 export {
   LANDSCAPE_PROGRESS_HEIGHT,
   WorkoutLandscapeProgress,
   type WorkoutLandscapeProgressProps,
-} from './components/progress/WorkoutLandscapeProgress';
+} from './screens/parts/progress-bar/WorkoutLandscapeProgress';
 export {
   LandscapeVisibility,
   useLandscapePlaybackControls,
   useLandscapePlayerOverlayControls,
   type LandscapePlaybackControls,
   type LandscapePlayerOverlayControls,
-} from './ui/useLandscapePlayerOverlayControls';
-export type { PlayerScreenOrientation } from './controller/WorkoutPlayerSlots';
+} from './screens/workout/controls/useLandscapePlayerOverlayControls';
+export type { PlayerScreenOrientation } from './engine/controller/WorkoutPlayerSlots';
 export {
   useExternalScreenShortRest,
   useShortRest,
   type ShortRestBinding,
-} from './views/shortRest/useShortRest';
+} from './screens/workout/rests/short-rest/useShortRest';
 export {
   useExternalScreenSwitchSide,
   useSwitchSide,
   type SwitchSideBinding,
-} from './views/switchSide/useSwitchSide';
-export { HiddenStream, type AttachedStream } from './views/switchSide/HiddenStream';
-export { upNextInfo, useUpNextInfo, type UpNextInfo } from './views/upNext/useUpNextInfo';
+} from './screens/workout/rests/switch-side/useSwitchSide';
+export { HiddenStream, type AttachedStream } from './screens/workout/rests/switch-side/HiddenStream';
+export { upNextInfo, useUpNextInfo, type UpNextInfo } from './screens/workout/rests/up-next/useUpNextInfo';
 export {
   WorkoutExercisePreviewVideo,
   type WorkoutExercisePreviewVideoProps,
-} from './views/upNext/WorkoutExercisePreviewVideo';
+} from './screens/workout/rests/up-next/WorkoutExercisePreviewVideo';
 export {
   WorkoutPlayerUpNextDetailsSection,
   WorkoutPlayerUpNextPreviewType,
-} from './views/upNext/WorkoutPlayerUpNextDetailsSection';
-export { ExternalDisplayBlur } from './views/upNext/ExternalDisplayBlur';
+} from './screens/workout/rests/up-next/WorkoutPlayerUpNextDetailsSection';
+export { ExternalDisplayBlur } from './screens/workout/rests/up-next/ExternalDisplayBlur';
 export {
   BLOCK_TRANSITION_FALLBACK_MS,
   useBlockTransitionAnimations,
   type BlockTransitionAnimations,
   type TextMotionPair,
-} from './views/blockTransition/useBlockTransitionAnimations';
+} from './screens/workout/rests/block-transition/useBlockTransitionAnimations';
 export {
   customEntering,
   customExiting,
   type TextMotion,
   type TextMotionOptions,
   type TextMotionValues,
-} from './views/blockTransition/customAnimations';
-export { WorkoutShortRest } from './views/shortRest/WorkoutShortRest';
-export { WorkoutSwitchSide } from './views/switchSide/WorkoutSwitchSide';
-export { WorkoutBlockTransition } from './views/blockTransition/WorkoutBlockTransition';
-export { WorkoutExerciseTrackers } from './views/trackers/WorkoutExerciseTrackers';
-export { WorkoutPlayerBottomPortrait } from './views/bottomPortrait/WorkoutPlayerBottomPortrait';
+} from './screens/workout/rests/block-transition/customAnimations';
+export { WorkoutShortRest } from './screens/workout/rests/short-rest/WorkoutShortRest';
+export { WorkoutSwitchSide } from './screens/workout/rests/switch-side/WorkoutSwitchSide';
+export { WorkoutBlockTransition } from './screens/workout/rests/block-transition/WorkoutBlockTransition';
+export { WorkoutExerciseTrackers } from './screens/workout/WorkoutExerciseTrackers';
+export { WorkoutPlayerBottomPortrait } from './screens/workout/portrait-panel/WorkoutPlayerBottomPortrait';
 export {
   WorkoutExercisePortraitPlaybackControls,
   WorkoutShortRestPortraitPlaybackControls,
   WorkoutSwitchSidePortraitPlaybackControls,
-} from './views/bottomPortrait/PortraitControlSets';
-export { WorkoutExerciseName } from './views/bottomPortrait/WorkoutExerciseName';
+} from './screens/workout/portrait-panel/PortraitControlSets';
+export { WorkoutExerciseName } from './screens/workout/portrait-panel/WorkoutExerciseName';
 export {
   portraitInfoVisibility,
   usePortraitPlaybackControls,
   type PortraitInfoVisibility,
   type PortraitPlaybackControls,
-} from './views/bottomPortrait/usePortraitPlaybackControls';
+} from './screens/workout/portrait-panel/usePortraitPlaybackControls';
 export {
   MARQUEE_MS_PER_POINT,
   useMarqueeText,
   type MarqueeText,
-} from './views/bottomPortrait/useMarqueeText';
-export { WorkoutProgressView } from './progress/WorkoutProgressView';
-export { WorkoutProgressCircle, WorkoutProgressCircleType } from './progress/WorkoutProgressCircle';
+} from './screens/workout/portrait-panel/useMarqueeText';
+export { WorkoutProgressView } from './screens/progress/WorkoutProgressView';
+export { WorkoutProgressCircle, WorkoutProgressCircleType } from './screens/progress/WorkoutProgressCircle';
 export { ExercisePreviewModal, type ExercisePreviewParams } from './modals/ExercisePreviewModal';
 export { LandscapeModeAvailableModal } from './modals/LandscapeModeAvailableModal';
-export { ExternalScreenView, type ExternalScreenViewProps } from './external/views/ExternalScreenView';
+export { ExternalScreenView, type ExternalScreenViewProps } from './second-display/views/ExternalScreenView';
 export {
   ExternalScreenStageViews,
   type ExternalScreenStageViewSet,
-} from './external/views/ExternalScreenStageViews';
+} from './second-display/views/ExternalScreenStageViews';

@@ -1,6 +1,6 @@
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ImageSourcePropType } from 'react-native';
-import { externalScreenResources } from './external/views/externalScreenResources';
+import { externalScreenResources } from './second-display/views/externalScreenResources';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
@@ -10,21 +10,24 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { type ControlsOverlayViewProps, PlayerStageViews } from './container/PlayerStageViews';
-import { ExternalScreenStageViews } from './external/views/ExternalScreenStageViews';
-import { ExpoCountdownSound } from './media/ExpoCountdownSound';
-import { workoutAnnouncerController } from './media/WorkoutAnnouncerController';
-import { PlatformVideoView } from './video/PlatformVideoView';
-import { platformVideoViewModule } from './video/videoViewPort';
+import {
+  type ControlsOverlayViewProps,
+  PlayerStageViews,
+} from './screens/workout/video-box/PlayerStageViews';
+import { ExternalScreenStageViews } from './second-display/views/ExternalScreenStageViews';
+import { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
+import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
+import { PlatformVideoView } from './media/video/PlatformVideoView';
+import { platformVideoViewModule } from './media/video/videoViewPort';
 
 // The player's screen code loads when a workout first opens, and its stage views with it, the second
 // display's among them (a display shows a workout only once the player has opened it); its overlays
 // load on their own.
 const WorkoutPlayerMainRoute = onDemand(() =>
   Promise.all([
-    import('./screens/WorkoutPlayerMainView'),
-    import('./views/playerStageViewSet'),
-    import('./external/views/externalScreenStageViewSet'),
+    import('./screens/workout/WorkoutPlayerMainView'),
+    import('./screens/workout/playerStageViewSet'),
+    import('./second-display/views/externalScreenStageViewSet'),
   ]).then(([screen, views, externalViews]) => {
     PlayerStageViews.connect(views.playerStageViewSet);
     ExternalScreenStageViews.connect(externalViews.externalScreenStageViewSet);
@@ -32,30 +35,32 @@ const WorkoutPlayerMainRoute = onDemand(() =>
   }),
 );
 const WorkoutPlayerSettingsRoute = onDemand(() =>
-  import('./screens/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
+  import('./screens/settings/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
 );
 const WorkoutKeepGoingRoute = onDemand(() =>
-  import('./end/WorkoutKeepGoingView').then((module) => module.WorkoutKeepGoingView),
+  import('./screens/end/WorkoutKeepGoingView').then((module) => module.WorkoutKeepGoingView),
 );
 const WorkoutCompleteRoute = onDemand(() =>
-  import('./end/WorkoutCompleteView').then((module) => module.WorkoutCompleteView),
+  import('./screens/end/WorkoutCompleteView').then((module) => module.WorkoutCompleteView),
 );
 const ChooseAlternativeExerciseRoute = onDemand(() =>
-  import('./screens/ChooseAlternativeExerciseView').then((module) => module.ChooseAlternativeExerciseView),
+  import('./screens/alternatives/ChooseAlternativeExerciseView').then(
+    (module) => module.ChooseAlternativeExerciseView,
+  ),
 );
 
 const PortraitOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./components/overlay/WorkoutPlayerPortraitOverlay').then(
+  import('./screens/workout/overlay/WorkoutPlayerPortraitOverlay').then(
     (module) => module.WorkoutPlayerPortraitOverlay,
   ),
 );
 const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./components/overlay/WorkoutPlayerLandscapeOverlay').then(
+  import('./screens/workout/overlay/WorkoutPlayerLandscapeOverlay').then(
     (module) => module.WorkoutPlayerLandscapeOverlay,
   ),
 );
 const WorkoutProgressRoute = onDemand(() =>
-  import('./progress/WorkoutProgressView').then((module) => module.WorkoutProgressView),
+  import('./screens/progress/WorkoutProgressView').then((module) => module.WorkoutProgressView),
 );
 
 /**

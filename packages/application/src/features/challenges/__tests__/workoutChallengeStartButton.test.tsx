@@ -4,7 +4,7 @@ import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__te
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { modalService } from '../../../modals/modalService';
 import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
-import { configureStreams } from '../../player/stages/__tests__/stageTestKit';
+import { configureStreams } from '../../player/engine/stages/__tests__/stageTestKit';
 import { fitness, fitnessTask, model } from '../../workouts/__tests__/fixtures';
 import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../../workouts/preparation/WorkoutPreparationStrategies';

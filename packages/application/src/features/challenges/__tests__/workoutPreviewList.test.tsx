@@ -3,7 +3,7 @@ import { ConfigService } from '@tavrel/core';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { cacheServerUsers } from '../../player';
-import { hlsCacheModule, PassThroughStreamCache } from '../../player/media/StreamCache';
+import { hlsCacheModule, PassThroughStreamCache } from '../../player/media/streams/StreamCache';
 import { previewDuration, WorkoutPreviewList } from '../components/workout/WorkoutPreviewList';
 import { setUpChallengeScreens } from './helpers/challengeScreens';
 

@@ -12,8 +12,12 @@ import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric'
 import type { ViewParameters } from '../../../hooks/metrics/recordView';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { getReverseProxyURL, getWorkoutPosterURI, getWorkoutStreamURI } from '../constants/streamAddresses';
-import { WorkoutExercisePreviewVideo } from '../views/upNext/WorkoutExercisePreviewVideo';
+import {
+  getReverseProxyURL,
+  getWorkoutPosterURI,
+  getWorkoutStreamURI,
+} from '../media/streams/streamAddresses';
+import { WorkoutExercisePreviewVideo } from '../screens/workout/rests/up-next/WorkoutExercisePreviewVideo';
 
 export interface ExercisePreviewParams {
   title?: string;

@@ -7,7 +7,7 @@ import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { modalService } from '../../../modals/modalService';
 import { OrientationMode } from '../../../modules/orientation/OrientationMode';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { useOrientationMode } from '../orientation/useOrientationMode';
+import { useOrientationMode } from '../screens/workout/orientation/useOrientationMode';
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingHorizontal: 20 },

@@ -11,8 +11,8 @@ import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,
   settle,
-} from '../../player/settings/__tests__/playerSettingsStore';
-import { configureStreams, recordActions } from '../../player/stages/__tests__/stageTestKit';
+} from '../../player/engine/settings/__tests__/playerSettingsStore';
+import { configureStreams, recordActions } from '../../player/engine/stages/__tests__/stageTestKit';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';

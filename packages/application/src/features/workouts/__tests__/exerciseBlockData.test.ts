@@ -1,5 +1,5 @@
 import { Assets } from '../../../assets/Assets';
-import { configureStreams } from '../../player/stages/__tests__/stageTestKit';
+import { configureStreams } from '../../player/engine/stages/__tests__/stageTestKit';
 import { resetWorkoutExerciseStore, workoutExerciseStore } from '../../player';
 import { getExerciseBlockData, onToggleCooldown, onToggleWarmup } from '../details/exerciseBlockData';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';

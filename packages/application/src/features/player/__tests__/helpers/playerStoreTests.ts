@@ -2,10 +2,10 @@ import type { WorkoutPlayerSettings } from '@tavrel/core';
 import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,
-} from '../../settings/__tests__/playerSettingsStore';
-import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
-import { configureStreams } from '../../stages/__tests__/stageTestKit';
-import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';
+} from '../../engine/settings/__tests__/playerSettingsStore';
+import { setLandscapeHintDone } from '../../engine/settings/workoutSettingsStore';
+import { configureStreams } from '../../engine/stages/__tests__/stageTestKit';
+import { resetWorkoutPlayerStore, setLoadingFlow } from '../../engine/state/workoutPlayerStore';
 
 /**
  * One player settings store for the test file. Before each test the given settings are written, the

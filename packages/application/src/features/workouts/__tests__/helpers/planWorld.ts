@@ -4,7 +4,7 @@ import { type BridgeWorld, openBridgeWorld } from '../../../../bridges/__tests__
 import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
 import { configureCardio, MemoryAudioPort, MemoryPedometerPort, ReplayLocationPort } from '../../../cardio';
 import { resetWorkoutExerciseStore } from '../../../player';
-import { configureStreams } from '../../../player/stages/__tests__/stageTestKit';
+import { configureStreams } from '../../../player/engine/stages/__tests__/stageTestKit';
 import { followExamplePlan } from './examplePlan';
 
 /** The screen kit, a theme, and cardio ports that stand still: no track, no steps, no sound. */

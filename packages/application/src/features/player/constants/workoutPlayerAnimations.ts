@@ -1,9 +1,0 @@
-import { FadeIn, FadeOut, FadingTransition } from 'react-native-reanimated';
-import { DefaultAnimationDuration } from './WorkoutPlayerControllerSettings';
-
-/** For player widgets that come and go with the stage: a fade in, a fade out twice as fast, fading layout. */
-export const WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS = Object.freeze({
-  entering: FadeIn.duration(DefaultAnimationDuration),
-  exiting: FadeOut.duration(DefaultAnimationDuration / 2),
-  layout: FadingTransition.duration(DefaultAnimationDuration),
-});

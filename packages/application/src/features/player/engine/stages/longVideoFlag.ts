@@ -1,0 +1,7 @@
+import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
+
+/** Long videos play as segments, and blocks open with a transition, only while this flag is on. */
+export function isLongVideoFlagOn(): boolean {
+  return featureFlagsService.getFlagValue(FeatureFlagsKeys.featureWorkoutLongVideo);
+}

@@ -1,0 +1,12 @@
+import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import type { VideoResizeMode } from './VideoSurface';
+
+/** Portrait fills the box and crops; the turned box shows the whole picture. Video and poster alike. */
+export function resizeModeFor(orientationMode: OrientationMode): VideoResizeMode {
+  return orientationMode === OrientationMode.portrait ? 'cover' : 'contain';
+}
+
+/** The audio rendition in the phone's language, as the streams title them. */
+export function audioTrackTitleFor(language: string): string {
+  return `${language}.composite`;
+}

@@ -1,0 +1,37 @@
+import { UIStyleSheet } from '@tavrel/ui-kit';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AnimationView } from '../../../../assets/AnimationView';
+import type { AnimationViewProps } from '../../../../assets/AnimationViewProps';
+
+const CONFETTI_HEIGHT = 588;
+const OVERHANG = 32;
+
+const stylesheet = UIStyleSheet.createStyleSheet(() => ({
+  confetti: {
+    position: 'absolute' as const,
+    top: 0,
+    left: -OVERHANG,
+    right: -OVERHANG,
+    height: CONFETTI_HEIGHT,
+    transform: [{ scale: 2 }],
+  },
+}));
+
+export type CongratulationsConfettiProps = Omit<AnimationViewProps, 'name' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Confetti over the top of the screen, played once from the moment it shows. */
+export function CongratulationsConfetti({ style, ...rest }: CongratulationsConfettiProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <AnimationView
+      testID="congratulations-confetti"
+      loop={false}
+      autoPlay
+      {...rest}
+      name="Confetti"
+      style={[styles.confetti, style]}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { start, textId, useTranslations } from '@tavrel/core';
+import {
+  TextWeight,
+  TypographyLevel,
+  UIChip,
+  UIChipMode,
+  UIChipVariant,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { DefaultAnimationDuration } from '../../../engine/WorkoutPlayerControllerSettings';
+import { WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS } from '../workoutPlayerAnimations';
+import type { ExerciseEquipment } from '../../../types/ExerciseEntity';
+
+export interface WorkoutExercisePrepareEquipmentProps {
+  equipment: ExerciseEquipment[];
+}
+
+/** Catalogue names come in any case; a chip reads "Yoga mat" for "YOGA MAT". */
+export function equipmentLabel(name: string | undefined): string {
+  return start(name);
+}
+
+/** What to have at hand for the coming exercise, shown while its intro runs. */
+export function WorkoutExercisePrepareEquipment({ equipment }: WorkoutExercisePrepareEquipmentProps) {
+  const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  return (
+    <Animated.View
+      testID="workout-prepare-equipment"
+      entering={FadeIn.duration(DefaultAnimationDuration)}
+      exiting={FadeOut.duration(DefaultAnimationDuration)}
+      style={{ alignItems: 'center', gap: theme.spacings.s16 }}
+    >
+      <UITypography
+        level={TypographyLevel.C13}
+        weight={TextWeight.Semibold}
+        color={theme.colors.content.white}
+        tag
+        style={{ textAlign: 'center' }}
+      >
+        {s(textId('workouts.player.prepareEquipment.upper'))}
+      </UITypography>
+      <Animated.View
+        style={{
+          alignSelf: 'stretch',
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: theme.spacings.s8,
+        }}
+      >
+        {equipment.map((item) => (
+          <Animated.View key={item.id} {...WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS}>
+            <UIChip
+              testID={`equipment-${item.id}`}
+              mode={UIChipMode.Image}
+              variant={UIChipVariant.Secondary}
+              text={equipmentLabel(item.name)}
+              imageProps={{ pathObj: { path: item.imagePath } }}
+            />
+          </Animated.View>
+        ))}
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { textId, useTranslations } from '@tavrel/core';
+import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import type { WorkoutRegularExerciseManager } from '../../../engine/stages/exercise/WorkoutRegularExerciseManager';
+import { WorkoutTimer } from './WorkoutTimer';
+
+export interface WorkoutIntroTimerProps {
+  exerciseManager: WorkoutRegularExerciseManager;
+}
+
+/** The countdown to the end of the intro; it reaches a little below the section's bottom edge. */
+export const WorkoutIntroTimer = memo(function WorkoutIntroTimer({
+  exerciseManager,
+}: WorkoutIntroTimerProps) {
+  const { theme } = UIStyleSheet.useStyles();
+  const value = exerciseManager.useIntroTimeLeft();
+  const { fontSize, lineHeight } = theme.typography.display.d2;
+  return (
+    <View style={{ marginBottom: -theme.spacings.s4 }}>
+      <WorkoutTimer
+        testID="workout-intro-timer"
+        value={value}
+        fontSize={fontSize}
+        lineHeight={lineHeight}
+        level={TypographyLevel.D2}
+        weight={TextWeight.Semibold}
+        color={theme.colors.content.white}
+      />
+    </View>
+  );
+});
+
+/** "Start in" over the intro countdown; touches pass through to the video. */
+export function WorkoutIntroTimerSection({ exerciseManager }: WorkoutIntroTimerProps) {
+  const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  return (
+    <View pointerEvents="none" style={{ gap: theme.spacings.s4 }} testID="workout-intro-timer-section">
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} color={theme.colors.content.white}>
+        {s(textId('workoutPlayer.startIn'))}
+      </UITypography>
+      <WorkoutIntroTimer exerciseManager={exerciseManager} />
+    </View>
+  );
+}

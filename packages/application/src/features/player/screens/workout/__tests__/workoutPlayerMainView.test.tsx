@@ -1,0 +1,204 @@
+import { createRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Metrics } from '@tavrel/core';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import {
+  HardwareBackButton,
+  MemoryHardwareBackButton,
+} from '../../../../../hooks/navigation/HardwareBackButton';
+import { TestNavigation } from '../../../../../hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '../../../../../hooks/__tests__/helpers/screenTheme';
+import { fitness } from '../../../__tests__/exerciseFixtures';
+import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
+import { controllerKit, type Kit } from '../../../engine/controller/__tests__/controllerTestKit';
+import {
+  openPlayerSettingsStore,
+  type PlayerSettingsStore,
+} from '../../../engine/settings/__tests__/playerSettingsStore';
+import { configureStreams } from '../../../engine/stages/__tests__/stageTestKit';
+import { workoutDataStore } from '../../../engine/state/WorkoutDataStore';
+import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../../engine/state/workoutPlayerStore';
+import { fakeVideoViews } from '../../../media/video/__tests__/fakeVideoView';
+import { platformVideoViewModule } from '../../../media/video/videoViewPort';
+import { WorkoutPlayerMainView } from '../WorkoutPlayerMainView';
+import { workoutSettingsStore } from '../../../engine/settings/workoutSettingsStore';
+import type { WorkoutRegularExerciseManager } from '../../../engine/stages/exercise/WorkoutRegularExerciseManager';
+import { featureFlagsService } from '../../../../../modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '../../../../../modules/feature-flags/FeatureFlagsKeys';
+
+// The component library's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let store: PlayerSettingsStore;
+let views: ReturnType<typeof fakeVideoViews>;
+let back: MemoryHardwareBackButton;
+
+beforeAll(async () => {
+  initializeScreenKit();
+  await configureStreams();
+  store = await openPlayerSettingsStore();
+});
+afterAll(() => store.close());
+
+beforeEach(() => {
+  store.state.write(() => Object.assign(store.settings, { shortRestEnabled: false }));
+  resetWorkoutPlayerStore();
+  views = fakeVideoViews();
+  platformVideoViewModule.set(views.FakeVideoView);
+  back = new MemoryHardwareBackButton();
+  HardwareBackButton.use(back);
+});
+
+afterEach(() => {
+  HardwareBackButton.usePlatform();
+  platformVideoViewModule.set(null);
+  WorkoutPlayerController.replaceInstance(undefined);
+  workoutDataStore.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openPlayer(): Promise<{ kit: Kit; names: () => string[] }> {
+  const kit = await controllerKit(store);
+  WorkoutPlayerController.replaceInstance(kit.controller);
+  kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 }), fitness('b')], 0);
+  jest.useFakeTimers();
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Insets>
+      <TestNavigation
+        navigationRef={ref}
+        screens={[
+          { name: 'details', component: () => null },
+          { name: 'workout_player_main', component: WorkoutPlayerMainView },
+        ]}
+      />
+    </Insets>,
+  );
+  act(() => ref.current?.navigate('workout_player_main'));
+  const names = () => (ref.current?.getRootState()?.routes ?? []).map((route) => route.name);
+  return { kit, names };
+}
+
+const loadingFlow = () => workoutPlayerStore.getState().loadingFlow;
+/** The first video loads; the controller reports it after the interactions and its 300 ms. */
+function loadFirstVideo(kit: Kit): void {
+  act(() => {
+    views.mounted[0].events().onLoad?.({ currentTime: 0 });
+    kit.flush();
+    kit.clock.advance(300);
+  });
+}
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+describe('WorkoutPlayerMainView', () => {
+  it('shows the stage video and the get-ready cover; "done" about 1.3 s after mount when the video loaded first', async () => {
+    const { kit } = await openPlayer();
+    expect(screen.getByTestId('stage-regular-exercise')).toBeTruthy();
+    expect(screen.getByTestId('workout-exercise-prewarm')).toBeTruthy();
+    loadFirstVideo(kit);
+    expect(loadingFlow()).toBe('network');
+    advance(1200);
+    expect(loadingFlow()).toBe('network');
+    expect(screen.getByTestId('launch-progress').props.accessibilityValue).toEqual({ now: 100 });
+    advance(150);
+    expect(loadingFlow()).toBe('done');
+    expect(screen.queryByTestId('workout-player-launch')).toBeNull();
+  });
+
+  it('a later first video keeps the cover at 100 % until it loads', async () => {
+    const { kit } = await openPlayer();
+    advance(2000);
+    expect(loadingFlow()).toBe('cache');
+    expect(screen.getByTestId('launch-progress').props.accessibilityValue).toEqual({ now: 100 });
+    loadFirstVideo(kit);
+    expect(loadingFlow()).toBe('done');
+  });
+
+  it('Cancel within the first second sets nothing later', async () => {
+    const { kit } = await openPlayer();
+    advance(500);
+    fireEvent.press(screen.getByTestId('launch-cancel'));
+    act(() => kit.flush());
+    advance(3000);
+    expect(loadingFlow()).toBe('idle');
+  });
+
+  it('the hardware back runs the exit flow once and the navigator pops nothing', async () => {
+    const { kit, names } = await openPlayer();
+    const exit = jest.spyOn(kit.controller, 'handleExitPress').mockImplementation(() => undefined);
+    act(() => void back.press());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['details', 'workout_player_main']);
+  });
+
+  it.each([
+    ['with the landscape hint done, resumes the first exercise 600 ms after the cover left', true, 1],
+    ['before the landscape hint, leaves the first exercise to the hint', false, 0],
+  ])('%s', async (_name, hintDone, resumes) => {
+    workoutSettingsStore().store.setState({ isLandscapeHintDone: hintDone });
+    try {
+      const { kit } = await openPlayer();
+      const stage = kit.controller.getActiveStage() as WorkoutRegularExerciseManager;
+      const resume = jest.spyOn(stage, 'resume');
+      loadFirstVideo(kit);
+      advance(1350);
+      expect(loadingFlow()).toBe('done');
+      expect(screen.queryByTestId('workout-player-launch') !== null).toBe(false);
+      advance(599);
+      expect(resume).not.toHaveBeenCalled();
+      advance(1);
+      expect(resume).toHaveBeenCalledTimes(resumes);
+      advance(2000);
+      expect(resume).toHaveBeenCalledTimes(resumes);
+    } finally {
+      workoutSettingsStore().store.setState({ isLandscapeHintDone: false });
+    }
+  });
+
+  it('with the long-video flag on there is no launch view', async () => {
+    // The service without a remote configuration ignores overrides, so the flag is read through a spy.
+    const flag = jest
+      .spyOn(featureFlagsService, 'getFlagValue')
+      .mockImplementation((name) => name === FeatureFlagsKeys.featureWorkoutLongVideo);
+    try {
+      await openPlayer();
+      expect(screen.getByTestId('workout-player-main')).toBeTruthy();
+      // Asserted as a boolean: printing a found element would walk into the navigator.
+      expect(screen.queryByTestId('workout-player-launch') !== null).toBe(false);
+    } finally {
+      flag.mockRestore();
+    }
+  });
+
+  it.each([
+    [
+      'the workout model’s development name',
+      { name: 'Full body burn', workoutModel: { debugName: 'full-body-dev' } },
+      { 'Workout Name': 'full-body-dev' },
+    ],
+    ['no name at all without a task', undefined, {}],
+  ])('logs "Workout Loading" with %s', async (_name, task, properties) => {
+    workoutDataStore.task = task as never;
+    const views: [string, unknown][] = [];
+    jest.spyOn(Metrics, 'logView').mockImplementation((name, data) => void views.push([name, data]));
+    await openPlayer();
+    expect(views).toContainEqual(['Workout Loading', properties]);
+  });
+
+  it.each([
+    ['on iOS keeps 20 over the bottom inset', 'ios', 54],
+    ['on Android keeps 20 over the navigation bar that covers the inset', 'android', 20],
+  ] as const)('%s under Cancel', async (_name, os, space) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      await openPlayer();
+      const style = StyleSheet.flatten(screen.getByTestId('launch-content').props.style);
+      expect(style.paddingBottom).toBe(space);
+    } finally {
+      Platform.OS = platform;
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+import { UIStyleSheet } from '@tavrel/ui-kit';
+import { Assets } from '../../../../../assets/Assets';
+import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { PlaybackDefaultButton } from '../../parts/playback/PlaybackDefaultButton';
+import { PlaybackPlayButton } from '../../parts/playback/PlaybackPlayButton';
+import { PlaybackDefaultButtonMode, PlaybackDefaultButtonTheme } from '../../parts/playback/widgetThemes';
+
+export interface WorkoutLandscapeMainPlaybackControlsProps {
+  handlePlaybackStatusChange: () => void;
+  handleSeekBackward: () => void;
+  handleSeekForward: () => void;
+  isPaused: boolean;
+  isSeekVisible: boolean;
+}
+
+/** Seek back 15 s, play or pause, seek on 15 s, in a row over the turned video. */
+export function WorkoutLandscapeMainPlaybackControls({
+  handlePlaybackStatusChange,
+  handleSeekBackward,
+  handleSeekForward,
+  isPaused,
+  isSeekVisible,
+}: WorkoutLandscapeMainPlaybackControlsProps) {
+  const { theme } = UIStyleSheet.useStyles();
+  const seek = (testID: string, icon: typeof Assets.Player.SeekForward, onPress: () => void) =>
+    isSeekVisible ? (
+      <PlaybackDefaultButton
+        testID={testID}
+        icon={icon}
+        mode={PlaybackDefaultButtonMode.LARGE}
+        theme={PlaybackDefaultButtonTheme.LIGHT}
+        onPress={onPress}
+      />
+    ) : null;
+  return (
+    <View
+      testID="landscape-main-playback"
+      pointerEvents="box-none"
+      style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s40 }}
+    >
+      {seek('landscape-seek-backward', Assets.Player.SeekBackward, handleSeekBackward)}
+      <PlaybackPlayButton
+        isPaused={isPaused}
+        onPress={handlePlaybackStatusChange}
+        orientationMode={OrientationMode.landscape}
+      />
+      {seek('landscape-seek-forward', Assets.Player.SeekForward, handleSeekForward)}
+    </View>
+  );
+}

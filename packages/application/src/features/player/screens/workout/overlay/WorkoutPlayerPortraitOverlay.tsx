@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { UIStyleSheet, useHeaderHeight } from '@tavrel/ui-kit';
+import { isWorkoutRegularExercise } from '../../../engine/controller/stageKinds';
+import { VirtualVideoPlayer } from '../../../media/video/VirtualVideoPlayer';
+import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';
+import { usePortraitPlayerOverlayControls } from '../controls/usePortraitPlayerOverlayControls';
+import { WorkoutProgressBar } from '../../parts/progress-bar/WorkoutProgressBar';
+import { WorkoutExercisePrepareEquipment } from '../../parts/timers/WorkoutExercisePrepareEquipment';
+import { WorkoutIntroButton } from '../../parts/timers/WorkoutIntroButton';
+import { WorkoutIntroTimerSection } from '../../parts/timers/WorkoutIntroTimer';
+import { NetworkSnackbars } from './NetworkSnackbars';
+import { OverlayControls } from './OverlayControls';
+import { OVERLAY_FADE } from './overlayAnimations';
+import { PlayerLoader } from './PlayerLoader';
+import { PlayerSettingsTooltip } from './PlayerSettingsTooltip';
+import { RerenderVideoPlayerButton } from './ProgressControls';
+
+const { BackButtonIcon, PlayerSettingsIconButton, ScreenExpandButtonIcon, ScreenMirrorButtonIcon } =
+  OverlayControls;
+
+/** The controls over the portrait video box; what shows follows the stage's UI stage. */
+export function WorkoutPlayerPortraitOverlay({
+  activeStageManager,
+}: {
+  activeStageManager: WorkoutStageObject;
+}) {
+  const { theme } = UIStyleSheet.useStyles();
+  const headerHeight = useHeaderHeight();
+  const settingsRef = useRef<View>(null);
+  const controls = usePortraitPlayerOverlayControls(activeStageManager);
+  const { spacings, layoutSpacing } = theme;
+
+  return (
+    <View testID="portrait-overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {controls.isLoaderVisible ? <PlayerLoader /> : null}
+      <View
+        pointerEvents="box-none"
+        style={[styles.column, { paddingBottom: layoutSpacing, paddingHorizontal: layoutSpacing }]}
+      >
+        <View pointerEvents="box-none" style={[styles.top, { height: headerHeight }]}>
+          <View pointerEvents="box-none" style={[styles.row, { gap: spacings.s12 }]}>
+            <BackButtonIcon visible handlePress={controls.handleBackPress} />
+            <View pointerEvents="box-none" style={[styles.right, { gap: spacings.s12 }]}>
+              <ScreenMirrorButtonIcon
+                visible={controls.isScreenMirrorButtonVisible}
+                handlePress={controls.handleMirrorPress}
+              />
+              {controls.isSettingsButtonVisible ? (
+                <PlayerSettingsIconButton ref={settingsRef} handlePress={controls.handleSettingsPress} />
+              ) : null}
+              {controls.isSettingsButtonVisible && controls.isNeededToShowPlayerSettingsTooltip ? (
+                <PlayerSettingsTooltip activeStageManager={activeStageManager} anchorRef={settingsRef} />
+              ) : null}
+            </View>
+          </View>
+        </View>
+        <View pointerEvents="box-none" style={styles.middle}>
+          {controls.isPrepareEquipmentVisible ? (
+            <View style={{ marginTop: spacings.s8 }}>
+              <WorkoutExercisePrepareEquipment equipment={controls.equipment} />
+            </View>
+          ) : null}
+          <NetworkSnackbars
+            isNetworkUnreachableSnackbarVisible={controls.isNetworkUnreachableSnackbarVisible}
+            isNetworkRestoredSnackbarVisible={controls.isNetworkRestoredSnackbarVisible}
+            handleNetworkRestoredSnackbarDismiss={controls.handleNetworkRestoredSnackbarDismiss}
+            rowStyle={{ marginTop: spacings.s4 }}
+          />
+        </View>
+        {controls.isScreenExpandButtonVisible ? (
+          <View pointerEvents="box-none" style={styles.end}>
+            <ScreenExpandButtonIcon visible />
+          </View>
+        ) : null}
+        {controls.isIntroControlsVisible && isWorkoutRegularExercise(activeStageManager) ? (
+          <Animated.View testID="portrait-intro-controls" style={styles.intro} {...OVERLAY_FADE}>
+            <WorkoutIntroTimerSection exerciseManager={activeStageManager} />
+            <WorkoutIntroButton onPress={controls.handleSkipIntro} />
+          </Animated.View>
+        ) : null}
+      </View>
+      <WorkoutProgressBar activeStageManager={activeStageManager} />
+      {VirtualVideoPlayer.isLoggerEnabled ? (
+        <RerenderVideoPlayerButton
+          style={{ position: 'absolute', left: layoutSpacing, bottom: layoutSpacing }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  top: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  middle: { flex: 1 },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  intro: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+});

@@ -1,0 +1,14 @@
+import { useCallback, useRef } from 'react';
+import { recordView, type ViewParameters } from '../../../../../../hooks/metrics/recordView';
+
+/** An `onLayout` that logs the view once per mounting, at its first layout. */
+export function useLayoutViewLog(name: string, parameters?: ViewParameters): () => void {
+  const logged = useRef(false);
+  const latest = useRef(parameters);
+  latest.current = parameters;
+  return useCallback(() => {
+    if (logged.current) return;
+    logged.current = true;
+    recordView(name, latest.current);
+  }, [name]);
+}
