@@ -12,7 +12,10 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
-const babel = babelJest.createTransformer({ configFile: path.join(root, 'babel.config.js') });
+const babel = babelJest.createTransformer({
+  configFile: path.join(root, 'babel.config.js'),
+  plugins: [require.resolve('./dynamicImportAsRequire.js')],
+});
 const SHARED = 'tavrel-shared-babel';
 
 /** The options every project shares: what differs between projects never reaches Babel or the key. */
