@@ -19,8 +19,8 @@ import { modalService } from '../../../modals/modalService';
 import { ShortWeekdayNames } from '../../../modals/pickers/ShortWeekdayNames';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { validList } from '../grocery/useGroceryWeek';
-import { draftOf, fewer, toggled, weekDays } from './grocerySettingsDraft';
+import { validList } from '../shopping-list/useShoppingListWeek';
+import { draftOf, fewer, toggled, weekDays } from './shoppingListSettingsDraft';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, gap: 16 },

@@ -14,11 +14,11 @@ import { shareService } from '../../../modules/share/ShareService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { Width } from '../../../utils/screenSize';
-import { AddItemBlock } from '../grocery/AddItemBlock';
-import { GenerateCard } from '../grocery/GenerateCard';
-import { GroceryList } from '../grocery/GroceryList';
-import { shareMessage } from '../grocery/groceryTexts';
-import { type GroceryWeek, useGroceryWeek, validList } from '../grocery/useGroceryWeek';
+import { AddItemBlock } from '../shopping-list/AddItemBlock';
+import { GenerateCard } from '../shopping-list/GenerateCard';
+import { GroceryList } from '../shopping-list/GroceryList';
+import { shareMessage } from '../shopping-list/shoppingListTexts';
+import { type ShoppingListWeek, useShoppingListWeek, validList } from '../shopping-list/useShoppingListWeek';
 
 const WEEK_NAMES = ['current', 'next'] as const;
 const SWITCH_WIDTH_SHARE = 1.35;
@@ -40,7 +40,7 @@ function WeekPage({
   list: ShoppingList | null;
   week: 0 | 1;
   refresh: number;
-  state: GroceryWeek;
+  state: ShoppingListWeek;
   width: number;
 }) {
   const valid = validList(list);
@@ -83,8 +83,8 @@ export function GroceryScreen() {
   const [width, setWidth] = useState(Width);
   const pager = useRef<ScrollView>(null);
   const raise = useCallback(() => setRefresh((value) => value + 1), []);
-  const currentWeek = useGroceryWeek(current, currentRevision, raise);
-  const nextWeek = useGroceryWeek(next, nextRevision, raise);
+  const currentWeek = useShoppingListWeek(current, currentRevision, raise);
+  const nextWeek = useShoppingListWeek(next, nextRevision, raise);
   const shown = week === 0 ? current : next;
 
   useFocusMetric(ViewEvents.shoppingCurrentWeek);

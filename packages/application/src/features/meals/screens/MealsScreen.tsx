@@ -15,7 +15,7 @@ import { MealStatus } from '../components/MealStatus';
 import { openMealsSetup } from '../components/openMealsSetup';
 import { SourceOfRecommendationsBlock } from '../components/SourceOfRecommendationsBlock';
 import { MealsCardsView } from '../days/MealsCardsView';
-import { GroceryBlock } from '../grocery/GroceryBlock';
+import { GroceryBlock } from '../shopping-list/GroceryBlock';
 import { MealsWelcomeScreen } from './MealsWelcomeScreen';
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Assets } from '../../../assets/Assets';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import { rowComment, rowTitle } from './groceryTexts';
+import { rowComment, rowTitle } from './shoppingListTexts';
 
 /** A checked row moves below the open ones this long after the tap, so the tick is seen first. */
 const REORDER_DELAY_MS = 500;

@@ -9,7 +9,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 export const validList = (list: ShoppingList | null | undefined): ShoppingList | undefined =>
   list && list.isValid() ? list : undefined;
 
-export interface GroceryWeek {
+export interface ShoppingListWeek {
   collapsed: boolean;
   doneAllEnabled: boolean;
   addItem(text: string): void;
@@ -24,11 +24,11 @@ export interface GroceryWeek {
  * then raises the shared refresh counter so the sections redraw at once, before the bridge re-delivers.
  * Every delivery (a new `revision`, also for the same list object) takes the list's state afresh.
  */
-export function useGroceryWeek(
+export function useShoppingListWeek(
   list: ShoppingList | null | undefined,
   revision: number,
   refresh: () => void,
-): GroceryWeek {
+): ShoppingListWeek {
   const [collapsed, setCollapsed] = useState(false);
   const [doneAllEnabled, setDoneAllEnabled] = useState(true);
 

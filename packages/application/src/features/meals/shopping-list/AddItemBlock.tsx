@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { addedName } from './groceryTexts';
+import { addedName } from './shoppingListTexts';
 
 export interface AddItemBlockProps {
   addItem: (text: string) => void;

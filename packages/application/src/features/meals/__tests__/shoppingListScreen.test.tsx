@@ -10,8 +10,8 @@ import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { modalService } from '../../../modals/modalService';
 import { shareService } from '../../../modules/share/ShareService';
-import { GroceryBlock } from '../grocery/GroceryBlock';
-import { rowComment, shareMessage } from '../grocery/groceryTexts';
+import { GroceryBlock } from '../shopping-list/GroceryBlock';
+import { rowComment, shareMessage } from '../shopping-list/shoppingListTexts';
 import { GroceryScreen } from '../screens/GroceryScreen';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';
 
