@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useNavigateToTabAfterOnboarding } from '../../setup/finalize/useNavigateToTabAfterOnboarding';
+import { useNavigateToTabAfterOnboarding } from '../../setup/finalize/useNavigateToTabAfterSetup';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';
 
 const dispatch = jest.fn();

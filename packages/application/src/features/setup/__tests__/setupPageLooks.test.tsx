@@ -5,7 +5,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../model/SetupPage';
-import { backArrowMargin } from '../pager/OnboardingSetupScreen';
+import { backArrowMargin } from '../pager/SetupPagerScreen';
 import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';

@@ -17,8 +17,8 @@ import { modalService } from '../../../modals/modalService';
 import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { OnboardingFinalizeScreen } from '../finalize/OnboardingFinalizeScreen';
-import { OnboardingSetupScreen } from '../pager/OnboardingSetupScreen';
+import { OnboardingFinalizeScreen } from '../finalize/SetupFinalizeScreen';
+import { OnboardingSetupScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
   initializeKitForTest,
@@ -42,10 +42,10 @@ import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
-import { onboardingPageBodyRegistry } from '../state/onboardingPageBodies';
-import { OnboardingState } from '../state/OnboardingStateStore';
+import { onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
+import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';

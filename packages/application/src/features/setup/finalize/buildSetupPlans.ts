@@ -2,7 +2,7 @@ import { CrashReporting, plansBuilder, type PlansBuilderResult } from '@tavrel/c
 import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import type { OnboardingStateStore } from '../state/OnboardingStateStore';
+import type { OnboardingStateStore } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 
 export class PlansBuildError extends Error {

@@ -5,7 +5,7 @@ import { ApplicationConfigurationState } from '../../../config/ApplicationConfig
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from './SetupPageParts';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { KeyboardSpacer } from '../../../layouts/KeyboardSpacer';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { MAX_NAME_LENGTH } from '../state/setupSettings';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';

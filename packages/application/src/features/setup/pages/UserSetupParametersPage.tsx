@@ -17,7 +17,7 @@ import {
   getUnitByMetric,
 } from '../../../utils/measurements/bodyMeasurements';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 import { defaultWaterGoal } from './summaryFigures';

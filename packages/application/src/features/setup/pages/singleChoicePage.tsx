@@ -3,9 +3,9 @@ import { UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from '../model/SetupPage';
 import type { SetupQuizVariant } from '../model/SetupQuiz';
-import { OnboardingAnalytics } from '../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
-import { OnboardingState } from '../state/OnboardingStateStore';
+import { OnboardingState } from '../state/SetupStateStore';
 import { SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 export interface SingleChoicePageOptions<Variant extends SetupQuizVariant> {

@@ -1,6 +1,6 @@
 import { OnboardingPagesEvents } from '../../../modules/analytics/events/OnboardingEvents';
 import { SetupPage } from '../model/SetupPage';
-import { OnboardingPageBodies as Bodies, onboardingPageBody } from './onboardingPageBodies';
+import { OnboardingPageBodies as Bodies, onboardingPageBody } from './setupPageBodyRegistry';
 
 interface CatalogueEntry {
   pageName: string;

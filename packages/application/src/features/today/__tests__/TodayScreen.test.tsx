@@ -11,7 +11,7 @@ import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { recordingSheet } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
-import { OnboardingState } from '../../setup/state/OnboardingStateStore';
+import { OnboardingState } from '../../setup/state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 import { ModalScreens } from '../../../navigation/ModalScreens';

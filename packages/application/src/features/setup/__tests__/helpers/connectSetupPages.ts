@@ -2,7 +2,7 @@
 // with the flow's own store, as the setup flow's registration does in the app.
 import { StartupSlots } from '../../../../loader/slots/StartupSlots';
 import type { SetupCase } from '../../../../navigation/SetupCase';
-import { OnboardingState } from '../../state/OnboardingStateStore';
+import { OnboardingState } from '../../state/SetupStateStore';
 
 export function connectSetupPages(): void {
   StartupSlots.setupPages.fill({

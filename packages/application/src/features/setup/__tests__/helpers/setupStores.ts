@@ -1,7 +1,7 @@
 import { ApplicationAbility, type ApplicationConfig, textId } from '@tavrel/core';
 import { ApplicationConfigurationStateStore } from '../../../../config/ApplicationConfigurationState';
 import type { SetupConfiguration } from '../../../../config/SetupConfiguration';
-import { OnboardingStateStore } from '../../state/OnboardingStateStore';
+import { OnboardingStateStore } from '../../state/SetupStateStore';
 import { FastingSetupSettingsStore } from '../../stores/FastingSetupSettingsStore';
 import { MealsSetupSettingsStore } from '../../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettingsStore } from '../../stores/TrainingSetupSettingsStore';

@@ -28,10 +28,10 @@ import type { DeepLinkSources, SetupStoreLike } from '../../../../shell/deeplink
 import type { NavigationStateLike } from '../../../../shell/deeplinks/DeepLinkNavigation';
 import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
-import { OnboardingState } from '../../state/OnboardingStateStore';
+import { OnboardingState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
 import { UserContext, type UserContextValue } from '../../../../bridges/user/UserContext';
-import { OnboardingFinalizeScreen } from '../OnboardingFinalizeScreen';
+import { OnboardingFinalizeScreen } from '../SetupFinalizeScreen';
 import { OnboardingEventEmitter } from '../../../../registry/OnboardingEventEmitter';
 import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
 

@@ -15,10 +15,10 @@ import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
 import { useParams } from '../../../authentication/hooks/useParams';
 import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingState } from '../../state/OnboardingStateStore';
+import { OnboardingState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
-import { OnboardingSetupScreen } from '../OnboardingSetupScreen';
+import { OnboardingSetupScreen } from '../SetupPagerScreen';
 import { floatPageIndex, SETUP_PAGE_VIEWABILITY } from '../pagerGeometry';
 import { setupPagerBack } from '../setupPagerBack';
 

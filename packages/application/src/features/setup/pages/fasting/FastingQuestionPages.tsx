@@ -15,7 +15,7 @@ import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';

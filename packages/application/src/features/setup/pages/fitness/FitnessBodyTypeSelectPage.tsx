@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 

@@ -5,7 +5,7 @@ import { ApplicationConfigurationState } from '../../../../config/ApplicationCon
 import { TrainingBodyZoneQuiz } from '../../model/quizKinds';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 

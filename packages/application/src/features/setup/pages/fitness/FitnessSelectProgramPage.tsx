@@ -13,8 +13,8 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
-import { OnboardingState } from '../../state/OnboardingStateStore';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
+import { OnboardingState } from '../../state/SetupStateStore';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 

@@ -1,5 +1,5 @@
 import type { SetupPageComponent } from '../../model/SetupPage';
-import { OnboardingPageBodies as Bodies } from '../../state/onboardingPageBodies';
+import { OnboardingPageBodies as Bodies } from '../../state/setupPageBodyRegistry';
 import {
   FitnessSetupCardioLevelPage,
   FitnessSetupCardioTypePage,

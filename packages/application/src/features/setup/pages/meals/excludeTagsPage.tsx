@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { TagsExcludeQuiz } from '../../model/quizKinds';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from '../../model/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 

@@ -2,7 +2,7 @@ import { textId, TextsService } from '@tavrel/core';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { OnboardingAnalytics } from '../../quiz/OnboardingAnalytics';
+import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
 import { excludeTagsPage } from './excludeTagsPage';
 

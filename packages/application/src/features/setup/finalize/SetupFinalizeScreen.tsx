@@ -16,7 +16,7 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
 import { ROOT_ROUTES } from '../../../navigation/routes';
-import { OnboardingState } from '../state/OnboardingStateStore';
+import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
@@ -24,7 +24,7 @@ import { useUserContext } from '../../../bridges/user/UserContext';
 import { useFinalizeAnimation } from './finalizeAnimation';
 import { ensureFinalizeSession } from './finalizeSession';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
-import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterOnboarding';
+import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterSetup';
 
 export const FINALIZE_VIEW = 'Setup Finalize';
 export const FINALIZE_POLL_MS = 500;

@@ -24,10 +24,10 @@ import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import type { SetupPage } from '../model/SetupPage';
 import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
-import { OnboardingState } from '../state/OnboardingStateStore';
+import { OnboardingState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
-import { useOnboardingSetup } from './useOnboardingSetup';
+import { useOnboardingSetup } from './useSetupPager';
 
 const SETUP_VIEW = 'Setup';
 const VIEW_PARAMETERS = Object.freeze({ Parent: SETUP_VIEW });
