@@ -63,8 +63,8 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 
 // The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
 // setup flow's and the application's own
-export * as GraphOnboarding from './features/onboarding_new';
-export { registerOnboardingNew } from './features/onboarding_new';
+export * as GraphOnboarding from './features/graph-onboarding';
+export { registerOnboardingNew } from './features/graph-onboarding';
 
 // The browser's stand-in for a second display, in development builds
 export { ScreenCastService } from './modules/cast/ScreenCastService';

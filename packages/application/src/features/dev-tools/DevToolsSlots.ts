@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { OnboardingConfigurator, WebOnboardingData } from '../onboarding_new';
+import type { OnboardingConfigurator, WebOnboardingData } from '../graph-onboarding';
 
 export type RootNavigator = NavigationContainerRef<Record<string, object | undefined>>;
 

@@ -5,7 +5,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { OnboardingConfigurator, type WebOnboardingData } from '../onboarding_new';
+import { OnboardingConfigurator, type WebOnboardingData } from '../graph-onboarding';
 import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
 import { DebugModal } from './modals/DebugModal';
