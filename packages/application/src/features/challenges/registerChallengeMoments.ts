@@ -4,7 +4,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
+import { ChallengeLandingVariants } from './joining/ChallengeLandingVariants';
 
 const screen = (load: () => Promise<React.ComponentType>) => onDemand(load);
 const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => onDemand(load);
@@ -16,34 +16,34 @@ const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => o
  */
 export function registerChallengeMoments(): void {
   ChallengeLandingVariants.fill({
-    default: screen(() => import('./screens/DefaultChallengeLanding').then((m) => m.DefaultChallengeLanding)),
+    default: screen(() => import('./joining/DefaultChallengeLanding').then((m) => m.DefaultChallengeLanding)),
   });
   const screens: [string, () => Promise<React.ComponentType>][] = [
     [
       CHALLENGES_ROUTES.CHALLENGE_ACCEPTED,
-      () => import('./screens/ChallengeAccepted').then((m) => m.ChallengeAccepted),
+      () => import('./joining/ChallengeAccepted').then((m) => m.ChallengeAccepted),
     ],
     [
       CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED,
-      () => import('./screens/ChallengeDayCompleted').then((m) => m.ChallengeDayCompleted),
+      () => import('./screens/day/ChallengeDayCompleted').then((m) => m.ChallengeDayCompleted),
     ],
-    [CHALLENGES_ROUTES.INFO, () => import('./screens/ChallengeInfo').then((m) => m.ChallengeInfo)],
+    [CHALLENGES_ROUTES.INFO, () => import('./screens/about/ChallengeInfo').then((m) => m.ChallengeInfo)],
     [
       CHALLENGES_ROUTES.HABIT_INFO,
-      () => import('./screens/ChallengeHabitInfo').then((m) => m.ChallengeHabitInfo),
+      () => import('./screens/about/ChallengeHabitInfo').then((m) => m.ChallengeHabitInfo),
     ],
     [
       CHALLENGES_ROUTES.CERTIFICATE_DETAILS,
-      () => import('./screens/CertificateDetails').then((m) => m.CertificateDetails),
+      () => import('./screens/certificates/CertificateDetails').then((m) => m.CertificateDetails),
     ],
-    [CHALLENGES_ROUTES.DAY, () => import('./screens/ChallengesDay').then((m) => m.ChallengesDay)],
+    [CHALLENGES_ROUTES.DAY, () => import('./screens/day/ChallengesDay').then((m) => m.ChallengesDay)],
     [
       CHALLENGES_ROUTES.REMINDERS,
-      () => import('./screens/ChallengeReminders').then((m) => m.ChallengeReminders),
+      () => import('./screens/reminders/ChallengeReminders').then((m) => m.ChallengeReminders),
     ],
     [
       CHALLENGES_ROUTES.AFFIRMATION_TASK,
-      () => import('./screens/AffirmationTask').then((m) => m.AffirmationTask),
+      () => import('./screens/tasks/AffirmationTask').then((m) => m.AffirmationTask),
     ],
   ];
   for (const [route, load] of screens) screenRegistry.register(route, screen(load));

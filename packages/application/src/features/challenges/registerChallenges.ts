@@ -20,7 +20,7 @@ import { WorkoutChallengeStartButton } from './components/workout/WorkoutChallen
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
-import { ChallengeLandingVariants } from './landing/ChallengeLandingVariants';
+import { ChallengeLandingVariants } from './joining/ChallengeLandingVariants';
 import { registerChallengeMoments } from './registerChallengeMoments';
 import { challengeRemindersLoader } from './reminders/challengeRemindersLoader';
 import {
@@ -33,20 +33,22 @@ const ChallengesTabRoute = onDemand(() =>
   import('./screens/ChallengesHome').then((module) => module.ChallengesHome),
 );
 const DetailsRoute = onDemand(() =>
-  import('./screens/ChallengesDetail').then((module) => module.ChallengesDetail),
+  import('./screens/progress/ChallengesDetail').then((module) => module.ChallengesDetail),
 );
 const MyChallengesRoute = onDemand(() =>
-  import('./screens/MyChallenges').then((module) => module.MyChallenges),
+  import('./screens/progress/MyChallenges').then((module) => module.MyChallenges),
 );
 const MyCertificatesRoute = onDemand(() =>
-  import('./screens/MyCertificates').then((module) => module.MyCertificates),
+  import('./screens/certificates/MyCertificates').then((module) => module.MyCertificates),
 );
 const LibidoLandingRoute = onDemand(() =>
-  import('./screens/LibidoChallengeLanding').then((module) => module.LibidoChallengeLanding),
+  import('./joining/LibidoChallengeLanding').then((module) => module.LibidoChallengeLanding),
 );
-const LetterTaskRoute = onDemand(() => import('./screens/LetterTask').then((module) => module.LetterTask));
+const LetterTaskRoute = onDemand(() =>
+  import('./screens/tasks/LetterTask').then((module) => module.LetterTask),
+);
 const LandingRoute = onDemand(() =>
-  import('./screens/ChallengeLandingRouter').then((module) => module.ChallengeLandingRouter),
+  import('./joining/ChallengeLandingRouter').then((module) => module.ChallengeLandingRouter),
 );
 
 /**

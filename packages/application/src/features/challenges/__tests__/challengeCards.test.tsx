@@ -17,7 +17,7 @@ import { ChallengeDoneRow, pointsPercentage } from '../components/cards/Challeng
 import { JoinedPeoples, pickAvatars } from '../components/cards/JoinedPeoples';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 import { ChallengesContext } from '../hooks/withChallenges';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
+import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
 import { remoteEntry, setUpChallengeScreens } from './helpers/challengeScreens';
 
 const days = (prefix: string, count: number) =>

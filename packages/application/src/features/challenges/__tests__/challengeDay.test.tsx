@@ -23,7 +23,7 @@ import { connectorSpan } from '../components/day/TasksList';
 import { waterPercentage } from '../components/day/taskKinds';
 import { TaskState } from '../constants/challengeUiConstants';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
-import { ChallengesDay } from '../screens/ChallengesDay';
+import { ChallengesDay } from '../screens/day/ChallengesDay';
 import { type ShownStack, setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 const days = ['d0', 'd1', 'd2'];

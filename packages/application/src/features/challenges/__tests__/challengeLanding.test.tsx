@@ -7,12 +7,12 @@ import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBrid
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { shareService } from '../../../modules/share/ShareService';
 import type { ChallengeConfigEntry, ChallengesLandingDefaultConfig } from '../config/challengesConfigTypes';
-import { inlineAcceptVisible } from '../components/landing/FloatingAcceptButton';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
-import { useAcceptChallenge } from '../hooks/useAcceptChallenge';
+import { inlineAcceptVisible } from '../joining/blocks/FloatingAcceptButton';
+import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
+import { useAcceptChallenge } from '../joining/useAcceptChallenge';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
-import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
-import { DefaultChallengeLanding } from '../screens/DefaultChallengeLanding';
+import { ChallengeLandingRouter } from '../joining/ChallengeLandingRouter';
+import { DefaultChallengeLanding } from '../joining/DefaultChallengeLanding';
 import {
   remoteChallenges,
   setUpChallengeScreens,

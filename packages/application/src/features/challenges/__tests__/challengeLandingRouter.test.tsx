@@ -3,8 +3,8 @@ import { ChallengesService } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
-import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
+import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
+import { ChallengeLandingRouter } from '../joining/ChallengeLandingRouter';
 import {
   remoteChallenges,
   remoteEntry,

@@ -10,12 +10,12 @@ import { screenOptions } from '../../../hooks/__tests__/helpers/testStack';
 import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
 import { shareService } from '../../../modules/share/ShareService';
 import type { CertificateEntry } from '../navigation/ChallengesStackParametersList';
-import { ACCEPTED_SCREEN_MS, ChallengeAccepted } from '../screens/ChallengeAccepted';
-import { ChallengeDayCompleted, CONTENT_DELAY_MS } from '../screens/ChallengeDayCompleted';
-import { CertificateDetails } from '../screens/CertificateDetails';
-import { ChallengeHabitInfo } from '../screens/ChallengeHabitInfo';
-import { ChallengeInfo } from '../screens/ChallengeInfo';
-import { AffirmationTask } from '../screens/AffirmationTask';
+import { ACCEPTED_SCREEN_MS, ChallengeAccepted } from '../joining/ChallengeAccepted';
+import { ChallengeDayCompleted, CONTENT_DELAY_MS } from '../screens/day/ChallengeDayCompleted';
+import { CertificateDetails } from '../screens/certificates/CertificateDetails';
+import { ChallengeHabitInfo } from '../screens/about/ChallengeHabitInfo';
+import { ChallengeInfo } from '../screens/about/ChallengeInfo';
+import { AffirmationTask } from '../screens/tasks/AffirmationTask';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 const days = ['m0', 'm1'];

@@ -22,11 +22,11 @@ import { ChallengesDetailsCard, MyChallengesCard } from '../components/progress/
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 import type { CertificateEntry } from '../navigation/ChallengesStackParametersList';
-import { ChallengesDetail } from '../screens/ChallengesDetail';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
+import { ChallengesDetail } from '../screens/progress/ChallengesDetail';
+import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
 import { ChallengesHome } from '../screens/ChallengesHome';
-import { MyCertificates } from '../screens/MyCertificates';
-import { MyChallenges } from '../screens/MyChallenges';
+import { MyCertificates } from '../screens/certificates/MyCertificates';
+import { MyChallenges } from '../screens/progress/MyChallenges';
 import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 // A seven-day challenge of two task groups, a three-day one of one group, one without tasks and one the

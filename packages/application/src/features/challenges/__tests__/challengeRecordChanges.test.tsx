@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
-import { AffirmationTask } from '../screens/AffirmationTask';
-import { ChallengesDay } from '../screens/ChallengesDay';
-import { LetterTask } from '../screens/LetterTask';
+import { AffirmationTask } from '../screens/tasks/AffirmationTask';
+import { ChallengesDay } from '../screens/day/ChallengesDay';
+import { LetterTask } from '../screens/tasks/LetterTask';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -11,7 +11,7 @@ import {
   RemindersTimeRow,
 } from '../components/reminders/ReminderSettingRows';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
-import { ChallengeReminders } from '../screens/ChallengeReminders';
+import { ChallengeReminders } from '../screens/reminders/ChallengeReminders';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 let world: BridgeWorld;

@@ -6,10 +6,10 @@ import { Profiler } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { BeforeAfter, Benefits, HowItWorks, LandingTitle } from '../components/landing/LandingBlocks';
-import { nearestSnap, Reviews, reviewsGeometry } from '../components/landing/Reviews';
-import { Stars } from '../components/landing/Stars';
-import { TopImage } from '../components/landing/TopImage';
+import { BeforeAfter, Benefits, HowItWorks, LandingTitle } from '../joining/blocks/LandingBlocks';
+import { nearestSnap, Reviews, reviewsGeometry } from '../joining/blocks/Reviews';
+import { Stars } from '../joining/blocks/Stars';
+import { TopImage } from '../joining/blocks/TopImage';
 
 const theme = new Proxy(
   {

@@ -20,7 +20,7 @@ import { shareService } from '../../../modules/share/ShareService';
 import { $emitter, GuideEvents } from '../../guides';
 import { StartChallengeModal } from '../modals/ChallengeModals';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
-import { LetterTask } from '../screens/LetterTask';
+import { LetterTask } from '../screens/tasks/LetterTask';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

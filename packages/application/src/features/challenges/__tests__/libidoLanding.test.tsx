@@ -24,13 +24,13 @@ import {
   FloatingAcceptButton,
   inlineAcceptVisible,
   useInlineAcceptPositions,
-} from '../components/landing/FloatingAcceptButton';
+} from '../joining/blocks/FloatingAcceptButton';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengeConfigEntry, ChallengesLandingLibidoConfig } from '../config/challengesConfigTypes';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
-import { ChallengeLandingRouter } from '../screens/ChallengeLandingRouter';
-import { LibidoChallengeLanding } from '../screens/LibidoChallengeLanding';
+import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
+import { ChallengeLandingRouter } from '../joining/ChallengeLandingRouter';
+import { LibidoChallengeLanding } from '../joining/LibidoChallengeLanding';
 import { setUpChallengeScreens } from './helpers/challengeScreens';
 
 const catalogues = {

@@ -18,7 +18,7 @@ import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents'
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { useChallenges } from '../../hooks/withChallenges';
-import { ChallengeLandingVariants } from '../../landing/ChallengeLandingVariants';
+import { ChallengeLandingVariants } from '../../joining/ChallengeLandingVariants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
 import { Card } from '../../../../components/cards/Card';

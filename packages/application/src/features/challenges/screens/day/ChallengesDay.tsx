@@ -1,8 +1,8 @@
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
-import { CurrentDayPage } from '../components/day/CurrentDayPage';
-import { type DayPageEntry, DaysList, PageIds } from '../components/day/DaysList';
-import { NextDayPage } from '../components/day/NextDayPage';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
+import { CurrentDayPage } from '../../components/day/CurrentDayPage';
+import { type DayPageEntry, DaysList, PageIds } from '../../components/day/DaysList';
+import { NextDayPage } from '../../components/day/NextDayPage';
 
 const PAGES: readonly DayPageEntry[] = [
   { id: PageIds.Active, PageComponent: CurrentDayPage },

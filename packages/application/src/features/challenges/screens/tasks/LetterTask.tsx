@@ -1,18 +1,18 @@
 import type { ChallengeLetterTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
-import { ArticleTemplate } from '../../../layouts/templates/ArticleTemplate';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
+import { ArticleTemplate } from '../../../../layouts/templates/ArticleTemplate';
+import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import {
   LetterTaskCompleteButton,
   LetterTaskNavigationBar,
   letterTaskAnalytics,
-} from '../components/letter/LetterTaskParts';
-import { useChallengeTasks } from '../hooks/useChallengeTasks';
-import { useParams } from '../navigation/challengesNavigation';
+} from '../../components/letter/LetterTaskParts';
+import { useChallengeTasks } from '../../hooks/useChallengeTasks';
+import { useParams } from '../../navigation/challengesNavigation';
 
 const ROUTE = CHALLENGES_ROUTES.LETTER_TASK;
 

@@ -3,19 +3,19 @@ import { Title } from '@tavrel/ui';
 import { UIBackgroundDivider, UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { Layout } from '../../../layouts/Layout';
-import { SafeAreaLayout } from '../../../layouts/SafeAreaLayout';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { ActiveChallengeCard, EmptyStateCard } from '../components/cards/ChallengeCards';
-import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
-import { SectionTitle } from '../../../components/text/plainPieces';
-import { MyChallengesCard } from '../components/progress/ProgressHeaderCards';
-import { ProgressCard, StatisticsCard } from '../components/progress/StatisticsCards';
-import { useMyChallengesStatistic } from '../hooks/useChallengesStatistic';
-import { useNavigationTyped } from '../navigation/challengesNavigation';
+import { Assets } from '../../../../assets/Assets';
+import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
+import { Layout } from '../../../../layouts/Layout';
+import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
+import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { ActiveChallengeCard, EmptyStateCard } from '../../components/cards/ChallengeCards';
+import { CertificateCardSlots } from '../../components/certificates/CertificateCardSlots';
+import { SectionTitle } from '../../../../components/text/plainPieces';
+import { MyChallengesCard } from '../../components/progress/ProgressHeaderCards';
+import { ProgressCard, StatisticsCard } from '../../components/progress/StatisticsCards';
+import { useMyChallengesStatistic } from '../../hooks/useChallengesStatistic';
+import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
 /** A section title followed, in the same line, by a lighter count: a space and the number. */
 function CountedTitle({ title, count }: { title: string; count: number }) {

@@ -1,10 +1,10 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { Layout } from '../../../layouts/Layout';
-import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
-import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
+import { Assets } from '../../../../assets/Assets';
+import { Layout } from '../../../../layouts/Layout';
+import { CertificateCardSlots } from '../../components/certificates/CertificateCardSlots';
+import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
 
 /** Exactly the certificates it was opened with, two to a row. */
 export function MyCertificates() {

@@ -1,16 +1,16 @@
 import type { ChallengeAffirmationTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useLeaveWhenGone } from '../../../hooks/navigation/useLeaveWhenGone';
-import { SafeAreaLayout } from '../../../layouts/SafeAreaLayout';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { AffirmationCard } from '../components/affirmation/AffirmationCard';
-import { STATUS_BAR_HEIGHT } from '../constants/challengeUiConstants';
-import { useChallengeTasks } from '../hooks/useChallengeTasks';
-import { useParams } from '../navigation/challengesNavigation';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
+import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
+import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { AffirmationCard } from '../../components/affirmation/AffirmationCard';
+import { STATUS_BAR_HEIGHT } from '../../constants/challengeUiConstants';
+import { useChallengeTasks } from '../../hooks/useChallengeTasks';
+import { useParams } from '../../navigation/challengesNavigation';
 
 /** One affirmation of the day on black, to read, keep and complete. */
 export function AffirmationTask() {

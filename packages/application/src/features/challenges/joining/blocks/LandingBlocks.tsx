@@ -5,7 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { ChallengeLandingBody, ChallengeLandingText } from '../../config/challengesConfigTypes';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { AutoHeightImage } from '../common/AutoHeightImage';
+import { AutoHeightImage } from '../../components/common/AutoHeightImage';
 import { TextType } from '../../../../components/text/challengeTextStyle';
 
 type BlockProps = Omit<ViewProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };

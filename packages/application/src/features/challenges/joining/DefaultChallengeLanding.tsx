@@ -26,22 +26,15 @@ import { JoinedPeoples } from '../components/cards/JoinedPeoples';
 import { AnimatedText } from '../../../components/text/AnimatedText';
 import { LevelInfo } from '../components/common/LevelInfo';
 import { Divider } from '../../../components/text/plainPieces';
-import {
-  BeforeAfter,
-  Benefits,
-  HowItWorks,
-  LandingTitle,
-  spacingStep,
-  textOf,
-} from '../components/landing/LandingBlocks';
-import { Reviews } from '../components/landing/Reviews';
+import { BeforeAfter, Benefits, HowItWorks, LandingTitle, spacingStep, textOf } from './blocks/LandingBlocks';
+import { Reviews } from './blocks/Reviews';
 import {
   CHALLENGE_LANDING_VARIANT,
   type ChallengesLandingDefaultConfig,
 } from '../config/challengesConfigTypes';
 import { useChallenges } from '../hooks/withChallenges';
-import { useAcceptChallenge } from '../hooks/useAcceptChallenge';
-import { FloatingAcceptButton, useInlineAcceptPositions } from '../components/landing/FloatingAcceptButton';
+import { useAcceptChallenge } from './useAcceptChallenge';
+import { FloatingAcceptButton, useInlineAcceptPositions } from './blocks/FloatingAcceptButton';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
 
 /** The accept button: the configured label, or the standard one. */

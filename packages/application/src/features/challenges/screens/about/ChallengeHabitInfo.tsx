@@ -1,15 +1,15 @@
 import { Metrics } from '@tavrel/core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { HabitOnboarding, type HabitPage, OnboardingProgress } from '../components/habit/HabitOnboarding';
-import type { PageSelectedEvent } from '../components/habit/HabitPagerProps';
-import { useNavigationTyped } from '../navigation/challengesNavigation';
+import { Assets } from '../../../../assets/Assets';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
+import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
+import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { HabitOnboarding, type HabitPage, OnboardingProgress } from '../../components/habit/HabitOnboarding';
+import type { PageSelectedEvent } from '../../components/habit/HabitPagerProps';
+import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
 const { created, activated, boosted } = Assets.ChallengeHabit;
 

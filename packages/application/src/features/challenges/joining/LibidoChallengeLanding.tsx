@@ -18,21 +18,14 @@ import { AnimatedText } from '../../../components/text/AnimatedText';
 import { TextType } from '../../../components/text/challengeTextStyle';
 import { LevelInfo } from '../components/common/LevelInfo';
 import { Divider } from '../../../components/text/plainPieces';
-import { FloatingAcceptButton, useInlineAcceptPositions } from '../components/landing/FloatingAcceptButton';
-import {
-  BeforeAfter,
-  Benefits,
-  HowItWorks,
-  LandingTitle,
-  spacingStep,
-  textOf,
-} from '../components/landing/LandingBlocks';
-import { Reviews } from '../components/landing/Reviews';
+import { FloatingAcceptButton, useInlineAcceptPositions } from './blocks/FloatingAcceptButton';
+import { BeforeAfter, Benefits, HowItWorks, LandingTitle, spacingStep, textOf } from './blocks/LandingBlocks';
+import { Reviews } from './blocks/Reviews';
 import {
   CHALLENGE_LANDING_VARIANT,
   type ChallengesLandingLibidoConfig,
 } from '../config/challengesConfigTypes';
-import { useAcceptChallenge } from '../hooks/useAcceptChallenge';
+import { useAcceptChallenge } from './useAcceptChallenge';
 import { useChallenges, withChallenges } from '../hooks/withChallenges';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useChallenges, withChallenges } from '../hooks/withChallenges';
-import { ChallengeLandingVariants } from '../landing/ChallengeLandingVariants';
+import { ChallengeLandingVariants } from './ChallengeLandingVariants';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
 
 /**

@@ -8,22 +8,22 @@ import {
 } from '@tavrel/ui-kit';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { Layout } from '../../../layouts/Layout';
-import { SafeAreaLayout } from '../../../layouts/SafeAreaLayout';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { HabbitCalendar } from '../components/calendar/DayTasksCalendar';
-import { CertificateCardSlots } from '../components/certificates/CertificateCardSlots';
-import { SectionTitle } from '../../../components/text/plainPieces';
-import { RegularityAchievementsCard } from '../components/progress/ChallengeProgressCards';
-import { ChallengesDetailsCard } from '../components/progress/ProgressHeaderCards';
-import { ProgressCard, StatisticsCard } from '../components/progress/StatisticsCards';
-import { useChallengeDetailsStatistic } from '../hooks/useChallengesStatistic';
-import { useNavigationTyped } from '../navigation/challengesNavigation';
+import { Assets } from '../../../../assets/Assets';
+import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
+import { Layout } from '../../../../layouts/Layout';
+import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
+import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { HabbitCalendar } from '../../components/calendar/DayTasksCalendar';
+import { CertificateCardSlots } from '../../components/certificates/CertificateCardSlots';
+import { SectionTitle } from '../../../../components/text/plainPieces';
+import { RegularityAchievementsCard } from '../../components/progress/ChallengeProgressCards';
+import { ChallengesDetailsCard } from '../../components/progress/ProgressHeaderCards';
+import { ProgressCard, StatisticsCard } from '../../components/progress/StatisticsCards';
+import { useChallengeDetailsStatistic } from '../../hooks/useChallengesStatistic';
+import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
 /** The selected challenge's progress: its card, calendar, groups, statistics, badges and what is left to unlock. */
 export const ChallengesDetail = memo(function ChallengesDetail() {
