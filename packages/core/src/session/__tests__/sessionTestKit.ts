@@ -4,7 +4,7 @@ import {
   silentLogger,
   startLocalBackend,
 } from '@tavrel/local-backend';
-import { SqliteDriver } from '@tavrel/object-db';
+import { type Database, SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -321,6 +321,16 @@ export function syncOf(session: Session): StateSync {
   const sync = session.state.sync;
   if (!(sync instanceof StateSync)) throw new Error('The store has no synchronisation');
   return sync;
+}
+
+/** Stops a session as a killed app would: nothing more runs, nothing is deleted, the files stay. */
+export function killSession(session: Session): void {
+  const sync = syncOf(session);
+  sync.queue.clear();
+  sync.cleanupListeners();
+  (sync as unknown as { journal: Database }).journal.close();
+  session.state.db.close();
+  if (Session.current === session) Session.current = undefined;
 }
 
 /** Runs the scheduled pushes: the listeners journal, the delay passes, the requests end. */

@@ -21,7 +21,7 @@ import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
 import { TooLargeClasses } from './tooLargeClasses';
-import { differencesFromDigests, resetDigests } from './syncBaseline';
+import { clearPullMarks, differencesFromDigests, markPullWriting, resetDigests } from './syncBaseline';
 import { fullClassNames, sentClassName, syncedClassNames } from './syncedClasses';
 
 /** What the synchronisation needs of the session that owns the store. */
@@ -372,11 +372,22 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     if (!joinsOpenWrite) this.cleanupListeners();
     try {
       for (const name of this.listeners.journalUnheard(classesWrittenBy(response, kept))) kept.add(name);
-      applyPulledSets(this.state, response, kept);
+      const written = classesWrittenBy(response, kept);
       // The pull's writes are not journalled (inside an open write the listeners journal them instead),
-      // so the baseline of what it wrote follows it, before new listeners compare with the baseline.
-      if (!joinsOpenWrite) {
-        this.write((journal) => resetDigests(journal, this.state, classesWrittenBy(response, kept)));
+      // so the baseline of what it wrote follows it, before new listeners compare with the baseline. The
+      // marks let the next open tell the pull's writes from this device's if the app dies in between.
+      if (!joinsOpenWrite && written.length) this.write((journal) => markPullWriting(journal, written));
+      try {
+        applyPulledSets(this.state, response, kept);
+      } catch (error) {
+        if (!joinsOpenWrite && written.length && !this.isJournalClosed) this.write(clearPullMarks);
+        throw error;
+      }
+      if (!joinsOpenWrite && written.length) {
+        this.write((journal) => {
+          resetDigests(journal, this.state, written);
+          clearPullMarks(journal);
+        });
       }
     } finally {
       if (!joinsOpenWrite) this.setupListeners();

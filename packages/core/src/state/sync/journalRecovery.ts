@@ -4,7 +4,7 @@ import type { State } from '../State';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
-import { differencesFromDigests, resetDigests } from './syncBaseline';
+import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
 export interface JournalEntryFields {
@@ -29,7 +29,9 @@ export function addJournalEntry(journal: Database, fields: JournalEntryFields): 
  * without its journal entry (the app was killed between the two commits) is journalled now, so it is
  * pushed and no pull overwrites it. A main store that is not the one the journal knew (recreated empty
  * after a schema change) starts a new baseline, and the old entries, which name objects the store no
- * longer has, are dropped so that no push sends its empty sets; the full pull then fills it.
+ * longer has, are dropped so that no push sends its empty sets; the full pull then fills it. A pull cut
+ * short between its store write and its baseline left its marks: those classes take the store as their
+ * baseline, since what differs there is what the pull wrote.
  */
 export function journalUnrecordedChanges(journal: Database, state: State, logger: Logger): void {
   const storeId = state.storeId;
@@ -43,6 +45,7 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
         common.isSynced = false;
       }
       resetDigests(journal, state, classNames);
+      clearPullMarks(journal);
       if (common) common.storeId = storeId;
       else
         journal.create(
@@ -51,6 +54,16 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
         );
     });
     return;
+  }
+  const cutPull = classesOfCutPull(journal);
+  if (cutPull.length) {
+    // The store holds what the pull wrote (or, killed before its write, what it held): either way its
+    // differences in these classes are not this device's changes, which were journalled before it.
+    logger.warn(`StateSync: a pull was cut short as it wrote ${cutPull.join(', ')}`);
+    journal.write(() => {
+      resetDigests(journal, state, cutPull);
+      clearPullMarks(journal);
+    });
   }
   const differences = differencesFromDigests(journal, state, classNames);
   if (!differences.length) return;

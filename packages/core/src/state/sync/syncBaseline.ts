@@ -87,3 +87,36 @@ export function differencesFromDigests(
   }
   return differences;
 }
+
+/**
+ * A pull writes the store first and moves the baseline of what it wrote in the journal commit after.
+ * Before it writes, it leaves a mark per class in the journal; a kill between the two commits leaves the
+ * marks, and the differences in those classes are then what the pull wrote, not changes of this device.
+ * The marks are digest rows of a class name no synchronised class can have.
+ */
+const PULL_MARK = '~pull';
+
+/** Inside a journal write: a pull is about to write the store's objects of `classNames`. */
+export function markPullWriting(journal: Database, classNames: Iterable<string>): void {
+  for (const className of classNames) {
+    journal.create(
+      StateObjectDigest as never,
+      stateObjectFromPlain(StateObjectDigest, {
+        key: digestKey(PULL_MARK, className),
+        className: PULL_MARK,
+        digest: '',
+      }),
+      'modified',
+    );
+  }
+}
+
+/** The classes of a pull whose baseline did not follow its store write (the app was killed between). */
+export function classesOfCutPull(journal: Database): string[] {
+  return [...digestsOf(journal, PULL_MARK).keys()].map((key) => key.slice(PULL_MARK.length + 1));
+}
+
+/** Inside a journal write: the pull's marks go, its baseline followed (or it wrote nothing). */
+export function clearPullMarks(journal: Database): void {
+  journal.delete([...digestsOf(journal, PULL_MARK).values()]);
+}

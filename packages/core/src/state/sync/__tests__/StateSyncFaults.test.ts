@@ -1,9 +1,9 @@
 import { spawn } from 'child_process';
 import path from 'path';
-import { Database } from '@tavrel/object-db';
 import {
   anonymousToken,
   eventually,
+  killSession,
   pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
@@ -43,16 +43,6 @@ const dayIndexes = (objects: Iterable<{ dayIndex: number }> | undefined) =>
 
 async function idle(session: Session): Promise<void> {
   await eventually(() => syncOf(session).status === StateSyncStatus.Idle);
-}
-
-/** Stops a session as a killed app would: nothing more runs, nothing is deleted. */
-function kill(session: Session): void {
-  const sync = syncOf(session);
-  sync.queue.clear();
-  sync.cleanupListeners();
-  (sync as unknown as { journal: Database }).journal.close();
-  session.state.db.close();
-  if (Session.current === session) Session.current = undefined;
 }
 
 describe('a kill between the store commit and its journal entry', () => {
@@ -115,7 +105,7 @@ describe('a kill between the store commit and its journal entry', () => {
       day.tasks[0].level = 2;
     });
     await runScheduledPushes(world, first);
-    kill(first);
+    killSession(first);
 
     world.transport.requests.length = 0;
     const again = await Session.create({ clear: true, token });
@@ -134,7 +124,7 @@ describe('a kill between the store commit and its journal entry', () => {
     first.state.create(TestDay, { dayIndex: 2 });
     await realDelay(0);
     expect(syncOf(first).transactions).toHaveLength(1);
-    kill(first);
+    killSession(first);
     world.transport.failing.clear();
     // What a changed schema does to the main store: it opens empty, while the journal stays.
     await State.deleteDatabase(first.tokenUserId);

@@ -1,0 +1,83 @@
+// A kill right after a pull wrote the server's sets into the store, before the journal's baseline
+// followed them: what the pull brought must not come back as this device's own changes.
+import {
+  anonymousToken,
+  killSession,
+  pushAsAnotherDevice,
+  type SessionWorld,
+  startSessionWorld,
+  syncOf,
+} from '../../../session/__tests__/sessionTestKit';
+import { Session } from '../../../session/Session';
+import * as pulledSets from '../applyPulledSets';
+
+let world: SessionWorld;
+
+beforeEach(async () => {
+  world = await startSessionWorld();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await world.close();
+});
+
+const uuid = (n: number) => `00000000-0000-4000-8000-0000000000${n}`;
+const day = (n: number, level: number) => ({
+  uuid: uuid(n),
+  dayIndex: n,
+  tasks: [{ uuid: uuid(n + 50), kind: 'fitness', level }],
+});
+
+/** Day number and first task level of each day of `objects`, in day order. */
+const levels = (objects: Iterable<any>) =>
+  [...objects]
+    .map((record) => [record.dayIndex, record.tasks[0]?.level] as [number, number])
+    .sort((a, b) => a[0] - b[0]);
+
+async function serverDays(token: string): Promise<any[]> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+    method: 'POST',
+    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ classNames: ['VirtualDay'] }),
+  });
+  const body = (await response.json()) as { elements: { objects: any[] }[] };
+  return body.elements[0]?.objects ?? [];
+}
+
+// The kill comes as the pull's store write has committed, or just before it (the pull's marks written).
+const moments: [string, boolean][] = [
+  ['after the pull wrote the store', true],
+  ['as the pull was about to write the store', false],
+];
+
+it.each(moments)('a kill %s makes nothing it brought a change of this device', async (_moment, applied) => {
+  const token = await anonymousToken(world);
+  await pushAsAnotherDevice(world, token, 'VirtualDay', [day(10, 1)]);
+  const phone = await Session.create({ clear: true, token });
+  await syncOf(phone).waitUntilPulled();
+
+  // Another device raises day 10 and adds day 20; the phone pulls both and is killed before the journal
+  // knows what the pull wrote.
+  await pushAsAnotherDevice(world, token, 'VirtualDay', [day(10, 2), day(20, 1)]);
+  const apply = pulledSets.applyPulledSets;
+  jest.spyOn(pulledSets, 'applyPulledSets').mockImplementationOnce((...args) => {
+    if (applied) apply(...args);
+    killSession(phone);
+    throw new Error('killed');
+  });
+  await syncOf(phone).pullState();
+  expect(phone.state.isClosed).toBe(true);
+
+  // Meanwhile the other device raises day 10 again and deletes day 20.
+  await pushAsAnotherDevice(world, token, 'VirtualDay', [day(10, 3)]);
+
+  const again = await Session.create({ clear: true, token });
+  const sync = syncOf(again);
+  await sync.waitUntilPulled();
+  await sync.forcePushStateStrict();
+  expect(levels(await serverDays(token))).toEqual([[10, 3]]);
+  expect(levels(again.state.objects('VirtualDay'))).toEqual([[10, 3]]);
+  expect(sync.transactions).toHaveLength(0);
+  await again.state.closeAndDelete();
+});
