@@ -1,4 +1,4 @@
-import { spawn } from 'child_process';
+import { type ChildProcess, spawn } from 'child_process';
 import path from 'path';
 import {
   anonymousToken,
@@ -6,8 +6,11 @@ import {
   startSessionWorld,
   syncOf,
   TestDay,
+  TestTraining,
 } from '../../../session/__tests__/sessionTestKit';
 import { Session } from '../../../session/Session';
+import { type HeldDay, ReportedDays, SECOND_DEVICE_DAYS } from './reportedDays';
+import { seeded } from './seeded';
 
 const root = path.resolve(__dirname, '../../../../../..');
 
@@ -20,6 +23,12 @@ const KILLS = Number(process.env.TAVREL_RANDOM_KILLS) || 16;
 const SEED = Number(process.env.TAVREL_RANDOM_KILL_SEED) || Date.now();
 /** Each kill comes this long after the store opened, at most; a shorter span crowds the kills into start-up. */
 const KILL_WITHIN = Number(process.env.TAVREL_RANDOM_KILL_WITHIN_MS) || 600;
+/**
+ * What the killed phone writes: "mixed" (the default) modifies, replaces and deletes its days, their
+ * tasks and training records while a second device writes its own days to the same sets; "creates"
+ * mostly creates days and raises their levels, with no second device.
+ */
+const MIX = process.env.TAVREL_RANDOM_KILL_MIX === 'creates' ? 'creates' : 'mixed';
 /** A run of the default kills ends well inside CI's time; a raised count gets the time it needs. */
 const TIME_BUDGET = Math.max(40_000, KILLS * 2_500);
 jest.setTimeout(TIME_BUDGET + 50_000);
@@ -34,77 +43,99 @@ afterEach(async () => {
   await world.close();
 });
 
-/** A small seeded generator, so that a failing run can be made again from its seed. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Runs the writing child until `killAfter` ms after its store opened, then kills it; its report lines. */
-async function runUntilKilled(token: string, first: number, killAfter: number): Promise<string[]> {
+/** A writing child on the world's backend and devices' folder; its report lines are collected. */
+function startChild(script: string, args: string[], onLine: (line: string) => void) {
   const child = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.join(__dirname, 'randomKillChild.ts'),
-      world.backend.apiBaseUrl,
-      world.folder,
-      token,
-      String(first),
-    ],
+    ['--import', 'tsx', path.join(__dirname, script), world.backend.apiBaseUrl, world.folder, ...args],
     {
       cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
       env: { ...process.env, TSX_TSCONFIG_PATH: path.join(root, 'packages/core/tsconfig.json') },
     },
   );
   const lines: string[] = [];
   let partial = '';
   let stderr = '';
-  const guard = setTimeout(() => child.kill('SIGKILL'), 20_000);
-  child.stderr.on('data', (chunk) => (stderr += chunk));
-  child.stdout.on('data', (chunk: Buffer) => {
+  child.stderr!.on('data', (chunk) => (stderr += chunk));
+  child.stdout!.on('data', (chunk: Buffer) => {
     const parts = (partial + chunk.toString()).split('\n');
     partial = parts.pop()!;
     for (const line of parts) {
       lines.push(line);
-      if (line === 'open') setTimeout(() => child.kill('SIGKILL'), killAfter);
+      onLine(line);
     }
   });
-  const signal = await new Promise<NodeJS.Signals | null>((resolve) =>
-    child.on('exit', (_code, exitSignal) => resolve(exitSignal)),
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; stderr: string }>(
+    (resolve) => child.on('exit', (code, signal) => resolve({ code, signal, stderr })),
   );
+  return { child: child as ChildProcess, lines, exited };
+}
+
+/** Runs the phone until `killAfter` ms after its store opened, then kills it; its report lines. */
+async function runUntilKilled(
+  token: string,
+  run: number,
+  killAfter: number,
+  seed: number,
+): Promise<string[]> {
+  const args =
+    MIX === 'mixed'
+      ? ['mixedWritesKillChild.ts', [token, String(run * 100_000), String(seed), 'phone', '2']]
+      : ['randomKillChild.ts', [token, String(run * 100_000)]];
+  const phone = startChild(args[0] as string, args[1] as string[], (line) => {
+    if (line === 'open') setTimeout(() => phone.child.kill('SIGKILL'), killAfter);
+  });
+  const guard = setTimeout(() => phone.child.kill('SIGKILL'), 20_000);
+  const { signal, stderr } = await phone.exited;
   clearTimeout(guard);
   expect({ stderr, signal }).toEqual({ stderr: '', signal: 'SIGKILL' });
-  return lines;
+  return phone.lines;
+}
+
+/** A second device writing its own days to the same sets until stopped; it pushes what is left then. */
+function startSecondDevice(token: string, seed: number) {
+  const tablet = startChild(
+    'mixedWritesKillChild.ts',
+    [token, String(SECOND_DEVICE_DAYS), String(seed), 'tablet', '30'],
+    () => undefined,
+  );
+  return {
+    lines: tablet.lines,
+    async stop(): Promise<void> {
+      tablet.child.stdin!.end('stop\n');
+      const { code, stderr } = await tablet.exited;
+      expect({ code, stderr, last: tablet.lines.at(-1) }).toEqual({ code: 0, stderr: '', last: 'stopped' });
+    },
+  };
 }
 
 it('loses no committed object when the app is killed at random moments', async () => {
   const seed = SEED;
   const random = seeded(seed);
-  process.stdout.write(`Random kills: ${KILLS} within ${KILL_WITHIN} ms of the open, seed ${seed}\n`);
+  process.stdout.write(
+    `Random kills: ${KILLS} within ${KILL_WITHIN} ms of the open, ${MIX} writes, seed ${seed}\n`,
+  );
   const token = await anonymousToken(world);
-  const made: number[] = [];
-  /** The last level reported for each day's task. */
-  const levels = new Map<number, number>();
+  const reported = new ReportedDays(MIX === 'mixed');
+  const tablet = MIX === 'mixed' ? startSecondDevice(token, Math.floor(random() * 2 ** 32)) : undefined;
   const started = Date.now();
   let kills = 0;
+  let made = 0;
+  let writes = 0;
   while (kills < KILLS && Date.now() - started < TIME_BUDGET) {
-    const lines = await runUntilKilled(token, kills * 100_000, Math.floor(random() * KILL_WITHIN));
+    const killAfter = Math.floor(random() * KILL_WITHIN);
+    const lines = await runUntilKilled(token, kills, killAfter, Math.floor(random() * 2 ** 32));
     kills += 1;
-    for (const line of lines) {
-      const [word, first, second] = line.split(' ');
-      if (word === 'made') made.push(Number(first));
-      if (word === 'level') levels.set(Number(first), Number(second));
-    }
+    made += lines.filter((line) => line.startsWith('made ')).length;
+    writes += lines.filter((line) => /^(made|level|gone) /.test(line)).length;
+    reported.read(lines);
   }
+  await tablet?.stop();
+  if (tablet) reported.read(tablet.lines);
+  process.stdout.write(
+    `${kills} kills; the phone made ${made} days in ${writes} writes; ${reported.size} days reported\n`,
+  );
 
   const session = await Session.create({ clear: true, token });
   const sync = syncOf(session);
@@ -114,34 +145,25 @@ it('loses no committed object when the app is killed at random moments', async (
   const server = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
     method: 'POST',
     headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: ['VirtualDay'] }),
+    body: JSON.stringify({ classNames: ['VirtualDay', 'TrainingState'] }),
   });
-  type Day = { dayIndex: number; tasks: { level: number }[] };
-  const { elements } = (await server.json()) as { elements: { objects: Day[] }[] };
-  const levelsOf = (days: Iterable<Day>) =>
-    new Map([...days].map((day) => [day.dayIndex, day.tasks[0]?.level ?? -1]));
-  const onServer = levelsOf(elements[0]?.objects ?? []);
-  const onDevice = levelsOf(session.state.objects<TestDay>(TestDay));
-  const lost = (kept: Map<number, number>) => made.filter((dayIndex) => !kept.has(dayIndex));
-  // A kill may come after a commit and before its report, so a level above the reported one is fine.
-  const older = (kept: Map<number, number>) =>
-    [...levels].filter(([dayIndex, level]) => kept.has(dayIndex) && kept.get(dayIndex)! < level);
-  expect({
-    seed,
-    kills,
-    lostOnServer: lost(onServer),
-    lostOnDevice: lost(onDevice),
-    olderOnServer: older(onServer),
-    olderOnDevice: older(onDevice),
-  }).toEqual({
-    seed,
-    kills: expect.any(Number),
-    lostOnServer: [],
-    lostOnDevice: [],
-    olderOnServer: [],
-    olderOnDevice: [],
-  });
+  type Set = { className: string; objects: unknown[] };
+  const { elements } = (await server.json()) as { elements: Set[] };
+  const serverObjects = (className: string) =>
+    elements.find((element) => element.className === className)?.objects ?? [];
+  const trainingIds = (records: Iterable<{ trainingId?: string }>) =>
+    [...records].map((record) => record.trainingId ?? '');
+  const onServer = reported.shortfall(
+    serverObjects('VirtualDay') as HeldDay[],
+    trainingIds(serverObjects('TrainingState') as { trainingId?: string }[]),
+  );
+  const onDevice = reported.shortfall(
+    session.state.objects<TestDay>(TestDay),
+    trainingIds(session.state.objects<TestTraining>(TestTraining)),
+  );
+  const none = { lost: [], older: [], back: [], doubled: [] };
+  expect({ seed, onServer, onDevice }).toEqual({ seed, onServer: none, onDevice: none });
   expect(kills).toBeGreaterThan(1);
-  expect(made.length).toBeGreaterThan(kills);
+  expect(made).toBeGreaterThan(kills);
   await session.state.closeAndDelete();
 });
