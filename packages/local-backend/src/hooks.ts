@@ -1,7 +1,7 @@
 import { AppleIdentity, signDevelopmentAppleToken } from './appleTokens';
 import { BackendContext } from './api/context';
 import { PersonalDataRequest } from './outbox';
-import { DeviceRow, FeedbackRow, MetricEventRow } from './store';
+import { DeviceRow, FeedbackRow, MetricEventRow } from './database/BackendStore';
 
 /** What tests may read or arrange that the wire protocols leave to mail, the web landing or Apple. */
 export class BackendHooks {

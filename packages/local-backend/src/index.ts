@@ -9,7 +9,7 @@ export { consoleLogger, silentLogger } from './logger';
 export { ServerMessages } from './errors';
 export { signDevelopmentAppleToken, APPLE_DEVELOPMENT_ISSUER } from './appleTokens';
 export type { AppleIdentity } from './appleTokens';
-export type { DeviceRow, MetricEventRow } from './store';
+export type { DeviceRow, MetricEventRow } from './database/BackendStore';
 export type { PersonalDataRequest } from './outbox';
 export type { FileMeta } from './content';
 export { contentTypeOf } from './contentTypes';

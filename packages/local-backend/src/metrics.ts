@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { isRecord } from './body';
 import { BadRequestError, HttpError, ServerMessages } from './errors';
 import { ApiCall, Router } from './router';
-import { BackendStore, MetricEventRow } from './store';
+import { BackendStore, MetricEventRow } from './database/BackendStore';
 import { Clock } from './clock';
 import { requireArray } from './validation';
 

@@ -27,7 +27,7 @@ import { PasswordHasher } from './passwords';
 import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
-import { BackendStore } from './store';
+import { BackendStore } from './database/BackendStore';
 import { sendStandInPage, standInPageOf } from './standInPages';
 import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';

@@ -2,7 +2,7 @@ import { IncomingMessage } from 'node:http';
 
 import { Clock } from '../clock';
 import { InvalidTokenError, ServerMessages, TokenExpiredError } from '../errors';
-import { BackendStore, UserRow } from '../store';
+import { BackendStore, UserRow } from '../database/BackendStore';
 import { TokenService, TokenStatus } from '../tokens';
 
 export const SESSION_TOKEN_HEADER = 'x-session-token';

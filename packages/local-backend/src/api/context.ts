@@ -4,7 +4,7 @@ import { NewAccountLimit } from '../newAccounts';
 import { Outbox } from '../outbox';
 import { PasswordHasher } from '../passwords';
 import { LiveSettings, ResolvedSettings } from '../settings';
-import { BackendStore } from '../store';
+import { BackendStore } from '../database/BackendStore';
 import { TokenService } from '../tokens';
 import { Authenticator } from './authenticator';
 

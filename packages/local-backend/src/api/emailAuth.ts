@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
 import { ApiCall, Router } from '../router';
-import { UserRow } from '../store';
+import { UserRow } from '../database/BackendStore';
 import { requireEmail, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';

@@ -7,7 +7,7 @@ import {
   StateVersionRequiredError,
 } from '../errors';
 import { ApiCall, Router } from '../router';
-import { StateSet } from '../store';
+import { StateSet } from '../database/BackendStore';
 import { StreamedJson } from '../streamedJson';
 import { requireArray } from '../validation';
 import { BackendContext } from './context';

@@ -1,6 +1,6 @@
 import { BadRequestError, InvalidTokenError } from '../errors';
 import { ApiCall, Router } from '../router';
-import { UserRow } from '../store';
+import { UserRow } from '../database/BackendStore';
 import { requireEmail, requireRecord } from '../validation';
 import { BackendContext } from './context';
 

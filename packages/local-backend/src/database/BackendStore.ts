@@ -1,3 +1,5 @@
+// Everything the backend keeps, in one SQLite database: accounts, sign-ins, codes, pictures, metrics,
+// feedback and devices; the synced state sets and their version check are in versionedStateSets.ts.
 import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,8 +17,14 @@ import type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
-} from './storeRows';
-import { SCHEMA } from './storeSchema';
+} from './rows';
+import { SCHEMA } from './schema';
+import {
+  readStateSets,
+  readStateSetSizes,
+  readStateSetTexts,
+  replaceUnlessConflicting,
+} from './versionedStateSets';
 
 export type {
   UserRow,
@@ -29,7 +37,7 @@ export type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
-} from './storeRows';
+} from './rows';
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
   onboarding, avatar, properties, created_at AS createdAt`;
@@ -214,69 +222,25 @@ export class BackendStore {
 
   /** The stored sets among the asked classes, in the asked order; classes never pushed are left out. */
   stateSets(userId: string, classNames: string[]): StateSet[] {
-    const select = this.db.prepare('SELECT objects FROM state_sets WHERE user_id = ? AND class_name = ?');
-    const sets: StateSet[] = [];
-    for (const className of new Set(classNames)) {
-      const row = select.get(userId, className) as { objects: string } | undefined;
-      if (row) sets.push({ className, objects: JSON.parse(row.objects) as unknown[] });
-    }
-    return sets;
+    return readStateSets(this.db, userId, classNames);
   }
 
   /** The stored JSON text and version of each asked class that was pushed, in the asked order. */
   stateSetTexts(userId: string, classNames: string[]): StateSetText[] {
-    const select = this.db.prepare(
-      'SELECT objects, version FROM state_sets WHERE user_id = ? AND class_name = ?',
-    );
-    const sets: StateSetText[] = [];
-    for (const className of new Set(classNames)) {
-      const row = select.get(userId, className) as { objects: string; version: number } | undefined;
-      if (row) sets.push({ className, objects: row.objects, version: row.version });
-    }
-    return sets;
+    return readStateSetTexts(this.db, userId, classNames);
   }
 
   /** The size in bytes of each stored class set of an account. */
   stateSetSizes(userId: string): Map<string, number> {
-    const rows = this.db
-      .prepare(
-        'SELECT class_name AS className, length(CAST(objects AS BLOB)) AS size FROM state_sets WHERE user_id = ?',
-      )
-      .all(userId) as { className: string; size: number }[];
-    return new Map(rows.map((row) => [row.className, row.size]));
+    return readStateSetSizes(this.db, userId);
   }
 
   /**
-   * Replaces whole sets in one step, each stored set's version going up by one; `texts` are the sets'
-   * JSON texts when the caller already made them. When a set names a version that is not the stored one,
-   * nothing is written and the conflicts are returned with the stored versions.
+   * Replaces whole sets in one step unless one of them conflicts with the stored version; see
+   * `replaceUnlessConflicting`.
    */
   replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): StateSetConflict[] {
-    const current = this.db.prepare('SELECT version FROM state_sets WHERE user_id = ? AND class_name = ?');
-    const upsert = this.db.prepare(
-      `INSERT INTO state_sets (user_id, class_name, objects, updated_at, version) VALUES (?, ?, ?, ?, 1)
-       ON CONFLICT (user_id, class_name) DO UPDATE SET objects = excluded.objects,
-         updated_at = excluded.updated_at, version = state_sets.version + 1`,
-    );
-    return this.db.transaction(() => {
-      const conflicts: StateSetConflict[] = [];
-      for (const set of sets) {
-        const row = current.get(userId, set.className) as { version: number } | undefined;
-        if (set.version === undefined) {
-          // Without a version the push cannot show it saw the stored set, and would replace it blindly.
-          if (row) conflicts.push({ className: set.className, version: row.version, unversioned: true });
-          continue;
-        }
-        const version = row?.version ?? 0;
-        if (set.version !== version)
-          conflicts.push({ className: set.className, version, unversioned: false });
-      }
-      if (conflicts.length) return conflicts;
-      sets.forEach((set, index) =>
-        upsert.run(userId, set.className, texts?.[index] ?? JSON.stringify(set.objects), now),
-      );
-      return [];
-    })();
+    return replaceUnlessConflicting(this.db, userId, sets, now, texts);
   }
 
   addMetricEvents(events: Omit<MetricEventRow, 'receivedAt'>[], now: number): void {
