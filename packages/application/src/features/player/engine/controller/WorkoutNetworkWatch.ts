@@ -1,0 +1,51 @@
+// Watches the network while the videos play: a stall or a failed video asks the watcher; a lost network
+// shows the warning, a restored one its notice and a fresh video view; any other video error is reported.
+import { ModalScreens } from '../../../../navigation/ModalScreens';
+import type { VideoErrorEvent } from '../../media/video/VideoSurface';
+import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
+import type { WorkoutPlayerController } from './WorkoutPlayerController';
+
+export class WorkoutNetworkWatch {
+  readonly netInfo: VideoPlayerNetInfo;
+
+  constructor(private readonly controller: WorkoutPlayerController) {
+    this.netInfo = controller.parts.createNetInfo((working) => this.onNetworkChange(working));
+  }
+
+  onStalled(): void {
+    this.netInfo.handleOnStalled();
+  }
+
+  /** A video error the network explains is the watcher's; any other is reported and offered a retry. */
+  async handlePlaybackError(error: VideoErrorEvent): Promise<void> {
+    if (await this.netInfo.handleOnVideoError(error)) return;
+    const { parts } = this.controller;
+    parts.crashReporter().captureMessage('Unidentified workout video player error', {
+      level: 'error',
+      data: error,
+    });
+    parts.afterInteractions(() =>
+      parts.modal.openModal(ModalScreens.PlaybackError, {
+        onConfirm: () =>
+          parts.modal.closeAllModals(() => {
+            this.controller.rerenderVideoPlayer();
+            parts.analyticsController.handleVideoRetry();
+          }),
+      }),
+    );
+  }
+
+  private onNetworkChange(isNetworkWorking: boolean): void {
+    const { state, parts } = this.controller;
+    if (isNetworkWorking) {
+      state.setState((s) => ({
+        isNetworkRestoredSnackbarVisible: true,
+        isNetworkWorking: true,
+        playerForceRerenderKey: s.playerForceRerenderKey + 1,
+      }));
+    } else {
+      parts.analyticsController.handleNoInternet();
+      state.setState({ isNetworkWorking: false });
+    }
+  }
+}

@@ -1,0 +1,52 @@
+// When a workout's stages start paused, what the controller does when the user pauses or plays, and
+// the landscape hint, which holds the workout paused until it is answered.
+import { ModalScreens } from '../../../../navigation/ModalScreens';
+import { setLandscapeHintDone } from '../settings/workoutSettingsStore';
+import { workoutPlayerStore } from '../state/workoutPlayerStore';
+import { isWorkoutExerciseWithVideoPlayer } from './stageKinds';
+import type { WorkoutPlayerController } from './WorkoutPlayerController';
+
+export class WorkoutPauseControl {
+  constructor(private readonly controller: WorkoutPlayerController) {}
+
+  /** The user's pause is logged; a play puts the settings tooltip away for good. */
+  onManualPlaybackStatusChange(paused: boolean): void {
+    const { parts } = this.controller;
+    if (paused) {
+      parts.analyticsController.handlePlayerPause();
+      return;
+    }
+    const settings = parts.playerSettings();
+    if (settings?.isNeededToShowPlayerSettingsTooltip) settings.setIsNeededToShowPlayerSettingsTooltip(false);
+  }
+
+  /**
+   * Whether a new video or transition stage starts paused: always before the landscape hint is done;
+   * else as the stage it replaces, and, without the long-video flag, while the opening is unfinished.
+   */
+  isActiveStatePaused(): boolean {
+    const { controller } = this;
+    if (!controller.parts.store.settings.isLandscapeHintDone) return true;
+    const paused = controller.getActiveStage()?.isPaused ?? false;
+    if (controller.isLongVideoEnabled()) return paused;
+    return paused || workoutPlayerStore.getState().loadingFlow !== 'done';
+  }
+
+  /** Once the opening is over, the hint shows until answered; any answer plays the held stage. */
+  showLandscapeTutorialIfNeeded(): void {
+    const { controller } = this;
+    if (controller.parts.store.settings.isLandscapeHintDone) return;
+    if (!controller.isLongVideoEnabled() && workoutPlayerStore.getState().loadingFlow !== 'done') return;
+    const complete = () => {
+      setLandscapeHintDone();
+      const stage = controller.getActiveStage();
+      if (isWorkoutExerciseWithVideoPlayer(stage)) stage.resume();
+    };
+    controller.parts.modal.openModal(ModalScreens.LandscapeModeAvailable, {
+      onConfirm: complete,
+      onCancel: complete,
+      onBackdropClose: complete,
+      onAfterClose: complete,
+    });
+  }
+}
