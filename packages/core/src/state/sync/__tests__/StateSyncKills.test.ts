@@ -110,6 +110,28 @@ function startSecondDevice(token: string, seed: number) {
   };
 }
 
+type ServerSet = { className: string; objects: unknown[] };
+
+/**
+ * The server's sets, read straight from it. A large final pull can keep this process busy past the
+ * server's keep-alive time, and the first request on the connection it closed meanwhile fails: a
+ * failed read is made again.
+ */
+async function serverSets(token: string, classNames: string[]): Promise<{ elements: ServerSet[] }> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+        method: 'POST',
+        headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
+        body: JSON.stringify({ classNames }),
+      });
+      return (await response.json()) as { elements: ServerSet[] };
+    } catch (error) {
+      if (attempt >= 3 || !(error instanceof TypeError)) throw error;
+    }
+  }
+}
+
 it('loses no committed object when the app is killed at random moments', async () => {
   const seed = SEED;
   const random = seeded(seed);
@@ -142,13 +164,7 @@ it('loses no committed object when the app is killed at random moments', async (
   await sync.waitUntilPulled();
   await sync.forcePushStateStrict();
   await sync.pullState();
-  const server = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: ['VirtualDay', 'TrainingState'] }),
-  });
-  type Set = { className: string; objects: unknown[] };
-  const { elements } = (await server.json()) as { elements: Set[] };
+  const { elements } = await serverSets(token, ['VirtualDay', 'TrainingState']);
   const serverObjects = (className: string) =>
     elements.find((element) => element.className === className)?.objects ?? [];
   const trainingIds = (records: Iterable<{ trainingId?: string }>) =>
