@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import type { LocaleConfig as LibraryLocaleConfig } from 'react-native-calendars';
 import { CalendarLocaleConfig, CalendarLocales } from '../../modules/startup-settings/CalendarLocales';
 
 const toLibrary = (locale: (typeof CalendarLocales)[keyof typeof CalendarLocales]) => ({
@@ -9,10 +9,15 @@ const toLibrary = (locale: (typeof CalendarLocales)[keyof typeof CalendarLocales
   today: locale.today,
 });
 
+/** The calendar library's locale settings, once its code has loaded with the first calendar. */
+let library: typeof LibraryLocaleConfig | undefined;
+
 /** Gives the calendar library the application's names and the language the start-up chose. */
-export function applyCalendarLocale(): void {
+export function applyCalendarLocale(config: typeof LibraryLocaleConfig | undefined = library): void {
+  if (!config) return;
+  library = config;
   for (const [language, locale] of Object.entries(CalendarLocales)) {
-    LocaleConfig.locales[language] ??= toLibrary(locale);
+    config.locales[language] ??= toLibrary(locale);
   }
-  LocaleConfig.defaultLocale = CalendarLocaleConfig.defaultLocale;
+  config.defaultLocale = CalendarLocaleConfig.defaultLocale;
 }

@@ -4,10 +4,14 @@ import { OnDemandLoading } from './OnDemandViews';
 
 /**
  * A component whose code is fetched the first time it draws, so what the first screen waits for holds
- * none of it. While the code loads it shows a loading view; a load that fails (the network went away,
- * a new release replaced the file) shows an error view with a retry, never a blank page.
+ * none of it. While the code loads it shows a loading view (a screen's by default; a part of a screen
+ * passes its own, drawn with the same props); a load that fails (the network went away, a new release
+ * replaced the file) shows an error view with a retry, never a blank page.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType<P> = OnDemandLoading,
+): ComponentType<P> {
   // React keeps a failed load's rejection in its lazy component, so a retry needs a new one. The one that
   // loaded is kept for every later drawing.
   let current: LazyExoticComponent<ComponentType<P>> | undefined;
@@ -34,7 +38,7 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     const Loaded = component() as ComponentType<P>;
     return (
       <OnDemandBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<OnDemandLoading />}>
+        <Suspense fallback={<Loading {...props} />}>
           <Loaded {...props} />
         </Suspense>
       </OnDemandBoundary>

@@ -3,7 +3,7 @@ import { type FlatTheme, StyleSheet as LibraryStyleSheet, useLibraryTheme } from
 import { TextWeight, TypographyLevel, UITypography, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, type DateData } from '../../../components/calendar/Calendars';
 import { Assets } from '../../../assets/Assets';
 import { applyCalendarLocale } from '../../../components/calendar/calendarLocale';
 import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';

@@ -3,7 +3,7 @@ import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { Calendar, CalendarList, type DateData } from 'react-native-calendars';
+import { Calendar, CalendarList, type DateData } from '../../../components/calendar/Calendars';
 
 interface CalendarListMethods {
   scrollToMonth(date: string): void;
