@@ -22,15 +22,14 @@ export class ViewCaptureError extends Error {
   override name = 'ViewCaptureError';
 }
 
-/** The platform's view capture (react-native-view-shot), loaded when first used. */
+/** The platform's view capture (react-native-view-shot), fetched when first used. */
 export class ViewShotCapture implements ViewCapturePort {
   async capture(
     target: CaptureTarget,
     options: SnapshotOptions & { fileName: string; format: SnapshotFormat },
   ): Promise<string> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { captureRef } = require('react-native-view-shot') as typeof import('react-native-view-shot');
     if (!target.current) throw new ViewCaptureError('The view to capture is not mounted');
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(target as RefObject<never>, { ...options, result: 'tmpfile' });
   }
 }

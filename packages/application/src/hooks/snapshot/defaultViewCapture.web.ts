@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the drawing library loads when first used */
-import type * as HtmlToImage from 'html-to-image';
 import { type CaptureTarget, ViewCaptureError, type ViewCapturePort } from './ViewCapture';
 
 /** The page's capture: the marked element drawn into a PNG, answered as a data address. */
@@ -8,7 +6,8 @@ export const defaultViewCapture = (): ViewCapturePort => ({
     const node = target.current as unknown;
     if (!(typeof HTMLElement !== 'undefined' && node instanceof HTMLElement))
       throw new ViewCaptureError('The view to capture is not mounted');
-    const { toPng } = require('html-to-image') as typeof HtmlToImage;
+    // The drawing library is fetched with the first picture, not with the start.
+    const { toPng } = await import('html-to-image');
     return toPng(node, { cacheBust: false, pixelRatio: 1 });
   },
 });
