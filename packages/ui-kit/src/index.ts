@@ -248,6 +248,9 @@ export { UITooltip, type UITooltipProps } from './tips/UITooltip';
 export type { TriangleOffset } from './tips/tooltipTriangle';
 export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
 
+// Parts drawn on demand
+export { lazyComponent } from './lazy/lazyComponent';
+
 // Component stories, which the application's sandbox shows
 export { UiKitStories, type UiKitStoryName } from './stories/UiKitStories';
 export type { StoryPictures, UIStoryProps } from './stories/StoryProps';

@@ -1,72 +1,60 @@
+// The kit's stories by name for the application's sandbox; their code is fetched with the first story shown.
 import type { ComponentType } from 'react';
-import { UIBackdropStories } from './UIBackdropStories';
-import { UIButtonStories } from './UIButtonStories';
-import { UICardLayoutStories } from './UICardLayoutStories';
-import { UICheckboxStories } from './UICheckboxStories';
-import { UIChipStories } from './UIChipStories';
-import { UICircleLoaderStories } from './UICircleLoaderStories';
-import { UICircularProgressStories } from './UICircularProgressStories';
-import { UIFeedbackStories } from './UIFeedbackStories';
-import { UIGradientStories } from './UIGradientStories';
-import { UIHeroTextStories } from './UIHeroTextStories';
-import { UIIconStories } from './UIIconStories';
-import { UIImageLoaderStories } from './UIImageLoaderStories';
-import { UIInputStories } from './UIInputStories';
-import { UINavigationBarStories } from './UINavigationBarStories';
-import { UINavigationBarTemplateStories } from './UINavigationBarTemplateStories';
-import { UIProgressStories } from './UIProgressStories';
-import { UIQuizButtonStories } from './UIQuizButtonStories';
-import { UIRippleStories } from './UIRippleStories';
-import { UISegmentControlStories } from './UISegmentControlStories';
-import { UISeparatorStories } from './UISeparatorStories';
-import { UISettingsRowStories } from './UISettingsRowStories';
-import { UISkeletonLoaderStories } from './UISkeletonLoaderStories';
-import { UISliderStories } from './UISliderStories';
-import { UISnackbarStories } from './UISnackbarStories';
-import { UIStickyButtonTemplateStories } from './UIStickyButtonTemplateStories';
-import { UITextBlockStories } from './UITextBlockStories';
-import { UITipBoxStories } from './UITipBoxStories';
-import { UIToggleStories } from './UIToggleStories';
-import { UITopImageStories } from './UITopImageStories';
-import { UITopImageTemplateStories } from './UITopImageTemplateStories';
-import { UITypographyStories } from './UITypographyStories';
-import { UIWheelPickerStories } from './UIWheelPickerStories';
+import { lazyComponent } from '../lazy/lazyComponent';
 import type { UIStoryProps } from './StoryProps';
+import type { StoryTable } from './storyTable';
+
+export type UiKitStoryName = keyof typeof StoryTable;
+
+const NAMES = [
+  'UIBackdropStories',
+  'UIButtonStories',
+  'UICardLayoutStories',
+  'UICheckboxStories',
+  'UIChipStories',
+  'UICircleLoaderStories',
+  'UICircularProgressStories',
+  'UIFeedbackStories',
+  'UIGradientStories',
+  'UIHeroTextStories',
+  'UIIconStories',
+  'UIImageLoaderStories',
+  'UIInputStories',
+  'UINavigationBarStories',
+  'UINavigationBarTemplateStories',
+  'UIProgressStories',
+  'UIQuizButtonStories',
+  'UIRippleStories',
+  'UISegmentControlStories',
+  'UISeparatorStories',
+  'UISettingsRowStories',
+  'UISkeletonLoaderStories',
+  'UISliderStories',
+  'UISnackbarStories',
+  'UIStickyButtonTemplateStories',
+  'UITextBlockStories',
+  'UITipBoxStories',
+  'UIToggleStories',
+  'UITopImageStories',
+  'UITopImageTemplateStories',
+  'UITypographyStories',
+  'UIWheelPickerStories',
+] as const satisfies readonly UiKitStoryName[];
+
+// Every story of the table is named above, or this fails to type-check.
+const everyStoryNamed: Exclude<UiKitStoryName, (typeof NAMES)[number]> extends never ? true : never = true;
+void everyStoryNamed;
+
+const loadTable = () => import('./storyTable').then((module) => module.StoryTable);
 
 /** Every story of the kit under its component's name, for the sandbox's catalogue. */
-export const UiKitStories = Object.freeze({
-  UIBackdropStories,
-  UIButtonStories,
-  UICardLayoutStories,
-  UICheckboxStories,
-  UIChipStories,
-  UICircleLoaderStories,
-  UICircularProgressStories,
-  UIFeedbackStories,
-  UIGradientStories,
-  UIHeroTextStories,
-  UIIconStories,
-  UIImageLoaderStories,
-  UIInputStories,
-  UINavigationBarStories,
-  UINavigationBarTemplateStories,
-  UIProgressStories,
-  UIQuizButtonStories,
-  UIRippleStories,
-  UISegmentControlStories,
-  UISeparatorStories,
-  UISettingsRowStories,
-  UISkeletonLoaderStories,
-  UISliderStories,
-  UISnackbarStories,
-  UIStickyButtonTemplateStories,
-  UITextBlockStories,
-  UITipBoxStories,
-  UIToggleStories,
-  UITopImageStories,
-  UITopImageTemplateStories,
-  UITypographyStories,
-  UIWheelPickerStories,
-}) satisfies Record<string, ComponentType<UIStoryProps>>;
-
-export type UiKitStoryName = keyof typeof UiKitStories;
+export const UiKitStories = Object.freeze(
+  Object.fromEntries(
+    NAMES.map((name) => [
+      name,
+      lazyComponent<UIStoryProps>(() =>
+        loadTable().then((table) => table[name] as ComponentType<UIStoryProps>),
+      ),
+    ]),
+  ) as Record<UiKitStoryName, ComponentType<UIStoryProps>>,
+);

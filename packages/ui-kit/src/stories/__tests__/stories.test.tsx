@@ -5,7 +5,10 @@ import { UICircularProgress } from '../../progress/UICircularProgress';
 import { UIService } from '../../registry/UIRegistry';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';
 import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
-import { UiKitStories } from '../UiKitStories';
+import type { ComponentType } from 'react';
+import type { UIStoryProps } from '../StoryProps';
+import { StoryTable } from '../storyTable';
+import { UiKitStories, type UiKitStoryName } from '../UiKitStories';
 import { BUTTON_CASES, UIButtonStories } from '../UIButtonStories';
 import { UIBackdropStories } from '../UIBackdropStories';
 import { UICheckboxStories } from '../UICheckboxStories';
@@ -24,16 +27,22 @@ afterEach(() => {
 
 describe('the story registry', () => {
   it('holds 32 stories, each under the name of its own component', () => {
-    const entries = Object.entries(UiKitStories);
+    const entries = Object.entries(StoryTable);
     expect(entries).toHaveLength(32);
     for (const [key, story] of entries) expect(story.name).toBe(key);
+    expect(Object.keys(UiKitStories)).toEqual(Object.keys(StoryTable));
   });
 
-  it.each(Object.entries(UiKitStories))('%s renders with the sandbox pictures', (_, Story) => {
-    renderStory(Story);
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.toJSON()).not.toBeNull();
-  });
+  it.each(Object.keys(UiKitStories) as UiKitStoryName[])(
+    '%s loads its story and renders it with the sandbox pictures',
+    async (name) => {
+      renderStory(UiKitStories[name]);
+      await act(async () => {});
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.UNSAFE_getByType(StoryTable[name] as ComponentType<UIStoryProps>)).toBeTruthy();
+      expect(screen.toJSON()).not.toBeNull();
+    },
+  );
 });
 
 describe('the button story', () => {

@@ -1,0 +1,42 @@
+// A component whose code is fetched the first time it draws, for parts of the kit and the library that
+// the first screen never shows.
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
+
+const Nothing = () => null;
+
+/**
+ * The component `load` answers, drawn in place of this one once its code has arrived; until then the
+ * fallback is drawn with the same props. A load that fails is passed to the screen's error boundary and
+ * tried again on the next drawing; the component that loaded is kept for every later drawing.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType<P> = Nothing,
+): ComponentType<P> {
+  let current: LazyExoticComponent<ComponentType<P>> | undefined;
+  let failed = false;
+  const component = () => {
+    if (!current || failed) {
+      failed = false;
+      current = lazy(() =>
+        load().then(
+          (loaded) => ({ default: loaded }),
+          (error: unknown) => {
+            failed = true;
+            throw error;
+          },
+        ),
+      );
+    }
+    return current;
+  };
+  function LazyComponent(props: P) {
+    const Loaded = component() as ComponentType<P>;
+    return (
+      <Suspense fallback={<Fallback {...props} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent;
+}
