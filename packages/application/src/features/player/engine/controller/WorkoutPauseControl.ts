@@ -1,5 +1,5 @@
-// When a workout's stages start paused, what the controller does when the user pauses or plays, and
-// the landscape hint, which holds the workout paused until it is answered.
+// Pausing as the controller sees it: which new stages start paused, the logged pause and the landscape
+// hint that holds the workout paused. The pause itself is the stage's: WorkoutVideoExerciseStage.pause().
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { setLandscapeHintDone } from '../settings/workoutSettingsStore';
 import { workoutPlayerStore } from '../state/workoutPlayerStore';
