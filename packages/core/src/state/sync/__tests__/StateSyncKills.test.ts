@@ -31,7 +31,8 @@ const KILL_WITHIN = Number(process.env.TAVREL_RANDOM_KILL_WITHIN_MS) || 600;
 const MIX = process.env.TAVREL_RANDOM_KILL_MIX === 'creates' ? 'creates' : 'mixed';
 /** A run of the default kills ends well inside CI's time; a raised count gets the time it needs. */
 const TIME_BUDGET = Math.max(40_000, KILLS * 2_500);
-jest.setTimeout(TIME_BUDGET + 50_000);
+// The final push and pulls of what a raised count wrote (thousands of days) take minutes of their own.
+jest.setTimeout(2 * TIME_BUDGET + 50_000);
 
 let world: SessionWorld;
 
