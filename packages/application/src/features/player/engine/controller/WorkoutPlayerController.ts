@@ -2,6 +2,7 @@ import { ModalScreens } from '../../../../navigation/ModalScreens';
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
 import type { WorkoutExternalScreenController } from '../../second-display/WorkoutExternalScreenController';
+import { isShortRestInEffect, isSwitchSideInEffect } from '../settings/settingsRules';
 import { WorkoutPlayerControllerEvents } from '../stages/WorkoutPlayerControllerEvents';
 import type { WorkoutPlayerStageDelegate } from '../stages/WorkoutPlayerStageDelegate';
 import type { WorkoutStage } from '../stages/WorkoutStage';
@@ -154,13 +155,11 @@ export class WorkoutPlayerController
   }
 
   isShortRestEnabled(): boolean {
-    const settings = this.parts.playerSettings();
-    return !!settings?.shortRestEnabled && settings.shortRestDuration > 0;
+    return isShortRestInEffect(this.parts.playerSettings());
   }
 
   isSwitchSideEnabled(): boolean {
-    const settings = this.parts.playerSettings();
-    return !!settings?.changePositionEnabled && settings.changePositionDuration > 0;
+    return isSwitchSideInEffect(this.parts.playerSettings());
   }
 
   getCurrentExercises(): readonly ExerciseEntity[] {
