@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'child_process';
 import path from 'path';
 import {
   anonymousToken,
+  realDelay,
   type SessionWorld,
   startSessionWorld,
   syncOf,
@@ -114,9 +115,9 @@ function startSecondDevice(token: string, seed: number) {
 type ServerSet = { className: string; objects: unknown[] };
 
 /**
- * The server's sets, read straight from it. A large final pull can keep this process busy past the
- * server's keep-alive time, and the first request on the connection it closed meanwhile fails: a
- * failed read is made again.
+ * The server's sets, read straight from it. A large final pull can keep this process (the server's too)
+ * busy past the server's keep-alive time: the pooled connections it closed meanwhile fail the requests
+ * sent on them until the pool has heard of the close, so a failed read is made again a little later.
  */
 async function serverSets(token: string, classNames: string[]): Promise<{ elements: ServerSet[] }> {
   for (let attempt = 1; ; attempt++) {
@@ -128,7 +129,8 @@ async function serverSets(token: string, classNames: string[]): Promise<{ elemen
       });
       return (await response.json()) as { elements: ServerSet[] };
     } catch (error) {
-      if (attempt >= 3 || !(error instanceof TypeError)) throw error;
+      if (attempt >= 5 || !(error instanceof TypeError)) throw error;
+      await realDelay(200);
     }
   }
 }
