@@ -3,12 +3,12 @@ import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { BuildSettings } from '../../config/BuildSettings';
 import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
 import { WorkoutPlayerSlots } from '../player';
-import { ExpoAudioPort } from './ports/ExpoAudioPort';
 import { registerCardioScreens } from './registerCardioScreens';
 import { createPlatformLocationPort, preparePlatformLocation } from './ports/platformLocationPort';
 import { createPlatformPedometerPort } from './ports/platformPedometerPort';
 import { explainBackgroundLocation } from './state/backgroundExplanation';
-import { cardioControllers, configureCardio, type CardioPorts } from './state/cardioControllers';
+import type { CardioPorts } from './state/cardioControllers';
+import { cardioWiring, configureCardio } from './state/cardioWiring';
 import { cardioSessionValues } from './state/cardioSessionValues';
 import type { CardioTheme } from './state/cardioTaskTypes';
 import { openAppSettings } from '../../utils/openAppSettings';
@@ -44,7 +44,6 @@ export function registerCardio(options: RegisterCardioOptions = {}): void {
   configureCardio({
     location: createPlatformLocationPort(),
     pedometer: createPlatformPedometerPort(),
-    audio: new ExpoAudioPort(),
     flags: {
       getBoolean: (key) => PlatformHandles.instance.get('keyValueStore').getBoolean(key),
       set: (key, value) => PlatformHandles.instance.get('keyValueStore').set(key, value),
@@ -58,13 +57,17 @@ export function registerCardio(options: RegisterCardioOptions = {}): void {
     openAppSettings,
     ...options.ports,
   });
-  FitnessBridge.cardioSession = () => cardioSessionValues(cardioControllers().cardio, unit());
+  // A session is recorded from controllers a screen made; none made means no session to record.
+  FitnessBridge.cardioSession = () => {
+    const made = cardioWiring.made();
+    return made ? cardioSessionValues(made.cardio, unit()) : undefined;
+  };
   // The keep-going screen's return resumes a paused session.
   WorkoutPlayerSlots.connect({ cardioTaskController: { play: resumeCardioSession } });
   registerCardioScreens();
 }
 
-/** The keep-going screen's return to a paused cardio session. */
+/** The keep-going screen's return to a paused cardio session: none to resume when no session was made. */
 export function resumeCardioSession(): void {
-  cardioControllers().cardio.play();
+  cardioWiring.made()?.cardio.play();
 }

@@ -3,18 +3,23 @@ import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProces
 import { AudioPlayerController, type CoachProfile } from '../audio/AudioPlayerController';
 import { type BackgroundExplanation, type FlagStore, GPSController } from '../gps/GPSController';
 import type { AudioPort } from '../ports/AudioPort';
+import { ExpoAudioPort } from '../ports/ExpoAudioPort';
 import type { LocationPort } from '../ports/LocationPort';
 import type { PedometerPort } from '../ports/PedometerPort';
 import { StepsController } from '../steps/StepsController';
 import { type CardioProfile, CardioTaskController } from './CardioTaskController';
 import type { CardioTaskRecord, CardioTheme } from './cardioTaskTypes';
 import { type CardioNavigator, PrepareTaskController } from './PrepareTaskController';
+import { cardioWiring } from './cardioWiring';
+
+export { configureCardio } from './cardioWiring';
 
 /** The facilities a cardio session runs on; the edition hands in the platform's, tests their own. */
 export interface CardioPorts {
   location: LocationPort;
   pedometer: PedometerPort;
-  audio: AudioPort;
+  /** The platform's (expo-audio) when none is given, made with the controllers. */
+  audio?: AudioPort;
   flags: FlagStore;
   clock?: Clock;
   flavor?: () => string | undefined;
@@ -41,16 +46,6 @@ export interface CardioControllers {
   shareLogo: () => unknown;
 }
 
-let ports: CardioPorts | undefined;
-let made: CardioControllers | undefined;
-
-/** Hands in the facilities; the controllers are made anew on their next use. */
-export function configureCardio(next: CardioPorts): void {
-  made?.cardio.clear();
-  made = undefined;
-  ports = next;
-}
-
 const userUnit = (): MeasurementsUnit => {
   try {
     return ConfigService.instance.measurementsUnit;
@@ -64,7 +59,9 @@ const userUnit = (): MeasurementsUnit => {
  * is open.
  */
 export function cardioControllers(): CardioControllers {
-  if (made) return made;
+  const existing = cardioWiring.made();
+  if (existing) return existing;
+  const ports = cardioWiring.ports();
   if (!ports) throw new Error('The cardio session has no facilities; registerCardio() hands them in');
   const unit = ports.unit ?? userUnit;
   const processor = new FitnessDataProcessor();
@@ -78,7 +75,7 @@ export function cardioControllers(): CardioControllers {
   });
   const steps = new StepsController(ports.pedometer);
   const coach = new AudioPlayerController({
-    audio: ports.audio,
+    audio: ports.audio ?? new ExpoAudioPort(),
     profile: ports.profile,
     random: ports.random,
   });
@@ -95,6 +92,15 @@ export function cardioControllers(): CardioControllers {
   });
   const navigator = ports.navigator ?? (() => undefined);
   const prepare = new PrepareTaskController(cardio, navigator);
-  made = { gps, steps, coach, cardio, prepare, navigator, shareLogo: ports.shareLogo ?? (() => undefined) };
+  const made = {
+    gps,
+    steps,
+    coach,
+    cardio,
+    prepare,
+    navigator,
+    shareLogo: ports.shareLogo ?? (() => undefined),
+  };
+  cardioWiring.keep(made);
   return made;
 }
