@@ -3,19 +3,31 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../../registry/TodaySections';
-import { ChangeCurrentActivityPlanModal } from './current-plan/ChangeCurrentActivityPlanModal';
-import { ExpressWorkoutModal } from './express/ExpressWorkoutModal';
-import { ExpressWorkouts } from './express/ExpressWorkouts';
+import { type ExpressWorkoutsProps, TodaySections } from '../../registry/TodaySections';
 
 /**
  * Today's express workouts and their variants modal, the schedule overview and editor, and the current
- * plan's screens with their confirmation modal. The screens' code loads when first shown.
+ * plan's screens with their confirmation modal. Each part's code loads when it first draws: the express
+ * workouts with Today, not with the setup.
  */
 export function registerFitnessPlan(): void {
-  TodaySections.connect({ ExpressWorkouts });
-  modalRegistry.register(ModalScreens.ExpressWorkout, ExpressWorkoutModal);
-  modalRegistry.register(ModalScreens.ChangeCurrentActivityPlan, ChangeCurrentActivityPlanModal);
+  TodaySections.connect({
+    ExpressWorkouts: onDemand<ExpressWorkoutsProps>(() =>
+      import('./express/ExpressWorkouts').then((module) => module.ExpressWorkouts),
+    ),
+  });
+  modalRegistry.register(
+    ModalScreens.ExpressWorkout,
+    onDemand(() => import('./express/ExpressWorkoutModal').then((module) => module.ExpressWorkoutModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.ChangeCurrentActivityPlan,
+    onDemand(() =>
+      import('./current-plan/ChangeCurrentActivityPlanModal').then(
+        (module) => module.ChangeCurrentActivityPlanModal,
+      ),
+    ),
+  );
   screenRegistry.register(
     FITNESS_ROUTES.MY_SCHEDULE,
     onDemand(() => import('./schedule/screens/MyScheduleScreen').then((module) => module.MyScheduleScreen)),

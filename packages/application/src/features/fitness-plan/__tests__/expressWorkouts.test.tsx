@@ -16,6 +16,9 @@ import { workoutLaunchController } from '../../workouts';
 import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLaunch';
 import { ExpressWorkoutModal } from '../express/ExpressWorkoutModal';
 import { ExpressWorkouts } from '../express/ExpressWorkouts';
+import { registerFitnessPlan } from '../registerFitnessPlan';
+import { TodaySections } from '../../../registry/TodaySections';
+import { modalRegistry } from '../../../registry/modalRegistry';
 
 import { closePlanWorld } from '../../workouts/__tests__/helpers/examplePlan';
 import { installPlanScreens, openPlanWorld } from '../../workouts/__tests__/helpers/planWorld';
@@ -96,6 +99,23 @@ describe('the express cards on Today', () => {
     view.rerender(<ExpressWorkouts workouts={[]} />);
     expect(screen.queryByTestId('express-workouts')).toBeNull();
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('as registered for Today and for its modal, loads on first drawing and draws the same', async () => {
+    registerFitnessPlan();
+    const Section = TodaySections.current.ExpressWorkouts;
+    render(<Section workouts={sectionGroups()} />);
+    expect((await screen.findAllByTestId(/^express-card-/)).map((card) => card.props.testID)).toEqual(
+      GROUPS.map((entry) => `express-card-${entry.id}`),
+    );
+    const Modal = modalRegistry.get(ModalScreens.ExpressWorkout) as typeof ExpressWorkoutModal;
+    screen.unmount();
+    const [fitness] = group('eg-two').workouts!;
+    openAndRender(modalService, Modal, ModalScreens.ExpressWorkout, {
+      title: 'Pick one',
+      variants: [fitness],
+    });
+    expect(await screen.findByTestId('express-variant-0')).toBeTruthy();
   });
 
   it('opens the variants modal for a group of two with its popup title, and never launches directly', async () => {
