@@ -19,7 +19,7 @@ export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
 export { registerGuides } from './features/guides';
 export { pageLocationPort, registerCardio, type CardioPorts } from './features/cardio';
-export { registerWorkoutCatalog, WorkoutCatalogController } from './features/workout-catalog';
+export { applyCatalogThemeId, registerWorkoutCatalog } from './features/workout-catalog';
 export { registerWorkouts } from './features/workouts';
 export { registerFitnessPlan } from './features/fitness-plan';
 export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSources';

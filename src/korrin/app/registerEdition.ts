@@ -1,6 +1,7 @@
 import { type ChallengeState, TextsService } from '@tavrel/core';
 import {
   applicationService,
+  applyCatalogThemeId,
   applyStartupSettings,
   type CardioPorts,
   ChallengesBridge,
@@ -31,7 +32,6 @@ import {
   registerZoomableImage,
   ROOT_ROUTES,
   TabKeys,
-  WorkoutCatalogController,
 } from '@tavrel/application';
 import { registerLibraryEntries, registerLibraryHeaderHeight } from '@tavrel/ui';
 import { AppSpecificResources } from '../resources/AppSpecificResources';
@@ -88,7 +88,7 @@ export function registerEdition(options: EditionOptions = {}): void {
   // The catalogue link applies its theme through the catalogue; a challenge link finds the challenges the
   // user is not taking part in, and selects the record it opens, through the challenges bridge.
   connectDeepLinkServices({
-    workoutCatalog: { applyThemeId: (themeId) => WorkoutCatalogController.instance.applyThemeId(themeId) },
+    workoutCatalog: { applyThemeId: applyCatalogThemeId },
     challenges: {
       nonActiveChallenges: () => ChallengesBridge.atoms.NonActiveChallenges.get() as never[],
       selectActiveChallenge: (state) => ChallengesBridge.selectActiveChallenge(state as ChallengeState),

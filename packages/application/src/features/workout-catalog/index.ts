@@ -1,5 +1,5 @@
-// What the rest of the package uses of the workout catalogue: its register function and the controller,
-// which the catalogue link applies themes through.
+// What the rest of the package uses of the workout catalogue: its register function and the catalogue
+// link's theme application, which loads the catalogue's code when a link first needs it.
 export { registerWorkoutCatalog } from './registerWorkoutCatalog';
-export { WorkoutCatalogController } from './state/WorkoutCatalogController';
+export { applyCatalogThemeId } from './state/applyCatalogThemeId';
 export { FetchStatus, FilterKind, type FilterEntry } from './state/catalogTypes';

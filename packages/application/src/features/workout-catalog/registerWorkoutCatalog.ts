@@ -4,12 +4,12 @@ import { onDemand } from '../../layouts/on-demand/onDemand';
 import { WORKOUTS_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { WorkoutCatalogController } from './state/WorkoutCatalogController';
+import { sharedCatalog } from './state/sharedCatalog';
 
 /**
  * Wires the workout catalogue: its tab and its two list screens, whose code loads when first shown, and
- * the controller's disposal once a sign-out or an account deletion has succeeded (a refused one keeps
- * the user and the catalogue). Called once from the edition's list.
+ * the emptying of a catalogue that was made, once a sign-out or an account deletion has succeeded (a
+ * refused one keeps the user and the catalogue). Called once from the edition's list.
  */
 export function registerWorkoutCatalog(): void {
   screenRegistry.register(
@@ -24,7 +24,7 @@ export function registerWorkoutCatalog(): void {
     WORKOUTS_ROUTES.WORKOUTS_BY_ALL,
     onDemand(() => import('./screens/WorkoutsByAll').then((module) => module.WorkoutsByAll)),
   );
-  const dispose = () => WorkoutCatalogController.instance.dispose();
+  const dispose = () => sharedCatalog.current?.dispose();
   AuthService.instance.addListener(AUTH_EVENTS.LOGOUT_SUCCESS, dispose);
   AuthService.instance.addListener(AUTH_EVENTS.DELETE_SUCCESS, dispose);
 }

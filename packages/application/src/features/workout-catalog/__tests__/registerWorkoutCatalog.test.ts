@@ -4,6 +4,7 @@ import { AuthLogoutErrorEvent, AuthLogoutSuccessEvent } from '../../../modules/a
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { registerWorkoutCatalog } from '../registerWorkoutCatalog';
+import { applyCatalogThemeId } from '../state/applyCatalogThemeId';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
 
 const emit = (event: object) => (AuthService.instance as unknown as EventEmitter<never>).emit(event as never);
@@ -31,6 +32,16 @@ describe('registerWorkoutCatalog', () => {
       expect(dispose).toHaveBeenCalledTimes(disposals);
     } finally {
       dispose.mockRestore();
+    }
+  });
+
+  it("applies a link's theme through the process's catalogue, loaded for it", async () => {
+    const apply = jest.spyOn(WorkoutCatalogController.instance, 'applyThemeId').mockResolvedValue(undefined);
+    try {
+      await applyCatalogThemeId('th-linked');
+      expect(apply).toHaveBeenCalledWith('th-linked');
+    } finally {
+      apply.mockRestore();
     }
   });
 });

@@ -11,6 +11,7 @@ import {
 } from './FilterListControllers';
 import { type ThemeIdStore, ThemesController } from './ThemesController';
 import { WorkoutsController } from './WorkoutsController';
+import { sharedCatalog } from './sharedCatalog';
 
 /** How long the idle status stands before its wait ends, so the sections settle before anything follows. */
 export const IDLE_DELAY_MS = 300;
@@ -32,7 +33,11 @@ export class WorkoutCatalogController {
   private static shared?: WorkoutCatalogController;
 
   static get instance(): WorkoutCatalogController {
-    return (WorkoutCatalogController.shared ??= new WorkoutCatalogController());
+    if (!WorkoutCatalogController.shared) {
+      WorkoutCatalogController.shared = new WorkoutCatalogController();
+      sharedCatalog.current = WorkoutCatalogController.shared;
+    }
+    return WorkoutCatalogController.shared;
   }
 
   readonly themesController: ThemesController;

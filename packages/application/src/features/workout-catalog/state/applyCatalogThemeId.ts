@@ -1,0 +1,7 @@
+// The catalogue link's theme application, loading the catalogue's code on the first link that needs it.
+
+/** Applies the theme through the process's catalogue controller. */
+export async function applyCatalogThemeId(themeId: string): Promise<void> {
+  const { WorkoutCatalogController } = await import('./WorkoutCatalogController');
+  await WorkoutCatalogController.instance.applyThemeId(themeId);
+}
