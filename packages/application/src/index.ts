@@ -14,7 +14,7 @@ export { ExternalScreenView, registerPlayer } from './features/player';
 export { registerFasting } from './features/fasting';
 export { registerMeals } from './features/meals';
 export { registerProgress } from './features/progress';
-export { registerDevTools, SandboxView } from './features/dev-tools';
+export { registerDevTools } from './features/dev-tools';
 export { registerProfile } from './features/profile';
 export { registerChallenges } from './features/challenges';
 export { registerGuides } from './features/guides';

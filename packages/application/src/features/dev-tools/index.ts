@@ -1,3 +1,4 @@
+// What the rest of the application uses of the developer tools: the register function and the slots
+// other subsystems lend them.
 export { registerDevTools } from './registerDevTools';
-export { SandboxView } from './sandbox/SandboxView';
 export { DevToolsSlots, type DevToolsOnboarding, type DevToolsParts } from './DevToolsSlots';

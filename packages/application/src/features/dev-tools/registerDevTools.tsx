@@ -1,5 +1,6 @@
 import { Session } from '@tavrel/core';
 import { lazy, Suspense } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
@@ -8,10 +9,6 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { OnboardingConfigurator, type WebOnboardingData } from '../graph-onboarding';
 import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
-import { DebugModal } from './modals/DebugModal';
-import { DevToolsModal } from './modals/DevToolsModal';
-import { FeatureFlagsScreen } from './screens/FeatureFlagsScreen';
-import { WorkoutPlayerDebugSettingsScreen } from './screens/WorkoutPlayerDebugSettingsScreen';
 
 // The sandbox carries every story of the kit; its code loads when a developer first opens it.
 const LazySandbox = lazy(() =>
@@ -33,16 +30,32 @@ export function signedInOnboardingData(): WebOnboardingData | undefined {
 
 /**
  * Wires the developer tools: the floating button's provider, the dev-tools and debug modals, the flag and
- * player debug screens and the sandbox. They are
+ * player debug screens and the sandbox, whose code loads when a developer first opens each. They are
  * registered in every build, as the registries are filled before the build is known; each draws nothing
  * outside a debug build.
  */
 export function registerDevTools(): void {
   DevToolsSlots.connect({ onboarding: OnboardingConfigurator, webData: signedInOnboardingData });
   providerRegistry.register(AppProviders.DevTools, DevToolsProvider);
-  modalRegistry.register(ModalScreens.DevTools, DevToolsModal);
-  modalRegistry.register(ModalScreens.DebugMenu, DebugModal);
-  screenRegistry.register(DevToolsScreens.FeatureFlags, FeatureFlagsScreen);
-  screenRegistry.register(DevToolsScreens.WorkoutPlayerDebugSettings, WorkoutPlayerDebugSettingsScreen);
+  modalRegistry.register(
+    ModalScreens.DevTools,
+    onDemand(() => import('./modals/DevToolsModal').then((module) => module.DevToolsModal)),
+  );
+  modalRegistry.register(
+    ModalScreens.DebugMenu,
+    onDemand(() => import('./modals/DebugModal').then((module) => module.DebugModal)),
+  );
+  screenRegistry.register(
+    DevToolsScreens.FeatureFlags,
+    onDemand(() => import('./screens/FeatureFlagsScreen').then((module) => module.FeatureFlagsScreen)),
+  );
+  screenRegistry.register(
+    DevToolsScreens.WorkoutPlayerDebugSettings,
+    onDemand(() =>
+      import('./screens/WorkoutPlayerDebugSettingsScreen').then(
+        (module) => module.WorkoutPlayerDebugSettingsScreen,
+      ),
+    ),
+  );
   screenRegistry.register(DevToolsScreens.Sandbox, SandboxRoute);
 }
