@@ -4,10 +4,7 @@ import { Logger } from '@tavrel/core';
 import type { ReactNode } from 'react';
 import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
 import { useParams } from '../hooks/useParams';
-import {
-  AUTHENTICATION_ROUTES,
-  type AuthenticationStackParametersList,
-} from '../../../navigation/AUTHENTICATION_ROUTES';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import { AuthService } from '../../../modules/auth/service/AuthService';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 
@@ -53,10 +50,9 @@ describe('useParams', () => {
     );
 
   it("gives the route's parameters", () => {
-    const { result } = renderHook(
-      () => useParams<AuthenticationStackParametersList[typeof AUTHENTICATION_ROUTES.OTP_VALIDATE]>(),
-      { wrapper: onRoute({ email: 'ada@example.com' }) },
-    );
+    const { result } = renderHook(() => useParams<typeof AUTHENTICATION_ROUTES.OTP_VALIDATE>(), {
+      wrapper: onRoute({ email: 'ada@example.com' }),
+    });
     expect(result.current.email).toBe('ada@example.com');
   });
 

@@ -1,2 +1,15 @@
-// The shared hook, where the authentication screens have always found it.
-export { useParams } from '../../../hooks/navigation/useParams';
+// The authentication screens' route parameters, typed by the authentication stack's list.
+import { useParams as useRouteParams } from '../../../hooks/navigation/useParams';
+import type {
+  AuthenticationRoute,
+  AuthenticationStackParametersList,
+} from '../../../navigation/AUTHENTICATION_ROUTES';
+import type { RouteParams } from '../../../navigation/RouteParams';
+
+/** The parameters of the calling screen's authentication route (`useParams<'otp_validate'>()`). */
+export function useParams<Route extends AuthenticationRoute>(): RouteParams<
+  AuthenticationStackParametersList,
+  Route
+> {
+  return useRouteParams<AuthenticationStackParametersList, Route>();
+}

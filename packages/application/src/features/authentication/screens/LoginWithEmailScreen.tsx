@@ -25,10 +25,7 @@ import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import {
-  AUTHENTICATION_ROUTES,
-  type AuthenticationStackParametersList,
-} from '../../../navigation/AUTHENTICATION_ROUTES';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { appleSignInBody, builtFullName } from './apple/appleSignInBody';
@@ -55,8 +52,7 @@ export function LoginWithEmailScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const { email: givenEmail } =
-    useParams<NonNullable<AuthenticationStackParametersList['login_with_email']>>();
+  const { email: givenEmail } = useParams<typeof AUTHENTICATION_ROUTES.LOGIN_WITH_EMAIL>();
   const email = useInput({ initialValue: givenEmail, validators: emailValidators });
   const password = useInput({ validators: passwordValidators });
   const passwordRef = useRef<FieldHandle>(null);

@@ -13,7 +13,7 @@ import {
 import { Keyboard, ScrollView, View } from 'react-native';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import type { AuthenticationStackParametersList } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
@@ -31,7 +31,7 @@ export function OTPValidateScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const { email = '' } = useParams<AuthenticationStackParametersList['otp_validate']>();
+  const { email = '' } = useParams<typeof AUTHENTICATION_ROUTES.OTP_VALIDATE>();
   const code = useInput({ validators: otpValidators });
   const { rShakeStyle, shake } = useAnimatedShake();
   const reportFailure = useInvalidOtpReport();

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import type { AuthenticationStackParametersList } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
@@ -27,8 +27,7 @@ export function RecoveryPasswordChangeScreen() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
-  const { email = '', requestToken = '' } =
-    useParams<AuthenticationStackParametersList['recover_password_change']>();
+  const { email = '', requestToken = '' } = useParams<typeof AUTHENTICATION_ROUTES.RECOVER_PASSWORD_CHANGE>();
   const password = useInput({ validators: passwordValidators });
   const confirmation = useInput({ validators: confirmationValidators });
   const confirmationRef = useRef<FieldHandle>(null);

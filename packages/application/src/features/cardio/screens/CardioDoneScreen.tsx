@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { Text, UIConfetti, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UIButton, UIGradient, UITypography } from '@tavrel/ui-kit';
@@ -13,9 +13,12 @@ import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { showSaveError } from '../components/showSaveError';
 import { playedMinutesText } from '../../../utils/playedMinutes';
 import { formatDistance, formatWhole, unitTexts } from '../rules/figures';
-import { type ChallengeTaskLike, handleResultExit } from '../rules/sessionExits';
+import { handleResultExit } from '../rules/sessionExits';
 import { recordCardioSession } from './CardioPlayerScreen';
 import { titleCase } from './titleCase';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
+import { FITNESS_ROUTES } from '../../../navigation/routes';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -36,8 +39,7 @@ export const CardioDoneScreen = observer(function CardioDoneScreen() {
   const { cardio, coach } = useCardio();
   const theme = useLibraryTheme();
   const { bottom } = useSafeAreaInsets();
-  const route = useRoute();
-  const task = (route.params as { task?: ChallengeTaskLike } | undefined)?.task;
+  const { task } = useParams<CardioRoutesParametersList, typeof FITNESS_ROUTES.CARDIO_DONE>();
   const navigation = useSessionNavigation();
   useFocusMetric(ViewEvents.cardioDone);
   useFocusMetric(ViewEvents.workoutCompleted);

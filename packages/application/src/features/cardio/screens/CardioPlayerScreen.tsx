@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Metrics, TextsService, textId } from '@tavrel/core';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -27,6 +27,8 @@ import {
   type SelectedChallengeLike,
 } from '../rules/sessionExits';
 import type { CardioTaskController } from '../state/CardioTaskController';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', paddingTop: 20 },
@@ -79,8 +81,7 @@ export function useExitParts(task: ChallengeTaskLike | undefined): ExitParts {
 
 /** A session as it runs: the ring, the figures and the pause button; back and the end lead out of it. */
 export const CardioPlayerScreen = observer(function CardioPlayerScreen() {
-  const route = useRoute();
-  const task = (route.params as { task?: ChallengeTaskLike } | undefined)?.task;
+  const { task } = useParams<CardioRoutesParametersList, typeof FITNESS_ROUTES.CARDIO_PLAYER>();
   const navigation = useNavigation();
   const { cardio } = useCardio();
   const parts = useExitParts(task);

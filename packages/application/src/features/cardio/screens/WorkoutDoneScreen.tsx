@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ConfigService, Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
@@ -15,7 +15,9 @@ import { FITNESS_ROUTES } from '../../../navigation/routes';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { getAssetByProject, ProgressFigures } from '../components/ProgressFigures';
 import { handleProgressContinue } from '../rules/progressExit';
-import type { ChallengeTaskLike, SelectedChallengeLike } from '../rules/sessionExits';
+import type { SelectedChallengeLike } from '../rules/sessionExits';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -56,8 +58,7 @@ function dayCountIndex(): number | undefined {
 export function WorkoutDoneScreen() {
   const { s } = useTranslations();
   const { top, bottom } = useSafeAreaInsets();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { percent?: number; task?: ChallengeTaskLike };
+  const params = useParams<CardioRoutesParametersList, typeof FITNESS_ROUTES.WORKOUT_DONE>();
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const { planName } = FitnessBridge.useWorkoutLogInfoFacade();
   const { day } = FitnessBridge.useScheduleWeekFacade();

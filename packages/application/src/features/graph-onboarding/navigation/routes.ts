@@ -63,5 +63,40 @@ export const ONBOARDING_ROUTES = {
 
 export type OnboardingRouteName = (typeof ONBOARDING_ROUTES)[keyof typeof ONBOARDING_ROUTES];
 
-/** Every onboarding route carries its name only; the stack adds parameters where a screen needs them. */
-export type OnboardingStackParametersList = { [Name in OnboardingRouteName]: undefined };
+export interface SectionScreenParams {
+  readonly part: number;
+  /** Already in the current language. */
+  readonly sectionName: string;
+}
+
+export interface ChangePlanLoaderParams {
+  readonly loaderKeys: readonly string[];
+  /** Milliseconds; the screen's own default when absent. */
+  readonly baseDuration?: number;
+}
+
+type Routes = typeof ONBOARDING_ROUTES;
+
+/** The routes that open a section, each drawn by the section interstitial. */
+export type SectionRouteName =
+  | Routes['GOAL_SECTION']
+  | Routes['ABOUT_SECTION']
+  | Routes['ACTIVITY_SECTION']
+  | Routes['DIET_SECTION']
+  | Routes['FASTING_SECTION'];
+
+/** The loaders of the change flows, each drawn by the change loader. */
+export type ChangePlanLoaderRouteName =
+  | Routes['CHANGE_ACTIVITY_PLAN_LOADER']
+  | Routes['CHANGE_MEALS_PLAN_LOADER']
+  | Routes['CHANGE_FASTING_PLAN_LOADER'];
+
+/**
+ * The parameters of each onboarding route: the section interstitials and the change loaders start with
+ * theirs (the stack gives them as initial parameters), every other route carries its name only.
+ */
+export type OnboardingStackParametersList = {
+  [Name in Exclude<OnboardingRouteName, SectionRouteName | ChangePlanLoaderRouteName>]: undefined;
+} & { [Name in SectionRouteName]: SectionScreenParams } & {
+  [Name in ChangePlanLoaderRouteName]: ChangePlanLoaderParams;
+};

@@ -1,4 +1,9 @@
-import { ONBOARDING_ROUTES, type OnboardingRouteName } from '../navigation/routes';
+import {
+  type ChangePlanLoaderParams,
+  ONBOARDING_ROUTES,
+  type OnboardingRouteName,
+  type SectionScreenParams,
+} from '../navigation/routes';
 import { Section } from '../state/vocabulary';
 
 /** The header title of each section. */
@@ -10,17 +15,7 @@ export const SECTION_TITLES: Readonly<Record<Section, string>> = {
   [Section.Fasting]: 'tab.fasting',
 };
 
-export interface SectionScreenParams {
-  readonly part: number;
-  /** Already in the current language. */
-  readonly sectionName: string;
-}
-
-export interface ChangePlanLoaderParams {
-  readonly loaderKeys: readonly string[];
-  /** Milliseconds; the screen's own default when absent. */
-  readonly baseDuration?: number;
-}
+export type { ChangePlanLoaderParams, SectionScreenParams };
 
 // The diet and the fasting sections are both part 4: a run passes only one of them.
 const SECTIONS: Partial<Record<OnboardingRouteName, { part: number; title: string }>> = {

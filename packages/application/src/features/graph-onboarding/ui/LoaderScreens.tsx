@@ -15,7 +15,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useParams } from '../../../hooks/navigation/useParams';
 import { useOnboarding } from '../hooks/useOnboarding';
-import type { ChangePlanLoaderParams } from '../stack/routeParameters';
+import type { ChangePlanLoaderRouteName, OnboardingStackParametersList } from '../navigation/routes';
 import { QuestionId } from '../state/vocabulary';
 import { LoaderItem } from './LoaderItem';
 import {
@@ -169,8 +169,10 @@ const DEFAULT_CHANGE_DURATION_MS = 5000;
 /** The change flows' loader: 0 to 100 over the route's duration, its lines spread evenly over it. */
 function ChangePlanLoaderScreenBody() {
   const { s } = useTranslations();
-  const { baseDuration = DEFAULT_CHANGE_DURATION_MS, loaderKeys = [] } =
-    useParams<Partial<ChangePlanLoaderParams>>() ?? {};
+  const { baseDuration = DEFAULT_CHANGE_DURATION_MS, loaderKeys = [] } = useParams<
+    OnboardingStackParametersList,
+    ChangePlanLoaderRouteName
+  >();
   const wait = usePlansWait();
   const [shape] = useState(() => ({
     ...changeLoaderTiming(baseDuration, loaderKeys.length),

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useParams } from '../../../hooks/navigation/useParams';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
 import { useOnboarding } from '../hooks/useOnboarding';
-import type { SectionScreenParams } from '../stack/routeParameters';
+import type { OnboardingStackParametersList, SectionRouteName } from '../navigation/routes';
 import { withPreventRemove } from './withPreventRemove';
 
 /** When the entrance starts, how long the part line takes, and the name line's delay and length. */
@@ -36,7 +36,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 function SectionScreenBody() {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { f } = useTranslations();
-  const { part, sectionName } = useParams<SectionScreenParams>();
+  const { part, sectionName } = useParams<OnboardingStackParametersList, SectionRouteName>();
   const { next } = useOnboarding();
   useGoBackBlocker();
   const moveOn = useRef(next);

@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { $emitter, GuideEvents } from '../actions/guideEmitter';
-import type { GuideMeta, GuideRouteParams } from '../actions/GuideMeta';
+import type { GuideMeta } from '../actions/GuideMeta';
 import { ComponentProfiler } from './ComponentProfiler';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { GuideRoute, GuidesRoutesParametersList } from '../navigation/GuidesRoutesParametersList';
 
 export interface DocumentScreenProps {
   document: DocumentModel;
@@ -22,8 +23,7 @@ export function withDocument<P extends object>(
   profilerId: string,
 ): ComponentType<P> {
   function DocumentScreen(props: P) {
-    const route = useRoute();
-    const { documentID, meta } = (route.params ?? {}) as GuideRouteParams;
+    const { documentID, meta } = useParams<GuidesRoutesParametersList, GuideRoute>();
     const [document, setDocument] = useState<DocumentModel | undefined>(undefined);
     const [profiled] = useFeatureFlag(FeatureFlagsKeys.featureDebugComponentPerformance);
 

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { WindowDimensions } from '@tavrel/ui-kit';
@@ -21,6 +15,9 @@ import { pageViewOf, type TabItem } from './TabItem';
 import { TabSegmentation } from './TabSegmentation';
 import { TabView } from './TabView';
 import { NUTRITION_HEADER_HEIGHT } from './useCalculatedLayoutSize';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { TabsParametersList } from '../../../navigation/TabsParametersList';
+import { TabKeys } from '../../../navigation/TabKeys';
 
 export interface TabListProps {
   tabs: readonly TabItem[];
@@ -28,8 +25,6 @@ export interface TabListProps {
   /** Runs first on each focus of the tab, before the page view is logged. */
   onFocus?: () => void;
 }
-
-type NutritionParams = { nutrition: { setupFrom?: string } | undefined };
 
 const styles = StyleSheet.create({
   header: { height: NUTRITION_HEADER_HEIGHT },
@@ -43,10 +38,9 @@ const styles = StyleSheet.create({
 export function TabList({ tabs, title, onFocus }: TabListProps) {
   const theme = useLibraryTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<NutritionParams, 'nutrition'>>();
   const focused = useRef(false);
   const [focusCount, setFocusCount] = useState(0);
-  const setupFrom = route.params?.setupFrom;
+  const { setupFrom } = useParams<TabsParametersList, typeof TabKeys.NUTRITION>();
   const width = WindowDimensions.width;
   const pager = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);

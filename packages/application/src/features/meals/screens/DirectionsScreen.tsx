@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { RecipeModel } from '@tavrel/core';
+import { useNavigation } from '@react-navigation/native';
 import {
   Body,
   NavigationBackground,
@@ -16,8 +15,8 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { BackToTop } from '../library/BackToTop';
 import { RecipeInstruction } from '../recipe/RecipeInstruction';
-
-type Params = { directions: { recipe?: RecipeModel } | undefined };
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 /** Whether a page is long enough for a back-to-top button: the header and the content fill the window. */
 export function reachesWindow(headerHeight: number, contentHeight: number, windowHeight: number): boolean {
@@ -30,7 +29,7 @@ export function DirectionsScreen() {
   const { theme } = StyleSheet.useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
-  const recipe = useRoute<RouteProp<Params, 'directions'>>().params?.recipe;
+  const recipe = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.DIRECTIONS>().recipe;
   const scroll = useRef<ScrollView>(null);
   const [long, setLong] = useState(false);
   const parameters = useMemo(() => ({ recipe: recipe?.debugName }), [recipe]);

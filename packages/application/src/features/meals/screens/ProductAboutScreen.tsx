@@ -1,5 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import type { ProductModel } from '@tavrel/core';
 import { UIDivider } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -12,12 +10,12 @@ import { BackToTop } from '../library/BackToTop';
 import { FullWidth } from '../library/FullWidth';
 import { FavoriteBlock } from '../library/FavoriteBlock';
 import { ProductAbout } from '../product/ProductAbout';
-
-type Params = { product_about: { key?: string; product?: ProductModel } | undefined };
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 /** A product's whole description under its picture, with the panel that sets it as a favourite. */
 export function ProductAboutScreen() {
-  const product = useRoute<RouteProp<Params, 'product_about'>>().params?.product;
+  const product = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.PRODUCT_ABOUT>().product;
   const scroll = useRef<Animated.ScrollView>(null);
   const parameters = useMemo(() => ({ product: product?.debugName }), [product]);
   useFocusMetric(ViewEvents[NUTRITION_ROUTES.PRODUCT_ABOUT], parameters);

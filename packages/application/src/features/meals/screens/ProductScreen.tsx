@@ -1,5 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ProductModel, textId, useTranslations } from '@tavrel/core';
+import { useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, Title, UIButton } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -21,15 +21,15 @@ import { ProductLeft } from '../product/ProductLeft';
 import { ProductRecipes } from '../product/ProductRecipes';
 import { ProductRight } from '../product/ProductRight';
 import { SimilarProducts } from '../product/SimilarProducts';
-
-type Params = { product: { key?: string; product?: ProductModel } | undefined };
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 /** One product: nutrition per 100 g with its energy ring, glycemic load, description, recipes and others. */
 export function ProductScreen() {
   const { s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const navigation = useNavigation();
-  const product = useRoute<RouteProp<Params, 'product'>>().params?.product;
+  const product = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.PRODUCT>().product;
   const scroll = useRef<Animated.ScrollView>(null);
   const parameters = useMemo(() => ({ product: product?.debugName }), [product]);
   useFocusMetric(ViewEvents[NUTRITION_ROUTES.PRODUCT], parameters);

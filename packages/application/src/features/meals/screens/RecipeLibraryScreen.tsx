@@ -1,11 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,8 +12,8 @@ import { LibraryPager } from '../library/LibraryPager';
 import { openKeyed } from '../library/openKeyed';
 import { RecipeCard } from '../library/RecipeCard';
 import { byName } from '../library/recipeOrder';
-
-type Params = { recipe_library: { key?: string; product?: ProductModel } | undefined };
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } });
 
@@ -40,8 +34,7 @@ function RecipeList({ recipes }: { recipes: readonly RecipeModel[] }) {
 /** Every recipe, or those with one product, sorted by name; and the user's favourite recipes. */
 export function RecipeLibraryScreen() {
   const { s } = useTranslations();
-  const route = useRoute<RouteProp<Params, 'recipe_library'>>();
-  const product = route.params?.product;
+  const { product } = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.RECIPE_LIBRARY>();
   const { allRecipes, favoriteRecipes } = MealsBridge.useRecipeLibraryFacade();
   const all = useMemo(
     () => byName(product ? MealsBridge.getRecipes(product) : allRecipes),

@@ -1,11 +1,5 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { normalize, type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
@@ -27,8 +21,8 @@ import { NutrientRow } from '../recipe/NutrientRow';
 import { RecipeInstruction } from '../recipe/RecipeInstruction';
 import { RecipeRight } from '../recipe/RecipeRight';
 import { utensilList } from '../recipe/recipeTexts';
-
-type Params = { recipe: { key?: string; recipe?: RecipeModel } | undefined };
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 function Heading({ children }: { children: ReactNode }) {
   return (
@@ -63,7 +57,7 @@ export function RecipeScreen() {
   const { s, p } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const recipe = useRoute<RouteProp<Params, 'recipe'>>().params?.recipe;
+  const recipe = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.RECIPE>().recipe;
   const scroll = useRef<Animated.ScrollView>(null);
   const parameters = useMemo(() => ({ recipe: recipe?.debugName }), [recipe]);
   useFocusMetric(ViewEvents[NUTRITION_ROUTES.RECIPE], parameters);

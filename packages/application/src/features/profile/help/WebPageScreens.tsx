@@ -1,5 +1,4 @@
 import { ConfigService } from '@tavrel/core';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,8 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { MODAL_ROUTES } from '../../../navigation/routes';
 import { helpCenterAddress, type LegalPage, legalPageAddress } from './helpPageAddresses';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
@@ -41,8 +42,8 @@ const terms = (config: ConfigService) => legalPageAddress(config, 'terms');
 
 /** The hosted help centre; "spot" names where it was opened from. */
 export function HelpCenterScreen() {
-  const { params } = useRoute<RouteProp<Record<string, { spot: string }>>>();
-  const metric = useMemo(() => ({ spot: params.spot }), [params.spot]);
+  const { spot } = useParams<RootRoutesParametersList, typeof MODAL_ROUTES.HELP_CENTER>();
+  const metric = useMemo(() => ({ spot }), [spot]);
   useFocusMetric(ViewEvents[MODAL_ROUTES.HELP_CENTER], metric);
   return <WebPage address={helpCenterAddress} testID="help-center-screen" />;
 }

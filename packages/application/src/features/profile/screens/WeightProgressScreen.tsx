@@ -1,5 +1,5 @@
 import { type DateTime, HealthTracker, NamedEventEmitter, textId, useTranslations } from '@tavrel/core';
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { UIWeightTooltip, type WeightTooltipEvent } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -33,6 +33,9 @@ import {
 import { useProfileWeight } from '../weight/useProfileWeight';
 import { getWeightDomainAndTick, hasTrend, shownWeight } from '../weight/weightRules';
 import { AverageWeight } from './weightHeader';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
 
 export const WEIGHT_PROGRESS_VIEW = 'Weight Progress';
 const TOOLTIP_DELAY_MS = 300;
@@ -140,13 +143,16 @@ function usePageTooltip(emitter: NamedEventEmitter<WeightChartEvents>, eventName
 /** The weight of a week or a month as a line, with today's weight, the trend, the goal and a log button. */
 export function WeightProgressScreen() {
   const { s } = useTranslations();
-  const route = useRoute<RouteProp<Record<string, { hasWeightAccess?: boolean } | undefined>>>();
+  const { hasWeightAccess } = useParams<
+    RootRoutesParametersList,
+    typeof USER_PROFILE_ROUTES.WEIGHT_PROGRESS
+  >();
   useFocusMetric(WEIGHT_PROGRESS_VIEW);
   const query = useHealthTrackerQuery();
   const today = useTodayValue(query.getWeightByDate);
   const reloadToday = () => void today.reload();
   const weight = useHealthTrackerWeight({
-    hasAccessInitial: route.params?.hasWeightAccess === true,
+    hasAccessInitial: hasWeightAccess === true,
     onAccessChange: reloadToday,
     onAppStateChange: reloadToday,
     onMetricSystemChange: reloadToday,

@@ -1,5 +1,4 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { recordView } from '../../../hooks/metrics/recordView';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -17,6 +16,9 @@ import {
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import { useSteps } from '../history/useSteps';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { FITNESS_ROUTES } from '../../../navigation/routes';
 
 const VIEW = 'Activity Steps';
 const WEEK = { period: 'week' };
@@ -25,8 +27,8 @@ const WEEK = { period: 'week' };
 export function ActivityProgressScreen() {
   const { s } = useTranslations();
   const theme = useThemeColors();
-  const route = useRoute<RouteProp<Record<string, { hasStepsAccess?: boolean } | undefined>>>();
-  const steps = useSteps(route.params?.hasStepsAccess === true);
+  const { hasStepsAccess } = useParams<RootRoutesParametersList, typeof FITNESS_ROUTES.ACTIVITY_PROGRESS>();
+  const steps = useSteps(hasStepsAccess === true);
   useFocusMetric(VIEW, WEEK);
   const connect = useConnectPress(steps.requestAccess, TrackerActivityConnectionSpot.STEPS);
   const color = theme.basePrimary.hex;

@@ -1,5 +1,4 @@
 import { textId, useTranslations } from '@tavrel/core';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -19,13 +18,16 @@ import { useConnectPress } from '../components/useConnectPress';
 import type { DayValue, RangeData } from '../history/HistoryTypes';
 import { useWater } from '../history/useWater';
 import { ADD_WATER_TITLE, WATER_GOAL_TITLE } from './WaterProgress';
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
 
 /** The water of a week or a month as bars against the daily goal, with the average, the goal and a log button. */
 export function WaterProgressScreen() {
   const { s } = useTranslations();
   const theme = useThemeColors();
-  const route = useRoute<RouteProp<Record<string, { hasWaterAccess?: boolean } | undefined>>>();
-  const water = useWater(route.params?.hasWaterAccess === true);
+  const { hasWaterAccess } = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.WATER_PROGRESS>();
+  const water = useWater(hasWaterAccess === true);
   useFocusMetric('Water Stats');
   const connect = useConnectPress(water.requestAccess, TrackerActivityConnectionSpot.WATER);
   const color = theme.accent10.hex;

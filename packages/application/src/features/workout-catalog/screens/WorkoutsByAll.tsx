@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UIListTemplate } from '@tavrel/ui';
 import { useCallback, useLayoutEffect, useState } from 'react';
@@ -10,11 +10,8 @@ import { templateDictionary } from '../rows/templateDictionary';
 import { type FilterEntry, FilterKind } from '../state/catalogTypes';
 import { filterListTemplates } from '../state/filterTemplates';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
-
-export interface WorkoutsByAllParams {
-  kind: FilterKind;
-  title?: string;
-}
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { CatalogueRoutesParametersList } from '../navigation/CatalogueRoutesParametersList';
 
 /** The event of a row of each kind, with the property that carries the item's English name. */
 const ROW_EVENTS: Partial<Record<FilterKind, [event: string, property: string]>> = {
@@ -26,12 +23,11 @@ const ROW_EVENTS: Partial<Record<FilterKind, [event: string, property: string]>>
 
 /** Every item of one filter kind of the current theme, read once when the screen opens. */
 export function WorkoutsByAll() {
-  const route = useRoute<RouteProp<Record<string, WorkoutsByAllParams>, string>>();
   const navigation = useNavigation() as unknown as {
     navigate(route: string, params: object): void;
     setOptions(options: object): void;
   };
-  const { kind, title } = route.params;
+  const { kind, title } = useParams<CatalogueRoutesParametersList, typeof WORKOUTS_ROUTES.WORKOUTS_BY_ALL>();
   const theme = useActiveTheme();
   const [entries] = useState(() => WorkoutCatalogController.instance.getFilterByKind(kind));
   const shownTitle = title || theme.name || '';

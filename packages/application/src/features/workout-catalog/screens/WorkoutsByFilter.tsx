@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Metrics, type WorkoutModel } from '@tavrel/core';
 import { type ListViewSection, UIListTemplate } from '@tavrel/ui';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
@@ -10,15 +10,11 @@ import { useActiveTheme } from '../hooks/catalogHooks';
 import { NormalizedWorkout } from '../rows/NormalizedRows';
 import { templateDictionary } from '../rows/templateDictionary';
 import { DifficultyFilterSection } from '../sections/DifficultyFilterSection';
-import type { DifficultyChoice, FilterKind } from '../state/catalogTypes';
+import type { DifficultyChoice } from '../state/catalogTypes';
 import { filterListTemplates } from '../state/filterTemplates';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
-
-export interface WorkoutsByFilterParams {
-  id: string;
-  kind: FilterKind;
-  title: string;
-}
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { CatalogueRoutesParametersList } from '../navigation/CatalogueRoutesParametersList';
 
 /** A list offers difficulty chips only from this many workouts, and only with two difficulties or more. */
 const CHIPS_FROM_WORKOUTS = 5;
@@ -33,9 +29,11 @@ export function difficultyOptions(workouts: readonly WorkoutModel[]): Difficulty
 
 /** The workouts of one filter item of the current theme, read once when the screen opens. */
 export function WorkoutsByFilter() {
-  const route = useRoute<RouteProp<Record<string, WorkoutsByFilterParams>, string>>();
   const navigation = useNavigation();
-  const { id, kind, title } = route.params;
+  const { id, kind, title } = useParams<
+    CatalogueRoutesParametersList,
+    typeof WORKOUTS_ROUTES.WORKOUTS_BY_FILTER
+  >();
   const theme = useActiveTheme();
   const [all] = useState(() => WorkoutCatalogController.instance.getWorkoutsByFilter(kind, id));
   const [options] = useState(() => difficultyOptions(all));

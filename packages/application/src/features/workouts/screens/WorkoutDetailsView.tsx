@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {
   IconButtonTypeVariants,
@@ -30,7 +30,6 @@ import {
   useWorkoutExerciseStore,
   workoutAnalyticsController,
   workoutDataStore,
-  type WorkoutLaunchOptions,
 } from '../../player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
@@ -43,10 +42,8 @@ import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 import { useLeaveWhenTaskGone } from './useLeaveWhenTaskGone';
-
-export interface WorkoutDetailsParams {
-  options?: WorkoutLaunchOptions;
-}
+import { useParams } from '../../../hooks/navigation/useParams';
+import type { WorkoutsRoutesParametersList } from '../navigation/WorkoutsRoutesParametersList';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.primary },
@@ -75,8 +72,9 @@ const NO_SAFE_EDGES = { edges: [] } as Omit<UILayoutProps, 'style'>;
 export function WorkoutDetailsView() {
   const { s, f } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const route = useRoute<RouteProp<{ details: WorkoutDetailsParams }, 'details'>>();
-  const options = route.params?.options ?? {};
+  const options =
+    useParams<WorkoutsRoutesParametersList, typeof WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN>().options ??
+    {};
   const exercises = useWorkoutExerciseStore((state) => state.exercises);
   const minutes = useWorkoutExerciseStore((state) => state.entirePlayableDuration);
   const count = useWorkoutExerciseStore((state) => state.visibleCount);

@@ -1,14 +1,25 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import {
+  type CompositeNavigationProp,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import type { AuthenticationStackParametersList } from '../../../../navigation/AUTHENTICATION_ROUTES';
+import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { AuthScreensSlots, ONBOARDING_SETUP_CASE } from '../AuthScreensSlots';
 
-export type AuthScreenNavigation = NavigationProp<ParamListBase>;
+/** An authentication screen's navigation: its own stack's routes, and the root stack's above it. */
+export type AuthScreenNavigation = CompositeNavigationProp<
+  NavigationProp<AuthenticationStackParametersList>,
+  NavigationProp<RootRoutesParametersList>
+>;
 
 /** The navigator at the root of the tree, whose routes are the shell's root routes. */
-function rootOf(navigation: AuthScreenNavigation): AuthScreenNavigation {
-  let root = navigation;
+function rootOf(navigation: AuthScreenNavigation): NavigationProp<RootRoutesParametersList> {
+  let root: NavigationProp<ParamListBase> = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root;
+  return root as unknown as NavigationProp<RootRoutesParametersList>;
 }
 
 /** Rebuilds the onboarding pages with clearing and opens the setup flow, pushed with `params` when given. */

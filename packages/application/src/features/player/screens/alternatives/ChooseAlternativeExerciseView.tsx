@@ -7,7 +7,6 @@ import {
   UIStyleSheet,
   UITypography,
 } from '@tavrel/ui-kit';
-import type { ExerciseAlternativeType } from '@tavrel/core';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker'
 import { useParams } from '../../../../hooks/navigation/useParams';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import {
   isAlternativeHintNeeded,
   isAlternativeType,
@@ -59,7 +59,10 @@ export function ChooseAlternativeExerciseView() {
   const { s } = useTranslations();
   const { bottom } = useSafeAreaInsets();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { alternativeType } = useParams<{ alternativeType: ExerciseAlternativeType }>();
+  const { alternativeType } = useParams<
+    PlayerRoutesParametersList,
+    typeof WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE
+  >();
   const settings = useWorkoutPlayerSettingsStateObject();
   const selected = selectedAlternativeMode(settings, alternativeType);
   const isHintNeeded = isAlternativeHintNeeded(settings, alternativeType);

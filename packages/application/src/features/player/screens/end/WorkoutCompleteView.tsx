@@ -18,19 +18,12 @@ import { workoutAnalyticsController } from '../../engine/WorkoutAnalyticsControl
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import { WorkoutPlayerSlots } from '../../engine/controller/WorkoutPlayerSlots';
 import { workoutDataStore } from '../../engine/state/WorkoutDataStore';
+import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import { CongratulationsConfetti } from './CongratulationsConfetti';
 import { EndScreenLayout } from './EndScreenLayout';
 import { completeTitle, currentEditionKey, endScreenPicture } from './endScreenParts';
 import { playedMinutesText } from '../../../../utils/playedMinutes';
 import { WorkoutCompleteStatisticItem } from './WorkoutCompleteStatisticItem';
-
-interface CompleteParams {
-  /** Whole minutes played. */
-  minutes: number;
-  /** The time played, so that under a minute is not shown as 0. */
-  seconds?: number;
-  calories: number;
-}
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   centred: { textAlign: 'center' as const },
@@ -48,7 +41,11 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 export function WorkoutCompleteView() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  const { minutes = 0, seconds, calories = 0 } = useParams<CompleteParams>();
+  const {
+    minutes = 0,
+    seconds,
+    calories = 0,
+  } = useParams<PlayerRoutesParametersList, typeof WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE>();
   const gender = WorkoutPlayerSlots.useUserGender();
   // Read once: the view event names the workout as it was when the page opened.
   const [viewParameters] = useState(() => workoutAnalyticsController.workoutCompletedViewProps);

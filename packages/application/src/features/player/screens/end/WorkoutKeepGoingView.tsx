@@ -13,15 +13,9 @@ import { useParams } from '../../../../hooks/navigation/useParams';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
+import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import { EndScreenLayout } from './EndScreenLayout';
 import { currentEditionKey, endScreenPicture } from './endScreenParts';
-
-interface KeepGoingParams {
-  /** Opened by the cardio player, whose session waits paused. */
-  deprecatedReturnCardio: boolean;
-  /** The current exercise is part of the warm-up. */
-  isWarmUp: boolean;
-}
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   title: { textAlign: 'center' as const },
@@ -33,7 +27,10 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 export function WorkoutKeepGoingView() {
   const { s } = useTranslations();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  const { deprecatedReturnCardio = false, isWarmUp = false } = useParams<KeepGoingParams>();
+  const { deprecatedReturnCardio = false, isWarmUp = false } = useParams<
+    PlayerRoutesParametersList,
+    typeof WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING
+  >();
   useFocusMetric(ViewEvents[WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_KEEP_GOING]);
   const white = theme.colors.content.white;
   const controller = WorkoutPlayerController.instance;

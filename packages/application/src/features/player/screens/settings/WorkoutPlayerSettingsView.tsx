@@ -12,6 +12,7 @@ import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
 import { workoutAnalyticsController } from '../../engine/WorkoutAnalyticsController';
+import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import {
   PlayerSettingsBlock,
   PlayerSettingsDurationRow,
@@ -103,7 +104,10 @@ export function WorkoutPlayerSettingsView() {
   const { bottom } = useSafeAreaInsets();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   // Opened without a spot, the screen clears neither hint.
-  const { spot } = useParams<{ spot: WorkoutSettingsSpot }>();
+  const { spot } = useParams<
+    PlayerRoutesParametersList,
+    typeof WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS
+  >();
   const settings = useWorkoutPlayerSettings(spot ?? WorkoutSettingsSpot.details);
   const tooltips = useWorkoutPlayerTooltipSettings();
   const latestTooltips = useRef(tooltips);

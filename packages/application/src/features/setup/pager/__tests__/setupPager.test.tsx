@@ -13,7 +13,8 @@ import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__test
 import { screenOptions, TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { useParams } from '../../../authentication/hooks/useParams';
+import { useParams } from '../../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
 import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { OnboardingState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
@@ -40,7 +41,7 @@ function AnswerBody({ controller, index, page }: SetupPageBodyComponentProps) {
 }
 
 function FinalizeProbe() {
-  const { key } = useParams<{ key: string }>();
+  const { key } = useParams<RootRoutesParametersList, typeof ONBOARDING_ROUTES.FINALIZE>();
   return <Text>{`finalize ${key}`}</Text>;
 }
 const TabsProbe = () => <Text>the tabs</Text>;

@@ -11,7 +11,8 @@ import { KeyboardHeightSlot, SnackbarQueue, UIService } from '@tavrel/ui-kit';
 import { makeMutable } from 'react-native-reanimated';
 import { ModalScreens } from '../../../../../navigation/ModalScreens';
 import { MODAL_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../../navigation/routes';
-import { useParams } from '../../../hooks/useParams';
+import { useParams } from '../../../../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../../../../navigation/RootRoutesParametersList';
 import { modalService } from '../../../../../modals/modalService';
 import {
   initializeKitForTest,
@@ -48,7 +49,7 @@ export interface ScreenWorld extends AuthWorld {
 }
 
 function SetupFlowScreen() {
-  const { key } = useParams<{ key: string }>();
+  const { key } = useParams<RootRoutesParametersList, typeof ONBOARDING_ROUTES.SETUP>();
   return <Text>{`setup flow ${key ?? 'without key'}`}</Text>;
 }
 

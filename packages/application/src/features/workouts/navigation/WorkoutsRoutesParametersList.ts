@@ -1,0 +1,12 @@
+// The parameters of the workout details route of the root stack.
+import { WORKOUT_DETAILS_ROUTES } from '../../../navigation/routes';
+import type { WorkoutLaunchOptions } from '../../player';
+
+export interface WorkoutDetailsParams {
+  options?: WorkoutLaunchOptions;
+}
+
+export type WorkoutsRoutesParametersList = {
+  /** The options the workout is started with from the details. */
+  [WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN]: WorkoutDetailsParams | undefined;
+};
