@@ -2,7 +2,7 @@
 // reads one as the wrong type, fails `npm run typecheck`. The functions below are never called.
 import { useParams } from '../../hooks/navigation/useParams';
 import { useParams as useAuthenticationParams } from '../../features/authentication/hooks/useParams';
-import type { OnboardingStackParametersList } from '../../features/onboarding_new/navigation/routes';
+import type { OnboardingStackParametersList } from '../../features/graph-onboarding/navigation/routes';
 import type { PlayerRoutesParametersList } from '../../features/player/navigation/PlayerRoutesParametersList';
 import { AUTHENTICATION_ROUTES } from '../AUTHENTICATION_ROUTES';
 import type { RootRoutesParametersList } from '../RootRoutesParametersList';

@@ -449,7 +449,7 @@ describe('the challenge navigation hooks', () => {
 
   it('give a route opened without parameters an empty record', () => {
     function Params() {
-      const params = useParams();
+      const params: { task?: unknown } = useParams<'challenge_accepted'>();
       return <Text>{`${JSON.stringify(params)} ${String(params.task)}`}</Text>;
     }
     render(

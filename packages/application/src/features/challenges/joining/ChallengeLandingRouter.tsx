@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useChallenges, withChallenges } from '../hooks/withChallenges';
 import { ChallengeLandingVariants } from './ChallengeLandingVariants';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
+import { CHALLENGES_ROUTES } from '../../../navigation/routes';
 
 /**
  * The landing of the challenge in the route: the screen of its remote entry's landing variant. Without
@@ -9,7 +10,7 @@ import { useNavigationTyped, useParams } from '../navigation/challengesNavigatio
  * can, again each time a new remote list leaves it so.
  */
 function LandingByVariant() {
-  const { challenge } = useParams();
+  const { challenge } = useParams<typeof CHALLENGES_ROUTES.CHALLENGE_LANDING>();
   const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
   const navigation = useNavigationTyped();
   const Screen = ChallengeLandingVariants.screenFor(selectedChallengeRemoteConfig?.landing?.variant);

@@ -215,7 +215,7 @@ function LandingPage({
 }
 
 function DefaultLandingView() {
-  const { challenge } = useParams();
+  const { challenge } = useParams<typeof CHALLENGES_ROUTES.CHALLENGE_LANDING>();
   const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
   const landing = selectedChallengeRemoteConfig?.landing;
   if (!challenge || !landing || landing.variant !== CHALLENGE_LANDING_VARIANT.DEFAULT) return null;

@@ -41,7 +41,7 @@ function LibidoChallengeLandingPage() {
   const { theme } = StyleSheet.useStyles();
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
-  const { challenge } = useParams();
+  const { challenge } = useParams<typeof CHALLENGES_ROUTES.CHALLENGE_LANDING>();
   const { selectedChallengeRemoteConfig: entry } = useChallenges({ challenge });
   const { value: offset } = useScrollZoom();
   const positions = useInlineAcceptPositions();

@@ -46,18 +46,6 @@ export type ChallengesStackParametersList = {
       | Routes['MY_CHALLENGES']
       | Routes['REMINDERS']
   ]: undefined;
-} & Record<string, object | undefined>;
+};
 
 export type ChallengesStackNavigationProperty = NativeStackNavigationProp<ChallengesStackParametersList>;
-
-/** The parameters of any challenge route, each optional: what `useParams` hands a screen. */
-export interface ChallengesRouteParams {
-  task?: AnyChallengeTaskModel;
-  certificate?: CertificateEntry;
-  certificates?: CertificateEntry[];
-  challenge?: ChallengeModel;
-  lockDay?: boolean;
-  completedTask?: AnyChallengeTaskModel;
-  picture?: string;
-  docName?: string;
-}

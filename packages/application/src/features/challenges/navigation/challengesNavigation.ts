@@ -1,8 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useLayoutEffect } from 'react';
+import { useParams as useRouteParams } from '../../../hooks/navigation/useParams';
+import type { RouteParams } from '../../../navigation/RouteParams';
 import type {
-  ChallengesRouteParams,
   ChallengesStackNavigationProperty,
   ChallengesStackParametersList,
 } from './ChallengesStackParametersList';
@@ -17,9 +18,15 @@ export function useNavigationTyped(): ChallengesStackNavigationProperty {
   return useNavigation<ChallengesStackNavigationProperty>();
 }
 
-/** The calling screen's route parameters; an empty record for a route opened without any. */
-export function useParams(): ChallengesRouteParams {
-  return (useRouteTyped().params ?? {}) as ChallengesRouteParams;
+/**
+ * The parameters of the calling screen's challenge route (`useParams<'challenge_landing'>()`); an empty
+ * record for a route opened without any.
+ */
+export function useParams<Route extends keyof ChallengesStackParametersList>(): RouteParams<
+  ChallengesStackParametersList,
+  Route
+> {
+  return useRouteParams<ChallengesStackParametersList, Route>();
 }
 
 export interface NavigationHeaderSlots {

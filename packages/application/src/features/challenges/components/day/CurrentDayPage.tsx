@@ -51,7 +51,7 @@ function initialPoints(challenge: ChallengeState | null | undefined, task?: AnyC
  */
 export const CurrentDayPage = memo(function CurrentDayPage({ onChangePage }: DayPageProps) {
   const navigation = useNavigation();
-  const { lockDay, completedTask } = useParams();
+  const { lockDay, completedTask } = useParams<typeof CHALLENGES_ROUTES.DAY>();
   const { selectedChallenge, revision } = ChallengesBridge.useSelectedChallengeFacade();
   const reminders = useReminders();
   const { tryShowRateUs } = useRateUs();

@@ -83,7 +83,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 export function DaysList({ data }: { data: readonly DayPageEntry[] }) {
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
-  const { lockDay } = useParams();
+  const { lockDay } = useParams<typeof CHALLENGES_ROUTES.DAY>();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const list = useRef<FlatList<DayPageEntry>>(null);
   const [initialIndex] = useState(() => (lockDay ? 1 : 0));

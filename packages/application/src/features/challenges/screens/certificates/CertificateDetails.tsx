@@ -23,7 +23,7 @@ export function CertificateDetails() {
   const { s } = useTranslations();
   const { theme } = UIStyleSheet.useStyles();
   const navigation = useNavigationTyped();
-  const { certificate } = useParams();
+  const { certificate } = useParams<typeof CHALLENGES_ROUTES.CERTIFICATE_DETAILS>();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
   const record = certificate?.challenge;
   const challengeName = record?.challenge?.debugName;

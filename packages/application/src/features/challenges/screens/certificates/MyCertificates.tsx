@@ -5,13 +5,14 @@ import { Assets } from '../../../../assets/Assets';
 import { Layout } from '../../../../layouts/Layout';
 import { CertificateCardSlots } from '../../components/certificates/CertificateCardSlots';
 import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
+import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 
 /** Exactly the certificates it was opened with, two to a row. */
 export function MyCertificates() {
   const { theme } = UIStyleSheet.useStyles();
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
-  const { certificates = [] } = useParams();
+  const { certificates = [] } = useParams<typeof CHALLENGES_ROUTES.MY_CERTIFICATES>();
   const { CertificateListItem } = CertificateCardSlots;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} testID="my-certificates">

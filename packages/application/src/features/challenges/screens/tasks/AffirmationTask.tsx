@@ -14,7 +14,7 @@ import { useParams } from '../../navigation/challengesNavigation';
 
 /** One affirmation of the day on black, to read, keep and complete. */
 export function AffirmationTask() {
-  const { task } = useParams();
+  const { task } = useParams<typeof CHALLENGES_ROUTES.AFFIRMATION_TASK>();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   // The challenge deleted elsewhere leaves nothing to complete here.
   useLeaveWhenGone(selectedChallenge);

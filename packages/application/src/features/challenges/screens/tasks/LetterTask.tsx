@@ -18,7 +18,7 @@ const ROUTE = CHALLENGES_ROUTES.LETTER_TASK;
 
 /** A letter of the challenge day: one guide article to read and complete. */
 export function LetterTask() {
-  const { task } = useParams();
+  const { task } = useParams<typeof CHALLENGES_ROUTES.LETTER_TASK>();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   // The challenge deleted elsewhere leaves nothing to complete here.
   useLeaveWhenGone(selectedChallenge);
