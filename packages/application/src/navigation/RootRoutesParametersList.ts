@@ -6,6 +6,7 @@ import type { AuthenticationStackParametersList } from './AUTHENTICATION_ROUTES'
 import { DevToolsScreens } from './DevToolsScreens';
 import type { KeyedRouteParams } from './RouteParams';
 import {
+  CHALLENGES_ROUTES,
   FITNESS_ROUTES,
   MODAL_ROUTES,
   NUTRITION_ROUTES,
@@ -67,6 +68,9 @@ export type RootRoutesParametersList = {
   [MODAL_ROUTES.TERMS]: undefined;
   /** Where the help centre was opened from, for its view event. */
   [MODAL_ROUTES.HELP_CENTER]: { spot: string };
+
+  /** A picture of an article full screen; the document's name goes with its share. */
+  [CHALLENGES_ROUTES.ZOOMABLE_IMAGE]: { picture: string; docName?: string };
 
   [DevToolsScreens.FeatureFlags]: undefined;
   [DevToolsScreens.WorkoutPlayerDebugSettings]: undefined;

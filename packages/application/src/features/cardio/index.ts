@@ -3,6 +3,7 @@
 // facilities and the development page's location.
 export { registerCardio, resumeCardioSession, type RegisterCardioOptions } from './registerCardio';
 export { DeprecatedScreens } from './registerCardioScreens';
+export type { CardioRoutesParametersList } from './navigation/CardioRoutesParametersList';
 
 // The workout launch and Today's free walking set a session up synchronously, so the controllers stay
 // reachable from here.

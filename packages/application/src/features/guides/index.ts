@@ -6,6 +6,7 @@ export { DocumentActions } from './actions/DocumentActions';
 export { $emitter, GuideEmitter, GuideEvents } from './actions/guideEmitter';
 export { EventsData, GuideEventNames } from './actions/EventsData';
 export type { GuideMeta, GuideRouteParams } from './actions/GuideMeta';
+export type { GuidesRoutesParametersList } from './navigation/GuidesRoutesParametersList';
 export {
   articleContentMemo,
   articleListMemo,

@@ -1,5 +1,10 @@
 // What the rest of the application and the edition use of the workout player.
 export { registerPlayer, WorkoutPlayerScreens } from './registerPlayer';
+export type {
+  CompleteParams,
+  KeepGoingParams,
+  PlayerRoutesParametersList,
+} from './navigation/PlayerRoutesParametersList';
 
 export {
   ContainerOptimizationProperties,

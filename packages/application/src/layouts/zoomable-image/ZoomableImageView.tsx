@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
@@ -6,16 +6,14 @@ import { Assets } from '../../assets/Assets';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
 import { Layout } from '../Layout';
 import { pictureFileName, ZoomableImageSlots } from './ZoomableImageSlots';
-
-export interface ZoomableImageParams {
-  picture?: string;
-  docName?: string;
-}
+import { useParams } from '../../hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '../../navigation/RootRoutesParametersList';
+import { CHALLENGES_ROUTES } from '../../navigation/routes';
 
 /** One picture of a guide article, full screen, with a back and a share button. */
 export function ZoomableImageView() {
   const navigation = useNavigation();
-  const { picture, docName } = (useRoute().params ?? {}) as ZoomableImageParams;
+  const { picture, docName } = useParams<RootRoutesParametersList, typeof CHALLENGES_ROUTES.ZOOMABLE_IMAGE>();
   const Zoomable = ZoomableImageSlots.ZoomableImage;
   const share = ZoomableImageSlots.share;
 

@@ -1,12 +1,21 @@
 // Type checks of the route parameter lists: a screen that names a parameter its route does not take, or
 // reads one as the wrong type, fails `npm run typecheck`. The functions below are never called.
+import type { NavigationProp } from '@react-navigation/native';
 import { useParams } from '../../hooks/navigation/useParams';
 import { useParams as useAuthenticationParams } from '../../features/authentication/hooks/useParams';
 import type { OnboardingStackParametersList } from '../../features/graph-onboarding/navigation/routes';
 import type { PlayerRoutesParametersList } from '../../features/player/navigation/PlayerRoutesParametersList';
 import { AUTHENTICATION_ROUTES } from '../AUTHENTICATION_ROUTES';
+import type { RootStackParametersList } from '../../shell/stack/RootStackParametersList';
+import { popToTab } from '../popToTab';
 import type { RootRoutesParametersList } from '../RootRoutesParametersList';
-import { MODAL_ROUTES, NUTRITION_ROUTES, WORKOUT_PLAYER_ROUTES } from '../routes';
+import {
+  CHALLENGES_ROUTES,
+  MODAL_ROUTES,
+  NUTRITION_ROUTES,
+  ROOT_ROUTES,
+  WORKOUT_PLAYER_ROUTES,
+} from '../routes';
 import type { TabsParametersList } from '../TabsParametersList';
 import { TabKeys } from '../TabKeys';
 
@@ -63,10 +72,24 @@ function useWrongRoutes() {
   useAuthenticationParams<typeof NUTRITION_ROUTES.RECIPE>();
 }
 
+function navigations(navigation: NavigationProp<RootStackParametersList>) {
+  navigation.navigate(MODAL_ROUTES.HELP_CENTER, { spot: 'Login' });
+  navigation.navigate(ROOT_ROUTES.TABS, { screen: TabKeys.NUTRITION, params: { setupFrom: 'meals' } });
+  popToTab(navigation, TabKeys.NUTRITION, { setupFrom: 'fasting' });
+  // @ts-expect-error the help centre needs its spot
+  navigation.navigate(MODAL_ROUTES.HELP_CENTER);
+  // @ts-expect-error the player's end takes the time played as numbers
+  navigation.navigate(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_COMPLETE, { minutes: '3', calories: 20 });
+  // @ts-expect-error a challenge day is locked by `lockDay`
+  navigation.navigate(CHALLENGES_ROUTES.DAY, { locked: true });
+  // @ts-expect-error the profile tab takes no parameters
+  popToTab(navigation, TabKeys.PROFILE, { setupFrom: 'fasting' });
+}
+
 describe('route parameter lists', () => {
   it('are held by the type check (the cases above compile only as marked)', () => {
-    expect(
-      [useRightParameters, useWrongNames, useWrongTypes, useWrongRoutes].map((check) => typeof check),
-    ).toEqual(['function', 'function', 'function', 'function']);
+    for (const check of [useRightParameters, useWrongNames, useWrongTypes, useWrongRoutes, navigations]) {
+      expect(check).toBeInstanceOf(Function);
+    }
   });
 });

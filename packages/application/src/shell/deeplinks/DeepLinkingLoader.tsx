@@ -6,9 +6,10 @@ import { AuthService } from '../../modules/auth/service/AuthService';
 import { applicationService } from '../service/ApplicationService';
 import { NavigationStateService } from '../../navigation/NavigationStateService';
 import { ROOT_ROUTES } from '../../navigation/routes';
-import type { DeepLinkNavigation, DeepLinkParams } from './DeepLinkNavigation';
+import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { createDeepLinkProcessor } from './createDeepLinkProcessor';
 import { defaultDeepLinkSources } from './defaultDeepLinkSources';
+import type { RootStackParametersList } from '../stack/RootStackParametersList';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   container: {
@@ -28,11 +29,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
 }));
 
-type DeepLinkRoute = RouteProp<Record<string, DeepLinkParams | undefined>, string>;
-
 /** The screen of the "deep-link" route: a waiting overlay while the link is handed to its handler. */
 export function DeepLinkingLoader() {
-  const route = useRoute<DeepLinkRoute>();
+  const route = useRoute<RouteProp<RootStackParametersList, typeof ROOT_ROUTES.DEEP_LINK>>();
   const navigation = useNavigation();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const [processor] = useState(() =>

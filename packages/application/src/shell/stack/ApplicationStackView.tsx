@@ -15,10 +15,11 @@ import {
   UI_DEFAULT_HEADER_OPTIONS,
   withHiddenBackOnWeb,
 } from './headerOptions';
+import type { RootStackParametersList } from './RootStackParametersList';
 import { rootStackGroups, type StackRoute } from './rootStackRoutes';
 import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParametersList>();
 
 /** The screen's identity is its `key` parameter, so a new key opens one more screen of that route. */
 const idFromKey = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;

@@ -17,11 +17,12 @@ import { ChooseAlternativeHeader, TrainingScreens, WorkoutSettingsBackButton } f
 import { LeftBackButton } from '../../layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
+import type { RootStackRoute } from './RootStackParametersList';
 import type { RouterOptionsBuilder } from './useRouterOptionsBuilder';
 
 /** A route of the root stack: its name, its options and, for routes opened more than once, its identity. */
 export interface StackRoute {
-  name: string;
+  name: RootStackRoute;
   options?: HeaderOptions | ((route: { params?: object }) => HeaderOptions);
   keyed?: boolean;
 }

@@ -7,8 +7,9 @@ import { AppProviders, providerRegistry } from '../../registry/providerRegistry'
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
+import type { TabsParametersList } from '../../navigation/TabsParametersList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabsParametersList>();
 
 const screenOptions = { animation: 'fade', headerShown: false, lazy: true } as const;
 

@@ -34,8 +34,6 @@ export type ChallengesStackParametersList = {
 } & {
   [K in Routes['DAY']]: { lockDay?: boolean; completedTask?: AnyChallengeTaskModel } | undefined;
 } & {
-  [K in Routes['ZOOMABLE_IMAGE']]: { picture: string; docName?: string };
-} & {
   [
     K in
       | Routes['CHALLENGE_ACCEPTED']

@@ -8,10 +8,10 @@ import { Platform } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { debugOnly } from '../debugOnly';
 import { CatalogScreen } from './CatalogScreen';
-import { CATALOG_ROUTE, SANDBOX_ROUTES } from './sandboxRoutes';
+import { CATALOG_ROUTE, SANDBOX_ROUTES, type SandboxStackParametersList } from './sandboxRoutes';
 import { storyScreen } from './storyScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SandboxStackParametersList>();
 
 /** Built once: a screen component per route, so the navigator keeps their identity between draws. */
 const STORY_SCREENS = SANDBOX_ROUTES.map((route) => ({ ...route, component: storyScreen(route) }));

@@ -283,3 +283,6 @@ export const SANDBOX_ROUTES: readonly SandboxRoute[] = Object.freeze([
 
 /** The catalogue's own route, the first of the stack. */
 export const CATALOG_ROUTE = 'catalog';
+
+/** The sandbox stack's parameters: the catalogue and every story open without any. */
+export type SandboxStackParametersList = Record<string, undefined>;

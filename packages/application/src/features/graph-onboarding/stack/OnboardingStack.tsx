@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { textId, useTranslations } from '@tavrel/core';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { OnboardingStackParametersList } from '../navigation/routes';
 import { OnboardingHeader } from './OnboardingHeader';
 import { onboardingScreenRegistry } from './onboardingScreenRegistry';
 import { initialParamsOf } from './routeParameters';
 import { ONBOARDING_ROUTE_GROUPS } from './routeGroups';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<OnboardingStackParametersList>();
 
 // On the web a stack that fills the page lets the page itself scroll a tall screen, which would push a
 // screen's fixed bottom bar off the page; each screen keeps the window's height and scrolls inside.

@@ -1,7 +1,7 @@
 import { color } from '@tavrel/core';
 import type { FlatTheme } from '@tavrel/ui';
 import { screenRegistry } from '../../../registry/screenRegistry';
-import { rootStackGroups } from '../../../shell/stack/rootStackRoutes';
+import { rootStackGroups, type StackRoute } from '../../../shell/stack/rootStackRoutes';
 import type { RouterOptionsBuilder } from '../../../shell/stack/useRouterOptionsBuilder';
 import { DeprecatedScreens, registerCardio } from '../../cardio';
 import { registerPlayer } from '../../player';
@@ -24,7 +24,9 @@ function declared(group: string) {
     builder,
     'test',
   );
-  return new Map(groups.find((entry) => entry.name === group)!.routes.map((route) => [route.name, route]));
+  return new Map<string, StackRoute>(
+    groups.find((entry) => entry.name === group)!.routes.map((route) => [route.name, route]),
+  );
 }
 
 describe.each([
