@@ -1,6 +1,6 @@
 // The parameters of the root stack's routes whose parameters are shared types; the features whose screens
 // take their own types keep the lists of their routes, and the shell joins them into the whole stack's.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { ProductModel, RecipeModel } from '@tavrel/core';
 import type { AuthenticationStackParametersList } from './AUTHENTICATION_ROUTES';
 import { DevToolsScreens } from './DevToolsScreens';
@@ -76,3 +76,9 @@ export type RootRoutesParametersList = {
   [DevToolsScreens.WorkoutPlayerDebugSettings]: undefined;
   [DevToolsScreens.Sandbox]: undefined;
 };
+
+/**
+ * The navigation of a screen of the root stack or of one of its tabs, typed on the shared routes: a tab's
+ * navigate to a root route reaches the root stack.
+ */
+export type RootRoutesNavigation = NavigationProp<RootRoutesParametersList>;

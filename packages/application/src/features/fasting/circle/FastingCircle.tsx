@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
@@ -20,6 +20,8 @@ import { openQuitFlow, openStartFlow, runEndFlow } from '../controls/startAndEnd
 import { FastingControls } from '../controls/FastingControls';
 import { FastingGoalBadge, FastingRing, RING_HEIGHT } from './FastingRing';
 import { useStopwatch } from './useStopwatch';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { NUTRITION_ROUTES } from '../../../navigation/routes';
 
 const styles = StyleSheet.create({
   canvas: { height: RING_HEIGHT },
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
 export function FastingCircle() {
   const { s, f } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const isFasting = useSelectIsFasting();
   const isEating = useSelectIsEating();
   const activity = useSelectFastingActivity();
@@ -48,7 +50,10 @@ export function FastingCircle() {
   useEffect(() => FastingActions.updateStatus(), []);
   useStopwatch(isFasting || isEating, FastingActions.updateStatus);
 
-  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const navigate = useCallback(
+    (route: typeof NUTRITION_ROUTES.END_FASTING) => navigation.navigate(route),
+    [navigation],
+  );
   const record = validRecord(activity) ? activity : undefined;
   const value = isFasting
     ? (record?.fastingProgress ?? 0) * full

@@ -36,7 +36,7 @@ export function openStartFlow(): void {
  * Closes the modals, then opens the end screen on the next frame and, on the frame after, proposes the
  * running fast's start and now (a day after the start at most) as the times to save.
  */
-export function runEndFlow(navigate: (route: string) => void): void {
+export function runEndFlow(navigate: (route: typeof NUTRITION_ROUTES.END_FASTING) => void): void {
   const record = fastingStore.getState().activity;
   if (!validRecord(record)) return;
   modalService.closeAllModals(() => {
@@ -55,7 +55,7 @@ export function runEndFlow(navigate: (route: string) => void): void {
 }
 
 /** Asks whether a fast short of its plan is saved anyway; "no" deletes it. */
-export function openQuitFlow(navigate: (route: string) => void): void {
+export function openQuitFlow(navigate: (route: typeof NUTRITION_ROUTES.END_FASTING) => void): void {
   modalService.openModal(ModalScreens.FinishEarlyFasting, {
     title: text('fasting.finishEarly.title'),
     onConfirm: () => runEndFlow(navigate),

@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { popToTab } from '../../../navigation/popToTab';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { SetupCase } from '../../../navigation/SetupCase';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** Returns to the tab that shows fasting once a fast was saved. */
 export function useNavigateToTabAfterFasting(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const [catalogue] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutCatalog);
   return useCallback(() => {
     if (catalogue) popToTab(navigation, ROOT_ROUTES.NUTRITION, { setupFrom: SetupCase.FASTING });

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
@@ -19,6 +14,7 @@ import { FastingActions } from '../state/FastingActions';
 import { useSelectFastingIsSetup, useSelectFastingName } from '../state/fastingStore';
 import { FastingWelcomeScreen } from './FastingWelcomeScreen';
 import { openFastingSetup } from './openFastingSetup';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   plan: { gap: 20, paddingBottom: 24 },
@@ -28,7 +24,7 @@ const styles = StyleSheet.create({
 /** The fasting view: the welcome page until a plan exists, then the plan's card and its history. */
 export function FastingScreen() {
   const { s } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const isSetup = useSelectFastingIsSetup();
   const name = useSelectFastingName();
 

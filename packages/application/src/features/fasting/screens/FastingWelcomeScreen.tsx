@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { welcomePicture } from './editionPictures';
 import { openFastingSetup } from './openFastingSetup';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
 /** What the fasting tab shows before a plan is chosen; NEXT starts the fasting setup. */
 export function FastingWelcomeScreen() {
   const { s } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const next = useHapticsCallback(() => openFastingSetup(navigation), [navigation]);
   const picture = welcomePicture();
   return (

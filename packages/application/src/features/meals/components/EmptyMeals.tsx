@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Metrics, start, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { openMealsSetup } from './openMealsSetup';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   card: {
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 export function EmptyMeals() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const change = () => {
     openMealsSetup(navigation);
     Metrics.logAction(ActionEvents.mealsCardEmptyChangePlan);

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   strip: { height: 8 },
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
 export function SourceOfRecommendationsBlock() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <View testID="meals-sources-block">
       <View style={[styles.strip, { backgroundColor: theme.backgroundPrimary.hex }]} />

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { buildSetupPagesAfresh } from '../../../loader/slots/buildSetupPagesAfresh';
 import { SetupCase } from '../../../navigation/SetupCase';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** Starts the meals setup over with cleared answers. */
-export function openMealsSetup(navigation: NavigationProp<ParamListBase>): void {
+export function openMealsSetup(navigation: RootRoutesNavigation): void {
   buildSetupPagesAfresh(SetupCase.MEALS);
   navigation.navigate(ONBOARDING_ROUTES.SETUP, { key: SetupCase.MEALS });
 }

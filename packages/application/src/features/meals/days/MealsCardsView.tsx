@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { MealsDay } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { EmptyMeals } from '../components/EmptyMeals';
 import { DailyMealCard } from './DailyMealCard';
 import { ExtendMealCard } from './ExtendMealCard';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 type Row = { id: string; day?: MealsDay };
 
@@ -27,7 +28,7 @@ export function mealRows(days: readonly MealsDay[], isExtendAvailable: boolean):
 
 /** The plan's days as a horizontal list of cards that open a day's meal plan. */
 export function MealsCardsView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const { days, current_day: today, isEmpty, isExtendAvailable } = MealsBridge.useMealsDaysFacade();
   const list = useRef<UIProgressListViewHandle>(null);
   const rows = useMemo(() => mealRows(days, isExtendAvailable), [days, isExtendAvailable]);

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ProductModel } from '@tavrel/core';
 import { UIAssetImage, UILikeButton, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 export interface ProductRowProps {
   product: ProductModel;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 /** A product of the food library: tapping opens it, the heart sets or clears the favourite. */
 export function ProductRow({ product, first, favorite }: ProductRowProps) {
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const liked = favorite ?? MealsBridge.isProductFavorite(product);
   const toggle = useHapticsCallback(
     () => MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product)),

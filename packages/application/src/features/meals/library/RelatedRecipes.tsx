@@ -1,13 +1,14 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { RecipeModel } from '@tavrel/core';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { CardStrip } from './CardStrip';
 import { pushScreen } from './openKeyed';
 import { RecipePreviewCard } from './RecipePreviewCard';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** A recipe's similar recipes; each card opens a further recipe screen on top. */
 export function RelatedRecipes({ recipes }: { recipes: readonly RecipeModel[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <CardStrip
       testID="related-recipes"

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { WindowDimensions } from '@tavrel/ui-kit';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
  */
 export function TabList({ tabs, title, onFocus }: TabListProps) {
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TabsParametersList, typeof TabKeys.NUTRITION>>();
   const focused = useRef(false);
   const [focusCount, setFocusCount] = useState(0);
   const { setupFrom } = useParams<TabsParametersList, typeof TabKeys.NUTRITION>();

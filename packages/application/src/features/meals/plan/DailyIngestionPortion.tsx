@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   type MealsDay,
   type MealsIngestion,
@@ -22,6 +22,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { Assets } from '../../../assets/Assets';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { markMeal } from './markMeal';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const FADE_MS = 300;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
 function RecipeRow({ recipe }: { recipe: RecipeModel }) {
   const { s, p } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <UIRipple
       style={styles.row}

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Metrics, type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
@@ -7,6 +7,7 @@ import { CardStrip } from '../library/CardStrip';
 import { openKeyed } from '../library/openKeyed';
 import { RecipePreviewCard } from '../library/RecipePreviewCard';
 import { StripHeading } from './StripHeading';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** The recipes with a product, with a see-all button into the recipe library of that product. */
 export function ProductRecipes({
@@ -17,7 +18,7 @@ export function ProductRecipes({
   recipes: readonly RecipeModel[];
 }) {
   const { f } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const seeAll = () => {
     Metrics.logAction(ActionEvents.productAllRecipes, { product: product.debugName });
     openKeyed(navigation, NUTRITION_ROUTES.RECIPE_LIBRARY, { key: product.id, product });

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
@@ -6,6 +6,7 @@ import { CardStrip } from '../library/CardStrip';
 import { openKeyed } from '../library/openKeyed';
 import { ProductPreviewCard } from '../library/ProductPreviewCard';
 import { StripHeading } from './StripHeading';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** Other products of the catalogue, with a see-all button into the food library. */
 export function SimilarProducts({
@@ -16,7 +17,7 @@ export function SimilarProducts({
   products: readonly ProductModel[];
 }) {
   const { s } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <View style={{ gap: 12 }} testID="similar-products">
       <StripHeading

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, CustomMarkdownRenderer, StyleSheet, UIButton } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { MarkdownRecipe } from './MarkdownRecipe';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 export interface RecipeInstructionProps {
   recipe: RecipeModel;
@@ -18,7 +19,7 @@ const STEP = 24;
 export function RecipeInstruction({ recipe, short = false }: RecipeInstructionProps) {
   const { s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const renderer = useMemo(() => new CustomMarkdownRenderer(theme, short), [theme, short]);
   const sections = short ? recipe.stepsSections.slice(0, 1) : recipe.stepsSections;
   return (

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { SourceOfRecommendationsBlock } from '../components/SourceOfRecommendati
 import { MealsCardsView } from '../days/MealsCardsView';
 import { GroceryBlock } from '../shopping-list/GroceryBlock';
 import { MealsWelcomeScreen } from './MealsWelcomeScreen';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 24 },
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 /** The plan's blocks, top to bottom, once it has days. */
 function ReadyContent() {
   const { s } = useTranslations();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const { title, isEmpty } = MealsBridge.useMealsTodayFacade();
   const { planName } = MealsBridge.useMealsPlanFacade();
   const changePlan = () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import {
@@ -15,6 +15,7 @@ import type { AssetResource } from '../../../assets/AssetResource';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { openMealsSetup } from '../components/openMealsSetup';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const WELCOME: Record<string, AssetResource> = {
   korrin: Assets.WelcomeKorrin,
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 export function MealsWelcomeScreen() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   // The button gives its own impact; the page adds a second one before the setup opens.
   const next = useHapticsCallback(() => openMealsSetup(navigation), [navigation]);
   const picture = WELCOME[ApplicationConfigurationState.application?.projectKey ?? 'korrin'];

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { useMemo } from 'react';
@@ -14,11 +14,12 @@ import { RecipeCard } from '../library/RecipeCard';
 import { byName } from '../library/recipeOrder';
 import { useParams } from '../../../hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } });
 
 function RecipeList({ recipes }: { recipes: readonly RecipeModel[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const open = (recipe: RecipeModel) =>
     openKeyed(navigation, NUTRITION_ROUTES.RECIPE, { key: recipe.id, recipe });
   return (

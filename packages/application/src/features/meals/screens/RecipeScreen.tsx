@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { type ReactNode, useMemo, useRef } from 'react';
@@ -23,6 +23,7 @@ import { RecipeRight } from '../recipe/RecipeRight';
 import { utensilList } from '../recipe/recipeTexts';
 import { useParams } from '../../../hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 function Heading({ children }: { children: ReactNode }) {
   return (
@@ -56,7 +57,7 @@ function Fact({ icon, text, testID }: { icon: unknown; text: string; testID: str
 export function RecipeScreen() {
   const { s, p } = useTranslations();
   const { theme } = StyleSheet.useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const recipe = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.RECIPE>().recipe;
   const scroll = useRef<Animated.ScrollView>(null);
   const parameters = useMemo(() => ({ recipe: recipe?.debugName }), [recipe]);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** Items of the list and those still to buy; both 0 for a missing or deleted list. */
 export function groceryCounts(list: ShoppingList | null | undefined): { total: number; remaining: number } {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
 export function GroceryBlock() {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   // The facade's revision redraws the card on every change of the list, also while the tab is frozen.
   const { current } = MealsBridge.useMealsGroceryListFacade();
   const { total, remaining } = groceryCounts(current);

@@ -1,5 +1,5 @@
 import type { ShoppingListProduct } from '@tavrel/core';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Assets } from '../../../assets/Assets';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { rowComment, rowTitle } from './shoppingListTexts';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /** A checked row moves below the open ones this long after the tap, so the tick is seen first. */
 const REORDER_DELAY_MS = 500;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
 /** One item of a section: tapping anywhere ticks it; catalogue products have an info button. */
 export function SectionItem({ item, first, handleDone }: SectionItemProps) {
   const theme = useLibraryTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const done = item.isDone;
   const comment = rowComment(item);
   const product = item.userProduct ? undefined : item.product;

@@ -25,6 +25,7 @@ import { useFinalizeAnimation } from './finalizeAnimation';
 import { ensureFinalizeSession } from './finalizeSession';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
 import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterSetup';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 export const FINALIZE_VIEW = 'Setup Finalize';
 export const FINALIZE_POLL_MS = 500;
@@ -44,10 +45,10 @@ const tint = LibraryStyleSheet.createStyleSheet((theme) => ({ done: { tintColor:
 
 type Phase = 'working' | 'failed';
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
+function rootOf(navigation: RootRoutesNavigation): RootRoutesNavigation {
+  let current: NavigationProp<ParamListBase> = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
+  return current as unknown as RootRoutesNavigation;
 }
 
 /**
@@ -55,7 +56,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * stay until a build has succeeded; a failed sign-in or build shows an error with a retry.
  */
 export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const navigateToTab = useNavigateToTabAfterOnboarding();
   const { f, s } = useTranslations();
   const { styles: themed } = LibraryStyleSheet.useStyles(tint);

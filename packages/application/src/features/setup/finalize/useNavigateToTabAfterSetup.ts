@@ -1,17 +1,18 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { popToTab } from '../../../navigation/popToTab';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { SetupCase } from '../../../navigation/SetupCase';
+import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 /**
  * Leaves a finished meals or fasting setup for the tab that shows the plan: the fasting or meals tab
  * while the workout catalogue is off, otherwise the nutrition tab turned to the plan's page.
  */
 export function useNavigateToTabAfterOnboarding(): (setupCase: SetupCase) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const [catalogue] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutCatalog);
   return useCallback(
     (setupCase: SetupCase) => {

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { DateTime } from '@tavrel/core';
 import { BackButton } from '@tavrel/ui';
@@ -28,6 +28,7 @@ import { OnboardingState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
 import { useOnboardingSetup } from './useSetupPager';
+import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 const SETUP_VIEW = 'Setup';
 const VIEW_PARAMETERS = Object.freeze({ Parent: SETUP_VIEW });
@@ -54,7 +55,7 @@ export function finalizeRouteKey(setupCase: string, now: DateTime = new DateTime
 /** The setup questionnaire: the store's pages side by side, moved by the pages themselves. */
 export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const state = OnboardingState.instance;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootRoutesParametersList>>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SetupPage>>(null);
   const [blocked, setBlocked] = useState(false);
