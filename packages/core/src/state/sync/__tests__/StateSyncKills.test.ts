@@ -129,7 +129,8 @@ async function serverSets(token: string, classNames: string[]): Promise<{ elemen
       });
       return (await response.json()) as { elements: ServerSet[] };
     } catch (error) {
-      if (attempt >= 5 || !(error instanceof TypeError)) throw error;
+      // The failure comes from the runtime's own fetch, whose TypeError is not this test realm's.
+      if (attempt >= 5 || (error as Error)?.name !== 'TypeError') throw error;
       await realDelay(200);
     }
   }
