@@ -1,3 +1,6 @@
+// Expo's loader of code fetched on demand: installed before anything runs, as the start already fetches
+// some checks and screens by import() (without it such an import fails until some module requires expo).
+import 'expo';
 import { Dimensions, Platform } from 'react-native';
 import { fitDimensionsToColumn } from './src/korrin/app/phoneColumn';
 
