@@ -12,6 +12,8 @@ import { EventsData, GuideEventNames } from '../../actions/EventsData';
 import type { GuideRouteParams } from '../../actions/GuideMeta';
 import { runGuidePress } from '../../actions/runGuidePress';
 import { GuideProgressBar } from '../elements/GuideProgressBars';
+import type { GuidesRoutesParametersList } from '../../navigation/GuidesRoutesParametersList';
+import type { NavigationProp } from '@react-navigation/native';
 
 const CARD_HEIGHT = 170;
 const PICTURE_WIDTH = 150;
@@ -51,13 +53,13 @@ export interface GuideCardProps extends Omit<PressableProps, 'style'> {
 
 /** One guide on the day page: its name, size or progress, and a button that follows its reading status. */
 export function GuideCard({ guide, style, ...rest }: GuideCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<GuidesRoutesParametersList>>();
   const { theme } = StyleSheet.useStyles();
   const { s, f } = useTranslations();
   const open = useHapticsCallback(() => {
     const status = guide.status;
     const params: GuideRouteParams = { documentID: guide.id, meta: { guideName: guide.debugName } };
-    navigation.navigate(...([GUIDE_ROUTES.GUIDE_OVERVIEW, params] as never));
+    navigation.navigate(GUIDE_ROUTES.GUIDE_OVERVIEW, params);
     runGuidePress(() =>
       Metrics.logAction(GuideEventNames.startGuide, {
         ...EventsData[GuideEventNames.startGuide](guide),

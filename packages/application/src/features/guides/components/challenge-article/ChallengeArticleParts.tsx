@@ -15,6 +15,7 @@ import { TextType } from '../../../../components/text/challengeTextStyle';
 import { GuideEventNames } from '../../actions/EventsData';
 import { ArticleContent } from '../article/ArticleContent';
 import { runGuidePress } from '../../actions/runGuidePress';
+import type { RootRoutesNavigation } from '../../../../navigation/RootRoutesParametersList';
 
 const N = GuideEventNames;
 
@@ -64,12 +65,12 @@ export function ArticleHeader({ doc }: ArticlePartProps) {
 
 /** A letter's markdown body; a picture opens the zoomable picture screen. */
 export function ArticleBody({ doc }: ArticlePartProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootRoutesNavigation>();
   const article = articleOf(doc);
   const debugName = article?.debugName ?? doc.debugName;
   const onImagePress = useCallback(
     (picture: string) => {
-      navigation.navigate(...([CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture }] as never));
+      navigation.navigate(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture });
       runGuidePress(() =>
         Metrics.logAction(N.articleImageOpen, {
           articleName: debugName,
