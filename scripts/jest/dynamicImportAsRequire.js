@@ -1,18 +1,15 @@
-// A Babel plugin for Jest only: `import(path)` becomes a promise of the required module, as the bundler's
-// chunks give it to the app. Jest runs CommonJS and refuses a real dynamic import without VM modules.
+// A Babel plugin for Jest only: `import(path)` becomes the module required at once (settledImport.js).
+// Jest runs CommonJS and refuses a real dynamic import without VM modules.
+const HELPER = require.resolve('./settledImport.js');
+
 module.exports = function dynamicImportAsRequire({ types: t, template }) {
-  const load = template.expression(`
-    Promise.resolve().then(() => {
-      const loaded = require(PATH);
-      return loaded && loaded.__esModule ? loaded : { ...loaded, default: loaded };
-    })
-  `);
+  const load = template.expression(`require(HELPER).settledImport(() => require(PATH))`);
   return {
     name: 'dynamic-import-as-require',
     visitor: {
       CallExpression(path) {
         if (!t.isImport(path.node.callee) || path.node.arguments.length !== 1) return;
-        path.replaceWith(load({ PATH: path.node.arguments[0] }));
+        path.replaceWith(load({ HELPER: t.stringLiteral(HELPER), PATH: path.node.arguments[0] }));
       },
     },
   };

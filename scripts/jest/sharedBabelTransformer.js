@@ -12,10 +12,13 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
+const PLUGINS = [require.resolve('./dynamicImportAsRequire.js'), require.resolve('./settledImport.js')];
 const babel = babelJest.createTransformer({
   configFile: path.join(root, 'babel.config.js'),
-  plugins: [require.resolve('./dynamicImportAsRequire.js')],
+  plugins: [PLUGINS[0]],
 });
+// Babel keys its options by the plugin's path, not its text: an edit of our own plugins must miss too.
+const pluginsText = PLUGINS.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
 const SHARED = 'tavrel-shared-babel';
 
 /** The options every project shares: what differs between projects never reaches Babel or the key. */
@@ -28,6 +31,7 @@ function cacheKey(sourceText, sourcePath, options) {
     .createHash('sha1')
     .update(babel.getCacheKey(sourceText, sourcePath, shared(options)))
     .update(sourcePath)
+    .update(pluginsText)
     .digest('hex');
 }
 

@@ -23,7 +23,6 @@ describe('the month calendars', () => {
     render(
       <CalendarList ref={list as never} testID="list" current="2025-05-01" calendarHeight={300} horizontal />,
     );
-    expect(screen.queryByText(/Mai 2025/, { includeHiddenElements: true })).toBeNull();
     await act(async () => {});
 
     expect(mockLibraryLoads.count).toBe(1);
