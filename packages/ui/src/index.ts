@@ -103,8 +103,7 @@ export {
 export { UIAssetImage, type UIAssetImageProps } from './assets/UIAssetImage';
 
 // Bar charts
-export { UIBarMonthlyChart } from './charts/bar/UIBarMonthlyChart';
-export { UIBarWeeklyChart } from './charts/bar/UIBarWeeklyChart';
+export { UIBarMonthlyChart, UIBarWeeklyChart } from './charts/lazyCharts';
 export type { UIBarChartProps } from './charts/bar/UIBarChartProps';
 export type { BarChartEntry } from './charts/bar/barChartGeometry';
 export { numberWithCommas } from '@tavrel/ui-kit';
@@ -143,7 +142,7 @@ export { TabIcon, type TabIconProps } from './tabbar/TabIcon';
 export { TAB_BAR_HEIGHT } from './tabbar/tabBarLayout';
 
 // Line chart
-export { LineChart, MemoizedLineChart, UILineChart } from './charts/line/LineChart';
+export { LineChart, MemoizedLineChart, UILineChart } from './charts/lazyCharts';
 export { getExtraConfig } from './charts/line/getExtraConfig';
 export { getDateRange } from './charts/line/getDateRange';
 export { ACTIVE_POINT_CONFIG, END_POINT, EXTRA_CONFIG, LINE_CHART } from './charts/line/lineChartDefaults';
@@ -163,10 +162,9 @@ export type {
   LineChartProps,
   ValuePointConfig,
 } from './charts/line/lineChartTypes';
-export { createNewPath, type CreateNewPathOptions, type LinePath } from './charts/utils/createNewPath';
-export { getChartMinMaxValue } from './charts/utils/getChartMinMaxValue';
+export type { CreateNewPathOptions, LinePath } from './charts/utils/createNewPath';
 export { getIndexOfTheNearestXPoint } from './charts/utils/getIndexOfTheNearestXPoint';
-export { CURVES, type CurveKind } from './charts/utils/curves';
+export type { CurveKind } from './charts/utils/curves';
 
 // Small display components
 export { AnimatedNumber, type AnimatedNumberProps } from './display/AnimatedNumber';
@@ -185,6 +183,7 @@ export { CustomMarkdownRenderer } from './display/CustomMarkdownRenderer';
 
 // Fading lists, blocks and sections
 export { FadeFlashList, FadeRecyclingList, type FadeFlashListProps } from './lists/FadeFlashList';
+export { LazyFlashList } from './lists/LazyFlashList';
 export { FadeScrollList, type FadeScrollListProps } from './lists/FadeScrollList';
 export { FadingScrollView, type FadingScrollViewProps } from './lists/FadingScrollView';
 export type { FadeEdges } from './lists/fadeRules';

@@ -1,6 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { CrashReporting } from '@tavrel/core';
-import type { BoneEntry } from '@tavrel/ui';
+import { type BoneEntry, LazyFlashList as FlashList } from '@tavrel/ui';
 import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, View } from 'react-native';
 import { ProgressCardRow } from './ProgressCardRow';

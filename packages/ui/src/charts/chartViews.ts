@@ -1,0 +1,5 @@
+// Every chart the library draws, in one module so that their drawing code and its scales and shapes load
+// together, once.
+export { UIBarMonthlyChart } from './bar/UIBarMonthlyChart';
+export { UIBarWeeklyChart } from './bar/UIBarWeeklyChart';
+export { LineChart } from './line/LineChart';

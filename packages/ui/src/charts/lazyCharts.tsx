@@ -1,0 +1,36 @@
+// The library's charts as the screens draw them; their drawing code (with its scales and shapes) is
+// fetched with the first chart shown rather than with the start.
+import { lazyComponent } from '@tavrel/ui-kit';
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { UIBarChartProps } from './bar/UIBarChartProps';
+import { LINE_CHART } from './line/lineChartDefaults';
+import type { LineChartProps } from './line/lineChartTypes';
+import { lineChartPropsAreEqual } from './line/renderRules';
+
+const loadCharts = () => import('./chartViews');
+
+/** The line chart's place while its code loads, so the screen keeps its layout. */
+function LineChartSpace({ width = LINE_CHART.width, height = LINE_CHART.height }: LineChartProps) {
+  return <View style={{ width, height }} />;
+}
+
+/** Seven days of bars with the goal line. */
+export const UIBarWeeklyChart = lazyComponent<UIBarChartProps>(() =>
+  loadCharts().then((module) => module.UIBarWeeklyChart),
+);
+
+/** A month of bars with the goal line. */
+export const UIBarMonthlyChart = lazyComponent<UIBarChartProps>(() =>
+  loadCharts().then((module) => module.UIBarMonthlyChart),
+);
+
+/** The line chart, redrawn on every change of its props. */
+export const LineChart = lazyComponent<LineChartProps>(
+  () => loadCharts().then((module) => module.LineChart),
+  LineChartSpace,
+);
+
+/** The line chart, redrawn only when what it draws changed. */
+export const UILineChart = memo(LineChart, lineChartPropsAreEqual);
+export const MemoizedLineChart = UILineChart;
