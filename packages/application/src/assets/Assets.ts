@@ -23,16 +23,29 @@ export class MissingAssetFileError extends Error {
 
 function source(file: string): AssetResource {
   if (!Object.hasOwn(AssetSources, file)) throw new MissingAssetFileError(file);
-  return AssetSources[file];
+  return AssetSources[file]!();
 }
 
 function resolve<T>(entry: T): Resolved<T> {
   if (typeof entry === 'string') return source(entry) as Resolved<T>;
   if (Array.isArray(entry)) return Object.freeze(entry.map(resolve)) as Resolved<T>;
-  const table = Object.fromEntries(
-    Object.entries(entry as object).map(([key, value]) => [key, resolve(value)]),
-  );
-  return Object.freeze(table) as Resolved<T>;
+  return lazyTable(entry as Record<string, unknown>, resolve) as Resolved<T>;
+}
+
+/**
+ * A frozen table whose every key resolves its entry when first read and keeps it: a picture's module is
+ * evaluated when a screen first asks for it, not when the table is made.
+ */
+export function lazyTable<E, R>(entries: { readonly [key: string]: E }, resolveEntry: (entry: E) => R) {
+  const table: Record<string, R> = {};
+  for (const [key, entry] of Object.entries(entries)) {
+    let resolved: { value: R } | undefined;
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      get: () => (resolved ??= { value: resolveEntry(entry) }).value,
+    });
+  }
+  return Object.freeze(table);
 }
 
 /** The file of a platform-dependent picture: the iOS one on iOS, the Android one everywhere else. */
@@ -41,10 +54,13 @@ export function platformAssetFile(entry: { android: string; ios: string }, os: s
 }
 
 /** Every packaged picture, sound and the video, by key; some keys share one file. */
-export const Assets: AssetsTable = Object.freeze({
-  ...resolve(manifest.assets),
-  ActivityFitConnect: source(platformAssetFile(manifest.platformAssets.ActivityFitConnect, Platform.OS)),
-});
+export const Assets: AssetsTable = lazyTable<unknown, unknown>(
+  {
+    ...manifest.assets,
+    ActivityFitConnect: platformAssetFile(manifest.platformAssets.ActivityFitConnect, Platform.OS),
+  },
+  resolve,
+) as AssetsTable;
 
 /** Every packaged animation archive, by key. */
 export const Animations: AnimationsTable = resolve(manifest.animations);

@@ -2,7 +2,7 @@ import { LibraryAnimationKeys, LibraryPictureKeys, LibraryRegistry } from '@tavr
 import fs from 'node:fs';
 import path from 'node:path';
 import manifest from '../assetFiles.json';
-import { Animations, AnimationStills, Assets, assetForKey, platformAssetFile } from '../Assets';
+import { Animations, AnimationStills, Assets, assetForKey, lazyTable, platformAssetFile } from '../Assets';
 import { AssetSources } from '../assetSources';
 import { registerLibraryAssets } from '../registerLibraryAssets';
 import { SvgAssets } from '../SvgAssets';
@@ -111,6 +111,27 @@ describe('the asset tables', () => {
 
   it('give a computed key that exists its resource', () => {
     expect(assetForKey('FastingAwesome_korrin')).toBe(Assets.FastingAwesome_korrin);
+  });
+});
+
+describe('a lazy table', () => {
+  it('resolves an entry when its key is first read, once, and lists every key without resolving', () => {
+    const resolved: string[] = [];
+    const table = lazyTable({ Logo: 'logo.png', Badge: 'badge.png' }, (file: string) => {
+      resolved.push(file);
+      return resolved.length;
+    });
+    expect(Object.keys(table)).toEqual(['Logo', 'Badge']);
+    expect(Object.hasOwn(table, 'Badge')).toBe(true);
+    expect(resolved).toEqual([]);
+    expect([table.Badge, table.Badge]).toEqual([1, 1]);
+    expect(resolved).toEqual(['badge.png']);
+    expect(Object.isFrozen(table)).toBe(true);
+  });
+
+  it('answers for every packaged source a function, so no file is loaded before it is asked for', () => {
+    for (const [file, load] of Object.entries(AssetSources))
+      expect([file, typeof load]).toEqual([file, 'function']);
   });
 });
 

@@ -169,13 +169,16 @@ for (const file of sorted) {
   make(file, target);
 }
 
+// Each source is answered by a function: the bundler evaluates a file's module where it is first used, so
+// a picture is registered when a screen first asks for it rather than all of them at start.
 const lines = [
-  '// Made by scripts/makePlaceholders.js from assetFiles.json: every packaged file, imported once.',
+  '// Made by scripts/makePlaceholders.js from assetFiles.json: every packaged file, imported once and',
+  '// answered on demand.',
   "import type { AssetResource } from './AssetResource';",
   ...sorted.map((file, index) => `import file${index} from './${file}';`),
   '',
-  'export const AssetSources: Readonly<Record<string, AssetResource>> = {',
-  ...sorted.map((file, index) => `  '${file}': file${index},`),
+  'export const AssetSources: Readonly<Record<string, () => AssetResource>> = {',
+  ...sorted.map((file, index) => `  '${file}': () => file${index},`),
   '};',
   '',
 ];
