@@ -17,13 +17,40 @@ export interface SchemaCheckResult {
   failurePath?: string;
 }
 
+/** What a validator runs a configuration through. */
+export interface SchemaEngine {
+  run(data: unknown): SchemaCheckResult | Promise<SchemaCheckResult>;
+}
+
+function checkResult(check: CompiledSchemaCheck, data: unknown): SchemaCheckResult {
+  if (check(data)) return { valid: true };
+  const first = check.errors?.[0];
+  return { valid: false, failurePath: first?.instancePath ?? '' };
+}
+
 /** Runs a check compiled ahead into standalone code; nothing is compiled while the application runs. */
-export class CompiledSchemaEngine {
+export class CompiledSchemaEngine implements SchemaEngine {
   constructor(private readonly check: CompiledSchemaCheck) {}
 
   run(data: unknown): SchemaCheckResult {
-    if (this.check(data)) return { valid: true };
-    const first = this.check.errors?.[0];
-    return { valid: false, failurePath: first?.instancePath ?? '' };
+    return checkResult(this.check, data);
+  }
+}
+
+/**
+ * A compiled check whose code is fetched on the first run, for checks too large to load with the start
+ * when nothing runs them then. A load that fails is tried again on the next run.
+ */
+export class OnDemandSchemaEngine implements SchemaEngine {
+  private loading: Promise<CompiledSchemaCheck> | undefined;
+
+  constructor(private readonly load: () => Promise<CompiledSchemaCheck>) {}
+
+  async run(data: unknown): Promise<SchemaCheckResult> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return checkResult(await this.loading, data);
   }
 }

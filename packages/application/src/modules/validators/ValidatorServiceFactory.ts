@@ -1,5 +1,5 @@
 import type { Logger } from '@tavrel/core';
-import type { CompiledSchemaEngine } from './CompiledSchemaEngine';
+import type { SchemaEngine } from './CompiledSchemaEngine';
 
 export interface ValidationResult {
   validity: boolean;
@@ -13,7 +13,7 @@ export interface ConfigurationValidator {
 }
 
 export interface ValidatorServiceOptions {
-  engine: CompiledSchemaEngine;
+  engine: SchemaEngine;
   logger: Logger;
 }
 
@@ -22,7 +22,7 @@ export interface ValidatorServiceOptions {
  * so a malformed configuration can never be taken as good.
  */
 export class ValidatorServiceFactory implements ConfigurationValidator {
-  private readonly engine: CompiledSchemaEngine;
+  private readonly engine: SchemaEngine;
   private readonly logger: Logger;
 
   constructor({ engine, logger }: ValidatorServiceOptions) {
@@ -32,7 +32,7 @@ export class ValidatorServiceFactory implements ConfigurationValidator {
 
   async validate(configuration: unknown): Promise<ValidationResult> {
     try {
-      const result = this.engine.run(configuration);
+      const result = await this.engine.run(configuration);
       if (result.valid) return { validity: true };
       this.logger.warn(`Configuration is not valid at "${result.failurePath ?? ''}"`);
       return { validity: false, failurePath: result.failurePath };

@@ -1,14 +1,19 @@
 import { Logger } from '@tavrel/core';
-import { CompiledSchemaEngine, type CompiledSchemaCheck } from './CompiledSchemaEngine';
-import { challengesConfigValidateFunc as challengesCheck } from './generated/challengesConfigValidateFunc';
+import { CompiledSchemaEngine, OnDemandSchemaEngine, type CompiledSchemaCheck } from './CompiledSchemaEngine';
 import { featureFlagsConfigValidateFunc as featureFlagsCheck } from './generated/featureFlagsConfigValidateFunc';
 import { ValidatorServiceFactory } from './ValidatorServiceFactory';
 
 /** The generated check of the remote feature-flag list. */
 export const featureFlagsConfigValidateFunc: CompiledSchemaCheck = featureFlagsCheck;
 
-/** The generated check of the remote challenge list with its landing configurations. */
-export const challengesConfigValidateFunc: CompiledSchemaCheck = challengesCheck;
+/**
+ * The generated check of the remote challenge list with its landing configurations, fetched when a list
+ * is first checked: it is large, and the start checks only the feature flags.
+ */
+export const loadChallengesConfigValidateFunc = (): Promise<CompiledSchemaCheck> =>
+  import('./generated/challengesConfigValidateFunc').then(
+    (module) => module.challengesConfigValidateFunc as CompiledSchemaCheck,
+  );
 
 const quietLogger = (scope: string) => new Logger({ scope, disabled: true });
 
@@ -21,9 +26,9 @@ export function featureFlagsValidator(logger: Logger = quietLogger('FeatureFlags
 }
 
 /** The validator of remote challenge lists. */
-export function challengesValidator(logger: Logger = quietLogger('ChallengesValidator')) {
-  return new ValidatorServiceFactory({
-    engine: new CompiledSchemaEngine(challengesConfigValidateFunc),
-    logger,
-  });
+export function challengesValidator(
+  logger: Logger = quietLogger('ChallengesValidator'),
+  load: () => Promise<CompiledSchemaCheck> = loadChallengesConfigValidateFunc,
+) {
+  return new ValidatorServiceFactory({ engine: new OnDemandSchemaEngine(load), logger });
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Logger, Metrics, ProgressTree } from '@tavrel/core';
 import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
 import { RecordingSinks, startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
@@ -278,6 +279,8 @@ describe('the start-up', () => {
     const before = configActions().length;
 
     await Promise.all([loadConfigService(context()), loadChallengesService(context())]);
+    // The remote list is applied once its check has loaded, after the start-up's own steps.
+    await waitFor(() => expect(seen).toHaveLength(2));
 
     expect(seen).toEqual([CHALLENGES_DEFAULTS.default.brask, remote]);
     expect(holder.configId).toBe('remote-3');

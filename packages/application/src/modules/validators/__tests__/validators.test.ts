@@ -103,6 +103,37 @@ describe('the challenge list validator', () => {
   });
 });
 
+describe('the challenge list check', () => {
+  it('is loaded when a list is first checked, not with the validators, and once', async () => {
+    let evaluations = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../generated/challengesConfigValidateFunc', () => {
+        evaluations += 1;
+        return jest.requireActual('../generated/challengesConfigValidateFunc');
+      });
+      const validators = await import('../validators');
+      const validator = validators.challengesValidator();
+      expect(evaluations).toBe(0);
+      expect(await validator.validate([entry()])).toEqual({ validity: true });
+      expect(await validator.validate([{ challengeKey: 3 }])).toMatchObject({ validity: false });
+      expect(evaluations).toBe(1);
+    });
+  });
+
+  it('counts a list as invalid while its check cannot load, and loads it again on the next check', async () => {
+    const check = Object.assign((data: unknown) => Array.isArray(data), { errors: null });
+    const load = jest
+      .fn<Promise<typeof check>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(check);
+    const validator = challengesValidator(undefined, load);
+    expect(await validator.validate([])).toEqual({ validity: false });
+    expect(await validator.validate([])).toEqual({ validity: true });
+    expect(await validator.validate({})).toEqual({ validity: false, failurePath: '' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the compiled checks', () => {
   it('match their schemas as they are now (run the compile script after changing a schema)', () => {
     for (const validator of generator.VALIDATORS) {
