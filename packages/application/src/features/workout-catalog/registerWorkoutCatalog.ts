@@ -14,15 +14,15 @@ import { sharedCatalog } from './state/sharedCatalog';
 export function registerWorkoutCatalog(): void {
   screenRegistry.register(
     TabKeys.WORKOUTS,
-    onDemand(() => import('./screens/WorkoutsCatalogHome').then((module) => module.WorkoutsCatalogHome)),
+    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsCatalogHome)),
   );
   screenRegistry.register(
     WORKOUTS_ROUTES.WORKOUTS_BY_FILTER,
-    onDemand(() => import('./screens/WorkoutsByFilter').then((module) => module.WorkoutsByFilter)),
+    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsByFilter)),
   );
   screenRegistry.register(
     WORKOUTS_ROUTES.WORKOUTS_BY_ALL,
-    onDemand(() => import('./screens/WorkoutsByAll').then((module) => module.WorkoutsByAll)),
+    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsByAll)),
   );
   const dispose = () => sharedCatalog.current?.dispose();
   AuthService.instance.addListener(AUTH_EVENTS.LOGOUT_SUCCESS, dispose);

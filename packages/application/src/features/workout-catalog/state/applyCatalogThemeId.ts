@@ -2,6 +2,6 @@
 
 /** Applies the theme through the process's catalogue controller. */
 export async function applyCatalogThemeId(themeId: string): Promise<void> {
-  const { WorkoutCatalogController } = await import('./WorkoutCatalogController');
+  const { WorkoutCatalogController } = await import('../catalogParts');
   await WorkoutCatalogController.instance.applyThemeId(themeId);
 }
