@@ -13,45 +13,31 @@ import { type ExpressWorkoutsProps, TodaySections } from '../../registry/TodaySe
 export function registerFitnessPlan(): void {
   TodaySections.connect({
     ExpressWorkouts: onDemand<ExpressWorkoutsProps>(() =>
-      import('./express/ExpressWorkouts').then((module) => module.ExpressWorkouts),
+      import('./planParts').then((module) => module.ExpressWorkouts),
     ),
   });
   modalRegistry.register(
     ModalScreens.ExpressWorkout,
-    onDemand(() => import('./express/ExpressWorkoutModal').then((module) => module.ExpressWorkoutModal)),
+    onDemand(() => import('./planParts').then((module) => module.ExpressWorkoutModal)),
   );
   modalRegistry.register(
     ModalScreens.ChangeCurrentActivityPlan,
-    onDemand(() =>
-      import('./current-plan/ChangeCurrentActivityPlanModal').then(
-        (module) => module.ChangeCurrentActivityPlanModal,
-      ),
-    ),
+    onDemand(() => import('./planParts').then((module) => module.ChangeCurrentActivityPlanModal)),
   );
   screenRegistry.register(
     FITNESS_ROUTES.MY_SCHEDULE,
-    onDemand(() => import('./schedule/screens/MyScheduleScreen').then((module) => module.MyScheduleScreen)),
+    onDemand(() => import('./planParts').then((module) => module.MyScheduleScreen)),
   );
   screenRegistry.register(
     FITNESS_ROUTES.EDIT_SCHEDULE,
-    onDemand(() =>
-      import('./schedule/screens/EditScheduleScreen').then((module) => module.EditScheduleScreen),
-    ),
+    onDemand(() => import('./planParts').then((module) => module.EditScheduleScreen)),
   );
   screenRegistry.register(
     FITNESS_ROUTES.CURRENT_ACTIVITY_PLAN,
-    onDemand(() =>
-      import('./current-plan/screens/CurrentActivityPlanScreen').then(
-        (module) => module.CurrentActivityPlanScreen,
-      ),
-    ),
+    onDemand(() => import('./planParts').then((module) => module.CurrentActivityPlanScreen)),
   );
   screenRegistry.register(
     FITNESS_ROUTES.CURRENT_ACTIVITY_PLAN_CHANGE_REASONS,
-    onDemand(() =>
-      import('./current-plan/screens/CurrentActivityPlanChangeReasonsScreen').then(
-        (module) => module.CurrentActivityPlanChangeReasonsScreen,
-      ),
-    ),
+    onDemand(() => import('./planParts').then((module) => module.CurrentActivityPlanChangeReasonsScreen)),
   );
 }
