@@ -23,27 +23,27 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
 export const DeprecatedScreens = Object.freeze({
   DeprecatedCardioPrepareScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS,
-    component: onDemand(() => import('./screens/CardioPrepareScreen').then((m) => m.CardioPrepareScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioPrepareScreen)),
   },
   DeprecatedCardioPlayerScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER,
-    component: onDemand(() => import('./screens/CardioPlayerScreen').then((m) => m.CardioPlayerScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioPlayerScreen)),
   },
   DeprecatedCardioMyRouteScreen: {
     route: FITNESS_ROUTES.MY_ROUTE,
-    component: onDemand(() => import('./screens/CardioMyRouteScreen').then((m) => m.CardioMyRouteScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioMyRouteScreen)),
   },
   DeprecatedCardioDoneScreen: {
     route: FITNESS_ROUTES.CARDIO_DONE,
-    component: onDemand(() => import('./screens/CardioDoneScreen').then((m) => m.CardioDoneScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioDoneScreen)),
   },
   DeprecatedWorkoutDoneScreen: {
     route: FITNESS_ROUTES.WORKOUT_DONE,
-    component: onDemand(() => import('./screens/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.WorkoutDoneScreen)),
   },
   DeprecatedWorkoutShareScreen: {
     route: FITNESS_ROUTES.WORKOUT_SHARE,
-    component: onDemand(() => import('./screens/WorkoutShareScreen').then((m) => m.WorkoutShareScreen)),
+    component: onDemand(() => import('./cardioScreens').then((m) => m.WorkoutShareScreen)),
   },
 });
 
