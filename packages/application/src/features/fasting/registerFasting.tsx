@@ -15,22 +15,16 @@ import { FastingRemindersController } from './reminders/FastingRemindersControll
 import { FastingProvider } from './state/FastingProvider';
 
 // The settings screen of the reminders is seldom opened; its code loads when it first is.
-const RemindersRoute = onDemand(() =>
-  import('./screens/RemindersScreen').then((module) => module.RemindersScreen),
-);
+const RemindersRoute = onDemand(() => import('./fastingParts').then((module) => module.RemindersScreen));
 
 // The fasting tab's code loads when the tab is first opened.
 const FastingTabRoute = onDemand(() =>
-  import('./screens/FastingTabTemporaryScreen').then((module) => module.FastingTabTemporaryScreen),
+  import('./fastingParts').then((module) => module.FastingTabTemporaryScreen),
 );
 
 // The screens that end or add a fast load when one is first saved.
-const EndFastingRoute = onDemand(() =>
-  import('./screens/FastingEndScreen').then((module) => module.FastingEndScreen),
-);
-const AddFastingRoute = onDemand(() =>
-  import('./screens/FastingAddScreen').then((module) => module.FastingAddScreen),
-);
+const EndFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingEndScreen));
+const AddFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingAddScreen));
 
 /** What Today asks of the fasting reminders once notifications are allowed. */
 export function fastingTodayReminders(): TodayReminders {

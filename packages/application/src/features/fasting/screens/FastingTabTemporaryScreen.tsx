@@ -3,7 +3,7 @@ import { PlanTabFrame } from '../../../layouts/PlanTabFrame';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { useSelectFastingIsSetup } from '../state/fastingStore';
-import { FastingScreenOnDemand } from './fastingScreenOnDemand';
+import { FastingScreen } from './FastingScreen';
 import { useFocusMetricNonSetup } from './useFocusMetricNonSetup';
 
 const FADER_KEY = `${NUTRITION_ROUTES.TODAY}${ROOT_ROUTES.FASTING}`;
@@ -24,7 +24,7 @@ export function FastingTabTemporaryScreen() {
       faderKey={FADER_KEY}
       testID="fasting-tab"
     >
-      <FastingScreenOnDemand />
+      <FastingScreen />
     </PlanTabFrame>
   );
 }

@@ -1,7 +1,7 @@
-// The fasting plan view as the fasting tab and the nutrition tab draw it: one lazy form for both, so its
-// code is fetched once, with the first tab that shows it, and never with the start.
+// The fasting plan view as the nutrition tab draws it, fetched with fasting's other screens when that tab
+// first shows it, never with the start.
 import { onDemand } from '../../../layouts/on-demand/onDemand';
 
 export const FastingScreenOnDemand = onDemand(() =>
-  import('./FastingScreen').then((module) => module.FastingScreen),
+  import('../fastingParts').then((module) => module.FastingScreen),
 );
