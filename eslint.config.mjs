@@ -1,3 +1,6 @@
+// The lint set-up: each package's allowed imports, the folder layers, the hooks rules and the project's own
+// rules (see scripts/lint/tavrelPlugin.mjs).
+
 import { readFileSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
 // Formatting is checked by Prettier itself (`npm run lint`); running it as a lint rule cost minutes.
@@ -189,6 +192,14 @@ const kitAccessibilityRules = {
   },
 };
 
+// Every source file says what it holds in its first lines; a test says it in its describe names.
+const purposeRules = {
+  files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  ignores: ['**/__tests__/**', '**/*.test.{ts,tsx,js}', '**/__mocks__/**', '**/*.d.ts'],
+  plugins: { tavrel },
+  rules: { 'tavrel/purpose-first': 'error' },
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/coverage/**', '**/dist/**', '**/web-build/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -210,4 +221,5 @@ export default tseslint.config(
   applicationFolderRules,
   hooksRules,
   kitAccessibilityRules,
+  purposeRules,
 );

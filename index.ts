@@ -1,3 +1,5 @@
+// The app's entry: in a browser it fits the window to a phone-wide column, then starts the edition.
+
 // Expo's loader of code fetched on demand: installed before anything runs, as the start already fetches
 // some checks and screens by import() (without it such an import fails until some module requires expo).
 import 'expo';

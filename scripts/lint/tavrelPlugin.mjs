@@ -1,5 +1,6 @@
 // The project's own lint rules: package boundaries that relative paths and dynamic loads cannot slip
-// past, the folder layers inside the core and the application, and accessibility props on the UI kit's touchable parts.
+// past, the folder layers inside the core and the application, accessibility props on the UI kit's
+// touchable parts, and a purpose comment at the top of every source file.
 import path from 'node:path';
 
 /** Calls `check(specifier, node)` for every module a file names: imports, re-exports, import() and require(). */
@@ -215,6 +216,31 @@ const touchablesHaveRoles = {
   },
 };
 
+// A newcomer reads a file's first lines to learn what it is for; an import block there says nothing.
+const purposeFirst = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'A source file opens with a comment on what it holds, above its imports.' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program(program) {
+        const source = context.sourceCode;
+        const code = source.getFirstToken(program);
+        if (!code) return;
+        // A shebang line is not a comment a reader learns anything from.
+        const opening = source.getAllComments().find((comment) => comment.type !== 'Shebang');
+        if (opening && opening.range[1] <= code.range[0]) return;
+        context.report({
+          loc: { line: 1, column: 0 },
+          message: 'Open the file with a one- or two-line comment on what it holds, above its imports.',
+        });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'tavrel' },
   rules: {
@@ -222,5 +248,6 @@ export default {
     'package-boundaries': packageBoundaries,
     'folder-layers': folderLayers,
     'touchables-have-roles': touchablesHaveRoles,
+    'purpose-first': purposeFirst,
   },
 };
