@@ -1,3 +1,6 @@
+// A second device for e2e tests: the whole core in Node against the local backend, with content and a
+// SQLite store, signing users in as the app does so its data reaches the server through sync.
+
 import {
   AnonymousAuthorizationProvider,
   type ApplicationConfig,

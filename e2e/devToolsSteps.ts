@@ -1,3 +1,6 @@
+// E2e steps for the developer tools: the floating button, closing sheets, switching feature flags
+// and starting the onboarding flow.
+
 import type { Locator, Page } from 'playwright-core';
 
 /** The first visible element of a locator. */

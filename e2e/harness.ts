@@ -1,3 +1,6 @@
+// The e2e browser harness: sample content, the local backend, the served web export with its
+// configuration document, and Chromium, one isolated world per test file.
+
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
 import fs from 'fs';
 import os from 'os';

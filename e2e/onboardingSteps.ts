@@ -1,3 +1,5 @@
+// E2e steps for the new (graph) onboarding: a signed-in user with its flag on, and a walk of its screens.
+
 import type { Locator, Page } from 'playwright-core';
 import { switchFlag, visible } from './devToolsSteps';
 import type { FileBrowserWorld } from './harness';

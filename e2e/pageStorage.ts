@@ -1,3 +1,6 @@
+// E2e helpers for a page's storage: hand localStorage items to a page before the app starts, and read
+// the objects of the page's own IndexedDB object store.
+
 import type { Page } from 'playwright-core';
 
 /**

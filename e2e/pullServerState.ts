@@ -1,3 +1,5 @@
+// E2e helper that reads what the local backend holds of an account's synced state, as a pull would.
+
 import type { LocalBackend } from '@tavrel/local-backend';
 
 /** A synchronised class's objects as the server holds them, by class name. */

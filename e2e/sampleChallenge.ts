@@ -1,3 +1,5 @@
+// E2e steps for challenges: a world with the challenges tab, the sample challenge, opening and joining it.
+
 import type { Page } from 'playwright-core';
 import type { BrowserWorldOptions } from './harness';
 

@@ -1,3 +1,5 @@
+// E2e walk of the setup (onboarding) pages as a user answers them, recording pages and analytics views.
+
 import type { Locator, Page } from 'playwright-core';
 import type { BrowserWorld } from './harness';
 

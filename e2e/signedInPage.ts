@@ -1,3 +1,5 @@
+// E2e helper that opens a page already signed in on Today, with the user's data made on a second device.
+
 import type { Page } from 'playwright-core';
 import type { BrowserWorld } from './harness';
 import { type LandingAnswers, NodeCoreDevice } from './NodeCoreDevice';

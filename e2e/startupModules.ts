@@ -1,3 +1,6 @@
+// Reads the web export's bundled modules from its source maps, to name the largest ones and the import
+// chains that pull them into the first screen when a size budget fails.
+
 import fs from 'fs';
 import path from 'path';
 

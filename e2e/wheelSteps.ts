@@ -1,3 +1,5 @@
+// E2e step that drags a wheel picker column by whole rows, letting it snap without a fling.
+
 import type { Page } from 'playwright-core';
 
 /** Drags a wheel column by whole rows; a negative count moves to later values, a positive one to earlier. */

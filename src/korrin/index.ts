@@ -1,3 +1,5 @@
+// The public face of the korrin edition: its themes, resources, setup quizzes and tabs.
+
 export { KorrinTheme } from './theme/KorrinTheme';
 export { UIKorrinLightTheme } from './theme/UIKorrinLightTheme';
 export { AppSpecificResources } from './resources/AppSpecificResources';

@@ -1,3 +1,5 @@
+// Signs and checks the development Apple identity tokens this local backend issues itself for sign-in.
+
 import { Clock } from './clock';
 import { signJwt, verifyJwt } from './jwt';
 

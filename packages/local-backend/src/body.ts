@@ -1,3 +1,5 @@
+// Reads and parses request bodies for the local backend: JSON with size and nesting limits (413 beyond).
+
 import { IncomingMessage } from 'node:http';
 
 import {

@@ -1,3 +1,6 @@
+// The local backend's content server: serves a content folder laid out as the real one (versions,
+// develop, staging), with each set's file list made from the files there.
+
 import fs from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';

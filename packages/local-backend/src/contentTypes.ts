@@ -1,3 +1,5 @@
+// The content types the local backend's static servers send, by file extension.
+
 const CONTENT_TYPES: Record<string, string> = {
   css: 'text/css',
   html: 'text/html',

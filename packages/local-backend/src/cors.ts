@@ -1,3 +1,5 @@
+// The local backend's CORS policy: lets pages served from this machine (the web build) call it.
+
 import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError } from './errors';

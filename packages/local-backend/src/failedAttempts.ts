@@ -1,3 +1,6 @@
+// Counts failed password, code and reset-token guesses per account and per peer address, and locks
+// an account or peer that used them up; a guess counts as failed until it turns out right.
+
 import { IncomingMessage } from 'node:http';
 
 import { Clock } from './clock';

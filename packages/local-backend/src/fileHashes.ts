@@ -1,3 +1,5 @@
+// MD5 hashes of files for the local backend's file lists and ETags, recomputed only when a file changes.
+
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { pipeline } from 'node:stream/promises';

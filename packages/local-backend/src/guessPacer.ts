@@ -1,3 +1,5 @@
+// A server-wide budget of failed guesses: beyond it, every sign-in guess waits its turn, spaced apart.
+
 import { performance } from 'node:perf_hooks';
 import { setTimeout as wait } from 'node:timers/promises';
 

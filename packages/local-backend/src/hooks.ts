@@ -1,3 +1,5 @@
+// What tests may read or arrange that the wire leaves to mail or Apple: one-time codes, reset tokens, …
+
 import { AppleIdentity, signDevelopmentAppleToken } from './appleTokens';
 import { BackendContext } from './api/context';
 import { PersonalDataRequest } from './outbox';

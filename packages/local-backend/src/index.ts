@@ -1,3 +1,5 @@
+// The public face of the local backend package: what tests, e2e helpers and the start script may import.
+
 export { LocalBackend, startLocalBackend, BasePath, HOST } from './server';
 export { BackendHooks } from './hooks';
 export type { BackendSettings, LiveSettings } from './settings';

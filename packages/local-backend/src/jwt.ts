@@ -1,3 +1,5 @@
+// Signs and checks HS256 JSON web tokens for the local backend.
+
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { isRecord, JsonRecord } from './body';

@@ -1,3 +1,5 @@
+// The local backend's logger: the console one and a silent one for tests.
+
 export interface BackendLogger {
   info(message: string): void;
   error(message: string, error?: unknown): void;

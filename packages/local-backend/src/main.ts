@@ -1,3 +1,5 @@
+// The `npm run backend` entry: starts the local backend from environment variables and stops on signals.
+
 import { consoleLogger } from './logger';
 import { startLocalBackend } from './server';
 import { settingsFromEnvironment } from './settings';

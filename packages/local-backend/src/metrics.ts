@@ -1,3 +1,5 @@
+// The local backend's own metrics server: receives batches of analytics user events with the access key.
+
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { isRecord } from './body';

@@ -1,3 +1,5 @@
+// Limits new accounts per peer address and hour, since each account may keep megabytes of state.
+
 import { IncomingMessage } from 'node:http';
 
 import { Clock } from './clock';

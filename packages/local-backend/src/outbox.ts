@@ -1,3 +1,5 @@
+// Stands in for e-mail in the local backend: what would be mailed is logged and kept for tests.
+
 import { BackendLogger } from './logger';
 
 export interface PersonalDataRequest {

@@ -1,3 +1,5 @@
+// Hashes and checks passwords with scrypt, stored with their cost so it can change later.
+
 import { randomBytes, scrypt, ScryptOptions, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 64;

@@ -1,3 +1,5 @@
+// Writes the local backend's JSON answers and error answers, never cached.
+
 import { ServerResponse } from 'node:http';
 
 import { errorBody, HttpError } from './errors';

@@ -1,3 +1,5 @@
+// The local backend's API router: method and path to handler, with the call's parsed query and body.
+
 import { IncomingMessage } from 'node:http';
 
 import { JsonRecord } from './body';

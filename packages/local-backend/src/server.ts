@@ -1,3 +1,6 @@
+// The local backend: the app's API, content, stream and metrics servers in one process on 127.0.0.1,
+// for development, running the app locally and tests.
+
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 

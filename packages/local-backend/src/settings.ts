@@ -1,3 +1,6 @@
+// The local backend's settings (port, database, content and stream folders, token secret, limits…)
+// from the caller or environment variables, with the live ones read on each request.
+
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 

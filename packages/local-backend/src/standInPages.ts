@@ -1,3 +1,5 @@
+// Stand-ins for the web pages the app frames (meal sources, help centre, privacy and terms pages).
+
 import type { ServerResponse } from 'node:http';
 
 /** The file name of the meal recommendations' sources page below a locale folder. */

@@ -1,3 +1,5 @@
+// Serves static files for the local backend: safe path segments, ETags, ranges and conditional requests.
+
 import fs from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';

@@ -1,3 +1,5 @@
+// A JSON answer written piece by piece, for answers too large to build as one string.
+
 import { ServerResponse } from 'node:http';
 
 /**

@@ -1,3 +1,5 @@
+// The local backend's stream server: HLS manifests, segments and previews from a mirrored folder.
+
 import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FileHashes } from './fileHashes';

@@ -1,3 +1,5 @@
+// Signs and checks the local backend's session tokens (JWTs with user id, sign-in id, issue and expiry).
+
 import { randomBytes } from 'node:crypto';
 
 import { JwtError, signJwt, verifyJwt } from './jwt';

@@ -1,3 +1,5 @@
+// Request field checks for the local backend's API: required and optional texts, e-mails, records, arrays.
+
 import { isRecord, JsonRecord } from './body';
 import { BadRequestError } from './errors';
 

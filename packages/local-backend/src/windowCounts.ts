@@ -1,3 +1,5 @@
+// Counts events per key within a time window, in memory, for the local backend's throttles.
+
 import { Clock } from './clock';
 
 interface Window {

@@ -1,3 +1,6 @@
+// Diffs results and delivers the object database's change notifications after commits, in registration
+// order, with every commit since a listener last heard folded into one record.
+
 import type { ObjectChangeCallback, ObjectState } from './ObjectState';
 import type { CollectionChangeCallback, CollectionChangeSet, Results } from './Results';
 import type { ChangeSummary } from './Transaction';

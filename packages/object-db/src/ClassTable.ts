@@ -1,3 +1,5 @@
+// The objects of one top-level class in the object database, in store order, with its primary-key index.
+
 import type { ObjectState } from './ObjectState';
 import { PrimaryKeyMap } from './PrimaryKeyMap';
 import { PropertyIndex } from './PropertyIndex';

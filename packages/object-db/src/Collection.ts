@@ -1,3 +1,5 @@
+// The object database's array-like read side shared by results, lists and sets (collection[0] reads live).
+
 function indexOf(prop: string | symbol): number {
   if (typeof prop !== 'string') return -1;
   const first = prop.charCodeAt(0);

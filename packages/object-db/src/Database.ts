@@ -1,3 +1,6 @@
+// One open object database store: the in-memory object graph is the truth, and each commit is handed
+// to the persistence driver; create, update modes, delete, query, write transactions and events.
+
 import { ChangeNotifier } from './ChangeNotifier';
 import { ClassTable } from './ClassTable';
 import { DbObject, stateOf } from './DbObject';

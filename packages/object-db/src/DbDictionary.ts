@@ -1,3 +1,5 @@
+// A live dictionary property of a stored object, changed only inside a write transaction.
+
 import type { ObjectState } from './ObjectState';
 import type { PropertyInfo } from './schema';
 

@@ -1,3 +1,5 @@
+// A live list property of a stored object, changed only inside a write transaction.
+
 import { Collection } from './Collection';
 import type { DbObject } from './DbObject';
 import type { ObjectState } from './ObjectState';

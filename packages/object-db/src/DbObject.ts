@@ -1,3 +1,5 @@
+// Base of every stored object class: stored properties are accessors over the database's state.
+
 import { InvalidatedError } from './errors';
 import { STATE, type ObjectChangeCallback, type ObjectState } from './ObjectState';
 import type { ObjectSchema } from './schema';

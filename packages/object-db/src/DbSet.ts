@@ -1,3 +1,5 @@
+// A live set property of a stored object, in insertion order, changed only inside a write transaction.
+
 import { Collection } from './Collection';
 import type { ObjectState } from './ObjectState';
 import type { PropertyInfo } from './schema';

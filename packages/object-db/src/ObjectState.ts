@@ -1,3 +1,5 @@
+// The object database's engine record of one stored object: values in memory form, validity, links.
+
 import type { ClassInfo } from './schema';
 import type { Database } from './Database';
 import type { DbObject } from './DbObject';

@@ -1,3 +1,5 @@
+// A class's objects by primary key: small integer keys in an array, others in a map.
+
 import type { ObjectState } from './ObjectState';
 
 /** Keys below this that are non-negative integers live in an array; the rest in a map. */

@@ -1,3 +1,5 @@
+// An in-memory index of one plain property of a class's objects, for fast filters and ranges.
+
 import type { ObjectState } from './ObjectState';
 
 const byId = (a: ObjectState, b: ObjectState) => a.id - b.id;

@@ -1,3 +1,6 @@
+// Live query results of one class: filter, sort, distinct and limit stages re-run after each change,
+// with collection change sets for listeners.
+
 import type { ClassTable } from './ClassTable';
 import { Collection } from './Collection';
 import type { DbObject } from './DbObject';

@@ -1,3 +1,5 @@
+// An object database write transaction: the undo log for rollback and the source of change records.
+
 import { ObjectState } from './ObjectState';
 
 /** One undoable step of a transaction. A created object is logged as itself: creation is the bulk case. */

@@ -1,3 +1,5 @@
+// The public face of the object database package: what the app's core and tests may import.
+
 export { Database, UpdateMode } from './Database';
 export type {
   ClassReference,

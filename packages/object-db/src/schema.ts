@@ -1,3 +1,5 @@
+// The object database's schema: property types, class schemas, and their validation into property info.
+
 import { SchemaError } from './errors';
 import { primitiveChecker } from './values';
 

@@ -1,3 +1,5 @@
+// Encodes stored objects as row text and decodes them, and Base64 for binary data, for the drivers.
+
 import type { ObjectState } from './ObjectState';
 import type { ClassInfo, PropertyInfo } from './schema';
 

@@ -1,3 +1,5 @@
+// Converts and checks property values into the object database's memory form (dates, data, decimals).
+
 import { InvalidValueError, MissingValueError } from './errors';
 import type { PrimitiveTypeName } from './schema';
 

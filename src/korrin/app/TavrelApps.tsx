@@ -1,3 +1,5 @@
+// The korrin edition's main root: runs the edition setup, then draws the application.
+
 import { Application } from '@tavrel/application';
 import type { RunTimeConfiguration } from './runTimeConfiguration';
 import { setup } from './setup';

@@ -1,3 +1,5 @@
+// The build entries of this build, read from the EXPO_PUBLIC_ variables the bundler writes in.
+
 import { SettingsBuildConfiguration } from '@tavrel/core';
 
 /*

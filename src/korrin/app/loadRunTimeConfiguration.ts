@@ -1,3 +1,6 @@
+// Reads the served web app's run-time configuration (/config.json) at start-up: missing means the build's
+// addresses, an unreachable origin the last kept copy, anything invalid stops the start-up.
+
 import {
   parseRunTimeConfiguration,
   type RunTimeConfiguration,

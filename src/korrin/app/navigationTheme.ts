@@ -1,3 +1,5 @@
+// The navigation library's theme, drawn from the edition's flat theme.
+
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';
 

@@ -1,3 +1,5 @@
+// Wires the korrin build once, before anything draws: start-up settings, state bridges, registries.
+
 import { type ChallengeState, TextsService } from '@tavrel/core';
 import {
   applicationService,

@@ -1,3 +1,5 @@
+// Registers the app's two roots with the platform: the main app and the external (second) screen.
+
 import { AppRegistry, Platform } from 'react-native';
 import { ExternalScreenView } from '@tavrel/application';
 import { registerEdition } from './registerEdition';

@@ -1,3 +1,6 @@
+// Browser variant of the root registration: a development build can show the second display in a page
+// panel (?external-display=WxH) and explain background location for cardio as Android does.
+
 import { BuildFlavor, Logger } from '@tavrel/core';
 import { AppRegistry, Platform } from 'react-native';
 import {

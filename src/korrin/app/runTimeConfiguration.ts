@@ -1,3 +1,6 @@
+// The shape of the run-time configuration a served web app reads beside it (server addresses, extra
+// abilities for development builds), and its validation; never the flavour.
+
 import type { ExperimentVariant } from '@tavrel/application';
 import { ApplicationAbility, type ApplicationConfig, BuildFlavor } from '@tavrel/core';
 

@@ -1,3 +1,6 @@
+// Hands the korrin edition (abilities, theme, resources, configuration) to the application service,
+// with run-time addresses and a development build's extra abilities and experiment variants.
+
 import { ApplicationAbility } from '@tavrel/core';
 import {
   AppTypes,

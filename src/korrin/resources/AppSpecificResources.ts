@@ -1,3 +1,5 @@
+// The korrin edition's pictures and text ids for the get-started screen and shared pictures.
+
 import getStartedLogo from '../assets/images/get_started/get-started.webp';
 import shareLogo from '../assets/images/logo/share-logo.png';
 

@@ -1,3 +1,5 @@
+// The korrin edition's body type choices (ectomorph, mesomorph, endomorph) for the fitness setup.
+
 import type { SetupBodyTypeDefinition } from '@tavrel/application';
 import { BodyType, textId } from '@tavrel/core';
 import ectomorph from '../assets/images/body_type/body_type_ectomorph.webp';

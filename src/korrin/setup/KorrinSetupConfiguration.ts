@@ -1,3 +1,5 @@
+// The korrin edition's own setup (onboarding) pages and quizzes: main goal, additional goal, body type.
+
 import { SetupPageBodies, setupPageBody, type SetupConfiguration } from '@tavrel/application';
 import { textId, TrainingBodyZone } from '@tavrel/core';
 import { BodyTypeVariants } from './BodyTypeVariants';

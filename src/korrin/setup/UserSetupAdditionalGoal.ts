@@ -1,3 +1,5 @@
+// The korrin edition's additional-goal quiz of the setup: several answers, each with its own label.
+
 import type { SetupQuizDefinition } from '@tavrel/application';
 import { textId } from '@tavrel/core';
 import boost from '../assets/images/user_goals/boost.webp';

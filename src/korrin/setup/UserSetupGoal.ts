@@ -1,3 +1,5 @@
+// The korrin edition's main-goal quiz of the setup: one answer (lose weight, muscles, stay fit, …).
+
 import type { SetupQuizDefinition } from '@tavrel/application';
 import { textId } from '@tavrel/core';
 import fire from '../assets/images/user_goals/fire.webp';

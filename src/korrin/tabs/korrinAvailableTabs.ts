@@ -1,3 +1,5 @@
+// The tabs the korrin edition offers, in order; the tab factory decides which are shown.
+
 import { TabConfiguration, TabKeys, type AvailableTabs } from '@tavrel/application';
 import { textId } from '@tavrel/core';
 import challenges from '../assets/images/tabs/challenges.webp';

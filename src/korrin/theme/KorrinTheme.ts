@@ -1,3 +1,5 @@
+// The korrin edition's flat theme (dark): its accent, background, tint and border colours and fonts.
+
 import { color } from '@tavrel/core';
 import type { FlatTheme } from '@tavrel/ui';
 import { deprecatedSpacings } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The UI kit's theme for the korrin edition: the kit's base with the edition's colour groups and fonts.
+
 import { color } from '@tavrel/core';
 import { UIBaseTheme, type UIKitTheme } from '@tavrel/ui-kit';
 

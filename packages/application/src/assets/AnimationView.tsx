@@ -1,3 +1,5 @@
+// Plays a packaged animation (a bundled archive) on the phones: loop, autoplay, speed and a play() handle.
+
 import LottieView from 'lottie-react-native';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animations } from './Assets';

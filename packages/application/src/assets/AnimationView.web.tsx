@@ -1,3 +1,6 @@
+// Browser build of the animation view: shows each animation's still picture, since the web player needs
+// a decoder from outside the bundle; a play() run reports its end after a moment so chained steps happen.
+
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { AnimationViewHandle, AnimationViewProps } from './AnimationViewProps';

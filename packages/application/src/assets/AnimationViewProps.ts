@@ -1,3 +1,5 @@
+// The props of the animation view (name, loop, speed, loaded/failed/finished callbacks) and its handle.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationKey } from './Assets';
 

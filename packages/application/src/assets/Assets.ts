@@ -1,3 +1,6 @@
+// Every packaged picture, sound, video and animation by key, resolved from the asset manifest,
+// with each animation's still picture; a key whose file is not bundled throws a clear error.
+
 import { Platform } from 'react-native';
 import manifest from './assetFiles.json';
 import type { AssetResource } from './AssetResource';

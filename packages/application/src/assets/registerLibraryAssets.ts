@@ -1,3 +1,5 @@
+// Hands the component library the app's pictures, vector paths, animations and their stills at start-up.
+
 import {
   LibraryAnimationKeys,
   LibraryPictureKeys,

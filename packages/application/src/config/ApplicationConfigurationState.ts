@@ -1,3 +1,6 @@
+// The edition's setup configuration, abilities and configuration record as an observable store,
+// set together at start-up and read by the setup (onboarding) flow.
+
 import type { ApplicationAbility, ApplicationConfig } from '@tavrel/core';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { SetupConfiguration } from './SetupConfiguration';

@@ -1,3 +1,6 @@
+// What the build fixes for the whole run (flavour, environment, flavour configuration), connected once
+// at start-up; reading it before then throws a clear error.
+
 import { Logger, type BuildConfiguration } from '@tavrel/core';
 import { AppEnvironments, environmentForFlavor } from '../constants/AppEnvironments';
 import { BuildEntries } from './BuildEntries';

@@ -1,3 +1,6 @@
+// The per-flavour configuration: the edition's constants and the build's deployment addresses and keys
+// (API, content, metrics, streaming) for development, staging and production.
+
 import { BuildFlavor, type BuildConfiguration } from '@tavrel/core';
 import { BuildEntries } from './BuildEntries';
 

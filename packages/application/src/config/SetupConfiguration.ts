@@ -1,3 +1,5 @@
+// The shapes an edition gives the setup (onboarding) flow: its pages, quizzes, body types, problem areas.
+
 import type { BodyType, TextId, TrainingBodyZone } from '@tavrel/core';
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';

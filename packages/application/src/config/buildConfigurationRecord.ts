@@ -1,3 +1,6 @@
+// Builds the configuration record (analytics keys, addresses) that the edition setup hands to the
+// application service, from the build settings and the platform.
+
 import { Gender, platformBuildValue, type ApplicationConfig } from '@tavrel/core';
 import { PLATFORMS } from '../constants/platforms';
 import { BuildEntries } from './BuildEntries';

@@ -1,3 +1,5 @@
+// The app environments (dev, stage, prod) and which one a build flavour runs in.
+
 import { BuildFlavor } from '@tavrel/core';
 
 export const AppEnvironments = Object.freeze({

@@ -1,3 +1,5 @@
+// Platform names and the IS_ANDROID / IS_IOS flags.
+
 import { Platform } from 'react-native';
 
 export const PLATFORMS = Object.freeze({

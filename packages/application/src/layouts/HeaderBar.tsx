@@ -1,3 +1,5 @@
+// A row of navigation-header buttons, 12 points apart, kept 20 points from the screen edge on its side.
+
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 

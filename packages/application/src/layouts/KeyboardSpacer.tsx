@@ -1,3 +1,5 @@
+// An empty block as high as the shown keyboard, which keeps the content above it.
+
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useReanimatedKeyboardHeight } from '../hooks/keyboard/useReanimatedKeyboardHeight';
 

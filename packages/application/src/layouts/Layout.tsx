@@ -1,3 +1,5 @@
+// The standard screen body: a scroll view or plain view with the theme's side margins.
+
 import { StyleSheet } from '@tavrel/ui';
 import { forwardRef, type ReactNode } from 'react';
 import {

@@ -1,3 +1,5 @@
+// The back button of the setup (onboarding) flow's header.
+
 import { useNavigation } from '@react-navigation/native';
 import { BackButton } from '@tavrel/ui';
 import { Assets } from '../assets/Assets';

@@ -1,3 +1,6 @@
+// The frame of a plan tab (workouts or meals): the plan with its own header, or the welcome page
+// under a large title that fades into the navigation header.
+
 import { useLibraryTheme } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { useScrollFader } from '../hooks/scroll/useScrollFader';

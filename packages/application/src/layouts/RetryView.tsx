@@ -1,3 +1,5 @@
+// A whole-screen error with a retry button, so a failed load never leaves a blank page.
+
 import { ButtonSize, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 

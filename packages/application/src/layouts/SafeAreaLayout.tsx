@@ -1,3 +1,5 @@
+// A screen body that keeps clear of the top safe-area inset and the bottom one above the navigation bar.
+
 import { StyleSheet } from '@tavrel/ui';
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';

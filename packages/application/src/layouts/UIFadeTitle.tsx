@@ -1,3 +1,5 @@
+// A list's large title (and subtitle) that fades out while the navigation header shows the title.
+
 import { UIFadeBlock } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';

@@ -1,3 +1,5 @@
+// How often the scrolling layouts get scroll events, with a faster rate for stretching headers.
+
 import { Platform } from 'react-native';
 
 /** Minimum milliseconds between scroll events of the scrolling layouts. */

@@ -1,3 +1,5 @@
+// The shimmer (skeleton) placeholders of the fitness and meals day cards and the long-read guides.
+
 import type { BoneEntry } from '@tavrel/ui';
 
 const bone = (key: string, width: string, height: number, borderRadius: number, margin: object = {}) =>

@@ -1,3 +1,6 @@
+// The start-up loader: prepares everything the first screen needs in four measured phases behind the
+// splash screen and answers which screen comes first.
+
 import {
   type ApplicationConfig,
   CrashReporterSpanStatus,

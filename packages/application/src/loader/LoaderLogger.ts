@@ -1,3 +1,5 @@
+// The reporter of every start-up loader: the core log, debug analytics events and the crash reporter.
+
 import { CrashReporting, Logger, Metrics, type MetricsData } from '@tavrel/core';
 
 /** What a loader's report needs of the analytics facade and the crash reporter. */

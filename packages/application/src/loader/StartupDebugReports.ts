@@ -1,3 +1,6 @@
+// Whether start-up reports also go to analytics as debug events: always in debug builds, else while the
+// remote configuration asks for them.
+
 import type { RemoteConfigRecord } from './slots/StartupServices';
 
 /** The remote-configuration entry that asks a production build for its start-up reports as debug events. */

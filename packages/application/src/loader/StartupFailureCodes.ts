@@ -1,3 +1,5 @@
+// The analytics codes under which the start-up reports each kind of failure.
+
 import { ActionEvents } from '../modules/analytics/events/ActionEvents';
 
 /** The codes under which the start-up reports its failures. */

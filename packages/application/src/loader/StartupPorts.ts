@@ -1,3 +1,5 @@
+// The ports the start-up takes from the device or the browser: storage, files, disk space, key stores.
+
 import type { CoreRuntimeOptions, CoreSubsystem, NativeKeyStore, SyncStorageEngine } from '@tavrel/core';
 import type { DiskSpace } from '../modules/disk-space/DiskSpace';
 

@@ -1,3 +1,6 @@
+// Browser variant of the start-up ports: IndexedDB stores for the user's data and downloaded files,
+// and local storage for key-value stores.
+
 import { FileSystemConfigPlatform, LocalStorageEngine, WebFileSystem } from '@tavrel/core';
 import { IndexedDbDriver } from '@tavrel/object-db';
 import { createDefaultAppGroupStore } from '../modules/app-group/defaultAppGroupStore';

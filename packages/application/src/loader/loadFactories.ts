@@ -1,3 +1,5 @@
+// Starts the start-up's service factory loaders (remote config, flags, challenges, health, …) together.
+
 import { loadChallengesService } from './factories/loadChallengesService';
 import { loadConfigService } from './factories/loadConfigService';
 import { loadFeatureFlagsService } from './factories/loadFeatureFlagsService';

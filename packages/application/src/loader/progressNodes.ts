@@ -1,3 +1,5 @@
+// The names of the start-up's progress nodes: its phases and its service factory loaders.
+
 import { ProgressTree } from '@tavrel/core';
 
 export const FactoryNodes = Object.freeze({

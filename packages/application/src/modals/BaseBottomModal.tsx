@@ -1,3 +1,5 @@
+// The body of every app bottom modal: the kit's bottom-modal template bound to the app's modal service.
+
 import { UIBaseBottomModalTemplate, type UIBaseBottomModalTemplateProps } from '@tavrel/ui-kit';
 import { modalService } from './modalService';
 

@@ -1,3 +1,5 @@
+// The app's one modal service, through which every feature opens and closes its bottom modals.
+
 import { createModalService, type ModalService } from '@tavrel/ui-kit';
 
 /** The modal service as the application's features see it. */

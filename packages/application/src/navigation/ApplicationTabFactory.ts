@@ -1,3 +1,6 @@
+// Picks the signed-in user's tabs from the edition's table and abilities: with the workout catalogue it
+// leads with the plan and nutrition, otherwise today, fasting and meals.
+
 import { ApplicationAbility } from '@tavrel/core';
 import type { TabConfiguration } from './TabConfiguration';
 import { TabFactory, type CreateTabsOptions } from './TabFactory';

@@ -1,3 +1,6 @@
+// Holds the navigation container ref all imperative navigation goes through, the navigation theme,
+// the deep-link scheme, and the user's tabs.
+
 import { createNavigationContainerRef, type Theme } from '@react-navigation/native';
 import type { TabConfiguration } from './TabConfiguration';
 import type { CreateTabsOptions, TabFactory } from './TabFactory';

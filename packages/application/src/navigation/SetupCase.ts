@@ -1,3 +1,5 @@
+// Which setup flow to start: fasting, fitness, meals or the full onboarding.
+
 export const SetupCase = Object.freeze({
   FASTING: 'fasting',
   FITNESS: 'fitness',

@@ -1,3 +1,5 @@
+// One tab of the bottom tab bar: its route name, label text id and icon.
+
 import type { TextId } from '@tavrel/core';
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { TabKeys } from './TabKeys';

@@ -1,3 +1,5 @@
+// Base of the tab factories: the edition's tab table and abilities, from which a factory picks the tabs.
+
 import type { ApplicationAbility } from '@tavrel/core';
 import type { TabConfiguration } from './TabConfiguration';
 import type { TabKeys } from './TabKeys';

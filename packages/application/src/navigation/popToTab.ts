@@ -1,3 +1,5 @@
+// Returns along the root stack to the tabs, closing what is above them, and makes a given tab active.
+
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { ROOT_ROUTES } from './routes';
 import type { TabsParametersList } from './TabsParametersList';

@@ -1,3 +1,5 @@
+// The route names of every navigator of the app, including names used only as analytics view keys.
+
 import { DevToolsScreens } from './DevToolsScreens';
 
 /*

@@ -1,3 +1,5 @@
+// The parts of the challenge day pages that other features draw (the day's guides), filled at start-up.
+
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

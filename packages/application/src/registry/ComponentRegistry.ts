@@ -1,3 +1,6 @@
+// Maps a fixed set of ids (routes, modals, providers, page bodies) to components; an id no feature has
+// registered yet resolves to a placeholder, so navigators can be assembled before features exist.
+
 import type { ComponentType } from 'react';
 
 export class UnknownRegistryEntryError extends Error {

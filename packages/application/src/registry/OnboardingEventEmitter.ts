@@ -1,3 +1,5 @@
+// Tells screens holding plan state that the plan of a setup case (fasting, fitness, meals) was rebuilt.
+
 import { SetupCase } from '../navigation/SetupCase';
 
 export type OnboardingEventName = `build_${SetupCase}`;

@@ -1,3 +1,5 @@
+// The placeholder screen, modal, provider and page body shown until a feature registers the real one.
+
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Body, StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The cards of the Today screen (goal, fitness cards, activity, express workouts…), filled by their owners.
+
 import type { ComponentType } from 'react';
 
 export interface ExpressWorkoutsProps {

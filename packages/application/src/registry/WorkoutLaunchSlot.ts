@@ -1,3 +1,5 @@
+// Where catalogue rows and plan cards find the workout launch, which its own subsystem connects later.
+
 import { type CardioTask, CrashReporting, type FitnessTask } from '@tavrel/core';
 
 /** The look of the details screen's start button; `disabled` makes starting do nothing. */

@@ -1,3 +1,5 @@
+// The registry of providers the root mounts around its navigators (dev tools, fasting, user context).
+
 import type { ReactNode } from 'react';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderProvider } from './Placeholders';

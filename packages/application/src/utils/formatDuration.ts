@@ -1,3 +1,5 @@
+// Formats durations as "hh:mm:ss" or "m:ss".
+
 const twoDigits = (part: number): string => (part < 10 ? `0${part}` : String(part));
 
 /** Hours, minutes and seconds of at least two digits each; "00:00:00" for a negative or non-number. */

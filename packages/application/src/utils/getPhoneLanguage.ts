@@ -1,3 +1,5 @@
+// The app's language from the phone's preferred locales (seven supported, English otherwise).
+
 import { getLocales } from 'expo-localization';
 
 export const SUPPORTED_LANGUAGES = Object.freeze(['en', 'ru', 'fr', 'de', 'it', 'pt', 'es'] as const);

@@ -1,3 +1,5 @@
+// Opens the app's own page of the system settings (iOS and Android; the browser has none).
+
 import { Linking, Platform } from 'react-native';
 
 /** Opens the application's own page of the system settings; the browser has none. */

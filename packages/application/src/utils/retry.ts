@@ -1,3 +1,5 @@
+// Runs an async operation with retries, a time limit per attempt and a pause between attempts.
+
 import { sleep, systemClock, type Clock } from '@tavrel/core';
 
 export interface RetryOptions {

@@ -1,3 +1,5 @@
+// The screen's width and height in window units.
+
 import { Dimensions } from 'react-native';
 
 /** The screen's extent in window units: its physical size over the window's scale. */

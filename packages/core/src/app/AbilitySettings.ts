@@ -1,3 +1,6 @@
+// The settings record per ability (fitness, meals, fasting, user) that onboarding answers fill in
+// and the plan builders turn into the user's plans.
+
 import type { Capacity } from '../common/measurements/Capacity';
 import type { Gender } from '../common/measurements/Gender';
 import type { Height } from '../common/measurements/Height';

@@ -1,3 +1,5 @@
+// The application-wide event emitter, one shared instance; no events are defined on it yet.
+
 import { sharedInstance } from '../common/helpers/sharedInstance';
 import { NamedEventEmitter } from '../common/events/NamedEventEmitter';
 

@@ -1,3 +1,5 @@
+// The registry of plan builders per ability; subsystems register theirs as they load.
+
 import { Logger } from '../common/logger/Logger';
 import type { AbilitySettings } from './AbilitySettings';
 import type { ApplicationAbility } from './ApplicationAbility';

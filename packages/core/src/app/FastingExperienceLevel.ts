@@ -1,3 +1,5 @@
+// The user's fasting experience (beginner, intermediate, advanced), an onboarding answer for fasting plans.
+
 export const FastingExperienceLevel = {
   beginner: 'beginner',
   intermediate: 'intermediate',

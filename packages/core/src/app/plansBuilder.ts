@@ -1,3 +1,5 @@
+// Builds the user's plans from a list of ability settings in one store write; failed builds are reported.
+
 import { guard } from '../common/helpers/guard';
 import { Logger } from '../common/logger/Logger';
 import { CrashReporting } from '../platform/crash/CrashReporting';

@@ -1,3 +1,5 @@
+// A hook giving screens the app configuration: units, locale, share link, support email, gender change.
+
 import type { Gender } from '../common/measurements/Gender';
 import type { MeasurementsUnit } from '../common/measurements/MeasurementsUnit';
 import type { CapacityUnit, HeightUnit, WeightUnit } from '../common/measurements/MeasurementUnits';

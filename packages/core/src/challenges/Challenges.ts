@@ -1,3 +1,5 @@
+// The user's challenges: accepting, starting and completing tasks, points totals and reminder settings.
+
 import { compactMap } from '../common/helpers/arrays';
 import { guard } from '../common/helpers/guard';
 import type { State } from '../state/State';

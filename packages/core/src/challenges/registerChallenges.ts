@@ -1,3 +1,5 @@
+// Start-up registration of challenges: loads their catalogues and sets the clock and random source.
+
 import type { CoreContext } from '../context/CoreContext';
 import { registerChallengesContentServices } from './catalog/registerChallengesContentServices';
 import { ChallengesRuntime, type RandomSource } from './state/ChallengesRuntime';

@@ -1,3 +1,5 @@
+// What a subsystem's registration receives: the shared clock, crash reporter, config and registries.
+
 import type { BuildersMap } from '../app/BuildersMap';
 import type { Clock } from '../common/date/Clock';
 import type { ContentServicesRegistry } from '../content/startup/ContentServicesRegistry';

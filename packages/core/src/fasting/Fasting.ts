@@ -1,3 +1,5 @@
+// The user's fasts: start, add, edit and quit them, the day totals, streaks and statistics.
+
 import { DateTime } from '../common/date/DateTime';
 import { DateTimeUnit } from '../common/date/DateTimeUnit';
 import { NamedEventEmitter } from '../common/events/NamedEventEmitter';

@@ -1,3 +1,5 @@
+// One stored fast and its eating window, planned and actual times in seconds; synced to the account.
+
 import { DateTime } from '../common/date/DateTime';
 import { DateTimeUnit } from '../common/date/DateTimeUnit';
 import { guard } from '../common/helpers/guard';

@@ -1,3 +1,5 @@
+// The fasts that started on one day, totalled for the progress views and the goal and streak counts.
+
 import { DateTime } from '../common/date/DateTime';
 import { FASTING_PASSED_CAP, type FastingActivity } from './FastingActivity';
 

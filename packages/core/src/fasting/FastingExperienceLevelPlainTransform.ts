@@ -1,3 +1,5 @@
+// Reads a stored fasting experience level, keeping only the known levels.
+
 import { FastingExperienceLevel } from '../app/FastingExperienceLevel';
 import { EnumPlainTransform } from '../training/enums/EnumPlainTransform';
 

@@ -1,3 +1,5 @@
+// A fasting plan of the catalogue: fasting hours per day, its level, card colours and texts.
+
 import { Color } from '../common/color/Color';
 import { Reveal, RevealBoolean, RevealInteger, RevealObject } from '../common/dto/Reveal';
 import { Lazy } from '../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// The stored on/off switches of the five fasting reminders (starts soon, start, ends soon, end, goal).
+
 import { guard } from '../common/helpers/guard';
 import { openState } from '../profile/openState';
 import { MainState } from '../state/MainState';

@@ -1,3 +1,5 @@
+// The user's stored fasting schedule: chosen plan, experience answer and preferred daily start time.
+
 import type { FastingAbilitySettings } from '../app/AbilitySettings';
 import { ApplicationAbility } from '../app/ApplicationAbility';
 import { DateTime } from '../common/date/DateTime';

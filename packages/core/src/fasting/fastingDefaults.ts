@@ -1,3 +1,5 @@
+// Default times for fasting records: the first moment asked for and 19:00 as the start hint.
+
 import { DateTime } from '../common/date/DateTime';
 import { ProfileRuntime } from '../profile/ProfileRuntime';
 

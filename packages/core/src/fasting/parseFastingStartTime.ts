@@ -1,3 +1,5 @@
+// Reads the onboarding's fasting start time (a date, a date text or "19:30" for today); else absent.
+
 import { DateTime } from '../common/date/DateTime';
 import { ProfileRuntime } from '../profile/ProfileRuntime';
 

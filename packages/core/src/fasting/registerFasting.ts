@@ -1,3 +1,5 @@
+// Start-up registration of fasting: catalogues, plan builder, progress reset, onboarding plans, metrics.
+
 import { ApplicationAbility } from '../app/ApplicationAbility';
 import type { CoreContext } from '../context/CoreContext';
 import { ProfileRuntime } from '../profile/ProfileRuntime';

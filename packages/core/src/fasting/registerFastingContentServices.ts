@@ -1,3 +1,5 @@
+// Registers the fasting plans catalogue and the description rows its information screens use.
+
 import { ContentServicesRegistry } from '../content/internal';
 import { registerMealReferenceContentServices } from '../meals/catalog/registerMealReferenceContentServices';
 import { FastingPlansService } from './FastingPlansService';

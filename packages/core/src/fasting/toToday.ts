@@ -1,3 +1,5 @@
+// Moves a fasting start time to today unless it is within 12 hours of now, keeping its time of day.
+
 import { DateTime } from '../common/date/DateTime';
 import { ProfileRuntime } from '../profile/ProfileRuntime';
 

@@ -1,3 +1,5 @@
+// A guide, chapter or article of the guides catalogue: type, author, body, cover and nested documents.
+
 import { RevealString } from '../common/dto/Reveal';
 import { compactMap } from '../common/helpers/arrays';
 import { Lazy } from '../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// The stored state of one guide document for the user: when it was read, liked or disliked; synced.
+
 import type { DateTime } from '../common/date/DateTime';
 import { guard } from '../common/helpers/guard';
 import { MainState } from '../state/MainState';

@@ -1,3 +1,5 @@
+// The user's read and like states of guide documents: mark read, like, dislike, one record per document.
+
 import { type Clock, systemClock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 import { guard } from '../common/helpers/guard';

@@ -1,3 +1,5 @@
+// The catalogue of guide documents (guides, chapters, articles), with the list of guides.
+
 import type { MappedClass } from '../common/dto/plainToInstance';
 import { ContentService } from '../content/internal';
 import { DocumentModel } from './DocumentModel';

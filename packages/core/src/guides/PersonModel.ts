@@ -1,3 +1,5 @@
+// An author of guide documents, with avatar and thumbnail pictures.
+
 import { RevealString } from '../common/dto/Reveal';
 import { Lazy } from '../common/helpers/Lazy';
 import { ProjectSpecifiedModel } from '../content/internal';

@@ -1,3 +1,5 @@
+// The catalogue of guide authors, loaded from content.
+
 import type { MappedClass } from '../common/dto/plainToInstance';
 import { ContentService } from '../content/internal';
 import { PersonModel } from './PersonModel';

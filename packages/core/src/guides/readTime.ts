@@ -1,3 +1,5 @@
+// Estimated reading minutes of a markdown article, counting words without markup and links.
+
 const WORDS_PER_MINUTE = 200;
 
 // A link or picture written on one line, each part as short as possible: its text is not read aloud.

@@ -1,3 +1,5 @@
+// Start-up registration of guides: catalogues, training documents lookup and the read-state clock.
+
 import type { CoreContext } from '../context/CoreContext';
 import { TrainingsService } from '../training/catalog/trainings/TrainingsService';
 import { Documents } from './Documents';

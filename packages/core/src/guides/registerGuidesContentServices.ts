@@ -1,3 +1,5 @@
+// Registers the guide catalogues (documents and their authors) to load at start-up.
+
 import { ContentServicesRegistry } from '../content/internal';
 import { DocumentsService } from './DocumentsService';
 import { PersonsService } from './PersonsService';

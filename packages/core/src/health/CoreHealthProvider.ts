@@ -1,3 +1,5 @@
+// The built-in health data source over the local profile, used when no health app is connected.
+
 import type { DateTime } from '../common/date/DateTime';
 import { Capacity } from '../common/measurements/Capacity';
 import { Height } from '../common/measurements/Height';

@@ -1,3 +1,5 @@
+// Runs health provider calls so a failure is logged under the operation's name and a fallback answers.
+
 import type { Logger } from '../common/logger/Logger';
 
 /** Runs operations so that a failure is logged under the operation's name and the fallback answers. */

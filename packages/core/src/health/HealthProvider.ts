@@ -1,3 +1,5 @@
+// What every health data source offers: steps, water and weight reads and writes, permissions.
+
 import type { DateTime } from '../common/date/DateTime';
 import type { Capacity } from '../common/measurements/Capacity';
 import type { Height } from '../common/measurements/Height';

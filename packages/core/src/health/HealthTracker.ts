@@ -1,3 +1,5 @@
+// Reads and writes steps, water and weight across all health providers and merges their answers.
+
 import type { DateTime } from '../common/date/DateTime';
 import { EventEmitter } from '../common/events/EventEmitter';
 import { Logger } from '../common/logger/Logger';

@@ -1,3 +1,5 @@
+// The health tracker's events: height, water and weight tracked, goals changed, access requested.
+
 import { Event } from '../common/events/Event';
 import type { MeasurementsUnit } from '../common/measurements/MeasurementsUnit';
 

@@ -1,3 +1,5 @@
+// The default units (ml, cm, kg, metric) health tracking uses when the configuration cannot be read.
+
 import { CapacityUnit, HeightUnit, WeightUnit } from '../common/measurements/MeasurementUnits';
 import { MeasurementsUnit } from '../common/measurements/MeasurementsUnit';
 

@@ -1,3 +1,5 @@
+// The user's weight, capacity and height units right now, or the defaults when config is unreadable.
+
 import type { CapacityUnit, HeightUnit, WeightUnit } from '../common/measurements/MeasurementUnits';
 import { ConfigService } from '../services/config/ConfigService';
 import { FALLBACK_UNITS } from './healthUnits';

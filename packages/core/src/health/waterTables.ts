@@ -1,3 +1,5 @@
+// The choices of the water and steps goal pickers and water portions, per capacity unit.
+
 import { CapacityUnit } from '../common/measurements/MeasurementUnits';
 
 /**

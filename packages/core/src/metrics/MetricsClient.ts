@@ -1,3 +1,5 @@
+// The base of every analytics client: a restart-proof event queue flushed after a delay and on background.
+
 import { type Clock, systemClock, type TimerHandle } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 import { Logger } from '../common/logger/Logger';

@@ -1,3 +1,5 @@
+// The analytics snapshot's readers of other core services (session, profile, training day, fasting).
+
 import { DateTime } from '../common/date/DateTime';
 import { guard } from '../common/helpers/guard';
 import { ConfigService } from '../services/config/ConfigService';

@@ -1,3 +1,5 @@
+// What analytics read of the session, user, profile, training day and settings.
+
 import type { Gender } from '../common/measurements/Gender';
 import type { Height } from '../common/measurements/Height';
 import type { MeasurementsUnit } from '../common/measurements/MeasurementsUnit';

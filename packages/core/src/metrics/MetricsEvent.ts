@@ -1,3 +1,5 @@
+// One analytics event as it travels to every client, with its stored and server forms.
+
 import type { DateTime } from '../common/date/DateTime';
 import { cleanMetricsData, type MetricsData } from './cleanMetricsData';
 import { lowerCamelCasedKeys, upperCamelCased } from './metricsCase';

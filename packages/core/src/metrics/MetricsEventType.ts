@@ -1,3 +1,5 @@
+// The kinds of analytics event: action, common, debug and view.
+
 export const MetricsEventType = {
   action: 'action',
   common: 'common',

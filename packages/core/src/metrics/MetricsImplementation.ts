@@ -1,3 +1,5 @@
+// The one analytics entry point: stamps events with time, user and profile and hands them to clients.
+
 import { type Clock, systemClock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 import { Logger } from '../common/logger/Logger';

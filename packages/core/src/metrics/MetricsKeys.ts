@@ -1,3 +1,5 @@
+// The storage keys and namespace of the analytics event queues.
+
 export const MetricsMigrationKey = 'MetricsMigrationKey';
 export const MetricsPersistKey = 'metric_events';
 

@@ -1,3 +1,5 @@
+// One analytics client's event queue in key-value storage, with format versions and migrations.
+
 import { DateTime } from '../common/date/DateTime';
 import type { Logger } from '../common/logger/Logger';
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';

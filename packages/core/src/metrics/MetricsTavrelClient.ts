@@ -1,3 +1,5 @@
+// Sends queued analytics events to the app's own metrics server and user properties to the API.
+
 import type { Clock } from '../common/date/Clock';
 import type { AppStateSource } from '../platform/app-state/AppStateSource';
 import { APIClient } from '../services/api/APIClient';

@@ -1,3 +1,5 @@
+// The user properties handed to every analytics client, by name in first-set order.
+
 import { lowerCamelCasedKeys } from './metricsCase';
 
 /** One set of user parameters, handed to every analytics client. */

@@ -1,3 +1,5 @@
+// Deep-copies analytics event data so it survives JSON and storage: drops functions and repeats.
+
 export type MetricsData = Record<string, unknown>;
 
 function cleanValue(value: unknown, visited: Set<object>): unknown {

@@ -1,3 +1,5 @@
+// Case helpers for analytics names: "Accept Challenge" to AcceptChallenge or acceptChallenge.
+
 function pieces(text: string): string[] {
   return text.split(/\s+/);
 }

@@ -1,3 +1,5 @@
+// Announces process-wide changes of the profile values that screens show.
+
 import { NamedEventEmitter } from '../common/events/NamedEventEmitter';
 
 export const CommonEvents = {

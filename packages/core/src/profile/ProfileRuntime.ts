@@ -1,3 +1,5 @@
+// The clock and random source of the profile, health and fasting state; tests hand in fixed ones.
+
 import { type Clock, systemClock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 

@@ -1,3 +1,5 @@
+// The signed-in user's stored profile and app-wide preferences: body, goals, units, workout days.
+
 import { DateTime } from '../common/date/DateTime';
 import { DateTimeUnit } from '../common/date/DateTimeUnit';
 import { guard } from '../common/helpers/guard';

@@ -1,3 +1,5 @@
+// Copies the setup answers or landing data into the profile, keeping answers the setup did not ask.
+
 import type { UserAbilitySettings } from '../app/AbilitySettings';
 import { DateTime } from '../common/date/DateTime';
 import { Logger } from '../common/logger/Logger';

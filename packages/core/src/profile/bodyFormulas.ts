@@ -1,3 +1,5 @@
+// Body formulas of the profile: BMI, ideal weight for a height, daily calorie budget, defaults.
+
 import { clamp } from '../common/helpers/numbers';
 import { Height } from '../common/measurements/Height';
 import { HeightUnit, WeightUnit } from '../common/measurements/MeasurementUnits';

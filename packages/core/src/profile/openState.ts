@@ -1,3 +1,5 @@
+// The current session's store while it is open, or nothing.
+
 import { State } from '../state/State';
 
 /** The current session's store while it is open. */

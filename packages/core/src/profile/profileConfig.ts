@@ -1,3 +1,5 @@
+// The configuration's view of the profile: the gender and unit system stored in it.
+
 import type { ConfigProfile, ProfileUnits } from '../services/config/ConfigProfile';
 import { CommonEventEmitter, CommonEvents } from './CommonEventEmitter';
 import { openState } from './openState';

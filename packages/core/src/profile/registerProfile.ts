@@ -1,3 +1,5 @@
+// Start-up registration of the profile: session counters, units, analytics user, "user" plan builder.
+
 import { ApplicationAbility } from '../app/ApplicationAbility';
 import type { CoreContext } from '../context/CoreContext';
 import { FitnessWorkout } from '../training/random/FitnessWorkout';

@@ -1,3 +1,5 @@
+// Converts the workout weekdays between seven Monday-first flags and their stored bit mask.
+
 const WEEKDAYS = 7;
 
 /** Seven flags, Monday first, from a mask whose highest of seven bits is Monday and lowest Sunday. */

@@ -1,3 +1,5 @@
+// The options the core is composed with: clock, crash reporter, transport, config, analytics stores.
+
 import type { Clock } from '../common/date/Clock';
 import type { HourCyclePort } from '../common/date/HourCyclePort';
 import type { CoreSubsystem } from '../context/CoreContext';

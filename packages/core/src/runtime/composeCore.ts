@@ -1,3 +1,5 @@
+// Puts the core together from given subsystems: ports, configuration, analytics, then registrations.
+
 import { BuildersMap } from '../app/BuildersMap';
 import { systemClock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';

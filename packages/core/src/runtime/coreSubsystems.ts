@@ -1,3 +1,5 @@
+// The core's subsystems (session, content, training, profile, fasting, meals, ...) in register order.
+
 import { registerChallenges } from '../challenges/registerChallenges';
 import type { CoreSubsystem } from '../context/CoreContext';
 import { registerContent } from '../content/startup/registerContent';

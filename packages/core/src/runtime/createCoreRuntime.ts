@@ -1,3 +1,5 @@
+// Puts the whole core together with every subsystem; the app's start-up and the tests come through it.
+
 import { composeCore, type CoreRuntime } from './composeCore';
 import { coreSubsystems } from './coreSubsystems';
 import type { CoreRuntimeOptions } from './CoreRuntimeOptions';

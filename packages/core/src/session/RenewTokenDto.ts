@@ -1,3 +1,5 @@
+// The API response of a session token renewal: the new token.
+
 import { RevealString } from '../common/dto/Reveal';
 import { APIResponse } from '../services/api/APIResponse';
 

@@ -1,3 +1,5 @@
+// One signed-in session: its token, API client, the user's synced store and the user record.
+
 import { type Clock, systemClock } from '../common/date/Clock';
 import type { DateTime } from '../common/date/DateTime';
 import { NamedEventEmitter } from '../common/events/NamedEventEmitter';

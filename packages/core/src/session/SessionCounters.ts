@@ -1,3 +1,5 @@
+// The profile's session and day counters, advanced per launch and day and never lowered by a pull.
+
 import type { Clock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 import type { SessionCommonState, SessionMetrics } from './SessionPorts';

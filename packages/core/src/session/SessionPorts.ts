@@ -1,3 +1,5 @@
+// What a session needs of the profile counters and analytics, handed in by the core's composition.
+
 import type { DateTime } from '../common/date/DateTime';
 import type { State } from '../state/State';
 

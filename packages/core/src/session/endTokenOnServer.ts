@@ -1,3 +1,5 @@
+// Asks the server to end a session token at log-out, without waiting or renewing it.
+
 import type { Logger } from '../common/logger/Logger';
 import { APIClient, type APIClientOptions, SESSION_TOKEN_HEADER } from '../services/api/APIClient';
 import { APIResponse } from '../services/api/APIResponse';

@@ -1,3 +1,5 @@
+// Start-up registration of the session: owner of the user's synced store and the analytics session.
+
 import type { Clock } from '../common/date/Clock';
 import type { MetricsContextProviders } from '../metrics/MetricsContext';
 import type { HttpTransport } from '../services/api/HttpTransport';

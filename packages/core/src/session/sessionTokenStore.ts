@@ -1,3 +1,5 @@
+// Reads and writes the main session's token in key-value storage so it survives app launches.
+
 import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFactory';
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
 import { migrateKeyToSyncStorage } from '../services/storage/migrateKeyToSyncStorage';

@@ -1,3 +1,5 @@
+// Reads the user id from a session token's payload (unchecked), naming the user's store files.
+
 import { Decoders } from '../common/helpers/Decoders';
 import { AnonymousUserIdentifier } from './AnonymousUserIdentifier';
 

@@ -1,3 +1,5 @@
+// The signed-in user's local object store: open, query, create and write objects; its files per user.
+
 import { Database, type DbObject, type Results } from '@tavrel/object-db';
 import type { ProgressTree } from '../common/progress/ProgressTree';
 import { guard } from '../common/helpers/guard';

@@ -1,3 +1,5 @@
+// The decorator that declares a stored class under a name, with its store, sync mode and parent.
+
 import type { StateClassOptions } from './StateClassOptions';
 import { StateMeta } from './StateMeta';
 import type { StateClassConstructor } from './StateTypes';

@@ -1,3 +1,5 @@
+// The metadata of one stored class: its options, property declarations and database schema.
+
 import { Decoders } from '../common/helpers/Decoders';
 import { plainTransformDescriptor } from './plainTransformDescriptor';
 import type { StateMeta } from './StateMeta';

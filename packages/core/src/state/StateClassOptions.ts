@@ -1,3 +1,5 @@
+// The options of a stored class: its stores, sync mode, sync owner, parent class, embedded.
+
 import type { StateRegistryClass } from './StateRegistry';
 import type { StateSyncMode } from './StateSyncMode';
 import type { StateClassConstructor } from './StateTypes';

@@ -1,3 +1,5 @@
+// The registry of every stored class, filled by the class declarations at start-up.
+
 import { Logger } from '../common/logger/Logger';
 import { StateClassMeta } from './StateClassMeta';
 import type { StateClassOptions } from './StateClassOptions';

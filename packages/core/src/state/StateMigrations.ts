@@ -1,3 +1,5 @@
+// Migrations of the main store: none; a changed schema recreates it empty and the pull refills it.
+
 import { MigrationProvider } from './MigrationProvider';
 
 /**

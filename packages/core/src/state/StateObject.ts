@@ -1,3 +1,5 @@
+// The base of every stored class: a database object with uuid comparison and transient user data.
+
 import { DbObject } from '@tavrel/object-db';
 import { guard } from '../common/helpers/guard';
 import { StateObjectError } from './StateObjectError';

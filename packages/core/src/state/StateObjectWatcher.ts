@@ -1,3 +1,5 @@
+// Holds one stored object and its change listener, moving the listener when either is replaced.
+
 import type { ObjectChangeCallback } from '@tavrel/object-db';
 import type { StateObject } from './StateObject';
 

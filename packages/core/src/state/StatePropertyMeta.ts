@@ -1,3 +1,5 @@
+// One declared stored property and the column names it is kept under.
+
 import type { StatePropertyOptions } from './StatePropertyOptions';
 import type { StatePropertyTransform } from './StatePropertyTransform';
 import type { StateClassConstructor, StateStoredType, StateTypeReference } from './StateTypes';

@@ -1,3 +1,5 @@
+// The options of a stored property: default, optional, indexed, primary, column name, transform, sync.
+
 import type { StatePropertyTransform } from './StatePropertyTransform';
 
 export interface StatePropertyOptions<Value = any> {

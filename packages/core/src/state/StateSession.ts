@@ -1,3 +1,5 @@
+// What the store needs of the session that owns it: the user id, API client and logger.
+
 import type { Logger } from '../common/logger/Logger';
 import type { State } from './State';
 

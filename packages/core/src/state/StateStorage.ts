@@ -1,3 +1,5 @@
+// Where and how the user's store files are kept: the database driver and folder, and the file extension.
+
 import type { PersistenceDriver } from '@tavrel/object-db';
 
 /** Where and how the user's store files are kept. */

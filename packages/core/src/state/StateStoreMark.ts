@@ -1,3 +1,5 @@
+// The identity of one main store file, renewed when the store is recreated empty; never synced.
+
 import { StateClass } from './StateClass';
 import { MainState } from './MainState';
 import { StateObject } from './StateObject';

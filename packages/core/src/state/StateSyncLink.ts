@@ -1,3 +1,5 @@
+// What the store delegates to its server sync: push now, wait for a pull, close or delete the journal.
+
 import type { ProgressTree } from '../common/progress/ProgressTree';
 import type { State } from './State';
 import type { StateSession } from './StateSession';

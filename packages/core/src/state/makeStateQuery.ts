@@ -1,3 +1,5 @@
+// Compiles a store query record into a safe filter text with arguments, sorting, limits and distinct.
+
 import type { StateClassMeta } from './StateClassMeta';
 import { StateMeta } from './StateMeta';
 import { STATE_SORTING_PROPERTY } from './StateObjectSchema';

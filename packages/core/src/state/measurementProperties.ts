@@ -1,3 +1,5 @@
+// The decorators of stored measurement properties (weight, height, distance, ...) kept as raw numbers.
+
 import { CapacityRawTransform } from '../common/measurements/Capacity';
 import { DistanceRawTransform } from '../common/measurements/Distance';
 import { HeightRawTransform } from '../common/measurements/Height';

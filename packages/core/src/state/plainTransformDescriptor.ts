@@ -1,3 +1,5 @@
+// The accessor of a stored property with a transform: converts on read and on write.
+
 import type { StatePropertyMeta } from './StatePropertyMeta';
 
 /**

@@ -1,3 +1,5 @@
+// Turns a plain record into values ready for creating a stored object; absent values take defaults.
+
 import { StateMeta } from './StateMeta';
 import type { StatePropertyMeta } from './StatePropertyMeta';
 import { isStatePrimitiveType, type StateClassConstructor } from './StateTypes';

@@ -1,3 +1,5 @@
+// Turns a stored object into its plain record of stored names and values, as sync sends it.
+
 import { StateMeta } from './StateMeta';
 import type { StateClassMeta } from './StateClassMeta';
 import { isStatePrimitiveType } from './StateTypes';

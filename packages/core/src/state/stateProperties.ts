@@ -1,3 +1,5 @@
+// The decorators that declare stored properties (string, integer, date, list, link, ...).
+
 import { DateTimePlainTransform } from '../common/date/DateTimePlainTransform';
 import { plainTransformDescriptor } from './plainTransformDescriptor';
 import { StateMeta } from './StateMeta';

@@ -1,3 +1,5 @@
+// A hook giving a screen the first stored object matching a query, followed live.
+
 import type { StateType } from './State';
 import type { StateObject } from './StateObject';
 import type { StateQuery } from './StateQuery';

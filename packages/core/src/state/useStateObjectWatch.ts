@@ -1,3 +1,5 @@
+// A hook giving a screen a stored object while it exists, refreshing when watched properties change.
+
 import type { ObjectChangeSet } from '@tavrel/object-db';
 import { useEffect, useReducer, useRef } from 'react';
 import { StateMeta } from './StateMeta';

@@ -1,3 +1,5 @@
+// A hook giving a screen the live results of a store query, refreshing when objects come or go.
+
 import type { CollectionChangeSet, Results } from '@tavrel/object-db';
 import { useEffect, useMemo, useReducer } from 'react';
 import { State, type StateType } from './State';

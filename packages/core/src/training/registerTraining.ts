@@ -1,3 +1,5 @@
+// Start-up registration of training: catalogues, fitness plan builder, scheduler and analytics readers.
+
 import { ApplicationAbility } from '../app/ApplicationAbility';
 import type { CoreContext } from '../context/CoreContext';
 import { State } from '../state/State';

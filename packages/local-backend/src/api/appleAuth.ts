@@ -1,3 +1,5 @@
+// The local backend's Apple sign-in, connect and disconnect, trusting only its own development tokens.
+
 import { AppleIdentity } from '../appleTokens';
 import { JsonRecord } from '../body';
 import { RejectedError, ServerMessages } from '../errors';

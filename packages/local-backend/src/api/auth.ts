@@ -1,3 +1,5 @@
+// The local backend's anonymous and fingerprint (device) sign-in and session token renewal.
+
 import { IncomingMessage } from 'node:http';
 
 import { RejectedError, ServerMessages } from '../errors';

@@ -1,3 +1,5 @@
+// Finds the user of a request's session token in the local backend: 401 to renew, 403 when it never can.
+
 import { IncomingMessage } from 'node:http';
 
 import { Clock } from '../clock';

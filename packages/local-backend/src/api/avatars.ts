@@ -1,3 +1,6 @@
+// The local backend's profile pictures: a one-use upload address, a PUT that stores the picture under
+// the account's unguessable name, and serving it afterwards.
+
 import { randomBytes } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
 

@@ -1,3 +1,5 @@
+// The services every local-backend API controller shares: settings, store, tokens, limits, outbox.
+
 import { AppleTokenVerifier } from '../appleTokens';
 import { FailedAttempts } from '../failedAttempts';
 import { NewAccountLimit } from '../newAccounts';

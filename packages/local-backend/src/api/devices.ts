@@ -1,3 +1,5 @@
+// The local backend's push device registration: the push tokens of the signed-in account's devices.
+
 import { BadRequestError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { requireText } from '../validation';

@@ -1,3 +1,5 @@
+// The local backend's e-mail accounts: sign up, sign in, password reset and change, connect, disconnect.
+
 import { createHash, randomBytes } from 'node:crypto';
 
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';

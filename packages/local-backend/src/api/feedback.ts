@@ -1,3 +1,5 @@
+// The local backend's feedback endpoint: keeps messages from the app's feedback form with the account.
+
 import { BadRequestError, TooManyRequestsError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { requireEmail, requireRecord, requireText } from '../validation';

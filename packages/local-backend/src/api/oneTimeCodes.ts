@@ -1,3 +1,6 @@
+// The local backend's sign-in with a four-digit code mailed to the address, with daily and per-peer
+// limits, and the same answers for known and unknown addresses.
+
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { RejectedError, ServerMessages, TooManyRequestsError } from '../errors';

@@ -1,3 +1,6 @@
+// The local backend's state sync: per user and class, the last pushed set of objects and its version;
+// a push over a version another push replaced is refused (409), so conflicts are merged on the device.
+
 import { isRecord } from '../body';
 import {
   BadRequestError,

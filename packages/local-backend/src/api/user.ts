@@ -1,3 +1,5 @@
+// The local backend's account endpoints: "me", profile properties, account deletion, personal data.
+
 import { BadRequestError, InvalidTokenError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';

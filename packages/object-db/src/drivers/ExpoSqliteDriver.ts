@@ -1,3 +1,5 @@
+// Object database driver for devices: stores in SQLite files through expo-sqlite's synchronous API.
+
 import type { DriverConnection, PersistenceDriver } from './PersistenceDriver';
 import { setUpStore, SqlConnection, type SqlExecutor, type SqlParam } from './sql/SqlConnection';
 

@@ -1,3 +1,6 @@
+// Object database driver for the browser: stores in IndexedDB with one writer per store across tabs,
+// commits gathered and written shortly after.
+
 import { ObjectDbError, StoreBusyError, StoreClosedError, StoreLockedError } from '../errors';
 import type {
   CommitBatch,

@@ -1,3 +1,5 @@
+// Object database driver that keeps stores in process memory by path, encoded as a disk driver would.
+
 import type {
   CommitBatch,
   DriverConnection,

@@ -1,3 +1,5 @@
+// Object database driver for Node (tests and tools): stores in SQLite files through better-sqlite3.
+
 import type BetterSqlite3 from 'better-sqlite3';
 import type { DriverConnection, PersistenceDriver } from './PersistenceDriver';
 import { nodeRequire } from './nodeRequire';

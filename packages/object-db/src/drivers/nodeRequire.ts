@@ -1,3 +1,5 @@
+// Loads a Node-only module on first need, hidden from app bundlers that pack every literal require.
+
 import { ObjectDbError } from '../errors';
 
 /**

@@ -1,3 +1,6 @@
+// Commits a background driver (IndexedDB) has not confirmed yet; a refused one rolls memory back to the
+// last stored commit, raises the store's "error" event and stops further writes.
+
 import type { Database } from '../Database';
 import type { ObjectState } from '../ObjectState';
 import type { ChangeSummary, Transaction } from '../Transaction';

@@ -1,3 +1,5 @@
+// The read side of the object database's graph: public values, live collections and two-way links.
+
 import type { Database } from '../Database';
 import { DbDictionary } from '../DbDictionary';
 import { DbList } from '../DbList';

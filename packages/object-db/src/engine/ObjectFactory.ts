@@ -1,3 +1,5 @@
+// Makes a store's live objects: one prototype per class, with its stored properties as accessors.
+
 import type { Database } from '../Database';
 import { DbObject, stateOf } from '../DbObject';
 import { STATE, stateClassesOf, type ObjectState, type StateClasses } from '../ObjectState';

@@ -1,3 +1,5 @@
+// Creates, updates (upsert) and deletes objects in the open transaction, logging each step for undo.
+
 import type { ClassTable } from '../ClassTable';
 import type { Database, UpdateModeName } from '../Database';
 import { DbObject, stateOf } from '../DbObject';

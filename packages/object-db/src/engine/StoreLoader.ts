@@ -1,3 +1,6 @@
+// Opens and loads an object database store through its driver: schema check, then the object graph
+// built from stored rows with links resolved once all objects are there.
+
 import type { Database } from '../Database';
 import type {
   DriverConnection,

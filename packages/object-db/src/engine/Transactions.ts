@@ -1,3 +1,6 @@
+// An object database store's write transactions: commit through the driver, rollback by the undo log,
+// and savepoints that make each operation whole or nothing.
+
 import type { Database } from '../Database';
 import type { CommitBatch, StoredRow } from '../drivers/PersistenceDriver';
 import { TransactionError } from '../errors';

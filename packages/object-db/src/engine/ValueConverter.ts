@@ -1,3 +1,6 @@
+// Turns caller values into a property's memory form: checked primitives, fresh collections, embedded
+// copies, and links resolved by creating or updating the linked record.
+
 import type { Database, UpdateModeName } from '../Database';
 import type { DbList } from '../DbList';
 import { DbObject, stateOf } from '../DbObject';

@@ -1,3 +1,5 @@
+// Query plans that take a filter's candidates from a class's property indexes instead of a full scan.
+
 import type { ClassTable } from '../ClassTable';
 import type { ObjectState } from '../ObjectState';
 import type { CompareOperatorName } from './QueryNode';

@@ -1,3 +1,5 @@
+// Compiles parsed object database queries into results stages: filters, sorts, distinct and limits.
+
 import { describe, QueryError } from '../errors';
 import { DbObject } from '../DbObject';
 import { STATE, type ObjectState } from '../ObjectState';

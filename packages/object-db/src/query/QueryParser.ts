@@ -1,3 +1,5 @@
+// Parses the object database's string query language into a predicate tree, caching each text.
+
 import { QueryError } from '../errors';
 import {
   CompareOperator,

@@ -1,3 +1,5 @@
+// The comparisons a query compiles to: string operator patterns (with "[c]" case folding) and value tests.
+
 import type { ObjectState } from '../ObjectState';
 import { primitiveEquals } from '../values';
 import type { CompareOperatorName } from './QueryNode';

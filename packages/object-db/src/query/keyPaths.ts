@@ -1,3 +1,5 @@
+// Resolves query and sort key paths against the schema, through links, lists and counts.
+
 import { type ObjectState } from '../ObjectState';
 import type { ClassInfo, PrimitiveTypeName, PropertyInfo } from '../schema';
 

@@ -1,3 +1,5 @@
+// Sorts stored objects by key paths, with a consistent order for nulls, NaN, dates and text.
+
 import type { ObjectState } from '../ObjectState';
 
 export interface SortKey {

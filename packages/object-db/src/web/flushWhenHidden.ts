@@ -1,3 +1,5 @@
+// Flushes a browser object store when the page is hidden or left, the last moment writes reliably finish.
+
 import type { Database } from '../Database';
 
 interface Listening {

@@ -1,3 +1,5 @@
+// Animated versions of pressables, images, safe area, SVG circle, gradient and text input for the kit.
+
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, TextInput, TouchableOpacity, type ViewProps } from 'react-native';

@@ -1,3 +1,5 @@
+// The kit's button appearances (primary, secondary, text, …), sizes, text/icon types and icon-button kinds.
+
 export const ButtonAppearance = {
   BorderSuccess: 'border_success',
   BorderWhite: 'border_white',

@@ -1,3 +1,5 @@
+// The kit's main button: appearances and sizes, optional icon, loading and disabled states, a haptic tap.
+
 import { useEffect, type ReactNode } from 'react';
 import type { ImageProps } from 'expo-image';
 import Animated, {

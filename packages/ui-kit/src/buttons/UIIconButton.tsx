@@ -1,3 +1,5 @@
+// A round 40-point icon-only button in grey, translucent or transparent.
+
 import { UIIcon, type UIIconProps } from '../icons/UIIcon';
 import { IconSizeVariants } from '../icons/IconSizeVariants';
 import { UIRipple, type UIRippleProps } from '../pressables/UIRipple';

@@ -1,3 +1,5 @@
+// The kit button's sizes: label style, icon and loader size, gap, paddings and height for each size.
+
 import type { UIKitTheme } from '../theme/UIKitTheme';
 import type { TypographyLevel } from '../typography/TypographyLevel';
 import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';

@@ -1,3 +1,5 @@
+// The device clipboard, read through Expo's clipboard module; what the kit uses outside tests.
+
 import * as Clipboard from 'expo-clipboard';
 import type { ClipboardPort } from './ClipboardPort';
 

@@ -1,3 +1,5 @@
+// A clipboard held in memory for tests and stories; can be set to fail as a refused permission does.
+
 import type { ClipboardPort } from './ClipboardPort';
 
 /** A clipboard held in memory; `failure` makes every read fail, as a refused permission does. */

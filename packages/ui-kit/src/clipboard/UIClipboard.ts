@@ -1,3 +1,5 @@
+// Reads text from the clipboard (the code input's paste); the clipboard behind it can be swapped in tests.
+
 import type { ClipboardPort } from './ClipboardPort';
 import { ExpoClipboard } from './ExpoClipboard';
 

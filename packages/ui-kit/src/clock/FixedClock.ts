@@ -1,3 +1,5 @@
+// A clock that stays at the time it is set to, for tests and stories.
+
 import type { UIClockPort } from './UIClockPort';
 
 /** A clock that stays where it is set; for tests and stories. */

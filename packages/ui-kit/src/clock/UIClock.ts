@@ -1,3 +1,5 @@
+// The kit's "now": reads the system clock, or a fixed one that tests and stories set in its place.
+
 import { SystemClock } from './SystemClock';
 import type { UIClockPort } from './UIClockPort';
 

@@ -1,3 +1,5 @@
+// Shared kit constants: animation and ripple timings, header height, scroll throttle, window/screen sizes.
+
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 export const DEFAULT_ANIMATION_TIMING = 500;

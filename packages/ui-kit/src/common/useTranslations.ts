@@ -1,3 +1,5 @@
+// The app's registered translations (format, plural, string) as plain functions for kit components.
+
 import { UIService } from '../registry/UIRegistry';
 import type { UITranslationsService } from '../registry/services';
 

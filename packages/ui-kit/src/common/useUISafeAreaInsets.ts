@@ -1,3 +1,5 @@
+// Safe-area insets for the kit, steadied on Android so content does not jump under the status bar.
+
 import { useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';

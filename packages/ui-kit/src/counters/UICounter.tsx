@@ -1,3 +1,5 @@
+// A number that counts from its old value to its new one, in digits of equal width.
+
 import { useEffect, useState } from 'react';
 import {
   useAnimatedReaction,

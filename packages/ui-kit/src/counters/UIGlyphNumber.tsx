@@ -1,3 +1,5 @@
+// One rolling digit: a column of 0–9 that follows an animated value frame by frame.
+
 import { memo, useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';

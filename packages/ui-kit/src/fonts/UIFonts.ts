@@ -1,3 +1,5 @@
+// The kit's Inter typefaces under the family names its theme uses, with a loader and a readiness hook.
+
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';

@@ -1,3 +1,5 @@
+// The device's haptic engine, driven through Expo's haptics module; what the kit uses outside tests.
+
 import * as Haptics from 'expo-haptics';
 import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';

@@ -1,3 +1,5 @@
+// The strengths of a haptic tap: light, medium, heavy, soft, rigid.
+
 export const HapticStyle = {
   Light: 'light',
   Medium: 'medium',

@@ -1,3 +1,5 @@
+// What the kit needs of the device's haptic engine: impact taps and success/warning/error patterns.
+
 import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';
 

@@ -1,3 +1,5 @@
+// Haptics that only record the taps asked for; for tests and the web build.
+
 import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';
 import type { HapticsPort } from './HapticsPort';

@@ -1,3 +1,5 @@
+// Plays haptic taps and outcome patterns without waiting; a device without haptics stays still.
+
 import { ExpoHaptics } from './ExpoHaptics';
 import type { HapticNotification } from './HapticNotification';
 import type { HapticStyle } from './HapticStyle';

@@ -1,3 +1,5 @@
+// Wraps a callback so a light haptic tap plays before each call (buttons, toggles).
+
 import { useCallback, type DependencyList } from 'react';
 import { HapticStyle } from './HapticStyle';
 import { UIHaptics } from './UIHaptics';

@@ -1,3 +1,5 @@
+// Whether the phone shows a 24-hour clock, from its settings or else the locale's own format.
+
 import { getCalendars } from 'expo-localization';
 import type { HourFormatPort } from './HourFormatPort';
 

@@ -1,3 +1,5 @@
+// A 12/24-hour clock setting that a test or the sandbox turns by hand.
+
 import type { HourFormatPort } from './HourFormatPort';
 
 /** A clock setting that a test or the sandbox turns by hand. */

@@ -1,3 +1,5 @@
+// A tinted icon in a named or numeric size; announced as an image only when it has a label.
+
 import type { ImageProps } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 import { AnimatedImage, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';

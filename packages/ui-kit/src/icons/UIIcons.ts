@@ -1,3 +1,5 @@
+// The kit's own packaged icons (back arrow, check, eye, snackbar marks, logo), drawn white for tinting.
+
 import BackArrow from '../assets/icons/ui_back.webp';
 import Check from '../assets/icons/ui_check.webp';
 import CloseCircleFilled from '../assets/icons/ui_close_circle_filled.webp';

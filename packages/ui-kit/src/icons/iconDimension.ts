@@ -1,3 +1,5 @@
+// An icon's width and height from a named size or a number, medium otherwise.
+
 import type { UIKitTheme } from '../theme/UIKitTheme';
 import { IconSizeVariants } from './IconSizeVariants';
 

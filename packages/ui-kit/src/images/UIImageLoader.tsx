@@ -1,3 +1,5 @@
+// A picture from a content path, preview or fallback, with a loading skeleton until it arrives.
+
 import { ImageBackground, type ImageBackgroundProps, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// A pulsing placeholder block shown while its content loads, fading to the content once loaded.
+
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {

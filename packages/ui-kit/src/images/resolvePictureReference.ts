@@ -1,3 +1,5 @@
+// Turns a picture reference (packaged, web address or content path) into a URI, cached per process.
+
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import type { UIAssetsService } from '../registry/services';

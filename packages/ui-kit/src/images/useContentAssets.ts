@@ -1,3 +1,5 @@
+// For each picture entry, the URI of the best of its main picture, preview and fallback so far.
+
 import { useEffect, useRef, useState } from 'react';
 import { UIService } from '../registry/UIRegistry';
 import type { PictureEntry } from './PictureEntry';

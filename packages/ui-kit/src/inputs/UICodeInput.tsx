@@ -1,3 +1,5 @@
+// The four-cell one-time code field of the sign-in code screen; a long press pastes a code.
+
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,

@@ -1,3 +1,5 @@
+// The kit's text field with a floating label, a clear or show-password button and an error or hint line.
+
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,

@@ -1,3 +1,5 @@
+// The one-time code field's rules: four digits, digits from a pasted text, which cell is active.
+
 export const CODE_LENGTH = 4;
 export const CODE_ANIMATION_DURATION = 200;
 

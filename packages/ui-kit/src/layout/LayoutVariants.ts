@@ -1,3 +1,5 @@
+// The kit's layout kinds (full screen or in the safe area) and card looks (primary, secondary, outline).
+
 export const LayoutType = { Full: 'full', Safe: 'safe' } as const;
 export type LayoutType = (typeof LayoutType)[keyof typeof LayoutType];
 

@@ -1,3 +1,5 @@
+// A block of a section's colour above or below it, so a bouncing scroll shows that colour, not a gap.
+
 import { memo } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

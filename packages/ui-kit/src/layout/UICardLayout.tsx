@@ -1,3 +1,5 @@
+// A rounded, padded card in the kit's primary, secondary or outlined look.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A dark gradient laid over the lower part of a picture so text on it stays readable.
+
 import type { LinearGradientProps } from 'expo-linear-gradient';
 import { AnimatedLinearGradient, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

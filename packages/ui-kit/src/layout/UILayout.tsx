@@ -1,3 +1,5 @@
+// A screen's content area with the side margins, inside the safe area or full screen.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A thin horizontal or vertical separator line in the theme's colour.
+
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';

@@ -1,3 +1,5 @@
+// The dark backdrop behind a bottom sheet, fading in as the sheet opens; a press can close it.
+
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,

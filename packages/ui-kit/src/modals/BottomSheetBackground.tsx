@@ -1,3 +1,5 @@
+// The bottom sheet's background in the theme's primary colour.
+
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

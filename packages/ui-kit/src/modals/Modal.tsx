@@ -1,3 +1,5 @@
+// One bottom sheet of the modal host: opens and closes at the modal service's call, optionally full height.
+
 import {
   BottomSheetModal,
   BottomSheetView,

@@ -1,3 +1,5 @@
+// What a bottom-sheet modal is registered with (key, content, options) and what its content gets.
+
 import type { ComponentType } from 'react';
 
 export interface ModalOptions {

@@ -1,3 +1,5 @@
+// Runs a modal's "on open" when its content is shown: on the screen's focus, or else on mount.
+
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 

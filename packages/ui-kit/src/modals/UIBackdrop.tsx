@@ -1,3 +1,5 @@
+// A dimming backdrop whose darkness follows a pan gesture (dragging a sheet or card away).
+
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,

@@ -1,3 +1,5 @@
+// The standard bottom-sheet modal: title, content, confirm and cancel buttons; back and backdrop close it.
+
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { ButtonAppearance } from '../buttons/ButtonVariants';

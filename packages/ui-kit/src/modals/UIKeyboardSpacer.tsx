@@ -1,3 +1,5 @@
+// An empty view that lifts what is above it over the on-screen keyboard.
+
 import type { ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useAnimatedKeyboard } from './useAnimatedKeyboard';

@@ -1,3 +1,5 @@
+// The modal host placed once at the app's root: one bottom sheet per registered modal, above every screen.
+
 import { memo } from 'react';
 import type { ModalConfig } from './ModalConfig';
 import type { ModalService } from './ModalService';

@@ -1,3 +1,5 @@
+// The on-screen keyboard's height as an animated value (0 on the web); tests can set their own source.
+
 import { Platform } from 'react-native';
 import {
   useAnimatedKeyboard as useReanimatedKeyboard,

@@ -1,3 +1,5 @@
+// The kit's header bar: a left button, up to two right buttons and a centred title, each able to fade.
+
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { ViewProps } from 'react-native';

@@ -1,3 +1,5 @@
+// The header bar placed over a screen at header height, optionally animated in as the content scrolls.
+
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

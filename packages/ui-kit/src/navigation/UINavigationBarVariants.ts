@@ -1,3 +1,5 @@
+// The header bar's looks: default (solid background) and transparent.
+
 export const UINavigationBarVariants = {
   Default: '_default',
   Transparent: 'transparent',

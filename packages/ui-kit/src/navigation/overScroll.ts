@@ -1,3 +1,5 @@
+// When a header's backdrop fades in or out as the content scrolls past a small offset.
+
 import { ReduceMotion, withTiming, type SharedValue } from 'react-native-reanimated';
 
 export const DEFAULT_OVER_SCROLL_TRANSITION = 300;

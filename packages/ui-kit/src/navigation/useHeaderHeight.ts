@@ -1,3 +1,5 @@
+// The kit's header height from the top of the screen, status bar included.
+
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { WindowDimensions } from '../common/constants';
 import { useUISafeAreaInsets } from '../common/useUISafeAreaInsets';

@@ -1,3 +1,5 @@
+// Turns a screen's scroll position into the fade value of its header's backdrop.
+
 import { Platform } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { applyOverScroll, defaultOverScrollOffset, DEFAULT_OVER_SCROLL_TRANSITION } from './overScroll';

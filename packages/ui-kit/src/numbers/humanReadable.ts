@@ -1,3 +1,5 @@
+// Short texts for counts: 1500 is "1.5K", 2,500,000 is "2.5M", 999 stays "999".
+
 const UNITS = [
   { size: 1_000, suffix: 'K' },
   { size: 1_000_000, suffix: 'M' },

@@ -1,3 +1,5 @@
+// A wheel picker of numbers or texts (one or more columns) in a full-width box 180 points high.
+
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// A time-of-day wheel picker: hours and minutes, with AM/PM where the phone uses a 12-hour clock.
+
 import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// One wheel of the wheel picker: a list of rows that snaps its middle row and reports where it rests.
+
 import { useMemo, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

@@ -1,3 +1,5 @@
+// Device facts for the wheel pickers (whether the phone uses a 24-hour clock), settable in tests.
+
 import type { HourFormatPort } from '../hourFormat/HourFormatPort';
 import { LocalizationHourFormat } from '../hourFormat/LocalizationHourFormat';
 

@@ -1,3 +1,5 @@
+// The wheel picker's types: numeric and text columns and the selection its events report.
+
 import type { NativeSyntheticEvent } from 'react-native';
 
 export interface NumericWheelColumn {

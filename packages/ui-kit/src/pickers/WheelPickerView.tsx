@@ -1,3 +1,5 @@
+// The wheel picker: one snapping wheel per column, reporting the whole selection while moving and at rest.
+
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

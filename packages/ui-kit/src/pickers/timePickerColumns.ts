@@ -1,3 +1,5 @@
+// The time picker's columns: 24-hour hours and minutes, or hours 1–12, minutes and AM/PM.
+
 import type { WheelColumn } from './WheelPickerTypes';
 
 export const HOURS_LABEL_ID = 'labels.time.hours.compact';

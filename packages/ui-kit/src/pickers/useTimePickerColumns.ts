@@ -1,3 +1,5 @@
+// The time picker's columns at a given time, or at the clock's current time, with translated labels.
+
 import { useMemo } from 'react';
 import { UIClock } from '../clock/UIClock';
 import { UIService } from '../registry/UIRegistry';

@@ -1,3 +1,5 @@
+// The wheel picker's maths: a column's rows without rounding drift, the start row, snapping and flings.
+
 import type { WheelColumn, WheelSelection } from './WheelPickerTypes';
 
 export const WHEEL_ROW_HEIGHT = 36;

@@ -1,3 +1,5 @@
+// The kit's press surface: a ripple grows from the touch, and presses in quick succession are ignored.
+
 import type { ReactNode } from 'react';
 import type {
   GestureResponderEvent,

@@ -1,3 +1,5 @@
+// Lets the first call of a burst through and drops the ones that follow within a duration (double taps).
+
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**

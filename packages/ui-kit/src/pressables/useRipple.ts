@@ -1,3 +1,5 @@
+// The kit press surface's ripple: a circle that grows from the touch point while pressed, fades on release.
+
 import { useCallback } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

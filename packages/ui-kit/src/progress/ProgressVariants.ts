@@ -1,3 +1,5 @@
+// The progress bars' and rings' named sizes and colours (brand, success, white, custom).
+
 export const ProgressSizeVariants = { Medium: 'medium', Small: 'small', Custom: 'custom' } as const;
 export type ProgressSizeVariants = (typeof ProgressSizeVariants)[keyof typeof ProgressSizeVariants];
 

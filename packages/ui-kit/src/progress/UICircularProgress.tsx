@@ -1,3 +1,5 @@
+// A progress ring that animates to a fraction or percentage, with content in its middle.
+
 import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import {

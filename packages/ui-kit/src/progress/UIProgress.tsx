@@ -1,3 +1,5 @@
+// A linear progress bar that animates to a fraction, or follows a progress driven from outside.
+
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,3 +1,5 @@
+// The progress ring's maths: fractions from percentages, and its radius, circumference and inner hole.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { CircularProgressSize } from './ProgressVariants';

@@ -1,3 +1,5 @@
+// What the progress bar reports as it moves (start and change), and its width for a shown progress.
+
 import { normalizeProgress } from './circularProgressGeometry';
 
 /** A fraction, or a percentage above 1, limited to the track. */

@@ -1,3 +1,5 @@
+// A questionnaire answer button with title, subtitle and icon or picture; blends idle, selected, disabled.
+
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,3 +1,5 @@
+// The answer button's states (idle, selected, disabled), their looks and what a finished animation reports.
+
 import type { UIKitTheme } from '../theme/UIKitTheme';
 
 export const QUIZ_STATES = [0, 1, 2];

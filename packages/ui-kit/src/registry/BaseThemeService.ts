@@ -1,3 +1,5 @@
+// A simple theme service that keeps the theme the app sets, for the kit to read.
+
 import type { UIApplicationTheme } from '../theme/UIKitTheme';
 import type { UIThemeService } from './services';
 

@@ -1,3 +1,5 @@
+// Wraps the content-assets service so each picture path is looked up once; failures are asked again later.
+
 import type { UIAssetsService } from './services';
 
 /**

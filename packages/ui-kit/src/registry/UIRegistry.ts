@@ -1,3 +1,5 @@
+// Holds what the app hands the kit at start-up: its translations, content assets and theme services.
+
 import type { UIApplicationTheme } from '../theme/UIKitTheme';
 import { BaseThemeService } from './BaseThemeService';
 import { CachingAssetsServiceDecorator, isCachingAssetsService } from './CachingAssetsServiceDecorator';

@@ -1,3 +1,5 @@
+// The services the app gives the kit: translations, content-file addresses and the current theme.
+
 import type { UIApplicationTheme } from '../theme/UIKitTheme';
 
 export interface UITranslationsService {

@@ -1,3 +1,5 @@
+// The selection controls' kinds: chip modes and looks, and the segment control's colour modes.
+
 export const UIChipMode = { Icon: 'icon', Image: 'image', None: 'none' } as const;
 export type UIChipMode = (typeof UIChipMode)[keyof typeof UIChipMode];
 

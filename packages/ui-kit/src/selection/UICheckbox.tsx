@@ -1,3 +1,5 @@
+// A round checkbox; reports its value before the press so the caller decides the new one.
+
 import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { LayoutAnimationConfig, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { UIIcon } from '../icons/UIIcon';

@@ -1,3 +1,5 @@
+// A selectable chip with a label and an optional icon or picture, blending between its looks.
+
 import { memo } from 'react';
 import type { ImageProps } from 'expo-image';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A row of fixed-width segments whose selection slides to the chosen one.
+
 import { memo, useEffect } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {

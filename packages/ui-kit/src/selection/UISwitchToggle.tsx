@@ -1,3 +1,5 @@
+// The kit's on-off toggle with a sliding knob.
+
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {

@@ -1,3 +1,5 @@
+// The chip's backgrounds and borders for its four looks (enabled, selected, disabled, both) per variant.
+
 import type { UIKitTheme } from '../theme/UIKitTheme';
 import { UIChipVariant } from './SelectionVariants';
 

@@ -1,3 +1,5 @@
+// The segment control's maths: its width, where the sliding selection stands, how lit each segment is.
+
 export const SEGMENT_WIDTH = 80;
 export const SEGMENT_INSET = 2;
 

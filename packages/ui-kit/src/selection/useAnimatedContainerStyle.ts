@@ -1,3 +1,5 @@
+// The chip's animated background and border, blending between its four looks.
+
 import { useEffect } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

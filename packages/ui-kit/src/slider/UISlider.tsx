@@ -1,3 +1,5 @@
+// A horizontal slider with a draggable thumb, optional steps; takes its start value once, then owns it.
+
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';

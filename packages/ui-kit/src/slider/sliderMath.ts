@@ -1,3 +1,5 @@
+// The slider's maths: start value, snapping to steps, positions from drags, reported values, thumb place.
+
 export const THUMB_SIZE = 24;
 export const THUMB_HIT_SLOP = 10;
 

@@ -1,3 +1,5 @@
+// Tracks the slider's drag: measures its width, moves the thumb, reports values during and after a drag.
+
 import { useMemo } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';

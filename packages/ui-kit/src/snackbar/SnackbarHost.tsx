@@ -1,3 +1,5 @@
+// Draws the queued snackbar toasts at the top and bottom of the window; a swipe left dismisses one.
+
 import { useSyncExternalStore } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

@@ -1,3 +1,5 @@
+// What a snackbar toast is shown with (title, subtitle, icon, top or bottom) and its duration on screen.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import type { UISnackbarPredefinedIcons } from './UISnackbarPredefinedIcons';

@@ -1,3 +1,5 @@
+// The snackbar toasts on screen, kept outside any screen so any code can show one; each expires.
+
 import { SNACKBAR_DURATION, type UISnackbarShowParams } from './SnackbarParams';
 import { platformSnackbarTimer, type SnackbarTimer, type SnackbarTimerHandle } from './SnackbarTimer';
 

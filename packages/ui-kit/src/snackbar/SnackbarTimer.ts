@@ -1,3 +1,5 @@
+// How long a snackbar toast stays is measured with the platform's timers; tests hand in their own.
+
 export type SnackbarTimerHandle = unknown;
 
 /** How a toast's time on screen is measured; tests hand in their own. */

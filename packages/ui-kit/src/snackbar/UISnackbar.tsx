@@ -1,3 +1,5 @@
+// The snackbar toast card (title, subtitle, error/success/warning icon), with `show` to put one on screen.
+
 import { View, type ViewProps } from 'react-native';
 import { UIIcon } from '../icons/UIIcon';
 import { UIIcons } from '../icons/UIIcons';

@@ -1,3 +1,5 @@
+// The snackbar's ready-made icons: error, success and warning.
+
 export const UISnackbarPredefinedIcons = {
   ERROR: 'error',
   SUCCESS: 'success',

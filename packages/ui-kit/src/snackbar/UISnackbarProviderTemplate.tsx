@@ -1,3 +1,5 @@
+// The snackbar host placed once at the app's root, above everything, so toasts sit relative to the window.
+
 import { SnackbarHost } from './SnackbarHost';
 
 /**

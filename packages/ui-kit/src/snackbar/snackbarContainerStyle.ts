@@ -1,3 +1,5 @@
+// A snackbar toast's container style: its gap to the next toast, distance from the edge, caller's style.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { DEFAULT_SNACKBAR_GAP, type UISnackbarShowParams } from './SnackbarParams';

@@ -1,3 +1,5 @@
+// Keeps a bottom snackbar above the on-screen keyboard and the system bar as the keyboard moves.
+
 import { Platform } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,3 +1,5 @@
+// The kit's spinning ring loader in a size and colour (button and screen loading states).
+
 import { useEffect } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {

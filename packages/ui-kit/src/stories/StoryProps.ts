@@ -1,3 +1,5 @@
+// What the dev sandbox hands each UI kit story: sample icons and app pictures, and a way back.
+
 import type { ImageProps } from 'expo-image';
 
 export type StoryPicture = ImageProps['source'];

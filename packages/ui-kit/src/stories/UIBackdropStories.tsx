@@ -1,3 +1,5 @@
+// The sandbox's backdrop story: a fixed backdrop and two that darken as the page scrolls.
+
 import { View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { UIBackdrop, type UIBackdropProps } from '../modals/UIBackdrop';

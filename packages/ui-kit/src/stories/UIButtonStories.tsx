@@ -1,3 +1,5 @@
+// The sandbox's button story: every look and size of the kit's button, with a shared pretend load.
+
 import { ButtonAppearance, ButtonSize, ButtonType } from '../buttons/ButtonVariants';
 import { UIButton, type UIButtonProps } from '../buttons/UIButton';
 import { StoryColumn, StorySection } from './parts/StoryParts';

@@ -1,3 +1,5 @@
+// The sandbox's card story: the primary, secondary and outlined card looks.
+
 import { UICardLayout } from '../layout/UICardLayout';
 import { CardLayoutVariant } from '../layout/LayoutVariants';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// The sandbox's checkbox story: a checkbox that flips, and the two disabled looks.
+
 import { useState } from 'react';
 import { UICheckbox } from '../selection/UICheckbox';
 import { StoryColumn, StorySection } from './parts/StoryParts';

@@ -1,3 +1,5 @@
+// The sandbox's chip story: chips of every mode and variant, some toggling their selection.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UIChipMode, UIChipVariant } from '../selection/SelectionVariants';

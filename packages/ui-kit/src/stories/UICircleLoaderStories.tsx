@@ -1,3 +1,5 @@
+// The sandbox's spinner story: the ring loader in its sizes and colours.
+
 import { UICircleLoader } from '../spinners/UICircleLoader';
 import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// The sandbox's progress ring story: rings of three sizes; the custom one jumps to a random value.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UIButton } from '../buttons/UIButton';

@@ -1,3 +1,5 @@
+// The sandbox's feedback footer story: the footer with and without its strip.
+
 import { UIFeedback } from '../templates/UIFeedback';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 

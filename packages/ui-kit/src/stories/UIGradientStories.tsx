@@ -1,3 +1,5 @@
+// The sandbox's picture gradient story: default and custom colours.
+
 import { View } from 'react-native';
 import { UIGradient } from '../layout/UIGradient';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// The sandbox's hero text story: caption, title and subtitle centred and aligned to the start.
+
 import { HeroTextAlignmentVariants } from '../typography/TypographyLevel';
 import { UIHeroText } from '../typography/UIHeroText';
 import { StoryColumn, StorySection } from './parts/StoryParts';

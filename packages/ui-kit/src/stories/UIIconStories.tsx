@@ -1,3 +1,5 @@
+// The sandbox's icon story: icons in their sizes, a tinted one, the icon button on light and dark grounds.
+
 import { IconButtonTypeVariants } from '../buttons/ButtonVariants';
 import { UIIconButton } from '../buttons/UIIconButton';
 import { IconSizeVariants } from '../icons/IconSizeVariants';

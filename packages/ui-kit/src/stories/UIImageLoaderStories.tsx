@@ -1,3 +1,5 @@
+// The sandbox's picture loader story: skeletons while four pictures (one missing) load in turn.
+
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { UIButton } from '../buttons/UIButton';

@@ -1,3 +1,5 @@
+// The sandbox's text field story: an email field, the read-only looks and a password field.
+
 import { useState } from 'react';
 import { InputType } from '../inputs/InputType';
 import { UIInput } from '../inputs/UIInput';

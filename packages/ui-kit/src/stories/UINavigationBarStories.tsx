@@ -1,3 +1,5 @@
+// The sandbox's header bar story: each button and title combination, default and transparent.
+
 import { UIIcons } from '../icons/UIIcons';
 import { UINavigationBar, type UINavigationBarProps } from '../navigation/UINavigationBar';
 import { UINavigationBarVariants } from '../navigation/UINavigationBarVariants';

@@ -1,3 +1,5 @@
+// The sandbox's scrolling header story: a transparent header turns solid once the top picture is gone.
+
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { scrollEventThrottleForElastic } from '../common/constants';

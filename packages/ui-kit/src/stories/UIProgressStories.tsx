@@ -1,3 +1,5 @@
+// The sandbox's progress bar story: bars of each size and colour.
+
 import { ProgressColorTypeVariants, ProgressSizeVariants } from '../progress/ProgressVariants';
 import { UIProgress } from '../progress/UIProgress';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// The sandbox's answer button story: every state in icon, picture and plain modes, and selectable pairs.
+
 import { useState } from 'react';
 import { UIIcons } from '../icons/UIIcons';
 import { QuizButtonMode } from '../quiz/QuizButtonMode';

@@ -1,3 +1,5 @@
+// The sandbox's ripple story: a square and a round surface that ripple when touched.
+
 import { UIRipple } from '../pressables/UIRipple';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';

@@ -1,3 +1,5 @@
+// The sandbox's segment control story: two and three segments, switchable between colour modes.
+
 import { useState } from 'react';
 import { UIButton } from '../buttons/UIButton';
 import { SegmentColorMode } from '../selection/SelectionVariants';

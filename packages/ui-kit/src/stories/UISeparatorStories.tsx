@@ -1,3 +1,5 @@
+// The sandbox's separator story: horizontal and vertical.
+
 import { UISeparator } from '../layout/UISeparator';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 

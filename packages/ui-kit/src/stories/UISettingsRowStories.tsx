@@ -1,3 +1,5 @@
+// The sandbox's settings row story: one row of each type (data, editable, toggle, segments, …).
+
 import { useState } from 'react';
 import { UISettingsRowType } from '../tips/TipVariants';
 import { UISettingsRow } from '../tips/UISettingsRow';

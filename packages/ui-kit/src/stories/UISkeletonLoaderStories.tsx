@@ -1,3 +1,5 @@
+// The sandbox's loading skeleton story: three skeletons over coloured boxes that start and stop together.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UIButton } from '../buttons/UIButton';

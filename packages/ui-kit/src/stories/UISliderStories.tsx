@@ -1,3 +1,5 @@
+// The sandbox's slider story: a free, a stepped and a disabled slider, each with its last reported value.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UISlider } from '../slider/UISlider';

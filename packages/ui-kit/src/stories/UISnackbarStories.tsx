@@ -1,3 +1,5 @@
+// The sandbox's snackbar story: show top and bottom toasts with or without a subtitle and an icon.
+
 import { useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 import { UIButton } from '../buttons/UIButton';

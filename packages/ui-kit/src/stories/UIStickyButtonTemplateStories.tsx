@@ -1,3 +1,5 @@
+// The sandbox's sticky button story: a questionnaire page with options above sticky Continue and Skip.
+
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UIIcons } from '../icons/UIIcons';

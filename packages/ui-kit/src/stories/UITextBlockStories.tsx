@@ -1,3 +1,5 @@
+// The sandbox's text block story: title and subtitle at each text block level.
+
 import { TextBlockVariants } from '../typography/TypographyLevel';
 import { UITextBlock } from '../typography/UITextBlock';
 import { StoryColumn, StorySection } from './parts/StoryParts';

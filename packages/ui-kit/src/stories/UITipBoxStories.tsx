@@ -1,3 +1,5 @@
+// The sandbox's tip box story: the hint box plain and highlighted.
+
 import { View } from 'react-native';
 import { TipBoxVariant } from '../tips/TipVariants';
 import { UITipBox } from '../tips/UITipBox';

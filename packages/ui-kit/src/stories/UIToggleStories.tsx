@@ -1,3 +1,5 @@
+// The sandbox's toggle story: the on-off switch on a light and on a dark ground.
+
 import { useState } from 'react';
 import { UISwitchToggle } from '../selection/UISwitchToggle';
 import { StoryColumn, StorySection } from './parts/StoryParts';

@@ -1,3 +1,5 @@
+// The sandbox's top picture story: the large top picture shifting and growing with the scroll.
+
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { UIScrollLayout } from '../templates/UIScrollLayout';
 import { UITopImage } from '../templates/UITopImage';

@@ -1,3 +1,5 @@
+// The sandbox's top-picture screen story: the template with its header bar and a long text to scroll.
+
 import { UIIcons } from '../icons/UIIcons';
 import { UITopImageTemplate } from '../templates/UITopImageTemplate';
 import { TypographyLevel } from '../typography/TypographyLevel';

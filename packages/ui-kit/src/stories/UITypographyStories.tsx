@@ -1,3 +1,5 @@
+// The sandbox's type scale story: every text level in every weight, with its size, line and tracking.
+
 import { View } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';

@@ -1,3 +1,5 @@
+// The sandbox's wheel picker story: a number picker with switchable columns and a time picker.
+
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CardLayoutVariant } from '../layout/LayoutVariants';

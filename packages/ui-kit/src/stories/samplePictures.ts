@@ -1,3 +1,5 @@
+// Packaged sample pictures for the kit's stories, so they show offline.
+
 import samplePhoto from './assets/sample_photo.png';
 import sampleTransparent from './assets/sample_transparent.png';
 

@@ -1,3 +1,5 @@
+// A pretend two-second load for the stories' loading buttons.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const FAKE_LOAD_DURATION = 2000;

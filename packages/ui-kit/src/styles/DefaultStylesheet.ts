@@ -1,3 +1,5 @@
+// A few shared layout styles: fill, centre, shrink.
+
 import { StyleSheet } from 'react-native';
 
 export const DefaultStylesheet = StyleSheet.create({

@@ -1,3 +1,5 @@
+// Gives components the theme registry to draw from, and a hook to the current theme that redraws on change.
+
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { StyleRegistry } from './StyleRegistry';

@@ -1,3 +1,5 @@
+// The table of app themes and which one is current; "light" and "dark" can follow the system setting.
+
 import { Appearance } from 'react-native';
 
 export interface StyleRegistryConfig {

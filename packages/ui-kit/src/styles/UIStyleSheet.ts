@@ -1,3 +1,5 @@
+// The kit's style sheet: themed sheets with variants, read through the kit's theme.
+
 import { useKitTheme } from '../theme/useKitTheme';
 import { createStyleSheetApi } from './createStyleSheetApi';
 

@@ -1,3 +1,5 @@
+// Builds a component library's style-sheet object (create, useStyles, absolute fill) over its theme hook.
+
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {

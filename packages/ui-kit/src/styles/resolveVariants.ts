@@ -1,3 +1,5 @@
+// Resolves style variants: merges the entries a selection picks (e.g. size, disabled) over the base style.
+
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 export type StyleObject = ViewStyle | TextStyle | ImageStyle;

@@ -1,3 +1,5 @@
+// Where the kit's screen templates read the header height; the app's older library registers its own.
+
 import { useHeaderHeight } from '../navigation/useHeaderHeight';
 
 /** A screen-state function giving the height of the header of the screen that encloses the caller. */

@@ -1,3 +1,5 @@
+// The footer block with a feedback button that features put at the end of their screens.
+
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ButtonAppearance } from '../buttons/ButtonVariants';
 import { UIButton } from '../buttons/UIButton';

@@ -1,3 +1,5 @@
+// The kit's scroll container with the side margins; animated scroll handlers can be attached to it.
+
 import type { ComponentPropsWithRef } from 'react';
 import Animated from 'react-native-reanimated';
 import { UIStyleSheet } from '../styles/UIStyleSheet';

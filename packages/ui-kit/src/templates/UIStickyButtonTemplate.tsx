@@ -1,3 +1,5 @@
+// A scrolling screen with a fixed bottom area holding one or two buttons (e.g. Continue and Skip).
+
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A large picture at the top of a scrolling screen, with parallax, darkening and pull-to-enlarge.
+
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { WindowDimensions } from '../common/constants';

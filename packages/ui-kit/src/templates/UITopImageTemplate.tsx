@@ -1,3 +1,5 @@
+// A scrolling screen under a large top picture; its clear header turns solid once the picture has gone.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// Safe-area settings that pad only the bottom edge, keeping content above the system navigation area.
+
 import type { UILayoutProps } from '../layout/UILayout';
 
 /**

@@ -1,3 +1,5 @@
+// The top picture's motion: half-speed parallax while scrolling, growing when pulled down past the top.
+
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 /** How far a pull past the top enlarges the picture: 6 times at 1000. */

@@ -1,3 +1,5 @@
+// The kit's base design tokens: borders, accent colours, fonts, spacings, radii, icon sizes, type scale.
+
 import { PixelRatio } from 'react-native';
 import { DefaultStylesheet } from '../styles/DefaultStylesheet';
 import { color } from './UIColor';

@@ -1,3 +1,5 @@
+// A colour parsed from hex or rgb(a) text that can give itself back at another alpha.
+
 const clampByte = (value: number) => Math.max(0, Math.min(255, Math.round(value)));
 const clampAlpha = (value: number) => Math.max(0, Math.min(1, value));
 const byteHex = (value: number) => clampByte(value).toString(16).padStart(2, '0').toUpperCase();

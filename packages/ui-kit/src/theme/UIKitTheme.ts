@@ -1,3 +1,5 @@
+// The kit theme's shape (colour groups and tokens) and what the kit needs of the app's theme.
+
 import type { UIBaseTheme } from './UIBaseTheme';
 
 type ColorTable<Key extends string> = Record<Key, string>;

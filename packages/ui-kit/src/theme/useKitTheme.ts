@@ -1,3 +1,5 @@
+// The kit theme from the app's current theme; fails loudly when the app has set none.
+
 import { UIService } from '../registry/UIRegistry';
 import type { UIKitTheme } from './UIKitTheme';
 

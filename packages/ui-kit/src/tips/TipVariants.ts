@@ -1,3 +1,5 @@
+// The looks of the tip box, tooltip positions and sizes, and the settings row types.
+
 export const TipBoxVariant = { Default: '_default', Highlighted: 'highlighted' } as const;
 export type TipBoxVariant = (typeof TipBoxVariant)[keyof typeof TipBoxVariant];
 

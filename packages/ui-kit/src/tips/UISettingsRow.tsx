@@ -1,3 +1,5 @@
+// One line of a settings list: a title and a value, switch, segment control or button.
+
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ButtonSize } from '../buttons/ButtonVariants';
 import { UIButton } from '../buttons/UIButton';

@@ -1,3 +1,5 @@
+// A bordered hint box with the brand's badge on its top edge, plain or highlighted.
+
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { UIIcon } from '../icons/UIIcon';

@@ -1,3 +1,5 @@
+// A speech-bubble tooltip whose triangle points at the element it explains.
+
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';

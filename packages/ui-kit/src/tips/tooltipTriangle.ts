@@ -1,3 +1,5 @@
+// The tooltip triangle's shape: its outline, canvas size and where it sits for each tooltip position.
+
 import { TooltipPosition } from './TipVariants';
 
 /** Length of the triangle's base and its height. */

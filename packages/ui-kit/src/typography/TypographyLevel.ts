@@ -1,3 +1,5 @@
+// The kit's text levels (display, title, body, caption), weights, text block levels and hero alignments.
+
 export const TypographyLevel = {
   B15: 'b15',
   B17: 'b17',

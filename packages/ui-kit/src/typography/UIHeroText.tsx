@@ -1,3 +1,5 @@
+// A screen's hero text: a caption over a title and subtitle, centred or aligned to the start.
+
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

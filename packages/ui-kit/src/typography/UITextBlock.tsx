@@ -1,3 +1,5 @@
+// A title with a subtitle under it, at one of the kit's text block levels.
+
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The kit's text at a level and weight, with even-width digits for counters and an upper-case tag style.
+
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The font size and line height of a text level, from the theme's type table.
+
 import type { UIKitTheme } from '../theme/UIKitTheme';
 import type { TypographyLevel } from './TypographyLevel';
 

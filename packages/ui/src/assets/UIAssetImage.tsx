@@ -1,3 +1,5 @@
+// A content-catalogue picture, found by its content path, with a spinner until its address is known.
+
 import { useContentAssets } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';

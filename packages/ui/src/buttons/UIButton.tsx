@@ -1,3 +1,5 @@
+// The older screens' button in its kinds and sizes, with an optional icon and loading and disabled states.
+
 import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { isValidElement, useCallback, useEffect, type ReactNode } from 'react';
 import {

@@ -1,3 +1,5 @@
+// The colours and font each button kind uses (background, border, label), dimmed when disabled.
+
 import type { ViewStyle } from 'react-native';
 import type { LibraryPictureKey } from '../registry/LibraryRegistry';
 import type { FlatTheme, FlatThemeColorToken } from '../styles/FlatTheme';

@@ -1,3 +1,5 @@
+// A chip that marks an item as excluded: struck through and greyed while excluded.
+
 import { View } from 'react-native';
 import { UIAssetImage } from '../assets/UIAssetImage';
 import { UIRipple } from '../ripple/UIRipple';

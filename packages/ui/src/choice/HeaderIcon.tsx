@@ -1,3 +1,5 @@
+// An icon button for navigation headers.
+
 import {
   Image,
   TouchableOpacity,

@@ -1,3 +1,5 @@
+// The answer row of the setup questionnaire's choice lists: title, description, icon, tick or checkbox.
+
 import { memo, useCallback, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The round tick mark of answer rows, program lists and body-type cards: ticked, empty circle or nothing.
+
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useLibraryPicture } from '../registry/useLibraryRegistry';
 import { StyleSheet } from '../styles/StyleSheet';

@@ -1,3 +1,5 @@
+// The round favourite heart on meal and product cards; works inside gesture-driven lists.
+
 import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Pressable } from 'react-native-gesture-handler';

@@ -1,3 +1,5 @@
+// A whole number whose digits roll like a counter to each new value; the first value stands still.
+
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A plain back arrow for headers.
+
 import { memo } from 'react';
 import {
   Image,

@@ -1,3 +1,5 @@
+// A large picture card for the body-type question, tinted and ticked while chosen.
+
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { UICheckCircle } from '../choice/UICheckCircle';

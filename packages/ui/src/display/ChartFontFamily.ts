@@ -1,3 +1,5 @@
+// The font family of chart labels, per platform.
+
 import { Platform } from 'react-native';
 
 /** The font family of chart labels. */

@@ -1,3 +1,5 @@
+// A round, half-transparent header button with an icon and an optional haptic tap (e.g. over pictures).
+
 import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { memo, useCallback } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';

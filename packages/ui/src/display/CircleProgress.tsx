@@ -1,3 +1,5 @@
+// A progress ring of coloured arcs with rounded ends over an empty ring (progress and nutrition rings).
+
 import Svg, { Path } from 'react-native-svg';
 import { StyleSheet } from '../styles/StyleSheet';
 import {

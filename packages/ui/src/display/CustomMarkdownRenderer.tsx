@@ -1,3 +1,5 @@
+// Draws a recipe's direction steps from markdown: body text (three lines in the short view) and pictures.
+
 import type { ReactNode } from 'react';
 import { Image, type TextStyle } from 'react-native';
 import { LibraryMarkdownRenderer } from '../markdown/LibraryMarkdownRenderer';

@@ -1,3 +1,5 @@
+// The progress ring's maths: points by angle, the empty ring's path and each coloured arc's path.
+
 import { svgNumber as n } from '../charts/utils/svgNumber';
 
 export interface Point {

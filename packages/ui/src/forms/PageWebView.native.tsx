@@ -1,3 +1,5 @@
+// The web page view on iOS and Android: the device web view, loaded on first use, kept on a host if asked.
+
 import { Linking } from 'react-native';
 import type { WebView as DeviceWebView } from 'react-native-webview';
 import type { PageWebViewProps } from './PageWebViewProps';

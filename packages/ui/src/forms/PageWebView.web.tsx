@@ -1,3 +1,5 @@
+// The web page view in the browser build: an iframe in place of the device web view.
+
 import type { PageWebViewProps } from './PageWebViewProps';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

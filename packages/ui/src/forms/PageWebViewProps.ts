@@ -1,3 +1,5 @@
+// What the web page view takes on every platform: address, load and error callbacks, the host to stay on.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PageWebViewProps {

@@ -1,3 +1,5 @@
+// Fills its parent and keeps the content above the bottom safe-area inset (20 points where there is none).
+
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,3 +1,5 @@
+// A slider from 0 to 1 in tenths, with optional pictures at its two ends.
+
 import Slider from '@react-native-community/slider';
 import { Image, View, type ImageSourcePropType, type ImageURISource } from 'react-native';
 import { useLibraryPicture } from '../registry/useLibraryRegistry';

@@ -1,3 +1,5 @@
+// The platform's on-off switch in the theme's colours.
+
 import { Switch } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';
 

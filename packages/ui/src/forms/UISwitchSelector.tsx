@@ -1,3 +1,5 @@
+// A segmented selector whose highlighted segment slides to the chosen option.
+
 import { useEffect, useRef, useState, type Key } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

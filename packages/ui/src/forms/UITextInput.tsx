@@ -1,3 +1,5 @@
+// The older screens' text field with a label, a clear button, a show-password button and an error line.
+
 import { forwardRef, useState, type ComponentRef } from 'react';
 import {
   Image,

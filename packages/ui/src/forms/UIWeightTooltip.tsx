@@ -1,3 +1,5 @@
+// The weight chart's bubble over a chosen point: its date and its weight with the unit, popping in and out.
+
 import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

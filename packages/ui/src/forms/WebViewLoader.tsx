@@ -1,3 +1,5 @@
+// A web page (terms, help, articles) with a spinner until its first load or error.
+
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';

@@ -1,3 +1,5 @@
+// Folds a list of React context providers into one wrapper component, first outermost.
+
 import type { ComponentType, ReactNode } from 'react';
 
 type ProviderComponent = ComponentType<any>;

@@ -1,3 +1,5 @@
+// The segmented selector's sizes, where its highlighted segment stands, and the clamped first selection.
+
 export const SELECTOR_HEIGHT = 25;
 export const SELECTOR_MARGIN = 2;
 export const SELECTOR_SLIDE_DURATION = 150;

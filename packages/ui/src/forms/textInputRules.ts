@@ -1,3 +1,5 @@
+// The text field's rules: border colour on error and focus, font sizes, when clear and eye buttons show.
+
 import type { FlatTheme } from '../styles/FlatTheme';
 
 /** An error wins over focus; focus over rest. */

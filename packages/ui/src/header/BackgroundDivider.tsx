@@ -1,3 +1,5 @@
+// A block of a section's colour above or below it, so a bouncing scroll view shows that colour, not a gap.
+
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';

@@ -1,3 +1,5 @@
+// Round header buttons: back (goes back in the navigator unless given a handler) and share.
+
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useLibraryPicture } from '../registry/useLibraryRegistry';

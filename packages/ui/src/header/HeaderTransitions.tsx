@@ -1,3 +1,5 @@
+// Header buttons, titles and views that fade out while hidden; a hidden button takes no touches.
+
 import type { ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useTransition } from '../hooks/useTransition';

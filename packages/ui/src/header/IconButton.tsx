@@ -1,3 +1,5 @@
+// A tinted icon in the platform's touchable, dimmed while pressed (the header buttons are built on it).
+
 import {
   Image,
   TouchableOpacity,

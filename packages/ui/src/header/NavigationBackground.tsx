@@ -1,3 +1,5 @@
+// The navigators' header background: colour or transparent, an optional overlay and top or bottom border.
+
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';

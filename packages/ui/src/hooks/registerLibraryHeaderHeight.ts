@@ -1,3 +1,5 @@
+// Hands the UI kit's screen templates this library's header height; called once at start-up.
+
 import { registerScreenHeaderHeight } from '@tavrel/ui-kit';
 import { useHeaderHeight } from './useHeaderHeight';
 

@@ -1,3 +1,5 @@
+// The height of a standard navigation header, status bar included, for screens that draw their own header.
+
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';

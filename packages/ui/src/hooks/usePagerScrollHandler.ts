@@ -1,3 +1,5 @@
+// Turns a pager's scroll events into (page position, offset within the page) calls.
+
 import { useCallback } from 'react';
 
 export interface PagerScrollEvent {

@@ -1,3 +1,5 @@
+// The vertical scroll offset as an animated value, with the scroll handler that feeds it.
+
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 /** The vertical scroll offset as an animated value, with the handler that feeds it. */

@@ -1,3 +1,5 @@
+// Tells a screen once when its content scrolls past a few points and once when it is back (header fades).
+
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

@@ -1,3 +1,5 @@
+// An animated value that moves between 0 and 1 as a flag toggles, without animating the first value.
+
 import { useEffect, useRef } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 

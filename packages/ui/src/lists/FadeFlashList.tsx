@@ -1,3 +1,5 @@
+// A recycling (FlashList) list whose top and bottom edges fade as it scrolls.
+
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A scroll view with optional fading strips at its top and bottom edges.
+
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { BottomFadeStrip, TopFadeStrip } from './FadeStrips';
 import { useScrollOffset } from './useScrollOffset';

@@ -1,3 +1,5 @@
+// The gradient strips that fade a list's top and bottom edges as it scrolls.
+
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from '../styles/StyleSheet';

@@ -1,3 +1,5 @@
+// A scroll view whose content dissolves into the background at the edges it goes on past.
+
 import { forwardRef, type ReactNode } from 'react';
 import {
   ScrollView,

@@ -1,3 +1,5 @@
+// A settings row: a label on the left, its value (or a placeholder) on the right.
+
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { UIRipple } from '../ripple/UIRipple';

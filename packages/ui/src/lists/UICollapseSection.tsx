@@ -1,3 +1,5 @@
+// A section whose content folds away below its header, with the opening progress for the header to animate.
+
 import { useEffect, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,3 +1,5 @@
+// A looping confetti animation over a screen after a finished workout or fast; a still picture on the web.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { Image, View, type ImageStyle } from 'react-native';
 import { pictureSource, useLibraryRegistry } from '../registry/useLibraryRegistry';

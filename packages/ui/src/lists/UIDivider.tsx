@@ -1,3 +1,5 @@
+// A full-width one-line separator.
+
 import { View } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';
 

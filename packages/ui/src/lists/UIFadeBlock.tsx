@@ -1,3 +1,5 @@
+// Fades its children in or out; a disabled block keeps its place at opacity 0.
+
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

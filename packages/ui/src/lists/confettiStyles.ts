@@ -1,3 +1,5 @@
+// Where and how large the confetti plays for each occasion (cardio or fitness done, fast done, card).
+
 import type { ViewStyle } from 'react-native';
 
 export const ConfettiVariant = Object.freeze({

@@ -1,3 +1,5 @@
+// The list edge fade strips' rules: size, opacity by scroll offset, their colour from the theme.
+
 import type { FlatTheme, ThemeColor } from '../styles/FlatTheme';
 
 /** Scroll distance over which the strips go from hidden to full. */

@@ -1,3 +1,5 @@
+// Shared list layout values: direction, the gaps between items and around separators.
+
 import { StyleSheet } from '../styles/StyleSheet';
 
 export const ListLayoutDirection = Object.freeze({

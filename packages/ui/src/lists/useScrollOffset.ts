@@ -1,3 +1,5 @@
+// Keeps a list's vertical scroll offset in an animated value and still calls the owner's scroll handler.
+
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';

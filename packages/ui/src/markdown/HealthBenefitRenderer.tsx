@@ -1,3 +1,5 @@
+// Draws a product's description from markdown: marked spans as headings, body text, bullet lists.
+
 import { useMarkedList, MarkedListItem } from '@jsamr/react-native-li';
 import CounterStyle from '@jsamr/counter-style';
 import Decimal from '@jsamr/counter-style/presets/decimal';

@@ -1,3 +1,5 @@
+// The base markdown renderer: texts without font scaling, links that open only when they are https.
+
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, type ImageStyle, type TextStyle } from 'react-native';
 import { Renderer } from 'react-native-marked';

@@ -1,3 +1,5 @@
+// The swipeable pager on iOS and Android: the device pager view, its scroll handled on the UI thread.
+
 import PagerView, {
   type PagerViewOnPageScrollEvent,
   type PagerViewOnPageScrollEventData,

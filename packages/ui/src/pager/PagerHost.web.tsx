@@ -1,3 +1,5 @@
+// The swipeable pager in the browser build: a paging scroll view reporting the device pager's events.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { Children, useState } from 'react';
 import {

@@ -1,3 +1,5 @@
+// What the pager takes on every platform: its pages and the animated page position and offset it feeds.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

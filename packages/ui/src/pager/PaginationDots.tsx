@@ -1,3 +1,5 @@
+// Pagination dots under a pager, with an active dot that slides as the user swipes.
+
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from '../styles/StyleSheet';

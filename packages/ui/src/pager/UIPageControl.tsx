@@ -1,3 +1,5 @@
+// A horizontal swipeable pager with pagination dots; new page ids start it again at the first page.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The pager's rules: dot sizes and step, and the page position and offset for a horizontal scroll offset.
+
 export const DOT_SIZE = 7;
 export const DOT_MARGIN = 4.5;
 /** How far the active dot moves for one page. */

@@ -1,3 +1,5 @@
+// A scroll wheel of numbers with a unit beside the choice, snapping per item; works inside bottom sheets.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {

@@ -1,3 +1,5 @@
+// A white loading bar on a translucent track, filled to a fraction (over pictures and dark screens).
+
 import { View } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';
 

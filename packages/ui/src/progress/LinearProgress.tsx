@@ -1,3 +1,5 @@
+// A thin progress bar filled to step `index` of `total`.
+
 import { View } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';
 

@@ -1,3 +1,5 @@
+// The progress bar above the setup questionnaire's pages; its fill follows the pager as the user swipes.
+
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';

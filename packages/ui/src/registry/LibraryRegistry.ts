@@ -1,3 +1,6 @@
+// What this library takes from the app at start-up: pictures, icons, texts, navigation names, animations,
+// the setup pages and the unread dot; entries left unset leave their feature out.
+
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
 import { Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';

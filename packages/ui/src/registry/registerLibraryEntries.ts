@@ -1,3 +1,5 @@
+// Lets each part of the app register the library entries it owns at start-up, leaving the others alone.
+
 import type { ComponentType } from 'react';
 import {
   UILibrary,

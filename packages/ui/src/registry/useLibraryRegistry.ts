@@ -1,3 +1,5 @@
+// Hooks to read the library's registry (re-rendering on change) and to get a registered app picture.
+
 import type { PictureReference } from '@tavrel/ui-kit';
 import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';

@@ -1,3 +1,5 @@
+// The press ripple on iOS and the web: a tinted ripple picture grows from the touch and fades on release.
+
 import { memo, useCallback } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The press ripple on Android: the platform's own ripple.
+
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { nativeRippleColor } from './rippleColor';

@@ -1,3 +1,5 @@
+// Measures a pressed surface's frame on the UI thread so the drawn ripple can start at the touch.
+
 import type { View } from 'react-native';
 import { measure, runOnJS, runOnUI, type AnimatedRef } from 'react-native-reanimated';
 import type { RippleFrame } from './rippleGeometry';

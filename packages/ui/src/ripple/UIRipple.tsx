@@ -1,3 +1,5 @@
+// The press surface with a ripple: the platform ripple on Android, the drawn one everywhere else.
+
 import { Platform } from 'react-native';
 import { DrawnRipple } from './DrawnRipple';
 import { NativeRipple } from './NativeRipple';

@@ -1,3 +1,5 @@
+// What the press ripple surface takes: press handling, corner radius, ripple colour and strength.
+
 import type { ReactNode } from 'react';
 import type { Insets, LayoutChangeEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 

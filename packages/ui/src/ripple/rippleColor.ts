@@ -1,3 +1,5 @@
+// The ripple's colour: default bases, the native ripple's grey mix, and the stronger transition alpha.
+
 import { UIColor } from '@tavrel/ui-kit';
 import { LerpableNumber, lerp } from './LerpableNumber';
 

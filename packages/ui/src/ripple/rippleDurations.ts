@@ -1,3 +1,5 @@
+// How long the ripple grows and fades, per platform.
+
 import { Platform } from 'react-native';
 
 export interface RippleDurations {

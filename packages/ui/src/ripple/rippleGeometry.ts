@@ -1,3 +1,5 @@
+// The drawn ripple's circle: centred on the touch and large enough to reach the surface's farthest corner.
+
 export interface RippleFrame {
   /** The surface's left and top edges in window coordinates. */
   x: number;

@@ -1,3 +1,5 @@
+// The drawn ripple's animation: a tinted picture grows from the touch over the surface, fades on release.
+
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 import {

@@ -1,3 +1,5 @@
+// A loading skeleton: grey bones with a shiver or pulse laid over a block until its content has loaded.
+
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {

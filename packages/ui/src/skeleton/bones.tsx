@@ -1,3 +1,5 @@
+// Draws the loading skeleton's bones from a layout list, sized within the measured container.
+
 import { UIColor } from '@tavrel/ui-kit';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState, type ReactNode } from 'react';

@@ -1,3 +1,5 @@
+// The loading skeleton's animation kinds and directions and its default colours, duration and easing.
+
 import { Easing } from 'react-native-reanimated';
 
 export type SkeletonAnimationType = 'shiver' | 'pulse' | (string & {});

@@ -1,3 +1,5 @@
+// The older library's flat theme: every colour token by name, as hex or at another alpha.
+
 import type { UIKitTheme } from '@tavrel/ui-kit';
 
 /** A colour token as the library uses it: as hex text, or a copy at another alpha. */

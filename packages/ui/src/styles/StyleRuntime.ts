@@ -1,3 +1,5 @@
+// What the older library's style sheets may read of the device: safe-area insets, navigation bar, screen.
+
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type EdgeInsets } from 'react-native-safe-area-context';
 

@@ -1,3 +1,5 @@
+// The older library's style sheet: themed sheets, the device's metrics and the size-scaling functions.
+
 import {
   createStyleSheetApi,
   type ResolvedSheet,

@@ -1,3 +1,5 @@
+// Registers the app's flat theme as the one theme the older library draws with (no light/dark switching).
+
 import { StyleRegistry } from '@tavrel/ui-kit';
 import { useSyncExternalStore } from 'react';
 import type { FlatTheme } from './FlatTheme';

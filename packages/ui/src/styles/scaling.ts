@@ -1,3 +1,5 @@
+// Scales design sizes (a 375 × 812 pt phone) to the device's screen: horizontal, vertical and moderate.
+
 import { Dimensions, PixelRatio } from 'react-native';
 
 /** The design size that lengths in design points refer to: a 375 × 812 pt portrait phone. */

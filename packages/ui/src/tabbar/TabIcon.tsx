@@ -1,3 +1,5 @@
+// A tab bar icon over its title, tinted in the brand colour while the tab is focused.
+
 import type { PictureReference } from '@tavrel/ui-kit';
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, View, type ImageStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The app's bottom tab bar: one button per tab, the active one in the brand colour.
+
 import { NavigationContext } from '@react-navigation/native';
 import { HapticStyle, UIHaptics, useUISafeAreaInsets, type PictureReference } from '@tavrel/ui-kit';
 import { memo, useCallback, useContext } from 'react';

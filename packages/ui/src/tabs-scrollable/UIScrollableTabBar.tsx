@@ -1,3 +1,5 @@
+// A sideways-scrolling row of tabs with a sliding underline; the active tab is kept in the middle.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';

@@ -1,3 +1,5 @@
+// The scrollable tab bar's underline: a thin base line with the active bar sliding over it.
+
 import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// One tab of the scrollable tab bar: bright while active, dimmed otherwise; reports its layout.
+
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

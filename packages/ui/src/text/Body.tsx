@@ -1,3 +1,5 @@
+// The body text (sizes 15 and 17) of the older screens, with weight, colour, line limit and even digits.
+
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';

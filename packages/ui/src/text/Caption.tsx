@@ -1,3 +1,5 @@
+// The small caption text (sizes 11 to 13) of the older screens, and a variant whose colour can animate.
+
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// Text and text input that ignore the phone's font-size setting; every text in the app goes through these.
+
 import { forwardRef, type ComponentRef } from 'react';
 // The one place that may use the platform texts: every other text goes through these wrappers.
 /* eslint-disable @typescript-eslint/no-restricted-imports */

@@ -1,3 +1,5 @@
+// The heading text (levels 1 to 4) of the older screens, with weight, alignment, colour and even digits.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from '../styles/StyleSheet';

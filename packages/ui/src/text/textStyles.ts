@@ -1,3 +1,5 @@
+// The older library's type scale: font size, line height, weight and family of each title, body, caption.
+
 import type { FlatTheme } from '../styles/FlatTheme';
 
 export type TitleLevel = 1 | 2 | 3 | 4;

@@ -1,3 +1,6 @@
+// Base of the state bridges that publish the signed-in user's state to screens as atoms:
+// lazy start with retries, listeners attached on ready and detached on dispose.
+
 import {
   type ApplicationAbility,
   type Clock,

@@ -1,3 +1,6 @@
+// Publishes the challenge catalogue, the user's active challenges and the points balance to the screens,
+// and completes challenge tasks.
+
 import {
   ApplicationAbility,
   type ChallengeModel,

@@ -1,3 +1,6 @@
+// Starts and stops the fitness, challenges and meals state bridges together, keeps those the edition's
+// abilities allow, and names the store to push when the app goes to the background.
+
 import type { ApplicationAbility, State } from '@tavrel/core';
 import type { StateBridge } from '../base/StateBridge';
 import { StateBridgeEvents } from '../base/StateBridgeEvents';

@@ -1,3 +1,6 @@
+// Start-up wiring of the state bridges: gives them their clock and frame ports and hands the core bridge
+// to the application service and the tabs stack.
+
 import type { Clock } from '@tavrel/core';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
 import { StartupSlots } from '../../loader/slots/StartupSlots';

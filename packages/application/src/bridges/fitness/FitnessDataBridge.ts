@@ -1,3 +1,6 @@
+// Publishes the signed-in user's training plan (day cards, title, express workouts, schedule, statistics)
+// to the screens and records finished workouts and cardio sessions.
+
 import {
   ApplicationAbility,
   CardioTask,

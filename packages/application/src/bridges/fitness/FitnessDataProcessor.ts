@@ -1,3 +1,5 @@
+// Turns the training plan's days and tasks into the plain day and task records the workout cards show.
+
 import { isCardioTask, type VirtualDay } from '@tavrel/core';
 import type {
   DayRecord,

@@ -1,3 +1,6 @@
+// The plain records of the training plan as cards read them: days, tasks, workouts, statistics,
+// and the results a finished fitness workout or cardio session hands over.
+
 import type { CardioTask, FitnessTask } from '@tavrel/core';
 
 export type PlanTask = FitnessTask | CardioTask;

@@ -1,3 +1,6 @@
+// The fitness bridge's atoms (plan days, title, statistics, express workouts) and the split of express
+// workout groups into the express section and the free-walking card.
+
 import { atom, computed } from 'nanostores';
 import type { DayRecord, FitnessStatistics } from './FitnessRecords';
 import { INITIAL_FITNESS_STATISTICS } from './FitnessRecords';

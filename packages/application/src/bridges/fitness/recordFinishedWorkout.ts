@@ -1,3 +1,5 @@
+// Records a finished workout or cardio session in the plan and logs its analytics events after the commit.
+
 import {
   type CardioTask,
   CrashReporting,

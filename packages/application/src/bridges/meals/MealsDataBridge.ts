@@ -1,3 +1,6 @@
+// Publishes the signed-in user's meals plan (meal days, this and next week's shopping lists, favourites,
+// food library, title) and generates weeks of meals and shopping lists.
+
 import {
   ApplicationAbility,
   DateTime,

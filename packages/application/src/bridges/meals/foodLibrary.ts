@@ -1,3 +1,5 @@
+// The food library's product groups with favourite marks, and the recipes that use a given product.
+
 import type { ProductModel, RecipeModel } from '@tavrel/core';
 import type { FoodLibraryGroup } from './mealsAtoms';
 

@@ -1,3 +1,5 @@
+// The meals bridge's atoms (meal days, shopping weeks, food library), the plan length and empty-plan rule.
+
 import type { MealsDay, ProductGroupModel, ProductModel, RecipeModel, ShoppingList } from '@tavrel/core';
 import { atom, computed } from 'nanostores';
 

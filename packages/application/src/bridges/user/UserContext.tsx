@@ -1,3 +1,5 @@
+// The signed-in user's name, birthday and gender as a React context read from the store; changes gender.
+
 import {
   CommonEventEmitter,
   CommonEvents,

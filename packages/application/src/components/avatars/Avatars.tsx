@@ -1,3 +1,5 @@
+// Content pictures for avatars: a sized picture and a round one with an optional done check mark.
+
 import { StyleSheet } from '@tavrel/ui';
 import { type PictureReference } from '@tavrel/ui-kit';
 import {

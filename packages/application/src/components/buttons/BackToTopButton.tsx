@@ -1,3 +1,5 @@
+// The "back to top" band under a long article; the caller does the scrolling.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { memo } from 'react';

@@ -1,3 +1,5 @@
+// A view that keeps presses inside it from pressing a pressable around it; buttons inside still work.
+
 import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,

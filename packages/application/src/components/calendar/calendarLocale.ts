@@ -1,3 +1,5 @@
+// Gives the calendar library the app's day and month names and the language chosen at start-up.
+
 import type { LocaleConfig as LibraryLocaleConfig } from 'react-native-calendars';
 import { CalendarLocaleConfig, CalendarLocales } from '../../modules/startup-settings/CalendarLocales';
 

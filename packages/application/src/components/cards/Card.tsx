@@ -1,3 +1,5 @@
+// A rounded card panel on the secondary background, with radius, colour and padding options.
+
 import { StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The like/dislike feedback card with animated vote buttons; the caller holds the vote state and logging.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { memo, useEffect, useState } from 'react';

@@ -1,3 +1,5 @@
+// The top row of a nutrition plan view: the plan's title and the icon that reopens the plan's setup.
+
 import { HeaderIcon, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';

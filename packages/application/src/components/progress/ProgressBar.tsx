@@ -1,3 +1,5 @@
+// An animated percentage bar used for challenge and other progress, following a value or a shared value.
+
 import { StyleSheet } from '@tavrel/ui';
 import { memo, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,6 @@
+// Shared parts of the activity, water and weight progress screens: the goal row, the week/month pager
+// and the average row with its way back to the current period.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';

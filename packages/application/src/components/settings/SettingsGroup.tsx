@@ -1,3 +1,5 @@
+// Settings list building blocks: a titled group, a settings row (icon, label, value, chevron), a badge.
+
 import { Body, Caption, StyleSheet, UIRipple } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import {

@@ -1,3 +1,5 @@
+// A number that rolls up to its value through whole numbers, for animated counters.
+
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import {

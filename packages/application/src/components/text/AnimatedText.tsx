@@ -1,3 +1,5 @@
+// A text in one of the challenge text styles that also takes animated style values; it never scales.
+
 import { StyleSheet } from '@tavrel/ui';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The challenge text styles: title, body and caption levels, weights and tabular digits for counters.
+
 import type { FlatTheme } from '@tavrel/ui';
 import type { TextStyle } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Small plain text pieces shared by screens: a section title, a tag pill, a title with subtitle, a divider.
+
 import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,6 @@
+// Registers the sign-in feature with the shell: the authentication stack as a root route and the
+// add-e-mail modal, and connects the collaborators the shell hands in.
+
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';

@@ -1,3 +1,6 @@
+// Wires up cardio sessions at startup: location, pedometer and audio, the background-location modal,
+// the fitness bridge's reading of a finished session, and the cardio screens and modals.
+
 import { ConfigService, MeasurementsUnit } from '@tavrel/core';
 import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { BuildSettings } from '../../config/BuildSettings';

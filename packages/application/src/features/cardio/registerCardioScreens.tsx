@@ -1,3 +1,6 @@
+// Registers the older cardio training screens (prepare, player, my route, done) under the fitness stack,
+// each loaded on demand.
+
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';

@@ -1,3 +1,6 @@
+// Registers the challenge moments' screens and modals, each loaded on first show: the default join landing,
+// accepted, day, reminders, day-completed, info, habit, certificate, affirmation, points and badge.
+
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';

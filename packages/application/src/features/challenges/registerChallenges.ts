@@ -1,3 +1,6 @@
+// Wires the challenges feature into the app: the challenge list at start-up, the reminders, the challenges
+// tab, the join landings, progress and certificate screens, the letter task and the challenge workout.
+
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';

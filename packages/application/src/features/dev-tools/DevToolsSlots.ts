@@ -1,3 +1,6 @@
+// What other parts of the app lend the developer tools (graph onboarding engine, guide reset, server
+// onboarding data), connected when they are wired.
+
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { OnboardingConfigurator, WebOnboardingData } from '../graph-onboarding';
 

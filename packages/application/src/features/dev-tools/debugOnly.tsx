@@ -1,3 +1,5 @@
+// Shows a developer-tools screen or modal only in debug builds; they stay registered in every build.
+
 import type { ComponentType } from 'react';
 import { BuildSettings } from '../../config/BuildSettings';
 

@@ -1,3 +1,6 @@
+// Registers the developer tools: the floating button, the dev-tools and debug modals, the feature-flag and
+// player debug screens and the sandbox; each draws nothing outside debug builds.
+
 import { Session } from '@tavrel/core';
 import { lazy, Suspense } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';

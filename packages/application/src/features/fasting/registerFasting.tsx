@@ -1,3 +1,6 @@
+// Wires fasting at startup: its store provider, reminders, the fasting tab, end and add screens,
+// its bottom modals and the reminders' settings screen; also Today's reminder permission step.
+
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';

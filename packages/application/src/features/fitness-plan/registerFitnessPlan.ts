@@ -1,3 +1,6 @@
+// Wires the fitness plan: Today's express workouts and their modal, the schedule screens,
+// and the current plan's screens with their confirmation modal.
+
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';

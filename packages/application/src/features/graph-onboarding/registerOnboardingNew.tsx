@@ -1,3 +1,6 @@
+// Registers the graph onboarding questionnaire: its stack on the root "onboarding" route, each question
+// screen in the stack's registry (loaded on first draw), and the meals tag info modals.
+
 import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';

@@ -1,3 +1,6 @@
+// Wires the guides: overview, chapter, article and picture screens, the day page's guide card,
+// letter articles' parts and the developer tools' "Clear Guides".
+
 import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { GUIDE_ROUTES } from '../../navigation/routes';

@@ -1,3 +1,6 @@
+// The meals feature's routed pages by route (day plan, shopping list, sources, libraries, product, recipe),
+// each loaded when first shown.
+
 import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';

@@ -1,3 +1,5 @@
+// Wires the meals feature: the meals and nutrition tabs, its routed pages and the shopping list's modals.
+
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { TabKeys } from '../../navigation/TabKeys';

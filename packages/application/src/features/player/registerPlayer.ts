@@ -1,3 +1,6 @@
+// The workout player's wiring: its screens and modals load on demand, and the countdown sound, keep-awake,
+// network watcher and video view are plugged in; the edition calls it once at start.
+
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';

@@ -1,3 +1,5 @@
+// Loads a profile screen's module the first time it draws, keeping it out of the first screen's bundle.
+
 import { type ComponentType, lazy, Suspense } from 'react';
 
 /**

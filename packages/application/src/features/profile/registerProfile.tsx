@@ -1,3 +1,6 @@
+// Wires the profile tab: weight and share screens, weight, photo and rate-us modals,
+// and the user context whose gender the workout player's screens use.
+
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';

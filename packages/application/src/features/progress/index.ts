@@ -1,3 +1,6 @@
+// The public face of the progress feature: steps, water and weight screens, charts, history hooks,
+// and the health store providers other features may import.
+
 export { registerProgress } from './registerProgress';
 export { WaterProgress } from './screens/WaterProgress';
 export { ActivityProgress } from './screens/ActivityProgress';

@@ -1,3 +1,5 @@
+// Wires steps and water tracking: the health store for startup, Today's steps card, two screens, modals.
+
 import { PlatformHealthProvider } from '../../hooks/health/PlatformHealthProvider';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ModalScreens } from '../../navigation/ModalScreens';

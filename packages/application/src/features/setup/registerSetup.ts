@@ -1,3 +1,6 @@
+// Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
+// page bodies, the dairy modal and its state; also what the sign-in screens need of it.
+
 import { Logger } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';

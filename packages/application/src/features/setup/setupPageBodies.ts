@@ -1,3 +1,5 @@
+// The registry of the setup page bodies each edition supplies itself (body type, goal, additional goal).
+
 import { createElement } from 'react';
 import { ComponentRegistry } from '../../registry/ComponentRegistry';
 import { placeholderNothing } from '../../registry/Placeholders';

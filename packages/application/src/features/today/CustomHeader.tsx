@@ -1,3 +1,6 @@
+// The Today screen's own header bar, its title shown once the page title has scrolled away; also opens
+// the plan settings (the fitness setup).
+
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Metrics, State, textId, TrainingState, useTranslations } from '@tavrel/core';

@@ -1,3 +1,5 @@
+// The Today tab: the week's goal, a card per plan day, steps, express workouts and free walking.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {

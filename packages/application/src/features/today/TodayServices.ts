@@ -1,3 +1,6 @@
+// Connects the Today screen's permission requests to the device's storage, tracking consent,
+// notifications, reminders, analytics and crash reporting.
+
 import { CrashReporting, Logger, Metrics, StateCommon } from '@tavrel/core';
 import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
 import { ApplicationMeta, AsyncStorageProvider } from '../../modules/platform-handles/platformHandleViews';

@@ -1,3 +1,5 @@
+// Registers Today's parts: the cards other features draw on it and the reminders it switches on.
+
 import { type TodaySectionComponents, TodaySections } from '../../registry/TodaySections';
 import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
 

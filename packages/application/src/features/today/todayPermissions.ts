@@ -1,3 +1,6 @@
+// The Today screen's one-time permission sequence: tracking consent, then notifications and reminders;
+// a failed step is asked again on the next focus.
+
 export const TODAY_ATT_GRANTED = 'TODAY_ATT_GRANTED';
 export const TODAY_PUSH_GRANTED = 'TODAY_PUSH_GRANTED';
 

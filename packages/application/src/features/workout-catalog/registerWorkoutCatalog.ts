@@ -1,3 +1,5 @@
+// Wires the workout catalogue: its tab, its two list screens, and its disposal after sign-out or deletion.
+
 import { AUTH_EVENTS } from '../../modules/auth/events/AUTH_EVENTS';
 import { AuthService } from '../../modules/auth/service/AuthService';
 import { onDemand } from '../../layouts/on-demand/onDemand';

@@ -1,3 +1,6 @@
+// Wires workouts: the launch controller for whoever opens a workout, the training screens,
+// and Today's goal bar, day cards and free walking.
+
 import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';

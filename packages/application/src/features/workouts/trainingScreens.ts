@@ -1,3 +1,5 @@
+// The training session's screens by key: details, player, keep-going, complete and progress.
+
 import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';

@@ -1,3 +1,5 @@
+// The error vibration played on a wrong input, behind a port a test can replace with a counting one.
+
 import * as Haptics from 'expo-haptics';
 
 /** The device's "something was wrong" vibration. */

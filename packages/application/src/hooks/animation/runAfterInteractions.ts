@@ -1,3 +1,5 @@
+// Runs a task after the current animations and touches have had their frame, with a cancel handle.
+
 export interface InteractionHandle {
   cancel(): void;
 }

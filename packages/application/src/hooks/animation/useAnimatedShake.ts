@@ -1,3 +1,5 @@
+// Shakes an invalid field sideways for 200 ms and ends with the error vibration.
+
 import { useCallback } from 'react';
 import {
   cancelAnimation,

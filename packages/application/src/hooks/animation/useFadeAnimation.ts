@@ -1,3 +1,5 @@
+// An opacity style that fades in while a view is visible and out otherwise.
+
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 

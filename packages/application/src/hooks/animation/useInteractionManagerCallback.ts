@@ -1,3 +1,5 @@
+// Runs a callback after the running interactions at mount and on each dependency change, cancellable.
+
 import { type DependencyList, useEffect, useRef } from 'react';
 import { runAfterInteractions } from './runAfterInteractions';
 

@@ -1,3 +1,5 @@
+// Sets the status-bar style while a screen is mounted and restores the usual style afterwards.
+
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';

@@ -1,3 +1,6 @@
+// Watches a screen's touches and tells registered views when a tap (or swipe) lands outside them,
+// so dropdowns and tooltips can close.
+
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 import { clickOutsideRegistry, isInRange } from './ClickOutsideRegistry';

@@ -1,3 +1,5 @@
+// The registry behind "tap outside to close": registered views, their on-screen rectangles, hit tests.
+
 import type { RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 

@@ -1,3 +1,5 @@
+// A ref for a view whose callback runs when a tap lands outside it, on blur or on unmount.
+
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';

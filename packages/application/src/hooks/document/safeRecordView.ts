@@ -1,3 +1,5 @@
+// A view of a stored record that keeps working after the record is deleted elsewhere: fields read empty.
+
 import type { StateObject } from '@tavrel/core';
 
 /**

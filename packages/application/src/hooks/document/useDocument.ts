@@ -1,3 +1,5 @@
+// The user's read and like state of one article or document, followed live, with like and dislike.
+
 import { type DocumentReference, Documents, type DocumentState } from '@tavrel/core';
 import type { ObjectChangeSet } from '@tavrel/object-db';
 import { useCallback, useEffect, useState } from 'react';

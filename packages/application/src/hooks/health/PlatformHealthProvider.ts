@@ -1,3 +1,5 @@
+// Holds the platform health-store provider class that the health tracker's SDK questions are asked of.
+
 import type { HealthProviderClass } from '@tavrel/core';
 
 let providerClass: HealthProviderClass | undefined;

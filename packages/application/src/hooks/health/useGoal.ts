@@ -1,3 +1,5 @@
+// A steps, water or weight goal read from the health tracker and kept current by its change event.
+
 import { HealthTracker } from '@tavrel/core';
 import { useEffect, useState } from 'react';
 

@@ -1,3 +1,6 @@
+// Access to one kind of health data (steps, water, weight): checked at mount, followed through the
+// tracker's events and checked again when the app comes back to the front; also requests access.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker, Metrics } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';

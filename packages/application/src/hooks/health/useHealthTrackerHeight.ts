@@ -1,3 +1,5 @@
+// The user's height in their height unit, re-read after every change of it or of the unit system.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMetricSystem } from './useMetricSystem';

@@ -1,3 +1,5 @@
+// The health tracker's reads and writes of steps, water and weight by date, for progress screens.
+
 import { type DateTime, HealthTracker } from '@tavrel/core';
 import { useMemo } from 'react';
 

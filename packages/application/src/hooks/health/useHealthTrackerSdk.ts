@@ -1,3 +1,5 @@
+// Questions about the platform health store: whether it is installed, where to get it, tracker set-up.
+
 import { HealthTracker } from '@tavrel/core';
 import { useMemo } from 'react';
 import { PlatformHealthProvider } from './PlatformHealthProvider';

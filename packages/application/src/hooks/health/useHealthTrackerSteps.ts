@@ -1,3 +1,5 @@
+// The steps goal, its choices and access to the health store's steps.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker } from '@tavrel/core';
 import { useCallback, useState } from 'react';
 import { type HealthAccessOptions, useHealthAccess } from './useHealthAccess';

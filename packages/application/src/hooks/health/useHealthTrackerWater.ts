@@ -1,3 +1,5 @@
+// The water goal, the amounts offered in the user's capacity unit, and access to the health store's water.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker } from '@tavrel/core';
 import { useCallback, useState } from 'react';
 import { type HealthAccessOptions, useHealthAccess } from './useHealthAccess';

@@ -1,3 +1,5 @@
+// The weight goal in the user's weight unit and access to the health store's weight.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker } from '@tavrel/core';
 import { useCallback, useState } from 'react';
 import { type HealthAccessOptions, useHealthAccess } from './useHealthAccess';

@@ -1,3 +1,5 @@
+// The user's measurement system (metric or imperial), following its changes, with a setter that stores it.
+
 import { HEALTH_TRACKER_EVENTS, HealthTracker, type MeasurementsUnit } from '@tavrel/core';
 import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from './useLatest';

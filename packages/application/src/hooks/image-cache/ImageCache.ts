@@ -1,3 +1,6 @@
+// Finds the local file of a remote picture in the image cache, for sharing; on Android it copies the file
+// once under the picture's own extension, since share targets reject the cache's numeric file endings.
+
 import { ConfigService, Logger } from '@tavrel/core';
 import { Platform } from 'react-native';
 import { isInsideFolder, pictureExtension } from './cachePaths';

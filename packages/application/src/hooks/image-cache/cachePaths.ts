@@ -1,3 +1,5 @@
+// Path helpers for the image cache: folds "." and ".." segments and tells whether a path lies in a folder.
+
 const FILE_SCHEME = /^file:\/\//i;
 
 /** A path with "." and ".." segments folded and the file address prefix dropped. */

@@ -1,3 +1,5 @@
+// A hook that resolves the local cached file of a picture, for sharing it.
+
 import { useCallback } from 'react';
 import { imageCache as sharedImageCache, type ImageCache } from './ImageCache';
 

@@ -1,3 +1,5 @@
+// A lock against repeated taps: a second tap before the screen drew the first one's disabled is refused.
+
 import { useCallback, useRef, useState } from 'react';
 
 export interface ActionLockOptions {

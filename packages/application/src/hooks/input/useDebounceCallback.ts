@@ -1,3 +1,5 @@
+// A debounced callback: calls the latest callback a delay after the last of a burst of calls.
+
 import { useCallback, useEffect, useRef } from 'react';
 
 /** A function that calls the latest `callback` `delay` ms after the last of a burst of calls, with its arguments. */

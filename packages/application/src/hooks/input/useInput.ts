@@ -1,3 +1,5 @@
+// A text field's value and validation: runs its validators in order and keeps the first error message.
+
 import { useCallback, useState } from 'react';
 
 /** Answers an error message, or nothing when the value passes. */

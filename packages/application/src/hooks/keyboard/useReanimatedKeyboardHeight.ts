@@ -1,3 +1,5 @@
+// The keyboard's height as an animated value and a bottom margin that follows it, with show/hide callbacks.
+
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { Keyboard, type KeyboardEvent, Platform } from 'react-native';

@@ -1,3 +1,5 @@
+// The last layout of the view its onLayout handler is attached to.
+
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 

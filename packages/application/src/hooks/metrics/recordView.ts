@@ -1,3 +1,5 @@
+// Records a screen view for analytics: logs it and remembers it as the last viewed view.
+
 import { Metrics, type MetricsData, storageKeyForLastViewedView } from '@tavrel/core';
 import { Storage } from '../../modules/platform-handles/Storage';
 

@@ -1,3 +1,5 @@
+// Records a screen's analytics view on focus, and again while focused when its name or parameters change.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { recordView, type ViewParameters } from './recordView';

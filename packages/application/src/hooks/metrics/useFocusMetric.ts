@@ -1,3 +1,5 @@
+// Records a screen's analytics view each time it gains focus.
+
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { recordView, type ViewParameters } from './recordView';

@@ -1,3 +1,5 @@
+// Records an analytics view at mount and on every change of its name or parameters, focused or not.
+
 import { useEffect } from 'react';
 import { recordView, type ViewParameters } from './recordView';
 

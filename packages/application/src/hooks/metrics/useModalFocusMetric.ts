@@ -1,3 +1,5 @@
+// Records the analytics view of a bottom modal, which gets no focus events of its own.
+
 import type { ViewParameters } from './recordView';
 import { useFocusMetricWithDataObserver } from './useFocusMetricWithDataObserver';
 

@@ -1,3 +1,5 @@
+// The Android hardware back button as screens use it, with an in-memory button that tests press by code.
+
 import { BackHandler } from 'react-native';
 
 /** A handler answers true when it took care of the press, so the system does nothing more. */

@@ -1,3 +1,5 @@
+// Calls a handler with every new app state (active, background, …) while the component is mounted.
+
 import type { AppStateStatus } from '@tavrel/core';
 import { useEffect } from 'react';
 import { ApplicationStateProvider } from '../../modules/platform-handles/platformHandleViews';

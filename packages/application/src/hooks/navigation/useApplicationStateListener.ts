@@ -1,3 +1,5 @@
+// Calls one callback when the app becomes active and another when it leaves the foreground.
+
 import { useEffect } from 'react';
 import { ApplicationStateProvider } from '../../modules/platform-handles/platformHandleViews';
 

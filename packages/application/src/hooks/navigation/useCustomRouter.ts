@@ -1,3 +1,6 @@
+// Lets a screen's route parameters redirect its back navigation to another screen, optionally clearing
+// the whole history.
+
 import {
   CommonActions,
   type NavigationState,

@@ -1,3 +1,6 @@
+// Keeps the user on a focused screen: blocks the hardware back button, the swipe-back gesture and,
+// optionally, every navigation that would remove the screen.
+
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HardwareBackButton } from './HardwareBackButton';

@@ -1,3 +1,6 @@
+// In the browser, asks before a reload or close of the page while the caller is mounted, since
+// what runs in the page would be lost.
+
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Leaves a screen once what it shows is deleted under it (by a sync or a reset elsewhere).
+
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 

@@ -1,3 +1,5 @@
+// Calls a callback once the root navigator is ready.
+
 import { useEffect, useState } from 'react';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,3 +1,5 @@
+// The current route's parameters, or an empty object when the screen was opened without any.
+
 import { type ParamListBase, useRoute } from '@react-navigation/native';
 import type { RouteParams } from '../../navigation/RouteParams';
 

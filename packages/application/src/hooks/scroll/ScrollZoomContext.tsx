@@ -1,3 +1,5 @@
+// Shares one scroll offset of a scrolling layout with its descendants, for zooming headers.
+
 import { createContext, type ReactNode, useContext } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 

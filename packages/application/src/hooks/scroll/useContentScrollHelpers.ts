@@ -1,3 +1,5 @@
+// Follows a scroll view's reading progress, whether it needs a back-to-top button, and scrolls to the top.
+
 import { useHeaderHeight } from '@tavrel/ui';
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// Switches the navigation header's title when a list is scrolled past an offset and back, announcing it.
+
 import { useNavigation } from '@react-navigation/native';
 import { Body, HeaderTransitions, StyleSheet } from '@tavrel/ui';
 import { useCallback, useRef } from 'react';

@@ -1,3 +1,5 @@
+// Shares the app's link through the share sheet, with a picture (its cached file when there is one).
+
 import { ConfigService } from '@tavrel/core';
 import { shareService as sharedShareService, type ShareService } from '../../modules/share/ShareService';
 import { imageCache as sharedImageCache, type ImageCache } from '../image-cache/ImageCache';

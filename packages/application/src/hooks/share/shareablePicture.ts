@@ -1,3 +1,6 @@
+// Whether a picture may go to the share sheet: a web address or a file in one of the app's own folders,
+// so content cannot make the app share an arbitrary local file.
+
 import { isInsideFolder } from '../image-cache/cachePaths';
 
 /**

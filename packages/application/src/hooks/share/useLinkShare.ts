@@ -1,3 +1,5 @@
+// A share handler that gives a light haptic tap, then shares the app's link with an optional picture.
+
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { type LinkShareOptions, shareLink } from './shareLink';
 

@@ -1,3 +1,5 @@
+// The capture and share services the snapshot hook uses; the share service is connected at start-up.
+
 import { defaultViewCapture } from './defaultViewCapture';
 import { MemoryViewCapture, type ViewCapturePort } from './ViewCapture';
 

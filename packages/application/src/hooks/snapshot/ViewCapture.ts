@@ -1,3 +1,5 @@
+// The port that writes a picture of a mounted view to a temporary file, and the capture options.
+
 import type { Component, RefObject } from 'react';
 
 export type SnapshotFormat = 'jpg' | 'png' | 'webm' | 'raw';

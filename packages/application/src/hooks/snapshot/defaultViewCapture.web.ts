@@ -1,3 +1,6 @@
+// The browser's view capture: the marked element drawn into a PNG data address, its drawing code
+// fetched with the first picture.
+
 import { type CaptureTarget, ViewCaptureError, type ViewCapturePort } from './ViewCapture';
 
 /** The page's capture: the marked element drawn into a PNG, answered as a data address. */

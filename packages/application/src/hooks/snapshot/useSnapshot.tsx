@@ -1,3 +1,5 @@
+// Captures the marked part of a screen as a picture and opens the share sheet with it.
+
 import { Decoders } from '@tavrel/core';
 import { forwardRef, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The pulsing red dot of unread support-chat conversations, drawn over its parent's top-right corner.
+
 import { StyleSheet } from '@tavrel/ui';
 import { useEffect } from 'react';
 import Animated, {

@@ -1,3 +1,5 @@
+// The support chat for screens: its unread conversation count, kept live, and opening the chat.
+
 import { useCallback, useEffect, useState } from 'react';
 import { SupportChatEvents, type SupportChatUserAttributes } from '../../modules/analytics/ports/SupportChat';
 import { MetricsProviders } from '../../modules/platform-handles/platformHandleViews';

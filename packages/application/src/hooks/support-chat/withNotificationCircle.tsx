@@ -1,3 +1,5 @@
+// Wraps a component with the pulsing unread dot while the support chat has unread conversations.
+
 import { type NotificationCircleProps, UILibrary, type WithNotificationCircle } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';

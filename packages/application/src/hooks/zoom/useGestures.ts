@@ -1,3 +1,6 @@
+// Zoom state and gestures over one picture: pinch with a two-finger move, a one-finger move of a
+// zoomed picture, and double tap to zoom in at the point or back out.
+
 import { useEffect } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { Easing, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// Zoom, move and double-tap gestures for one picture view, sized by the picture's own layout.
+
 import { useGestures } from './useGestures';
 import { useZoomableLayout } from './useZoomableLayout';
 

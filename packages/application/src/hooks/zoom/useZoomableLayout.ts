@@ -1,3 +1,5 @@
+// The frame and centre of a zoomable picture inside its container, measured on layout.
+
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import type { Point } from './zoomMath';

@@ -1,3 +1,5 @@
+// A content picture with a shimmer until its first load, a preview until the full picture, and a fallback.
+
 import { ShimmerPlaceHolder, StyleSheet } from '@tavrel/ui';
 import { type PictureEntry, useContentAssets } from '@tavrel/ui-kit';
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';

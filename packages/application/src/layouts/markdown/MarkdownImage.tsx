@@ -1,3 +1,5 @@
+// A picture inside a markdown text: full width, sized by its proportions once loaded, pressable then.
+
 import { UIImageLoader } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';

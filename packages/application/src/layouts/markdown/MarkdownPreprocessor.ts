@@ -1,3 +1,6 @@
+// Rewrites the relative picture paths of a catalogue object's markdown into localised content addresses
+// (English where the user's language has none), refusing paths that climb out of their folder.
+
 import { ConfigService, RemoteFilesMetaService } from '@tavrel/core';
 
 /** The catalogue object a markdown text belongs to: its id and catalogue name enter picture addresses. */

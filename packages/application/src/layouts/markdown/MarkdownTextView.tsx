@@ -1,3 +1,6 @@
+// The markdown text view: parses a catalogue text and draws its blocks with the app's styles and
+// plugins; fetched with the first text drawn.
+
 import { ConfigService } from '@tavrel/core';
 import { LibraryMarkdownRenderer, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// Markdown plug-ins: highlighted text between double equals signs and aligned blocks, with render rules.
+
 import { Text } from '@tavrel/ui';
 import type { Marked, Tokens } from 'marked';
 import type { ReactNode } from 'react';

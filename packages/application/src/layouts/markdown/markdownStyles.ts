@@ -1,3 +1,5 @@
+// The markdown view's style sheet built on the app library's theme.
+
 import type { FlatTheme } from '@tavrel/ui';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 

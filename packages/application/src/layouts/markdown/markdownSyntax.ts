@@ -1,3 +1,5 @@
+// The app's extra markdown syntax (==highlight== and ::: aligned blocks) as parser extensions and tokens.
+
 import { Marked, type TokenizerAndRendererExtension, type Tokens, type TokensList } from 'marked';
 
 export const ALIGNMENTS = ['auto', 'left', 'center', 'right', 'justify'] as const;

@@ -1,3 +1,6 @@
+// Turns markdown tokens into React Native views: paragraphs, lists, inline runs, safe pictures and links,
+// with text sizes fixed whatever the system font scale.
+
 import { LibraryMarkdownRenderer, Text } from '@tavrel/ui';
 import type { Token, Tokens } from 'marked';
 import type { ReactNode } from 'react';

@@ -1,3 +1,5 @@
+// Catches a failed load of on-demand screen code (or a fault while it first draws) and offers a retry.
+
 import { CrashReporting } from '@tavrel/core';
 import { Component, type ReactNode } from 'react';
 import { OnDemandError } from './OnDemandViews';

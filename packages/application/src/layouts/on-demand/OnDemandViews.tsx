@@ -1,3 +1,5 @@
+// The loading and error-with-retry views shown while on-demand screen code loads or fails to load.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';

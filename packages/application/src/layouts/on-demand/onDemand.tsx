@@ -1,3 +1,6 @@
+// Wraps a screen whose code is fetched the first time it draws, so the first screen's bundle holds none
+// of it; shows a loading view, and an error view with retry when the load fails.
+
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useCallback, useState } from 'react';
 import { OnDemandBoundary } from './OnDemandBoundary';
 import { OnDemandLoading } from './OnDemandViews';

@@ -1,3 +1,5 @@
+// One card of the day-card carousel: placeholder bones until its picture loads, and a shrink-on-press.
+
 import { type BoneEntry, ShimmerPlaceHolder } from '@tavrel/ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';

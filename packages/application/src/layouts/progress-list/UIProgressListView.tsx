@@ -1,3 +1,5 @@
+// The horizontal carousel of day cards of the fitness and meals plans, snapping to the current day.
+
 import type { FlashListRef } from '@shopify/flash-list';
 import { CrashReporting } from '@tavrel/core';
 import { type BoneEntry, LazyFlashList as FlashList } from '@tavrel/ui';

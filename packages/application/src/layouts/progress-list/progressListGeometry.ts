@@ -1,3 +1,5 @@
+// The day-card carousel's geometry: card sizes, spacing, snap points and the row types around the cards.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 
 /** Gap after a card. */

@@ -1,3 +1,5 @@
+// The reading page of a guide article, with a reading-progress bar and a back-to-top button when long.
+
 import { BackgroundDivider, StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,6 @@
+// The slots the article template places (navigation bar, progress bar, complete button), filled by the
+// feature that owns each; empty slots draw nothing.
+
 import type { ComponentType } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 

@@ -1,3 +1,6 @@
+// A page under a large top picture: the content sheet overlaps the picture and the header's background
+// fades in once the sheet reaches it.
+
 import { HeaderTransitions, StyleSheet, useHeaderHeight } from '@tavrel/ui';
 import { UITopImage, WindowDimensions } from '@tavrel/ui-kit';
 import { forwardRef, type ReactNode } from 'react';

@@ -1,3 +1,5 @@
+// Wraps a screen in its own scroll-offset provider, which it shares with its page template.
+
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollZoomProvider } from '../../hooks/scroll/ScrollZoomContext';
 

@@ -1,3 +1,5 @@
+// The slots of the zoomable image screen (the zooming picture and the picture share), filled at start-up.
+
 import type { ComponentType } from 'react';
 
 /** The zoomable picture: a picture address fitted to the screen, with pinch, pan and double-tap zoom. */

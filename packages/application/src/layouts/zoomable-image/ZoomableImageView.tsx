@@ -1,3 +1,5 @@
+// The full-screen view of one picture of a guide article, with back and share buttons.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';

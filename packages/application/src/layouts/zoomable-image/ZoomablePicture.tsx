@@ -1,3 +1,5 @@
+// A picture that pinches, pans, flings and double-taps within its bounds, fitted to the window.
+
 import { useHeaderHeight } from '@tavrel/ui';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';

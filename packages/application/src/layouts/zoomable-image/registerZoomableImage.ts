@@ -1,3 +1,5 @@
+// Gives the zoomable image screen its zooming picture and the link share that carries the picture.
+
 import { shareLink } from '../../hooks/share/shareLink';
 import { ZoomableImageSlots } from './ZoomableImageSlots';
 import { ZoomablePicture } from './ZoomablePicture';

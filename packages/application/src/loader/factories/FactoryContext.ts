@@ -1,3 +1,5 @@
+// What each start-up service factory loader is given: its progress node, reporter, edition and ports.
+
 import type { ApplicationConfig, ProgressTree } from '@tavrel/core';
 import type { LoaderLogger } from '../LoaderLogger';
 import type { StartupDebugReports } from '../StartupDebugReports';

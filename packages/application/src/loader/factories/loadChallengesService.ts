@@ -1,3 +1,5 @@
+// Start-up loader of the challenges service: configures it with the edition's defaults and validator.
+
 import { Metrics } from '@tavrel/core';
 import { challengesValidator } from '../../modules/validators/validators';
 import { StartupSlots } from '../slots/StartupSlots';

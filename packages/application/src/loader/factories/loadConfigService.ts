@@ -1,3 +1,6 @@
+// Start-up loader of the remote configuration: sets up its provider, registers the handler that applies
+// remote flags and challenge lists, and starts the fetch.
+
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemoteConfigDefaults, RemoteConfigServices } from '../slots/StartupServices';
 import { StartupFailureCodes } from '../StartupFailureCodes';

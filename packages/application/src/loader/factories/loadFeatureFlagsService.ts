@@ -1,3 +1,5 @@
+// Start-up loader of the feature-flags service, with its per-edition, per-flavour store of local overrides.
+
 import { environmentForFlavor } from '../../constants/AppEnvironments';
 import { featureFlagsValidator } from '../../modules/validators/validators';
 import { StartupSlots } from '../slots/StartupSlots';

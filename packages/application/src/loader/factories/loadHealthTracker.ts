@@ -1,3 +1,5 @@
+// Start-up loader of the health tracker over the platform's health store and the app's own records.
+
 import { CoreHealthProvider, HealthTracker, type HealthProvider } from '@tavrel/core';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';

@@ -1,3 +1,5 @@
+// Applies an arrived remote configuration: feature flags to the flag service, challenge lists to theirs.
+
 import { Logger, Metrics } from '@tavrel/core';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
 import { StartupSlots } from '../slots/StartupSlots';

@@ -1,3 +1,6 @@
+// The common frame of a start-up factory loader: progress, configure and start, failures reported
+// and swallowed so the start-up goes on.
+
 import { Logger, type ProgressTree, syncStorageFactory } from '@tavrel/core';
 import type { StartupSlot } from '../slots/StartupSlot';
 import type { FactoryContext } from './FactoryContext';

@@ -1,3 +1,5 @@
+// Start-up loaders of the simpler services: screen cast, rate-us prompt and developer tools.
+
 import { modalService } from '../../modals/modalService';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';

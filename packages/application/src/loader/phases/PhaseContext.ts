@@ -1,3 +1,5 @@
+// What every start-up phase loader is given: its progress node, its reporter and the start-up's inputs.
+
 import type { ApplicationConfig, ProgressTree } from '@tavrel/core';
 import type { LoaderLogger } from '../LoaderLogger';
 import type { StartupPorts } from '../StartupPorts';

@@ -1,3 +1,5 @@
+// Start-up phase that reports the phone's free storage and clears the content cache when it is nearly full.
+
 import { ConfigService, Metrics } from '@tavrel/core';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
 import { StartupFailureCodes } from '../StartupFailureCodes';

@@ -1,3 +1,5 @@
+// Whether a start-up failure is the local store being held by another browser tab or window.
+
 import { StoreLockedError } from '@tavrel/object-db';
 
 /** Whether a failure, or one it was caused by, is the store being held by another tab or window. */

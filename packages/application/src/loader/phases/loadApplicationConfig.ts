@@ -1,3 +1,6 @@
+// Start-up phase that puts the core together with the platform's ports: configuration first, then every
+// subsystem's registration, so all catalogues have joined before the content phase.
+
 import { ConfigService, createCoreRuntime, syncStorageFactory } from '@tavrel/core';
 import { clearPictureAddressCache, WheelPickerModule } from '@tavrel/ui-kit';
 import { StorageNamespaces } from '../../constants/StorageNamespaces';

@@ -1,3 +1,5 @@
+// Start-up phase that loads every content catalogue and the texts.
+
 import { initializeContentServices } from '@tavrel/core';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';

@@ -1,3 +1,5 @@
+// Start-up phase that sets up analytics: the facade and the outside analytics clients, with progress.
+
 import {
   METRICS_STORAGE_NAMESPACE,
   Metrics,

@@ -1,3 +1,6 @@
+// Start-up phase that finds the user's session: the App Clip hand-over, the saved session, or a new
+// anonymous one; never fails, and says when the store is held by another tab.
+
 import {
   AppClipAuthorizationProvider,
   ConfigService,

@@ -1,3 +1,5 @@
+// Start-up phase that moves a session token saved by an older build into the encrypted token store once.
+
 import { Session } from '@tavrel/core';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';

@@ -1,3 +1,5 @@
+// The common frame of a start-up phase: progress from 0 to 1, failures reported and passed on.
+
 import type { LoaderLogger } from '../LoaderLogger';
 import type { ProgressTree } from '@tavrel/core';
 

@@ -1,3 +1,5 @@
+// Schedules the signed-in user's fasting, workout and challenge reminders after sign-in.
+
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemindersController } from '../slots/StartupServices';
 

@@ -1,3 +1,5 @@
+// Registers the device for push messages and starts the app icon badge after sign-in.
+
 import { settleBoth } from '../reminders-loader/remindersLoaders';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { LoadableService } from '../slots/StartupServices';

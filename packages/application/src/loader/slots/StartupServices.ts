@@ -1,3 +1,6 @@
+// The shapes of the services the start-up reaches in its slots: auth, analytics clients, remote config,
+// flags, challenges, health, rate-us, reminders, push and badge.
+
 import type {
   AuthorizationProvider,
   HealthProvider,

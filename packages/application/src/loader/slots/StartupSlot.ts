@@ -1,3 +1,6 @@
+// A place the start-up reads that a later subsystem fills with its service; an empty one is reported once
+// and skipped, never replaced by a stand-in.
+
 import { Logger } from '@tavrel/core';
 
 /**

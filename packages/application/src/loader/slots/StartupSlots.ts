@@ -1,3 +1,6 @@
+// The start-up's service slots (auth, analytics, remote config, flags, health provider, reminders, push…),
+// each filled by the subsystem that provides it.
+
 import type { HealthProvider } from '@tavrel/core';
 import type { StartupPorts } from '../StartupPorts';
 import { StartupSlot } from './StartupSlot';

@@ -1,3 +1,6 @@
+// Fills the start-up's slots with the app's services (remote config, flags, rate-us, workout reminders,
+// push and badge) and installs the push handlers so a push that launched the app is opened.
+
 import type { RateUsServiceLike, RemoteConfigFactory } from './StartupServices';
 import { StartupSlots } from './StartupSlots';
 import { ScreenCastService } from '../../modules/cast/ScreenCastService';

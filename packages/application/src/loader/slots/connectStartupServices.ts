@@ -1,3 +1,6 @@
+// Fills the start-up's auth slot (with its post-sign-in loaders and sign-out navigation) and the analytics
+// clients slot.
+
 import { AuthService } from '../../modules/auth/service/AuthService';
 import type { AuthNavigation } from '../../modules/auth/service/AuthServicePorts';
 import { registerOutsideMetricsClients } from '../../modules/analytics/clients/registerOutsideMetricsClients';

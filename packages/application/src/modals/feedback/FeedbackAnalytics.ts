@@ -1,3 +1,5 @@
+// Where the feedback form's analytics actions go; failed analytics never stop the form.
+
 import { Logger, Metrics, type MetricsData } from '@tavrel/core';
 
 export interface ActionLog {

@@ -1,3 +1,5 @@
+// The footer at the end of a screen's content that opens the feedback form and logs it.
+
 import type { MetricsData } from '@tavrel/core';
 import { UIFeedback, type UIFeedbackProps } from '@tavrel/ui-kit';
 import { ActionEvents } from '../../modules/analytics/events/ActionEvents';

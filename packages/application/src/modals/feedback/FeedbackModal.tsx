@@ -1,3 +1,5 @@
+// The two-step feedback form modal: the message, then the reply address, then sending, with snackbars.
+
 import { Session, textId, useTranslations } from '@tavrel/core';
 import { Caption, Text, TextInput } from '@tavrel/ui';
 import {

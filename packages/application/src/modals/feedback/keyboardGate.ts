@@ -1,3 +1,5 @@
+// Waits for the on-screen keyboard to hide before the feedback form goes on, with a short time-out.
+
 import { Keyboard } from 'react-native';
 
 /** What the form needs of the on-screen keyboard. */

@@ -1,3 +1,5 @@
+// Sends a feedback message with its spot and extra facts through the signed-in session's API.
+
 import { APIResponse, ConfigService, Session } from '@tavrel/core';
 
 /** Extra facts a caller sends with the message (plan, workout, product, guide...). */

@@ -1,3 +1,5 @@
+// Shows the feedback form's failure snackbar above its buttons and the keyboard.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   UISnackbar,

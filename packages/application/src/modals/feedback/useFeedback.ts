@@ -1,3 +1,5 @@
+// Opens and closes the feedback form modal, and sends a feedback message.
+
 import { useMemo } from 'react';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalService } from '../modalService';

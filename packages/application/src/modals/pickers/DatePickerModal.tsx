@@ -1,3 +1,5 @@
+// The date picker modal: asks for a calendar date between a hundred years ago and today.
+
 import { DateTime, textId, useTranslations } from '@tavrel/core';
 import { UIClock, type ModalContentProps } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// Day, month and year wheels and/or hour and minute wheels, drawn by the kit's wheel picker.
+
 import type { DateTime } from '@tavrel/core';
 import { UINumberWheelPicker, WheelPickerModule, type WheelPickerSelectionEvent } from '@tavrel/ui-kit';
 import { useMemo, useState } from 'react';

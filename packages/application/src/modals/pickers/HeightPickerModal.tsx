@@ -1,3 +1,5 @@
+// The height picker modal: asks for a body height in metres and centimetres or feet and inches.
+
 import {
   height,
   MeasurementsUnit,

@@ -1,3 +1,5 @@
+// A numeric picker modal with one wheel per column; the caller may keep the confirm button disabled.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   UINumberWheelPicker,

@@ -1,3 +1,5 @@
+// The short weekday names (Sunday first) in the language current at first use, for pickers and calendars.
+
 import { textId, TranslationService } from '@tavrel/core';
 
 const WEEKDAY_IDS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;

@@ -1,3 +1,6 @@
+// The time picker modal: asks for a moment, a time of day or a date between two bounds; an unmoved wheel
+// hands back the caller's own object so the caller can tell nothing changed.
+
 import { DateTime, textId, useTranslations } from '@tavrel/core';
 import { UIClock, type ModalContentProps } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';

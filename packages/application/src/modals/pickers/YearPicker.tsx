@@ -1,3 +1,5 @@
+// A previous / next year switcher; the caller owns the year and its limits.
+
 import { Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The columns of the date and time wheels (day, month, year, hour, minute, AM/PM) and picker modes.
+
 import { DateTime, DateTimeUnit } from '@tavrel/core';
 import type { WheelColumn, WheelSelection } from '@tavrel/ui-kit';
 

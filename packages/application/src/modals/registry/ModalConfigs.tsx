@@ -1,3 +1,5 @@
+// Every bottom modal the root's modal host mounts, each drawing what its owning feature registered.
+
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';

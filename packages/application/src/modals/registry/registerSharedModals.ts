@@ -1,3 +1,5 @@
+// Registers the shared date, time, height and numeric pickers and the feedback form as bottom modals.
+
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';

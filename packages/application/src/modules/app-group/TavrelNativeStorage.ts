@@ -1,3 +1,5 @@
+// The native key store of an app group (shared with the App Clip) through the app's native module.
+
 import type { NativeKeyStore } from '@tavrel/core';
 import { NativeModules } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Native variant of the app-group store factory: the app's own native module.
+
 import type { NativeKeyStore } from '@tavrel/core';
 import { TavrelNativeStorage } from './TavrelNativeStorage';
 

@@ -1,3 +1,5 @@
+// The shape of the external-display (second screen) native module: its scene pool, scenes and events.
+
 export const TavrelExternalScreenModuleEventsKeys = Object.freeze({
   scenesPoolChanged: 'scenesPoolChanged',
 } as const);

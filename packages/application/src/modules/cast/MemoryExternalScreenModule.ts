@@ -1,3 +1,5 @@
+// An in-memory external-display module for tests: scenes that record what they show and present.
+
 import {
   type ExternalScreenModule,
   type ExternalScreenScene,

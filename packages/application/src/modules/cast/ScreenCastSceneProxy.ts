@@ -1,3 +1,5 @@
+// A caller's handle on one external-display scene by id, reaching whatever scene the pool holds now.
+
 import type { ExternalScreenScene, SceneListener } from './ExternalScreenModule';
 
 export type ColorProcessor = (color: string) => unknown;

@@ -1,3 +1,5 @@
+// Whether an external display (second screen) is attached, and the scenes a second root view can show on.
+
 import { Event, EventEmitter, type Logger } from '@tavrel/core';
 import { processColor } from 'react-native';
 import {

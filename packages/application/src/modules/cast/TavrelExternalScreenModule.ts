@@ -1,3 +1,5 @@
+// The app's own native external-display module when the build carries it; nothing on web and in tests.
+
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import {
   type ExternalScreenModule,

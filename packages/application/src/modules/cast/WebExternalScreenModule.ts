@@ -1,3 +1,6 @@
+// Browser stand-in for an external display in development builds: a page panel of the asked size
+// (?external-display=WxH) that runs the second screen's root scaled down beside the app.
+
 import type { Logger } from '@tavrel/core';
 import { AppRegistry } from 'react-native';
 import {

@@ -1,3 +1,5 @@
+// Root crash hooks for builds without a reporter SDK (browser, tests): mounted roots and recent screens.
+
 import { type ComponentType, useEffect } from 'react';
 import type { NavigationContainerLike, RootCrashHooks } from './RootCrashHooks';
 import { scrubPersonalData } from './scrubPersonalData';

@@ -1,3 +1,5 @@
+// What a crash reporter does around the root component and navigation: wraps the root and follows screens.
+
 import type { CrashReporter } from '@tavrel/core';
 import type { ComponentType } from 'react';
 

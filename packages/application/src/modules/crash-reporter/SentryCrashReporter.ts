@@ -1,3 +1,6 @@
+// The crash and tracing reporter over Sentry: sends no personal data, scrubs auth and deep-link route
+// parameters, wraps the root component and follows navigation.
+
 import {
   type CrashReporter,
   type CrashReporterExtras,

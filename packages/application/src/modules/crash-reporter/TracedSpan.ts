@@ -1,3 +1,5 @@
+// Span options and spans with attributes that a tracing crash reporter understands.
+
 import type { CrashReporter, CrashReporterSpan, CrashReporterSpanOptions } from '@tavrel/core';
 
 /** Span options a tracing reporter also understands; a plain reporter reads only name and operation. */

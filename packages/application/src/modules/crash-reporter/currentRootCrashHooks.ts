@@ -1,3 +1,5 @@
+// The root crash hooks of the running reporter, or one shared recorder when it has no SDK.
+
 import { type CrashReporter, CrashReporting } from '@tavrel/core';
 import { MemoryRootCrashHooks } from './MemoryRootCrashHooks';
 import { hasRootCrashHooks, type RootCrashHooks } from './RootCrashHooks';

@@ -1,3 +1,5 @@
+// Native variant of the Sentry loader: loads the reporter SDK only when a build has a reporter address.
+
 import type { SentryModule } from './SentryCrashReporter';
 
 /** The device's reporter SDK, loaded only when a build has a reporter address. */

@@ -1,3 +1,5 @@
+// Scrubs personal data (e-mail, tokens, passwords, auth and deep-link route parameters) from crash reports.
+
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
 

@@ -1,3 +1,5 @@
+// Starts the build's crash reporter: Sentry when the build has an address, the "off" reporter otherwise.
+
 import { CrashReporting, MemoryCrashReporter, type CrashReporter } from '@tavrel/core';
 import { loadSentry } from './loadSentry';
 import { SentryCrashReporter, type SentryModule } from './SentryCrashReporter';

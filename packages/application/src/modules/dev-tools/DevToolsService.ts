@@ -1,3 +1,6 @@
+// The developer tools service: whether the floating dev-tools button shows, kept in its own store,
+// available in development and staging builds.
+
 import { Event, EventEmitter, type KVSyncStorageFactory, type Logger } from '@tavrel/core';
 import { BuildSettings } from '../../config/BuildSettings';
 

@@ -1,3 +1,5 @@
+// The browser's storage quota as disk space; the browser never counts as a physical device.
+
 import type { DiskSpace } from './DiskSpace';
 
 interface StorageEstimateSource {

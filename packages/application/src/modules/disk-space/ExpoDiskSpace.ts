@@ -1,3 +1,5 @@
+// The device's total and free storage through expo-file-system, and whether it is a real phone.
+
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import type { DiskSpace } from './DiskSpace';

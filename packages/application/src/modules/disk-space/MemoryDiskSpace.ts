@@ -1,3 +1,5 @@
+// Disk-space figures a test sets, with errors to make readings fail.
+
 import type { DiskSpace } from './DiskSpace';
 
 /** Storage figures a test sets; a figure set to an error makes its reading fail. */

@@ -1,3 +1,5 @@
+// Browser variant of the disk-space factory: the browser's storage quota.
+
 import { BrowserDiskSpace } from './BrowserDiskSpace';
 import type { DiskSpace } from './DiskSpace';
 

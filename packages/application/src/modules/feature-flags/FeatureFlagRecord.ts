@@ -1,3 +1,5 @@
+// The shape of one feature flag (a boolean per build environment) and a check of stored records.
+
 import type { AppEnvironments } from '../../constants/AppEnvironments';
 import type { FeatureFlagName } from './FeatureFlagsKeys';
 

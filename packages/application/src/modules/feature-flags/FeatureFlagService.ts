@@ -1,3 +1,6 @@
+// The feature flags' values for the current environment: the accepted remote or built-in list, and the
+// overrides a developer sets by hand, which win while stored.
+
 import {
   type CrashReporter,
   CrashReporting,

@@ -1,3 +1,5 @@
+// The feature-flag events: one flag's value changed, or a new remote list was accepted.
+
 import { Event } from '@tavrel/core';
 
 export const FeatureFlagsEventsKeys = Object.freeze({

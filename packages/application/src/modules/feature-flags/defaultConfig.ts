@@ -1,3 +1,5 @@
+// The built-in feature flags (new player, workout catalogue, new onboarding, …) used until a remote list.
+
 import type { FeatureFlagsConfig } from './FeatureFlagRecord';
 
 /** The built-in flags, which stand in for the remote list until one arrives. */

@@ -1,3 +1,5 @@
+// A namespaced JSON key-value store over its own memory-mapped (MMKV) instance, for flags and dev tools.
+
 import { type KVSyncStorageFactory, type Logger, syncStorageFactory } from '@tavrel/core';
 import { createMMKV } from 'react-native-mmkv';
 import { SharedKeyValueStore } from '../platform-handles/SharedKeyValueStore';

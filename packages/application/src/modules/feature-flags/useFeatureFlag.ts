@@ -1,3 +1,5 @@
+// A hook giving a feature flag's value, following its changes, with a setter for a developer override.
+
 import { useCallback, useEffect, useState } from 'react';
 import { type FeatureFlagService, featureFlagsService } from './FeatureFlagService';
 import { type FeatureFlagChangedEvent, FeatureFlagsEventsKeys } from './FeatureFlagsEvents';

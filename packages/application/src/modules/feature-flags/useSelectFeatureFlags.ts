@@ -1,3 +1,5 @@
+// A hook giving the feature flag names in list order, re-read when a remote list is accepted.
+
 import { useEffect, useState } from 'react';
 import { type FeatureFlagService, featureFlagsService } from './FeatureFlagService';
 import { FeatureFlagsEventsKeys } from './FeatureFlagsEvents';

@@ -1,3 +1,5 @@
+// Native variant of the Firebase analytics port: Google Analytics for Firebase on the device.
+
 import type * as AnalyticsSDK from '@react-native-firebase/analytics';
 import type {
   FirebaseAnalyticsService,

@@ -1,3 +1,5 @@
+// Native variant of the Firebase crash reporting port: Crashlytics on the device.
+
 import type * as CrashlyticsSDK from '@react-native-firebase/crashlytics';
 import type { FirebaseCrashlyticsService } from './FirebaseCrashlyticsService';
 

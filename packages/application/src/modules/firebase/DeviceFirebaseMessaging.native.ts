@@ -1,3 +1,5 @@
+// Native variant of the Firebase messaging port: cloud (push) messaging on the device.
+
 import type * as MessagingSDK from '@react-native-firebase/messaging';
 import type {
   AuthorizationStatus,

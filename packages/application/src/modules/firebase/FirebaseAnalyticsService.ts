@@ -1,3 +1,5 @@
+// Google Analytics for Firebase as far as the app uses it, behind a port.
+
 export type FirebaseEventParameters = Record<string, string | number>;
 
 export interface FirebaseScreenView {

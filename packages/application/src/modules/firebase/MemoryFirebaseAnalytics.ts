@@ -1,3 +1,5 @@
+// Firebase analytics that only records: used by the web build and by tests.
+
 import type {
   FirebaseAnalyticsService,
   FirebaseEventParameters,

@@ -1,3 +1,5 @@
+// Firebase crash reporting that only records what it is given, for the web build and tests.
+
 import type { FirebaseCrashlyticsService } from './FirebaseCrashlyticsService';
 
 /** Crash reporting that only records what it is given. */

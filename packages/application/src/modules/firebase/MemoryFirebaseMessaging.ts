@@ -1,3 +1,5 @@
+// Push messaging without a push server, for the web build and tests: permission, token, delivered pushes.
+
 import {
   AuthorizationStatus,
   type FirebaseMessagingService,

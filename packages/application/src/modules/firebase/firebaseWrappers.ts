@@ -1,3 +1,5 @@
+// The app's one way to Firebase messaging, analytics and crash reporting, via the current service of each.
+
 import { PlatformHandles } from '../platform-handles/PlatformHandles';
 import type {
   FirebaseAnalyticsService,

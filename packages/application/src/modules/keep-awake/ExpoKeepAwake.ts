@@ -1,3 +1,6 @@
+// Keeps the screen awake (as in a cardio session) with expo-keep-awake on devices and a browser wake lock,
+// one request per tag at a time so a release never leaves the screen on for good.
+
 import { Logger } from '@tavrel/core';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import type { KeepAwake } from './KeepAwake';

@@ -1,3 +1,5 @@
+// A device orientation a test (or the browser) turns by hand.
+
 import { OrientationMode } from './OrientationMode';
 import type {
   ORIENTATION_MODE_CHANGED,

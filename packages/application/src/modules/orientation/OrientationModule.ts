@@ -1,3 +1,5 @@
+// What the app needs of the device's orientation: the current mode (portrait, landscape) and its changes.
+
 import type { OrientationMode } from './OrientationMode';
 
 export const ORIENTATION_MODE_CHANGED = 'onOrientationModeChanged';

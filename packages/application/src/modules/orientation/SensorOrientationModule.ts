@@ -1,3 +1,6 @@
+// The device's orientation from its accelerometer: the app is locked to portrait, so gravity tells
+// how the phone is held; listeners hear only changes of mode.
+
 import { OrientationMode } from './OrientationMode';
 import type {
   ORIENTATION_MODE_CHANGED,

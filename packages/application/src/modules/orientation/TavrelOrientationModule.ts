@@ -1,3 +1,5 @@
+// The orientation module every caller shares: the device's by default, or one a test hands in.
+
 import { createDefaultOrientationModule } from './defaultOrientationModule';
 import type { OrientationModule } from './OrientationModule';
 

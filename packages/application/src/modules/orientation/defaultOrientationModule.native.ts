@@ -1,3 +1,5 @@
+// Native variant of the orientation factory: reads the device's turns from the accelerometer.
+
 import type { OrientationModule } from './OrientationModule';
 import { SensorOrientationModule } from './SensorOrientationModule';
 import { expoAccelerometer } from './expoAccelerometer.native';

@@ -1,3 +1,5 @@
+// Native accelerometer source for the orientation module (expo-sensors, Android signs turned to iOS's).
+
 import { Accelerometer } from 'expo-sensors';
 import { Platform } from 'react-native';
 import type { AccelerometerSource } from './SensorOrientationModule';

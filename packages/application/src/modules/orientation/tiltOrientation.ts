@@ -1,3 +1,5 @@
+// Works out portrait or landscape from an accelerometer reading, with hysteresis against a hand's wobble.
+
 import { OrientationMode } from './OrientationMode';
 
 /** One accelerometer reading in units of g, in the device's frame as iOS reports it (upright: y ≈ −1). */

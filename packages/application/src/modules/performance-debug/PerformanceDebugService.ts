@@ -1,3 +1,5 @@
+// Times named actions while developing and writes each result with a speed emoji to the debug log.
+
 import { Decoders, Logger, type LogOutput } from '@tavrel/core';
 
 /** One emoji for an elapsed time: fast, slow or too slow; nothing for a time that is not a number. */

@@ -1,3 +1,5 @@
+// The set of platform facilities the app shares (device info, storage, analytics, push, notifications…).
+
 import type { AppStateSource } from '@tavrel/core';
 import type { AmplitudeAnalytics } from '../analytics/ports/AmplitudeAnalytics';
 import type { FacebookAppEvents } from '../analytics/ports/FacebookAppEvents';

@@ -1,3 +1,6 @@
+// The shared platform facilities, each made on first use from the platform default or handed in by tests;
+// a device SDK that fails to load falls back to its in-memory handle so the app still starts.
+
 import { Logger } from '@tavrel/core';
 import { defaultPlatformHandles } from './defaultPlatformHandles';
 import { memoryPlatformHandles } from './memoryPlatformHandles';

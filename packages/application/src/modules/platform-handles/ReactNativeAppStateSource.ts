@@ -1,3 +1,5 @@
+// The core's app-state port (active, background, inactive) over React Native's AppState.
+
 import {
   AppStateStatus as CoreAppStateStatus,
   type AppStateListener,

@@ -1,3 +1,5 @@
+// The shared key-value store over a memory-mapped (MMKV) store, with an in-memory store for tests.
+
 import type { RawStringStore, SyncStorageEngine } from '@tavrel/core';
 
 /** The members of a memory-mapped store instance that the shared store uses. */

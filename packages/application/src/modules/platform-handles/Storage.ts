@@ -1,3 +1,5 @@
+// Text values in the shared key-value store, with the analytics facade's keys kept in its own storage.
+
 import {
   type KVSyncStorageFactory,
   Metrics,

@@ -1,3 +1,5 @@
+// Browser variant of the platform handles: analytics and support in memory; storage and device facts real.
+
 import * as ExpoApplication from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 import { createMMKV } from 'react-native-mmkv';

@@ -1,3 +1,5 @@
+// Platform handles that reach no platform and no outside server, for tests and as fallbacks.
+
 import { MemoryAppStateSource } from '@tavrel/core';
 import { MemoryAmplitudeAnalytics } from '../analytics/ports/MemoryAmplitudeAnalytics';
 import { MemoryFacebookAppEvents } from '../analytics/ports/MemoryFacebookAppEvents';

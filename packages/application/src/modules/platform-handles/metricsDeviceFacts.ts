@@ -1,3 +1,5 @@
+// The device facts the analytics facade starts with; the advertising id only when tracking is allowed.
+
 import type { MetricsDevice } from '@tavrel/core';
 import { Platform } from 'react-native';
 import { ApplicationMeta } from './platformHandleViews';

@@ -1,3 +1,5 @@
+// The analytics facade's namespaced JSON storage over the shared memory-mapped store, per build flavour.
+
 import {
   ConfigService,
   KVSyncStorageFactory,

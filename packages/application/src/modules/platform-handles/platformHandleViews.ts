@@ -1,3 +1,5 @@
+// The shared platform handles under the names the app reads them by (ApplicationMeta, …), read lazily.
+
 import type { AppStateListener, AppStateSource, AppStateStatus } from '@tavrel/core';
 import type { AmplitudeAnalytics } from '../analytics/ports/AmplitudeAnalytics';
 import type { FacebookAppEvents } from '../analytics/ports/FacebookAppEvents';

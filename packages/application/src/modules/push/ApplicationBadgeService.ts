@@ -1,3 +1,5 @@
+// Keeps the launcher icon's badge in step with incoming pushes and unread support conversations.
+
 import { Logger } from '@tavrel/core';
 import { SupportChatEvents, type SupportChat } from '../analytics/ports/SupportChat';
 import type { FirebaseMessagingService } from '../firebase/FirebaseMessagingService';

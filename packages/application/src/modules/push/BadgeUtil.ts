@@ -1,3 +1,5 @@
+// The number on the app's launcher icon, set through the local-notifications facility.
+
 import { PlatformHandles } from '../platform-handles/PlatformHandles';
 
 /** The number on the application's launcher icon. */

@@ -1,3 +1,5 @@
+// Which device this is (platform and device id) as the push server files its token.
+
 import * as ExpoApplication from 'expo-application';
 import { Platform } from 'react-native';
 

@@ -1,3 +1,6 @@
+// Registers the device's push token with the server under the current session, again when it changes,
+// and opens the support chat from its pushes; the token is never logged.
+
 import { type APIClient, Logger, Session } from '@tavrel/core';
 import type { SupportChat } from '../analytics/ports/SupportChat';
 import {

@@ -1,3 +1,5 @@
+// The server's answer to a push device registration.
+
 import { APIResponse, RevealBoolean } from '@tavrel/core';
 
 /** The server's answer to a device registration. */

@@ -1,3 +1,5 @@
+// The badge number a push carries (iOS badge, Android count or a "badge" data field), if any.
+
 import type { PushMessage } from '../firebase/FirebaseMessagingService';
 
 const countOf = (value: unknown): number | undefined => {

@@ -1,3 +1,5 @@
+// The support-chat conversation a push names, or null for any other push.
+
 import type { PushMessage } from '../firebase/FirebaseMessagingService';
 
 const SUPPORT_CHAT_RECEIVER = 'intercom_sdk';

@@ -1,3 +1,5 @@
+// Opens the rate-us prompt when its condition holds; otherwise, or on failure, the caller carries on.
+
 import { RateUsService, type RateUsModalParams } from './RateUsService';
 
 export type RateUsCondition = (service: RateUsService) => boolean;

@@ -1,3 +1,5 @@
+// A hook giving the rate-us service and tryShowRateUs bound to it.
+
 import { useMemo } from 'react';
 import { RateUsService } from './RateUsService';
 import { type RateUsCondition, type RateUsParams, tryShowRateUs } from './tryShowRateUs';

@@ -1,3 +1,6 @@
+// Network reachability with NetInfo on devices and in the browser, tested by a request to the app's own
+// stream server so no third-party host is asked.
+
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { ConfigService } from '@tavrel/core';
 import type { Reachability, ReachabilityState } from './Reachability';

@@ -1,3 +1,5 @@
+// Native variant of the notification centre: local reminder notifications through expo-notifications.
+
 import type * as ExpoNotifications from 'expo-notifications';
 import type * as ExpoIntentLauncher from 'expo-intent-launcher';
 import {

@@ -1,3 +1,5 @@
+// Local notifications without a platform, for the web build and tests: records and delivers on its clock.
+
 import { type Clock, DateTime, DateTimeUnit, systemClock, type TimerHandle } from '@tavrel/core';
 import {
   AlarmSetting,

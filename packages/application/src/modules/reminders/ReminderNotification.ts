@@ -1,3 +1,5 @@
+// One local reminder: its text, channel, whether it is switched on and applies, and when it fires.
+
 import { guard, TextsService } from '@tavrel/core';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { TimestampTrigger } from './NotificationCenter';

@@ -1,3 +1,6 @@
+// The one place that talks to the local-notifications facility: cancels and schedules a controller's
+// reminders one list at a time, so sign-out cancelling never interleaves with scheduling.
+
 import { DateTime, Logger } from '@tavrel/core';
 import { Platform } from 'react-native';
 import { PlatformHandles } from '../platform-handles/PlatformHandles';

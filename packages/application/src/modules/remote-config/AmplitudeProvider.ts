@@ -1,3 +1,5 @@
+// Remote configuration from the Amplitude experiment service, with defaults for keys without a value.
+
 import { ConfigService } from '@tavrel/core';
 import {
   ConfigProvider,

@@ -1,3 +1,5 @@
+// The base of remote-configuration providers that the hub initialises and reads.
+
 import type { Logger } from '@tavrel/core';
 
 /** A configuration object, keyed by configuration key. */

@@ -1,3 +1,6 @@
+// The hub of remote configuration: keeps providers by class, initialises them, hands their configuration
+// to listeners.
+
 import type { Logger } from '@tavrel/core';
 import type { ConfigProvider, ConfigProviderClass, ConfigProviderListener } from './ConfigProvider';
 

@@ -1,3 +1,5 @@
+// An experiment service without a server, for the web build and tests: fetches what it was given.
+
 import type { ExperimentClient, ExperimentVariant } from './ExperimentClient';
 
 /**

@@ -1,3 +1,5 @@
+// Browser variant of the experiment client: the variants a development build was seeded with, else none.
+
 import type { ExperimentClient } from './ExperimentClient';
 import { ExperimentVariantSeed } from './experimentVariantSeed';
 import { MemoryExperimentClient } from './MemoryExperimentClient';

@@ -1,3 +1,5 @@
+// The experiment variants a development build seeds for the browser's memory experiment client.
+
 import type { ExperimentVariant } from './ExperimentClient';
 
 let seeded: Record<string, ExperimentVariant> = {};

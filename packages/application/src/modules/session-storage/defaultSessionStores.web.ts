@@ -1,3 +1,5 @@
+// Browser variant of the session stores: the session token kept in local storage.
+
 import {
   type AsyncStorageEngine,
   KVAsyncStorageFactory,

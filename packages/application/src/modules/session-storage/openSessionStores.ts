@@ -1,3 +1,6 @@
+// Opens a device's session token stores, encrypted with the installation's own key; a store that can no
+// longer be read (a backup on a new device) is recreated empty, so the user signs in again.
+
 import {
   KVAsyncStorageFactory,
   KVSyncStorageFactory,

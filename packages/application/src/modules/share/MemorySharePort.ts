@@ -1,3 +1,5 @@
+// A share dialog for tests that records what it was given and can fail once.
+
 import type { SharePort } from './SharePort';
 
 export type SharedItem =

@@ -1,3 +1,5 @@
+// Opens the system share sheet for a picture, a text or the app's store link.
+
 import { ConfigService, Logger } from '@tavrel/core';
 import { defaultSharePort } from './defaultSharePort';
 import type { SharePort } from './SharePort';

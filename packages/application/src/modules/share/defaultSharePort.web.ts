@@ -1,3 +1,5 @@
+// Browser variant of the share port: the Web Share API, or a download where a picture cannot be shared.
+
 import { ShareUnavailableError, type SharePort } from './SharePort';
 
 interface WebShareNavigator {

@@ -1,3 +1,5 @@
+// The device's splash screen through Expo: hides it once, and keeps the last reported progress.
+
 import * as ExpoSplash from 'expo-splash-screen';
 import { clampFraction, type SplashScreenPort } from './SplashScreenPort';
 

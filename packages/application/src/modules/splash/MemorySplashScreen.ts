@@ -1,3 +1,5 @@
+// A splash screen that records what it was asked to do, for the web build and tests.
+
 import { clampFraction, type SplashScreenPort } from './SplashScreenPort';
 
 export type SplashScreenCall = { name: 'setProgress'; fraction: number } | { name: 'hide' };

@@ -1,3 +1,5 @@
+// The one splash screen every caller shares: the device's by default, in memory on web, or handed in.
+
 import { createDefaultSplashScreen } from './defaultSplashScreen';
 import type { SplashScreenPort } from './SplashScreenPort';
 

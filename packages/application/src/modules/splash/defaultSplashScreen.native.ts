@@ -1,3 +1,5 @@
+// Native variant of the splash screen factory: the device's Expo splash screen.
+
 import { ExpoSplashScreen } from './ExpoSplashScreen';
 import type { SplashScreenPort } from './SplashScreenPort';
 

@@ -1,3 +1,5 @@
+// Browser variant of the splash screen factory: an in-memory splash screen.
+
 import { MemorySplashScreen } from './MemorySplashScreen';
 import type { SplashScreenPort } from './SplashScreenPort';
 

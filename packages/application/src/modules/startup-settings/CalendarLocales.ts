@@ -1,3 +1,5 @@
+// The calendar's day and month names in the app's seven languages and the currently chosen one.
+
 export interface CalendarLocale {
   /** Sunday first. */
   dayNames: readonly string[];

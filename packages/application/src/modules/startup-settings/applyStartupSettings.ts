@@ -1,3 +1,6 @@
+// The process-wide settings that must hold before any screen or stored class is used (text scaling,
+// right-to-left off, Base64 and Buffer globals); the roots call it first.
+
 import { installDefaultDecoders } from '@tavrel/core';
 import { Buffer } from 'buffer';
 import { I18nManager, LogBox } from 'react-native';

@@ -1,3 +1,5 @@
+// Base64 text decoding and encoding (atob/btoa) over the app's own Base64 decoder.
+
 import { bytesToBase64, Decoders } from '@tavrel/core';
 
 export class InvalidCharacterError extends Error {

@@ -1,3 +1,5 @@
+// Validates remote configurations against a compiled schema and reports the first failing path.
+
 import type { Logger } from '@tavrel/core';
 import type { SchemaEngine } from './CompiledSchemaEngine';
 

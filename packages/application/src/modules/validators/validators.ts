@@ -1,3 +1,5 @@
+// The validators of remote feature-flag lists and challenge lists, over their generated schema checks.
+
 import { Logger } from '@tavrel/core';
 import { CompiledSchemaEngine, OnDemandSchemaEngine, type CompiledSchemaCheck } from './CompiledSchemaEngine';
 import { featureFlagsConfigValidateFunc as featureFlagsCheck } from './generated/featureFlagsConfigValidateFunc';

@@ -1,3 +1,5 @@
+// Base of the deep-link handlers: recognises one kind of link, validates its data and navigates.
+
 import type { ApplicationAbility } from '@tavrel/core';
 import type { NavigationStateService } from '../../navigation/NavigationStateService';
 import type { DeepLinkNavigation, DeepLinkParams, NavigationStateLike } from './DeepLinkNavigation';

@@ -1,3 +1,5 @@
+// What deep-link handlers use of navigation: the container's root state, reset and navigate.
+
 import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
 
 /** What the handlers use of the navigation container reference. */

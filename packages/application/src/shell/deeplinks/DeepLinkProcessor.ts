@@ -1,3 +1,5 @@
+// Hands a deep link to the first handler that recognises it, then runs the finish step; failures reported.
+
 import { CrashReporting, Logger } from '@tavrel/core';
 import type { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkParams } from './DeepLinkNavigation';

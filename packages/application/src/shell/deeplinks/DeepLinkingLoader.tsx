@@ -1,3 +1,5 @@
+// The screen of the "deep-link" route: a waiting overlay while a link is handed to its handler.
+
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';

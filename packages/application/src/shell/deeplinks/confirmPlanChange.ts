@@ -1,3 +1,5 @@
+// Asks with the platform's alert whether a link may switch the user's plan; Cancel writes nothing.
+
 import { TextsService } from '@tavrel/core';
 import { Alert } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Browser variant of the plan-change question: the browser's confirm, as react-native-web's alert is blank.
+
 import { TextsService } from '@tavrel/core';
 
 const text = (id: string, fallback: string) => {

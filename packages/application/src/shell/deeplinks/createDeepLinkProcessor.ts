@@ -1,3 +1,5 @@
+// Builds the deep-link processor with its handlers in the order that decides which takes a link.
+
 import type { ApplicationAbility } from '@tavrel/core';
 import type { NavigationStateService } from '../../navigation/NavigationStateService';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';

@@ -1,3 +1,6 @@
+// The catalogues and stores deep-link handlers read, with the challenge and workout-catalogue services
+// connected by their subsystems.
+
 import {
   ChallengeState,
   ChallengesService,

@@ -1,3 +1,6 @@
+// What each deep link does to the data: reset password, workout catalogue theme, challenge, meal plan,
+// fasting plan and training, each after the user agrees where a plan changes.
+
 import { SetupCase } from '../../navigation/SetupCase';
 import { ONBOARDING_ROUTES } from '../../navigation/routes';
 import type { ChallengeLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';

@@ -1,3 +1,6 @@
+// The app's main root component: works out the first screen behind the splash, then mounts navigation,
+// modal hosts and providers; shows the start-up error or store-locked screen when needed.
+
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { CrashReporting, Logger } from '@tavrel/core';

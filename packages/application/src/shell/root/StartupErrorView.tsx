@@ -1,3 +1,5 @@
+// What the root shows when the start-up failed (fixed English words, as texts may not load) with a retry.
+
 import { RetryView } from '../../layouts/RetryView';
 
 /*

@@ -1,3 +1,5 @@
+// Shown when another browser tab or window holds the user's store, with a retry that reloads the page.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,6 @@
+// The navigation linking rules: deep-link scheme and web origin prefixes, the screens a path can name,
+// and the deep-link route with its short forms (fitness-plan, challenge, fasting, diet, catalog, …).
+
 import {
   getActionFromState,
   getPathFromState,

@@ -1,3 +1,5 @@
+// Wraps the root component with the running crash reporter's root wrapper.
+
 import { type ComponentType, useState } from 'react';
 import { currentRootCrashHooks } from '../../modules/crash-reporter/currentRootCrashHooks';
 import type { RootCrashHooks } from '../../modules/crash-reporter/RootCrashHooks';

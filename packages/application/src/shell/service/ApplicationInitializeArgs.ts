@@ -1,3 +1,5 @@
+// What the edition setup hands the application service: abilities, resources, assets, configuration.
+
 import type { ApplicationAbility, ApplicationConfig } from '@tavrel/core';
 import type { Theme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';

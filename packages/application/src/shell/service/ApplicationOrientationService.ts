@@ -1,3 +1,6 @@
+// The orientation the app's own views follow: the workout player turns its content with it, while
+// the screen itself never rotates.
+
 import { Event, EventEmitter } from '@tavrel/core';
 import { OrientationMode } from '../../modules/orientation/OrientationMode';
 import {

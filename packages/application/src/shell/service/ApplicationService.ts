@@ -1,3 +1,6 @@
+// The application service: theme, navigator, resources and language from the edition, the start-up load,
+// the reaction to going to the background, and opening outside links.
+
 import {
   type ApplicationAbility,
   type ApplicationConfig,

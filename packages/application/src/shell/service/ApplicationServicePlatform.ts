@@ -1,3 +1,5 @@
+// What the application service takes from the platform (crash reporter, session stores, splash, language).
+
 import { Linking } from 'react-native';
 import { BuildSettings } from '../../config/BuildSettings';
 import { startCrashReporter } from '../../modules/crash-reporter/startCrashReporter';

@@ -1,3 +1,5 @@
+// The UI kit's pictures from the downloaded content files; a missing or empty file is fetched again.
+
 import { ContentAsset } from '@tavrel/core';
 import type { UIAssetsService } from '@tavrel/ui-kit';
 

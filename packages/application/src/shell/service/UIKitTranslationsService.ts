@@ -1,3 +1,5 @@
+// The UI kit's texts, served from the core's texts of the current language.
+
 import { TextsService, textIdDynamic } from '@tavrel/core';
 import type { UITranslationsService } from '@tavrel/ui-kit';
 

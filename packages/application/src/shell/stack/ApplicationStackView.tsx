@@ -1,3 +1,5 @@
+// The root stack navigator: every full-screen route that is not a tab, with its header options.
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// A navigation header drawn by the kit's navigation bar in place of the native one, with a back arrow.
+
 import { useNavigation } from '@react-navigation/native';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
 import { Assets } from '../../assets/Assets';

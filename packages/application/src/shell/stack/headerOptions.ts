@@ -1,3 +1,5 @@
+// The default header options of stack screens on the app's flat theme, and the web's header margins.
+
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { FlatTheme } from '@tavrel/ui';
 import type { UIKitTheme } from '@tavrel/ui-kit';

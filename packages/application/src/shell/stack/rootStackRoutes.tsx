@@ -1,3 +1,6 @@
+// The routes of the root stack in their groups (fitness, challenges, guides, profile, nutrition,
+// catalogue, training, developer, …) with their header options.
+
 import type { FlatTheme } from '@tavrel/ui';
 import { NavigationBackground } from '@tavrel/ui';
 import {

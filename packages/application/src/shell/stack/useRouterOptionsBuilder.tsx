@@ -1,3 +1,5 @@
+// The header variants routes are registered with (none, tab, top-picture, with header), over the theme.
+
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { NavigationBackground, StyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// The bottom tab bar of a signed-in user; mounting it starts the state bridges.
+
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabNavigationBar } from '@tavrel/ui';
 import { type ComponentType, useEffect, useMemo } from 'react';

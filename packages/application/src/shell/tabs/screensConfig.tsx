@@ -1,3 +1,5 @@
+// Each bottom tab's screen and options.
+
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';

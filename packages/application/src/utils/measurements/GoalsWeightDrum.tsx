@@ -1,3 +1,5 @@
+// Shows a target weight among its neighbouring whole weights, as a non-interactive drum.
+
 import type { Weight, WeightUnit } from '@tavrel/core';
 import { Body, StyleSheet, Title } from '@tavrel/ui';
 import { UIGradient } from '@tavrel/ui-kit';

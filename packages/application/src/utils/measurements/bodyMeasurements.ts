@@ -1,3 +1,6 @@
+// Body height and weight helpers: units per measurement system, bounds and defaults, labels, formatting,
+// and the height and weight picker wheel values.
+
 import {
   DateTime,
   Height,

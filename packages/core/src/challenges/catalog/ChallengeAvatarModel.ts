@@ -1,3 +1,5 @@
+// The face of someone who joined a challenge, shown beside the challenge's joined count.
+
 import { Lazy } from '../../common/helpers/Lazy';
 import { ContentModel } from '../../content/internal';
 

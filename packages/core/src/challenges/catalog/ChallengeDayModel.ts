@@ -1,3 +1,5 @@
+// One day of a challenge and its tasks in order; a day without tasks is a rest day.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { compactMap } from '../../common/helpers/arrays';
 import { Lazy } from '../../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// A challenge task to read a guide article, with its document and optional action.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import { type ActionModel, ActionsService } from '../../content/internal';

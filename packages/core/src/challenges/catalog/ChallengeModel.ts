@@ -1,3 +1,5 @@
+// A challenge of the catalogue: level, joined count, avatars, cover, about text and its days of tasks.
+
 import { RevealInteger, RevealString } from '../../common/dto/Reveal';
 import { compactMap } from '../../common/helpers/arrays';
 import { Lazy } from '../../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// A group of challenge tasks, counted together in the statistics and drawn in one colour with one icon.
+
 import { Color } from '../../common/color/Color';
 import { Reveal, RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';

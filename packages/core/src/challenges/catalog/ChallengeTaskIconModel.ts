@@ -1,3 +1,5 @@
+// The picture of a challenge task or task group.
+
 import { Lazy } from '../../common/helpers/Lazy';
 import { ContentModel } from '../../content/internal';
 

@@ -1,3 +1,5 @@
+// The base of every challenge task kind: its kind, points, group and icon (own or the group's).
+
 import { RevealInteger, RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import { ContentModel } from '../../content/internal';

@@ -1,3 +1,5 @@
+// A challenge task to drink the day's water goal.
+
 import { ChallengeTaskModel } from './ChallengeTaskModel';
 
 /** Drink the day's water goal. */

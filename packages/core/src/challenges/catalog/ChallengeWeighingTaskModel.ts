@@ -1,3 +1,5 @@
+// A challenge task to log today's weight.
+
 import { ChallengeTaskModel } from './ChallengeTaskModel';
 
 /** Log today's weight. */

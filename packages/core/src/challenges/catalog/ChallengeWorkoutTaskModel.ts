@@ -1,3 +1,5 @@
+// A challenge task to do a catalogue workout at a training level; the scheduler makes its plan task.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import type { WorkoutModel } from '../../training/catalog/workouts/WorkoutModel';

@@ -1,3 +1,5 @@
+// The catalogue of avatars shown as people who joined a challenge, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { ChallengeAvatarModel } from './ChallengeAvatarModel';

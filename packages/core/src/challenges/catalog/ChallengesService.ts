@@ -1,3 +1,5 @@
+// The catalogue of challenges, loaded from content; every edition sees every one.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { ChallengeModel } from './ChallengeModel';

@@ -1,3 +1,5 @@
+// The catalogue of challenge task groups with their icons and colours, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { ChallengeTaskGroupModel } from './ChallengeTaskGroupModel';

@@ -1,3 +1,5 @@
+// The catalogue of icons of challenge tasks and task groups, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { ChallengeTaskIconModel } from './ChallengeTaskIconModel';

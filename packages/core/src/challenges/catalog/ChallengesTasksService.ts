@@ -1,3 +1,5 @@
+// Finds a challenge task of any kind by id across the five task catalogues; the any-task type.
+
 import type { ContentRecord, ContentService } from '../../content/internal';
 import type { ChallengeAffirmationTaskModel } from './ChallengeAffirmationTaskModel';
 import type { ChallengeLetterTaskModel } from './ChallengeLetterTaskModel';

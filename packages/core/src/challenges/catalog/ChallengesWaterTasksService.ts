@@ -1,3 +1,5 @@
+// The catalogue of water tasks of the challenge days, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { ChallengeWaterTaskModel } from './ChallengeWaterTaskModel';

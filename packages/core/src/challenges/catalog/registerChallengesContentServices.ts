@@ -1,3 +1,5 @@
+// Registers the ten challenge catalogues (challenges, days, task kinds, groups, icons, avatars) to load.
+
 import { ContentServicesRegistry } from '../../content/internal';
 import { ChallengesAffirmationTasksService } from './ChallengesAffirmationTasksService';
 import { ChallengesAvatarsService } from './ChallengesAvatarsService';

@@ -1,3 +1,5 @@
+// A challenge run's derived progress: current day, day statuses, streaks and certificate, at one moment.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { ChallengeCertificate } from '../catalog/ChallengeCertificate';

@@ -1,3 +1,5 @@
+// One accepted run of a challenge, stored and synced: dates, seed and completed tasks; progress is derived.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { compactMap } from '../../common/helpers/arrays';

@@ -1,3 +1,5 @@
+// One stored completion of a challenge task, dated when done and linked from a challenge run.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { guard } from '../../common/helpers/guard';
 import { MainState } from '../../state/MainState';

@@ -1,3 +1,5 @@
+// The clock and random source the challenge records use, set at start-up or by tests; the open store.
+
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';
 import { State } from '../../state/State';

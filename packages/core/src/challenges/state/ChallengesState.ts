@@ -1,3 +1,5 @@
+// The stored points balance and challenge reminder settings (on or off and the daily time window).
+
 import { guard } from '../../common/helpers/guard';
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';

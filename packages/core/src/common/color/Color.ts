@@ -1,3 +1,5 @@
+// An immutable RGBA colour parsed from hex or rgb() text; unreadable text gives transparent.
+
 import { clamp } from '../helpers/numbers';
 
 export interface RGB {

@@ -1,3 +1,5 @@
+// The source of "now" and timers that tests replace with fakes; the system clock and sleep.
+
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** The source of time for code that waits or reads "now"; tests hand in fake timers through it. */

@@ -1,3 +1,5 @@
+// A point in time read and changed through the local calendar: start of day, adding days, weeks, months.
+
 import { DateTimeFormatOptions, FALLBACK_DATE_LOCALE, WeekdayWidth, dateFormatter } from './dateFormatters';
 import { isClockUnit, nextClockUnit, startOfClockUnit } from './clockUnits';
 import { DateTimeUnit } from './DateTimeUnit';

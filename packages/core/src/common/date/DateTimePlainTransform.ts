@@ -1,3 +1,5 @@
+// How a stored date becomes a DateTime and back, for stored and catalogue properties.
+
 import { DateTime, DateTimeValue } from './DateTime';
 
 /** How a stored date becomes a `DateTime` and back. */

@@ -1,3 +1,5 @@
+// The calendar and clock units (year to millisecond) that DateTime adds, compares and rounds by.
+
 export const DateTimeUnit = {
   year: 'year',
   month: 'month',

@@ -1,3 +1,5 @@
+// Start of the local hour, minute or second, correct across daylight-saving offset changes.
+
 import { DateTimeUnit } from './DateTimeUnit';
 
 // The hour, minute and second of the local clock, whose length can change around a change of offset.

@@ -1,3 +1,5 @@
+// Cached Intl date formatters per locale and options, with a 0-23 hour clock and an English fallback.
+
 export type WeekdayWidth = 'long' | 'short' | 'narrow';
 
 export interface DateTimeFormatOptions {

@@ -1,3 +1,5 @@
+// The decorators that declare how a catalogue model's properties are read from plain JSON records.
+
 import {
   type ClassGetter,
   type RevealDeclaration,

@@ -1,3 +1,5 @@
+// The kinds and options of a declared catalogue property (default, optional, key, list, transforms).
+
 export const RevealKind = {
   any: 'any',
   boolean: 'boolean',

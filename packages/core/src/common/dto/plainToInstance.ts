@@ -1,3 +1,5 @@
+// Maps plain JSON records to catalogue model instances and back, by their declared properties.
+
 import { DateTime } from '../date/DateTime';
 import { type RevealDeclaration, RevealKind, revealDeclarationsOf } from './RevealDeclaration';
 

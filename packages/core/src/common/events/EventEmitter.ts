@@ -1,3 +1,5 @@
+// A typed event emitter: listeners per event type receive an event object, synchronously in order.
+
 import type { Event } from './Event';
 
 /** Maps each event type text to the event class its listeners receive. */

@@ -1,3 +1,5 @@
+// An event emitter by name with free arguments, delivered synchronously in order of registration.
+
 export type EventArgumentsMap = Record<string, unknown[]>;
 
 export type NamedEventListener<Args extends unknown[] = any[]> = (...args: Args) => unknown;

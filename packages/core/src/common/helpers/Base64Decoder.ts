@@ -1,3 +1,5 @@
+// Standard Base64 decoding to bytes in plain JavaScript, the default decoder on every platform.
+
 import type { DataDecoder } from './Decoders';
 
 export class Base64DecodeError extends Error {

@@ -1,3 +1,5 @@
+// Slots for the platform's MD5, Base64 and UUID generators, filled by the app so the core needs none.
+
 import { guard } from './guard';
 
 export type Md5Input = ArrayBuffer | Uint8Array | string;

@@ -1,3 +1,5 @@
+// Random version-4 UUIDs from the platform's cryptographic random source; no Math.random fallback.
+
 import type { UuidGenerator } from './Decoders';
 
 export type RandomBytesSource = (bytes: Uint8Array) => Uint8Array;

@@ -1,3 +1,5 @@
+// MD5 digests in plain JavaScript (spark-md5) for platforms without a native one; text hashed as UTF-8.
+
 import SparkMD5 from 'spark-md5';
 import type { Md5HashGenerator, Md5Input } from './Decoders';
 

@@ -1,3 +1,5 @@
+// Small list helpers: map without absent values, compare, shuffle, and loops that yield between items.
+
 import { Clock, sleep, systemClock } from '../date/Clock';
 
 /** The transform's results without absent ones (0, false and '' stay). */

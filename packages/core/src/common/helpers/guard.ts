@@ -1,3 +1,5 @@
+// Returns a value that must be present or throws a GuardError, e.g. when the store is not open.
+
 export const GUARD_DEFAULT_MESSAGE = 'Guarded value is undefined or null';
 
 export class GuardError extends Error {

@@ -1,3 +1,5 @@
+// Fills the MD5, Base64 and UUID slots with plain JavaScript versions; the app calls it at start-up.
+
 import { Base64Decoder } from './Base64Decoder';
 import { Decoders } from './Decoders';
 import { RandomUuidGenerator } from './RandomUuidGenerator';

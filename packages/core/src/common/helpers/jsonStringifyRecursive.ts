@@ -1,3 +1,5 @@
+// JSON text for log lines that leaves out objects met twice, so cycles never break logging; keeps errors.
+
 const ERROR_OWN_TEXT_FIELDS = new Set(['name', 'message', 'stack']);
 
 function errorData(error: Error): Record<string, unknown> {

@@ -1,3 +1,5 @@
+// Terminal colour and style sequences for log lines, chained as ConsoleStyle.bold.cyan('text').
+
 const ESC = '\u001b';
 
 export const CONSOLE_RESET = `${ESC}[0m`;

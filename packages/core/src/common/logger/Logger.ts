@@ -1,3 +1,5 @@
+// Scoped diagnostic logging with elapsed times and level markers; can be disabled per scope.
+
 import { Clock, systemClock } from '../date/Clock';
 import { DateTime } from '../date/DateTime';
 import { jsonStringifyRecursive } from '../helpers/jsonStringifyRecursive';

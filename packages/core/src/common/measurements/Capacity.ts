@@ -1,3 +1,5 @@
+// A liquid volume held in US fluid ounces, converted to millilitres and other units; water goals use it.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

@@ -1,3 +1,5 @@
+// A distance held in miles, converted to kilometres and other units.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

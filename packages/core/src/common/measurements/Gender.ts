@@ -1,3 +1,5 @@
+// The user's gender as the profile and onboarding store it: female, male, nonbinary or none.
+
 export const Gender = {
   female: 'female',
   male: 'male',

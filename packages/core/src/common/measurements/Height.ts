@@ -1,3 +1,5 @@
+// Body height held in inches, converted to centimetres, metres and feet for the user's unit system.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

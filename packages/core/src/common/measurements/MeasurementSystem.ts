@@ -1,3 +1,5 @@
+// The unit system (metric or imperial) values are shown in, as the user chose; metric until set.
+
 import { MeasurementsUnit } from './MeasurementsUnit';
 
 /**

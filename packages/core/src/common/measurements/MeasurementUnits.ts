@@ -1,3 +1,5 @@
+// The unit names of each measurement (kg, lbs, cm, ft, ml, mph, ...), built from the unit tables.
+
 import {
   CAPACITY_UNITS,
   DISTANCE_UNITS,

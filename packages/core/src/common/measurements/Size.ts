@@ -1,3 +1,5 @@
+// A data size held in bytes, converted to larger units; used for content file sizes.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

@@ -1,3 +1,5 @@
+// A speed held in miles per hour, converted to km/h and other units.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

@@ -1,3 +1,5 @@
+// Body weight held in pounds, converted to kilograms, stones and other units for display and entry.
+
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { measurementRawTransform, revealMeasurement } from './measurementDeclarations';
 import { measurementType } from './measurementType';

@@ -1,3 +1,5 @@
+// How measurements are stored as raw numbers and declared on catalogue models and stored classes.
+
 import { Reveal, type PropertyDeclaration } from '../dto/Reveal';
 import type { RevealOptions } from '../dto/RevealDeclaration';
 import { Measurement } from './Measurement';

@@ -1,3 +1,5 @@
+// The base every measurement class extends: its unit table, per-unit accessors and the shown unit.
+
 import {
   Measurement,
   type UnitAccessors,

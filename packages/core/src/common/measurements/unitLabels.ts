@@ -1,3 +1,5 @@
+// The display labels of weight, height and capacity units (kg, ft as ', fl.oz.) next to values.
+
 import { TextLookup } from '../text-lookup/TextLookup';
 import { CapacityUnit, HeightUnit, WeightUnit } from './MeasurementUnits';
 

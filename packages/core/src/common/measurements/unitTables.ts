@@ -1,3 +1,5 @@
+// The units of each measurement in one place: how many make one raw unit, and metric or imperial.
+
 import { MeasurementGroup, type UnitEntry } from './Measurement';
 
 const { metric, imperial } = MeasurementGroup;

@@ -1,3 +1,5 @@
+// The unit each measurement (speed, distance, weight, height, capacity) is shown in per unit system.
+
 import { MeasurementsUnit } from './MeasurementsUnit';
 import { CapacityUnit, DistanceUnit, HeightUnit, SpeedUnit, WeightUnit } from './MeasurementUnits';
 

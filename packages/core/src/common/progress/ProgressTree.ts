@@ -1,3 +1,5 @@
+// Weighted, cancellable progress of nested steps of work, as for content downloads; prints a bar.
+
 import { Clock, systemClock } from '../date/Clock';
 import { DateTime } from '../date/DateTime';
 import { NamedEventEmitter } from '../events/NamedEventEmitter';

@@ -1,3 +1,5 @@
+// A queue of async tasks with a concurrency cap, delays, spacing, retries and cancellation.
+
 import { Clock, sleep, systemClock } from '../date/Clock';
 import { AsyncQueueTaskCancelledError } from './AsyncQueueTaskCancelledError';
 

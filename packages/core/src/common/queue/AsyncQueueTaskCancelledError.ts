@@ -1,3 +1,5 @@
+// The error a cancelled task of the async queue fails with.
+
 export class AsyncQueueTaskCancelledError extends Error {
   override name = 'AsyncQueueTaskCancelledError';
 

@@ -1,3 +1,5 @@
+// One content file as the device holds it: checked against the server's file list, fetched when needed.
+
 import { sleep } from '../../common/date/Clock';
 import { Decoders } from '../../common/helpers/Decoders';
 import { Lazy } from '../../common/helpers/Lazy';

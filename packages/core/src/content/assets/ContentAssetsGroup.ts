@@ -1,3 +1,5 @@
+// A set of content files fetched together, with one progress and one cancel, e.g. a workout's videos.
+
 import { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue } from '../../common/queue/AsyncQueue';
 import { Size } from '../../common/measurements/Size';

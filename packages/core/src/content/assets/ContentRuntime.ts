@@ -1,3 +1,5 @@
+// The file system and clock the content downloads use, handed in by the application or a test.
+
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { guard } from '../../common/helpers/guard';
 import type { FileSystem } from '../../platform/fs/FileSystem';

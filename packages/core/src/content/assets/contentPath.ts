@@ -1,3 +1,5 @@
+// Refuses unsafe content paths (absolute, backslash, "..", percent-escaped tricks) before file access.
+
 import { InvalidPath } from './ContentError';
 
 /** Why a relative content path is refused, or absent when it is fine. */

@@ -1,3 +1,5 @@
+// The stored record of one content file on the device: where its copy lies, hash, size and etag.
+
 import type { Size } from '../../common/measurements/Size';
 import { LocalFilesMetaState } from '../../state/LocalFilesMetaState';
 import { StateClass } from '../../state/StateClass';

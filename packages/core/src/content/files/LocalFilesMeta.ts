@@ -1,3 +1,5 @@
+// The device's records of held content files in a store of their own: open, get, set, delete, reset.
+
 import { Database, type PersistenceDriver } from '@tavrel/object-db';
 import { guard } from '../../common/helpers/guard';
 import { State } from '../../state/State';

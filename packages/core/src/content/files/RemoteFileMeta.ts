@@ -1,3 +1,5 @@
+// One file of the content server as the file list gives it (path, size, hash), with media types.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';

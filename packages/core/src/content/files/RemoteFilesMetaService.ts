@@ -1,3 +1,5 @@
+// The content server's file list with each file's size and hash; loaded first and asked for at each start.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService, ContentServiceLoadPriority, RemoteFileMeta } from '..';

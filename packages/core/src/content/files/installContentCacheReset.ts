@@ -1,3 +1,5 @@
+// Makes the settings' cache reset also forget the records of the content files it deletes.
+
 import { ConfigService } from '../../services/config/ConfigService';
 import { LocalFilesMeta, RemoteFilesMetaService } from '..';
 

@@ -1,3 +1,5 @@
+// The contract of a catalogue service (model name, class, loading); each member fails until provided.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import type { ContentServiceLoadPriority } from './ContentServiceLoadPriority';

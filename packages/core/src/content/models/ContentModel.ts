@@ -1,3 +1,5 @@
+// The base of every catalogue record: id, key, localized texts and the paths of its asset files.
+
 import { instanceToPlain, plainToInstance } from '../../common/dto/plainToInstance';
 import { RevealString } from '../../common/dto/Reveal';
 import { revealDeclarationsOf } from '../../common/dto/RevealDeclaration';

@@ -1,3 +1,5 @@
+// One catalogue held in memory from its JSON file, with model objects built on first request and kept.
+
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
 import { guard } from '../../common/helpers/guard';
 import { Lazy, LazyUndefined } from '../../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// A catalogue record published for some editions of the app only, by their target project ids.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { ContentModel } from '..';
 

@@ -1,3 +1,5 @@
+// A catalogue that keeps only the records published for the current edition of the app.
+
 import { type ContentRecord, ContentService, type ProjectSpecifiedModel, TargetProjectsService } from '..';
 
 /** A catalogue that keeps only the records published for the current edition. */

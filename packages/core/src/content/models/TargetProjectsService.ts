@@ -1,3 +1,5 @@
+// The catalogue of app editions (target projects); decides whether a record is published for this edition.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { Lazy } from '../../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// Hooks giving screens a catalogue's objects or one object by id; catalogues never change after start-up.
+
 import type { ContentModel, ContentService } from '..';
 
 /** A catalogue service class with its singleton. */

@@ -1,3 +1,5 @@
+// A button of a challenge task, with its type and localized text, from the actions catalogue.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import { ActionType, ContentModel } from '..';

@@ -1,3 +1,5 @@
+// The kinds of action a challenge task's button can be; only a plain button for now.
+
 export const ActionType = {
   button: 'button',
 } as const;

@@ -1,3 +1,5 @@
+// The catalogue of actions (task buttons) loaded from content.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { ActionModel, ContentService } from '..';
 

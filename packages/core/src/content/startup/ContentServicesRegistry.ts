@@ -1,3 +1,5 @@
+// The catalogues loaded at start-up and their order; each subsystem registers its own here.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { BaseContentService } from '..';
 

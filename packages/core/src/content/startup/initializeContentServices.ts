@@ -1,3 +1,5 @@
+// Loads every registered catalogue at start-up, by priority group and a few at once, with progress.
+
 import { Logger } from '../../common/logger/Logger';
 import { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue } from '../../common/queue/AsyncQueue';

@@ -1,3 +1,5 @@
+// Start-up registration of the content pipeline: clock, file system and the core's own catalogues.
+
 import type { Clock } from '../../common/date/Clock';
 import type { FileSystem } from '../../platform/fs/FileSystem';
 import type { ConfigService } from '../../services/config/ConfigService';

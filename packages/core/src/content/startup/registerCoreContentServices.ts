@@ -1,3 +1,5 @@
+// Registers the core's own catalogues (file list, editions, texts, actions) and the cache reset hook.
+
 import {
   ActionsService,
   ContentServicesRegistry,

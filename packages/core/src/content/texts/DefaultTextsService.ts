@@ -1,3 +1,5 @@
+// The English texts catalogue, the fallback of every text lookup.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { TextLookup } from '../../common/text-lookup/TextLookup';

@@ -1,3 +1,5 @@
+// Wraps text ids in per-run tokens so screens never pass a raw string where a text id is meant.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 /** A text id wrapped so that lookups never take a bare string by mistake. */
 export type TextId = { readonly [key: string]: string };

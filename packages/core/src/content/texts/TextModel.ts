@@ -1,3 +1,5 @@
+// One text of a texts catalogue, by its id.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { ContentModel } from '..';
 

@@ -1,3 +1,5 @@
+// The texts of the current language with plurals and formatting, falling back to English, then the id.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { de, en, es, fr, it, type PluralCategory, pt, ru } from 'make-plural/cardinals';
 

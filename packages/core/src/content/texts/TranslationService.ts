@@ -1,3 +1,5 @@
+// The translate functions screens use: plain text, formatted, plural and English debug text.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type TextId, TextsService } from '..';
 

@@ -1,3 +1,5 @@
+// printf-style text formatting that shows the text unformatted when its placeholders do not fit.
+
 import { sprintf } from 'sprintf-js';
 
 /**

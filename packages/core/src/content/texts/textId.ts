@@ -1,3 +1,5 @@
+// Makes text ids for lookups: literal, built at run time, or a catalogue record's field.
+
 import { type TextId, TextIdEncryptor } from '..';
 
 export class ManagedTextIdError extends Error {

@@ -1,3 +1,5 @@
+// A hook giving screens the translate functions (s, f, p, d); texts never change after start-up.
+
 import { TranslationService } from '..';
 
 export interface Translations {

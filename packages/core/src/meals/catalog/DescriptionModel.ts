@@ -1,3 +1,5 @@
+// A row of a meals or fasting plan's information screen: an icon and a markdown text.
+
 import { Lazy } from '../../common/helpers/Lazy';
 import { ContentModel } from '../../content/internal';
 import { revealCatalogEnum } from '../../training/catalog/revealCatalogEnum';

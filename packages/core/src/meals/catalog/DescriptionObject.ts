@@ -1,3 +1,5 @@
+// A plan's pointer at one description row of its information screen.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { Lazy } from '../../common/helpers/Lazy';
 import type { DescriptionModel } from './DescriptionModel';

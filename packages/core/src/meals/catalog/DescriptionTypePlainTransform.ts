@@ -1,3 +1,5 @@
+// Reads a stored description row type, keeping only the known types.
+
 import { EnumPlainTransform } from '../../training/enums/EnumPlainTransform';
 import { DescriptionType } from './DescriptionType';
 

@@ -1,3 +1,5 @@
+// The catalogue of description rows that meals and fasting plans show on their information screens.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { DescriptionModel } from './DescriptionModel';

@@ -1,3 +1,5 @@
+// A diet that recipes and meals plans refer to.
+
 import { ContentModel } from '../../content/internal';
 
 /** A diet that recipes and meals plans refer to. */

@@ -1,3 +1,5 @@
+// The catalogue of diets, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { DietModel } from './DietModel';

@@ -1,3 +1,5 @@
+// The catalogue of meal times of the day, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { IngestionModel } from './IngestionModel';

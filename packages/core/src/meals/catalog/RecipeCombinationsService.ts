@@ -1,3 +1,5 @@
+// The catalogue of recipe combinations, loaded from content.
+
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ContentService } from '../../content/internal';
 import { RecipeCombinationModel } from './RecipeCombinationModel';

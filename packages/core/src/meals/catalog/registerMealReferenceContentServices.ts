@@ -1,3 +1,5 @@
+// Registers the small catalogues recipes and plans point into: meal times, diets, combinations, rows.
+
 import { ContentServicesRegistry } from '../../content/internal';
 import { DescriptionsService } from './DescriptionsService';
 import { DietsService } from './DietsService';

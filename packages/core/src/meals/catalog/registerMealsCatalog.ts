@@ -1,3 +1,5 @@
+// Start-up registration of the meals catalogue and the onboarding's plan and excluded-tag lookups.
+
 import type { CoreContext } from '../../context/CoreContext';
 import { MealsPlansService } from './plans/MealsPlansService';
 import { registerMealsContentServices } from './registerMealsContentServices';

@@ -1,3 +1,5 @@
+// Registers the meals catalogues to load at start-up: products, recipes, tags, measures, utensils, plans.
+
 import { ContentServicesRegistry } from '../../content/internal';
 import { IngredientsNotesService } from './ingredients/IngredientsNotesService';
 import { MealsMetricsService } from './measures/MealsMetricsService';

@@ -1,3 +1,5 @@
+// One day of the meals plan in memory: its meals, planned nutrition totals and what was eaten.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { guard } from '../../common/helpers/guard';

@@ -1,3 +1,5 @@
+// A food product the user marked as favourite; stored and synced.
+
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';

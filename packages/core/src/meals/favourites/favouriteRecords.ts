@@ -1,3 +1,5 @@
+// Finds the stored favourite records of a recipe or product id, for marking and unmarking favourites.
+
 import type { State } from '../../state/State';
 import { FavoriteProduct } from './FavoriteProduct';
 import { FavoriteRecipe } from './FavoriteRecipe';

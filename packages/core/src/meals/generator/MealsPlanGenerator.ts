@@ -1,3 +1,5 @@
+// Fills days of meals from a plan's recipes within a daily calorie budget, avoiding excluded tags.
+
 import { guard } from '../../common/helpers/guard';
 import { Logger } from '../../common/logger/Logger';
 import { openState } from '../../profile/openState';

@@ -1,3 +1,5 @@
+// The errors the meal plan generator fails with, each with a code and context (no recipes, bad preset).
+
 import type { MealsTagModel } from '../catalog/tags/MealsTagModel';
 
 /** The codes the generator's errors carry. */

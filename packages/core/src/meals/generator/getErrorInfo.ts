@@ -1,3 +1,5 @@
+// Tells a known meal plan generator failure from an unknown one, for showing or reporting it.
+
 import { MealsPlanGeneratorError, type MealsPlanGeneratorErrorContext } from './MealsPlanGeneratorError';
 
 export type MealsPlanGeneratorErrorInfo =

@@ -1,3 +1,5 @@
+// The user's meals plan: makes and remakes days of meals, lists ready days, favourites and reset.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { NamedEventEmitter } from '../../common/events/NamedEventEmitter';

@@ -1,3 +1,5 @@
+// Week and date-range helpers of the meals plan: Monday of a week, the query of days between two dates.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { ProfileRuntime } from '../../profile/ProfileRuntime';

@@ -1,3 +1,5 @@
+// Start-up registration of the meals plan: its plan builder and the meals and shopping list resets.
+
 import { ApplicationAbility } from '../../app/ApplicationAbility';
 import type { CoreContext } from '../../context/CoreContext';
 import { ProgressResetStep } from '../../session/SessionPorts';

@@ -1,3 +1,5 @@
+// The user's stored meals plan choice and meals answers of the setup quiz; builds the plan.
+
 import type { MealsAbilitySettings } from '../../app/AbilitySettings';
 import { ApplicationAbility } from '../../app/ApplicationAbility';
 import type { DateTime } from '../../common/date/DateTime';

@@ -1,3 +1,5 @@
+// Stores excluded meal tags as comma-joined ids; ids the catalogue no longer has are dropped on read.
+
 import { compactMap } from '../../common/helpers/arrays';
 import type { StatePropertyTransform } from '../../state/StatePropertyTransform';
 import type { MealsTagModel } from '../catalog/tags/MealsTagModel';

@@ -1,3 +1,5 @@
+// The analytics properties of the "Meals Parameters" event for a meals plan just built.
+
 import type { MealsDay } from '../day/MealsDay';
 import type { MealsSettings } from './MealsSettings';
 

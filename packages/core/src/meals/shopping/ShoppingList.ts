@@ -1,3 +1,5 @@
+// The stored shopping (grocery) list of one week: the user's choices; lines come from the week's meals.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { instanceToPlain, plainToInstance } from '../../common/dto/plainToInstance';

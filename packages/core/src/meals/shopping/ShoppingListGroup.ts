@@ -1,3 +1,5 @@
+// The lines of one product group of a shopping (grocery) list, with done count and fold state.
+
 import { guard } from '../../common/helpers/guard';
 import { openState } from '../../profile/openState';
 import type { ProductGroupModel } from '../catalog/products/ProductGroupModel';

@@ -1,3 +1,5 @@
+// One line of a shopping (grocery) list: a product and how many grams the week needs.
+
 import { guard } from '../../common/helpers/guard';
 import { openState } from '../../profile/openState';
 import { type ReadableMealsValue, readableMealsValue } from '../catalog/amounts/readableMealsValue';

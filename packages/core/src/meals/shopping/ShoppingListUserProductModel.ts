@@ -1,3 +1,5 @@
+// A product the user added to a shopping (grocery) list by hand; sorts after catalogue products.
+
 import { RevealFloat } from '../../common/dto/Reveal';
 import { plainToInstance } from '../../common/dto/plainToInstance';
 import { Decoders } from '../../common/helpers/Decoders';

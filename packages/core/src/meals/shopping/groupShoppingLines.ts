@@ -1,3 +1,5 @@
+// Groups shopping list lines by product group in catalogue order, keeping each group's fold state.
+
 import type { ShoppingList } from './ShoppingList';
 import { ShoppingListGroup } from './ShoppingListGroup';
 import type { ShoppingListProduct } from './ShoppingListProduct';

@@ -1,3 +1,5 @@
+// Compares shopping list line keys with one locale collator, made on first use.
+
 let collator: Intl.Collator | undefined;
 
 /** One collation for the device's locale, made on first use: sorting runs on every regrouping. */

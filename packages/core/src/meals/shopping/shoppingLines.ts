@@ -1,3 +1,5 @@
+// Works out the shopping list lines from the week's meals: grams per product, plus the user's products.
+
 import type { MealsIngestion } from '../slots/MealsIngestion';
 import type { ShoppingList } from './ShoppingList';
 import { ShoppingListProduct } from './ShoppingListProduct';

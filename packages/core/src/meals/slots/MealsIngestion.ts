@@ -1,3 +1,5 @@
+// One stored meal of a date: its meal time, recipes as catalogue references, and the done mark.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { instanceToPlain } from '../../common/dto/plainToInstance';
 import { guard } from '../../common/helpers/guard';

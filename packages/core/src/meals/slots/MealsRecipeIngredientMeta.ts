@@ -1,3 +1,5 @@
+// One ingredient of a stored meal that differs from the catalogue: another product or an alternative.
+
 import { RevealString } from '../../common/dto/Reveal';
 
 /** One ingredient of a stored meal that differs from the catalogue: another product, or an alternative. */

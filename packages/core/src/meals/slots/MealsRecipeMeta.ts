@@ -1,3 +1,5 @@
+// The stored reference to one recipe of a meal: recipe, portion size, leftover mark, swapped ingredients.
+
 import { RevealBoolean, RevealInteger, RevealObject, RevealString } from '../../common/dto/Reveal';
 import { placeAlternative } from '../catalog/recipes/adaptVariationToTags';
 import type { RecipeModel } from '../catalog/recipes/RecipeModel';

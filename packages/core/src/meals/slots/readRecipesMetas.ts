@@ -1,3 +1,5 @@
+// Reads a stored meal's recipe references back into recipes; unreadable text empties the meal.
+
 import { plainToInstance } from '../../common/dto/plainToInstance';
 import { Logger } from '../../common/logger/Logger';
 import type { RecipeModel } from '../catalog/recipes/RecipeModel';

@@ -1,3 +1,5 @@
+// A meal's per-serving nutrition totals (grams, kcal) and their energy shares.
+
 import type { RecipeModel } from '../catalog/recipes/RecipeModel';
 import { type NutritionShares, nutritionShares } from './nutritionShares';
 

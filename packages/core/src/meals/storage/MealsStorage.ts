@@ -1,3 +1,5 @@
+// The user's stored meal rhythm and water settings: meals per day, water portion, goal and drunk today.
+
 import { guard } from '../../common/helpers/guard';
 import type { Capacity } from '../../common/measurements/Capacity';
 import type { DateTime } from '../../common/date/DateTime';

@@ -1,3 +1,5 @@
+// The platform's app foreground/background state changes as the core listens to them.
+
 import type { AppStateStatus } from './AppStateStatus';
 
 export type AppStateListener = (status: AppStateStatus) => void;

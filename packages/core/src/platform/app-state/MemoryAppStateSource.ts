@@ -1,3 +1,5 @@
+// An app state moved by hand: the web build's default and the tests' driver.
+
 import type { AppStateListener, AppStateSource, AppStateSubscription } from './AppStateSource';
 import { AppStateStatus } from './AppStateStatus';
 

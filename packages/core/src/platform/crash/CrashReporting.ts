@@ -1,3 +1,5 @@
+// The process-wide crash reporter, off until the app installs and starts one with its address.
+
 import { type CrashReporter, type CrashReporterSpanOptions, CrashReporterSpanStatus } from './CrashReporter';
 import { DisabledCrashReporter } from './DisabledCrashReporter';
 

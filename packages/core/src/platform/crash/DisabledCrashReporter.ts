@@ -1,3 +1,5 @@
+// The crash reporter of a build without a reporter address: every report is dropped.
+
 import type {
   CrashReporter,
   CrashReporterSpan,

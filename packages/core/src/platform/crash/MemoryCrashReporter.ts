@@ -1,3 +1,5 @@
+// A crash reporter that keeps every report in memory, for the web build's diagnostics and for tests.
+
 import type {
   CrashReporter,
   CrashReporterExtras,

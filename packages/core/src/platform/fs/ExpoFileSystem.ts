@@ -1,3 +1,5 @@
+// The device's file system through expo-file-system, for content downloads and the cache.
+
 import type {
   FileDownload,
   FileDownloadOptions,

@@ -1,3 +1,5 @@
+// What the core needs of a file system: file info, folders, read, write, move, delete and downloads.
+
 export interface FileInfo {
   exists: boolean;
   isDirectory: boolean;

@@ -1,3 +1,5 @@
+// The configuration's view of a file system: cache and bundle folders, making and deleting folders.
+
 import type { ConfigPlatform } from '../../services/config/ConfigPlatform';
 import type { FileSystem } from './FileSystem';
 

@@ -1,3 +1,5 @@
+// Files kept in memory for tests; downloads go through fetch or a function handed in.
+
 import { Decoders } from '../../common/helpers/Decoders';
 import { bytesToBase64 } from './base64';
 import type {

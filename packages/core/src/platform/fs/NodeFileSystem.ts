@@ -1,3 +1,5 @@
+// The file system of a Node process, for tests and tools; downloads use the global fetch.
+
 import { createHash } from 'node:crypto';
 import { createReadStream, createWriteStream, promises as fs } from 'node:fs';
 import { dirname, join } from 'node:path';

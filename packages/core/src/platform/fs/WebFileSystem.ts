@@ -1,3 +1,5 @@
+// The web build's file system over IndexedDB, so downloaded content survives a reload.
+
 import SparkMD5 from 'spark-md5';
 import { bytesToBase64 } from './base64';
 import type {

@@ -1,3 +1,5 @@
+// Encodes bytes as standard Base64 text with padding, for the web and memory file systems.
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Standard Base64 with padding. */

@@ -1,3 +1,5 @@
+// Every request to the API server: headers, errors, response mapping, retries and token renewal.
+
 import { type Clock, sleep, systemClock } from '../../common/date/Clock';
 import { type MappedClass, plainToInstance } from '../../common/dto/plainToInstance';
 import { clamp } from '../../common/helpers/numbers';

@@ -1,3 +1,5 @@
+// An error of the API server with the message meant for the user and a system message for logs.
+
 import { TextLookup } from '../../common/text-lookup/TextLookup';
 
 export const API_ERROR_FALLBACK_MESSAGE = 'something wrong';

@@ -1,3 +1,5 @@
+// The base of every API response class: the server's message, error flag and localized message.
+
 import { RevealBoolean, RevealString } from '../../common/dto/Reveal';
 import { TextLookup } from '../../common/text-lookup/TextLookup';
 

@@ -1,3 +1,5 @@
+// What the API client needs of its session: the token, renewing it and dropping a rejected session.
+
 import type { Logger } from '../../common/logger/Logger';
 
 /** What the API client needs of the session that owns it. */

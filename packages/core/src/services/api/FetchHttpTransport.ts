@@ -1,3 +1,5 @@
+// The HTTP transport over the platform's fetch; follows redirects only within the request's origin.
+
 import type { HttpRequest, HttpResponse, HttpTransport } from './HttpTransport';
 
 export type FetchFunction = typeof fetch;

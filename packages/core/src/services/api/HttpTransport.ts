@@ -1,3 +1,5 @@
+// The HTTP transport contract under the API client: request, response, same-origin redirects.
+
 export interface HttpRequest {
   /** The absolute address. */
   url: string;

@@ -1,3 +1,5 @@
+// Turns a failing HTTP status into the API client's error; tells a real token refusal from a proxy 403.
+
 import {
   type APIError,
   ConflictAPIError,

@@ -1,3 +1,5 @@
+// Runs one API request under an idle time-out and an overall deadline, aborting it when either passes.
+
 import type { Clock, TimerHandle } from '../../common/date/Clock';
 import { RequestTimeoutError } from './RequestTimeoutError';
 

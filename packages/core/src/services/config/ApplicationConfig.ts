@@ -1,3 +1,5 @@
+// The application configuration record the edition set-up builds: URLs, keys, edition, build flags.
+
 import type { Gender } from '../../common/measurements/Gender';
 
 /** The application configuration record that the edition set-up builds and hands to `ConfigService`. */

@@ -1,3 +1,5 @@
+// The cache and app bundle folders and the paths of files placed in them, per edition.
+
 import { Decoders } from '../../common/helpers/Decoders';
 import type { ConfigPlatform } from './ConfigPlatform';
 

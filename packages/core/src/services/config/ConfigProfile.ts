@@ -1,3 +1,5 @@
+// What the configuration needs of the profile: read and write the stored gender and unit system.
+
 import type { Gender } from '../../common/measurements/Gender';
 import type { MeasurementsUnit } from '../../common/measurements/MeasurementsUnit';
 

@@ -1,3 +1,5 @@
+// The one place the core reads configuration: server addresses, content version, keys, folders, units.
+
 import { DateTime } from '../../common/date/DateTime';
 import { guard } from '../../common/helpers/guard';
 import { Gender } from '../../common/measurements/Gender';

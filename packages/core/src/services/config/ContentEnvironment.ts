@@ -1,3 +1,5 @@
+// The content environments a build can load content from: development, staging or production.
+
 export const ContentEnvironment = {
   DEVELOPMENT: 'DEVELOPMENT',
   STAGING: 'STAGING',

@@ -1,3 +1,5 @@
+// Remembers the content environment a debug build was switched to; it applies at the next start.
+
 import type { KVSyncStorageFactory } from '../storage/KVSyncStorageFactory';
 import { ContentEnvironment, isContentEnvironment } from './ContentEnvironment';
 

@@ -1,3 +1,5 @@
+// Folders kept in memory for the configuration, for the web build and tests.
+
 import type { ConfigPlatform } from './ConfigPlatform';
 
 function trimmed(path: string): string {

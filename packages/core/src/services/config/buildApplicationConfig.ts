@@ -1,3 +1,5 @@
+// Builds one build's configuration record from its build settings and the edition's own values.
+
 import type { Gender } from '../../common/measurements/Gender';
 import type { ApplicationConfig } from './ApplicationConfig';
 import { isDebugFlavor } from './BuildFlavor';

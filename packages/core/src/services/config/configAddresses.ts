@@ -1,3 +1,5 @@
+// The server addresses of a configuration record per content environment (develop, staging, version).
+
 import type { ApplicationConfig } from './ApplicationConfig';
 import { ContentEnvironment } from './ContentEnvironment';
 

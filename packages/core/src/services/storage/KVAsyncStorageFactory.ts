@@ -1,3 +1,5 @@
+// Namespaced JSON key-value storage over an asynchronous engine; failures are logged, not thrown.
+
 import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
 import { Logger } from '../../common/logger/Logger';
 import { errorText, isSetValue, parseStoredValue, storageKey } from './parseStoredValue';

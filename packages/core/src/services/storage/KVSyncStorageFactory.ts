@@ -1,3 +1,5 @@
+// Namespaced JSON key-value storage over a synchronous engine, kept apart per build flavour.
+
 import { Logger } from '../../common/logger/Logger';
 import { errorText, parseStoredValue, storageKey } from './parseStoredValue';
 import type { SyncStorageEngine } from './StorageEngine';

@@ -1,3 +1,5 @@
+// The names of the key-value storage namespaces (config, session).
+
 export const StorageNamespaces = {
   config: 'config',
   session: 'session',

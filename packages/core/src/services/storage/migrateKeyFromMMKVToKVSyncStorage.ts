@@ -1,3 +1,5 @@
+// Moves a key of an older raw memory-mapped store into the key-value storage, once.
+
 import type { KVSyncStorageFactory } from './KVSyncStorageFactory';
 import { isMigrated, markMigrated, storeMigrated } from './migrationFlag';
 import type { RawStringStore } from './StorageEngine';

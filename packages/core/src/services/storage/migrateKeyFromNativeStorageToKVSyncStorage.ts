@@ -1,3 +1,5 @@
+// Moves a key of the app group's native store into the key-value storage, once.
+
 import type { KVSyncStorageFactory } from './KVSyncStorageFactory';
 import { isMigrated, markMigrated, storeMigrated } from './migrationFlag';
 import { nativeKeyStore, type NativeKeyStore } from './NativeKeyStore';

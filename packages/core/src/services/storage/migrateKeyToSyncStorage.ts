@@ -1,3 +1,5 @@
+// Moves a key of an asynchronous store into a synchronous one, once, retrying after a failed read.
+
 import type { KVAsyncStorageFactory } from './KVAsyncStorageFactory';
 import type { KVSyncStorageFactory } from './KVSyncStorageFactory';
 import { isMigrated, markMigrated, storeMigrated } from './migrationFlag';

@@ -1,3 +1,5 @@
+// The done flags of one-time storage key migrations, and storing a migrated value with its flag.
+
 import type { KVSyncStorageFactory } from './KVSyncStorageFactory';
 import { isSetValue, migrationFlagKey } from './parseStoredValue';
 

@@ -1,3 +1,5 @@
+// Anonymous sign-in: gets a session token for a new account without any credentials.
+
 import { AuthorizationProvider } from './AuthorizationProvider';
 import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
 

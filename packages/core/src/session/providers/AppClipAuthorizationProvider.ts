@@ -1,3 +1,5 @@
+// Takes over the session token an app clip of the same app group left behind; makes no request.
+
 import type { AsyncStorageEngine } from '../../services/storage/StorageEngine';
 import { Session } from '../Session';
 import { AuthorizationProvider } from './AuthorizationProvider';

@@ -1,3 +1,5 @@
+// Sign in with Apple: sign in, and connect or disconnect Apple on the signed-in account.
+
 import type { RequestData } from '../../services/api/APIClient';
 import { AuthorizationProvider } from './AuthorizationProvider';
 import type { AuthorizedUserMeta } from './AuthorizedUserMeta';

@@ -1,3 +1,5 @@
+// The base of every sign-in method: how it gets a session token and its account operations.
+
 import { guard } from '../../common/helpers/guard';
 import { APIClient } from '../../services/api/APIClient';
 import { APIResponse } from '../../services/api/APIResponse';

@@ -1,3 +1,5 @@
+// The result of a sign-in: the method's name, the session token and optional name and email.
+
 import { APIError } from '../../services/api/APIError';
 import type { AuthorizationResponse } from './AuthorizationResponse';
 

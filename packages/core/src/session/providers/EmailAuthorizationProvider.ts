@@ -1,3 +1,5 @@
+// Email sign-in: sign in, sign up, one-time codes, password reset and change, connect and disconnect.
+
 import { AuthorizationProvider } from './AuthorizationProvider';
 import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
 

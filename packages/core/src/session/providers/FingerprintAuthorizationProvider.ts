@@ -1,3 +1,5 @@
+// Signs in as the user of this device, which the server recognises by the request itself.
+
 import { AuthorizationProvider } from './AuthorizationProvider';
 import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
 

@@ -1,3 +1,5 @@
+// The API response giving the address where a new avatar picture is uploaded.
+
 import { RevealString } from '../../common/dto/Reveal';
 import { APIResponse } from '../../services/api/APIResponse';
 

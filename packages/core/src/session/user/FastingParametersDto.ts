@@ -1,3 +1,5 @@
+// The fasting answers of the web landing (plan key, start time), turned into fasting plan settings.
+
 import { RevealString } from '../../common/dto/Reveal';
 import type { FastingAbilitySettings } from '../../app/AbilitySettings';
 import { ApplicationAbility } from '../../app/ApplicationAbility';

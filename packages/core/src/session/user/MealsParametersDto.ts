@@ -1,3 +1,5 @@
+// The meals answers of the web landing (plan key, excluded tags), turned into meals plan settings.
+
 import { RevealString } from '../../common/dto/Reveal';
 import type { MealsAbilitySettings } from '../../app/AbilitySettings';
 import { ApplicationAbility } from '../../app/ApplicationAbility';

@@ -1,3 +1,5 @@
+// The catalogues the onboarding answers are resolved against, handed in by the owning subsystems.
+
 import type { TrainingBodyZone } from '../../training/enums/TrainingBodyZone';
 import type { TrainingLevel } from '../../training/enums/TrainingLevel';
 import type { WorkoutType } from '../../training/enums/WorkoutType';

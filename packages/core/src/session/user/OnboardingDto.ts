@@ -1,3 +1,5 @@
+// The answers the user gave on the web landing before the first sign-in: user, training, meals, fasting.
+
 import { RevealObject } from '../../common/dto/Reveal';
 import { FastingParametersDto } from './FastingParametersDto';
 import { MealsParametersDto } from './MealsParametersDto';

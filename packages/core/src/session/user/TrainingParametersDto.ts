@@ -1,3 +1,5 @@
+// The training answers of the web landing (training, body zones, levels, cardio), as training settings.
+
 import { RevealEnum, RevealString } from '../../common/dto/Reveal';
 import type { FitnessAbilitySettings } from '../../app/AbilitySettings';
 import { ApplicationAbility } from '../../app/ApplicationAbility';

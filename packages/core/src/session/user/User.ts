@@ -1,3 +1,5 @@
+// The device's local copy of the account as "me" describes it, refreshed at each session start.
+
 import { instanceToJson, jsonToInstance } from '../../common/dto/plainToInstance';
 import type { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';

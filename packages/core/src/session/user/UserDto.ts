@@ -1,3 +1,5 @@
+// The API answer to "me": the account's id, email, connected sign-in methods and landing answers.
+
 import { RevealBoolean, RevealObject, RevealString } from '../../common/dto/Reveal';
 import { APIResponse } from '../../services/api/APIResponse';
 import { AnonymousUserIdentifier } from '../AnonymousUserIdentifier';

@@ -1,3 +1,5 @@
+// The user answers of the web landing (name, birthday, height, weights, goals), as profile settings.
+
 import { RevealDate, RevealEnum, RevealInteger, RevealString } from '../../common/dto/Reveal';
 import { Gender } from '../../common/measurements/Gender';
 import type { Height } from '../../common/measurements/Height';

@@ -1,3 +1,5 @@
+// Sync: listens to changes of synced classes in the main store and journals each one with its digest.
+
 import type { CollectionChangeCallback, CollectionChangeSet, Database, Results } from '@tavrel/object-db';
 import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
 import type { Logger } from '../../common/logger/Logger';

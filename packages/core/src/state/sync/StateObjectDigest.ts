@@ -1,3 +1,5 @@
+// Sync: the journal's digest of one synced object, to find changes that never reached the journal.
+
 import { StateClass } from '../StateClass';
 import { StateObject } from '../StateObject';
 import { PropertyString } from '../stateProperties';

@@ -1,3 +1,5 @@
+// Server sync of the user's store: journals local changes, pushes whole class sets, pulls the server's.
+
 import { Database } from '@tavrel/object-db';
 import { type Clock, sleep, systemClock } from '../../common/date/Clock';
 import type { Logger } from '../../common/logger/Logger';

@@ -1,3 +1,5 @@
+// Sync: the pull answer and push body, the object sets by class.
+
 import { RevealObject } from '../../common/dto/Reveal';
 import { APIResponse } from '../../services/api/APIResponse';
 import { StateSyncObjectsDto } from './StateSyncObjectsDto';

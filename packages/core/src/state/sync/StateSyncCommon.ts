@@ -1,3 +1,5 @@
+// Sync: the journal's one record of this device's sync state and the store file it belongs to.
+
 import { StateClass } from '../StateClass';
 import { StateObject } from '../StateObject';
 import { PropertyBoolean, PropertyString } from '../stateProperties';

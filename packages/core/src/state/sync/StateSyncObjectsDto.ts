@@ -1,3 +1,5 @@
+// Sync: the complete object set of one class with the server's version, for conflict detection.
+
 import { Reveal, RevealInteger, RevealString } from '../../common/dto/Reveal';
 
 /** The complete object set of one class, as plain records of stored names and values. */

@@ -1,3 +1,5 @@
+// Sync: one journalled change of a synced class (created, modified, deleted) waiting for the next push.
+
 import { DateTime } from '../../common/date/DateTime';
 import { StateClass } from '../StateClass';
 import { StateObject } from '../StateObject';

@@ -1,3 +1,5 @@
+// Sync: applies a pull's class sets to the store in one write, leaving classes with local changes alone.
+
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import type { StateSyncClassesDto } from './StateSyncClassesDto';

@@ -1,3 +1,5 @@
+// Sync: pushes each changed class merged over the server's set, retrying conflicts with other devices.
+
 import { type Clock, sleep } from '../../common/date/Clock';
 import type { APIClient } from '../../services/api/APIClient';
 import { ConflictAPIError, PayloadTooLargeAPIError } from '../../services/api/APIError';

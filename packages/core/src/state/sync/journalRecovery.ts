@@ -1,3 +1,5 @@
+// Sync: journal entries and recovery of changes made without an entry when the app was killed.
+
 import type { Database } from '@tavrel/object-db';
 import type { Logger } from '../../common/logger/Logger';
 import type { State } from '../State';

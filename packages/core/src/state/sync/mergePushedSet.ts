@@ -1,3 +1,5 @@
+// Sync conflict merge: the set to push for a class, this device's changes laid over the server's set.
+
 type PlainRecord = Record<string, unknown>;
 
 /** What this device changed in one pushed class since its last successful push. */

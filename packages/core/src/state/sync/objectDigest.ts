@@ -1,3 +1,5 @@
+// Sync: a short hash of a stored object's values, to tell a changed record from an unchanged one.
+
 import { type StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 

@@ -1,3 +1,5 @@
+// Sync: groups journal changes by pushed class and builds the merged sets to push.
+
 import type { APIClient, APIMethodOptions } from '../../services/api/APIClient';
 import type { State } from '../State';
 import { StateMeta } from '../StateMeta';

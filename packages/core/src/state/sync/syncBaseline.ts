@@ -1,3 +1,5 @@
+// Sync: the journal's baseline of object digests and how the store now differs from it.
+
 import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';

@@ -1,3 +1,5 @@
+// Sync: the synced classes of the main store and the class whose set each class's changes push.
+
 import { MainState } from '../MainState';
 import type { StateClassMeta } from '../StateClassMeta';
 import { StateMeta } from '../StateMeta';

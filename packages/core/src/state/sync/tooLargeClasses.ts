@@ -1,3 +1,5 @@
+// Sync: classes the server refused as too large; kept journalled, sent again only once changed.
+
 import { utf8Bytes } from '../../common/helpers/SparkMd5HashGenerator';
 import type { Logger } from '../../common/logger/Logger';
 import { CrashReporting } from '../../platform/crash/CrashReporting';

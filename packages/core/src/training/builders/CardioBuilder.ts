@@ -1,3 +1,5 @@
+// Builds a week's cardio tasks; walking and running entries on the same weekdays become one task.
+
 import type { TrainingWorkoutModel } from '../catalog/trainings/TrainingWorkoutModel';
 import { WorkoutType } from '../enums/WorkoutType';
 import { CardioTask } from '../tasks/CardioTask';

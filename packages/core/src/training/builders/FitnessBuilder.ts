@@ -1,3 +1,5 @@
+// Builds a week's fitness and dance tasks, one per weekday, each with its own seed.
+
 import { WorkoutType } from '../enums/WorkoutType';
 import { FitnessTask } from '../tasks/FitnessTask';
 import { randomBaseSeed } from './randomBaseSeed';

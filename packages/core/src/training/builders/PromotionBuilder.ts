@@ -1,3 +1,5 @@
+// Builds a week's promotion card tasks from the training's promotion entries.
+
 import { WorkoutType } from '../enums/WorkoutType';
 import { PromotionTask } from '../tasks/PromotionTask';
 import { TasksBuilder } from './TasksBuilder';

@@ -1,3 +1,5 @@
+// The base of the plan week task builders: turns the training preset's entries into tasks.
+
 import { State } from '../../state/State';
 import type { WorkoutModel } from '../catalog/workouts/WorkoutModel';
 import type { TrainingLevel } from '../enums/TrainingLevel';

@@ -1,3 +1,5 @@
+// Builds a week's water drinking tasks from the training's water entries.
+
 import { WorkoutType } from '../enums/WorkoutType';
 import { WaterDrunkedTask } from '../tasks/WaterDrunkedTask';
 import { TasksBuilder } from './TasksBuilder';

@@ -1,3 +1,5 @@
+// Builds a week's weighing tasks from the training's weighing entries.
+
 import { WorkoutType } from '../enums/WorkoutType';
 import { WeighingTask } from '../tasks/WeighingTask';
 import { TasksBuilder } from './TasksBuilder';

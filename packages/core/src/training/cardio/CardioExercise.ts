@@ -1,3 +1,5 @@
+// One element of a cardio sequence: a workout entry at its place and in its interval.
+
 import type { WorkoutExerciseModel } from '../catalog/workouts/WorkoutExerciseModel';
 import type { CardioExerciseType } from '../enums/CardioExerciseType';
 

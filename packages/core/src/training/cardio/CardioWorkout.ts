@@ -1,3 +1,5 @@
+// One level of a walking or running workout laid out as a flat, timed sequence of intervals.
+
 import { clamp } from '../../common/helpers/numbers';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Distance } from '../../common/measurements/Distance';

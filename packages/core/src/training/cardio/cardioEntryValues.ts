@@ -1,3 +1,5 @@
+// Calories, distance and pace of a cardio workout entry by interval kind and speed.
+
 import { Distance } from '../../common/measurements/Distance';
 import { DistanceUnit } from '../../common/measurements/MeasurementUnits';
 import type { WorkoutExerciseModel } from '../catalog/workouts/WorkoutExerciseModel';

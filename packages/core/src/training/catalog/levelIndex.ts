@@ -1,3 +1,5 @@
+// Indexes catalogue records by exercise group and level, for the seeded exercise draw.
+
 import type { ContentRecord } from '../../content';
 
 /** Levels above this are taken for bad data: they would only make the index grow. */

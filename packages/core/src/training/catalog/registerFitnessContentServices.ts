@@ -1,3 +1,5 @@
+// Registers the fitness programme's catalogues (exercises, workouts, trainings, ...) to load.
+
 import { ContentServicesRegistry } from '../../content';
 import { ExercisesBundlesService } from './exercises/ExercisesBundlesService';
 import { ExercisesEquipmentsService } from './exercises/ExercisesEquipmentsService';

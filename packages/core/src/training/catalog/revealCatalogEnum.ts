@@ -1,3 +1,5 @@
+// The decorator of a catalogue field holding one enum value; unknown values read as missing.
+
 import { RevealEnum } from '../../common/dto/Reveal';
 import type { PropertyDeclaration } from '../../common/dto/Reveal';
 import type { RevealOptions } from '../../common/dto/RevealDeclaration';

@@ -1,3 +1,5 @@
+// One stored day of the training plan with its tasks; it advances when a plan workout is done.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { guard } from '../../common/helpers/guard';
 import { MainState } from '../../state/MainState';

@@ -1,3 +1,5 @@
+// Stores an enum member as its string; unknown strings read as absent or the fallback.
+
 import type { StatePropertyTransform } from '../../state/StatePropertyTransform';
 import { validateEnum, type StringEnum } from './validateEnum';
 

@@ -1,3 +1,5 @@
+// The decorator of a stored string property read back as an enum member.
+
 import type { StatePropertyOptions } from '../../state/StatePropertyOptions';
 import { declareStateProperty } from '../../state/stateProperties';
 import { EnumPlainTransform } from './EnumPlainTransform';

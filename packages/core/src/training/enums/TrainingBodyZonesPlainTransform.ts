@@ -1,3 +1,5 @@
+// Stores a list of training body zones as one comma-separated string; unknown pieces are dropped.
+
 import type { StatePropertyTransform } from '../../state/StatePropertyTransform';
 import { TrainingBodyZone } from './TrainingBodyZone';
 import { validateEnum } from './validateEnum';

@@ -1,3 +1,5 @@
+// Stores a training level (beginner and up) as its string; unknown values read as absent.
+
 import { EnumPlainTransform } from './EnumPlainTransform';
 import { TrainingLevel } from './TrainingLevel';
 

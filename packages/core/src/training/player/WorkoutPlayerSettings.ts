@@ -1,3 +1,5 @@
+// The user's stored workout player preferences: rests, announcer, alternatives and hints still to show.
+
 import { guard } from '../../common/helpers/guard';
 import { MainState } from '../../state/MainState';
 import { State } from '../../state/State';

@@ -1,3 +1,5 @@
+// One exercise of a built workout, with the role of its block and its alternative exercise.
+
 import type { ExerciseModel } from '../catalog/exercises/ExerciseModel';
 import type { WorkoutBlockType } from '../enums/WorkoutBlockType';
 

@@ -1,3 +1,5 @@
+// One level of a catalogue workout turned into its exercise list from a seed; duration and calories.
+
 import { compactMap } from '../../common/helpers/arrays';
 import { clamp } from '../../common/helpers/numbers';
 import { Lazy } from '../../common/helpers/Lazy';

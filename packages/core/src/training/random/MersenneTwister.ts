@@ -1,3 +1,5 @@
+// The MT19937 random generator: the same seed gives the same workout on every platform.
+
 export interface MersenneTwisterGenerateOptions {
   min?: number;
   max?: number;

@@ -1,3 +1,5 @@
+// The tasks of workouts started outside the plan: from a challenge, the catalogue or the express list.
+
 import { guard } from '../../common/helpers/guard';
 import { randomBaseSeed } from '../builders/randomBaseSeed';
 import type { ExpressWorkoutModel } from '../catalog/express/ExpressWorkoutModel';

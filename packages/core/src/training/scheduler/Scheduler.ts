@@ -1,3 +1,5 @@
+// Lays the training programme out as days of the plan and moves it forward as plan workouts are done.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';

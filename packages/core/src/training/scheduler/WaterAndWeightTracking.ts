@@ -1,3 +1,5 @@
+// Today's weight and water records for the plan's day, and the water history.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import { guard } from '../../common/helpers/guard';

@@ -1,3 +1,5 @@
+// Hands the session the training's progress reset, setup check and the trainings landing answers name.
+
 import { ProgressResetStep } from '../../session/SessionPorts';
 import { Session } from '../../session/Session';
 import { OnboardingCatalogs } from '../../session/user/OnboardingCatalogs';

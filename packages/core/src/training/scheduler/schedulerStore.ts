@@ -1,3 +1,5 @@
+// What the scheduler's helpers share: the current day, clock, random source and workout type lists.
+
 import { DateTime } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';
 import type { Clock } from '../../common/date/Clock';

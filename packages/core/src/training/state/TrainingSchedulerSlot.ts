@@ -1,3 +1,5 @@
+// The slot where training registration puts the scheduler that the days and settings call.
+
 import type { VirtualDay } from '../days/VirtualDay';
 import type { TrainingSettings, TrainingSettingsValues } from './TrainingSettings';
 

@@ -1,3 +1,5 @@
+// The user's stored training choice: catalogue training, body zones, levels and cardio type.
+
 import { ApplicationAbility } from '../../app/ApplicationAbility';
 import { Lazy } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';

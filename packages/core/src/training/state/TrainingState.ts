@@ -1,3 +1,5 @@
+// The one stored record of the user's current training settings and chosen workout catalogue theme.
+
 import { guard } from '../../common/helpers/guard';
 import { MainState } from '../../state/MainState';
 import { State } from '../../state/State';

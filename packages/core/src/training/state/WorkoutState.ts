@@ -1,3 +1,5 @@
+// The stored level at which the user currently does one workout, by the workout's id.
+
 import { MainState } from '../../state/MainState';
 import { State } from '../../state/State';
 import { StateClass } from '../../state/StateClass';

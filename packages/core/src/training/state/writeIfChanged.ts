@@ -1,3 +1,5 @@
+// Assigns only changed values to a stored object, so unchanged writes neither notify nor sync.
+
 import type { State } from '../../state/State';
 import { StateMeta } from '../../state/StateMeta';
 import { StateObject } from '../../state/StateObject';

@@ -1,3 +1,5 @@
+// Workout counts, minutes, calories and weekly and monthly streaks of done workouts, for statistics.
+
 import { sharedInstance } from '../../common/helpers/sharedInstance';
 import { type Clock, systemClock } from '../../common/date/Clock';
 import { DateTime } from '../../common/date/DateTime';

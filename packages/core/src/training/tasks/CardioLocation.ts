@@ -1,3 +1,5 @@
+// One GPS point of a cardio session, kept inside its task.
+
 import { DateTime } from '../../common/date/DateTime';
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';

@@ -1,3 +1,5 @@
+// A stored walking or running workout of a day with its GPS track; a plan task may offer both.
+
 import type { Distance } from '../../common/measurements/Distance';
 import { TextsService, textId } from '../../content';
 import { MainState } from '../../state/MainState';

@@ -1,3 +1,5 @@
+// A stored fitness or dance workout of a day, drawn from its seed so it looks the same every time.
+
 import { guard } from '../../common/helpers/guard';
 import { Lazy } from '../../common/helpers/Lazy';
 import type { ContentAssetsGroup } from '../../content';

@@ -1,3 +1,5 @@
+// The name of a fitness task by the body zones of its workout (upper body, abs, legs, full body).
+
 import { TextsService, textId, type TextId } from '../../content';
 import { WorkoutZone } from '../enums/WorkoutZone';
 

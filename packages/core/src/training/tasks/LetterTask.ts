@@ -1,3 +1,5 @@
+// A stored letter of the letters catalogue to read on a day of the plan.
+
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';
 import { PropertyLinkingObjects, PropertyString } from '../../state/stateProperties';

@@ -1,3 +1,5 @@
+// A stored promotion card of a day, naming the catalogue workout of type promotion.
+
 import { MainState } from '../../state/MainState';
 import { StateClass } from '../../state/StateClass';
 import { PropertyLinkingObjects, PropertyString } from '../../state/stateProperties';

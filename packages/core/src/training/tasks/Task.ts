@@ -1,3 +1,5 @@
+// The base of every stored plan task kind: weekday, done date, poster and the days it belongs to.
+
 import type { DateTime } from '../../common/date/DateTime';
 import { DateTime as DateTimeClass } from '../../common/date/DateTime';
 import { DateTimeUnit } from '../../common/date/DateTimeUnit';

@@ -1,3 +1,5 @@
+// The states of a plan task: to do or done.
+
 export const TaskState = {
   todo: 'todo',
   done: 'done',

@@ -1,3 +1,5 @@
+// A stored water entry; with a done date it is the water drunk on that calendar day.
+
 import type { Capacity } from '../../common/measurements/Capacity';
 import { MainState } from '../../state/MainState';
 import { PropertyCapacity } from '../../state/measurementProperties';

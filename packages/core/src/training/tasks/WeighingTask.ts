@@ -1,3 +1,5 @@
+// A stored weight entry; with a done date it is the user's weight of that calendar day.
+
 import type { Weight } from '../../common/measurements/Weight';
 import { MainState } from '../../state/MainState';
 import { PropertyWeight } from '../../state/measurementProperties';

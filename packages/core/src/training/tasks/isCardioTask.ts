@@ -1,3 +1,5 @@
+// Tells whether a plan task is a walking or running (cardio) task.
+
 import type { CardioTask } from './CardioTask';
 import type { Task } from './Task';
 import { TaskType } from './TaskType';

@@ -1,3 +1,5 @@
+// Tells whether a plan task is a fitness task (dance workouts included).
+
 import type { FitnessTask } from './FitnessTask';
 import type { Task } from './Task';
 import { TaskType } from './TaskType';

@@ -1,3 +1,6 @@
+// The object database's shared SQLite code: the stored form's tables and statements, chunked writes,
+// paged loading, over an executor that better-sqlite3 or expo-sqlite provides.
+
 import type { CommitBatch, DriverConnection, ParsedRows, StoredRow, StoredState } from '../PersistenceDriver';
 
 export type SqlParam = string | number | null;

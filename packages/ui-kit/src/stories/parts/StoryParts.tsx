@@ -1,3 +1,5 @@
+// The building blocks of the kit's stories: the column, sections, captions, headings and dark strips.
+
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { UIStyleSheet } from '../../styles/UIStyleSheet';

@@ -1,3 +1,5 @@
+// The bar charts' shared drawing: frame, geometry hook, grid and bars, level and day labels, goal line.
+
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';

@@ -1,3 +1,5 @@
+// Today's short weekday name for the weekly bar chart's bold label; the app sets the locale's date format.
+
 import { UIClock } from '@tavrel/ui-kit';
 
 /** Writes a date's weekday in short form, as the day labels the screens give the weekly chart are written. */

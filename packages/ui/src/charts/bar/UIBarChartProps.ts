@@ -1,3 +1,5 @@
+// What the daily bar charts take: a value per day, the daily goal, bar colour, how the levels are written.
+
 import type { BarChartEntry } from './barChartGeometry';
 
 export interface UIBarChartProps {

@@ -1,3 +1,5 @@
+// The month view of the daily bar chart: a thin bar per day, labels about every seventh day, the goal line.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { dayLabelX, monthlyLayout, monthlyShownIndexes } from './barChartGeometry';
 import {

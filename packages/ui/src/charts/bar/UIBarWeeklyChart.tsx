@@ -1,3 +1,6 @@
+// The week view of the daily bar chart: a wide bar per day with its value written over it, a picture on
+// goal-reached days and today's weekday in bold.
+
 import { numberWithCommas, WindowDimensions } from '@tavrel/ui-kit';
 import { Fragment } from 'react';
 import { Image as SvgImage, Text as SvgText } from 'react-native-svg';

@@ -1,3 +1,5 @@
+// The bar charts' maths: which values draw a bar, which days reach the goal, scales, levels, label places.
+
 import { toNearest } from '@tavrel/ui-kit';
 import { max } from 'd3-array';
 import { scaleLinear, scalePoint } from 'd3-scale';

@@ -1,3 +1,5 @@
+// The line chart's touch marker: the dot and vertical line that follow the finger to the nearest point.
+
 import { useEffect, useMemo, type ComponentType } from 'react';
 import {
   useAnimatedProps,

@@ -1,3 +1,5 @@
+// Shows the caller's own components for the line chart's touch marker, fading in and out with the marker.
+
 import { useState, type ComponentType } from 'react';
 import { useAnimatedProps, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';

@@ -1,3 +1,5 @@
+// SVG elements (circle, path, group, line) whose attributes the line chart animates off the JS thread.
+
 import Animated from 'react-native-reanimated';
 import { Circle, G, Line, Path } from 'react-native-svg';
 

@@ -1,3 +1,5 @@
+// The dot on a line chart's last point; an animated one pulses with a half-transparent halo.
+
 import { useEffect } from 'react';
 import {
   cancelAnimation,

@@ -1,3 +1,5 @@
+// The line chart's value grid with its number labels, and the day-of-month labels under the chart.
+
 import { G, Line, Text as SvgText } from 'react-native-svg';
 import { getDateRange } from './getDateRange';
 import { dateLabelY, gridValues } from './lineLayout';

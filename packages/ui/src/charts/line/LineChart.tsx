@@ -1,3 +1,5 @@
+// The line chart (weight and progress curves): sizes, the pan gesture that picks a point, focus callbacks.
+
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

@@ -1,3 +1,5 @@
+// One line of the line chart: its path, gradient fill, point marks, end point and touch marker.
+
 import { memo, useEffect, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// Draws every line of the line chart over their common bounds; the first line drives the touched point.
+
 import { useMemo } from 'react';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { getChartMinMaxValue } from '../utils/getChartMinMaxValue';

@@ -1,3 +1,5 @@
+// The mark on each point of a line chart: a ring with a smaller dot, moving with the point's value.
+
 import { useEffect } from 'react';
 import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import { AnimatedCircle } from './AnimatedSvg';

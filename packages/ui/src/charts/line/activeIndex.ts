@@ -1,3 +1,5 @@
+// Which point of the line chart is under the finger, from the touch's x position.
+
 import { getIndexOfTheNearestXPoint } from '../utils/getIndexOfTheNearestXPoint';
 
 export interface ActiveIndexInput {

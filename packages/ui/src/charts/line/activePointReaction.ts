@@ -1,3 +1,5 @@
+// How the line chart's touch marker reacts to a new touched point or touch state: follow, show, fade.
+
 import type { LineChartPoint, MarkerPosition } from './lineChartTypes';
 
 /** The marker's values that the reaction reads and writes, as plain fields so that it can be tested. */

@@ -1,3 +1,5 @@
+// Merges a caller's partial line-chart settings over the defaults, with rules for empty and false values.
+
 import { EXTRA_CONFIG } from './lineChartDefaults';
 import type { ExtraConfig } from './lineChartTypes';
 

@@ -1,3 +1,5 @@
+// The line chart's default size, settings, end-point and touch-marker looks.
+
 import { Dimensions } from 'react-native';
 import type { ExtraConfig } from './lineChartTypes';
 

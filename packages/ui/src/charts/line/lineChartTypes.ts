@@ -1,3 +1,5 @@
+// The line chart's types: points, lines, marker and point settings, the props callers pass.
+
 import type { ComponentType } from 'react';
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';

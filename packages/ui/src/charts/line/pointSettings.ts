@@ -1,3 +1,5 @@
+// Fills in the touch marker's and value points' settings from the caller's, falling back to defaults.
+
 import { ACTIVE_POINT_CONFIG, END_POINT } from './lineChartDefaults';
 import type { ActivePointConfig, EndPointConfig, LineChartLine, ValuePointConfig } from './lineChartTypes';
 

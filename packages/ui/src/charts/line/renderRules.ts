@@ -1,3 +1,5 @@
+// When the line chart and each of its lines draw again: only when their data, colour or background change.
+
 import type { LineChartLine, LineChartPoint, LineChartProps } from './lineChartTypes';
 
 // Function-valued fields (the marker components) leave the JSON text out, so they do not count.

@@ -1,3 +1,5 @@
+// A hook that makes the calling component render once more (used by the line chart).
+
 import { useReducer } from 'react';
 
 /** A function that makes the calling component render once more. */

@@ -1,3 +1,5 @@
+// A chart line's geometry: its scales, where each point is drawn, the curved outline or fill through them.
+
 import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import type { AxisMinMax, LineChartPoint } from '../line/lineChartTypes';

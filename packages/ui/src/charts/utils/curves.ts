@@ -1,3 +1,5 @@
+// The curve kinds a chart line may be drawn with (linear, natural, step, …); unknown kinds draw straight.
+
 import {
   curveBasis,
   curveBumpX,

@@ -1,3 +1,5 @@
+// The line chart's axis bounds over every finite point of every line, or from the caller's bound functions.
+
 import { extent } from 'd3-array';
 import type { AxisBoundsFunction, AxisMinMax, LineChartPoint } from '../line/lineChartTypes';
 import { isDrawnPoint } from './isDrawnPoint';

@@ -1,3 +1,5 @@
+// Morphing one chart outline into another: splits SVG paths into numbers, interpolates, matches points.
+
 import type { DrawnPoint } from './createNewPath';
 
 /** A path text split into its numbers and the text between them: template[i] numbers[i] template[i+1]… */

@@ -1,3 +1,5 @@
+// SVG path of a rounded rectangle (the bar charts' bars), shrinking a corner radius that does not fit.
+
 import { svgNumber as n } from './svgNumber';
 
 export interface Rect {

@@ -1,3 +1,5 @@
+// A titled list section with an optional text button ("See all") at the end of its header.
+
 import {
   ButtonAppearance,
   ButtonSize,

@@ -1,3 +1,5 @@
+// One row of a catalogue list template: picture, title, description and accessory icons; redrawn on change.
+
 import {
   TextWeight,
   TypographyLevel,

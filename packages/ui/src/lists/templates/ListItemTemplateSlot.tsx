@@ -1,3 +1,5 @@
+// A part of a list template row that renders only when every value it needs is present.
+
 import type { ReactElement } from 'react';
 import { slotRenders } from './listTemplateRules';
 

@@ -1,3 +1,5 @@
+// A catalogue list of template rows: a horizontal snapping carousel or a vertical ruled list.
+
 import { useContext, useEffect, useMemo, useRef, type ComponentProps, type ReactElement } from 'react';
 import { View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A whole screen made of sections, drawing first only the sections predicted to fill the screen.
+
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { sectionsRenderCount } from './listTemplateRules';

@@ -1,3 +1,5 @@
+// The catalogue-style list templates (section, row, slot, list, sectioned screen) under one object.
+
 import { ListContainerTemplateSlot } from './ListContainerTemplateSlot';
 import { ListItemTemplate } from './ListItemTemplate';
 import { ListItemTemplateSlot } from './ListItemTemplateSlot';

@@ -1,3 +1,5 @@
+// The list templates' rules: when a slot renders, carousel snap points, item keys, bottom padding.
+
 import { LIST_ITEM_HORIZONTAL_GAP_SIZE, VIEW_VISIBLE_CAP_HEIGHT_PERCENT } from '../listLayout';
 import type { ListRendererTemplate, ListViewSection } from './templateTypes';
 

@@ -1,3 +1,5 @@
+// The list templates' types: the per-list layout record (direction, sizes, effect) and the row's fields.
+
 import type { PictureReference } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';

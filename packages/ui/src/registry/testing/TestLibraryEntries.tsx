@@ -1,3 +1,5 @@
+// Test values for every library registry entry (pictures, texts, unread dot, setup pages) for unit tests.
+
 import { observable, runInAction } from 'mobx';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';

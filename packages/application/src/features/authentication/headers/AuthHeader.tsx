@@ -1,3 +1,5 @@
+// The plain header of the sign-in screens: the screen's title and a back button.
+
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
 import { headerTitleOf, type AuthHeaderProps } from './AuthHeaderProps';
 import { useAuthBackSlot } from './useAuthBackSlot';

@@ -1,3 +1,5 @@
+// The e-mail login screen's header: the plain header plus a need-help button that opens a tooltip.
+
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The "need help?" tooltip that appears under the login header's help button.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TooltipPosition, UITooltip, useHeaderHeight } from '@tavrel/ui-kit';
 import { FadeInDown, FadeOutDown } from 'react-native-reanimated';

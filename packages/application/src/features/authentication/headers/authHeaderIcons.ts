@@ -1,3 +1,5 @@
+// The icons used by the sign-in screens' headers (back and help).
+
 import { Assets } from '../../../assets/Assets';
 
 /** The pictures of the authentication headers. */

@@ -1,3 +1,5 @@
+// The back button of the sign-in headers: goes one screen back, ignored while a sign-in request runs.
+
 import type { UINavigationBarSlot } from '@tavrel/ui-kit';
 import { useCallback, useMemo } from 'react';
 import { useAuthService } from '../../../modules/auth/service/useAuthService';

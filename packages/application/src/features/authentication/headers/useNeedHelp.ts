@@ -1,3 +1,6 @@
+// The sign-in screens' need-help button: logs it and opens the support chat, as an unidentified user
+// when nobody is signed in.
+
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { ContactSupportSource, NeedHelpSpot } from '../../../modules/analytics/events/PayloadSpots';

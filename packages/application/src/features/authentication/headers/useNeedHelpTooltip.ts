@@ -1,3 +1,5 @@
+// When the login screen shows its need-help tooltip: one second after each focus, hidden again on blur.
+
 import type { TimerHandle } from '@tavrel/core';
 import { useEffect, useState } from 'react';
 import { AuthService } from '../../../modules/auth/service/AuthService';

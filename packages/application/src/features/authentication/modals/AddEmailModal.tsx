@@ -1,3 +1,6 @@
+// The add-e-mail modal: links an e-mail login and password to the signed-in account, usually one that
+// began anonymously (opened from settings).
+
 import { EmailAuthorizationProvider, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UITextInput } from '@tavrel/ui';
 import {

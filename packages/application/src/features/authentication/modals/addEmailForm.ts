@@ -1,3 +1,5 @@
+// The add-e-mail modal's form state and checks: valid e-mail, empty or mismatched passwords, ready to save.
+
 import { validateEmail } from '../../../utils/validators/validators';
 
 export interface AddEmailForm {

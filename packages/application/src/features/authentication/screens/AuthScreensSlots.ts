@@ -1,3 +1,6 @@
+// The collaborators the sign-in screens need (setup questionnaire, analytics, Apple sign-in, mail app,
+// logger, get-started pictures), with safe defaults until the shell connects its own.
+
 import { Logger, Metrics } from '@tavrel/core';
 import { Platform } from 'react-native';
 import { recordView } from '../../../hooks/metrics/recordView';

@@ -1,3 +1,5 @@
+// The get-started screen: the first greeting of a user without a session, with terms and privacy links.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

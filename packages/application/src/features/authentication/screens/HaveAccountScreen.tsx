@@ -1,3 +1,5 @@
+// The "do you have an account?" screen: yes leads to the e-mail login, no starts a new account at once.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,6 @@
+// The e-mail and password login for a returning user, with links to password recovery, one-time codes
+// and Apple sign-in; also holds the shared form styles of the sign-in screens.
+
 import { useNavigation } from '@react-navigation/native';
 import {
   AppleAuthorizationProvider,

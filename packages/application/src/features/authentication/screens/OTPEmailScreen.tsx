@@ -1,3 +1,5 @@
+// The passwordless login's first step: asks for the address the server sends a one-time code to.
+
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';

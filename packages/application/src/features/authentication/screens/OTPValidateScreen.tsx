@@ -1,3 +1,5 @@
+// The passwordless login's second step: takes the one-time code sent by e-mail and signs in with it.
+
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,6 @@
+// The password-reset screen reached from the reset link: takes the new password twice, applies it with the
+// link's token, then signs in; once applied the fields are fixed.
+
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

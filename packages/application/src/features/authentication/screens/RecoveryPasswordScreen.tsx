@@ -1,3 +1,5 @@
+// The forgotten-password screen: asks for the address the password-reset e-mail is sent to.
+
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';

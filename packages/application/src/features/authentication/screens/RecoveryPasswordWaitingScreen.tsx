@@ -1,3 +1,5 @@
+// The screen after a password-reset request: tells the user to open the e-mail and follow its link.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The sign-in navigator: get started, have-an-account, e-mail login, one-time code and password recovery.
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { textId, useTranslations } from '@tavrel/core';
 import { AuthHeader } from '../headers/AuthHeader';

@@ -1,3 +1,5 @@
+// The cardio voice coach: countdown beeps, interval announcements and a looping ambient sound, one queue.
+
 import { CardioExerciseType, clamp, Logger, StateCommon } from '@tavrel/core';
 import { action, makeObservable, observable } from 'mobx';
 import { Assets } from '../../../assets/Assets';

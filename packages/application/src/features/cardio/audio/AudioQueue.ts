@@ -1,3 +1,5 @@
+// Plays cardio sounds strictly one after another, skipping any that fail so the queue never stalls.
+
 import type { SoundPlayer } from '../ports/AudioPort';
 
 /**

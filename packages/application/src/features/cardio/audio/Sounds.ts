@@ -1,3 +1,5 @@
+// The cardio coach's recordings by folder (one per interval type) and lookups of a sound by its path.
+
 import type { AssetResource } from '../../../assets/AssetResource';
 import { CardioSoundSources } from '../../../assets/cardioSoundSources';
 import table from '../../../assets/sounds/cardio/cardioSounds.json';

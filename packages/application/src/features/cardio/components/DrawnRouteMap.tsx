@@ -1,3 +1,5 @@
+// The browser build's route map: the route drawn over a plain grid with a scale, no map tiles fetched.
+
 import { ConfigService, MeasurementsUnit } from '@tavrel/core';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';

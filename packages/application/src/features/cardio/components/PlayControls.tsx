@@ -1,3 +1,5 @@
+// The cardio player's pause button: pauses the session and opens the resume-or-quit modal.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';

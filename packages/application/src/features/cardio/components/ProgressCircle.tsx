@@ -1,3 +1,5 @@
+// The cardio player's progress ring around the current interval's name and timer.
+
 import { Metrics } from '@tavrel/core';
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';

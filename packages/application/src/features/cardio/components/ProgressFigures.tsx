@@ -1,3 +1,5 @@
+// The share picture's workout record before and after a cardio session: workouts and streaks.
+
 import { textId, useTranslations } from '@tavrel/core';
 import type { FlatTheme } from '@tavrel/ui';
 import { Text, useLibraryTheme } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The cardio session's running figures card: time, distance, pace, steps and calories in the user's units.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';

@@ -1,3 +1,5 @@
+// Native (iOS/Android) route map: the walk's route over the platform's map with the user's position.
+
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type MapViewType from 'react-native-maps';

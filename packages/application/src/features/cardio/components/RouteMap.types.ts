@@ -1,3 +1,5 @@
+// The props every route map variant takes: centre, route, span, recentring key, theme and line colour.
+
 import type { RoutePoint } from '../gps/routeGeometry';
 
 export interface RouteMapProps {

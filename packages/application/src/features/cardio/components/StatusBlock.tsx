@@ -1,3 +1,5 @@
+// The cardio player's status pager: calories, pace and distance, the motion prompt, and the small map.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { type PageRecord, Text, UIPageControl, useLibraryTheme } from '@tavrel/ui';

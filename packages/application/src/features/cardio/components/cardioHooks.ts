@@ -1,3 +1,5 @@
+// Hooks for the cardio screens: the session's controllers and navigation on the session's own stack.
+
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { SessionNavigation } from '../rules/sessionExits';

@@ -1,3 +1,5 @@
+// Picks the route map's grid spacing and scale bar label (m/km or ft/mi) for the view's span.
+
 const METRES_PER_DEGREE = 111_320;
 const METRES_PER_FOOT = 0.3048;
 const FEET_PER_MILE = 5280;

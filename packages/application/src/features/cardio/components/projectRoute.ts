@@ -1,3 +1,5 @@
+// Projects a route's latitude/longitude points to screen points around a centre, for the drawn map.
+
 import type { RoutePoint } from '../gps/routeGeometry';
 
 /**

@@ -1,3 +1,5 @@
+// Chooses which route map the cardio screens draw: the platform's, or the drawn grid where none can run.
+
 import type { ComponentType } from 'react';
 import { RouteMap } from './RouteMap';
 import type { RouteMapProps } from './RouteMap.types';

@@ -1,3 +1,5 @@
+// Shows the snackbar saying a finished cardio session could not be saved, so the user can try again.
+
 import { TextsService, textId } from '@tavrel/core';
 import { UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';
 

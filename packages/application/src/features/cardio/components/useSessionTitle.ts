@@ -1,3 +1,5 @@
+// Puts the cardio session's title in the screen header while the screen has focus.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { CardioTaskController } from '../state/CardioTaskController';

@@ -1,3 +1,6 @@
+// Tracks GPS during an outdoor cardio session: the route, its length and the pace in the user's units;
+// asks for background location after explaining it.
+
 import { type Clock, CrashReporting, Logger, MeasurementsUnit, systemClock } from '@tavrel/core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { LocationFix, LocationPort } from '../ports/LocationPort';

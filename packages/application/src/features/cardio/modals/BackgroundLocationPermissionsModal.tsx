@@ -1,3 +1,5 @@
+// The modal explaining background location before the system asks; only confirming counts as consent.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';

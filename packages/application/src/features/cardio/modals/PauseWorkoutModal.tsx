@@ -1,3 +1,5 @@
+// The paused cardio session's modal: resume, or quit to the result screen.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';

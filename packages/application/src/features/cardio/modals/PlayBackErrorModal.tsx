@@ -1,3 +1,5 @@
+// The modal for a workout video that cannot play; both buttons retry.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Renders downloaded markdown with its HTML stripped, letting only https links open outside the app.
+
 import { isOpenableLink } from '@tavrel/ui';
 import { Linking, View } from 'react-native';
 import { MarkdownText } from '../../../layouts/markdown/MarkdownText';

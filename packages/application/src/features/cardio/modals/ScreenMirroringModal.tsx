@@ -1,3 +1,5 @@
+// The screen-mirroring instructions modal: a short video on iOS, then the platform's steps or browser cast.
+
 import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useVideoPlayer, VideoView } from 'expo-video';

@@ -1,3 +1,5 @@
+// The modal for a cardio session quit before its end: save it or not.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';

@@ -1,3 +1,5 @@
+// The platform audio the voice coach needs (players, session mode), with silent in-memory fakes for tests.
+
 import type { AssetResource } from '../../../assets/AssetResource';
 
 export interface SoundStatus {

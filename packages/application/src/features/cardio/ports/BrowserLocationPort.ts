@@ -1,3 +1,5 @@
+// Browser geolocation for cardio sessions, and a development page option that explains background location.
+
 import type { LocationFix, LocationPort } from './LocationPort';
 import {
   permissionAnswer,

@@ -1,3 +1,5 @@
+// Cardio sound playback through expo-audio on phones and in the browser; browser play refusals are logged.
+
 import { Logger } from '@tavrel/core';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import type { AssetResource } from '../../../assets/AssetResource';

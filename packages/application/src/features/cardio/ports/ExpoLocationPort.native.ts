@@ -1,3 +1,5 @@
+// Native location for cardio sessions through expo-location, with the background task that keeps tracking.
+
 import { Logger } from '@tavrel/core';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';

@@ -1,3 +1,5 @@
+// Native step counting for cardio sessions through expo-sensors' pedometer (step history on iOS only).
+
 import { Pedometer } from 'expo-sensors';
 import type { PedometerPort } from './PedometerPort';
 import type { PermissionAnswer, SensorWatch } from './PermissionAnswer';

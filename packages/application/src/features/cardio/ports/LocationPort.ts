@@ -1,3 +1,5 @@
+// The platform location service the GPS controller needs: position reports, watches and permissions.
+
 import type { PermissionAnswer, SensorWatch } from './PermissionAnswer';
 
 /** One position report; `accuracy` in metres, absent when the platform does not know it. */

@@ -1,3 +1,5 @@
+// The phone pedometer the steps controller needs, an in-memory one for tests and the web's stand-in.
+
 import { permissionAnswer, type PermissionAnswer, type SensorWatch } from './PermissionAnswer';
 
 /** What the steps controller needs of the phone's pedometer. */

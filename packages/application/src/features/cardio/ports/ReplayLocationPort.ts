@@ -1,3 +1,5 @@
+// Replays a recorded GPS track as if walked, for development and tests of cardio sessions.
+
 import type { Clock, TimerHandle } from '@tavrel/core';
 import type { LocationFix, LocationPort } from './LocationPort';
 import { permissionAnswer, type PermissionAnswer, type SensorWatch } from './PermissionAnswer';

@@ -1,3 +1,5 @@
+// Native (iOS/Android) choice of location service for cardio: expo-location, with its background task.
+
 import type { LocationPort } from './LocationPort';
 import { defineBackgroundLocationTask, ExpoLocationPort } from './ExpoLocationPort.native';
 

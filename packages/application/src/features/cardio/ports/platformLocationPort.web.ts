@@ -1,3 +1,5 @@
+// Web choice of location service for cardio: the browser's geolocation, since expo-location drops reports.
+
 import { BrowserLocationPort } from './BrowserLocationPort';
 import type { LocationPort } from './LocationPort';
 

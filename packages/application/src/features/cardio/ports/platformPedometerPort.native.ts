@@ -1,3 +1,5 @@
+// Native (iOS/Android) choice of pedometer for cardio sessions: expo-sensors.
+
 import { ExpoPedometerPort } from './ExpoPedometerPort.native';
 import type { PedometerPort } from './PedometerPort';
 

@@ -1,3 +1,5 @@
+// Formats cardio figures (pace, distance, duration, GPS accuracy icon) and picks the status pager's pages.
+
 import { MeasurementsUnit } from '@tavrel/core';
 
 /** A pace of 0 is not known yet. */

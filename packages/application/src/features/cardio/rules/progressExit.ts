@@ -1,3 +1,5 @@
+// The cardio progress screen's continue: completes the challenge task or goes back; may ask for a rating.
+
 import type { RateUsCondition, RateUsParams } from '../../../modules/rate-us/tryShowRateUs';
 import {
   completeChallengeTask,

@@ -1,3 +1,6 @@
+// How a cardio session is left: back, end, quit early, save, and the result screen's continue,
+// including completing its challenge task.
+
 import { CrashReporting, Logger } from '@tavrel/core';
 import type { CardioTaskController } from '../state/CardioTaskController';
 

@@ -1,3 +1,5 @@
+// The finished cardio session's screen: distance, minutes, steps and calories; continue records it.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { Text, UIConfetti, useLibraryTheme } from '@tavrel/ui';

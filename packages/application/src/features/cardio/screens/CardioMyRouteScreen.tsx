@@ -1,3 +1,5 @@
+// The cardio route screen: the route walked so far on a map, GPS accuracy and the running figures.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { Text, useLibraryTheme } from '@tavrel/ui';

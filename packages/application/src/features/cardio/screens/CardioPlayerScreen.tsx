@@ -1,3 +1,5 @@
+// The running cardio session's screen: the ring, figures and pause button, with back and end handling.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Metrics, TextsService, textId } from '@tavrel/core';
 import { reaction } from 'mobx';

@@ -1,3 +1,5 @@
+// Sets up a free walk before it starts: indoors or outdoors, GPS route on or off, and the coach's volume.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TypographyLevel,

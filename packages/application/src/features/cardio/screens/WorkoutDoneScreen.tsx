@@ -1,3 +1,5 @@
+// The screen after a workout showing the user's workout record before the session and now.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ConfigService, Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Shares the user's workout record before and after a session as a picture through the share sheet.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui-kit';
 import { Text } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The cardio interval types' catalogue: each type's colour, name and poster image.
+
 import {
   CardioExerciseType,
   Color,

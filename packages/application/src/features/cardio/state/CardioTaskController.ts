@@ -1,3 +1,6 @@
+// The running cardio session: a one-second tick drives timers, intervals, calories and beeps;
+// distance, steps and pace come from GPS and pedometer, or are estimated.
+
 import {
   type CardioTask,
   type Clock,

@@ -1,3 +1,5 @@
+// A repeating timer built on one-shot timers, used for the cardio session's one-second tick.
+
 import type { Clock, TimerHandle } from '@tavrel/core';
 
 /** A repeating timer on a clock that has only one-shot timers; each period is scheduled after the last one ran. */

@@ -1,3 +1,5 @@
+// Starts a cardio session from the prepare screen and opens the cardio player.
+
 import { Logger } from '@tavrel/core';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FITNESS_ROUTES } from '../../../navigation/routes';

@@ -1,3 +1,5 @@
+// Keeps a cardio session's step count across several pedometer watches, each counting from zero.
+
 import type { StepsController } from '../steps/StepsController';
 
 /**

@@ -1,3 +1,5 @@
+// Opens the background-location explanation modal and resolves whether the user confirmed it.
+
 import { TextsService, textId } from '@tavrel/core';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';

@@ -1,3 +1,5 @@
+// Builds the cardio session's controllers on first use from the platform facilities handed in at startup.
+
 import { type CardioTask, type Clock, ConfigService, MeasurementsUnit } from '@tavrel/core';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
 import { AudioPlayerController, type CoachProfile } from '../audio/AudioPlayerController';

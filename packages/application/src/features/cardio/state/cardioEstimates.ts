@@ -1,3 +1,5 @@
+// Estimates distance, steps and pace from an interval's speed, for cardio without GPS or a pedometer.
+
 import { MeasurementsUnit } from '@tavrel/core';
 import { KM_PER_MILE } from '../gps/routeGeometry';
 

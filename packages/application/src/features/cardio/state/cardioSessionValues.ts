@@ -1,3 +1,5 @@
+// Turns a finished cardio session into the values the fitness bridge records (distance in miles).
+
 import { MeasurementsUnit } from '@tavrel/core';
 import type { CardioSessionValues } from '../../../bridges/fitness/FitnessRecords';
 import { KM_PER_MILE } from '../gps/routeGeometry';

@@ -1,3 +1,5 @@
+// The shapes of a cardio task as its controller reads it: intervals, the task record and theme colours.
+
 import type { CardioExerciseType, CardioTask } from '@tavrel/core';
 
 /** An interval's model, as the controller reads it. */

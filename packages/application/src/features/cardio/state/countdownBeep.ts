@@ -1,3 +1,5 @@
+// Picks the countdown beep for a cardio tick: short beeps before an interval ends, then a long or down one.
+
 import { CardioExerciseType } from '@tavrel/core';
 
 export type CountdownBeep = 'short' | 'long' | 'down';

@@ -1,3 +1,5 @@
+// The location permission flow for outdoor cardio: asks for background location, turns GPS off if refused.
+
 import { Logger } from '@tavrel/core';
 import type { PermissionAnswer } from '../ports/PermissionAnswer';
 

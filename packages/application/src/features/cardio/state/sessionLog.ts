@@ -1,3 +1,5 @@
+// The analytics parameters logged for a cardio session.
+
 import { TrainingState } from '@tavrel/core';
 import type { CardioTaskRecord } from './cardioTaskTypes';
 

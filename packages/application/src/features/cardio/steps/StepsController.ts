@@ -1,3 +1,5 @@
+// The phone's own step count for a cardio session: pedometer availability, motion permission, live count.
+
 import { Logger } from '@tavrel/core';
 import { action, makeObservable, observable } from 'mobx';
 import type { PedometerPort } from '../ports/PedometerPort';

@@ -1,3 +1,6 @@
+// Holds the challenge list for the whole app: the built-in list first, then each remote list that passes
+// the schema and picture checks; notifies listeners of every list set.
+
 import type { Logger, MetricsImplementation } from '@tavrel/core';
 import { ActionDynamicEvents } from '../../../modules/analytics/events/ActionDynamicEvents';
 import type { ConfigurationValidator } from '../../../modules/validators/ValidatorServiceFactory';

@@ -1,3 +1,6 @@
+// The shape of the challenge list configuration: landing variants (default, libido), their config ids,
+// and each challenge entry's landing texts, pictures, reviews and steps.
+
 import type { AssetResource } from '../../../assets/AssetResource';
 
 /** The landing page kinds a challenge entry may ask for. */

@@ -1,3 +1,5 @@
+// The built-in challenge list each app edition ships with, used until (or instead of) a remote list.
+
 import { Assets } from '../../../assets/Assets';
 import type { AssetResource } from '../../../assets/AssetResource';
 import { AppTypes } from '../../../constants/AppTypes';

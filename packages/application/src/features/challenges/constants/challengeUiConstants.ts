@@ -1,3 +1,5 @@
+// Shared challenge UI constants: task card states, analytics spots, task list widths and animation timing.
+
 import { Platform, StatusBar } from 'react-native';
 import { Easing, type WithTimingConfig } from 'react-native-reanimated';
 import { PLATFORMS } from '../../../constants/platforms';

@@ -1,3 +1,5 @@
+// Clears the selected challenge whenever the screen gains focus, so the challenge list shows none selected.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';

@@ -1,3 +1,6 @@
+// Builds the challenges tab's sections: the running challenges and the ones to join, ordered as the
+// remote challenge list orders them.
+
 import { type ChallengeModel, type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';

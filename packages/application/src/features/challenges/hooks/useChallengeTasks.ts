@@ -1,3 +1,6 @@
+// One task of an accepted challenge for screens: whether it is done, completing it once, and starting the
+// challenge first through its start modal.
+
 import { type AnyChallengeTaskModel, type ChallengeState, Logger, Metrics } from '@tavrel/core';
 import { useCallback } from 'react';
 import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';

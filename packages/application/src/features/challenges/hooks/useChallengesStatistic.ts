@@ -1,3 +1,6 @@
+// The challenge statistics for progress screens: overall figures as a snapshot, and one run's figures
+// recomputed after each stored change of its record.
+
 import { type ChallengeState, textIdDynamic, useTranslations } from '@tavrel/core';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import {

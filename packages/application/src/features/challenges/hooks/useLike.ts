@@ -1,3 +1,5 @@
+// A like toggle for one screen's lifetime; nothing is stored.
+
 import { useCallback, useState } from 'react';
 
 /** A like toggle for one mounted screen; nothing is stored. */

@@ -1,3 +1,5 @@
+// A live countdown to local midnight in hours, minutes and seconds, for locked challenge days.
+
 import { ChallengesRuntime, DateTime, DateTimeUnit, type TimerHandle } from '@tavrel/core';
 import { useEffect, useRef, useState } from 'react';
 

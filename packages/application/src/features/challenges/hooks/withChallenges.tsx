@@ -1,3 +1,5 @@
+// Wraps a screen so it receives the current remote challenge list through context and follows later lists.
+
 import type { ChallengeModel } from '@tavrel/core';
 import { type ComponentType, createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';

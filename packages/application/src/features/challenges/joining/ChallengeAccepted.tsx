@@ -1,3 +1,5 @@
+// The screen after accepting a challenge: confetti over its cover and name, then on to its first day.
+
 import { StackActions } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,6 @@
+// Shows the right landing screen for the challenge in the route, by its remote landing variant; goes back
+// when there is none to show.
+
 import { useEffect } from 'react';
 import { useChallenges, withChallenges } from '../hooks/withChallenges';
 import { ChallengeLandingVariants } from './ChallengeLandingVariants';

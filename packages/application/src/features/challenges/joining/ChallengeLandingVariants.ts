@@ -1,3 +1,5 @@
+// The landing screen registered per landing variant; the landing router asks it which screen to show.
+
 import type { ComponentType } from 'react';
 import type { ChallengeLandingVariant } from '../config/challengesConfigTypes';
 

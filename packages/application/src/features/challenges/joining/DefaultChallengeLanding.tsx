@@ -1,3 +1,6 @@
+// The default challenge landing: a long page under the challenge's picture (benefits, before-and-after,
+// how it works, reviews) with three accept buttons to join it.
+
 import {
   type ChallengeModel,
   Metrics,

@@ -1,3 +1,6 @@
+// The second challenge landing variant: a challenge presented from its configured blocks, joined from
+// any of three accept buttons.
+
 import { ConfigService, Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { HeaderButtons, StyleSheet, UIButton } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';

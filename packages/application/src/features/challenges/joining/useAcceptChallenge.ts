@@ -1,3 +1,6 @@
+// Accepting (joining) a challenge from its landing: reuses a running record or creates one, schedules the
+// start reminder, selects it, logs it and shows the accepted screen; presses lock while it runs.
+
 import { StackActions } from '@react-navigation/native';
 import {
   type ChallengeModel,

@@ -1,3 +1,6 @@
+// The challenge modals: start the challenge, points for a completed task, a new streak badge, and
+// "available soon" for a challenge without tasks yet.
+
 import {
   type AnyChallengeTaskModel,
   type ChallengeState,

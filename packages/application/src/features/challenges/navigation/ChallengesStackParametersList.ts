@@ -1,3 +1,5 @@
+// The typed route parameters of the challenges stack, and the certificate entry passed between screens.
+
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type {
   AnyChallengeTaskModel,

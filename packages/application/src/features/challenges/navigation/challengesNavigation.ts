@@ -1,3 +1,5 @@
+// Typed navigation helpers for challenge screens: route, navigation, route parameters and header slots.
+
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useLayoutEffect } from 'react';

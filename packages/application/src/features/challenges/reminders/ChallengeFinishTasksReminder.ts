@@ -1,3 +1,5 @@
+// The "finish today's tasks" challenge reminders, 1, 5 and 6 hours after the latest completed task.
+
 import { type DateTime, DateTimeUnit } from '@tavrel/core';
 import { ChallengeTodayReminder } from './ChallengeReminder';
 

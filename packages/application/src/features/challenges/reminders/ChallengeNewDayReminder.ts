@@ -1,3 +1,6 @@
+// The new-day and missed-day challenge reminders: the morning after the latest task, or one or two days
+// later, at the start of the daily window.
+
 import { type DateTime, textIdDynamic } from '@tavrel/core';
 import { ChallengeReminder } from './ChallengeReminder';
 import { atWindowStart } from './windowStart';

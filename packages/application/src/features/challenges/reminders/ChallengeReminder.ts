@@ -1,3 +1,6 @@
+// The base challenge reminder: one accepted challenge's notification whose date, validity and texts are
+// worked out on each read from the record, the reminder settings and the clock.
+
 import {
   type ChallengeModel,
   Challenges,

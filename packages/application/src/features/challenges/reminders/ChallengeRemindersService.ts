@@ -1,3 +1,6 @@
+// Decides which reminders a challenge has in each of its states and applies, replaces or cancels them as
+// it is accepted, started, progressed, finished or the user signs out; one operation at a time.
+
 import {
   ChallengeState,
   Challenges,

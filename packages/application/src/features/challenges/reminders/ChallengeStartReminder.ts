@@ -1,3 +1,5 @@
+// The challenge start and end reminders: the morning after accepting, and the challenge's last day.
+
 import type { DateTime } from '@tavrel/core';
 import { ChallengeReminder } from './ChallengeReminder';
 import { atWindowStart } from './windowStart';

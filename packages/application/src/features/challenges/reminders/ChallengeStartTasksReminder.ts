@@ -1,3 +1,5 @@
+// The "start today's tasks" challenge reminders, 1, 5 and 6 hours after the challenge started.
+
 import { type DateTime, DateTimeUnit } from '@tavrel/core';
 import { ChallengeTodayReminder } from './ChallengeReminder';
 

@@ -1,3 +1,6 @@
+// The notification controller through which every challenge reminder is scheduled, cancelled and asked
+// permission, running operations one after another.
+
 import { Logger } from '@tavrel/core';
 import {
   RemindersController,

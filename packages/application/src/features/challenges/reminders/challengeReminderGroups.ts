@@ -1,3 +1,5 @@
+// The challenge reminders of one record grouped by moment (start, end, start tasks, finish tasks, days).
+
 import type { ChallengeState } from '@tavrel/core';
 import type { ChallengeReminder } from './ChallengeReminder';
 import {

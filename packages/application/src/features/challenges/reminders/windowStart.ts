@@ -1,3 +1,5 @@
+// The date some days ahead at the start of the daily reminder window, correct across clock changes.
+
 import { Challenges, type DateTime, DateTimeUnit } from '@tavrel/core';
 
 /**

@@ -1,3 +1,5 @@
+// The challenges tab screen: running challenges and ones to join; clears the selection on each focus.
+
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { Layout } from '../../../layouts/Layout';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';

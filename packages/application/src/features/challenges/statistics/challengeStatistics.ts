@@ -1,3 +1,6 @@
+// Works out the challenge statistics: over all accepted runs (points, groups, totals, certificates) and
+// for one run (its rows and groups).
+
 import {
   ChallengeCertificate,
   type ChallengeState,

@@ -1,3 +1,5 @@
+// A settings-style row for the developer tools whose control is a switch that alone takes the touch.
+
 import { Body, StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The developer tools' floating button: a tap opens the tools, a drag moves it and it springs to a corner.
+
 import { TAB_BAR_HEIGHT } from '@tavrel/ui';
 import { ButtonType, UIButton, UIStyleSheet, useHeaderHeight, useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { useCallback, useRef, useState } from 'react';

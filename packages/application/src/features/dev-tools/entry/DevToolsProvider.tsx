@@ -1,3 +1,5 @@
+// Shows the developer tools' floating button over every root route while it is switched on (debug only).
+
 import { memo } from 'react';
 import { debugOnly } from '../debugOnly';
 import { DevToolsEntryPoint } from './DevToolsEntryPoint';

@@ -1,3 +1,5 @@
+// Native variant: the developer tools' floating button can move over the whole screen.
+
 import { ScreenDimensions } from '@tavrel/ui-kit';
 import type { FabArea } from './snapPosition';
 

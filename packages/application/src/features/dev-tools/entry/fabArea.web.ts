@@ -1,3 +1,5 @@
+// Web variant: the developer tools' floating button stays within the browser window.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import type { FabArea } from './snapPosition';
 

@@ -1,3 +1,5 @@
+// Whether the developer tools' floating button shows, following the service's changes.
+
 import { useEffect, useState } from 'react';
 import {
   DevToolsEventsKeys,

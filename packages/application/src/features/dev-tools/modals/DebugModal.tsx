@@ -1,3 +1,6 @@
+// The debug modal: clears local data and the content cache, resets one-time prompts and switches the
+// content environment (development, staging, production); debug builds only.
+
 import { ConfigService, ContentEnvironment, Session, State } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import {

@@ -1,3 +1,6 @@
+// The developer tools hub modal: starts the graph onboarding's flows, toggles the floating button, and
+// opens the flags, player debug, debug modal and sandbox; debug builds only.
+
 import { useNavigation } from '@react-navigation/native';
 import { UISwitchToggle, type ModalContentProps } from '@tavrel/ui-kit';
 import { useState } from 'react';

@@ -1,3 +1,5 @@
+// The developer tools' confirm and notice dialogs on the device, through the platform's alert.
+
 import { Alert } from 'react-native';
 
 /** Asks with the platform's alert: the destructive button goes on, "Cancel" (or dismissing) does not. */

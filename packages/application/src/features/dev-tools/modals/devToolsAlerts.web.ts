@@ -1,3 +1,6 @@
+// Web variant of the developer tools' dialogs: uses the browser's confirm and alert, since the web alert
+// shows nothing.
+
 type Dialogs = { confirm?: (message: string) => boolean; alert?: (message: string) => void };
 
 // react-native-web's alert shows nothing, so the browser's own dialogs ask and tell.

@@ -1,3 +1,5 @@
+// The component sandbox's first screen: one button per UI kit story, each opening its screen.
+
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ButtonAppearance, UIButton, UIScrollLayout, UIStyleSheet } from '@tavrel/ui-kit';

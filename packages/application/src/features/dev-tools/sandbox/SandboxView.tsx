@@ -1,3 +1,5 @@
+// The component sandbox: a navigator of the UI kit's stories for developers, with a catalogue screen.
+
 import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,

@@ -1,3 +1,5 @@
+// The app pictures the component sandbox hands to UI kit stories, which the kit cannot reach itself.
+
 import type { StoryPictures } from '@tavrel/ui-kit';
 import { Assets } from '../../../assets/Assets';
 

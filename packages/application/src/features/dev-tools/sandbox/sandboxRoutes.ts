@@ -1,3 +1,5 @@
+// The component sandbox's route table: each UI kit story's route, title, framing and catalogue label.
+
 import type { UiKitStoryName } from '@tavrel/ui-kit';
 
 /**

@@ -1,3 +1,5 @@
+// Builds the sandbox screen that frames one UI kit story (scroll, keyboard, contrast or full screen).
+
 import { useNavigation } from '@react-navigation/native';
 import { UiKitStories, UIScrollLayout, UIStyleSheet, type UIStoryProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';

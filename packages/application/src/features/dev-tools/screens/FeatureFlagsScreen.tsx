@@ -1,3 +1,5 @@
+// The feature flags screen of the developer tools: a switch per flag that overrides it on this device.
+
 import { Body, Caption, StyleSheet, UISwitch } from '@tavrel/ui';
 import { View } from 'react-native';
 import { BuildSettings } from '../../../config/BuildSettings';

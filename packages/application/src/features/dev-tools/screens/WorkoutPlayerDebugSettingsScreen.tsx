@@ -1,3 +1,6 @@
+// The workout player's debug settings screen: override and short-gap switches and a reset of its
+// persisted settings; debug builds only.
+
 import {
   TextWeight,
   TypographyLevel,

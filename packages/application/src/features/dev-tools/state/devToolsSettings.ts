@@ -1,3 +1,5 @@
+// The developer tools' own stored settings per build flavour, such as whether "Main" resumes onboarding.
+
 import type { KVSyncStorageFactory } from '@tavrel/core';
 import { BuildSettings } from '../../../config/BuildSettings';
 import { memoryMappedJsonStore } from '../../../modules/feature-flags/memoryMappedJsonStore';

@@ -1,3 +1,5 @@
+// The fasting ring with the phase's time, the start/end fast button and the window's two time cells.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

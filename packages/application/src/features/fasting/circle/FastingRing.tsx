@@ -1,3 +1,5 @@
+// Draws the fasting progress ring and the goal badge that lights up once the plan's time is reached.
+
 import { useLibraryTheme } from '@tavrel/ui';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

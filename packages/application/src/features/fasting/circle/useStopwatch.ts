@@ -1,3 +1,5 @@
+// A once-a-second tick while a fast runs, redrawing the fasting ring's time.
+
 import { systemClock, type TimerHandle } from '@tavrel/core';
 import { useEffect, useRef, useState } from 'react';
 

@@ -1,3 +1,5 @@
+// The fasting card: the phase's title over the stage badge and the progress ring.
+
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The running fast's current stage across the top of the fasting card: its animation and text.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { Metrics, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The start and end time cells under the fasting ring, each opening a picker to move that time.
+
 import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

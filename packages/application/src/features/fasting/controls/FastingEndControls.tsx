@@ -1,3 +1,5 @@
+// The start and finish pickers on the screen that saves a fast, kept so the span is never negative.
+
 import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

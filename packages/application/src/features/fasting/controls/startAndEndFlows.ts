@@ -1,3 +1,5 @@
+// The fasting start, end and quit-early flows: which modals and screens open, in what order.
+
 import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, TextsService, textId } from '@tavrel/core';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';

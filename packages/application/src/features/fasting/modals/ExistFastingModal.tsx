@@ -1,3 +1,5 @@
+// Asks whether a fast already recorded on a day gives way to the one being added.
+
 import { DateTime, ProfileRuntime, textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';

@@ -1,3 +1,5 @@
+// Asks whether a fast ended short of its plan is saved anyway; "no" quits it.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';

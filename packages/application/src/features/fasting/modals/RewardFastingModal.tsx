@@ -1,3 +1,5 @@
+// Celebrates a saved fast and then saves it, via the rate-us prompt after the user's first fast.
+
 import { Fasting, textId, useTranslations } from '@tavrel/core';
 import { UIConfetti } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';

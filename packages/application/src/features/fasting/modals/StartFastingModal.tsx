@@ -1,3 +1,5 @@
+// The modal confirming the start of a fast.
+
 import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';

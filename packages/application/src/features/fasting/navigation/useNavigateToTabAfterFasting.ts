@@ -1,3 +1,5 @@
+// Returns to the tab that shows fasting once a fast has been saved.
+
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';

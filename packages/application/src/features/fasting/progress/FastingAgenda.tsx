@@ -1,3 +1,5 @@
+// The legend under the fasting week's bars: green for a reached goal, amber for a missed one.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The fasting history calendar: months of days coloured by hours fasted, bands joining reached days.
+
 import { ProfileRuntime, textId, useTranslations } from '@tavrel/core';
 import { type FlatTheme, StyleSheet as LibraryStyleSheet, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, WindowDimensions } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The fasting view's progress section: the week page and the month calendar, switched between.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';

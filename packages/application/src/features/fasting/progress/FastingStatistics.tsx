@@ -1,3 +1,5 @@
+// The four fasting figures under the week: hours fasted, goals reached, current and longest streak.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The fasting week's bar chart: the last seven days, a running fast growing on today's bar.
+
 import { DateTime, DateTimeUnit, ProfileRuntime, useTranslations, textId } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Colours and shapes of fasting progress: calendar cells, week bars and the band joining reached days.
+
 import type { FlatTheme } from '@tavrel/ui';
 
 /** Above this a calendar day counts as reached; at it, the week's bar is already green. */

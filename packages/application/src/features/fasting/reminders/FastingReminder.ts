@@ -1,3 +1,5 @@
+// The base of the fasting reminders: their channel, persisted switch, and start and end families.
+
 import {
   type DateTime,
   DateTimeUnit,

@@ -1,3 +1,5 @@
+// Schedules the five fasting reminders one update at a time, so quick switch changes never interleave.
+
 import { CrashReporting, Fasting, Logger } from '@tavrel/core';
 import {
   RemindersController,

@@ -1,3 +1,5 @@
+// When fasting reminders fire: daily at a time of day across daylight saving, or once at a moment.
+
 import { DateTime, DateTimeUnit } from '@tavrel/core';
 import {
   RepeatFrequency,

@@ -1,3 +1,5 @@
+// The five fasting reminders: starts soon, start, ends soon, end and goal reached.
+
 import type { FastingReminders } from '@tavrel/core';
 import { FastingEndFamilyReminder, FastingStartFamilyReminder } from './FastingReminder';
 

@@ -1,3 +1,5 @@
+// The screen for logging a past fast; a day that already has one is offered to be replaced.
+
 import { DateTime, Metrics, ProfileRuntime, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { useState } from 'react';

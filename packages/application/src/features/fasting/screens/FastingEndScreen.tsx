@@ -1,3 +1,5 @@
+// The screen that ends the running fast with its edited start and end, then shows the reward.
+
 import { type DateTime, Metrics, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The fasting view: the welcome page until a plan exists, then the plan's card and its history.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The fasting tab: the scrolling plan view under a large title, or the welcome page.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { PlanTabFrame } from '../../../layouts/PlanTabFrame';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';

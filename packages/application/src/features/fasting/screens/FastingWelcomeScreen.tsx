@@ -1,3 +1,5 @@
+// The fasting tab's welcome page before a plan is chosen; NEXT starts the fasting setup.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography, useHapticsCallback } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The fasting reminders' settings screen: a switch per reminder, and a way to allow notifications.
+
 import { Logger, textId, useTranslations } from '@tavrel/core';
 import { UISwitch } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Each edition's pictures for the fasting welcome page and for the end of a fast.
+
 import { Assets } from '../../../assets/Assets';
 import type { AssetResource } from '../../../assets/AssetResource';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';

@@ -1,3 +1,5 @@
+// Starts the fasting setup flow over with its answers cleared.
+
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { buildSetupPagesAfresh } from '../../../loader/slots/buildSetupPagesAfresh';
 import { SetupCase } from '../../../navigation/SetupCase';

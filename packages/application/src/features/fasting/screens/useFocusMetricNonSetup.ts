@@ -1,3 +1,5 @@
+// Logs a fasting screen's view on each focus, under its setup name while the plan still needs setting up.
+
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { recordView } from '../../../hooks/metrics/recordView';

@@ -1,3 +1,5 @@
+// The rewards the fast completion modal shows (well done, medal, milestone), by the share of the plan done.
+
 import { type TextId, textId } from '@tavrel/core';
 import type { AssetKey } from '../../../assets/Assets';
 

@@ -1,3 +1,5 @@
+// The body stages of a running fast, each lasting up to a number of hours, and the stage at a passed time.
+
 import { type TextId, textId } from '@tavrel/core';
 import type { AnimationKey } from '../../../assets/Assets';
 

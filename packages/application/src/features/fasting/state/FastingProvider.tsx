@@ -1,3 +1,5 @@
+// Keeps the fasting store in step with changes made elsewhere: new plan, progress reset, history updates.
+
 import { Fasting, FastingEvents } from '@tavrel/core';
 import { useEffect } from 'react';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';

@@ -1,3 +1,5 @@
+// What the fasting views read while drawing: times, durations, progress and the current plan.
+
 import {
   DateTime,
   DateTimeUnit,

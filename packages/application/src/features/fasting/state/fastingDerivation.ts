@@ -1,3 +1,6 @@
+// Re-derives the fasting store from the core fasting service: phase, plan name, statistics,
+// the window under the ring and the current stage.
+
 import {
   DateTime,
   DateTimeUnit,

@@ -1,3 +1,5 @@
+// The fasting screens' store over the core fasting service, its day summary cache and selector hooks.
+
 import { type DateTime, Fasting, type FastingActivity, type FastingDayActivity } from '@tavrel/core';
 import { create } from 'zustand';
 import type { FastingStatusItem } from '../stages/FastingStatuses';

@@ -1,3 +1,5 @@
+// The current plan screen's further goals as chips; nothing at all without goals.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TypographyLevel,

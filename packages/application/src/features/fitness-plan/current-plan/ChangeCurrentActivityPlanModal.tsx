@@ -1,3 +1,5 @@
+// Asks whether the user really wants another fitness plan; only confirming goes on.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { type ModalContentProps, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';

@@ -1,3 +1,5 @@
+// One summary figure of the current fitness plan: its icon, value and what it measures.
+
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View, type ViewProps } from 'react-native';

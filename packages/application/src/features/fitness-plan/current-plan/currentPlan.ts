@@ -1,3 +1,5 @@
+// Reads the current fitness plan for its screens, and the reasons a user may give for changing it.
+
 import { TrainingState } from '@tavrel/core';
 
 /** What the plan screens show and log of the current plan; empty texts without one. */

@@ -1,3 +1,5 @@
+// The modal listing one express workout group's variants, a button each, which starts the chosen one.
+
 import { Metrics } from '@tavrel/core';
 import { ButtonAppearance, type ModalContentProps, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// Today's short extra (express) workouts: a card per group of the plan, each with its name and picture.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TextWeight,

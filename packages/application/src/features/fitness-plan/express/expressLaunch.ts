@@ -1,3 +1,5 @@
+// Starts an express workout from its card or modal: asks which variant when several, reports failures.
+
 import { StackActions } from '@react-navigation/native';
 import { CrashReporting } from '@tavrel/core';
 import type { TaskRecord } from '../../../bridges/fitness/FitnessRecords';

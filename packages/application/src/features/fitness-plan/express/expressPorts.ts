@@ -1,3 +1,5 @@
+// The default express workout start over the fitness bridge, the launch controller and the modal service.
+
 import type { ExpressWorkoutModel } from '@tavrel/core';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';

@@ -1,3 +1,5 @@
+// The schedule editor's hint saying how many weekdays are left to choose this week.
+
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The bar showing the chosen workout weekdays and reminder time; a tap opens the schedule editor.
+
 import { useNavigation } from '@react-navigation/native';
 import { DateTime, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The fitness programme week by week, the current week highlighted and kept in view.
+
 import { textId, useTranslations, type VirtualDay } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The seven weekday buttons of the workout schedule, Monday first, editable up to the week's workouts.
+
 import { Metrics } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';

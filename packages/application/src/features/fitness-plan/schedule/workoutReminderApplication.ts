@@ -1,3 +1,5 @@
+// Turns workout reminders on or off: asks for notification permission, keeps the switch, reschedules.
+
 import { Logger } from '@tavrel/core';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';

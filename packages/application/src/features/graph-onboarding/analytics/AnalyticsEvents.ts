@@ -1,3 +1,5 @@
+// The onboarding analytics events (an answer, a shown screen) and the processors that add to their data.
+
 import type { MetricsData } from '@tavrel/core';
 import type { AnswerValue, OnboardingState, ScreenId } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';

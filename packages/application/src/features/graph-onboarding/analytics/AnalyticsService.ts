@@ -1,3 +1,6 @@
+// Reports the onboarding's shown screens and answers to analytics, each through its screen's or question's
+// processor; a failing report is dropped, never thrown to the caller.
+
 import type { MetricsData, MetricsImplementation } from '@tavrel/core';
 import {
   OnboardingActionEvents,

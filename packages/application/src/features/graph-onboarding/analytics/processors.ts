@@ -1,3 +1,5 @@
+// The onboarding analytics processors: the loader screens' plan spot, catalogue ids sent as debug names.
+
 import type { MetricsData } from '@tavrel/core';
 import type { FastingPlansRepository } from '../services/FastingPlansRepository';
 import type { MealsPlansRepository } from '../services/MealsPlansRepository';

@@ -1,3 +1,5 @@
+// The contract for answering an onboarding question by itself when only one answer is possible.
+
 import type { GraphContext } from '../state/OnboardingGraph';
 import type { AnswerValue, OnboardingState } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';

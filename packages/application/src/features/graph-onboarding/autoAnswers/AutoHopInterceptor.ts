@@ -1,3 +1,6 @@
+// Fills, on Next, every unanswered onboarding question with a single possible answer in one hop, and takes
+// those answers back when the user goes Back over that hop.
+
 import type { Interceptor, NextHandler } from '../coordinator/CommandBus';
 import type { AnswerValue, AppliedAnswer, Answers } from '../state/OnboardingState';
 import {

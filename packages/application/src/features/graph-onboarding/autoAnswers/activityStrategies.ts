@@ -1,3 +1,5 @@
+// Onboarding activity auto-answers: a theme with one plan group, a group with one plan, one preset.
+
 import { TrainingLevel } from '@tavrel/core';
 import type { GraphContext } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';

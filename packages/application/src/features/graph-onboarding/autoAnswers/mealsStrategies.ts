@@ -1,3 +1,5 @@
+// Onboarding meals auto-answers: the proteins, vegetables and allergies the chosen plan already excludes.
+
 import type { GraphContext } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { QuestionId } from '../state/vocabulary';

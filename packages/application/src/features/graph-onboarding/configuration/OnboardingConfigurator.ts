@@ -1,3 +1,6 @@
+// Installs and starts one of the four onboarding flows: the main questionnaire or a change of the
+// activity, meals or fasting plan.
+
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import {
   type ChangeFlowOptions,

@@ -1,3 +1,6 @@
+// Shared pieces for building an onboarding flow: storage of a run per user, and assembling the graph, its
+// context and initial state into the coordinator's configuration.
+
 import type { AnalyticsService } from '../analytics/AnalyticsService';
 import type { Interceptor } from '../coordinator/CommandBus';
 import type { CoordinatorConfiguration } from '../coordinator/CoordinatorConfiguration';

@@ -1,3 +1,5 @@
+// What a finished onboarding run does: the main run clears its saved state, then it leaves to its tab.
+
 import { TabKeys } from '../../../navigation/TabKeys';
 import type {
   CompletionContext,

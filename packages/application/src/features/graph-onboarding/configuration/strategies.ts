@@ -1,3 +1,6 @@
+// The configurations of the four onboarding flows: the main questionnaire (resumed from storage or
+// enriched from web data) and the activity, meals and fasting plan changes.
+
 import {
   Fasting,
   FastingPlansService,

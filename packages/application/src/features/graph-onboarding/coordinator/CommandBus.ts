@@ -1,3 +1,5 @@
+// The onboarding command chain: runs each user operation through the interceptors, then the operation.
+
 import type { OnboardingOperation, OperationContext } from '../state/operations';
 
 /** Hands an operation on to the rest of the chain. */

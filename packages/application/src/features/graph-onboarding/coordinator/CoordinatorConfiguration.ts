@@ -1,3 +1,6 @@
+// The services the onboarding coordinator is configured with: analytics, plan generator, run storage,
+// completion, interceptors and the graph.
+
 import type { EventEmitter } from '@tavrel/core';
 import type { GeneratorEventTypes } from '../generation/GeneratorEvents';
 import type { NavigationService } from '../navigation/NavigationService';

@@ -1,3 +1,5 @@
+// The onboarding coordinator's events: state changed, and plan generation started, completed or failed.
+
 import { Event } from '@tavrel/core';
 import { errorMessage } from '../generation/GeneratorEvents';
 import type { OnboardingState, Plans } from '../state/OnboardingState';

@@ -1,3 +1,6 @@
+// Drives a graph onboarding run for the screens: passes user operations to the state machine and reacts
+// to each new state (screen views, plan generation, completion).
+
 import { EventEmitter } from '@tavrel/core';
 import type {
   PlanGeneratorGenerationCompletedEvent,

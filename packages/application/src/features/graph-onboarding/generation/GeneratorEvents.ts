@@ -1,3 +1,5 @@
+// The onboarding plan generator's events: generation started, completed with plan ids, or failed.
+
 import { Event } from '@tavrel/core';
 import type { Plans } from '../state/OnboardingState';
 import type { PlanType } from '../state/vocabulary';

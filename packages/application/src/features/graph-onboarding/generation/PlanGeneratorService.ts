@@ -1,3 +1,6 @@
+// Builds the plans an onboarding step asks for, batch after batch; a batch's plan ids are kept only when
+// all its builds succeed.
+
 import { EventEmitter } from '@tavrel/core';
 import type { PlanGenerator } from '../coordinator/CoordinatorConfiguration';
 import type { TriggerAction } from '../state/OnboardingGraph';

@@ -1,3 +1,5 @@
+// The contract for building one kind of plan from onboarding answers, and helpers that read typed answers.
+
 import type { AnswerValue, OnboardingState } from '../state/OnboardingState';
 import type { Action, QuestionId } from '../state/vocabulary';
 

@@ -1,3 +1,5 @@
+// Resolves an onboarding step's trigger into plan-building actions and maps each action to its plan type.
+
 import type { TriggerAction } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { Action, PlanType } from '../state/vocabulary';

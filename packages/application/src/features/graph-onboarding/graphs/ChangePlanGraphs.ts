@@ -1,3 +1,6 @@
+// The change-plan onboarding graphs: ask the activity, meals or fasting questions again and build only that
+// plan at their loader.
+
 import { createBaseState, type OnboardingGraph } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { Action, QuestionId } from '../state/vocabulary';

@@ -1,3 +1,6 @@
+// The main onboarding graph: goals, body facts, training, then a diet, fasting or no branch by the other
+// focus, and the wellness plan last.
+
 import { Gender, MeasurementsUnit } from '@tavrel/core';
 import { createBaseState, type OnboardingGraph, type OnboardingNode } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';

@@ -1,3 +1,5 @@
+// The activity questions' part of the onboarding graph, shared by the main flow and the activity change.
+
 import type { OnboardingEdge, OnboardingNode } from '../state/OnboardingGraph';
 import { QuestionId, Section } from '../state/vocabulary';
 import {

@@ -1,3 +1,5 @@
+// The diet and fasting questions' parts of the onboarding graph, shared by the main flow and plan changes.
+
 import type { OnboardingEdge, OnboardingNode } from '../state/OnboardingGraph';
 import { QuestionId, Section } from '../state/vocabulary';
 import { answered } from './predicates';

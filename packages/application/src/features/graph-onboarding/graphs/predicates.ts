@@ -1,3 +1,6 @@
+// The conditions the onboarding graph's edges and skips use: answered, missing, answer is, and whether the
+// chosen training theme, group or plan has one or several options.
+
 import type { GraphContext, GraphPredicate } from '../state/OnboardingGraph';
 import type { OnboardingState } from '../state/OnboardingState';
 import { QuestionId } from '../state/vocabulary';

@@ -1,3 +1,5 @@
+// The scrolling body of an onboarding question screen with its Continue button, and the header's height.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   LayoutType,

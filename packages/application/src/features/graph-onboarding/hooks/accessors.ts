@@ -1,3 +1,5 @@
+// Hooks that give onboarding screens the running flow's catalogues, services, web data and analytics.
+
 import type { MetricsData } from '@tavrel/core';
 import { useMemo } from 'react';
 import { AnalyticsService } from '../analytics/AnalyticsService';

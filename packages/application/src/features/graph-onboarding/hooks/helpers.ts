@@ -1,3 +1,5 @@
+// Onboarding helpers: safe map lookup, age ranges, and the plan's daily calories from weight, height, age.
+
 import { Height, Weight } from '@tavrel/core';
 
 /** The entry under `key`, or `fallback` when the key is absent or its entry missing or null; 0 and "" are entries. */

@@ -1,3 +1,5 @@
+// Hooks for the onboarding's measurement questions: gender, units, weight, height and time of day.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useCallback, useMemo, useRef } from 'react';
 import type { Components } from '../measurements/components';

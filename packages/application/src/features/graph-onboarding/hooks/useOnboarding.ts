@@ -1,3 +1,6 @@
+// The main hook of onboarding screens: the running coordinator, its latest state, the operations screens
+// drive it by, and the progress shown in the header's bar.
+
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { COORDINATOR_EVENTS, type CoordinatorStateChangedEvent } from '../coordinator/CoordinatorEvents';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';

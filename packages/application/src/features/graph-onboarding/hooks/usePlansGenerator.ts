@@ -1,3 +1,5 @@
+// What an onboarding loader screen waits for: the plans its step builds, and a retry when a build failed.
+
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   COORDINATOR_EVENTS,

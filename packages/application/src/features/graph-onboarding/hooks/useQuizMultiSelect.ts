@@ -1,3 +1,5 @@
+// One multiple-choice onboarding question: a selection toggled by the options, answered on Continue.
+
 import { useCallback, useEffect, useState } from 'react';
 import { useActionLock } from '../../../hooks/input/useActionLock';
 import type { QuestionId } from '../state/vocabulary';

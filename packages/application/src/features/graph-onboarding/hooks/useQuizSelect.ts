@@ -1,3 +1,5 @@
+// One single-choice onboarding question: answers on select and moves on shortly after; unlocks on return.
+
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useActionLock } from '../../../hooks/input/useActionLock';

@@ -1,3 +1,5 @@
+// The unit system (metric or imperial) an onboarding measurement is shown in, and its selector labels.
+
 import { MeasurementsUnit } from '@tavrel/core';
 import { UNITS_OPTIONS } from '../state/vocabulary';
 

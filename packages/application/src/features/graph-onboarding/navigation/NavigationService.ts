@@ -1,3 +1,6 @@
+// The graph onboarding's navigation: sends every move to the root container so the onboarding stack
+// handles it while shown.
+
 import {
   CommonActions,
   type NavigationContainerRefWithCurrent,

@@ -1,3 +1,6 @@
+// Keeps one onboarding run on the device between launches, per user and build flavour; another user's
+// run or a broken record is removed, and sign-out clears it.
+
 import { type KVSyncStorageFactory, Logger, type SyncStorageEngine, syncStorageFactory } from '@tavrel/core';
 import type { StartupPorts } from '../../../loader/StartupPorts';
 import type { OnboardingState } from '../state/OnboardingState';

@@ -1,3 +1,5 @@
+// Fills a new onboarding run with the user answers given in the web onboarding, in inches and pounds.
+
 import { Height, Weight } from '@tavrel/core';
 import type { AnswerValue, OnboardingState } from '../state/OnboardingState';
 import { GENDER_OPTIONS, QuestionId, UNITS_OPTIONS } from '../state/vocabulary';

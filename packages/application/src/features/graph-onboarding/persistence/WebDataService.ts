@@ -1,3 +1,5 @@
+// Fills a new onboarding run with what the user already answered in the web onboarding.
+
 import type { OnboardingState } from '../state/OnboardingState';
 import { UserEnricher } from './UserEnricher';
 

@@ -1,3 +1,5 @@
+// Checks that a stored value is a valid onboarding state record before a run resumes from it.
+
 import type { OnboardingState } from '../state/OnboardingState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,3 +1,5 @@
+// Native variant: the onboarding's saved run lives in the device's memory-mapped key-value store.
+
 import { MMKVStorageEngine, type SyncStorageEngine } from '@tavrel/core';
 import { createMMKV } from 'react-native-mmkv';
 import { ONBOARDING_STORAGE_NAMESPACE } from './StorageService';

@@ -1,3 +1,5 @@
+// Web variant: the onboarding's saved run lives in the browser's local storage.
+
 import { LocalStorageEngine, type SyncStorageEngine } from '@tavrel/core';
 import { ONBOARDING_STORAGE_NAMESPACE } from './StorageService';
 

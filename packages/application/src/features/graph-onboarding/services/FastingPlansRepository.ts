@@ -1,3 +1,5 @@
+// The fasting plans catalogue as the onboarding reads it, configured per flow.
+
 import type { FastingPlanModel, FastingPlansService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

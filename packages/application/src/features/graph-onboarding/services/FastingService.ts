@@ -1,3 +1,5 @@
+// The user's current fasting settings as the onboarding reads them, such as the chosen plan's id.
+
 import type { Fasting, FastingSettings } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { readSafely } from './readSafely';

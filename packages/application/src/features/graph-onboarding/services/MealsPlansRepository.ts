@@ -1,3 +1,5 @@
+// The meals plans catalogue as the onboarding offers it, configured per flow.
+
 import type { MealsPlanModel, MealsPlansService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

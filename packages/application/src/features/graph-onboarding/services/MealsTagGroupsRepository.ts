@@ -1,3 +1,5 @@
+// The meals tag groups catalogue (proteins, allergies, vegetables) as the onboarding reads it, by key.
+
 import type { MealsTagGroupModel, MealsTagGroupsService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

@@ -1,3 +1,5 @@
+// The meals tags catalogue as the onboarding reads it.
+
 import type { MealsTagModel, MealsTagsService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

@@ -1,3 +1,5 @@
+// The signed-in user's training schedule as the onboarding's plan summaries read it.
+
 import { type State, VirtualDay } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { readSafely } from './readSafely';

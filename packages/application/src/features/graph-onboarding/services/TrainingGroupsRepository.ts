@@ -1,3 +1,5 @@
+// The training goal groups catalogue as the onboarding's activity plan groups.
+
 import type { TrainingGoalGroupModel, TrainingGoalGroupsService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

@@ -1,3 +1,5 @@
+// The trainings catalogue as the onboarding's activity plans.
+
 import type { TrainingModel, TrainingsService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

@@ -1,3 +1,5 @@
+// The user's current training settings as the onboarding reads them.
+
 import type { TrainingModel, TrainingSettings, TrainingState } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { readSafely } from './readSafely';

@@ -1,3 +1,5 @@
+// The training themes catalogue as the onboarding's activity themes.
+
 import type { TrainingThemeModel, TrainingThemesService } from '@tavrel/core';
 import { AdapterSlot } from './AdapterSlot';
 import { Repository } from './Repository';

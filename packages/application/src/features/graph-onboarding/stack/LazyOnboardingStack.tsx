@@ -1,3 +1,5 @@
+// Loads the onboarding stack's code on demand, when a flow first opens it.
+
 import { onDemand } from '../../../layouts/on-demand/onDemand';
 
 /** The onboarding stack: the stack navigator and its screens load when a flow first opens it. */

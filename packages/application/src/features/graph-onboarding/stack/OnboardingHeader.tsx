@@ -1,3 +1,6 @@
+// The onboarding header: the section title, a back button and progress along the path; the hardware back
+// button goes back in the run.
+
 import { useIsFocused } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,5 @@
+// The onboarding's stack navigator under its header; the engine opens it with the run's screens.
+
 import { createStackNavigator } from '@react-navigation/stack';
 import { textId, useTranslations } from '@tavrel/core';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// The registry of each onboarding route's screen, with placeholders until the screens register.
+
 import { ComponentRegistry } from '../../../registry/ComponentRegistry';
 import { placeholderScreen } from '../../../registry/Placeholders';
 import { ONBOARDING_ROUTES } from '../navigation/routes';

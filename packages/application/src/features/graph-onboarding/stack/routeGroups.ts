@@ -1,3 +1,5 @@
+// The onboarding routes in registration order, grouped into the questionnaire's five parts.
+
 import { ONBOARDING_ROUTES, type OnboardingRouteName } from '../navigation/routes';
 
 const R = ONBOARDING_ROUTES;

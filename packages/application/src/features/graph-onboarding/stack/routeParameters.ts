@@ -1,3 +1,5 @@
+// The onboarding section titles and the route parameters of section and plan-loader screens.
+
 import {
   type ChangePlanLoaderParams,
   ONBOARDING_ROUTES,

@@ -1,3 +1,5 @@
+// Evaluates an onboarding graph: where Next and Back lead, which screens to skip, and the progress path.
+
 import type { GraphContext, OnboardingEdge, OnboardingGraph, OnboardingNode } from './OnboardingGraph';
 import type { OnboardingState, ScreenId } from './OnboardingState';
 

@@ -1,3 +1,6 @@
+// The shape of an onboarding graph: its nodes (screens, questions, sections, skip rules, plan triggers),
+// edges and the catalogues its conditions read.
+
 import type { MealsPlansRepository } from '../services/MealsPlansRepository';
 import type { MealsTagGroupsRepository } from '../services/MealsTagGroupsRepository';
 import type { TrainingGroupsRepository } from '../services/TrainingGroupsRepository';

@@ -1,3 +1,5 @@
+// Holds one onboarding run's state and graph; only commands change the state.
+
 import { EventEmitter } from '@tavrel/core';
 import type { IOnboardingCommand } from './commands/IOnboardingCommand';
 import { HydrateCommand } from './commands/HydrateCommand';

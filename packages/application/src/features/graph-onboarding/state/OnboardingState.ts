@@ -1,3 +1,5 @@
+// The onboarding run's state: answers, current screen, history, progress path, auto-answer journal, plans.
+
 import type { OnboardingRouteName } from '../navigation/routes';
 import type { PlanType, QuestionId } from './vocabulary';
 

@@ -1,3 +1,5 @@
+// The onboarding state machine's state-changed event.
+
 import { Event } from '@tavrel/core';
 import type { OnboardingState } from './OnboardingState';
 

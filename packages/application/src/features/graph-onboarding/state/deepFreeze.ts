@@ -1,3 +1,5 @@
+// Makes onboarding state records read-only in development and tests so a change in place throws.
+
 const isDevelopment = (): boolean => (globalThis as { __DEV__?: boolean }).__DEV__ === true;
 
 const guards = new WeakMap<object, object>();

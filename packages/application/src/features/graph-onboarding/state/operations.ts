@@ -1,3 +1,6 @@
+// The user operations of an onboarding run (answer, next, back, auto hop, hydrate, reset) that travel the
+// command chain and dispatch their machine command.
+
 import type { NavigationService } from '../navigation/NavigationService';
 import { AnswerCommand } from './commands/AnswerCommand';
 import { AutoHopCommand } from './commands/AutoHopCommand';

@@ -1,3 +1,5 @@
+// The onboarding vocabulary: question ids, sections, plan-building actions and plan types.
+
 import { Gender, MeasurementsUnit } from '@tavrel/core';
 
 /** The questions of the graph onboarding; each value is the key of its answer. */

@@ -1,3 +1,6 @@
+// The onboarding's about-you review screen: every about answer (age, height, weights, name, units,
+// gender) editable in place, Continue once all are set.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   type NumericWheelColumn,

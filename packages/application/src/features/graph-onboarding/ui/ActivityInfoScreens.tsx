@@ -1,3 +1,5 @@
+// The onboarding activity info screens: the chosen theme, plan, target zones and level explained.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   QuizButtonMode,

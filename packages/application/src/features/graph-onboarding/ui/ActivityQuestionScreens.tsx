@@ -1,3 +1,5 @@
+// The onboarding activity question screens: activity level, theme, plan group, plan, target zones, level.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { QuizButtonMode, TypographyLevel, UIQuizButton, UIStyleSheet, UITipBox } from '@tavrel/ui-kit';
 import { View } from 'react-native';

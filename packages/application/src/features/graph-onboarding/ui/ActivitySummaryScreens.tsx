@@ -1,3 +1,6 @@
+// The onboarding activity plan summaries: the main run's summary with its first two weeks, and the
+// activity change flow's end, whose button saves the new plan.
+
 import { type MetricsData, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   TextBlockVariants,

@@ -1,3 +1,5 @@
+// The onboarding age info screen: what the user's age range means for the plan, with four benefits.
+
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   TextBlockVariants,

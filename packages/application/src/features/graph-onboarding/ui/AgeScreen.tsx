@@ -1,3 +1,5 @@
+// The onboarding age question: a wheel of whole years from 18 to 100, opening at 30.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   type NumericWheelColumn,

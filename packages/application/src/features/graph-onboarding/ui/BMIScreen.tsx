@@ -1,3 +1,5 @@
+// The onboarding BMI screen: the user's body mass index card and healthy weight range.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   CardLayoutVariant,

@@ -1,3 +1,5 @@
+// The onboarding BMI widgets: the coloured gauge with its marker, and each state's card look and texts.
+
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   CardLayoutVariant,

@@ -1,3 +1,5 @@
+// One row of a plan's description in the onboarding: an icon in a round tile beside markdown text.
+
 import type { DescriptionModel } from '@tavrel/core';
 import { TypographyLevel, UIImageLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,6 @@
+// The onboarding fasting screens: what fasting is, experience, protocols and their description,
+// the important notes and the fasting schedule.
+
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { textId, textIdDynamic, useApplicationConfiguration, useTranslations } from '@tavrel/core';
 import { FastingExperienceLevel } from '@tavrel/core';

@@ -1,3 +1,5 @@
+// The onboarding goal info screens: what the chosen goal, goal mode and additional goals mean, some paged.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   QuizButtonMode,

@@ -1,3 +1,5 @@
+// The onboarding goal question screens: main goal, additional goals, goal mode and the other focus.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { QuizButtonMode, UIQuizButton, UIStyleSheet, UITipBox, TypographyLevel } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// One line of an onboarding loader: its text, a bar that fills after a delay, and a tick when full.
+
 import {
   TextWeight,
   TypographyLevel,

@@ -1,3 +1,6 @@
+// The onboarding loader screens: the main run's filling circle while plans are built (with retry on
+// failure), and the change flows' loader.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

@@ -1,3 +1,5 @@
+// The onboarding meals info modals: why a plan wants protein variety, and what leaving out dairy means.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIStyleSheet, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The onboarding meals screens: the meals plan choice (balanced recommended), the plan's info, meals info.
+
 import { textId, textIdDynamic, useTranslations, type MealsPlanModel } from '@tavrel/core';
 import {
   TextBlockVariants,

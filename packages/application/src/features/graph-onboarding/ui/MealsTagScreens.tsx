@@ -1,3 +1,6 @@
+// The onboarding meals tag screens (proteins, allergies, vegetables), each opening its info modal once
+// when its rule first holds.
+
 import { textIdDynamic, useTranslations, type MealsPlanModel, type MealsTagModel } from '@tavrel/core';
 import { QuizButtonMode, UIQuizButton, UIStyleSheet } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';

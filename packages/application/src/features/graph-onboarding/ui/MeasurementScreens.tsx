@@ -1,3 +1,5 @@
+// The onboarding height and weight screens: a units switch, the picked value and a two-column wheel.
+
 import { textId, type TextId, useTranslations } from '@tavrel/core';
 import {
   TextBlockVariants,

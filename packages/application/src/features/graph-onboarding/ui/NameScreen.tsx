@@ -1,3 +1,5 @@
+// The onboarding name question: a trimmed name, refused with a message and a shake when blank.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   LayoutType,

@@ -1,3 +1,5 @@
+// The onboarding screens' wheel picker, placed at the bottom of the content.
+
 import {
   UINumberWheelPicker,
   UIStyleSheet,

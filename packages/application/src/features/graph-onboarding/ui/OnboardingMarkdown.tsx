@@ -1,3 +1,5 @@
+// Onboarding text in markdown at a kit text level, with bold runs in the brand colour for titles.
+
 import { TypographyLevel, UIStyleSheet } from '@tavrel/ui-kit';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { MarkdownText } from '../../../layouts/markdown/MarkdownText';

@@ -1,3 +1,5 @@
+// The value box above an onboarding wheel: the picked value large and centred, with its unit label.
+
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// Onboarding plan cards: a plan's picture, name and advantages, and a paged strip of a week's day cards.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   CardLayoutVariant,

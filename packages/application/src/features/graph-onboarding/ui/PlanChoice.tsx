@@ -1,3 +1,6 @@
+// The shared plan choice of the fasting and meals onboarding screens: the plan list, and the chosen plan's
+// card, description rows and notes.
+
 import type { DescriptionModel } from '@tavrel/core';
 import {
   QuizButtonMode,

@@ -1,3 +1,5 @@
+// The title block an onboarding question screen opens with.
+
 import { TextBlockVariants, UIStyleSheet, UITextBlock } from '@tavrel/ui-kit';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

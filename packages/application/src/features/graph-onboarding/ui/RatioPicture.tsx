@@ -1,3 +1,5 @@
+// A packaged picture across the full width at a fixed ratio, shown whole (onboarding info screens).
+
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 const FILL = { width: '100%', height: '100%' } as const;

@@ -1,3 +1,5 @@
+// The onboarding section interstitial: its number and name slide in, then the run moves on by itself.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useNavigation } from '@react-navigation/native';

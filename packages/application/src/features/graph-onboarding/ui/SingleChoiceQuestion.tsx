@@ -1,3 +1,5 @@
+// A single-choice onboarding question: option buttons with pictures or icons; a press answers, moves on.
+
 import { QuizButtonMode, UIQuizButton, UIStyleSheet } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

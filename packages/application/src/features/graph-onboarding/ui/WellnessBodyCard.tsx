@@ -1,3 +1,5 @@
+// The wellness plan's body card: BMI on its gauge and the age, height, weight and gender behind it.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   CardLayoutVariant,

@@ -1,3 +1,5 @@
+// The wellness plan's daily goals: steps and water side by side, the water in the user's units.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';

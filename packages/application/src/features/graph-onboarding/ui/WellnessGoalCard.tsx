@@ -1,3 +1,5 @@
+// The wellness plan's goal card: the main goal and the way from current to goal weight in a picture.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   CardLayoutVariant,

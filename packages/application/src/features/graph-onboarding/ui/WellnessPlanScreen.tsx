@@ -1,3 +1,6 @@
+// The main onboarding's last screen, the wellness plan: goal, body data, training plan, fasting or meals
+// plan and daily goals; Continue ends the onboarding.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {
   QuizButtonMode,

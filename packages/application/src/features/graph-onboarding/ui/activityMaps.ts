@@ -1,3 +1,6 @@
+// The onboarding activity texts and pictures: experience levels, activity levels, body zones, goal chips,
+// and the zones a plan offers.
+
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityLevel, AdditionalGoal } from '../state/vocabulary';
 import { OnboardingAssets } from './OnboardingAssets';

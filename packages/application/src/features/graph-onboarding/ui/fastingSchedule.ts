@@ -1,3 +1,5 @@
+// The onboarding fasting schedule's time sums: default start at 19:00, the fast's end, wheel values, texts.
+
 import { TimeConverter } from '../measurements/time/TimeConverter';
 import type { OnboardingTime } from '../measurements/time/OnboardingTime';
 

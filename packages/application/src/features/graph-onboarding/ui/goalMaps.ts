@@ -1,3 +1,5 @@
+// The onboarding goal texts and pictures: goals, goal modes and their titles, articles and options.
+
 import type { ImageSourcePropType } from 'react-native';
 import { AdditionalGoal, Goal, GoalMode, OtherFocus } from '../state/vocabulary';
 import { OnboardingAssets } from './OnboardingAssets';

@@ -1,3 +1,5 @@
+// The onboarding loaders' timing: durations, which plan a loader stands for, its percentages and lines.
+
 import { Easing, type WithTimingConfig } from 'react-native-reanimated';
 import { OtherFocus, PlanType } from '../state/vocabulary';
 

@@ -1,3 +1,5 @@
+// The wheel columns of an onboarding height or weight, and how a picked value reads and converts.
+
 import type { NumericWheelColumn } from '@tavrel/ui-kit';
 import type { OnboardingHeight } from '../measurements/height/OnboardingHeight';
 import type { OnboardingWeight } from '../measurements/weight/OnboardingWeight';

@@ -1,3 +1,5 @@
+// The screen of every onboarding route, checked at compile time so no route lacks its screen.
+
 import type { ComponentType } from 'react';
 import type { OnboardingRouteName } from '../navigation/routes';
 import { AdditionalGoalsInfoScreen, GoalInfoScreen, GoalModeInfoScreen } from './GoalInfoScreens';

@@ -1,3 +1,6 @@
+// An onboarding loader's wait for its plans: moves on once they are built; after a failure or a minute's
+// wait it offers retry or exit.
+
 import { type Clock, systemClock, type TimerHandle } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';

@@ -1,3 +1,5 @@
+// A single-choice onboarding question for option buttons: the first press answers, a second is refused.
+
 import { useCallback, useRef } from 'react';
 import type { AnswerValue } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';

@@ -1,3 +1,5 @@
+// Wraps an onboarding screen so a swipe back moves the run back through the coordinator, not the stack.
+
 import { type ParamListBase, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useRef } from 'react';

@@ -1,3 +1,5 @@
+// Marks guide documents started, read or rated: writes the user's store, logs, and refreshes open screens.
+
 import { type DocumentReference, Documents, DocumentsService, Metrics } from '@tavrel/core';
 import { EventsData, GuideEventNames } from './EventsData';
 import { $emitter, GuideEvents } from './guideEmitter';

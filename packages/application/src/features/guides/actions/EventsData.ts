@@ -1,3 +1,5 @@
+// The guide analytics event names and the payload builder of each.
+
 import type { DocumentModel } from '@tavrel/core';
 import { getPictureName } from './getPictureName';
 import { GuideOpenSpot } from './guideConstants';

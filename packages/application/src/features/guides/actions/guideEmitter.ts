@@ -1,3 +1,5 @@
+// The event emitter that tells every open guide screen to reload its document after a change.
+
 type Listener = () => void;
 
 /** A plain emitter: `emit` calls every listener of the event at once, in the order they registered. */

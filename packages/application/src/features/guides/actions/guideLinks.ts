@@ -1,3 +1,5 @@
+// Opens links from guide articles through the app's link opener, which the edition hands in.
+
 import { Linking } from 'react-native';
 
 type OpenLink = (url: string) => Promise<void>;

@@ -1,3 +1,5 @@
+// Runs a guide action from a press so failures are reported, shown in a snackbar and undone on screen.
+
 import { CrashReporting, textId, TextsService } from '@tavrel/core';
 import { UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';
 

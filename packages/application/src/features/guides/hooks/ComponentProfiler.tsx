@@ -1,3 +1,5 @@
+// Wraps children in React's render profiler and logs each render's duration, by level, for guides.
+
 import { Logger } from '@tavrel/core';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode, useCallback } from 'react';
 

@@ -1,3 +1,5 @@
+// A press handler sharing the app's link (with a picture when safe to share) and logging the share.
+
 import { Metrics, type MetricsData } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useRef } from 'react';

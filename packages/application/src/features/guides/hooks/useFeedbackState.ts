@@ -1,3 +1,5 @@
+// An article's like/dislike state: shown at once on press, stored, and reverted if the store refuses.
+
 import { type DocumentModel, Documents } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';

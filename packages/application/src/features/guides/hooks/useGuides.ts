@@ -1,3 +1,5 @@
+// The catalogue's guides with the listed ids, in catalogue order, reread on every guides update.
+
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { useLayoutEffect, useState } from 'react';
 import { $emitter, GuideEvents } from '../actions/guideEmitter';

@@ -1,3 +1,5 @@
+// Logs a guide screen's view on each focus, once per focus even as guide updates redraw it.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { recordView, type ViewParameters } from '../../../hooks/metrics/recordView';

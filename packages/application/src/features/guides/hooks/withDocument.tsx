@@ -1,3 +1,5 @@
+// Wraps a routed guide screen so it loads its document by id and takes a fresh copy after each update.
+
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';

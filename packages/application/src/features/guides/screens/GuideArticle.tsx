@@ -1,3 +1,5 @@
+// The guide article screen: reading bar, title with read time or badge, body, feedback, "mark as read".
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, HeaderButtons, StyleSheet } from '@tavrel/ui';

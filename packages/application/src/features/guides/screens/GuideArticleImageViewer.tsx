@@ -1,3 +1,5 @@
+// The full-screen viewer of a guide article's picture: pinch or double-tap zoom, pan, and share.
+
 import { useNavigation } from '@react-navigation/native';
 import { HeaderButtons } from '@tavrel/ui';
 import { useLayoutEffect, useMemo } from 'react';

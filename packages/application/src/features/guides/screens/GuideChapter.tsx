@@ -1,3 +1,5 @@
+// The guide chapter screen: the chapter's articles in one scroll view.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, HeaderButtons, StyleSheet } from '@tavrel/ui';

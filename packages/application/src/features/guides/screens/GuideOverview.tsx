@@ -1,3 +1,5 @@
+// The guide overview screen: its picture, progress, author, description and chapters.
+
 import { HeaderButtons, StyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The empty state a meals list shows when it has nothing: a picture, a title and a line under it.
+
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';

@@ -1,3 +1,5 @@
+// Shown instead of the meal day cards when a day lacks a meal: leads into a new meals setup.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, start, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// A row that opens one of the meals libraries (recipes, food products).
+
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { memo } from 'react';

@@ -1,3 +1,5 @@
+// The meals-per-day line under the meal plan's header.
+
 import { useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

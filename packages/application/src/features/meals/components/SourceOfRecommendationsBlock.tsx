@@ -1,3 +1,5 @@
+// The link to the sources of the meal recommendations, at the foot of the meals view.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

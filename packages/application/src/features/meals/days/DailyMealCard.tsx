@@ -1,3 +1,5 @@
+// One day's card in the meal plan: picture, date, totals and a button depending on past, today or future.
+
 import { type MealsDay, normalize, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The card after the meal plan's last day that adds the whole next week.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';

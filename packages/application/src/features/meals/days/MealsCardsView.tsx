@@ -1,3 +1,5 @@
+// The meal plan's days as a horizontal list of cards, each opening that day's meals.
+
 import { useNavigation } from '@react-navigation/native';
 import type { MealsDay } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';

@@ -1,3 +1,5 @@
+// The button at the end of a meals page that scrolls it back to the top.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui';
 import type { RefObject } from 'react';

@@ -1,3 +1,5 @@
+// A horizontal strip of recipe or product picture cards, each about half the window wide, snapping.
+
 import type { ReactElement } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The panel under a product's description that adds or removes it from favourites.
+
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, UIButton } from '@tavrel/ui';
 import { View } from 'react-native';

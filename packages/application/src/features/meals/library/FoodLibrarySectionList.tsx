@@ -1,3 +1,5 @@
+// The food library's product groups, each closed at first, redrawing only the group whose heart changed.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { FadeRecyclingList, UIAssetImage, UICollapseSection, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Lays a block across the full window width inside a meals page with side margins.
+
 import { StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A meals library's two pages behind a switch, logging the view with its tab on each choice and focus.
+
 import { Metrics } from '@tavrel/core';
 import { UISwitchSelector } from '@tavrel/ui';
 import { type ReactNode, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// The picture card of a recipe or product: picture, name, one line, and a favourite heart over it.
+
 import { Body, Caption, StyleSheet, UILikeButton } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A product's picture card with its favourite heart, kept in step with every favourite change.
+
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { PreviewCard } from './PreviewCard';

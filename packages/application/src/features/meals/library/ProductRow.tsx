@@ -1,3 +1,5 @@
+// A food library product row: a tap opens it, the heart adds or removes it from favourites.
+
 import { useNavigation } from '@react-navigation/native';
 import type { ProductModel } from '@tavrel/core';
 import { UIAssetImage, UILikeButton, useLibraryTheme } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// A recipe card in the library: its picture, name, cooking time and calories.
+
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';

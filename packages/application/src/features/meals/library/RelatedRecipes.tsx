@@ -1,3 +1,5 @@
+// A recipe's similar recipes strip; each card opens another recipe screen on top.
+
 import { useNavigation } from '@react-navigation/native';
 import type { RecipeModel } from '@tavrel/core';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';

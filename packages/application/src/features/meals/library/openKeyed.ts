@@ -1,3 +1,5 @@
+// Opens a meals screen identified by its key: on Android one already in the stack comes back.
+
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { KeyedRouteParams } from '../../../navigation/RouteParams';

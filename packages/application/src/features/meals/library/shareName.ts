@@ -1,3 +1,5 @@
+// Shares a recipe's or product's name with the app's store page link on the next line.
+
 import { ConfigService } from '@tavrel/core';
 import { shareService } from '../../../modules/share/ShareService';
 

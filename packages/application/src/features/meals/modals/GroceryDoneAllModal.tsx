@@ -1,3 +1,5 @@
+// Asks before ticking every item of a week's shopping list.
+
 import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';

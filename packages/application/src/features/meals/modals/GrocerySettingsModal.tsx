@@ -1,3 +1,5 @@
+// The shopping list settings modal: which days and meals it covers, for how many servings; DONE saves.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import {

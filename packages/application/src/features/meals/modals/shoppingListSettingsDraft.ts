@@ -1,3 +1,5 @@
+// The working copy the shopping list settings modal edits: days, meals, servings and the week's days.
+
 import { DateTime, DateTimeUnit, type ShoppingList } from '@tavrel/core';
 
 export interface GrocerySettingsDraft {

@@ -1,3 +1,5 @@
+// One segment of the nutrition tab's meals/fasting switch, its colours following the pager.
+
 import { useLibraryTheme } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,3 +1,5 @@
+// One page of the nutrition tab's pager, and the view it logs (its setup view while setup is needed).
+
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SetupCase } from '../../../navigation/SetupCase';

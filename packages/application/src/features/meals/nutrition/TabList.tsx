@@ -1,3 +1,5 @@
+// The nutrition tab's segmented switch and pager between the meals and fasting pages.
+
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The nutrition tab's segmented control: a segment per page and an indicator following the pager.
+
 import { useLibraryTheme } from '@tavrel/ui';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

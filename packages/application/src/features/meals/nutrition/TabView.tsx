@@ -1,3 +1,5 @@
+// One page frame of the nutrition pager, sized so the scroll follows the page on show.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import type { TabItem } from './TabItem';

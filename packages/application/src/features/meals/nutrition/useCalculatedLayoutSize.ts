@@ -1,3 +1,5 @@
+// Layout sizes of the nutrition tab: its header, the tab bar per platform and the height left for a page.
+
 import { useHeaderHeight, useUISafeAreaInsets, WindowDimensions } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Whether the fasting and meals plans each still need their setup, for the nutrition tab.
+
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { useSelectFastingIsSetup } from '../../fasting';
 

@@ -1,3 +1,5 @@
+// The selected day's meals in the meal plan, one card each, in the day's order.
+
 import { StyleSheet, View } from 'react-native';
 import { DailyIngestionPortion } from './DailyIngestionPortion';
 import { usePlanDay } from './usePlanDay';

@@ -1,3 +1,5 @@
+// One meal of the day: name, calories and the eaten mark; open with its recipes until eaten.
+
 import { useNavigation } from '@react-navigation/native';
 import {
   type MealsDay,

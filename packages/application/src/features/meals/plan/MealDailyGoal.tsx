@@ -1,3 +1,5 @@
+// The meal plan day's eaten calories against the plan, and its four nutrient rings.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// One nutrient ring of the meal plan day: what was eaten against the plan, in grams, with its label.
+
 import { gTextId, normalize, useTranslations } from '@tavrel/core';
 import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Marks a meal eaten or not, logs it, redraws the day, and may offer the rate-us prompt on a full day.
+
 import { MealsDay, type MealsIngestion, Metrics } from '@tavrel/core';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { isLiveDay } from '../../../bridges/meals/liveDay';

@@ -1,3 +1,5 @@
+// Meal plan figures: eaten calories, the calorie bar's tenths, nutrient ring shares, the day's title.
+
 import { type MealsDay, normalize } from '@tavrel/core';
 
 const numberOr0 = (value: number) => (Number.isFinite(value) ? value : 0);

@@ -1,3 +1,5 @@
+// The meal plan's selected day and plan name, reading a day with deleted meals as none.
+
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { isLiveDay } from '../../../bridges/meals/liveDay';
 

@@ -1,3 +1,5 @@
+// A product's glycemic load scale: ten bars, some lit by the level, and the level's name.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A product's nutrition per 100 g: calories in an energy ring, protein, fat and net carbs.
+
 import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, CircleProgress, StyleSheet, Title } from '@tavrel/ui';
 import { type ReactNode, useMemo } from 'react';

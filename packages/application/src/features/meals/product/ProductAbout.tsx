@@ -1,3 +1,5 @@
+// A product's description: its first two blocks in the short form, all of them in the full one.
+
 import type { ProductModel } from '@tavrel/core';
 import { HealthBenefitRenderer, StyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// The round back button of the product and recipe pages.
+
 import { useNavigation } from '@react-navigation/native';
 import { CircleHeaderIcon, StyleSheet } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';

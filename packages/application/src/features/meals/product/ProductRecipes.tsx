@@ -1,3 +1,5 @@
+// The recipes that use a product, with a see-all button into the recipe library for it.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';

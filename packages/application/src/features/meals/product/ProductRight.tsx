@@ -1,3 +1,5 @@
+// The product page's favourite heart and share button in its header.
+
 import type { ProductModel } from '@tavrel/core';
 import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';

@@ -1,3 +1,5 @@
+// Other products from the catalogue on a product page, with a see-all button into the food library.
+
 import { useNavigation } from '@react-navigation/native';
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';

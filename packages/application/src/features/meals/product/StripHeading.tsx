@@ -1,3 +1,5 @@
+// A meals strip's title with its see-all button at the right.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Title, UIButton } from '@tavrel/ui';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// How many of ten bars a product's glycemic load lights, in which colour and with which label.
+
 import { GlycemicLoad, type TextId, textId } from '@tavrel/core';
 import type { FlatThemeColorToken } from '@tavrel/ui';
 

@@ -1,3 +1,5 @@
+// A product's energy ring arcs for net carbs, fat and protein, and how macro shares read in per cent.
+
 import type { ProductModel } from '@tavrel/core';
 import type { RingInterval } from '@tavrel/ui';
 

@@ -1,3 +1,5 @@
+// One recipe ingredient line: amount for the recipe's servings, product name (opens it) and notes.
+
 import type { IngredientModel, ProductModel, RecipeModel } from '@tavrel/core';
 import { Body, StyleSheet, Text } from '@tavrel/ui';
 import { ingredientAmount, ingredientNotes } from './recipeTexts';

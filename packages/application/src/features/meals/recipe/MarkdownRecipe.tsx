@@ -1,3 +1,5 @@
+// Renders one recipe direction step's markdown in the theme's colour scheme.
+
 import type { CustomMarkdownRenderer, FlatTheme } from '@tavrel/ui';
 import { View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';

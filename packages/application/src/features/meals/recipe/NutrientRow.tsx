@@ -1,3 +1,5 @@
+// One serving's protein, fat, carbs and fibre, laid over the recipe picture above the page's sheet.
+
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { Caption, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// A recipe's directions: each section's name and its numbered steps.
+
 import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, CustomMarkdownRenderer, StyleSheet, UIButton } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The recipe page's favourite heart and share button in its header.
+
 import type { RecipeModel } from '@tavrel/core';
 import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
 import { memo } from 'react';

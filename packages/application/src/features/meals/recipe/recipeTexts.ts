@@ -1,3 +1,5 @@
+// Recipe texts: ingredient amounts for a number of servings, notes, the utensil list, the gram label.
+
 import { type IngredientModel, MealsMetricsService, start } from '@tavrel/core';
 
 /**

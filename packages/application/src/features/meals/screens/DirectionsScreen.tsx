@@ -1,3 +1,5 @@
+// A recipe's directions screen: its description and every step, with a back-to-top button when long.
+
 import { useNavigation } from '@react-navigation/native';
 import {
   Body,

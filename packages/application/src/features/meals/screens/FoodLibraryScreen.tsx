@@ -1,3 +1,5 @@
+// The food library: the product catalogue by group, and the user's favourite products.
+
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The shopping list screen: this week's and next week's lists behind a switch, with settings and sharing.
+
 import { useNavigation } from '@react-navigation/native';
 import { type ShoppingList, Metrics, textId, useTranslations } from '@tavrel/core';
 import { HeaderIcon, UISwitchSelector } from '@tavrel/ui';

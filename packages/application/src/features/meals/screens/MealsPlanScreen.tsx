@@ -1,3 +1,5 @@
+// One day of the meal plan: what was eaten against the goals, and the day's meals to mark eaten.
+
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { UISafeBottomArea } from '@tavrel/ui';

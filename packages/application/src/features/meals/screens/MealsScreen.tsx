@@ -1,3 +1,5 @@
+// The meals view: the welcome page until the plan has days, then the plan's blocks.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

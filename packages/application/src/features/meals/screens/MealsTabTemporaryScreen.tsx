@@ -1,3 +1,5 @@
+// The meals tab: the plan under its large title, or the welcome page.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
 import { PlanTabFrame } from '../../../layouts/PlanTabFrame';

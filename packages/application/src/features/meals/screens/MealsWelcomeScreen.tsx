@@ -1,3 +1,5 @@
+// The meals welcome page shown until the plan has days; NEXT starts the meals setup.
+
 import { useNavigation } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

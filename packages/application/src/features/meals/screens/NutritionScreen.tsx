@@ -1,3 +1,5 @@
+// The nutrition tab: the meal plan and the fasting schedule as two pages behind one switch.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { useCallback, useMemo } from 'react';

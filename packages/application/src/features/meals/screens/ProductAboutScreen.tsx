@@ -1,3 +1,5 @@
+// A product's whole description under its picture, with the favourite panel.
+
 import { UIDivider } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';

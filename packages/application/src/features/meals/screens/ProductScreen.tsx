@@ -1,3 +1,5 @@
+// The product screen: nutrition per 100 g, glycemic load, description, recipes and similar products.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, Title, UIButton } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The recipe library: every recipe or those with one product, sorted by name, and favourite recipes.
+
 import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';

@@ -1,3 +1,6 @@
+// The recipe screen: nutrients, calories and time, ingredients, utensils, first step, similar recipes,
+// and the feedback banner.
+
 import { useNavigation } from '@react-navigation/native';
 import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/ui';

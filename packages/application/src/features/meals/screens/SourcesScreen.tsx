@@ -1,3 +1,5 @@
+// The in-app web page of the meal recommendations' sources; links off its host open outside the app.
+
 import { ConfigService } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';

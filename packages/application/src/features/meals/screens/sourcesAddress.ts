@@ -1,3 +1,5 @@
+// Builds the address of the meal recommendations' sources page for the locale and edition.
+
 import { webPageAddress } from '../../../utils/webPageAddress';
 
 /** The path of the sources page below its host. */

@@ -1,3 +1,5 @@
+// The shopping list's head: add an item of the user's own, collapse or expand every section.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { Text, TextInput, useLibraryTheme } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UIRipple } from '@tavrel/ui-kit';

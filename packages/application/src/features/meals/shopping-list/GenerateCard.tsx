@@ -1,3 +1,5 @@
+// Shown until a week's shopping list exists: generates it, and the week's meals first when missing.
+
 import { DateTime, DateTimeUnit, Metrics, normalize, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { ImageBackground, StyleSheet } from 'react-native';

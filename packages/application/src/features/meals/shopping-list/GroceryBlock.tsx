@@ -1,3 +1,5 @@
+// The meals view's card for this week's shopping list: how much is left to buy; opens the list.
+
 import { useNavigation } from '@react-navigation/native';
 import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

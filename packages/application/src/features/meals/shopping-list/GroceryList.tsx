@@ -1,3 +1,5 @@
+// A week's shopping list: sections in a recycling list under the add block, with check-all and feedback.
+
 import type { ShoppingListGroup, ShoppingListProduct } from '@tavrel/core';
 import { textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList, UICollapseSection } from '@tavrel/ui';

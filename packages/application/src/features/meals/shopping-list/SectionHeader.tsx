@@ -1,3 +1,5 @@
+// A shopping list section's header: its group, how much is ticked, and the fold arrow.
+
 import type { ShoppingListGroup } from '@tavrel/core';
 import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

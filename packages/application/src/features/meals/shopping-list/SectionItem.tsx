@@ -1,3 +1,5 @@
+// One shopping list item: a tap ticks it and moves it below the open ones; products have an info button.
+
 import type { ShoppingListProduct } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import { useLibraryTheme } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// Shopping list texts: row titles and comments, the shared text of a week's list, added item names.
+
 import type { ShoppingList, ShoppingListProduct } from '@tavrel/core';
 
 /** "2 cups Milk" with an amount, else the name alone. */

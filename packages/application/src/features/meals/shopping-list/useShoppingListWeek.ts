@@ -1,3 +1,5 @@
+// One week's shopping list page state and actions (tick, add, fold), redrawn at once on each change.
+
 import type { ShoppingList, ShoppingListGroup, ShoppingListProduct } from '@tavrel/core';
 import { Metrics } from '@tavrel/core';
 import { useCallback, useEffect, useState } from 'react';

@@ -1,3 +1,6 @@
+// Tells the player whether the network works once a video stalls, so it can show the lost-network notice;
+// also recognises network failures among video errors.
+
 import type { AppStateSource } from '@tavrel/core';
 import { ApplicationStateProvider } from '../../../modules/platform-handles/platformHandleViews';
 import {

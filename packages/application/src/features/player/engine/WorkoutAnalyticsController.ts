@@ -1,3 +1,6 @@
+// The one analytics logger of the player's user actions (pause, skip, settings, alternatives, finishing),
+// each event tagged with the workout's and the current exercise's names.
+
 import { Metrics, type MetricsData } from '@tavrel/core';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { type WorkoutDataStore, workoutDataStore } from './state/WorkoutDataStore';

@@ -1,3 +1,5 @@
+// The exercise preview modal: plays one exercise's video with its name, via the stream cache when it can.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TextWeight,

@@ -1,3 +1,5 @@
+// The one-time hint that the player can turn to landscape; it closes itself once the phone is turned.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { useEffect } from 'react';

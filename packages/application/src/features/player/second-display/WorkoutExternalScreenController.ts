@@ -1,3 +1,6 @@
+// Mirrors the workout on a second display (external screen): shows the player there when a workout
+// starts or a display connects, and takes it down when either ends.
+
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { TavrelExternalScreenSceneEventsKeys } from '../../../modules/cast/ExternalScreenModule';
 import type { ScreenCastSceneProxy } from '../../../modules/cast/ScreenCastSceneProxy';

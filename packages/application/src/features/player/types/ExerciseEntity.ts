@@ -1,3 +1,6 @@
+// The item the workout player plays (a fitness or cardio exercise as the launch prepares it), with its
+// equipment and long-video segments.
+
 import type { ExerciseAlternativeType, WorkoutBlockType } from '@tavrel/core';
 
 export interface ExerciseEquipment {

@@ -1,3 +1,5 @@
+// Type checks telling fitness from cardio exercises, for player items and catalogue workout exercises.
+
 import type { CardioExerciseEntity, ExerciseEntity, FitnessExerciseEntity } from './ExerciseEntity';
 import { WorkoutExerciseType } from './workoutEnums';
 

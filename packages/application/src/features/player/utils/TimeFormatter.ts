@@ -1,3 +1,5 @@
+// Minutes-and-seconds text and whole-unit time conversions for the workout screens.
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }

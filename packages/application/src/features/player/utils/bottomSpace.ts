@@ -1,3 +1,5 @@
+// The space under a full-screen page's bottom button, allowing for Android's navigation bar.
+
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

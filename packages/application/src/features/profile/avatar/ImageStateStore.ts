@@ -1,3 +1,5 @@
+// The user's profile picture: picks one, uploads it to the server's address, renews the cache key.
+
 import { type APIClient, AvatarStorageResponse, Decoders, Metrics } from '@tavrel/core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';

@@ -1,3 +1,5 @@
+// The app's single avatar store, made when first used.
+
 import { Session, UserDto } from '@tavrel/core';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
 import { platformAvatarPicker } from './AvatarPicker';

@@ -1,3 +1,5 @@
+// Checks a server-given avatar upload address is https (or http to this machine) before sending a picture.
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Scheme and authority; React Native's URL does not read the parts of an address, so it is parsed here.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;

@@ -1,3 +1,5 @@
+// One day of the profile's workout calendar: a circle, filled on a workout day, banded to neighbours.
+
 import { Body, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { BAND_RADIUS, type CalendarDay, DAY_CELL, dayCell } from './dayBands';

@@ -1,3 +1,5 @@
+// The profile's workout calendar paging through months, and the current month for the share picture.
+
 import { StyleSheet } from '@tavrel/ui';
 import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The profile's weight block: today's weight, the three-day trend and a button to log a weight.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

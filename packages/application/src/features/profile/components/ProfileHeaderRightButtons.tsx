@@ -1,3 +1,5 @@
+// The profile tab's header icon that opens the settings list.
+
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderIcon } from '@tavrel/ui';

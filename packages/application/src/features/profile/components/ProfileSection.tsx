@@ -1,3 +1,5 @@
+// The profile page: avatar and name, support, the weight block, workout counters and calendar.
+
 import { Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

@@ -1,3 +1,5 @@
+// The user's avatar between their workout minutes and calories; when editable, opens the photo modal.
+
 import { Session, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, StyleSheet } from '@tavrel/ui';
 import { Image as PictureView } from 'expo-image';

@@ -1,3 +1,5 @@
+// The weight card's trend (loss, gain, stable) and its small line of the last days' weights.
+
 import { textId, useTranslations, WeightStatus } from '@tavrel/core';
 import { Caption, StyleSheet } from '@tavrel/ui';
 import { UILineChart } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The in-app web pages of the help centre and the privacy and terms texts.
+
 import { ConfigService } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// Builds the addresses of the hosted help centre and the legal pages in the user's language.
+
 import type { ConfigService } from '@tavrel/core';
 import { webPageAddress } from '../../../utils/webPageAddress';
 

@@ -1,3 +1,5 @@
+// The modals for editing the profile name; the newer one refuses a blank name with a shake.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UITextInput } from '@tavrel/ui';
 import { type ModalContentProps, UIInput } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Picks the profile picture from the library or front camera, and cancels a running upload.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, type ModalContentProps, UIButton } from '@tavrel/ui-kit';

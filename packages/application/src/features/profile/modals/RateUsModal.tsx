@@ -1,3 +1,5 @@
+// The rate-us prompt: asks whether the user likes the app, then feedback and the store's review prompt.
+
 import { Logger, Metrics, textId, useTranslations } from '@tavrel/core';
 import { type ModalContentProps, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';

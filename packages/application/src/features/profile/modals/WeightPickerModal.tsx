@@ -1,3 +1,5 @@
+// The body weight picker modal: a ruler in steps of 0.1 over the unit's range.
+
 import { HealthTracker, textId, useTranslations, weightUnitLabel, WeightUnit } from '@tavrel/core';
 import { RulerPicker } from '@tavrel/ui';
 import { type ModalContentProps, WindowDimensions } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The rate-us prompt's picture and texts by where it opened, and the record that each shows only once.
+
 import { Assets } from '../../../assets/Assets';
 import type { AssetResource } from '../../../assets/AssetResource';
 import { RateUsService } from '../../../modules/rate-us/RateUsService';

@@ -1,3 +1,5 @@
+// The profile tab's screen.
+
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ProfileSection } from '../components/ProfileSection';
 

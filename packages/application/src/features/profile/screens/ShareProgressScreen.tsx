@@ -1,3 +1,5 @@
+// Shares the month's workouts as a picture, on the edition's background, through the share sheet.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { UIButton } from '@tavrel/ui-kit';

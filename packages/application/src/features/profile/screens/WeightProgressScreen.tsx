@@ -1,3 +1,5 @@
+// The weight progress screen: a week's or month's line, today's weight, trend, goal and a log button.
+
 import { type DateTime, HealthTracker, NamedEventEmitter, textId, useTranslations } from '@tavrel/core';
 import { useFocusEffect } from '@react-navigation/native';
 import { UIWeightTooltip, type WeightTooltipEvent } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The weight progress header: today's weight and trend on the current range, the average otherwise.
+
 import { textId, useTranslations, WeightStatus } from '@tavrel/core';
 import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';

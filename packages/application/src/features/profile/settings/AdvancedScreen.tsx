@@ -1,3 +1,5 @@
+// Advanced settings: request the data archive, the analytics switch and deleting the account.
+
 import { Metrics, Session, State, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UISwitch } from '@tavrel/ui';
 import { useEffect, useState } from 'react';

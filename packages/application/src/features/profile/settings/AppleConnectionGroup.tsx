@@ -1,3 +1,5 @@
+// The Apple sign-in row of the account settings, offered on iOS only.
+
 import { AppleAuthorizationProvider, type Session, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The modals asking where the user's data archive goes and saying it is on its way.
+
 import { Session, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { Body, UITextInput } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Changes the e-mail sign-in's password, closing only once the server accepts it.
+
 import { EmailAuthorizationProvider, Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UITextInput } from '@tavrel/ui';
 import {

@@ -1,3 +1,5 @@
+// Confirmations for signing out, resetting progress, deleting the account and removing a sign-in.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import { type ModalContentProps, UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';

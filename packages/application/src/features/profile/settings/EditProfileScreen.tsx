@@ -1,3 +1,5 @@
+// Edit profile: name, birthday, gender, units, height, goal weight and sign-ins, each saved at once.
+
 import {
   type DateTime,
   Gender,

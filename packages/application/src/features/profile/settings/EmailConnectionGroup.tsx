@@ -1,3 +1,5 @@
+// The e-mail sign-in row of the account settings: add it, or show it with removal and password change.
+
 import { EmailAuthorizationProvider, Logger, type Session, textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';

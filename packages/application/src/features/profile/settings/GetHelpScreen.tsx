@@ -1,3 +1,5 @@
+// The help screen: the hosted help centre, the support chat with its unread count and information rows.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

@@ -1,3 +1,5 @@
+// Says a sign-in found no account and offers to create a new one.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The settings list behind the profile tab's header icon, with the app's version line.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

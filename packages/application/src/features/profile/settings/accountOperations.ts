@@ -1,3 +1,5 @@
+// Signing out, deleting the account and resetting progress, pausing the bridges while the session ends.
+
 import { Metrics, Session, State } from '@tavrel/core';
 import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';

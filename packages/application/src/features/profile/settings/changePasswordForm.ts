@@ -1,3 +1,5 @@
+// The change-password form's validation: empty fields, mismatched new passwords, when to continue.
+
 export interface ChangePasswordForm {
   current: string;
   password: string;

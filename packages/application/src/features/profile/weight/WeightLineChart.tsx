@@ -1,3 +1,5 @@
+// The weight line chart of a week or month: bridged gaps, pressable points, labelled grid lines.
+
 import type { DateTime, NamedEventEmitter } from '@tavrel/core';
 import { ChartFontFamily, StyleSheet } from '@tavrel/ui';
 import { scaleLinear } from 'd3-scale';

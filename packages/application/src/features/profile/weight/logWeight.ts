@@ -1,3 +1,5 @@
+// Logs a new body weight from the picker, stores it everywhere, and may offer the rating prompt.
+
 import { dateTime, HealthTracker, Metrics, textId, TextsService } from '@tavrel/core';
 import { modalService } from '../../../modals/modalService';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';

@@ -1,3 +1,5 @@
+// The profile's weight in a unit, redrawn on every profile record change, including syncs from elsewhere.
+
 import { State, StateCommon, type WeightUnit } from '@tavrel/core';
 import { useEffect, useReducer } from 'react';
 import { profileWeight } from './profileWeight';

@@ -1,3 +1,5 @@
+// The three-day weight trend for the profile's weight card, reloadable on demand.
+
 import { dateTime, DateTimeUnit, HealthTracker } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { INITIAL_TREND, type WeightTrend, weightTrend } from './weightRules';

@@ -1,3 +1,5 @@
+// Weight rules: the trend over three days, mini chart points, chart range, picker ranges, shown weight.
+
 import { WeightStatus, WeightUnit } from '@tavrel/core';
 
 export const isPickerWeightUnit = (unit: unknown): unit is PickerWeightUnit =>

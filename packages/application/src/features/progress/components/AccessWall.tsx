@@ -1,3 +1,5 @@
+// Shown instead of a chart without health access: the health app's icon, what access gives, connect.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, Title } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, useUISafeAreaInsets } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The body of the steps and water cards: a ring, the amount with its caption and an end slot.
+
 import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The bar charts of a week or a month of steps or water, against the daily goal.
+
 import { UIBarMonthlyChart, UIBarWeeklyChart } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';

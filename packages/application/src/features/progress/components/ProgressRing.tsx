@@ -1,3 +1,5 @@
+// The small progress ring of the steps and water cards, filling to value against goal.
+
 import { CircleProgress } from '@tavrel/ui';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';

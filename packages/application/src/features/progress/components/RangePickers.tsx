@@ -1,3 +1,5 @@
+// The week and month pickers of the progress screens: previous arrow, the range, next arrow.
+
 import { Body } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback, WindowDimensions } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// Labels the progress charts' bars: weekday names for a week, day numbers for a month.
+
 import type { BarChartEntry } from '@tavrel/ui';
 import type { DayValue } from '../history/HistoryTypes';
 

@@ -1,3 +1,5 @@
+// The health access wall's and connect modal's texts per platform health app (or the browser).
+
 import { Platform } from 'react-native';
 
 export type HealthMeasure = 'steps' | 'water' | 'weight';

@@ -1,3 +1,5 @@
+// The progress screens' range labels: "Mar 4, 2024 - Mar 10, 2024" for a week, "March, 2024" for a month.
+
 import type { HistoryRange } from '../history/HistoryTypes';
 
 const DAY_FORMAT = { day: 'numeric', month: 'short', year: 'numeric' } as const;

@@ -1,3 +1,5 @@
+// Opens an app-store link, or the store's start page when the phone cannot open it.
+
 import { Linking, Platform } from 'react-native';
 
 /** The platform's app-store start page, opened when a store link cannot be. */

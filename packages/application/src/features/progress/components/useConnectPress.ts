@@ -1,3 +1,5 @@
+// The access wall's connect press: asks for health access, or offers the health app's store page.
+
 import { useCallback } from 'react';
 import { useHealthTrackerSdk } from '../../../hooks/health/useHealthTrackerSdk';
 import { modalService } from '../../../modals/modalService';

@@ -1,3 +1,5 @@
+// Today's value of a steps, water or weight measure, reloadable on demand.
+
 import { dateTime, DateTimeUnit } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 

@@ -1,3 +1,6 @@
+// The health provider the tracker is given: forwards to the platform's health store and turns
+// read, write and check failures into logged defaults so screens never see platform errors.
+
 import {
   Capacity,
   type DateTime,

@@ -1,3 +1,5 @@
+// Picks the platform's health store: Health Connect on Android, HealthKit on iOS, the app's own elsewhere.
+
 import type { HealthProvider } from '@tavrel/core';
 import type { StartupPorts } from '../../../loader/StartupPorts';
 import { createDeviceHealthProvider } from './device/createDeviceHealthProvider';

@@ -1,3 +1,5 @@
+// Makes the startup's health provider: the platform's store behind the failure-absorbing factory.
+
 import { Logger } from '@tavrel/core';
 import type { StartupPorts } from '../../../loader/StartupPorts';
 import { HealthDataFactory } from './HealthDataFactory';

@@ -1,3 +1,5 @@
+// The shapes of progress history: a week or month range, day values and weights, range data.
+
 import type { DateTime } from '@tavrel/core';
 
 export type PeriodUnit = 'week' | 'month';

@@ -1,3 +1,5 @@
+// Reads every day of a progress range at once from the health store and returns them in date order.
+
 import { DateTimeUnit, type DateTime } from '@tavrel/core';
 import type { DayValue, HistoryRange, RangeData } from './HistoryTypes';
 import { averageOf, daysOf } from './ranges';

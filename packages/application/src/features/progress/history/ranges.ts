@@ -1,3 +1,5 @@
+// Progress history ranges: the current week (Monday first) or month, the next or previous one, its days.
+
 import { type DateTime, dateTime, DateTimeUnit } from '@tavrel/core';
 import type { HistoryRange, PeriodUnit } from './HistoryTypes';
 

@@ -1,3 +1,5 @@
+// The history of weeks or months for a progress screen: range table, shown range and a results cache.
+
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryRange, PeriodUnit, RangeData } from './HistoryTypes';
 import { currentRange, nextRange } from './ranges';

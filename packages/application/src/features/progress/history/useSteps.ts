@@ -1,3 +1,5 @@
+// The steps of the shown week and month against the daily goal, reloaded on access or foreground changes.
+
 import { useCallback } from 'react';
 import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
 import { useHealthTrackerSteps } from '../../../hooks/health/useHealthTrackerSteps';

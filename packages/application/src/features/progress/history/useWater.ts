@@ -1,3 +1,5 @@
+// The water of the shown week and month in the user's capacity unit, reloaded on relevant changes.
+
 import { useCallback } from 'react';
 import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
 import { useHealthTrackerWater } from '../../../hooks/health/useHealthTrackerWater';

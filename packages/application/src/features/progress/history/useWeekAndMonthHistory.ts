@@ -1,3 +1,5 @@
+// The shown week and month of one daily measure, each paged on its own, with the screens' reloads.
+
 import { useCallback, useRef } from 'react';
 import type { DayValue, HistoryRange, RangeData } from './HistoryTypes';
 import { emptyDayValues } from './loadDays';

@@ -1,3 +1,5 @@
+// The day weights of the shown week and month, with their average.
+
 import { dateTime, DateTimeUnit } from '@tavrel/core';
 import { useCallback, useMemo } from 'react';
 import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';

@@ -1,3 +1,5 @@
+// The modal leading to the health app's store page, saying why it is needed.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The modal that adds an amount of water, in the user's capacity unit, to today.
+
 import { dateTime, HealthTracker, Metrics, textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useState } from 'react';

@@ -1,3 +1,5 @@
+// One wheel of goal values with a fixed label, for the steps and water goal pickers.
+
 import { UINumberWheelPicker, type WheelPickerSelectionEvent } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 

@@ -1,3 +1,5 @@
+// Picks the daily steps goal on a wheel opening on the nearest goal value to the stored one.
+
 import { HealthTracker, textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';

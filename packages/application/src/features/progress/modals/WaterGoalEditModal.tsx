@@ -1,3 +1,5 @@
+// Picks the daily water goal in the user's capacity unit.
+
 import { HealthTracker, Metrics, textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useEffect, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// Today's steps against the daily goal on the Today screen; a press opens the steps history.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

@@ -1,3 +1,5 @@
+// The steps history screen: a week or month as bars against the daily goal, with average and goal row.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { recordView } from '../../../hooks/metrics/recordView';

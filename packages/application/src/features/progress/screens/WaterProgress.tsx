@@ -1,3 +1,5 @@
+// Today's water against the daily goal on the meals screen, with a button that adds a glass.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';

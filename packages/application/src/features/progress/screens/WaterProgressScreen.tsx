@@ -1,3 +1,5 @@
+// The water history screen: a week or month as bars against the goal, with average, goal and log button.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';

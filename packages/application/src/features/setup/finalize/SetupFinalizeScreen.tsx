@@ -1,3 +1,6 @@
+// The setup finalize screen: builds the plans from the answers while titles play, then lands on the tabs;
+// a failed sign-in or build shows an error with retry.
+
 import {
   type NavigationProp,
   type ParamListBase,

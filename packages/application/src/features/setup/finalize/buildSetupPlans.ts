@@ -1,3 +1,5 @@
+// Builds the plans from the setup answers and refreshes the screens that show them; reports failures.
+
 import { CrashReporting, plansBuilder, type PlansBuilderResult } from '@tavrel/core';
 import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';

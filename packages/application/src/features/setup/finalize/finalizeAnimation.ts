@@ -1,3 +1,5 @@
+// The setup finalize screen's animation: the first title slides in, then gives way to the second and icon.
+
 import { useCallback } from 'react';
 import {
   Easing,

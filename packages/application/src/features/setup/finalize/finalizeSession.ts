@@ -1,3 +1,5 @@
+// Makes sure the setup finalize screen has a session to write plans to, signing in anonymously if needed.
+
 import { AnonymousAuthorizationProvider, type Session } from '@tavrel/core';
 import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
 import type { AuthLoadingEvent } from '../../../modules/auth/events/AuthLoadingEvent';

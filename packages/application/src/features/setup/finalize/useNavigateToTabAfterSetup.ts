@@ -1,3 +1,5 @@
+// Leaves a finished meals or fasting setup for the tab that shows the new plan.
+
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';

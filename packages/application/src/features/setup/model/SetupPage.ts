@@ -1,3 +1,5 @@
+// One page of the setup pager: its options, whether the user may move on, its place and page body.
+
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 

@@ -1,3 +1,5 @@
+// A setup question and its answers (and the body type variants), with each answer's logged debug title.
+
 import { type BodyType, DefaultTextsService, type TextId } from '@tavrel/core';
 import type { PictureReference } from '@tavrel/ui-kit';
 

@@ -1,3 +1,5 @@
+// The setup's training level question: each level's answer worded from the chosen training.
+
 import {
   type TextId,
   textIdDynamic,

@@ -1,3 +1,5 @@
+// The setup answer kinds: meals tags left out, meals plan groups and plans, body zones, cardio types.
+
 import type {
   MealsPlanGroupModel,
   MealsPlanModel,

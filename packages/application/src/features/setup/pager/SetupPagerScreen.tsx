@@ -1,3 +1,6 @@
+// The setup questionnaire screen: the setup pages side by side in a pager, moved by the pages themselves,
+// with its back arrow and the finalize route.
+
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { DateTime } from '@tavrel/core';

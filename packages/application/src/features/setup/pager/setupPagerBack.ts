@@ -1,3 +1,5 @@
+// The setup pager's back: a page back, the previous screen, or a sign-out from a first-time setup.
+
 import type { Session } from '@tavrel/core';
 import { Keyboard } from 'react-native';
 

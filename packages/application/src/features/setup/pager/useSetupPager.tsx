@@ -1,3 +1,5 @@
+// The setup pager's position as its list scrolls, and the progress bar that follows it.
+
 import { LinearProgressSetup } from '@tavrel/ui';
 import { type ComponentType, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';

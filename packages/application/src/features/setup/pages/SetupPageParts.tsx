@@ -1,3 +1,5 @@
+// The shared layout of setup pages: title, NEXT button, a phone-width content column and the bottom slot.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { ButtonSize, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';

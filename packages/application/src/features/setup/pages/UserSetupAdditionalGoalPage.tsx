@@ -1,3 +1,5 @@
+// The setup page for additional goals: any number chosen, reported in order when the page is left.
+
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';

@@ -1,3 +1,5 @@
+// The setup page for the main goal: one choice, which moves on by itself.
+
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';

@@ -1,3 +1,5 @@
+// The setup name page; analytics only learn whether a name was typed, never the name.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UITextInput } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';

@@ -1,3 +1,5 @@
+// The setup page for body parameters: units, birthday, weight, height, target weight and gender.
+
 import { Gender, MeasurementsUnit, textId, useTranslations, Weight } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { UISegmentControl, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The setup summary page, the last of the flow: the expected weight a month ahead and four daily goals.
+
 import { capacityUnitLabel, DateTime, textId, useTranslations } from '@tavrel/core';
 import { FadeScrollList, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';

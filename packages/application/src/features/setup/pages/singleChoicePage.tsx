@@ -1,3 +1,5 @@
+// Builds a one-choice setup page: a press stores and reports the answer, then the pager moves on.
+
 import { type TextId, useTranslations } from '@tavrel/core';
 import { UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';

@@ -1,3 +1,5 @@
+// The setup summary's figures: the expected weight a month ahead, the default water goal, the date label.
+
 import { Capacity, Height, MeasurementsUnit, Weight } from '@tavrel/core';
 
 /** The body-mass index the summary aims at. */

@@ -1,3 +1,5 @@
+// The answer list of a many-choice setup question; the page toggles the pressed answer.
+
 import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';

@@ -1,3 +1,5 @@
+// The answer list of a one-choice setup question; each press moves on 500 ms later.
+
 import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { memo } from 'react';

@@ -1,3 +1,5 @@
+// Builds an edition's setup question from its definition once, fixing its answers' English labels.
+
 import type { SetupQuizDefinition } from '../../../config/SetupConfiguration';
 import { SetupQuiz, SetupQuizVariant } from '../model/SetupQuiz';
 

@@ -1,3 +1,5 @@
+// Builds setup questions of fixed answers from id and picture pairs, made on first use and kept.
+
 import { textIdDynamic } from '@tavrel/core';
 import { assetForKey } from '../../../assets/Assets';
 import { SetupQuiz, SetupQuizVariant } from '../model/SetupQuiz';

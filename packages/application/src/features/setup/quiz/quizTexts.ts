@@ -1,3 +1,5 @@
+// Shows a setup text: a text id is translated, a finished text is shown as it is.
+
 import type { TextId } from '@tavrel/core';
 
 /** A text id is looked up; a finished text (a catalogue's, a training's level goal) is shown as it is. */

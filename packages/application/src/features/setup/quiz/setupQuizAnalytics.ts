@@ -1,3 +1,5 @@
+// Reports the setup pages' answers and views to analytics; a failing report never stops a page.
+
 import { Logger, Metrics, type MetricsData } from '@tavrel/core';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 

@@ -1,3 +1,6 @@
+// The setup pager's state: the pages of the current setup case, the current page, validity, and handing
+// the answers over to plan building.
+
 import { ApplicationAbility } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import {

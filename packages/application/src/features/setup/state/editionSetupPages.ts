@@ -1,3 +1,5 @@
+// The single page object of an edition's setup page definition, reused by every build.
+
 import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
 import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
 

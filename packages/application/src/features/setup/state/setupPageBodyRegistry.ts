@@ -1,3 +1,5 @@
+// The registry of setup page bodies by name; each page feature registers its own, possibly late.
+
 import { createElement } from 'react';
 import { ComponentRegistry } from '../../../registry/ComponentRegistry';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from '../model/SetupPage';

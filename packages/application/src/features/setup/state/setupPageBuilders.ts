@@ -1,3 +1,6 @@
+// Builds the setup page lists of each case (new account, fitness, meals, fasting) and refits the fitness
+// pages to the chosen training.
+
 import { TrainingLevel, type TrainingModel } from '@tavrel/core';
 import type { ApplicationConfigurationStateStore } from '../../../config/ApplicationConfigurationState';
 import type { SetupPage } from '../model/SetupPage';

@@ -1,3 +1,5 @@
+// Turns the setup answers into the records plan building takes: fitness, fasting, meals and user.
+
 import {
   ApplicationAbility,
   type FastingAbilitySettings,

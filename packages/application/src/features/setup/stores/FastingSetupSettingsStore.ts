@@ -1,3 +1,5 @@
+// The setup flow's fasting answers: the plan and the fast's start time (19:00 by default).
+
 import { ApplicationAbility, DateTime, DateTimeUnit, type FastingPlanModel } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { SetupQuizVariant } from '../model/SetupQuiz';

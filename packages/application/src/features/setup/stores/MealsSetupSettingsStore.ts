@@ -1,3 +1,5 @@
+// The setup flow's meals answers: plan group, plan, foods left out, drinks and meal habits.
+
 import {
   ApplicationAbility,
   type MealsPlanGroupModel,

@@ -1,3 +1,5 @@
+// The setup flow's fitness answers: workout type and place (which choose the training), zones, levels.
+
 import {
   ApplicationAbility,
   type BodyType,

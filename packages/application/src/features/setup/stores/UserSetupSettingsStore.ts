@@ -1,3 +1,5 @@
+// The setup flow's user answers: goals, name, units, birthday, weights, height, gender; and age in years.
+
 import {
   ApplicationAbility,
   type Capacity,

@@ -1,3 +1,5 @@
+// Hooks reading the workout catalogue's filters, active theme and fetch status and following their changes.
+
 import { useEffect, useRef, useState } from 'react';
 import { useInteractionManagerCallback } from '../../../hooks/animation/useInteractionManagerCallback';
 import type { FetchStatus, FilterEntry } from '../state/catalogTypes';

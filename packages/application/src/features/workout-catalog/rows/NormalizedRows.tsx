@@ -1,3 +1,5 @@
+// Memoised catalogue rows for a filter entry or a workout, normalised once per change of their inputs.
+
 import type { WorkoutModel } from '@tavrel/core';
 import { type ListRendererTemplate, UIListTemplate } from '@tavrel/ui';
 import { memo, useMemo } from 'react';

@@ -1,3 +1,5 @@
+// Turns catalogue filter entries and workouts into rows, keeping each row's picture for the process's life.
+
 import type { WorkoutModel } from '@tavrel/core';
 import type { ListTemplateRow } from '@tavrel/ui';
 import type { FilterEntry } from '../state/catalogTypes';

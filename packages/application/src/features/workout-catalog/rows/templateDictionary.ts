@@ -1,3 +1,5 @@
+// The descriptions under workout catalogue rows: duration and difficulty in the current language.
+
 import { TextsService, textId, textIdDynamic, type WorkoutModel } from '@tavrel/core';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
 

@@ -1,3 +1,5 @@
+// The workout catalogue's theme bar; a tap shows loading at once and applies the theme after the move.
+
 import { Metrics } from '@tavrel/core';
 import { UIScrollableTabBar } from '@tavrel/ui';
 import {

@@ -1,3 +1,5 @@
+// Lists every item of one filter kind (styles, body zones, equipment...) of the current catalogue theme.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UIListTemplate } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// Lists the workouts of one catalogue filter item, with difficulty chips for long, varied lists.
+
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Metrics, type WorkoutModel } from '@tavrel/core';
 import { type ListViewSection, UIListTemplate } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The workouts tab: starts the catalogue, then shows the theme bar, its six sections and feedback.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { type ListViewSection, UIListTemplate, useLibraryTheme } from '@tavrel/ui';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// The workout catalogue's sections: durations, styles, body zones, equipment, restrictions, library.
+
 import { useNavigation } from '@react-navigation/native';
 import { type ListRendererTemplate, UIListTemplate } from '@tavrel/ui';
 import { useCallback } from 'react';

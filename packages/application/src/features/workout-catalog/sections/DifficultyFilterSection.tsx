@@ -1,3 +1,5 @@
+// The difficulty chips above a catalogue workout list, with a reset chip while one is selected.
+
 import { Metrics, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UIButton, UIButtonTypes, UIListTemplate } from '@tavrel/ui';
 import { memo, useEffect, useMemo, useState } from 'react';

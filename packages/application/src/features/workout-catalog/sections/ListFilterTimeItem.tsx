@@ -1,3 +1,5 @@
+// A workout catalogue duration tile: its picture beside its number over "Minutes".
+
 import { TextsService, textId } from '@tavrel/core';
 import {
   TextWeight,

@@ -1,3 +1,5 @@
+// The loading placeholders of the workout catalogue's sections.
+
 import { UISkeletonLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { UIListTemplate } from '@tavrel/ui';
 import type { StyleProp, ViewStyle } from 'react-native';

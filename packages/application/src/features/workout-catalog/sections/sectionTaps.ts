@@ -1,3 +1,5 @@
+// What a tap in the workout catalogue does: opens a duration's or item's list, "all", or a workout.
+
 import { Metrics, TextsService, textId, type WorkoutModel } from '@tavrel/core';
 import { StackActions } from '@react-navigation/native';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';

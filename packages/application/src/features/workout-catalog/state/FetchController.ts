@@ -1,3 +1,5 @@
+// The workout catalogue's fetch status, telling listeners only of changes.
+
 import { NamedEventEmitter } from '@tavrel/core';
 import { FetchStatus } from './catalogTypes';
 

@@ -1,3 +1,5 @@
+// The workout catalogue's published filter lists (body zones, durations, styles, equipment, restrictions).
+
 import { NamedEventEmitter } from '@tavrel/core';
 import type { FilterEntry } from './catalogTypes';
 

@@ -1,3 +1,5 @@
+// The workout catalogue's themes and the current one, kept in the user's training state.
+
 import { NamedEventEmitter, type TrainingThemeModel, TrainingThemesService } from '@tavrel/core';
 
 export const ThemesControllerEvents = Object.freeze({ themeChanged: 'themeChanged' } as const);

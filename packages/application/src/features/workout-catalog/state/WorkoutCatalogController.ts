@@ -1,3 +1,6 @@
+// The workout catalogue: a theme's workouts grouped by five filters, built in small steps,
+// kept per theme; only the newest theme choice publishes its lists.
+
 import { type Clock, systemClock, type TimerHandle, TrainingState } from '@tavrel/core';
 import { buildFiltersData } from './buildFiltersData';
 import { type FilterEntry, type FiltersData, FetchStatus, FilterKind } from './catalogTypes';

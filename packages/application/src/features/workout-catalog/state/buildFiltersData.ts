@@ -1,3 +1,5 @@
+// Groups a theme's workouts by the five catalogue filters, a few per turn of the event loop.
+
 import type { Clock, WorkoutModel } from '@tavrel/core';
 import type { CatalogItem, FilterEntry, FiltersData } from './catalogTypes';
 import { createChunks, nextTurn } from './sliceWork';

@@ -1,3 +1,5 @@
+// The workout catalogue's shapes: fetch status, the five filter kinds, items, entries, difficulty chips.
+
 import type { WorkoutModel } from '@tavrel/core';
 
 /** Where the catalogue stands: building lists for a theme, or showing them. */

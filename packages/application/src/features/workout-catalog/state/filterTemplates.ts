@@ -1,3 +1,5 @@
+// The workout catalogue's list row templates, screen size and section titles.
+
 import { TextsService, textId } from '@tavrel/core';
 import { type ListRendererTemplate, ListLayoutDirection } from '@tavrel/ui';
 import { Dimensions } from 'react-native';

@@ -1,3 +1,5 @@
+// Slices long catalogue work: yield a turn of the event loop, and cut a list into chunks.
+
 import type { Clock } from '@tavrel/core';
 
 /** Gives the event loop a turn: resolves in a zero-delay timer of `clock`. */

@@ -1,3 +1,5 @@
+// The workout details' exercise rows by warm-up, main part and cool-down, and their on/off switches.
+
 import { WorkoutBlockType } from '@tavrel/core';
 import {
   deriveExerciseFields,

@@ -1,3 +1,5 @@
+// The one way a workout task starts: prepares it, opens details (or the player), starts player or cardio.
+
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import {
   type CardioTask,

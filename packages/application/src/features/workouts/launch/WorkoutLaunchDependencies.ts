@@ -1,3 +1,5 @@
+// The collaborators the workout launch controller works with; tests hand in their own.
+
 import {
   type CardioExerciseType,
   ConfigService,

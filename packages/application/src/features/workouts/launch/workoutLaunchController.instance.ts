@@ -1,3 +1,5 @@
+// The app's single workout launch controller and the edition's theme for cardio sessions.
+
 import type { CardioTheme } from '../../cardio';
 import { WorkoutLaunchController } from './WorkoutLaunchController';
 import { defaultLaunchDependencies } from './WorkoutLaunchDependencies';

@@ -1,3 +1,5 @@
+// Prepares a plan's fitness or cardio task into what the workout player needs, one strategy per type.
+
 import {
   type ExerciseAlternativeType,
   ExerciseAlternativeType as AlternativeTypes,

@@ -1,3 +1,5 @@
+// Builds the workout player's exercise entities from a fitness workout's exercises or cardio intervals.
+
 import type { CardioExerciseType, ExerciseAlternativeType, WorkoutBlockType } from '@tavrel/core';
 import {
   type CardioExerciseEntity,

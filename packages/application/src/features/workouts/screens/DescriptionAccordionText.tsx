@@ -1,3 +1,5 @@
+// The workout description on the details screen: three lines until "Read more" opens it, animated.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

@@ -1,3 +1,5 @@
+// The workout details screen's slot that the challenges fill with their own start button.
+
 import type { ComponentType } from 'react';
 
 /** What the challenge start button of a challenge workout's details is given. */

@@ -1,3 +1,5 @@
+// The workout details screen: what the prepared workout is, how long, what it needs, and its start.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,5 @@
+// The equipment a workout needs, as picture chips on its details screen.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TypographyLevel,

@@ -1,3 +1,5 @@
+// The older flat exercise list on the workout details screen, used when there are no long videos.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';

@@ -1,3 +1,6 @@
+// The workout details' exercise list by warm-up, main part and cool-down, whose warm-up and cool-down
+// can be switched off.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TextWeight,

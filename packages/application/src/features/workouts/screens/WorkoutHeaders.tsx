@@ -1,3 +1,5 @@
+// Workout screen headers: the player settings' close button and the alternative chooser's bar.
+
 import { useNavigation } from '@react-navigation/native';
 import {
   IconButtonTypeVariants,

@@ -1,3 +1,5 @@
+// The workout's minutes and exercise count side by side on its details screen.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIIcon, UISeparator, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';

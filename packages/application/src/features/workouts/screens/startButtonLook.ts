@@ -1,3 +1,5 @@
+// The workout start button's text, icon and look as its caller configured it (start, done, locked).
+
 import { textId } from '@tavrel/core';
 import { ButtonAppearance } from '@tavrel/ui-kit';
 import { Assets } from '../../../assets/Assets';

@@ -1,3 +1,5 @@
+// Leaves a workout's details when a sync from another device deleted its task.
+
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 import { workoutDataStore } from '../../player';

@@ -1,3 +1,5 @@
+// One day's card of the fitness programme on Today: poster, number, name, length and a button by state.
+
 import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';

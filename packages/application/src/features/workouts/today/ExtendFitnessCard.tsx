@@ -1,3 +1,5 @@
+// The card after the programme's last day, once all are done: lays out the programme's next week.
+
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIConfetti, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';

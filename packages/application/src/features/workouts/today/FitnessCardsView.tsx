@@ -1,3 +1,5 @@
+// Today's row of the fitness programme's day cards, resting on the current day, with the extend card.
+
 import { CrashReporting, textId, useTranslations } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

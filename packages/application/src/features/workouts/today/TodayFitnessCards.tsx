@@ -1,3 +1,5 @@
+// Today's fitness parts: the week's goal bar and the free walking entry.
+
 import { CommonActions } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

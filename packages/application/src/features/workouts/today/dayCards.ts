@@ -1,3 +1,6 @@
+// Rules of Today's fitness cards: the current card, a day's state, what a tap launches, goal segments,
+// and starting free walking.
+
 import { StackActions } from '@react-navigation/native';
 import { CrashReporting, type CardioTask, type FitnessTask, TaskState } from '@tavrel/core';
 import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';

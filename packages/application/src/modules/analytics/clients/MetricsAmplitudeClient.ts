@@ -1,3 +1,5 @@
+// Sends analytics events and user properties to Amplitude; without a key for the build, drops them.
+
 import {
   ConfigService,
   type KVSyncStorageFactory,

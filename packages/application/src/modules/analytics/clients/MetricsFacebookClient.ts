@@ -1,3 +1,5 @@
+// Keeps Facebook app events told who the signed-in user is (profile as user data); sends no events.
+
 import {
   ConfigService,
   Gender,

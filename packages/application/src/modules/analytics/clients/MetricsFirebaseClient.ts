@@ -1,3 +1,6 @@
+// Sends events, screen views and the user's id and properties to Google Analytics for Firebase,
+// leaving out personal properties.
+
 import {
   type KVSyncStorageFactory,
   MetricsClient,

@@ -1,3 +1,5 @@
+// Keeps the Intercom support messenger told who the signed-in user is, and opens it on present.
+
 import {
   getMetaForMetrics,
   type KVSyncStorageFactory,

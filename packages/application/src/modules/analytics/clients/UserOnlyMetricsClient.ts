@@ -1,3 +1,5 @@
+// Base of analytics clients that send no events and only keep an outside service told who the user is.
+
 import {
   type KVSyncStorageFactory,
   MetricsClient,

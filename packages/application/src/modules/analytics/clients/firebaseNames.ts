@@ -1,3 +1,5 @@
+// Makes event names, parameters and user properties fit Firebase's allowed characters and lengths.
+
 import type { FirebaseEventParameters } from '../../firebase/FirebaseAnalyticsService';
 
 const NOT_A_NAME_CHARACTER = /[^A-Za-z0-9_]/g;

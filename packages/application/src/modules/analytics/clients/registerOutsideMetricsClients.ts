@@ -1,3 +1,5 @@
+// Adds the outside analytics clients (Firebase, Amplitude, Facebook, support chat) to the metrics facade.
+
 import type {
   KVSyncStorageFactory,
   MetricsClient,

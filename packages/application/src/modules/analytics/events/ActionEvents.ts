@@ -1,3 +1,5 @@
+// Every analytics action name the app logs, letter for letter, and the start-up's failure codes.
+
 import { OnboardingCustomActionEvents } from './OnboardingEvents';
 import { withLookup } from './withLookup';
 

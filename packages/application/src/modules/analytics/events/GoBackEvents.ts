@@ -1,3 +1,5 @@
+// The analytics actions logged by a screen's back button, by route name.
+
 import { withLookup } from './withLookup';
 
 /** Actions logged by a screen's back button, keyed by the screen's route name. */

@@ -1,3 +1,5 @@
+// The onboarding's analytics names: answers by question id, custom actions, screen views and pages.
+
 import { withLookup } from './withLookup';
 
 /** Answers of the graph onboarding, keyed by question id. */

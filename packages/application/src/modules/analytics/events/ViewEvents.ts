@@ -1,3 +1,5 @@
+// Every analytics view name: screens by route and the inner views (modals, popups, sheets) without one.
+
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import {
   CHALLENGES_ROUTES,

@@ -1,3 +1,5 @@
+// The Amplitude analytics client as far as the app uses it, behind a port tests can replace.
+
 export interface AmplitudeEventOptions {
   /** Milliseconds since the epoch when the event happened. */
   time?: number;

@@ -1,3 +1,5 @@
+// Native variant of the Amplitude port: the Amplitude SDK on the device.
+
 import type * as AmplitudeSDK from '@amplitude/analytics-react-native';
 import type { AmplitudeAnalytics, AmplitudeEventOptions } from './AmplitudeAnalytics';
 

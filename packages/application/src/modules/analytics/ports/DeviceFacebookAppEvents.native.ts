@@ -1,3 +1,5 @@
+// Native variant of the Facebook app events port: the Facebook SDK on the device.
+
 import type * as FacebookSDK from 'react-native-fbsdk-next';
 import type { FacebookAppEvents, FacebookUserData } from './FacebookAppEvents';
 

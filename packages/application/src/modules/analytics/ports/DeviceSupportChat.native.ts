@@ -1,3 +1,5 @@
+// Native variant of the support-chat port: the Intercom messenger on the device and its events.
+
 import type * as IntercomSDK from '@intercom/intercom-react-native';
 import type { NativeEventEmitter } from 'react-native';
 import type {

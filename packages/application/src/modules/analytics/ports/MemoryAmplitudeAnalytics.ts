@@ -1,3 +1,5 @@
+// An in-memory Amplitude client for tests that records what it would send.
+
 import type { AmplitudeAnalytics, AmplitudeEventOptions } from './AmplitudeAnalytics';
 
 export interface AmplitudeTrackedEvent {

@@ -1,3 +1,5 @@
+// In-memory Facebook app events for tests: keeps the SDK's settings and user, sends nothing, can fail.
+
 import type { FacebookAppEvents, FacebookUserData } from './FacebookAppEvents';
 
 type Operation = keyof FacebookAppEvents;

@@ -1,3 +1,5 @@
+// An in-memory support chat for tests: records calls, shown conversations and unread counts.
+
 import {
   type SupportChat,
   type SupportChatEvent,

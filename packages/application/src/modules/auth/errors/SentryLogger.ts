@@ -1,3 +1,5 @@
+// The one call through which the authentication service reports failures to the crash reporter.
+
 import { CrashReporting, type CrashReporterExtras } from '@tavrel/core';
 
 /** The transaction every report of the authentication service is filed under. */

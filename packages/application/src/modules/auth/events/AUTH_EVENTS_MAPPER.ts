@@ -1,3 +1,5 @@
+// Maps each authentication event type to its event class.
+
 import { AUTH_EVENTS, type AuthEventType } from './AUTH_EVENTS';
 import { AuthConnectErrorEvent, AuthConnectStartedEvent, AuthConnectSuccessEvent } from './AuthConnectEvents';
 import { AuthDeleteErrorEvent, AuthDeleteStartedEvent, AuthDeleteSuccessEvent } from './AuthDeleteEvents';

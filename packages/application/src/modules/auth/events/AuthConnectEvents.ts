@@ -1,3 +1,5 @@
+// The authentication events of linking a login method to the account: started, success, error.
+
 import { type AuthorizationProvider, Event, type Session } from '@tavrel/core';
 import type { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { AUTH_EVENTS } from './AUTH_EVENTS';

@@ -1,3 +1,5 @@
+// The authentication event sent when the auth service's busy flag changes.
+
 import { Event } from '@tavrel/core';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 

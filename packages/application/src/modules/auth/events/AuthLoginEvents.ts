@@ -1,3 +1,5 @@
+// The authentication events of signing in (by provider sign-in or one-time code): started, success, error.
+
 import { type AuthorizationProvider, Event, type Session } from '@tavrel/core';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 

@@ -1,3 +1,5 @@
+// The authentication events of signing out: started, success, error.
+
 import { Event } from '@tavrel/core';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 

@@ -1,3 +1,6 @@
+// The authentication events of requests that change no session: one-time code, password reset link,
+// password reset and password change, each started, success and error.
+
 import { type AuthorizationProvider, Event } from '@tavrel/core';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 

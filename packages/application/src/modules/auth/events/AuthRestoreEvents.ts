@@ -1,3 +1,5 @@
+// The authentication events of restoring the saved session at start-up: started, success, error.
+
 import { Event, type Session } from '@tavrel/core';
 import { AUTH_EVENTS } from './AUTH_EVENTS';
 

@@ -1,3 +1,5 @@
+// A method decorator that checks an auth operation's provider argument before the operation runs.
+
 import { AuthorizationProvider } from '@tavrel/core';
 
 /** Thrown when a provider operation is called without a usable provider. */

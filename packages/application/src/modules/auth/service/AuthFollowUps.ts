@@ -1,3 +1,6 @@
+// The work the auth service hangs on its own events: loading reminders and services after the first pull,
+// clearing reminders and resetting navigation on sign-out; failures are reported and swallowed.
+
 import { type Event, type Logger, Session } from '@tavrel/core';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';

@@ -1,3 +1,6 @@
+// The frame every authentication operation runs in (busy flag, started/success/error events) and the
+// service's own log lines, analytics actions and crash reports for each event.
+
 import { type Clock, EventEmitter, Logger, Metrics, systemClock } from '@tavrel/core';
 import { AuthError } from '../errors/AuthError';
 import { SentryLogger } from '../errors/SentryLogger';

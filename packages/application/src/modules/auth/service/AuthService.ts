@@ -1,3 +1,6 @@
+// The authentication service: sign in, link and unlink login methods, change or reset a password,
+// sign out, delete the account and restore the saved session.
+
 import {
   type AuthorizationProvider,
   type AuthorizedUserMeta,

@@ -1,3 +1,5 @@
+// What the auth service needs from outside: analytics, post-sign-in loaders and navigation reset.
+
 import type { MetricsData } from '@tavrel/core';
 
 /** What the authentication flows need of the analytics facade. */

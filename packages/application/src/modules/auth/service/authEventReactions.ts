@@ -1,3 +1,5 @@
+// The auth service's reaction to each of its events: the log line, analytics action and crash report.
+
 import type { CrashReporterExtras, MetricsData } from '@tavrel/core';
 import { ActionEvents } from '../../analytics/events/ActionEvents';
 import { AuthErrorNames } from '../errors/AuthError';

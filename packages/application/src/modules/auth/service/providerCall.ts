@@ -1,3 +1,5 @@
+// Calls a named method of an auth provider with the caller's arguments, and its argument types.
+
 import type { AuthorizationProvider } from '@tavrel/core';
 
 /** The arguments a provider's method takes; nothing for a provider without it (the guard refuses the call). */

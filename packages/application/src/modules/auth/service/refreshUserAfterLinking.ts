@@ -1,3 +1,6 @@
+// Reads the user back after a login method is linked or unlinked so its e-mail and methods are current;
+// a failed read is logged, reported and retried once without failing the operation.
+
 import { type AuthorizationProvider, type Logger, Session } from '@tavrel/core';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { SentryLogger } from '../errors/SentryLogger';

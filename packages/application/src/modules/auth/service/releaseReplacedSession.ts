@@ -1,3 +1,5 @@
+// Lets go of a main session that a new sign-in replaces: pushes its pending changes, then closes its store.
+
 import { type Logger, type Session, StateSync } from '@tavrel/core';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { SentryLogger } from '../errors/SentryLogger';

@@ -1,3 +1,5 @@
+// A hook giving the authentication service and its busy flag, re-rendering when the flag changes.
+
 import { useEffect, useState } from 'react';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import type { AuthLoadingEvent } from '../events/AuthLoadingEvent';

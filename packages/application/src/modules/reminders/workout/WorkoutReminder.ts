@@ -1,3 +1,5 @@
+// The workout reminder family: its own notification channel and thread.
+
 import { ReminderNotification } from '../ReminderNotification';
 
 export const WORKOUT_CHANNEL_ID = 'workout';

@@ -1,3 +1,5 @@
+// The seven weekly workout reminders, one per weekday, scheduled on workout days while the switch is on.
+
 import { Logger } from '@tavrel/core';
 import { RemindersController, type RemindersControllerOptions } from '../RemindersController';
 import { type WorkoutReminderSources, WorkoutStartReminder } from './WorkoutStartReminder';

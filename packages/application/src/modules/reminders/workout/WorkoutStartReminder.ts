@@ -1,3 +1,5 @@
+// One weekly workout-start reminder, read from the profile's workout days, time and switch.
+
 import { type Clock, StateCommon, systemClock, textId } from '@tavrel/core';
 import { computed, makeObservable, override } from 'mobx';
 import type { TimestampTrigger } from '../NotificationCenter';

@@ -1,3 +1,5 @@
+// The next firing of a weekday's workout reminder at the chosen time, repeating weekly.
+
 import { DateTime, DateTimeUnit } from '@tavrel/core';
 import { RepeatFrequency, TriggerType, type TimestampTrigger } from '../NotificationCenter';
 

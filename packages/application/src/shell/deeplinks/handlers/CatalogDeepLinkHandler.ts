@@ -1,3 +1,5 @@
+// The workout catalogue deep link: selects the theme and switches to the workouts tab.
+
 import { ApplicationAbility } from '@tavrel/core';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';

@@ -1,3 +1,5 @@
+// The challenge deep link: opens a challenge's landing, details or day over the challenges tab.
+
 import { ApplicationAbility } from '@tavrel/core';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';

@@ -1,3 +1,5 @@
+// The meal-plan deep link: once the user agrees, opens the meals setup with the plan chosen.
+
 import { SetupCase } from '../../../navigation/SetupCase';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';

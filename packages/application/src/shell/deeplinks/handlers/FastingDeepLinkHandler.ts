@@ -1,3 +1,6 @@
+// The fasting-plan deep link: once the user agrees, builds the fasting setup and opens its finalize screen;
+// during the first setup questionnaire it only answers the fasting question.
+
 import { SetupCase } from '../../../navigation/SetupCase';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { TabKeys } from '../../../navigation/TabKeys';

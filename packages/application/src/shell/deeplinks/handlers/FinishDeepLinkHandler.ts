@@ -1,3 +1,5 @@
+// The last step of every deep link: takes the "deep-link" route and its waiting overlay off the stack.
+
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 

@@ -1,3 +1,5 @@
+// The training deep link: once the user agrees, opens the fitness setup or its finalize screen.
+
 import { SetupCase } from '../../../navigation/SetupCase';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';

@@ -1,3 +1,5 @@
+// The password-reset deep link, taken only while signed out: opens the password change screen.
+
 import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';

@@ -1,3 +1,5 @@
+// Base of the deep-link handlers that read catalogues and stores through the link sources.
+
 import type { ApplicationAbility } from '@tavrel/core';
 import type { NavigationStateService } from '../../../navigation/NavigationStateService';
 import { DeepLinkHandler } from '../DeepLinkHandler';

@@ -1,3 +1,5 @@
+// The tab a meals or fasting deep link shows under its setup screen, depending on the edition.
+
 import { ApplicationAbility } from '@tavrel/core';
 import { TabKeys } from '../../../navigation/TabKeys';
 

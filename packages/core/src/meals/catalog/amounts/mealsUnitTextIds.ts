@@ -1,3 +1,5 @@
+// The text ids of the unit words meals screens show beside amounts (g, kg, oz, lb, ml, L, fl.oz.).
+
 import { textId } from '../../../content/internal';
 
 /** Grams; the nutrition screens label macronutrient amounts with it too. */

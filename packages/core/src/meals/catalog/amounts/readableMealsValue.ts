@@ -1,3 +1,5 @@
+// Shows an ingredient amount as a rounded number and unit word, converting to the user's units.
+
 import { roundNearest } from '../../../common/helpers/numbers';
 import { MeasurementsUnit } from '../../../common/measurements/MeasurementsUnit';
 import { type TextId, TextsService } from '../../../content/internal';

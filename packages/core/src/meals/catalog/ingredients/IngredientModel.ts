@@ -1,3 +1,5 @@
+// An ingredient of a recipe: a product in a measure with an amount per portion size; per-serving nutrition.
+
 import { RevealFloat, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

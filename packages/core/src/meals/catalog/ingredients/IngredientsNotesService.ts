@@ -1,3 +1,5 @@
+// The catalogue of ingredient preparation notes, loaded from content.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { IngredientNoteModel } from './IngredientNoteModel';

@@ -1,3 +1,5 @@
+// Reports each product and measure pair lacking a weight to the crash reporter once per process.
+
 import { CrashReporting } from '../../../platform/crash/CrashReporting';
 import { MissingProductMeasure } from './MissingProductMeasure';
 

@@ -1,3 +1,5 @@
+// A measure ingredient amounts are given in (grams, millilitres, pieces, cans, spoons...).
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';
 

@@ -1,3 +1,5 @@
+// The macronutrient split a meals plan states, with the colours its charts draw them in.
+
 import { Color } from '../../../common/color/Color';
 import { Reveal, RevealInteger } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content/internal';

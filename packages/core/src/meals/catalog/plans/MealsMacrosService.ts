@@ -1,3 +1,5 @@
+// The catalogue of meals plan macronutrient splits, loaded from content.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { MealsMacroModel } from './MealsMacroModel';

@@ -1,3 +1,5 @@
+// A day of a meals plan: the day's nutrition targets and its meal slots in order.
+
 import { RevealInteger, RevealObject } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content/internal';
 import { MealsPlanIngestionModel } from './MealsPlanIngestionModel';

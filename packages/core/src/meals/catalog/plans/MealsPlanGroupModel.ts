@@ -1,3 +1,5 @@
+// A group of meals plans shown together on the meals setup pages.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';
 import type { MealsPlanModel } from './MealsPlanModel';

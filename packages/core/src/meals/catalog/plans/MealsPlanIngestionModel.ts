@@ -1,3 +1,5 @@
+// One meal slot of a meals plan's day: its meal time, the meal times it draws from, the combinations.
+
 import { RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

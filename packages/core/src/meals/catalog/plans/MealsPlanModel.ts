@@ -1,3 +1,5 @@
+// A meals plan the user can follow: its diets, default excluded tags, day presets and texts.
+
 import { RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

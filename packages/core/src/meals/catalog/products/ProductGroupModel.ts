@@ -1,3 +1,5 @@
+// A product group of the food library and the shopping list, with its icon; "other" takes manual items.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';
 

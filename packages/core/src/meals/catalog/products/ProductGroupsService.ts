@@ -1,3 +1,5 @@
+// The catalogue of product groups, loaded from content.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { ProductGroupModel } from './ProductGroupModel';

@@ -1,3 +1,5 @@
+// How many grams of a product one unit of a measure holds.
+
 import { RevealFloat, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';

@@ -1,3 +1,5 @@
+// A food with its nutrition per 100 g, grams per measure, tags and shopping list data.
+
 import {
   RevealBoolean,
   RevealFloat,

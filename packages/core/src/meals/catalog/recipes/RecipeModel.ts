@@ -1,3 +1,5 @@
+// A dish of the catalogue: ingredients per portion size, directions, utensils and per-serving nutrition.
+
 import { RevealInteger, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

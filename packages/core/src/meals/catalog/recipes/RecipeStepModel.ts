@@ -1,3 +1,5 @@
+// One direction (step) of a recipe, in markdown.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';
 

@@ -1,3 +1,5 @@
+// A titled or untitled group of a recipe's directions.
+
 import { RevealObject } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content/internal';
 import { RecipeStepModel } from './RecipeStepModel';

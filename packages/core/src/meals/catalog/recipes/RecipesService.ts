@@ -1,3 +1,5 @@
+// The catalogue of recipes, with the recipes that use a given product.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { RecipeModel } from './RecipeModel';

@@ -1,3 +1,5 @@
+// Swaps or replaces a recipe's ingredients so a portion size avoids the user's excluded meal tags.
+
 import type { IngredientModel } from '../ingredients/IngredientModel';
 import type { ExcludedMealsTag } from '../tags/carriesNoExcludedTag';
 import type { RecipeModel } from './RecipeModel';

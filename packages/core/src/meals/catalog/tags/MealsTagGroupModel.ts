@@ -1,3 +1,5 @@
+// A theme under which the meals setup questions offer meal tags.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';
 import type { MealsTagModel } from './MealsTagModel';

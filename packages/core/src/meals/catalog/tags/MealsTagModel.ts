@@ -1,3 +1,5 @@
+// A food label (an allergen, a kind of protein...) that products carry and plans or users exclude.
+
 import { RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content/internal';

@@ -1,3 +1,5 @@
+// The catalogue of meal tags (allergens, proteins...), loaded from content.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { MealsTagModel } from './MealsTagModel';

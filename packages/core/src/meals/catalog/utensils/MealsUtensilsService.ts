@@ -1,3 +1,5 @@
+// The catalogue of kitchen utensils, loaded from content.
+
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content/internal';
 import { MealsUtensilModel } from './MealsUtensilModel';

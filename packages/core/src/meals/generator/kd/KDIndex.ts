@@ -1,3 +1,5 @@
+// A KD tree over small vectors, built once, answering the nearest neighbours of a query.
+
 import { type NearestScratch, NearestSearch } from './NearestSearch';
 
 /** One point of the tree: what it stands for and its coordinates. */

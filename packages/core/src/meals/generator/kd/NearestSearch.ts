@@ -1,3 +1,5 @@
+// One nearest-neighbour search over a laid-out KD tree, keeping the k closest pairs.
+
 import type { FlatKDTree, KDItem } from './KDIndex';
 
 /** Buffers a tree lends each of its searches in turn; a search runs to its end before the next begins. */

@@ -1,3 +1,5 @@
+// The meal generator's recipe index: finds recipes near a meal's calorie and carb target.
+
 import type { RecipeModel } from '../../catalog/recipes/RecipeModel';
 import type { MealsPlanConfig } from '../MealsPlanConfig';
 import { KDIndex, type KDItem } from './KDIndex';

@@ -1,3 +1,5 @@
+// The figures of one meal plan generation run: repeats, leftovers, deviations, time.
+
 export interface RepeatedRecipe {
   readonly leftoverUses: number;
   readonly recipeId: string;

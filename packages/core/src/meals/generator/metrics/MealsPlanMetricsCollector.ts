@@ -1,3 +1,5 @@
+// Gathers a meal plan generation run's figures for diagnosis; no plan depends on them.
+
 import { ProfileRuntime } from '../../../profile/ProfileRuntime';
 import type { DiversityTracker } from '../selection/DiversityTracker';
 import type { MealsPlanDayMetrics } from './MealsPlanDayMetrics';

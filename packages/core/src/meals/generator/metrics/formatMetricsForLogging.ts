@@ -1,3 +1,5 @@
+// Formats a meal plan generation run's figures as a text block for a developer log.
+
 import type { MealsPlanMetrics } from './MealsPlanMetrics';
 
 /** Repeated recipes listed by name at most. */

@@ -1,3 +1,5 @@
+// A day's calorie and carb budget during meal plan generation: the next meal's target and spending.
+
 import type { MealTarget } from '../kd/RecipeKDIndex';
 
 /** What one day has to spend and has spent. */

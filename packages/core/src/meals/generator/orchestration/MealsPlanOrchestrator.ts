@@ -1,3 +1,5 @@
+// Makes the days of one meal plan run: a recipe per meal, budget spread, widening search, leftovers.
+
 import type { IngestionModel } from '../../catalog/IngestionModel';
 import type { MealsPlanDayPresetModel } from '../../catalog/plans/MealsPlanDayPresetModel';
 import type { MealsPlanModel } from '../../catalog/plans/MealsPlanModel';

@@ -1,3 +1,5 @@
+// Scores candidate recipes by closeness to the nutrition target, variety and recipe combination.
+
 import type { RecipeModel } from '../../catalog/recipes/RecipeModel';
 import type { MealTarget } from '../kd/RecipeKDIndex';
 import type { MealsPlanConfig } from '../MealsPlanConfig';

@@ -1,3 +1,5 @@
+// Tracks which recipe was placed on which day of a plan run and scores recipes for variety.
+
 import type { RecipeModel } from '../../catalog/recipes/RecipeModel';
 
 /** Scores by days since a recipe's latest placement, first matching row wins. */

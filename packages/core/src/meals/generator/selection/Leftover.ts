@@ -1,3 +1,5 @@
+// The spare servings of a placed recipe: eaten the next day at the same meal time, else wasted.
+
 import { Decoders } from '../../../common/helpers/Decoders';
 import type { IngestionModel } from '../../catalog/IngestionModel';
 import type { RecipeModel } from '../../catalog/recipes/RecipeModel';

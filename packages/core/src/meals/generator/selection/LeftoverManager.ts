@@ -1,3 +1,5 @@
+// The leftovers of one meal plan run: which must be eaten when, which expired, servings wasted.
+
 import type { Leftover } from './Leftover';
 
 const ofTime = (timeId: string | undefined) => (leftover: Leftover) =>

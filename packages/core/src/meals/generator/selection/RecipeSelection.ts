@@ -1,3 +1,5 @@
+// A meal's chosen recipe and where it came from (leftover due, unused recipe, other leftover).
+
 import type { RecipeModel } from '../../catalog/recipes/RecipeModel';
 import type { DiversityTracker } from './DiversityTracker';
 

@@ -1,3 +1,5 @@
+// Chooses one meal's recipe: a leftover due that day, else the best new recipe near the target.
+
 import type { IngestionModel } from '../../catalog/IngestionModel';
 import type { RecipeKDIndex } from '../kd/RecipeKDIndex';
 import type { MealsPlanConfig } from '../MealsPlanConfig';

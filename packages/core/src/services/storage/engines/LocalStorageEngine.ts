@@ -1,3 +1,5 @@
+// The web build's synchronous storage engine over the browser's localStorage.
+
 import type { RawStringStore, SyncStorageEngine } from '../StorageEngine';
 
 /** The part of the browser's `Storage` that the engine uses. */

@@ -1,3 +1,5 @@
+// The device's synchronous storage engine over react-native-mmkv, optionally encrypted.
+
 import type { RawStringStore, SyncStorageEngine } from '../StorageEngine';
 
 /** The members of a react-native-mmkv instance that the engine uses. */

@@ -1,3 +1,5 @@
+// An asynchronous storage engine kept in memory, for tests; calls complete on a later turn.
+
 import type { AsyncStorageEngine } from '../StorageEngine';
 
 /** An asynchronous engine kept in memory; every call completes on a later turn, as a device store does. */

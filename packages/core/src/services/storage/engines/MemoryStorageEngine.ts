@@ -1,3 +1,5 @@
+// A synchronous storage engine kept in memory, for tests and the web; also a raw store.
+
 import type { RawStringStore, SyncStorageEngine } from '../StorageEngine';
 
 /** A synchronous engine kept in memory; it also serves as a raw store with bare keys. */

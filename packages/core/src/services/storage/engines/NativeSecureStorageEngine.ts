@@ -1,3 +1,5 @@
+// The device's asynchronous storage engine over the platform's secure key store (expo-secure-store).
+
 import type { AsyncStorageEngine } from '../StorageEngine';
 
 /** The members of expo-secure-store that the engine uses, handed in by the application shell. */

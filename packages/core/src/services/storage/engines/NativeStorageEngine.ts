@@ -1,3 +1,5 @@
+// An asynchronous storage engine over the native shared preferences of an app group.
+
 import type { NativeKeyStore } from '../NativeKeyStore';
 import type { AsyncStorageEngine } from '../StorageEngine';
 

@@ -1,3 +1,5 @@
+// A piece of equipment an exercise or a workout needs, with its picture.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';
 

@@ -1,3 +1,5 @@
+// One exercise clip: an intro and a work phase played for a number of cycles, with its media.
+
 import {
   RevealBoolean,
   RevealFloat,

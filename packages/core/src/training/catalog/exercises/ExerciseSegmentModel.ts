@@ -1,3 +1,5 @@
+// A chapter of a long exercise video, starting at a second of the exercise.
+
 import { RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

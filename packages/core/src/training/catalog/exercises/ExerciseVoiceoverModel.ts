@@ -1,3 +1,5 @@
+// A timed voice line of an exercise, with a sound file per language.
+
 import { RevealFloat, RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ConfigService } from '../../../services/config/ConfigService';

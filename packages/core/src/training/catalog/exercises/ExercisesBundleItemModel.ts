@@ -1,3 +1,5 @@
+// One exercise of an exercise bundle, optionally played without its intro.
+
 import { RevealBoolean, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

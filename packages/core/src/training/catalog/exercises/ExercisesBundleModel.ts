@@ -1,3 +1,5 @@
+// A fixed, ordered run of exercises drawn and played as a unit, by group and level.
+
 import { RevealInteger, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

@@ -1,3 +1,5 @@
+// The catalogue of exercise bundles, indexed by group and level for the seeded draw.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content';

@@ -1,3 +1,5 @@
+// The catalogue of exercise equipment, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { ExerciseEquipmentModel } from './ExerciseEquipmentModel';

@@ -1,3 +1,5 @@
+// The catalogue of exercise groups, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { ExerciseGroupModel } from './ExerciseGroupModel';

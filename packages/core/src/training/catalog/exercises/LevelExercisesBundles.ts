@@ -1,3 +1,5 @@
+// The exercise bundles of one group at one level, for the seeded draw.
+
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';
 import type { ContentRecord } from '../../../content';

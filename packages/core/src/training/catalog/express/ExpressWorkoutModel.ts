@@ -1,3 +1,5 @@
+// One workout offered by an express workouts group.
+
 import { RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

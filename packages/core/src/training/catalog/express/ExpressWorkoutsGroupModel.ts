@@ -1,3 +1,5 @@
+// A group of extra (express) workouts a training offers besides its plan, with popup texts.
+
 import { RevealObject } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

@@ -1,3 +1,5 @@
+// The catalogue of express workout groups; trainings name groups, not single express workouts.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { ExpressWorkoutsGroupModel } from './ExpressWorkoutsGroupModel';

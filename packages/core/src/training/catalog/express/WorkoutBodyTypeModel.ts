@@ -1,3 +1,5 @@
+// A body type a workout suits, a filter of the workout catalogue, with its picture.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';
 

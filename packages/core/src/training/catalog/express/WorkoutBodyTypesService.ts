@@ -1,3 +1,5 @@
+// The catalogue of workout body types, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { WorkoutBodyTypeModel } from './WorkoutBodyTypeModel';

@@ -1,3 +1,5 @@
+// A duration class of workouts (from, to), a filter of the workout catalogue, with its short label.
+
 import { RevealInteger } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

@@ -1,3 +1,5 @@
+// The catalogue of workout duration classes, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { WorkoutDurationModel } from './WorkoutDurationModel';

@@ -1,3 +1,5 @@
+// The catalogue of workout styles, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { WorkoutStyleModel } from './WorkoutStyleModel';

@@ -1,3 +1,5 @@
+// A letter of the training plan: a short text naming its task, a full text and its buttons' texts.
+
 import { RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ProjectSpecifiedModel } from '../../../content';

@@ -1,3 +1,5 @@
+// The catalogue of plan letters published for the running edition.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ProjectSpecifiedService } from '../../../content';
 import { LetterModel } from './LetterModel';

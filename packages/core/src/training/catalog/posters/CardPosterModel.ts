@@ -1,3 +1,5 @@
+// A poster picture of a workout card (normal and small), inside its poster group.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';
 

@@ -1,3 +1,5 @@
+// A workout's card posters for men and for women, handed out in turn.
+
 import { RevealObject } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { Gender } from '../../../common/measurements/Gender';

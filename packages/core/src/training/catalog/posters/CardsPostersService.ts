@@ -1,3 +1,5 @@
+// The catalogue of workout card poster groups, with the rotation and lookup by stored poster path.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService } from '../../../content';

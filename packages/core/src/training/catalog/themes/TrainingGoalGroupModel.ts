@@ -1,3 +1,5 @@
+// The trainings with one goal, shown as one card of the fitness setup, with colours and texts.
+
 import { Reveal, RevealBoolean } from '../../../common/dto/Reveal';
 import { Color } from '../../../common/color/Color';
 import { compactMap } from '../../../common/helpers/arrays';

@@ -1,3 +1,5 @@
+// The catalogue of training goal groups that some training of this edition names.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import type { MappedClass } from '../../../common/dto/plainToInstance';
 import { ContentService, ContentServiceLoadPriority } from '../../../content';

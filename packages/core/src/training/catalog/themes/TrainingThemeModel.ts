@@ -1,3 +1,5 @@
+// A topic of the workout catalogue with the goal groups that belong to it.
+
 import { RevealBoolean, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

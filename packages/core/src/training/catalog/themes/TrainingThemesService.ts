@@ -1,3 +1,5 @@
+// The catalogue of workout catalogue topics (training themes), loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { TrainingThemeModel } from './TrainingThemeModel';

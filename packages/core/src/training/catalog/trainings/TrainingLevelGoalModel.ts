@@ -1,3 +1,5 @@
+// A level a training offers, with the goal text shown for it in the setup.
+
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';
 import { TrainingLevel } from '../../enums/TrainingLevel';

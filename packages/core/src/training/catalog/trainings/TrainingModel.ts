@@ -1,3 +1,5 @@
+// A training programme the user can follow: presets, level goals, themes, groups and guides.
+
 import { RevealBoolean, RevealInteger, RevealObject, RevealString } from '../../../common/dto/Reveal';
 import { compactMap } from '../../../common/helpers/arrays';
 import { Lazy } from '../../../common/helpers/Lazy';

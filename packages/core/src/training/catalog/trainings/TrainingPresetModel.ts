@@ -1,3 +1,5 @@
+// A variant of a training for one level and set of body zones: the workouts of a plan week.
+
 import { RevealEnum, RevealObject } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content';
 import { TrainingBodyZone } from '../../enums/TrainingBodyZone';

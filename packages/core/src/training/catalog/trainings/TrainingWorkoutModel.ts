@@ -1,3 +1,5 @@
+// A workout of a training preset's plan week and the weekdays it falls on.
+
 import { RevealInteger, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import { ContentModel } from '../../../content';

@@ -1,3 +1,5 @@
+// The catalogue of training programmes, the current training and the ones onboarding offers.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { type MappedClass, plainToInstance } from '../../../common/dto/plainToInstance';
 import { RevealBoolean, RevealInteger } from '../../../common/dto/Reveal';

@@ -1,3 +1,5 @@
+// A run of entries inside a workout level, played a number of times.
+
 import { RevealInteger, RevealObject } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content';
 import { WorkoutBlockType } from '../../enums/WorkoutBlockType';

@@ -1,3 +1,5 @@
+// An entry of a workout block: an exercise, bundle or group to draw from, or a cardio interval.
+
 import { RevealFloat, RevealInteger, RevealString } from '../../../common/dto/Reveal';
 import { Lazy } from '../../../common/helpers/Lazy';
 import type { Speed } from '../../../common/measurements/Speed';

@@ -1,3 +1,5 @@
+// One level of a workout: its blocks in playing order.
+
 import { RevealObject } from '../../../common/dto/Reveal';
 import { ContentModel } from '../../../content';
 import { WorkoutBlockModel } from './WorkoutBlockModel';

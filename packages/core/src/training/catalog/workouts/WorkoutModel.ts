@@ -1,3 +1,5 @@
+// A workout of the catalogue with its levels, type, zones, media and start levels.
+
 import {
   RevealBoolean,
   RevealEnum,

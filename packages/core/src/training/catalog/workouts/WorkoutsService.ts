@@ -1,3 +1,5 @@
+// The catalogue of workouts, loaded from content.
+
 import { sharedInstance } from '../../../common/helpers/sharedInstance';
 import { ContentService } from '../../../content';
 import { WorkoutModel } from './WorkoutModel';

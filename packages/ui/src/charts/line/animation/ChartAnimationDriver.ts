@@ -1,3 +1,5 @@
+// What a chart line needs from its animation: animated path and opacity, and moving marks to new values.
+
 import type { SharedValue } from 'react-native-reanimated';
 
 /** What a line takes from its animation driver. */

@@ -1,3 +1,5 @@
+// Picks the line chart's animation: morphing the outline ("transitionUniform"/"Attach") or none.
+
 import type { LinePath } from '../../utils/createNewPath';
 import { matchForAttach, matchForUniform } from '../../utils/pathMorph';
 import type { AnimationType } from '../lineChartTypes';

@@ -1,3 +1,5 @@
+// The line chart's "no animation" driver: each new path and point position is shown at once.
+
 import { useCallback, useEffect } from 'react';
 import { useAnimatedProps, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { LinePath } from '../../utils/createNewPath';

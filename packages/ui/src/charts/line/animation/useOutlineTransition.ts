@@ -1,3 +1,5 @@
+// The line chart's morph animation: moves the outline from the shown points to the new ones point by point.
+
 import { useCallback, useEffect, useRef } from 'react';
 import {
   cancelAnimation,

@@ -1,3 +1,6 @@
+// The contract for Apple sign-in on a platform: the credential and name it returns, its button, and the
+// error for a dialog the user cancelled.
+
 import type { ComponentType } from 'react';
 
 /** The parts of a person's name that the Apple dialog may share; each is absent when not shared. */

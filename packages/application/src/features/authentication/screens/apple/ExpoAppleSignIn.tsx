@@ -1,3 +1,5 @@
+// The real Apple sign-in on iOS through Expo, with the platform's own sign-in button.
+
 import * as AppleAuthentication from 'expo-apple-authentication';
 import {
   type AppleCredential,

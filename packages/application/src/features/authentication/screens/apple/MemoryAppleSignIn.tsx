@@ -1,3 +1,6 @@
+// A stand-in Apple sign-in for tests and local runs: returns a configured user's credential signed with
+// a development key, or a cancelled dialog on request.
+
 import { Pressable } from 'react-native';
 import {
   type AppleCredential,

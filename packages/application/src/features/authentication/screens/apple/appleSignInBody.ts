@@ -1,3 +1,5 @@
+// Builds the Apple sign-in request body: the credential with the full name made of the shared name parts.
+
 import type { AppleCredential, AppleFullName } from './AppleSignInPort';
 
 /** The given name, a blank and the family name, each empty when Apple did not share it. */

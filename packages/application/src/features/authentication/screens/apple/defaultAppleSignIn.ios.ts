@@ -1,3 +1,5 @@
+// iOS variant: the app's Apple sign-in is the real Expo one.
+
 import type { AppleSignInPort } from './AppleSignInPort';
 import { ExpoAppleSignIn } from './ExpoAppleSignIn';
 

@@ -1,3 +1,5 @@
+// Android and web variant: no Apple sign-in, so the login screen draws no Apple button.
+
 import type { AppleSignInPort } from './AppleSignInPort';
 import { MemoryAppleSignIn } from './MemoryAppleSignIn';
 

@@ -1,3 +1,6 @@
+// How the password-recovery screens show failures: a snackbar for an unknown address, any other error
+// kept on screen so the button never silently does nothing.
+
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,6 @@
+// Navigation helpers after sign-in: open the setup questionnaire for a new account or reset to the tabs
+// with no way back to the sign-in stack.
+
 import {
   type CompositeNavigationProp,
   type NavigationProp,

@@ -1,3 +1,6 @@
+// "Start without an account": opens the setup questionnaire at once and signs in anonymously behind it,
+// retrying a few times, so the user never waits for the server.
+
 import { AnonymousAuthorizationProvider } from '@tavrel/core';
 import { AuthService } from '../../../../modules/auth/service/AuthService';
 import { AuthScreensSlots } from '../AuthScreensSlots';

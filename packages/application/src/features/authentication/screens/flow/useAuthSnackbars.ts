@@ -1,3 +1,5 @@
+// The sign-in screens' warning snackbars, kept above the keyboard: user not found, wrong one-time code.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UISnackbar, UISnackbarPredefinedIcons, useSnackbarKeyboardAvoidance } from '@tavrel/ui-kit';
 import { useCallback } from 'react';

@@ -1,3 +1,5 @@
+// Logs a sign-in screen's analytics view each time the screen gains focus.
+
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AuthScreensSlots } from '../AuthScreensSlots';

@@ -1,3 +1,5 @@
+// The text field of the sign-in forms: floating label, focus hint, clear or show-password button, 50 chars.
+
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { InputType, UIInput } from '@tavrel/ui-kit';
 import type { TextInput } from '@tavrel/ui';

@@ -1,3 +1,6 @@
+// The shared one-address form of the sign-in screens: checks the e-mail, shakes on a bad one, sends the
+// request and reports a refusal (used by the one-time code and password-reset requests).
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Keyboard, ScrollView } from 'react-native';

@@ -1,3 +1,5 @@
+// The input checks of the sign-in forms: e-mail, password length and match, one-time code length.
+
 import { isEmail, maxLength, minLength, required, same } from '../../../../utils/validators/validators';
 
 const empty = 'auth.input.empty';

@@ -1,3 +1,5 @@
+// Opens the phone's mail app from the sign-in screens: Mail's inbox on iOS, the compose screen on Android.
+
 import { Linking, Platform } from 'react-native';
 import type { MailAppPort } from './MailAppPort';
 

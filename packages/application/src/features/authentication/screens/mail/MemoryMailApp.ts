@@ -1,3 +1,5 @@
+// A stand-in mail app for tests that counts inbox openings and can be told to fail.
+
 import type { MailAppPort } from './MailAppPort';
 
 /** A mail application that records how often its inbox was opened and can be told to fail. */

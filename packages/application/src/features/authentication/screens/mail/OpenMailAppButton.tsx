@@ -1,3 +1,5 @@
+// The "open mail app" button of the sign-in screens; hidden where the platform has no mail app to open.
+
 import { UIButton, type UIButtonProps } from '@tavrel/ui-kit';
 import { AuthScreensSlots } from '../AuthScreensSlots';
 

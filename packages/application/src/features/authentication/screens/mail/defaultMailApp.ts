@@ -1,3 +1,5 @@
+// Web variant: the browser has no mail app to open, so the open-mail buttons are hidden.
+
 import type { MailAppPort } from './MailAppPort';
 import { MemoryMailApp } from './MemoryMailApp';
 

@@ -1,3 +1,6 @@
+// The affirmation task's card: its picture with the text over it, time left today and the complete button;
+// saving or sharing captures only the picture and text.
+
 import { StackActions } from '@react-navigation/native';
 import {
   type ChallengeAffirmationTaskModel,

@@ -1,3 +1,6 @@
+// The habit calendar of a joined challenge: day cells drawn by status, the current day and days left, and
+// the countdown to midnight while the day's tasks are locked.
+
 import { ChallengeDayStatus, type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton } from '@tavrel/ui';
 import { memo } from 'react';

@@ -1,3 +1,5 @@
+// The challenge calendar's grid: how many days, rows of seven cells, and each day's status to draw.
+
 import { type ChallengeModel, ChallengeDayStatus, type ChallengeState } from '@tavrel/core';
 
 export const WEEK = 7;

@@ -1,3 +1,6 @@
+// The challenge list cards: a challenge to join (or "available soon"), an accepted challenge with its
+// progress, the share-the-app card and the empty-list card.
+
 import { type ChallengeModel, type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton, UIRipple } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// A challenge card's progress rows: points out of the total with a bar and days left, or a finished result.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';

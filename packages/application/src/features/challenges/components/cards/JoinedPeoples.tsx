@@ -1,3 +1,5 @@
+// The "people who joined" row of a challenge card: up to five random avatars and the number who joined.
+
 import { useTranslations, textId } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { humanReadable, type PictureReference } from '@tavrel/ui-kit';

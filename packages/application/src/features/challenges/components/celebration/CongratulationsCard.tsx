@@ -1,3 +1,5 @@
+// The day-completed summary card: tasks done, points earned and the streak, counting up when shown.
+
 import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Fragment, useEffect, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+// The confetti animation played once over the top of a challenge celebration screen.
+
 import { AnimationView } from '../../../../assets/AnimationView';
 import type { AnimationViewProps } from '../../../../assets/AnimationViewProps';
 

@@ -1,3 +1,6 @@
+// The burst of hearts after a completed challenge task, springing from the pressed element; reports its
+// end even when the animation cannot play, so what follows still happens.
+
 import { useHeaderHeight } from '@tavrel/ui';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';

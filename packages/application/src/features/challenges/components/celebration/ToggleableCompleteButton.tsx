@@ -1,3 +1,5 @@
+// A task's complete button that cross-fades into a check-marked "completed" button once done.
+
 import { useTranslations, textId } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { memo } from 'react';

@@ -1,3 +1,5 @@
+// A challenge certificate card: the level's picture and colour, title, challenge name, points and days.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, Text } from '@tavrel/ui';
 import { memo } from 'react';

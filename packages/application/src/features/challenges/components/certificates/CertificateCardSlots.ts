@@ -1,3 +1,6 @@
+// Slots for the certificate cards the progress screens place; each draws nothing until the challenges'
+// registration fills it, since the screens are wired before the cards exist.
+
 import type { ChallengeState } from '@tavrel/core';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

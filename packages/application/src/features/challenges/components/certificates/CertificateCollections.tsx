@@ -1,3 +1,6 @@
+// The certificate cards of the progress screens: a list entry with download, the fanned stack preview
+// on my challenges, and the nudge to earn a certificate.
+
 import { StackActions } from '@react-navigation/native';
 import { type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton } from '@tavrel/ui';

@@ -1,3 +1,6 @@
+// Certificate levels (platinum, gold, silver, bronze): each level's colour and picture, card sizes, and
+// the blank placeholders fanned behind the first certificate.
+
 import type { ChallengeCertificate } from '@tavrel/core';
 import { Assets } from '../../../../assets/Assets';
 import type { CertificateEntry } from '../../navigation/ChallengesStackParametersList';

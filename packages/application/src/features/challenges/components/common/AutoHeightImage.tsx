@@ -1,3 +1,5 @@
+// A challenge content picture whose height follows its proportions at its laid-out width.
+
 import { StyleSheet } from '@tavrel/ui';
 import { useState } from 'react';
 import { ImageLoader, type ImageLoaderProps } from '../../../../layouts/images/ImageLoader';

@@ -1,3 +1,5 @@
+// A challenge's difficulty: three flames, lit by level (easy, medium, hard), and the level's name.
+
 import { ChallengeLevel, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,6 @@
+// Today's challenge day page: the tasks and day's points, and what follows a completed task (points,
+// hearts, rate-us prompt, streak badge, day-completed screen).
+
 import { useNavigation } from '@react-navigation/native';
 import {
   type AnyChallengeTaskModel,

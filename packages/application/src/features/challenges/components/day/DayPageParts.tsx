@@ -1,3 +1,5 @@
+// The parts both challenge day pages share: the day's title block and the common page layout.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { LayoutType, UIBackgroundDivider, UILayout, UIStyleSheet } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';

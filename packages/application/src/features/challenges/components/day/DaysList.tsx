@@ -1,3 +1,6 @@
+// The challenge day screen's pager: today's page and tomorrow's side by side, switched only on request,
+// opening on tomorrow when today is done; also the day's navigation bar.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';

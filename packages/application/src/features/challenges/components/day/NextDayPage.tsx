@@ -1,3 +1,5 @@
+// Tomorrow's challenge page: its tasks locked, a countdown to midnight and the way back to today.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';

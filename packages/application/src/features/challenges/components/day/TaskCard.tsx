@@ -1,3 +1,6 @@
+// One challenge task card: its points or done/locked state, icon, name and the part its kind draws;
+// presses go to the task kind and state changes bounce the state column.
+
 import type { AnyChallengeTaskModel } from '@tavrel/core';
 import { UIRipple } from '@tavrel/ui';
 import {

@@ -1,3 +1,5 @@
+// A day's list of challenge task cards joined by a dashed connector line from the first card to the last.
+
 import type { AnyChallengeTaskModel } from '@tavrel/core';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { memo, useCallback, useState } from 'react';

@@ -1,3 +1,6 @@
+// Which state each task card of today and tomorrow shows: active, done or locked (weighing and water stay
+// locked until the challenge starts).
+
 import { ChallengeTaskType, type ChallengeState } from '@tavrel/core';
 import { TaskState } from '../../constants/challengeUiConstants';
 import type { TaskRow } from './TasksList';

@@ -1,3 +1,6 @@
+// What each challenge task kind draws on its card and does on press: workout, letter, affirmation,
+// weighing, water, rate-the-app and the others; completes card-only tasks.
+
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
   type AnyChallengeTaskModel,

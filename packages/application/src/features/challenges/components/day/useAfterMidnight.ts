@@ -1,3 +1,6 @@
+// Runs a day page's midnight action just after midnight has passed, so it reads the new day; never after
+// the page has gone.
+
 import { ChallengesRuntime, DateTime, DateTimeUnit, type TimerHandle } from '@tavrel/core';
 import { useCallback, useEffect, useRef } from 'react';
 

@@ -1,3 +1,5 @@
+// The habit introduction pages of a challenge: picture, title, task capsule and description, paged through.
+
 import { Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Native variant of the habit pages' pager: the device's swipeable pager view.
+
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 import type { HabitPagerHandle, HabitPagerProps } from './HabitPagerProps';

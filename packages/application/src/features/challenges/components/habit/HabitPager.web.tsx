@@ -1,3 +1,5 @@
+// Web variant of the habit pages' pager: a paging scroll view, since the device pager has no web build.
+
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {

@@ -1,3 +1,5 @@
+// The shared props and handle of the habit pages' pager (native and web variants).
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,3 +1,6 @@
+// The letter task screen's parts: its navigation bar with share, and completing the letter (starting the
+// challenge first when needed, marking the article read, showing the day).
+
 import { StackActions } from '@react-navigation/native';
 import {
   type AnyChallengeTaskModel,

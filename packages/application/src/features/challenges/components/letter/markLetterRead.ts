@@ -1,3 +1,5 @@
+// Marks a challenge letter's article as read through the guides, so open guide screens follow, and logs it.
+
 import { type DocumentModel, Metrics } from '@tavrel/core';
 import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
 import { DocumentActions } from '../../../guides';

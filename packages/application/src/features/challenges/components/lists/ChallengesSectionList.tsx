@@ -1,3 +1,5 @@
+// The challenges tab's list: the running challenges and the ones to join, under a large scrolling title.
+
 import { type ChallengeModel, ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { useCallback } from 'react';

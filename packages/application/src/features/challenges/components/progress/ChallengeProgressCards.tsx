@@ -1,3 +1,6 @@
+// The challenge progress cards: streak badges, the day screen's calendar-percentage banner, and the
+// challenges tab's points button and header buttons.
+
 import { type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton, UIRipple } from '@tavrel/ui';
 import { UICircularProgress, useHapticsCallback } from '@tavrel/ui-kit';

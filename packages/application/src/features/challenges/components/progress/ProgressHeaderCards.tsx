@@ -1,3 +1,6 @@
+// The headers of the progress screens: the self-love balance of all accepted challenges, and one
+// challenge's cover, name and points of its total.
+
 import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { AnimatedLinearGradient } from '@tavrel/ui-kit';

@@ -1,3 +1,6 @@
+// The self-love points cards: today's points with a running bar and haptic ticks on the day screen, and
+// a challenge's points on its progress screen.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { HapticStyle, UIHaptics, useHapticsCallback } from '@tavrel/ui-kit';

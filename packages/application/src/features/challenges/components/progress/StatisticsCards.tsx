@@ -1,3 +1,5 @@
+// The statistics cards of challenge progress: labelled figures over bars and completed tasks per group.
+
 import { type ChallengeTaskGroupModel, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import type { PictureReference } from '@tavrel/ui-kit';

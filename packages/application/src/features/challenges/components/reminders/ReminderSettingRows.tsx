@@ -1,3 +1,5 @@
+// The challenge reminder settings rows: the on/off switch and the start and end times of the daily window.
+
 import { DateTime, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, UIRipple, UISwitch } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';

@@ -1,3 +1,6 @@
+// The start button of a challenge workout: starts the challenge first when needed (its modal asks), then
+// the workout player; a done task starts over.
+
 import { type AnyChallengeTaskModel, Logger, textId, useTranslations } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback } from 'react';

@@ -1,3 +1,6 @@
+// A challenge workout's list of exercises with durations, each opening its preview; keeps the video
+// stream cache running while shown.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, Title } from '@tavrel/ui';
 import { memo } from 'react';

@@ -1,3 +1,6 @@
+// The challenge landing's floating accept (join) button, pinned to the bottom and shown only while neither
+// inline accept button is on screen.
+
 import { UIButton, useHeaderHeight } from '@tavrel/ui';
 import { useUISafeAreaInsets, WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';

@@ -1,3 +1,6 @@
+// The building blocks of a challenge landing page: section titles, benefits, before-and-after picture and
+// the numbered how-it-works steps.
+
 import { type TextId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The reviews row of a challenge landing: snapping cards with author, avatar, stars and text.
+
 import { useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';

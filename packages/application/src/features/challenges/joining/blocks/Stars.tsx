@@ -1,3 +1,5 @@
+// A row of rating stars, used by the challenge landing's reviews.
+
 import { StyleSheet } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The challenge landing's large top picture with parallax, pull-to-enlarge and darkening on scroll.
+
 import { type PictureEntry, UITopImage } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

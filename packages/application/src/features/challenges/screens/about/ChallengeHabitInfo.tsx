@@ -1,3 +1,5 @@
+// The habit info screen: three pages on how a habit grows over a challenge, with progress in the header.
+
 import { Metrics } from '@tavrel/core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Assets } from '../../../../assets/Assets';

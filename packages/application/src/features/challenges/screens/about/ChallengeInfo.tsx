@@ -1,3 +1,5 @@
+// The challenge info screen: what the selected challenge is about, as its catalogue writes it.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// One earned certificate shown large, to save or share or to follow to its challenge's progress.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui';
 import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';

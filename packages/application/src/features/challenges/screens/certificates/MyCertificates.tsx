@@ -1,3 +1,5 @@
+// The my-certificates screen: the certificates it was opened with, two to a row.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,6 @@
+// The day-completed screen: congratulations, the day's summary counting up, then on to the next day
+// (or the challenges tab when finished) and a share.
+
 import { StackActions } from '@react-navigation/native';
 import { Metrics, textId, useApplicationConfiguration, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton } from '@tavrel/ui';

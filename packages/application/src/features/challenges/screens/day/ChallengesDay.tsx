@@ -1,3 +1,5 @@
+// The challenge day screen: today's tasks, and tomorrow's locked until midnight, in a two-page pager.
+
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
 import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
 import { CurrentDayPage } from '../../components/day/CurrentDayPage';

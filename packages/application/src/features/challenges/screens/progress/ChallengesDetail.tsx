@@ -1,3 +1,5 @@
+// A challenge's progress screen: its card, calendar, task groups, statistics, badges and certificates.
+
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import {
   UIBackgroundDivider,

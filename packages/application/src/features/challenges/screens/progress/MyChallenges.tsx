@@ -1,3 +1,6 @@
+// The my-challenges screen: the user's results over every challenge (points, groups, statistics,
+// completed challenges, certificates), as they stood when opened.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Title } from '@tavrel/ui';
 import { UIBackgroundDivider, UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';

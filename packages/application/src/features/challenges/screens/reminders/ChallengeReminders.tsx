@@ -1,3 +1,5 @@
+// The challenge reminders screen: the switch for all reminders and the daily time window they arrive in.
+
 import { CrashReporting, type DateTime, Metrics, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, UICollapseSection } from '@tavrel/ui';
 import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';

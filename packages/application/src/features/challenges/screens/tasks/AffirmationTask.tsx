@@ -1,3 +1,5 @@
+// The affirmation task screen: the day's affirmation on black, to read, save or share and complete.
+
 import type { ChallengeAffirmationTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';

@@ -1,3 +1,5 @@
+// The letter task screen: one guide article of the challenge day to read and complete.
+
 import type { ChallengeLetterTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
 import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';

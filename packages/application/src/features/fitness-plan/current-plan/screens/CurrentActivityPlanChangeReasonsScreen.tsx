@@ -1,3 +1,5 @@
+// Asks why the user wants another fitness plan; "Others" also opens the feedback form.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,5 @@
+// The current fitness plan screen: picture, name, description, figures and goals, and a way to change it.
+
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import {

@@ -1,3 +1,5 @@
+// The workout schedule editor: the workout weekdays, the reminder switch and its time.
+
 import { DateTime, Metrics, textId, useTranslations } from '@tavrel/core';
 import { UIDivider } from '@tavrel/ui';
 import {

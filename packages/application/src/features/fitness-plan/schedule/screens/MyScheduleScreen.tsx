@@ -1,3 +1,5 @@
+// The user's workout schedule screen: chosen weekdays and reminder time above the whole programme.
+
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';

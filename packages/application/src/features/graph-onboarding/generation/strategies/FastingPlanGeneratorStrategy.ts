@@ -1,3 +1,5 @@
+// Builds the fasting plan from onboarding answers, placing the chosen start time into today.
+
 import {
   ApplicationAbility,
   type FastingAbilitySettings,

@@ -1,3 +1,5 @@
+// Builds the training plan from onboarding answers: plan, body zones and fitness level.
+
 import {
   ApplicationAbility,
   type FitnessAbilitySettings,

@@ -1,3 +1,5 @@
+// Builds the meals plan from onboarding answers: the plan and the proteins, allergies, vegetables left out.
+
 import { ApplicationAbility, type MealsAbilitySettings, MealsSettings } from '@tavrel/core';
 import type { MealsService } from '../../services/MealsService';
 import type { MealsTagGroupsRepository } from '../../services/MealsTagGroupsRepository';

@@ -1,3 +1,5 @@
+// Builds the user's profile from onboarding answers: units, height, weights, name, gender and goals.
+
 import {
   ApplicationAbility,
   Gender,

@@ -1,3 +1,5 @@
+// Body mass index from the onboarding answers and its state: underweight, normal, slightly over or over.
+
 import type { OnboardingHeight } from '../height/OnboardingHeight';
 import { roundHalfUpText } from '../roundHalfUp';
 import type { OnboardingWeight } from '../weight/OnboardingWeight';

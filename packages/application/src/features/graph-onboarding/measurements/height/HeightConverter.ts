@@ -1,3 +1,5 @@
+// Splits a height into its picker columns and back: metres and centimetres, or feet and inches.
+
 import { Height } from '@tavrel/core';
 import type { ComponentStrategy, Components } from '../components';
 import type { HeightUnitManager } from './HeightUnits';

@@ -1,3 +1,5 @@
+// Formats an onboarding height answer for display: whole centimetres, or feet and inches.
+
 import { roundHalfUp } from '../roundHalfUp';
 import type { HeightConverter } from './HeightConverter';
 import type { HeightLabelManager, HeightUnitManager } from './HeightUnits';

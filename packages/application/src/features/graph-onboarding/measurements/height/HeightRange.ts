@@ -1,3 +1,5 @@
+// The onboarding height picker's initial value and range in metric or imperial units.
+
 import { Range, type RangeStrategy } from '../Range';
 import type { HeightLabelManager, HeightUnitManager } from './HeightUnits';
 

@@ -1,3 +1,5 @@
+// The units and unit labels of an onboarding height answer (inches stored, centimetres when metric).
+
 import { type HeightUnit, TextsService, textId } from '@tavrel/core';
 import type { Units } from '../Units';
 

@@ -1,3 +1,5 @@
+// An onboarding height answer: raw inches with its units, range, converter and formatter for display.
+
 import type { Units } from '../Units';
 import { HeightConverter } from './HeightConverter';
 import { type HeightFormatOptions, HeightFormatter } from './HeightFormatter';

@@ -1,3 +1,5 @@
+// An onboarding time-of-day answer: milliseconds since midnight, shown in the phone's 12 or 24 hour mode.
+
 import { WheelPickerModule } from '@tavrel/ui-kit';
 import { type AmPm, type TimeComponents, TimeConverter } from './TimeConverter';
 import { type TimeFormatOptions, TimeFormatter } from './TimeFormatter';

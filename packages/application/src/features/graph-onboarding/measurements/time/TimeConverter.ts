@@ -1,3 +1,5 @@
+// Converts a time-of-day answer to and from hours, minutes and AM/PM, in UTC so time zones do not shift it.
+
 export type AmPm = 'AM' | 'PM';
 
 export interface TimeComponents {

@@ -1,3 +1,5 @@
+// Formats an onboarding time-of-day answer as 07:05, or 07:00 PM in 12 hour mode.
+
 import type { TimeConverter } from './TimeConverter';
 
 export interface TimeFormatOptions {

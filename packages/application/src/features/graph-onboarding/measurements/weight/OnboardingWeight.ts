@@ -1,3 +1,5 @@
+// An onboarding weight answer: raw pounds with its units, range, converter and formatter for display.
+
 import type { Units } from '../Units';
 import { WeightConverter } from './WeightConverter';
 import { type WeightFormatOptions, WeightFormatter } from './WeightFormatter';

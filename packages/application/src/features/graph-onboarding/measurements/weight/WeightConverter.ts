@@ -1,3 +1,5 @@
+// Splits a weight into its picker columns and back: kilograms and grams, or pounds and ounces.
+
 import { Weight } from '@tavrel/core';
 import type { ComponentStrategy, Components } from '../components';
 import type { WeightUnitManager } from './WeightUnits';

@@ -1,3 +1,5 @@
+// Formats an onboarding weight answer in kilograms or pounds with the chosen number of digits.
+
 import { roundHalfUpText } from '../roundHalfUp';
 import type { WeightConverter } from './WeightConverter';
 import type { WeightLabelManager, WeightUnitManager } from './WeightUnits';

@@ -1,3 +1,5 @@
+// The onboarding weight picker's initial value and range in metric or imperial units.
+
 import { Range, type RangeStrategy } from '../Range';
 import type { WeightLabelManager, WeightUnitManager } from './WeightUnits';
 

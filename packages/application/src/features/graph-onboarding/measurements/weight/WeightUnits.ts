@@ -1,3 +1,5 @@
+// The units and unit labels of an onboarding weight answer (pounds stored, kilograms when metric).
+
 import { TextsService, textId, type WeightUnit } from '@tavrel/core';
 import type { Units } from '../Units';
 

@@ -1,3 +1,5 @@
+// Records an onboarding answer and drops later activity answers that depended on a changed one.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { AnswerValue, Answers } from '../OnboardingState';
 import { QuestionId } from '../vocabulary';

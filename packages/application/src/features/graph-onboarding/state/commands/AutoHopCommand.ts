@@ -1,3 +1,5 @@
+// Applies automatic onboarding answers and moves past them in one step, journalled so Back can undo it.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { AppliedAnswer } from '../OnboardingState';
 import type { IOnboardingCommand } from './IOnboardingCommand';

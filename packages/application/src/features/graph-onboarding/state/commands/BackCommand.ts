@@ -1,3 +1,5 @@
+// Goes back one onboarding screen in the run's history, keeping the answers.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { IOnboardingCommand } from './IOnboardingCommand';
 import type { OnboardingNavigator } from './OnboardingNavigator';

@@ -1,3 +1,5 @@
+// Replaces whole fields of the onboarding state, as when a run is restored or filled from web data.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { OnboardingState } from '../OnboardingState';
 import type { IOnboardingCommand } from './IOnboardingCommand';

@@ -1,3 +1,5 @@
+// Moves the onboarding forward along the graph, or finishes the run on its last screen.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { IOnboardingCommand } from './IOnboardingCommand';
 import { showForward, stateAfterNext } from './moveForward';

@@ -1,3 +1,5 @@
+// Restarts an onboarding run from the state the machine was created with.
+
 import type { OnboardingMachine } from '../OnboardingMachine';
 import type { IOnboardingCommand } from './IOnboardingCommand';
 import { withPath } from './withPath';

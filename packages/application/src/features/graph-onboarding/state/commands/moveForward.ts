@@ -1,3 +1,5 @@
+// Works out the onboarding state after Next and shows the new screen, replacing ones kept off history.
+
 import type { GraphProcessor } from '../GraphProcessor';
 import type { OnboardingState, ScreenId } from '../OnboardingState';
 import type { OnboardingNavigator } from './OnboardingNavigator';

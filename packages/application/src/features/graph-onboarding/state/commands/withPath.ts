@@ -1,3 +1,5 @@
+// Recomputes an onboarding state's progress path, as every command leaves it.
+
 import type { GraphProcessor } from '../GraphProcessor';
 import type { OnboardingState } from '../OnboardingState';
 

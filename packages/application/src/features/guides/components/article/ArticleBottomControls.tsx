@@ -1,3 +1,5 @@
+// The guide article's bottom control: the button that marks it read, a plain label once read.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { UIButton } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';

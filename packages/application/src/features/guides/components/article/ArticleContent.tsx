@@ -1,3 +1,5 @@
+// A guide article's markdown body, redrawn only for another article; pictures open the viewer.
+
 import type { DocumentModel } from '@tavrel/core';
 import { memo } from 'react';
 import { MarkdownText } from '../../../../layouts/markdown/MarkdownText';

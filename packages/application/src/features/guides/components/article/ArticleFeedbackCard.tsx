@@ -1,3 +1,5 @@
+// A guide article's "Was this helpful?" card with like and dislike.
+
 import { type DocumentModel, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// The round like/dislike button of guide articles, its icon jumping and tilting when pressed.
+
 import { StyleSheet } from '@tavrel/ui';
 import {
   Image,

@@ -1,3 +1,5 @@
+// A guide's card on the challenge day page: name, size or progress, and a button by its reading status.
+
 import { useNavigation } from '@react-navigation/native';
 import { type DocumentModel, DocumentStatus, Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The challenge day page's long-read section: the first listed guide's card, or nothing.
+
 import { textId, useTranslations } from '@tavrel/core';
 import type { ChallengeDayGuidesProps } from '../../../../registry/ChallengeDaySlots';
 import { SectionTitle } from '../../../../components/text/plainPieces';

@@ -1,3 +1,5 @@
+// The parts of a challenge letter's article: title with read time, markdown body, like and dislike.
+
 import { useNavigation } from '@react-navigation/native';
 import { DocumentModel, DocumentsService, Metrics, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// Fades its children in when they appear and out when they are removed, for guide screens.
+
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';

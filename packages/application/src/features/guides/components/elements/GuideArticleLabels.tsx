@@ -1,3 +1,5 @@
+// Guide article labels: the read time in minutes, and the "read" badge with its check.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import {

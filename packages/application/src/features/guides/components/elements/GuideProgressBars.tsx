@@ -1,3 +1,5 @@
+// Guide reading progress bars: an animated one for articles and a guide's percentage read.
+
 import { StyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// A guide screen's body that fills its parent and keeps clear of the bottom safe area.
+
 import { StyleSheet } from '@tavrel/ui';
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';

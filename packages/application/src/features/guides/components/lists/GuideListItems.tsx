@@ -1,3 +1,5 @@
+// The rows of guide lists: chapters with their read counts and articles, redrawn only when they change.
+
 import { type DocumentModel, textId, useTranslations } from '@tavrel/core';
 import { memo } from 'react';
 import { articleListMemo, chapterListMemo } from '../../actions/guideConstants';

@@ -1,3 +1,5 @@
+// The lists of a guide's chapters and a chapter's articles, and where tapping a chapter leads.
+
 import { useNavigation } from '@react-navigation/native';
 import type { DocumentModel } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';

@@ -1,3 +1,5 @@
+// The shared row layout of guide lists: picture, title and description, read counter, chevron or check.
+
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import { Assets } from '../../../../assets/Assets';

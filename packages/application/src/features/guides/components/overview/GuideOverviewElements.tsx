@@ -1,3 +1,5 @@
+// The guide overview's author (picture, name and kind) and its plain-text description.
+
 import { PersonType, type PersonModel, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';

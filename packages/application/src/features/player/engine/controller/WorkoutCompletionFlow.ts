@@ -1,3 +1,6 @@
+// How a workout ends: whether it counts as done, recording it, challenge tasks, the keep-going and
+// complete screens, the partial-workout question, rate-us and leaving the player.
+
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { isFitnessTask, WorkoutBlockType } from '@tavrel/core';
 import { ModalScreens } from '../../../../navigation/ModalScreens';

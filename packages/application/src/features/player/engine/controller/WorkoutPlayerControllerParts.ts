@@ -1,3 +1,6 @@
+// The collaborators the workout player controller works with (stores, bridges, sound, analytics,
+// navigation), real by default and replaceable in tests.
+
 import {
   CrashReporting,
   type CrashReporter,

@@ -1,3 +1,6 @@
+// What the player needs from other features (navigator, orientation, launch, cardio player, gender),
+// as slots each owner connects; an empty slot is skipped.
+
 import type { NavigationAction } from '@react-navigation/native';
 import { Gender, State, StateCommon } from '@tavrel/core';
 import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';

@@ -1,3 +1,6 @@
+// Type checks telling the player's stage kinds apart: regular exercise, long video, side switch, rest,
+// block transition.
+
 import { WorkoutLongVideoExerciseManager } from '../stages/exercise/WorkoutLongVideoExerciseManager';
 import { WorkoutRegularExerciseManager } from '../stages/exercise/WorkoutRegularExerciseManager';
 import { WorkoutBlockTransitionManager } from '../stages/rests/WorkoutBlockTransitionManager';

@@ -1,3 +1,5 @@
+// The keep-going and workout-done thresholds, shortened by the debug settings in a debug build only.
+
 import type { StoreApi } from 'zustand/vanilla';
 import { BuildSettings } from '../../../../config/BuildSettings';
 import { WorkoutPlayerControllerSettings } from '../WorkoutPlayerControllerSettings';

@@ -1,3 +1,5 @@
+// Formats rest lengths as "1 min 15 s" for the player settings, from minutes and seconds or total seconds.
+
 import { textId, type TextId, useTranslations } from '@tavrel/core';
 
 type Format = (id: TextId, ...args: unknown[]) => string;

@@ -1,3 +1,5 @@
+// Keeps a store's JSON in an MMKV key-value instance, synchronously; for the player's settings stores.
+
 import type { MMKV } from 'react-native-mmkv';
 import { createJSONStorage, type PersistStorage } from 'zustand/middleware';
 

@@ -1,3 +1,5 @@
+// Whether the short rest and the side switch are in effect: switched on and with a length above zero.
+
 import type { WorkoutPlayerSettings } from '@tavrel/core';
 
 type Rests = Pick<

@@ -1,3 +1,5 @@
+// The player preferences as the settings screen shows and changes them; every change is also logged.
+
 import { useTranslations } from '@tavrel/core';
 import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { workoutAnalyticsController } from '../WorkoutAnalyticsController';

@@ -1,3 +1,5 @@
+// Follows the user's stored player preferences in a component; nothing while no user store is open.
+
 import { WorkoutPlayerSettings } from '@tavrel/core';
 import type { ObjectChangeSet } from '@tavrel/object-db';
 import { useEffect, useReducer, useState } from 'react';

@@ -1,3 +1,5 @@
+// Whether the details and player settings hints still need showing, and marking them shown.
+
 import { useWorkoutPlayerSettingsStateObject } from './useWorkoutPlayerSettingsStateObject';
 
 export interface WorkoutPlayerTooltipSettings {

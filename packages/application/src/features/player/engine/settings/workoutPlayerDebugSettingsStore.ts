@@ -1,3 +1,5 @@
+// The player's debug settings store (shorter keep-going and workout-done thresholds), kept in MMKV.
+
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { useStore } from 'zustand';
 import { persist } from 'zustand/middleware';

@@ -1,3 +1,5 @@
+// The device's own player settings (landscape hint shown), kept across sign-out and user changes.
+
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { useStore } from 'zustand';
 import { persist } from 'zustand/middleware';

@@ -1,3 +1,5 @@
+// What the player's timed stages use of the platform (clock, keep-awake, app state), replaceable in tests.
+
 import { systemClock, type Clock, WorkoutPlayerSettings } from '@tavrel/core';
 import { AppState, Platform } from 'react-native';
 import { type FramePort, platformFrames } from '../../../../bridges/base/FramePort';

@@ -1,3 +1,5 @@
+// The events of the workout player (next, previous, intro skipped) and the launch events it follows.
+
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 
 /** Event keys the player controller emits. */

@@ -1,3 +1,5 @@
+// What a player stage reports to the controller (next, previous, pause, intro skip, errors, progress).
+
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 
 /** What a stage reports to the player controller, which alone decides what follows. */

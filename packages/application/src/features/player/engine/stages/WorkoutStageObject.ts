@@ -1,3 +1,5 @@
+// The interface of every workout player stage (exercise, rest, side switch, block title) for the screens.
+
 import type { SharedValue } from 'react-native-reanimated';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 

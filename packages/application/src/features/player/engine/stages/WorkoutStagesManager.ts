@@ -1,3 +1,6 @@
+// Turns next and previous into the player's stages: asks the stage machine, skips exercises that cannot
+// be shown, and sets the result through the controller.
+
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
 import {

@@ -1,3 +1,5 @@
+// What the player's stages manager needs of the controller: the list, the settings and the stage setters.
+
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import type { WorkoutStage } from './WorkoutStage';
 import type { WorkoutPlayerControllerEvents } from './WorkoutPlayerControllerEvents';

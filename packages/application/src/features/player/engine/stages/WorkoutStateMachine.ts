@@ -1,3 +1,6 @@
+// Decides which stage comes next or before in a workout (exercise, rest, side switch, block transition)
+// as a pure table of rules per stage.
+
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
 import {

@@ -1,3 +1,5 @@
+// Whether the long-video feature flag is on: long videos play as segments and blocks open with a title.
+
 import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
 import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
 

@@ -1,3 +1,5 @@
+// The commands (next, previous) given to the player's stage machine and the results it answers with.
+
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import type { WorkoutStage } from './WorkoutStage';
 

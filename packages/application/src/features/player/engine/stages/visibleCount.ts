@@ -1,3 +1,5 @@
+// Which exercises are numbered for the user: warm-up and cool-down filtering, hidden ones, segments.
+
 import { WorkoutBlockType } from '@tavrel/core';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';

@@ -1,3 +1,5 @@
+// Holds the workout being launched or played: its task, prepared details and the figures its end reads.
+
 import type { CardioTask, ExerciseAlternativeType, FitnessTask, WorkoutBlockType } from '@tavrel/core';
 import type { WorkoutLaunchOptions } from '../../../../registry/WorkoutLaunchSlot';
 import type { ExerciseEntity, ExerciseEquipment } from '../../types/ExerciseEntity';

@@ -1,3 +1,5 @@
+// The player's stores seen as one, with their current values and one reset for them all.
+
 import { type WorkoutSettingsState, workoutSettingsStore } from '../settings/workoutSettingsStore';
 import { type WorkoutDataStore, workoutDataStore } from './WorkoutDataStore';
 import {

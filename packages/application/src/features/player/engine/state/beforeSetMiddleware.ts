@@ -1,3 +1,5 @@
+// A store middleware that shows every write to a check before it is merged; no writer can bypass it.
+
 import type { StateCreator, StoreApi } from 'zustand/vanilla';
 
 type SetArgument<T> = Partial<T> | ((state: T) => Partial<T>);

@@ -1,3 +1,5 @@
+// Makes a selector hook over a plain store that also carries the store's own operations.
+
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 

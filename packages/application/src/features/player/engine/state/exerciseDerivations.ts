@@ -1,3 +1,5 @@
+// The figures the workout details screen shows (minutes, equipment, count), from the exercises kept.
+
 import { getFilteredExercises, getVisibleCount } from '../stages/visibleCount';
 import type { ExerciseEntity, ExerciseEquipment } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';

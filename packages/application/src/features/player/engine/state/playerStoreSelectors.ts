@@ -1,3 +1,5 @@
+// Hooks reading one field each of the player stores, for the details screen, launch and second display.
+
 import { useWorkoutExerciseStore } from './workoutExerciseStore';
 import { useWorkoutPlayerStore } from './workoutPlayerStore';
 

@@ -1,3 +1,5 @@
+// Builds a stage's hooks over its own store once, so screens re-render only when the selection changes.
+
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';

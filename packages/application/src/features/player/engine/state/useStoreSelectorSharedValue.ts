@@ -1,3 +1,5 @@
+// A shared value following a store selection, so animated views update without re-rendering.
+
 import { useEffect } from 'react';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import type { StoreApi } from 'zustand/vanilla';

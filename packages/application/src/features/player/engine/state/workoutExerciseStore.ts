@@ -1,3 +1,5 @@
+// The store of the workout's exercise list, warm-up and cool-down choices and the figures derived from it.
+
 import { createStore } from 'zustand/vanilla';
 import type { ExerciseEntity, ExerciseEquipment } from '../../types/ExerciseEntity';
 import { bindStoreHook } from './bindStoreHook';

@@ -1,3 +1,5 @@
+// The store of the player's opening (launch animation and first video load) and whether a modal is open.
+
 import { createStore } from 'zustand/vanilla';
 import { bindStoreHook } from './bindStoreHook';
 

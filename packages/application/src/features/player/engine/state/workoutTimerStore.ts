@@ -1,3 +1,5 @@
+// The store of the player's timers: the workout's and the current exercise's time left, in seconds.
+
 import { createStore } from 'zustand/vanilla';
 import { bindStoreHook } from './bindStoreHook';
 

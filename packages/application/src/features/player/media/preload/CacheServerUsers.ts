@@ -1,3 +1,6 @@
+// Keeps the local video stream-cache server running while anything uses it (details, challenge, player):
+// the first user starts it, the last one stops it.
+
 import { ConfigService, Logger } from '@tavrel/core';
 import { hlsCacheModule, type StreamCache } from '../streams/StreamCache';
 

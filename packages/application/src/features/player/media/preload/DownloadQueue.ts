@@ -1,3 +1,5 @@
+// A first-in, first-out queue of addresses for the video preloading.
+
 interface Node {
   readonly url: string;
   next: Node | undefined;

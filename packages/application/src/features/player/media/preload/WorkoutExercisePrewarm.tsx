@@ -1,3 +1,5 @@
+// The hidden, silent video views that preload the next exercises' streams while the workout plays.
+
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrewarmConfig } from '../../engine/WorkoutPlayerControllerSettings';

@@ -1,3 +1,6 @@
+// Preloads what plays next during a workout: the next three posters and streams, each only once;
+// empties the video cache when the workout ends.
+
 import { StackActions } from '@react-navigation/native';
 import { Logger } from '@tavrel/core';
 import { Image } from 'expo-image';

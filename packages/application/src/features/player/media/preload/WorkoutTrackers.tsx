@@ -1,3 +1,5 @@
+// Mounted with the player screen: feeds the video preloading and keeps the cache server running.
+
 import { useHLSCacheServer } from './useHLSCacheServer';
 import { useNextExerciseAnimationCallback } from './useNextExerciseAnimationCallback';
 

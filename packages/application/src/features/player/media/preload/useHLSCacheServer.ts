@@ -1,3 +1,5 @@
+// Keeps the local video stream-cache server running while the calling component is mounted.
+
 import { useEffect } from 'react';
 import { type CacheServerUsers, cacheServerUsers } from './CacheServerUsers';
 

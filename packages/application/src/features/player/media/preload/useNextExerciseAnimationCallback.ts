@@ -1,3 +1,5 @@
+// Starts preloading what follows each exercise the player moves on to.
+
 import { useEffect } from 'react';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import { WorkoutPlayerControllerEvents } from '../../engine/stages/WorkoutPlayerControllerEvents';

@@ -1,3 +1,5 @@
+// The countdown beep over expo-audio: mixes with other audio, plays in silent mode and in the background.
+
 import { Logger } from '@tavrel/core';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { Assets } from '../../../../assets/Assets';

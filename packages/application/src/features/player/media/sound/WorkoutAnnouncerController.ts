@@ -1,3 +1,5 @@
+// Plays the countdown sound over the last seconds of a timed span (exercise, rest); one serves every stage.
+
 import { WorkoutPlayerControllerSettings } from '../../engine/WorkoutPlayerControllerSettings';
 import { MemoryCountdownSound, type CountdownSound } from './CountdownSound';
 

@@ -1,3 +1,5 @@
+// When a stage's countdown sound starts and stops: inside the last seconds of its span, never while paused.
+
 import { WorkoutPlayerControllerSettings } from '../../engine/WorkoutPlayerControllerSettings';
 import type { WorkoutAnnouncerController } from './WorkoutAnnouncerController';
 

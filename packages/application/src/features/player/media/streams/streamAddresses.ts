@@ -1,3 +1,6 @@
+// Addresses of workout videos: the stream server's HLS manifest and poster, and the local stream-cache
+// proxy's address for a stream.
+
 import { ConfigService } from '@tavrel/core';
 import { formEncode } from './formEncode';
 

@@ -1,3 +1,5 @@
+// Recovers the original stream address from a local stream-cache proxy address.
+
 import type { StreamCache } from './StreamCache';
 
 const ORIGIN_PARAMETER = '__hls_origin_url';

@@ -1,3 +1,5 @@
+// Plays a workout video on devices over expo-video, turning its status into seek, buffer and error events.
+
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 import type {
   VideoSurfaceEvents,

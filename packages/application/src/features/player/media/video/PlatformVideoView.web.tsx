@@ -1,3 +1,6 @@
+// Web variant of the workout video view: plays on its own <video> element (HTML surface), above the
+// poster; devices use the expo-video view instead.
+
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { HtmlVideoSurface } from './web/HtmlVideoSurface';

@@ -1,3 +1,5 @@
+// Debounces a video view's raw playing/paused events so the player hears one steady state change.
+
 import { Logger, systemClock, type Clock, type TimerHandle } from '@tavrel/core';
 import type { VideoBufferEvent, VideoPlaybackStateEvent } from './VideoSurface';
 

@@ -1,3 +1,5 @@
+// A stage's first frame, sharp or blurred, shown under the workout video until the video draws.
+
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';

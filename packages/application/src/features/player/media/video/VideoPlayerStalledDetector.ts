@@ -1,3 +1,5 @@
+// Detects a stalled video: reports once when no progress arrives for two seconds.
+
 import { systemClock, type Clock, type TimerHandle } from '@tavrel/core';
 
 export const STALL_TIMEOUT = 2000;

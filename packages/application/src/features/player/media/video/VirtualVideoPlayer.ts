@@ -1,3 +1,6 @@
+// Sits between a video view and a player stage: repeatable play and pause, seeks that finish near their
+// target, the loader, a debounced playing state and stall reports.
+
 import { Logger, systemClock, type Clock, type TimerHandle } from '@tavrel/core';
 import { AppState, Platform } from 'react-native';
 import { PlaybackStateChangeHandler } from './PlaybackStateChangeHandler';

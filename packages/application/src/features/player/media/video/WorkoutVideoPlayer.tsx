@@ -1,3 +1,6 @@
+// A stage's workout video: poster underneath, the stage's and user's volume, the phone language's audio;
+// the controller's re-render key mounts a fresh view.
+
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';

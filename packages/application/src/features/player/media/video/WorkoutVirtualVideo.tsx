@@ -1,3 +1,5 @@
+// Wraps the platform video view with one virtual video player attached to the stage for its whole life.
+
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';

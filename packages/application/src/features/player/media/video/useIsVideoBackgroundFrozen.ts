@@ -1,3 +1,6 @@
+// Whether the phone's video shows a blurred cover: while a second display plays and the app is in the
+// background (not on Android, which keeps drawing).
+
 import { useEffect, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 

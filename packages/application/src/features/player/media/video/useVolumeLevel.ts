@@ -1,3 +1,5 @@
+// The player's volume for a video: the user's volume setting, or silent while the stage mutes it.
+
 import { getWorkoutPlayerSettingsVolumeLevel } from '@tavrel/core';
 import { useWorkoutPlayerSettingsStateObject } from '../../engine/settings/useWorkoutPlayerSettingsStateObject';
 import type { WorkoutVideoStage } from '../../engine/stages/exercise/WorkoutVideoStage';

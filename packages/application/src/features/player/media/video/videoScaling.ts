@@ -1,3 +1,5 @@
+// How workout videos scale (crop in portrait, whole picture in landscape) and which audio track plays.
+
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
 import type { VideoResizeMode } from './VideoSurface';
 

@@ -1,3 +1,6 @@
+// The slot for the platform's workout video view (web <video> or expo-video), set at registration,
+// and the props such a view takes.
+
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoSurfaceEvents, VideoSurfaceHandle, VideoSurfaceSettings } from './VideoSurface';

@@ -1,3 +1,5 @@
+// Renders markdown text in the player's body style, as used by its explanation and settings screens.
+
 import { LibraryMarkdownRenderer } from '@tavrel/ui';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';

@@ -1,3 +1,6 @@
+// The screen for choosing easier exercise alternatives before a workout: regular and easy mode as demos;
+// the choice is stored for every workout of that kind.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   TextWeight,

@@ -1,3 +1,5 @@
+// A muted, looping local demo video that fills its box, under a skeleton until its first frames are ready.
+
 import { UISkeletonLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
 import type {

@@ -1,3 +1,5 @@
+// A row of looping demo video tiles from which the user picks one, e.g. to choose an exercise alternative.
+
 import {
   HapticStyle,
   TypographyLevel,

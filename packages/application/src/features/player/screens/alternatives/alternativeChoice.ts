@@ -1,3 +1,6 @@
+// Exercise alternatives (easier or slower versions): the demo video of each mode, and the mode the user
+// chose for a kind as read from the player settings.
+
 import { ExerciseAlternativeType, type WorkoutPlayerSettings } from '@tavrel/core';
 import { WorkoutExerciseAlternativeMode } from '../../types/workoutEnums';
 

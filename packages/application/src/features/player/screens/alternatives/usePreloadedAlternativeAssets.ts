@@ -1,3 +1,5 @@
+// Loads the two demo videos of an exercise alternative early, so the alternative chooser has them ready.
+
 import type { ExerciseAlternativeType } from '@tavrel/core';
 import { type PictureEntry, useContentAssets } from '@tavrel/ui-kit';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+// The confetti animation played once over the top of the workout complete screen.
+
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AnimationView } from '../../../../assets/AnimationView';

@@ -1,3 +1,6 @@
+// The shared frame of the screens that close a workout (keep going, complete): edition picture, gradient,
+// content at the bottom and no way back but its buttons.
+
 import { UIGradient, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StatusBarStyle } from 'expo-status-bar';
 import type { ReactNode } from 'react';

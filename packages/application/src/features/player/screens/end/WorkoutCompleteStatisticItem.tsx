@@ -1,3 +1,5 @@
+// One figure on the workout complete screen (minutes, calories): icon, label, rounded value and unit.
+
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 

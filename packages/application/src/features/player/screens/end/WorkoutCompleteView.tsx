@@ -1,3 +1,6 @@
+// The workout complete screen: celebrates a finished workout with its time and calories, then leads to
+// the progress screen.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

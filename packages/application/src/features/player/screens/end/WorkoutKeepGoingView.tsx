@@ -1,3 +1,5 @@
+// The "keep going?" screen asking a user who leaves a workout partway whether to quit or go on.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

@@ -1,3 +1,5 @@
+// Helpers of the workout end screens: the edition's background picture and the gendered complete title.
+
 import { ConfigService, Gender, type TextId, textId } from '@tavrel/core';
 import { type AssetResource } from '../../../../assets/AssetResource';
 import { assetForKey } from '../../../../assets/Assets';

@@ -1,3 +1,5 @@
+// A fade-in/fade-out opacity style for player controls that appear and hide, with the player's easing.
+
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { DefaultAnimationDuration } from '../../engine/WorkoutPlayerControllerSettings';

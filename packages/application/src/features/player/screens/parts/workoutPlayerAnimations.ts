@@ -1,3 +1,5 @@
+// The fade-in, fade-out and layout animation shared by player widgets that come and go with the stage.
+
 import { FadeIn, FadeOut, FadingTransition } from 'react-native-reanimated';
 import { DefaultAnimationDuration } from '../../engine/WorkoutPlayerControllerSettings';
 

@@ -1,3 +1,5 @@
+// A number in a coloured circle with its label, as shown on the workout progress screen.
+
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 

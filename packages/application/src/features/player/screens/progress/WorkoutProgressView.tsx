@@ -1,3 +1,6 @@
+// The workout progress screen after a finished workout: the training record before and now, shareable
+// as a picture; close or continue end the workout flow.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

@@ -1,3 +1,5 @@
+// The edition's background picture for the workout progress screen.
+
 import { ConfigService } from '@tavrel/core';
 import { type AssetResource } from '../../../../assets/AssetResource';
 import { assetForKey } from '../../../../assets/Assets';

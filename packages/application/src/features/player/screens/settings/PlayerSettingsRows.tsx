@@ -1,3 +1,5 @@
+// The rows of the player settings screen: titled blocks, switch rows and duration rows that open a picker.
+
 import { TextWeight, TypographyLevel, UIStyleSheet, UISwitchToggle, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The player settings screen: short rest and side switch with their lengths, easy alternatives, sound.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { textId, type TextId, useTranslations } from '@tavrel/core';
 import { HapticStyle, UIHaptics, UISlider, UIStyleSheet, type WheelColumn } from '@tavrel/ui-kit';

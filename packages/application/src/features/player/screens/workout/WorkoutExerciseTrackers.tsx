@@ -1,3 +1,5 @@
+// Logs a player view per exercise shown, and per segment of a long video; draws nothing.
+
 import { useEffect } from 'react';
 import { recordView } from '../../../../hooks/metrics/recordView';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';

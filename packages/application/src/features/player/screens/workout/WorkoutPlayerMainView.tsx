@@ -1,3 +1,6 @@
+// The workout player screen: the video box that alone turns for landscape, the portrait panel beneath it,
+// and the back and page-leave guards.
+
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';

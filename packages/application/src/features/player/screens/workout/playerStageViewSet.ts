@@ -1,3 +1,5 @@
+// The phone's stage views (portrait panel, rests, block card, trackers), connected when the player loads.
+
 import type { PlayerStageViewSet } from './video-box/PlayerStageViews';
 import { WorkoutPlayerBottomPortrait } from './portrait-panel/WorkoutPlayerBottomPortrait';
 import { WorkoutBlockTransition } from './rests/block-transition/WorkoutBlockTransition';

@@ -1,3 +1,5 @@
+// The second display's bottom band during an exercise: index, times and segmented progress per stage.
+
 import { UIGradient } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import {

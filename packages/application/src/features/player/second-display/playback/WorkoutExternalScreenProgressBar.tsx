@@ -1,3 +1,5 @@
+// The second display's workout progress bar: one segment per exercise, sized by its duration.
+
 import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated, {

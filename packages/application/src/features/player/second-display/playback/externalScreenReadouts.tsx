@@ -1,3 +1,5 @@
+// The second display's readouts: exercise index, total elapsed time and the exercise's time left.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';

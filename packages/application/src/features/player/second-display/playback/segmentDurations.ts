@@ -1,3 +1,5 @@
+// The lengths of the second display's progress segments, one per numbered exercise, matching its index.
+
 import { isHiddenFromCount } from '../../engine/stages/visibleCount';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';

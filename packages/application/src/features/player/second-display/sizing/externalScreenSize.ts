@@ -1,3 +1,5 @@
+// The second display's size and the scaling of sizes written for a 1920x1080 design to the actual display.
+
 import { PixelRatio } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { selectorHook } from '../../engine/state/stageHooks';

@@ -1,3 +1,5 @@
+// Style sheets for second-display views, worked out from the display's size (and theme) once per view.
+
 import { useState } from 'react';
 import {
   type ResolvedSheet,

@@ -1,3 +1,5 @@
+// An equipment chip on the second display: the item's picture and name.
+
 import { TextWeight, TypographyLevel, UIImageLoader, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { View } from 'react-native';

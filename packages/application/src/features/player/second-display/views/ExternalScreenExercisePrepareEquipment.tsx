@@ -1,3 +1,5 @@
+// The equipment for the coming exercise, shown on the second display during its intro.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';

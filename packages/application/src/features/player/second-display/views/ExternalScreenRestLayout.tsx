@@ -1,3 +1,5 @@
+// The layout of a rest on the second display: what comes next on the left half, the time left on the right.
+
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';

@@ -1,3 +1,6 @@
+// The slots for the second display's rest, side-switch and block-transition views, connected when the
+// player's screen loads; until then they draw nothing.
+
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WorkoutBlockTransitionManager } from '../../engine/stages/rests/WorkoutBlockTransitionManager';

@@ -1,3 +1,5 @@
+// The up-next preview on the second display: the next exercise's video or poster, name, length, equipment.
+
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';

@@ -1,3 +1,5 @@
+// The root view of the second display: the workout under a brand placeholder while loading, signed-in only.
+
 import { StyleSheet, View } from 'react-native';
 import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../../modules/feature-flags/useFeatureFlag';

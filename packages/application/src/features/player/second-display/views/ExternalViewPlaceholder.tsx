@@ -1,3 +1,5 @@
+// The brand logo screen the second display shows while the workout loads.
+
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { externalScreenResources } from './externalScreenResources';

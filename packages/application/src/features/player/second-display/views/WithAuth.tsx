@@ -1,3 +1,5 @@
+// Shows the second display's content only to a signed-in user, so a sign-out or account deletion hides it.
+
 import { type ReactNode, useEffect, useState } from 'react';
 import { AUTH_EVENTS } from '../../../../modules/auth/events/AUTH_EVENTS';
 import { useAuthService } from '../../../../modules/auth/service/useAuthService';

@@ -1,3 +1,5 @@
+// The workout on the second display: takes the display's size, draws the active stage's video and views.
+
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrientationMode } from '../../../../modules/orientation/OrientationMode';

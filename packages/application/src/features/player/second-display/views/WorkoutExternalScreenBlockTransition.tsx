@@ -1,3 +1,5 @@
+// The block title card on the second display; while a display is shown it ends the block transition.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// What the second display shows over an exercise: intro countdown or pause, equipment and loader.
+
 import { textId, useTranslations } from '@tavrel/core';
 import {
   LoaderSizeVariants,

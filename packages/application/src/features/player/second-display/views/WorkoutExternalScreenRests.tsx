@@ -1,3 +1,5 @@
+// The short rest and side switch on the second display: what comes next beside the countdown.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { WorkoutPlayerUpNextPreviewType } from '../../screens/workout/rests/up-next/UpNextPreview';
 import { useExternalScreenShortRest } from '../../screens/workout/rests/short-rest/useShortRest';

@@ -1,3 +1,5 @@
+// The large time left of a rest or side switch on the second display.
+
 import { TextWeight, TypographyLevel } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';

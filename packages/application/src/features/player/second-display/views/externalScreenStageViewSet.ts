@@ -1,3 +1,5 @@
+// The second display's rest and side-switch views, connected to its slots when the player's screen loads.
+
 import type { ExternalScreenStageViewSet } from './ExternalScreenStageViews';
 import {
   WorkoutExternalScreenShortRestExercise,

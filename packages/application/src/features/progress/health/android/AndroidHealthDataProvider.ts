@@ -1,3 +1,5 @@
+// Steps, water and weight through Android's Health Connect, in steps, US fluid ounces and pounds.
+
 import {
   Capacity,
   type CapacityUnit,

@@ -1,3 +1,5 @@
+// Health Connect's record type and unit names, and how the core's units map to them.
+
 import type { CapacityUnit } from '@tavrel/core';
 
 /** Record types as Health Connect names them. */

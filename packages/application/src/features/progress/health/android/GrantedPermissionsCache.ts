@@ -1,3 +1,5 @@
+// Caches Health Connect's granted permissions for a minute, sharing one fetch among concurrent checks.
+
 import type { HealthConnectPermission } from './HealthConnectClient';
 
 export const PERMISSIONS_CACHE_MS = 60_000;

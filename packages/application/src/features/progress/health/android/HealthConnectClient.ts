@@ -1,3 +1,5 @@
+// The Health Connect interface the Android health provider needs, filled by the device binding or a fake.
+
 import type { AndroidCapacityUnit, AndroidRecordType } from './AndroidTables';
 
 /** The SDK status under which Health Connect can be used. */

@@ -1,3 +1,5 @@
+// Android's device health store: Health Connect, its SDK loaded on the provider's first call.
+
 import type { HealthProvider } from '@tavrel/core';
 import { AndroidHealthDataProvider } from '../android/AndroidHealthDataProvider';
 import { createHealthConnectClient } from '../android/healthConnectBinding.android';

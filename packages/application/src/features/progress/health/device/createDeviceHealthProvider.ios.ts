@@ -1,3 +1,5 @@
+// iOS's device health store: HealthKit, its SDK loaded on the provider's first call.
+
 import type { HealthProvider } from '@tavrel/core';
 import { createHealthKitClient } from '../ios/healthKitBinding.ios';
 import { IOsHealthDataProvider } from '../ios/IOsHealthDataProvider';

@@ -1,3 +1,5 @@
+// The device health store on other platforms (the browser): none, so records stay in the app's own store.
+
 import type { HealthProvider } from '@tavrel/core';
 
 /**

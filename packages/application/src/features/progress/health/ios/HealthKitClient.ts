@@ -1,3 +1,5 @@
+// The HealthKit interface the iOS health provider needs; the device binding or a test fake fills it.
+
 export type HealthKitType = 'stepCount' | 'dietaryWater' | 'bodyMass';
 export type HealthKitRequestStatus = 'unknown' | 'shouldRequest' | 'unnecessary';
 export type HealthKitAuthorizationStatus = 'notDetermined' | 'sharingDenied' | 'sharingAuthorized';

@@ -1,3 +1,5 @@
+// Steps, water and weight through iOS HealthKit, asking for access afresh before each guarded operation.
+
 import {
   Capacity,
   CapacityUnit,

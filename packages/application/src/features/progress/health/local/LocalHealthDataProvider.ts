@@ -1,3 +1,5 @@
+// The app's own health store for the browser and tests: records in a key-value store, no step counter.
+
 import {
   Capacity,
   CapacityUnit,

@@ -1,3 +1,5 @@
+// The setup fasting information pages: intro, ready (the plan's hours), important notes and "awesome".
+
 import { NavigationContext } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';

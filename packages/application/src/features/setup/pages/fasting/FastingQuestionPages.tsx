@@ -1,3 +1,5 @@
+// The setup fasting question pages: experience, the fasting plan cards and the fast's start time.
+
 import {
   DateTime,
   DateTimeUnit,

@@ -1,3 +1,5 @@
+// A packaged setup fasting picture by a key made at run time, at a fixed size; and the edition key.
+
 import { Image, StyleSheet } from 'react-native';
 import { assetForKey } from '../../../../assets/Assets';
 import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';

@@ -1,3 +1,5 @@
+// The setup fasting experience question and its answers (none, some, expert).
+
 import { fixedQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
 
 export const FastingQuizzes = Object.freeze({

@@ -1,3 +1,5 @@
+// Texts of the setup fasting pages: a plan's fasting and eating hours, and the edition's name.
+
 import { start } from '@tavrel/core';
 
 /** The fasting and eating hours a plan's ready page names; none without a plan. */

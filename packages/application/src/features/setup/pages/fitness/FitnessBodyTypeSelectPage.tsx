@@ -1,3 +1,5 @@
+// The setup page for body type: the edition's body type variants to choose from.
+
 import { useTranslations } from '@tavrel/core';
 import { BodyTypeButton, pictureSource } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';

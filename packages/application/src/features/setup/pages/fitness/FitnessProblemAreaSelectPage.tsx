@@ -1,3 +1,5 @@
+// The setup page for problem areas: the edition's body zones to train, several may be chosen.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

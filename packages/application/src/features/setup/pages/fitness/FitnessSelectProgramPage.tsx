@@ -1,3 +1,5 @@
+// The setup programme page of a plan change: one card per goal group, one open at a time.
+
 import {
   textId,
   type TrainingGoalGroupModel,

@@ -1,3 +1,5 @@
+// The one-choice fitness setup pages: workout type and place, fitness level, cardio type and level.
+
 import { textId, textIdDynamic } from '@tavrel/core';
 import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';

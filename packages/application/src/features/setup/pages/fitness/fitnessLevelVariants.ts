@@ -1,3 +1,5 @@
+// The fitness level answers offered in setup: the stored training's distinct preset levels, beginner first.
+
 import { TrainingsService } from '@tavrel/core';
 import { TrainingLevelQuiz, type TrainingSetupLevelQuiz } from '../../model/TrainingSetupLevelQuiz';
 import { LEVEL_ORDER } from './fitnessQuizzes';

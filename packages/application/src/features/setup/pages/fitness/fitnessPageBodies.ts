@@ -1,3 +1,5 @@
+// The fitness setup pages' bodies by name, for the setup flow to register.
+
 import type { SetupPageComponent } from '../../model/SetupPage';
 import { OnboardingPageBodies as Bodies } from '../../state/setupPageBodyRegistry';
 import {

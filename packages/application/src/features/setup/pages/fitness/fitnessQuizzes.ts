@@ -1,3 +1,5 @@
+// The fitness setup questions and their answers, including cardio levels worded by the training's texts.
+
 import { textIdDynamic, TrainingLevel, WorkoutType } from '@tavrel/core';
 import { assetForKey } from '../../../../assets/Assets';
 import { TrainingCardioTypeQuiz } from '../../model/quizKinds';

@@ -1,3 +1,5 @@
+// The setup modal that explains why dairy matters before it is left out; only its button leaves it out.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// Builds a setup page of foods to leave out from a meals tag group; the choices are reported on leaving.
+
 import { MealsTagGroupsService, type TextId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';

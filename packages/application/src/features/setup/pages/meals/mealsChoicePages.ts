@@ -1,3 +1,5 @@
+// The one-choice meals setup pages: fasting, plan group, plan, daily drink, breakfast, dinner, describes.
+
 import {
   MealsPlanGroupsService,
   type MealsPlanGroupModel,

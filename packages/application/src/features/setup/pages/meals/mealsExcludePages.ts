@@ -1,3 +1,5 @@
+// The meals setup pages of foods to leave out: proteins, vegetables and other food (dairy asks first).
+
 import { textId, TextsService } from '@tavrel/core';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';

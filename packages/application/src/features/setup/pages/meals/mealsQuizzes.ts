@@ -1,3 +1,5 @@
+// The meals setup questions and their answers, reported by their text ids.
+
 import { fixedQuiz as anyQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
 
 /** The meals questions report their answers by the name's text id, whatever the texts loaded. */

@@ -1,3 +1,6 @@
+// The video handling shared by the exercise stages: attached players, loading, seeking and muting,
+// and each exercise's stream and poster address.
+
 import { getWorkoutPlayerSettingsVolumeLevel, type WorkoutPlayerSettings } from '@tavrel/core';
 import type { StoreApi } from 'zustand/vanilla';
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';

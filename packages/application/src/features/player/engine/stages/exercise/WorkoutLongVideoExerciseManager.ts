@@ -1,3 +1,5 @@
+// The player stage for one long video cut into named segments, each shown and stepped as its own exercise.
+
 import type { SharedValue } from 'react-native-reanimated';
 import { createStore } from 'zustand/vanilla';
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';

@@ -1,3 +1,5 @@
+// The player stage for one exercise's video: time left, intro and countdown come from its progress.
+
 import type { SharedValue } from 'react-native-reanimated';
 import { createStore } from 'zustand/vanilla';
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';

@@ -1,3 +1,6 @@
+// What the exercise stages do alike with their video: the user's play, pause and backward seek, the
+// video's reports and the release at the end; this is where pausing a workout happens.
+
 import type { WorkoutPlayerSettings } from '@tavrel/core';
 import type { StoreApi } from 'zustand/vanilla';
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';

@@ -1,3 +1,5 @@
+// What a video view needs of the stage it plays for: source, poster, mute and the player event handlers.
+
 import type { VideoErrorEvent } from '../../../media/video/VideoSurface';
 import type { VirtualVideoPlayer, VirtualVideoPlayerDelegate } from '../../../media/video/VirtualVideoPlayer';
 

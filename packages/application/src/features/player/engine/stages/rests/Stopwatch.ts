@@ -1,3 +1,5 @@
+// A drift-free stopwatch ticking every 250 ms against the wall clock; the player's stages time with it.
+
 import { Event, EventEmitter, systemClock, type Clock, type TimerHandle } from '@tavrel/core';
 
 export const StopwatchEvents = Object.freeze({ TICK: 'TICK' } as const);

@@ -1,3 +1,5 @@
+// The player stage for the title card that opens the warm-up, main part or cool-down of a workout.
+
 import { TextsService, textId, WorkoutBlockType } from '@tavrel/core';
 import type { SharedValue } from 'react-native-reanimated';
 import type { WorkoutDataStore } from '../../state/WorkoutDataStore';

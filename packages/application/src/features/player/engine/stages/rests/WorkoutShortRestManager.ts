@@ -1,3 +1,5 @@
+// The player stage for a short timed rest before an exercise, showing it up next; time can be added.
+
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';
 import type { WorkoutAnnouncerController } from '../../../media/sound/WorkoutAnnouncerController';
 import type { ExerciseEntity } from '../../../types/ExerciseEntity';

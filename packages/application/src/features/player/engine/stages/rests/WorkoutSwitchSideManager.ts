@@ -1,3 +1,5 @@
+// The player stage for a timed side switch inside a two-sided exercise, showing the next side up next.
+
 import type { WorkoutAnalyticsController } from '../../WorkoutAnalyticsController';
 import { getReverseProxyURL, getWorkoutStreamURI } from '../../../media/streams/streamAddresses';
 import type { WorkoutAnnouncerController } from '../../../media/sound/WorkoutAnnouncerController';

@@ -1,3 +1,5 @@
+// The silent video behind a rest, side switch or block title: it loads and shows its first frame only.
+
 import type { VideoErrorEvent } from '../../../media/video/VideoSurface';
 import type { VirtualVideoPlayer } from '../../../media/video/VirtualVideoPlayer';
 import { constantHook } from '../../state/stageHooks';

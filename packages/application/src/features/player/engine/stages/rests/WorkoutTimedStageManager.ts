@@ -1,3 +1,6 @@
+// The base of the stopwatch-timed player stages (short rest, side switch): pauses in the background and
+// keeps the screen on while counting.
+
 import { getWorkoutPlayerSettingsVolumeLevel, type WorkoutPlayerSettings } from '@tavrel/core';
 import type { ObjectChangeSet } from '@tavrel/object-db';
 import type { SharedValue } from 'react-native-reanimated';

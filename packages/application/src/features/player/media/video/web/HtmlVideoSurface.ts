@@ -1,3 +1,5 @@
+// Web only: plays a workout video on a <video> element, HLS natively where it can, else via hls.js.
+
 import type HlsType from 'hls.js';
 import type {
   VideoSurfaceEvents,

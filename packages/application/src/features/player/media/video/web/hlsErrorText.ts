@@ -1,3 +1,5 @@
+// Web only: words hls.js and <video> failures the way the player's network watcher recognises them.
+
 import { VideoNetworkErrorText } from '../VideoSurface';
 
 /** The fields of an hls.js error that decide its text. */

@@ -1,3 +1,5 @@
+// A picture button for one playback step (seek, previous, next) in the player's light or dark look.
+
 import type { ImageProps } from 'expo-image';
 import { Pressable } from 'react-native';
 import { UIIcon, UIStyleSheet } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The player's play/pause button, its two pictures swapping with a spring; in landscape only play shows.
+
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The "3/12 Current exercise" counter in the player; a long video counts each of its segments.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The large time left of the current exercise (or long-video segment) in the workout player.
+
 import { memo } from 'react';
 import { TextWeight, TypographyLevel, UIStyleSheet } from '@tavrel/ui-kit';
 import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';

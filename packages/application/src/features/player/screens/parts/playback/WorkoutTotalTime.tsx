@@ -1,3 +1,5 @@
+// The workout's total elapsed time in the player; hidden in rests, side switches and block transitions.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import Animated from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// The current exercise's progress line in landscape: glides smoothly between reports, and a drag seeks.
+
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

@@ -1,3 +1,5 @@
+// The player's segmented workout progress bar: one segment per exercise, filled up to the current one.
+
 import { memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated, {

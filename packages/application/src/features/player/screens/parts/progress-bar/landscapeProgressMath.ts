@@ -1,3 +1,5 @@
+// The landscape progress line's arithmetic: the share played and the thumb's place while dragging.
+
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 
 const clamp = (value: number, low: number, high: number): number => {

@@ -1,3 +1,5 @@
+// The equipment to have at hand for the coming exercise (e.g. "Yoga mat"), shown during its intro.
+
 import { start, textId, useTranslations } from '@tavrel/core';
 import {
   TextWeight,

@@ -1,3 +1,5 @@
+// The "Skip intro" button shown while an exercise's intro counts down.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 

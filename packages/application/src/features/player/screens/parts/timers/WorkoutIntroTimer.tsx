@@ -1,3 +1,5 @@
+// The countdown to the end of an exercise's intro, before the exercise starts.
+
 import { memo } from 'react';
 import { View } from 'react-native';
 import { textId, useTranslations } from '@tavrel/core';

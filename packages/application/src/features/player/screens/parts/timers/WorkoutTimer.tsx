@@ -1,3 +1,5 @@
+// The player's MM:SS timer readout; each digit moves on the UI thread, so ticking seconds skip React.
+
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,5 @@
+// What the landscape player overlay shows in each player stage, and its top and playback controls.
+
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { isWorkoutShortRest, isWorkoutSwitchSide } from '../../../engine/controller/stageKinds';
 import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';

@@ -1,3 +1,6 @@
+// The player's play/pause, seek and previous/next handlers for a stage, each with a light haptic;
+// back is off on the first exercise, forward on the last ends the workout.
+
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { isWorkoutExerciseWithVideoPlayer } from '../../../engine/controller/stageKinds';

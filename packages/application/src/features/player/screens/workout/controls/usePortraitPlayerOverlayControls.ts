@@ -1,3 +1,5 @@
+// Everything the portrait player overlay shows and does (buttons, equipment, loader, network notices).
+
 import { CommonActions } from '@react-navigation/native';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../../navigation/routes';
 import { workoutAnalyticsController } from '../../../engine/WorkoutAnalyticsController';

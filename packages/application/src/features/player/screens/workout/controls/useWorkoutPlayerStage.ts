@@ -1,3 +1,6 @@
+// The player's UI stage (intro, playing, paused, loading, no network) for a stage, and the visibility
+// hooks the overlays share: intro controls, network snackbars, equipment, mirror button.
+
 import { useEffect, useRef } from 'react';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';

@@ -1,3 +1,6 @@
+// The get-ready cover shown while a workout loads (title, three-step bar, Cancel); it fades out when ready
+// and the first exercise then starts.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
 import {

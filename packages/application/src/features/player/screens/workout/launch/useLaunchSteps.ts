@@ -1,3 +1,5 @@
+// The get-ready bar's three timed steps, after which the launch waits for the first video to load.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DefaultAnimationDuration } from '../../../engine/WorkoutPlayerControllerSettings';
 import { setLoadingFlow } from '../../../engine/state/workoutPlayerStore';

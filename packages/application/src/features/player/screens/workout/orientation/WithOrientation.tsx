@@ -1,3 +1,5 @@
+// A box that turns with the device while the rest of the screen stays in portrait (the player's video box).
+
 import type { ReactNode } from 'react';
 import Animated, { type WithTimingConfig } from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';

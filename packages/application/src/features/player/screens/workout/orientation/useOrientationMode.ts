@@ -1,3 +1,6 @@
+// The orientation the player's video box turns to, and the one its controls follow 300 ms later;
+// portrait while a second display shows the workout.
+
 import { useEffect, useState } from 'react';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import {

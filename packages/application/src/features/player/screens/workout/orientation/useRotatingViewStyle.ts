@@ -1,3 +1,5 @@
+// The animated style that turns the player's video box to portrait or landscape.
+
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { Dimensions } from 'react-native';
 import {

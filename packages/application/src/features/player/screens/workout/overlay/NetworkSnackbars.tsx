@@ -1,3 +1,5 @@
+// The player's lost-network warning and the network-restored notice that a tap dismisses.
+
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { textId, useTranslations } from '@tavrel/core';

@@ -1,3 +1,5 @@
+// The icon buttons of the player's top row: back, settings, full screen and screen mirroring.
+
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

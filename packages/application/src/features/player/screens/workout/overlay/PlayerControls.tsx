@@ -1,3 +1,5 @@
+// The previous and next exercise buttons beside the landscape video, lightly debounced so quick taps step.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';

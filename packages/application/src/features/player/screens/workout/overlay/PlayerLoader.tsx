@@ -1,3 +1,5 @@
+// The large loading ring shown over the player's video box while a stage loads.
+
 import { StyleSheet, View } from 'react-native';
 import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
 

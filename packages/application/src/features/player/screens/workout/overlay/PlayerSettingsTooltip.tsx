@@ -1,3 +1,5 @@
+// Places the hint by the player's settings button: left of it in rests and side switches, else below.
+
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { TooltipPosition } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The close and share buttons of the workout progress view, and a button that remounts a stuck video view.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';

@@ -1,3 +1,5 @@
+// The one-time hint bubble pointing at the player's settings button; it measures itself before showing.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TooltipPosition, type TriangleOffset, UIStyleSheet, UITooltip } from '@tavrel/ui-kit';
 import { type RefObject, useEffect, useRef, useState } from 'react';

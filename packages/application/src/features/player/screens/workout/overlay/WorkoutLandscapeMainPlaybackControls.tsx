@@ -1,3 +1,5 @@
+// The landscape player's centre controls: seek back 15 s, play or pause, seek forward 15 s.
+
 import { View } from 'react-native';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';

@@ -1,3 +1,5 @@
+// The controls over the full-screen landscape video: few while playing, all of them once a tap pauses.
+
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The controls over the video box in portrait: back, mirror, expand, settings, loader and network notices.
+
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';

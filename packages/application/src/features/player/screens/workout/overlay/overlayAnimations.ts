@@ -1,3 +1,5 @@
+// The player overlay's shared fade and layout animations and its buttons' touch margin.
+
 import { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { DefaultAnimationDuration } from '../../../engine/WorkoutPlayerControllerSettings';
 

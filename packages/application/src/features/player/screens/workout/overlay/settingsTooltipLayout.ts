@@ -1,3 +1,5 @@
+// Works out where the settings hint bubble sits against its button, also in the turned landscape box.
+
 import { TooltipPosition, type TriangleOffset } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';

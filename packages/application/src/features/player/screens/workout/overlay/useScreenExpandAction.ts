@@ -1,3 +1,5 @@
+// The full-screen button's action: turns the player to landscape the way the device is held, or back.
+
 import { useCallback } from 'react';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import { workoutAnalyticsController } from '../../../engine/WorkoutAnalyticsController';

@@ -1,3 +1,5 @@
+// The portrait panel's control sets: exercise name and playback bar, rest and side-switch controls.
+
 import { type TextId, textId, useTranslations } from '@tavrel/core';
 import {
   ButtonAppearance,

@@ -1,3 +1,5 @@
+// The current exercise's name on one line under the video, scrolling when too wide.
+
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Platform, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';

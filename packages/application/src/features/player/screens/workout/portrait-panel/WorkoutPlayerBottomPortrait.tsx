@@ -1,3 +1,5 @@
+// The portrait panel under the player's video box, with the controls for the active stage's kind.
+
 import { UIStyleSheet, useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';

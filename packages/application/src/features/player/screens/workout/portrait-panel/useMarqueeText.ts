@@ -1,3 +1,5 @@
+// Scrolls a one-line text back and forth when it is wider than its window (marquee), else centres it.
+
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
 import {

@@ -1,3 +1,5 @@
+// The portrait panel's playback controls and which info (index, time left, total time) shows per stage.
+
 import { WorkoutPlayerStage as S, type WorkoutPlayerStage } from '../controls/WorkoutPlayerStage';
 import { type PlaybackControls, usePlaybackControls } from '../controls/usePlaybackControls';
 import { useWorkoutPlayerStage } from '../controls/useWorkoutPlayerStage';

@@ -1,3 +1,5 @@
+// The tinted layer over the player's video while controls show; in landscape a tap on it plays or pauses.
+
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';

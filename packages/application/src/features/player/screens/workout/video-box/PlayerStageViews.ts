@@ -1,3 +1,6 @@
+// The slots for the views drawn over and beside a stage's video (rest, side switch, trackers, overlays),
+// filled in at registration so the engine does not import the screens.
+
 import type { ComponentType } from 'react';
 import type { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import type { WorkoutBlockTransitionManager } from '../../../engine/stages/rests/WorkoutBlockTransitionManager';

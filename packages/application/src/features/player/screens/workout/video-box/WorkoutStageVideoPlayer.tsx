@@ -1,3 +1,6 @@
+// Composes the active stage in the player's video box: its video, then its views and controls on top;
+// a new stage mounts a fresh composition.
+
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';

@@ -1,3 +1,5 @@
+// When the player's backdrop is tinted and takes taps for each player stage, and its fade in and out.
+
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { type UIKitTheme, useApplicationTheme } from '@tavrel/ui-kit';

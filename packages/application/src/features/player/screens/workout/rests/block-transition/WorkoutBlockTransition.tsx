@@ -1,3 +1,6 @@
+// The full-screen card between workout blocks: headline, block name and exercise count animate in and
+// out, then the player moves on.
+
 import { Portal } from '@gorhom/portal';
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// The block title card's text animations: in from the right and out to the left, fading and scaling.
+
 import { type SharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 

@@ -1,3 +1,5 @@
+// The block title card's timeline, whose end moves the player on, with a fallback if it never ends.
+
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { WorkoutBlockTransitionManager } from '../../../../engine/stages/rests/WorkoutBlockTransitionManager';
 import { customEntering, customExiting, type TextMotion } from './customAnimations';

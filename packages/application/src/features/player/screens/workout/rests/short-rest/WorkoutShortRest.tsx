@@ -1,3 +1,5 @@
+// The short rest view on the phone: what comes next and, in landscape, the timer, add-time and next.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';

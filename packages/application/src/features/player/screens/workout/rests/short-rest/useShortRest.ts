@@ -1,3 +1,5 @@
+// Binds a short rest stage to its view (next, add time), on the phone and on the second display.
+
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import type { WorkoutShortRestManager } from '../../../../engine/stages/rests/WorkoutShortRestManager';
 import type { ExerciseEntity } from '../../../../types/ExerciseEntity';

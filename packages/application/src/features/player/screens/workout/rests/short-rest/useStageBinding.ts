@@ -1,3 +1,5 @@
+// Mounts a timed stage with its view and pauses or resumes it with the player screen's focus.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 

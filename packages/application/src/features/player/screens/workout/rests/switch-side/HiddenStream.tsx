@@ -1,3 +1,5 @@
+// Plays a stream that is only heard, not seen, in a size-less video view: the side switch's own sound.
+
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {

@@ -1,3 +1,5 @@
+// The side switch view on the phone: what follows and, in landscape, the timer with previous and next.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, ButtonType, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';

@@ -1,3 +1,5 @@
+// Binds a side switch stage to its view and its heard-only stream, on the phone and the second display.
+
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { getPhoneLanguage } from '../../../../../../utils/getPhoneLanguage';

@@ -1,3 +1,5 @@
+// The blur over a rest view on the phone while a second display shows the workout.
+
 import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet } from 'react-native';
 

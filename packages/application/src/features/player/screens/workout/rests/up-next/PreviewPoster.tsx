@@ -1,3 +1,5 @@
+// The poster that covers an up-next preview until its video is ready, with an optional loader.
+
 import { LoaderSizeVariants, UICircleLoader } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { useState } from 'react';

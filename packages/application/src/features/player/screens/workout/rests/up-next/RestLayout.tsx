@@ -1,3 +1,5 @@
+// The shared frame of the phone's rest views: what comes next, with timer and buttons in landscape.
+
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';

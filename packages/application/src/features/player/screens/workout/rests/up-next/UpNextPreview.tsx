@@ -1,3 +1,5 @@
+// The up-next cover of a rest: the next exercise's video through the stream cache, or its poster.
+
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import {

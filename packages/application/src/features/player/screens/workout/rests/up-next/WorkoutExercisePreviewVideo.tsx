@@ -1,3 +1,5 @@
+// An exercise's muted looping preview video under its poster until the first picture (and start) shows.
+
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UIStyleSheet } from '@tavrel/ui-kit';

@@ -1,3 +1,5 @@
+// What comes next in a rest on the phone: its preview, name, length and the equipment it needs.
+
 import { start } from '@tavrel/core';
 import {
   TextWeight,

@@ -1,3 +1,5 @@
+// An onLayout handler that logs a view event once, at the view's first layout.
+
 import { useCallback, useRef } from 'react';
 import { recordView, type ViewParameters } from '../../../../../../hooks/metrics/recordView';
 

@@ -1,3 +1,5 @@
+// When an up-next preview's poster may go: its first picture, and with a start time, reaching it.
+
 import { useCallback, useRef, useState } from 'react';
 
 export interface PreviewReadiness {

@@ -1,3 +1,5 @@
+// The name, length and equipment of what plays next (a long video's first segment when segments are on).
+
 import { useTranslations } from '@tavrel/core';
 import { useMemo } from 'react';
 import { FeatureFlagsKeys } from '../../../../../../modules/feature-flags/FeatureFlagsKeys';
