@@ -1,6 +1,7 @@
 // A component whose code is fetched the first time it draws, for parts of the kit and the library that
 // the first screen never shows.
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
+import { retryingLazy } from './retryingLazy';
 
 const Nothing = () => null;
 
@@ -13,23 +14,7 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType<P> = Nothing,
 ): ComponentType<P> {
-  let current: LazyExoticComponent<ComponentType<P>> | undefined;
-  let failed = false;
-  const component = () => {
-    if (!current || failed) {
-      failed = false;
-      current = lazy(() =>
-        load().then(
-          (loaded) => ({ default: loaded }),
-          (error: unknown) => {
-            failed = true;
-            throw error;
-          },
-        ),
-      );
-    }
-    return current;
-  };
+  const component = retryingLazy(load);
   function LazyComponent(props: P) {
     const Loaded = component() as ComponentType<P>;
     return (

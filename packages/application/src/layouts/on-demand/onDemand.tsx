@@ -1,7 +1,8 @@
 // Wraps a screen whose code is fetched the first time it draws, so the first screen's bundle holds none
 // of it; shows a loading view, and an error view with retry when the load fails.
 
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useCallback, useState } from 'react';
+import { retryingLazy } from '@tavrel/ui-kit';
+import { type ComponentType, Suspense, useCallback, useState } from 'react';
 import { OnDemandBoundary } from './OnDemandBoundary';
 import { OnDemandLoading } from './OnDemandViews';
 
@@ -15,25 +16,7 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType<P> = OnDemandLoading,
 ): ComponentType<P> {
-  // React keeps a failed load's rejection in its lazy component, so a retry needs a new one. The one that
-  // loaded is kept for every later drawing.
-  let current: LazyExoticComponent<ComponentType<P>> | undefined;
-  let failed = false;
-  const component = () => {
-    if (!current || failed) {
-      failed = false;
-      current = lazy(() =>
-        load().then(
-          (loaded) => ({ default: loaded }),
-          (error: unknown) => {
-            failed = true;
-            throw error;
-          },
-        ),
-      );
-    }
-    return current;
-  };
+  const component = retryingLazy(load);
 
   function OnDemand(props: P) {
     const [attempt, setAttempt] = useState(0);
