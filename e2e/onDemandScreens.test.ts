@@ -2,8 +2,8 @@ import type { Page, Route } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
 
-/** The fasting tab's code, which the export keeps in a file of its own. */
-const FASTING_TAB_CHUNK = /\/_expo\/static\/js\/web\/FastingTabTemporaryScreen-[0-9a-f]+\.js$/;
+/** The fasting feature's on-demand code, tab included, which the export keeps in a file of its own. */
+const FASTING_TAB_CHUNK = /\/_expo\/static\/js\/web\/fastingParts-[0-9a-f]+\.js$/;
 const FASTING_WELCOME = 'Try intermittent fasting';
 
 describe('screens whose code loads on demand, in a browser', () => {
