@@ -145,7 +145,13 @@ describe('state sync', () => {
 });
 
 describe('conditional pushes', () => {
-  type Element = { className: string; objects: object[]; version?: number };
+  type Element = {
+    className: string;
+    objects: object[];
+    version?: number;
+    pushId?: string;
+    pushSource?: string;
+  };
   const push = (token: string, elements: Element[]) => t.api('state/push', { token, body: { elements } });
   const pull = async (token: string, classNames: string[]) =>
     (await t.api('state/pull', { token, body: { classNames } })).body.elements as Required<Element>[];
@@ -221,6 +227,109 @@ describe('conditional pushes', () => {
       [1, 2, 3].map((index) => push(token, [{ className: 'VirtualDay', objects: [day(index)], version: 0 }])),
     );
     expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409, 409]);
+  });
+
+  describe('sent again under its push id', () => {
+    const phone = { pushSource: 'phone' };
+    /** The phone's push taken, the tablet's push over it, then the phone's `again`. */
+    async function afterTabletPushed(token: string, again: Element) {
+      await push(token, [{ className: 'VirtualDay', objects: [day(1)], version: 0, pushId: 'a', ...phone }]);
+      await push(token, [{ className: 'VirtualDay', objects: [day(2)], version: 1, pushSource: 'tablet' }]);
+      return push(token, [again]);
+    }
+
+    it.each<[string, Partial<Element>, number, object | undefined, object[]]>([
+      // case, the phone's second push, its status, its "alreadyApplied", the set stored afterwards
+      [
+        'the same id and source is not applied again, whatever version it names',
+        { pushId: 'a', ...phone, version: 1 },
+        200,
+        [{ className: 'VirtualDay', version: 1 }],
+        [day(2)],
+      ],
+      [
+        'a new id is checked against the version as ever',
+        { pushId: 'b', ...phone, version: 1 },
+        409,
+        undefined,
+        [day(2)],
+      ],
+      [
+        'the same id from another source is a new push',
+        { pushId: 'a', pushSource: 'watch', version: 2 },
+        200,
+        undefined,
+        [day(3)],
+      ],
+    ])('%s', async (_case, again, status, alreadyApplied, stored) => {
+      const token = await t.signInAnonymously();
+      const answer = await afterTabletPushed(token, { className: 'VirtualDay', objects: [day(3)], ...again });
+      expect(answer.status).toBe(status);
+      if (status === 200) expect(answer.body.alreadyApplied).toEqual(alreadyApplied);
+      expect((await pull(token, ['VirtualDay']))[0].objects).toEqual(stored);
+    });
+
+    it('applies the other classes of the push, and answers a repeat grown past the size limit', async () => {
+      const small = await startTestBackend({ maxClassBytes: 2048 });
+      try {
+        const token = await small.signInAnonymously();
+        const send = (elements: Element[]) => small.api('state/push', { token, body: { elements } });
+        await send([{ className: 'VirtualDay', objects: [day(1)], version: 0, pushId: 'a', ...phone }]);
+        const big = Array.from({ length: 40 }, (_, index) => ({ ...day(index), note: 'n'.repeat(64) }));
+        const answer = await send([
+          { className: 'VirtualDay', objects: big, version: 1, pushId: 'a', ...phone },
+          { className: 'StateCommon', objects: [common], version: 0, pushId: 'c', ...phone },
+        ]);
+        expect(answer).toMatchObject({
+          status: 200,
+          body: { elements: [], alreadyApplied: [{ className: 'VirtualDay', version: 1 }] },
+        });
+        const pulled = await small.api('state/pull', {
+          token,
+          body: { classNames: ['VirtualDay', 'StateCommon'] },
+        });
+        expect(pulled.body.elements).toEqual([
+          { className: 'VirtualDay', version: 1, objects: [day(1)] },
+          { className: 'StateCommon', version: 1, objects: [common] },
+        ]);
+      } finally {
+        await small.close();
+      }
+    });
+
+    it('remembers a bounded number of sources per set, forgetting the oldest', async () => {
+      const token = await t.signInAnonymously();
+      for (let source = 0; source <= 20; source++) {
+        const answer = await push(token, [
+          {
+            className: 'VirtualDay',
+            objects: [day(source % 10)],
+            version: source,
+            pushId: 'p',
+            pushSource: `s${source}`,
+          },
+        ]);
+        expect(answer.status).toBe(200);
+      }
+      const repeat = (pushSource: string) =>
+        push(token, [{ className: 'VirtualDay', objects: [], version: 0, pushId: 'p', pushSource }]);
+      expect((await repeat('s1')).body.alreadyApplied).toEqual([{ className: 'VirtualDay', version: 2 }]);
+      // The first source was pushed out by the twenty after it: its repeat is judged by its version.
+      expect((await repeat('s0')).status).toBe(409);
+    });
+
+    it.each([
+      ['an empty id', { pushId: '' }],
+      ['an id too long', { pushId: 'x'.repeat(101) }],
+      ['a source that is not a string', { pushId: 'a', pushSource: 7 }],
+    ])('refuses %s with 400', async (_case, fields) => {
+      const token = await t.signInAnonymously();
+      const answer = await t.api('state/push', {
+        token,
+        body: { elements: [{ className: 'VirtualDay', objects: [], ...fields }] },
+      });
+      expect(answer.status).toBe(400);
+    });
   });
 
   it('gives the sets of a database made before versions the version 0', async () => {

@@ -10,12 +10,13 @@ import {
   StateVersionRequiredError,
 } from '../errors';
 import { ApiCall, Router } from '../router';
-import { StateSet } from '../database/BackendStore';
+import { StatePushApplied, StateSet } from '../database/BackendStore';
 import { StreamedJson } from '../streamedJson';
 import { requireArray } from '../validation';
 import { BackendContext } from './context';
 
 const MAX_CLASS_NAME = 200;
+const MAX_PUSH_ID = 100;
 
 function className(value: unknown, where: string): string {
   if (typeof value !== 'string' || value.length === 0 || value.length > MAX_CLASS_NAME) {
@@ -34,12 +35,23 @@ function stateSet(value: unknown, index: number): StateSet {
   objects.forEach((object, position) => {
     if (!isRecord(object)) throw new BadRequestError(`${where}.objects[${position}] must be an object`);
   });
+  const pushId = optionalPushName(value.pushId, `${where}.pushId`);
+  const pushSource = optionalPushName(value.pushSource, `${where}.pushSource`);
+  const named = { className: name, objects, ...(pushId === undefined ? {} : { pushId, pushSource }) };
   const { version } = value;
-  if (version === undefined || version === null) return { className: name, objects };
+  if (version === undefined || version === null) return named;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 0) {
     throw new BadRequestError(`${where}.version must be an integer of at least 0`);
   }
-  return { className: name, objects, version };
+  return { ...named, version };
+}
+
+function optionalPushName(value: unknown, where: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value.length === 0 || value.length > MAX_PUSH_ID) {
+    throw new BadRequestError(`${where} must be a non-empty string of at most ${MAX_PUSH_ID} characters`);
+  }
+  return value;
 }
 
 /**
@@ -47,6 +59,8 @@ function stateSet(value: unknown, index: number): StateSet {
  * reads them. A push that names the version it read is refused (409) once another push replaced that
  * version, so a device that merged over a set cannot overwrite what was pushed after its read; one that
  * names no version is refused (428) once the set exists, since it cannot have merged over anything.
+ * A push sent again under the push id its source had applied last (the device never heard the answer)
+ * is not applied again, whatever version it names: the answer lists it in "alreadyApplied".
  */
 export class StateController {
   constructor(private readonly context: BackendContext) {}
@@ -97,7 +111,7 @@ export class StateController {
     }
   }
 
-  private async push(call: ApiCall): Promise<{ elements: StateSet[] }> {
+  private async push(call: ApiCall): Promise<{ elements: StateSet[]; alreadyApplied?: StatePushApplied[] }> {
     const user = this.context.authenticator.requireUser(call.request);
     const sets = requireArray(await call.readBody(), 'elements').map(stateSet);
     const seen = new Set<string>();
@@ -106,9 +120,20 @@ export class StateController {
       seen.add(set.className);
     }
     if (!this.context.store.userById(user.id)) throw new InvalidTokenError();
-    const texts = sets.map((set) => JSON.stringify(set.objects));
-    this.checkSizes(user.id, sets, texts);
-    const conflicts = this.context.store.replaceStateSets(
+    // A repeat of an applied push stores nothing, so only the rest is held to the size limits: a set that
+    // grew past them since would otherwise keep its device from ever hearing that it was taken.
+    const repeated = new Set(
+      this.context.store.appliedStatePushes(user.id, sets).map((applied) => applied.className),
+    );
+    const texts = sets.map((set) => (repeated.has(set.className) ? '' : JSON.stringify(set.objects)));
+    const fresh = sets.map((set, index) => ({ set, text: texts[index] }));
+    const sized = fresh.filter(({ set }) => !repeated.has(set.className));
+    this.checkSizes(
+      user.id,
+      sized.map(({ set }) => set),
+      sized.map(({ text }) => text),
+    );
+    const { conflicts, alreadyApplied } = this.context.store.replaceStateSets(
       user.id,
       sets,
       this.context.settings.clock.now(),
@@ -117,6 +142,6 @@ export class StateController {
     // Refused wholly either way; the versions of every refused class go back so one retry can name them all.
     if (conflicts.some((conflict) => conflict.unversioned)) throw new StateVersionRequiredError(conflicts);
     if (conflicts.length) throw new StateConflictError(conflicts);
-    return { elements: [] };
+    return alreadyApplied.length ? { elements: [], alreadyApplied } : { elements: [] };
   }
 }

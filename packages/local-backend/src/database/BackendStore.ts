@@ -13,13 +13,15 @@ import type {
   OneTimeCodeRow,
   StateSet,
   StateSetText,
-  StateSetConflict,
+  StatePushApplied,
+  StateSetsReplaced,
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
 } from './rows';
 import { SCHEMA } from './schema';
 import {
+  appliedBefore,
   readStateSets,
   readStateSetSizes,
   readStateSetTexts,
@@ -34,6 +36,8 @@ export type {
   StateSet,
   StateSetText,
   StateSetConflict,
+  StatePushApplied,
+  StateSetsReplaced,
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
@@ -239,8 +243,13 @@ export class BackendStore {
    * Replaces whole sets in one step unless one of them conflicts with the stored version; see
    * `replaceUnlessConflicting`.
    */
-  replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): StateSetConflict[] {
+  replaceStateSets(userId: string, sets: StateSet[], now: number, texts?: string[]): StateSetsReplaced {
     return replaceUnlessConflicting(this.db, userId, sets, now, texts);
+  }
+
+  /** The pushed sets sent again under the push id their source had applied last; see `appliedBefore`. */
+  appliedStatePushes(userId: string, sets: StateSet[]): StatePushApplied[] {
+    return appliedBefore(this.db, userId, sets);
   }
 
   addMetricEvents(events: Omit<MetricEventRow, 'receivedAt'>[], now: number): void {

@@ -31,6 +31,28 @@ export interface StateSet {
    * class never pushed). Absent: taken only for a class never pushed.
    */
   version?: number;
+  /**
+   * Names this push, so that one sent again (its device never heard the answer) is applied once only.
+   * Optional: a push without it is applied as any other.
+   */
+  pushId?: string;
+  /**
+   * Who pushes (a device's journal): the server remembers the last applied push id of each source, so
+   * other devices' pushes in between do not make it forget one. Absent: one shared source.
+   */
+  pushSource?: string;
+}
+
+/** A push sent again under an id the set already applied: the version that push produced. */
+export interface StatePushApplied {
+  className: string;
+  version: number;
+}
+
+/** What a replace did: the sets it refused for their versions, and those it had applied before. */
+export interface StateSetsReplaced {
+  conflicts: StateSetConflict[];
+  alreadyApplied: StatePushApplied[];
 }
 
 /** A stored set's JSON text with the version it carries. */

@@ -31,6 +31,15 @@ CREATE TABLE IF NOT EXISTS state_sets (
   version INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, class_name)
 );
+CREATE TABLE IF NOT EXISTS state_pushes (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  class_name TEXT NOT NULL,
+  source TEXT NOT NULL,
+  push_id TEXT NOT NULL,
+  version INTEGER NOT NULL,
+  applied_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, class_name, source)
+);
 CREATE TABLE IF NOT EXISTS metric_events (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   received_at INTEGER NOT NULL,

@@ -7,6 +7,7 @@ import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
 import type { APIClient } from '../../services/api/APIClient';
 import { State } from '../State';
+import { StateMeta } from '../StateMeta';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import type { StateSession } from '../StateSession';
 import type { StateSyncLink } from '../StateSyncLink';
@@ -16,7 +17,8 @@ import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
 import { PullCallers, type PullTicket } from './pullCallers';
-import { changesByPushedClass, type ReadServerSets } from './pushedSets';
+import { type PlannedPush, PushLedger } from './pushLedger';
+import type { ReadServerSets } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
@@ -81,6 +83,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** How long one push may take with its reads, repeats and conflict rounds together. */
   pushTotalDeadline = STATE_PUSH_TOTAL_DEADLINE;
   private readonly listeners = new JournalListeners(this);
+  private readonly pushes = new PushLedger(this);
 
   private journal?: Database;
   private runningPulls = 0;
@@ -256,40 +259,44 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       budget -= 1;
       await sleep(this.forcePushStateTryingTimeout, this.clock);
     }
-    const changes = changesByPushedClass(entries);
-    // The entries the current round merged; a later round takes the journal as it is then.
-    let merged = entries;
-    // An entry leaves the journal only once the server took its class's set.
-    const done = (className: string) => {
-      if (this.isJournalClosed) return;
-      this.write((journal) =>
-        journal.delete(
-          merged.filter((entry) => entry.isValid() && sentClassName(entry.className) === className),
-        ),
-      );
-    };
     // Entries of classes this build no longer has can never be pushed.
     const unknown = entries.filter(
-      (entry) => entry.isValid() && !changes.has(sentClassName(entry.className)),
+      (entry) => entry.isValid() && !StateMeta.instance.getClassMetaForName(entry.className),
     );
     if (unknown.length) this.write((journal) => journal.delete(unknown));
+    // Each round pushes the journal's entries as they are when it starts; a class whose push went
+    // unanswered goes again with what that push carried first.
+    let plan = this.pushes.plan(entries);
     const newest = TooLargeClasses.newestEntries(entries);
-    this.tooLarge.skipUnchanged(changes, newest);
-    if (!changes.size) return;
+    this.tooLarge.skipUnchanged(plan, newest);
+    if (!plan.size) return;
+    const changesOf = (planned: Map<string, PlannedPush>) =>
+      new Map([...planned].map(([className, share]) => [className, share.changes]));
     const alreadyRead = this.keptByPull;
     this.keptByPull = undefined;
     const conflicted = await pushClassesConditionally({
       api: this.api,
       state: this.state,
       clock: this.clock,
-      changes,
+      changes: changesOf(plan),
       alreadyRead,
       isClosed: () => this.isJournalClosed || this.state.isClosed,
       refresh: () => {
-        merged = this.isJournalClosed ? [] : this.transactions.filter((entry) => entry.isValid());
-        return changesByPushedClass(merged);
+        plan = this.isJournalClosed ? new Map() : this.pushes.plan(this.transactions);
+        return changesOf(plan);
       },
-      onAccepted: done,
+      beginSend: async (className) => {
+        const planned = plan.get(className);
+        return planned && this.pushes.begin(className, planned);
+      },
+      endSend: (className, outcome) => this.pushes.end(className, outcome),
+      onAccepted: (className, appliedBefore) => {
+        const planned = plan.get(className);
+        if (appliedBefore !== undefined) {
+          this.logger.warn(`StateSync: ${className} was taken before, as version ${appliedBefore}`);
+        }
+        if (planned) this.pushes.taken(className, planned);
+      },
       onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
       pullDeadline: this.pullDeadline,
       pushDeadline: this.pushDeadline,

@@ -6,7 +6,9 @@ import { ConflictAPIError, PayloadTooLargeAPIError } from '../../services/api/AP
 import { RequestTimeoutError } from '../../services/api/RequestTimeoutError';
 import type { State } from '../State';
 import type { LocalChanges } from './mergePushedSet';
+import type { PushOutcome } from './pushLedger';
 import { mergedPushedSets, type PushedSet, type ReadServerSets } from './pushedSets';
+import type { PushNames } from './sentPushes';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 
 /** How often a class is merged and pushed again after other devices' pushes got in first. */
@@ -30,8 +32,18 @@ export interface ConditionalPushOptions {
   alreadyRead?: ReadServerSets;
   /** Whether the stores were closed meanwhile: nothing more is sent then. */
   isClosed: () => boolean;
-  /** The server took the class's set: its journal entries may go. */
-  onAccepted: (className: string) => void;
+  /**
+   * The server took the class's set, now or (`appliedBefore`, the version it made then) when this
+   * device sent it before and never heard the answer: its journal entries may go.
+   */
+  onAccepted: (className: string, appliedBefore?: number) => void;
+  /**
+   * Right before a class's set is sent: the names of the push, recorded in the journal; undefined when
+   * the journal moved on since the set was merged, which merges it again in the next round.
+   */
+  beginSend?: (className: string) => Promise<PushNames | undefined>;
+  /** The push begun for the class ended so, answered or not. */
+  endSend?: (className: string, outcome: PushOutcome) => void;
   /** The server refused the class's set as too large; its journal entries stay. */
   onTooLarge: (set: PushedSet, error: PayloadTooLargeAPIError) => void;
   pullDeadline?: number;
@@ -90,17 +102,31 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];
     for (const set of sets) {
+      const names = options.beginSend ? await options.beginSend(set.className) : {};
+      if (!names) {
+        conflicted.push(set.className);
+        continue;
+      }
+      let outcome: PushOutcome = 'unanswered';
       try {
-        await api.post(StateSyncClassesDto, 'state/push', {
-          data: { elements: [set] },
+        const answer = await api.post(StateSyncClassesDto, 'state/push', {
+          data: { elements: [{ ...set, ...names }] },
           deadline: options.pushDeadline,
           totalDeadline: timeLeft('state/push'),
         });
-        options.onAccepted(set.className);
+        outcome = 'taken';
+        const repeat = answer.alreadyApplied?.find((applied) => applied.className === set.className);
+        options.onAccepted(set.className, repeat?.version);
       } catch (error) {
-        if (error instanceof ConflictAPIError) conflicted.push(set.className);
-        else if (error instanceof PayloadTooLargeAPIError) options.onTooLarge(set, error);
-        else throw error;
+        if (error instanceof ConflictAPIError) {
+          outcome = 'refused';
+          conflicted.push(set.className);
+        } else if (error instanceof PayloadTooLargeAPIError) {
+          outcome = 'refused';
+          options.onTooLarge(set, error);
+        } else throw error;
+      } finally {
+        options.endSend?.(set.className, outcome);
       }
       if (options.isClosed()) return pending;
     }

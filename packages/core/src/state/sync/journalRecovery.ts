@@ -4,6 +4,7 @@ import type { Database } from '@tavrel/object-db';
 import type { Logger } from '../../common/logger/Logger';
 import type { State } from '../State';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
+import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
 import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
@@ -44,6 +45,7 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
       if (common?.storeId !== undefined) {
         logger.warn('StateSync: the store was recreated, its journal starts anew');
         journal.delete(journal.objects(StateTransaction as never));
+        clearSentPushes(journal);
         common.isSynced = false;
       }
       resetDigests(journal, state, classNames);

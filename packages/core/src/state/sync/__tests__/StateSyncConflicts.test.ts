@@ -2,6 +2,7 @@ import { MemoryCrashReporter } from '../../../platform/crash/MemoryCrashReporter
 import { CrashReporting } from '../../../platform/crash/CrashReporting';
 import {
   anonymousToken,
+  eventually,
   realDelay,
   type SessionWorld,
   startSessionWorld,
@@ -155,6 +156,36 @@ describe('two devices whose pushes of one class overlap', () => {
     await phone.state.closeAndDelete();
     await tablet.state.closeAndDelete();
   }, 30_000);
+});
+
+describe("one device's pushes of a class that overlap", () => {
+  beforeEach(async () => {
+    world = await startSessionWorld();
+  });
+
+  it('send one at a time, the later one merged again with what the first left', async () => {
+    const token = await anonymousToken(world);
+    const phone = await Session.create({ clear: true, token });
+    phone.state.create(TestDay, { dayIndex: 1 });
+    await realDelay(0);
+    world.transport.holding.add('state/push');
+    const first = syncOf(phone).forcePushState();
+    await eventually(() => world.transport.held.has('state/push'));
+    // Written while the first push waits for its answer; the second push starts before that answer.
+    phone.state.create(TestDay, { dayIndex: 2 });
+    await realDelay(0);
+    const second = syncOf(phone).forcePushState();
+    await realDelay(50);
+    expect(world.transport.bodiesOf('state/push')).toHaveLength(1);
+    world.transport.release('state/push');
+    await withClock(Promise.all([first, second]));
+
+    expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([1, 2]);
+    expect(syncOf(phone).transactions).toHaveLength(0);
+    const ids = world.transport.bodiesOf('state/push').map((body) => body.elements[0].pushId);
+    expect(new Set(ids).size).toBe(ids.length);
+    await phone.state.closeAndDelete();
+  });
 });
 
 describe('a push that waits between its rounds', () => {
