@@ -250,6 +250,7 @@ export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
 
 // Parts drawn on demand
 export { lazyComponent } from './lazy/lazyComponent';
+export { onDemandParts, type OnDemandParts } from './lazy/onDemandParts';
 export { retryingLazy } from './lazy/retryingLazy';
 
 // Component stories, which the application's sandbox shows

@@ -118,9 +118,11 @@ export { SettingsListItem, type SettingsListItemProps } from './lists/SettingsLi
 export { NavigationBackground, type NavigationBackgroundProps } from './header/NavigationBackground';
 export { RulerPicker, type RulerPickerProps } from './picker/RulerPicker';
 
-// Markdown
-export { LibraryMarkdownRenderer } from './markdown/LibraryMarkdownRenderer';
-export { HealthBenefitRenderer } from './markdown/HealthBenefitRenderer';
+// Markdown: the library and its renderers load on demand; a view drawn withMarkdown takes them from
+// markdownParts()
+export { loadMarkdown, markdownParts, withMarkdown, type MarkdownParts } from './markdown/loadMarkdown';
+export type { LibraryMarkdownRenderer } from './markdown/LibraryMarkdownRenderer';
+export type { HealthBenefitRenderer } from './markdown/HealthBenefitRenderer';
 export { isOpenableLink } from './markdown/safeLink';
 
 // Skeleton and header parts
@@ -179,7 +181,7 @@ export {
   type Point,
   type RingInterval,
 } from './display/circleGeometry';
-export { CustomMarkdownRenderer } from './display/CustomMarkdownRenderer';
+export type { CustomMarkdownRenderer } from './display/CustomMarkdownRenderer';
 
 // Fading lists, blocks and sections
 export { FadeFlashList, FadeRecyclingList, type FadeFlashListProps } from './lists/FadeFlashList';

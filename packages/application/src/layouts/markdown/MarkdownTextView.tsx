@@ -1,8 +1,8 @@
 // The markdown text view: parses a catalogue text and draws its blocks with the app's styles and
-// plugins; fetched with the first text drawn.
+// plugins; fetched with the first text drawn, once the markdown parts have loaded.
 
 import { ConfigService } from '@tavrel/core';
-import { LibraryMarkdownRenderer, StyleSheet } from '@tavrel/ui';
+import { markdownParts, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { type MarkdownObject, MarkdownPreprocessor } from './MarkdownPreprocessor';
 import { TextAlignmentPlugin, TextHighlightPlugin } from './markdownPlugins';
@@ -51,6 +51,7 @@ export function MarkdownText({
   const given: MarkdownStyles = {};
   for (const [key, style] of Object.entries(customStyles)) if (style) given[key] = style;
   const styles = { ...sheet, ...given };
+  const { LibraryMarkdownRenderer } = markdownParts();
   let counter = 0;
   const context: WalkContext = {
     sheet,

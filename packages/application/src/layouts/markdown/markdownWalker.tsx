@@ -1,7 +1,7 @@
 // Turns markdown tokens into React Native views: paragraphs, lists, inline runs, safe pictures and links,
 // with text sizes fixed whatever the system font scale.
 
-import { LibraryMarkdownRenderer, Text } from '@tavrel/ui';
+import { type LibraryMarkdownRenderer, Text } from '@tavrel/ui';
 import type { Token, Tokens } from 'marked';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type TextStyle, View } from 'react-native';

@@ -1,17 +1,19 @@
 // A product's description: its first two blocks in the short form, all of them in the full one.
 
 import type { ProductModel } from '@tavrel/core';
-import { HealthBenefitRenderer, StyleSheet } from '@tavrel/ui';
+import { markdownParts, StyleSheet, withMarkdown } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
 
 const SHORT_BLOCKS = 2;
 
-/** A product's description: its first two blocks in the short form, all of them in the full one. */
-export function ProductAbout({ product, short = false }: { product: ProductModel; short?: boolean }) {
+function ProductAboutView({ product, short = false }: { product: ProductModel; short?: boolean }) {
   const { theme } = StyleSheet.useStyles();
-  const renderer = useMemo(() => new HealthBenefitRenderer(theme, short), [theme, short]);
+  const { HealthBenefitRenderer, useMarkdown } = markdownParts();
+  const renderer = useMemo(
+    () => new HealthBenefitRenderer(theme, short),
+    [HealthBenefitRenderer, theme, short],
+  );
   const blocks = useMarkdown(product.about, {
     renderer,
     colorScheme: theme.isLight ? 'light' : 'dark',
@@ -26,3 +28,9 @@ export function ProductAbout({ product, short = false }: { product: ProductModel
     </View>
   );
 }
+
+/**
+ * A product's description: its first two blocks in the short form, all of them in the full one; drawn
+ * once the markdown parts have loaded.
+ */
+export const ProductAbout = withMarkdown(ProductAboutView);

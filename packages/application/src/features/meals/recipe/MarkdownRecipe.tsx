@@ -1,17 +1,22 @@
 // Renders one recipe direction step's markdown in the theme's colour scheme.
 
-import type { CustomMarkdownRenderer, FlatTheme } from '@tavrel/ui';
+import { type FlatTheme, markdownParts, withMarkdown } from '@tavrel/ui';
+import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
 
 export interface MarkdownRecipeProps {
-  renderer: CustomMarkdownRenderer;
   theme: FlatTheme;
   value: string;
+  /** The step cut to three lines, as the recipe page shows it. */
+  short?: boolean;
 }
 
-/** One direction step's markdown, block under block, in the theme's colour scheme. */
-export function MarkdownRecipe({ renderer, theme, value }: MarkdownRecipeProps) {
+function MarkdownRecipeView({ theme, value, short = false }: MarkdownRecipeProps) {
+  const { CustomMarkdownRenderer, useMarkdown } = markdownParts();
+  const renderer = useMemo(
+    () => new CustomMarkdownRenderer(theme, short),
+    [CustomMarkdownRenderer, theme, short],
+  );
   const blocks = useMarkdown(value, { renderer, colorScheme: theme.isLight ? 'light' : 'dark' });
   return (
     <View style={{ flex: 1 }}>
@@ -21,3 +26,14 @@ export function MarkdownRecipe({ renderer, theme, value }: MarkdownRecipeProps) 
     </View>
   );
 }
+
+/** The step's place while the markdown parts load: the numbered steps keep their rows. */
+function MarkdownRecipeSpace() {
+  return <View style={{ flex: 1 }} />;
+}
+
+/**
+ * One direction step's markdown, block under block, in the theme's colour scheme; drawn once the
+ * markdown parts have loaded, the step's row in place until then.
+ */
+export const MarkdownRecipe = withMarkdown(MarkdownRecipeView, MarkdownRecipeSpace);

@@ -2,8 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { Body, Caption, CustomMarkdownRenderer, StyleSheet, UIButton } from '@tavrel/ui';
-import { useMemo } from 'react';
+import { Body, Caption, StyleSheet, UIButton } from '@tavrel/ui';
 import { View } from 'react-native';
 import { NUTRITION_ROUTES } from '../../../navigation/routes';
 import { MarkdownRecipe } from './MarkdownRecipe';
@@ -22,7 +21,6 @@ export function RecipeInstruction({ recipe, short = false }: RecipeInstructionPr
   const { s } = useTranslations();
   const { theme } = StyleSheet.useStyles();
   const navigation = useNavigation<RootRoutesNavigation>();
-  const renderer = useMemo(() => new CustomMarkdownRenderer(theme, short), [theme, short]);
   const sections = short ? recipe.stepsSections.slice(0, 1) : recipe.stepsSections;
   return (
     <View style={{ gap: 16 }} testID={short ? 'recipe-directions-short' : 'recipe-directions'}>
@@ -49,7 +47,7 @@ export function RecipeInstruction({ recipe, short = false }: RecipeInstructionPr
                   {index + 1}
                 </Caption>
               </View>
-              <MarkdownRecipe renderer={renderer} theme={theme} value={step.text} />
+              <MarkdownRecipe short={short} theme={theme} value={step.text} />
             </View>
           ))}
         </View>

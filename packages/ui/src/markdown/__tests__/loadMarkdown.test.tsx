@@ -1,0 +1,18 @@
+describe('the markdown parts on demand', () => {
+  it('are not evaluated with the library index, and are with the first load, once', async () => {
+    let evaluations = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react-native-marked', () => {
+        evaluations += 1;
+        return jest.requireActual('react-native-marked');
+      });
+      const ui = await import('../../index');
+      expect(evaluations).toBe(0);
+      expect(() => ui.markdownParts()).toThrow(/before they loaded/);
+      await ui.loadMarkdown();
+      await ui.loadMarkdown();
+      expect(evaluations).toBe(1);
+      expect(ui.markdownParts()).toHaveProperty('LibraryMarkdownRenderer');
+    });
+  });
+});
