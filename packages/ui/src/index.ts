@@ -144,7 +144,14 @@ export { TabIcon, type TabIconProps } from './tabbar/TabIcon';
 export { TAB_BAR_HEIGHT } from './tabbar/tabBarLayout';
 
 // Line chart
-export { LineChart, MemoizedLineChart, UILineChart } from './charts/lazyCharts';
+export {
+  chartParts,
+  LineChart,
+  MemoizedLineChart,
+  UILineChart,
+  withCharts,
+  type ChartParts,
+} from './charts/lazyCharts';
 export { getExtraConfig } from './charts/line/getExtraConfig';
 export { getDateRange } from './charts/line/getDateRange';
 export { ACTIVE_POINT_CONFIG, END_POINT, EXTRA_CONFIG, LINE_CHART } from './charts/line/lineChartDefaults';

@@ -3,3 +3,5 @@
 export { UIBarMonthlyChart } from './bar/UIBarMonthlyChart';
 export { UIBarWeeklyChart } from './bar/UIBarWeeklyChart';
 export { LineChart } from './line/LineChart';
+// For the application's own charts, which would otherwise bring a second copy of the scales' reach.
+export { scaleLinear } from 'd3-scale';

@@ -1,8 +1,7 @@
 // The weight line chart of a week or month: bridged gaps, pressable points, labelled grid lines.
 
 import type { DateTime, NamedEventEmitter } from '@tavrel/core';
-import { ChartFontFamily, StyleSheet } from '@tavrel/ui';
-import { scaleLinear } from 'd3-scale';
+import { chartParts, ChartFontFamily, StyleSheet, withCharts } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
@@ -44,11 +43,7 @@ export function labelledIndexes(count: number, ticks = X_TICKS): Set<number> {
   return new Set(Array.from({ length: ticks }, (_, k) => Math.round((k * (count - 1)) / (ticks - 1))));
 }
 
-/**
- * The day weights of a range as a line: days without a weight are bridged, each weight is a point that
- * emits its event when pressed, horizontal grid lines carry the weight labels on the right.
- */
-export function WeightLineChart({
+function WeightLineChartView({
   data,
   domain,
   tickCount,
@@ -60,6 +55,7 @@ export function WeightLineChart({
   const { theme } = StyleSheet.useStyles();
   const plotBottom = size - PADDING_BOTTOM - LABEL_HEIGHT;
   const plotRight = size - PADDING_RIGHT;
+  const { scaleLinear } = chartParts();
   const geometry = useMemo(() => {
     const x = scaleLinear()
       .domain([0, Math.max(1, data.length - 1)])
@@ -75,7 +71,7 @@ export function WeightLineChart({
     const spacing = ticks.length > 1 ? Math.abs(ticks[1] - ticks[0]) : 1;
     const decimals = spacing >= 1 ? 0 : spacing >= 0.1 ? 1 : 2;
     return { x, y, points, ticks, decimals, labelled: labelledIndexes(data.length) };
-  }, [data, domain, tickCount, plotBottom, plotRight]);
+  }, [scaleLinear, data, domain, tickCount, plotBottom, plotRight]);
   const labelColor = theme.tintPrimary.withAlpha(0.65).hex;
   const label = { fontFamily: ChartFontFamily, fontSize: 12, fontWeight: '500' as const, fill: labelColor };
 
@@ -152,3 +148,15 @@ export function WeightLineChart({
     </View>
   );
 }
+
+/** The chart's place while the charts' code loads, so the screen keeps its layout. */
+function WeightLineChartSpace({ size }: WeightLineChartProps) {
+  return <View testID="weight-chart-space" style={{ width: size, height: size }} />;
+}
+
+/**
+ * The day weights of a range as a line: days without a weight are bridged, each weight is a point that
+ * emits its event when pressed, horizontal grid lines carry the weight labels on the right. Its scales
+ * come with the library's charts, fetched with the first chart shown.
+ */
+export const WeightLineChart = withCharts(WeightLineChartView, WeightLineChartSpace);
