@@ -137,12 +137,13 @@ export {
   type ModalOptions,
   type ModalProp,
 } from './modals/ModalConfig';
-export { Modal, type ModalComponentProps } from './modals/Modal';
+export type { ModalComponentProps } from './modals/Modal';
+export type { UIModalsProviderTemplateProps } from './modals/UIModalsProviderTemplate';
 export {
-  Modals,
+  UIModalSheetsOnFirstUse,
   UIModalsProviderTemplate,
-  type UIModalsProviderTemplateProps,
-} from './modals/UIModalsProviderTemplate';
+  type UIModalSheetsOnFirstUseProps,
+} from './modals/modalHostOnDemand';
 export {
   backdropPanValues,
   UIBackdrop,

@@ -14,22 +14,71 @@ export class ModalService {
   readonly modalsMapRef = new Map<string, ModalSheetHandle>();
   readonly modalsMapParameters = new Map<string, ModalParameters | undefined>();
   readonly openedModals = new Set<string>();
+  /** Keys whose sheets a host mounts only once one of them is opened. */
+  private readonly deferredKeys = new Set<string>();
+  /** Deferred keys opened before their sheet mounted: each is presented as its sheet registers. */
+  private readonly waiting = new Set<string>();
+  private readonly wantedListeners = new Set<() => void>();
+  private wanted = false;
 
   addModal(key: string, sheet: ModalSheetHandle): void {
     this.modalsMapRef.set(key, sheet);
+    if (!this.waiting.delete(key)) return;
+    sheet.present();
+    sheet.expand();
+  }
+
+  /**
+   * Declares keys whose sheets are mounted later, on the first opening of any of them: that opening is
+   * kept until its sheet registers, instead of being ignored as an unknown key's is.
+   */
+  deferSheets(keys: Iterable<string>): void {
+    for (const key of keys) this.deferredKeys.add(key);
+  }
+
+  /** Whether a deferred sheet has been opened, so that its host must mount the sheets now. */
+  get sheetsWanted(): boolean {
+    return this.wanted;
+  }
+
+  /** Calls the listener whenever `sheetsWanted` changes; answers the way to stop. */
+  subscribeSheetsWanted(listener: () => void): () => void {
+    this.wantedListeners.add(listener);
+    return () => this.wantedListeners.delete(listener);
+  }
+
+  /** The deferred sheets could not be mounted: the openings that waited are dropped; the next one asks again. */
+  sheetsFailed(): void {
+    for (const key of this.waiting) this.openedModals.delete(key);
+    this.waiting.clear();
+    this.setWanted(false);
+  }
+
+  /** Whether a sheet answers the key, mounted now or once it is opened. */
+  hasModal(key: string): boolean {
+    return this.modalsMapRef.has(key) || this.deferredKeys.has(key);
   }
 
   openModal(key: string, params?: ModalParameters): void {
     const sheet = this.modalsMapRef.get(key);
-    if (!sheet) return;
+    if (!sheet && !this.deferredKeys.has(key)) return;
     this.openedModals.add(key);
     // The content reads its parameters on its first draw, which `present` starts.
     this.modalsMapParameters.set(key, params);
+    if (!sheet) {
+      this.waiting.add(key);
+      this.setWanted(true);
+      return;
+    }
     sheet.present();
     sheet.expand();
   }
 
   closeModal(key: string): void {
+    if (this.waiting.delete(key)) {
+      this.openedModals.delete(key);
+      return;
+    }
     const sheet = this.modalsMapRef.get(key);
     if (!sheet) return;
     this.openedModals.delete(key);
@@ -47,6 +96,12 @@ export class ModalService {
     if (!name) return fallback;
     const value = this.modalsMapParameters.get(key)?.[name];
     return value === null || value === undefined ? fallback : (value as T);
+  }
+
+  private setWanted(wanted: boolean): void {
+    if (this.wanted === wanted) return;
+    this.wanted = wanted;
+    for (const listener of [...this.wantedListeners]) listener();
   }
 }
 

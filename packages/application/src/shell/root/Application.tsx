@@ -1,11 +1,10 @@
 // The app's main root component: works out the first screen behind the splash, then mounts navigation,
 // modal hosts and providers; shows the start-up error or store-locked screen when needed.
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { CrashReporting, Logger } from '@tavrel/core';
 import {
-  UIModalsProviderTemplate,
+  UIModalSheetsOnFirstUse,
   UISnackbarProviderTemplate,
   UIStyleProvider,
   UIStyleSheet,
@@ -34,6 +33,9 @@ const webOrigin = (): string | undefined =>
 
 const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
+
+const reportSheetsLoadError = (error: unknown) =>
+  Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
 
 /** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
 function ApplicationRoot() {
@@ -152,10 +154,12 @@ function ApplicationRoot() {
               }}
               onStateChange={() => crashHooks.navigationChanged(navigationService.navigator)}
             >
-              <BottomSheetModalProvider>
-                <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />
-                <ApplicationStackView />
-              </BottomSheetModalProvider>
+              <ApplicationStackView />
+              <UIModalSheetsOnFirstUse
+                configs={ModalConfigs}
+                modalService={modalService}
+                onLoadError={reportSheetsLoadError}
+              />
             </NavigationContainer>
           </SafeAreaView>
           <UISnackbarProviderTemplate />

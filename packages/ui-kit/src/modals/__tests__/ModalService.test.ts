@@ -126,3 +126,63 @@ describe('ModalService', () => {
     });
   });
 });
+
+describe('sheets mounted on their first opening', () => {
+  beforeEach(() => service.deferSheets(['later', 'other']));
+
+  it('keeps an opening until its sheet registers, then presents it with its parameters', () => {
+    const asked = jest.fn();
+    service.subscribeSheetsWanted(asked);
+    service.openModal('later', { title: 'T' });
+    expect(service.sheetsWanted).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(service.openedModals.has('later')).toBe(true);
+    expect(service.getParam('later', 'title', '')).toBe('T');
+
+    service.addModal('other', recordingSheet('other', log));
+    service.addModal('later', recordingSheet('later', log));
+    expect(log).toEqual(['later.present', 'later.expand']);
+    service.closeModal('later');
+    expect(log).toEqual(['later.present', 'later.expand', 'later.forceClose', 'later.dismiss']);
+  });
+
+  it.each([
+    ['closed', (modals: ModalService) => modals.closeModal('later')],
+    ['closed with all the others', (modals: ModalService) => modals.closeAllModals()],
+  ])('presents nothing for an opening %s before its sheet registered', (_case, close) => {
+    service.openModal('later');
+    close(service);
+    expect(service.openedModals.size).toBe(0);
+    service.addModal('later', recordingSheet('later', log));
+    expect(log).toEqual([]);
+  });
+
+  it('still ignores a key no host declared, and asks for no sheets', () => {
+    service.openModal('missing');
+    expect(service.sheetsWanted).toBe(false);
+    expect(service.openedModals.has('missing')).toBe(false);
+  });
+
+  it('drops the waiting openings when the sheets could not be mounted, and asks again on the next one', () => {
+    const asked = jest.fn();
+    service.subscribeSheetsWanted(asked);
+    service.openModal('later');
+    service.sheetsFailed();
+    expect(service.sheetsWanted).toBe(false);
+    expect(service.openedModals.size).toBe(0);
+    service.addModal('later', recordingSheet('later', log));
+    expect(log).toEqual([]);
+
+    service.openModal('other');
+    expect(service.sheetsWanted).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['mounted', 'a', true],
+    ['declared for later', 'later', true],
+    ['unknown', 'missing', false],
+  ])('knows whether a sheet answers a %s key', (_case, key, known) => {
+    expect(service.hasModal(key)).toBe(known);
+  });
+});

@@ -18,7 +18,7 @@ function text(id: string): string {
  */
 export function explainBackgroundLocation(): Promise<boolean> {
   const id = ModalScreens.BackgroundLocationPermissions;
-  if (!modalService.modalsMapRef.has(id)) return Promise.resolve(false);
+  if (!modalService.hasModal(id)) return Promise.resolve(false);
   return new Promise((resolve) => {
     let confirmed = false;
     modalService.openModal(id, {

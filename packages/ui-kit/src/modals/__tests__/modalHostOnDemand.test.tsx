@@ -1,0 +1,93 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { UIService } from '../../registry/UIRegistry';
+import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { insetsWrapper } from '../../navigation/__tests__/helpers/withInsets';
+import type { ModalConfig, ModalContentProps } from '../ModalConfig';
+import { createModalService, type ModalService } from '../ModalService';
+import { UIModalSheetsOnFirstUse } from '../modalHostOnDemand';
+
+// The real sheet needs reanimated's native side; the library's own mock stands in (default import included).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+function Content({ modal }: ModalContentProps) {
+  return <Text>{modal.getParam('title', 'untitled')}</Text>;
+}
+const configs: ModalConfig[] = [
+  { key: 'first', component: Content },
+  { key: 'second', component: Content },
+];
+
+let service: ModalService;
+let presented: jest.SpyInstance;
+beforeEach(() => {
+  initializeKitForTest();
+  service = createModalService();
+  presented = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+afterEach(() => {
+  presented.mockRestore();
+  jest.dontMock('../modalSheets');
+  UIService.reset();
+});
+
+const sheetNames = () => screen.UNSAFE_queryAllByType(BottomSheetModal).map((sheet) => sheet.props.name);
+
+function renderHost(onLoadError?: (error: unknown) => void) {
+  return render(
+    <UIModalSheetsOnFirstUse configs={configs} modalService={service} onLoadError={onLoadError} />,
+    { wrapper: insetsWrapper() },
+  );
+}
+
+describe("the root's modal host", () => {
+  it('mounts no sheet until one is opened, then mounts them all and presents the one opened', () => {
+    renderHost();
+    expect(sheetNames()).toEqual([]);
+    expect(service.hasModal('second')).toBe(true);
+
+    act(() => service.openModal('second', { title: 'Weight' }));
+    expect(sheetNames()).toEqual(['first', 'second']);
+    expect(presented).toHaveBeenCalledTimes(1);
+    expect(presented.mock.instances[0]).toBe(service.modalsMapRef.get('second'));
+    expect(screen.getByText('Weight')).toBeTruthy();
+  });
+
+  it('keeps an opening made by a screen drawn ahead of it, as the screen mounts', () => {
+    function OpensOnMount() {
+      useEffect(() => service.openModal('first', { title: 'At once' }), []);
+      return null;
+    }
+    render(
+      <>
+        <OpensOnMount />
+        <UIModalSheetsOnFirstUse configs={configs} modalService={service} />
+      </>,
+      { wrapper: insetsWrapper() },
+    );
+    expect(screen.getByText('At once')).toBeTruthy();
+    expect(presented.mock.instances).toEqual([service.modalsMapRef.get('first')]);
+  });
+
+  it("drops the opening when the sheets' code cannot load, and loads them on the next opening", () => {
+    jest.doMock('../modalSheets', () => {
+      throw new Error('offline');
+    });
+    const onLoadError = jest.fn();
+    renderHost(onLoadError);
+    act(() => service.openModal('first'));
+    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(sheetNames()).toEqual([]);
+    expect(service.openedModals.size).toBe(0);
+
+    jest.dontMock('../modalSheets');
+    act(() => service.openModal('second'));
+    expect(sheetNames()).toEqual(['first', 'second']);
+    expect(presented.mock.instances).toEqual([service.modalsMapRef.get('second')]);
+  });
+});
