@@ -1,0 +1,33 @@
+// The network a start is measured over: loopback as served, or a phone's mobile link as Chromium emulates
+// it for every request of the page (scripts, the backend's answers, content).
+import type { Page } from 'playwright-core';
+
+export interface NetworkConditions {
+  label: string;
+  /** Added to every request's round trip, in milliseconds. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+export const MOBILE_NETWORK: NetworkConditions = {
+  label: 'mobile network (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency)',
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** Puts the page behind the conditions before it loads anything; on loopback nothing is changed. */
+export async function emulateNetwork(page: Page, conditions: NetworkConditions | undefined): Promise<void> {
+  if (!conditions) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: conditions.latency,
+    downloadThroughput: conditions.downloadThroughput,
+    uploadThroughput: conditions.uploadThroughput,
+  });
+}
