@@ -1,7 +1,8 @@
-// The workout player's wiring: its screens and modals load on demand, and the countdown sound, keep-awake,
-// network watcher and video view are plugged in; the edition calls it once at start.
+// The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake and the
+// network watcher are plugged in; the edition calls it once at start.
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';
 import { onDemand } from '../../layouts/on-demand/onDemand';
@@ -13,58 +14,30 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { loadPlayerParts, type PlayerParts } from './loadPlayerParts';
 import {
   type ControlsOverlayViewProps,
   PlayerStageViews,
 } from './screens/workout/video-box/PlayerStageViews';
-import { ExternalScreenStageViews } from './second-display/views/ExternalScreenStageViews';
-import { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
-import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
-import { PlatformVideoView } from './media/video/PlatformVideoView';
-import { platformVideoViewModule } from './media/video/videoViewPort';
 
-// The player's screen code loads when a workout first opens, and its stage views with it, the second
-// display's among them (a display shows a workout only once the player has opened it); its overlays
-// load on their own.
-const WorkoutPlayerMainRoute = onDemand(() =>
-  Promise.all([
-    import('./screens/workout/WorkoutPlayerMainView'),
-    import('./screens/workout/playerStageViewSet'),
-    import('./second-display/views/externalScreenStageViewSet'),
-  ]).then(([screen, views, externalViews]) => {
-    PlayerStageViews.connect(views.playerStageViewSet);
-    ExternalScreenStageViews.connect(externalViews.externalScreenStageViewSet);
-    return screen.WorkoutPlayerMainView;
-  }),
-);
-const WorkoutPlayerSettingsRoute = onDemand(() =>
-  import('./screens/settings/WorkoutPlayerSettingsView').then((module) => module.WorkoutPlayerSettingsView),
-);
-const WorkoutKeepGoingRoute = onDemand(() =>
-  import('./screens/end/WorkoutKeepGoingView').then((module) => module.WorkoutKeepGoingView),
-);
-const WorkoutCompleteRoute = onDemand(() =>
-  import('./screens/end/WorkoutCompleteView').then((module) => module.WorkoutCompleteView),
-);
-const ChooseAlternativeExerciseRoute = onDemand(() =>
-  import('./screens/alternatives/ChooseAlternativeExerciseView').then(
-    (module) => module.ChooseAlternativeExerciseView,
-  ),
-);
+/** A part of the player drawn from its on-demand code, loading when first shown. */
+function onDemandPart<P extends object>(
+  pick: (parts: PlayerParts) => ComponentType<P>,
+  Loading?: ComponentType<P>,
+): ComponentType<P> {
+  return onDemand<P>(() => loadPlayerParts().then(pick), Loading);
+}
 
-const PortraitOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./screens/workout/overlay/WorkoutPlayerPortraitOverlay').then(
-    (module) => module.WorkoutPlayerPortraitOverlay,
-  ),
+const WorkoutPlayerMainRoute = onDemandPart((parts) => parts.WorkoutPlayerMainView);
+const WorkoutPlayerSettingsRoute = onDemandPart((parts) => parts.WorkoutPlayerSettingsView);
+const WorkoutKeepGoingRoute = onDemandPart((parts) => parts.WorkoutKeepGoingView);
+const WorkoutCompleteRoute = onDemandPart((parts) => parts.WorkoutCompleteView);
+const ChooseAlternativeExerciseRoute = onDemandPart((parts) => parts.ChooseAlternativeExerciseView);
+const PortraitOverlay = onDemandPart<ControlsOverlayViewProps>((parts) => parts.WorkoutPlayerPortraitOverlay);
+const LandscapeOverlay = onDemandPart<ControlsOverlayViewProps>(
+  (parts) => parts.WorkoutPlayerLandscapeOverlay,
 );
-const LandscapeOverlay = onDemand<ControlsOverlayViewProps>(() =>
-  import('./screens/workout/overlay/WorkoutPlayerLandscapeOverlay').then(
-    (module) => module.WorkoutPlayerLandscapeOverlay,
-  ),
-);
-const WorkoutProgressRoute = onDemand(() =>
-  import('./screens/progress/WorkoutProgressView').then((module) => module.WorkoutProgressView),
-);
+const WorkoutProgressRoute = onDemandPart((parts) => parts.WorkoutProgressView);
 
 /**
  * The player's four screens of a training session, each loading when first shown; the training
@@ -76,20 +49,17 @@ export const WorkoutPlayerScreens = Object.freeze({
   WorkoutCompleteView: WorkoutCompleteRoute,
   WorkoutProgressView: WorkoutProgressRoute,
 });
-const ExercisePreviewModal = onDemand<ModalContentProps>(() =>
-  import('./modals/ExercisePreviewModal').then((module) => module.ExercisePreviewModal),
-);
-const LandscapeModeAvailableModal = onDemand<ModalContentProps>(() =>
-  import('./modals/LandscapeModeAvailableModal').then((module) => module.LandscapeModeAvailableModal),
+const ExercisePreviewModal = onDemandPart<ModalContentProps>((parts) => parts.ExercisePreviewModal);
+const LandscapeModeAvailableModal = onDemandPart<ModalContentProps>(
+  (parts) => parts.LandscapeModeAvailableModal,
 );
 
 /**
  * The workout player's wiring, called once from the edition's registration: its settings and intensity
  * chooser screens, each loading when first shown (the player, keep-going, complete and progress screens
  * go in with the training screens' registry); the
- * countdown plays the packaged sound through expo-audio, the rests keep the screen on through expo-keep-awake (a screen wake
- * lock in the browser), the network watcher asks netinfo, and workout videos draw on the platform's
- * view (a `<video>` element on the web, expo-video on devices). The stream cache stays the
+ * rests keep the screen on through expo-keep-awake (a screen wake lock in the browser) and the network
+ * watcher asks netinfo. The countdown sound and the video view come with the player's code. The stream cache stays the
  * pass-through: this build has no native cache module. The engine and its stores open their storage
  * on first use.
  */
@@ -100,10 +70,8 @@ export interface RegisterPlayerOptions {
 
 export function registerPlayer({ externalScreenLogo }: RegisterPlayerOptions = {}): void {
   externalScreenResources.logo = externalScreenLogo;
-  workoutAnnouncerController.setSoundFactory(() => new ExpoCountdownSound());
   keepAwakeModule.set(new ExpoKeepAwake());
   reachabilityModule.set(new NetInfoReachability());
-  platformVideoViewModule.set(PlatformVideoView);
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, WorkoutPlayerSettingsRoute);
   screenRegistry.register(
     WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,

@@ -5,19 +5,11 @@ export type {
   WorkoutDetailsParams,
   WorkoutsRoutesParametersList,
 } from './navigation/WorkoutsRoutesParametersList';
-export { WorkoutLaunchController, type WorkoutExerciseEntityPreview } from './launch/WorkoutLaunchController';
-export { workoutLaunchController } from './launch/workoutLaunchController.instance';
+// The launch controller loads with the training session's code; the launch of a workout's details
+// brings it in.
+export { launchWorkoutDetails, loadWorkoutParts, type WorkoutParts } from './loadWorkoutParts';
+export type { WorkoutExerciseEntityPreview } from './launch/WorkoutLaunchController';
 export type { WorkoutLaunchDependencies } from './launch/WorkoutLaunchDependencies';
-export {
-  BaseWorkoutPreparationStrategy,
-  CardioWorkoutPreparationStrategy,
-  FitnessWorkoutPreparationStrategy,
-  UnsupportedTaskTypeError,
-  WorkoutDataPreparationStrategy,
-  WorkoutPreparationStrategyFactory,
-  type AlternativesSettings,
-  type PreparableTask,
-} from './preparation/WorkoutPreparationStrategies';
-export { createExerciseEntities } from './preparation/createExerciseEntities';
+export type { AlternativesSettings, PreparableTask } from './preparation/WorkoutPreparationStrategies';
 export { ChooseAlternativeHeader, WorkoutSettingsBackButton } from './screens/WorkoutHeaders';
 export { WorkoutDetailsSlots, type WorkoutChallengeStartButtonProps } from './screens/WorkoutDetailsSlots';

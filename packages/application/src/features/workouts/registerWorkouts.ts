@@ -1,12 +1,13 @@
-// Wires workouts: the launch controller for whoever opens a workout, the training screens,
-// and Today's goal bar, day cards and free walking.
+// Wires workouts: the launch for whoever opens a workout, the training screens, and Today's goal bar, day
+// cards and free walking.
 
 import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
 import type { CardioTheme } from '../cardio';
 import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
 import { TodaySections } from '../../registry/TodaySections';
-import { launchTheme, workoutLaunchController } from './launch/workoutLaunchController.instance';
+import { launchTheme } from './launch/launchTheme';
+import { launchWorkoutDetails, loadWorkoutParts } from './loadWorkoutParts';
 import { FitnessCardsView, FreeWalking, GoalInfo } from './today/TodayFitnessCards';
 import { TrainingScreens } from './trainingScreens';
 
@@ -16,21 +17,20 @@ export interface RegisterWorkoutsOptions {
 }
 
 /**
- * Puts the launch controller where the places that open a workout find it (catalogue rows, plan
- * cards), where the player listens for a change of the alternatives mode and where the alternative
- * chooser's Continue starts the prepared workout, and registers the training screens (the details and
- * the player's session screens, each loading when first shown) and Today's goal bar, day cards and free
- * walking.
+ * Puts the launch where the places that open a workout find it (catalogue rows, plan cards) and where
+ * the alternative chooser's Continue starts the prepared workout, the launch controller's code loading
+ * on the first, and registers the training
+ * screens (the details and the player's session screens, each loading when first shown) and Today's goal
+ * bar, day cards and free walking.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
   WorkoutLaunchSlot.connect({
-    launchWorkoutDetails: (launch, task) =>
-      workoutLaunchController.launchWorkoutDetails(launch, task as WorkoutTask),
+    launchWorkoutDetails: (launch, task) => launchWorkoutDetails(launch, task as WorkoutTask),
   });
   WorkoutPlayerSlots.connect({
-    alternativeModes: workoutLaunchController,
-    launchWorkoutPlayer: () => workoutLaunchController.launchWorkoutPlayer(),
+    launchWorkoutPlayer: () =>
+      void loadWorkoutParts().then((parts) => parts.workoutLaunchController.launchWorkoutPlayer()),
   });
   TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });
   for (const { route, component } of Object.values(TrainingScreens))

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { WorkoutPlayerScreens } from '../player';
+import { loadWorkoutParts } from './loadWorkoutParts';
 
 export interface TrainingScreen {
   /** The route the application stack shows the screen under. */
@@ -11,9 +12,8 @@ export interface TrainingScreen {
   component: ComponentType;
 }
 
-const WorkoutDetailsRoute = onDemand(() =>
-  import('./screens/WorkoutDetailsView').then((module) => module.WorkoutDetailsView),
-);
+// The details load with the launch controller and the player's code, which a start from them needs at once.
+const WorkoutDetailsRoute = onDemand(() => loadWorkoutParts().then((parts) => parts.WorkoutDetailsView));
 
 /**
  * The screens of a training session by key: the details, the player, keep-going, complete and progress.

@@ -17,7 +17,7 @@ import { MemoryHealthProvider } from '../../../hooks/__tests__/helpers/MemoryHea
 import { PlatformHealthProvider } from '../../../hooks/health/PlatformHealthProvider';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { workoutLaunchController } from '../../workouts';
+import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
 import { TaskCard } from '../components/day/TaskCard';
 import { TaskState } from '../constants/challengeUiConstants';
 import { type ShownStack, setUpChallengeScreens, showInStack } from './helpers/challengeScreens';

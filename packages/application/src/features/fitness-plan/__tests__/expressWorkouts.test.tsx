@@ -12,7 +12,7 @@ import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandl
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { cardioControllers } from '../../cardio';
 import { workoutDataStore, WorkoutPlayerSlots } from '../../player';
-import { workoutLaunchController } from '../../workouts';
+import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
 import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLaunch';
 import { ExpressWorkoutModal } from '../express/ExpressWorkoutModal';
 import { ExpressWorkouts } from '../express/ExpressWorkouts';

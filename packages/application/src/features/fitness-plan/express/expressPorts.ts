@@ -4,7 +4,7 @@ import type { ExpressWorkoutModel } from '@tavrel/core';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
 import { modalService } from '../../../modals/modalService';
-import { workoutLaunchController } from '../../workouts';
+import { launchWorkoutDetails } from '../../workouts';
 import type { ExpressPorts } from './expressLaunch';
 
 const processor = new FitnessDataProcessor();
@@ -14,6 +14,6 @@ export const defaultExpressPorts: ExpressPorts = {
   // The variants are the catalogue's express workouts, whose `workout` is the catalogue's model.
   makeTask: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as ExpressWorkoutModel),
   toRecord: (task) => processor.fromRealmTask(task),
-  launch: (options, task) => workoutLaunchController.launchWorkoutDetails(options, task),
+  launch: (options, task) => void launchWorkoutDetails(options, task),
   openModal: (id, params) => modalService.openModal(id, params),
 };

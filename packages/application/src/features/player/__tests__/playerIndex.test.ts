@@ -1,5 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
-import { workoutStateFacade } from '..';
+import '..';
+import { workoutStateFacade } from '../engine/state/WorkoutStateFacade';
 
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');

@@ -36,7 +36,8 @@ import {
   workoutDataStore,
   type WorkoutExerciseState,
   workoutExerciseStore,
-  WorkoutPlayerController,
+  loadedPlayerParts,
+  type PlayerParts,
   WorkoutPlayerSlots,
 } from '../../player';
 import {
@@ -66,7 +67,7 @@ export interface WorkoutLaunchDependencies {
   cardio: () => Pick<CardioControllers, 'cardio' | 'prepare'>;
   cardioTypeName: (entity: CardioExerciseEntity, theme: CardioTheme | undefined) => string;
   theme: () => CardioTheme | undefined;
-  player: () => Pick<WorkoutPlayerController, 'initialize'>;
+  player: () => Pick<PlayerParts['WorkoutPlayerController']['instance'], 'initialize'>;
   navigator: () => PlayerNavigator | undefined;
   openModal: (id: string, params: Record<string, unknown>) => void;
   closeAllModals: () => void;
@@ -104,7 +105,12 @@ export function defaultLaunchDependencies(theme: () => CardioTheme | undefined):
     cardioTypeName: (entity, current) =>
       CardioExerciseTypeDetails.getFor(entity as unknown as { cardioType: CardioExerciseType }, current).name,
     theme,
-    player: () => WorkoutPlayerController.instance,
+    player: () => {
+      // The launch loads the player's code with its own before it opens a workout.
+      const parts = loadedPlayerParts();
+      if (!parts) throw new Error('The player’s code has not loaded');
+      return parts.WorkoutPlayerController.instance;
+    },
     navigator: () => WorkoutPlayerSlots.navigator,
     openModal: (id, params) => modalService.openModal(id as never, params as never),
     closeAllModals: () => modalService.closeAllModals(),

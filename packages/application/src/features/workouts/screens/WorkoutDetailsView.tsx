@@ -23,7 +23,7 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../../navigation/routes';
 import {
-  OverlayControls,
+  PlayerSettingsIconButton,
   SettingsTooltip,
   usePreloadedAlternativeAssets,
   useWorkoutPlayerTooltipSettings,
@@ -146,10 +146,7 @@ export function WorkoutDetailsView() {
               </UITypography>
             </View>
             <View style={styles.settings}>
-              <OverlayControls.PlayerSettingsIconButton
-                type={IconButtonTypeVariants.Gray}
-                handlePress={openSettings}
-              />
+              <PlayerSettingsIconButton type={IconButtonTypeVariants.Gray} handlePress={openSettings} />
               {isNeededToShowDetailsSettingsTooltip ? (
                 // A box wider than the button, so the bubble keeps its text on a few lines.
                 <View style={styles.tooltipRoom} pointerEvents="none">

@@ -31,7 +31,7 @@ import {
 } from '../../../../modules/analytics/events/PayloadSpots';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
-import { workoutLaunchController } from '../../../workouts';
+import { launchWorkoutDetails } from '../../../workouts';
 import { TASKS_ANIMATION_DURATION, TaskState } from '../../constants/challengeUiConstants';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
@@ -122,10 +122,10 @@ const WorkoutTask = forwardRef<TaskKindHandle, TaskKindProps>(function WorkoutTa
           }
         : { disabled: false, icon: '', text: s(textId('today.workout_card.start_workout')), type: 'primary' };
       const carried = record as unknown as {
-        __task: Parameters<typeof workoutLaunchController.launchWorkoutDetails>[1];
+        __task: Parameters<typeof launchWorkoutDetails>[1];
         is_cardio?: boolean;
       };
-      workoutLaunchController.launchWorkoutDetails(
+      void launchWorkoutDetails(
         {
           analyticsName: task.debugName,
           challengeTask: workout,
@@ -133,7 +133,7 @@ const WorkoutTask = forwardRef<TaskKindHandle, TaskKindProps>(function WorkoutTa
           isCardio: carried.is_cardio,
           spot: WorkoutSpot.CHALLENGE,
           title: task.name,
-        } as Parameters<typeof workoutLaunchController.launchWorkoutDetails>[0],
+        } as Parameters<typeof launchWorkoutDetails>[0],
         carried.__task ?? (record as never),
       );
     },

@@ -1,9 +1,8 @@
 // The icon buttons of the player's top row: back, settings, full screen and screen mirroring.
 
-import type { Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { IconButtonTypeVariants, UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
+import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import { useOrientationMode } from '../orientation/useOrientationMode';
@@ -11,6 +10,7 @@ import { useIsExternalPlayerConnected } from '../controls/useWorkoutPlayerStage'
 import { OVERLAY_BUTTON_HIT_SLOP, OVERLAY_FADE, OVERLAY_FADE_AND_LAYOUT } from './overlayAnimations';
 import { useScreenExpandAction } from './useScreenExpandAction';
 import { useTransition } from '../../parts/useTransition';
+import { PlayerSettingsIconButton } from './PlayerSettingsIconButton';
 
 interface PressProps {
   handlePress: () => void;
@@ -30,29 +30,6 @@ function BackButtonIcon({ handlePress, style, visible = false }: PressProps & { 
         disabled={!visible}
         hitSlop={OVERLAY_BUTTON_HIT_SLOP}
         iconProps={{ source: Assets.BackIcon, tintColor: theme.colors.content.primary }}
-        onPress={press}
-      />
-    </Animated.View>
-  );
-}
-
-/** The wrapper is the settings tooltip's anchor. */
-function PlayerSettingsIconButton({
-  handlePress,
-  ref,
-  style,
-  type,
-}: PressProps & { ref?: Ref<View>; type?: IconButtonTypeVariants }) {
-  const { theme } = UIStyleSheet.useStyles();
-  const press = useHapticsCallback(handlePress, [handlePress]);
-  return (
-    <Animated.View ref={ref} collapsable={false} style={style} {...OVERLAY_FADE_AND_LAYOUT}>
-      <UIIconButton
-        testID="player-settings"
-        accessibilityLabel="Player settings"
-        type={type}
-        hitSlop={OVERLAY_BUTTON_HIT_SLOP}
-        iconProps={{ source: Assets.Player.Settings, tintColor: theme.colors.content.primary }}
         onPress={press}
       />
     </Animated.View>

@@ -1,0 +1,42 @@
+// Loads the player's on-demand code and, the first time, plugs in what comes with it: the stage views,
+// the platform's video view and the countdown sound.
+
+import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
+import { platformVideoViewModule } from './media/video/videoViewPort';
+import type * as PlayerPartsModule from './playerParts';
+import { PlayerStageViews } from './screens/workout/video-box/PlayerStageViews';
+import { ExternalScreenStageViews } from './second-display/views/ExternalScreenStageViews';
+
+/** The player's code that loads on first use. */
+export type PlayerParts = typeof PlayerPartsModule;
+
+let loaded: PlayerParts | undefined;
+
+/**
+ * The player's code, every part of it through this one module: the web export puts code that two
+ * on-demand chunks share into the scripts every start loads. Once loaded it plugs in the stage views
+ * (the second display's among them: a display shows a workout only once the player has opened it), the
+ * platform's video view and the countdown sound; only the player's code draws videos or counts down, so
+ * none of them is needed before, and they are plugged in on the first load only, so a countdown playing
+ * is never reset.
+ */
+export function loadPlayerParts(): Promise<PlayerParts> {
+  return import('./playerParts').then((parts) => {
+    if (!loaded) {
+      loaded = parts;
+      PlayerStageViews.connect(parts.playerStageViewSet);
+      ExternalScreenStageViews.connect(parts.externalScreenStageViewSet);
+      platformVideoViewModule.set(parts.PlatformVideoView);
+      workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound());
+    }
+    return parts;
+  });
+}
+
+/**
+ * The player's code if it has loaded: for a caller that needs it at once and has had it loaded first,
+ * as the workout launch does before it opens a workout.
+ */
+export function loadedPlayerParts(): PlayerParts | undefined {
+  return loaded;
+}

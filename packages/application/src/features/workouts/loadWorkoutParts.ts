@@ -1,0 +1,41 @@
+// Loads the workouts' on-demand code together with the player's, connecting the launch controller to the
+// player on the first load, and the launch of a workout's details through it.
+
+import { CrashReporting } from '@tavrel/core';
+import { loadPlayerParts, type WorkoutLaunchOptions, WorkoutPlayerSlots, type WorkoutTask } from '../player';
+import type * as WorkoutPartsModule from './workoutParts';
+
+/** The workouts' code that loads on first use. */
+export type WorkoutParts = typeof WorkoutPartsModule;
+
+let connected = false;
+
+/**
+ * The workouts' code, with the player's: a workout opened from the details starts the player at once
+ * (the launch hands it the prepared workout synchronously), so the player's code is in by then. The
+ * player hears the launch controller's change of the alternatives mode; it runs only once this code has
+ * loaded, so the controller is connected then.
+ */
+export function loadWorkoutParts(): Promise<WorkoutParts> {
+  // Both start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
+  const player = loadPlayerParts();
+  return import('./workoutParts').then((parts) =>
+    player.then(() => {
+      if (!connected) {
+        connected = true;
+        WorkoutPlayerSlots.connect({ alternativeModes: parts.workoutLaunchController });
+      }
+      return parts;
+    }),
+  );
+}
+
+/**
+ * Opens a workout's details through the launch controller, whose code loads first if it has not; a load
+ * that fails opens nothing and is reported, as a failed launch is.
+ */
+export function launchWorkoutDetails(options: WorkoutLaunchOptions, task: WorkoutTask): Promise<void> {
+  return loadWorkoutParts()
+    .then((parts) => parts.workoutLaunchController.launchWorkoutDetails(options, task))
+    .catch((error: unknown) => CrashReporting.instance.captureException(error));
+}
