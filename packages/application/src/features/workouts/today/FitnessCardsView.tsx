@@ -10,7 +10,7 @@ import {
   type UIProgressListViewHandle,
 } from '../../../layouts/progress-list/UIProgressListView';
 import { fitnessCardShimmerLayout } from '../../../layouts/shimmerLayouts';
-import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
+import { launchWorkoutDetails } from '../loadWorkoutParts';
 import { DailyWorkoutCard } from './DailyWorkoutCard';
 import { currentCardIndex, dayCardLaunch } from './dayCards';
 import { ExtendFitnessCard } from './ExtendFitnessCard';
@@ -85,10 +85,7 @@ export function FitnessCardsView() {
       if (!launch) return;
       const config = launch.options.config;
       const text = config?.text ? s(textId(config.text as never)) : undefined;
-      workoutLaunchController.launchWorkoutDetails(
-        { ...launch.options, config: { ...config, text } },
-        launch.task,
-      );
+      void launchWorkoutDetails({ ...launch.options, config: { ...config, text } }, launch.task);
     },
     [s],
   );
