@@ -9,7 +9,7 @@ import * as zlib from 'zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { compressingServer } from './compressingServer';
 import { ensureAppExport, ensureBlankExport } from './exports';
-import { emulateNetwork, type NetworkConditions } from './network';
+import { type NetworkConditions, watchNetwork } from './network';
 import {
   bytesRun,
   type ScriptBytes,
@@ -97,10 +97,12 @@ async function firstStart(browser: Browser, url: string, target: StartTarget, ne
   try {
     await watchContext(context, target);
     const page = await context.newPage();
-    await emulateNetwork(page, network);
+    const watch = await watchNetwork(page, network);
     await page.goto(url);
     const time = await timeToTarget(page);
-    return { time, scripts: await scriptsLoadedBefore(page, time) };
+    // Read as the target is seen, give or take the 50 ms the wait polls at.
+    const received = watch.received();
+    return { time, received, scripts: await scriptsLoadedBefore(page, time) };
   } finally {
     await context.close();
   }
@@ -117,7 +119,7 @@ async function firstStartCoverage(
   try {
     await watchContext(context, target);
     const page = await context.newPage();
-    await emulateNetwork(page, network);
+    await watchNetwork(page, network);
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url);
     await timeToTarget(page);
@@ -138,7 +140,7 @@ async function reloadingPage(
   const context = await browser.newContext({ viewport: PHONE });
   await watchContext(context, target);
   const page = await context.newPage();
-  await emulateNetwork(page, network);
+  const watch = await watchNetwork(page, network);
   await page.goto(url);
   await prepare?.(page);
   await timeToTarget(page);
@@ -147,11 +149,18 @@ async function reloadingPage(
     if (/\/content\//.test(new URL(request.url()).pathname)) contentRequests += 1;
   });
   return {
-    async reload(): Promise<{ time: number; contentRequests: number; scripts: ScriptBytes }> {
+    async reload(): Promise<{
+      time: number;
+      received: number;
+      contentRequests: number;
+      scripts: ScriptBytes;
+    }> {
       contentRequests = 0;
+      watch.reset();
       await page.reload();
       const time = await timeToTarget(page);
-      return { time, contentRequests, scripts: await scriptsLoadedBefore(page, time) };
+      const received = watch.received();
+      return { time, received, contentRequests, scripts: await scriptsLoadedBefore(page, time) };
     },
     /** The bytes of JavaScript that ran until the target showed again (coverage slows it). */
     async reloadCoverage(): Promise<number> {
@@ -238,6 +247,8 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     const reload = { app: [] as number[], blank: [] as number[] };
     const loadedBefore = { app: [] as ScriptBytes[], blank: [] as ScriptBytes[] };
     const loadedBeforeReload = { app: [] as ScriptBytes[], blank: [] as ScriptBytes[] };
+    const received = { app: [] as number[], blank: [] as number[] };
+    const receivedReload = { app: [] as number[], blank: [] as number[] };
     const contentRequests: number[] = [];
     // Warm both servers and the browser once, unmeasured.
     await firstStart(browser, blank.url, BLANK_SCREEN, network);
@@ -252,11 +263,13 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
             : await firstStart(browser, blank.url, BLANK_SCREEN, network);
         newUser[which].push(start.time);
         loadedBefore[which].push(start.scripts);
+        received[which].push(start.received);
       }
       for (const which of order) {
         const again = which === 'app' ? await returning.reload() : await blankReloading.reload();
         reload[which].push(again.time);
         loadedBeforeReload[which].push(again.scripts);
+        receivedReload[which].push(again.received);
         if (which === 'app') contentRequests.push(again.contentRequests);
       }
     }
@@ -295,10 +308,16 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     );
     const reloadApp = medianBytes(loadedBeforeReload.app);
     const reloadBlank = medianBytes(loadedBeforeReload.blank);
+    bytesRow('    everything received before the first screen', median(received.app), median(received.blank));
     bytesRow('    JavaScript loaded before Today (reload)', reloadApp.decoded, reloadBlank.decoded);
     if (compress)
       bytesRow('      of it sent over the network', reloadApp.transferred, reloadBlank.transferred);
     bytesRow('    JavaScript run before Today (reload)', ranAppReload, ranBlankReload);
+    bytesRow(
+      '    everything received before Today (reload)',
+      median(receivedReload.app),
+      median(receivedReload.blank),
+    );
     console.log(
       `content requests on a returning user's reload: ${contentRequests.join(', ')} (its file store serves the rest)`,
     );
