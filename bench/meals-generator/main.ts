@@ -8,15 +8,15 @@ import {
   DietsService,
   IngestionsService,
   installDefaultDecoders,
+  loadMealsGenerator,
   type KDItem,
+  type MealsGeneratorParts,
   MealsIngestion,
   MealsMetricsService,
-  MealsPlanGenerator,
   MealsPlansService,
   MersenneTwister,
   ProductsService,
   RecipeCombinationsService,
-  RecipeKDIndex,
   type RecipeModel,
   RecipesService,
   State,
@@ -90,8 +90,11 @@ function scan(items: readonly KDItem<RecipeModel>[], query: readonly number[], k
   return best.reverse().map((entry) => entry.recipe);
 }
 
+/** The generator's classes, fetched as the application fetches them. */
+let generatorParts: MealsGeneratorParts;
+
 function benchmarkQueries(recipes: readonly RecipeModel[]): void {
-  const index = new RecipeKDIndex(recipes, DEFAULT_MEALS_PLAN_CONFIG);
+  const index = new generatorParts.RecipeKDIndex(recipes, DEFAULT_MEALS_PLAN_CONFIG);
   const random = new MersenneTwister(7);
   const queries = Array.from({ length: QUERIES }, () => ({
     time: MEAL_TIMES[random.generate({ min: 0, max: MEAL_TIMES.length, integer: true })],
@@ -153,12 +156,18 @@ async function benchmarkPlan(recipes: readonly RecipeModel[]): Promise<void> {
 
   const builds: number[] = [];
   for (let run = 0; run < BUILD_RUNS; run += 1) {
-    builds.push(time(() => new RecipeKDIndex(recipes, DEFAULT_MEALS_PLAN_CONFIG))[1]);
+    builds.push(time(() => new generatorParts.RecipeKDIndex(recipes, DEFAULT_MEALS_PLAN_CONFIG))[1]);
   }
   const plans: number[] = [];
   let filled = 0;
   for (let run = 0; run < PLAN_RUNS; run += 1) {
-    const generator = new MealsPlanGenerator(plan, 1800, [], {}, { random: () => random.generate() });
+    const generator = new generatorParts.MealsPlanGenerator(
+      plan,
+      1800,
+      [],
+      {},
+      { random: () => random.generate() },
+    );
     const [days, took] = await timeAsync(() => state.writeAsync(() => generator.make(14)));
     plans.push(took);
     filled = days.reduce(
@@ -180,6 +189,7 @@ async function benchmarkPlan(recipes: readonly RecipeModel[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  generatorParts = await loadMealsGenerator();
   prepareFixture();
   const plan = MealsPlansService.instance.get(PLAN_ID)!;
   const random = new MersenneTwister(3);

@@ -706,23 +706,17 @@ export {
 export type { MealsPlanGeneratorErrorContext } from './meals/generator/MealsPlanGeneratorError';
 export { getErrorInfo, isMealsPlanGeneratorError } from './meals/generator/getErrorInfo';
 export type { MealsPlanGeneratorErrorInfo } from './meals/generator/getErrorInfo';
-export { KDIndex } from './meals/generator/kd/KDIndex';
+// (the generator's code is fetched on demand: loadMealsGenerator() answers its classes)
+export { loadMealsGenerator } from './meals/generator/loadMealsGenerator';
+export type { MealsGeneratorParts } from './meals/generator/loadMealsGenerator';
 export type { KDItem, KDNode, KnnOptions } from './meals/generator/kd/KDIndex';
-export { RecipeKDIndex } from './meals/generator/kd/RecipeKDIndex';
 export type { CandidateOptions, MealTarget, RecipeKDWeights } from './meals/generator/kd/RecipeKDIndex';
-export { DiversityTracker } from './meals/generator/selection/DiversityTracker';
-export { Leftover } from './meals/generator/selection/Leftover';
-export { LeftoverManager } from './meals/generator/selection/LeftoverManager';
-export { BalancedNutritionStrategy } from './meals/generator/selection/BalancedNutritionStrategy';
 export type { BalancedNutritionWeights } from './meals/generator/selection/BalancedNutritionStrategy';
-export { RecipeSelectionSource } from './meals/generator/selection/RecipeSelection';
 export type {
   RecipeSelection,
   RecipeSelectionStrategy,
   ScoringContext,
 } from './meals/generator/selection/RecipeSelection';
-export { RecipeSelector } from './meals/generator/selection/RecipeSelector';
-export { MealsPlanMetricsCollector } from './meals/generator/metrics/MealsPlanMetricsCollector';
 export type { MonotonicClock } from './meals/generator/metrics/MealsPlanMetricsCollector';
 export type { MealsPlanDayMetrics } from './meals/generator/metrics/MealsPlanDayMetrics';
 export type {
@@ -730,11 +724,8 @@ export type {
   RecipeRepetitions,
   RepeatedRecipe,
 } from './meals/generator/metrics/MealsPlanMetrics';
-export { formatMetricsForLogging } from './meals/generator/metrics/formatMetricsForLogging';
 export type { DayBudgetTracker } from './meals/generator/orchestration/DayBudgetTracker';
-export { MealsPlanOrchestrator } from './meals/generator/orchestration/MealsPlanOrchestrator';
 export type { MealsPlanOrchestratorOptions } from './meals/generator/orchestration/MealsPlanOrchestrator';
-export { MealsPlanGenerator } from './meals/generator/MealsPlanGenerator';
 export type { MealsPlanGeneratorRuntime } from './meals/generator/MealsPlanGenerator';
 export { Meals } from './meals/service/Meals';
 export type { MealsDaysList } from './meals/service/Meals';

@@ -14,7 +14,7 @@ import { FavoriteProduct } from '../favourites/FavoriteProduct';
 import { FavoriteRecipe } from '../favourites/FavoriteRecipe';
 import { favouritesOf, setFavourite } from '../favourites/favouriteRecords';
 import type { MealsPlanConfig } from '../generator/MealsPlanConfig';
-import { MealsPlanGenerator } from '../generator/MealsPlanGenerator';
+import { loadMealsGenerator } from '../generator/loadMealsGenerator';
 import { MealsSettings } from '../settings/MealsSettings';
 import { MealsIngestion } from '../slots/MealsIngestion';
 import { type MealsEventArguments, MealsEvents } from './MealsEvents';
@@ -117,6 +117,7 @@ export class Meals extends NamedEventEmitter<MealsEventArguments> {
     const state = guard(openState(), 'State is not initialized in Meals.makeWeeks');
     const count = lastDay.diff(firstDay, DateTimeUnit.day) + 1;
     const plan = guard(settings.plan, 'Plan is not initialized in Meals.makeWeeks');
+    const { MealsPlanGenerator } = await loadMealsGenerator();
     const generator = new MealsPlanGenerator(
       plan,
       StateCommon.instance.calorieBudget,
