@@ -1,6 +1,7 @@
 // A slider from 0 to 1 in tenths, with optional pictures at its two ends.
 
-import Slider from '@react-native-community/slider';
+import type { SliderProps } from '@react-native-community/slider';
+import { lazyComponent } from '@tavrel/ui-kit';
 import { Image, View, type ImageSourcePropType, type ImageURISource } from 'react-native';
 import { useLibraryPicture } from '../registry/useLibraryRegistry';
 import { StyleSheet } from '../styles/StyleSheet';
@@ -19,6 +20,20 @@ export interface UISliderProps {
 }
 
 export const SLIDER_STEP = 0.1;
+
+/** The platform slider's height, kept while its code loads so the row does not jump. */
+const SLIDER_HEIGHT = 40;
+
+/** The slider's place while its code loads. */
+function SliderSpace({ style }: SliderProps) {
+  return <View style={[style, { height: SLIDER_HEIGHT }]} />;
+}
+
+// The platform slider is fetched with the first slider drawn: only a few screens have one.
+const Slider = lazyComponent<SliderProps>(
+  () => import('@react-native-community/slider').then((module) => module.default),
+  SliderSpace,
+);
 
 const sheet = StyleSheet.createStyleSheet({
   row: { flexDirection: 'row', gap: 5, alignItems: 'center' },
