@@ -10,6 +10,7 @@ import type {
   StoredRow,
   StoredState,
 } from './PersistenceDriver';
+import { CommitSequence, type SequencedCommit, type SequencedWriter } from './commitSequence';
 import { acquireStoreLock, type LockManagerLike } from './storeLock';
 
 /* The few IndexedDB shapes the driver uses, so the package needs no DOM typings. */
@@ -102,9 +103,11 @@ function finished(transaction: IdbTransaction): Promise<void> {
 /**
  * Stores in the browser's IndexedDB, one database per store path, one writer per store across tabs
  * (Web Locks). IndexedDB only writes in the background: commits are gathered and written shortly after
- * they are made, all of them in one IndexedDB transaction of strict durability; `Database.flush()` waits
- * for them. A refused write refuses every commit not yet stored, and the store rolls memory back to the
- * last stored one.
+ * they are made, in IndexedDB transactions of strict durability; `Database.flush()` waits for them. The
+ * stores of one driver reach the disk in the order of their commits (`CommitSequence`), as files written
+ * at once do, so that a store whose records follow another's (a journal of changes, say) is never stored
+ * ahead of it. A refused write refuses every commit of its store not yet stored, and the store rolls
+ * memory back to the last stored one.
  */
 export class IndexedDbDriver implements PersistenceDriver {
   readonly name = 'indexeddb';
@@ -112,6 +115,7 @@ export class IndexedDbDriver implements PersistenceDriver {
   private readonly locks: LockManagerLike | null;
   private readonly lockTimeout: number;
   private readonly deleteTimeout: number;
+  private readonly sequence = new CommitSequence();
 
   constructor(factoryOrOptions: IdbFactory | IndexedDbDriverOptions = {}) {
     const options: IndexedDbDriverOptions =
@@ -142,7 +146,7 @@ export class IndexedDbDriver implements PersistenceDriver {
         if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
       };
       const database = await done(request);
-      return new IndexedDbConnection(database, path, events, release);
+      return new IndexedDbConnection(database, path, this.sequence, events, release);
     } catch (error) {
       release();
       throw error;
@@ -170,17 +174,7 @@ export class IndexedDbDriver implements PersistenceDriver {
   }
 }
 
-interface QueuedCommit {
-  batch: CommitBatch;
-  resolve(): void;
-  reject(error: unknown): void;
-}
-
-class IndexedDbConnection implements DriverConnection {
-  private queued: QueuedCommit[] = [];
-  /** The IndexedDB transaction being written, settled (never rejected) once it completed or failed. */
-  private writing: Promise<void> | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+class IndexedDbConnection implements DriverConnection, SequencedWriter {
   private failure: { error: unknown } | null = null;
   private closed = false;
   private closedReason: string | undefined;
@@ -190,6 +184,7 @@ class IndexedDbConnection implements DriverConnection {
   constructor(
     private readonly database: IdbDatabase,
     private readonly path: string,
+    private readonly sequence: CommitSequence,
     private readonly events: DriverEvents | undefined,
     private readonly release: (after?: Promise<unknown>) => void,
   ) {
@@ -258,76 +253,53 @@ class IndexedDbConnection implements DriverConnection {
   commit(batch: CommitBatch): Promise<void> {
     if (this.failure) throw this.failure.error;
     if (this.closed) throw new StoreClosedError(this.path, this.closedReason);
-    return new Promise((resolve, reject) => {
-      this.queued.push({ batch, resolve, reject });
-      this.schedule();
-    });
+    return new Promise((resolve, reject) => this.sequence.add(this, { batch, resolve, reject }));
   }
 
-  /** Writes shortly after a commit, so the commits of one task go to the disk together. */
-  private schedule(): void {
-    if (this.timer || this.writing) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.startWriting();
-    }, 0);
-  }
-
-  private startWriting(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    if (this.writing || !this.queued.length || this.failure || this.closedReason !== undefined) return;
-    const taken = this.queued;
-    this.queued = [];
+  writeRun(taken: SequencedCommit[]): Promise<void> {
+    if (this.failure) {
+      for (const commit of taken) commit.reject(this.failure.error);
+      return Promise.resolve();
+    }
     const legacyIds = this.legacyIds;
     const leaveLegacy = (legacy: IdbStore | null, id: number) => {
       if (legacy && legacyIds.delete(id)) legacy.delete(id);
     };
-    const stored = this.writeNow((rows, meta, legacy) => {
-      for (const { batch } of taken) {
-        batch.deletes.forEach((id, index) => {
-          rows.delete(batch.deletedKeys[index]);
-          leaveLegacy(legacy, id);
-        });
-        // An insert never replaces a row: another writer's row with this key refuses the commit.
-        for (const row of batch.inserts) rows.add(row.key ? row : { ...row, key: keyOf(row) });
-        for (const row of batch.updates) {
-          rows.put(row.key ? row : { ...row, key: keyOf(row) });
-          leaveLegacy(legacy, row.id);
+    let stored: Promise<void>;
+    try {
+      stored = this.writeNow((rows, meta, legacy) => {
+        for (const { batch } of taken) {
+          batch.deletes.forEach((id, index) => {
+            rows.delete(batch.deletedKeys[index]);
+            leaveLegacy(legacy, id);
+          });
+          // An insert never replaces a row: another writer's row with this key refuses the commit.
+          for (const row of batch.inserts) rows.add(row.key ? row : { ...row, key: keyOf(row) });
+          for (const row of batch.updates) {
+            rows.put(row.key ? row : { ...row, key: keyOf(row) });
+            leaveLegacy(legacy, row.id);
+          }
         }
-      }
-      meta.put(taken[taken.length - 1].batch.nextId, 'nextId');
-    });
-    this.writing = stored
-      .then(
-        () => taken.forEach((commit) => commit.resolve()),
-        (error: unknown) => this.refuse(error, taken),
-      )
-      .finally(() => {
-        this.writing = null;
-        if (this.queued.length) this.schedule();
+        meta.put(taken[taken.length - 1].batch.nextId, 'nextId');
       });
+    } catch (error) {
+      stored = Promise.reject(error);
+    }
+    return stored.then(
+      () => taken.forEach((commit) => commit.resolve()),
+      (error: unknown) => this.refuse(error, taken),
+    );
   }
 
-  /** A refused write refuses every commit after it too: they were made on top of it. */
-  private refuse(error: unknown, taken: QueuedCommit[]): void {
+  /** A refused write refuses every commit of the store after it too: they were made on top of it. */
+  private refuse(error: unknown, taken: SequencedCommit[]): void {
     this.failure ??= { error };
-    const refused = [...taken, ...this.queued];
-    this.queued = [];
+    const refused = [...taken, ...this.sequence.drop(this)];
     for (const commit of refused) commit.reject(this.failure.error);
   }
 
-  /** Writes every queued commit, one IndexedDB transaction after the other, until none is left. */
-  private async drain(): Promise<void> {
-    while (this.queued.length || this.writing) {
-      this.startWriting();
-      if (!this.writing) break;
-      await this.writing;
-    }
-  }
-
   async flush(): Promise<void> {
-    await this.drain();
+    await this.sequence.drain(this);
     if (this.failure) throw this.failure.error;
     if (this.closedReason !== undefined) throw new StoreClosedError(this.path, this.closedReason);
   }
@@ -337,7 +309,7 @@ class IndexedDbConnection implements DriverConnection {
     this.closed = true;
     // Commits made before the close are still written; the connection closes after the last of them,
     // and only then does another tab get the store.
-    const drained = this.drain();
+    const drained = this.sequence.drain(this);
     this.release(drained);
     void drained.then(() => this.database.close());
   }
@@ -346,13 +318,9 @@ class IndexedDbConnection implements DriverConnection {
     if (this.closed) return;
     this.closed = true;
     this.closedReason = reason;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
     this.database.close();
     this.release();
     this.events?.closedFromOutside(reason);
-    const lost = this.queued;
-    this.queued = [];
-    for (const commit of lost) commit.reject(new StoreClosedError(this.path, reason));
+    for (const commit of this.sequence.drop(this)) commit.reject(new StoreClosedError(this.path, reason));
   }
 }

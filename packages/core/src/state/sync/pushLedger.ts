@@ -84,6 +84,14 @@ export class PushLedger {
     }
     const names = this.owner.write((open) => recordSentPush(open, className, planned.entries, sent?.pushId));
     this.inFlight.set(className, new Promise((resolve) => this.releases.set(className, resolve)));
+    try {
+      // A store that writes in the background (IndexedDB) must hold the id before the server can take
+      // the push: a tab closed meanwhile would otherwise forget it.
+      await journal.flush();
+    } catch (error) {
+      this.end(className, 'unanswered');
+      throw error;
+    }
     return names;
   }
 

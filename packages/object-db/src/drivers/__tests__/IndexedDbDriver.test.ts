@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import {
   Database,
   IndexedDbDriver,
@@ -16,6 +16,7 @@ const ItemSchema: ObjectSchema = {
   properties: { id: 'int', label: 'string' },
 };
 type Item = DbObject & { id: number; label: string };
+type Connection = InstanceType<typeof IDBDatabase>;
 
 describe('IndexedDbDriver', () => {
   let driver: IndexedDbDriver;
@@ -145,6 +146,46 @@ describe('IndexedDbDriver', () => {
       db.close();
     },
   );
+
+  it("keeps a commit on disk only with every earlier commit of the driver's other stores, as a closed tab leaves them", async () => {
+    const main = await Database.open({ path: 'main', schema: [ItemSchema], driver });
+    const journal = await Database.open({ path: 'journal', schema: [ItemSchema], driver });
+    // The tab closes as the journal's write completes: nothing written after that reaches the disk.
+    let closed = false;
+    const transaction = IDBDatabase.prototype.transaction;
+    jest.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (
+      this: Connection,
+      ...args: Parameters<Connection['transaction']>
+    ) {
+      const opened = transaction.apply(this, args);
+      if (args[1] !== 'readwrite') return opened;
+      if (closed) queueMicrotask(() => opened.abort());
+      else if (this.name === 'journal') opened.addEventListener('complete', () => (closed = true));
+      return opened;
+    });
+    // A large commit keeps the main store writing; a change made meanwhile, then its record in the journal.
+    main.write(() => {
+      for (let id = 1; id <= 2000; id++) main.create('Item', { id, label: `item ${id}` });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    main.write(() => main.create('Item', { id: 5000, label: 'the change' }));
+    journal.write(() => journal.create('Item', { id: 1, label: 'the record of the change' }));
+    for (let wait = 0; !closed && wait < 200; wait++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(closed).toBe(true);
+    jest.restoreAllMocks();
+
+    const reopened = new IndexedDbDriver(factory);
+    const stored = async (path: string) => {
+      const db = await Database.open({ path, schema: [ItemSchema], driver: reopened });
+      const ids = db.objects<Item>('Item').map((item) => item.id);
+      db.close();
+      return ids;
+    };
+    expect(await stored('journal')).toEqual([1]);
+    expect(await stored('main')).toContain(5000);
+    main.close();
+    journal.close();
+  });
 
   it('reads a store of the older layout, rows by id, and moves each row to the new one when it is written', async () => {
     // The layout before rows were addressed by key: one store of rows by id, without keys.
