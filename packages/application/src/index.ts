@@ -61,8 +61,8 @@ export type {
 } from './config/SetupConfiguration';
 export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './features/setup';
 
-// The graph onboarding engine, as one namespace: its state, navigation and adapter names would meet the
-// setup flow's and the application's own
+// The graph onboarding's start-up surface, as one namespace (its route and stack names would meet the
+// application's own); its engine loads on first use
 export * as GraphOnboarding from './features/graph-onboarding';
 export { registerOnboardingNew } from './features/graph-onboarding';
 

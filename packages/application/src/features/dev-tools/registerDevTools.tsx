@@ -9,7 +9,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { OnboardingConfigurator, type WebOnboardingData } from '../graph-onboarding';
+import { loadOnboardingParts, type WebOnboardingData } from '../graph-onboarding';
 import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
 
@@ -32,18 +32,28 @@ export function signedInOnboardingData(): WebOnboardingData | undefined {
 }
 
 /**
+ * The hub modal's code with the graph onboarding's engine, whose flows only the hub starts: the engine
+ * is lent to the hub as its code arrives, so neither loads with the app.
+ */
+async function loadDevToolsModal() {
+  const [{ DevToolsModal }, { OnboardingConfigurator }] = await Promise.all([
+    import('./modals/DevToolsModal'),
+    loadOnboardingParts(),
+  ]);
+  DevToolsSlots.connect({ onboarding: OnboardingConfigurator });
+  return DevToolsModal;
+}
+
+/**
  * Wires the developer tools: the floating button's provider, the dev-tools and debug modals, the flag and
  * player debug screens and the sandbox, whose code loads when a developer first opens each. They are
  * registered in every build, as the registries are filled before the build is known; each draws nothing
  * outside a debug build.
  */
 export function registerDevTools(): void {
-  DevToolsSlots.connect({ onboarding: OnboardingConfigurator, webData: signedInOnboardingData });
+  DevToolsSlots.connect({ webData: signedInOnboardingData });
   providerRegistry.register(AppProviders.DevTools, DevToolsProvider);
-  modalRegistry.register(
-    ModalScreens.DevTools,
-    onDemand(() => import('./modals/DevToolsModal').then((module) => module.DevToolsModal)),
-  );
+  modalRegistry.register(ModalScreens.DevTools, onDemand(loadDevToolsModal));
   modalRegistry.register(
     ModalScreens.DebugMenu,
     onDemand(() => import('./modals/DebugModal').then((module) => module.DebugModal)),

@@ -1,16 +1,17 @@
 // Registers the graph onboarding questionnaire: its stack on the root "onboarding" route, each question
 // screen in the stack's registry (loaded on first draw), and the meals tag info modals.
 
+import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { loadOnboardingParts } from './loadOnboardingParts';
 import type { OnboardingRouteName } from './navigation/routes';
 import { LazyOnboardingStack } from './stack/LazyOnboardingStack';
 import { onboardingScreenRegistry } from './stack/onboardingScreenRegistry';
-import { MealsDairyModal, MealsVarietyModal } from './ui/MealsInfoModals';
 
 // The routes whose screens are built; their code loads, all at once, when the first of them is drawn.
 export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
@@ -67,11 +68,17 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
   'wellness_plan',
 ];
 
-// One module holds every built screen: the first of them drawn loads them all.
-const screens = () => import('./ui/onboardingScreens');
-
+// One module holds every built screen, with the stack and the modals: the first of them drawn loads them all.
 const onDemandScreen = (name: OnboardingRouteName): ComponentType =>
-  onDemand(() => screens().then((module) => module.ONBOARDING_SCREENS[name]));
+  onDemand(() => loadOnboardingParts().then((module) => module.ONBOARDING_SCREENS[name]));
+
+// The modals open from the meals screens, whose load has already brought their code.
+const MealsVarietyModal = onDemand<ModalContentProps>(() =>
+  loadOnboardingParts().then((module) => module.MealsVarietyModal),
+);
+const MealsDairyModal = onDemand<ModalContentProps>(() =>
+  loadOnboardingParts().then((module) => module.MealsDairyModal),
+);
 
 /**
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own

@@ -1,8 +1,9 @@
 // Loads the onboarding stack's code on demand, when a flow first opens it.
 
 import { onDemand } from '../../../layouts/on-demand/onDemand';
+import { loadOnboardingParts } from '../loadOnboardingParts';
 
 /** The onboarding stack: the stack navigator and its screens load when a flow first opens it. */
 export const LazyOnboardingStack = onDemand(() =>
-  import('./OnboardingStack').then((module) => module.OnboardingStack),
+  loadOnboardingParts().then((module) => module.OnboardingStack),
 );
