@@ -2,15 +2,15 @@
 // accepted, day, reminders, day-completed, info, habit, certificate, affirmation, points and badge.
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import type { ComponentType } from 'react';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { CHALLENGES_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ChallengeLandingVariants } from './joining/ChallengeLandingVariants';
+import { challengePart, type loadChallengeParts } from './loadChallengeParts';
 
-const screen = (load: () => Promise<React.ComponentType>) => onDemand(load);
-const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => onDemand(load);
+type Parts = Awaited<ReturnType<typeof loadChallengeParts>>;
 
 /**
  * The screens and modals of a challenge's moments, each loaded when first shown: the default landing in
@@ -18,49 +18,23 @@ const modal = (load: () => Promise<React.ComponentType<ModalContentProps>>) => o
  * affirmation screens, and the start, points, badge and available-soon modals.
  */
 export function registerChallengeMoments(): void {
-  ChallengeLandingVariants.fill({
-    default: screen(() => import('./joining/DefaultChallengeLanding').then((m) => m.DefaultChallengeLanding)),
-  });
-  const screens: [string, () => Promise<React.ComponentType>][] = [
-    [
-      CHALLENGES_ROUTES.CHALLENGE_ACCEPTED,
-      () => import('./joining/ChallengeAccepted').then((m) => m.ChallengeAccepted),
-    ],
-    [
-      CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED,
-      () => import('./screens/day/ChallengeDayCompleted').then((m) => m.ChallengeDayCompleted),
-    ],
-    [CHALLENGES_ROUTES.INFO, () => import('./screens/about/ChallengeInfo').then((m) => m.ChallengeInfo)],
-    [
-      CHALLENGES_ROUTES.HABIT_INFO,
-      () => import('./screens/about/ChallengeHabitInfo').then((m) => m.ChallengeHabitInfo),
-    ],
-    [
-      CHALLENGES_ROUTES.CERTIFICATE_DETAILS,
-      () => import('./screens/certificates/CertificateDetails').then((m) => m.CertificateDetails),
-    ],
-    [CHALLENGES_ROUTES.DAY, () => import('./screens/day/ChallengesDay').then((m) => m.ChallengesDay)],
-    [
-      CHALLENGES_ROUTES.REMINDERS,
-      () => import('./screens/reminders/ChallengeReminders').then((m) => m.ChallengeReminders),
-    ],
-    [
-      CHALLENGES_ROUTES.AFFIRMATION_TASK,
-      () => import('./screens/tasks/AffirmationTask').then((m) => m.AffirmationTask),
-    ],
+  ChallengeLandingVariants.fill({ default: challengePart((parts) => parts.DefaultChallengeLanding) });
+  const screens: [string, (parts: Parts) => ComponentType][] = [
+    [CHALLENGES_ROUTES.CHALLENGE_ACCEPTED, (parts) => parts.ChallengeAccepted],
+    [CHALLENGES_ROUTES.CHALLENGE_DAY_COMPLETED, (parts) => parts.ChallengeDayCompleted],
+    [CHALLENGES_ROUTES.INFO, (parts) => parts.ChallengeInfo],
+    [CHALLENGES_ROUTES.HABIT_INFO, (parts) => parts.ChallengeHabitInfo],
+    [CHALLENGES_ROUTES.CERTIFICATE_DETAILS, (parts) => parts.CertificateDetails],
+    [CHALLENGES_ROUTES.DAY, (parts) => parts.ChallengesDay],
+    [CHALLENGES_ROUTES.REMINDERS, (parts) => parts.ChallengeReminders],
+    [CHALLENGES_ROUTES.AFFIRMATION_TASK, (parts) => parts.AffirmationTask],
   ];
-  for (const [route, load] of screens) screenRegistry.register(route, screen(load));
-  const modals: [string, keyof typeof import('./modals/ChallengeModals')][] = [
-    [ModalScreens.ChallengeStartChallenge, 'StartChallengeModal'],
-    [ModalScreens.ChallengeTaskCompleted, 'TaskCompletedModal'],
-    [ModalScreens.ChallengeNewBadgeClaim, 'NewBadgeModal'],
-    [ModalScreens.ChallengeAvailableSoon, 'AvailableSoonModal'],
+  for (const [route, pick] of screens) screenRegistry.register(route, challengePart(pick));
+  const modals: [string, (parts: Parts) => ComponentType<ModalContentProps>][] = [
+    [ModalScreens.ChallengeStartChallenge, (parts) => parts.StartChallengeModal],
+    [ModalScreens.ChallengeTaskCompleted, (parts) => parts.TaskCompletedModal],
+    [ModalScreens.ChallengeNewBadgeClaim, (parts) => parts.NewBadgeModal],
+    [ModalScreens.ChallengeAvailableSoon, (parts) => parts.AvailableSoonModal],
   ];
-  for (const [id, name] of modals)
-    modalRegistry.register(
-      id,
-      modal(() =>
-        import('./modals/ChallengeModals').then((m) => m[name] as React.ComponentType<ModalContentProps>),
-      ),
-    );
+  for (const [id, pick] of modals) modalRegistry.register(id, challengePart(pick));
 }

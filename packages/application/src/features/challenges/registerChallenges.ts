@@ -1,7 +1,6 @@
 // Wires the challenges feature into the app: the challenge list at start-up, the reminders, the challenges
 // tab, the join landings, progress and certificate screens, the letter task and the challenge workout.
 
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
@@ -12,18 +11,18 @@ import { fastingTodayReminders } from '../fasting';
 import { connectTodayReminders } from '../../registry/TodayReminders';
 import { WorkoutDetailsSlots } from '../workouts';
 import {
-  CertificateListItem,
-  CertificatesCollectionCard,
-  UnlockCertificatesCard,
-} from './components/certificates/CertificateCollections';
-import { CertificateCardSlots } from './components/certificates/CertificateCardSlots';
+  CertificateCardSlots,
+  type CertificateListItemProps,
+  type CertificatesCollectionCardProps,
+  type UnlockCertificatesCardProps,
+} from './components/certificates/CertificateCardSlots';
 import { BackToTopButton } from '../../components/buttons/BackToTopButton';
 import { ProgressBar } from '../../components/progress/ProgressBar';
-import { WorkoutChallengeStartButton } from './components/workout/WorkoutChallengeStartButton';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';
 import { ChallengeLandingVariants } from './joining/ChallengeLandingVariants';
+import { challengePart } from './loadChallengeParts';
 import { registerChallengeMoments } from './registerChallengeMoments';
 import { challengeRemindersLoader } from './reminders/challengeRemindersLoader';
 import {
@@ -31,28 +30,32 @@ import {
   type ChallengeRemindersService,
 } from './reminders/ChallengeRemindersService';
 
-// The tab and the progress screens load their code when first opened.
-const ChallengesTabRoute = onDemand(() =>
-  import('./screens/ChallengesHome').then((module) => module.ChallengesHome),
-);
-const DetailsRoute = onDemand(() =>
-  import('./screens/progress/ChallengesDetail').then((module) => module.ChallengesDetail),
-);
-const MyChallengesRoute = onDemand(() =>
-  import('./screens/progress/MyChallenges').then((module) => module.MyChallenges),
-);
-const MyCertificatesRoute = onDemand(() =>
-  import('./screens/certificates/MyCertificates').then((module) => module.MyCertificates),
-);
-const LibidoLandingRoute = onDemand(() =>
-  import('./joining/LibidoChallengeLanding').then((module) => module.LibidoChallengeLanding),
-);
-const LetterTaskRoute = onDemand(() =>
-  import('./screens/tasks/LetterTask').then((module) => module.LetterTask),
-);
-const LandingRoute = onDemand(() =>
-  import('./joining/ChallengeLandingRouter').then((module) => module.ChallengeLandingRouter),
-);
+// The tab, the progress screens, the landings and the cards load their code, all at once, when the first
+// of them draws; a build without the challenges' ability never draws one. The challenge list's holder
+// and the reminders stay here: the start-up configures the one and a returning sign-in restores the other.
+const ChallengesTabRoute = challengePart((parts) => parts.ChallengesHome);
+const DetailsRoute = challengePart((parts) => parts.ChallengesDetail);
+const MyChallengesRoute = challengePart((parts) => parts.MyChallenges);
+const MyCertificatesRoute = challengePart((parts) => parts.MyCertificates);
+const LibidoLandingRoute = challengePart((parts) => parts.LibidoChallengeLanding);
+const LetterTaskRoute = challengePart((parts) => parts.LetterTask);
+const LandingRoute = challengePart((parts) => parts.ChallengeLandingRouter);
+
+// The cards and the workout's start button are parts of screens that brought the code already; they show
+// nothing for the moment it takes to hand it over.
+const Nothing = () => null;
+const certificateCards = {
+  CertificateListItem: challengePart<CertificateListItemProps>((parts) => parts.CertificateListItem, Nothing),
+  CertificatesCollectionCard: challengePart<CertificatesCollectionCardProps>(
+    (parts) => parts.CertificatesCollectionCard,
+    Nothing,
+  ),
+  UnlockCertificatesCard: challengePart<UnlockCertificatesCardProps>(
+    (parts) => parts.UnlockCertificatesCard,
+    Nothing,
+  ),
+};
+const ChallengeStartButton = challengePart((parts) => parts.WorkoutChallengeStartButton, Nothing);
 
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's
@@ -83,8 +86,8 @@ export function registerChallenges(
   screenRegistry.register(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, ZoomableImageView);
   screenRegistry.register(CHALLENGES_ROUTES.LETTER_TASK, LetterTaskRoute);
   ArticleTemplateSlots.fill({ ProgressBar, BackToTopButton });
-  CertificateCardSlots.fill({ CertificateListItem, CertificatesCollectionCard, UnlockCertificatesCard });
-  WorkoutDetailsSlots.fill({ ChallengeStartButton: WorkoutChallengeStartButton });
+  CertificateCardSlots.fill(certificateCards);
+  WorkoutDetailsSlots.fill({ ChallengeStartButton });
   const fasting = fastingTodayReminders();
   connectTodayReminders({ ...fasting, enable: [...fasting.enable, () => reminders.reload()] });
 }

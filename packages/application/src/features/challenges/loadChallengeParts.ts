@@ -1,0 +1,21 @@
+// Fetches the challenges' screens, modals and cards: every on-demand part of the feature goes through this
+// one loader, so a build without the challenges never fetches them.
+
+import type { ComponentType } from 'react';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+
+type ChallengeParts = typeof import('./challengesParts');
+
+/** The challenges' on-demand parts, fetched once with the first of them. */
+export const loadChallengeParts = (): Promise<ChallengeParts> => import('./challengesParts');
+
+/**
+ * One of the parts as a component that fetches them on first draw; a part of a screen passes what it
+ * shows meanwhile (a screen's loading view by default).
+ */
+export function challengePart<P extends object>(
+  pick: (parts: ChallengeParts) => ComponentType<P>,
+  Loading?: ComponentType<P>,
+): ComponentType<P> {
+  return onDemand(() => loadChallengeParts().then(pick), Loading);
+}
