@@ -2,39 +2,21 @@
 // each loaded when first shown.
 
 import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
+import { mealsPart } from './mealsPart';
 
 /**
  * The routed screens of the meals pages by route, each loaded when first shown. The root stack gives
  * them their header options and, where a route is keyed, their identity by `key`.
  */
 export const NutritionViews: Readonly<Record<string, ComponentType>> = Object.freeze({
-  [NUTRITION_ROUTES.MEAL_PLAN]: onDemand(() =>
-    import('./screens/MealsPlanScreen').then((module) => module.MealsPlanScreen),
-  ),
-  [NUTRITION_ROUTES.GROCERY]: onDemand(() =>
-    import('./screens/GroceryScreen').then((module) => module.GroceryScreen),
-  ),
-  [ONBOARDING_ROUTES.SOURCES]: onDemand(() =>
-    import('./screens/SourcesScreen').then((module) => module.SourcesScreen),
-  ),
-  [NUTRITION_ROUTES.RECIPE_LIBRARY]: onDemand(() =>
-    import('./screens/RecipeLibraryScreen').then((module) => module.RecipeLibraryScreen),
-  ),
-  [NUTRITION_ROUTES.FOOD_LIBRARY]: onDemand(() =>
-    import('./screens/FoodLibraryScreen').then((module) => module.FoodLibraryScreen),
-  ),
-  [NUTRITION_ROUTES.PRODUCT]: onDemand(() =>
-    import('./screens/ProductScreen').then((module) => module.ProductScreen),
-  ),
-  [NUTRITION_ROUTES.PRODUCT_ABOUT]: onDemand(() =>
-    import('./screens/ProductAboutScreen').then((module) => module.ProductAboutScreen),
-  ),
-  [NUTRITION_ROUTES.RECIPE]: onDemand(() =>
-    import('./screens/RecipeScreen').then((module) => module.RecipeScreen),
-  ),
-  [NUTRITION_ROUTES.DIRECTIONS]: onDemand(() =>
-    import('./screens/DirectionsScreen').then((module) => module.DirectionsScreen),
-  ),
+  [NUTRITION_ROUTES.MEAL_PLAN]: mealsPart((parts) => parts.MealsPlanScreen),
+  [NUTRITION_ROUTES.GROCERY]: mealsPart((parts) => parts.GroceryScreen),
+  [ONBOARDING_ROUTES.SOURCES]: mealsPart((parts) => parts.SourcesScreen),
+  [NUTRITION_ROUTES.RECIPE_LIBRARY]: mealsPart((parts) => parts.RecipeLibraryScreen),
+  [NUTRITION_ROUTES.FOOD_LIBRARY]: mealsPart((parts) => parts.FoodLibraryScreen),
+  [NUTRITION_ROUTES.PRODUCT]: mealsPart((parts) => parts.ProductScreen),
+  [NUTRITION_ROUTES.PRODUCT_ABOUT]: mealsPart((parts) => parts.ProductAboutScreen),
+  [NUTRITION_ROUTES.RECIPE]: mealsPart((parts) => parts.RecipeScreen),
+  [NUTRITION_ROUTES.DIRECTIONS]: mealsPart((parts) => parts.DirectionsScreen),
 });
