@@ -9,39 +9,39 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TodaySections } from '../../registry/TodaySections';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { ActivityProgress } from './screens/ActivityProgress';
+import { LazyActivityProgress, progressPart } from './progressPart';
 
 /**
- * The steps and water tracking: the platform's health store for the start-up, the steps card on Today,
- * the two progress screens and their modals. The screens and modals load when first shown.
+ * The steps and water tracking: the platform's health store for the start-up (which reads it before
+ * anything draws, so it stays here), the steps card on Today, the two progress screens and their modals.
+ * The card, screens and modals load, all at once, when the first of them is shown.
  */
 export function registerProgress(): void {
   StartupSlots.healthProvider.fill(makeHealthDataFactory);
   PlatformHealthProvider.connect(HealthDataFactory);
-  TodaySections.connect({ ActivityProgress });
+  TodaySections.connect({ ActivityProgress: LazyActivityProgress });
   screenRegistry.register(
     FITNESS_ROUTES.ACTIVITY_PROGRESS,
-    onDemand(() => import('./screens/ActivityProgressScreen').then((m) => m.ActivityProgressScreen)),
+    progressPart((parts) => parts.ActivityProgressScreen),
   );
   screenRegistry.register(
     NUTRITION_ROUTES.WATER_PROGRESS,
-    onDemand(() => import('./screens/WaterProgressScreen').then((m) => m.WaterProgressScreen)),
+    progressPart((parts) => parts.WaterProgressScreen),
   );
   modalRegistry.register(
     ModalScreens.StepsGoalEdit,
-    onDemand(() => import('./modals/StepsGoalEditModal').then((m) => m.StepsGoalEditModal)),
+    progressPart((parts) => parts.StepsGoalEditModal),
   );
   modalRegistry.register(
     ModalScreens.WaterGoalEdit,
-    onDemand(() => import('./modals/WaterGoalEditModal').then((m) => m.WaterGoalEditModal)),
+    progressPart((parts) => parts.WaterGoalEditModal),
   );
   modalRegistry.register(
     ModalScreens.AddWater,
-    onDemand(() => import('./modals/AddWaterModal').then((m) => m.AddWaterModal)),
+    progressPart((parts) => parts.AddWaterModal),
   );
   modalRegistry.register(
     ModalScreens.ActivityTrackerConnect,
-    onDemand(() => import('./modals/ActivityTrackerConnectModal').then((m) => m.ActivityTrackerConnectModal)),
+    progressPart((parts) => parts.ActivityTrackerConnectModal),
   );
 }
