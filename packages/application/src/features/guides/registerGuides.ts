@@ -1,30 +1,37 @@
 // Wires the guides: overview, chapter, article and picture screens, the day page's guide card,
 // letter articles' parts and the developer tools' "Clear Guides".
 
-import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
+import type { ComponentType } from 'react';
+import { type ArticlePartProps, ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { GUIDE_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { ChallengeDaySlots } from '../../registry/ChallengeDaySlots';
+import { type ChallengeDayGuidesProps, ChallengeDaySlots } from '../../registry/ChallengeDaySlots';
 import { DevToolsSlots } from '../dev-tools';
-import { Guides } from './components/cards/Guides';
-import {
-  ArticleBody,
-  ArticleFeedback,
-  ArticleHeader,
-} from './components/challenge-article/ChallengeArticleParts';
 import { DocumentActions } from './actions/DocumentActions';
 import { setGuideLinkOpener } from './actions/guideLinks';
 
-const OverviewRoute = onDemand(() =>
-  import('./screens/GuideOverview').then((module) => module.GuideOverview),
-);
-const ChapterRoute = onDemand(() => import('./screens/GuideChapter').then((module) => module.GuideChapter));
-const ArticleRoute = onDemand(() => import('./screens/GuideArticle').then((module) => module.GuideArticle));
-// The picture viewer loads its code when first opened.
-const ImageViewerRoute = onDemand(() =>
-  import('./screens/GuideArticleImageViewer').then((module) => module.GuideArticleImageViewer),
-);
+type GuidesParts = typeof import('./guidesParts');
+
+// The screens, the day page's card and the letter article's parts load, all at once, when the first of
+// them draws; a part of a screen passes what it shows meanwhile (a screen's loading view by default).
+const guidesPart = <P extends object>(
+  pick: (parts: GuidesParts) => ComponentType<P>,
+  Loading?: ComponentType<P>,
+) => onDemand(() => import('./guidesParts').then(pick), Loading);
+
+const Nothing = () => null;
+
+const OverviewRoute = guidesPart((parts) => parts.GuideOverview);
+const ChapterRoute = guidesPart((parts) => parts.GuideChapter);
+const ArticleRoute = guidesPart((parts) => parts.GuideArticle);
+const ImageViewerRoute = guidesPart((parts) => parts.GuideArticleImageViewer);
+const DayGuides = guidesPart<ChallengeDayGuidesProps>((parts) => parts.Guides, Nothing);
+const articleParts = {
+  ArticleHeader: guidesPart<ArticlePartProps>((parts) => parts.ArticleHeader, Nothing),
+  ArticleBody: guidesPart<ArticlePartProps>((parts) => parts.ArticleBody),
+  ArticleFeedback: guidesPart<ArticlePartProps>((parts) => parts.ArticleFeedback, Nothing),
+};
 
 export interface GuidesWiring {
   /** How an article's link opens; the platform's link opening by default. */
@@ -42,7 +49,8 @@ export function registerGuides({ linking }: GuidesWiring = {}): void {
   screenRegistry.register(GUIDE_ROUTES.GUIDE_CHAPTER, ChapterRoute);
   screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE, ArticleRoute);
   screenRegistry.register(GUIDE_ROUTES.GUIDE_ARTICLE_PICTURE, ImageViewerRoute);
-  ChallengeDaySlots.fill({ Guides });
-  ArticleTemplateSlots.fill({ ArticleHeader, ArticleBody, ArticleFeedback });
+  ChallengeDaySlots.fill({ Guides: DayGuides });
+  ArticleTemplateSlots.fill(articleParts);
+  // The guides' progress store stays eager: the letter task marks its article read through it.
   DevToolsSlots.connect({ resetGuides: () => DocumentActions.reset() });
 }
