@@ -9,10 +9,6 @@ import { AppProviders, providerRegistry } from '../../registry/providerRegistry'
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ModalScreens } from '../../navigation/ModalScreens';
-import { ExistFastingModal } from './modals/ExistFastingModal';
-import { FinishEarlyModal } from './modals/FinishEarlyModal';
-import { RewardFastingModal } from './modals/RewardFastingModal';
-import { StartFastingModal } from './modals/StartFastingModal';
 import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
@@ -28,6 +24,14 @@ const FastingTabRoute = onDemand(() =>
 // The screens that end or add a fast load when one is first saved.
 const EndFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingEndScreen));
 const AddFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingAddScreen));
+
+// The four bottom modals open from fasting's screens, which have brought their code already.
+const ExistFastingModal = onDemand(() => import('./fastingParts').then((module) => module.ExistFastingModal));
+const FinishEarlyModal = onDemand(() => import('./fastingParts').then((module) => module.FinishEarlyModal));
+const RewardFastingModal = onDemand(() =>
+  import('./fastingParts').then((module) => module.RewardFastingModal),
+);
+const StartFastingModal = onDemand(() => import('./fastingParts').then((module) => module.StartFastingModal));
 
 /** What Today asks of the fasting reminders once notifications are allowed. */
 export function fastingTodayReminders(): TodayReminders {
