@@ -1,14 +1,16 @@
 // The device clipboard, read through Expo's clipboard module; what the kit uses outside tests.
 
-import * as Clipboard from 'expo-clipboard';
 import type { ClipboardPort } from './ClipboardPort';
 
+// Fetched with the first read (a code input's paste) rather than with the start.
+const clipboard = () => import('expo-clipboard');
+
 export class ExpoClipboard implements ClipboardPort {
-  hasStringAsync(): Promise<boolean> {
-    return Clipboard.hasStringAsync();
+  async hasStringAsync(): Promise<boolean> {
+    return (await clipboard()).hasStringAsync();
   }
 
-  getStringAsync(): Promise<string> {
-    return Clipboard.getStringAsync();
+  async getStringAsync(): Promise<string> {
+    return (await clipboard()).getStringAsync();
   }
 }
