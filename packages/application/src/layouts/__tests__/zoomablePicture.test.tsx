@@ -8,6 +8,7 @@ import { registerZoomableImage } from '../zoomable-image/registerZoomableImage';
 import { ZoomableImageSlots } from '../zoomable-image/ZoomableImageSlots';
 import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
 import { fitPicture } from '../zoomable-image/fitPicture';
+import { LazyZoomablePicture } from '../zoomable-image/LazyZoomablePicture';
 import { ZoomablePicture } from '../zoomable-image/ZoomablePicture';
 
 beforeAll(() => initializeScreenKit());
@@ -220,7 +221,20 @@ describe('registerZoomableImage', () => {
 
   it('fills the zoomable image screen with the zooming picture and the link share', () => {
     registerZoomableImage();
-    expect(ZoomableImageSlots.ZoomableImage).toBe(ZoomablePicture);
+    expect(ZoomableImageSlots.ZoomableImage).toBe(LazyZoomablePicture);
     expect(ZoomableImageSlots.share).toEqual(expect.any(Function));
+  });
+
+  it('evaluates no zoom code: it comes with the first picture drawn', async () => {
+    let evaluations = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../hooks/zoom/useZoomable', () => {
+        evaluations += 1;
+        return jest.requireActual('../../hooks/zoom/useZoomable');
+      });
+      const isolated = await import('../zoomable-image/registerZoomableImage');
+      isolated.registerZoomableImage();
+    });
+    expect(evaluations).toBe(0);
   });
 });

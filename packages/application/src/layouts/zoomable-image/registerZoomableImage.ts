@@ -2,9 +2,9 @@
 
 import { shareLink } from '../../hooks/share/shareLink';
 import { ZoomableImageSlots } from './ZoomableImageSlots';
-import { ZoomablePicture } from './ZoomablePicture';
+import { LazyZoomablePicture } from './LazyZoomablePicture';
 
 /** Gives the zoomable image screen its zooming picture and the link share that carries the picture. */
 export function registerZoomableImage(): void {
-  ZoomableImageSlots.fill({ ZoomableImage: ZoomablePicture, share: (picture) => shareLink(picture) });
+  ZoomableImageSlots.fill({ ZoomableImage: LazyZoomablePicture, share: (picture) => shareLink(picture) });
 }

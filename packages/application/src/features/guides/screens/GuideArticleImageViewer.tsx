@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { HeaderButtons } from '@tavrel/ui';
 import { useLayoutEffect, useMemo } from 'react';
 import { Layout } from '../../../layouts/Layout';
-import { ZoomablePicture as Zoomable } from '../../../layouts/zoomable-image/ZoomablePicture';
+import { LazyZoomablePicture as Zoomable } from '../../../layouts/zoomable-image/LazyZoomablePicture';
 import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
