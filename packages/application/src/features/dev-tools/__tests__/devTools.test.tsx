@@ -28,7 +28,9 @@ import { DevToolsSlots, type DevToolsOnboarding } from '../DevToolsSlots';
 import { DevToolsProvider } from '../entry/DevToolsProvider';
 import { DevToolsPosition, firstFabPlacement, getSnapPosition } from '../entry/snapPosition';
 import { DevToolsModal } from '../modals/DevToolsModal';
-import { signedInOnboardingData } from '../registerDevTools';
+import { modalRegistry } from '../../../registry/modalRegistry';
+import { OnboardingConfigurator } from '../../graph-onboarding/configuration/OnboardingConfigurator';
+import { registerDevTools, signedInOnboardingData } from '../registerDevTools';
 import { readPersistOnboarding } from '../state/devToolsSettings';
 
 const memory = () => new SharedKeyValueStore(new InMemoryMappedStore());
@@ -188,6 +190,25 @@ describe('the dev-tools modal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fasting' }));
     expect(calls).toEqual([`main ${persisted} {"user":{"name":"Mara"}}`, 'start', 'fasting', 'start']);
     DevToolsSlots.current = parts;
+  });
+
+  it("lends the hub the graph onboarding's engine when the hub's code arrives, not when it is registered", async () => {
+    const parts = DevToolsSlots.current;
+    DevToolsSlots.current = {};
+    try {
+      registerDevTools();
+      expect(DevToolsSlots.current.onboarding).toBeUndefined();
+      const Hub = modalRegistry.get(ModalScreens.DevTools);
+      modalService.addModal(ModalScreens.DevTools, recordingSheet());
+      modalService.openModal(ModalScreens.DevTools);
+      const { modal } = modalProp(modalService, ModalScreens.DevTools);
+      render(<Hub modal={modal} />, { wrapper: Wrapper });
+      expect(await screen.findByTestId('dev-tools-modal')).toBeTruthy();
+      expect(DevToolsSlots.current.onboarding).toBe(OnboardingConfigurator);
+      expect(DevToolsSlots.current.webData).toBe(signedInOnboardingData);
+    } finally {
+      DevToolsSlots.current = parts;
+    }
   });
 
   it('passes no web data without a session', () => {
