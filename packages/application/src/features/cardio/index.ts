@@ -1,13 +1,14 @@
 // What the edition, the shell and the workout launch use of the cardio session: its register function,
-// the older screens' routes, the session's controllers, the cardio types' looks, the types of its
+// the older screens' routes, the loading of its code, the cardio types' looks, the types of its
 // facilities and the development page's location.
 export { registerCardio, resumeCardioSession, type RegisterCardioOptions } from './registerCardio';
 export { DeprecatedScreens } from './registerCardioScreens';
 export type { CardioRoutesParametersList } from './navigation/CardioRoutesParametersList';
 
-// The workout launch and Today's free walking set a session up synchronously, so the controllers stay
-// reachable from here.
-export { cardioControllers, type CardioControllers, type CardioPorts } from './state/cardioControllers';
+// The session's controllers load with its screens and modals; the workout launch and Today's free
+// walking load them first and then set a session up at once.
+export { loadCardioParts, loadedCardioParts, type CardioParts } from './loadCardioParts';
+export type { CardioControllers, CardioPorts } from './state/cardioControllers';
 export { CardioExerciseTypeDetails } from './state/CardioExerciseTypeDetails';
 export type { CardioProfile } from './state/CardioTaskController';
 export type { CardioNavigator } from './state/PrepareTaskController';

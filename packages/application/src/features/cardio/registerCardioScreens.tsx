@@ -1,16 +1,14 @@
 // Registers the older cardio training screens (prepare, player, my route, done) under the fitness stack,
 // each loaded on demand.
 
+import type { ModalContentProps } from '@tavrel/ui-kit';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { onDemand as onDemandPart } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { BackgroundLocationPermissionsModal } from './modals/BackgroundLocationPermissionsModal';
-import { PauseWorkoutModal } from './modals/PauseWorkoutModal';
-import { PlayBackErrorModal } from './modals/PlayBackErrorModal';
-import { ScreenMirroringModal } from './modals/ScreenMirroringModal';
-import { WorkoutLessOrMoreModal } from './modals/WorkoutLessOrMoreModal';
+import { type CardioParts, loadCardioParts, loadedCardioParts } from './loadCardioParts';
 
 function onDemand(load: () => Promise<ComponentType>): ComponentType {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -26,37 +24,62 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
 export const DeprecatedScreens = Object.freeze({
   DeprecatedCardioPrepareScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioPrepareScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.CardioPrepareScreen)),
   },
   DeprecatedCardioPlayerScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioPlayerScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.CardioPlayerScreen)),
   },
   DeprecatedCardioMyRouteScreen: {
     route: FITNESS_ROUTES.MY_ROUTE,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioMyRouteScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.CardioMyRouteScreen)),
   },
   DeprecatedCardioDoneScreen: {
     route: FITNESS_ROUTES.CARDIO_DONE,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.CardioDoneScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.CardioDoneScreen)),
   },
   DeprecatedWorkoutDoneScreen: {
     route: FITNESS_ROUTES.WORKOUT_DONE,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.WorkoutDoneScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.WorkoutDoneScreen)),
   },
   DeprecatedWorkoutShareScreen: {
     route: FITNESS_ROUTES.WORKOUT_SHARE,
-    component: onDemand(() => import('./cardioScreens').then((m) => m.WorkoutShareScreen)),
+    component: onDemand(() => loadCardioParts().then((m) => m.WorkoutShareScreen)),
   },
+});
+
+const NoSheetYet = (): null => null;
+
+/**
+ * A modal's body drawn from the cardio session's code. A sheet whose body suspends as it opens measures
+ * no height, and the sheet library reports it closed at once: the modal service then forgets that it is
+ * open, and the close that should follow leaves it up. The places that open these modals (the player,
+ * the cardio screens) load the cardio code before, so the body draws at once; opened before, it loads.
+ */
+function onDemandModal(
+  pick: (parts: CardioParts) => ComponentType<ModalContentProps>,
+): ComponentType<ModalContentProps> {
+  const Loading = onDemandPart<ModalContentProps>(() => loadCardioParts().then(pick), NoSheetYet);
+  function CardioModal(props: ModalContentProps) {
+    const parts = loadedCardioParts();
+    const Body = parts ? pick(parts) : Loading;
+    return <Body {...props} />;
+  }
+  return CardioModal;
+}
+
+/** The five workout and cardio modals by id, each loading with the cardio session's code. */
+const CardioModals = Object.freeze({
+  [ModalScreens.BackgroundLocationPermissions]: onDemandModal((m) => m.BackgroundLocationPermissionsModal),
+  [ModalScreens.PauseWorkout]: onDemandModal((m) => m.PauseWorkoutModal),
+  [ModalScreens.PlaybackError]: onDemandModal((m) => m.PlayBackErrorModal),
+  [ModalScreens.ScreenMirroring]: onDemandModal((m) => m.ScreenMirroringModal),
+  [ModalScreens.WorkoutLessOrMore]: onDemandModal((m) => m.WorkoutLessOrMoreModal),
 });
 
 /** The cardio screens and the five workout and cardio modals; Today's free-walking card opens them. */
 export function registerCardioScreens(): void {
   for (const { route, component } of Object.values(DeprecatedScreens))
     screenRegistry.register(route, component);
-  modalRegistry.register(ModalScreens.BackgroundLocationPermissions, BackgroundLocationPermissionsModal);
-  modalRegistry.register(ModalScreens.PauseWorkout, PauseWorkoutModal);
-  modalRegistry.register(ModalScreens.PlaybackError, PlayBackErrorModal);
-  modalRegistry.register(ModalScreens.ScreenMirroring, ScreenMirroringModal);
-  modalRegistry.register(ModalScreens.WorkoutLessOrMore, WorkoutLessOrMoreModal);
+  for (const [id, component] of Object.entries(CardioModals)) modalRegistry.register(id, component);
 }

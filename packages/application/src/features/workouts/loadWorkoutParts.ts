@@ -1,7 +1,8 @@
-// Loads the workouts' on-demand code together with the player's, connecting the launch controller to the
+// Loads the workouts' on-demand code together with the player's and the cardio session's, connecting the launch controller to the
 // player on the first load, and the launch of a workout's details through it.
 
 import { CrashReporting } from '@tavrel/core';
+import { loadCardioParts } from '../cardio';
 import { loadPlayerParts, type WorkoutLaunchOptions, WorkoutPlayerSlots, type WorkoutTask } from '../player';
 import type * as WorkoutPartsModule from './workoutParts';
 
@@ -11,22 +12,26 @@ export type WorkoutParts = typeof WorkoutPartsModule;
 let connected = false;
 
 /**
- * The workouts' code, with the player's: a workout opened from the details starts the player at once
- * (the launch hands it the prepared workout synchronously), so the player's code is in by then. The
+ * The workouts' code, with the player's and the cardio session's: the launch clears the last cardio
+ * session as it opens a workout, and a start from the details hands the player or the cardio session
+ * the prepared workout at once, so their code is in by then. The
  * player hears the launch controller's change of the alternatives mode; it runs only once this code has
  * loaded, so the controller is connected then.
  */
 export function loadWorkoutParts(): Promise<WorkoutParts> {
-  // Both start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
+  // All start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
   const player = loadPlayerParts();
+  const cardio = loadCardioParts();
   return import('./workoutParts').then((parts) =>
-    player.then(() => {
-      if (!connected) {
-        connected = true;
-        WorkoutPlayerSlots.connect({ alternativeModes: parts.workoutLaunchController });
-      }
-      return parts;
-    }),
+    player
+      .then(() => cardio)
+      .then(() => {
+        if (!connected) {
+          connected = true;
+          WorkoutPlayerSlots.connect({ alternativeModes: parts.workoutLaunchController });
+        }
+        return parts;
+      }),
   );
 }
 

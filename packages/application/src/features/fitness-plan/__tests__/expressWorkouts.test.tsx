@@ -10,7 +10,7 @@ import { modalService } from '../../../modals/modalService';
 import { MemoryFirebaseCrashlytics } from '../../../modules/firebase/MemoryFirebaseCrashlytics';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { ModalScreens } from '../../../navigation/ModalScreens';
-import { cardioControllers } from '../../cardio';
+import { cardioControllers } from '../../cardio/state/cardioControllers';
 import { workoutDataStore, WorkoutPlayerSlots } from '../../player';
 import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
 import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLaunch';

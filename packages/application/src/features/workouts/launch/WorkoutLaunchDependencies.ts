@@ -20,8 +20,8 @@ import { Storage } from '../../../modules/platform-handles/Storage';
 import { shareService } from '../../../modules/share/ShareService';
 import {
   type CardioControllers,
-  cardioControllers,
   CardioExerciseTypeDetails,
+  loadedCardioParts,
   type CardioTheme,
 } from '../../cardio';
 import {
@@ -101,7 +101,12 @@ export function defaultLaunchDependencies(theme: () => CardioTheme | undefined):
     playerSettings,
     analytics: workoutAnalyticsController,
     startWorkoutEvent: ActionEvents.startWorkout,
-    cardio: cardioControllers,
+    cardio: () => {
+      // The launch loads the cardio session's code with its own before it opens a workout.
+      const parts = loadedCardioParts();
+      if (!parts) throw new Error('The cardio session’s code has not loaded');
+      return parts.cardioControllers();
+    },
     cardioTypeName: (entity, current) =>
       CardioExerciseTypeDetails.getFor(entity as unknown as { cardioType: CardioExerciseType }, current).name,
     theme,
