@@ -18,6 +18,8 @@ export const ContentEnvironmentFolder = {
 } as const;
 
 const VERSION_FOLDER = /^v\d+(\.\d+)*$/;
+// Content files are fetched whole and are mostly JSON and text; streams are ranged media and stay plain.
+const COMPRESSED = { compress: true };
 
 export interface FileMeta {
   path: string;
@@ -50,15 +52,21 @@ export class ContentServer {
     const root = path.join(this.folder, environment);
     if (segments.length === 1 && segments[0] === FILE_LIST) {
       const body = Buffer.from(JSON.stringify(await this.fileList(root)));
-      await sendEntity(request, response, {
-        body,
-        size: body.length,
-        md5: md5Hex(body),
-        contentType: 'application/json',
-      });
+      await sendEntity(
+        request,
+        response,
+        {
+          body,
+          size: body.length,
+          md5: md5Hex(body),
+          contentType: 'application/json',
+        },
+        COMPRESSED,
+      );
       return;
     }
-    await sendEntity(request, response, await new StaticFolder(root, this.hashes).entity(segments));
+    const entity = await new StaticFolder(root, this.hashes).entity(segments);
+    await sendEntity(request, response, entity, COMPRESSED);
   }
 
   /** Every regular file below `root` except hidden ones and a stored list, sorted by path. */

@@ -1,7 +1,9 @@
 // Writes the local backend's JSON answers and error answers, never cached.
 
 import { ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 
+import { acceptsGzip, isCompressible, varyOnEncoding } from './compression';
 import { errorBody, HttpError } from './errors';
 
 export function sendJson(
@@ -10,10 +12,19 @@ export function sendJson(
   value: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const body = Buffer.from(JSON.stringify(value));
+  const type = 'application/json; charset=utf-8';
+  let body = Buffer.from(JSON.stringify(value));
+  varyOnEncoding(response);
+  const encoded: Record<string, string> = {};
+  // Answers are built whole and most are small, so compressing them in line holds the loop briefly.
+  if (isCompressible(type, body.length) && acceptsGzip(response.req)) {
+    body = zlib.gzipSync(body);
+    encoded['content-encoding'] = 'gzip';
+  }
   response.writeHead(status, {
     ...headers,
-    'content-type': 'application/json; charset=utf-8',
+    ...encoded,
+    'content-type': type,
     'content-length': String(body.length),
     'cache-control': 'no-store',
   });

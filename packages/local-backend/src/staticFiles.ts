@@ -5,6 +5,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { acceptsGzip, gzip, isCompressible, varyOnEncoding } from './compression';
 import { contentTypeOf } from './contentTypes';
 import { BadRequestError, HttpError, MethodNotAllowedError, NotFoundError } from './errors';
 import { FileHashes } from './fileHashes';
@@ -73,12 +74,25 @@ function byteRange(header: string | undefined, size: number): ByteRange | 'unsat
   return { start, end };
 }
 
+export interface SendOptions {
+  /** Whole answers of text types in gzip when the request accepts it; ranges are always sent plain. */
+  compress?: boolean;
+}
+
+/** The entity's bytes, compressed; its "content-md5" stays the digest of the file itself. */
+async function gzipped(entity: Entity): Promise<Buffer> {
+  return gzip(entity.body ?? (await fs.promises.readFile(entity.file)));
+}
+
 /** Sends an entity with its entity tag and "content-md5", answering 304 and byte ranges as asked. */
 export async function sendEntity(
   request: IncomingMessage,
   response: ServerResponse,
   entity: Entity,
+  options: SendOptions = {},
 ): Promise<void> {
+  const compressible = options.compress === true && isCompressible(entity.contentType, entity.size);
+  if (compressible) varyOnEncoding(response);
   const etag = etagOf(entity.md5);
   const headers: Record<string, string> = {
     etag,
@@ -96,9 +110,20 @@ export async function sendEntity(
   if (range === 'unsatisfiable') {
     throw new HttpError(416, 'Range not satisfiable', { 'content-range': `bytes */${entity.size}` });
   }
+  headers['content-type'] = entity.contentType;
+  if (compressible && !range && acceptsGzip(request)) {
+    // The compressed bytes are another representation of the file: its tag turns weak, as a
+    // compressing proxy's does, and a range asked against it falls back to the whole file.
+    const body = request.method === 'HEAD' ? undefined : await gzipped(entity);
+    headers.etag = `W/${etag}`;
+    headers['content-encoding'] = 'gzip';
+    if (body) headers['content-length'] = String(body.length);
+    response.writeHead(200, headers);
+    response.end(body);
+    return;
+  }
   const start = range?.start ?? 0;
   const end = range?.end ?? entity.size - 1;
-  headers['content-type'] = entity.contentType;
   headers['content-length'] = String(Math.max(0, end - start + 1));
   if (range) headers['content-range'] = `bytes ${start}-${end}/${entity.size}`;
   response.writeHead(range ? 206 : 200, headers);

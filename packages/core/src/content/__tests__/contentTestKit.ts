@@ -49,6 +49,8 @@ export interface ScriptedAnswer {
   hang?: boolean;
   /** No server answers: the transfer fails as `fetch` does. */
   unreachable?: boolean;
+  /** Reported to the download's progress before it ends: bytes written and the length the answer gave. */
+  progress?: [written: number, expected: number];
 }
 
 export interface RecordedDownload {
@@ -66,7 +68,7 @@ export class RecordingFileSystem extends NodeFileSystem {
   override download(url: string, path: string, options: FileDownloadOptions = {}): FileDownload {
     this.downloads.push({ url, headers: { ...options.headers } });
     const answer = this.script.shift();
-    const transfer = answer ? this.scripted(answer, path) : super.download(url, path, options);
+    const transfer = answer ? this.scripted(answer, path, options) : super.download(url, path, options);
     this.running += 1;
     this.maxRunning = Math.max(this.maxRunning, this.running);
     const result = transfer.result.finally(() => {
@@ -75,7 +77,7 @@ export class RecordingFileSystem extends NodeFileSystem {
     return { result, cancel: transfer.cancel };
   }
 
-  private scripted(answer: ScriptedAnswer, path: string): FileDownload {
+  private scripted(answer: ScriptedAnswer, path: string, options: FileDownloadOptions): FileDownload {
     let cancel: () => void = () => undefined;
     const result = new Promise<FileDownloadResult | undefined>((resolve, reject) => {
       cancel = () => resolve(undefined);
@@ -86,6 +88,7 @@ export class RecordingFileSystem extends NodeFileSystem {
       }
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, answer.body ?? '');
+      if (answer.progress) options.onProgress?.(...answer.progress);
       setImmediate(() => resolve({ status: answer.status, headers: answer.headers ?? {}, resumed: false }));
     });
     return { result, cancel: async () => cancel() };

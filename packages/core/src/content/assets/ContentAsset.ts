@@ -188,7 +188,9 @@ export class ContentAsset {
       cache: true,
       onProgress: (written, expected) => {
         if (this.isCancelled) return;
-        this.progress.update(written, expected < 0 ? (this.remoteSize ?? 0) : expected);
+        // The list's size is the file's own: a browser decodes a gzip answer whose length is the
+        // compressed one (it cannot ask for the file plain), so that length is only the fallback.
+        this.progress.update(written, this.remoteSize ?? Math.max(expected, 0));
       },
     });
     this.transfer = transfer;

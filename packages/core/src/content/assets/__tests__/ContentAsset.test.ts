@@ -56,6 +56,25 @@ describe('fetching a content file', () => {
     expect(kit.fileSystem.downloads).toHaveLength(1);
   });
 
+  it("counts a compressed answer's progress against the listed size, not the bytes sent", async () => {
+    // A browser cannot ask for the file uncompressed: it decodes a gzip answer whose length is the
+    // compressed one, so more bytes are written than the answer's length says.
+    kit.fileSystem.script.push({
+      status: 200,
+      headers: goodHeaders(PICTURE_BODY),
+      body: PICTURE_BODY,
+      progress: [PICTURE_BODY.length, 6],
+    });
+    const asset = await ContentAsset.create(PICTURE);
+    const fractions: number[] = [];
+    asset.progress.on('update', () => fractions.push(asset.progress.fractionalValue));
+
+    await asset.get({ throws: true });
+
+    expect(fractions[0]).toBe(1);
+    expect(Math.max(...fractions)).toBe(1);
+  });
+
   it('revalidates an outdated copy with its entity tag and keeps it on 304', async () => {
     const cached = kit.cachePath(PICTURE);
     mkdirSync(dirname(cached), { recursive: true });
