@@ -1,9 +1,7 @@
 // The screen of the "deep-link" route: a waiting overlay while a link is handed to its handler.
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { AuthService } from '../../modules/auth/service/AuthService';
 import { applicationService } from '../service/ApplicationService';
 import { NavigationStateService } from '../../navigation/NavigationStateService';
@@ -11,31 +9,13 @@ import { ROOT_ROUTES } from '../../navigation/routes';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { createDeepLinkProcessor } from './createDeepLinkProcessor';
 import { defaultDeepLinkSources } from './defaultDeepLinkSources';
+import { DeepLinkWaiting } from './DeepLinkWaiting';
 import type { RootStackParametersList } from '../stack/RootStackParametersList';
-
-const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  container: {
-    width: '100%' as const,
-    height: '100%' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: theme.colors.background.overlay,
-  },
-  box: {
-    width: 100,
-    height: 100,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: theme.colors.background.primary,
-    borderRadius: theme.radiuses.small,
-  },
-}));
 
 /** The screen of the "deep-link" route: a waiting overlay while the link is handed to its handler. */
 export function DeepLinkingLoader() {
   const route = useRoute<RouteProp<RootStackParametersList, typeof ROOT_ROUTES.DEEP_LINK>>();
   const navigation = useNavigation();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const [processor] = useState(() =>
     createDeepLinkProcessor({
       navigation: applicationService.navigationService as unknown as DeepLinkNavigation,
@@ -57,11 +37,5 @@ export function DeepLinkingLoader() {
     return () => clearTimeout(timer);
   }, [name, params, path, navigation, processor]);
 
-  return (
-    <View style={styles.container}>
-      <View style={styles.box}>
-        <ActivityIndicator size="large" />
-      </View>
-    </View>
-  );
+  return <DeepLinkWaiting />;
 }

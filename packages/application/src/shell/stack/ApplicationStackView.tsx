@@ -9,7 +9,8 @@ import { BuildSettings } from '../../config/BuildSettings';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
-import { DeepLinkingLoader } from '../deeplinks/DeepLinkingLoader';
+import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import {
   DEFAULT_HEADER_OPTIONS,
@@ -22,6 +23,12 @@ import { rootStackGroups, type StackRoute } from './rootStackRoutes';
 import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 
 const Stack = createNativeStackNavigator<RootStackParametersList>();
+
+// The link handlers and their catalogue look-ups load with the first link opened, behind the same overlay.
+const DeepLinkingLoader = onDemand(
+  () => import('../deeplinks/DeepLinkingLoader').then((module) => module.DeepLinkingLoader),
+  DeepLinkWaiting,
+);
 
 /** The screen's identity is its `key` parameter, so a new key opens one more screen of that route. */
 const idFromKey = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
