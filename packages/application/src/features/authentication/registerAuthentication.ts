@@ -1,13 +1,18 @@
 // Registers the sign-in feature with the shell: the authentication stack as a root route and the
 // add-e-mail modal, and connects the collaborators the shell hands in.
 
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { AddEmailModal } from './modals/AddEmailModal';
 import { type AuthScreensParts, AuthScreensSlots } from './screens/AuthScreensSlots';
-import { AuthStack } from './stack/AuthStack';
+
+// A new user answers the setup questions before any sign-in screen, so the screens and the modal load
+// on first use, as one piece: what they share would otherwise be fetched at start.
+const loadParts = () => import('./authenticationParts');
+const AuthStack = onDemand(() => loadParts().then((parts) => parts.AuthStack));
+const AddEmailModal = onDemand(() => loadParts().then((parts) => parts.AddEmailModal));
 
 /**
  * Puts the authentication stack behind the root route "authentication" and the add-e-mail modal behind its

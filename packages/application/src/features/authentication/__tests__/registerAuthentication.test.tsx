@@ -2,10 +2,8 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
-import { AddEmailModal } from '../modals/AddEmailModal';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { AuthScreensSlots } from '../screens/AuthScreensSlots';
-import { AuthStack } from '../stack/AuthStack';
 import { registerAuthentication } from '../registerAuthentication';
 
 afterEach(() => {
@@ -16,8 +14,8 @@ afterEach(() => {
 it('puts the stack behind "authentication" and the modal behind "add_email", leaving "no_such_account" to its owner', () => {
   const setName = jest.fn();
   registerAuthentication({ userSetupSettings: { setName } });
-  expect(screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)).toBe(AuthStack);
-  expect(modalRegistry.get(ModalScreens.AddEmail)).toBe(AddEmailModal);
+  expect(screenRegistry.isPlaceholder(ROOT_ROUTES.AUTHENTICATION)).toBe(false);
+  expect(modalRegistry.isPlaceholder(ModalScreens.AddEmail)).toBe(false);
   expect(modalRegistry.isPlaceholder(ModalScreens.NoSuchAccount)).toBe(true);
   AuthScreensSlots.current.userSetupSettings.setName('Ann');
   expect(setName).toHaveBeenCalledWith('Ann');
@@ -35,4 +33,21 @@ it('never fails a screen for analytics that start-up has not made ready yet', ()
   const { analytics } = AuthScreensSlots.current;
   expect(() => analytics.logView('Login')).not.toThrow();
   expect(() => analytics.logAction('Fast Login')).not.toThrow();
+});
+
+it('evaluates none of the sign-in screens when registering: they come with the first one drawn', async () => {
+  let evaluations = 0;
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('../stack/AuthStack', () => {
+      evaluations += 1;
+      return jest.requireActual('../stack/AuthStack');
+    });
+    jest.doMock('../modals/AddEmailModal', () => {
+      evaluations += 1;
+      return jest.requireActual('../modals/AddEmailModal');
+    });
+    const isolated = await import('../registerAuthentication');
+    isolated.registerAuthentication();
+  });
+  expect(evaluations).toBe(0);
 });
