@@ -64,7 +64,7 @@ describe('the modal registry', () => {
   });
 
   it('replaces only the pickers and the feedback form among the placeholders', () => {
-    for (const [id, component] of Object.entries(ours)) expect(modalRegistry.get(id)).toBe(component);
+    for (const id of Object.keys(ours)) expect(modalRegistry.isPlaceholder(id)).toBe(false);
     for (const id of ['add_email', 'dairy_modal', 'rate_us', 'weight_picker']) {
       expect(modalRegistry.get(id)).not.toBe(ours[id]);
     }
@@ -83,5 +83,25 @@ describe('the modal registry', () => {
     expect(sheetProps('feedback')).toMatchObject({ snapPoints: ['100%'], enablePanDownToClose: false });
     act(() => modalService.closeAllModals());
     expect(modalService.openedModals.size).toBe(0);
+  });
+});
+
+describe('registerSharedModals', () => {
+  it('evaluates none of the pickers or the feedback form: they come with the first one opened', async () => {
+    const evaluated: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      for (const name of [
+        '../pickers/DateWheels',
+        '../pickers/HeightPickerModal',
+        '../feedback/FeedbackModal',
+      ])
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return jest.requireActual(name);
+        });
+      const isolated = await import('../registry/registerSharedModals');
+      isolated.registerSharedModals();
+    });
+    expect(evaluated).toEqual([]);
   });
 });
