@@ -37,6 +37,9 @@ const statusBarStyle = (style: string | undefined) =>
 const reportSheetsLoadError = (error: unknown) =>
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
 
+const reportLaterFontError = (error: unknown) =>
+  Logger.global.warn("A typeface the later screens use did not load; the platform's stands in", error);
+
 /** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
 function ApplicationRoot() {
   const [isReady, setIsReady] = useState(false);
@@ -55,8 +58,9 @@ function ApplicationRoot() {
   }, [scheme, navigationService]);
   const crashHooks = useMemo(() => currentRootCrashHooks(), []);
 
-  // Every text is set in the kit's typefaces: nothing is drawn before they load, or fail to.
-  const [fontsLoaded, fontError] = useUIFonts();
+  // Every text is set in the kit's typefaces: nothing is drawn before the first screen's faces load, or
+  // fail to; the others follow.
+  const [fontsLoaded, fontError] = useUIFonts(reportLaterFontError);
   const fontsSettled = fontsLoaded || Boolean(fontError);
 
   useAppStateChange((state) => applicationService.handleAppStateChange(state));
