@@ -1,6 +1,8 @@
 // Wires the challenges feature into the app: the challenge list at start-up, the reminders, the challenges
 // tab, the join landings, progress and certificate screens, the letter task and the challenge workout.
 
+import { ApplicationAbility } from '@tavrel/core';
+import { ApplicationConfigurationState } from '../../config/ApplicationConfigurationState';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
@@ -74,6 +76,7 @@ export function registerChallenges(
       config: builtInChallengesConfig(appType) ?? [],
       id: CHALLENGES_CONFIG_IDS[CHALLENGE_LANDING_VARIANT.DEFAULT],
     }),
+    shown: () => ApplicationConfigurationState.abilities.has(ApplicationAbility.challenges),
   });
   StartupSlots.challengeReminders.fill(challengeRemindersLoader(reminders));
   screenRegistry.register(TabKeys.CHALLENGES, ChallengesTabRoute);

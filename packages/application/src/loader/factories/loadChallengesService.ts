@@ -12,7 +12,7 @@ export function loadChallengesService(context: FactoryContext): Promise<void> {
     context,
     StartupSlots.challenges,
     StartupFailureCodes.factories,
-    ({ factory, defaults }) => {
+    ({ factory, defaults, shown }) => {
       const { config, id } = defaults(context.appType);
       return factory.setConfiguration({
         appType: context.appType,
@@ -21,6 +21,8 @@ export function loadChallengesService(context: FactoryContext): Promise<void> {
         logger: serviceLogger('ChallengesServiceFactory'),
         metrics: Metrics,
         validator: challengesValidator(serviceLogger('ChallengesValidator')),
+        // Nothing at start reads the list of a build without the challenges, so its check waits.
+        checkOnFirstUse: shown ? !shown() : false,
       });
     },
   );

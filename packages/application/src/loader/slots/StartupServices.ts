@@ -83,6 +83,8 @@ export interface ChallengesConfiguration {
   logger: Logger;
   metrics: MetricsImplementation;
   validator: ConfigurationValidator;
+  /** A remote list that arrives while nobody reads the lists is checked when the first reader comes. */
+  checkOnFirstUse: boolean;
 }
 
 export interface ChallengesServices {
@@ -95,6 +97,8 @@ export interface ChallengesServices {
   };
   /** The edition's built-in challenge list and its id. */
   defaults(appType: string): { config: unknown; id: string };
+  /** Whether the build shows the challenges; one that does not checks a remote list on first use. */
+  shown?(): boolean;
 }
 
 export interface RemindersController {

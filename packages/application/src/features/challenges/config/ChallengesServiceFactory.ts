@@ -21,6 +21,11 @@ export interface ChallengesConfiguration {
   logger: Logger;
   metrics: MetricsImplementation;
   validator: ConfigurationValidator;
+  /**
+   * For a build that shows no challenges: a remote list that arrives while nobody listens is kept
+   * unchecked until the first listener comes, so its large check is not fetched with the start.
+   */
+  checkOnFirstUse?: boolean;
 }
 
 interface Services {
@@ -50,6 +55,9 @@ export class ChallengesServiceFactory {
   configId: string | undefined;
   readonly listeners = new Set<ChallengesConfigListener>();
   private services: Services | undefined;
+  private checkOnFirstUse = false;
+  /** The remote list that arrived while nobody listened, in a build that checks on first use. */
+  private unchecked: { config: unknown; configId: string } | undefined;
 
   get isInitialized(): boolean {
     return this.services !== undefined;
@@ -67,17 +75,34 @@ export class ChallengesServiceFactory {
    * Takes the services and sets the edition's list as it is, unvalidated. Every listener is called;
    * the first one that threw is passed on afterwards, for the start-up to report.
    */
-  async setConfiguration({ appType, config, configId, logger, metrics, validator }: ChallengesConfiguration) {
+  async setConfiguration({
+    appType,
+    config,
+    configId,
+    logger,
+    metrics,
+    validator,
+    checkOnFirstUse = false,
+  }: ChallengesConfiguration) {
     this.services = { appType, logger, metrics, validator };
+    this.checkOnFirstUse = checkOnFirstUse;
     this.setConfigData({ config: config as ChallengesConfigType, configId, initial: true });
     const failures = this.callListeners();
     if (failures.length > 0) throw failures[0];
   }
 
-  /** Applies a remote list; never fails its caller. */
+  /**
+   * Applies a remote list; never fails its caller. In a build that checks on first use, a list that
+   * arrives while nobody listens waits for the first listener.
+   */
   async setAndValidate({ config, configId }: { config: unknown; configId: string }): Promise<void> {
     const services = this.services;
     if (!services) return;
+    if (this.checkOnFirstUse && this.listeners.size === 0) {
+      this.unchecked = { config, configId };
+      return;
+    }
+    this.unchecked = undefined;
     try {
       const { validity } = await services.validator.validate(config);
       if (validity && hasOnlySafePicturePaths(config)) {
@@ -118,9 +143,12 @@ export class ChallengesServiceFactory {
     if (failures.length > 0) throw failures[0];
   }
 
+  /** Adds a listener, told the current list at once; the first one starts the check of a waiting list. */
   addListener(listener: ChallengesConfigListener): void {
     this.listeners.add(listener);
     if (this.isInitialized) this.notifyImmediate(listener);
+    const unchecked = this.unchecked;
+    if (unchecked) void this.setAndValidate(unchecked);
   }
 
   removeListener(listener: ChallengesConfigListener): void {
