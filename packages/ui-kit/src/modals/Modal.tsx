@@ -68,9 +68,18 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
     [key, options, modalService],
   );
 
+  // Whether the sheet has shown since it last closed.
+  const shown = useRef(false);
   const onChange = useCallback(
     (index: number) => {
-      if (!isClosedSheetIndex(index)) return;
+      if (!isClosedSheetIndex(index)) {
+        shown.current = true;
+        return;
+      }
+      // A body still loading as the sheet opens has no height, and the sheet reports itself closed before
+      // it has shown; it shows once the body arrives, so the opening still stands.
+      if (!shown.current && modalService.openedModals.has(key)) return;
+      shown.current = false;
       // A sheet dragged away must leave the open set too.
       modalService.closeModal(key);
       handlers.current.onAfterClose?.();

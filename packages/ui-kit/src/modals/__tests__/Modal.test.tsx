@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { WindowDimensions } from '../../common/constants';
@@ -150,6 +151,76 @@ describe('closing reported by the sheet', () => {
     shown.m.removeListener('onAfterClose');
     act(() => sheetProps('m').onChange(-1));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sheet whose body is still loading as it opens', () => {
+  // Such a body measures no height, and the sheet library reports the sheet closed (index -1) before it
+  // has shown; once the body arrives the sheet shows after all.
+  function renderWithLoadingBody() {
+    let arrive!: () => void;
+    const Loaded = lazy(
+      () =>
+        new Promise<{ default: ComponentType<ModalContentProps> }>((resolve) => {
+          arrive = () => resolve({ default: Content });
+        }),
+    );
+    // As the app's on-demand bodies do: nothing is drawn until the code arrives.
+    const Body = (props: ModalContentProps) => (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    renderHost([{ key: 'slow', component: Body }]);
+    const handle = service.modalsMapRef.get('slow')!;
+    const dismiss = jest.spyOn(handle, 'dismiss');
+    return { arrive: () => act(async () => arrive()), dismiss };
+  }
+
+  it('stays open through the early close report, and closing all closes it once it shows', async () => {
+    const { arrive, dismiss } = renderWithLoadingBody();
+    act(() => service.openModal('slow', { title: 'Playback failed' }));
+    expect(screen.queryByText('Playback failed')).toBeNull();
+    act(() => sheetProps('slow').onChange(-1));
+    expect(service.openedModals.has('slow')).toBe(true);
+
+    await arrive();
+    expect(screen.getByText('Playback failed')).toBeTruthy();
+    act(() => sheetProps('slow').onChange(0));
+    act(() => service.closeAllModals());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(service.openedModals.has('slow')).toBe(false);
+  });
+
+  it('does not run the after-close handler for the early report, but does for the close that follows', async () => {
+    const { arrive } = renderWithLoadingBody();
+    act(() => service.openModal('slow'));
+    act(() => sheetProps('slow').onChange(-1));
+    await arrive();
+    const afterClose = jest.fn();
+    act(() => shown.slow.addListener('onAfterClose', afterClose));
+    act(() => sheetProps('slow').onChange(0));
+    expect(afterClose).not.toHaveBeenCalled();
+
+    act(() => service.closeModal('slow'));
+    act(() => sheetProps('slow').onChange(-1));
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the early report on each opening, not only the first', async () => {
+    const { arrive, dismiss } = renderWithLoadingBody();
+    await arrive();
+    act(() => service.openModal('slow'));
+    act(() => sheetProps('slow').onChange(0));
+    act(() => service.closeModal('slow'));
+    act(() => sheetProps('slow').onChange(-1));
+
+    act(() => service.openModal('slow'));
+    act(() => sheetProps('slow').onChange(-1));
+    expect(service.openedModals.has('slow')).toBe(true);
+    dismiss.mockClear();
+    act(() => service.closeAllModals());
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
