@@ -8,7 +8,7 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { type CardioParts, loadCardioParts, loadedCardioParts } from './loadCardioParts';
+import { type CardioParts, loadCardioParts } from './loadCardioParts';
 
 function onDemand(load: () => Promise<ComponentType>): ComponentType {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -50,23 +50,9 @@ export const DeprecatedScreens = Object.freeze({
 
 const NoSheetYet = (): null => null;
 
-/**
- * A modal's body drawn from the cardio session's code. A sheet whose body suspends as it opens measures
- * no height, and the sheet library reports it closed at once: the modal service then forgets that it is
- * open, and the close that should follow leaves it up. The places that open these modals (the player,
- * the cardio screens) load the cardio code before, so the body draws at once; opened before, it loads.
- */
-function onDemandModal(
-  pick: (parts: CardioParts) => ComponentType<ModalContentProps>,
-): ComponentType<ModalContentProps> {
-  const Loading = onDemandPart<ModalContentProps>(() => loadCardioParts().then(pick), NoSheetYet);
-  function CardioModal(props: ModalContentProps) {
-    const parts = loadedCardioParts();
-    const Body = parts ? pick(parts) : Loading;
-    return <Body {...props} />;
-  }
-  return CardioModal;
-}
+/** A modal's body drawn from the cardio session's code, which loads with its first opening. */
+const onDemandModal = (pick: (parts: CardioParts) => ComponentType<ModalContentProps>) =>
+  onDemandPart<ModalContentProps>(() => loadCardioParts().then(pick), NoSheetYet);
 
 /** The five workout and cardio modals by id, each loading with the cardio session's code. */
 const CardioModals = Object.freeze({
