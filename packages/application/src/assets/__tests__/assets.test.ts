@@ -133,6 +133,20 @@ describe('a lazy table', () => {
     for (const [file, load] of Object.entries(AssetSources))
       expect([file, typeof load]).toEqual([file, 'function']);
   });
+
+  it('evaluates a packaged file when it is first asked for, not with the table', async () => {
+    let evaluations = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../images/bed_type.webp', () => {
+        evaluations += 1;
+        return 42;
+      });
+      const isolated = await import('../assetSources');
+      expect(evaluations).toBe(0);
+      expect(isolated.AssetSources['images/bed_type.webp']!()).toBe(42);
+      expect(evaluations).toBe(1);
+    });
+  });
 });
 
 describe('the component library', () => {

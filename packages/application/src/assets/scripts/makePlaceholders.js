@@ -1,6 +1,6 @@
 // Makes the packaged pictures, sounds, video and animations named in assetFiles.json as small placeholder
-// files of the right kind, and writes assetSources.ts, which imports each file once. Files that exist are
-// kept, so a designed file dropped in place of a placeholder survives the next run.
+// files of the right kind, and writes assetSources.ts, which requires each file when it is first asked
+// for. Files that exist are kept, so a designed file dropped in place of a placeholder survives the next run.
 // Run: node packages/application/src/assets/scripts/makePlaceholders.js (needs `ffmpeg` on the path;
 // --force remakes every file).
 const { execFileSync } = require('node:child_process');
@@ -169,16 +169,21 @@ for (const file of sorted) {
   make(file, target);
 }
 
-// Each source is answered by a function: the bundler evaluates a file's module where it is first used, so
-// a picture is registered when a screen first asks for it rather than all of them at start.
+// Each source is answered by a function that requires its file there: an import would be evaluated with
+// this module, registering every picture at start; a require in the function registers a picture when a
+// screen first asks for it.
 const lines = [
-  '// Made by scripts/makePlaceholders.js from assetFiles.json: every packaged file, imported once and',
-  '// answered on demand.',
+  '// Made by scripts/makePlaceholders.js from assetFiles.json: every packaged file, required when it is',
+  '// first asked for.',
+  '/* eslint-disable @typescript-eslint/no-require-imports -- a file is evaluated when first asked for */',
   "import type { AssetResource } from './AssetResource';",
-  ...sorted.map((file, index) => `import file${index} from './${file}';`),
   '',
   'export const AssetSources: Readonly<Record<string, () => AssetResource>> = {',
-  ...sorted.map((file, index) => `  '${file}': () => file${index},`),
+  ...sorted.map((file) => {
+    const line = `  '${file}': () => require('./${file}') as AssetResource,`;
+    // The project's line width, as the formatter would break it.
+    return line.length <= 110 ? line : `  '${file}': () =>\n    require('./${file}') as AssetResource,`;
+  }),
   '};',
   '',
 ];
