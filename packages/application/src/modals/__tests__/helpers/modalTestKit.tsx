@@ -51,8 +51,12 @@ export function sheetProps(key: string): SheetProps {
     .props as SheetProps;
 }
 
-/** The sheet reports that it reached its closed position, as after a drag down. */
+/**
+ * The sheet reports that it reached its closed position, as after a drag down: a sheet the user drags has
+ * shown first, at its first snap point.
+ */
 export function reportSheetClosed(key: string): void {
+  act(() => sheetProps(key).onChange(0));
   act(() => sheetProps(key).onChange(-1));
 }
 
