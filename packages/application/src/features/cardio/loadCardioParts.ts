@@ -1,5 +1,6 @@
 // Loads the cardio session's on-demand code: its screens, modals and the controllers that run a session.
 
+import { expoAudio } from '../../modules/audio/expoAudio';
 import type * as CardioPartsModule from './cardioParts';
 
 /** The cardio session's code that loads on first use. */
@@ -7,12 +8,19 @@ export type CardioParts = typeof CardioPartsModule;
 
 let loaded: CardioParts | undefined;
 
-/** The cardio session's code, every part of it through this one module. */
+/**
+ * The cardio session's code, every part of it through this one module, with the audio library its coach
+ * plays through: the controllers are made at once when a session is set up.
+ */
 export function loadCardioParts(): Promise<CardioParts> {
-  return import('./cardioParts').then((parts) => {
-    loaded = parts;
-    return parts;
-  });
+  // Both start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
+  const sounds = expoAudio.load();
+  return import('./cardioParts').then((parts) =>
+    sounds.then(() => {
+      loaded = parts;
+      return parts;
+    }),
+  );
 }
 
 /**

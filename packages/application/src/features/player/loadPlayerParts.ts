@@ -1,6 +1,7 @@
 // Loads the player's on-demand code and, the first time, plugs in what comes with it: the stage views,
 // the platform's video view and the countdown sound.
 
+import { expoAudio } from '../../modules/audio/expoAudio';
 import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
 import { platformVideoViewModule } from './media/video/videoViewPort';
 import type * as PlayerPartsModule from './playerParts';
@@ -21,16 +22,22 @@ let loaded: PlayerParts | undefined;
  * is never reset.
  */
 export function loadPlayerParts(): Promise<PlayerParts> {
-  return import('./playerParts').then((parts) => {
-    if (!loaded) {
-      loaded = parts;
-      PlayerStageViews.connect(parts.playerStageViewSet);
-      ExternalScreenStageViews.connect(parts.externalScreenStageViewSet);
-      platformVideoViewModule.set(parts.PlatformVideoView);
-      workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound());
-    }
-    return parts;
-  });
+  // The countdown's audio library comes with the player's code, so the first beep is made and played on
+  // time. Both start loading at once; chained rather than joined, so loads that answer at once stay
+  // synchronous.
+  const sounds = expoAudio.load();
+  return import('./playerParts').then((parts) =>
+    sounds.then((audio) => {
+      if (!loaded) {
+        loaded = parts;
+        PlayerStageViews.connect(parts.playerStageViewSet);
+        ExternalScreenStageViews.connect(parts.externalScreenStageViewSet);
+        platformVideoViewModule.set(parts.PlatformVideoView);
+        workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound(audio));
+      }
+      return parts;
+    }),
+  );
 }
 
 /**

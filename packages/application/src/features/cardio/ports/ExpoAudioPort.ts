@@ -1,8 +1,9 @@
 // Cardio sound playback through expo-audio on phones and in the browser; browser play refusals are logged.
 
 import { Logger } from '@tavrel/core';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import type { AssetResource } from '../../../assets/AssetResource';
+import type { ExpoAudio } from '../../../modules/audio/expoAudio';
 import type { AudioPort, SoundPlayer, SoundStatus } from './AudioPort';
 
 const logger = new Logger({ scope: 'CardioAudio' });
@@ -16,10 +17,11 @@ class ExpoSoundPlayer implements SoundPlayer {
   private released = false;
 
   constructor(
+    audio: ExpoAudio,
     source: AssetResource,
     private readonly name: string,
   ) {
-    this.player = createAudioPlayer(source);
+    this.player = audio.createAudioPlayer(source);
     this.player.addListener('playbackStatusUpdate', (status: AudioStatus & { error?: string }) => {
       const failed = status.error !== undefined || status.playbackState === 'failed';
       this.listener?.({ isLoaded: status.isLoaded, didJustFinish: status.didJustFinish, failed });
@@ -73,11 +75,13 @@ class ExpoSoundPlayer implements SoundPlayer {
   }
 }
 
-/** expo-audio, on phones and in the browser. */
+/** expo-audio, on phones and in the browser; handed the library loaded, so a sound is made at once. */
 export class ExpoAudioPort implements AudioPort {
+  constructor(private readonly audio: ExpoAudio) {}
+
   async setSessionMode(): Promise<void> {
     try {
-      await setAudioModeAsync({
+      await this.audio.setAudioModeAsync({
         interruptionMode: 'duckOthers',
         playsInSilentMode: true,
         shouldPlayInBackground: true,
@@ -89,6 +93,6 @@ export class ExpoAudioPort implements AudioPort {
   }
 
   createPlayer(source: AssetResource, name: string): SoundPlayer {
-    return new ExpoSoundPlayer(source, name);
+    return new ExpoSoundPlayer(this.audio, source, name);
   }
 }

@@ -2,6 +2,7 @@
 
 import { type CardioTask, type Clock, ConfigService, MeasurementsUnit } from '@tavrel/core';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
+import { expoAudio } from '../../../modules/audio/expoAudio';
 import { AudioPlayerController, type CoachProfile } from '../audio/AudioPlayerController';
 import { type BackgroundExplanation, type FlagStore, GPSController } from '../gps/GPSController';
 import type { AudioPort } from '../ports/AudioPort';
@@ -77,7 +78,8 @@ export function cardioControllers(): CardioControllers {
   });
   const steps = new StepsController(ports.pedometer);
   const coach = new AudioPlayerController({
-    audio: ports.audio ?? new ExpoAudioPort(),
+    // The session's code loads with expo-audio (loadCardioParts), so it is here when this first runs.
+    audio: ports.audio ?? new ExpoAudioPort(expoAudio.parts()),
     profile: ports.profile,
     random: ports.random,
   });

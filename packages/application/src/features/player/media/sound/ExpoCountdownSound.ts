@@ -1,8 +1,9 @@
 // The countdown beep over expo-audio: mixes with other audio, plays in silent mode and in the background.
 
 import { Logger } from '@tavrel/core';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { Assets } from '../../../../assets/Assets';
+import type { ExpoAudio } from '../../../../modules/audio/expoAudio';
 import type { CountdownSound } from './CountdownSound';
 
 const logger = new Logger({ scope: 'CountdownSound' });
@@ -12,18 +13,21 @@ type WebAudioPlayer = AudioPlayer & { media?: HTMLMediaElement };
 
 /**
  * The countdown over expo-audio. The audio mode is set once, at creation: mix with other audio rather
- * than interrupt it, play in silent mode and keep playing in the background.
+ * than interrupt it, play in silent mode and keep playing in the background. It is handed expo-audio
+ * loaded, so the sound is ready as the workout is set up.
  */
 export class ExpoCountdownSound implements CountdownSound {
   private readonly player: WebAudioPlayer;
 
-  constructor(source: number = Assets.Player.Countdown) {
-    setAudioModeAsync({
-      interruptionMode: 'mixWithOthers',
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-    }).catch((error: unknown) => logger.warn('Setting the audio mode failed', error));
-    this.player = createAudioPlayer(source);
+  constructor(audio: ExpoAudio, source: number = Assets.Player.Countdown) {
+    audio
+      .setAudioModeAsync({
+        interruptionMode: 'mixWithOthers',
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+      })
+      .catch((error: unknown) => logger.warn('Setting the audio mode failed', error));
+    this.player = audio.createAudioPlayer(source);
   }
 
   get position(): number {

@@ -1,13 +1,20 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { type ExpoAudio, expoAudio } from '../../../../../modules/audio/expoAudio';
 import { ExpoCountdownSound } from '../ExpoCountdownSound';
 import { WorkoutAnnouncerController } from '../WorkoutAnnouncerController';
 
 const created = () => (createAudioPlayer as jest.Mock).mock.results.at(-1)?.value;
 
+// Made as the player makes it: over expo-audio fetched on demand.
+let audio: ExpoAudio;
+beforeAll(async () => {
+  audio = await expoAudio.load();
+});
+
 describe('ExpoCountdownSound', () => {
   it('sets the audio mode once, at creation, to mix, play in silent mode and in the background', () => {
     (setAudioModeAsync as jest.Mock).mockClear();
-    const sound = new ExpoCountdownSound(7);
+    const sound = new ExpoCountdownSound(audio, 7);
     sound.play();
     sound.pause();
     expect(createAudioPlayer).toHaveBeenLastCalledWith(7);
@@ -20,7 +27,7 @@ describe('ExpoCountdownSound', () => {
   });
 
   it('drives the player for the announcer: seek, play, mute and volume, and reads its position', () => {
-    const announcer = new WorkoutAnnouncerController(new ExpoCountdownSound(7));
+    const announcer = new WorkoutAnnouncerController(new ExpoCountdownSound(audio, 7));
     const player = created();
     announcer.setVolume(0);
     expect(player.muted).toBe(true);
@@ -35,7 +42,7 @@ describe('ExpoCountdownSound', () => {
   });
 
   it('catches a play the browser refuses before a user gesture', async () => {
-    const sound = new ExpoCountdownSound(7);
+    const sound = new ExpoCountdownSound(audio, 7);
     const refused = Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
     created().media = { play: jest.fn(() => refused) };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
