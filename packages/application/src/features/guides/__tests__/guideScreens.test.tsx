@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Documents, Metrics } from '@tavrel/core';
+import { loadMarkdown } from '@tavrel/ui';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
 import { screenOptions } from '../../../hooks/__tests__/helpers/testStack';
@@ -27,7 +28,9 @@ let world: BridgeWorld;
 let actions: [string, unknown][];
 let views: string[];
 
-beforeAll(setUpChallengeScreens);
+// The markdown library loads on the first article drawn; loading it here keeps that one-time cost, large
+// on a cold transform cache, out of the first test's time.
+beforeAll(() => Promise.all([setUpChallengeScreens(), loadMarkdown()]), 60_000);
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues: guideCatalogues });
   actions = [];
