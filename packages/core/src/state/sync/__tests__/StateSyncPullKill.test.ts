@@ -10,6 +10,9 @@ import {
 } from '../../../session/__tests__/sessionTestKit';
 import { Session } from '../../../session/Session';
 import * as pulledSets from '../applyPulledSets';
+import { day, levels, serverDays as serverDaysOf } from './killedDays';
+
+const serverDays = (token: string) => serverDaysOf(world, token);
 
 let world: SessionWorld;
 
@@ -21,29 +24,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await world.close();
 });
-
-const uuid = (n: number) => `00000000-0000-4000-8000-0000000000${n}`;
-const day = (n: number, level: number) => ({
-  uuid: uuid(n),
-  dayIndex: n,
-  tasks: [{ uuid: uuid(n + 50), kind: 'fitness', level }],
-});
-
-/** Day number and first task level of each day of `objects`, in day order. */
-const levels = (objects: Iterable<any>) =>
-  [...objects]
-    .map((record) => [record.dayIndex, record.tasks[0]?.level] as [number, number])
-    .sort((a, b) => a[0] - b[0]);
-
-async function serverDays(token: string): Promise<any[]> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: ['VirtualDay'] }),
-  });
-  const body = (await response.json()) as { elements: { objects: any[] }[] };
-  return body.elements[0]?.objects ?? [];
-}
 
 // The kill comes as the pull's store write has committed, or just before it (the pull's marks written).
 const moments: [string, boolean][] = [

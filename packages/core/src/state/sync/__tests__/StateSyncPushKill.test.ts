@@ -13,6 +13,9 @@ import {
   TestDay,
 } from '../../../session/__tests__/sessionTestKit';
 import { Session } from '../../../session/Session';
+import { day, levels, serverDays as serverDaysOf } from './killedDays';
+
+const serverDays = (token: string) => serverDaysOf(world, token);
 
 let world: SessionWorld;
 
@@ -23,29 +26,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await world.close();
 });
-
-const uuid = (n: number) => `00000000-0000-4000-8000-0000000000${n}`;
-const day = (n: number, level: number) => ({
-  uuid: uuid(n),
-  dayIndex: n,
-  tasks: [{ uuid: uuid(n + 50), kind: 'fitness', level }],
-});
-
-/** Day number and first task level of each day of `objects`, in day order. */
-const levels = (objects: Iterable<any>) =>
-  [...objects]
-    .map((record) => [record.dayIndex, record.tasks[0]?.level] as [number, number])
-    .sort((a, b) => a[0] - b[0]);
-
-async function serverDays(token: string): Promise<any[]> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: ['VirtualDay'] }),
-  });
-  const body = (await response.json()) as { elements: { objects: any[] }[] };
-  return body.elements[0]?.objects ?? [];
-}
 
 type Days = any[];
 
