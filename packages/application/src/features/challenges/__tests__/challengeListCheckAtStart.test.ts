@@ -9,11 +9,9 @@ import { loadConfigService } from '../../../loader/factories/loadConfigService';
 import { LoaderLogger } from '../../../loader/LoaderLogger';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import type { StartupPorts } from '../../../loader/StartupPorts';
-import { Amplitude } from '../../../modules/remote-config/AmplitudeProvider';
-import { ConfigServiceFactory } from '../../../modules/remote-config/ConfigServiceFactory';
-import { MemoryExperimentClient } from '../../../modules/remote-config/MemoryExperimentClient';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { registerChallenges } from '../registerChallenges';
+import { remoteConfiguration } from './helpers/remoteConfiguration';
 
 // Counts the runs of the large generated check, which is fetched on its first run.
 let mockChecks = 0;
@@ -77,22 +75,7 @@ function startUp(abilities: ApplicationAbility[], list: unknown) {
   ApplicationConfigurationState.setup({} as never, abilities, startupConfiguration());
   const holder = new ChallengesServiceFactory();
   registerChallenges(holder);
-  const client = new MemoryExperimentClient();
-  client.serverVariants = { challenges: { payload: { id: 'remote-3', config: list } } };
-  const hub = new ConfigServiceFactory();
-  class Provider extends Amplitude {
-    constructor(options: ConstructorParameters<typeof Amplitude>[0]) {
-      super({ ...options, client });
-    }
-  }
-  StartupSlots.remoteConfig.fill({
-    factory: {
-      setConfiguration: (providers, options) => hub.setConfiguration(providers as never, options),
-      addListener: (provider, listener) => hub.addListener(provider as never, listener),
-      init: () => hub.init(),
-    },
-    Provider,
-  });
+  remoteConfiguration({ challenges: { payload: { id: 'remote-3', config: list } } });
   const sinks = new RecordingSinks();
   const context = () => ({
     progress: new ProgressTree(),

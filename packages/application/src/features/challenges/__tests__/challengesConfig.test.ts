@@ -7,14 +7,12 @@ import { loadConfigService } from '../../../loader/factories/loadConfigService';
 import { LoaderLogger } from '../../../loader/LoaderLogger';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import type { StartupPorts } from '../../../loader/StartupPorts';
-import { Amplitude } from '../../../modules/remote-config/AmplitudeProvider';
-import { ConfigServiceFactory } from '../../../modules/remote-config/ConfigServiceFactory';
-import { MemoryExperimentClient } from '../../../modules/remote-config/MemoryExperimentClient';
 import { challengesValidator } from '../../../modules/validators/validators';
 import { CHALLENGES_DEFAULTS } from '../config/challengesDefaults';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { isSafeRemotePicturePath } from '../config/remotePicturePaths';
 import { registerChallenges } from '../registerChallenges';
+import { remoteConfiguration } from './helpers/remoteConfiguration';
 
 const text = (id: string) => ({ text: id });
 const picture = (path: string) => ({ path });
@@ -244,25 +242,6 @@ describe('the start-up', () => {
     ports: {} as StartupPorts,
     sinks,
   });
-
-  function remoteConfiguration(variants: MemoryExperimentClient['serverVariants']) {
-    const client = new MemoryExperimentClient();
-    client.serverVariants = variants;
-    const hub = new ConfigServiceFactory();
-    class Provider extends Amplitude {
-      constructor(options: ConstructorParameters<typeof Amplitude>[0]) {
-        super({ ...options, client });
-      }
-    }
-    StartupSlots.remoteConfig.fill({
-      factory: {
-        setConfiguration: (providers, options) => hub.setConfiguration(providers as never, options),
-        addListener: (provider, listener) => hub.addListener(provider as never, listener),
-        init: () => hub.init(),
-      },
-      Provider,
-    });
-  }
 
   afterEach(() => {
     for (const slot of Object.values(StartupSlots)) slot.fill(undefined);
