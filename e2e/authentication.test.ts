@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { PHONE } from './setupWalk';
+import { PHONE, WIDE } from './setupWalk';
 
 /** Makes an e-mail account on the backend the way another device of the same person would have. */
 async function signUp(apiBaseUrl: string, email: string, password: string): Promise<void> {
@@ -89,6 +89,65 @@ describe('the e-mail sign-in screens in a browser', () => {
     await page.waitForURL(/\/today|onboarding_setup_flow/, { timeout: 30_000 });
     await world.shot(page, 'auth-otp-signed-in');
     await expectSignedInAs(page, email);
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('resets a forgotten password from the reset mail and signs in with the new one, at phone size and wide', async () => {
+    const email = 'forgetful@example.com';
+    await signUp(world.backend.apiBaseUrl, email, 'Old-1234-pass');
+    world.backend.settings.fingerprintSignIn = false;
+
+    const page = await world.open(PHONE);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-yes').click();
+    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    await page.getByText('Forgot your password?').click();
+    await page.waitForURL(/recover_password/, { timeout: 10_000 });
+    await page.getByTestId('recover-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-recover-password');
+    await page.getByTestId('recover-email').locator('input').fill(email);
+    await page.getByTestId('recover-submit').click();
+    await page.waitForURL(/recover_password_waiting/, { timeout: 10_000 });
+    await page.getByText('Check your inbox').first().waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-recover-password-waiting');
+
+    // The person opens the link the reset mail carries.
+    const requestToken = world.backend.hooks.lastResetToken(email);
+    expect(requestToken).toEqual(expect.any(String));
+    const link = new URL('reset-password', world.url);
+    link.search = new URLSearchParams({ email, requestToken: requestToken! }).toString();
+    await page.goto(link.href);
+    await page.getByTestId('new-password').waitFor({ timeout: 60_000 });
+    await world.shot(page, 'auth-recover-password-change');
+    await page.setViewportSize(WIDE);
+    await page.waitForTimeout(800);
+    await world.shot(page, 'auth-recover-password-change-wide');
+    await page.setViewportSize(PHONE);
+    await page.getByTestId('new-password').locator('input').fill('New-5678-pass');
+    await page.getByTestId('confirm-password').locator('input').fill('New-5678-pass');
+    await page.getByTestId('change-submit').click();
+    await page.waitForURL(/\/today|onboarding_setup_flow/, { timeout: 30_000 });
+    await expectSignedInAs(page, email);
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
+  it('draws the sign-in screens in a wide window', async () => {
+    world.backend.settings.fingerprintSignIn = false;
+    const page = await world.open(WIDE);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await world.shot(page, 'auth-get-started-wide');
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-have-account-wide');
+    await page.getByTestId('have-account-yes').click();
+    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-login-with-email-wide');
+    await page.getByRole('button', { name: /quick sign-in without a password/i }).click();
+    await page.getByTestId('otp-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'auth-otp-email-wide');
     expect(newErrors()).toEqual([]);
   }, 180_000);
 });
