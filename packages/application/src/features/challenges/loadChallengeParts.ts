@@ -1,8 +1,7 @@
 // Fetches the challenges' screens, modals and cards: every on-demand part of the feature goes through this
 // one loader, so a build without the challenges never fetches them.
 
-import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 
 type ChallengeParts = typeof import('./challengesParts');
 
@@ -13,9 +12,4 @@ export const loadChallengeParts = (): Promise<ChallengeParts> => import('./chall
  * One of the parts as a component that fetches them on first draw; a part of a screen passes what it
  * shows meanwhile (a screen's loading view by default).
  */
-export function challengePart<P extends object>(
-  pick: (parts: ChallengeParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-): ComponentType<P> {
-  return onDemand(() => loadChallengeParts().then(pick), Loading);
-}
+export const challengePart = onDemandParts(loadChallengeParts);

@@ -1,9 +1,8 @@
 // Wires the guides: overview, chapter, article and picture screens, the day page's guide card,
 // letter articles' parts and the developer tools' "Clear Guides".
 
-import type { ComponentType } from 'react';
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { type ArticlePartProps, ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { GUIDE_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { type ChallengeDayGuidesProps, ChallengeDaySlots } from '../../registry/ChallengeDaySlots';
@@ -15,10 +14,7 @@ type GuidesParts = typeof import('./guidesParts');
 
 // The screens, the day page's card and the letter article's parts load, all at once, when the first of
 // them draws; a part of a screen passes what it shows meanwhile (a screen's loading view by default).
-const guidesPart = <P extends object>(
-  pick: (parts: GuidesParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-) => onDemand(() => import('./guidesParts').then(pick), Loading);
+const guidesPart = onDemandParts((): Promise<GuidesParts> => import('./guidesParts'));
 
 const Nothing = () => null;
 

@@ -1,11 +1,10 @@
 // The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake and the
 // network watcher are plugged in; the edition calls it once at start.
 
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import type { ModalContentProps } from '@tavrel/ui-kit';
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
 import { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
@@ -14,19 +13,14 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { loadPlayerParts, type PlayerParts } from './loadPlayerParts';
+import { loadPlayerParts } from './loadPlayerParts';
 import {
   type ControlsOverlayViewProps,
   PlayerStageViews,
 } from './screens/workout/video-box/PlayerStageViews';
 
 /** A part of the player drawn from its on-demand code, loading when first shown. */
-function onDemandPart<P extends object>(
-  pick: (parts: PlayerParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-): ComponentType<P> {
-  return onDemand<P>(() => loadPlayerParts().then(pick), Loading);
-}
+const onDemandPart = onDemandParts(loadPlayerParts);
 
 const WorkoutPlayerMainRoute = onDemandPart((parts) => parts.WorkoutPlayerMainView);
 const WorkoutPlayerSettingsRoute = onDemandPart((parts) => parts.WorkoutPlayerSettingsView);

@@ -1,8 +1,7 @@
 // Reaches the progress feature's on-demand parts: its Today card, water block, screens and modals are all
 // fetched through this one module.
 
-import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 
 type ProgressParts = typeof import('./progressParts');
 
@@ -10,10 +9,7 @@ type ProgressParts = typeof import('./progressParts');
  * One of the parts as a component that fetches them, all at once, when the first of them draws; a part
  * of a screen passes what it shows meanwhile (a screen's loading view by default).
  */
-export const progressPart = <P extends object>(
-  pick: (parts: ProgressParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-) => onDemand(() => import('./progressParts').then(pick), Loading);
+export const progressPart = onDemandParts((): Promise<ProgressParts> => import('./progressParts'));
 
 const Nothing = () => null;
 
