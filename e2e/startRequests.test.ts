@@ -1,19 +1,29 @@
 import type { Page, Request } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
+import { handStorageToPage, pageStoreKeys } from './pageStorage';
 import { STARTER_ANSWERS } from './signedInPage';
 
 /** The API calls that carry the user's data: a start needs one pull and one sending of the properties. */
 const COUNTED = ['user/update-properties', 'state/pull', 'state/push'] as const;
 
-/** Counts the page's requests to each of `COUNTED` from now on. */
-function countRequests(page: Page, backendUrl: string): Record<string, number> {
-  const counts: Record<string, number> = Object.fromEntries(COUNTED.map((name) => [name, 0]));
+/**
+ * Counts the page's requests to each of `COUNTED` from now on, and keeps how many classes each pull asked
+ * for: a failure then tells a second full pull from the read a push makes of the classes it merges over.
+ */
+function countRequests(page: Page, backendUrl: string): Record<string, number> & { pulled: number[] } {
+  const counts = Object.assign(Object.fromEntries(COUNTED.map((name) => [name, 0])), {
+    pulled: [] as number[],
+  });
   page.on('request', (request: Request) => {
     if (!request.url().startsWith(backendUrl)) return;
     const name = COUNTED.find((path) => new URL(request.url()).pathname.endsWith(`/${path}`));
-    if (name) counts[name]! += 1;
+    if (!name) return;
+    counts[name] += 1;
+    if (name === 'state/pull') {
+      const body = request.postDataJSON() as { classNames?: unknown[] } | null;
+      counts.pulled.push(body?.classNames?.length ?? 0);
+    }
   });
   return counts;
 }
@@ -33,6 +43,14 @@ describe('the requests of a start', () => {
     for (let waited = 0; first['state/push'] === 0 && waited < 30_000; waited += 250)
       await page.waitForTimeout(250);
     expect(first['state/push']).toBeGreaterThan(0);
+    // A change still waiting in the journal is pushed by the next start, and a push first reads what it
+    // merges over: the reload must find the journal empty, on two reads a second apart, to count one pull.
+    const journal = `tavrel/${user.userId}-sync.db`;
+    for (let empty = 0, waited = 0; empty < 2 && waited < 60_000; waited += 1_000) {
+      empty = (await pageStoreKeys(page, journal, 'StateTransaction', 0)).length ? 0 : empty + 1;
+      if (empty < 2) await page.waitForTimeout(1_000);
+    }
+    expect(await pageStoreKeys(page, journal, 'StateTransaction', 0)).toEqual([]);
     await page.waitForLoadState('networkidle');
 
     const counts = countRequests(page, world.backend.url);
@@ -42,7 +60,8 @@ describe('the requests of a start', () => {
     await page.waitForLoadState('networkidle');
     await world.shot(page, 'returning-start-today');
 
-    expect([counts['user/update-properties'], counts['state/pull']]).toEqual([1, 1]);
+    expect(counts['user/update-properties']).toBe(1);
+    expect(counts.pulled).toHaveLength(1);
     expect(world.newErrors()).toEqual([]);
   }, 180_000);
 });
