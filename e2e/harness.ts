@@ -189,9 +189,10 @@ export function useBrowserWorld(options: BrowserWorldOptions = {}): FileBrowserW
     world = await startBrowserWorld(options);
   }, 300_000);
 
+  // Closing the browser and both servers can take a while on a loaded machine.
   afterAll(async () => {
     await world?.close();
-  });
+  }, 60_000);
 
   beforeEach(() => {
     errorsBefore = started().pageErrors.length;

@@ -74,6 +74,9 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
     (index: number) => {
       if (!isClosedSheetIndex(index)) {
         shown.current = true;
+        // A close asked for while the sheet was still coming up can be lost by the sheet library, which
+        // then settles open: the service has it closed, so it is closed again now that it has shown.
+        if (!modalService.openedModals.has(key)) modalService.closeModal(key);
         return;
       }
       // A body still loading as the sheet opens has no height, and the sheet reports itself closed before

@@ -224,6 +224,34 @@ describe('a sheet whose body is still loading as it opens', () => {
   });
 });
 
+describe('a sheet closed while it is still coming up', () => {
+  // The sheet library can drop a dismiss that arrives during the opening animation and settle open.
+  it('is closed again once it reports itself shown, and its after-close handler runs once', () => {
+    renderHost([config('m')]);
+    const dismiss = jest.spyOn(service.modalsMapRef.get('m')!, 'dismiss');
+    const afterClose = jest.fn();
+    act(() => service.openModal('m', { title: 'Playback failed' }));
+    act(() => shown.m.addListener('onAfterClose', afterClose));
+    act(() => service.closeModal('m'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => sheetProps('m').onChange(0));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(service.openedModals.has('m')).toBe(false);
+    act(() => sheetProps('m').onChange(-1));
+    expect(afterClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open when it shows while still opened', () => {
+    renderHost([config('m')]);
+    const dismiss = jest.spyOn(service.modalsMapRef.get('m')!, 'dismiss');
+    act(() => service.openModal('m'));
+    act(() => sheetProps('m').onChange(0));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(service.openedModals.has('m')).toBe(true);
+  });
+});
+
 describe('sheet backdrop', () => {
   it.each([
     [-1, 0],
