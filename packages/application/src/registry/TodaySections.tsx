@@ -1,4 +1,5 @@
-// The cards of the Today screen (goal, fitness cards, activity, express workouts…), filled by their owners.
+// The cards of the Today screen (goal, fitness cards, activity, express workouts…), filled by their owners;
+// a card whose code loads on demand comes with the loader that Today awaits before it first draws.
 
 import type { ComponentType } from 'react';
 
@@ -19,7 +20,13 @@ export interface TodaySectionComponents {
   FreeWalking: ComponentType<FreeWalkingProps>;
 }
 
+/** Fetches a subsystem's Today cards, which are connected once every loader has answered. */
+export type TodaySectionsLoader = () => Promise<Partial<TodaySectionComponents>>;
+
 const Nothing = () => null;
+
+let loaders: TodaySectionsLoader[] = [];
+let loading: Promise<void> | undefined;
 
 export const TodaySections = {
   current: {
@@ -31,5 +38,26 @@ export const TodaySections = {
   } as TodaySectionComponents,
   connect(parts: Partial<TodaySectionComponents>): void {
     this.current = { ...this.current, ...parts };
+  },
+  /** Adds cards whose code is fetched with Today rather than with the start-up. */
+  connectLoader(loader: TodaySectionsLoader): void {
+    loaders = [...loaders, loader];
+    loading = undefined;
+  },
+  /**
+   * Fetches every card whose code is not in yet, all at once, and connects them, so Today draws its cards
+   * together rather than each popping in; after a failed fetch the next call tries again.
+   */
+  load(): Promise<void> {
+    loading ??= Promise.all(loaders.map((loader) => loader())).then(
+      (sections) => {
+        for (const parts of sections) TodaySections.connect(parts);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   },
 };

@@ -1,5 +1,5 @@
-// Reaches the progress feature's on-demand parts: its Today card, water block, screens and modals are all
-// fetched through this one module.
+// Reaches the progress feature's on-demand parts: its water block, screens and modals are all fetched
+// through this one module, as Today's card is with Today.
 
 import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 
@@ -12,9 +12,6 @@ type ProgressParts = typeof import('./progressParts');
 export const progressPart = onDemandParts((): Promise<ProgressParts> => import('./progressParts'));
 
 const Nothing = () => null;
-
-/** The steps card of Today; nothing shows in its place while its code arrives with Today's. */
-export const LazyActivityProgress = progressPart((parts) => parts.ActivityProgress, Nothing);
 
 /** The water block of the meals tab; nothing shows in its place while its code arrives. */
 export const LazyWaterProgress = progressPart((parts) => parts.WaterProgress, Nothing);

@@ -9,17 +9,19 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TodaySections } from '../../registry/TodaySections';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
-import { LazyActivityProgress, progressPart } from './progressPart';
+import { progressPart } from './progressPart';
 
 /**
  * The steps and water tracking: the platform's health store for the start-up (which reads it before
  * anything draws, so it stays here), the steps card on Today, the two progress screens and their modals.
- * The card, screens and modals load, all at once, when the first of them is shown.
+ * The card, screens and modals load, all at once, when the first of them is shown; Today waits for its card.
  */
 export function registerProgress(): void {
   StartupSlots.healthProvider.fill(makeHealthDataFactory);
   PlatformHealthProvider.connect(HealthDataFactory);
-  TodaySections.connect({ ActivityProgress: LazyActivityProgress });
+  TodaySections.connectLoader(() =>
+    import('./progressParts').then(({ ActivityProgress }) => ({ ActivityProgress })),
+  );
   screenRegistry.register(
     FITNESS_ROUTES.ACTIVITY_PROGRESS,
     progressPart((parts) => parts.ActivityProgressScreen),

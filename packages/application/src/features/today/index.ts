@@ -1,3 +1,5 @@
-// What the rest of the package uses of Today: the screen the tabs stack draws and its register function.
+// What the rest of the package uses of Today: the tab the tabs stack draws (the screen once its cards'
+// code is in), the screen itself and its register function.
 export { registerToday, type TodayParts } from './registerToday';
 export { TodayScreen } from './TodayScreen';
+export { TodayTab } from './TodayTab';

@@ -1,5 +1,5 @@
 // Wires workouts: the launch for whoever opens a workout, the training screens, and Today's goal bar, day
-// cards and free walking.
+// cards and free walking, which load with Today.
 
 import { screenRegistry } from '../../registry/screenRegistry';
 import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
@@ -8,7 +8,6 @@ import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
 import { TodaySections } from '../../registry/TodaySections';
 import { launchTheme } from './launch/launchTheme';
 import { launchWorkoutDetails, loadWorkoutParts } from './loadWorkoutParts';
-import { FitnessCardsView, FreeWalking, GoalInfo } from './today/TodayFitnessCards';
 import { TrainingScreens } from './trainingScreens';
 
 export interface RegisterWorkoutsOptions {
@@ -21,7 +20,7 @@ export interface RegisterWorkoutsOptions {
  * the alternative chooser's Continue starts the prepared workout, the launch controller's code loading
  * on the first, and registers the training
  * screens (the details and the player's session screens, each loading when first shown) and Today's goal
- * bar, day cards and free walking.
+ * bar, day cards and free walking, fetched with Today.
  */
 export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   if (options.theme) launchTheme.current = options.theme;
@@ -32,7 +31,14 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
     launchWorkoutPlayer: () =>
       void loadWorkoutParts().then((parts) => parts.workoutLaunchController.launchWorkoutPlayer()),
   });
-  TodaySections.connect({ GoalInfo, FitnessCardsView, FreeWalking });
+  // Today's cards are fetched with Today, which waits for them: a new user's setup never needs them.
+  TodaySections.connectLoader(() =>
+    import('./today/TodayFitnessCards').then(({ GoalInfo, FitnessCardsView, FreeWalking }) => ({
+      GoalInfo,
+      FitnessCardsView,
+      FreeWalking,
+    })),
+  );
   for (const { route, component } of Object.values(TrainingScreens))
     screenRegistry.register(route, component);
 }

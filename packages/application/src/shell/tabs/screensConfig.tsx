@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { TabKeys } from '../../navigation/TabKeys';
 import { HeaderButtons } from '../../features/challenges';
 import { ProfileHeaderRightButtons } from '../../features/profile';
-import { TodayScreen } from '../../features/today';
+import { TodayTab } from '../../features/today';
 import { screenRegistry } from '../../registry/screenRegistry';
 
 export interface TabScreenConfig {
@@ -31,8 +31,8 @@ const registered = (key: TabKeys, options: BottomTabNavigationOptions = sharedOp
 
 /** Each tab's screen and options; the today and plan tabs draw their own header, the challenges tab's holds the points button. */
 export const screensConfig: Readonly<Partial<Record<TabKeys, TabScreenConfig>>> = Object.freeze({
-  [TabKeys.PLAN]: { component: TodayScreen, options: { headerShown: false } },
-  [TabKeys.TODAY]: { component: TodayScreen, options: { headerShown: false } },
+  [TabKeys.PLAN]: { component: TodayTab, options: { headerShown: false } },
+  [TabKeys.TODAY]: { component: TodayTab, options: { headerShown: false } },
   [TabKeys.CHALLENGES]: registered(TabKeys.CHALLENGES, {
     ...sharedOptions,
     headerRight: () => <HeaderButtons.MyChallengesButton />,
