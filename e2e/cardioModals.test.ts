@@ -82,11 +82,16 @@ describe('the workout and cardio modals in a browser', () => {
     await page.getByText('Retry').last().waitFor({ timeout: 60_000 });
     await sheet(page, 'player-modal-playback-error');
     await page.unroute(STREAMED_VIDEO);
-    await page.getByTestId('bottom-modal-confirm').click();
-
-    await page.getByTestId('landscape-mode-available').waitFor({ timeout: 60_000 });
-    await page.getByTestId('bottom-modal-confirm').click();
-    await page.getByTestId('landscape-mode-available').waitFor({ state: 'hidden', timeout: 10_000 });
+    // On a slow start the landscape hint comes up first and waits beneath the error sheet; the retry
+    // closes every sheet, the hint with it. Otherwise the hint follows the retry.
+    const hint = page.getByTestId('landscape-mode-available');
+    const hintBeneath = (await hint.count()) > 0;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    if (!hintBeneath) {
+      await hint.waitFor({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Got it' }).click();
+    }
+    await hint.waitFor({ state: 'hidden', timeout: 10_000 });
     // Past the exercise's intro, paused: the mirror button is there.
     await page.getByTestId('workout-exercise-name').getByText('Jumping jack').waitFor({ timeout: 30_000 });
     await page.getByText('Skip intro').click({ timeout: 10_000 });

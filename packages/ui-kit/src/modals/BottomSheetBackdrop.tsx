@@ -1,14 +1,23 @@
 // The dark backdrop behind a bottom sheet, fading in as the sheet opens; a press can close it.
 
+import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
+  useAnimatedReaction,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslations } from '../common/useTranslations';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
+
+/** Whether the backdrop of a sheet at this index takes touches: only once the sheet has begun to show. */
+export function sheetBackdropTakesTouches(index: number): boolean {
+  'worklet';
+  return index > -1;
+}
 
 /** Transparent while the sheet is closed, fully dark from its first snap point on. */
 export function sheetBackdropOpacity(index: number): number {
@@ -25,12 +34,23 @@ export interface BottomSheetBackdropProps {
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   overlay: { ...UIStyleSheet.absolute, backgroundColor: theme.colors.background.overlay },
+  untouchable: { pointerEvents: 'none' },
 }));
 
 export function BottomSheetBackdrop({ animatedIndex, onPress, style }: BottomSheetBackdropProps) {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { s } = useTranslations();
   const fade = useAnimatedStyle(() => ({ opacity: sheetBackdropOpacity(animatedIndex.value) }));
+  // A sheet that is mounted but not showing (still loading its body, or set aside under another sheet)
+  // keeps its backdrop: transparent, it must not swallow the taps meant for what is drawn beneath it.
+  const [takesTouches, setTakesTouches] = useState(false);
+  useAnimatedReaction(
+    () => sheetBackdropTakesTouches(animatedIndex.value),
+    (takes, previous) => {
+      if (takes !== previous) scheduleOnRN(setTakesTouches, takes);
+    },
+    [animatedIndex],
+  );
   return (
     <Pressable
       testID="bottom-sheet-backdrop"
@@ -39,7 +59,7 @@ export function BottomSheetBackdrop({ animatedIndex, onPress, style }: BottomShe
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={[UIStyleSheet.absolute, style]}
+      style={[UIStyleSheet.absolute, style, !takesTouches && styles.untouchable]}
     >
       <Animated.View testID="bottom-sheet-backdrop-overlay" style={[styles.overlay, fade]} />
     </Pressable>

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -281,6 +281,18 @@ describe('sheet backdrop', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onBackdropClose).toHaveBeenCalledTimes(1);
     expect(service.openedModals.has('m')).toBe(true);
+  });
+
+  // A sheet that is mounted but not showing keeps a transparent backdrop over whatever is beneath.
+  it.each([
+    [-1, 'none'],
+    [-0.5, undefined],
+    [0, undefined],
+  ])('at index %d takes touches: pointer events %s', async (index, pointerEvents) => {
+    renderHost([config('m')]);
+    renderBackdrop('m', index);
+    const style = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet-backdrop').props.style);
+    await waitFor(() => expect(style().pointerEvents).toBe(pointerEvents));
   });
 
   it('ignores a press without a handler', () => {
