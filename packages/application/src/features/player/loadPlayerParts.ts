@@ -1,7 +1,8 @@
 // Loads the player's on-demand code and, the first time, plugs in what comes with it: the stage views,
-// the platform's video view and the countdown sound.
+// the platform's video view, the countdown sound and the network watcher's reachability.
 
 import { expoAudio } from '../../modules/audio/expoAudio';
+import { reachabilityModule } from '../../modules/reachability/Reachability';
 import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
 import { platformVideoViewModule } from './media/video/videoViewPort';
 import type * as PlayerPartsModule from './playerParts';
@@ -17,9 +18,9 @@ let loaded: PlayerParts | undefined;
  * The player's code, every part of it through this one module: the web export puts code that two
  * on-demand chunks share into the scripts every start loads. Once loaded it plugs in the stage views
  * (the second display's among them: a display shows a workout only once the player has opened it), the
- * platform's video view and the countdown sound; only the player's code draws videos or counts down, so
- * none of them is needed before, and they are plugged in on the first load only, so a countdown playing
- * is never reset.
+ * platform's video view, the countdown sound and netinfo's reachability; only the player's code draws
+ * videos, counts down or watches the network for a stalled video, so none of them is needed before, and
+ * they are plugged in on the first load only, so a countdown playing is never reset.
  */
 export function loadPlayerParts(): Promise<PlayerParts> {
   // The countdown's audio library comes with the player's code, so the first beep is made and played on
@@ -34,6 +35,7 @@ export function loadPlayerParts(): Promise<PlayerParts> {
         ExternalScreenStageViews.connect(parts.externalScreenStageViewSet);
         platformVideoViewModule.set(parts.PlatformVideoView);
         workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound(audio));
+        reachabilityModule.set(new parts.NetInfoReachability());
       }
       return parts;
     }),

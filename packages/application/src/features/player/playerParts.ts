@@ -1,6 +1,6 @@
 // The player's code that loads when a workout first needs it: its screens, overlays, modals, stage views,
-// the second display's view, the platform's video view and countdown sound, and the engine's controller
-// that the workout launch starts.
+// the second display's view, the platform's video view and countdown sound, the network watcher's
+// reachability, and the engine's controller that the workout launch starts.
 export { WorkoutPlayerMainView } from './screens/workout/WorkoutPlayerMainView';
 export { playerStageViewSet } from './screens/workout/playerStageViewSet';
 export { externalScreenStageViewSet } from './second-display/views/externalScreenStageViewSet';
@@ -16,5 +16,6 @@ export { LandscapeModeAvailableModal } from './modals/LandscapeModeAvailableModa
 export { ExternalScreenView } from './second-display/views/ExternalScreenView';
 export { PlatformVideoView } from './media/video/PlatformVideoView';
 export { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
+export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 
 export { WorkoutPlayerController } from './engine/controller/WorkoutPlayerController';

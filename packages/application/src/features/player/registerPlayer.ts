@@ -1,5 +1,5 @@
-// The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake and the
-// network watcher are plugged in; the edition calls it once at start.
+// The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake is plugged
+// in; the edition calls it once at start.
 
 import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import type { ModalContentProps } from '@tavrel/ui-kit';
@@ -7,8 +7,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';
 import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
 import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
-import { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
-import { reachabilityModule } from '../../modules/reachability/Reachability';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
@@ -52,8 +50,9 @@ const LandscapeModeAvailableModal = onDemandPart<ModalContentProps>(
  * The workout player's wiring, called once from the edition's registration: its settings and intensity
  * chooser screens, each loading when first shown (the player, keep-going, complete and progress screens
  * go in with the training screens' registry); the
- * rests keep the screen on through expo-keep-awake (a screen wake lock in the browser) and the network
- * watcher asks netinfo. The countdown sound and the video view come with the player's code. The stream cache stays the
+ * rests keep the screen on through expo-keep-awake (a screen wake lock in the browser; the cardio
+ * session's screen keeps it on too, without the player's code, so it is plugged in here). The network
+ * watcher's netinfo, the countdown sound and the video view come with the player's code. The stream cache stays the
  * pass-through: this build has no native cache module. The engine and its stores open their storage
  * on first use.
  */
@@ -65,7 +64,6 @@ export interface RegisterPlayerOptions {
 export function registerPlayer({ externalScreenLogo }: RegisterPlayerOptions = {}): void {
   externalScreenResources.logo = externalScreenLogo;
   keepAwakeModule.set(new ExpoKeepAwake());
-  reachabilityModule.set(new NetInfoReachability());
   screenRegistry.register(WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_SETTINGS, WorkoutPlayerSettingsRoute);
   screenRegistry.register(
     WORKOUT_PLAYER_ROUTES.WORKOUT_PLAYER_CHOOSE_ALTERNATIVE_EXERCISE,

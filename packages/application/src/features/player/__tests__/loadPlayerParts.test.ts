@@ -1,0 +1,16 @@
+import { MemoryReachability, reachabilityModule } from '../../../modules/reachability/Reachability';
+import { NetInfoReachability } from '../../../modules/reachability/NetInfoReachability';
+import { loadPlayerParts, registerPlayer } from '..';
+
+describe('the player’s on-demand code', () => {
+  it('brings netinfo’s reachability for the network watcher: in-memory until the first load, kept after', async () => {
+    registerPlayer();
+    expect(reachabilityModule.current).toBeInstanceOf(MemoryReachability);
+
+    await loadPlayerParts();
+    const plugged = reachabilityModule.current;
+    expect(plugged).toBeInstanceOf(NetInfoReachability);
+    await loadPlayerParts();
+    expect(reachabilityModule.current).toBe(plugged);
+  });
+});
