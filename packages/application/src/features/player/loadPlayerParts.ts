@@ -3,7 +3,6 @@
 
 import { expoAudio } from '../../modules/audio/expoAudio';
 import { reachabilityModule } from '../../modules/reachability/Reachability';
-import { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
 import { platformVideoViewModule } from './media/video/videoViewPort';
 import type * as PlayerPartsModule from './playerParts';
 import { PlayerStageViews } from './screens/workout/video-box/PlayerStageViews';
@@ -34,7 +33,7 @@ export function loadPlayerParts(): Promise<PlayerParts> {
         PlayerStageViews.connect(parts.playerStageViewSet);
         ExternalScreenStageViews.connect(parts.externalScreenStageViewSet);
         platformVideoViewModule.set(parts.PlatformVideoView);
-        workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound(audio));
+        parts.workoutAnnouncerController.setSoundFactory(() => new parts.ExpoCountdownSound(audio));
         reachabilityModule.set(new parts.NetInfoReachability());
       }
       return parts;

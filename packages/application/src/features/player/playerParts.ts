@@ -1,6 +1,6 @@
 // The player's code that loads when a workout first needs it: its screens, overlays, modals, stage views,
-// the second display's view, the platform's video view and countdown sound, the network watcher's
-// reachability, and the engine's controller that the workout launch starts.
+// the second display's view, the platform's video view, the countdown and its sound, the network
+// watcher's reachability, and the engine's controller that the workout launch starts.
 export { WorkoutPlayerMainView } from './screens/workout/WorkoutPlayerMainView';
 export { playerStageViewSet } from './screens/workout/playerStageViewSet';
 export { externalScreenStageViewSet } from './second-display/views/externalScreenStageViewSet';
@@ -16,6 +16,7 @@ export { LandscapeModeAvailableModal } from './modals/LandscapeModeAvailableModa
 export { ExternalScreenView } from './second-display/views/ExternalScreenView';
 export { PlatformVideoView } from './media/video/PlatformVideoView';
 export { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
+export { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
 export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
 
 export { WorkoutPlayerController } from './engine/controller/WorkoutPlayerController';

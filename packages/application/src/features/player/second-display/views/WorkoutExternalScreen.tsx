@@ -17,6 +17,7 @@ import { WorkoutVideoPlayer } from '../../media/video/WorkoutVideoPlayer';
 import { WorkoutExternalScreenPlayback } from '../playback/WorkoutExternalScreenPlayback';
 import { externalScreenSizeController } from '../sizing/externalScreenSize';
 import { ExternalScreenStageViews } from './ExternalScreenStageViews';
+import { WorkoutExternalScreenBlockTransition } from './WorkoutExternalScreenBlockTransition';
 import { WorkoutExternalScreenOverlay } from './WorkoutExternalScreenOverlay';
 
 /** The second display's own labels for its video views, apart from the phone's. */
@@ -54,7 +55,7 @@ export function WorkoutExternalScreen({ width, height }: WorkoutExternalScreenPr
 }
 
 function ExternalScreenStage({ stage }: { stage: WorkoutStageObject }) {
-  const { ShortRest, SwitchSide, BlockTransition } = ExternalScreenStageViews;
+  const { ShortRest, SwitchSide } = ExternalScreenStageViews;
   if (isWorkoutShortRest(stage)) {
     return (
       <View style={styles.fill} testID="external-stage-short-rest">
@@ -78,7 +79,8 @@ function ExternalScreenStage({ stage }: { stage: WorkoutStageObject }) {
           manager={stage.playerManager}
           slot={ExternalScreenVideoSlots.blockTransition}
         />
-        <BlockTransition manager={stage} />
+        {/* The display's own card, so a connected display always ends the transition. */}
+        <WorkoutExternalScreenBlockTransition manager={stage} />
       </View>
     );
   }
