@@ -250,6 +250,12 @@ export type { TriangleOffset } from './tips/tooltipTriangle';
 export { UISettingsRow, type UISettingsRowProps } from './tips/UISettingsRow';
 
 // Parts drawn on demand
+export {
+  loadGestureLibrary,
+  useArrivedGestureLibrary,
+  useGestureLibrary,
+  type GestureLibrary,
+} from './gestures/gestureLibrary';
 export { lazyComponent } from './lazy/lazyComponent';
 export { onDemandParts, type OnDemandParts } from './lazy/onDemandParts';
 export { retryingLazy } from './lazy/retryingLazy';

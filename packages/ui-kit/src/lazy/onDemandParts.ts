@@ -8,6 +8,8 @@ export interface OnDemandParts<T> {
   load(): Promise<T>;
   /** The loaded parts, for a view drawn only once they loaded (one made with `withParts`). */
   parts(): T;
+  /** The loaded parts, or undefined while they have not arrived. */
+  loaded(): T | undefined;
   /** The view drawn once the parts loaded, with the fallback in its place until then. */
   withParts<P extends object>(View: ComponentType<P>, Fallback?: ComponentType<P>): ComponentType<P>;
 }
@@ -34,6 +36,7 @@ export function onDemandParts<T>(name: string, fetch: () => Promise<T>): OnDeman
       if (loaded === undefined) throw new Error(`The ${name} parts were used before they loaded`);
       return loaded;
     },
+    loaded: () => loaded,
     withParts<P extends object>(View: ComponentType<P>, Fallback?: ComponentType<P>) {
       return lazyComponent<P>(() => load().then(() => View), Fallback);
     },

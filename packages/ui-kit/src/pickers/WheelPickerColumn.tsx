@@ -2,7 +2,6 @@
 
 import { useMemo, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -10,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useGestureLibrary } from '../gestures/gestureLibrary';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { TypographyLevel } from '../typography/TypographyLevel';
 import { UITypography } from '../typography/UITypography';
@@ -52,7 +52,10 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
 }));
 
-/** One wheel: a list of rows that snaps its middle row and reports where it stands. */
+/**
+ * One wheel: a list of rows that snaps its middle row and reports where it stands. It waits for the
+ * gesture library, so it belongs inside a `Suspense`.
+ */
 export function WheelPickerColumn({
   column,
   textColor,
@@ -61,6 +64,7 @@ export function WheelPickerColumn({
   onSettle,
   testID,
 }: WheelPickerColumnProps) {
+  const { Gesture, GestureDetector } = useGestureLibrary();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const rows = useMemo(() => columnRows(column), [column]);
   const values = useMemo(() => rows.map((row) => row.value), [rows]);

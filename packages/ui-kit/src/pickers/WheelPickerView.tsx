@@ -1,6 +1,6 @@
 // The wheel picker: one snapping wheel per column, reporting the whole selection while moving and at rest.
 
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { columnInitialIndex, selectionsOf, WHEEL_CENTRE_OFFSET, WHEEL_ROW_HEIGHT } from './wheelColumn';
@@ -70,17 +70,20 @@ export function WheelPickerView({
   return (
     <View {...rest} testID={testID} style={[styles.view, style]}>
       <View pointerEvents="none" style={[styles.indicator, { backgroundColor: selectionIndicatorColor }]} />
-      {columns.map((column, position) => (
-        <WheelPickerColumn
-          key={columnKey(column, position)}
-          column={column}
-          textColor={textColor}
-          selectedTextColor={selectedTextColor}
-          testID={testID ? `${testID}-column-${position}` : undefined}
-          onIndexChange={(index) => change(position, index, onWheelPickerValueChange)}
-          onSettle={(index) => change(position, index, onWheelPickerValueChangeMomentum)}
-        />
-      ))}
+      {/* The wheels turn with the gesture library; until it has arrived the picker shows its frame. */}
+      <Suspense fallback={null}>
+        {columns.map((column, position) => (
+          <WheelPickerColumn
+            key={columnKey(column, position)}
+            column={column}
+            textColor={textColor}
+            selectedTextColor={selectedTextColor}
+            testID={testID ? `${testID}-column-${position}` : undefined}
+            onIndexChange={(index) => change(position, index, onWheelPickerValueChange)}
+            onSettle={(index) => change(position, index, onWheelPickerValueChangeMomentum)}
+          />
+        ))}
+      </Suspense>
     </View>
   );
 }

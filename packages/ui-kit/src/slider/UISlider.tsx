@@ -1,9 +1,9 @@
 // A horizontal slider with a draggable thumb, optional steps; takes its start value once, then owns it.
 
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useGestureLibrary } from '../gestures/gestureLibrary';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { sliderRange, sliderStartValue, THUMB_SIZE, thumbLeftPercent } from './sliderMath';
 import { useSliderValueTracker } from './useSliderValueTracker';
@@ -68,6 +68,7 @@ function Slider({
   accessibilityLabel,
   ...rest
 }: UISliderProps) {
+  const { GestureDetector } = useGestureLibrary();
   const { styles } = UIStyleSheet.useStyles(stylesheet, { disabled });
   const range = sliderRange(minimumValue, maximumValue, step);
   const { normalizedValue, sliderRef, gesture, onLayout } = useSliderValueTracker({
@@ -113,5 +114,19 @@ function Slider({
   );
 }
 
+/** The slider's place, kept while the gesture library it drags with is still on its way. */
+function SliderSpace({ disabled = false, style }: UISliderProps) {
+  const { styles } = UIStyleSheet.useStyles(stylesheet, { disabled });
+  return <View style={[styles.container, style]} />;
+}
+
+function SliderOnceReady(props: UISliderProps) {
+  return (
+    <Suspense fallback={<SliderSpace {...props} />}>
+      <Slider {...props} />
+    </Suspense>
+  );
+}
+
 /** A horizontal slider that takes its start value once and then owns its position. */
-export const UISlider = memo(Slider);
+export const UISlider = memo(SliderOnceReady);

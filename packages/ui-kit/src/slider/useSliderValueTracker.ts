@@ -2,9 +2,9 @@
 
 import { useMemo } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { measure, useAnimatedRef, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useGestureLibrary } from '../gestures/gestureLibrary';
 import {
   dragSlider,
   initialSliderPosition,
@@ -47,6 +47,7 @@ export function useSliderValueTracker({
   onIntermediateValueChange,
   gestureTestId,
 }: SliderValueTrackerOptions) {
+  const { Gesture } = useGestureLibrary();
   const first = initialSliderPosition(initialValue, range);
   // Uncontrolled: the start value is read once.
   const position = useSharedValue<SliderPosition>(first);
@@ -87,6 +88,7 @@ export function useSliderValueTracker({
       });
     return gestureTestId ? pan.withTestId(gestureTestId) : pan;
   }, [
+    Gesture,
     lower,
     upper,
     step,

@@ -1,12 +1,12 @@
 // Draws the queued snackbar toasts at the top and bottom of the window; a swipe left dismisses one.
 
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
   FadeOut,
   LinearTransition,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { WindowDimensions } from '../common/constants';
+import { loadedGestureLibrary, loadGestureLibrary, type GestureLibrary } from '../gestures/gestureLibrary';
 import { UIStyleSheet } from '../styles/UIStyleSheet';
 import { snackbarContainerStyle } from './snackbarContainerStyle';
 import { SnackbarQueue, type SnackbarToast } from './SnackbarQueue';
@@ -54,8 +55,52 @@ function ToastView({
   queue: SnackbarQueue;
 }) {
   const { id, params } = toast;
+  // A toast never waits for the gesture library: one shown before it arrived is drawn without the swipe.
+  // It is settled when the toast mounts, as adding the detector later would draw the toast anew.
+  const [gestures] = useState(loadedGestureLibrary);
   const shift = useSharedValue(0);
   const dismiss = () => queue.dismiss(id);
+  const swipeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
+  const label = params.subtitle ? `${params.title}, ${params.subtitle}` : params.title;
+
+  const card = (
+    <Animated.View
+      testID={`snackbar-${id}`}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: 'escape' }]}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'escape') dismiss();
+      }}
+      entering={FadeIn}
+      exiting={FadeOut}
+      layout={LinearTransition}
+      style={[snackbarContainerStyle(params), swipeStyle]}
+    >
+      <UISnackbar title={params.title} subtitle={params.subtitle} icon={params.icon} />
+    </Animated.View>
+  );
+  return gestures ? swipeable(gestures, card, { id, swipeDirection, shift, dismiss }) : card;
+}
+
+/** The toast inside the pan that throws it off to the left. */
+function swipeable(
+  { Gesture, GestureDetector }: GestureLibrary,
+  card: ReactElement,
+  {
+    id,
+    swipeDirection,
+    shift,
+    dismiss,
+  }: {
+    id: number;
+    swipeDirection: SnackbarSwipeDirection;
+    shift: SharedValue<number>;
+    dismiss: () => void;
+  },
+) {
   const swipe = Gesture.Pan()
     .withTestId(`snackbar-swipe-${id}`)
     .enabled(swipeDirection === 'left')
@@ -71,30 +116,7 @@ function ToastView({
         shift.value = withSpring(0);
       }
     });
-  const swipeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
-  const label = params.subtitle ? `${params.title}, ${params.subtitle}` : params.title;
-
-  return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID={`snackbar-${id}`}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        accessibilityLabel={label}
-        accessibilityActions={[{ name: 'escape' }]}
-        onAccessibilityAction={(event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === 'escape') dismiss();
-        }}
-        entering={FadeIn}
-        exiting={FadeOut}
-        layout={LinearTransition}
-        style={[snackbarContainerStyle(params), swipeStyle]}
-      >
-        <UISnackbar title={params.title} subtitle={params.subtitle} icon={params.icon} />
-      </Animated.View>
-    </GestureDetector>
-  );
+  return <GestureDetector gesture={swipe}>{card}</GestureDetector>;
 }
 
 /** Draws the queued toasts in a column at the top and one at the bottom of the window. */
@@ -105,6 +127,12 @@ export function SnackbarHost({
 }: SnackbarHostProps) {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const toasts = useSyncExternalStore(queue.subscribe, queue.getToasts, queue.getToasts);
+  // The first toast fetches the library for the swipe of the toasts after it; a failed fetch is tried
+  // again with the next toast.
+  const showing = toasts.length > 0;
+  useEffect(() => {
+    if (showing && !loadedGestureLibrary()) loadGestureLibrary().then(undefined, () => undefined);
+  }, [showing]);
   const at = (top: boolean) =>
     toasts
       .filter((toast) => (toast.params.position === 'top') === top)

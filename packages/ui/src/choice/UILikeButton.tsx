@@ -1,8 +1,8 @@
 // The round favourite heart on meal and product cards; works inside gesture-driven lists.
 
-import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
-import { memo } from 'react';
-import { Pressable } from 'react-native-gesture-handler';
+import { HapticStyle, UIHaptics, useGestureLibrary } from '@tavrel/ui-kit';
+import { memo, Suspense } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useLibraryRegistry } from '../registry/useLibraryRegistry';
 import { StyleSheet } from '../styles/StyleSheet';
@@ -26,15 +26,27 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 
 const ACTIVE_OPACITY = 0.75;
 
-/** The round heart of meal and product cards; the gesture library's pressable works in gesture-driven lists. */
-export const UILikeButton = memo(function UILikeButton({
-  isFavorite = false,
-  onPress,
-  accessibilityLabel = 'Favourite',
-}: UILikeButtonProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+function Heart({ isFavorite }: { isFavorite: boolean }) {
+  const { theme } = StyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const path = registry.svgPath(isFavorite ? 'HeartFilled' : 'Heart');
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      {path ? (
+        <Path
+          testID="like-heart"
+          d={path}
+          fill={isFavorite ? theme.basePrimary.hex : theme.tintPrimary.hex}
+          stroke="none"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+function LikeButton({ isFavorite = false, onPress, accessibilityLabel = 'Favourite' }: UILikeButtonProps) {
+  const { Pressable } = useGestureLibrary();
+  const { styles } = StyleSheet.useStyles(sheet);
   return (
     <Pressable
       style={({ pressed }) => [styles.circle, pressed ? { opacity: ACTIVE_OPACITY } : null]}
@@ -47,16 +59,26 @@ export const UILikeButton = memo(function UILikeButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isFavorite }}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        {path ? (
-          <Path
-            testID="like-heart"
-            d={path}
-            fill={isFavorite ? theme.basePrimary.hex : theme.tintPrimary.hex}
-            stroke="none"
-          />
-        ) : null}
-      </Svg>
+      <Heart isFavorite={isFavorite} />
     </Pressable>
+  );
+}
+
+/** The heart as it looks, while the gesture library its press needs is still on its way. */
+function LikeButtonFace({ isFavorite = false }: UILikeButtonProps) {
+  const { styles } = StyleSheet.useStyles(sheet);
+  return (
+    <View style={styles.circle}>
+      <Heart isFavorite={isFavorite} />
+    </View>
+  );
+}
+
+/** The round heart of meal and product cards; the gesture library's pressable works in gesture-driven lists. */
+export const UILikeButton = memo(function UILikeButton(props: UILikeButtonProps) {
+  return (
+    <Suspense fallback={<LikeButtonFace {...props} />}>
+      <LikeButton {...props} />
+    </Suspense>
   );
 });

@@ -1,14 +1,15 @@
 // A scroll wheel of numbers with a unit beside the choice, snapping per item; works inside bottom sheets.
 
-import { WindowDimensions } from '@tavrel/ui-kit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useGestureLibrary, WindowDimensions } from '@tavrel/ui-kit';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   View,
   type AccessibilityActionEvent,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import type { FlatList } from 'react-native-gesture-handler';
 import { StyleSheet } from '../styles/StyleSheet';
 import { Text } from '../text/Text';
 import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from './rulerOptions';
@@ -51,6 +52,12 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
   },
   unit: { position: 'absolute', left: WindowDimensions.width / 2 + 50 },
 }));
+
+/** The list of numbers, the gesture library's own so that it scrolls inside bottom sheets. */
+function RulerList({ listRef, ...props }: FlatListProps<number> & { listRef: Ref<FlatList<number>> }) {
+  const gestures = useGestureLibrary();
+  return <gestures.FlatList ref={listRef} {...props} />;
+}
 
 /**
  * A wheel of numbers from `min` to `max` by `step` with a unit beside the selection. It scrolls through the
@@ -137,34 +144,36 @@ export function RulerPicker({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <FlatList
-        ref={list}
-        testID="ruler-wheel"
-        style={[styles.wheel, { height: wheelHeight }]}
-        contentContainerStyle={{ paddingVertical: edge }}
-        data={options}
-        keyExtractor={(option) => String(option)}
-        getItemLayout={(_, position) => ({
-          length: itemHeight,
-          offset: itemHeight * position,
-          index: position,
-        })}
-        initialScrollIndex={index}
-        initialNumToRender={VISIBLE_ITEMS * 2}
-        windowSize={5}
-        renderItem={({ item }) => (
-          <View style={[styles.item, { height: itemHeight }]}>
-            <Text style={styles.itemText}>{rulerValueText(item)}</Text>
-          </View>
-        )}
-        showsVerticalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={itemHeight}
-        snapToAlignment="center"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onSettled}
-      />
+      <Suspense fallback={<View style={[styles.wheel, { height: wheelHeight }]} />}>
+        <RulerList
+          listRef={list}
+          testID="ruler-wheel"
+          style={[styles.wheel, { height: wheelHeight }]}
+          contentContainerStyle={{ paddingVertical: edge }}
+          data={options}
+          keyExtractor={(option) => String(option)}
+          getItemLayout={(_, position) => ({
+            length: itemHeight,
+            offset: itemHeight * position,
+            index: position,
+          })}
+          initialScrollIndex={index}
+          initialNumToRender={VISIBLE_ITEMS * 2}
+          windowSize={5}
+          renderItem={({ item }) => (
+            <View style={[styles.item, { height: itemHeight }]}>
+              <Text style={styles.itemText}>{rulerValueText(item)}</Text>
+            </View>
+          )}
+          showsVerticalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={itemHeight}
+          snapToAlignment="center"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onSettled}
+        />
+      </Suspense>
       <View pointerEvents="none" style={[styles.indicator, { top: edge, height: itemHeight }]} />
       <Text style={[styles.itemText, styles.unit]} adjustsFontSizeToFit={false}>
         {unit}

@@ -1,8 +1,8 @@
 // Zoom state and gestures over one picture: pinch with a two-finger move, a one-finger move of a
 // zoomed picture, and double tap to zoom in at the point or back out.
 
+import { useGestureLibrary } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
 import { Easing, useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { clamp, doubleTapFocalOffset, flingRange, limits, type Point, pinchFocalOffset } from './zoomMath';
 
@@ -33,6 +33,7 @@ export function useGestures({
   maxScale = 5,
   maxPanPointers = 2,
 }: ZoomSettings) {
+  const { Gesture } = useGestureLibrary();
   // The handlers read the frame through shared values, so a new layout reaches gestures already attached.
   const frame = useSharedValue({ center, width, height });
   useEffect(() => {

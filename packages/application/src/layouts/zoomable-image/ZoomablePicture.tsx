@@ -1,9 +1,9 @@
 // A picture that pinches, pans, flings and double-taps within its bounds, fitted to the window.
 
 import { useHeaderHeight } from '@tavrel/ui';
+import { useGestureLibrary } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useZoomable } from '../../hooks/zoom/useZoomable';
 import { ImageLoader } from '../images/ImageLoader';
@@ -17,6 +17,7 @@ const FULL = { width: '100%', height: '100%' } as const;
  * has loaded, then fitted to the window under the header with its proportions kept.
  */
 export function ZoomablePicture({ source, minScale, maxScale, maxPanPointers }: ZoomableImageProps) {
+  const { GestureDetector } = useGestureLibrary();
   const { gestures, animatedStyle, onZoomableLayout } = useZoomable({ minScale, maxScale, maxPanPointers });
   const window = useWindowDimensions();
   const headerHeight = useHeaderHeight();

@@ -4,6 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CrashReporting, Logger } from '@tavrel/core';
 import {
+  loadGestureLibrary,
   UIModalSheetsOnFirstUse,
   UISnackbarProviderTemplate,
   UIStyleProvider,
@@ -13,7 +14,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, StyleSheet as NativeStyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStateChange } from '../../hooks/navigation/useAppStateChange';
 import { currentRootCrashHooks } from '../../modules/crash-reporter/currentRootCrashHooks';
@@ -23,6 +23,8 @@ import { TavrelSplashScreenModule } from '../../modules/splash/TavrelSplashScree
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '../../navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
+import { GestureRoot } from './GestureRoot';
+import { warmGestureLibrary } from './warmGestureLibrary';
 import { fallbackState, getFinalState, getLinking } from './linking';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
@@ -36,6 +38,9 @@ const statusBarStyle = (style: string | undefined) =>
 
 const reportSheetsLoadError = (error: unknown) =>
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
+
+const reportGestureLibraryError = (error: unknown) =>
+  Logger.global.warn('The gesture library did not load; the views that use it try again', error);
 
 const reportLaterFontError = (error: unknown) =>
   Logger.global.warn("A typeface the later screens use did not load; the platform's stands in", error);
@@ -64,6 +69,12 @@ function ApplicationRoot() {
   const fontsSettled = fontsLoaded || Boolean(fontError);
 
   useAppStateChange((state) => applicationService.handleAppStateChange(state));
+
+  // A device's bundle holds the gesture library: it is made ready while the start-up runs, so no view
+  // waits for it there. The browser fetches it once the first screen is up (see onReady).
+  useEffect(() => {
+    if (Platform.OS !== 'web') loadGestureLibrary().then(undefined, reportGestureLibraryError);
+  }, []);
 
   useEffect(() => {
     if (fontError) Logger.global.warn("The kit's typefaces did not load; the platform's stand in", fontError);
@@ -141,7 +152,7 @@ function ApplicationRoot() {
   return (
     <SafeAreaProvider>
       <UIStyleProvider>
-        <GestureHandlerRootView style={UIStyleSheet.absolute}>
+        <GestureRoot style={UIStyleSheet.absolute}>
           <StatusBar style={statusBarStyle(applicationService.theme?.statusBarPrimary)} />
           <SafeAreaView
             style={NativeStyleSheet.absoluteFill}
@@ -155,6 +166,9 @@ function ApplicationRoot() {
               onReady={() => {
                 setIsReady(true);
                 crashHooks.navigationReady(navigationService.navigator);
+                // The browser fetches the gesture library on demand; it is warmed once the first screen
+                // is up, so the views that use it seldom wait. A device has it from the start.
+                if (Platform.OS === 'web') warmGestureLibrary();
               }}
               onStateChange={() => crashHooks.navigationChanged(navigationService.navigator)}
             >
@@ -167,7 +181,7 @@ function ApplicationRoot() {
             </NavigationContainer>
           </SafeAreaView>
           <UISnackbarProviderTemplate />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </UIStyleProvider>
     </SafeAreaProvider>
   );

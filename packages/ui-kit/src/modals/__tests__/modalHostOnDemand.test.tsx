@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import * as gestureLibrary from '../../gestures/gestureLibrary';
 import { UIService } from '../../registry/UIRegistry';
 import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
 import { insetsWrapper } from '../../navigation/__tests__/helpers/withInsets';
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   presented.mockRestore();
-  jest.dontMock('../modalSheets');
+  jest.restoreAllMocks();
   UIService.reset();
 });
 
@@ -74,18 +75,16 @@ describe("the root's modal host", () => {
     expect(presented.mock.instances).toEqual([service.modalsMapRef.get('first')]);
   });
 
-  it("drops the opening when the sheets' code cannot load, and loads them on the next opening", () => {
-    jest.doMock('../modalSheets', () => {
-      throw new Error('offline');
-    });
+  it("drops the opening when the sheets' code cannot load, and loads them on the next opening", async () => {
+    // The sheets come in one chunk with the gesture library, which may already have loaded for a gesture.
+    jest.spyOn(gestureLibrary, 'loadModalSheets').mockRejectedValueOnce(new Error('offline'));
     const onLoadError = jest.fn();
     renderHost(onLoadError);
-    act(() => service.openModal('first'));
+    await act(async () => service.openModal('first'));
     expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(sheetNames()).toEqual([]);
     expect(service.openedModals.size).toBe(0);
 
-    jest.dontMock('../modalSheets');
     act(() => service.openModal('second'));
     expect(sheetNames()).toEqual(['first', 'second']);
     expect(presented.mock.instances).toEqual([service.modalsMapRef.get('second')]);

@@ -11,6 +11,7 @@ import { KeyboardHeightSlot } from '../../modals/useAnimatedKeyboard';
 import { UIService } from '../../registry/UIRegistry';
 import { currentStyle } from '../../__tests__/helpers/animatedStyle';
 import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import * as gestureLibrary from '../../gestures/gestureLibrary';
 import { isDismissSwipe, SnackbarHost } from '../SnackbarHost';
 import { snackbarContainerStyle } from '../snackbarContainerStyle';
 import { SnackbarQueue } from '../SnackbarQueue';
@@ -161,6 +162,7 @@ describe('the snackbar host', () => {
   });
 
   it('removes a toast swiped to the left and stops its timer', async () => {
+    await gestureLibrary.loadGestureLibrary();
     render(<SnackbarHost />);
     let id = 0;
     act(() => {
@@ -180,6 +182,7 @@ describe('the snackbar host', () => {
   });
 
   it('keeps a toast swiped only a little', async () => {
+    await gestureLibrary.loadGestureLibrary();
     render(<SnackbarHost />);
     let id = 0;
     act(() => {
@@ -194,6 +197,38 @@ describe('the snackbar host', () => {
     );
     await act(async () => {});
     expect(screen.getByText('Stay')).toBeTruthy();
+  });
+
+  it('draws a toast shown before the gesture library has come at once, without the swipe; later ones swipe', async () => {
+    jest.spyOn(gestureLibrary, 'loadedGestureLibrary').mockReturnValue(undefined);
+    let arrive = () => {};
+    const load = jest
+      .spyOn(gestureLibrary, 'loadGestureLibrary')
+      .mockReturnValue(
+        new Promise(
+          (resolve) => (arrive = () => resolve(jest.requireActual('react-native-gesture-handler'))),
+        ),
+      );
+    render(<SnackbarHost />);
+    let first = 0;
+    act(() => {
+      first = queue.show({ title: 'Early', position: 'bottom' });
+    });
+    expect(screen.getByText('Early')).toBeTruthy();
+    expect(() => getByGestureTestId(`snackbar-swipe-${first}`)).toThrow();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    jest.restoreAllMocks();
+    await act(async () => {
+      arrive();
+      await gestureLibrary.loadGestureLibrary();
+    });
+    let second = 0;
+    act(() => {
+      second = queue.show({ title: 'Later', position: 'bottom' });
+    });
+    expect(getByGestureTestId(`snackbar-swipe-${second}`)).toBeTruthy();
+    expect(screen.getByText('Early')).toBeTruthy();
   });
 
   it('dismisses by the accessibility escape action', () => {

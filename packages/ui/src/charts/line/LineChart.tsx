@@ -1,8 +1,8 @@
 // The line chart (weight and progress curves): sizes, the pan gesture that picks a point, focus callbacks.
 
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useGestureLibrary } from '@tavrel/ui-kit';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import Svg from 'react-native-svg';
@@ -17,8 +17,9 @@ const NO_LINES: LineChartLine[] = [];
 /** The delay after which focus lost clears the caller's active point. */
 export const CLEAR_ACTIVE_POINT_DELAY = 10;
 
-/** The chart under its redraw rule: sizes, the pan gesture and the focus callbacks. */
-export function LineChart(props: LineChartProps) {
+/** The chart with its pan gesture and focus callbacks, once the gesture library has arrived. */
+function PannableLineChart(props: LineChartProps) {
+  const { Gesture, GestureDetector } = useGestureLibrary();
   const {
     lines = NO_LINES,
     width = LINE_CHART.width,
@@ -97,6 +98,7 @@ export function LineChart(props: LineChartProps) {
       ? pan.simultaneousWithExternalGesture(...simultaneousHandlers)
       : pan;
   }, [
+    Gesture,
     isSimultaneousHandlersEnabled,
     offsetStart,
     offsetEnd,
@@ -131,6 +133,24 @@ export function LineChart(props: LineChartProps) {
         </Svg>
       </View>
     </GestureDetector>
+  );
+}
+
+/** The chart's place, of its size and colour, while the gesture library it pans with is on its way. */
+function LineChartSpace({
+  width = LINE_CHART.width,
+  height = LINE_CHART.height,
+  backgroundColor = LINE_CHART.backgroundColor,
+}: LineChartProps) {
+  return <View style={{ width, height, backgroundColor }} />;
+}
+
+/** The chart: sizes, the pan gesture that picks a point and the focus callbacks. */
+export function LineChart(props: LineChartProps) {
+  return (
+    <Suspense fallback={<LineChartSpace {...props} />}>
+      <PannableLineChart {...props} />
+    </Suspense>
   );
 }
 

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Session, SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
+import { loadGestureLibrary } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { BuildSettings } from '../../../config/BuildSettings';
@@ -71,6 +72,12 @@ describe('the floating button', () => {
     });
     await service.init();
     render(<DevToolsProvider />, { wrapper: Insets });
+    // The button shows with the gesture library it drags with, which the shell warms after the first
+    // screen; nobody has fetched it yet in this file.
+    expect(screen.queryByRole('button', { name: 'Developer tools' })).toBeNull();
+    await act(async () => {
+      await loadGestureLibrary();
+    });
     expect(screen.getByRole('button', { name: 'Developer tools' })).toBeTruthy();
     act(() => {
       service.isVisibleFAB = false;

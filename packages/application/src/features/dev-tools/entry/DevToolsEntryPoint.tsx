@@ -1,10 +1,22 @@
 // The developer tools' floating button: a tap opens the tools, a drag moves it and it springs to a corner.
 
 import { TAB_BAR_HEIGHT } from '@tavrel/ui';
-import { ButtonType, UIButton, UIStyleSheet, useHeaderHeight, useUISafeAreaInsets } from '@tavrel/ui-kit';
+import {
+  ButtonType,
+  UIButton,
+  UIStyleSheet,
+  useArrivedGestureLibrary,
+  useHeaderHeight,
+  useUISafeAreaInsets,
+  type GestureLibrary,
+} from '@tavrel/ui-kit';
 import { useCallback, useRef, useState } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Assets } from '../../../assets/Assets';
 import { modalService } from '../../../modals/modalService';
@@ -32,28 +44,22 @@ function useFabMargins(): FabMargins {
   return margins;
 }
 
-/** The floating button: a tap opens the developer tools, a drag moves it and it springs into a corner. */
-export function DevToolsEntryPoint() {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const margins = useFabMargins();
-  const [first] = useState(() => firstFabPlacement(margins, FAB_AREA));
-  const x = useSharedValue(first.x);
-  const y = useSharedValue(first.y);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  // A drag ends with the finger lifted over the button, which a browser also takes as a click.
-  const dragging = useRef(false);
-  const startDrag = useCallback(() => {
-    dragging.current = true;
-  }, []);
-  // Cleared after the click that the release may cause has gone by.
-  const endDrag = useCallback(() => {
-    setTimeout(() => {
-      dragging.current = false;
-    }, 0);
-  }, []);
+interface FabDrag {
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  startX: SharedValue<number>;
+  startY: SharedValue<number>;
+  margins: FabMargins;
+  startDrag: () => void;
+  endDrag: () => void;
+}
 
-  const pan = Gesture.Pan()
+/** The drag that moves the button, springing it into the nearest corner when let go. */
+function fabPan(
+  Gesture: GestureLibrary['Gesture'],
+  { x, y, startX, startY, margins, startDrag, endDrag }: FabDrag,
+) {
+  return Gesture.Pan()
     .withTestId('dev-tools-fab-pan')
     .onBegin(() => {
       startX.value = x.value;
@@ -74,13 +80,42 @@ export function DevToolsEntryPoint() {
     .onFinalize(() => {
       scheduleOnRN(endDrag);
     });
+}
+
+/**
+ * The floating button: a tap opens the developer tools, a drag moves it and it springs into a corner. It
+ * fetches nothing for itself, so the first screen waits for none of it: it shows once the gesture library
+ * has come with the shell's warm-up, so a button that shows can be dragged.
+ */
+export function DevToolsEntryPoint() {
+  const gestures = useArrivedGestureLibrary();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const margins = useFabMargins();
+  const [first] = useState(() => firstFabPlacement(margins, FAB_AREA));
+  const x = useSharedValue(first.x);
+  const y = useSharedValue(first.y);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  // A drag ends with the finger lifted over the button, which a browser also takes as a click.
+  const dragging = useRef(false);
+  const startDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  // Cleared after the click that the release may cause has gone by.
+  const endDrag = useCallback(() => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
+  }, []);
 
   const position = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }],
   }));
 
+  if (!gestures) return null;
+  const { Gesture, GestureDetector } = gestures;
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={fabPan(Gesture, { x, y, startX, startY, margins, startDrag, endDrag })}>
       <Animated.View testID="dev-tools-fab" style={[styles.container, position]}>
         <UIButton
           type={ButtonType.Icon}

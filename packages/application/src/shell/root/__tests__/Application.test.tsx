@@ -1,5 +1,5 @@
 import { CommonActions, DefaultTheme } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
@@ -11,6 +11,7 @@ import { MemorySplashScreen } from '../../../modules/splash/MemorySplashScreen';
 import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { Text } from '@tavrel/ui';
+import { useArrivedGestureLibrary } from '@tavrel/ui-kit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
 import { type ApplicationLoadResult, applicationService } from '../../service/ApplicationService';
@@ -94,6 +95,13 @@ describe('the root component', () => {
     await act(async () => {});
     expect(hides()).toBe(1);
     expect(loads).toBe(1);
+  });
+
+  it('on a device, has the gesture library ready while the start-up runs, before any screen draws', async () => {
+    render(<Application />);
+    await act(async () => {});
+    const { result } = renderHook(() => useArrivedGestureLibrary());
+    expect(typeof result.current?.GestureDetector).toBe('function');
   });
 
   it('shows a failed start-up as an error with a retry, which runs the start-up again', async () => {

@@ -1,8 +1,7 @@
 // The current exercise's progress line in landscape: glides smoothly between reports, and a drag seeks.
 
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { HapticStyle, UIHaptics, UIStyleSheet } from '@tavrel/ui-kit';
+import { HapticStyle, UIHaptics, UIStyleSheet, useGestureLibrary } from '@tavrel/ui-kit';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import { WorkoutPlayerControllerSettings } from '../../../engine/WorkoutPlayerControllerSettings';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
@@ -67,6 +66,7 @@ function useSnapFlags(): [SnapFlags, () => void] {
  * for the drag when it was playing.
  */
 function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscapeProgressProps) {
+  const { Gesture, GestureDetector } = useGestureLibrary();
   const { theme } = UIStyleSheet.useStyles();
   const isPlayed = !exerciseManager.useIsPaused();
   const playableDuration = exerciseManager.useDuration() * 1000;
@@ -190,6 +190,7 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
         scheduleOnRN(handleFinalize);
       });
   }, [
+    Gesture,
     durationValue,
     isPanning,
     isSilentPause,
@@ -236,7 +237,16 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
   );
 }
 
-export const WorkoutLandscapeProgress = memo(LandscapeProgress);
+/** The line, its place kept empty while the gesture library its drag needs is on its way. */
+function LandscapeProgressOnceReady(props: WorkoutLandscapeProgressProps) {
+  return (
+    <Suspense fallback={<View style={styles.container} />}>
+      <LandscapeProgress {...props} />
+    </Suspense>
+  );
+}
+
+export const WorkoutLandscapeProgress = memo(LandscapeProgressOnceReady);
 
 const styles = StyleSheet.create({
   container: { height: LANDSCAPE_PROGRESS_HEIGHT, justifyContent: 'center' },
