@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { FailedBoundary } from '../../__tests__/helpers/FailedBoundary';
 import { lazyComponent } from '../lazyComponent';
 
 function Part({ label }: { label: string }) {
@@ -8,16 +8,6 @@ function Part({ label }: { label: string }) {
 }
 function Space({ label }: { label: string }) {
   return <Text testID="space">{`space for ${label}`}</Text>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <Text testID="failed" /> : this.props.children;
-  }
 }
 
 describe('a lazy component', () => {
@@ -41,18 +31,18 @@ describe('a lazy component', () => {
     load.mockResolvedValue(Part);
     const LazyPart = lazyComponent(load);
     const failing = render(
-      <Boundary>
+      <FailedBoundary>
         <LazyPart label="month" />
-      </Boundary>,
+      </FailedBoundary>,
     );
     await act(async () => {});
     expect(screen.getByTestId('failed')).toBeTruthy();
     failing.unmount();
 
     render(
-      <Boundary>
+      <FailedBoundary>
         <LazyPart label="month" />
-      </Boundary>,
+      </FailedBoundary>,
     );
     await act(async () => {});
     expect(screen.getByTestId('part').props.children).toBe('month');

@@ -1,18 +1,9 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
+import { FailedBoundary } from '../../__tests__/helpers/FailedBoundary';
 import { onDemandParts } from '../onDemandParts';
 import { useLoadedParts } from '../useLoadedParts';
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <Text testID="failed" /> : this.props.children;
-  }
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -32,12 +23,12 @@ function drawWord(parts: ReturnType<typeof onDemandParts<Parts>>) {
     return <Text testID="word">{useLoadedParts(parts).word}</Text>;
   }
   return renderAsync(
-    <Boundary>
+    <FailedBoundary>
       <Text testID="beside" />
       <Suspense fallback={<Text testID="waiting" />}>
         <Word />
       </Suspense>
-    </Boundary>,
+    </FailedBoundary>,
   );
 }
 
