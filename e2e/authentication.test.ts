@@ -29,24 +29,32 @@ describe('the e-mail sign-in screens in a browser', () => {
     expect(JSON.stringify(await me.json())).toContain(email);
   }
 
+  /**
+   * Opens the app signed out at `size` and goes from get started, through "have an account", to the
+   * e-mail sign-in, as a person with an account does. With `shots`, each screen on the way is taken,
+   * its picture named with that suffix.
+   */
+  async function openEmailSignIn(size: typeof PHONE, shots?: string): Promise<Page> {
+    world.backend.settings.fingerprintSignIn = false;
+    const page = await world.open(size);
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    if (shots !== undefined) await world.shot(page, `auth-get-started${shots}`);
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
+    if (shots !== undefined) await world.shot(page, `auth-have-account${shots}`);
+    await page.getByTestId('have-account-yes').click();
+    await page.waitForURL(/login_with_email/, { timeout: 10_000 });
+    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    if (shots !== undefined) await world.shot(page, `auth-login-with-email${shots}`);
+    return page;
+  }
+
   it('signs in an existing e-mail account by its password from get started', async () => {
     const email = 'walker@example.com';
     const password = 'Walk-1234-pass';
     await signUp(world.backend.apiBaseUrl, email, password);
-    world.backend.settings.fingerprintSignIn = false;
-
-    const page = await world.open(PHONE);
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await world.shot(page, 'auth-get-started');
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.waitForURL(/have_account/, { timeout: 10_000 });
-    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
-    await world.shot(page, 'auth-have-account');
-    await page.getByTestId('have-account-yes').click();
-    await page.waitForURL(/login_with_email/, { timeout: 10_000 });
-    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
-    await world.shot(page, 'auth-login-with-email');
+    const page = await openEmailSignIn(PHONE, '');
 
     await page.getByTestId('login-email').locator('input').fill(email);
     await page.getByTestId('login-password').locator('input').fill(password);
@@ -61,14 +69,7 @@ describe('the e-mail sign-in screens in a browser', () => {
   it('signs in by a one-time code chosen from the e-mail sign-in', async () => {
     const email = 'coder@example.com';
     await signUp(world.backend.apiBaseUrl, email, 'Code-1234-pass');
-    world.backend.settings.fingerprintSignIn = false;
-
-    const page = await world.open(PHONE);
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-yes').click();
-    await page.waitForURL(/login_with_email/, { timeout: 10_000 });
+    const page = await openEmailSignIn(PHONE);
     await page.getByRole('button', { name: /quick sign-in without a password/i }).click();
     await page.waitForURL(/otp_email/, { timeout: 10_000 });
     await page.getByTestId('otp-email').waitFor({ timeout: 10_000 });
@@ -95,14 +96,7 @@ describe('the e-mail sign-in screens in a browser', () => {
   it('resets a forgotten password from the reset mail and signs in with the new one, at phone size and wide', async () => {
     const email = 'forgetful@example.com';
     await signUp(world.backend.apiBaseUrl, email, 'Old-1234-pass');
-    world.backend.settings.fingerprintSignIn = false;
-
-    const page = await world.open(PHONE);
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-yes').click();
-    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
+    const page = await openEmailSignIn(PHONE);
     await page.getByText('Forgot your password?').click();
     await page.waitForURL(/recover_password/, { timeout: 10_000 });
     await page.getByTestId('recover-email').waitFor({ timeout: 10_000 });
@@ -134,17 +128,7 @@ describe('the e-mail sign-in screens in a browser', () => {
   }, 180_000);
 
   it('draws the sign-in screens in a wide window', async () => {
-    world.backend.settings.fingerprintSignIn = false;
-    const page = await world.open(WIDE);
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await world.shot(page, 'auth-get-started-wide');
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
-    await world.shot(page, 'auth-have-account-wide');
-    await page.getByTestId('have-account-yes').click();
-    await page.getByTestId('login-email').waitFor({ timeout: 10_000 });
-    await world.shot(page, 'auth-login-with-email-wide');
+    const page = await openEmailSignIn(WIDE, '-wide');
     await page.getByRole('button', { name: /quick sign-in without a password/i }).click();
     await page.getByTestId('otp-email').waitFor({ timeout: 10_000 });
     await world.shot(page, 'auth-otp-email-wide');

@@ -5,29 +5,16 @@ import {
   type HealthProvider,
   Logger,
   Metrics,
-  ProgressTree,
 } from '@tavrel/core';
 import { loadHealthTracker } from '../factories/loadHealthTracker';
 import { loadConfigService } from '../factories/loadConfigService';
 import { processConfig } from '../factories/processConfig';
-import { LoaderLogger } from '../LoaderLogger';
 import { loadServices } from '../services-loader/loadServices';
 import { clearReminders, loadReminders } from '../reminders-loader/remindersLoaders';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemoteConfigListener } from '../slots/StartupServices';
 import type { StartupPorts } from '../StartupPorts';
-import { listenedHolder, RecordingSinks, startupConfiguration } from './helpers/startupWorld';
-
-function factoryContext(sinks = new RecordingSinks()) {
-  return {
-    progress: new ProgressTree(),
-    logger: new LoaderLogger('loadFactories', true, true, sinks),
-    appType: 'korrin',
-    configuration: startupConfiguration(),
-    ports: {} as StartupPorts,
-    sinks,
-  };
-}
+import { factoryContext, listenedHolder, startupConfiguration } from './helpers/startupWorld';
 
 class RecordingFactory {
   readonly listeners: RemoteConfigListener[] = [];

@@ -1,14 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApplicationAbility, ProgressTree } from '@tavrel/core';
+import { ApplicationAbility } from '@tavrel/core';
 import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import { RecordingSinks, startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
+import {
+  factoryContext,
+  RecordingSinks,
+  startupConfiguration,
+} from '../../../loader/__tests__/helpers/startupWorld';
 import { loadChallengesService } from '../../../loader/factories/loadChallengesService';
 import { loadConfigService } from '../../../loader/factories/loadConfigService';
-import { LoaderLogger } from '../../../loader/LoaderLogger';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import type { StartupPorts } from '../../../loader/StartupPorts';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { registerChallenges } from '../registerChallenges';
 import { remoteConfiguration } from './helpers/remoteConfiguration';
@@ -77,13 +79,7 @@ function startUp(abilities: ApplicationAbility[], list: unknown) {
   registerChallenges(holder);
   remoteConfiguration({ challenges: { payload: { id: 'remote-3', config: list } } });
   const sinks = new RecordingSinks();
-  const context = () => ({
-    progress: new ProgressTree(),
-    logger: new LoaderLogger('loadFactories', true, true, sinks),
-    appType: 'brask',
-    configuration: startupConfiguration(),
-    ports: {} as StartupPorts,
-  });
+  const context = () => factoryContext('brask', sinks);
   const phase = () => Promise.all([loadConfigService(context()), loadChallengesService(context())]);
   const builtIn = StartupSlots.challenges.take()!.defaults('brask').config;
   return { holder, phase, builtIn, sinks };

@@ -1,12 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { Logger, Metrics, ProgressTree } from '@tavrel/core';
+import { Logger, Metrics } from '@tavrel/core';
 import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
-import { RecordingSinks, startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
+import { factoryContext, RecordingSinks } from '../../../loader/__tests__/helpers/startupWorld';
 import { loadChallengesService } from '../../../loader/factories/loadChallengesService';
 import { loadConfigService } from '../../../loader/factories/loadConfigService';
-import { LoaderLogger } from '../../../loader/LoaderLogger';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import type { StartupPorts } from '../../../loader/StartupPorts';
 import { challengesValidator } from '../../../modules/validators/validators';
 import { CHALLENGES_DEFAULTS } from '../config/challengesDefaults';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
@@ -234,14 +232,7 @@ describe("the holder's life", () => {
 
 describe('the start-up', () => {
   const sinks = new RecordingSinks();
-  const context = () => ({
-    progress: new ProgressTree(),
-    logger: new LoaderLogger('loadFactories', true, true, sinks),
-    appType: 'brask',
-    configuration: startupConfiguration(),
-    ports: {} as StartupPorts,
-    sinks,
-  });
+  const context = () => factoryContext('brask', sinks);
 
   afterEach(() => {
     for (const slot of Object.values(StartupSlots)) slot.fill(undefined);

@@ -14,6 +14,7 @@ import {
   MemoryStorageEngine,
   Metrics,
   type MetricsData,
+  ProgressTree,
   Session,
 } from '@tavrel/core';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
@@ -27,7 +28,7 @@ import { testApplicationConfig } from '../../../__tests__/helpers/testApplicatio
 import { MemoryDiskSpace } from '../../../modules/disk-space/MemoryDiskSpace';
 import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
 import { Loader } from '../../Loader';
-import type { LoaderLoggerSinks } from '../../LoaderLogger';
+import { LoaderLogger, type LoaderLoggerSinks } from '../../LoaderLogger';
 import type { StartupPorts } from '../../StartupPorts';
 import { RecordingTracer } from './RecordingTracer';
 
@@ -44,6 +45,18 @@ export function startupConfiguration(overrides: Partial<ApplicationConfig> = {})
     deepLinkScheme: 'tavrelkorrin://',
     ...overrides,
   });
+}
+
+/** The context a factories-phase loader runs in, its reports recorded in `sinks`. */
+export function factoryContext(appType = 'korrin', sinks = new RecordingSinks()) {
+  return {
+    progress: new ProgressTree(),
+    logger: new LoaderLogger('loadFactories', true, true, sinks),
+    appType,
+    configuration: startupConfiguration(),
+    ports: {} as StartupPorts,
+    sinks,
+  };
 }
 
 /** The reports' debug events and captures, recorded. */
