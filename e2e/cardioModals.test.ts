@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { openDevTools, visible } from './devToolsSteps';
 import { NodeCoreDevice } from './NodeCoreDevice';
@@ -82,21 +82,73 @@ describe('the workout and cardio modals in a browser', () => {
     await page.getByText('Retry').last().waitFor({ timeout: 60_000 });
     await sheet(page, 'player-modal-playback-error');
     await page.unroute(STREAMED_VIDEO);
-    // On a slow start the landscape hint comes up first and waits beneath the error sheet; the retry
-    // closes every sheet, the hint with it. Otherwise the hint follows the retry.
+    // The landscape hint comes once the opening is over, before or after the error sheet, and the later
+    // sheet is on top: the walk answers whichever it can reach. The retry closes every sheet, a hint
+    // beneath it too, and a hint still coming up as it does closes again by itself.
     const hint = page.getByTestId('landscape-mode-available');
-    const hintBeneath = (await hint.count()) > 0;
-    await page.getByRole('button', { name: 'Retry' }).click();
-    if (!hintBeneath) {
-      await hint.waitFor({ timeout: 60_000 });
-      await page.getByRole('button', { name: 'Got it' }).click();
+    await page.evaluate(() => {
+      const selector = '[data-testid="landscape-mode-available"]';
+      const holdsHint = (node: Node): boolean =>
+        node instanceof Element && (node.matches(selector) || node.querySelector(selector) !== null);
+      const record = window as unknown as { hintSeen?: boolean };
+      record.hintSeen = holdsHint(document.body);
+      // Added nodes, not the page as it is then: a hint that comes and goes at once still counts.
+      new MutationObserver((changes, observer) => {
+        if (!changes.some((change) => [...change.addedNodes].some(holdsHint))) return;
+        record.hintSeen = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const retry = page.getByRole('button', { name: 'Retry' });
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    const hintSeen = () =>
+      page.evaluate(() => (window as unknown as { hintSeen?: boolean }).hintSeen === true);
+    const clicked = (button: Locator) =>
+      button.click({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+    // A click on a slowed page can land after its timeout, so the sheets on the page tell what was done.
+    const settledBy = Date.now() + 60_000;
+    while ((await retry.count()) > 0 || (await hint.count()) > 0 || !(await hintSeen())) {
+      if (Date.now() > settledBy) throw new Error(`Not settled: hint seen ${await hintSeen()}`);
+      if ((await retry.count()) > 0 && (await clicked(retry))) continue;
+      if ((await hint.count()) > 0) await clicked(gotIt);
+      else await page.waitForTimeout(100);
     }
-    await hint.waitFor({ state: 'hidden', timeout: 10_000 });
-    // Past the exercise's intro, paused: the mirror button is there.
+    // Past the exercise's intro, played a moment and paused: the mirror button is there. The play button
+    // swaps its pictures by their opacity, pause while it plays and play while paused; the exercise plays
+    // after the intro, or starts paused while the opening still loads on a slow page.
     await page.getByTestId('workout-exercise-name').getByText('Jumping jack').waitFor({ timeout: 30_000 });
+    const playButton = page.getByTestId('playback-play-button');
+    const pictureShown = (testId: string) =>
+      page.evaluate((id) => {
+        const picture = document.querySelector(`[data-testid="${id}"]`);
+        return picture !== null && Number(getComputedStyle(picture).opacity) > 0.9;
+      }, testId);
+    const settledOn = async (picture: 'pause' | 'play') => {
+      const id = `playback-play-button-${picture}`;
+      if (!(await pictureShown(id))) return false;
+      await page.waitForTimeout(500);
+      return pictureShown(id);
+    };
     await page.getByText('Skip intro').click({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
-    await page.getByTestId('playback-play-button').click();
+    const playingBy = Date.now() + 30_000;
+    while (!(await settledOn('pause'))) {
+      if (Date.now() > playingBy) throw new Error('The exercise never played');
+      if (await settledOn('play')) await playButton.click();
+      else await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1_500);
+    await playButton.click();
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="playback-play-button-play"]')!).opacity,
+        ) > 0.9,
+      undefined,
+      { timeout: 10_000 },
+    );
     const mirror = page.getByTestId('player-screen-mirror');
     await mirror.waitFor({ timeout: 10_000 });
     await world.shot(page, 'player-paused-mirror-button');

@@ -120,6 +120,9 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
       backgroundComponent={BottomSheetBackground}
       backdropComponent={renderBackdrop}
       onChange={onChange}
+      // The library's default takes a sheet down while another shows over it; this host counts a sheet
+      // that goes down as closed, so the one beneath would be lost. It stays, under the new one's backdrop.
+      stackBehavior="push"
     >
       <BottomSheetView style={styles.content}>
         <Content modal={modal} />

@@ -116,6 +116,13 @@ describe('UIModalsProviderTemplate', () => {
       enablePanDownToClose: false,
     });
   });
+
+  // The library would take the sheet beneath down, which reports it closed to the service for good.
+  it('keeps a sheet open beneath another that opens over it', () => {
+    renderHost([config('a'), config('b')]);
+    expect(sheetProps('a').stackBehavior).toBe('push');
+    expect(sheetProps('b').stackBehavior).toBe('push');
+  });
 });
 
 describe('closing reported by the sheet', () => {
