@@ -1,7 +1,7 @@
 import * as esbuild from 'esbuild';
 import fs from 'fs';
 import path from 'path';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import {
   CONTRACT_BODY,
   CONTRACT_BODY_MD5,
@@ -44,6 +44,51 @@ function contentAnswers(page: Page, contentBaseUrl: string): string[] {
     }
   });
   return answers;
+}
+
+/**
+ * Waits until the page has asked the content server for nothing for `quietMs` and every downloaded
+ * picture on it has loaded: what Today fetched as it came up is stored before the page goes.
+ */
+async function contentSettled(page: Page, contentBaseUrl: string, quietMs = 2_000): Promise<void> {
+  let pending = 0;
+  let lastChange = Date.now();
+  const isContent = (request: Request) => request.url().startsWith(contentBaseUrl);
+  const started = (request: Request) => {
+    if (!isContent(request)) return;
+    pending += 1;
+    lastChange = Date.now();
+  };
+  const ended = (request: Request) => {
+    if (!isContent(request)) return;
+    pending -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const settledBy = Date.now() + 60_000;
+    for (;;) {
+      if (Date.now() > settledBy) throw new Error(`Content still loading: ${pending} requests pending`);
+      // Pictures out of view (the next day card) are left to load when they come into it.
+      const picturesLoaded = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('img'))
+          .filter((image) => !/^(https?|data):/.test(image.src))
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+          })
+          .every((image) => image.complete && image.naturalWidth > 0),
+      );
+      if (pending <= 0 && picturesLoaded && Date.now() - lastChange >= quietMs) return;
+      await page.waitForTimeout(200);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
 
 /** Every server the app talks to refuses connections, as when they are down; undone by the returned call. */
@@ -101,6 +146,7 @@ describe('content files kept in the browser, and a start without the servers', (
     expect(failed.filter((failure) => !failure.startsWith(world.backend.apiBaseUrl))).toEqual([]);
     expect(downloads(answers).length).toBeGreaterThan(0);
     await finalizeToToday(world, page, 'content-first-run');
+    await contentSettled(page, world.backend.contentBaseUrl);
 
     // Unchanged files are not fetched again: only the file list is asked for, as on every start.
     answers.length = 0;
