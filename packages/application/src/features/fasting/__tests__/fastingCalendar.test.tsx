@@ -59,6 +59,26 @@ describe('the fasting month calendar', () => {
     expect(cell('4-28')).toBeTruthy();
   });
 
+  // The list scrolls to its starting month whenever that changes, and a smooth scroll there beside its own
+  // jump to it snaps to a later page on a slow phone: the calendar ran on to a month a year ahead.
+  it('keeps its starting month as it reports months, and each rebuilt one takes the month shown unanimated', async () => {
+    await choosePlan('fp-16-8');
+    await mount();
+    const list = () => screen.UNSAFE_getByType(CalendarList).props;
+    const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+    await wait(150);
+    expect(list().animateScroll).toBe(true);
+    act(() => list().onVisibleMonthsChange([{ year: 2025, month: 7, day: 1 }]));
+    act(() => list().onVisibleMonthsChange([{ year: 2025, month: 8, day: 1 }]));
+    expect(list().current).toBe('2025-05-01');
+
+    await act(async () => fastOn(13, 17));
+    await wait(20);
+    expect([list().current, list().animateScroll]).toEqual(['2025-08-01', false]);
+    await wait(150);
+    expect(list().animateScroll).toBe(true);
+  });
+
   it('joins two reached days with one band, leaves a 0.8 day amber without one, and writes the hours', async () => {
     await choosePlan('fp-16-8');
     fastOn(12, 17);

@@ -169,19 +169,25 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
   applyCalendarLocale();
   const theme = useLibraryTheme();
   const key = useSelectFastingKey();
-  // Each new data key is a new calendar, even when two keys name the same moment.
-  const generation = useRef({ key, count: 0 });
-  if (generation.current.key !== key) generation.current = { key, count: generation.current.count + 1 };
   const [shown, setShown] = useState(() => {
     const now = ProfileRuntime.now();
     return new Date(now.getFullYear(), now.getMonth(), 1);
   });
-  const [startingUp, setStartingUp] = useState(true);
+  // Each new data key is a new calendar, even when two keys name the same moment, starting on the month
+  // shown then. Its starting month stays put as it reports the months it passes: the list scrolls to its
+  // starting month whenever that changes, so a month reported mid-scroll would send it on from there.
+  const generation = useRef({ key, count: 0, start: shown });
+  if (generation.current.key !== key)
+    generation.current = { key, count: generation.current.count + 1, start: shown };
+  const count = generation.current.count;
+  // Each calendar takes its starting month without an animation: a smooth scroll there from the first
+  // month, beside the list's own jump to it, snaps to a later page on a slow phone. Paging animates.
+  const [animatedCount, setAnimatedCount] = useState(-1);
   const list = useRef<CalendarListMethods>(null);
   useEffect(() => {
-    const timer = setTimeout(() => setStartingUp(false), START_UP_MS);
+    const timer = setTimeout(() => setAnimatedCount(count), START_UP_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [count]);
   const calendarTheme = useMemo(
     () => ({
       calendarBackground: theme.backgroundSecondary.hex,
@@ -221,11 +227,11 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
         key={generation.current.count}
         ref={list as never}
         testID="fasting-calendar"
-        current={monthString(shown)}
+        current={monthString(generation.current.start)}
         horizontal
         pagingEnabled
         staticHeader
-        animateScroll={!startingUp}
+        animateScroll={animatedCount === count}
         calendarWidth={WIDTH - 40}
         calendarHeight={MONTH_HEIGHT}
         pastScrollRange={CALENDAR_RANGE}
