@@ -171,6 +171,8 @@ describe('the challenges tab in a browser', () => {
     await page.getByTestId('certificates-collection').first().click();
     await page.waitForURL(/certificates_my/, { timeout: 30_000 });
     await shown(page, 'my-certificates');
+    // The entries draw a moment after their screen on a slow page.
+    await shown(page, 'certificate-list-open');
     expect(await page.getByTestId('certificate-list-open').count()).toBe(1);
     await world.shot(page, 'my-certificates');
     await page.getByTestId('certificate-list-open').first().click();
