@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { TranslationService } from '@tavrel/core';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthService } from '../../../../modules/auth/service/AuthService';
 import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
@@ -131,15 +132,20 @@ describe('the stage views', () => {
   });
 
   it("with a display connected, the display's block card ends the transition on the shared timeline", async () => {
+    const plural = jest
+      .spyOn(TranslationService.instance, 'p')
+      .mockImplementation((_key, count) => `plural ${count}`);
     const kit = await world.started([fitness('a'), fitness('b')]);
     kit.screens.attach('tv');
     render(root());
     const next = kit.controller.state.getState().exercises[1];
     act(() => void kit.controller.setBlockTransitionStage(next));
     expect(screen.getByText('workoutBlockTransition.headline')).toBeTruthy();
-    expect(screen.getByText('workoutPreview.exercisesCount')).toBeTruthy();
+    // The count is a plural text, as on the phone ("1 exercise", not "1 exercises").
+    expect(screen.getByTestId('external-block-transition-count')).toHaveTextContent(/^plural \d+$/);
     act(() => void jest.advanceTimersByTime(BLOCK_TRANSITION_FALLBACK_MS));
     expect(screen.getByTestId('external-stage-exercise')).toBeTruthy();
+    plural.mockRestore();
   });
 
   it("a pause from the phone reaches the display's video, though the phone's covered view mounted later", async () => {

@@ -34,7 +34,7 @@ export function WorkoutExternalScreenBlockTransition({
 }: {
   manager: WorkoutBlockTransitionManager;
 }) {
-  const { s, f } = useTranslations();
+  const { s, p } = useTranslations();
   const { styles } = useExternalScreenStyles(stylesheet);
   // Always true: while the display shows the workout, the phone's card leaves ending it to this one.
   const { entering, headline, title, exercisesCount } = useBlockTransitionAnimations(manager, true);
@@ -55,7 +55,7 @@ export function WorkoutExternalScreenBlockTransition({
         <MovingText motion={exercisesCount} entering={entering} testID="external-block-transition-count">
           {/* The display keeps the printf form; the phone's card looks up the plural. */}
           <UITypography level={TypographyLevel.B17} weight={TextWeight.Regular} style={styles.count}>
-            {f(textId('workoutPreview.exercisesCount'), manager.exercisesCount)}
+            {p('workoutPreview.exercisesCount', manager.exercisesCount)}
           </UITypography>
         </MovingText>
       </View>
