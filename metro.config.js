@@ -27,4 +27,17 @@ config.transformer.getTransformOptions = async () => {
   return { transform: { experimentalImportSupport: true, inlineRequires: { blockList } } };
 };
 
+// On the web the animation library is taken through a smaller entry of the kit's, which leaves out the
+// preset layout animations the app never uses, and without its development-only version check (see
+// webAnimationEntry.js).
+const { webAnimationFile } = require('./packages/ui-kit/src/animated/webAnimationEntry');
+const upstreamResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const animationFile =
+    platform === 'web' ? webAnimationFile(context.originModulePath, moduleName) : undefined;
+  if (animationFile) return { type: 'sourceFile', filePath: animationFile };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -21,8 +21,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, {
-  BounceIn,
-  BounceOut,
   interpolateColor,
   LayoutAnimationConfig,
   LinearTransition,
@@ -32,6 +30,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Assets } from '../../../../assets/Assets';
+import { BounceIn, BounceOut } from './bounceAnimations';
 import { ImageLoader } from '../../../../layouts/images/ImageLoader';
 import {
   TASKS_ANIMATION_DELAY,

@@ -1,0 +1,155 @@
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+
+const ROOT = path.resolve(__dirname, '../../../../..');
+const LIBRARY = 'react-native-reanimated';
+const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
+const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
+const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LIBRARIES_ON_THE_ENTRY, webAnimationFile } = require('../webAnimationEntry') as {
+  LIBRARIES_ON_THE_ENTRY: string[];
+  webAnimationFile(origin: string, moduleName: string): string | undefined;
+};
+
+function parse(file: string): ts.SourceFile {
+  return ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+}
+
+/** A module specifier as the bundler resolves it: the library's own files by path, a folder by its index. */
+function resolveModule(from: string, specifier: string): string {
+  const base = specifier.startsWith(`${LIBRARY}/`)
+    ? path.join(LIBRARY_FOLDER, specifier.slice(LIBRARY.length + 1))
+    : path.resolve(path.dirname(from), specifier);
+  for (const candidate of [
+    `${base}.web.js`,
+    `${base}.js`,
+    path.join(base, 'index.web.js'),
+    path.join(base, 'index.js'),
+  ])
+    if (fs.existsSync(candidate)) return candidate;
+  throw new Error(`${specifier} from ${from} resolves to no file`);
+}
+
+/** The names a module exports, following `export *` into the modules it names. */
+function exportedNames(file: string, seen = new Set<string>()): Set<string> {
+  const names = new Set<string>();
+  if (seen.has(file)) return names;
+  seen.add(file);
+  for (const statement of parse(file).statements) {
+    if (ts.isExportAssignment(statement)) names.add('default');
+    if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+      const from = statement.moduleSpecifier && (statement.moduleSpecifier as ts.StringLiteral).text;
+      if (!statement.exportClause && from)
+        for (const name of exportedNames(resolveModule(file, from), seen)) names.add(name);
+      else if (statement.exportClause && ts.isNamedExports(statement.exportClause))
+        for (const element of statement.exportClause.elements) names.add(element.name.text);
+    }
+    const modifiers = ts.canHaveModifiers(statement) ? ts.getModifiers(statement) : undefined;
+    if (!modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)) continue;
+    if (ts.isVariableStatement(statement))
+      for (const declaration of statement.declarationList.declarations)
+        if (ts.isIdentifier(declaration.name)) names.add(declaration.name.text);
+    if ((ts.isClassDeclaration(statement) || ts.isFunctionDeclaration(statement)) && statement.name)
+      names.add(statement.name.text);
+  }
+  return names;
+}
+
+/** Whether the web build takes a file: not a device variant, nor a file that a web variant replaces. */
+function bundledOnWeb(file: string): boolean {
+  if (/\.(native|ios|android)\.[jt]sx?$/.test(file)) return false;
+  if (/\.web\.[jt]sx?$/.test(file)) return true;
+  return !['.web.ts', '.web.tsx', '.web.js'].some((web) => fs.existsSync(file.replace(/\.[jt]sx?$/, web)));
+}
+
+function sourceFiles(folder: string, into: string[] = []): string[] {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules' && entry.name !== '__tests__') sourceFiles(file, into);
+    } else if (/\.[jt]sx?$/.test(entry.name) && !/\.(test|d)\.[jt]sx?$/.test(entry.name)) into.push(file);
+  }
+  return into.filter((file) => bundledOnWeb(file));
+}
+
+/** The folders of the app's own modules and of the libraries that take the entry. */
+function foldersOnTheEntry(): string[] {
+  // The folder of each library's modules that the web build takes (its "module" entry's).
+  const libraries = LIBRARIES_ON_THE_ENTRY.map((library) => {
+    const manifest = require.resolve(`${library}/package.json`, { paths: [ROOT] });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { module: entry, main } = require(manifest) as { module?: string; main: string };
+    return path.dirname(path.join(path.dirname(manifest), entry ?? main));
+  });
+  return [...SOURCE_FOLDERS.map((folder) => path.join(ROOT, folder)), ...libraries];
+}
+
+/** Every value the modules on the entry take from the animation library, with a file that takes it. */
+function valuesImportedOnTheEntry(): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const folder of foldersOnTheEntry())
+    for (const file of sourceFiles(folder)) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!text.includes(LIBRARY)) continue;
+      for (const statement of parse(file).statements) {
+        if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) continue;
+        if ((statement.moduleSpecifier as ts.StringLiteral | undefined)?.text !== LIBRARY) continue;
+        const relative = path.relative(ROOT, file);
+        expect(webAnimationFile(file, LIBRARY)).toBe(WEB_ENTRY);
+        if (ts.isImportDeclaration(statement)) {
+          const clause = statement.importClause;
+          if (!clause || clause.isTypeOnly) continue;
+          if (clause.name) values.set('default', relative);
+          const bindings = clause.namedBindings;
+          if (bindings && ts.isNamedImports(bindings))
+            for (const element of bindings.elements)
+              if (!element.isTypeOnly) values.set((element.propertyName ?? element.name).text, relative);
+        } else if (
+          !statement.isTypeOnly &&
+          statement.exportClause &&
+          ts.isNamedExports(statement.exportClause)
+        ) {
+          for (const element of statement.exportClause.elements)
+            if (!element.isTypeOnly) values.set((element.propertyName ?? element.name).text, relative);
+        }
+      }
+    }
+  return values;
+}
+
+describe("the web build's entry of the animation library", () => {
+  const entry = exportedNames(WEB_ENTRY);
+  const library = exportedNames(resolveModule(LIBRARY_FOLDER, `${LIBRARY}/lib/module/index`));
+
+  it('exports every value that the app and the libraries taking it import from the library', () => {
+    const missing = [...valuesImportedOnTheEntry()].filter(([name]) => !entry.has(name));
+    expect(missing.map(([name, file]) => `${name} (${file})`)).toEqual([]);
+  });
+
+  it('leaves out only preset layout animations and screen transitions, and names nothing the library lacks', () => {
+    const presets = exportedNames(
+      resolveModule(LIBRARY_FOLDER, `${LIBRARY}/lib/module/layoutReanimation/index`),
+    );
+    for (const name of exportedNames(
+      resolveModule(LIBRARY_FOLDER, `${LIBRARY}/lib/module/screenTransition/index`),
+    ))
+      presets.add(name);
+    expect([...library].filter((name) => !entry.has(name) && !presets.has(name))).toEqual([]);
+    expect([...entry].filter((name) => !library.has(name))).toEqual([]);
+    // The presets left out are what the entry saves; the common ones the app animates with stay.
+    expect(entry.has('FadeIn') && !entry.has('FlipInEasyX') && !entry.has('ScreenTransition')).toBe(true);
+  });
+
+  it('is beside a worklets library the animation library supports, as the web build no longer checks it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const validate = require(`${LIBRARY}/scripts/validate-worklets-version`) as (version: string) => {
+      ok: boolean;
+      message?: string;
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { version } = require(`${LIBRARY}/package.json`) as { version: string };
+    expect(validate(version)).toEqual({ ok: true });
+  });
+});
