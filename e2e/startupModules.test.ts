@@ -50,6 +50,38 @@ describe('the start-up modules', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 
+  it('reads a module kept on several lines and one that imports on demand, with its dependencies', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-modules-'));
+    const main = script(
+      folder,
+      'index.js',
+      [
+        '__d(function(g,r){r(d[1])(d[0],d.paths)},0,{"0":9,"1":1,"paths":{"9":"/chunk.js"}});',
+        '__d(function(g,r){',
+        `/** licence ${'y'.repeat(300)} */`,
+        'r(2)},1,[2]);',
+        '__d(function(){},2,[]);',
+        '__r(0);',
+      ],
+      [
+        '/src/loader.ts',
+        // One module's three lines, each mapped to its source.
+        '/node_modules/licensed/index.js',
+        '/node_modules/licensed/index.js',
+        '/node_modules/licensed/index.js',
+        '/src/leaf.ts',
+      ],
+    );
+    const [largest] = largestModules([main], 1);
+    expect(largest).toMatchObject({
+      source: 'node_modules/licensed/index.js',
+      chain: ['src/loader.ts', 'node_modules/licensed/index.js'],
+    });
+    expect(largest!.bytes).toBeGreaterThan(300);
+    expect(largestModules([main], 3).map((module) => module.chain.at(-1))).toContain('src/leaf.ts');
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
   it('says so when the export has no source maps', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-modules-'));
     const file = path.join(folder, 'index.js');

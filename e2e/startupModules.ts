@@ -67,9 +67,24 @@ function shortSource(source: string): string {
   return source.replace(/^\/+/, '').replace(/^(\.\.\/)+/, '');
 }
 
-const MODULE_END = /,(\d+),\[([\d,]*)\]\);?\s*$/;
+/**
+ * The end of a module's definition: its id, then its dependencies, as a list or, for a module that
+ * imports on demand, as an object whose numbered keys hold them beside the chunks' paths.
+ */
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/;
 
-/** The modules of one exported script, named from the source map written beside it. */
+function dependenciesOf(written: string): number[] {
+  if (written.startsWith('[')) return written.length > 2 ? written.slice(1, -1).split(',').map(Number) : [];
+  const keyed = JSON.parse(written) as Record<string, unknown>;
+  return Object.keys(keyed)
+    .filter((key) => /^\d+$/.test(key))
+    .map((key) => Number(keyed[key]));
+}
+
+/**
+ * The modules of one exported script, named from the source map written beside it. A module is written
+ * on one line, or on several when it keeps a licence comment.
+ */
 export function modulesOfScript(file: string): { modules: BundledModule[]; entries: number[] } {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile))
@@ -78,22 +93,31 @@ export function modulesOfScript(file: string): { modules: BundledModule[]; entri
   const sources = firstSourceByLine(map.mappings);
   const modules: BundledModule[] = [];
   const entries: number[] = [];
-  fs.readFileSync(file, 'utf8')
-    .split('\n')
-    .forEach((line, index) => {
-      const entry = /^__r\((\d+)\);?$/.exec(line.trim());
-      if (entry) entries.push(Number(entry[1]));
-      if (!line.startsWith('__d(')) return;
-      const end = MODULE_END.exec(line);
-      if (!end) return;
-      const sourceIndex = sources[index];
-      modules.push({
-        id: Number(end[1]),
-        source: sourceIndex === undefined ? '(unmapped)' : shortSource(map.sources[sourceIndex] ?? '?'),
-        bytes: Buffer.byteLength(line) + 1,
-        dependencies: end[2] ? end[2].split(',').map(Number) : [],
-      });
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  for (let index = 0; index < lines.length; index++) {
+    const line = lines[index]!;
+    const entry = /^__r\((\d+)\);?$/.exec(line.trim());
+    if (entry) entries.push(Number(entry[1]));
+    if (!line.startsWith('__d(')) continue;
+    let last = index;
+    while (!MODULE_END.test(lines[last]!) && last + 1 < lines.length && !lines[last + 1]!.startsWith('__d('))
+      last++;
+    const end = MODULE_END.exec(lines[last]!);
+    if (!end) continue;
+    let sourceIndex: number | undefined;
+    let bytes = 0;
+    for (let at = index; at <= last; at++) {
+      sourceIndex ??= sources[at];
+      bytes += Buffer.byteLength(lines[at]!) + 1;
+    }
+    modules.push({
+      id: Number(end[1]),
+      source: sourceIndex === undefined ? '(unmapped)' : shortSource(map.sources[sourceIndex] ?? '?'),
+      bytes,
+      dependencies: dependenciesOf(end[2]!),
     });
+    index = last;
+  }
   return { modules, entries };
 }
 
