@@ -1,12 +1,12 @@
 // The texts of the current language with plurals and formatting, falling back to English, then the id.
 
 import { sharedInstance } from '../../common/helpers/sharedInstance';
-import { de, en, es, fr, it, type PluralCategory, pt, ru } from 'make-plural/cardinals';
 
 import type { MappedClass } from '../../common/dto/plainToInstance';
 import { ConfigService } from '../../services/config/ConfigService';
 import type { TextSource } from '../../common/text-lookup/TextLookup';
 import { TextLookup } from '../../common/text-lookup/TextLookup';
+import { CARDINAL_RULES, type CardinalRule, type PluralCategory } from './cardinalRules';
 import {
   ContentService,
   DefaultTextsService,
@@ -21,9 +21,7 @@ import {
 
 // Bundled rules, not Intl.PluralRules: some engine builds lack it, and where it exists its categories
 // follow the device's own locale data, so the same count could pick different texts on different phones.
-const pluralRules = new Map<string, (count: number) => PluralCategory>(
-  Object.entries({ de, en, es, fr, it, pt, ru }),
-);
+const pluralRules = new Map<string, CardinalRule>(Object.entries(CARDINAL_RULES));
 
 /** The texts of the current language, falling back to English and then to the id. */
 export class TextsService extends ContentService<TextModel> implements TextSource {
@@ -83,7 +81,7 @@ export class TextsService extends ContentService<TextModel> implements TextSourc
 
   private pluralCategory(count: number): PluralCategory {
     const locale = ConfigService.instance.locale.toLowerCase();
-    const rule = pluralRules.get(locale) ?? pluralRules.get(locale.split('-')[0]) ?? en;
+    const rule = pluralRules.get(locale) ?? pluralRules.get(locale.split('-')[0]) ?? CARDINAL_RULES.en!;
     // The rules expect a non-negative number; a negative count takes the category of its absolute value.
     return rule(Math.abs(count));
   }
