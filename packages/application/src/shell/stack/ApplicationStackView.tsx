@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { BuildSettings } from '../../config/BuildSettings';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '../../navigation/routes';
@@ -28,9 +29,6 @@ const DeepLinkingLoader = onDemand(
   () => import('../deeplinks/DeepLinkingLoader').then((module) => module.DeepLinkingLoader),
   DeepLinkWaiting,
 );
-
-// The tab bar and its navigator load with the first signed-in screen: a new user's setup draws without them.
-const TabsStack = onDemand(() => import('../tabs/TabsStack').then((module) => module.TabsStack));
 
 /** The screen's identity is its `key` parameter, so a new key opens one more screen of that route. */
 const idFromKey = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
