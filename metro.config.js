@@ -1,14 +1,11 @@
 // Metro for the web export and the device builds: Expo's defaults, with requires inlined so that a module
 // is evaluated when it is first used rather than all at once when the bundle starts.
 //
-// The core and its object database keep their imports in place: a persisted class enters its store's
-// schema when its module is evaluated, so every such module must have run before a store opens, and in
-// the order it always has (the stored schema is compared with the one a store opens with).
+// The core and its object database keep their imports in place (see scripts/eagerFolders.js).
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-
-const EAGER_FOLDERS = ['packages/object-db/src', 'packages/core/src'];
+const { EAGER_FOLDERS } = require('./scripts/eagerFolders');
 
 function sourceFiles(folder, into = {}) {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -23,7 +20,7 @@ const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => {
   const blockList = {};
-  for (const folder of EAGER_FOLDERS) sourceFiles(path.join(__dirname, folder), blockList);
+  for (const folder of EAGER_FOLDERS) sourceFiles(folder, blockList);
   return { transform: { experimentalImportSupport: true, inlineRequires: { blockList } } };
 };
 

@@ -43,6 +43,8 @@ const SOURCE_FILES = [
   'index.ts',
   'app.json',
   'babel.config.js',
+  'scripts/babel/compactReexports.js',
+  'scripts/eagerFolders.js',
   'metro.config.js',
   'package.json',
   'package-lock.json',

@@ -1,0 +1,76 @@
+// A Babel plugin for the web bundle: a package index that only re-exports is written compactly. The module
+// transform gives every re-exported name a property definition with a getter of its own, about 75 bytes
+// each (the core's index re-exports 800 names); this lists each module's names once and defines the same
+// getters in a loop. The names keep their live values, and a module loads as before: at once in the
+// folders that must run in order at start, on first use elsewhere.
+
+/** The module's names as the loop reads them: "a" for `a`, "a:b" for `a as b`. */
+function nameList(specifiers) {
+  return specifiers
+    .map(({ local, exported }) => {
+      const from = local.name ?? local.value;
+      const as = exported.name ?? exported.value;
+      return from === as ? from : `${from}:${as}`;
+    })
+    .join(' ');
+}
+
+/** The re-exports of an index that holds nothing else, by module; undefined for any other file. */
+function reexportsOf(types, body) {
+  const modules = [];
+  for (const node of body) {
+    if (types.isExportNamedDeclaration(node) && node.source && !node.declaration) {
+      if (node.exportKind === 'type') continue;
+      if (!node.specifiers.every((specifier) => types.isExportSpecifier(specifier))) return undefined;
+      const values = node.specifiers.filter((specifier) => specifier.exportKind !== 'type');
+      if (values.length) modules.push({ source: node.source.value, names: nameList(values) });
+    } else if (!(types.isExportAllDeclaration(node) && node.exportKind === 'type')) {
+      return undefined;
+    }
+  }
+  return modules.length ? modules : undefined;
+}
+
+module.exports = function compactReexports({ types, template }, { eagerFolders = [] } = {}) {
+  return {
+    name: 'compact-reexports',
+    visitor: {
+      Program(path, state) {
+        const file = state.filename ?? '';
+        if (!/[\\/]index\.tsx?$/.test(file) || /[\\/]node_modules[\\/]/.test(file)) return;
+        const modules = reexportsOf(types, path.node.body);
+        if (!modules) return;
+        const eager = eagerFolders.some((folder) => file.startsWith(folder));
+        const list = modules
+          .map(({ source, names }) => {
+            const module = eager
+              ? `require(${JSON.stringify(source)})`
+              : `function () { return require(${JSON.stringify(source)}); }`;
+            return `${module}, ${JSON.stringify(names)}`;
+          })
+          .join(',\n');
+        const read = eager ? 'module' : 'module()';
+        const loc = path.node.body[0].loc;
+        const statements = template.statements.ast(`
+Object.defineProperty(exports, '__esModule', { value: true });
+var reexports = [${list}];
+for (var index = 0; index < reexports.length; index += 2) reexport(reexports[index], reexports[index + 1]);
+function reexport(module, names) {
+  names.split(' ').forEach(function (entry) {
+    var pair = entry.split(':');
+    Object.defineProperty(exports, pair[1] || pair[0], {
+      enumerable: true,
+      get: function () {
+        return ${read}[pair[0]];
+      },
+    });
+  });
+}
+`);
+        // Mapped to the index's first line, so the bundle's source map still names the index.
+        for (const statement of statements) statement.loc = loc;
+        path.node.body = statements;
+      },
+    },
+  };
+};
