@@ -9,7 +9,6 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../navigation/routes';
-import { OnboardingFinalizeScreen } from './finalize/SetupFinalizeScreen';
 import { OnboardingSetupScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
 import type { SetupPageComponent } from './model/SetupPage';
@@ -17,51 +16,35 @@ import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './st
 import { OnboardingState } from './state/SetupStateStore';
 import { SetupCase } from '../../navigation/SetupCase';
 import { UserSetupSettings } from './stores/UserSetupSettingsStore';
-import { DairyModal } from './pages/meals/DairyModal';
-import {
-  MealsSetupBreakfastPage,
-  MealsSetupDailyDrinkPage,
-  MealsSetupDescribesPage,
-  MealsSetupDinnerPage,
-  MealsSetupFastingPage,
-  MealsSetupPlanGroupsPage,
-  MealsSetupPlansPage,
-} from './pages/meals/mealsChoicePages';
-import {
-  MealsSetupOtherFoodPage,
-  MealsSetupProteinsPage,
-  MealsSetupVegetablesPage,
-} from './pages/meals/mealsExcludePages';
 import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
 import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
-import { UserSetupNamePage } from './pages/UserSetupNamePage';
-import { UserSetupParametersPage } from './pages/UserSetupParametersPage';
-import { UserSetupSummaryPage } from './pages/UserSetupSummaryPage';
-import { FitnessBodyTypeSelectPage } from './pages/fitness/FitnessBodyTypeSelectPage';
-import { fitnessPageBodies } from './pages/fitness/fitnessPageBodies';
-import { fastingPageBodies } from './pages/fasting/fastingPageBodies';
-
-const PAGE_BODIES: Partial<Record<Bodies, SetupPageComponent>> = {
-  [Bodies.MealsSetupFastingPage]: MealsSetupFastingPage,
-  [Bodies.MealsSetupPlanGroupsPage]: MealsSetupPlanGroupsPage,
-  [Bodies.MealsSetupPlansPage]: MealsSetupPlansPage,
-  [Bodies.MealsSetupProteinsPage]: MealsSetupProteinsPage,
-  [Bodies.MealsSetupOtherFoodPage]: MealsSetupOtherFoodPage,
-  [Bodies.MealsSetupVegetablesPage]: MealsSetupVegetablesPage,
-  [Bodies.MealsSetupDailyDrinkPage]: MealsSetupDailyDrinkPage,
-  [Bodies.MealsSetupBreakfastPage]: MealsSetupBreakfastPage,
-  [Bodies.MealsSetupDinnerPage]: MealsSetupDinnerPage,
-  [Bodies.MealsSetupDescribesPage]: MealsSetupDescribesPage,
-  [Bodies.UserSetupNamePage]: UserSetupNamePage,
-  [Bodies.UserSetupParametersPage]: UserSetupParametersPage,
-  [Bodies.UserSetupSummaryPage]: UserSetupSummaryPage,
-  ...fitnessPageBodies,
-  ...fastingPageBodies,
-};
+// The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
+import { DairyModal } from './pages/meals/DairyModal';
+import { onDemand } from '../../layouts/on-demand/onDemand';
+import { LATER_PAGE_BODY_NAMES, loadSetupLaterParts } from './laterPageBodies';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
   component as unknown as ComponentType<SetupPageBodyProps>;
+
+/** What a later part draws while its code loads: nothing, in the page's or the sheet's place. */
+const Nothing = () => null;
+
+/** A later page's body, drawn once the later parts are in. */
+function laterBody(name: Bodies): SetupPageComponent {
+  return onDemand(
+    () => loadSetupLaterParts().then((parts) => parts.LATER_PAGE_BODIES[name] ?? Nothing),
+    Nothing,
+  );
+}
+
+const FitnessBodyTypeSelectPage = onDemand(
+  () => loadSetupLaterParts().then((parts) => asEditionBody(parts.FitnessBodyTypeSelectPage)),
+  Nothing,
+);
+const OnboardingFinalizeScreen = onDemand(() =>
+  loadSetupLaterParts().then((parts) => parts.OnboardingFinalizeScreen),
+);
 
 const logger = new Logger({ scope: 'Onboarding' });
 const CASES = new Set<string>(Object.values(SetupCase));
@@ -83,18 +66,13 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
 export function registerSetup(): void {
   screenRegistry.register(ONBOARDING_ROUTES.SETUP, OnboardingSetupScreen);
   screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, OnboardingFinalizeScreen);
-  for (const [name, body] of Object.entries(PAGE_BODIES)) {
-    if (body) onboardingPageBodyRegistry.register(name, body);
-  }
+  for (const name of LATER_PAGE_BODY_NAMES) onboardingPageBodyRegistry.register(name, laterBody(name));
   setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
   setupPageBodyRegistry.register(
     SetupPageBodies.UserSetupAdditionalGoalPage,
     asEditionBody(UserSetupAdditionalGoalPage),
   );
-  setupPageBodyRegistry.register(
-    SetupPageBodies.FitnessBodyTypeSelectPage,
-    asEditionBody(FitnessBodyTypeSelectPage),
-  );
+  setupPageBodyRegistry.register(SetupPageBodies.FitnessBodyTypeSelectPage, FitnessBodyTypeSelectPage);
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
   UILibrary.setSetupPages(() => OnboardingState.instance.pages);
   StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   type ApplicationConfig,
   DateTime,
@@ -18,6 +18,7 @@ import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { OnboardingFinalizeScreen } from '../finalize/SetupFinalizeScreen';
+import { LATER_PAGE_BODY_NAMES, loadSetupLaterParts } from '../laterPageBodies';
 import { OnboardingSetupScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
@@ -44,7 +45,7 @@ import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
-import { onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
+import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
 import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
@@ -364,11 +365,24 @@ describe('registration', () => {
   it("fills the flow's routes, the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
     registerSetup();
     expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(OnboardingSetupScreen);
-    expect(screenRegistry.get(ONBOARDING_ROUTES.FINALIZE)).toBe(OnboardingFinalizeScreen);
+    expect(screenRegistry.has(ONBOARDING_ROUTES.FINALIZE)).toBe(true);
     expect(onboardingPageBodyRegistry.pending).toEqual([]);
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
     expect(UILibrary.setupPageCount()).toBe(OnboardingState.instance.pages.length);
+  });
+
+  it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
+    const parts = await loadSetupLaterParts();
+    expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual([...LATER_PAGE_BODY_NAMES].sort());
+    expect(parts.OnboardingFinalizeScreen).toBe(OnboardingFinalizeScreen);
+
+    registerSetup();
+    UserSetupSettings.clear();
+    const Body = onboardingPageBodyRegistry.get(OnboardingPageBodies.UserSetupParametersPage);
+    render(<Body controller={jest.fn()} index={5} page={pageNamed('Setup User Parameters')} />);
+    // The parameters page, once drawn, gives a fresh flow the edition's default gender.
+    await waitFor(() => expect(UserSetupSettings.gender).toBe('male'));
   });
 
   it('hands the setup state to the start-up and the sign-in screens', () => {
