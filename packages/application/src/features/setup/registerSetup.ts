@@ -21,30 +21,31 @@ import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
 import { DairyModal } from './pages/meals/DairyModal';
 import { onDemand } from '../../layouts/on-demand/onDemand';
-import { LATER_PAGE_BODY_NAMES, loadSetupLaterParts } from './laterPageBodies';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
   component as unknown as ComponentType<SetupPageBodyProps>;
 
-/** What a later part draws while its code loads: nothing, in the page's or the sheet's place. */
+/** What a later part draws while its code loads: nothing, in the page's place. */
 const Nothing = () => null;
 
-/** A later page's body, drawn once the later parts are in. */
-function laterBody(name: Bodies): SetupPageComponent {
-  return onDemand(
-    () => loadSetupLaterParts().then((parts) => parts.LATER_PAGE_BODIES[name] ?? Nothing),
-    Nothing,
-  );
+type LaterParts = typeof import('./setupLaterParts');
+
+/** A component of the setup's later parts, drawn once their code is in (see setupLaterParts.ts). */
+function laterPart<P extends object>(
+  pick: (parts: LaterParts) => ComponentType<P>,
+  Loading?: ComponentType<P>,
+): ComponentType<P> {
+  return onDemand(() => import('./setupLaterParts').then(pick), Loading);
 }
 
-const FitnessBodyTypeSelectPage = onDemand(
-  () => loadSetupLaterParts().then((parts) => asEditionBody(parts.FitnessBodyTypeSelectPage)),
+const laterBody = (name: Bodies): SetupPageComponent =>
+  laterPart((parts) => parts.LATER_PAGE_BODIES[name] ?? Nothing, Nothing);
+const FitnessBodyTypeSelectPage = laterPart(
+  (parts) => asEditionBody(parts.FitnessBodyTypeSelectPage),
   Nothing,
 );
-const OnboardingFinalizeScreen = onDemand(() =>
-  loadSetupLaterParts().then((parts) => parts.OnboardingFinalizeScreen),
-);
+const OnboardingFinalizeScreen = laterPart((parts) => parts.OnboardingFinalizeScreen);
 
 const logger = new Logger({ scope: 'Onboarding' });
 const CASES = new Set<string>(Object.values(SetupCase));
@@ -66,7 +67,8 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
 export function registerSetup(): void {
   screenRegistry.register(ONBOARDING_ROUTES.SETUP, OnboardingSetupScreen);
   screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, OnboardingFinalizeScreen);
-  for (const name of LATER_PAGE_BODY_NAMES) onboardingPageBodyRegistry.register(name, laterBody(name));
+  // Every onboarding page body comes with the later parts.
+  for (const name of Object.values(Bodies)) onboardingPageBodyRegistry.register(name, laterBody(name));
   setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
   setupPageBodyRegistry.register(
     SetupPageBodies.UserSetupAdditionalGoalPage,

@@ -26,7 +26,7 @@ import { UserSetupSummaryPage } from './pages/UserSetupSummaryPage';
 import { fitnessPageBodies } from './pages/fitness/fitnessPageBodies';
 import { fastingPageBodies } from './pages/fasting/fastingPageBodies';
 
-/** The later page bodies by name. */
+/** Every onboarding page body by name. */
 export const LATER_PAGE_BODIES: Partial<Record<Bodies, SetupPageComponent>> = {
   [Bodies.MealsSetupFastingPage]: MealsSetupFastingPage,
   [Bodies.MealsSetupPlanGroupsPage]: MealsSetupPlanGroupsPage,

@@ -3,15 +3,15 @@ import path from 'path';
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '../../../../..');
-const LIBRARY = 'react-native-reanimated';
-const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
-const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
-const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LIBRARIES_ON_THE_ENTRY, webAnimationFile } = require('../webAnimationEntry') as {
+const { LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } = require('../webAnimationEntry') as {
+  LIBRARY: string;
   LIBRARIES_ON_THE_ENTRY: string[];
   webAnimationFile(origin: string, moduleName: string): string | undefined;
 };
+const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
+const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
+const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
 
 function parse(file: string): ts.SourceFile {
   return ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);

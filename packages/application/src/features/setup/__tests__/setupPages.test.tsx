@@ -18,7 +18,6 @@ import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { OnboardingFinalizeScreen } from '../finalize/SetupFinalizeScreen';
-import { LATER_PAGE_BODY_NAMES, loadSetupLaterParts } from '../laterPageBodies';
 import { OnboardingSetupScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
@@ -373,8 +372,8 @@ describe('registration', () => {
   });
 
   it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
-    const parts = await loadSetupLaterParts();
-    expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual([...LATER_PAGE_BODY_NAMES].sort());
+    const parts = await import('../setupLaterParts');
+    expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(OnboardingPageBodies).sort());
     expect(parts.OnboardingFinalizeScreen).toBe(OnboardingFinalizeScreen);
 
     registerSetup();
