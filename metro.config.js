@@ -37,4 +37,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A production bundle's modules define their exports through one small helper instead of a property
+// definition each (scripts/metro/compactExports.js); the helper's module runs before any other, and the
+// entry imports it so that it is in the bundle.
+config.transformer.minifierPath = path.join(__dirname, 'scripts/metro/minifier.js');
+const upstreamRunBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entry) => [
+  path.join(__dirname, 'scripts/metro/defineExports.js'),
+  ...upstreamRunBeforeMain(entry),
+];
+
 module.exports = config;
