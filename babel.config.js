@@ -1,13 +1,20 @@
 // One Babel set-up for Metro and Jest alike: Expo's preset, whose legacy decorators are what the
 // persisted models rely on. The web bundle also writes the packages' re-export indexes compactly; the
 // core and its object database load their modules in order at start (see scripts/eagerFolders.js).
+// It also leaves out the worklets' code strings: only a device's animation thread reads them, and a
+// browser runs the worklets as the functions they are.
 const compactReexports = require('./scripts/babel/compactReexports');
 const { EAGER_FOLDERS } = require('./scripts/eagerFolders');
 
 module.exports = function (api) {
   const webBundle = api.caller((caller) => caller?.name === 'metro' && caller?.platform === 'web');
+  if (!webBundle) return { presets: ['babel-preset-expo'], plugins: [] };
   return {
-    presets: ['babel-preset-expo'],
-    plugins: webBundle ? [[compactReexports, { eagerFolders: EAGER_FOLDERS }]] : [],
+    // The preset would add the worklets plugin without options; the web bundle adds it itself, last.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      [compactReexports, { eagerFolders: EAGER_FOLDERS }],
+      [require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }],
+    ],
   };
 };
