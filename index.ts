@@ -7,10 +7,14 @@ import 'expo';
 import './scripts/metro/defineExports';
 import { Dimensions, Platform } from 'react-native';
 import { fitDimensionsToColumn } from './src/korrin/app/phoneColumn';
+import { loadSharedChunkWithOnDemandCode } from './src/korrin/app/sharedChunk';
 
 // In a browser the page lays the app out in a phone-wide column. The app's modules read the window's
 // size as they load, so the column's size is reported before any of them is required.
 if (Platform.OS === 'web') fitDimensionsToColumn(Dimensions);
+
+// Before anything is fetched on demand: the code the on-demand chunks share comes with the first of them.
+loadSharedChunkWithOnDemandCode();
 
 const { registerRoots } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,6 +7,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { withSharedChunkOnDemand } = require('./sharedChunkPage');
 
 const root = path.resolve(__dirname, '..');
 const CACHE = path.join(root, 'node_modules/.cache/tavrel-web-export');
@@ -57,6 +58,7 @@ const SOURCE_FILES = [
   'packages/ui/package.json',
   'packages/application/package.json',
   'scripts/webExport.js',
+  'scripts/sharedChunkPage.js',
 ];
 
 const isTest = (name) => name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
@@ -257,6 +259,8 @@ async function ensureWebExport({ log = (line) => console.log(line) } = {}) {
       if (name.includes('.partial-')) fs.rmSync(path.join(CACHE, name), { recursive: true, force: true });
     const partial = `${folder}.partial-${process.pid}`;
     runExport(partial);
+    const page = path.join(partial, 'index.html');
+    fs.writeFileSync(page, withSharedChunkOnDemand(fs.readFileSync(page, 'utf8')));
     fs.rmSync(folder, { recursive: true, force: true });
     fs.renameSync(partial, folder);
     fs.writeFileSync(`${folder}.inputs.json`, JSON.stringify(inputs));

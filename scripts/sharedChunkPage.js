@@ -1,0 +1,19 @@
+// The web export's page without the chunk of code that several on-demand chunks share: the bundler names
+// it among the start's scripts, though nothing before the first on-demand chunk runs any of it. The page
+// names it in a meta tag instead, and the app fetches it beside the first chunk that needs it
+// (src/korrin/app/sharedChunk.ts).
+
+/** The meta tag's name; the app reads the shared chunk's path from its content. */
+const SHARED_CHUNK_META = 'shared-chunk';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"( defer)?><\/script>/;
+
+/** The page with the shared chunk's script tag moved into a meta tag; a page without one, unchanged. */
+function withSharedChunkOnDemand(html) {
+  const script = SHARED_SCRIPT.exec(html);
+  if (!script) return html;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" />`;
+  return html.replace(script[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+module.exports = { SHARED_CHUNK_META, withSharedChunkOnDemand };
