@@ -5,10 +5,10 @@ import { budgetReport, largestModules } from './startupModules';
 
 /**
  * The most JavaScript, in bytes, a new user's browser may load before the first setup question. The aim
- * is 2.5 MB; this is a ratchet set about 2 % above the size last measured (2.72 MB, without the
- * worklets' code strings): lower it as the start-up shrinks, never raise it for a new eager import.
+ * is 2.5 MB; this is a ratchet set about 2 % above the size last measured (2.63 MB, with the shared
+ * chunk on demand): lower it as the start-up shrinks, never raise it for a new eager import.
  */
-const STARTUP_BUDGET = 2_846_000;
+const STARTUP_BUDGET = 2_745_000;
 
 const SCRIPT_PATH = /\/_expo\/static\/js\/[^?#]+\.js/;
 

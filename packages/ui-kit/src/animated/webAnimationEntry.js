@@ -1,6 +1,7 @@
 // Which modules of the web build take the animation library through the kit's smaller entry
-// (reanimatedWeb.js), and the stand-in that replaces the library's development-only version check
-// (workletsVersionCheckOnWeb.js). metro.config.js asks it for every module name it resolves on the web.
+// (reanimatedWeb.js), and the stand-ins that replace the library's development-only version check
+// (workletsVersionCheckOnWeb.js) and its CSS component's native side (cssNativeOnWeb.js). metro.config.js
+// asks it for every module name it resolves on the web.
 const path = require('path');
 
 const LIBRARY = 'react-native-reanimated';
@@ -12,6 +13,9 @@ const VERSION_CHECK = `${LIBRARY}/scripts/validate-worklets-version`;
  */
 const LIBRARIES_ON_THE_ENTRY = ['@gorhom/bottom-sheet', 'react-native-gesture-handler'];
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+/** The library's CSS component, which imports the native CSS side for two calls it makes on a device only. */
+const CSS_COMPONENT = path.join(LIBRARY, 'lib', 'module', 'css', 'component', 'AnimatedComponent.js');
+const CSS_NATIVE_SIDE = '../native';
 
 /** The installed package a file belongs to, or undefined for the app's own files. */
 function packageOf(file) {
@@ -24,10 +28,12 @@ function packageOf(file) {
 /** The file the web build takes for `moduleName` imported from `origin`, or undefined to resolve it as usual. */
 function webAnimationFile(origin, moduleName) {
   if (moduleName === VERSION_CHECK) return path.join(__dirname, 'workletsVersionCheckOnWeb.js');
+  if (moduleName === CSS_NATIVE_SIDE && origin.endsWith(`${NODE_MODULES}${CSS_COMPONENT}`))
+    return path.join(__dirname, 'cssNativeOnWeb.js');
   if (moduleName !== LIBRARY) return undefined;
   const owner = packageOf(origin);
   if (owner !== undefined && !LIBRARIES_ON_THE_ENTRY.includes(owner)) return undefined;
   return path.join(__dirname, 'reanimatedWeb.js');
 }
 
-module.exports = { LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile };
+module.exports = { CSS_COMPONENT, CSS_NATIVE_SIDE, LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile };

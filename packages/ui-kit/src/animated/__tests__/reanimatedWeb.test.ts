@@ -4,11 +4,14 @@ import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '../../../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } = require('../webAnimationEntry') as {
-  LIBRARY: string;
-  LIBRARIES_ON_THE_ENTRY: string[];
-  webAnimationFile(origin: string, moduleName: string): string | undefined;
-};
+const { CSS_COMPONENT, CSS_NATIVE_SIDE, LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } =
+  require('../webAnimationEntry') as {
+    CSS_COMPONENT: string;
+    CSS_NATIVE_SIDE: string;
+    LIBRARY: string;
+    LIBRARIES_ON_THE_ENTRY: string[];
+    webAnimationFile(origin: string, moduleName: string): string | undefined;
+  };
 const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
 const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
 const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
@@ -151,5 +154,36 @@ describe("the web build's entry of the animation library", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { version } = require(`${LIBRARY}/package.json`) as { version: string };
     expect(validate(version)).toEqual({ ok: true });
+  });
+
+  it("stands in for the CSS component's native side with what the component calls of it, on a device only", () => {
+    const component = path.join(ROOT, 'node_modules', CSS_COMPONENT);
+    const standIn = webAnimationFile(component, CSS_NATIVE_SIDE);
+    expect(standIn).toBe(path.join(ROOT, 'packages/ui-kit/src/animated/cssNativeOnWeb.js'));
+    // Only that component's import is replaced.
+    expect(webAnimationFile(path.join(path.dirname(component), 'other.js'), CSS_NATIVE_SIDE)).toBeUndefined();
+
+    const imported = parse(component)
+      .statements.filter(ts.isImportDeclaration)
+      .filter((statement) => (statement.moduleSpecifier as ts.StringLiteral).text === CSS_NATIVE_SIDE)
+      .flatMap((statement) => {
+        const bindings = statement.importClause?.namedBindings;
+        return bindings && ts.isNamedImports(bindings)
+          ? bindings.elements.map((element) => element.name.text)
+          : [];
+      });
+    expect(imported.length).toBeGreaterThan(0);
+    expect([...exportedNames(standIn!)].sort()).toEqual([...imported].sort());
+    // Each call sits behind the component's own check that it is not on the web.
+    const lines = fs.readFileSync(component, 'utf8').split('\n');
+    for (const name of imported)
+      lines.forEach((line, at) => {
+        if (!line.includes(`${name}(`) || /^\s*import /.test(line)) return;
+        const guard = lines
+          .slice(Math.max(0, at - 8), at)
+          .reverse()
+          .find((above) => /^\s*if \(/.test(above));
+        expect(guard).toMatch(/if \(!SHOULD_BE_USE_WEB\b/);
+      });
   });
 });
