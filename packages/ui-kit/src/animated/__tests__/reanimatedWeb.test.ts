@@ -3,15 +3,17 @@ import path from 'path';
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '../../../../..');
+/** The resolver's rules for the web build's animation modules, as metro.config.js reads them. */
+interface WebAnimationEntry {
+  CSS_COMPONENT: string;
+  CSS_NATIVE_SIDE: string;
+  LIBRARY: string;
+  LIBRARIES_ON_THE_ENTRY: string[];
+  webAnimationFile(origin: string, moduleName: string): string | undefined;
+}
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CSS_COMPONENT, CSS_NATIVE_SIDE, LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } =
-  require('../webAnimationEntry') as {
-    CSS_COMPONENT: string;
-    CSS_NATIVE_SIDE: string;
-    LIBRARY: string;
-    LIBRARIES_ON_THE_ENTRY: string[];
-    webAnimationFile(origin: string, moduleName: string): string | undefined;
-  };
+const entryRules = require('../webAnimationEntry') as WebAnimationEntry;
+const { CSS_COMPONENT, CSS_NATIVE_SIDE, LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } = entryRules;
 const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
 const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
 const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
