@@ -4,11 +4,11 @@ import { useBrowserWorld, webExport } from './harness';
 import { budgetReport, largestModules } from './startupModules';
 
 /**
- * The most JavaScript, in bytes, a new user's browser may load before the first setup question. The aim
- * is 2.5 MB; this is a ratchet set about 2 % above the size last measured (2.63 MB, with the shared
- * chunk on demand): lower it as the start-up shrinks, never raise it for a new eager import.
+ * The most JavaScript, in bytes, a new user's browser may load before the first setup question: the aim
+ * of 2.5 MB, reached with the modules imported past the packages' indexes (2.46 MB). Lower it as the
+ * start-up shrinks, about 2 % above the size last measured; never raise it for a new eager import.
  */
-const STARTUP_BUDGET = 2_745_000;
+const STARTUP_BUDGET = 2_500_000;
 
 const SCRIPT_PATH = /\/_expo\/static\/js\/[^?#]+\.js/;
 

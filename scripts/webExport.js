@@ -45,6 +45,7 @@ const SOURCE_FILES = [
   'app.json',
   'babel.config.js',
   'scripts/babel/compactReexports.js',
+  'scripts/babel/importPastIndexes.js',
   'scripts/eagerFolders.js',
   'scripts/metro/compactExports.js',
   'scripts/metro/defineExports.js',

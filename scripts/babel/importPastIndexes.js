@@ -1,0 +1,172 @@
+// A Babel plugin for the production web bundle: a module that imports names from an index that only
+// re-exports (a package's index, a folder's) imports each name from the module that defines it instead.
+// The bundler includes everything an imported module imports, so one screen at start that takes a button
+// from the kit's index would bring the whole kit, its pickers, inputs and sliders, into the start-up
+// scripts although nothing reads them there. Imported past the index, a module the start never names
+// stays with the on-demand screens that use it. Requires are inlined, so every module is still evaluated
+// when its name is first read, as it was through the index's getters, and it is the same module.
+//
+// An index is left as it is when it holds anything but named re-exports (an `export *` runs its modules
+// when the index does, a declaration or a side effect must keep running), and so is a name the index does
+// not re-export by name. The core and its object database keep their imports (scripts/eagerFolders.js).
+const fs = require('fs');
+const path = require('path');
+const { parseSync } = require('@babel/core');
+
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+const isFile = (file) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The file a module name resolves to from `folder`, for the app's own files only; undefined otherwise. */
+function sourceFile(name, folder) {
+  if (name.startsWith('.')) {
+    const base = path.resolve(folder, name);
+    for (const candidate of [
+      ...EXTENSIONS.map((extension) => base + extension),
+      ...EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
+    ])
+      if (isFile(candidate)) return candidate;
+    return undefined;
+  }
+  if (!name.startsWith('@tavrel/')) return undefined;
+  try {
+    const file = fs.realpathSync(require.resolve(name, { paths: [folder] }));
+    return file.includes(NODE_MODULES) ? undefined : file;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What an index re-exports by name, as `exported → { from, name }` with `from` a file's base path (or a
+ * package name) and `name` the name that module exports; undefined for a file that holds anything else.
+ */
+function readIndex(file, cache) {
+  if (cache.has(file)) return cache.get(file);
+  cache.set(file, undefined);
+  let body;
+  try {
+    body = parseSync(fs.readFileSync(file, 'utf8'), {
+      filename: file,
+      configFile: false,
+      babelrc: false,
+      sourceType: 'module',
+      parserOpts: { plugins: ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])] },
+    }).program.body;
+  } catch {
+    return undefined;
+  }
+  const names = new Map();
+  for (const node of body) {
+    if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
+      if (node.exportKind === 'type') continue;
+      for (const specifier of node.specifiers) {
+        if (specifier.type !== 'ExportSpecifier') return undefined;
+        if (specifier.exportKind === 'type') continue;
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        const local = specifier.local.name ?? specifier.local.value;
+        const from = node.source.value.startsWith('.')
+          ? path.resolve(path.dirname(file), node.source.value)
+          : node.source.value;
+        names.set(exported, { from, name: local, folder: path.dirname(file), source: node.source.value });
+      }
+    } else if (!(node.type === 'ExportAllDeclaration' && node.exportKind === 'type')) {
+      return undefined;
+    }
+  }
+  cache.set(file, names);
+  return names;
+}
+
+/** The module that defines `name` of the index `file`, following indexes that re-export it in turn. */
+function definer(file, name, cache, seen = new Set()) {
+  if (seen.has(file)) return undefined;
+  seen.add(file);
+  const entry = readIndex(file, cache)?.get(name);
+  if (!entry) return undefined;
+  const next = sourceFile(entry.source, entry.folder);
+  if (next && /[\\/]index\.[jt]sx?$/.test(next) && readIndex(next, cache)) {
+    const deeper = definer(next, entry.name, cache, seen);
+    if (deeper) return deeper;
+  }
+  return { from: entry.from, name: entry.name };
+}
+
+/** A module name for `from` as the file `importer` writes it. */
+function specifierFrom(importer, from) {
+  if (!path.isAbsolute(from)) return from;
+  const relative = path.relative(path.dirname(importer), from).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+module.exports = function importPastIndexes({ types }, { eagerFolders = [] } = {}) {
+  const cache = new Map();
+
+  /**
+   * The statements that replace one import or re-export of an index's names: one per defining module,
+   * and the original for the names the index does not re-export by name; undefined to leave it.
+   */
+  function rewrite(node, importer, isExport) {
+    if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return undefined;
+    const index = sourceFile(node.source.value, path.dirname(importer));
+    if (!index || !/[\\/]index\.[jt]sx?$/.test(index) || index === importer) return undefined;
+    if (eagerFolders.some((folder) => index.startsWith(folder))) return undefined;
+    if (!readIndex(index, cache)) return undefined;
+    const kept = [];
+    const byModule = new Map();
+    for (const specifier of node.specifiers) {
+      const named = isExport
+        ? specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+        : specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type';
+      const wanted = named && (isExport ? specifier.local : specifier.imported);
+      const found = wanted && definer(index, wanted.name ?? wanted.value, cache);
+      if (!found) {
+        kept.push(specifier);
+        continue;
+      }
+      const from = specifierFrom(importer, found.from);
+      if (!byModule.has(from)) byModule.set(from, []);
+      const name = types.identifier(found.name);
+      byModule
+        .get(from)
+        .push(
+          isExport
+            ? types.exportSpecifier(name, specifier.exported)
+            : types.importSpecifier(specifier.local, name),
+        );
+    }
+    if (!byModule.size) return undefined;
+    const statements = [...byModule].map(([from, specifiers]) =>
+      isExport
+        ? types.exportNamedDeclaration(null, specifiers, types.stringLiteral(from))
+        : types.importDeclaration(specifiers, types.stringLiteral(from)),
+    );
+    if (kept.length) {
+      node.specifiers = kept;
+      statements.push(node);
+    }
+    for (const statement of statements) statement.loc = node.loc;
+    return statements;
+  }
+
+  const visit = (isExport) => (nodePath, state) => {
+    const importer = state.filename ?? '';
+    if (!importer || importer.includes(NODE_MODULES)) return;
+    const statements = rewrite(nodePath.node, importer, isExport);
+    if (!statements) return;
+    nodePath.replaceWithMultiple(statements);
+    nodePath.scope.getProgramParent().crawl();
+  };
+
+  return {
+    name: 'import-past-indexes',
+    visitor: { ImportDeclaration: visit(false), ExportNamedDeclaration: visit(true) },
+  };
+};
