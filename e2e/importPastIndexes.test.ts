@@ -28,6 +28,10 @@ const FILES: Record<string, string> = {
   'starred/one.ts': "export const one = 'one';",
   'declares/index.ts': "export { two } from './two';\nexport const own = 'own';",
   'declares/two.ts': "export const two = 'two';",
+  'platform/index.ts': "export { surface } from './DeviceSurface';",
+  'platform/index.web.ts': "export { surface } from './BrowserSurface';",
+  'platform/DeviceSurface.ts': "export const surface = 'device';",
+  'platform/BrowserSurface.ts': "export const surface = 'browser';",
   'eager/index.ts': "export { three } from './three';",
   'eager/three.ts': "export const three = 'three';",
 };
@@ -115,6 +119,14 @@ describe('imports past the indexes in the production web bundle', () => {
       KitButton: 'button',
       used: ['button', 'large', 'spinner', 'picker', 'round'],
     });
+  });
+
+  it("reads a folder's web index where it has one, as the web bundle resolves the folder", () => {
+    const code = rewrite(
+      'screens/Screen.ts',
+      "import { surface } from '../platform';\nexport const used = surface;",
+    );
+    expect(importsOf(code)).toEqual({ '../platform/BrowserSurface': 'surface' });
   });
 
   it.each([

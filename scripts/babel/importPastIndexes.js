@@ -13,7 +13,9 @@ const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
 
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+// The bundle is the web's, so a module's web file comes before its shared one, as the bundler takes it.
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.jsx'];
+const INDEX = /[\\/]index(\.web)?\.[jt]sx?$/;
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 
 const isFile = (file) => {
@@ -92,7 +94,7 @@ function definer(file, name, cache, seen = new Set()) {
   const entry = readIndex(file, cache)?.get(name);
   if (!entry) return undefined;
   const next = sourceFile(entry.source, entry.folder);
-  if (next && /[\\/]index\.[jt]sx?$/.test(next) && readIndex(next, cache)) {
+  if (next && INDEX.test(next) && readIndex(next, cache)) {
     const deeper = definer(next, entry.name, cache, seen);
     if (deeper) return deeper;
   }
@@ -116,7 +118,7 @@ module.exports = function importPastIndexes({ types }, { eagerFolders = [] } = {
   function rewrite(node, importer, isExport) {
     if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return undefined;
     const index = sourceFile(node.source.value, path.dirname(importer));
-    if (!index || !/[\\/]index\.[jt]sx?$/.test(index) || index === importer) return undefined;
+    if (!index || !INDEX.test(index) || index === importer) return undefined;
     if (eagerFolders.some((folder) => index.startsWith(folder))) return undefined;
     if (!readIndex(index, cache)) return undefined;
     const kept = [];
