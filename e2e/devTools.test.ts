@@ -7,7 +7,7 @@ import {
   switchFlag,
   visible,
 } from './devToolsSteps';
-import { useBrowserWorld } from './harness';
+import { appColumn, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
 
@@ -45,8 +45,9 @@ describe('the developer tools in a browser', () => {
 
     // 1. The button starts bottom right and snaps to the top left when dropped near it.
     await fab(page).waitFor({ timeout: 30_000 });
+    const column = await appColumn(page);
     const start = (await fab(page).boundingBox())!;
-    expect(start.x).toBeGreaterThan(300);
+    expect(start.x - column.x).toBeGreaterThan(300);
     await page.mouse.move(start.x + 24, start.y + 24);
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) {
@@ -55,7 +56,7 @@ describe('the developer tools in a browser', () => {
     await page.mouse.up();
     await page.waitForTimeout(1500);
     const snapped = (await fab(page).boundingBox())!;
-    expect(Math.round(snapped.x)).toBe(20);
+    expect(Math.round(snapped.x - column.x)).toBe(20);
     expect(snapped.y).toBeLessThan(150);
     await world.shot(page, 'dev-tools-fab-top-left');
 

@@ -211,3 +211,13 @@ export function useBrowserWorld(options: BrowserWorldOptions = {}): FileBrowserW
     },
   });
 }
+
+/**
+ * Where the app is drawn in the page: the whole page at phone size, a centred phone-wide column in a wide
+ * window. Positions a walk checks are measured from its left edge, so the walk holds at either size.
+ */
+export async function appColumn(page: Page): Promise<{ x: number; width: number }> {
+  const root = await page.locator('#root').boundingBox();
+  if (!root) throw new Error('The page has no app root to measure from');
+  return { x: root.x, width: root.width };
+}

@@ -1,6 +1,6 @@
 import { Scheduler } from '@tavrel/core';
 import type { Page } from 'playwright-core';
-import { useBrowserWorld } from './harness';
+import { appColumn, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
 
@@ -25,10 +25,10 @@ const finishDays = (count: () => number) => () => {
 /** The row stands on the card: it starts at the row's side margin, the next card peeking beside it. */
 async function inView(page: Page, testID: string): Promise<void> {
   const box = await page.getByTestId(testID).first().boundingBox();
-  const width = page.viewportSize()!.width;
+  const column = await appColumn(page);
   expect(box).not.toBeNull();
-  expect(Math.abs(box!.x - 20)).toBeLessThanOrEqual(3);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  expect(Math.abs(box!.x - column.x - 20)).toBeLessThanOrEqual(3);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(column.x + column.width);
 }
 
 const numberIn = async (page: Page, testID: string): Promise<number> =>
