@@ -46,6 +46,7 @@ const SOURCE_FILES = [
   'babel.config.js',
   'scripts/babel/compactReexports.js',
   'scripts/babel/importPastIndexes.js',
+  'scripts/babel/reexportsOf.js',
   'scripts/eagerFolders.js',
   'scripts/metro/compactExports.js',
   'scripts/metro/defineExports.js',

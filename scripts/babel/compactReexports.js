@@ -4,49 +4,29 @@
 // getters in a loop. The names keep their live values, and a module loads as before: at once in the
 // folders that must run in order at start, on first use elsewhere.
 
+const { reexportsOf } = require('./reexportsOf');
+
 /** The module's names as the loop reads them: "a" for `a`, "a:b" for `a as b`. */
-function nameList(specifiers) {
-  return specifiers
-    .map(({ local, exported }) => {
-      const from = local.name ?? local.value;
-      const as = exported.name ?? exported.value;
-      return from === as ? from : `${from}:${as}`;
-    })
-    .join(' ');
+function nameList(names) {
+  return names.map(({ local, exported }) => (local === exported ? local : `${local}:${exported}`)).join(' ');
 }
 
-/** The re-exports of an index that holds nothing else, by module; undefined for any other file. */
-function reexportsOf(types, body) {
-  const modules = [];
-  for (const node of body) {
-    if (types.isExportNamedDeclaration(node) && node.source && !node.declaration) {
-      if (node.exportKind === 'type') continue;
-      if (!node.specifiers.every((specifier) => types.isExportSpecifier(specifier))) return undefined;
-      const values = node.specifiers.filter((specifier) => specifier.exportKind !== 'type');
-      if (values.length) modules.push({ source: node.source.value, names: nameList(values) });
-    } else if (!(types.isExportAllDeclaration(node) && node.exportKind === 'type')) {
-      return undefined;
-    }
-  }
-  return modules.length ? modules : undefined;
-}
-
-module.exports = function compactReexports({ types, template }, { eagerFolders = [] } = {}) {
+module.exports = function compactReexports({ template }, { eagerFolders = [] } = {}) {
   return {
     name: 'compact-reexports',
     visitor: {
       Program(path, state) {
         const file = state.filename ?? '';
         if (!/[\\/]index\.tsx?$/.test(file) || /[\\/]node_modules[\\/]/.test(file)) return;
-        const modules = reexportsOf(types, path.node.body);
-        if (!modules) return;
+        const modules = reexportsOf(path.node.body);
+        if (!modules?.length) return;
         const eager = eagerFolders.some((folder) => file.startsWith(folder));
         const list = modules
           .map(({ source, names }) => {
             const module = eager
               ? `require(${JSON.stringify(source)})`
               : `function () { return require(${JSON.stringify(source)}); }`;
-            return `${module}, ${JSON.stringify(names)}`;
+            return `${module}, ${JSON.stringify(nameList(names))}`;
           })
           .join(',\n');
         const read = eager ? 'module' : 'module()';

@@ -12,6 +12,7 @@
 const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
+const { reexportsOf } = require('./reexportsOf');
 
 // The bundle is the web's, so a module's web file comes before its shared one, as the bundler takes it.
 const EXTENSIONS = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.jsx'];
@@ -47,42 +48,32 @@ function sourceFile(name, folder) {
 }
 
 /**
- * What an index re-exports by name, as `exported → { from, name }` with `from` a file's base path (or a
- * package name) and `name` the name that module exports; undefined for a file that holds anything else.
+ * What an index re-exports by name, as `exported → { source, name, folder }`: the module name it is
+ * re-exported from, the name that module exports and the index's folder; undefined for a file that
+ * holds anything else.
  */
 function readIndex(file, cache) {
   if (cache.has(file)) return cache.get(file);
   cache.set(file, undefined);
-  let body;
+  let modules;
   try {
-    body = parseSync(fs.readFileSync(file, 'utf8'), {
-      filename: file,
-      configFile: false,
-      babelrc: false,
-      sourceType: 'module',
-      parserOpts: { plugins: ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])] },
-    }).program.body;
+    modules = reexportsOf(
+      parseSync(fs.readFileSync(file, 'utf8'), {
+        filename: file,
+        configFile: false,
+        babelrc: false,
+        sourceType: 'module',
+        parserOpts: { plugins: ['typescript', ...(file.endsWith('x') ? ['jsx'] : [])] },
+      }).program.body,
+    );
   } catch {
     return undefined;
   }
+  if (!modules) return undefined;
+  const folder = path.dirname(file);
   const names = new Map();
-  for (const node of body) {
-    if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
-      if (node.exportKind === 'type') continue;
-      for (const specifier of node.specifiers) {
-        if (specifier.type !== 'ExportSpecifier') return undefined;
-        if (specifier.exportKind === 'type') continue;
-        const exported = specifier.exported.name ?? specifier.exported.value;
-        const local = specifier.local.name ?? specifier.local.value;
-        const from = node.source.value.startsWith('.')
-          ? path.resolve(path.dirname(file), node.source.value)
-          : node.source.value;
-        names.set(exported, { from, name: local, folder: path.dirname(file), source: node.source.value });
-      }
-    } else if (!(node.type === 'ExportAllDeclaration' && node.exportKind === 'type')) {
-      return undefined;
-    }
-  }
+  for (const { source, names: reexported } of modules)
+    for (const { local, exported } of reexported) names.set(exported, { source, name: local, folder });
   cache.set(file, names);
   return names;
 }
@@ -98,7 +89,8 @@ function definer(file, name, cache, seen = new Set()) {
     const deeper = definer(next, entry.name, cache, seen);
     if (deeper) return deeper;
   }
-  return { from: entry.from, name: entry.name };
+  const from = entry.source.startsWith('.') ? path.resolve(entry.folder, entry.source) : entry.source;
+  return { from, name: entry.name };
 }
 
 /** A module name for `from` as the file `importer` writes it. */
