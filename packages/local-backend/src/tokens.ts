@@ -21,13 +21,22 @@ export type TokenCheck =
       userId: string;
       /** The sign-in the token comes from; its renewals carry it on. */
       sessionId: string;
+      /** The account's sign-in generation when the token was issued (0 for tokens without one). */
+      generation: number;
       expiresAt: number;
     }
   | { status: typeof TokenStatus.Invalid; reason: string };
 
+/** Whom a token is for: the account and its sign-in generation at the time. */
+export interface TokenHolder {
+  id: string;
+  signInGeneration: number;
+}
+
 /**
  * Signs and checks the session tokens: HS256 JWTs with "userId", "sid" (the sign-in, kept by renewals,
- * so that ending it ends every token renewed from it), "iat" and "exp" in seconds.
+ * so that ending it ends every token renewed from it), "gen" (the account's sign-in generation, which a
+ * password change raises), "iat" and "exp" in seconds.
  */
 export class TokenService {
   constructor(
@@ -41,10 +50,14 @@ export class TokenService {
   }
 
   /** A token of a new sign-in, or with `sessionId` a renewal within that sign-in. */
-  issue(userId: string, sessionId: string = randomBytes(16).toString('base64url')): string {
+  issue(holder: TokenHolder, sessionId: string = randomBytes(16).toString('base64url')): string {
+    const userId = holder.id;
     if (!USER_ID.test(userId)) throw new Error(`Not a user id: ${userId}`);
     const iat = this.nowSeconds();
-    return signJwt({ userId, sid: sessionId, iat, exp: iat + this.lifetimeSeconds }, this.secret);
+    return signJwt(
+      { userId, sid: sessionId, gen: holder.signInGeneration, iat, exp: iat + this.lifetimeSeconds },
+      this.secret,
+    );
   }
 
   /** The latest expiry a token issued now can have. */
@@ -59,7 +72,7 @@ export class TokenService {
     } catch (error) {
       return { status: TokenStatus.Invalid, reason: error instanceof JwtError ? error.message : 'Bad token' };
     }
-    const { userId, sid, iat, exp } = claims;
+    const { userId, sid, gen, iat, exp } = claims;
     if (typeof userId !== 'string' || !USER_ID.test(userId)) {
       return { status: TokenStatus.Invalid, reason: 'No user id claim' };
     }
@@ -68,6 +81,7 @@ export class TokenService {
     const status = this.nowSeconds() >= exp ? TokenStatus.Expired : TokenStatus.Valid;
     // A token signed before sign-ins had their own id stands for a sign-in of its own.
     const sessionId = typeof sid === 'string' && sid ? sid : `${userId}.${String(iat)}`;
-    return { status, userId, sessionId, expiresAt: exp };
+    const generation = Number.isSafeInteger(gen) && (gen as number) >= 0 ? (gen as number) : 0;
+    return { status, userId, sessionId, generation, expiresAt: exp };
   }
 }

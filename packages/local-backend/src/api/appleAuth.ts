@@ -40,7 +40,7 @@ export class AppleAuthController {
       const freeEmail = email && !store.userByEmail(email) ? email : undefined;
       user = store.createUser({ appleSub: sub, email: freeEmail }, this.context.settings.clock.now());
     }
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 
   private async connect(call: ApiCall): Promise<object> {

@@ -34,7 +34,7 @@ export class AuthController {
 
   private renewToken(call: ApiCall): TokenAnswer {
     const { user, sessionId } = this.context.authenticator.requireRenewableSession(call.request);
-    return { token: this.context.tokens.issue(user.id, sessionId) };
+    return { token: this.context.tokens.issue(user, sessionId) };
   }
 
   /** Ends the token's sign-in: the token and every renewal of it are refused from now on. */
@@ -49,7 +49,7 @@ export class AuthController {
     requireText(Object.fromEntries(call.query), 'source', 64);
     this.context.newAccounts.take(call.request);
     const user = this.context.store.createUser({}, this.now());
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 
   /**
@@ -65,6 +65,6 @@ export class AuthController {
       throw new RejectedError(ServerMessages.FingerprintSignInRefused);
     this.context.newAccounts.take(call.request);
     const user = this.context.store.createUser({}, this.now());
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 }

@@ -45,11 +45,19 @@ export class Authenticator {
     if (this.store.isSessionEnded(check.sessionId)) throw new InvalidTokenError();
     const user = this.store.userById(check.userId);
     if (!user) throw new InvalidTokenError();
+    // A password change ends the sign-ins made before it, all but the one that changed it.
+    if (check.generation < user.signInGeneration && check.sessionId !== user.keptSession) {
+      throw new InvalidTokenError();
+    }
     return { user, sessionId: check.sessionId };
   }
 
   requireUser(request: IncomingMessage): UserRow {
     return this.session(request, false).user;
+  }
+
+  requireSession(request: IncomingMessage): TokenSession {
+    return this.session(request, false);
   }
 
   /** For renewal and log-out, which must accept the expired token that made the client renew. */

@@ -50,7 +50,7 @@ export class EmailAuthController {
       throw new RejectedError(ServerMessages.EmailAlreadyExists);
     }
     const user = this.context.store.createUser({ email, passwordHash }, this.now());
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 
   private async signIn(call: ApiCall): Promise<TokenAnswer> {
@@ -64,7 +64,7 @@ export class EmailAuthController {
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
     attempt.succeed();
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 
   private async resetPasswordRequest(call: ApiCall): Promise<object> {
@@ -92,14 +92,13 @@ export class EmailAuthController {
     // Used up before the hash is awaited, so one token cannot set two passwords.
     this.context.store.forgetEmailSecrets(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
-    const user = this.accountOf(email);
-    this.context.store.updateUser(user.id, { passwordHash });
-    this.context.store.forgetEmailSecrets(email);
+    // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
+    this.context.store.replacePassword(this.accountOf(email).id, passwordHash, null);
     return {};
   }
 
   private async changePassword(call: ApiCall): Promise<object> {
-    const user = this.context.authenticator.requireUser(call.request);
+    const { user, sessionId } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     const password = requireText(body, 'password');
     const newPassword = requireText(body, 'newPassword');
@@ -109,8 +108,9 @@ export class EmailAuthController {
       throw new RejectedError(ServerMessages.InvalidPassword);
     }
     attempt.succeed();
-    this.context.store.updateUser(user.id, { passwordHash: await this.context.passwords.hash(newPassword) });
-    this.context.store.forgetEmailSecrets(user.email);
+    const passwordHash = await this.context.passwords.hash(newPassword);
+    // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it.
+    this.context.store.replacePassword(user.id, passwordHash, sessionId);
     return {};
   }
 

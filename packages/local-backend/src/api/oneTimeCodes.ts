@@ -108,6 +108,6 @@ export class OneTimeCodeController {
     }
     store.deleteOneTimeCode(email);
     attempt.succeed();
-    return { token: this.context.tokens.issue(user.id) };
+    return { token: this.context.tokens.issue(user) };
   }
 }

@@ -44,7 +44,8 @@ export type {
 } from './rows';
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
-  onboarding, avatar, properties, created_at AS createdAt`;
+  onboarding, avatar, properties, created_at AS createdAt, sign_in_generation AS signInGeneration,
+  kept_session AS keptSession`;
 
 const COLUMN_OF: Record<keyof UserChanges, string> = {
   email: 'email',
@@ -71,9 +72,15 @@ export class BackendStore {
 
   /** A database file made before a column existed gets it, with its default. */
   private addMissingColumns(): void {
-    const columns = this.db.prepare('PRAGMA table_info(state_sets)').all() as { name: string }[];
-    if (!columns.some((column) => column.name === 'version')) {
-      this.db.exec('ALTER TABLE state_sets ADD COLUMN version INTEGER NOT NULL DEFAULT 0');
+    for (const [table, column, definition] of [
+      ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
+      ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
+      ['users', 'kept_session', 'TEXT'],
+    ] as const) {
+      const columns = this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+      if (!columns.some((known) => known.name === column)) {
+        this.db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+      }
     }
   }
 
@@ -126,6 +133,23 @@ export class BackendStore {
     this.db
       .prepare(`UPDATE users SET ${assignments} WHERE id = ?`)
       .run(...keys.map((key) => changes[key] ?? null), id);
+  }
+
+  /**
+   * Sets a new password and ends every sign-in of the account made before it, except `keptSession`
+   * (null: all of them); the codes and reset tokens of its address go with them.
+   */
+  replacePassword(id: string, passwordHash: string, keptSession: string | null): void {
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?
+           WHERE id = ?`,
+        )
+        .run(passwordHash, keptSession, id);
+      const email = this.userById(id)?.email;
+      if (email) this.forgetEmailSecrets(email);
+    })();
   }
 
   deleteUser(id: string): void {

@@ -11,10 +11,18 @@ export interface UserRow {
   avatar: string | null;
   properties: string;
   createdAt: number;
+  /**
+   * Raised by every password change or reset: tokens of an earlier generation are refused, except those
+   * of `keptSession`, the sign-in that changed the password.
+   */
+  signInGeneration: number;
+  keptSession: string | null;
 }
 
 export type NewUser = Partial<Pick<UserRow, 'email' | 'passwordHash' | 'appleSub' | 'fingerprint'>>;
-export type UserChanges = Partial<Omit<UserRow, 'id' | 'uuid' | 'createdAt'>>;
+export type UserChanges = Partial<
+  Omit<UserRow, 'id' | 'uuid' | 'createdAt' | 'signInGeneration' | 'keptSession'>
+>;
 
 export interface OneTimeCodeRow {
   email: string;

@@ -10,7 +10,9 @@ CREATE TABLE IF NOT EXISTS users (
   onboarding TEXT,
   avatar TEXT,
   properties TEXT NOT NULL DEFAULT '{}',
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  sign_in_generation INTEGER NOT NULL DEFAULT 0,
+  kept_session TEXT
 );
 CREATE TABLE IF NOT EXISTS one_time_codes (
   email TEXT PRIMARY KEY,

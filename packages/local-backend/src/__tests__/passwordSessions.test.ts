@@ -1,0 +1,124 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { ServerMessages } from '../errors';
+import { startTestBackend, tempFolder, TestBackend } from './testBackend';
+
+const EMAIL = 'ann@example.com';
+const invalid = { status: 403, body: { error: true, message: ServerMessages.InvalidToken } };
+
+let t: TestBackend;
+
+beforeEach(async () => {
+  t = await startTestBackend({ tokenLifetimeSeconds: 60 });
+});
+
+afterEach(() => t.close());
+
+const signIn = async (password: string) =>
+  (await t.api('auth/email/sign-in', { body: { email: EMAIL, password } })).body.token as string;
+const renew = async (token: string) => (await t.api('auth/renew-token', { token })).body.token as string;
+const change = (token: string, password: string, newPassword: string) =>
+  t.api('auth/email/change-password', { token, body: { password, newPassword } });
+const reset = async (newPassword: string) => {
+  await t.api('auth/email/reset-password-new', { body: { email: EMAIL } });
+  const requestToken = t.backend.hooks.lastResetToken(EMAIL)!;
+  return t.api('auth/email/apply-reset-password', { body: { email: EMAIL, newPassword, requestToken } });
+};
+const requestCode = () => t.api('auth/email/otp-request', { body: { email: EMAIL } });
+const signInWithCode = (otp: string) => t.api('auth/email/otp-validate', { body: { email: EMAIL, otp } });
+
+async function expectRefused(tokens: string[]): Promise<void> {
+  for (const token of tokens) {
+    expect(await t.api('me', { token })).toMatchObject(invalid);
+    expect(await t.api('state/pull', { token, body: { classNames: ['StateCommon'] } })).toMatchObject(
+      invalid,
+    );
+    expect(await t.api('auth/renew-token', { token })).toMatchObject(invalid);
+  }
+}
+
+describe('a new password ends the other sign-ins of the account', () => {
+  it('keeps the device that changed it signed in and refuses the others and their renewals', async () => {
+    const phone = await t.signUp(EMAIL, 'old');
+    t.clock.advance(1000);
+    const stolen = await signIn('old');
+    t.clock.advance(1000);
+    const stolenRenewed = await renew(stolen);
+    await requestCode();
+    const earlierCode = t.backend.hooks.lastOneTimeCode(EMAIL)!;
+
+    expect(await change(phone, 'old', 'new')).toMatchObject({ status: 200, body: {} });
+
+    await expectRefused([stolen, stolenRenewed]);
+    expect(await signInWithCode(earlierCode)).toMatchObject({
+      status: 200,
+      body: { error: true, message: ServerMessages.InvalidOtp },
+    });
+    expect((await t.api('me', { token: phone })).status).toBe(200);
+    const phoneRenewed = await renew(phone);
+    expect((await t.api('me', { token: phoneRenewed })).status).toBe(200);
+    expect((await t.api('me', { token: await signIn('new') })).status).toBe(200);
+  });
+
+  it('ends the sign-in that changed it before, once another device changes it again', async () => {
+    const phone = await t.signUp(EMAIL, 'one');
+    expect((await change(phone, 'one', 'two')).status).toBe(200);
+    const tablet = await signIn('two');
+    expect((await change(tablet, 'two', 'three')).status).toBe(200);
+    await expectRefused([phone]);
+    expect((await t.api('me', { token: tablet })).status).toBe(200);
+  });
+
+  it('ends every sign-in, renewals included, after a reset by mail', async () => {
+    const phone = await t.signUp(EMAIL, 'old');
+    t.clock.advance(1000);
+    const tablet = await signIn('old');
+    const tabletRenewed = await renew(tablet);
+    await requestCode();
+    const earlierCode = t.backend.hooks.lastOneTimeCode(EMAIL)!;
+
+    expect(await reset('new')).toMatchObject({ status: 200, body: {} });
+
+    await expectRefused([phone, tablet, tabletRenewed]);
+    expect((await signInWithCode(earlierCode)).body).toEqual({
+      error: true,
+      message: ServerMessages.InvalidOtp,
+    });
+    expect((await t.api('me', { token: await signIn('new') })).status).toBe(200);
+  });
+
+  it('refuses a token of a sign-in that had checked the old password while it was being changed', async () => {
+    const phone = await t.signUp(EMAIL, 'old');
+    const [changed, signedIn] = await Promise.all([change(phone, 'old', 'new'), signIn('old')]);
+    expect(changed.status).toBe(200);
+    await expectRefused([signedIn]);
+  });
+});
+
+it('gives a database made before sign-in generations existed their columns, keeping its accounts', async () => {
+  const database = path.join(tempFolder(), 'backend.sqlite');
+  const old = new Database(database);
+  old.exec(`CREATE TABLE users (id TEXT PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, email TEXT UNIQUE,
+    password_hash TEXT, apple_sub TEXT UNIQUE, fingerprint TEXT UNIQUE, onboarding TEXT, avatar TEXT,
+    properties TEXT NOT NULL DEFAULT '{}', created_at INTEGER NOT NULL)`);
+  old.prepare("INSERT INTO users (id, uuid, created_at) VALUES ('ab12', 'u-1', 0)").run();
+  old.close();
+  const upgraded = await startTestBackend({ database });
+  try {
+    expect(upgraded.backend.hooks.userProperties('ab12')).toEqual({});
+    const token = await upgraded.signUp(EMAIL, 'old');
+    expect(
+      (
+        await upgraded.api('auth/email/change-password', {
+          token,
+          body: { password: 'old', newPassword: 'new' },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await upgraded.api('me', { token })).status).toBe(200);
+  } finally {
+    await upgraded.close();
+  }
+});
