@@ -15,6 +15,7 @@ import { FeedbackController } from './api/feedback';
 import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
+import { HostPolicy } from './allowedHosts';
 import { AppleTokenVerifier } from './appleTokens';
 import { readJsonBody } from './body';
 import { ContentServer } from './content';
@@ -72,6 +73,7 @@ export class LocalBackend {
   private readonly content: ContentServer;
   private readonly streams: StreamServer;
   private readonly cors: CorsPolicy;
+  private readonly hosts: HostPolicy;
   private readonly avatars: AvatarStorage;
   private closed = false;
 
@@ -90,6 +92,7 @@ export class LocalBackend {
     this.content = new ContentServer(context.settings.contentFolder);
     this.streams = new StreamServer(context.settings.streamFolder);
     this.cors = new CorsPolicy(context.settings.corsOrigins);
+    this.hosts = new HostPolicy(context.settings.allowedHosts);
     this.avatars = new AvatarStorage(context, this.url);
     for (const controller of [
       new AuthController(context),
@@ -175,6 +178,7 @@ export class LocalBackend {
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     try {
+      this.hosts.check(request);
       if (this.cors.preflight(request, response)) return;
       this.cors.decorate(request, response);
       const { segments, query } = splitTarget(request.url ?? '/');

@@ -71,6 +71,11 @@ export interface BackendSettings {
   maxAccountStateBytes?: number;
   /** Origins allowed besides http(s) pages on localhost and 127.0.0.1. */
   corsOrigins?: string[];
+  /**
+   * Host names answered besides localhost, 127.0.0.1 and [::1]: "name" on any port or "name:port",
+   * such as the name a reverse proxy passes on. Requests for any other host are refused with 421.
+   */
+  allowedHosts?: string[];
   /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
   fingerprintSignIn?: boolean;
   clock?: Clock;
@@ -136,6 +141,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxClassBytes: settings.maxClassBytes ?? 2 * 1024 * 1024,
     maxAccountStateBytes: settings.maxAccountStateBytes ?? 16 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],
+    allowedHosts: settings.allowedHosts ?? [],
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,
   };
@@ -154,6 +160,7 @@ export const EnvironmentVariables = {
   maxBodyBytes: 'TAVREL_BACKEND_MAX_BODY',
   maxNewAccountsPerPeerPerHour: 'TAVREL_BACKEND_MAX_NEW_ACCOUNTS',
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
+  allowedHosts: 'TAVREL_BACKEND_ALLOWED_HOSTS',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
 
@@ -186,6 +193,14 @@ function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** A comma-separated list. */
+function list(env: NodeJS.ProcessEnv, name: string): string[] | undefined {
+  return text(env, name)
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings {
   const cwd = process.cwd();
   const folder = (name: string) => {
@@ -206,10 +221,8 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     metricsAccessKey: text(env, EnvironmentVariables.metricsAccessKey),
     maxBodyBytes: wholeNumber(env, EnvironmentVariables.maxBodyBytes, 1),
     maxNewAccountsPerPeerPerHour: wholeNumber(env, EnvironmentVariables.maxNewAccountsPerPeerPerHour, 1),
-    corsOrigins: text(env, EnvironmentVariables.corsOrigins)
-      ?.split(',')
-      .map((origin) => origin.trim())
-      .filter(Boolean),
+    corsOrigins: list(env, EnvironmentVariables.corsOrigins),
+    allowedHosts: list(env, EnvironmentVariables.allowedHosts),
     fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
   };
 }

@@ -127,7 +127,7 @@ describe('bad requests', () => {
         socket.on('close', () => resolve(failure || answer.split('\r\n')[0]));
         socket.on('connect', async () => {
           socket.write(
-            'POST /api/auth/email/sign-in HTTP/1.1\r\nHost: x\r\nx-app-type: korrin\r\n' +
+            `POST /api/auth/email/sign-in HTTP/1.1\r\nHost: ${hostname}:${port}\r\nx-app-type: korrin\r\n` +
               `content-type: application/json\r\ncontent-length: ${size}\r\n\r\n`,
           );
           const chunk = Buffer.alloc(64 * 1024, 'x');
@@ -181,7 +181,7 @@ describe('bad requests', () => {
       const answer = await new Promise<string>((resolve) => {
         const socket = net.connect(Number(port), hostname, () => {
           socket.write(
-            'POST /api/auth/email/otp-request HTTP/1.1\r\nHost: x\r\nx-app-type: korrin\r\n' +
+            `POST /api/auth/email/otp-request HTTP/1.1\r\nHost: ${hostname}:${port}\r\nx-app-type: korrin\r\n` +
               'content-type: application/json\r\ncontent-length: 1000\r\n\r\n{"elements": [',
           );
           setTimeout(() => socket.destroy(), 50);

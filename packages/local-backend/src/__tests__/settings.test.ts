@@ -14,6 +14,7 @@ describe('settings from the environment', () => {
       TAVREL_BACKEND_CORS_ORIGINS: 'https://a.test, https://b.test,',
       TAVREL_BACKEND_FINGERPRINT_SIGN_IN: 'Off',
       TAVREL_BACKEND_MAX_NEW_ACCOUNTS: '500',
+      TAVREL_BACKEND_ALLOWED_HOSTS: 'tavrel.example.org, lan-box:8443',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -25,6 +26,7 @@ describe('settings from the environment', () => {
       corsOrigins: ['https://a.test', 'https://b.test'],
       fingerprintSignIn: false,
       maxNewAccountsPerPeerPerHour: 500,
+      allowedHosts: ['tavrel.example.org', 'lan-box:8443'],
     });
   });
 
