@@ -37,6 +37,14 @@ export class BackendHooks {
     return this.context.store.devices();
   }
 
+  /**
+   * Lets the database grow no further, as on a full disk: writes that need room fail as SQLite's
+   * "database or disk is full". The function returned gives the room back.
+   */
+  fillStorage(): () => void {
+    return this.context.store.stopGrowing();
+  }
+
   /** An identity token the Apple endpoints accept, signed with this backend's development key. */
   appleIdentityToken(identity: AppleIdentity, expiresInSeconds?: number): string {
     return signDevelopmentAppleToken(identity, this.context.settings.appleDevelopmentKey, {

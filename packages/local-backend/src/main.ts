@@ -2,7 +2,8 @@
 
 import { consoleLogger } from './logger';
 import { startLocalBackend } from './server';
-import { settingsFromEnvironment } from './settings';
+import { DataFolderError } from './database/dataFolder';
+import { SettingsError, settingsFromEnvironment } from './settings';
 
 async function main(): Promise<void> {
   const backend = await startLocalBackend(settingsFromEnvironment(process.env));
@@ -27,6 +28,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  consoleLogger.error('failed to start', error);
+  // A setting or data folder that is of no use is told in one line; anything else with its stack.
+  if (error instanceof SettingsError || error instanceof DataFolderError) {
+    console.error(`[local-backend] failed to start: ${error.message}`);
+  } else {
+    consoleLogger.error('failed to start', error);
+  }
   process.exit(1);
 });

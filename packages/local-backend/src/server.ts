@@ -33,6 +33,7 @@ import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
 import { BackendStore } from './database/BackendStore';
 import { sendStandInPage, standInPageOf } from './standInPages';
+import { StorageFullAnswers, isStorageFull } from './storageFull';
 import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';
 import { TokenService } from './tokens';
@@ -74,6 +75,7 @@ export class LocalBackend {
   private readonly streams: StreamServer;
   private readonly cors: CorsPolicy;
   private readonly hosts: HostPolicy;
+  private readonly storageFull: StorageFullAnswers;
   private readonly avatars: AvatarStorage;
   private closed = false;
 
@@ -93,6 +95,7 @@ export class LocalBackend {
     this.streams = new StreamServer(context.settings.streamFolder);
     this.cors = new CorsPolicy(context.settings.corsOrigins);
     this.hosts = new HostPolicy(context.settings.allowedHosts);
+    this.storageFull = new StorageFullAnswers(context.settings.logger, context.settings.clock);
     this.avatars = new AvatarStorage(context, this.url);
     for (const controller of [
       new AuthController(context),
@@ -243,6 +246,10 @@ export class LocalBackend {
     }
     if (error instanceof HttpError) {
       sendError(response, error);
+      return;
+    }
+    if (isStorageFull(error)) {
+      sendError(response, this.storageFull.refusal(error));
       return;
     }
     this.context.settings.logger.error('unexpected failure', error);

@@ -1,7 +1,6 @@
 // Everything the backend keeps, in one SQLite database: accounts, sign-ins, codes, pictures, metrics,
 // feedback and devices; the synced state sets and their version check are in versionedStateSets.ts.
 import { randomBytes, randomUUID } from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -19,6 +18,7 @@ import type {
   DeviceRow,
   FeedbackRow,
 } from './rows';
+import { openingIn, prepareDataFolder } from './dataFolder';
 import { SCHEMA } from './schema';
 import {
   appliedBefore,
@@ -57,35 +57,59 @@ const COLUMN_OF: Record<keyof UserChanges, string> = {
   properties: 'properties',
 };
 
+/** A database file made before a column existed gets it, with its default. */
+function addMissingColumns(db: Database.Database): void {
+  for (const [table, column, definition] of [
+    ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
+    ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
+    ['users', 'kept_session', 'TEXT'],
+  ] as const) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((known) => known.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+    }
+  }
+}
+
+function openDatabase(file: string): Database.Database {
+  const db = new Database(file);
+  try {
+    if (file !== ':memory:') db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.exec(SCHEMA);
+    addMissingColumns(db);
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
 /** Everything the backend keeps, in one SQLite database. Values only ever travel as parameters. */
 export class BackendStore {
   private readonly db: Database.Database;
 
+  /** Throws a DataFolderError, which names the folder and why, when the file's folder is of no use. */
   constructor(file: string) {
-    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
-    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
-    this.db.pragma('foreign_keys = ON');
-    this.db.exec(SCHEMA);
-    this.addMissingColumns();
-  }
-
-  /** A database file made before a column existed gets it, with its default. */
-  private addMissingColumns(): void {
-    for (const [table, column, definition] of [
-      ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
-      ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
-      ['users', 'kept_session', 'TEXT'],
-    ] as const) {
-      const columns = this.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
-      if (!columns.some((known) => known.name === column)) {
-        this.db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
-      }
+    if (file === ':memory:') {
+      this.db = openDatabase(file);
+      return;
     }
+    const folder = path.dirname(file);
+    prepareDataFolder(folder);
+    this.db = openingIn(folder, () => openDatabase(file));
   }
 
   close(): void {
     this.db.close();
+  }
+
+  /** Caps the database at the pages it has now; the function returned lifts the cap again. */
+  stopGrowing(): () => void {
+    const before = this.db.pragma('max_page_count', { simple: true }) as number;
+    const pages = this.db.pragma('page_count', { simple: true }) as number;
+    this.db.pragma(`max_page_count = ${String(pages)}`);
+    return () => void this.db.pragma(`max_page_count = ${String(before)}`);
   }
 
   createUser(fields: NewUser, now: number): UserRow {
