@@ -1,4 +1,6 @@
 // Serves a web export on 127.0.0.1; paths without a file get the page, so reloading a route works.
+// Only GET and HEAD, never a hidden file (".env", ".git") and never what a link inside the export
+// leads to outside it.
 // Every answer carries a content security policy: the page runs only the export's own scripts and talks
 // only to its own origin and its servers, so a script injected into a page cannot load more code or send
 // the session token (kept in localStorage, the web has no secure store) anywhere else.
@@ -68,6 +70,41 @@ function cacheControlOf(relativePath) {
     : 'no-cache';
 }
 
+const ALLOWED_METHODS = 'GET, HEAD';
+
+/** Whether a path inside the export names a hidden file or folder (".env", ".git/config"). */
+const isHidden = (relativePath) => relativePath.split(/[\\/]/).some((segment) => segment.startsWith('.'));
+
+/**
+ * The real location of `relativePath` when it is an export file that may be served; null when there is no
+ * such file, undefined when it is hidden or lies outside the export.
+ */
+function servableFile(realRoot, relativePath) {
+  if (isHidden(relativePath)) return undefined;
+  let real;
+  try {
+    real = fs.realpathSync(path.join(realRoot, relativePath));
+  } catch {
+    return null;
+  }
+  // A link may lead anywhere: only what really lies in the export, and is not hidden there, is served.
+  const inside = path.relative(realRoot, real);
+  if (inside.startsWith('..') || path.isAbsolute(inside) || isHidden(inside)) return undefined;
+  return fs.statSync(real).isFile() ? real : null;
+}
+
+/**
+ * The file to answer `pathname` with: the export's file, or the page for a path without one (so that
+ * reloading a route works); undefined for a hidden path or one whose real location leaves the export.
+ */
+function exportFileOf(realRoot, pathname) {
+  // A ".." segment (an encoded slash can bring one past the URL's own resolving) is hidden as well.
+  if (isHidden(pathname)) return undefined;
+  const relativePath = pathname.replace(/^[\\/]+/, '');
+  const file = servableFile(realRoot, relativePath);
+  return file === null ? (servableFile(realRoot, 'index.html') ?? undefined) : file;
+}
+
 /**
  * `configuration`: the document the app reads at start-up (its servers' addresses and development
  * abilities); the policy allows the servers it names. Without one the path answers 404 and the app keeps
@@ -80,39 +117,55 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
     configuration === undefined ? [backendUrl] : ADDRESS_FIELDS.map((field) => configuration[field]),
     configuration === undefined ? [backendUrl] : FRAME_FIELDS.map((field) => configuration[field]),
   );
+  // Every answer carries them, errors too: a page the browser shows from this origin is bound by them.
+  const securityHeaders = {
+    'content-security-policy': policy,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+  const refuse = (response, status, message, headers = {}) =>
+    response
+      .writeHead(status, { ...securityHeaders, 'content-type': 'text/plain; charset=utf-8', ...headers })
+      .end(message);
+  const realRoot = fs.realpathSync(root);
   const server = http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      refuse(response, 405, 'Method not allowed', { allow: ALLOWED_METHODS });
+      return;
+    }
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     } catch {
-      response.writeHead(400).end();
+      refuse(response, 400, 'Bad request');
       return;
     }
+    const send = (status, headers, body) => {
+      response.writeHead(status, { ...securityHeaders, ...headers });
+      if (request.method === 'HEAD') response.end();
+      else if (typeof body === 'string') response.end(body);
+      else body().pipe(response);
+    };
     if (pathname === CONFIGURATION_PATH) {
       // Read on every start, so a changed deployment is seen on the next load.
-      const headers = {
-        'content-type': 'application/json',
-        'cache-control': 'no-store',
-        'x-content-type-options': 'nosniff',
-      };
-      if (document === undefined) response.writeHead(404, headers).end('{}');
-      else response.writeHead(200, headers).end(document);
+      const headers = { 'content-type': 'application/json', 'cache-control': 'no-store' };
+      if (document === undefined) send(404, headers, '{}');
+      else send(200, headers, document);
       return;
     }
-    let file = path.join(root, pathname);
-    if (!file.startsWith(root + path.sep) && file !== root) {
-      response.writeHead(400).end();
+    const file = exportFileOf(realRoot, pathname);
+    if (file === undefined) {
+      refuse(response, 404, 'Not found');
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': cacheControlOf(path.relative(root, file)),
-      'content-security-policy': policy,
-      'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
-    });
-    fs.createReadStream(file).pipe(response);
+    send(
+      200,
+      {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': cacheControlOf(path.relative(realRoot, file)),
+      },
+      () => fs.createReadStream(file),
+    );
   });
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
