@@ -31,6 +31,8 @@ export class TestClock implements Clock {
   onPause?: () => void;
 
   private time: number;
+  /** How far the wall clock was set away from the time the timers and monotonic readings follow. */
+  private wallShift = 0;
   private readonly real: boolean;
   private readonly instant: boolean;
   private timers: ManualTimer[] = [];
@@ -44,11 +46,19 @@ export class TestClock implements Clock {
   }
 
   now(): number {
-    return this.real ? Date.now() : this.time;
+    return (this.real ? Date.now() : this.time) + this.wallShift;
   }
 
   monotonic(): number {
-    return this.now();
+    return this.real ? Date.now() : this.time;
+  }
+
+  /**
+   * Sets the wall clock `ms` ahead (or back, when negative), as a user or the network time may; timers
+   * and monotonic readings go on unmoved.
+   */
+  shiftWallClock(ms: number): void {
+    this.wallShift += ms;
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {

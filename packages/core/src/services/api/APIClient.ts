@@ -98,7 +98,10 @@ export interface APIRequestState {
   /** A request renews at most once. */
   renewed: boolean;
   deadline: number;
-  /** The bound of all attempts together, and the clock reading at which it runs out. */
+  /**
+   * The bound of all attempts together, and the monotonic reading at which it runs out: a wall clock set
+   * back or ahead meanwhile neither stretches nor shortens it.
+   */
   totalDeadline?: number;
   endsAt?: number;
 }
@@ -223,7 +226,7 @@ export class APIClient {
       renewed: false,
       deadline: options.deadline ?? this.deadline,
       totalDeadline: options.totalDeadline,
-      endsAt: options.totalDeadline === undefined ? undefined : this.clock.now() + options.totalDeadline,
+      endsAt: options.totalDeadline === undefined ? undefined : this.clock.monotonic() + options.totalDeadline,
     };
     const method = options.method.toUpperCase();
     for (;;) {
@@ -271,7 +274,7 @@ export class APIClient {
 
   /** Milliseconds until the request's attempts end; `Infinity` without a bound. */
   private timeLeft(state: APIRequestState): number {
-    return state.endsAt === undefined ? Infinity : state.endsAt - this.clock.now();
+    return state.endsAt === undefined ? Infinity : state.endsAt - this.clock.monotonic();
   }
 
   /** The failure that ends a request out of time: a cut-off attempt is reported as the whole bound's. */

@@ -46,6 +46,8 @@ export class RecordingTransport implements HttpTransport {
   /** Answers to these paths (already given by the server) wait until `release` is called. */
   held = new Map<string, (() => void)[]>();
   holding = new Set<string>();
+  /** Called with each request's path as it goes out. */
+  onSend?: (path: string) => void;
   private readonly inner = new FetchHttpTransport();
 
   constructor(private readonly apiBase: () => string) {}
@@ -58,6 +60,7 @@ export class RecordingTransport implements HttpTransport {
       body: request.body === undefined ? undefined : JSON.parse(request.body),
       headers: request.headers,
     });
+    this.onSend?.(path);
     if (this.failing.has(path)) throw new TypeError('fetch failed');
     const response = await this.inner.send(request);
     if (this.holding.has(path)) {

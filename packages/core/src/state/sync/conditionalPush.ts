@@ -71,11 +71,12 @@ function conflictPause(round: number): number {
  */
 export async function pushClassesConditionally(options: ConditionalPushOptions): Promise<string[]> {
   const { api, state, clock, totalDeadline } = options;
-  const endsAt = totalDeadline === undefined ? undefined : clock.now() + totalDeadline;
+  // Elapsed time, not the wall clock, which the user or the network time may set back or ahead mid-push.
+  const endsAt = totalDeadline === undefined ? undefined : clock.monotonic() + totalDeadline;
   /** What is left of the push's time for its next request. */
   const timeLeft = (path: string): number | undefined => {
     if (endsAt === undefined) return undefined;
-    const left = endsAt - clock.now();
+    const left = endsAt - clock.monotonic();
     if (left <= 0) throw new RequestTimeoutError('POST', path, totalDeadline!, 'total');
     return left;
   };

@@ -196,6 +196,25 @@ describe('requests that get no answer', () => {
       expect(server.requests).toHaveLength(2);
       expect(clock.pendingTimers).toBe(0);
     });
+
+    it.each([
+      ['back a year', -365 * 24 * 3600_000],
+      ['ahead a year', 365 * 24 * 3600_000],
+    ])('holds the bound to elapsed time when the wall clock is set %s mid-request', async (_case, shift) => {
+      const failed = { status: 500, body: { error: true, message: 'down' } };
+      server.answer(failed, failed, failed);
+      const direct = new APIClient(sessionWith('token'), { baseURL: server.url, clock });
+      // Set while the first pause runs: after one failed attempt, before the next.
+      clock.onPause = () => {
+        clock.onPause = undefined;
+        clock.shiftWallClock(shift);
+      };
+      const error = await failureOf(direct.get(APIResponse, 'me', { totalDeadline: 2_500 }));
+      // As without the change: the first pause (1 s) fits the bound, the second (2 s) would not.
+      expect(error).toMatchObject({ systemMessage: 'Internal server error: 500 in GET me' });
+      expect(server.requests).toHaveLength(2);
+      expect(clock.pendingTimers).toBe(0);
+    });
   });
 
   it.each([

@@ -335,4 +335,45 @@ describe('answers that trickle in', () => {
       await session.state.closeAndDelete();
     },
   );
+
+  describe('with the wall clock set mid-push', () => {
+    const YEAR = 365 * 24 * 3600_000;
+
+    /** A session with one change waiting, whose wall clock moves by `shift` as the push's read goes out. */
+    async function pushWithClockShift(shift: number) {
+      const token = await anonymousToken(world);
+      const session = await Session.create({ clear: true, token });
+      const sync = syncOf(session);
+      await runScheduledPushes(world, session);
+      sync.pushDeadline = 300;
+      sync.pullDeadline = 300;
+      sync.pushTotalDeadline = 500;
+      world.transport.onSend = (path) => {
+        if (path !== 'state/pull') return;
+        world.transport.onSend = undefined;
+        world.clock.shiftWallClock(shift);
+      };
+      session.state.create(TestDay, { dayIndex: 6 });
+      await realDelay(0);
+      return { token, session, sync };
+    }
+
+    it('is not cut short by a clock set ahead', async () => {
+      const { token, session, sync } = await pushWithClockShift(YEAR);
+      await sync.forcePushState();
+      expect(sync.transactions).toHaveLength(0);
+      expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([6]);
+      await session.state.closeAndDelete();
+    });
+
+    it('is not stretched by a clock set back', async () => {
+      const { session, sync } = await pushWithClockShift(-YEAR);
+      // Each attempt is cut at 300 ms; a third would come past the push's 500 ms.
+      world.proxy!.on('/api/state/push', { kind: 'trickle', ms: 50 }, 2);
+      await sync.forcePushState();
+      expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(2);
+      expect(sync.transactions.map((entry) => entry.className)).toContain('VirtualDay');
+      await session.state.closeAndDelete();
+    });
+  });
 });
