@@ -226,7 +226,8 @@ export class APIClient {
       renewed: false,
       deadline: options.deadline ?? this.deadline,
       totalDeadline: options.totalDeadline,
-      endsAt: options.totalDeadline === undefined ? undefined : this.clock.monotonic() + options.totalDeadline,
+      endsAt:
+        options.totalDeadline === undefined ? undefined : this.clock.monotonic() + options.totalDeadline,
     };
     const method = options.method.toUpperCase();
     for (;;) {
