@@ -40,6 +40,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error?.told ? error.message : error);
   process.exit(1);
 });

@@ -76,7 +76,13 @@ function startBackend({ port, contentFolder, dataFolder }) {
     };
     child.stdout.on('data', listen);
     child.stderr.on('data', listen);
-    child.on('exit', (code) => reject(new Error(`The backend stopped (${code})`)));
+    // What made it stop is the last line of its own output: a folder or setting it cannot use is told
+    // in one line, which needs no stack of this script after it.
+    child.on('exit', (code) => {
+      const last = process.env.TAVREL_QUIET_BACKEND === '1' ? output.trim().split('\n').pop() : undefined;
+      const message = `The backend stopped (${code})${last ? `: ${last}` : ''}`;
+      reject(Object.assign(new Error(message), { told: true }));
+    });
   });
 }
 
