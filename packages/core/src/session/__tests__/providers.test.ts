@@ -9,7 +9,7 @@ import { AuthorizedUserMeta } from '../providers/AuthorizedUserMeta';
 import { EmailAuthorizationProvider } from '../providers/EmailAuthorizationProvider';
 import { FingerprintAuthorizationProvider } from '../providers/FingerprintAuthorizationProvider';
 import { Session } from '../Session';
-import { type SessionWorld, startSessionWorld } from './sessionTestKit';
+import { meWith, type SessionWorld, startSessionWorld } from './sessionTestKit';
 
 let world: SessionWorld;
 beforeEach(async () => {
@@ -66,7 +66,9 @@ describe('sign-in providers', () => {
     await email.resetPasswordApply('ada@example.com', 'second', resetToken);
     await expect(email.signIn('ada@example.com', 'first')).rejects.toThrow('Invalid password');
 
-    await mainSession(signedUp.token);
+    // The reset ended every sign-in of the account, the one of the sign-up too.
+    await expect(meWith(world, signedUp.token)).resolves.toMatchObject({ status: 403 });
+    await mainSession((await email.signIn('ada@example.com', 'second')).token);
     await email.changePassword('second', 'third');
     expect((await email.signIn('ada@example.com', 'third')).token).toBeDefined();
     await email.disconnect();
