@@ -66,11 +66,11 @@ describe('the chunks a screen needs go out together, in a browser', () => {
   it('fetches the express workouts with Today’s cards, drawn in Today’s first drawing', async () => {
     const { page, events } = await reloadedOnToday(world, STARTER_ANSWERS);
     await world.shot(page, 'requests-today');
-    expectRequestedTogether(events, 'TodayFitnessCards', 'expressParts');
-    expectRequestedTogether(events, 'progressParts', 'expressParts');
     expect(
       await page.evaluate(() => (window as unknown as { todayFirstDraw: unknown }).todayFirstDraw),
     ).toEqual({ express: true });
+    expectRequestedTogether(events, 'TodayFitnessCards', 'expressParts');
+    expectRequestedTogether(events, 'progressParts', 'expressParts');
     expect(world.newErrors()).toEqual([]);
   }, 180_000);
 

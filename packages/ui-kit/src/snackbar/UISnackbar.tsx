@@ -56,6 +56,16 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   action: { paddingLeft: theme.spacings.s8, paddingVertical: theme.spacings.s4 },
 }));
 
+/** A line of the card, white on its dark background. */
+function CardText({ level, weight, text }: { level: TypographyLevel; weight: TextWeight; text: string }) {
+  const { theme } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <UITypography level={level} weight={weight} color={theme.colors.content.white}>
+      {text}
+    </UITypography>
+  );
+}
+
 function UISnackbarCard({ title, subtitle, icon, actionLabel, onAction, style, ...rest }: UISnackbarProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
   return (
@@ -70,21 +80,9 @@ function UISnackbarCard({ title, subtitle, icon, actionLabel, onAction, style, .
           />
         ) : null}
         <View style={styles.texts}>
-          <UITypography
-            level={TypographyLevel.C13}
-            weight={TextWeight.Semibold}
-            color={theme.colors.content.white}
-          >
-            {title}
-          </UITypography>
+          <CardText level={TypographyLevel.C13} weight={TextWeight.Semibold} text={title} />
           {typeof subtitle === 'string' && subtitle !== '' ? (
-            <UITypography
-              level={TypographyLevel.C12}
-              weight={TextWeight.Regular}
-              color={theme.colors.content.white}
-            >
-              {subtitle}
-            </UITypography>
+            <CardText level={TypographyLevel.C12} weight={TextWeight.Regular} text={subtitle} />
           ) : null}
         </View>
         {onAction && actionLabel ? (
@@ -96,13 +94,7 @@ function UISnackbarCard({ title, subtitle, icon, actionLabel, onAction, style, .
             onPress={onAction}
             style={styles.action}
           >
-            <UITypography
-              level={TypographyLevel.C13}
-              weight={TextWeight.Semibold}
-              color={theme.colors.content.white}
-            >
-              {actionLabel}
-            </UITypography>
+            <CardText level={TypographyLevel.C13} weight={TextWeight.Semibold} text={actionLabel} />
           </Pressable>
         ) : null}
       </View>
