@@ -98,6 +98,8 @@ const SCREEN_TITLES: Record<string, string> = {
   'waterProgress.title': 'Water',
   'workout.screen.playerSettings': 'Player settings',
   'workout.express.error': 'The workout could not be started. Please try again.',
+  'workout.open.error': 'The workout could not be opened. Check your internet connection.',
+  'workout.open.retry': 'Try again',
   'today.workout_card.start_workout': 'Start workout',
   'today.phase.goal': 'Week %s goal',
   'today.weekly.goalday.between': '%s of %s',

@@ -165,7 +165,7 @@ export {
 // Snackbars
 export { UISnackbarPredefinedIcons } from './snackbar/UISnackbarPredefinedIcons';
 export { UISnackbar, type UISnackbarProps } from './snackbar/UISnackbar';
-export type { SnackbarPosition, UISnackbarShowParams } from './snackbar/SnackbarParams';
+export type { SnackbarPosition, UISnackbarAction, UISnackbarShowParams } from './snackbar/SnackbarParams';
 export { SnackbarQueue, type SnackbarToast } from './snackbar/SnackbarQueue';
 export type { SnackbarTimer, SnackbarTimerHandle } from './snackbar/SnackbarTimer';
 export { UISnackbarProviderTemplate } from './snackbar/UISnackbarProviderTemplate';

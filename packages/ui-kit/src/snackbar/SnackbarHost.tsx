@@ -60,6 +60,12 @@ function ToastView({
   const [gestures] = useState(loadedGestureLibrary);
   const shift = useSharedValue(0);
   const dismiss = () => queue.dismiss(id);
+  const act = params.action
+    ? () => {
+        dismiss();
+        params.action?.onPress();
+      }
+    : undefined;
   const swipeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   const label = params.subtitle ? `${params.title}, ${params.subtitle}` : params.title;
 
@@ -70,16 +76,27 @@ function ToastView({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={label}
-      accessibilityActions={[{ name: 'escape' }]}
+      accessibilityActions={
+        params.action
+          ? [{ name: 'escape' }, { name: 'activate', label: params.action.label }]
+          : [{ name: 'escape' }]
+      }
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'escape') dismiss();
+        if (event.nativeEvent.actionName === 'activate') act?.();
       }}
       entering={FadeIn}
       exiting={FadeOut}
       layout={LinearTransition}
       style={[snackbarContainerStyle(params), swipeStyle]}
     >
-      <UISnackbar title={params.title} subtitle={params.subtitle} icon={params.icon} />
+      <UISnackbar
+        title={params.title}
+        subtitle={params.subtitle}
+        icon={params.icon}
+        actionLabel={params.action?.label}
+        onAction={act}
+      />
     </Animated.View>
   );
   return gestures ? swipeable(gestures, card, { id, swipeDirection, shift, dismiss }) : card;

@@ -1,4 +1,4 @@
-// What a snackbar toast is shown with (title, subtitle, icon, top or bottom) and its duration on screen.
+// What a snackbar toast is shown with (title, subtitle, icon, action, top or bottom) and its duration on screen.
 
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
@@ -6,10 +6,17 @@ import type { UISnackbarPredefinedIcons } from './UISnackbarPredefinedIcons';
 
 export type SnackbarPosition = 'top' | 'bottom';
 
+/** A button on the toast (a retry, an undo); pressing it dismisses the toast, then runs `onPress`. */
+export interface UISnackbarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface UISnackbarShowParams {
   title: string;
   subtitle?: string;
   icon?: UISnackbarPredefinedIcons;
+  action?: UISnackbarAction;
   position?: SnackbarPosition;
   /** Distance from the screen edge of the position. */
   offset?: number;

@@ -1,6 +1,6 @@
-// The snackbar toast card (title, subtitle, error/success/warning icon), with `show` to put one on screen.
+// The snackbar toast card (title, subtitle, error/success/warning icon, an action button), with `show` to put one on screen.
 
-import { View, type ViewProps } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 import { UIIcon } from '../icons/UIIcon';
 import { UIIcons } from '../icons/UIIcons';
 import { IconSizeVariants } from '../icons/IconSizeVariants';
@@ -16,6 +16,9 @@ export type UISnackbarProps = Omit<ViewProps, 'children'> & {
   title: string;
   subtitle?: string;
   icon?: UISnackbarPredefinedIcons;
+  /** The label of the card's button, drawn when `onAction` is given. */
+  actionLabel?: string;
+  onAction?: () => void;
 };
 
 const iconPicture = {
@@ -37,7 +40,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     justifyContent: 'center' as const,
     paddingHorizontal: theme.layoutSpacing,
   },
+  // A long title wraps inside the window rather than widening the card past it.
   card: {
+    flexShrink: 1,
     backgroundColor: theme.colors.background.snackbar,
     borderRadius: theme.radiuses.medium,
     flexDirection: 'row' as const,
@@ -48,9 +53,20 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   },
   icon: { alignSelf: 'center' as const },
   texts: { flexShrink: 1 },
+  action: { paddingLeft: theme.spacings.s8, paddingVertical: theme.spacings.s4 },
 }));
 
-function UISnackbarCard({ title, subtitle, icon, style, ...rest }: UISnackbarProps) {
+/** A line of the card, white on its dark background. */
+function CardText({ level, weight, text }: { level: TypographyLevel; weight: TextWeight; text: string }) {
+  const { theme } = UIStyleSheet.useStyles(stylesheet);
+  return (
+    <UITypography level={level} weight={weight} color={theme.colors.content.white}>
+      {text}
+    </UITypography>
+  );
+}
+
+function UISnackbarCard({ title, subtitle, icon, actionLabel, onAction, style, ...rest }: UISnackbarProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
   return (
     <View {...rest} style={[styles.row, style]}>
@@ -64,23 +80,23 @@ function UISnackbarCard({ title, subtitle, icon, style, ...rest }: UISnackbarPro
           />
         ) : null}
         <View style={styles.texts}>
-          <UITypography
-            level={TypographyLevel.C13}
-            weight={TextWeight.Semibold}
-            color={theme.colors.content.white}
-          >
-            {title}
-          </UITypography>
+          <CardText level={TypographyLevel.C13} weight={TextWeight.Semibold} text={title} />
           {typeof subtitle === 'string' && subtitle !== '' ? (
-            <UITypography
-              level={TypographyLevel.C12}
-              weight={TextWeight.Regular}
-              color={theme.colors.content.white}
-            >
-              {subtitle}
-            </UITypography>
+            <CardText level={TypographyLevel.C12} weight={TextWeight.Regular} text={subtitle} />
           ) : null}
         </View>
+        {onAction && actionLabel ? (
+          <Pressable
+            testID="snackbar-action"
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel}
+            hitSlop={theme.spacings.s8}
+            onPress={onAction}
+            style={styles.action}
+          >
+            <CardText level={TypographyLevel.C13} weight={TextWeight.Semibold} text={actionLabel} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type * as Loaded from './loadedCalendars';
 import { onDemand } from '../../layouts/on-demand/onDemand';
+import { loadCalendars } from './loadCalendars';
 
 export type { DateData } from 'react-native-calendars';
 
@@ -14,8 +15,6 @@ type CalendarListProps = ComponentProps<typeof Loaded.CalendarList>;
 function CalendarSpace({ calendarHeight, style }: { calendarHeight?: number; style?: unknown }) {
   return <View style={[{ minHeight: calendarHeight }, style as never]} />;
 }
-
-const loadCalendars = () => import('./loadedCalendars');
 
 /** One month, as the library draws it. */
 export const Calendar = onDemand<CalendarProps>(

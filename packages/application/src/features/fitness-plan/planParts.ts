@@ -1,7 +1,5 @@
-// The plan's Today section, modals and screens in one module, so the code they share is fetched as one
-// piece with the first of them (code shared by two fetched pieces would go into the chunk the start loads).
-export { ExpressWorkouts } from './express/ExpressWorkouts';
-export { ExpressWorkoutModal } from './express/ExpressWorkoutModal';
+// The plan's modal and screens in one module, so the code they share is fetched as one piece with the
+// first of them (code shared by two fetched pieces would go into the chunk the start loads).
 export { ChangeCurrentActivityPlanModal } from './current-plan/ChangeCurrentActivityPlanModal';
 export { MyScheduleScreen } from './schedule/screens/MyScheduleScreen';
 export { EditScheduleScreen } from './schedule/screens/EditScheduleScreen';

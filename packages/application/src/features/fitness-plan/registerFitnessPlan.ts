@@ -6,22 +6,20 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { type ExpressWorkoutsProps, TodaySections } from '../../registry/TodaySections';
+import { TodaySections } from '../../registry/TodaySections';
 
 /**
  * Today's express workouts and their variants modal, the schedule overview and editor, and the current
- * plan's screens with their confirmation modal. Each part's code loads when it first draws: the express
- * workouts with Today, not with the setup.
+ * plan's screens with their confirmation modal. Each part's code loads when it first draws; the express
+ * workouts' is one of Today's loaders, so it is fetched with Today's other cards and draws with Today.
  */
 export function registerFitnessPlan(): void {
-  TodaySections.connect({
-    ExpressWorkouts: onDemand<ExpressWorkoutsProps>(() =>
-      import('./planParts').then((module) => module.ExpressWorkouts),
-    ),
-  });
+  TodaySections.connectLoader(() =>
+    import('./expressParts').then(({ ExpressWorkouts }) => ({ ExpressWorkouts })),
+  );
   modalRegistry.register(
     ModalScreens.ExpressWorkout,
-    onDemand(() => import('./planParts').then((module) => module.ExpressWorkoutModal)),
+    onDemand(() => import('./expressParts').then((module) => module.ExpressWorkoutModal)),
   );
   modalRegistry.register(
     ModalScreens.ChangeCurrentActivityPlan,

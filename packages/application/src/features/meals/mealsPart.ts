@@ -5,5 +5,8 @@ import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 
 type MealsParts = typeof import('./mealsParts');
 
+/** Fetches the meals' parts, once. */
+export const loadMealsParts = (): Promise<MealsParts> => import('./mealsParts');
+
 /** One of the meals' parts as a component that fetches them, all at once, when the first of them draws. */
-export const mealsPart = onDemandParts((): Promise<MealsParts> => import('./mealsParts'));
+export const mealsPart = onDemandParts(loadMealsParts);

@@ -1,16 +1,20 @@
 // Wires the meals feature: the meals and nutrition tabs, its routed pages and the shopping list's modals.
 
+import { loadAlongside } from '../../layouts/on-demand/loadAlongside';
+import { onDemand } from '../../layouts/on-demand/onDemand';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { TabKeys } from '../../navigation/TabKeys';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { mealsPart } from './mealsPart';
+import { loadFastingParts } from '../fasting';
+import { loadMealsParts, mealsPart } from './mealsPart';
 import { NutritionViews } from './NutritionViews';
 
 /**
  * Wires the meals screens: the meals and nutrition tabs, the routed pages of `NutritionViews` (a day's
  * meal plan, the shopping list, the sources page, the libraries, product and recipe pages) and the shopping
- * list's two modals, whose code loads with the first of them shown. Called once from the edition's list.
+ * list's two modals, whose code loads with the first of them shown; the nutrition tab fetches the fasting
+ * page's code alongside, as it draws that page beside the meals. Called once from the edition's list.
  */
 export function registerMeals(): void {
   screenRegistry.register(
@@ -19,7 +23,7 @@ export function registerMeals(): void {
   );
   screenRegistry.register(
     TabKeys.NUTRITION,
-    mealsPart((parts) => parts.NutritionScreen),
+    onDemand(loadAlongside(() => loadMealsParts().then((parts) => parts.NutritionScreen), loadFastingParts)),
   );
   for (const [route, screen] of Object.entries(NutritionViews)) screenRegistry.register(route, screen);
   modalRegistry.register(

@@ -1,6 +1,8 @@
 // Wires the profile tab: weight and share screens, weight, photo and rate-us modals,
 // and the user context whose gender the workout player's screens use.
 
+import { loadCalendars } from '../../components/calendar/loadCalendars';
+import { loadAlongside } from '../../layouts/on-demand/loadAlongside';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -16,7 +18,7 @@ import { UserContextProvider, useUpdateUserData, useUserGender } from '../../bri
 /**
  * The profile tab with its weight and share screens, the weight, photo and rate-us modals, and the user
  * context around the whole stack, whose gender the player's screens then address the user by. Screens
- * and modals load when first shown.
+ * and modals load when first shown; the two that show a month calendar fetch its library alongside.
  */
 export function registerProfile(parts: ProfileParts = {}): void {
   ProfileSlots.connect(parts);
@@ -25,7 +27,7 @@ export function registerProfile(parts: ProfileParts = {}): void {
   WorkoutPlayerSlots.connect({ useUserGender });
   screenRegistry.register(
     TabKeys.PROFILE,
-    lazyComponent(() => import('./profileParts').then((m) => m.SettingsScreen)),
+    lazyComponent(loadAlongside(() => import('./profileParts').then((m) => m.SettingsScreen), loadCalendars)),
   );
   screenRegistry.register(
     USER_PROFILE_ROUTES.WEIGHT_PROGRESS,
@@ -33,7 +35,9 @@ export function registerProfile(parts: ProfileParts = {}): void {
   );
   screenRegistry.register(
     USER_PROFILE_ROUTES.SHARE_PROGRESS,
-    lazyComponent(() => import('./profileParts').then((m) => m.ShareProgressScreen)),
+    lazyComponent(
+      loadAlongside(() => import('./profileParts').then((m) => m.ShareProgressScreen), loadCalendars),
+    ),
   );
   modalRegistry.register(
     ModalScreens.WeightPicker,

@@ -4,6 +4,7 @@
 import { CrashReporting } from '@tavrel/core';
 import { loadCardioParts } from '../cardio';
 import { loadPlayerParts, type WorkoutLaunchOptions, WorkoutPlayerSlots, type WorkoutTask } from '../player';
+import { type WorkoutCodeFailure, workoutCodeFailure } from './launch/workoutCodeFailure';
 import type * as WorkoutPartsModule from './workoutParts';
 
 /** The workouts' code that loads on first use. */
@@ -36,11 +37,27 @@ export function loadWorkoutParts(): Promise<WorkoutParts> {
 }
 
 /**
- * Opens a workout's details through the launch controller, whose code loads first if it has not; a load
- * that fails opens nothing and is reported, as a failed launch is.
+ * Opens a workout's details through the launch controller, whose code loads first if it has not. A load
+ * that fails (the network went away, a release replaced the file) opens nothing: it is reported and the
+ * user is told, with a retry that loads and opens again; the place that was tapped stays as it was, so a
+ * second tap tries again too. A failed launch is reported.
  */
-export function launchWorkoutDetails(options: WorkoutLaunchOptions, task: WorkoutTask): Promise<void> {
-  return loadWorkoutParts()
-    .then((parts) => parts.workoutLaunchController.launchWorkoutDetails(options, task))
-    .catch((error: unknown) => CrashReporting.instance.captureException(error));
+export function launchWorkoutDetails(
+  options: WorkoutLaunchOptions,
+  task: WorkoutTask,
+  failure: WorkoutCodeFailure = workoutCodeFailure,
+): Promise<void> {
+  return loadWorkoutParts().then(
+    (parts) => {
+      try {
+        parts.workoutLaunchController.launchWorkoutDetails(options, task);
+      } catch (error) {
+        CrashReporting.instance.captureException(error);
+      }
+    },
+    (error: unknown) => {
+      failure.report(error);
+      failure.offerRetry(() => void launchWorkoutDetails(options, task, failure));
+    },
+  );
 }

@@ -239,6 +239,48 @@ describe('the snackbar host', () => {
     fireEvent(toast, 'accessibilityAction', { nativeEvent: { actionName: 'escape' } });
     expect(screen.queryByText('Read')).toBeNull();
   });
+
+  it.each([
+    [
+      'its button',
+      (toast: ReturnType<typeof screen.getByLabelText>) =>
+        fireEvent.press(toast.findByProps({ testID: 'snackbar-action' })),
+    ],
+    [
+      'the accessibility activate action',
+      (toast: ReturnType<typeof screen.getByLabelText>) =>
+        fireEvent(toast, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+  ])('runs its action once by %s, gone first with its timer stopped', (_, press) => {
+    render(<SnackbarHost />);
+    const seen: string[] = [];
+    act(() =>
+      UISnackbar.show({
+        title: 'Not opened',
+        position: 'bottom',
+        action: {
+          label: 'Retry',
+          onPress: () => seen.push(queue.getToasts().length ? 'shown' : 'gone'),
+        },
+      }),
+    );
+    const toast = screen.getByLabelText('Not opened');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    act(() => press(toast));
+    expect(seen).toEqual(['gone']);
+    expect(screen.queryByText('Not opened')).toBeNull();
+    expect(timer.pending.size).toBe(0);
+  });
+
+  it('draws no button without an action', () => {
+    render(<SnackbarHost />);
+    act(() => UISnackbar.show({ title: 'Plain', position: 'bottom' }));
+    expect(screen.queryByTestId('snackbar-action')).toBeNull();
+    fireEvent(screen.getByLabelText('Plain'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(screen.getByText('Plain')).toBeTruthy();
+  });
 });
 
 describe('keyboard avoidance of a bottom snackbar', () => {

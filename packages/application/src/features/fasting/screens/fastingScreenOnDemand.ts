@@ -1,7 +1,8 @@
 // The fasting plan view as the nutrition tab draws it, fetched with fasting's other screens when that tab
 // first shows it, never with the start.
 import { onDemand } from '../../../layouts/on-demand/onDemand';
+import { loadFastingParts } from '../loadFastingParts';
 
 export const FastingScreenOnDemand = onDemand(() =>
-  import('../fastingParts').then((module) => module.FastingScreen),
+  loadFastingParts().then((module) => module.FastingScreen),
 );

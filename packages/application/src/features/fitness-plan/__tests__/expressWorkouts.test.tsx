@@ -101,11 +101,15 @@ describe('the express cards on Today', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('as registered for Today and for its modal, loads on first drawing and draws the same', async () => {
+  it('as registered, comes with Today’s cards and draws at once with Today; its modal loads on opening', async () => {
     registerFitnessPlan();
+    expect(TodaySections.current.ExpressWorkouts).not.toBe(ExpressWorkouts);
+    await TodaySections.load();
+    // The section itself, not an on-demand wrapper that would fetch its code after Today drew.
     const Section = TodaySections.current.ExpressWorkouts;
+    expect(Section).toBe(ExpressWorkouts);
     render(<Section workouts={sectionGroups()} />);
-    expect((await screen.findAllByTestId(/^express-card-/)).map((card) => card.props.testID)).toEqual(
+    expect(screen.getAllByTestId(/^express-card-/).map((card) => card.props.testID)).toEqual(
       GROUPS.map((entry) => `express-card-${entry.id}`),
     );
     const Modal = modalRegistry.get(ModalScreens.ExpressWorkout) as typeof ExpressWorkoutModal;
