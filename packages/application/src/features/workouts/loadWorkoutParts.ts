@@ -37,27 +37,39 @@ export function loadWorkoutParts(): Promise<WorkoutParts> {
 }
 
 /**
- * Opens a workout's details through the launch controller, whose code loads first if it has not. A load
- * that fails (the network went away, a release replaced the file) opens nothing: it is reported and the
- * user is told, with a retry that loads and opens again; the place that was tapped stays as it was, so a
- * second tap tries again too. A failed launch is reported.
+ * Runs `run` on the workouts' code, which loads first if it has not. A load that fails (the network went
+ * away, a release replaced the file) runs nothing: it is reported and the user is told, with a retry that
+ * loads and runs again; the place that was tapped stays as it was, so a second tap tries again too. A
+ * failure of `run` itself is reported.
  */
-export function launchWorkoutDetails(
-  options: WorkoutLaunchOptions,
-  task: WorkoutTask,
+export function runWithWorkoutParts(
+  run: (parts: WorkoutParts) => void,
   failure: WorkoutCodeFailure = workoutCodeFailure,
+  load: () => Promise<WorkoutParts> = loadWorkoutParts,
 ): Promise<void> {
-  return loadWorkoutParts().then(
+  return load().then(
     (parts) => {
       try {
-        parts.workoutLaunchController.launchWorkoutDetails(options, task);
+        run(parts);
       } catch (error) {
         CrashReporting.instance.captureException(error);
       }
     },
     (error: unknown) => {
       failure.report(error);
-      failure.offerRetry(() => void launchWorkoutDetails(options, task, failure));
+      failure.offerRetry(() => void runWithWorkoutParts(run, failure, load));
     },
+  );
+}
+
+/** Opens a workout's details through the launch controller, as `runWithWorkoutParts` runs it. */
+export function launchWorkoutDetails(
+  options: WorkoutLaunchOptions,
+  task: WorkoutTask,
+  failure: WorkoutCodeFailure = workoutCodeFailure,
+): Promise<void> {
+  return runWithWorkoutParts(
+    (parts) => parts.workoutLaunchController.launchWorkoutDetails(options, task),
+    failure,
   );
 }

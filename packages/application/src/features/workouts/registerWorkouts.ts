@@ -7,7 +7,7 @@ import type { CardioTheme } from '../cardio';
 import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
 import { TodaySections } from '../../registry/TodaySections';
 import { launchTheme } from './launch/launchTheme';
-import { launchWorkoutDetails, loadWorkoutParts } from './loadWorkoutParts';
+import { launchWorkoutDetails, runWithWorkoutParts } from './loadWorkoutParts';
 import { TrainingScreens } from './trainingScreens';
 
 export interface RegisterWorkoutsOptions {
@@ -29,7 +29,7 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
   });
   WorkoutPlayerSlots.connect({
     launchWorkoutPlayer: () =>
-      void loadWorkoutParts().then((parts) => parts.workoutLaunchController.launchWorkoutPlayer()),
+      void runWithWorkoutParts((parts) => parts.workoutLaunchController.launchWorkoutPlayer()),
   });
   // Today's cards are fetched with Today, which waits for them: a new user's setup never needs them.
   TodaySections.connectLoader(() =>

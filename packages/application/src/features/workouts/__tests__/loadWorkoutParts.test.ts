@@ -1,6 +1,6 @@
 import { loadedCardioParts } from '../../cardio';
 import { loadedPlayerParts, WorkoutPlayerSlots } from '../../player';
-import { loadWorkoutParts } from '../loadWorkoutParts';
+import { loadWorkoutParts, runWithWorkoutParts } from '../loadWorkoutParts';
 import { defaultLaunchDependencies } from '../launch/WorkoutLaunchDependencies';
 
 describe('the workouts’ on-demand code', () => {
@@ -14,5 +14,29 @@ describe('the workouts’ on-demand code', () => {
     expect(launch.player()).toBe(loadedPlayerParts()!.WorkoutPlayerController.instance);
     expect(loadedCardioParts()?.cardioControllers).toBeDefined();
     expect(WorkoutPlayerSlots.alternativeModes).toBe(parts.workoutLaunchController);
+  });
+});
+
+describe('running on the workouts’ code', () => {
+  it('reports a failed fetch, runs nothing, and offers a retry that fetches and runs again', async () => {
+    const parts = {} as Awaited<ReturnType<typeof loadWorkoutParts>>;
+    const load = jest
+      .fn<ReturnType<typeof loadWorkoutParts>, []>()
+      .mockRejectedValueOnce(new Error('chunk aborted'))
+      .mockResolvedValueOnce(parts);
+    const run = jest.fn();
+    const retries: (() => void)[] = [];
+    const failure = { report: jest.fn(), offerRetry: (retry: () => void) => retries.push(retry) };
+
+    await runWithWorkoutParts(run, failure, load);
+    expect(run).not.toHaveBeenCalled();
+    expect(failure.report).toHaveBeenCalledWith(new Error('chunk aborted'));
+    expect(retries).toHaveLength(1);
+
+    retries[0]!();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(run).toHaveBeenCalledWith(parts);
+    expect(retries).toHaveLength(1);
   });
 });
