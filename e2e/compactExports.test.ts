@@ -62,11 +62,14 @@ async function bundledByMetro(file: string, data: Buffer, minify: boolean) {
     transformer: Record<string, unknown>;
   };
   // As Metro hands its transformer settings to each worker.
-  const { getTransformOptions, transformVariants, unstable_workerThreads, ...transformer } = config.transformer;
+  const { getTransformOptions, transformVariants, unstable_workerThreads, ...transformer } =
+    config.transformer;
   void [getTransformOptions, transformVariants, unstable_workerThreads];
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const worker = require(config.transformerPath) as {
-    transform(...args: unknown[]): Promise<{ output: { data: { code: string } }[]; dependencies: { name: string }[] }>;
+    transform(
+      ...args: unknown[]
+    ): Promise<{ output: { data: { code: string } }[]; dependencies: { name: string }[] }>;
   };
   const result = await worker.transform(transformer, ROOT, path.join(ROOT, file), data, {
     dev: false,

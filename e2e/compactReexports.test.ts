@@ -63,7 +63,7 @@ describe('the compact re-export indexes of the web bundle', () => {
     ['the web bundle', WEB],
     ['the module transform', { name: 'babel-jest' }],
   ])(
-    "lets a core module read, as it loads, the names of the modules before it through its index, in %s",
+    'lets a core module read, as it loads, the names of the modules before it through its index, in %s',
     (_case, caller) => {
       const read: Record<string, unknown> = {};
       const { exports, required } = run(transform('packages/core/src/index.ts', INDEX, caller), {

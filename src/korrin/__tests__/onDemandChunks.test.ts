@@ -19,22 +19,36 @@ const EXPORTED = [
 
 /** What a chunk's script does when the page's loader runs it. */
 type Script =
+  /** Fetched whole: defines its modules. */
   | { defines: number[] }
-  /** Fetched whole: defines its modules; answered cut short: fires `load` having run nothing. */
+  /** Answered cut short: fires `load` having run nothing. */
   | 'cut short'
   | 'unreachable';
+
+/** The page's globals the loader uses. */
+interface FakePage {
+  __METRO_GLOBAL_PREFIX__: string;
+  __d(factory: unknown, id: number): void;
+  __loadBundleAsync(url: string): Promise<unknown>;
+  location: { origin: string; pathname: string };
+  document: {
+    currentScript: { src: string } | null;
+    querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  };
+}
 
 /**
  * A page's globals as the bundle leaves them: its module definer, and its loader, which runs the chunk
  * at an address as a script tag would (the address as `currentScript`) and, like the page's own, keeps
- * every address it has loaded. `scripts` says what each address's script does, by its tries.
+ * every address it has loaded. `scripts` says what each address's script does, by its tries; `wrap`,
+ * whether the app's loader is put over the page's.
  */
-function pageGlobal(meta: string | undefined, scripts: Record<string, Script[]>) {
+function pageGlobal(meta: string | undefined, scripts: Record<string, Script[]>, wrap = true) {
   const requested: string[] = [];
   const defined: number[] = [];
   const loaded = new Map<string, Promise<void>>();
   const tries = new Map<string, number>();
-  const global: Record<string, unknown> & { document: { currentScript: { src: string } | null } } = {
+  const global: FakePage = {
     __METRO_GLOBAL_PREFIX__: '',
     __d: (_factory: unknown, id: number) => defined.push(id),
     location: { origin: ORIGIN, pathname: '/today' },
@@ -51,9 +65,9 @@ function pageGlobal(meta: string | undefined, scripts: Record<string, Script[]>)
         if (script === 'cut short') return;
         // Another script runs meanwhile: its modules are its own.
         global.document.currentScript = null;
-        (global.__d as (factory: unknown, id: number) => void)(() => undefined, 9000 + attempt);
+        global.__d(() => undefined, 9000 + attempt);
         global.document.currentScript = { src: `${ORIGIN}${url}` };
-        for (const id of script.defines) (global.__d as (factory: unknown, id: number) => void)(() => undefined, id);
+        for (const id of script.defines) global.__d(() => undefined, id);
         global.document.currentScript = null;
       });
       loaded.set(url, run);
@@ -68,8 +82,8 @@ function pageGlobal(meta: string | undefined, scripts: Record<string, Script[]>)
           : null,
     },
   };
-  loadOnDemandChunksWhole(global as never, true);
-  const load = (path: string) => (global.__loadBundleAsync as (path: string) => Promise<unknown>)(path);
+  if (wrap) loadOnDemandChunksWhole(global as never, true);
+  const load = (path: string) => global.__loadBundleAsync(path);
   // The modules of the chunks, without those of the other scripts.
   const chunkModules = () => defined.filter((id) => id < 9000);
   return { global, requested, defined, chunkModules, load };
@@ -157,13 +171,11 @@ describe('the chunk the on-demand chunks share', () => {
   });
 
   it('leaves the loader as it is where a chunk is not run by a script tag, or with no loader', () => {
-    const { global } = pageGlobal(SHARED, {});
-    const device = { ...global, __loadBundleAsync: () => Promise.resolve() };
-    const before = device.__loadBundleAsync;
-    const define = device.__d;
-    loadOnDemandChunksWhole(device as never, false);
-    expect(device.__loadBundleAsync).toBe(before);
-    expect(device.__d).toBe(define);
+    const { global } = pageGlobal(SHARED, {}, false);
+    const [load, define] = [global.__loadBundleAsync, global.__d];
+    loadOnDemandChunksWhole(global as never, false);
+    expect(global.__loadBundleAsync).toBe(load);
+    expect(global.__d).toBe(define);
     expect(() => loadOnDemandChunksWhole({} as never, true)).not.toThrow();
   });
 });
