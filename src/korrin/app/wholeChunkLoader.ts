@@ -21,7 +21,7 @@ export class IncompleteChunkError extends Error {
 }
 
 /** The address of a chunk's `attempt`th try: its own path first, then one the caches have not seen. */
-export function chunkAddress(path: string, attempt: number): string {
+function chunkAddress(path: string, attempt: number): string {
   if (attempt === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}retry=${attempt}`;
 }
