@@ -7,14 +7,15 @@ import 'expo';
 import './scripts/metro/defineExports';
 import { Dimensions, Platform } from 'react-native';
 import { fitDimensionsToColumn } from './src/korrin/app/phoneColumn';
-import { loadSharedChunkWithOnDemandCode } from './src/korrin/app/sharedChunk';
+import { loadOnDemandChunksWhole } from './src/korrin/app/onDemandChunks';
 
 // In a browser the page lays the app out in a phone-wide column. The app's modules read the window's
 // size as they load, so the column's size is reported before any of them is required.
 if (Platform.OS === 'web') fitDimensionsToColumn(Dimensions);
 
-// Before anything is fetched on demand: the code the on-demand chunks share comes with the first of them.
-loadSharedChunkWithOnDemandCode();
+// Before anything is fetched on demand: each chunk loads whole or fails, and the code the on-demand chunks
+// share comes with the first of them.
+loadOnDemandChunksWhole();
 
 const { registerRoots } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports

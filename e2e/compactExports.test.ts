@@ -54,7 +54,111 @@ const MODULE = [
   'exports.later = function () { Foo += 1; };',
 ].join('\n');
 
+/** What the installed Metro, with the project's configuration, makes of a file of the web bundle. */
+async function bundledByMetro(file: string, data: Buffer, minify: boolean) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../metro.config.js') as {
+    transformerPath: string;
+    transformer: Record<string, unknown>;
+  };
+  // As Metro hands its transformer settings to each worker.
+  const { getTransformOptions, transformVariants, unstable_workerThreads, ...transformer } =
+    config.transformer;
+  void [getTransformOptions, transformVariants, unstable_workerThreads];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const worker = require(config.transformerPath) as {
+    transform(
+      ...args: unknown[]
+    ): Promise<{ output: { data: { code: string } }[]; dependencies: { name: string }[] }>;
+  };
+  const result = await worker.transform(transformer, ROOT, path.join(ROOT, file), data, {
+    dev: false,
+    minify,
+    platform: 'web',
+    type: file.endsWith('.png') ? 'asset' : 'module',
+    hot: false,
+    inlineRequires: true,
+    inlinePlatform: true,
+    experimentalImportSupport: true,
+    unstable_transformProfile: 'default',
+    customTransformOptions: {},
+    nonInlinedRequires: [],
+  });
+  return { code: result.output[0]!.data.code, dependencies: result.dependencies.map(({ name }) => name) };
+}
+
+/** Runs a bundled module's factory with stand-ins for what it requires; its exports. */
+function runBundled(code: string, dependencies: string[], modules: Record<string, unknown>) {
+  const factory = new Function(HELPER, `return ${code.replace(/^__d\(/, '(').replace(/\);?\s*$/, ')')}`)(
+    helperGlobal()[HELPER],
+  ) as (...args: unknown[]) => void;
+  const module: { exports: Record<string, unknown> } = { exports: {} };
+  // The dependency map holds the names themselves.
+  const require = (name: string) => modules[name];
+  factory(undefined, require, undefined, undefined, module, module.exports, dependencies);
+  return module.exports;
+}
+
 describe('the compact export definitions of the production bundles', () => {
+  it('compacts what the installed module transform and Metro emit today, to modules that export the same', async () => {
+    const source = [
+      "import * as whole from './whole';",
+      "import byDefault from './byDefault';",
+      "import { observable } from 'mobx';",
+      "export { named } from './named';",
+      'export const Foo = 1;',
+      'export class Store { @observable count; }',
+      'export function sum() { return whole.x + byDefault; }',
+    ].join('\n');
+    const file = 'e2e/fixtures/exportingModule.ts';
+    const plain = await bundledByMetro(file, Buffer.from(source), false);
+    const minified = await bundledByMetro(file, Buffer.from(source), true);
+    // Each form the pass compacts, through the helper: the definitions, both imports, the field.
+    expect(minified.code).not.toMatch(/defineProperty/);
+    for (const call of [`${HELPER}(`, `${HELPER}.n(`, `${HELPER}.d(`, `${HELPER}.f()`])
+      expect(minified.code).toContain(call);
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const runtime = (name: string) => require(`@babel/runtime/helpers/${name}`) as unknown;
+    const modules = {
+      './whole': { x: 2 },
+      './byDefault': 3,
+      './named': { named: 'named' },
+      mobx: { observable: () => undefined },
+      '@babel/runtime/helpers/initializerDefineProperty': runtime('initializerDefineProperty'),
+      '@babel/runtime/helpers/applyDecoratedDescriptor': runtime('applyDecoratedDescriptor'),
+      '@babel/runtime/helpers/initializerWarningHelper': runtime('initializerWarningHelper'),
+    };
+    const shape = (exports: Record<string, unknown>) => {
+      const Store = exports.Store as new () => object;
+      return [
+        Object.getOwnPropertyNames(exports).map((name) => [
+          name,
+          Object.getOwnPropertyDescriptor(exports, name)!.enumerable,
+        ]),
+        (exports.sum as () => number)(),
+        exports.named,
+        Object.getOwnPropertyDescriptor(new Store(), 'count'),
+      ];
+    };
+    const before = shape(runBundled(plain.code, plain.dependencies, modules));
+    expect(shape(runBundled(minified.code, minified.dependencies, modules))).toEqual(before);
+    expect(before[1]).toBe(5);
+  });
+
+  it("compacts a packaged picture's entry as the installed Metro writes it", async () => {
+    const file = 'packages/application/src/assets/images/icons/rest.png';
+    const data = fs.readFileSync(path.join(ROOT, file));
+    const plain = await bundledByMetro(file, data, false);
+    const minified = await bundledByMetro(file, data, true);
+    expect(minified.code).toContain(`${HELPER}.a(`);
+    const entry = (code: string) => {
+      const made = runBundled(code, [], {});
+      return [Object.keys(made), JSON.stringify(made), String(made)];
+    };
+    expect(entry(minified.code)).toEqual(entry(plain.code));
+  });
+
   it('defines the same properties, in the same order, with live getters, through one helper call', () => {
     const folded = compact(MODULE);
     expect(folded.match(/defineProperty/g)).toBeNull();
@@ -158,13 +262,18 @@ describe('the compact export definitions of the production bundles', () => {
         '',
         { babelrc: false, configFile: false },
       )!.code!;
-      // As the minifier meets it: inside the module's factory.
-      const wrap = `function factory() {\n${helper}\nreturn _wrap;\n}`;
+      // As the minifier meets it: inside the factory of an ES module, which is strict.
+      const wrap = `function factory() {\n'use strict';\n${helper}\nreturn _wrap;\n}`;
       const folded = compact(wrap);
       expect(folded).toMatch(new RegExp(`return ${HELPER}\\.${key}\\(e\\);`));
 
       const shapeOf = (code: string, module: unknown) => {
-        const made = new Function(HELPER, `${code}\nreturn factory();`)(helperGlobal()[HELPER])(module);
+        let made: Record<string, unknown>;
+        try {
+          made = new Function(HELPER, `${code}\nreturn factory();`)(helperGlobal()[HELPER])(module);
+        } catch (error) {
+          return [(error as Error).constructor.name];
+        }
         return Object.getOwnPropertyNames(made).map((property) => {
           const { enumerable, get } = Object.getOwnPropertyDescriptor(made, property)!;
           return [
@@ -177,7 +286,9 @@ describe('the compact export definitions of the production bundles', () => {
       };
       const marked = Object.defineProperty({ a: 1 }, '__esModule', { value: true });
       const withGetter = Object.defineProperty({ b: 2 }, 'c', { enumerable: true, get: () => 3 });
-      for (const module of [{ a: 1, default: 'd' }, marked, withGetter, null, undefined])
+      // Its own `default` read through a getter: setting the whole module over it throws, as strict code.
+      const defaultGetter = Object.defineProperty({}, 'default', { enumerable: true, get: () => 4 });
+      for (const module of [{ a: 1, default: 'd' }, marked, withGetter, defaultGetter, null, undefined])
         expect(shapeOf(folded, module)).toEqual(shapeOf(wrap, module));
     },
   );
@@ -209,6 +320,10 @@ describe('the compact export definitions of the production bundles', () => {
     expect(shape(after())).toEqual(shape(before()));
     expect(after()).not.toBe(after());
     expect(String(after())).toBe(String(before()));
+    // A method read off its object: `this` is as loose as in the picture's own module, which is not strict.
+    const detached = (made: object) => () => (made as { toString?: () => unknown }).toString?.call(undefined);
+    expect(detached(after())).not.toThrow();
+    expect(detached(after())()).toBe(detached(before())());
   });
 
   it.each([

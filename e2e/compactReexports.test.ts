@@ -23,13 +23,21 @@ function transform(file: string, source: string, caller: object = WEB): string {
   })!.code!;
 }
 
+/** A stand-in module: its exports, or what makes them as it loads, given the index's exports. */
+type StandIn = Record<string, unknown> | ((index: Record<string, unknown>) => Record<string, unknown>);
+
 /** Runs a transformed module against stand-in modules, noting each one as it is first required. */
-function run(code: string, modules: Record<string, Record<string, unknown>>) {
+function run(code: string, modules: Record<string, StandIn>) {
   const required: string[] = [];
   const exports: Record<string, unknown> = {};
+  const loaded = new Map<string, Record<string, unknown>>();
   const require = (name: string) => {
     required.push(name);
-    return modules[name];
+    const module = modules[name]!;
+    if (typeof module !== 'function') return module;
+    // Loaded once, as the bundle's require keeps a module's exports.
+    if (!loaded.has(name)) loaded.set(name, module(exports));
+    return loaded.get(name);
   };
   new Function('exports', 'require', 'module', code)(exports, require, { exports });
   return { exports, required };
@@ -50,6 +58,27 @@ describe('the compact re-export indexes of the web bundle', () => {
     stand['./first'].alpha = 10;
     expect(exports.alpha).toBe(10);
   });
+
+  it.each([
+    ['the web bundle', WEB],
+    ['the module transform', { name: 'babel-jest' }],
+  ])(
+    'lets a core module read, as it loads, the names of the modules before it through its index, in %s',
+    (_case, caller) => {
+      const read: Record<string, unknown> = {};
+      const { exports, required } = run(transform('packages/core/src/index.ts', INDEX, caller), {
+        './first': { alpha: 1, beta: 2 },
+        './second': (index) => {
+          read.alpha = index.alpha;
+          read.renamed = index.renamed;
+          return { gamma: 3 };
+        },
+      });
+      expect(read).toEqual({ alpha: 1, renamed: 2 });
+      expect(required.slice(0, 2)).toEqual(['./first', './second']);
+      expect(exports).toMatchObject({ alpha: 1, renamed: 2, gamma: 3 });
+    },
+  );
 
   it('loads a module of the other packages when one of its names is first read', () => {
     const { exports, required } = run(transform('packages/ui-kit/src/index.ts', INDEX), modules());

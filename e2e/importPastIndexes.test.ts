@@ -34,6 +34,9 @@ const FILES: Record<string, string> = {
   'platform/BrowserSurface.ts': "export const surface = 'browser';",
   'eager/index.ts': "export { three } from './three';",
   'eager/three.ts': "export const three = 'three';",
+  // An index that takes a name from the index of a folder that loads in order, beside one of its own.
+  'mixed/index.ts': "export { three } from '../eager';\nexport { four } from './four';",
+  'mixed/four.ts': "export const four = 'four';",
 };
 
 let project: string;
@@ -127,6 +130,15 @@ describe('imports past the indexes in the production web bundle', () => {
       "import { surface } from '../platform';\nexport const used = surface;",
     );
     expect(importsOf(code)).toEqual({ '../platform/BrowserSurface': 'surface' });
+  });
+
+  it("imports a name that an index takes from a folder that loads in order from that folder's index", () => {
+    const source = "import { three, four } from '../mixed';\nexport const used = [three, four];";
+    expect(importsOf(rewrite('screens/Screen.ts', source))).toEqual({
+      '../eager': 'three',
+      '../mixed/four': 'four',
+    });
+    expect(runRewritten('screens/Screen.ts', source)).toMatchObject({ used: ['three', 'four'] });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The web export's page without the chunk of code that several on-demand chunks share: the bundler names
 // it among the start's scripts, though nothing before the first on-demand chunk runs any of it. The page
 // names it in a meta tag instead, and the app fetches it beside the first chunk that needs it
-// (src/korrin/app/sharedChunk.ts).
+// (src/korrin/app/onDemandChunks.ts).
 
 /** The meta tag's name; the app reads the shared chunk's path from its content. */
 const SHARED_CHUNK_META = 'shared-chunk';

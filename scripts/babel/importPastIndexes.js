@@ -8,7 +8,8 @@
 //
 // An index is left as it is when it holds anything but named re-exports (an `export *` runs its modules
 // when the index does, a declaration or a side effect must keep running), and so is a name the index does
-// not re-export by name. The core and its object database keep their imports (scripts/eagerFolders.js).
+// not re-export by name. The core and its object database keep their imports (scripts/eagerFolders.js), and
+// a name another index re-exports from one of theirs is imported from their index, never past it.
 const fs = require('fs');
 const path = require('path');
 const { parseSync } = require('@babel/core');
@@ -78,15 +79,18 @@ function readIndex(file, cache) {
   return names;
 }
 
-/** The module that defines `name` of the index `file`, following indexes that re-export it in turn. */
-function definer(file, name, cache, seen = new Set()) {
+/**
+ * The module that defines `name` of the index `file`, following indexes that re-export it in turn, up to
+ * an index of a folder that loads in order (`isEager`), which is imported as it is.
+ */
+function definer(file, name, cache, isEager, seen = new Set()) {
   if (seen.has(file)) return undefined;
   seen.add(file);
   const entry = readIndex(file, cache)?.get(name);
   if (!entry) return undefined;
   const next = sourceFile(entry.source, entry.folder);
-  if (next && INDEX.test(next) && readIndex(next, cache)) {
-    const deeper = definer(next, entry.name, cache, seen);
+  if (next && INDEX.test(next) && !isEager(next) && readIndex(next, cache)) {
+    const deeper = definer(next, entry.name, cache, isEager, seen);
     if (deeper) return deeper;
   }
   const from = entry.source.startsWith('.') ? path.resolve(entry.folder, entry.source) : entry.source;
@@ -102,6 +106,7 @@ function specifierFrom(importer, from) {
 
 module.exports = function importPastIndexes({ types }, { eagerFolders = [] } = {}) {
   const cache = new Map();
+  const isEager = (file) => eagerFolders.some((folder) => file.startsWith(folder));
 
   /**
    * The statements that replace one import or re-export of an index's names: one per defining module,
@@ -111,7 +116,7 @@ module.exports = function importPastIndexes({ types }, { eagerFolders = [] } = {
     if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return undefined;
     const index = sourceFile(node.source.value, path.dirname(importer));
     if (!index || !INDEX.test(index) || index === importer) return undefined;
-    if (eagerFolders.some((folder) => index.startsWith(folder))) return undefined;
+    if (isEager(index)) return undefined;
     if (!readIndex(index, cache)) return undefined;
     const kept = [];
     const byModule = new Map();
@@ -120,7 +125,7 @@ module.exports = function importPastIndexes({ types }, { eagerFolders = [] } = {
         ? specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
         : specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type';
       const wanted = named && (isExport ? specifier.local : specifier.imported);
-      const found = wanted && definer(index, wanted.name ?? wanted.value, cache);
+      const found = wanted && definer(index, wanted.name ?? wanted.value, cache, isEager);
       if (!found) {
         kept.push(specifier);
         continue;

@@ -1,0 +1,82 @@
+import type { Page, Route } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { signedInOnToday } from './signedInPage';
+
+/** A chunk of the export by its name, at its own address or at one a retry asks for. */
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
+/** The fasting feature's on-demand code, tab included. */
+const FASTING_CHUNK = chunk('fastingParts');
+/** The code the on-demand chunks share. */
+const SHARED_CHUNK = chunk('__common');
+const ANY_CHUNK = chunk('[A-Za-z_]+');
+const FASTING_WELCOME = 'Try intermittent fasting';
+
+describe('an on-demand chunk that failed, tried again in a browser', () => {
+  const world = useBrowserWorld();
+
+  /** A user with the starter plan on Today, in a page of its own. */
+  async function onToday(): Promise<Page> {
+    const page = await signedInOnToday(world);
+    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  it('fetches a chunk that arrived cut short again on "Try again", and draws the screen', async () => {
+    const page = await onToday();
+    const thrown: string[] = [];
+    page.on('pageerror', (error) => thrown.push(error.name));
+    const requests: string[] = [];
+    await page.route(FASTING_CHUNK, async (route: Route) => {
+      requests.push(route.request().url());
+      if (requests.length > 1) return route.continue();
+      // A 200 whose body stops halfway: the browser runs what came, fails to parse it and fires `load`.
+      const response = await route.fetch();
+      const body = await response.text();
+      return route.fulfill({ response, body: body.slice(0, body.length >> 1) });
+    });
+    await page.getByText('Fasting', { exact: true }).first().click();
+    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'chunk-cut-short');
+
+    await page.getByTestId('on-demand-retry').first().click();
+    await page.getByText(FASTING_WELCOME, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'chunk-cut-short-retried');
+    expect(requests).toHaveLength(2);
+    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+    // The only page error is the broken copy's, which the browser reports as it fails to parse it.
+    expect(world.newErrors()).toHaveLength(1);
+    expect(thrown).toEqual(['SyntaxError']);
+  }, 180_000);
+
+  it('fetches the shared chunk on an early retry after it alone failed, and draws the screen', async () => {
+    const page = await onToday();
+    const shared: string[] = [];
+    await page.route(SHARED_CHUNK, (route: Route) => {
+      shared.push(route.request().url());
+      return shared.length === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    // Any chunk asked for while the error shows comes only after the retry, so that nothing but the retry
+    // itself can fetch the shared chunk again.
+    let erred = false;
+    let tapped: () => void = () => undefined;
+    const retried = new Promise<void>((resolve) => (tapped = resolve));
+    await page.route(ANY_CHUNK, async (route: Route) => {
+      if (erred) await retried;
+      return route.fallback();
+    });
+    // Today's own parts come from on-demand chunks, each with the shared one.
+    await page.reload();
+    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+    erred = true;
+    expect(shared).toHaveLength(1);
+    await world.shot(page, 'shared-chunk-failed');
+
+    await page.getByTestId('on-demand-retry').first().click();
+    tapped();
+    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+    await world.shot(page, 'shared-chunk-retried');
+    expect(shared).toHaveLength(2);
+    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+    expect(world.newErrors()).toEqual([]);
+  }, 180_000);
+});

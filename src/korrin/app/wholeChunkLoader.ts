@@ -1,0 +1,70 @@
+// The page's loader of on-demand chunks, made to load each chunk whole or fail. The page's own loader
+// runs a chunk by a script tag and keeps every path whose script fired `load`, even one cut short that
+// ran nothing, so a retry would never fetch it again. Here a chunk counts as loaded once its script has
+// defined its modules; otherwise the load fails, and the next try asks for the chunk anew, at an address
+// of its own, so neither that loader nor the browser's cache hands back the broken copy.
+//
+// The chunk the on-demand chunks share is loaded with each of them, and a chunk's modules are defined
+// only once it is in too: a module defined without the code it needs would load, and fail as it draws,
+// and the next try would find it already defined and never fetch what is missing.
+
+import type { HeldDefinitions, ScriptDefinitions } from './scriptDefinitions';
+
+type BundleLoader = (path: string) => Promise<unknown>;
+
+/** A chunk that was fetched but defined nothing: it arrived cut short, or is not a chunk. */
+export class IncompleteChunkError extends Error {
+  override readonly name = 'IncompleteChunkError';
+  constructor(readonly path: string) {
+    super(`The on-demand chunk ${path} defined no module: it did not arrive whole`);
+  }
+}
+
+/** The address of a chunk's `attempt`th try: its own path first, then one the caches have not seen. */
+function chunkAddress(path: string, attempt: number): string {
+  if (attempt === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}retry=${attempt}`;
+}
+
+/**
+ * A loader of on-demand chunks over the page's own (`load`), which resolves when the chunk's modules are
+ * defined, with those of the `shared` chunk, if any.
+ */
+export function wholeChunkLoader(
+  load: BundleLoader,
+  scripts: ScriptDefinitions,
+  shared?: string,
+): (path: string) => Promise<void> {
+  const chunks = new Map<string, Promise<HeldDefinitions>>();
+  const failures = new Map<string, number>();
+
+  function fetchChunk(path: string): Promise<HeldDefinitions> {
+    const known = chunks.get(path);
+    if (known) return known;
+    const url = chunkAddress(path, failures.get(path) ?? 0);
+    const held = scripts.hold(url);
+    const chunk = load(url).then(
+      () => {
+        held.end();
+        if (held.count === 0) throw new IncompleteChunkError(path);
+        return held;
+      },
+      (error: unknown) => {
+        held.end();
+        throw error;
+      },
+    );
+    chunks.set(path, chunk);
+    // Forgotten when it fails, so the next try fetches it again.
+    chunk.catch(() => {
+      chunks.delete(path);
+      failures.set(path, (failures.get(path) ?? 0) + 1);
+    });
+    return chunk;
+  }
+
+  return (path) =>
+    Promise.all(shared ? [fetchChunk(shared), fetchChunk(path)] : [fetchChunk(path)]).then((loaded) => {
+      for (const held of loaded) held.commit();
+    });
+}
