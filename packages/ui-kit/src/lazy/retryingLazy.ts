@@ -1,18 +1,27 @@
 // React's lazy component for code fetched on demand, made anew after a failed load so a retry fetches
-// again; the component that loaded is kept for every later drawing.
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+// again; code that is already there is drawn at once, without suspending.
+import { type ComponentType, lazy } from 'react';
 
-/** The lazy component to draw now: the one that loaded, or a fresh one after a load that failed. */
+/**
+ * The component to draw now. Once `ready` answers (the code is already there, fetched by another part
+ * of the same module) it is that component itself, drawn without suspending: a lazy component suspends
+ * on its first drawing even when its code is in, and React then keeps its fallback shown for a while.
+ * Until then it is a lazy component, kept while it loads and after it loaded, and made anew after a
+ * failed load, since React keeps a failed load's rejection in its lazy component.
+ */
 export function retryingLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): () => LazyExoticComponent<ComponentType<P>> {
-  // React keeps a failed load's rejection in its lazy component, so a retry needs a new one.
-  let current: LazyExoticComponent<ComponentType<P>> | undefined;
+  ready: () => ComponentType<P> | undefined = () => undefined,
+): () => ComponentType<P> {
+  // The component handed out last; drawings that follow get the same one, so nothing drawn is replaced.
+  let current: ComponentType<P> | undefined;
   let failed = false;
   return () => {
-    if (!current || failed) {
-      failed = false;
-      current = lazy(() =>
+    if (current && !failed) return current;
+    failed = false;
+    current =
+      ready() ??
+      lazy(() =>
         load().then(
           (loaded) => ({ default: loaded }),
           (error: unknown) => {
@@ -21,7 +30,6 @@ export function retryingLazy<P extends object>(
           },
         ),
       );
-    }
     return current;
   };
 }

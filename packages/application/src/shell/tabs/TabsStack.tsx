@@ -6,6 +6,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { FeatureFlagsKeys } from '../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { ScreenBoundary } from '../../layouts/on-demand/ScreenBoundary';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
@@ -45,6 +46,7 @@ export function TabsStack() {
       <Tab.Navigator
         detachInactiveScreens
         screenOptions={screenOptions}
+        screenLayout={ScreenBoundary}
         tabBar={({ state }: BottomTabBarProps) => (
           <TabNavigationBar activeTab={state.routes[state.index]?.name ?? ''} tabs={tabs} />
         )}

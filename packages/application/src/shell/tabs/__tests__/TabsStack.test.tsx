@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from '@tavrel/ui';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
@@ -9,6 +14,7 @@ import { TabKeys } from '../../../navigation/TabKeys';
 import { applicationService } from '../../service/ApplicationService';
 import { TabsStack } from '../TabsStack';
 import { TabsStackSlots } from '../../../registry/TabsStackSlots';
+import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 
 jest.mock('../../../features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -33,6 +39,7 @@ describe('TabsStack', () => {
   const asked: boolean[] = [];
 
   beforeAll(() => {
+    initializeScreenKit();
     // Every token the tab bar reads: colours as colours, sizes as numbers.
     const known: Record<string, unknown> = {
       isLight: false,
@@ -93,5 +100,33 @@ describe('TabsStack', () => {
     mount();
     expect(await screen.findByText('today screen')).toBeTruthy();
     expect(asked).toEqual([false]);
+  });
+
+  it('keeps the tab bar when a tab screen throws, drawing the error view in its place and the screen on a retry', async () => {
+    let broken = true;
+    function FlakyMeals() {
+      if (broken) throw new Error('the meals screen failed to draw');
+      return <Text>meals screen</Text>;
+    }
+    screenRegistry.register(TabKeys.MEALS, FlakyMeals);
+    // React reports the caught fault on the console; the views are what matter here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+    await screen.findByText('today screen');
+    act(() => ref.current!.navigate(TabKeys.MEALS));
+    expect(await screen.findByTestId('on-demand-error')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('on-demand-retry'));
+    expect(await screen.findByText('meals screen')).toBeTruthy();
+    expect(screen.queryByTestId('on-demand-error')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    consoleError.mockRestore();
   });
 });
