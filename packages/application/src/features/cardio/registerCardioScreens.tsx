@@ -3,15 +3,11 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { type CardioParts, loadCardioParts } from './loadCardioParts';
-
-// Every screen and modal of the cardio session draws from its one module, fetched with the first of them.
-const cardioPart = onDemandParts(loadCardioParts);
+import { type CardioParts, cardioPart } from './loadCardioParts';
 
 /** The older training screens by key, each with the route the fitness stack shows it under. */
 export const DeprecatedScreens = Object.freeze({

@@ -6,6 +6,14 @@ import type { ComponentType } from 'react';
 import { OnDemandLoading } from './OnDemandViews';
 import { RetryingBoundary } from './RetryingBoundary';
 
+/** An on-demand component, whose code a press can start fetching before it opens it. */
+export type OnDemandComponent<P> = ComponentType<P> & { preload(): void };
+
+/** Starts fetching a component's code if it is one fetched on demand (a press does, before it opens it). */
+export function preloadOnDemand(component: unknown): void {
+  (component as Partial<OnDemandComponent<object>> | undefined)?.preload?.();
+}
+
 /**
  * A component whose code is fetched the first time it draws, so what the first screen waits for holds
  * none of it. While the code loads it shows a loading view (a screen's by default; a part of a screen
@@ -17,7 +25,7 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Loading: ComponentType<P> = OnDemandLoading,
   ready?: () => ComponentType<P> | undefined,
-): ComponentType<P> {
+): OnDemandComponent<P> {
   const component = retryingLazy(load, ready);
 
   function OnDemand(props: P) {
@@ -30,5 +38,5 @@ export function onDemand<P extends object>(
       </RetryingBoundary>
     );
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload: component.preload });
 }

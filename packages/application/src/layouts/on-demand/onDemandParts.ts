@@ -16,8 +16,12 @@ export interface PartFactory<Parts> {
    * default) while the parts are missing or failed, and draws once they arrive.
    */
   slot<P extends object>(pick: PartOf<Parts, P>, Placeholder?: ComponentType<P>): ComponentType<P>;
-  /** Fetches the parts (once), as a press does before it opens one of them. */
+  /** Fetches the parts (once; a failed fetch is forgotten), as a press does before it opens one of them. */
   load(): Promise<Parts>;
+  /** The parts if they have arrived. */
+  loaded(): Parts | undefined;
+  /** Calls `listener` when the parts arrive, before any part draws with them (at once when they are there). */
+  whenLoaded(listener: () => void): () => void;
 }
 
 /**
@@ -38,5 +42,10 @@ export function onDemandParts<Parts>(load: () => Promise<Parts>): PartFactory<Pa
     onDemand<P>(() => source.load().then(pick), Loading, ready(pick));
   const slot = <P extends object>(pick: PartOf<Parts, P>, Placeholder?: ComponentType<P>) =>
     onDemandSlot<P>(() => source.load().then(pick), source.whenLoaded, ready(pick), Placeholder);
-  return Object.assign(part, { slot, load: source.load });
+  return Object.assign(part, {
+    slot,
+    load: source.load,
+    loaded: source.loaded,
+    whenLoaded: source.whenLoaded,
+  });
 }

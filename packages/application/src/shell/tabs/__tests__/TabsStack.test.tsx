@@ -15,6 +15,7 @@ import { applicationService } from '../../service/ApplicationService';
 import { TabsStack } from '../TabsStack';
 import { TabsStackSlots } from '../../../registry/TabsStackSlots';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { onDemand } from '../../../layouts/on-demand/onDemand';
 
 jest.mock('../../../features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -128,5 +129,33 @@ describe('TabsStack', () => {
     expect(screen.queryByTestId('on-demand-error')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     consoleError.mockRestore();
+  });
+
+  it('starts fetching a tab screen as the finger lands on its button, and the opened tab waits for that fetch', async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<() => ReturnType<typeof Text>>((resolve) => {
+          arrive = () => resolve(() => <Text>me screen</Text>);
+        }),
+    );
+    screenRegistry.register(TabKeys.PROFILE, onDemand(load));
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+    await screen.findByText('today screen');
+    const meButton =
+      screen.getAllByRole('tab')[editionTabs.findIndex((entry) => entry.key === TabKeys.PROFILE)]!;
+
+    fireEvent(meButton, 'pressIn');
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.navigate(TabKeys.PROFILE));
+    expect(await screen.findByTestId('on-demand-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('me screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
