@@ -80,6 +80,17 @@ describe('TabsStack', () => {
       </NavigationContainer>,
     );
 
+  /** The tab bar in a container whose navigation the case holds, as a link opening a tab does. */
+  const mountWithNavigation = () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+    return ref;
+  };
+
   it('starts idle bridges once and re-reads the user data on every mount', () => {
     const first = mount();
     expect(bridge.starts).toBe(1);
@@ -112,12 +123,7 @@ describe('TabsStack', () => {
     screenRegistry.register(TabKeys.MEALS, FlakyMeals);
     // React reports the caught fault on the console; the views are what matter here.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const ref = createRef<NavigationContainerRef<ParamListBase>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <TabsStack />
-      </NavigationContainer>,
-    );
+    const ref = mountWithNavigation();
     await screen.findByText('today screen');
     act(() => ref.current!.navigate(TabKeys.MEALS));
     expect(await screen.findByTestId('on-demand-error')).toBeTruthy();
@@ -140,12 +146,7 @@ describe('TabsStack', () => {
         }),
     );
     screenRegistry.register(TabKeys.PROFILE, onDemand(load));
-    const ref = createRef<NavigationContainerRef<ParamListBase>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <TabsStack />
-      </NavigationContainer>,
-    );
+    const ref = mountWithNavigation();
     await screen.findByText('today screen');
     const meButton =
       screen.getAllByRole('tab')[editionTabs.findIndex((entry) => entry.key === TabKeys.PROFILE)]!;
