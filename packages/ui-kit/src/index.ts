@@ -258,7 +258,7 @@ export {
 } from './gestures/gestureLibrary';
 export { lazyComponent } from './lazy/lazyComponent';
 export { onDemandParts, type OnDemandParts } from './lazy/onDemandParts';
-export { retryingLazy } from './lazy/retryingLazy';
+export { retryingLazy, type RetryingLazy } from './lazy/retryingLazy';
 
 // Component stories, which the application's sandbox shows
 export { UiKitStories, type UiKitStoryName } from './stories/UiKitStories';

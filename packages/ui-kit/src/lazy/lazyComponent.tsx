@@ -7,16 +7,18 @@ const Nothing = () => null;
 
 /**
  * The component `load` answers, drawn in place of this one once its code has arrived; until then the
- * fallback is drawn with the same props. A load that fails is passed to the screen's error boundary and
+ * fallback is drawn with the same props, unless `ready`
+ * already has the code, which is then drawn at once. A load that fails is passed to the screen's error boundary and
  * tried again on the next drawing; the component that loaded is kept for every later drawing.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType<P> = Nothing,
+  ready?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
-  const component = retryingLazy(load);
+  const component = retryingLazy(load, ready);
   function LazyComponent(props: P) {
-    const Loaded = component() as ComponentType<P>;
+    const Loaded = component();
     return (
       <Suspense fallback={<Fallback {...props} />}>
         <Loaded {...props} />

@@ -10,6 +10,8 @@ export interface OnDemandParts<T> {
   parts(): T;
   /** The loaded parts, or undefined while they have not arrived. */
   loaded(): T | undefined;
+  /** Calls `listener` when the parts arrive (at once when they are there); answers how to stop waiting. */
+  whenLoaded(listener: () => void): () => void;
   /** The view drawn once the parts loaded, with the fallback in its place until then. */
   withParts<P extends object>(View: ComponentType<P>, Fallback?: ComponentType<P>): ComponentType<P>;
 }
@@ -18,10 +20,14 @@ export interface OnDemandParts<T> {
 export function onDemandParts<T>(name: string, fetch: () => Promise<T>): OnDemandParts<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  const waiting = new Set<() => void>();
   const load = (): Promise<T> => {
     if (loading) return loading;
     const attempt = fetch().then((parts) => {
       loaded = parts;
+      const listeners = [...waiting];
+      waiting.clear();
+      for (const listener of listeners) listener();
       return parts;
     });
     loading = attempt;
@@ -37,8 +43,20 @@ export function onDemandParts<T>(name: string, fetch: () => Promise<T>): OnDeman
       return loaded;
     },
     loaded: () => loaded,
+    whenLoaded(listener) {
+      if (loaded !== undefined) {
+        listener();
+        return () => undefined;
+      }
+      waiting.add(listener);
+      return () => waiting.delete(listener);
+    },
     withParts<P extends object>(View: ComponentType<P>, Fallback?: ComponentType<P>) {
-      return lazyComponent<P>(() => load().then(() => View), Fallback);
+      return lazyComponent<P>(
+        () => load().then(() => View),
+        Fallback,
+        () => (loaded === undefined ? undefined : View),
+      );
     },
   };
 }

@@ -22,6 +22,8 @@ export interface TabNavigationBarProps {
   activeTab: string;
   /** The tabs, in display order. */
   tabs: readonly LibraryTab[];
+  /** Called as a finger lands on another tab, before it is selected: time to start fetching its code. */
+  onTabPressIn?: (key: string) => void;
 }
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
@@ -43,13 +45,24 @@ interface TabButtonProps {
   focused: boolean;
   width: `${number}%`;
   onSelect: (key: string) => void;
+  onPressIn?: (key: string) => void;
 }
 
-const TabButton = memo(function TabButton({ tab, title, focused, width, onSelect }: TabButtonProps) {
+const TabButton = memo(function TabButton({
+  tab,
+  title,
+  focused,
+  width,
+  onSelect,
+  onPressIn,
+}: TabButtonProps) {
   const { styles } = StyleSheet.useStyles(sheet);
   return (
     <Pressable
       style={[styles.button, { width }]}
+      onPressIn={() => {
+        if (!focused) onPressIn?.(tab.key);
+      }}
       onPress={() => {
         if (!focused) onSelect(tab.key);
       }}
@@ -63,7 +76,11 @@ const TabButton = memo(function TabButton({ tab, title, focused, width, onSelect
 });
 
 /** The bar of the tab screen: one button per tab, the active one in the brand colour. */
-export const TabNavigationBar = memo(function TabNavigationBar({ activeTab, tabs }: TabNavigationBarProps) {
+export const TabNavigationBar = memo(function TabNavigationBar({
+  activeTab,
+  tabs,
+  onTabPressIn,
+}: TabNavigationBarProps) {
   const { styles } = StyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const navigation = useContext(NavigationContext);
@@ -94,6 +111,7 @@ export const TabNavigationBar = memo(function TabNavigationBar({ activeTab, tabs
           focused={tab.key === activeTab}
           width={width}
           onSelect={onSelect}
+          onPressIn={onTabPressIn}
         />
       ))}
       <View pointerEvents="none" style={styles.topLine} />

@@ -7,7 +7,7 @@ export type { CardioRoutesParametersList } from './navigation/CardioRoutesParame
 
 // The session's controllers load with its screens and modals; the workout launch and Today's free
 // walking load them first and then set a session up at once.
-export { loadCardioParts, loadedCardioParts, type CardioParts } from './loadCardioParts';
+export { loadCardioParts, loadedCardioParts, setUpCardioSession, type CardioParts } from './loadCardioParts';
 export type { CardioControllers, CardioPorts } from './state/cardioControllers';
 export { CardioExerciseTypeDetails } from './state/CardioExerciseTypeDetails';
 export type { CardioProfile } from './state/CardioTaskController';

@@ -2,49 +2,38 @@
 // each loaded on demand.
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { onDemand as onDemandPart } from '../../layouts/on-demand/onDemand';
+import type { ComponentType } from 'react';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
-import { type CardioParts, loadCardioParts } from './loadCardioParts';
-
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  const Screen = () => (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
-  return Screen;
-}
+import { type CardioParts, cardioPart } from './loadCardioParts';
 
 /** The older training screens by key, each with the route the fitness stack shows it under. */
 export const DeprecatedScreens = Object.freeze({
   DeprecatedCardioPrepareScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS,
-    component: onDemand(() => loadCardioParts().then((m) => m.CardioPrepareScreen)),
+    component: cardioPart((m) => m.CardioPrepareScreen),
   },
   DeprecatedCardioPlayerScreen: {
     route: FITNESS_ROUTES.CARDIO_PLAYER,
-    component: onDemand(() => loadCardioParts().then((m) => m.CardioPlayerScreen)),
+    component: cardioPart((m) => m.CardioPlayerScreen),
   },
   DeprecatedCardioMyRouteScreen: {
     route: FITNESS_ROUTES.MY_ROUTE,
-    component: onDemand(() => loadCardioParts().then((m) => m.CardioMyRouteScreen)),
+    component: cardioPart((m) => m.CardioMyRouteScreen),
   },
   DeprecatedCardioDoneScreen: {
     route: FITNESS_ROUTES.CARDIO_DONE,
-    component: onDemand(() => loadCardioParts().then((m) => m.CardioDoneScreen)),
+    component: cardioPart((m) => m.CardioDoneScreen),
   },
   DeprecatedWorkoutDoneScreen: {
     route: FITNESS_ROUTES.WORKOUT_DONE,
-    component: onDemand(() => loadCardioParts().then((m) => m.WorkoutDoneScreen)),
+    component: cardioPart((m) => m.WorkoutDoneScreen),
   },
   DeprecatedWorkoutShareScreen: {
     route: FITNESS_ROUTES.WORKOUT_SHARE,
-    component: onDemand(() => loadCardioParts().then((m) => m.WorkoutShareScreen)),
+    component: cardioPart((m) => m.WorkoutShareScreen),
   },
 });
 
@@ -52,7 +41,7 @@ const NoSheetYet = (): null => null;
 
 /** A modal's body drawn from the cardio session's code, which loads with its first opening. */
 const onDemandModal = (pick: (parts: CardioParts) => ComponentType<ModalContentProps>) =>
-  onDemandPart<ModalContentProps>(() => loadCardioParts().then(pick), NoSheetYet);
+  cardioPart<ModalContentProps>(pick, NoSheetYet);
 
 /** The five workout and cardio modals by id, each loading with the cardio session's code. */
 const CardioModals = Object.freeze({

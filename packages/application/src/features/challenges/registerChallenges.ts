@@ -43,21 +43,18 @@ const LibidoLandingRoute = challengePart((parts) => parts.LibidoChallengeLanding
 const LetterTaskRoute = challengePart((parts) => parts.LetterTask);
 const LandingRoute = challengePart((parts) => parts.ChallengeLandingRouter);
 
-// The cards and the workout's start button are parts of screens that brought the code already; they show
-// nothing for the moment it takes to hand it over.
-const Nothing = () => null;
+// The cards and the workout's start button are drawn in other screens' slots: they show nothing while
+// their code is missing, never a screen's loading or error view.
 const certificateCards = {
-  CertificateListItem: challengePart<CertificateListItemProps>((parts) => parts.CertificateListItem, Nothing),
-  CertificatesCollectionCard: challengePart<CertificatesCollectionCardProps>(
+  CertificateListItem: challengePart.slot<CertificateListItemProps>((parts) => parts.CertificateListItem),
+  CertificatesCollectionCard: challengePart.slot<CertificatesCollectionCardProps>(
     (parts) => parts.CertificatesCollectionCard,
-    Nothing,
   ),
-  UnlockCertificatesCard: challengePart<UnlockCertificatesCardProps>(
+  UnlockCertificatesCard: challengePart.slot<UnlockCertificatesCardProps>(
     (parts) => parts.UnlockCertificatesCard,
-    Nothing,
   ),
 };
-const ChallengeStartButton = challengePart((parts) => parts.WorkoutChallengeStartButton, Nothing);
+const ChallengeStartButton = challengePart.slot((parts) => parts.WorkoutChallengeStartButton);
 
 /**
  * The challenges' wiring, called once from the edition's registration, after fasting: the start-up's

@@ -2,7 +2,6 @@
 // player debug screens and the sandbox; each draws nothing outside debug builds.
 
 import { Session } from '@tavrel/core';
-import { lazy, Suspense } from 'react';
 import { onDemand } from '../../layouts/on-demand/onDemand';
 import { DevToolsScreens } from '../../navigation/DevToolsScreens';
 import { ModalScreens } from '../../navigation/ModalScreens';
@@ -14,17 +13,7 @@ import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
 
 // The sandbox carries every story of the kit; its code loads when a developer first opens it.
-const LazySandbox = lazy(() =>
-  import('./sandbox/SandboxView').then((module) => ({ default: module.SandboxView })),
-);
-
-function SandboxRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazySandbox />
-    </Suspense>
-  );
-}
+const SandboxRoute = onDemand(() => import('./sandbox/SandboxView').then((module) => module.SandboxView));
 
 /** The onboarding answers the server keeps for the signed-in user; none without a session. */
 export function signedInOnboardingData(): WebOnboardingData | undefined {

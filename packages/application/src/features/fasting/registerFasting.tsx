@@ -1,7 +1,7 @@
 // Wires fasting at startup: its store provider, reminders, the fasting tab, end and add screens,
 // its bottom modals and the reminders' settings screen; also Today's reminder permission step.
 
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -13,25 +13,25 @@ import { connectTodayReminders, type TodayReminders } from '../../registry/Today
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
 
+// Every screen and modal below comes from the one module of fasting's parts, fetched with the first of
+// them; the others then draw at once.
+const fastingPart = onDemandParts(() => import('./fastingParts'));
+
 // The settings screen of the reminders is seldom opened; its code loads when it first is.
-const RemindersRoute = onDemand(() => import('./fastingParts').then((module) => module.RemindersScreen));
+const RemindersRoute = fastingPart((module) => module.RemindersScreen);
 
 // The fasting tab's code loads when the tab is first opened.
-const FastingTabRoute = onDemand(() =>
-  import('./fastingParts').then((module) => module.FastingTabTemporaryScreen),
-);
+const FastingTabRoute = fastingPart((module) => module.FastingTabTemporaryScreen);
 
 // The screens that end or add a fast load when one is first saved.
-const EndFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingEndScreen));
-const AddFastingRoute = onDemand(() => import('./fastingParts').then((module) => module.FastingAddScreen));
+const EndFastingRoute = fastingPart((module) => module.FastingEndScreen);
+const AddFastingRoute = fastingPart((module) => module.FastingAddScreen);
 
 // The four bottom modals open from fasting's screens, which have brought their code already.
-const ExistFastingModal = onDemand(() => import('./fastingParts').then((module) => module.ExistFastingModal));
-const FinishEarlyModal = onDemand(() => import('./fastingParts').then((module) => module.FinishEarlyModal));
-const RewardFastingModal = onDemand(() =>
-  import('./fastingParts').then((module) => module.RewardFastingModal),
-);
-const StartFastingModal = onDemand(() => import('./fastingParts').then((module) => module.StartFastingModal));
+const ExistFastingModal = fastingPart((module) => module.ExistFastingModal);
+const FinishEarlyModal = fastingPart((module) => module.FinishEarlyModal);
+const RewardFastingModal = fastingPart((module) => module.RewardFastingModal);
+const StartFastingModal = fastingPart((module) => module.StartFastingModal);
 
 /** What Today asks of the fasting reminders once notifications are allowed. */
 export function fastingTodayReminders(): TodayReminders {

@@ -13,20 +13,18 @@ import { setGuideLinkOpener } from './actions/guideLinks';
 type GuidesParts = typeof import('./guidesParts');
 
 // The screens, the day page's card and the letter article's parts load, all at once, when the first of
-// them draws; a part of a screen passes what it shows meanwhile (a screen's loading view by default).
+// them draws; the card and the article's parts, drawn in other screens' slots, show nothing meanwhile.
 const guidesPart = onDemandParts((): Promise<GuidesParts> => import('./guidesParts'));
-
-const Nothing = () => null;
 
 const OverviewRoute = guidesPart((parts) => parts.GuideOverview);
 const ChapterRoute = guidesPart((parts) => parts.GuideChapter);
 const ArticleRoute = guidesPart((parts) => parts.GuideArticle);
 const ImageViewerRoute = guidesPart((parts) => parts.GuideArticleImageViewer);
-const DayGuides = guidesPart<ChallengeDayGuidesProps>((parts) => parts.Guides, Nothing);
+const DayGuides = guidesPart.slot<ChallengeDayGuidesProps>((parts) => parts.Guides);
 const articleParts = {
-  ArticleHeader: guidesPart<ArticlePartProps>((parts) => parts.ArticleHeader, Nothing),
-  ArticleBody: guidesPart<ArticlePartProps>((parts) => parts.ArticleBody),
-  ArticleFeedback: guidesPart<ArticlePartProps>((parts) => parts.ArticleFeedback, Nothing),
+  ArticleHeader: guidesPart.slot<ArticlePartProps>((parts) => parts.ArticleHeader),
+  ArticleBody: guidesPart.slot<ArticlePartProps>((parts) => parts.ArticleBody),
+  ArticleFeedback: guidesPart.slot<ArticlePartProps>((parts) => parts.ArticleFeedback),
 };
 
 export interface GuidesWiring {

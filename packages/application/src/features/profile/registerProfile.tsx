@@ -1,8 +1,8 @@
 // Wires the profile tab: weight and share screens, weight, photo and rate-us modals,
 // and the user context whose gender the workout player's screens use.
 
-import { loadCalendars } from '../../components/calendar/loadCalendars';
-import { loadAlongside } from '../../layouts/on-demand/loadAlongside';
+import type { ModalContentProps } from '@tavrel/ui-kit';
+import type { ComponentType } from 'react';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -11,112 +11,55 @@ import { AppProviders, providerRegistry } from '../../registry/providerRegistry'
 import { screenRegistry } from '../../registry/screenRegistry';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
 import { WorkoutPlayerSlots } from '../player';
-import { lazyComponent } from './lazyComponent';
+import { profilePart, type loadProfileParts } from './loadProfileParts';
 import { type ProfileParts, ProfileSlots } from './ProfileSlots';
 import { UserContextProvider, useUpdateUserData, useUserGender } from '../../bridges/user/UserContext';
+
+type Parts = Awaited<ReturnType<typeof loadProfileParts>>;
+
+/** The profile's screens by route: the tab, weight, share, help, legal, advanced and edit screens. */
+const PROFILE_SCREENS: readonly [string, (parts: Parts) => ComponentType][] = [
+  [TabKeys.PROFILE, (parts) => parts.SettingsScreen],
+  [USER_PROFILE_ROUTES.WEIGHT_PROGRESS, (parts) => parts.WeightProgressScreen],
+  [USER_PROFILE_ROUTES.SHARE_PROGRESS, (parts) => parts.ShareProgressScreen],
+  [USER_PROFILE_ROUTES.PROFILE, (parts) => parts.ProfileScreen],
+  [USER_PROFILE_ROUTES.GET_HELP, (parts) => parts.GetHelpScreen],
+  [MODAL_ROUTES.HELP_CENTER, (parts) => parts.HelpCenterScreen],
+  [MODAL_ROUTES.PRIVACY, (parts) => parts.PrivacyScreen],
+  [MODAL_ROUTES.TERMS, (parts) => parts.TermsScreen],
+  [USER_PROFILE_ROUTES.ADVANCED, (parts) => parts.AdvancedScreen],
+  [USER_PROFILE_ROUTES.EDIT_PROFILE, (parts) => parts.EditProfileScreen],
+];
+
+/** The profile's bottom modals by id. */
+const PROFILE_MODALS: readonly [string, (parts: Parts) => ComponentType<ModalContentProps>][] = [
+  [ModalScreens.WeightPicker, (parts) => parts.WeightPickerModal],
+  [ModalScreens.EditPhoto, (parts) => parts.EditPhotoModal],
+  [ModalScreens.DeleteAccount, (parts) => parts.DeleteAccountModal],
+  [ModalScreens.DownloadData, (parts) => parts.DownloadPersonalDataModal],
+  [ModalScreens.CreateArchive, (parts) => parts.CreateArchiveModal],
+  [ModalScreens.LogOut, (parts) => parts.LogoutModal],
+  [ModalScreens.ResetProgress, (parts) => parts.ResetProgressModal],
+  [ModalScreens.EditName, (parts) => parts.EditNameModal],
+  [ModalScreens.EditNameNew, (parts) => parts.EditNameNewModal],
+  [ModalScreens.ChangePassword, (parts) => parts.ChangePasswordModal],
+  [ModalScreens.DisconnectAccount, (parts) => parts.DisconnectModal],
+  [ModalScreens.NoSuchAccount, (parts) => parts.NoSuchAccountModal],
+  [ModalScreens.RateUs, (parts) => parts.RateUsModal],
+];
 
 /**
  * The profile tab with its weight and share screens, the weight, photo and rate-us modals, and the user
  * context around the whole stack, whose gender the player's screens then address the user by. Screens
- * and modals load when first shown; the two that show a month calendar fetch its library alongside.
+ * and modals load, all at once (with the month calendar the tab and the share screen draw), with the
+ * first of them shown; each shows the loading view meanwhile and the error view with a retry when the
+ * code could not be fetched.
  */
 export function registerProfile(parts: ProfileParts = {}): void {
   ProfileSlots.connect(parts);
   providerRegistry.register(AppProviders.UserContext, UserContextProvider);
   TabsStackSlots.connect({ useUpdateUserData });
   WorkoutPlayerSlots.connect({ useUserGender });
-  screenRegistry.register(
-    TabKeys.PROFILE,
-    lazyComponent(loadAlongside(() => import('./profileParts').then((m) => m.SettingsScreen), loadCalendars)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.WEIGHT_PROGRESS,
-    lazyComponent(() => import('./profileParts').then((m) => m.WeightProgressScreen)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.SHARE_PROGRESS,
-    lazyComponent(
-      loadAlongside(() => import('./profileParts').then((m) => m.ShareProgressScreen), loadCalendars),
-    ),
-  );
-  modalRegistry.register(
-    ModalScreens.WeightPicker,
-    lazyComponent(() => import('./profileParts').then((m) => m.WeightPickerModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.EditPhoto,
-    lazyComponent(() => import('./profileParts').then((m) => m.EditPhotoModal)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.PROFILE,
-    lazyComponent(() => import('./profileParts').then((m) => m.ProfileScreen)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.GET_HELP,
-    lazyComponent(() => import('./profileParts').then((m) => m.GetHelpScreen)),
-  );
-  screenRegistry.register(
-    MODAL_ROUTES.HELP_CENTER,
-    lazyComponent(() => import('./profileParts').then((m) => m.HelpCenterScreen)),
-  );
-  screenRegistry.register(
-    MODAL_ROUTES.PRIVACY,
-    lazyComponent(() => import('./profileParts').then((m) => m.PrivacyScreen)),
-  );
-  screenRegistry.register(
-    MODAL_ROUTES.TERMS,
-    lazyComponent(() => import('./profileParts').then((m) => m.TermsScreen)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.ADVANCED,
-    lazyComponent(() => import('./profileParts').then((m) => m.AdvancedScreen)),
-  );
-  modalRegistry.register(
-    ModalScreens.DeleteAccount,
-    lazyComponent(() => import('./profileParts').then((m) => m.DeleteAccountModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.DownloadData,
-    lazyComponent(() => import('./profileParts').then((m) => m.DownloadPersonalDataModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.CreateArchive,
-    lazyComponent(() => import('./profileParts').then((m) => m.CreateArchiveModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.LogOut,
-    lazyComponent(() => import('./profileParts').then((m) => m.LogoutModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.ResetProgress,
-    lazyComponent(() => import('./profileParts').then((m) => m.ResetProgressModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.EditName,
-    lazyComponent(() => import('./profileParts').then((m) => m.EditNameModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.EditNameNew,
-    lazyComponent(() => import('./profileParts').then((m) => m.EditNameNewModal)),
-  );
-  screenRegistry.register(
-    USER_PROFILE_ROUTES.EDIT_PROFILE,
-    lazyComponent(() => import('./profileParts').then((m) => m.EditProfileScreen)),
-  );
-  modalRegistry.register(
-    ModalScreens.ChangePassword,
-    lazyComponent(() => import('./profileParts').then((m) => m.ChangePasswordModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.DisconnectAccount,
-    lazyComponent(() => import('./profileParts').then((m) => m.DisconnectModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.NoSuchAccount,
-    lazyComponent(() => import('./profileParts').then((m) => m.NoSuchAccountModal)),
-  );
-  modalRegistry.register(
-    ModalScreens.RateUs,
-    lazyComponent(() => import('./profileParts').then((m) => m.RateUsModal)),
-  );
+  for (const [route, pick] of PROFILE_SCREENS) screenRegistry.register(route, profilePart(pick));
+  for (const [id, pick] of PROFILE_MODALS) modalRegistry.register(id, profilePart<ModalContentProps>(pick));
 }

@@ -11,7 +11,5 @@ type ProgressParts = typeof import('./progressParts');
  */
 export const progressPart = onDemandParts((): Promise<ProgressParts> => import('./progressParts'));
 
-const Nothing = () => null;
-
-/** The water block of the meals tab; nothing shows in its place while its code arrives. */
-export const LazyWaterProgress = progressPart((parts) => parts.WaterProgress, Nothing);
+/** The water block of the meals tab; nothing shows in its place while its code is missing. */
+export const LazyWaterProgress = progressPart.slot((parts) => parts.WaterProgress);

@@ -2,11 +2,14 @@
 
 import { AUTH_EVENTS } from '../../modules/auth/events/AUTH_EVENTS';
 import { AuthService } from '../../modules/auth/service/AuthService';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { WORKOUTS_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { sharedCatalog } from './state/sharedCatalog';
+
+// The tab and the list screens come from one module, fetched with the first of them.
+const catalogPart = onDemandParts(() => import('./catalogParts'));
 
 /**
  * Wires the workout catalogue: its tab and its two list screens, whose code loads when first shown, and
@@ -16,15 +19,15 @@ import { sharedCatalog } from './state/sharedCatalog';
 export function registerWorkoutCatalog(): void {
   screenRegistry.register(
     TabKeys.WORKOUTS,
-    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsCatalogHome)),
+    catalogPart((module) => module.WorkoutsCatalogHome),
   );
   screenRegistry.register(
     WORKOUTS_ROUTES.WORKOUTS_BY_FILTER,
-    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsByFilter)),
+    catalogPart((module) => module.WorkoutsByFilter),
   );
   screenRegistry.register(
     WORKOUTS_ROUTES.WORKOUTS_BY_ALL,
-    onDemand(() => import('./catalogParts').then((module) => module.WorkoutsByAll)),
+    catalogPart((module) => module.WorkoutsByAll),
   );
   const dispose = () => sharedCatalog.current?.dispose();
   AuthService.instance.addListener(AUTH_EVENTS.LOGOUT_SUCCESS, dispose);

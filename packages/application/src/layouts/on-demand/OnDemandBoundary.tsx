@@ -1,4 +1,4 @@
-// Catches a failed load of on-demand screen code (or a fault while it first draws) and offers a retry.
+// Catches a failed load of on-demand code (or a fault while it draws) and offers a retry.
 
 import { CrashReporting } from '@tavrel/core';
 import { Component, type ReactNode } from 'react';
@@ -6,10 +6,12 @@ import { OnDemandError } from './OnDemandViews';
 
 interface OnDemandBoundaryProps {
   onRetry: () => void;
+  /** What is drawn in place of what failed; the error view with a retry by default. */
+  failed?: (retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
-/** Catches a failed load of on-demand code (or a fault while it first draws) and offers a retry. */
+/** Catches a failed load of on-demand code (or a fault while it draws) and offers a retry. */
 export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -22,6 +24,8 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed:
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <OnDemandError onRetry={this.props.onRetry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { failed, onRetry } = this.props;
+    return failed ? failed(onRetry) : <OnDemandError onRetry={onRetry} />;
   }
 }

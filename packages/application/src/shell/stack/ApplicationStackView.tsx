@@ -11,6 +11,7 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
 import { onDemand } from '../../layouts/on-demand/onDemand';
+import { ScreenBoundary } from '../../layouts/on-demand/ScreenBoundary';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import {
   DEFAULT_HEADER_OPTIONS,
@@ -82,7 +83,7 @@ export function ApplicationStackView() {
 
   return (
     <UserContextProvider>
-      <Stack.Navigator screenOptions={navigatorDefaults as never}>
+      <Stack.Navigator screenOptions={navigatorDefaults as never} screenLayout={ScreenBoundary}>
         <Stack.Screen
           name={ROOT_ROUTES.AUTHENTICATION}
           getComponent={() => screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)}

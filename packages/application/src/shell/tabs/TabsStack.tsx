@@ -6,6 +6,8 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { FeatureFlagsKeys } from '../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
+import { preloadOnDemand } from '../../layouts/on-demand/onDemand';
+import { ScreenBoundary } from '../../layouts/on-demand/ScreenBoundary';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
 import { TabsStackSlots } from '../../registry/TabsStackSlots';
@@ -19,6 +21,13 @@ function componentProps(config: TabScreenConfig) {
   return config.lazyComponent
     ? { getComponent: config.component as () => ComponentType }
     : { component: config.component as ComponentType };
+}
+
+/** Starts fetching a tab's code as the finger lands on it, so it may be there by the time the tab opens. */
+function preloadTab(key: string): void {
+  const config = screensConfig[key as keyof typeof screensConfig];
+  if (!config) return;
+  preloadOnDemand(config.lazyComponent ? (config.component as () => ComponentType)() : config.component);
 }
 
 /** The tab bar of a signed-in user; mounting it makes sure the state bridges work. */
@@ -45,8 +54,13 @@ export function TabsStack() {
       <Tab.Navigator
         detachInactiveScreens
         screenOptions={screenOptions}
+        screenLayout={ScreenBoundary}
         tabBar={({ state }: BottomTabBarProps) => (
-          <TabNavigationBar activeTab={state.routes[state.index]?.name ?? ''} tabs={tabs} />
+          <TabNavigationBar
+            activeTab={state.routes[state.index]?.name ?? ''}
+            tabs={tabs}
+            onTabPressIn={preloadTab}
+          />
         )}
       >
         {tabs.map((tab) => {

@@ -1,7 +1,7 @@
 // Today's fitness parts: the week's goal bar and the free walking entry.
 
 import { CommonActions } from '@react-navigation/native';
-import { CrashReporting, Metrics, textId, useTranslations } from '@tavrel/core';
+import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { Image, Pressable, View } from 'react-native';
@@ -10,7 +10,7 @@ import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import { FITNESS_ROUTES } from '../../../navigation/routes';
-import { loadCardioParts } from '../../cardio';
+import { setUpCardioSession } from '../../cardio';
 import { WorkoutPlayerSlots } from '../../player';
 import type { FreeWalkingProps } from '../../../registry/TodaySections';
 import { goalSegments, openFreeWalking } from './dayCards';
@@ -101,23 +101,20 @@ export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
   const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const theme = useLibraryTheme();
-  // The session is set up before its settings screen opens, so the cardio code loads first.
+  // The settings screen opens at once: the session is set up when its code is there, before that screen
+  // draws, which shows the loading view meanwhile and the error view with a retry when the code fails.
   const open = useHapticsCallback(
     () =>
-      void loadCardioParts()
-        .then(({ cardioControllers }) =>
-          openFreeWalking(freeWalkingGroup as { workouts?: readonly unknown[] }, {
-            getTaskForExpressWorkout: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as never),
-            toRecord: (task) => new FitnessDataProcessor().fromRealmTask(task),
-            setup: (record) => cardioControllers().cardio.setup(record as never),
-            openSettings: () =>
-              WorkoutPlayerSlots.navigator?.dispatch(
-                CommonActions.navigate(FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS),
-              ),
-            logTap: () => Metrics.logAction(ActionEvents.freeWalkingTap),
-          }),
-        )
-        .catch((error: unknown) => CrashReporting.instance.captureException(error)),
+      openFreeWalking(freeWalkingGroup as { workouts?: readonly unknown[] }, {
+        getTaskForExpressWorkout: (workout) => FitnessBridge.getTaskForExpressWorkout(workout as never),
+        toRecord: (task) => new FitnessDataProcessor().fromRealmTask(task),
+        setup: setUpCardioSession,
+        openSettings: () =>
+          WorkoutPlayerSlots.navigator?.dispatch(
+            CommonActions.navigate(FITNESS_ROUTES.CARDIO_PLAYER_SETTINGS),
+          ),
+        logTap: () => Metrics.logAction(ActionEvents.freeWalkingTap),
+      }),
     [freeWalkingGroup],
   );
   return (

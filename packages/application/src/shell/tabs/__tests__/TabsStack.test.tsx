@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from '@tavrel/ui';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
@@ -9,6 +14,8 @@ import { TabKeys } from '../../../navigation/TabKeys';
 import { applicationService } from '../../service/ApplicationService';
 import { TabsStack } from '../TabsStack';
 import { TabsStackSlots } from '../../../registry/TabsStackSlots';
+import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { onDemand } from '../../../layouts/on-demand/onDemand';
 
 jest.mock('../../../features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -33,6 +40,7 @@ describe('TabsStack', () => {
   const asked: boolean[] = [];
 
   beforeAll(() => {
+    initializeScreenKit();
     // Every token the tab bar reads: colours as colours, sizes as numbers.
     const known: Record<string, unknown> = {
       isLight: false,
@@ -72,6 +80,17 @@ describe('TabsStack', () => {
       </NavigationContainer>,
     );
 
+  /** The tab bar in a container whose navigation the case holds, as a link opening a tab does. */
+  const mountWithNavigation = () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabsStack />
+      </NavigationContainer>,
+    );
+    return ref;
+  };
+
   it('starts idle bridges once and re-reads the user data on every mount', () => {
     const first = mount();
     expect(bridge.starts).toBe(1);
@@ -93,5 +112,51 @@ describe('TabsStack', () => {
     mount();
     expect(await screen.findByText('today screen')).toBeTruthy();
     expect(asked).toEqual([false]);
+  });
+
+  it('keeps the tab bar when a tab screen throws, drawing the error view in its place and the screen on a retry', async () => {
+    let broken = true;
+    function FlakyMeals() {
+      if (broken) throw new Error('the meals screen failed to draw');
+      return <Text>meals screen</Text>;
+    }
+    screenRegistry.register(TabKeys.MEALS, FlakyMeals);
+    // React reports the caught fault on the console; the views are what matter here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = mountWithNavigation();
+    await screen.findByText('today screen');
+    act(() => ref.current!.navigate(TabKeys.MEALS));
+    expect(await screen.findByTestId('on-demand-error')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('on-demand-retry'));
+    expect(await screen.findByText('meals screen')).toBeTruthy();
+    expect(screen.queryByTestId('on-demand-error')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+
+  it('starts fetching a tab screen as the finger lands on its button, and the opened tab waits for that fetch', async () => {
+    let arrive: () => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<() => ReturnType<typeof Text>>((resolve) => {
+          arrive = () => resolve(() => <Text>me screen</Text>);
+        }),
+    );
+    screenRegistry.register(TabKeys.PROFILE, onDemand(load));
+    const ref = mountWithNavigation();
+    await screen.findByText('today screen');
+    const meButton =
+      screen.getAllByRole('tab')[editionTabs.findIndex((entry) => entry.key === TabKeys.PROFILE)]!;
+
+    fireEvent(meButton, 'pressIn');
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.navigate(TabKeys.PROFILE));
+    expect(await screen.findByTestId('on-demand-loading')).toBeTruthy();
+    await act(async () => arrive());
+    expect(await screen.findByText('me screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,9 +3,10 @@
 
 import { challengePart } from '../../loadChallengeParts';
 
-const Nothing = () => null;
-
-/** The header buttons of the challenges tab; each shows nothing until the tab's code has arrived. */
+/**
+ * The header buttons of the challenges tab; each shows nothing until the tab's code has arrived, and
+ * nothing when it could not be fetched (the tab's screen shows the error view and its retry).
+ */
 export const HeaderButtons = Object.freeze({
-  MyChallengesButton: challengePart((parts) => parts.HeaderButtons.MyChallengesButton, Nothing),
+  MyChallengesButton: challengePart.slot((parts) => parts.HeaderButtons.MyChallengesButton),
 });

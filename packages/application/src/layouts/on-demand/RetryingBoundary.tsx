@@ -1,0 +1,27 @@
+// Draws what may suspend or fail: a fallback while it waits, the failure's view, and all of it anew on a retry.
+
+import { type ReactNode, Suspense, useCallback, useState } from 'react';
+import { OnDemandBoundary } from './OnDemandBoundary';
+
+interface RetryingBoundaryProps {
+  /** What is drawn while the content waits for its code. */
+  fallback: ReactNode;
+  /** What is drawn in place of content that failed; the error view with a retry by default. */
+  failed?: (retry: () => void) => ReactNode;
+  /**
+   * The content, made for each attempt: called here, outside the boundary, so React's own second drawing
+   * of a failed attempt reuses what failed, and only a retry makes it anew.
+   */
+  children: () => ReactNode;
+}
+
+/** Content that may suspend or fail, drawn again from scratch when the user retries. */
+export function RetryingBoundary({ fallback, failed, children }: RetryingBoundaryProps) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((previous) => previous + 1), []);
+  return (
+    <OnDemandBoundary key={attempt} onRetry={retry} failed={failed}>
+      <Suspense fallback={fallback}>{children()}</Suspense>
+    </OnDemandBoundary>
+  );
+}

@@ -1,0 +1,55 @@
+// A part of a screen drawn in one of its slots (a header button, a card, a start button) whose code is
+// fetched on demand: it never draws a screen's loading or error view in the slot.
+
+import { retryingLazy } from '@tavrel/ui-kit';
+import { type ComponentType, useEffect } from 'react';
+import { RetryingBoundary } from './RetryingBoundary';
+
+const Nothing = () => null;
+
+/** Tries a failed part again once its code has arrived, whoever fetched it (the screen's retry, mostly). */
+function RetryWhenLoaded({
+  whenLoaded,
+  retry,
+}: {
+  whenLoaded: (listener: () => void) => () => void;
+  retry: () => void;
+}) {
+  useEffect(() => whenLoaded(retry), [whenLoaded, retry]);
+  return null;
+}
+
+/**
+ * A slot's part whose code is fetched the first time it draws. While the code is missing, and when it
+ * could not be fetched, the slot holds the placeholder (nothing by default) drawn with the part's props:
+ * the screen around it shows the one error view and retry, and once the code arrives (`whenLoaded`) the
+ * part draws. Code that `ready` already has is drawn at once.
+ */
+export function onDemandSlot<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  whenLoaded: (listener: () => void) => () => void,
+  ready: () => ComponentType<P> | undefined,
+  Placeholder: ComponentType<P> = Nothing,
+): ComponentType<P> {
+  const component = retryingLazy(load, ready);
+
+  function OnDemandSlot(props: P) {
+    return (
+      <RetryingBoundary
+        fallback={<Placeholder {...props} />}
+        failed={(retry) => (
+          <>
+            <Placeholder {...props} />
+            <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} />
+          </>
+        )}
+      >
+        {() => {
+          const Loaded = component();
+          return <Loaded {...props} />;
+        }}
+      </RetryingBoundary>
+    );
+  }
+  return OnDemandSlot;
+}
