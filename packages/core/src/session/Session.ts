@@ -124,6 +124,7 @@ export class Session
   private readonly counters = new SessionCounters({
     commonState: () => this.commonState(),
     onPulled: (listener) => void this.on('pulled', listener),
+    isPulling: () => !!this.state && !this.state.isClosed && this.state.isPulling,
     get metrics() {
       return Session.metrics;
     },

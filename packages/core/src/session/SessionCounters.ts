@@ -11,13 +11,18 @@ export interface SessionCountersHost {
   commonState(): SessionCommonState;
   /** Runs `listener` after each pull of the session's store. */
   onPulled(listener: () => void): void;
+  /** Whether the session's store is pulling the server's sets now. */
+  isPulling(): boolean;
   readonly metrics: SessionMetrics;
   readonly clock: Clock;
 }
 
 /**
  * The session and day counters of the profile. A pull may bring higher counts from another device, so
- * each count is taken again after every pull and never goes down. Counting never fails its caller.
+ * each count is taken again after every pull and never goes down. While the start's pull runs, the
+ * counts wait for it: written into the profile as this device last had it, they would make that copy a
+ * local change, which the pull then keeps and the push lays over what another device changed in the
+ * profile meanwhile (a name edited there). Counting never fails its caller.
  */
 export class SessionCounters {
   constructor(private readonly host: SessionCountersHost) {}
@@ -25,9 +30,12 @@ export class SessionCounters {
   startSessionIndexIncrementor(): void {
     try {
       const start = this.host.commonState().sessionIndex + 1;
-      this.incrementSessionIndex(start);
       // The value this device last wrote: a pull that leaves it there brought no other device's count.
-      let written = start;
+      let written: number | undefined;
+      if (!this.host.isPulling()) {
+        this.incrementSessionIndex(start);
+        written = start;
+      }
       this.host.onPulled(() => {
         try {
           const pulled = this.host.commonState().sessionIndex;
@@ -51,7 +59,7 @@ export class SessionCounters {
       let index = common.dayCountIndex;
       if (!now.isInSameDay(common.lastDayCountDate)) {
         index += 1;
-        this.incrementDayCount({ index, lastDayCountDate: now });
+        if (!this.host.isPulling()) this.incrementDayCount({ index, lastDayCountDate: now });
       }
       this.host.onPulled(() => {
         try {
