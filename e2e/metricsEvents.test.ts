@@ -25,7 +25,11 @@ describe('analytics of the served app', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    for (let waited = 0; world.backend.hooks.metricEvents().length === before && waited < 60_000; waited += 250)
+    for (
+      let waited = 0;
+      world.backend.hooks.metricEvents().length === before && waited < 60_000;
+      waited += 250
+    )
       await page.waitForTimeout(250);
     const received = world.backend.hooks.metricEvents().slice(before);
     expect(received.length).toBeGreaterThan(0);

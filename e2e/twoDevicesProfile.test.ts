@@ -46,7 +46,11 @@ describe('one account on two browsers', () => {
     const serverName = async () => {
       const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
         method: 'POST',
-        headers: { 'x-app-type': 'korrin', 'x-session-token': user.token, 'content-type': 'application/json' },
+        headers: {
+          'x-app-type': 'korrin',
+          'x-session-token': user.token,
+          'content-type': 'application/json',
+        },
         body: JSON.stringify({ classNames: ['StateCommon'] }),
       });
       const body = (await response.json()) as { elements: { objects: { name?: string }[] }[] };
@@ -69,7 +73,11 @@ describe('one account on two browsers', () => {
     await phone.getByTestId('edit-profile-name').first().click();
     await field(phone, 'edit-name-input').fill('Nadia');
     await phone.getByRole('button', { name: 'Save', exact: true }).last().click();
-    await phone.getByTestId('edit-profile-name-value').getByText('Nadia').first().waitFor({ timeout: 10_000 });
+    await phone
+      .getByTestId('edit-profile-name-value')
+      .getByText('Nadia')
+      .first()
+      .waitFor({ timeout: 10_000 });
     await settled(phone, user.userId);
     expect(await serverName()).toBe('Nadia');
 

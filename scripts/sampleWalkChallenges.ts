@@ -88,7 +88,9 @@ export const SAMPLE_WALK_CHALLENGE_TEXTS = [
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'name', 'Affirmation'),
     fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day'),
   ]),
-  ...THREE_DAYS.map((id) => fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day')),
+  ...THREE_DAYS.map((id) =>
+    fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day'),
+  ),
 ];
 
 const lovePicture = (name: string) => ({ path: `challenges/${SAMPLE_LOVE_CHALLENGE_ID}/${name}` });
