@@ -185,7 +185,9 @@ export class Session
     this.startSessionIndexIncrementor();
     this.startDayCountIndexIncrementor();
     await this.postSetup();
-    await Session.metrics.setUserParameters().catch((error) => {
+    const announcing = Session.metrics.setUserParameters();
+    this.counters.markAnnounced();
+    await announcing.catch((error) => {
       this.logger.error('Failed to set user parameters', error);
     });
     this.emit('progressChanged');

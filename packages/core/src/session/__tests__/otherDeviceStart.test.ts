@@ -71,8 +71,11 @@ describe('a start on one device after a profile change on another', () => {
     expect((await serverCommon(token))?.name).toBe('New');
     const indexBefore = (await serverCommon(token))?.sessionIndex as number;
 
+    world.metrics.calls.length = 0;
     const tablet = await start(token, 'tablet', true);
     expect(commonOf(tablet).name).toBe('New');
+    // Its own count, held back for the pull, goes out with the user's parameters, not on its own.
+    expect(world.metrics.calls.filter(([name]) => name === 'updateUserParameters')).toEqual([]);
     // The tablet's start still counted, over the record the phone changed.
     expect(commonOf(tablet).sessionIndex).toBeGreaterThan(indexBefore);
     const server = await serverCommon(token);
