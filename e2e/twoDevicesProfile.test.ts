@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage, pageStoreKeys } from './pageStorage';
+import { handStorageToPage, journalSettled } from './pageStorage';
 import { STARTER_ANSWERS } from './signedInPage';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
@@ -9,17 +9,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).first()
 /** A text field by its test id, whether the id sits on the field or on its frame. */
 const field = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
-
-/** Waits until the page's sync journal is empty on two reads a second apart: what it changed is pushed. */
-async function settled(page: Page, userId: string): Promise<void> {
-  const journal = `tavrel/${userId}-sync.db`;
-  for (let empty = 0, waited = 0; empty < 2 && waited < 60_000; waited += 1_000) {
-    empty = (await pageStoreKeys(page, journal, 'StateTransaction', 0)).length ? 0 : empty + 1;
-    if (empty < 2) await page.waitForTimeout(1_000);
-  }
-  expect(await pageStoreKeys(page, journal, 'StateTransaction', 0)).toEqual([]);
-  await page.waitForLoadState('networkidle');
-}
 
 /** The classes each of the page's pushes carries, from now on. */
 function pushedClasses(page: Page): string[] {
@@ -63,7 +52,7 @@ describe('one account on two browsers', () => {
       await page.goto(world.url);
       await page.waitForURL(/today/, { timeout: 60_000 });
     }
-    await settled(laptop, user.userId);
+    await journalSettled(laptop, user.userId);
 
     await openProfile(phone);
     await phone.getByTestId('profile-settings').first().click();
@@ -78,7 +67,7 @@ describe('one account on two browsers', () => {
       .getByText('Nadia')
       .first()
       .waitFor({ timeout: 10_000 });
-    await settled(phone, user.userId);
+    await journalSettled(phone, user.userId);
     expect(await serverName()).toBe('Nadia');
 
     const pushed = pushedClasses(laptop);
@@ -86,7 +75,7 @@ describe('one account on two browsers', () => {
     await laptop.waitForURL(/today/, { timeout: 60_000 });
     await openProfile(laptop);
     await laptop.getByTestId('profile-name').getByText('Nadia').first().waitFor({ timeout: 30_000 });
-    await settled(laptop, user.userId);
+    await journalSettled(laptop, user.userId);
     await world.shot(laptop, 'two-devices-name-on-the-other');
     // The start did count, and what it pushed kept the name.
     expect(pushed).toContain('StateCommon');

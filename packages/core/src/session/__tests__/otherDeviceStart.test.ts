@@ -2,6 +2,7 @@ import {
   anonymousToken,
   eventually,
   realDelay,
+  serverSetOf,
   type SessionWorld,
   startSessionWorld,
   syncOf,
@@ -19,16 +20,8 @@ afterEach(async () => {
   await world.close();
 });
 
-/** The server's profile record of the account of `token`, read straight from the backend. */
-async function serverCommon(token: string): Promise<Record<string, unknown> | undefined> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: ['StateCommon'] }),
-  });
-  const body = (await response.json()) as { elements: { className: string; objects: any[] }[] };
-  return body.elements.find((element) => element.className === 'StateCommon')?.objects[0];
-}
+/** The server's profile record of the account of `token`. */
+const serverCommon = async (token: string) => (await serverSetOf(world, token, 'StateCommon'))?.[0];
 
 const commonOf = (session: Session) => session.state.object<TestCommon>(TestCommon)!;
 
