@@ -59,6 +59,10 @@ describe('a challenge day in a browser', () => {
     await joinByLanding(page);
     await page.waitForTimeout(1_500);
     await world.shot(page, 'day-1');
+    // The water task counts the day's goal, and its name says so.
+    expect(await page.getByTestId(`task-card-${SAMPLE_CHALLENGE_ID}-d1-water`).first().innerText()).toContain(
+      'Your water for the day',
+    );
 
     // The letter, read and completed: completing the first task starts the challenge.
     await page.getByTestId(`task-press-${SAMPLE_LETTER_TASK_ID}`).first().click();
@@ -136,7 +140,7 @@ describe('a challenge day in a browser', () => {
     await page.waitForTimeout(2_800);
     await world.shot(page, 'day-details');
     expect(await page.getByTestId('calendar-day-completed').count()).toBe(1);
-    // Tasks completed by group: day 1's glass of water and its affirmation, each one of seven.
+    // Tasks completed by group: day 1's water and its affirmation, each one of seven.
     for (const group of ['Body', 'Mind']) {
       const row = page.getByTestId('statistics-row').filter({ hasText: group }).first();
       expect(await row.innerText()).toMatch(/1\s*of 7/);

@@ -4,6 +4,7 @@ import { type BrowserWorld, useBrowserWorld } from './harness';
 import type { LandingAnswers } from './NodeCoreDevice';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 import { walkSetup } from './setupWalk';
+import { dragWheel } from './wheelSteps';
 
 const FASTING_ANSWERS = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
 const HOUR = 3_600_000;
@@ -164,6 +165,16 @@ describe('the fasting tab in a browser', () => {
     await page.waitForTimeout(1_200);
     expect(Number((await timer.textContent())?.slice(-2))).toBeGreaterThan(counted);
     await world.shot(page, 'fasting-new-fast');
+    // Its start turned back a month: the picker says which moments it takes and saves none outside them.
+    await shown(page, 'fasting-start-cell').click();
+    await visible(page, 'time-picker-wheels');
+    await page.waitForTimeout(800);
+    await dragWheel(page, 'time-picker-wheels-column-1', 1);
+    await visible(page, 'time-picker-outside');
+    expect(await page.getByTestId('bottom-modal-confirm').first().isDisabled()).toBe(true);
+    await world.shot(page, 'fasting-start-outside');
+    await page.getByTestId('bottom-modal-cancel').first().click();
+    await page.getByTestId('time-picker-wheels').first().waitFor({ state: 'hidden', timeout: 10_000 });
     await shown(page, 'fasting-quit').click();
     await button(page, 'No').click();
     await visible(page, 'fasting-start');

@@ -57,6 +57,7 @@ describe('browser worlds', () => {
         sourcesURL: world.backend.url,
         helpCenterURL: `${world.backend.url}/help`,
         websiteURL: `${world.backend.url}/site`,
+        metricsKey: 'dev',
         extraAbilities: [],
         // The sample content's remote configuration, as `npm start` serves it.
         experimentVariants: SAMPLE_EXPERIMENT_VARIANTS,

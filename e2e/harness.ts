@@ -17,6 +17,7 @@ export interface ServedConfiguration {
   sourcesURL: string;
   helpCenterURL: string;
   websiteURL: string;
+  metricsKey: string;
   extraAbilities: string[];
   experimentVariants?: Record<string, { value?: string; payload?: unknown }>;
 }
@@ -28,7 +29,8 @@ const { ensureWebExport, awaitWebExport, BUILD_ADDRESS } = require('../scripts/w
   BUILD_ADDRESS: string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { runTimeConfiguration, sampleExperimentVariants } = require('../scripts/webApp') as {
+const { DEV_METRICS_KEY, runTimeConfiguration, sampleExperimentVariants } = require('../scripts/webApp') as {
+  DEV_METRICS_KEY: string;
   runTimeConfiguration(
     backendUrl: string,
     extraAbilities?: string[],
@@ -122,6 +124,7 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
     contentFolder,
     // Every case signs in anew from this one address.
     maxNewAccountsPerPeerPerHour: 10_000,
+    metricsAccessKey: DEV_METRICS_KEY,
   });
   const configuration =
     options.serveConfiguration === false

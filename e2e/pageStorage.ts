@@ -118,3 +118,19 @@ export async function pageStoreObjects(
     await page.waitForTimeout(200);
   }
 }
+
+/**
+ * Waits until the page's sync journal of `userId` is empty on two reads a second apart (a push reads what
+ * it merges over first, so one empty read may fall between two requests): what the page changed is on
+ * the server. Fails after a minute.
+ */
+export async function journalSettled(page: Page, userId: string): Promise<void> {
+  const journal = `tavrel/${userId}-sync.db`;
+  for (let empty = 0, waited = 0; empty < 2 && waited < 60_000; waited += 1_000) {
+    empty = (await pageStoreKeys(page, journal, 'StateTransaction', 0)).length ? 0 : empty + 1;
+    if (empty < 2) await page.waitForTimeout(1_000);
+  }
+  if ((await pageStoreKeys(page, journal, 'StateTransaction', 0)).length)
+    throw new Error('The page kept changes in its sync journal for a minute');
+  await page.waitForLoadState('networkidle');
+}

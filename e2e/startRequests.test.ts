@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage, pageStoreKeys } from './pageStorage';
+import { handStorageToPage, journalSettled } from './pageStorage';
 import { STARTER_ANSWERS } from './signedInPage';
 
 /** The API calls that carry the user's data: a start needs one pull and one sending of the properties. */
@@ -43,15 +43,9 @@ describe('the requests of a start', () => {
     for (let waited = 0; first['state/push'] === 0 && waited < 30_000; waited += 250)
       await page.waitForTimeout(250);
     expect(first['state/push']).toBeGreaterThan(0);
-    // A change still waiting in the journal is pushed by the next start, and a push first reads what it
-    // merges over: the reload must find the journal empty, on two reads a second apart, to count one pull.
-    const journal = `tavrel/${user.userId}-sync.db`;
-    for (let empty = 0, waited = 0; empty < 2 && waited < 60_000; waited += 1_000) {
-      empty = (await pageStoreKeys(page, journal, 'StateTransaction', 0)).length ? 0 : empty + 1;
-      if (empty < 2) await page.waitForTimeout(1_000);
-    }
-    expect(await pageStoreKeys(page, journal, 'StateTransaction', 0)).toEqual([]);
-    await page.waitForLoadState('networkidle');
+    // A change still waiting in the journal is pushed by the next start: the reload must find the journal
+    // empty to count one pull.
+    await journalSettled(page, user.userId);
 
     const counts = countRequests(page, world.backend.url);
     await page.reload();

@@ -1,5 +1,5 @@
 /*
- * The sample's challenge: seven days of one affirmation and one glass of water a day, and a letter to read
+ * The sample's challenge: seven days of one affirmation and the day's water goal, and a letter to read
  * on day 1, with three avatars, and the default landing the served challenge list gives it. Its
  * tasks fall into two coloured groups, which the other sample challenges share.
  */
@@ -94,14 +94,14 @@ export const SAMPLE_CHALLENGE_TEXTS = [
     'challenges',
     SAMPLE_CHALLENGE_ID,
     'about',
-    'Seven days, two small tasks a day: **one affirmation** to read and **one glass of water** to drink.',
+    'Seven days, two small tasks a day: **one affirmation** to read and **your water goal** to drink.',
   ),
   ...DAYS.map((id, index) =>
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'text', AFFIRMATIONS[index]!),
   ),
   ...DAYS.map((id, index) => fieldText('challengesDays', id, 'name', DAY_NAMES[index]!)),
   ...DAYS.map((id) => fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'name', 'Affirmation')),
-  ...DAYS.map((id) => fieldText('challengesWaterTasks', `${id}-water`, 'name', 'A glass of water')),
+  ...DAYS.map((id) => fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day')),
 ];
 
 const text = (id: string) => ({ text: id });

@@ -353,6 +353,7 @@ const FINALIZE_AND_MODALS: Record<string, string> = {
   'modals.feedback.back': 'Back',
   'modals.feedback.api.success': 'Thank you! We received your feedback.',
   'modals.feedback.api.error': 'Your feedback could not be sent. Please try again.',
+  'time_picker.outside': 'Pick a moment from %s to %s.',
 };
 
 /** The fasting view store's texts, the stages of a fast, its rewards and the fasting reminders. */
@@ -620,12 +621,12 @@ const CHALLENGES: Record<string, string> = {
   'challenges.landings.reviews': 'What others say',
   'challenges.landings.sample.about.title': 'About the challenge',
   'challenges.landings.sample.about.description':
-    'Seven days of small, kind habits: an affirmation to read and a glass of water to drink, every day.',
+    'Seven days of small, kind habits: an affirmation to read and your water goal to drink, every day.',
   'challenges.landings.sample.love.title': 'Five days of loving yourself',
   'challenges.landings.sample.benefit0.title': 'A calmer mind',
   'challenges.landings.sample.benefit0.description': 'Start each day with a thought that carries you.',
   'challenges.landings.sample.benefit1.title': 'Better hydration',
-  'challenges.landings.sample.benefit1.description': 'A glass of water a day, and the habit to go on.',
+  'challenges.landings.sample.benefit1.description': 'Your water goal every day, and the habit to go on.',
   'challenges.landings.sample.reviews.0': 'Short enough to keep going every single day.',
   'challenges.landings.sample.reviews.1': 'The affirmations made my mornings better.',
   'challenges.landings.sample.reviews.2': 'I finished my first challenge ever!',

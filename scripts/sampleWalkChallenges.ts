@@ -86,9 +86,11 @@ export const SAMPLE_WALK_CHALLENGE_TEXTS = [
   ...LOVE_DAYS.filter((id) => id !== REST_DAY).flatMap((id) => [
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'text', 'I am kind to myself today.'),
     fieldText('challengesAffirmationTasks', `${id}-affirmation`, 'name', 'Affirmation'),
-    fieldText('challengesWaterTasks', `${id}-water`, 'name', 'A glass of water'),
+    fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day'),
   ]),
-  ...THREE_DAYS.map((id) => fieldText('challengesWaterTasks', `${id}-water`, 'name', 'A glass of water')),
+  ...THREE_DAYS.map((id) =>
+    fieldText('challengesWaterTasks', `${id}-water`, 'name', 'Your water for the day'),
+  ),
 ];
 
 const lovePicture = (name: string) => ({ path: `challenges/${SAMPLE_LOVE_CHALLENGE_ID}/${name}` });

@@ -8,6 +8,8 @@ const root = path.resolve(__dirname, '..');
 const CONTENT_VERSION = '4.3.9';
 /** The remote configuration the content writer leaves beside the content; written last of all. */
 const EXPERIMENT_VARIANTS_FILE = 'experimentVariants.json';
+/** The metrics access key of the local backend, which the served app's document hands to the app. */
+const DEV_METRICS_KEY = 'dev';
 
 /** Writes the sample content unless a whole one is there (one written before the variants were is not). */
 function ensureSampleContent(folder) {
@@ -48,6 +50,7 @@ function runTimeConfiguration(backendUrl, extraAbilities = [], experimentVariant
     // And of the help centre and of the web site's legal pages.
     helpCenterURL: `${backendUrl}/help`,
     websiteURL: `${backendUrl}/site`,
+    metricsKey: DEV_METRICS_KEY,
     extraAbilities,
     ...(experimentVariants ? { experimentVariants } : {}),
   };
@@ -62,7 +65,7 @@ function startBackend({ port, contentFolder, dataFolder }) {
       TAVREL_BACKEND_PORT: String(port),
       TAVREL_BACKEND_CONTENT: contentFolder,
       ...(dataFolder ? { TAVREL_BACKEND_DATA: dataFolder } : {}),
-      TAVREL_BACKEND_METRICS_KEY: 'dev',
+      TAVREL_BACKEND_METRICS_KEY: DEV_METRICS_KEY,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -86,4 +89,11 @@ function startBackend({ port, contentFolder, dataFolder }) {
   });
 }
 
-module.exports = { ensureSampleContent, sampleExperimentVariants, runTimeConfiguration, startBackend, root };
+module.exports = {
+  DEV_METRICS_KEY,
+  ensureSampleContent,
+  sampleExperimentVariants,
+  runTimeConfiguration,
+  startBackend,
+  root,
+};

@@ -27,6 +27,7 @@ const served = {
   sourcesURL: 'http://127.0.0.1:5001',
   helpCenterURL: 'http://127.0.0.1:5001/help',
   websiteURL: 'http://127.0.0.1:5001/site',
+  metricsKey: 'deployment-key',
   extraAbilities: ['workoutCatalog'],
 };
 
@@ -42,6 +43,9 @@ describe('the run-time configuration document', () => {
     ['an address that is not one', { apiURL: 'not an address' }, 'apiURL is not an http(s) address'],
     ['an address of another scheme', { contentURL: 'file:///etc' }, 'contentURL is not an http(s) address'],
     ['an address that is a number', { streamURL: 5 }, 'streamURL is not an http(s) address'],
+    ['a metrics key that is no text', { metricsKey: 7 }, 'metricsKey is not a text'],
+    ['a blank metrics key', { metricsKey: '  ' }, 'metricsKey is not a text'],
+    ['a metrics key past any real one', { metricsKey: 'k'.repeat(513) }, 'metricsKey is not a text'],
     ['abilities that are not a list', { extraAbilities: 'fitness' }, 'extraAbilities is not a list'],
     ['an unknown ability', { extraAbilities: ['fitness', 'teleport'] }, 'names "teleport"'],
     ['variants that are a list', { experimentVariants: [] }, 'experimentVariants is not an object'],
@@ -166,7 +170,7 @@ describe('a kept copy that cannot be written', () => {
 });
 
 describe('the edition setup with a served document', () => {
-  it('replaces the build’s addresses and adds the development build’s extra abilities', () => {
+  it('replaces the build’s addresses and metrics key and adds the development build’s extra abilities', () => {
     const initialize = jest.spyOn(applicationService, 'initialize');
     render(<TavrelApps runTime={parseRunTimeConfiguration(served)} />);
     const [args] = initialize.mock.calls[0]!;
@@ -185,6 +189,7 @@ describe('the edition setup with a served document', () => {
       sourcesURL: served.sourcesURL,
       helpCenterURL: served.helpCenterURL,
       websiteURL: served.websiteURL,
+      METRICS_ACCESS_KEY: served.metricsKey,
     });
   });
 });

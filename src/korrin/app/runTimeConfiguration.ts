@@ -1,5 +1,5 @@
-// The shape of the run-time configuration a served web app reads beside it (server addresses, extra
-// abilities for development builds), and its validation; never the flavour.
+// The shape of the run-time configuration a served web app reads beside it (server addresses, the metrics
+// server's access key, extra abilities for development builds), and its validation; never the flavour.
 
 import type { ExperimentVariant } from '@tavrel/application';
 import { ApplicationAbility, type ApplicationConfig, BuildFlavor } from '@tavrel/core';
@@ -21,6 +21,8 @@ export interface RunTimeConfiguration {
   helpCenterURL?: string;
   /** The web site's base address, with the legal pages. */
   websiteURL?: string;
+  /** The access key the metrics server takes event batches with; it belongs to the deployment's servers. */
+  metricsKey?: string;
   extraAbilities?: ApplicationAbility[];
   /** The remote configuration a development build's browser app runs with, by key, in place of a server's. */
   experimentVariants?: Record<string, ExperimentVariant>;
@@ -43,6 +45,8 @@ const ADDRESS_FIELDS = [
   'websiteURL',
 ] as const;
 const KNOWN_ABILITIES = new Set<string>(Object.values(ApplicationAbility));
+/** Longer than any key a server hands out: a document with more is not a configuration. */
+const METRICS_KEY_MAX_LENGTH = 512;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -72,6 +76,14 @@ export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration 
       throw new RunTimeConfigurationError(`${field} is not an http(s) address`);
     configuration[field] = address;
   }
+  const metricsKey = record.metricsKey;
+  if (metricsKey !== undefined) {
+    if (typeof metricsKey !== 'string' || !metricsKey.trim() || metricsKey.length > METRICS_KEY_MAX_LENGTH)
+      throw new RunTimeConfigurationError(
+        `metricsKey is not a text of 1 to ${METRICS_KEY_MAX_LENGTH} characters`,
+      );
+    configuration.metricsKey = metricsKey;
+  }
   const abilities = record.extraAbilities;
   if (abilities !== undefined) {
     if (!Array.isArray(abilities)) throw new RunTimeConfigurationError('extraAbilities is not a list');
@@ -95,13 +107,20 @@ export function parseRunTimeConfiguration(value: unknown): RunTimeConfiguration 
   return configuration;
 }
 
-/** The configuration entries the document's addresses replace. */
-export function addressesOf(
+/** The configuration entries the document replaces: its addresses and the metrics server's key. */
+export function serverEntriesOf(
   configuration: RunTimeConfiguration,
 ): Partial<
   Pick<
     ApplicationConfig,
-    'apiURL' | 'contentURL' | 'metricsBaseURL' | 'streamURL' | 'sourcesURL' | 'helpCenterURL' | 'websiteURL'
+    | 'apiURL'
+    | 'contentURL'
+    | 'metricsBaseURL'
+    | 'streamURL'
+    | 'sourcesURL'
+    | 'helpCenterURL'
+    | 'websiteURL'
+    | 'METRICS_ACCESS_KEY'
   >
 > {
   return {
@@ -112,6 +131,7 @@ export function addressesOf(
     ...(configuration.sourcesURL ? { sourcesURL: configuration.sourcesURL } : {}),
     ...(configuration.helpCenterURL ? { helpCenterURL: configuration.helpCenterURL } : {}),
     ...(configuration.websiteURL ? { websiteURL: configuration.websiteURL } : {}),
+    ...(configuration.metricsKey ? { METRICS_ACCESS_KEY: configuration.metricsKey } : {}),
   };
 }
 

@@ -17,10 +17,10 @@ import { KorrinTheme } from '../theme/KorrinTheme';
 import { readBuildEntries } from './buildEntries';
 import { navigationThemeOf } from './navigationTheme';
 import {
-  addressesOf,
   experimentVariantsFor,
   extraAbilitiesFor,
   type RunTimeConfiguration,
+  serverEntriesOf,
 } from './runTimeConfiguration';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,7 +46,7 @@ export function setup(runTime: RunTimeConfiguration = {}): void {
     ...buildConfigurationRecord(settings),
     // A local server answers below its own address, without the gateway's version path.
     ...(process.env.EXPO_PUBLIC_API_URL ? { apiURL: process.env.EXPO_PUBLIC_API_URL } : {}),
-    ...addressesOf(runTime),
+    ...serverEntriesOf(runTime),
     contentGenderSuffix: '',
     isDebug: false,
   };

@@ -29,7 +29,7 @@ import {
 import { FailureLog } from './FailureLog';
 import { FALLBACK_UNITS } from './healthUnits';
 import { healthUnitsNow } from './healthUnitsNow';
-import { stepsGoals, waterTableFor } from './waterTables';
+import { nearestChoice, stepsGoals, waterTableFor } from './waterTables';
 
 export interface HealthTrackerConfiguration {
   logger?: Logger;
@@ -278,7 +278,20 @@ export class HealthTrackerFactory extends EventEmitter<HealthTrackerEventMap> {
   /** Writes the profile directly: screens that follow the unit system listen for this tracker's event. */
   changeMetricSystem(system: MeasurementsUnit): void {
     this.failures.writeNow('changeMetricsSystem', () => StateCommon.instance.setMetricSystem(system));
+    this.keepWaterGoalPicked();
     this.emit(new MetricSystemChangedEvent(this.getMetricSystem()));
+  }
+
+  /**
+   * A goal picked in one unit system mostly falls between the other's choices (68 fl oz is 2011 ml), and
+   * a goal that is no choice reads as none picked: it moves to the nearest choice of the new unit.
+   */
+  private keepWaterGoalPicked(): void {
+    if (this.isWaterGoalPicked) return;
+    const goal = this.getWaterGoalRounded(1);
+    if (!(goal > 0)) return;
+    const nearest = nearestChoice(this.waterGoals, goal);
+    if (nearest !== undefined) this.setWaterGoal(nearest);
   }
 
   // ---- access ----

@@ -48,5 +48,14 @@ export function waterTableFor(unit: string): WaterTable {
   }
 }
 
+/** The choice nearest to `value` (the lower of two as near); undefined without choices. */
+export function nearestChoice(choices: readonly number[], value: number): number | undefined {
+  let nearest: number | undefined;
+  for (const choice of choices) {
+    if (nearest === undefined || Math.abs(choice - value) < Math.abs(nearest - value)) nearest = choice;
+  }
+  return nearest;
+}
+
 /** Steps goal choices. */
 export const stepsGoals = (): number[] => generateRange(1000, 20001, 1000);

@@ -3,6 +3,7 @@
 import type { Clock } from '../common/date/Clock';
 import type { AppStateSource } from '../platform/app-state/AppStateSource';
 import { APIClient } from '../services/api/APIClient';
+import { AccessKeyAPIError } from '../services/api/APIError';
 import { APIResponse } from '../services/api/APIResponse';
 import { ConfigService } from '../services/config/ConfigService';
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
@@ -17,6 +18,12 @@ export const METRICS_EVENTS_PATH = 'user-events';
 export const USER_PROPERTIES_PATH = 'user/update-properties';
 export const TAVREL_METRICS_CLIENT_NAME = 'tavrelMetrics';
 export const TAVREL_METRICS_FLUSH_DELAY = 30000;
+/**
+ * How many times in a row the metrics server may refuse the access key (401, 403) before the queued
+ * events are dropped: a key the server does not take stays wrong for the whole run, and the queue would
+ * otherwise grow and be sent again every flush for good.
+ */
+export const METRICS_KEY_REFUSALS = 3;
 
 export interface MetricsTavrelClientOptions {
   clock?: Clock;
@@ -39,6 +46,8 @@ export class MetricsTavrelClient extends MetricsClient {
   readonly propertiesURL: string;
   private readonly eventsAPISource: () => APIClient;
   private anonymousAPI: APIClient | undefined;
+  /** Refusals of the access key since the last batch the server took. */
+  private keyRefusals = 0;
 
   constructor(
     storage: KVSyncStorageFactory,
@@ -106,9 +115,22 @@ export class MetricsTavrelClient extends MetricsClient {
         data: { events: batch },
         headers: { [METRICS_ACCESS_KEY_HEADER]: ConfigService.instance.keys.tavrel_metrics_key },
       });
-      if (response.isFailed !== true) await remove(0, true);
+      if (response.isFailed !== true) {
+        this.keyRefusals = 0;
+        await remove(0, true);
+      }
     } catch (error) {
       this.logger.error(`Batch of ${batch.length} events not sent`, error);
+      if (error instanceof AccessKeyAPIError) {
+        this.keyRefusals += 1;
+        if (this.keyRefusals >= METRICS_KEY_REFUSALS) {
+          this.keyRefusals = 0;
+          this.logger.error(
+            `The access key was refused ${METRICS_KEY_REFUSALS} times: ${batch.length} events dropped`,
+          );
+          await remove(0, true);
+        }
+      }
     }
     await done();
   }

@@ -124,6 +124,7 @@ export class Session
   private readonly counters = new SessionCounters({
     commonState: () => this.commonState(),
     onPulled: (listener) => void this.on('pulled', listener),
+    isPulling: () => !!this.state && !this.state.isClosed && this.state.isPulling,
     get metrics() {
       return Session.metrics;
     },
@@ -184,7 +185,9 @@ export class Session
     this.startSessionIndexIncrementor();
     this.startDayCountIndexIncrementor();
     await this.postSetup();
-    await Session.metrics.setUserParameters().catch((error) => {
+    const announcing = Session.metrics.setUserParameters();
+    this.counters.markAnnounced();
+    await announcing.catch((error) => {
       this.logger.error('Failed to set user parameters', error);
     });
     this.emit('progressChanged');

@@ -11,30 +11,57 @@ export interface SessionCountersHost {
   commonState(): SessionCommonState;
   /** Runs `listener` after each pull of the session's store. */
   onPulled(listener: () => void): void;
+  /** Whether the session's store is pulling the server's sets now. */
+  isPulling(): boolean;
   readonly metrics: SessionMetrics;
   readonly clock: Clock;
 }
 
 /**
  * The session and day counters of the profile. A pull may bring higher counts from another device, so
- * each count is taken again after every pull and never goes down. Counting never fails its caller.
+ * each count is taken again after every pull and never goes down. While the start's pull runs, the
+ * counts wait for it: written into the profile as this device last had it, they would make that copy a
+ * local change, which the pull then keeps and the push lays over what another device changed in the
+ * profile meanwhile (a name edited there). Counting never fails its caller.
  */
 export class SessionCounters {
+  /** Whether the user's parameters went out since the counters started, with the counts of that moment. */
+  private announced = false;
+
   constructor(private readonly host: SessionCountersHost) {}
+
+  /** The user's parameters were just sent, with the counts the profile held then. */
+  markAnnounced(): void {
+    this.announced = true;
+  }
+
+  /**
+   * Whether a count written after a pull is to be told on its own: one the start held back is told only
+   * when it is not the start's own or the user's parameters already went out without it.
+   */
+  private tells(heldBack: boolean, value: number, own: number): boolean {
+    return !heldBack || value !== own || this.announced;
+  }
 
   startSessionIndexIncrementor(): void {
     try {
       const start = this.host.commonState().sessionIndex + 1;
-      this.incrementSessionIndex(start);
       // The value this device last wrote: a pull that leaves it there brought no other device's count.
-      let written = start;
+      let written: number | undefined;
+      if (!this.host.isPulling()) {
+        this.incrementSessionIndex(start);
+        written = start;
+      }
       this.host.onPulled(() => {
         try {
           const pulled = this.host.commonState().sessionIndex;
           if (pulled === written) return;
+          const heldBack = written === undefined;
           written = Math.max(start, pulled + 1);
           this.incrementSessionIndex(written);
-          this.host.metrics.updateUserParameters({ 'Session Index': written }).catch(ignore);
+          if (this.tells(heldBack, written, start)) {
+            this.host.metrics.updateUserParameters({ 'Session Index': written }).catch(ignore);
+          }
         } catch {
           // The counters never fail their callers.
         }
@@ -49,9 +76,12 @@ export class SessionCounters {
       const common = this.host.commonState();
       const now = new DateTime(this.host.clock.now());
       let index = common.dayCountIndex;
+      // A new day's count held back until the start's pull has ended.
+      let heldBack = false;
       if (!now.isInSameDay(common.lastDayCountDate)) {
         index += 1;
-        this.incrementDayCount({ index, lastDayCountDate: now });
+        heldBack = this.host.isPulling();
+        if (!heldBack) this.incrementDayCount({ index, lastDayCountDate: now });
       }
       this.host.onPulled(() => {
         try {
@@ -61,9 +91,14 @@ export class SessionCounters {
             : Math.max(index, pulled.dayCountIndex + 1);
           // A pull that left this device's count and day as they were brought nothing to write or tell.
           if (pulled.dayCountIndex === index && now.isInSameDay(pulled.lastDayCountDate)) return;
+          const own = index;
+          const wasHeldBack = heldBack;
+          heldBack = false;
           index = value;
           this.incrementDayCount({ index: value, lastDayCountDate: now });
-          this.host.metrics.updateUserParameters({ dayCountIndex: value }).catch(ignore);
+          if (this.tells(wasHeldBack, value, own)) {
+            this.host.metrics.updateUserParameters({ dayCountIndex: value }).catch(ignore);
+          }
         } catch {
           // The counters never fail their callers.
         }

@@ -260,6 +260,11 @@ export class State {
     await this.sync?.waitUntilPulled();
   }
 
+  /** Whether the server's sets are being pulled into the store now. */
+  get isPulling(): boolean {
+    return this.sync?.isPulling ?? false;
+  }
+
   private classOf<T extends StateObject>(type: StateType<T> | T): StateClassConstructor<T> | string {
     if (type instanceof StateObject) return type.constructor as StateClassConstructor<T>;
     return type;

@@ -10,6 +10,8 @@ export interface StateSyncLink {
   forcePushState(): Promise<void>;
   /** Resolves when no pull is running. */
   waitUntilPulled(): Promise<void>;
+  /** Whether a pull is running now. */
+  readonly isPulling?: boolean;
   /** Closes and deletes the journal store. */
   closeAndDelete(): void | Promise<void>;
   /** Closes the journal store and keeps its file. */

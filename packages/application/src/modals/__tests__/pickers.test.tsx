@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DateTime, height, type Height } from '@tavrel/core';
+import { DateTime, height, type Height, TextIdEncryptor, TextsService } from '@tavrel/core';
 import {
   FixedClock,
   MemoryHaptics,
@@ -108,6 +108,43 @@ describe('TimePickerModal', () => {
     wheels().settle(9, 30);
     save();
     expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 2, 29, 23, 59, 0, 0));
+  });
+
+  it.each([
+    [
+      'a month before its lower bound',
+      [28, 'Feb', 2026, 7, 0],
+      'from Mar 28, 2026, 08:45 to Mar 29, 2026, 08:45',
+    ],
+    ['past its upper bound', [29, 'Mar', 2026, 9, 0], 'from Mar 28, 2026, 08:45 to Mar 29, 2026, 08:45'],
+  ])('refuses a moment %s and says which moments it takes', (_, values, range) => {
+    const texts = TextsService.instance;
+    const plain = texts.f.bind(texts);
+    jest
+      .spyOn(texts, 'f')
+      .mockImplementation((id, ...args) =>
+        TextIdEncryptor.instance.decrypt(id) === 'time_picker.outside'
+          ? `Pick a moment from ${args[0]} to ${args[1]}.`
+          : plain(id, ...args),
+      );
+    const onChange = jest.fn();
+    const now = new DateTime(NOW);
+    openAndRender(modalService, TimePickerModal, 'time_picker', {
+      onChange,
+      value: new DateTime(new Date(2026, 2, 29, 7, 0)),
+      lower: now.sub(1, 'day' as never),
+      upper: now,
+    });
+    wheels().settle(...values);
+    expect(screen.getByTestId('time-picker-outside')).toHaveTextContent(`Pick a moment ${range}.`);
+    save();
+    expect(onChange).not.toHaveBeenCalled();
+    // Back within the bounds, the moment is taken.
+    wheels().settle(29, 'Mar', 2026, 7, 30);
+    expect(screen.queryByTestId('time-picker-outside')).toBeNull();
+    save();
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 2, 29, 7, 30, 0, 0));
+    jest.restoreAllMocks();
   });
 
   it('turns a 12-hour clock back into the hour of the day', () => {

@@ -3,15 +3,18 @@
 import type { DateTime } from '@tavrel/core';
 import { UINumberWheelPicker, WheelPickerModule, type WheelPickerSelectionEvent } from '@tavrel/ui-kit';
 import { useMemo, useState } from 'react';
-import { composeDate, dateWheelColumns, monthNames, type PickerMode } from './dateWheels';
+import { clampDate, dateWheelColumns, monthNames, type PickerMode, shownDate } from './dateWheels';
 
 export interface DateWheelsProps {
   start: DateTime;
   lower: DateTime;
   upper: DateTime;
   mode: PickerMode;
-  /** Called with the moment shown whenever a wheel comes to rest. */
-  onChange: (value: DateTime) => void;
+  /**
+   * Called whenever a wheel comes to rest with the moment shown held within the bounds, and the moment the
+   * wheels show, which lies outside them when the wheels were turned past a bound.
+   */
+  onChange: (value: DateTime, shown: DateTime) => void;
   testID?: string;
 }
 
@@ -23,7 +26,9 @@ export function DateWheels({ start, lower, upper, mode, onChange, testID }: Date
     () => dateWheelColumns(start, lower, upper, mode, months, is24h),
     [start, lower, upper, mode, months, is24h],
   );
-  const settle = (event: WheelPickerSelectionEvent) =>
-    onChange(composeDate(event.nativeEvent.selections, start, lower, upper, mode, months, is24h));
+  const settle = (event: WheelPickerSelectionEvent) => {
+    const shown = shownDate(event.nativeEvent.selections, start, mode, months, is24h);
+    onChange(clampDate(shown, lower, upper), shown);
+  };
   return <UINumberWheelPicker testID={testID} columns={columns} onValueChangeMomentum={settle} />;
 }

@@ -2,20 +2,39 @@
 // hands back the caller's own object so the caller can tell nothing changed.
 
 import { DateTime, textId, useTranslations } from '@tavrel/core';
-import { UIClock, type ModalContentProps } from '@tavrel/ui-kit';
+import {
+  type ModalContentProps,
+  TypographyLevel,
+  UIClock,
+  UIStyleSheet,
+  UITypography,
+  WheelPickerModule,
+} from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';
+import { CalendarLocaleConfig } from '../../modules/startup-settings/CalendarLocales';
 import { BaseBottomModal } from '../BaseBottomModal';
 import { DateWheels } from './DateWheels';
-import { defaultRange, PickerMode } from './dateWheels';
+import { defaultRange, hasDate, hasTime, PickerMode } from './dateWheels';
 
 const MODES = new Set<string>(Object.values(PickerMode));
+
+/** A bound as the picker's wheels show it: the date, the time of day on the wheels' clock, or both. */
+function boundText(bound: DateTime, mode: PickerMode): string {
+  return bound.toLocaleString(CalendarLocaleConfig.defaultLocale, {
+    ...(hasDate(mode) ? { day: 'numeric', month: 'short', year: 'numeric' } : {}),
+    ...(hasTime(mode)
+      ? { hour: 'numeric', minute: '2-digit', hour12: !WheelPickerModule.is24HourFormat }
+      : {}),
+  });
+}
 
 /**
  * Asks for a moment, a time of day or a date between two bounds. An unmoved wheel hands back the caller's
  * own object (only its seconds adjusted), so the caller can tell by its timestamp whether anything moved.
  */
 export function TimePickerModal({ modal }: ModalContentProps) {
-  const { s } = useTranslations();
+  const { s, f } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
   const [setup] = useState(() => {
     const now = new DateTime(UIClock.instance.now());
     const range = defaultRange(now);
@@ -27,6 +46,10 @@ export function TimePickerModal({ modal }: ModalContentProps) {
     return { lower, upper, mode, start };
   });
   const held = useRef(setup.start);
+  // The wheels can be turned past a bound. Where they show a date, the moment they then show is refused,
+  // and the picker says why, instead of saving the bound in its place; a time of day alone keeps to the
+  // range without a word, as its date is not on show.
+  const [outside, setOutside] = useState(false);
   const precise = modal.getParam('precise', false);
   const onChange = modal.getParam<((value: DateTime) => void) | undefined>('onChange', undefined);
 
@@ -42,17 +65,35 @@ export function TimePickerModal({ modal }: ModalContentProps) {
       modal={modal}
       confirm={s(textId('SAVE'))}
       onSave={save}
+      isCommonDisabled={outside}
       content={
-        <DateWheels
-          testID="time-picker-wheels"
-          start={setup.start}
-          lower={setup.lower}
-          upper={setup.upper}
-          mode={setup.mode}
-          onChange={(value) => {
-            held.current = value;
-          }}
-        />
+        <>
+          <DateWheels
+            testID="time-picker-wheels"
+            start={setup.start}
+            lower={setup.lower}
+            upper={setup.upper}
+            mode={setup.mode}
+            onChange={(value, shown) => {
+              held.current = value;
+              setOutside(hasDate(setup.mode) && shown.timestamp !== value.timestamp);
+            }}
+          />
+          {outside ? (
+            <UITypography
+              testID="time-picker-outside"
+              level={TypographyLevel.C13}
+              color={theme.colors.content.error}
+              style={{ textAlign: 'center', paddingHorizontal: 20 }}
+            >
+              {f(
+                textId('time_picker.outside'),
+                boundText(setup.lower, setup.mode),
+                boundText(setup.upper, setup.mode),
+              )}
+            </UITypography>
+          ) : null}
+        </>
       }
     />
   );

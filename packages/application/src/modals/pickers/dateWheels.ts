@@ -55,14 +55,13 @@ export function clampDate(value: DateTime, lower: DateTime, upper: DateTime): Da
 }
 
 /**
- * The moment the wheels show, on the held moment's smaller parts; a day past the month's end falls on its
- * last day, and the result stays within the bounds.
+ * The moment the wheels show, on the held moment's smaller parts (a day past the month's end falls on its
+ * last day), whether or not it lies within the bounds: the wheels offer every day, month and hour, so they
+ * can show one outside them.
  */
-export function composeDate(
+export function shownDate(
   selections: readonly WheelSelection[],
   held: DateTime,
-  lower: DateTime,
-  upper: DateTime,
   mode: PickerMode,
   months: string[],
   is24h: boolean,
@@ -88,7 +87,7 @@ export function composeDate(
     result.hour = hour;
     result.minute = minute;
   }
-  return clampDate(result, lower, upper);
+  return result;
 }
 
 /** The default range of the date wheels: a hundred years back from now to the end of today. */

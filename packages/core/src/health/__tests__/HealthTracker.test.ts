@@ -222,6 +222,25 @@ describe('goals and the unit system', () => {
     expect(tracker.isWaterGoalPicked).toBe(true);
   });
 
+  it.each([
+    // picked in, the goal, switched to: read there, and back again
+    [MeasurementsUnit.imperial, 68, MeasurementsUnit.metric, 2000, 68],
+    [MeasurementsUnit.imperial, 100, MeasurementsUnit.metric, 3000, 100],
+    [MeasurementsUnit.metric, 2500, MeasurementsUnit.imperial, 84, 2500],
+    [MeasurementsUnit.metric, 1000, MeasurementsUnit.imperial, 32, 1000],
+  ])(
+    'keep a goal picked in %s (%p) picked in %s as its nearest choice, %p, and %p back',
+    (from, goal, to, there, back) => {
+      tracker.changeMetricSystem(from);
+      tracker.setWaterGoal(goal);
+      tracker.changeMetricSystem(to);
+      expect([tracker.getWaterGoal(), tracker.isWaterGoalPicked]).toEqual([there, true]);
+      expect(events).toContainEqual({ type: 'water_goal_changed', value: there });
+      tracker.changeMetricSystem(from);
+      expect([tracker.getWaterGoal(), tracker.isWaterGoalPicked]).toEqual([back, true]);
+    },
+  );
+
   it('change the unit system with its own event only', () => {
     let profileChanges = 0;
     const count = () => {

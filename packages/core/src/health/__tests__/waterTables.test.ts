@@ -1,4 +1,4 @@
-import { generateRange, stepsGoals, waterTableFor } from '../waterTables';
+import { generateRange, nearestChoice, stepsGoals, waterTableFor } from '../waterTables';
 
 describe('choice tables', () => {
   it('count from the start below the end', () => {
@@ -30,5 +30,17 @@ describe('choice tables', () => {
 
   it('are empty for another unit', () => {
     expect(waterTableFor('cup')).toEqual({ goals: [], options: [], optionsDefaultIndex: 0, gradation: 0 });
+  });
+});
+
+describe('the nearest choice', () => {
+  it.each([
+    [[1000, 1250, 1500], 1124, 1000],
+    [[1000, 1250, 1500], 1125, 1000],
+    [[1000, 1250, 1500], 1126, 1250],
+    [[1000, 1250, 1500], 9000, 1500],
+    [[], 5, undefined],
+  ])('among %p to %p is %p', (choices, value, nearest) => {
+    expect(nearestChoice(choices, value)).toBe(nearest);
   });
 });

@@ -131,6 +131,26 @@ describe('MetricsTavrelClient over HTTP', () => {
     ).toEqual(['[Debug] Refused', '[Debug] Newer']);
   });
 
+  it.each([
+    ['no key (401)', ''],
+    ['a key the server does not take (403)', 'wrong'],
+  ])('drops the queue after the server refused %s three times in a row', async (_case, key) => {
+    await useMetricsConfig({
+      apiURL: backend.apiBaseUrl,
+      metricsBaseURL: backend.metricsUrl,
+      METRICS_ACCESS_KEY: key,
+    });
+    const client = new MetricsTavrelClient(stores.storage, stores.raw, stores.appState);
+    await client.log(event('Refused', MetricsEventType.debug, {}, '2025-01-06T10:00:00.000Z'));
+    await sendNow(client);
+    await sendNow(client);
+    expect(client.eventsQueue.map((e) => e.name)).toEqual(['Refused']);
+    await sendNow(client);
+    expect(client.eventsQueue).toEqual([]);
+    // Dropped from the kept queue too: the next start does not send them again.
+    expect(new MetricsTavrelClient(stores.storage, stores.raw, stores.appState).eventsQueue).toEqual([]);
+  });
+
   it('queues nothing while nobody is signed in', async () => {
     signedIn = false;
     const client = new MetricsTavrelClient(stores.storage, stores.raw, stores.appState);

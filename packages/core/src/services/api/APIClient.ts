@@ -8,6 +8,7 @@ import { Logger } from '../../common/logger/Logger';
 import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { ConfigService } from '../config/ConfigService';
 import {
+  AccessKeyAPIError,
   APIError,
   ConflictAPIError,
   InternalServerError,
@@ -258,6 +259,7 @@ export class APIClient {
           throw error;
         }
         if (
+          error instanceof AccessKeyAPIError ||
           error instanceof NotFoundAPIError ||
           error instanceof ConflictAPIError ||
           error instanceof PayloadTooLargeAPIError

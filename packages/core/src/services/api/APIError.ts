@@ -48,6 +48,11 @@ export class InvalidTokenAPIError extends APIError {
   override name = 'InvalidTokenAPIError';
 }
 
+/** Status 401 or 403 from a server that takes an access key (the metrics server): the key is missing or wrong. */
+export class AccessKeyAPIError extends APIError {
+  override name = 'AccessKeyAPIError';
+}
+
 /** Status 404. */
 export class NotFoundAPIError extends APIError {
   override name = 'NotFoundAPIError';

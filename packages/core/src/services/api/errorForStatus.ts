@@ -1,6 +1,7 @@
 // Turns a failing HTTP status into the API client's error; tells a real token refusal from a proxy 403.
 
 import {
+  AccessKeyAPIError,
   type APIError,
   ConflictAPIError,
   InternalServerError,
@@ -13,6 +14,8 @@ import {
 
 /** The messages of a 403 that the API server itself gives for a token it will never take again. */
 const TOKEN_REFUSALS: ReadonlySet<string> = new Set(['Invalid token']);
+/** The messages of a 401 or 403 that the metrics server gives for a missing or wrong access key. */
+const ACCESS_KEY_REFUSALS: ReadonlySet<string> = new Set(['Access key required', 'Invalid access key']);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,9 +29,16 @@ function isTokenRefusal(body: unknown): boolean {
   return isRecord(body) && typeof body.message === 'string' && TOKEN_REFUSALS.has(body.message);
 }
 
+function isAccessKeyRefusal(body: unknown): boolean {
+  return isRecord(body) && typeof body.message === 'string' && ACCESS_KEY_REFUSALS.has(body.message);
+}
+
 /** The error of an answer with a failing status. */
 export function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
   const where = `${status} in ${method} ${path}`;
+  // Sending the same key again gets the same answer.
+  if ((status === 401 || status === 403) && isAccessKeyRefusal(body))
+    return AccessKeyAPIError.fromResponse(body, `Access key refused: ${where}`);
   switch (status) {
     case 401:
       return TokenExpiredAPIError.fromResponse(body, `Token expired: ${where}`);

@@ -278,6 +278,21 @@ export async function startSessionWorld(options: SessionWorldOptions = {}): Prom
   };
 }
 
+/** The server's set of a class for the account of `token`, read straight from the backend. */
+export async function serverSetOf(
+  world: SessionWorld,
+  token: string,
+  className: string,
+): Promise<any[] | undefined> {
+  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
+    method: 'POST',
+    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
+    body: JSON.stringify({ classNames: [className] }),
+  });
+  const body = (await response.json()) as { elements: { className: string; objects: any[] }[] };
+  return body.elements.find((element) => element.className === className)?.objects;
+}
+
 /** A new anonymous account's token, straight from the server. */
 export async function anonymousToken(world: SessionWorld): Promise<string> {
   const response = await fetch(`${world.backend.apiBaseUrl}/auth/anonymous/sign-in?source=test`, {

@@ -93,10 +93,11 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   private readonly pullChangeTrackers = new Set<Set<string>>();
   private readonly tooLarge = new TooLargeClasses(() => this.logger);
   /**
-   * The server sets of the classes the last pull kept (this device's changes of them wait to be pushed),
-   * for the push that follows it to merge over instead of reading them again; taken by that push.
+   * The server sets the last pull read (applied, or kept while this device's changes of them wait to be
+   * pushed), for the push that follows it to merge over instead of reading them again; taken by that
+   * push. The version each names still makes the server refuse a push another device got in before.
    */
-  private keptByPull: ReadServerSets | undefined;
+  private readByPull: ReadServerSets | undefined;
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
@@ -115,6 +116,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     if (this.runningPulls > 0) return StateSyncStatus.Pulling;
     if (this.runningPushes > 0) return StateSyncStatus.Pushing;
     return StateSyncStatus.Idle;
+  }
+
+  get isPulling(): boolean {
+    return this.runningPulls > 0;
   }
 
   get isJournalClosed(): boolean {
@@ -272,8 +277,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     if (!plan.size) return;
     const changesOf = (planned: Map<string, PlannedPush>) =>
       new Map([...planned].map(([className, share]) => [className, share.changes]));
-    const alreadyRead = this.keptByPull;
-    this.keptByPull = undefined;
+    const alreadyRead = this.readByPull;
+    this.readByPull = undefined;
     const conflicted = await pushClassesConditionally({
       api: this.api,
       state: this.state,
@@ -358,7 +363,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     // the push that follows merges this device's changes over the set read here.
     const kept = this.journalledClasses();
     const classNames = fullClassNames();
-    this.keptByPull = undefined;
+    this.readByPull = undefined;
     const changedMeanwhile = new Set<string>();
     this.pullChangeTrackers.add(changedMeanwhile);
     let response: StateSyncClassesDto;
@@ -403,9 +408,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     }
     this.isSynced = true;
     const read = new Map(response.elements.map((element) => [element.className, element]));
-    this.keptByPull = new Map(
-      [...kept].filter((name) => classNames.includes(name)).map((name) => [name, read.get(name)]),
-    );
+    this.readByPull = new Map(classNames.map((name) => [name, read.get(name)]));
     // The kept classes, and changes journalled as the listeners were set up again, still have to reach
     // the server.
     if (kept.size || this.transactions.length) void this.pushState();

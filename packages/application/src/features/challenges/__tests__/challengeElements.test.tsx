@@ -5,7 +5,8 @@ import { Pressable, StyleSheet as PlatformStyles } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
 import { ArticleTemplateSlots } from '../../../layouts/templates/ArticleTemplateSlots';
-import { AnimatedNumber } from '../../../components/text/AnimatedNumber';
+import { AnimatedNumber, shownCount } from '../../../components/text/AnimatedNumber';
+import { ANIMATED_CONFIG, EASING_DURATION } from '../constants/challengeUiConstants';
 import { AutoHeightImage, autoHeight } from '../components/common/AutoHeightImage';
 import { BackToTopButton } from '../../../components/buttons/BackToTopButton';
 import { ButtonPropagationView } from '../../../components/buttons/ButtonPropagationView';
@@ -105,6 +106,27 @@ describe('AnimatedNumber', () => {
     expect(shown()).toBeLessThan(12);
     run(400);
     expect(shown()).toBe(5);
+  });
+
+  it('reads the figure itself for the slow end of a count-up, as the rest of the screen does', () => {
+    render(
+      <AnimatedNumber testID="number" duration={EASING_DURATION} config={ANIMATED_CONFIG}>
+        {20}
+      </AnimatedNumber>,
+    );
+    run(1_500);
+    // The count is past 19 and still easing in: 20, not 19.
+    expect(shown()).toBe(20);
+  });
+
+  it.each([
+    [0, 20, 0],
+    [19.3, 20, 20],
+    [12.3, 12.7, 12],
+    [19.3, 5, 19],
+    [5.4, 5, 5],
+  ])('shows a count of %p on its way to %p as %p', (count, target, expected) => {
+    expect(shownCount(count, target)).toBe(expected);
   });
 
   it('shows its first value at once with skipFirst, and a value that is not a number starts nothing', () => {

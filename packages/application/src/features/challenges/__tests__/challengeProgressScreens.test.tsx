@@ -537,7 +537,9 @@ describe('my challenges', () => {
       world.clock.set(at(20, 12));
       Challenges.instance.completeTaskInChallenge(record.days[1]!.tasks[0]!, record);
     });
-    const tasksRow = () => statisticValues().at(-2);
+    // The rows of this opening: the screen opened later draws its own rows after these.
+    const rows = statisticValues().length;
+    const tasksRow = () => statisticValues()[rows - 2];
     expect(tasksRow()).toBe(0);
     await act(async () => ref.current!.navigate('challenges_my'));
     await act(async () => ref.current!.navigate('screen'));

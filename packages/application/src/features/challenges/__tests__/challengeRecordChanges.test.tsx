@@ -11,7 +11,7 @@ import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// Each day: a letter to read, an affirmation and a glass of water.
+// Each day: a letter to read, an affirmation and the day's water.
 const days = ['c0', 'c1'];
 const catalogues = {
   challenges: [{ id: 'ch-open', key: 'open', daysIds: days }],

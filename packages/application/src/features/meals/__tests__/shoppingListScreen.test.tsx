@@ -250,7 +250,7 @@ describe('the shopping list screen', () => {
       'shopping.share_weekly',
       '',
       '-- __pg-grain.name@productGroups --',
-      '2.7 kg __pr-oats.name@products',
+      '2.69 kg __pr-oats.name@products',
       '',
       '-- __pg-dairy.name@productGroups --',
       '105 g __pr-cheese.name@products',

@@ -306,6 +306,21 @@ describe('APIClient repeats', () => {
       3,
     ],
     ['no body', { status: 403, text: '' }, 'UnknownAPIError', 0, 3],
+    // The metrics server's answers about its access key: the same key gets the same answer.
+    [
+      'a wrong access key',
+      { status: 403, body: { error: true, message: 'Invalid access key' } },
+      'AccessKeyAPIError',
+      0,
+      1,
+    ],
+    [
+      'a missing access key (401)',
+      { status: 401, body: { error: true, message: 'Access key required' } },
+      'AccessKeyAPIError',
+      0,
+      1,
+    ],
   ])(
     'takes a 403 with %s for a token refusal only when the server gave it',
     async (_, answer, name, invalidations, attempts) => {

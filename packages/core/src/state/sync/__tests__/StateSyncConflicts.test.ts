@@ -4,6 +4,7 @@ import {
   anonymousToken,
   eventually,
   realDelay,
+  serverSetOf,
   type SessionWorld,
   startSessionWorld,
   syncOf,
@@ -19,15 +20,7 @@ afterEach(async () => {
 });
 
 /** The server's set of a class for the account of `token`, read straight from the backend. */
-async function serverSet(token: string, className: string): Promise<any[] | undefined> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: [className] }),
-  });
-  const body = (await response.json()) as { elements: { className: string; objects: any[] }[] };
-  return body.elements.find((element) => element.className === className)?.objects;
-}
+const serverSet = (token: string, className: string) => serverSetOf(world, token, className);
 
 const dayIndexes = (objects: Iterable<{ dayIndex: number }> | undefined) =>
   [...(objects ?? [])].map((day) => day.dayIndex).sort((a, b) => a - b);

@@ -318,6 +318,10 @@ describe('answers that trickle in', () => {
       const session = await Session.create({ clear: true, token });
       const sync = syncOf(session);
       await runScheduledPushes(world, session);
+      // The first push merges over the sets the start's pull read; the one measured here reads its own.
+      session.state.create(TestDay, { dayIndex: 5 });
+      await realDelay(0);
+      await sync.forcePushState();
       // Each attempt is cut at 300 ms; two of them outlast the push's 500 ms.
       world.proxy!.on(trickled, { kind: 'trickle', ms: 50 }, 2);
       sync.pushDeadline = 300;
@@ -331,7 +335,7 @@ describe('answers that trickle in', () => {
 
       await sync.forcePushState();
       expect(sync.transactions).toHaveLength(0);
-      expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([6]);
+      expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([5, 6]);
       await session.state.closeAndDelete();
     },
   );
