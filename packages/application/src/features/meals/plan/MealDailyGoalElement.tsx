@@ -1,6 +1,6 @@
 // One nutrient ring of the meal plan day: what was eaten against the plan, in grams, with its label.
 
-import { gTextId, normalize, useTranslations } from '@tavrel/core';
+import { gTextId, normalize, numberText, useTranslations } from '@tavrel/core';
 import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useEffect } from 'react';
@@ -78,7 +78,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
           textStyle={{ fontFamily: theme.fontFamilySemibold, color: theme.tintPrimary.hex }}
         />
         <UITypography level={TypographyLevel.C13} numberOfLines={1}>
-          {`/ ${Math.round(count)} ${s(gTextId)}`}
+          {`/ ${numberText(count)} ${s(gTextId)}`}
         </UITypography>
         <UITypography
           level={TypographyLevel.C13}
