@@ -45,6 +45,7 @@ export function MealDailyGoal() {
       <View style={styles.counter}>
         <AnimatedNumber
           value={eatenCalories(day)}
+          format={numberText}
           fontSize={22}
           lineHeight={28}
           step={5}

@@ -72,6 +72,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
       <View style={styles.texts}>
         <AnimatedNumber
           value={Math.round(current)}
+          format={numberText}
           fontSize={15}
           lineHeight={20}
           step={5}
