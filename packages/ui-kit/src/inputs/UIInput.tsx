@@ -106,15 +106,16 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     },
   },
   // Many lines: the field grows with its text, the label keeps its place in the field's first 56 points.
-  multilineContainer: { height: undefined },
+  // "auto", not undefined: a browser's style sheet keeps the fixed height under an undefined one.
+  multilineContainer: { height: 'auto' as const },
   multilineField: {
-    height: undefined,
+    height: 'auto' as const,
     minHeight: FIELD_HEIGHT,
     alignItems: 'flex-start' as const,
     paddingTop: TEXT_TOP,
     paddingBottom: TEXT_BOTTOM,
   },
-  multilineLabel: { bottom: undefined, height: FIELD_HEIGHT - 2 * theme.borders.b1 },
+  multilineLabel: { bottom: 'auto' as const, height: FIELD_HEIGHT - 2 * theme.borders.b1 },
   multilineText: { alignSelf: 'flex-start' as const, marginBottom: 0 },
   slot: { width: SLOT_SIZE, height: SLOT_SIZE, marginLeft: theme.spacings.s8 },
   message: { height: MESSAGE_HEIGHT, paddingLeft: theme.spacings.s16, justifyContent: 'center' as const },

@@ -78,14 +78,15 @@ describe('UIInput', () => {
     const labelBox = StyleSheet.flatten(screen.getByText('E-mail').parent!.parent!.props.style);
     const inner = 56 - 2 * frame.borderWidth;
     // Where the raised label's line ends and the text's first line begins, from the field's inner top.
-    const labelBottom = (Number(labelBox.height ?? inner) + raised.lineHeight) / 2 - 12;
+    const labelHeight = typeof labelBox.height === 'number' ? labelBox.height : inner;
+    const labelBottom = (labelHeight + raised.lineHeight) / 2 - 12;
     const textTop = multiline ? frame.paddingTop : inner - text.marginBottom - text.lineHeight;
     expect(text.alignSelf).toBe(align);
     expect(labelBottom).toBeLessThanOrEqual(textTop);
     if (multiline) {
       expect(text.height).toBe(60);
-      expect([frame.height, frame.minHeight]).toEqual([undefined, 56]);
-      expect(StyleSheet.flatten(screen.getByTestId('input').props.style).height).toBeUndefined();
+      expect([frame.height, frame.minHeight]).toEqual(['auto', 56]);
+      expect(StyleSheet.flatten(screen.getByTestId('input').props.style).height).toBe('auto');
     } else {
       expect(frame.height).toBe(56);
     }

@@ -18,7 +18,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
-import { PRODUCT_NAME } from '../../../shell/productName';
+import { PRODUCT_NAME } from '../../../config/productName';
 import { useFastingPlansRepository } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useTime } from '../hooks/measurementHooks';
@@ -51,7 +51,6 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   status: { position: 'absolute' as const, right: -4, bottom: -4 },
   tabular: { fontVariant: ['tabular-nums' as const] },
 }));
-
 
 export const FASTING_EXPERIENCE_OPTIONS = [
   FastingExperienceLevel.beginner,

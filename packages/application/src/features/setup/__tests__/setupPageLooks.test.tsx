@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { color, type FastingPlanModel, MeasurementsUnit, TranslationService, textId, Weight } from '@tavrel/core';
+import {
+  color,
+  type FastingPlanModel,
+  MeasurementsUnit,
+  TranslationService,
+  textId,
+  Weight,
+} from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';

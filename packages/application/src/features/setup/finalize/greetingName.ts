@@ -14,7 +14,10 @@ export function greetingName(name: string | null | undefined): string {
   const characters = Array.from(trimmed);
   const shown =
     characters.length > MAX_NAME_LENGTH
-      ? `${characters.slice(0, MAX_NAME_LENGTH - 1).join('').trimEnd()}${ELLIPSIS}`
+      ? `${characters
+          .slice(0, MAX_NAME_LENGTH - 1)
+          .join('')
+          .trimEnd()}${ELLIPSIS}`
       : trimmed;
   return `, ${shown}`;
 }

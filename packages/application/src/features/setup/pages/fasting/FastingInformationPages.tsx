@@ -14,7 +14,7 @@ import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 import { Picture, projectKey } from './fastingPictures';
 import { readyHours } from './fastingTexts';
-import { PRODUCT_NAME } from '../../../../shell/productName';
+import { PRODUCT_NAME } from '../../../../config/productName';
 
 const store = FastingSetupSettings;
 const centred = { textAlign: 'center' } as const;

@@ -64,7 +64,9 @@ export function PlaybackPlayButton({
       testID={testID}
       accessibilityRole="button"
       // What a press does now: the two pictures differ only in how much each shows.
-      accessibilityLabel={s(textId(isPaused ? 'workout.player.controls.play' : 'workout.player.controls.pause'))}
+      accessibilityLabel={s(
+        textId(isPaused ? 'workout.player.controls.play' : 'workout.player.controls.pause'),
+      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={PLAYBACK_BUTTON_HIT_SLOP}
