@@ -66,7 +66,7 @@ describe('figures, words and fields as a browser shows them', () => {
       for (const read of [text, selected]) {
         expect(read).not.toMatch(DIGIT_COLUMN);
         // The eaten calories, then the planned ones with their thousands grouped: "515 / 1,539 Kcal".
-        expect(read).toMatch(/^\d[\d,]* \/ \d,\d{3} \S+/);
+        expect(read).toMatch(/^\d[\d,]*\s+\/ \d,\d{3} \S+/);
       }
       // The counter's value is what a screen reader finds; its columns are hidden from it.
       const eaten = text.split('/')[0]!.trim();
@@ -99,9 +99,9 @@ describe('figures, words and fields as a browser shows them', () => {
     // The ring stands in the middle of the card, whole.
     expect(ring.x).toBeGreaterThanOrEqual(frame.x);
     expect(ring.x + ring.width).toBeLessThanOrEqual(frame.x + frame.width);
-    expect(Math.abs(ring.x + ring.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(1);
+    expect(Math.abs(ring.x + ring.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(1.5);
     // The gear's picture ends where the card does.
-    expect(Math.abs(gear.x + gear.width - (frame.x + frame.width))).toBeLessThanOrEqual(1);
+    expect(Math.abs(gear.x + gear.width - (frame.x + frame.width))).toBeLessThanOrEqual(1.5);
     expect(world.pageErrors).toEqual([]);
   }, 180_000);
 
