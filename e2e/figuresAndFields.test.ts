@@ -86,24 +86,31 @@ describe('figures, words and fields as a browser shows them', () => {
     180_000,
   );
 
-  it('keeps the fasting ring and the header gear within the card in a wide window', async () => {
-    const page = await signedInOnToday(world, ANSWERS, undefined, {}, WIDE);
-    await page.getByText('Fasting', { exact: true }).first().click();
-    const card = byTestId(page, 'fasting-card-frame');
-    await card.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    await world.shot(page, 'figures-fasting-wide');
-    const frame = await box(card);
-    const ring = await box(byTestId(page, 'fasting-ring-track'));
-    const gear = await box(byTestId(page, 'nutrition-header-configure').locator('img').first());
-    // The ring stands in the middle of the card, whole.
-    expect(ring.x).toBeGreaterThanOrEqual(frame.x);
-    expect(ring.x + ring.width).toBeLessThanOrEqual(frame.x + frame.width);
-    expect(Math.abs(ring.x + ring.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(1.5);
-    // The gear's picture ends where the card does.
-    expect(Math.abs(gear.x + gear.width - (frame.x + frame.width))).toBeLessThanOrEqual(1.5);
-    expect(world.pageErrors).toEqual([]);
-  }, 180_000);
+  it.each([
+    ['a phone', undefined],
+    ['a wide window', WIDE],
+  ])(
+    'keeps the fasting ring and the header gear within the card in %s',
+    async (_name, size) => {
+      const page = await signedInOnToday(world, ANSWERS, undefined, {}, size);
+      await page.getByText('Fasting', { exact: true }).first().click();
+      const card = byTestId(page, 'fasting-card-frame');
+      await card.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await world.shot(page, `figures-fasting-${size ? 'wide' : 'phone'}`);
+      const frame = await box(card);
+      const ring = await box(byTestId(page, 'fasting-ring-track'));
+      const gear = await box(byTestId(page, 'nutrition-header-configure').locator('img').first());
+      // The ring stands in the middle of the card, whole.
+      expect(ring.x).toBeGreaterThanOrEqual(frame.x);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(Math.abs(ring.x + ring.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(1.5);
+      // The gear's picture ends where the card does.
+      expect(Math.abs(gear.x + gear.width - (frame.x + frame.width))).toBeLessThanOrEqual(1.5);
+      expect(world.pageErrors).toEqual([]);
+    },
+    180_000,
+  );
 
   it("draws the snackbar story's many-line title below its label", async () => {
     const page = await signedInOnToday(world);

@@ -93,7 +93,7 @@ export function ActivityProgressScreen() {
     >
       <GoalRow
         title={s(textId('activity_settings.daily_step_goal'))}
-        value={String(steps.goal)}
+        value={numberText(steps.goal)}
         onPress={() =>
           modalService.openModal(ModalScreens.StepsGoalEdit, {
             title: s(textId('activity.setup_steps_goal.title')),

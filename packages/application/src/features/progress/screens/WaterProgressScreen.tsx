@@ -61,7 +61,7 @@ export function WaterProgressScreen() {
     >
       <GoalRow
         title={s(textId('water_settings.daily_goal'))}
-        value={`${water.goal} ${water.unitLabel}`}
+        value={`${numberText(water.goal, 1)} ${water.unitLabel}`}
         onPress={() =>
           modalService.openModal(ModalScreens.WaterGoalEdit, { title: s(textId(WATER_GOAL_TITLE)) })
         }
