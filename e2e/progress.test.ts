@@ -65,21 +65,21 @@ describe('steps tracking in a browser', () => {
 
     await page.getByTestId('access-wall-connect').first().click();
     await visible(page, 'weekly-chart');
-    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
-    await page.getByText('4,200').first().waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('week-average').first().innerText()).toMatch(/6900/);
+    await page.getByText('9,600').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('4,200').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('week-average').first().innerText()).toMatch(/6,900/);
     await world.shot(page, 'steps-screen-week');
 
-    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('6000');
+    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('6,000');
     await page.getByTestId('goal-row').first().click();
     await visible(page, 'steps-goal-wheel');
     await world.shot(page, 'steps-goal-modal');
     await dragWheel(page, 'steps-goal-wheel-column-0', -2);
     await world.shot(page, 'steps-goal-picked');
     await page.getByTestId('bottom-modal-confirm').first().click();
-    await page.getByTestId('goal-row-value').getByText('8000').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('goal-row-value').getByText('8,000').first().waitFor({ timeout: 30_000 });
     // The best day still tops the chart, and the level under it follows the new goal.
-    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
+    await page.getByText('9,600').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'steps-screen-goal-8000');
 
     await page.getByText('Month', { exact: true }).first().click();
@@ -90,12 +90,12 @@ describe('steps tracking in a browser', () => {
     // A reload starts on Today, whose card shows the new goal; the screen opens on charts, access kept.
     await page.reload();
     await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByText('Daily step goal: 8000').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Daily step goal: 8,000').first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'steps-today-card-reloaded');
     await page.getByTestId('activity-progress').first().click();
     await visible(page, 'weekly-chart');
-    await page.getByText('9,600').first().waitFor({ timeout: 30_000 });
-    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('8000');
+    await page.getByText('9,600').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('goal-row-value').first().innerText()).toBe('8,000');
     expect(await page.getByTestId('access-wall-steps').count()).toBe(0);
     await world.shot(page, 'steps-screen-reloaded');
     expect(world.pageErrors).toEqual([]);

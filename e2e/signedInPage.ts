@@ -30,17 +30,18 @@ export const LANDSCAPE_HINT_SHOWN: Readonly<Record<string, string>> = {
 /**
  * A user signed in by the landing on a device of their own (`prepare` adds their progress there), whose
  * stored data, with `pageStorage` of the page's own over it, is handed to a new page of the world, which
- * starts the app on Today.
+ * starts the app on Today (in a window of `viewport`'s size, a phone's by default).
  */
 export async function signedInOnToday(
   world: BrowserWorld,
   answers: LandingAnswers = STARTER_ANSWERS,
   prepare?: () => void | Promise<void>,
   pageStorage: Readonly<Record<string, string>> = {},
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
   const device = await NodeCoreDevice.start(world.backend);
   const user = await device.signInWithLandingAnswers(answers, prepare).finally(() => device.close());
-  const page = await world.open();
+  const page = await world.open(viewport);
   await handStorageToPage(page, world.url, { ...user.pageStorage, ...pageStorage });
   await page.goto(world.url);
   await page.waitForURL(/today/, { timeout: 60_000 });

@@ -550,6 +550,12 @@ const PLAYER_RESTS_AND_PROGRESS: Record<string, string> = {
   'modals.landscape_mode_available.title': 'Turn your phone',
   'modals.landscape_mode_available.description':
     'Turn your phone sideways to watch the workout in landscape.',
+  'workout.player.controls.previous': 'Previous exercise',
+  'workout.player.controls.next': 'Next exercise',
+  'workout.player.controls.play': 'Play',
+  'workout.player.controls.pause': 'Pause',
+  'workout.player.controls.seekBackward': 'Back 15 seconds',
+  'workout.player.controls.seekForward': 'Forward 15 seconds',
 };
 
 /** The challenges tab's sections, the statistics rows and the challenge reminders. */

@@ -9,6 +9,9 @@ export type { DateTimeFormatOptions, WeekdayWidth } from './common/date/dateForm
 export { systemClock, sleep } from './common/date/Clock';
 export type { Clock, TimerHandle } from './common/date/Clock';
 
+// common/numbers
+export { numberText } from './common/numbers/numberText';
+
 // common/logger
 export { Logger, LogMarker } from './common/logger/Logger';
 export type { LoggerOptions, LogOutput } from './common/logger/Logger';

@@ -216,6 +216,8 @@ export { toNearest } from './numbers/toNearest';
 export { UISlider, type UISliderProps } from './slider/UISlider';
 export { UICounter, type UICounterProps } from './counters/UICounter';
 export { UIGlyphNumber, type UIGlyphNumberProps } from './counters/UIGlyphNumber';
+export { UIDigitReel, type UIDigitReelProps } from './counters/UIDigitReel';
+export { UICounterValue, type UICounterValueProps } from './counters/UICounterValue';
 export { ProgressColorTypeVariants, ProgressSizeVariants } from './progress/ProgressVariants';
 export { UIProgress, type UIProgressProps } from './progress/UIProgress';
 

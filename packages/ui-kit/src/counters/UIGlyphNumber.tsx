@@ -3,8 +3,9 @@
 import { memo, useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { UITypography, type UITypographyProps } from '../typography/UITypography';
+import type { UITypographyProps } from '../typography/UITypography';
 import { glyphOffset } from './counterMath';
+import { UIDigitReel } from './UIDigitReel';
 
 export type UIGlyphNumberProps = Omit<UITypographyProps, 'children' | 'style' | 'counter'> & {
   value: SharedValue<number>;
@@ -12,8 +13,6 @@ export type UIGlyphNumberProps = Omit<UITypographyProps, 'children' | 'style' | 
   lineHeight: number;
   style?: StyleProp<TextStyle>;
 };
-
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 function GlyphNumber({ value, fontSize, lineHeight, style, testID, ...rest }: UIGlyphNumberProps) {
   useEffect(() => () => cancelAnimation(value), [value]);
@@ -24,15 +23,14 @@ function GlyphNumber({ value, fontSize, lineHeight, style, testID, ...rest }: UI
   return (
     <Animated.View testID={testID} style={{ height: lineHeight, overflow: 'hidden' }}>
       <Animated.View testID={testID ? `${testID}-column` : undefined} style={column}>
-        {DIGITS.map((digit) => (
-          <UITypography key={digit} {...rest} counter style={[style, { fontSize, lineHeight }]}>
-            {digit}
-          </UITypography>
-        ))}
+        <UIDigitReel {...rest} style={[style, { fontSize, lineHeight }]} />
       </Animated.View>
     </Animated.View>
   );
 }
 
-/** One rolling digit: the caller moves the shared value, the column follows frame by frame. */
+/**
+ * One rolling digit: the caller moves the shared value, the column follows frame by frame. The column is
+ * drawn for the eye only; the caller gives the number it is part of as text (`UICounterValue`).
+ */
 export const UIGlyphNumber = memo(GlyphNumber);

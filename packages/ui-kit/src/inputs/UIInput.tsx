@@ -57,8 +57,15 @@ export type UIInputProps = Omit<ViewProps, 'style' | 'children'> & {
 const NO_FOCUS_RING: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
+// A browser's text area starts two rows high; one row, and it grows from there with its text.
+const ONE_ROW = Platform.OS === 'web' ? ({ rows: 1 } as object) : {};
+
 const FIELD_HEIGHT = 56;
 const MESSAGE_HEIGHT = 20;
+// A single line of text stands this far from the field's top and bottom edges (inside its border); a
+// field of many lines starts its text at the same place and grows downwards, under the raised label.
+const TEXT_TOP = 26;
+const TEXT_BOTTOM = 8;
 const SLOT_SIZE = 20;
 const timing = { duration: INPUT_ANIMATION_DURATION };
 
@@ -98,6 +105,18 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
       },
     },
   },
+  // Many lines: the field grows with its text, the label keeps its place in the field's first 56 points.
+  // "auto", not undefined: a browser's style sheet keeps the fixed height under an undefined one.
+  multilineContainer: { height: 'auto' as const },
+  multilineField: {
+    height: 'auto' as const,
+    minHeight: FIELD_HEIGHT,
+    alignItems: 'flex-start' as const,
+    paddingTop: TEXT_TOP,
+    paddingBottom: TEXT_BOTTOM,
+  },
+  multilineLabel: { bottom: 'auto' as const, height: FIELD_HEIGHT - 2 * theme.borders.b1 },
+  multilineText: { alignSelf: 'flex-start' as const, marginBottom: 0 },
   slot: { width: SLOT_SIZE, height: SLOT_SIZE, marginLeft: theme.spacings.s8 },
   message: { height: MESSAGE_HEIGHT, paddingLeft: theme.spacings.s16, justifyContent: 'center' as const },
 }));
@@ -115,12 +134,15 @@ function Input({
   const props = inputProps ?? {};
   const { placeholder, value, readOnly = false, onFocus, onBlur } = props;
   const labelled = isNonEmpty(placeholder);
+  const multiline = props.multiline === true;
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet, { labelled });
   const { border, content } = theme.colors;
   const { b15 } = theme.typography.body;
   const { c13 } = theme.typography.caption;
 
   const [focused, setFocused] = useState(false);
+  // A field of many lines is as high as its text.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const [textVisible, setTextVisible] = useState(type !== InputType.Password);
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
@@ -169,6 +191,11 @@ function Input({
   const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
     setFocused(false);
     onBlur?.(event as Parameters<NonNullable<TextInputProps['onBlur']>>[0]);
+  };
+
+  const handleContentSize: TextInputProps['onContentSizeChange'] = (event) => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+    props.onContentSizeChange?.(event);
   };
 
   let trailing = null;
@@ -220,18 +247,18 @@ function Input({
   const message = inputMessage(error, hint);
 
   return (
-    <View {...rest} style={[styles.container, style]}>
+    <View {...rest} style={[styles.container, multiline && styles.multilineContainer, style]}>
       <LayoutAnimationConfig skipEntering skipExiting>
         <AnimatedPressable
           testID={rest.testID ? `${rest.testID}-field` : undefined}
           accessible={false}
           accessibilityRole="none"
           accessibilityLabel={placeholder}
-          style={[styles.field, fieldStyle]}
+          style={[styles.field, multiline && styles.multilineField, fieldStyle]}
           onPress={() => field.current?.focus()}
         >
           {labelled ? (
-            <View style={styles.label} pointerEvents="none">
+            <View style={[styles.label, multiline && styles.multilineLabel]} pointerEvents="none">
               <UITypography
                 level={TypographyLevel.B15}
                 color={content.secondary}
@@ -250,7 +277,13 @@ function Input({
             placeholder={undefined}
             allowFontScaling={false}
             secureTextEntry={!textVisible}
-            style={[styles.text, textStyle]}
+            {...(multiline ? { ...ONE_ROW, onContentSizeChange: handleContentSize } : null)}
+            style={[
+              styles.text,
+              multiline && styles.multilineText,
+              multiline && { height: Math.max(b15.lineHeight, contentHeight ?? 0) },
+              textStyle,
+            ]}
             value={value}
             onFocus={handleFocus}
             onBlur={handleBlur}

@@ -1,11 +1,12 @@
 // A whole number whose digits roll like a counter to each new value; the first value stands still.
 
-import { memo, useEffect, useMemo, useState } from 'react';
+import { UICounterValue, UIDigitReel } from '@tavrel/ui-kit';
+import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 import { StyleSheet } from '../styles/StyleSheet';
 import { Text } from '../text/Text';
-import { columnDigit, defaultStep, digitDelay, digitOffset, numberColumns } from './animatedNumberDigits';
+import { columnDigit, defaultStep, digitDelay, digitOffset } from './animatedNumberDigits';
 
 export interface AnimatedNumberProps {
   /** A non-negative whole number; callers round it first. */
@@ -19,9 +20,9 @@ export interface AnimatedNumberProps {
   step?: number;
   /** Show the first value without rolling. */
   skipInitialStep?: boolean;
+  /** The value as it is written, its digits rolling and any other character standing still; plain digits by default. */
+  format?: (value: number) => string;
 }
-
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const DIGIT_SPRING = { damping: 80, stiffness: 200 };
 
 const sheet = StyleSheet.createStyleSheet({
@@ -51,34 +52,26 @@ function Column({ character, position, count, fontSize, lineHeight, textStyle, s
   }, [digit, position, lineHeight, fontSize, step, count, animate, offset]);
   const stackStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const text = [{ fontSize, lineHeight }, textStyle];
-  // The stack is rebuilt only when its digit changes.
-  const stack = useMemo(
-    () =>
-      DIGITS.map((shown) => (
-        <Text key={shown} style={text}>
-          {shown}
-        </Text>
-      )),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [digit, fontSize, lineHeight, textStyle],
-  );
   if (digit === undefined) {
     return (
       <View style={[styles.column, { height: lineHeight }]}>
-        <Text style={text}>{character}</Text>
+        <UIDigitReel textComponent={Text} character={character} style={text} />
       </View>
     );
   }
   return (
     <View testID="animated-number-column" style={[styles.column, { height: lineHeight }]}>
       <Animated.View testID="animated-number-stack" style={stackStyle}>
-        {stack}
+        <UIDigitReel textComponent={Text} style={text} />
       </Animated.View>
     </View>
   );
 }
 
-/** A whole number whose digits roll like a counter to each new value; the first value stands still. */
+/**
+ * A whole number whose digits roll like a counter to each new value; the first value stands still. The
+ * columns are drawn for the eye; the value reads, copies and is spoken as its text.
+ */
 export const AnimatedNumber = memo(function AnimatedNumber({
   value,
   fontSize = 24,
@@ -86,13 +79,15 @@ export const AnimatedNumber = memo(function AnimatedNumber({
   textStyle,
   step = defaultStep(value),
   skipInitialStep = true,
+  format = String,
 }: AnimatedNumberProps) {
   const { styles } = StyleSheet.useStyles(sheet);
   const [animate, setAnimate] = useState(!skipInitialStep);
   useEffect(() => setAnimate(true), []);
-  const columns = numberColumns(value);
+  const written = format(value);
+  const columns = written.split('');
   return (
-    <View style={styles.row} accessibilityRole="text" accessibilityLabel={String(value)}>
+    <View style={styles.row}>
       {columns.map((character, position) => (
         <Column
           key={position}
@@ -106,6 +101,7 @@ export const AnimatedNumber = memo(function AnimatedNumber({
           animate={animate}
         />
       ))}
+      <UICounterValue textComponent={Text} text={written} style={[{ fontSize, lineHeight }, textStyle]} />
     </View>
   );
 });

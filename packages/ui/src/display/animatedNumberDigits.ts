@@ -1,6 +1,3 @@
-/** The characters of a whole number, one column each. */
-export const numberColumns = (value: number) => String(value).split('');
-
 /** Without a step the delay per digit position follows the value: value / 5, rounded. */
 export const defaultStep = (value: number) => Math.round(value / 5);
 

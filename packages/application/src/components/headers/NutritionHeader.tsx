@@ -13,6 +13,9 @@ export interface NutritionHeaderProps {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'left' },
+  // The icon's round touch area pads it by 2.5 points; its picture, not the pad, lines up with the
+  // cards' right edge below it.
+  configure: { marginRight: -2.5 },
 });
 
 /** A plan view's top row: the plan's title and the icon that reopens the plan's setup. */
@@ -32,6 +35,7 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
       <HeaderIcon
         icon={Assets.SettingsIcon}
         borderless
+        style={styles.configure}
         onPress={configure}
         testID="nutrition-header-configure"
       />

@@ -1,12 +1,13 @@
 // What the root shows when the start-up failed (fixed English words, as texts may not load) with a retry.
 
 import { RetryView } from '../../layouts/RetryView';
+import { PRODUCT_NAME } from '../../config/productName';
 
 /*
  * The start-up failed before the content texts could load (most often: nothing is stored yet and no
  * server answers), so the view's words cannot come from them.
  */
-const TITLE = 'Tavrel could not start';
+const TITLE = `${PRODUCT_NAME} could not start`;
 const MESSAGE = 'Check your internet connection and try again.';
 const RETRY = 'Try again';
 

@@ -128,9 +128,9 @@ export function getFormattedHeight(
     const { feet, inches } = feetAndInches(value);
     return `${feet}${s(getHeightIntegerLabel(integerUnit))}${inches}${s(getHeightDecimalLabel(decimalUnit))}`;
   }
+  // A metric height reads in whole centimetres ("91 cm", "182 cm"), as the setup writes it.
   if (decimalUnit === HeightUnit.cm) {
-    const { metres, centimetres } = metresAndCentimetres(value);
-    return `${metres} ${s(getHeightIntegerLabel(integerUnit))} ${centimetres} ${s(getHeightDecimalLabel(decimalUnit))}`;
+    return `${Math.round(value.get('cm', 1))} ${s(getHeightDecimalLabel(decimalUnit))}`;
   }
   return undefined;
 }

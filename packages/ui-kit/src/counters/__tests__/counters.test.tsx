@@ -108,9 +108,21 @@ describe('UIGlyphNumber', () => {
     render(<Glyph />);
     expect(currentStyle(screen.getByTestId('glyph'))).toMatchObject({ height: 20, overflow: 'hidden' });
     expect(currentStyle(screen.getByTestId('glyph-column')).transform).toEqual([{ translateY: -60 }]);
-    expect(screen.getAllByText(/^\d$/).map((digit) => digit.props.children)).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 7, 8, 9,
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText(/^\d$/, hidden).map((digit) => digit.props.children)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
     ]);
+    // The column is for the eye: screen readers find none of its digits.
+    expect(screen.queryAllByText(/^\d$/)).toEqual([]);
   });
 
   it('follows the caller moving the value, leaving the window empty at 10', async () => {

@@ -64,6 +64,34 @@ describe('UIInput', () => {
     expect(StyleSheet.flatten(field().props.style).alignSelf).toBe('flex-end');
   });
 
+  it.each([
+    ['one line', false, 'flex-end'],
+    ['many lines', true, 'flex-start'],
+  ])('with a value over %s, keeps its raised label clear of the text', (_case, multiline, align) => {
+    const value = multiline ? 'A title\nthat runs\nover three lines' : 'a@b.c';
+    render(<UIInput testID="input" inputProps={{ placeholder: 'E-mail', value, multiline }} />);
+    // Three lines of text report their height; the field follows it (one line keeps its fixed height).
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 60 } } });
+    const frame = StyleSheet.flatten(screen.getByTestId('input-field').props.style);
+    const text = StyleSheet.flatten(field().props.style);
+    const raised = label();
+    const labelBox = StyleSheet.flatten(screen.getByText('E-mail').parent!.parent!.props.style);
+    const inner = 56 - 2 * frame.borderWidth;
+    // Where the raised label's line ends and the text's first line begins, from the field's inner top.
+    const labelHeight = typeof labelBox.height === 'number' ? labelBox.height : inner;
+    const labelBottom = (labelHeight + raised.lineHeight) / 2 - 12;
+    const textTop = multiline ? frame.paddingTop : inner - text.marginBottom - text.lineHeight;
+    expect(text.alignSelf).toBe(align);
+    expect(labelBottom).toBeLessThanOrEqual(textTop);
+    if (multiline) {
+      expect(text.height).toBe(60);
+      expect([frame.height, frame.minHeight]).toEqual(['auto', 56]);
+      expect(StyleSheet.flatten(screen.getByTestId('input').props.style).height).toBe('auto');
+    } else {
+      expect(frame.height).toBe(56);
+    }
+  });
+
   it('raises the label on focus and lowers it on blur only while empty', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

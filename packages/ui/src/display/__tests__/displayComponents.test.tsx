@@ -87,6 +87,17 @@ describe('AnimatedNumber', () => {
     expect(moved()).toEqual([true, true, true, true]);
   });
 
+  it('reads as its value, written as asked, with its columns hidden from screen readers', () => {
+    render(<AnimatedNumber value={1539} lineHeight={LINE} format={(value) => value.toLocaleString('en')} />);
+    // A screen reader, or a test that looks as one, finds the value alone.
+    expect(screen.getByText(/\d/).props.children).toBe('1,539');
+    expect(screen.getByText('1,539').props.accessibilityLabel).toBe('1,539');
+    // The separator stands still between the rolling columns; every column is drawn, for the eye only.
+    expect(offsets()).toEqual([-1 * LINE, -5 * LINE, -3 * LINE, -9 * LINE]);
+    expect(screen.getAllByText(',', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText('0', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
   it('rolls even the first value when asked to', () => {
     jest.useFakeTimers();
     render(<AnimatedNumber value={5} lineHeight={LINE} skipInitialStep={false} step={0} />);

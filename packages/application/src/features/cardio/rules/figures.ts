@@ -1,6 +1,6 @@
 // Formats cardio figures (pace, distance, duration, GPS accuracy icon) and picks the status pager's pages.
 
-import { MeasurementsUnit } from '@tavrel/core';
+import { MeasurementsUnit, numberText } from '@tavrel/core';
 
 /** A pace of 0 is not known yet. */
 export const UNKNOWN_PACE = '-- --';
@@ -22,7 +22,8 @@ export function unitTexts(unit: MeasurementsUnit) {
   };
 }
 
-export const formatWhole = (value: number): string => (Number.isFinite(value) ? value : 0).toFixed(0);
+/** A whole count (steps, calories) with the user's grouping: 12,480. */
+export const formatWhole = (value: number): string => numberText(value);
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 import { color, DateTime, Metrics } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
@@ -153,6 +153,24 @@ describe('the fasting circle', () => {
     const moved = opened[1][1];
     act(() => (moved.onChange as (value: DateTime) => void)(new DateTime(before(HOUR))));
     expect(changes()).toBe(3);
+  });
+});
+
+describe('the ring in its card', () => {
+  it.each([390, 480])('in a window %i wide fills the card and stands in its middle, whole', async (width) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    mountCard();
+    await settle();
+    const card = StyleSheet.flatten(screen.getByTestId('fasting-card-frame').props.style);
+    const canvas = screen.getByTestId('fasting-ring').props;
+    const cardWidth = width - 2 * card.marginHorizontal;
+    expect(Number(canvas.width)).toBe(cardWidth);
+    // The track is an arc symmetric about the ring's upright: its ends' middle is the ring's centre.
+    const parts = String(screen.getByTestId('fasting-ring-track').props.d).split(' ');
+    const [x0, x1, r] = [Number(parts[1]), Number(parts[9]), Number(parts[4])];
+    const centre = (x0 + x1) / 2;
+    expect(centre).toBeCloseTo(cardWidth / 2, 3);
+    expect(centre + r + 7).toBeLessThanOrEqual(cardWidth);
   });
 });
 

@@ -3,7 +3,15 @@
 import { useLibraryTheme } from '@tavrel/ui';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { arcPath, RING_START, RING_STROKE, ringRadius, ringSweep, TRACK_SWEEP } from './ringGeometry';
+import {
+  arcPath,
+  RING_START,
+  RING_STROKE,
+  ringCanvasWidth,
+  ringRadius,
+  ringSweep,
+  TRACK_SWEEP,
+} from './ringGeometry';
 
 export const RING_HEIGHT = 340;
 const TOP = 60;
@@ -19,11 +27,14 @@ export interface FastingRingProps {
 /** The track with the progress arc over it, redrawn whenever its value changes. */
 export function FastingRing({ value, color }: FastingRingProps) {
   const { width } = useWindowDimensions();
+  // The canvas is the card's width, not the window's: centred on the window, the ring stood off the
+  // card's middle by its margin.
+  const canvas = ringCanvasWidth(width);
   const r = ringRadius(width);
-  const cx = width / 2;
+  const cx = canvas / 2;
   const cy = TOP + r;
   return (
-    <Svg width={width} height={RING_HEIGHT} testID="fasting-ring">
+    <Svg width={canvas} height={RING_HEIGHT} testID="fasting-ring">
       <Path
         testID="fasting-ring-track"
         d={arcPath(cx, cy, r, RING_START, TRACK_SWEEP)}

@@ -20,5 +20,11 @@ export function arcPath(cx: number, cy: number, r: number, start: number, sweep:
   return `M ${from.x.toFixed(3)} ${from.y.toFixed(3)} A ${r} ${r} 0 ${large} 1 ${to.x.toFixed(3)} ${to.y.toFixed(3)}`;
 }
 
+/** The fasting card's margin on either side of the window (or of the page's column). */
+export const FASTING_CARD_MARGIN = 20;
+
+/** The width of the fasting card, and of the ring's canvas inside it, in a window `width` wide. */
+export const ringCanvasWidth = (width: number): number => width - 2 * FASTING_CARD_MARGIN;
+
 /** The ring's radius for a window `width` wide: the card's and the canvas's margins taken off. */
 export const ringRadius = (width: number): number => (width - 84) / 2 - 7;

@@ -7,11 +7,12 @@ import { FastingStatus } from './FastingStatus';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectIsEating, useSelectIsFasting } from '../state/fastingStore';
 import { FastingCircle } from '../circle/FastingCircle';
+import { FASTING_CARD_MARGIN } from '../circle/ringGeometry';
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 20, marginBottom: 12, textAlign: 'left' },
+  title: { paddingHorizontal: FASTING_CARD_MARGIN, marginBottom: 12, textAlign: 'left' },
   card: {
-    marginHorizontal: 20,
+    marginHorizontal: FASTING_CARD_MARGIN,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
@@ -29,7 +30,10 @@ export function FastingCard() {
       <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
         {FastingSelectors.getTitle({ isEating, isFasting })}
       </UITypography>
-      <View style={[styles.card, { minHeight: width, borderColor: theme.tintQuaternary.hex }]}>
+      <View
+        style={[styles.card, { minHeight: width, borderColor: theme.tintQuaternary.hex }]}
+        testID="fasting-card-frame"
+      >
         <FastingStatus />
         <FastingCircle />
       </View>

@@ -268,7 +268,7 @@ describe('the fasting questions', () => {
   it('runs from the introduction to the change loader; the sources link pushes the sources page', () => {
     const flow = run('fasting');
     expect(flow.screenId()).toBe('fasting_describes');
-    expect(allText('fasting-describes-description')).toContain('Korrin');
+    expect(allText('fasting-describes-description')).toContain('Tavrel');
     flow.tap('fasting-sources');
     act(() => jest.advanceTimersByTime(1000));
     expect([flow.nav.current()?.name, flow.nav.current()?.params]).toEqual([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DateTime } from '@tavrel/core';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
@@ -6,7 +7,13 @@ import type { OnboardingRouteName } from '../navigation/routes';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers, Plans } from '../state/OnboardingState';
 import { ONBOARDING_SCREENS } from '../ui/onboardingScreens';
-import { isPlanOfThisRun, waterGoalText, weightDirection, wellnessHeightText } from '../ui/wellnessPlan';
+import {
+  isPlanOfThisRun,
+  stepsGoalText,
+  waterGoalText,
+  weightDirection,
+  wellnessHeightText,
+} from '../ui/wellnessPlan';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot, trackHardwareBack } from './helpers/stackHarness';
@@ -98,6 +105,18 @@ describe('the wellness plan numbers', () => {
     [false, '85 fl.oz.'],
   ])('the water goal in metric %s is %s', (metric, shown) => {
     expect(waterGoalText(metric, 'L', 'fl.oz.')).toBe(shown);
+  });
+
+  it.each([
+    ['en', '10,000', '2.5 L'],
+    ['de', '10.000', '2,5 L'],
+  ])('the steps and water goals in %s read %s and %s', (locale, steps, water) => {
+    DateTime.useLocale(() => locale);
+    try {
+      expect([stepsGoalText(), waterGoalText(true, 'L', 'fl.oz.')]).toEqual([steps, water]);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // the important notes and the fasting schedule.
 
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { textId, textIdDynamic, useApplicationConfiguration, useTranslations } from '@tavrel/core';
+import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { FastingExperienceLevel } from '@tavrel/core';
 import {
   QuizButtonMode,
@@ -18,6 +18,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { PRODUCT_NAME } from '../../../config/productName';
 import { useFastingPlansRepository } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useTime } from '../hooks/measurementHooks';
@@ -51,8 +52,6 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   tabular: { fontVariant: ['tabular-nums' as const] },
 }));
 
-const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-
 export const FASTING_EXPERIENCE_OPTIONS = [
   FastingExperienceLevel.beginner,
   FastingExperienceLevel.intermediate,
@@ -77,7 +76,6 @@ function FastingDescribesScreenBody() {
   const { s, f } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { next } = useOnboarding();
-  const { projectKey } = useApplicationConfiguration();
   const navigation = useNavigation();
   const openSources = () =>
     (navigation.getParent() ?? navigation).dispatch(
@@ -94,7 +92,7 @@ function FastingDescribesScreenBody() {
           <OnboardingMarkdown
             testID="fasting-describes-description"
             level={TypographyLevel.B15}
-            markdown={f(textId('onboarding.fasting_describes.description'), capitalised(projectKey))}
+            markdown={f(textId('onboarding.fasting_describes.description'), PRODUCT_NAME)}
           />
         </View>
         <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>

@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { OnboardingAssets } from './OnboardingAssets';
-import { STEPS_GOAL_TEXT, waterGoalText } from './wellnessPlan';
+import { stepsGoalText, waterGoalText } from './wellnessPlan';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   goals: { flexDirection: 'row' as const, alignItems: 'center' as const },
@@ -26,7 +26,7 @@ export function WellnessDailyGoals({ isMetric }: { isMetric: boolean }) {
           resizeMode="contain"
         />
         <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold}>
-          {STEPS_GOAL_TEXT}
+          {stepsGoalText()}
         </UITypography>
         <UITypography level={TypographyLevel.C13} style={{ textAlign: 'center' }}>
           {s(textId('onboarding.wellness_plan.additional_goals.steps_goal'))}

@@ -1,3 +1,6 @@
+// The wellness plan's figures and texts: the goal's direction, heights, the daily goals and the plan's run.
+import { numberText } from '@tavrel/core';
+
 /** Which way the goal lies: more than 5 lb apart is a change, 5 lb or less is staying. */
 export type WeightDirection = 'lose' | 'gain' | 'stay';
 
@@ -17,13 +20,13 @@ export function wellnessHeightText(inches: number, isMetric: boolean, cm: string
   return `${Math.floor(whole / 12)}' ${whole % 12}"`;
 }
 
-/** The daily water goal, fixed by unit system; only the unit words are texts. */
+/** The daily water goal, fixed by unit system, its number in the user's language. */
 export function waterGoalText(isMetric: boolean, litres: string, fluidOunces: string): string {
-  return isMetric ? `2.5 ${litres}` : `85 ${fluidOunces}`;
+  return isMetric ? `${numberText(2.5, 1)} ${litres}` : `${numberText(85)} ${fluidOunces}`;
 }
 
-/** The fixed daily steps goal, written alike in every language. */
-export const STEPS_GOAL_TEXT = '10,000';
+/** The fixed daily steps goal, with the user's grouping: "10,000" in English, "10.000" in German. */
+export const stepsGoalText = (): string => numberText(10000);
 
 /**
  * A plan shows only when this run built it: the service's current plan id is the one the run recorded.

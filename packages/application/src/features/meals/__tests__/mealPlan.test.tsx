@@ -118,7 +118,8 @@ describe('the meal plan of a day', () => {
       ['Meals Day List', { plan: PLAN, planDate: today.date.getTime() }],
     ]);
     expect(screen.getByTestId('meal-daily-goal-planned').props.children).toContain(
-      ` / ${today.calories.toFixed(0)} `,
+      // Grouped as the user's language groups thousands.
+      ` / ${today.calories.toLocaleString('en', { maximumFractionDigits: 0 })} `,
     );
     expect(screen.getAllByTestId('meal-done')).toHaveLength(3);
   });

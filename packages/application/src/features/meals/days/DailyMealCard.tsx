@@ -1,6 +1,6 @@
 // One day's card in the meal plan: picture, date, totals and a button depending on past, today or future.
 
-import { type MealsDay, normalize, textId, useTranslations } from '@tavrel/core';
+import { type MealsDay, normalize, numberText, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
@@ -48,7 +48,7 @@ export const DailyMealCard = memo(function DailyMealCard({
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const columns: Column[] = [
-    [card.calories.toFixed(0), 'meals.nutritions.KCAL'],
+    [numberText(card.calories), 'meals.nutritions.KCAL'],
     [`${card.proteins.toFixed(1)}${s(textId('g'))}`, 'meals.nutritions.protein'],
     [`${card.fats.toFixed(1)}${s(textId('g'))}`, 'meals.nutritions.fat'],
     [`${card.carbs.toFixed(1)}${s(textId('g'))}`, 'meal.product.nutrition.carb'],

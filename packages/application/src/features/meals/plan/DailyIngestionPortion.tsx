@@ -5,6 +5,7 @@ import {
   type MealsDay,
   type MealsIngestion,
   normalize,
+  numberText,
   type RecipeModel,
   textId,
   useTranslations,
@@ -96,7 +97,7 @@ export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIn
           {(ingestion.name ?? '').toUpperCase()}
         </UITypography>
         <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
-          {`${ingestion.calories.toFixed(0)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
+          {`${numberText(ingestion.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </Animated.View>
       <Animated.View

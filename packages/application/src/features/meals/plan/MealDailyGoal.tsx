@@ -1,6 +1,6 @@
 // The meal plan day's eaten calories against the plan, and its four nutrient rings.
 
-import { normalize, textId, useTranslations } from '@tavrel/core';
+import { normalize, numberText, textId, useTranslations } from '@tavrel/core';
 import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
@@ -45,13 +45,14 @@ export function MealDailyGoal() {
       <View style={styles.counter}>
         <AnimatedNumber
           value={eatenCalories(day)}
+          format={numberText}
           fontSize={22}
           lineHeight={28}
           step={5}
           textStyle={{ fontFamily: theme.fontFamilyBold, color: theme.tintPrimary.hex }}
         />
         <UITypography level={TypographyLevel.B15} numberOfLines={1} testID="meal-daily-goal-planned">
-          {` / ${day.calories.toFixed(0)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
+          {` / ${numberText(day.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </View>
       <View

@@ -1,6 +1,6 @@
 // One nutrient ring of the meal plan day: what was eaten against the plan, in grams, with its label.
 
-import { gTextId, normalize, useTranslations } from '@tavrel/core';
+import { gTextId, normalize, numberText, useTranslations } from '@tavrel/core';
 import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useEffect } from 'react';
@@ -72,13 +72,14 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
       <View style={styles.texts}>
         <AnimatedNumber
           value={Math.round(current)}
+          format={numberText}
           fontSize={15}
           lineHeight={20}
           step={5}
           textStyle={{ fontFamily: theme.fontFamilySemibold, color: theme.tintPrimary.hex }}
         />
         <UITypography level={TypographyLevel.C13} numberOfLines={1}>
-          {`/ ${Math.round(count)} ${s(gTextId)}`}
+          {`/ ${numberText(count)} ${s(gTextId)}`}
         </UITypography>
         <UITypography
           level={TypographyLevel.C13}

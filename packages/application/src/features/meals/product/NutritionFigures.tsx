@@ -1,6 +1,6 @@
 // A product's nutrition per 100 g: calories in an energy ring, protein, fat and net carbs.
 
-import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
+import { normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, CircleProgress, StyleSheet, Title } from '@tavrel/ui';
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
@@ -61,7 +61,7 @@ export function NutritionFigures({ product }: { product: ProductModel }) {
         >
           <CircleProgress radius={34} width={6} intervals={arcs} backgroundColor={TRACK} />
           <Title level={4} weight="bold">
-            {Math.round(product.calories)}
+            {numberText(product.calories)}
           </Title>
         </View>
       </Figure>

@@ -2,7 +2,7 @@
 // and the feedback banner.
 
 import { useNavigation } from '@react-navigation/native';
-import { normalize, type ProductModel, textId, useTranslations } from '@tavrel/core';
+import { normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
@@ -87,13 +87,13 @@ export function RecipeScreen() {
           <Fact
             icon={Assets.Apple}
             testID="recipe-calories"
-            text={`${recipe.calories.toFixed(0)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
+            text={`${numberText(recipe.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
           />
           <View style={{ width: StyleSheet.border, height: 24, backgroundColor: theme.borderTertiary.hex }} />
           <Fact
             icon={Assets.TimePrepare}
             testID="recipe-time"
-            text={`${recipe.cookingTime.toFixed(0)} ${normalize(s(textId('meals.nutritions.MIN')))}`}
+            text={`${numberText(recipe.cookingTime)} ${normalize(s(textId('meals.nutritions.MIN')))}`}
           />
         </View>
         <UIDivider />

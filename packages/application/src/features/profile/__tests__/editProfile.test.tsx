@@ -96,7 +96,7 @@ describe('the height shown in the two unit systems', () => {
 
   const texts = useTranslations().s;
   it.each([
-    [MeasurementsUnit.metric, '1 m 75 cm'],
+    [MeasurementsUnit.metric, '175 cm'],
     [MeasurementsUnit.imperial, "5'8''"],
   ])('175 cm in %s reads %s, unit marks standing for themselves', (system, shown) => {
     expect(heightText(175, HeightUnit.cm, system, texts)).toBe(shown);
@@ -141,7 +141,7 @@ describe('the profile editor', () => {
     await HealthTracker.instance.addHeight(175);
     HealthTracker.instance.setWeightGoal(60);
     await mountEditor();
-    expect(valueOf('height')).toHaveTextContent('1 m 75 cm');
+    expect(valueOf('height')).toHaveTextContent('175 cm');
     expect(valueOf('goal')).toHaveTextContent(/60 .*kg/i);
     fireEvent.press(screen.getByLabelText('user.setup.parameters.metric.imperial'));
     await flush();

@@ -102,6 +102,40 @@ describe('the settings list', () => {
     expect(screen.getByText('setup')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a phone',
+      { applicationName: 'Tavrel', nativeApplicationVersion: '1.2.0', nativeBuildVersion: '45' },
+      'Tavrel 1.2.0 (45)',
+    ],
+    [
+      'the web build',
+      { applicationName: 'Tavrel', nativeApplicationVersion: '0.1.0', nativeBuildVersion: null },
+      'Tavrel 0.1.0',
+    ],
+    [
+      'a platform without a name',
+      { applicationName: null, nativeApplicationVersion: '0.1.0', nativeBuildVersion: '' },
+      '0.1.0',
+    ],
+    [
+      'a platform that reports nothing',
+      { applicationName: null, nativeApplicationVersion: null, nativeBuildVersion: null },
+      undefined,
+    ],
+    [
+      'a platform with a build and no version',
+      { applicationName: 'Tavrel', nativeApplicationVersion: '', nativeBuildVersion: '45' },
+      undefined,
+    ],
+  ])('ends with the version line on %s', async (_case, application, line) => {
+    PlatformHandles.instance.use({ application });
+    mountList();
+    await flush();
+    if (line === undefined) expect(screen.queryByTestId('settings-version')).toBeNull();
+    else expect(screen.getByTestId('settings-version')).toHaveTextContent(line, { exact: true });
+  });
+
   it('opens the two confirmation dialogs with their titles and operations', async () => {
     jest
       .spyOn(modalService, 'openModal')

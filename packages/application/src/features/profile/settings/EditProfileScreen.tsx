@@ -45,7 +45,7 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 const unitsOf = (system: MeasurementsUnit) =>
   getUnitByMetric(system) ?? getUnitByMetric(MeasurementsUnit.metric)!;
 
-/** A height held in the tracker's unit, shown in the unit system's two parts ("1 m 75 cm", "5'8''"). */
+/** A height held in the tracker's unit, shown as its unit system writes it ("175 cm", "5'8''"). */
 export function heightText(value: number, unit: string, system: MeasurementsUnit, s: TextLookup) {
   if (!value) return undefined;
   const units = unitsOf(system);

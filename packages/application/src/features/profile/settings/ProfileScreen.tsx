@@ -27,11 +27,16 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 const isDebugBuild = () => BuildSettings.isConnected && BuildSettings.instance.isDebug;
 
-/** "Tavrel 1.2.0 (45)", from what the platform reports. */
+/**
+ * "Tavrel 1.2.0 (45)", from what the platform reports: a part it does not report is left out, and
+ * without a version there is no line.
+ */
 export function versionLine(): string {
   try {
     const { applicationName, nativeApplicationVersion, nativeBuildVersion } = ApplicationMeta.Application;
-    return `${applicationName ?? ''} ${nativeApplicationVersion ?? ''} (${nativeBuildVersion ?? ''})`;
+    if (!nativeApplicationVersion) return '';
+    const build = nativeBuildVersion ? ` (${nativeBuildVersion})` : '';
+    return `${applicationName ? `${applicationName} ` : ''}${nativeApplicationVersion}${build}`;
   } catch {
     return '';
   }
@@ -58,6 +63,7 @@ export function ProfileScreen() {
     navigation.push(ONBOARDING_ROUTES.SETUP, { key });
   };
   const brand = theme.basePrimary.hex;
+  const version = versionLine();
 
   return (
     <ScrollView
@@ -165,11 +171,13 @@ export function ProfileScreen() {
           }
         />
       </SettingsGroup>
-      <View style={{ alignItems: 'center', marginTop: 28 }} testID="settings-version">
-        <Caption level={13} lines={1} color={theme.tintSecondary.hex}>
-          {versionLine()}
-        </Caption>
-      </View>
+      {version ? (
+        <View style={{ alignItems: 'center', marginTop: 28 }} testID="settings-version">
+          <Caption level={13} lines={1} color={theme.tintSecondary.hex}>
+            {version}
+          </Caption>
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CapacityUnit, dateTime, HealthTracker } from '@tavrel/core';
+import { CapacityUnit, DateTime, dateTime, HealthTracker } from '@tavrel/core';
 import { UIService, WheelPickerView, type WheelColumn } from '@tavrel/ui-kit';
 import { Linking, Platform } from 'react-native';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
@@ -76,7 +76,20 @@ describe('the progress charts and pickers', () => {
     expect(weekLabel(currentRange('week', dateTime(new Date(2024, 2, 6))))).toBe(
       'Mar 4, 2024 - Mar 10, 2024',
     );
-    expect(monthLabel(currentRange('month', dateTime(new Date(2024, 2, 6))))).toBe('March, 2024');
+    expect(monthLabel(currentRange('month', dateTime(new Date(2024, 2, 6))))).toBe('March 2024');
+  });
+
+  it.each([
+    ['de', 'März 2024'],
+    ['fr', 'mars 2024'],
+    ['pl', 'marzec 2024'],
+  ])('labels a month as %s writes it: %s', (locale, label) => {
+    DateTime.useLocale(() => locale);
+    try {
+      expect(monthLabel(currentRange('month', dateTime(new Date(2024, 2, 6))))).toBe(label);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-// The progress screens' range labels: "Mar 4, 2024 - Mar 10, 2024" for a week, "March, 2024" for a month.
+// The progress screens' range labels: "Mar 4, 2024 - Mar 10, 2024" for a week, "March 2024" for a month.
 
 import type { HistoryRange } from '../history/HistoryTypes';
 
@@ -8,6 +8,5 @@ const DAY_FORMAT = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 export const weekLabel = ({ from, to }: HistoryRange) =>
   `${from.format(DAY_FORMAT)} - ${to.format(DAY_FORMAT)}`;
 
-/** "March, 2024" in English: the long month and the year with ", " at every blank. */
-export const monthLabel = ({ to }: HistoryRange) =>
-  to.format({ month: 'long', year: 'numeric' }).replace(/\s/g, ', ');
+/** The long month and its year as the user's language writes them: "March 2024" in English. */
+export const monthLabel = ({ to }: HistoryRange) => to.format({ month: 'long', year: 'numeric' });

@@ -1,6 +1,6 @@
 // Today's steps against the daily goal on the Today screen; a press opens the steps history.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { numberText, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
@@ -46,13 +46,13 @@ export function ActivityProgress() {
           />
         </ProgressRing>
       }
-      amount={String(steps)}
+      amount={numberText(steps)}
       unit={s(textId('today.steps.text'))}
       caption={
         <CardCaption done={done} doneIcon={Assets.DoneSteps}>
           {done
             ? s(textId('milestone.reached.title.2'))
-            : `${s(textId('activity_settings.daily_step_goal'))}: ${goal}`}
+            : `${s(textId('activity_settings.daily_step_goal'))}: ${numberText(goal)}`}
         </CardCaption>
       }
     />

@@ -1,6 +1,6 @@
 // The steps history screen: a week or month as bars against the daily goal, with average and goal row.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { numberText, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { recordView } from '../../../hooks/metrics/recordView';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -41,7 +41,7 @@ export function ActivityProgressScreen() {
     <>
       <AverageRow
         kind="week"
-        average={`${steps.weekData.avg} `}
+        average={`${numberText(steps.weekData.avg)} `}
         caption={caption}
         isCurrent={steps.isCurrentWeek}
         color={color}
@@ -65,7 +65,7 @@ export function ActivityProgressScreen() {
     <>
       <AverageRow
         kind="month"
-        average={`${steps.monthData.avg} `}
+        average={`${numberText(steps.monthData.avg)} `}
         caption={caption}
         isCurrent={steps.isCurrentMonth}
         color={color}
@@ -93,7 +93,7 @@ export function ActivityProgressScreen() {
     >
       <GoalRow
         title={s(textId('activity_settings.daily_step_goal'))}
-        value={String(steps.goal)}
+        value={numberText(steps.goal)}
         onPress={() =>
           modalService.openModal(ModalScreens.StepsGoalEdit, {
             title: s(textId('activity.setup_steps_goal.title')),

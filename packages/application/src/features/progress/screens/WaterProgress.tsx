@@ -1,6 +1,6 @@
 // Today's water against the daily goal on the meals screen, with a button that adds a glass.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { numberText, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';
@@ -86,13 +86,13 @@ export function WaterProgress() {
           />
         </ProgressRing>
       }
-      amount={String(amount)}
+      amount={numberText(amount, 1)}
       unit={water.unitLabel}
       caption={
         <CardCaption done={done} doneIcon={Assets.DoneWater}>
           {done
             ? s(textId('milestone.reached.title.2'))
-            : `${s(textId('meals_water_settings.daily_water_goal'))}: ${water.goal} ${water.unitLabel}`}
+            : `${s(textId('meals_water_settings.daily_water_goal'))}: ${numberText(water.goal, 1)} ${water.unitLabel}`}
         </CardCaption>
       }
       end={

@@ -1,6 +1,6 @@
 // The water history screen: a week or month as bars against the goal, with average, goal and log button.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { numberText, textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -51,7 +51,7 @@ export function WaterProgressScreen() {
     </UIButton>
   );
   const wall = <AccessWall measure="water" handleConnectPress={() => void connect()} />;
-  const average = (data: RangeData<DayValue>) => `${data.avg} ${water.unitLabel} `;
+  const average = (data: RangeData<DayValue>) => `${numberText(data.avg, 1)} ${water.unitLabel} `;
 
   return (
     <ScrollView
@@ -61,7 +61,7 @@ export function WaterProgressScreen() {
     >
       <GoalRow
         title={s(textId('water_settings.daily_goal'))}
-        value={`${water.goal} ${water.unitLabel}`}
+        value={`${numberText(water.goal, 1)} ${water.unitLabel}`}
         onPress={() =>
           modalService.openModal(ModalScreens.WaterGoalEdit, { title: s(textId(WATER_GOAL_TITLE)) })
         }

@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { color, type FastingPlanModel, MeasurementsUnit, Weight } from '@tavrel/core';
+import {
+  color,
+  type FastingPlanModel,
+  MeasurementsUnit,
+  TranslationService,
+  textId,
+  Weight,
+} from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -139,6 +146,13 @@ describe('the fasting pages', () => {
       color: hex('tintSecondary'),
       textAlign: 'center',
     });
+  });
+
+  it("names the product, not the edition's key, in the intro's description", () => {
+    const format = jest.spyOn(TranslationService.instance, 'f');
+    render(<FastingSetupIntroPage controller={jest.fn()} index={0} page={page('Setup Fasting Intro')} />);
+    expect(format).toHaveBeenCalledWith(textId('fasting.setup.intro.description.v1'), 'Tavrel');
+    format.mockRestore();
   });
 });
 

@@ -25,6 +25,7 @@ import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
 import { useUserContext } from '../../../bridges/user/UserContext';
 import { useFinalizeAnimation } from './finalizeAnimation';
+import { greetingName } from './greetingName';
 import { ensureFinalizeSession } from './finalizeSession';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
 import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterSetup';
@@ -75,7 +76,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
   refreshUser.current = user.updateUserData;
   // The setup's own answer first; a user who set up before has the profile's name.
   const name = UserSetupSettings.name || user.name;
-  const argument = ` ${name ?? ''}`;
+  const argument = greetingName(name);
 
   const transition = useCallback(() => {
     const store = OnboardingState.instance;

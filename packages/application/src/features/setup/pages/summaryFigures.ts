@@ -53,8 +53,8 @@ export function defaultWaterGoal(units: MeasurementsUnit | string): Capacity {
   return units === MeasurementsUnit.metric ? new Capacity(2000, 'ml') : new Capacity(68, 'floz');
 }
 
-/** Today plus one calendar month, "March, 2025" in English. */
+/** Today plus one calendar month as the user's language writes it: "March 2025" in English. */
 export function summaryDateLabel(now: Date, locale: string): string {
   const date = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(date).replace(/ /g, ', ');
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(date);
 }

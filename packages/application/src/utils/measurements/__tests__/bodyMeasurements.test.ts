@@ -79,10 +79,13 @@ describe('height wheels', () => {
 
 describe('measurement texts', () => {
   it.each([
-    ['m', 'cm', '1 m 75 cm', height(175, 'cm')],
-    ['m', 'cm', '2 m 0 cm', height(200, 'cm')],
-    ['m', 'cm', '1 m 5 cm', height(105, 'cm')],
-    ['m', 'cm', '2 m 0 cm', height(199.6, 'cm')],
+    ['m', 'cm', '175 cm', height(175, 'cm')],
+    ['m', 'cm', '200 cm', height(200, 'cm')],
+    ['m', 'cm', '105 cm', height(105, 'cm')],
+    ['m', 'cm', '200 cm', height(199.6, 'cm')],
+    ['m', 'cm', '91 cm', height(91, 'cm')],
+    ['m', 'cm', '299 cm', height(299, 'cm')],
+    ['m', 'cm', '165 cm', height(65, 'in')],
     ['ft', 'in', "5'7''", height(67, 'in')],
     ['ft', 'in', "5'6''", height(170, 'cm')],
     ['ft', 'ft', undefined, height(170, 'cm')],

@@ -5,11 +5,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
   type AnyChallengeTaskModel,
   ChallengeTaskType,
-  CrashReporting,
   type ChallengeWorkoutTaskModel,
+  CrashReporting,
   DateTime,
   Logger,
   Metrics,
+  numberText,
   textId,
   useTranslations,
 } from '@tavrel/core';
@@ -314,10 +315,10 @@ const WaterTask = forwardRef<TaskKindHandle, TaskKindProps>(function WaterTask({
           <View style={{ gap: 4 }} testID="water-progress">
             <View style={{ flexDirection: 'row' }}>
               <AnimatedText type="caption" level={13} counter testID="water-total">
-                {String(total)}
+                {numberText(total, 1)}
               </AnimatedText>
               <AnimatedText type="caption" level={13} color={theme.tintSecondary.hex}>
-                {` / ${goal} ${unitLabel} `}
+                {` / ${numberText(goal, 1)} ${unitLabel} `}
               </AnimatedText>
             </View>
             <View style={{ maxWidth: 100 }}>

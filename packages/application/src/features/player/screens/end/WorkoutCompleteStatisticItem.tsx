@@ -1,5 +1,6 @@
 // One figure on the workout complete screen (minutes, calories): icon, label, rounded value and unit.
 
+import { numberText } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
@@ -57,7 +58,7 @@ export function WorkoutCompleteStatisticItem({
           color={white}
           style={styles.value}
         >
-          {shown ?? String(Math.round(value))}
+          {shown ?? numberText(value)}
         </UITypography>
         <UITypography level={TypographyLevel.C11} color={white} style={styles.unit}>
           {metrics}

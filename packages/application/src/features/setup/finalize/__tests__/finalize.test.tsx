@@ -196,7 +196,19 @@ describe('finalize screen', () => {
     const format = jest.spyOn(TranslationService.instance, 'f');
     show({ name: 'Mara', gender: 'female', genderIndex: 0, changeGender: jest.fn(), updateUserData });
     expect(updateUserData).toHaveBeenCalledTimes(1);
-    expect(format).toHaveBeenCalledWith(textId('setup.finalize.ready.title'), ' Mara');
+    expect(format).toHaveBeenCalledWith(textId('setup.finalize.ready.title'), ', Mara');
+    await until(() => events.length > 0);
+    format.mockRestore();
+  });
+
+  it('greets a profile name longer than the name page takes by its start and an ellipsis', async () => {
+    fastingAnswers();
+    const format = jest.spyOn(TranslationService.instance, 'f');
+    const name = `Maria ${'Anna '.repeat(12)}Lopez`;
+    show({ name, gender: 'female', genderIndex: 0, changeGender: jest.fn(), updateUserData: jest.fn() });
+    const shown = `, ${name.slice(0, 49).trimEnd()}…`;
+    expect(format).toHaveBeenCalledWith(textId('goal_setup.cooking.making.title'), shown);
+    expect(format).toHaveBeenCalledWith(textId('setup.finalize.ready.title'), shown);
     await until(() => events.length > 0);
     format.mockRestore();
   });

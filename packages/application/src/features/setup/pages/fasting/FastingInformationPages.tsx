@@ -13,7 +13,8 @@ import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
 import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 import { Picture, projectKey } from './fastingPictures';
-import { editionName, readyHours } from './fastingTexts';
+import { readyHours } from './fastingTexts';
+import { PRODUCT_NAME } from '../../../../config/productName';
 
 const store = FastingSetupSettings;
 const centred = { textAlign: 'center' } as const;
@@ -43,7 +44,7 @@ export function FastingSetupIntroPage({ controller, index }: SetupPageBodyCompon
       </UITypography>
       <SetupPageTitle lines={2}>{s(textId('fasting.setup.intro.title'))}</SetupPageTitle>
       <UITypography level={TypographyLevel.C13} numberOfLines={6} style={{ textAlign: 'center' }}>
-        {f(textId('fasting.setup.intro.description.v1'), editionName(projectKey()))}
+        {f(textId('fasting.setup.intro.description.v1'), PRODUCT_NAME)}
       </UITypography>
       <Pressable
         accessibilityRole="link"

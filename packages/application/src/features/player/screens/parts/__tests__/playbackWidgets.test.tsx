@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextsService } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';
 import { featureFlagsService } from '../../../../../modules/feature-flags/FeatureFlagService';
@@ -55,6 +56,7 @@ describe('PlaybackDefaultButton', () => {
     render(
       <PlaybackDefaultButton
         testID="seek"
+        accessibilityLabel="Forward 15 seconds"
         icon={Assets.Player.SeekForward}
         theme={PlaybackDefaultButtonTheme[look]}
         disabled={disabled}
@@ -71,6 +73,7 @@ describe('PlaybackDefaultButton', () => {
     render(
       <PlaybackDefaultButton
         testID="seek"
+        accessibilityLabel="Forward 15 seconds"
         icon={Assets.Player.SeekForward}
         theme={PlaybackDefaultButtonTheme.LIGHT}
         mode={PlaybackDefaultButtonMode.LARGE}
@@ -120,6 +123,22 @@ describe('PlaybackPlayButton', () => {
     expect(opacity('playback-play-button-play')).toBeCloseTo(1, 2);
     expect(currentStyle(screen.getByTestId('playback-play-button'))).toMatchObject({ width: 40, height: 40 });
   });
+
+  it.each([OrientationMode.portrait, OrientationMode.landscape])(
+    '%s: the button is named for what a press does now, Pause while playing and Play while paused',
+    (mode) => {
+      TextsService.instance.apply([
+        { id: 'workout.player.controls.play', text: 'Play' },
+        { id: 'workout.player.controls.pause', text: 'Pause' },
+      ]);
+      const view = render(
+        <PlaybackPlayButton isPaused={false} onPress={() => undefined} orientationMode={mode} />,
+      );
+      expect(screen.getByRole('button', { name: 'Pause' })).toBe(screen.getByTestId('playback-play-button'));
+      view.rerender(<PlaybackPlayButton isPaused onPress={() => undefined} orientationMode={mode} />);
+      expect(screen.getByRole('button', { name: 'Play' })).toBe(screen.getByTestId('playback-play-button'));
+    },
+  );
 
   it.each([OrientationMode.landscape, OrientationMode.landscapeRight])(
     '%s: playing shows nothing; a pause grows the white play picture in',

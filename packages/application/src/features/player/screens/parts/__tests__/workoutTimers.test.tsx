@@ -46,7 +46,7 @@ describe('WorkoutTimer', () => {
     return <WorkoutTimer testID="timer" value={seconds} fontSize={48} lineHeight={48} />;
   }
 
-  it('moves its reels as the seconds pass without rendering again', () => {
+  it('moves its reels as the seconds pass; only its text renders again, once for each new second', () => {
     const renders: string[] = [];
     render(
       <Profiler id="timer" onRender={(_id, phase) => void renders.push(phase)}>
@@ -54,7 +54,13 @@ describe('WorkoutTimer', () => {
       </Profiler>,
     );
     expect(shownTime(screen.root, 'timer', 48)).toBe('12:34');
+    expect(screen.getByTestId('timer-text')).toHaveTextContent('12:34', { exact: true });
     const before = renders.length;
+    act(() => {
+      seconds.value = 754.9;
+      jest.advanceTimersByTime(16);
+    });
+    expect(renders.length).toBe(before);
     act(() => {
       seconds.value = 755;
       jest.advanceTimersByTime(16);
@@ -65,7 +71,17 @@ describe('WorkoutTimer', () => {
       jest.advanceTimersByTime(16);
     });
     expect(shownTime(screen.root, 'timer', 48)).toBe('59:40');
-    expect(renders.length).toBe(before);
+    expect(screen.getByTestId('timer-text')).toHaveTextContent('59:40', { exact: true });
+    expect(renders.length).toBe(before + 2);
+  });
+
+  it('reads, and is read out, as its value: the reels and the colon are hidden from screen readers', () => {
+    render(<Host initial={754.6} />);
+    // What a screen reader finds: the value alone, named by itself.
+    expect(screen.getByText(/\d/)).toBe(screen.getByTestId('timer-text'));
+    expect(screen.getByTestId('timer-text').props.accessibilityLabel).toBe('12:34');
+    // The reels are drawn all the same, beneath it.
+    expect(screen.getAllByText('7', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('draws the colon as ":0" clipped to the width of ":"', () => {

@@ -9,6 +9,8 @@ export const PLAYBACK_BUTTON_HIT_SLOP = 20;
 const LARGE_SIZE = 40;
 
 export interface PlaybackDefaultButtonProps {
+  /** What the button does, for screen readers: the picture alone says nothing to them. */
+  accessibilityLabel: string;
   disabled?: boolean;
   icon: ImageProps['source'];
   mode?: PlaybackDefaultButtonMode;
@@ -19,6 +21,7 @@ export interface PlaybackDefaultButtonProps {
 
 /** A picture button for one playback step; the handler brings its own haptic. */
 export function PlaybackDefaultButton({
+  accessibilityLabel,
   disabled = false,
   icon,
   mode = PlaybackDefaultButtonMode.NORMAL,
@@ -35,6 +38,7 @@ export function PlaybackDefaultButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={PLAYBACK_BUTTON_HIT_SLOP}

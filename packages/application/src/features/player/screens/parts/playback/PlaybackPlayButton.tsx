@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { textId, useTranslations } from '@tavrel/core';
 import { UIIcon, UIStyleSheet } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
@@ -33,6 +34,7 @@ export function PlaybackPlayButton({
   testID = 'playback-play-button',
 }: PlaybackPlayButtonProps) {
   const { theme } = UIStyleSheet.useStyles();
+  const { s } = useTranslations();
   // 1 while paused, 0 while playing: the opacities follow it on the default spring, the scales on a
   // stiffer, damped one.
   const fade = useSharedValue(isPaused ? 1 : 0);
@@ -61,6 +63,10 @@ export function PlaybackPlayButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // What a press does now: the two pictures differ only in how much each shows.
+      accessibilityLabel={s(
+        textId(isPaused ? 'workout.player.controls.play' : 'workout.player.controls.pause'),
+      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={PLAYBACK_BUTTON_HIT_SLOP}

@@ -1,10 +1,16 @@
 // The player's MM:SS timer readout; each digit moves on the UI thread, so ticking seconds skip React.
 
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
-import { UIGlyphNumber, UITypography, type UIGlyphNumberProps } from '@tavrel/ui-kit';
-import { timerDigits } from './timerDigits';
+import { runOnJS, useAnimatedReaction, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  UICounterValue,
+  type UICounterValueProps,
+  UIDigitReel,
+  UIGlyphNumber,
+  type UIGlyphNumberProps,
+} from '@tavrel/ui-kit';
+import { timerDigits, timerText } from './timerDigits';
 
 export type WorkoutTimerProps = Omit<UIGlyphNumberProps, 'value' | 'testID'> & {
   /** Seconds; may be fractional. */
@@ -15,6 +21,25 @@ export type WorkoutTimerProps = Omit<UIGlyphNumberProps, 'value' | 'testID'> & {
 /** One digit of the readout, derived on the UI thread. */
 function useDigit(value: SharedValue<number> | undefined, position: 0 | 1 | 2 | 3): SharedValue<number> {
   return useDerivedValue(() => timerDigits(value?.value)[position]) as SharedValue<number>;
+}
+
+/**
+ * The readout as text, "02:45", over the reels: what reads, copies and is spoken of the timer. Only this
+ * text follows the seconds through React, once a second; the reels never draw again.
+ */
+function TimerValue({
+  value,
+  ...text
+}: Omit<UICounterValueProps, 'text'> & { value: SharedValue<number> | undefined }) {
+  const [shown, setShown] = useState(() => timerText(value?.value));
+  useAnimatedReaction(
+    () => timerText(value?.value),
+    (next, previous) => {
+      if (next !== previous) runOnJS(setShown)(next);
+    },
+    [value],
+  );
+  return <UICounterValue {...text} text={shown} />;
 }
 
 function Timer({ value, fontSize, lineHeight, testID, ...typography }: WorkoutTimerProps) {
@@ -34,23 +59,26 @@ function Timer({ value, fontSize, lineHeight, testID, ...typography }: WorkoutTi
       {digit(0)}
       {digit(1)}
       {/* The colon keeps the spacing it has before a digit: ":0" drawn in a box as wide as ":". */}
-      <View style={styles.colon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <UITypography {...typography} counter style={[colonText, styles.invisible]}>
-          :
-        </UITypography>
-        <UITypography {...typography} counter style={[colonText, styles.visibleColon]}>
-          :0
-        </UITypography>
+      <View style={styles.colon}>
+        <UIDigitReel {...typography} character=":" style={[colonText, styles.invisible]} />
+        <UIDigitReel {...typography} character=":0" style={[colonText, styles.visibleColon]} />
       </View>
       {digit(2)}
       {digit(3)}
+      <TimerValue
+        {...typography}
+        value={value}
+        style={colonText}
+        testID={testID ? `${testID}-text` : undefined}
+      />
     </View>
   );
 }
 
 /**
  * A four-digit MM:SS readout over a shared number of seconds. Each digit is a glyph reel moved on the
- * UI thread, so a passing second draws nothing through React.
+ * UI thread, so a passing second draws nothing through React but the readout's text, which screen
+ * readers, selections and the page's text take instead of the reels.
  */
 export const WorkoutTimer = memo(Timer);
 

@@ -10,3 +10,10 @@ export function timerDigits(value: number | null | undefined): [number, number, 
   const seconds = Math.floor(v % 60);
   return [Math.floor(minutes / 10), minutes % 10, Math.floor(seconds / 10), seconds % 10];
 }
+
+/** The readout as text, "02:45", from the same four digits. */
+export function timerText(value: number | null | undefined): string {
+  'worklet';
+  const [m1, m2, s1, s2] = timerDigits(value);
+  return `${m1}${m2}:${s1}${s2}`;
+}

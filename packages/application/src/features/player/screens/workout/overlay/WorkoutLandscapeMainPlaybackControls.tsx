@@ -1,5 +1,6 @@
 // The landscape player's centre controls: seek back 15 s, play or pause, seek forward 15 s.
 
+import { textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { Assets } from '../../../../../assets/Assets';
@@ -25,10 +26,17 @@ export function WorkoutLandscapeMainPlaybackControls({
   isSeekVisible,
 }: WorkoutLandscapeMainPlaybackControlsProps) {
   const { theme } = UIStyleSheet.useStyles();
-  const seek = (testID: string, icon: typeof Assets.Player.SeekForward, onPress: () => void) =>
+  const { s } = useTranslations();
+  const seek = (
+    testID: string,
+    label: 'workout.player.controls.seekBackward' | 'workout.player.controls.seekForward',
+    icon: typeof Assets.Player.SeekForward,
+    onPress: () => void,
+  ) =>
     isSeekVisible ? (
       <PlaybackDefaultButton
         testID={testID}
+        accessibilityLabel={s(textId(label))}
         icon={icon}
         mode={PlaybackDefaultButtonMode.LARGE}
         theme={PlaybackDefaultButtonTheme.LIGHT}
@@ -41,13 +49,23 @@ export function WorkoutLandscapeMainPlaybackControls({
       pointerEvents="box-none"
       style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s40 }}
     >
-      {seek('landscape-seek-backward', Assets.Player.SeekBackward, handleSeekBackward)}
+      {seek(
+        'landscape-seek-backward',
+        'workout.player.controls.seekBackward',
+        Assets.Player.SeekBackward,
+        handleSeekBackward,
+      )}
       <PlaybackPlayButton
         isPaused={isPaused}
         onPress={handlePlaybackStatusChange}
         orientationMode={OrientationMode.landscape}
       />
-      {seek('landscape-seek-forward', Assets.Player.SeekForward, handleSeekForward)}
+      {seek(
+        'landscape-seek-forward',
+        'workout.player.controls.seekForward',
+        Assets.Player.SeekForward,
+        handleSeekForward,
+      )}
     </View>
   );
 }

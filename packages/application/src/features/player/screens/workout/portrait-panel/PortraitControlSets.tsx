@@ -85,11 +85,13 @@ function SystemStageControlSet({
 
 /** The playback bar: previous and next exercise at its ends, `children` between them. */
 function TrackBar({ children, controls }: { children: ReactNode; controls: TrackControls }) {
+  const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   return (
     <View style={styles.bar}>
       <PlaybackDefaultButton
         testID="portrait-track-backward"
+        accessibilityLabel={s(textId('workout.player.controls.previous'))}
         theme={PlaybackDefaultButtonTheme.DARK}
         icon={Assets.Player.TrackBackward}
         disabled={controls.playbackStatuses.disableTrackBackward}
@@ -98,6 +100,7 @@ function TrackBar({ children, controls }: { children: ReactNode; controls: Track
       {children}
       <PlaybackDefaultButton
         testID="portrait-track-forward"
+        accessibilityLabel={s(textId('workout.player.controls.next'))}
         theme={PlaybackDefaultButtonTheme.DARK}
         icon={Assets.Player.TrackForward}
         disabled={controls.playbackStatuses.disableTrackForward}
@@ -170,6 +173,7 @@ export function WorkoutExercisePortraitPlaybackControls({
 }: {
   activeStageManager: WorkoutStageObject;
 }) {
+  const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const controls = usePortraitPlaybackControls(activeStageManager);
   const {
@@ -220,6 +224,7 @@ export function WorkoutExercisePortraitPlaybackControls({
           <View style={isSeekVisible ? null : styles.hidden} testID="portrait-seek-backward-box">
             <PlaybackDefaultButton
               testID="portrait-seek-backward"
+              accessibilityLabel={s(textId('workout.player.controls.seekBackward'))}
               theme={PlaybackDefaultButtonTheme.DARK}
               icon={Assets.Player.SeekBackward}
               disabled={!isSeekVisible}
@@ -234,6 +239,7 @@ export function WorkoutExercisePortraitPlaybackControls({
           <View style={isSeekVisible ? null : styles.hidden} testID="portrait-seek-forward-box">
             <PlaybackDefaultButton
               testID="portrait-seek-forward"
+              accessibilityLabel={s(textId('workout.player.controls.seekForward'))}
               theme={PlaybackDefaultButtonTheme.DARK}
               icon={Assets.Player.SeekForward}
               disabled={!isSeekVisible}

@@ -1,3 +1,4 @@
+import { TextsService } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 import { fitness, switchSide } from '../../../../__tests__/exerciseFixtures';
@@ -100,6 +101,30 @@ describe('the portrait panel', () => {
       back,
       forward,
     ]);
+  });
+
+  it('names each playback button for screen readers, the play button for what a press does now', async () => {
+    TextsService.instance.apply([
+      { id: 'workout.player.controls.previous', text: 'Previous exercise' },
+      { id: 'workout.player.controls.next', text: 'Next exercise' },
+      { id: 'workout.player.controls.play', text: 'Play' },
+      { id: 'workout.player.controls.pause', text: 'Pause' },
+      { id: 'workout.player.controls.seekBackward', text: 'Back 15 seconds' },
+      { id: 'workout.player.controls.seekForward', text: 'Forward 15 seconds' },
+    ]);
+    await exercises(3, 1);
+    const named = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(
+      [
+        'portrait-track-backward',
+        'portrait-seek-backward',
+        'playback-play-button',
+        'portrait-seek-forward',
+        'portrait-track-forward',
+      ].map(named),
+    ).toEqual(['Previous exercise', 'Back 15 seconds', 'Pause', 'Forward 15 seconds', 'Next exercise']);
+    fireEvent.press(screen.getByTestId('playback-play-button'));
+    expect(named('playback-play-button')).toBe('Play');
   });
 
   it('mounts fresh controls for each stage, whose kinds answer their hooks differently', async () => {

@@ -52,7 +52,7 @@ export function WorkoutSwitchSide({ orientationMode, switchSideManager, style }:
           <>
             <UIButton
               testID="switch-side-previous"
-              accessibilityLabel="previous"
+              accessibilityLabel={s(textId('workout.player.controls.previous'))}
               appearance={ButtonAppearance.Secondary}
               type={ButtonType.Icon}
               icon={Assets.Player.PlayBack}
