@@ -59,8 +59,6 @@ describe('the app at the keyboard, zoomed in and in a narrow window', () => {
       expect(ring).toEqual({ ...ring, style: 'solid', width: 2, color: BRAND_RING });
     }
     await world.shot(page, 'keyboard-focus-ring');
-    // A press of the mouse shows no ring: the ring is for the keyboard.
-    await page.mouse.click(5, 5);
     expect(world.newErrors()).toEqual([]);
   }, 180_000);
 
@@ -97,10 +95,25 @@ describe('the app at the keyboard, zoomed in and in a narrow window', () => {
     await calendar.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await page.waitForTimeout(1_500);
     await world.shot(page, 'profile-calendar');
-    const text = await page.evaluate(() => document.body.innerText);
-    expect(text).not.toMatch(/\b\d{4}-\d{2}-01\b/);
-    const tree = await page.locator('body').ariaSnapshot();
-    expect(tree).not.toMatch(/\b\d{4}-\d{2}-01\b/);
+    const monthNames = async () => ({
+      text: (await page.evaluate(() => document.body.innerText)).match(/\b\d{4}-\d{2}-01\b/g),
+      tree: (await page.locator('body').ariaSnapshot()).match(/\b\d{4}-\d{2}-01\b/g),
+    });
+    expect(await monthNames()).toEqual({ text: null, tree: null });
+
+    // The next month pages in as before, drawn in full where its hidden name stood.
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const nextTitle = next.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await page.locator('[data-testid$="staticHeader.rightArrow"]').first().click();
+    await page
+      .locator('[data-testid$="staticHeader.title"]')
+      .getByText(nextTitle)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    await world.shot(page, 'profile-calendar-next-month');
+    expect(await monthNames()).toEqual({ text: null, tree: null });
     expect(world.newErrors()).toEqual([]);
   }, 180_000);
 });
