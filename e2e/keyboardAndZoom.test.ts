@@ -14,13 +14,16 @@ interface FocusRing {
 const focusRing = (page: Page): Promise<FocusRing> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    const style = element ? getComputedStyle(element) : undefined;
+    // Drawn by the browser as the element's outline, or by the page as a layer over it.
+    const own = element ? getComputedStyle(element) : undefined;
+    const layer = element ? getComputedStyle(element, '::after') : undefined;
+    const drawn = layer && layer.content !== 'none' && layer.borderTopStyle !== 'none';
     return {
       tag: element?.tagName ?? '',
       label: element?.getAttribute('aria-label') ?? element?.innerText.slice(0, 40) ?? '',
-      style: style?.outlineStyle ?? '',
-      width: parseFloat(style?.outlineWidth ?? '0'),
-      color: style?.outlineColor ?? '',
+      style: (drawn ? layer.borderTopStyle : own?.outlineStyle) ?? '',
+      width: parseFloat((drawn ? layer.borderTopWidth : own?.outlineWidth) ?? '0'),
+      color: (drawn ? layer.borderTopColor : own?.outlineColor) ?? '',
     };
   });
 

@@ -15,13 +15,18 @@ export const PAGE_STYLE_ID = 'ui-kit-page-style';
 
 /**
  * The rules: a control reached by the keyboard gets a ring two pixels wide in the theme's brand border
- * colour (the browser's own one pixel ring is dark and all but lost on the dark cards), drawn inside the
- * control, so a list that clips its rows does not cut it; fields keep their own focused look. Views scroll by wheel, touch and keys without a scrollbar, as on a phone, so a desktop
+ * colour (the browser's own one pixel ring is dark and all but lost on the dark cards). The ring is a
+ * layer laid over the control, not its outline: a control's own children (a card's border) paint over an
+ * outline drawn inside it, and a list that clips its rows cuts one drawn outside. Fields keep their own
+ * focused look. Views scroll by wheel, touch and keys without a scrollbar, as on a phone, so a desktop
  * browser's bar does not narrow the phone-wide column.
  */
 export function pageStyleText(theme: PageStyleTheme): string {
+  const focused = '#root :focus-visible:not(input):not(textarea)';
   return [
-    `#root :focus-visible:not(input):not(textarea) { outline: 2px solid ${theme.colors.border.brand}; outline-offset: -2px; }`,
+    `${focused} { outline: none; }`,
+    `${focused}::after { content: ""; position: absolute; inset: 0; z-index: 1; pointer-events: none; ` +
+      `border: 2px solid ${theme.colors.border.brand}; border-radius: inherit; }`,
     '#root * { scrollbar-width: none; }',
     '#root *::-webkit-scrollbar { display: none; }',
   ].join('\n');

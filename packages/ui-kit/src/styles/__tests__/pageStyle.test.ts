@@ -16,9 +16,8 @@ const withBrand = (brand: string) => ({ colors: { border: { brand } } });
 describe('the page style', () => {
   it("rings a keyboard-focused control, not a field, in the theme's brand colour and hides scrollbars", () => {
     const text = pageStyleText(withBrand('#7085EA'));
-    expect(text).toContain(
-      '#root :focus-visible:not(input):not(textarea) { outline: 2px solid #7085EA; outline-offset: -2px; }',
-    );
+    expect(text).toContain('#root :focus-visible:not(input):not(textarea)::after {');
+    expect(text).toContain('border: 2px solid #7085EA;');
     expect(text).toContain('scrollbar-width: none');
     expect(text).toContain('::-webkit-scrollbar { display: none; }');
   });
@@ -28,7 +27,7 @@ describe('the page style', () => {
     applyPageStyle(withBrand('#111111'), page);
     applyPageStyle(withBrand('#222222'), page);
     expect(head.map((element) => element.id)).toEqual([PAGE_STYLE_ID]);
-    expect(head[0]!.textContent).toContain('2px solid #222222');
+    expect(head[0]!.textContent).toContain('border: 2px solid #222222');
     expect(head[0]!.textContent).not.toContain('#111111');
   });
 });
