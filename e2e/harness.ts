@@ -90,6 +90,8 @@ export interface BrowserWorldOptions {
   extraAbilities?: string[];
   /** False serves no configuration document, so the app keeps the addresses it was built with. */
   serveConfiguration?: boolean;
+  /** Draws scrollbars as a desktop browser does; the headless browser hides them unless told. */
+  scrollbars?: boolean;
 }
 
 export interface BrowserWorld {
@@ -136,7 +138,11 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
         );
   // Without a document the app talks to the build's own addresses, which the page's policy must allow.
   const web = await serveStatic(folder, 0, { configuration, backendUrl: BUILD_ADDRESS });
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--no-sandbox'],
+    ...(options.scrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
+  });
   fs.mkdirSync(shots, { recursive: true });
   const pageErrors: string[] = [];
   return {

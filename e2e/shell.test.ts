@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
+import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 
 /** The labels of the tab bar, which only a signed-in user may see. */
 const TAB_LABELS = ['Today', 'Fasting', 'Meals', 'Me'];
@@ -25,6 +26,30 @@ const sessionToken = (page: Page) =>
     const key = Object.keys(localStorage).find((name) => name.endsWith('-sessionToken'));
     return key ? localStorage.getItem(key) : null;
   });
+
+/** A user of the starter training and the sample meals plan, so every tab has something to show. */
+const WITH_MEALS = { ...STARTER_ANSWERS, meals: { planKey: 'balanced' } };
+
+/**
+ * Typed addresses of a signed-in user: what each opens (the address the bar then shows, an element of the
+ * screen) and where Back from it goes, for those opened over their tab.
+ */
+const TYPED_ADDRESSES: { typed: string; shows: string; element: string | RegExp; back?: string }[] = [
+  { typed: '/profile', shows: '/profile', element: 'profile-screen' },
+  { typed: '/meals', shows: '/meals', element: 'meals-ready' },
+  // Tabs this edition does not have, and a screen that needs a chosen challenge: the first tab.
+  { typed: '/nutrition', shows: '/today', element: 'today-page' },
+  { typed: '/challenges', shows: '/today', element: 'today-page' },
+  { typed: '/challenge_day', shows: '/today', element: 'today-page' },
+  { typed: '/recipe_library', shows: '/recipe_library', element: /^recipe-card-/, back: '/meals' },
+  { typed: '/grocery', shows: '/grocery', element: 'grocery-screen', back: '/meals' },
+  {
+    typed: '/guide_overview?documentID=doc-guide-calm',
+    shows: '/guide_overview',
+    element: 'chapter-row-1',
+    back: '/today',
+  },
+];
 
 describe('the app shell in a browser: addresses, links and a second tab', () => {
   const world = useBrowserWorld();
@@ -79,6 +104,29 @@ describe('the app shell in a browser: addresses, links and a second tab', () => 
     await world.shot(page, 'setup-after-today-address');
     expect(newErrors()).toEqual([]);
   }, 180_000);
+
+  it("a signed-in user's typed address or reload opens the tab or screen it names, over its tab", async () => {
+    const page = await signedInOnToday(world, WITH_MEALS);
+    const seen: string[] = [];
+    for (const { typed, shows, element, back } of TYPED_ADDRESSES) {
+      await page.goto(`${world.url}${typed}`);
+      await page.getByTestId(element).first().waitFor({ timeout: 60_000 });
+      await page.waitForURL((url) => url.pathname === shows, { timeout: 10_000 });
+      // A reload stays where the address is.
+      await page.reload();
+      await page.getByTestId(element).first().waitFor({ timeout: 60_000 });
+      expect({ typed, shows: new URL(page.url()).pathname }).toEqual({ typed, shows });
+      await page.waitForTimeout(800);
+      await world.shot(page, `typed-address-${typed.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
+      seen.push(typed);
+      if (!back) continue;
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === back, { timeout: 30_000 });
+      await page.getByTestId('tab-bar').first().waitFor({ timeout: 10_000 });
+    }
+    expect(seen).toHaveLength(TYPED_ADDRESSES.length);
+    expect(newErrors()).toEqual([]);
+  }, 300_000);
 
   it('a second tab says the app is open in the other one, signs nothing in or out, and opens once that one is closed', async () => {
     const first = await world.open();

@@ -75,6 +75,7 @@ export {
   type WorkoutExerciseState,
 } from './engine/state/workoutExerciseStore';
 export { resetPersistedData } from './engine/settings/workoutSettingsStore';
+export { StoppedWorkoutMark, type MarkStorage } from './engine/state/StoppedWorkoutMark';
 export {
   useWorkoutPlayerDebugSettingsStore,
   workoutPlayerDebugSettingsStore,

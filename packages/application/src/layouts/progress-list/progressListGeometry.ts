@@ -15,6 +15,12 @@ export const SCALE_ANIMATION_MULTIPLAYER = 0.95;
 /** A card's width and every row's height, from the window width: the margins, the peek of the next card and a gap. */
 export const itemSizeFor = (windowWidth: number): number => windowWidth - 20 - 30 - 10;
 export const ITEM_SIZE = itemSizeFor(WindowDimensions.width);
+/**
+ * Below this card size (a window under about 260 points: a small phone, or a page zoomed to 200 %) a card
+ * shows only its title and its button, which its full content would push out of the square.
+ */
+export const COMPACT_CARD_BELOW = 200;
+export const isCompactCard = (itemSize = ITEM_SIZE): boolean => itemSize < COMPACT_CARD_BELOW;
 
 export const ProgressRowType = Object.freeze({ CARD: 0, PREFIX: 1, POSTFIX: 2 } as const);
 export type ProgressRowType = (typeof ProgressRowType)[keyof typeof ProgressRowType];

@@ -25,7 +25,7 @@ import type { NavigationStateLike } from '../../navigation/NavigationStateServic
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
-import { fallbackState, getFinalState, getLinking } from './linking';
+import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
@@ -48,7 +48,8 @@ const reportLaterFontError = (error: unknown) =>
 /** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
 function ApplicationRoot() {
   const [isReady, setIsReady] = useState(false);
-  const [initialState, setInitialState] = useState<NavigationStateLike | undefined>();
+  const [opening, setOpening] = useState<OpeningStates | undefined>();
+  const initialState = opening?.initial;
   const [storeLocked, setStoreLocked] = useState(false);
   // A failed start-up shows its error and a retry; each retry runs the start-up again.
   const [startupFailed, setStartupFailed] = useState(false);
@@ -109,13 +110,20 @@ function ApplicationRoot() {
         return;
       }
       setStoreLocked(locked);
-      setInitialState(state);
+      setOpening(openingStates(state));
     };
     void prepareNavigation();
     return () => {
       alive = false;
     };
   }, [linking, scheme, attempt]);
+
+  // The screen an address named opens over the tab the container started on once the container, and the
+  // browser's history it keeps, run: the tab's page then lies beneath the screen's.
+  const then = opening?.then;
+  useEffect(() => {
+    if (isReady && then) navigationService?.navigator.navigate(then.name, then.params);
+  }, [isReady, then, navigationService]);
 
   useEffect(() => {
     if (((isReady || storeLocked) && initialState) || startupFailed) TavrelSplashScreenModule.instance.hide();

@@ -7,6 +7,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { ADDRESS_SCREENS } from '../../navigation/addressScreens';
 import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
 import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../navigation/routes';
@@ -179,11 +180,33 @@ export interface FinalStateSources {
   webOrigin?: string;
 }
 
+const tabRoute = (tab: string): NavigationRouteLike => ({
+  name: ROOT_ROUTES.TABS,
+  state: { routes: [{ name: tab }] },
+});
+
+/**
+ * The screens a signed-in user's address names (a reload, a typed address): a tab opens that tab; an
+ * inner screen opens over its tab when the address carries what it needs, else its tab opens. Nothing
+ * for an address that names neither. A tab the user does not have falls back to the first one.
+ */
+export function addressedRoutes(path: string): NavigationRouteLike[] | undefined {
+  const address = new URL(path, 'http://address.invalid');
+  const [name, ...rest] = address.pathname.split('/').filter(Boolean);
+  if (!name || rest.length > 0) return undefined;
+  if ((TAB_SCREENS as readonly string[]).includes(name)) return [tabRoute(name)];
+  const screen = Object.hasOwn(ADDRESS_SCREENS, name) ? ADDRESS_SCREENS[name] : undefined;
+  if (!screen) return undefined;
+  const params = Object.fromEntries(address.searchParams);
+  if (!screen.opens?.(params)) return [tabRoute(screen.tab)];
+  return [tabRoute(screen.tab), { name, ...(Object.keys(params).length > 0 ? { params } : {}) }];
+}
+
 /**
  * The first navigation state: the routes of the first screen the start-up chose, then a deep link found in
- * the launch address. Only the "deep-link" route is taken from the address: any other screen it names is
- * decided by the start-up (a browser's address is just the page last shown, and a link must not open the
- * tabs over the sign-in).
+ * the launch address. Of any other screen the address names, only a signed-in user's tab or inner screen
+ * is taken (`addressedRoutes`), in place of Today: the sign-in and the setup are the start-up's to decide,
+ * and a link must not open the tabs over the sign-in nor skip the questionnaire.
  */
 export async function getFinalState(
   scheme: string,
@@ -191,13 +214,34 @@ export async function getFinalState(
   sources: FinalStateSources,
 ): Promise<NavigationStateLike> {
   const url = (await sources.initialURL()) ?? '';
-  const launched = parsePath(launchPath(url, scheme, sources.webOrigin), config);
+  const path = launchPath(url, scheme, sources.webOrigin);
+  const launched = parsePath(path, config);
   const answer = await sources.loadContent();
   const first = parsePath(firstPath(answer), config);
   const linkRoutes: NavigationRouteLike[] = (launched?.routes ?? []).filter(
     (route) => route.name === ROOT_ROUTES.DEEP_LINK,
   );
-  return { routes: [...withoutPaths(first?.routes ?? []), ...linkRoutes] };
+  const addressed =
+    firstPath(answer) === TabKeys.TODAY && linkRoutes.length === 0 ? addressedRoutes(path) : undefined;
+  return { routes: [...(addressed ?? withoutPaths(first?.routes ?? [])), ...linkRoutes] };
+}
+
+/** The state the container starts from, and the screen it then opens over it. */
+export interface OpeningStates {
+  initial: NavigationStateLike;
+  then?: NavigationRouteLike;
+}
+
+/**
+ * Splits the first state where an address named an inner screen over its tab: the container starts on
+ * the tab and opens the screen by navigation once it runs, so the browser's history holds the tab's page
+ * beneath the screen's and Back goes there, not to the page before the app's.
+ */
+export function openingStates(state: NavigationStateLike): OpeningStates {
+  const [below, screen, ...rest] = state.routes;
+  if (!below || !screen || rest.length > 0) return { initial: state };
+  if (below.name !== ROOT_ROUTES.TABS || screen.name === ROOT_ROUTES.DEEP_LINK) return { initial: state };
+  return { initial: { ...state, routes: [below] }, then: screen };
 }
 
 /** What the root opens when the first state itself cannot be worked out. */

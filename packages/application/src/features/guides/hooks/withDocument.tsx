@@ -18,14 +18,17 @@ export interface DocumentScreenProps {
 /**
  * A routed screen of one catalogue document: it loads the document of the route's `documentID` before
  * the first paint and takes a fresh copy after every guides update, so that everything computed from it
- * (progress, status, completion) follows at once. Nothing is drawn without both a document and a meta.
+ * (progress, status, completion) follows at once. Nothing is drawn without both a document and a meta;
+ * a screen that can open from its document alone (an address naming only the id) gives `metaOf`, the
+ * meta its opener would have handed on.
  */
 export function withDocument<P extends object>(
   Screen: ComponentType<P & DocumentScreenProps>,
   profilerId: string,
+  metaOf?: (document: DocumentModel) => GuideMeta,
 ): ComponentType<P> {
   function DocumentScreen(props: P) {
-    const { documentID, meta } = useParams<GuidesRoutesParametersList, GuideRoute>();
+    const { documentID, meta: routeMeta } = useParams<GuidesRoutesParametersList, GuideRoute>();
     const [document, setDocument] = useState<DocumentModel | undefined>(undefined);
     const [profiled] = useFeatureFlag(FeatureFlagsKeys.featureDebugComponentPerformance);
 
@@ -44,6 +47,7 @@ export function withDocument<P extends object>(
       return () => $emitter.off(GuideEvents.UPDATE, onUpdate);
     }, [load]);
 
+    const meta = routeMeta ?? (document && metaOf?.(document));
     if (!document || !meta) return null;
     const screen = <Screen {...props} document={document} meta={meta} />;
     return profiled ? <ComponentProfiler id={profilerId}>{screen}</ComponentProfiler> : screen;

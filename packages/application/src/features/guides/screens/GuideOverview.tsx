@@ -61,4 +61,7 @@ export function GuideOverviewScreen({ document: guide, meta }: DocumentScreenPro
   );
 }
 
-export const GuideOverview = withDocument(GuideOverviewScreen, N.overviewView);
+// Opened from its address, the overview has the names the guide card would have given it.
+export const GuideOverview = withDocument(GuideOverviewScreen, N.overviewView, (guide) => ({
+  guideName: guide.debugName,
+}));

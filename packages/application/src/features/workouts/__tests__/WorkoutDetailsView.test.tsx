@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HapticStyle, MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
@@ -20,7 +20,7 @@ import { getExerciseMeta } from '../screens/WorkoutExercisesBlockLegacy';
 import { Assets } from '../../../assets/Assets';
 import { fitness, fitnessTask, model } from './fixtures';
 
-let navigation: { navigate: jest.Mock; [other: string]: unknown };
+let navigation: { navigate: jest.Mock; dispatch: jest.Mock; [other: string]: unknown };
 
 function renderDetails(options: object) {
   navigation = {
@@ -28,6 +28,7 @@ function renderDetails(options: object) {
     dispatch: jest.fn(),
     addListener: () => () => undefined,
     isFocused: () => true,
+    canGoBack: () => true,
   };
   return render(
     <NavigationContext.Provider value={navigation as never}>
@@ -73,10 +74,11 @@ beforeEach(() => {
   resetWorkoutExerciseStore();
 });
 
-it('is blank without a prepared workout', () => {
+it('is blank without a prepared workout, and goes back to the first screen (Forward to a workout left)', () => {
   renderDetails({});
   expect(screen.getByTestId('workout-details-blank')).toBeTruthy();
   expect(screen.queryByTestId('workout-details-start')).toBeNull();
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
 });
 
 /** The long-video flag, read through a spy: the service without a remote configuration keeps no override. */

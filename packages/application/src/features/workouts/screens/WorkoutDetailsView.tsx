@@ -44,6 +44,7 @@ import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 import { useLeaveWhenTaskGone } from './useLeaveWhenTaskGone';
+import { useLeaveWhenShownEmpty } from '../../../hooks/navigation/useLeaveWhenShownEmpty';
 import { useParams } from '../../../hooks/navigation/useParams';
 import type { WorkoutsRoutesParametersList } from '../navigation/WorkoutsRoutesParametersList';
 
@@ -88,6 +89,8 @@ export function WorkoutDetailsView() {
   const { day } = FitnessBridge.useWorkoutsListFacade();
   useHLSCacheServer();
   useLeaveWhenTaskGone();
+  // Forward to the details of a workout already left shows nothing to start: back to where it was left.
+  useLeaveWhenShownEmpty(Boolean(workoutDataStore.details));
   // The choice screen opened from here plays these at once.
   usePreloadedAlternativeAssets(workoutDataStore.details?.alternativeType);
   useFocusMetric(ViewEvents[WORKOUT_DETAILS_ROUTES.WORKOUT_DETAILS_MAIN], {

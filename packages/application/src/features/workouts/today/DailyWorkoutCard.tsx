@@ -8,7 +8,7 @@ import { memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
+import { isCompactCard, ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
 import { dayCardState } from './dayCards';
 
 export interface DailyWorkoutCardProps {
@@ -31,10 +31,12 @@ const styles = StyleSheet.create({
   // Enlarged so the gradient's soft edges fall outside the rounded card.
   gradient: { ...StyleSheet.absoluteFill, transform: [{ scale: 1.1 }] },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 16, gap: 8 },
+  compactFoot: { padding: 12 },
   text: { textAlign: 'center' },
   duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clock: { width: 16, height: 16 },
   button: { alignSelf: 'stretch', marginTop: 8 },
+  compactButton: { marginTop: 0 },
 });
 
 /** One day of the programme: its poster, number, name and length, and a button by its state. */
@@ -55,6 +57,7 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
   const navigation = useContext(NavigationContext);
   const poster = card.task.poster;
   const state = dayCardState(card, currentIndex);
+  const compact = isCompactCard();
 
   // Without a poster there is nothing to wait for: the texts show on the page's own background.
   useEffect(() => {
@@ -113,8 +116,9 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
           resizeMode="stretch"
         />
       ) : null}
-      <View style={styles.foot}>
+      <View style={[styles.foot, compact && styles.compactFoot]}>
         <UITypography
+          testID={`day-card-title-${card.day_index}`}
           level={TypographyLevel.T2}
           weight={TextWeight.Semibold}
           numberOfLines={1}
@@ -122,23 +126,25 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
         >
           {f(textId('today.workout_card.number'), card.day_index + 1)}
         </UITypography>
-        {card.task.description ? (
+        {card.task.description && !compact ? (
           <UITypography level={TypographyLevel.B17} style={[styles.text, colour]}>
             {card.task.description}
           </UITypography>
         ) : null}
-        <View style={styles.duration}>
-          <Image source={Assets.Clock} style={[styles.clock, { tintColor: colour.color }]} />
-          <UITypography level={TypographyLevel.B15} style={colour}>
-            {f(textId('today.workout_card.duration'), card.task.description_duration)}
-          </UITypography>
-        </View>
+        {compact ? null : (
+          <View style={styles.duration}>
+            <Image source={Assets.Clock} style={[styles.clock, { tintColor: colour.color }]} />
+            <UITypography level={TypographyLevel.B15} style={colour}>
+              {f(textId('today.workout_card.duration'), card.task.description_duration)}
+            </UITypography>
+          </View>
+        )}
         <UIButton
           testID={`day-card-${card.day_index}-${state}`}
           appearance={button.appearance}
           icon={button.icon}
           onPress={press}
-          style={styles.button}
+          style={[styles.button, compact && styles.compactButton]}
         >
           {button.label}
         </UIButton>

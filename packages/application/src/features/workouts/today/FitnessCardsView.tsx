@@ -1,4 +1,5 @@
-// Today's row of the fitness programme's day cards, resting on the current day, with the extend card.
+// Today's row of the fitness programme's day cards, resting on the current day, with the extend card
+// and the word about a day's workout the app dropped.
 
 import { CrashReporting, textId, useTranslations } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -14,6 +15,7 @@ import { launchWorkoutDetails } from '../loadWorkoutParts';
 import { DailyWorkoutCard } from './DailyWorkoutCard';
 import { currentCardIndex, dayCardLaunch } from './dayCards';
 import { ExtendFitnessCard } from './ExtendFitnessCard';
+import { StoppedWorkoutNotice } from './StoppedWorkoutNotice';
 
 type Row = { id: string; card?: DayRecord };
 
@@ -118,9 +120,13 @@ export function FitnessCardsView() {
     [open, scrollToIndex],
   );
 
+  const cards = useMemo(() => rows.flatMap((row) => (row.card ? [row.card] : [])), [rows]);
+  const startAgain = useCallback((card: DayRecord) => open(card, current), [open, current]);
+
   if (count === 0) return null;
   return (
     <View testID="today-day-cards" style={styles.row}>
+      <StoppedWorkoutNotice cards={cards} onStart={startAgain} />
       <UIProgressListView
         ref={list}
         data={rows}

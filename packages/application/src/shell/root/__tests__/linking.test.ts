@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 import type { ApplicationLoadResult } from '../../service/ApplicationService';
-import { fallbackState, getFinalState, getLinking, launchPath } from '../linking';
+import { fallbackState, getFinalState, getLinking, launchPath, openingStates } from '../linking';
 
 const SCHEME = 'tavrelkorrin://';
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -81,6 +81,64 @@ describe('getFinalState', () => {
       `${SCHEME}today`,
       [{ name: 'authentication', inner: [{ name: 'get_started' }] }],
     ],
+    ...(['nutrition', 'profile', 'challenges', 'meals'].map((tab) => [
+      `a typed address of the ${tab} tab opens it`,
+      signedInWithPlan,
+      `${ORIGIN}/${tab}`,
+      [{ name: 'tabs', inner: [{ name: tab }] }],
+    ]) as [string, ApplicationLoadResult, string, unknown[]][]),
+    [
+      'a reload on the recipe library opens it over the meals tab',
+      signedInWithPlan,
+      `${ORIGIN}/recipe_library`,
+      [{ name: 'tabs', inner: [{ name: 'meals' }] }, { name: 'recipe_library' }],
+    ],
+    [
+      "a guide's overview named by its document opens over the challenges tab",
+      signedInWithPlan,
+      `${ORIGIN}/guide_overview?documentID=g-sleep`,
+      [
+        { name: 'tabs', inner: [{ name: 'challenges' }] },
+        { name: 'guide_overview', params: { documentID: 'g-sleep' } },
+      ],
+    ],
+    ...([
+      ["a product's recipes, which the address cannot hold", '/recipe_library?key=p-oats', 'meals'],
+      ['a guide overview without its document', '/guide_overview', 'challenges'],
+      ['a challenge day, which needs the chosen challenge', '/challenge_day', 'challenges'],
+      [
+        'a chapter, which needs the names its overview hands on',
+        '/guide_chapter?documentID=c-1',
+        'challenges',
+      ],
+    ].map(([what, path, tab]) => [
+      `an address of ${what} opens its tab`,
+      signedInWithPlan,
+      `${ORIGIN}${path}`,
+      [{ name: 'tabs', inner: [{ name: tab }] }],
+    ]) as [string, ApplicationLoadResult, string, unknown[]][]),
+    ...([
+      ['a name inherited by every object', '/constructor'],
+      ['an inner screen with more segments', '/recipe_library/extra'],
+      ['a screen no address opens', '/workout_player_main'],
+    ].map(([what, path]) => [
+      `${what} opens Today`,
+      signedInWithPlan,
+      `${ORIGIN}${path}`,
+      [{ name: 'tabs', inner: [{ name: 'today' }] }],
+    ]) as [string, ApplicationLoadResult, string, unknown[]][]),
+    [
+      'an inner screen cannot skip the questionnaire',
+      firstStart,
+      `${ORIGIN}/recipe_library`,
+      [{ name: 'onboarding_setup_flow' }],
+    ],
+    [
+      'an inner screen cannot open over the sign-in',
+      signedOut,
+      `${ORIGIN}/guide_overview?documentID=g-sleep`,
+      [{ name: 'authentication', inner: [{ name: 'get_started' }] }],
+    ],
   ])('%s', async (_case, answer, url, expected) => {
     const order: string[] = [];
     const state = await getFinalState(SCHEME, config, {
@@ -130,6 +188,28 @@ describe('getFinalState', () => {
   it('lists the scheme and, in a browser, the page origin as prefixes', () => {
     expect(linking.prefixes).toEqual([SCHEME, ORIGIN]);
     expect(getLinking(SCHEME).prefixes).toEqual([SCHEME]);
+  });
+});
+
+describe('openingStates', () => {
+  const tabs = { name: 'tabs', state: { routes: [{ name: 'meals' }] } };
+  it('starts an inner screen an address named on its tab and opens the screen over it', () => {
+    const library = { name: 'recipe_library' };
+    expect(openingStates({ routes: [tabs, library] })).toEqual({
+      initial: { routes: [tabs] },
+      then: library,
+    });
+  });
+
+  it.each([
+    ['a tab alone', [tabs]],
+    [
+      'a link over the tabs, which its processor judges',
+      [tabs, { name: 'deep-link', params: { planId: 'p' } }],
+    ],
+    ['the setup with a link', [{ name: 'onboarding_setup_flow' }, { name: 'deep-link' }]],
+  ])('starts from the whole state for %s', (_case, routes) => {
+    expect(openingStates({ routes })).toEqual({ initial: { routes } });
   });
 });
 

@@ -96,6 +96,11 @@ export class WorkoutPlayerController
     this.run.dispose();
   }
 
+  /** Whether a workout is being played: started, and not yet left, ended or its launch cancelled. */
+  get isRunning(): boolean {
+    return this.run.isRunning;
+  }
+
   // Screens
 
   showMirrorModal(): void {

@@ -16,7 +16,7 @@ export class WorkoutRunLifecycle {
   private readonly volume: AnnouncerVolumeFollower;
   private unsubscribeFromLoadingFlow: (() => void) | undefined;
   private alternativeModesSource: ReturnType<WorkoutPlayerControllerParts['alternativeModes']>;
-  private isRunning = false;
+  private running = false;
   /** The position `start` was given: its load completes the opening. */
   private startIndex = 0;
 
@@ -31,8 +31,8 @@ export class WorkoutRunLifecycle {
   start(exercises: ExerciseEntity[], exerciseIndex: number): void {
     const { controller } = this;
     const { parts } = controller;
-    if (this.isRunning) this.release();
-    this.isRunning = true;
+    if (this.running) this.release();
+    this.running = true;
     // A network lost during a cancelled launch is not this workout's: its watcher starts afresh and
     // reports only what happens from now on.
     controller.state.setState({
@@ -59,6 +59,11 @@ export class WorkoutRunLifecycle {
     controller.externalScreen.present();
   }
 
+  /** Whether a workout was started and is not yet let go of (left, ended or its launch cancelled). */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
   /** Releases the run and resets the lists, the stores and the preloading. */
   dispose(): void {
     const { controller } = this;
@@ -74,7 +79,7 @@ export class WorkoutRunLifecycle {
    */
   release(): void {
     const { controller } = this;
-    this.isRunning = false;
+    this.running = false;
     const orientation = controller.parts.orientation();
     orientation?.lockDefault();
     orientation?.endListening();

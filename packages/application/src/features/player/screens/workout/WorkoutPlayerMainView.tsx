@@ -1,5 +1,5 @@
 // The workout player screen: the video box that alone turns for landscape, the portrait panel beneath it,
-// and the back and page-leave guards.
+// and the back, history and page-leave guards.
 
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
@@ -14,10 +14,16 @@ import { WorkoutVideoPlayerContainer } from './video-box/WorkoutStageVideoPlayer
 import { WorkoutPlayerLaunchView } from './launch/WorkoutPlayerLaunchView';
 import { WithOrientation } from './orientation/WithOrientation';
 import { useOrientationMode } from './orientation/useOrientationMode';
+import { usePlayerHistoryGuard } from './usePlayerHistoryGuard';
+import { useStoppedWorkoutMark } from './useStoppedWorkoutMark';
+import { workoutDataStore } from '../../engine/state/WorkoutDataStore';
 import { WorkoutExercisePrewarm } from '../../media/preload/WorkoutExercisePrewarm';
 import { WorkoutTrackers } from '../../media/preload/WorkoutTrackers';
 
 const handleExitPress = () => WorkoutPlayerController.instance.handleExitPress();
+const currentPlayer = () => WorkoutPlayerController.instance;
+const isPlaying = () => WorkoutPlayerController.instance.isRunning;
+const playedWorkout = () => workoutDataStore;
 
 /**
  * The video workout player. The app stays in portrait: the video box alone turns for landscape,
@@ -27,8 +33,11 @@ export function WorkoutPlayerMainView() {
   const [orientationMode, uiOrientationMode] = useOrientationMode();
   const [isLongVideo] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutLongVideo);
   useGoBackBlocker(false, false, handleExitPress);
-  // A running workout is not kept across a reload of the web page: the browser asks before dropping it.
+  usePlayerHistoryGuard(currentPlayer);
+  // A running workout is not kept across a reload of the web page: the browser asks before dropping it,
+  // and Today says which workout was dropped.
   useLeavePageWarning();
+  useStoppedWorkoutMark(playedWorkout, isPlaying);
   const { BottomPortrait } = PlayerStageViews;
 
   return (

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Metrics } from '@tavrel/core';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
 import {
   HardwareBackButton,
   MemoryHardwareBackButton,
@@ -22,6 +22,7 @@ import { resetWorkoutPlayerStore, workoutPlayerStore } from '../../../engine/sta
 import { fakeVideoViews } from '../../../media/video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../../media/video/videoViewPort';
 import { WorkoutPlayerMainView } from '../WorkoutPlayerMainView';
+import { type MarkStorage, StoppedWorkoutMark } from '../../../engine/state/StoppedWorkoutMark';
 import { workoutSettingsStore } from '../../../engine/settings/workoutSettingsStore';
 import type { WorkoutRegularExerciseManager } from '../../../engine/stages/exercise/WorkoutRegularExerciseManager';
 import { featureFlagsService } from '../../../../../modules/feature-flags/FeatureFlagService';
@@ -59,10 +60,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openPlayer(): Promise<{ kit: Kit; names: () => string[] }> {
+type Navigation = NavigationContainerRef<ParamListBase>;
+
+async function openPlayer(
+  started = true,
+): Promise<{ kit: Kit; names: () => string[]; navigation: () => Navigation }> {
   const kit = await controllerKit(store);
   WorkoutPlayerController.replaceInstance(kit.controller);
-  kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 }), fitness('b')], 0);
+  if (started) kit.controller.initialize([fitness('a', { totalDurationSeconds: 40 }), fitness('b')], 0);
   jest.useFakeTimers();
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
@@ -78,7 +83,18 @@ async function openPlayer(): Promise<{ kit: Kit; names: () => string[] }> {
   );
   act(() => ref.current?.navigate('workout_player_main'));
   const names = () => (ref.current?.getRootState()?.routes ?? []).map((route) => route.name);
-  return { kit, names };
+  return { kit, names, navigation: () => ref.current! };
+}
+
+/** A mark kept in memory, as the device's key-value storage would keep it. */
+function memoryMark(): StoppedWorkoutMark {
+  const values = new Map<string, string>();
+  const storage: MarkStorage = {
+    getString: (key) => values.get(key),
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => values.delete(key),
+  };
+  return new StoppedWorkoutMark(storage);
 }
 
 const loadingFlow = () => workoutPlayerStore.getState().loadingFlow;
@@ -200,5 +216,62 @@ describe('WorkoutPlayerMainView', () => {
     } finally {
       Platform.OS = platform;
     }
+  });
+
+  describe('in the history of a browser', () => {
+    it("a back that would take the running player away (the browser's Back) runs its exit flow and keeps it", async () => {
+      const { kit, names, navigation } = await openPlayer();
+      const exit = jest.spyOn(kit.controller, 'handleExitPress').mockImplementation(() => undefined);
+      act(() => navigation().goBack());
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['details', 'workout_player_main']);
+    });
+
+    it("lets the player's own ways out pass, and any back once its workout was let go", async () => {
+      const { kit, names, navigation } = await openPlayer();
+      const exit = jest.spyOn(kit.controller, 'handleExitPress');
+      act(() => navigation().dispatch(StackActions.pop()));
+      expect(names()).toEqual(['details']);
+      act(() => navigation().navigate('workout_player_main'));
+      act(() => kit.controller.dispose());
+      act(() => navigation().goBack());
+      expect(names()).toEqual(['details']);
+      expect(exit).not.toHaveBeenCalled();
+    });
+
+    it('a player shown again with no workout running (Forward to its page) goes back to the first screen', async () => {
+      const { kit, names } = await openPlayer(false);
+      expect(kit.controller.isRunning).toBe(false);
+      expect(names()).toEqual(['details']);
+    });
+  });
+
+  describe('the mark of a plan workout dropped by a reload', () => {
+    let mark: StoppedWorkoutMark;
+    beforeEach(() => {
+      mark = memoryMark();
+      StoppedWorkoutMark.use(mark);
+    });
+    afterEach(() => StoppedWorkoutMark.use(undefined));
+
+    it.each([
+      ['a day of the plan is marked', { spot: 'Workout Plan' }, 'task-1'],
+      [
+        'a challenge workout, which Today cannot start, is not',
+        { spot: 'Workout Plan', challengeTask: {} },
+        undefined,
+      ],
+      ['an express workout is not', { spot: 'Express Workout' }, undefined],
+    ])(
+      '%s while the player shows it; no mark is left once the player goes',
+      async (_case, launchOptions, kept) => {
+        workoutDataStore.task = { uuid: 'task-1' } as never;
+        workoutDataStore.launchOptions = launchOptions as never;
+        const { navigation } = await openPlayer();
+        expect(mark.taskUUID).toBe(kept);
+        act(() => navigation().dispatch(StackActions.pop()));
+        expect(mark.taskUUID).toBeUndefined();
+      },
+    );
   });
 });
