@@ -66,9 +66,20 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   // web's paging wraps every cell in a snap container that does not, so without this a page ends under
   // its content and its NEXT button stands in the middle of the screen instead of at the bottom.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    setPageHeight(event.nativeEvent.layout.height);
-  }, []);
+  // A setup resumed after a reload opens on the page it had reached, once the list can scroll there.
+  const resumeAt = useRef(state.index);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setPageHeight(event.nativeEvent.layout.height);
+      const position = resumeAt.current;
+      if (position <= 0) return;
+      resumeAt.current = 0;
+      requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: position * width, animated: false }),
+      );
+    },
+    [width],
+  );
   const { ListProgressRenderer, floatIndex, scrollHandler } = useOnboardingSetup(state.page);
   const innerPage = state.index > 0 && !state.done;
   const flow = state.flow;
