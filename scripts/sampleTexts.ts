@@ -220,6 +220,9 @@ const USER_SETUP: Record<string, string> = {
   'user.setup.summary.time.metric': 'min',
   'user.setup.summary.time.hint': 'of activity a day',
   'user.setup.summary.calories.hint': 'kcal a day',
+  'user.setup.summary.week1': 'Week 1',
+  'user.setup.summary.week2': 'Week 2',
+  'user.setup.summary.week3': 'Week 3',
 };
 
 const FITNESS_SETUP: Record<string, string> = {

@@ -801,9 +801,13 @@ export { CommonEventEmitter, CommonEvents } from './profile/CommonEventEmitter';
 export type { CommonEventArguments } from './profile/CommonEventEmitter';
 export {
   bmiFromWeightAndHeight,
+  type BodyFigures,
   calorieBudgetFor,
+  calorieBudgetOf,
   CALORIE_BUDGET_MAX,
   CALORIE_BUDGET_MIN,
+  DEFAULT_BODY_HEIGHT,
+  DEFAULT_STEPS_GOAL,
   idealWeightForHeight,
 } from './profile/bodyFormulas';
 export { workoutDaysFromMask, workoutDaysToMask } from './profile/workoutDaysMask';

@@ -92,10 +92,12 @@ export function registerSetup(): void {
   setupPageBodyRegistry.register(SetupPageBodies.FitnessBodyTypeSelectPage, FitnessBodyTypeSelectPage);
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
   UILibrary.setSetupPages(() => OnboardingState.instance.pages);
-  progress ??= new SetupProgress(OnboardingState.instance, Storage, currentAccount);
-  progress.keep();
-  const finished = progress;
-  OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => finished.forget());
+  if (!progress) {
+    const kept = new SetupProgress(OnboardingState.instance, Storage, currentAccount);
+    kept.keep();
+    OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
+    progress = kept;
+  }
   StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });
 }
 

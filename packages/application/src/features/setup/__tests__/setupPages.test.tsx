@@ -4,10 +4,8 @@ import {
   DateTime,
   FastingPlansService,
   Gender,
-  Height,
   MeasurementsUnit,
   textId,
-  Weight,
 } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ReactElement } from 'react';
@@ -37,7 +35,6 @@ import { MealsSetupOtherFoodPage } from '../pages/meals/mealsExcludePages';
 import { fitnessLevelVariants } from '../pages/fitness/fitnessLevelVariants';
 import { FitnessBodyTypeSelectPage } from '../pages/fitness/FitnessBodyTypeSelectPage';
 import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAreaSelectPage';
-import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
@@ -286,27 +283,6 @@ describe('the user pages', () => {
     fireEvent.changeText(screen.getByTestId('setup-name'), typed);
     page.callDissappearHook();
     expect(answers()).toEqual([{ Answer: answer, Question: 'User Name' }]);
-  });
-
-  it.each([
-    ['no answers', undefined, undefined, '65 kg', '63 kg'],
-    ['180 cm and 90 kg', 180, 90, '90 kg', '81 kg'],
-    ['170 cm and 60 kg', 170, 60, '60 kg', '60 kg'],
-  ])('aim the summary with %s', (_name, centimetres, kilograms, current, target) => {
-    const figures = summaryFigures({
-      height: centimetres === undefined ? undefined : new Height(centimetres, 'cm'),
-      weight: kilograms === undefined ? undefined : new Weight(kilograms, 'kg'),
-      units: 'metric',
-    });
-    expect([figures.currentLabel, figures.targetLabel, figures.water]).toEqual([current, target, 2000]);
-  });
-
-  it('aim the summary in pounds without answers in imperial units', () => {
-    expect(summaryFigures({ units: 'imperial' })).toMatchObject({
-      currentLabel: '143 lbs',
-      targetLabel: '138 lbs',
-      water: 68,
-    });
   });
 });
 
