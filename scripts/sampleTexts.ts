@@ -1259,6 +1259,11 @@ const SETTINGS: Record<string, string> = {
   'profile.settings.reset_progress.text': 'Your workouts, meals and fasts start over. Your plans stay.',
   'profile.settings.log_out': 'Log out',
   'profile.settings.log_out.text': 'Do you want to log out?',
+  'profile.settings.log_out.no_email.text':
+    'This account has no e-mail. Once you log out, your plan and progress can never be reached again, ' +
+    'on this device or any other. Add an e-mail first to keep them.',
+  'profile.settings.log_out.no_email.confirm': 'Log out anyway',
+  'profile.settings.log_out.add_email': 'Add an e-mail first',
   'profile.settings.operation.error': 'That did not work. Please try again.',
   'profile.get_help.banner.help_center.title': 'Help center',
   SEND: 'Send',
