@@ -187,6 +187,7 @@ export {
   InvalidTokenAPIError,
   NotFoundAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
   UnknownAPIError,
 } from './services/api/APIError';
 export type { APISession } from './services/api/APISession';

@@ -15,6 +15,7 @@ import {
   NotFoundAPIError,
   PayloadTooLargeAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
   UnknownAPIError,
 } from './APIError';
 import type { APIResponse } from './APIResponse';
@@ -256,7 +257,8 @@ export class APIClient {
         if (
           error instanceof NotFoundAPIError ||
           error instanceof ConflictAPIError ||
-          error instanceof PayloadTooLargeAPIError
+          error instanceof PayloadTooLargeAPIError ||
+          error instanceof TooManyRequestsAPIError
         )
           throw error;
         if (error instanceof InternalServerError || error instanceof UnknownAPIError) {
@@ -332,7 +334,14 @@ export class APIClient {
       progress?.finish();
       return response.body;
     }
-    throw errorForStatus(response.status, response.body, method, state.url);
+    throw errorForStatus(
+      response.status,
+      response.body,
+      method,
+      state.url,
+      response.headers,
+      this.clock.now(),
+    );
   }
 
   retry(state: APIRequestState): APIRequestState {
