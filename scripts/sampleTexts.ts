@@ -206,6 +206,7 @@ const USER_SETUP: Record<string, string> = {
   'user.setup.parameters.weight.title': 'Your weight',
   'user.setup.parameters.height.name': 'Height',
   'user.setup.parameters.height.title': 'Your height',
+  'height_picker.range': 'Pick a height from %s to %s.',
   'profile.edit.goal_weight': 'Goal weight',
   'profile.edit.goal_weight.none': 'Add your goal',
   'user.setup.parameters.gender.name': 'Gender',

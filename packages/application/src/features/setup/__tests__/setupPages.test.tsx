@@ -46,7 +46,7 @@ import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { ageInYears, UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
@@ -333,6 +333,32 @@ describe('the parameters page', () => {
     first.unmount();
     render(<UserSetupParametersPage controller={jest.fn()} index={5} page={page} />);
     expect(UserSetupSettings.gender).toBe('female');
+  });
+});
+
+describe('the birthday row', () => {
+  it('opens the picker on a grown-up birthday, offering only the ages the plans are made for', () => {
+    const opened: Record<string, unknown>[] = [];
+    const open = jest.spyOn(modalService, 'openModal').mockImplementation((_id, params) => {
+      opened.push(params as Record<string, unknown>);
+    });
+    try {
+      UserSetupSettings.clear();
+      render(
+        <UserSetupParametersPage
+          controller={jest.fn()}
+          index={5}
+          page={pageNamed('Setup User Parameters')}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText('user.setup.parameters.birthday.name'));
+      const { lower, upper, start } = opened[0] as Record<string, DateTime>;
+      const now = new Date();
+      const age = (date: DateTime) => ageInYears(date, now);
+      expect([age(upper), age(lower), age(start)]).toEqual([18, 100, 33]);
+    } finally {
+      open.mockRestore();
+    }
   });
 });
 
