@@ -66,17 +66,18 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   // web's paging wraps every cell in a snap container that does not, so without this a page ends under
   // its content and its NEXT button stands in the middle of the screen instead of at the bottom.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  // A setup resumed after a reload opens on the page it had reached, once the list can scroll there.
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
+  // A setup resumed after a reload opens on the page it had reached, as soon as the list is wide enough
+  // to scroll there; until then the list's reports of its first pages must not move the index back.
   const resumeAt = useRef(state.index);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      setPageHeight(event.nativeEvent.layout.height);
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
       const position = resumeAt.current;
-      if (position <= 0) return;
+      if (position <= 0 || contentWidth < (position + 1) * width - 1) return;
+      list.current?.scrollToOffset({ offset: position * width, animated: false });
       resumeAt.current = 0;
-      requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: position * width, animated: false }),
-      );
     },
     [width],
   );
@@ -146,6 +147,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const pageShown = useRef((position: number) => {
     const store = OnboardingState.instance;
     const page = store.pages[position];
+    if (resumeAt.current > 0 && position !== resumeAt.current) return;
     if (!page || position === lastShown.current) return;
     lastShown.current = position;
     if (position > 0) store.pages[position - 1]?.callDissappearHook();
@@ -225,6 +227,8 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
         getItemLayout={getItemLayout}
         renderItem={renderItem}
         onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
+        initialScrollIndex={resumeAt.current > 0 ? resumeAt.current : undefined}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         viewabilityConfig={SETUP_PAGE_VIEWABILITY}
