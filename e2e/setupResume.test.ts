@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { finalizeToToday, PHONE, settledPage, USER_NAME, walkSetup } from './setupWalk';
+import { finalizeToToday, PHONE, settledPage, USER_NAME, walkSetup, WIDE } from './setupWalk';
 
 const has = async (cell: Locator, testID: string) => (await cell.getByTestId(testID).count()) > 0;
 const digits = (text: string) => Number(text.replace(/\D/g, ''));
@@ -67,7 +67,7 @@ describe('the setup across a reload, and what its summary promises', () => {
   }, 240_000);
 
   it('promises on its summary the steps goal Today keeps and the kcal the meal plan is made with', async () => {
-    const page = await world.open(PHONE);
+    const page = await world.open(WIDE);
     await page.goto(world.url);
     await openSetup(page);
     let promised = { steps: 0, kcal: 0 };
