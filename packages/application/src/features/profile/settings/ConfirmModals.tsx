@@ -3,6 +3,7 @@
 import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import {
+  ButtonAppearance,
   ButtonSize,
   type ModalContentProps,
   UIButton,
@@ -100,7 +101,12 @@ export function LogoutModal({ modal }: ModalContentProps) {
       confirmKey="profile.settings.log_out.no_email.confirm"
       run={async () => onConfirm?.()}
       extra={
-        <UIButton testID="log-out-add-email" size={ButtonSize.Medium} onPress={addEmail}>
+        <UIButton
+          testID="log-out-add-email"
+          size={ButtonSize.Medium}
+          appearance={ButtonAppearance.Secondary}
+          onPress={addEmail}
+        >
           {s(textId('profile.settings.log_out.add_email'))}
         </UIButton>
       }
