@@ -36,6 +36,20 @@ describe('the settings and the account in a browser', () => {
     await openSettings(page);
     await world.shot(page, 'account-settings');
 
+    // With only this device's sign-in, a log-out would lose the account: it says so and offers an e-mail.
+    await page.getByTestId('settings-log-out').first().click();
+    await page
+      .getByText(/can never be reached again/)
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await world.shot(page, 'account-log-out-no-email');
+    await modalButton(page, 'Add an e-mail first').click();
+    await field(page, 'add-email-email').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'account-log-out-add-email');
+    await modalButton(page, 'Cancel').click();
+    await field(page, 'add-email-email').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(page.url()).not.toMatch(/get_started/);
+
     // The name and the units, kept over a reload.
     await page.getByTestId('settings-edit-profile').first().click();
     await visible(page, 'edit-profile');

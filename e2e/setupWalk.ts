@@ -20,7 +20,7 @@ export interface WalkResult {
 }
 
 /** The setup page whose cell lies at the pager's left edge while no scroll is under way. */
-async function settledPage(page: Page): Promise<number | undefined> {
+export async function settledPage(page: Page): Promise<number | undefined> {
   return page.evaluate(() => {
     if (document.querySelector('[data-testid="setup-pager-blocker"]')) return undefined;
     const pager = document.querySelector('[data-testid="setup-pager"]');
@@ -89,6 +89,8 @@ export async function walkSetup(
   name: string,
   /** Looks at each page once it has come into view. */
   inspect?: (cell: Locator, index: number) => Promise<void>,
+  /** Ends the walk on the first page in view for which it holds, before answering it. */
+  stopAt?: (cell: Locator, index: number) => Promise<boolean>,
 ): Promise<WalkResult> {
   const result: WalkResult = { shown: [], views: [] };
   const visits = new Map<number, number>();
@@ -107,6 +109,7 @@ export async function walkSetup(
       result.views.push(await lastView(page));
       await inspect?.(page.getByTestId(`setup-page-${index}`), index);
       await world.shot(page, `${name}-page-${String(index).padStart(2, '0')}`);
+      if (await stopAt?.(page.getByTestId(`setup-page-${index}`), index)) return result;
     }
     const cell = page.getByTestId(`setup-page-${index}`);
     const hadNext = await visible(cell.getByTestId('setup-next'));

@@ -121,6 +121,22 @@ describe('a day card into its workout in a browser', () => {
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
+  it("reads the second day's workout described in words, never by a text's id", async () => {
+    const page = await onToday(finishDays(() => 1));
+    await page.getByTestId('day-card-1-open').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await page.getByTestId('day-card-1').first().click();
+    const details = page.getByTestId('workout-details').first();
+    await details.waitFor({ timeout: 60_000 });
+    await details
+      .getByText(/rounds of squats and planks/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    expect(await details.innerText()).not.toMatch(/__[\w-]+\.\w+@\w+/);
+    await world.shot(page, 'details-second-day-description');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
   it('the free-walking card opens the cardio settings', async () => {
     const page = await onToday();
     const card = page.getByTestId('free-walking-card').first();

@@ -373,7 +373,22 @@ export const SAMPLE_RECORD_TEXTS = [
       'your legs, arms and middle together. Keep a steady pace, breathe out on the effort and take the ' +
       'rests you need: a good form counts for more than speed.',
   ),
+  fieldText(
+    'workouts',
+    'wk-full-body',
+    'shortDescription',
+    'Jumping jacks, squats and planks for all of you.',
+  ),
   fieldText('workouts', 'wk-core', 'shortDescription', 'Planks and squats for a strong middle.'),
+  fieldText(
+    'workouts',
+    'wk-core',
+    'longDescription',
+    'Jumping jacks to warm up, then rounds of squats and planks that hold your middle firm. Keep your ' +
+      'back straight and your belly drawn in; when a plank shakes, rest a moment and go on.',
+  ),
+  fieldText('workouts', 'wk-walk', 'shortDescription', 'Brisk walking with an easy start and end.'),
+  fieldText('workouts', 'wk-walk', 'displayName', 'Brisk walk'),
   fieldText('workouts', 'wk-walk', 'name', 'Brisk walk'),
   fieldText(
     'workouts',

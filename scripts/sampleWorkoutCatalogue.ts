@@ -167,6 +167,7 @@ export const SAMPLE_CATALOGUE_TEXTS = [
   ...catalogWorkouts.flatMap((workout) => [
     fieldText('workouts', workout.id, 'name', workout.name),
     fieldText('workouts', workout.id, 'displayName', workout.name),
+    fieldText('workouts', workout.id, 'shortDescription', `${workout.name} in a few minutes.`),
     fieldText(
       'workouts',
       workout.id,

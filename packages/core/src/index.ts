@@ -190,6 +190,7 @@ export {
   InvalidTokenAPIError,
   NotFoundAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
   UnknownAPIError,
 } from './services/api/APIError';
 export type { APISession } from './services/api/APISession';
@@ -804,9 +805,13 @@ export { CommonEventEmitter, CommonEvents } from './profile/CommonEventEmitter';
 export type { CommonEventArguments } from './profile/CommonEventEmitter';
 export {
   bmiFromWeightAndHeight,
+  type BodyFigures,
   calorieBudgetFor,
+  calorieBudgetOf,
   CALORIE_BUDGET_MAX,
   CALORIE_BUDGET_MIN,
+  DEFAULT_BODY_HEIGHT,
+  DEFAULT_STEPS_GOAL,
   idealWeightForHeight,
 } from './profile/bodyFormulas';
 export { workoutDaysFromMask, workoutDaysToMask } from './profile/workoutDaysMask';

@@ -20,7 +20,15 @@ export const ALLOWED_HEADERS = [
   // Sent with an avatar upload, as signed storage addresses may require it.
   'x-amz-acl',
 ];
-export const EXPOSED_HEADERS = ['etag', 'content-md5', 'content-length', 'content-range', 'accept-ranges'];
+// A refusal for now (429) says when to come back; the page must be able to read it.
+export const EXPOSED_HEADERS = [
+  'etag',
+  'content-md5',
+  'content-length',
+  'content-range',
+  'accept-ranges',
+  'retry-after',
+];
 
 /** Lets pages served from this machine (the web build on its own port) call the backend. */
 export class CorsPolicy {

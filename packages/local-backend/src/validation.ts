@@ -16,6 +16,18 @@ export function requireText(body: JsonRecord, field: string, maxLength = MAX_TEX
   return value;
 }
 
+/** The fewest characters a new password may have, blanks at its ends not counted; the app asks the same. */
+export const MIN_PASSWORD_LENGTH = 4;
+
+/** A password being set: sign-up, reset, change or connect. Sign-in takes whatever was set before. */
+export function requireNewPassword(body: JsonRecord, field: string): string {
+  const value = requireText(body, field);
+  if (value.trim().length < MIN_PASSWORD_LENGTH) {
+    throw new BadRequestError(`Field "${field}" needs at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  return value;
+}
+
 export function optionalText(body: JsonRecord, field: string, maxLength = MAX_TEXT): string | undefined {
   const value = body[field];
   if (value === undefined || value === null) return undefined;

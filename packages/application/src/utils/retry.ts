@@ -1,6 +1,6 @@
 // Runs an async operation with retries, a time limit per attempt and a pause between attempts.
 
-import { sleep, systemClock, type Clock } from '@tavrel/core';
+import { sleep, systemClock, type Clock, TooManyRequestsAPIError } from '@tavrel/core';
 
 export interface RetryOptions {
   /** How many times the operation may be started (default 3). */
@@ -50,8 +50,8 @@ function attempt<T>(operation: () => Promise<T>, timeoutMs: number, clock: Clock
 
 /**
  * Runs the operation until an attempt succeeds, each attempt within its time limit, pausing only between
- * attempts. When the last attempt fails, its failure (the operation's own, or "Request timed out") is
- * rethrown. With no attempts allowed the operation never starts and the result is empty.
+ * attempts. When the last attempt fails, or the server refuses for now (429), its failure (the
+ * operation's own, or "Request timed out") is rethrown. With no attempts allowed the operation never starts and the result is empty.
  */
 export async function retry<T>(
   operation: () => Promise<T>,
@@ -65,7 +65,8 @@ export async function retry<T>(
     try {
       return await attempt(operation, timeoutSeconds * 1000, clock);
     } catch (error) {
-      if (index >= attempts) throw error;
+      // A server that asked to be left alone for a while cannot take another attempt any sooner.
+      if (index >= attempts || error instanceof TooManyRequestsAPIError) throw error;
       await sleep(sleepSeconds * 1000, clock);
     }
   }

@@ -25,10 +25,11 @@ import { BodyType } from '../training/enums/BodyType';
 import { PropertyEnum } from '../training/enums/PropertyEnum';
 import {
   bmiFromWeightAndHeight,
-  calorieBudgetFor,
+  calorieBudgetOf,
   DEFAULT_AGE,
   DEFAULT_BODY_HEIGHT,
   DEFAULT_BODY_WEIGHT,
+  DEFAULT_STEPS_GOAL,
   idealWeightForHeight,
 } from './bodyFormulas';
 import { CommonEventEmitter, CommonEvents } from './CommonEventEmitter';
@@ -86,7 +87,7 @@ export class StateCommon extends StateObject {
   @PropertyBoolean({ default: false })
   debugHelpers!: boolean;
 
-  @PropertyInteger({ default: 6000 })
+  @PropertyInteger({ default: DEFAULT_STEPS_GOAL })
   stepsDailyGoal!: number;
 
   @PropertyEnum(CardioEnvironmentType, { default: CardioEnvironmentType.indoor, mapToRaw: true })
@@ -215,7 +216,7 @@ export class StateCommon extends StateObject {
 
   /** kcal a day, 1500 to 2000, not rounded. */
   get calorieBudget(): number {
-    return calorieBudgetFor(this.weightGuaranteed, this.heightGuaranteed, this.ageGuaranteed);
+    return calorieBudgetOf(this);
   }
 
   /** Seven flags, Monday first. */

@@ -8,6 +8,8 @@ import { Weight } from '../common/measurements/Weight';
 export const DEFAULT_BODY_WEIGHT = (): Weight => new Weight(65, WeightUnit.kg);
 export const DEFAULT_BODY_HEIGHT = (): Height => new Height(170, HeightUnit.cm);
 export const DEFAULT_AGE = 33;
+/** The daily steps goal of a new profile. */
+export const DEFAULT_STEPS_GOAL = 6000;
 
 export const CALORIE_BUDGET_MIN = 1500;
 export const CALORIE_BUDGET_MAX = 2000;
@@ -32,4 +34,20 @@ export function idealWeightForHeight(height?: Height): Weight | undefined {
 export function calorieBudgetFor(weight: Weight, height: Height, age: number): number {
   const base = 10 * weight.kg + 6.25 * height.cm - 5 * age - 161;
   return clamp(base * 1.375 * 0.8, CALORIE_BUDGET_MIN, CALORIE_BUDGET_MAX);
+}
+
+/** What the calorie budget is worked out from; an absent figure counts as the default body's. */
+export interface BodyFigures {
+  weight?: Weight;
+  height?: Height;
+  age?: number;
+}
+
+/** The budget of a body whose missing figures take the defaults, as the meal plan is made with. */
+export function calorieBudgetOf(body: BodyFigures): number {
+  return calorieBudgetFor(
+    body.weight ?? DEFAULT_BODY_WEIGHT(),
+    body.height ?? DEFAULT_BODY_HEIGHT(),
+    body.age ?? DEFAULT_AGE,
+  );
 }

@@ -253,6 +253,39 @@ describe('password reset', () => {
   });
 });
 
+describe('the shortest new password', () => {
+  const tooShort = (field: string) => ({
+    status: 400,
+    body: { error: true, message: `Field "${field}" needs at least 4 characters` },
+  });
+
+  it.each([
+    ['a sign-up', 'auth/email/sign-up', 'password'],
+    ['a reset', 'auth/email/apply-reset-password', 'newPassword'],
+    ['a change', 'auth/email/change-password', 'newPassword'],
+    ['a connected address', 'auth/email/connect', 'password'],
+  ])('is four characters for %s, blanks at the ends not counted', async (_case, path, field) => {
+    const token =
+      path === 'auth/email/connect'
+        ? await t.signInAnonymously()
+        : await t.signUp('ann@example.com', 'secret-1');
+    if (path === 'auth/email/apply-reset-password') {
+      await t.api('auth/email/reset-password-new', { body: { email: 'ann@example.com' } });
+    }
+    const body = (value: string) => ({
+      email: /sign-up|connect/.test(path) ? 'new@example.com' : 'ann@example.com',
+      password: 'secret-1',
+      requestToken: t.backend.hooks.lastResetToken('ann@example.com'),
+      [field]: value,
+    });
+    expect(await t.api(path, { token, body: body('abc') })).toMatchObject(tooShort(field));
+    expect(await t.api(path, { token, body: body(' ab ') })).toMatchObject(tooShort(field));
+    const taken = await t.api(path, { token, body: body('abcd') });
+    expect(taken.status).toBe(200);
+    expect(taken.body.error).toBeUndefined();
+  });
+});
+
 describe('connecting an e-mail', () => {
   it('links an address to an anonymous user and unlinks it again', async () => {
     const token = await t.signInAnonymously();
@@ -280,7 +313,7 @@ describe('connecting an e-mail', () => {
   ])('refuses %s', async (_case, hasEmail, email, message) => {
     await t.signUp('taken@example.com', 'secret-t');
     const token = hasEmail ? await t.signUp('first@example.com', 'secret-1') : await t.signInAnonymously();
-    expect(await t.api('auth/email/connect', { token, body: { email, password: 'p' } })).toMatchObject(
+    expect(await t.api('auth/email/connect', { token, body: { email, password: 'secret-p' } })).toMatchObject(
       rejected(message),
     );
   });

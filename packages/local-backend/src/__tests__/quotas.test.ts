@@ -82,7 +82,8 @@ describe('new accounts', () => {
     ['device', () => t.api('auth/fingerprint/sign-in', { method: 'POST' })],
     [
       'e-mail',
-      () => t.api('auth/email/sign-up', { body: { email: `${Math.random()}@example.com`, password: 'p' } }),
+      () =>
+        t.api('auth/email/sign-up', { body: { email: `${Math.random()}@example.com`, password: 'pass' } }),
     ],
     [
       'Apple',
@@ -104,9 +105,11 @@ describe('new accounts', () => {
   );
 
   it('gives back the account of a sign-up refused for a taken address', async () => {
-    await t.signUp('ann@example.com', 'p');
+    await t.signUp('ann@example.com', 'pass');
     for (let i = 0; i < 5; i++) {
-      const answer = await t.api('auth/email/sign-up', { body: { email: 'ann@example.com', password: 'p' } });
+      const answer = await t.api('auth/email/sign-up', {
+        body: { email: 'ann@example.com', password: 'pass' },
+      });
       expect(answer.body.message).toBe(ServerMessages.EmailAlreadyExists);
     }
     for (let i = 0; i < 3; i++) await t.signInAnonymously();

@@ -83,7 +83,7 @@ describe('guesses sent at once', () => {
     [
       'password change',
       (token, password) =>
-        t.api('auth/email/change-password', { token, body: { password, newPassword: 'new' } }),
+        t.api('auth/email/change-password', { token, body: { password, newPassword: 'new-1' } }),
     ],
   ])(
     'judges no more %s guesses than the account may take, then refuses the right one',
@@ -224,7 +224,7 @@ describe('guesses under a flood', () => {
     const requestToken = t.backend.hooks.lastResetToken(account('resetter'))!;
     const resetter = await timed(() =>
       t.api('auth/email/apply-reset-password', {
-        body: { email: account('resetter'), newPassword: 'new', requestToken },
+        body: { email: account('resetter'), newPassword: 'new-1', requestToken },
         peer: '127.0.2.5',
       }),
     );

@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
-import { requireEmail, requireText } from '../validation';
+import { requireEmail, requireNewPassword, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
 
@@ -41,7 +41,7 @@ export class EmailAuthController {
   private async signUp(call: ApiCall): Promise<TokenAnswer> {
     const body = await call.readBody();
     const email = requireEmail(body);
-    const password = requireText(body, 'password');
+    const password = requireNewPassword(body, 'password');
     const giveBack = this.context.newAccounts.take(call.request);
     const passwordHash = await this.context.passwords.hash(password);
     // Checked after the await, so two sign-ups of one address cannot both pass.
@@ -80,7 +80,7 @@ export class EmailAuthController {
   private async resetPasswordApply(call: ApiCall): Promise<object> {
     const body = await call.readBody();
     const email = requireEmail(body);
-    const newPassword = requireText(body, 'newPassword');
+    const newPassword = requireNewPassword(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
     this.accountOf(email);
     const attempt = await this.context.attempts.reserve(email, call.request);
@@ -101,7 +101,7 @@ export class EmailAuthController {
     const { user, sessionId } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     const password = requireText(body, 'password');
-    const newPassword = requireText(body, 'newPassword');
+    const newPassword = requireNewPassword(body, 'newPassword');
     if (!user.email || !user.passwordHash) throw new RejectedError(ServerMessages.EmailNotConnected);
     const attempt = await this.context.attempts.reserve(user.email, call.request);
     if (!(await this.context.passwords.verify(password, user.passwordHash))) {
@@ -118,7 +118,7 @@ export class EmailAuthController {
     const user = this.context.authenticator.requireUser(call.request);
     const body = await call.readBody();
     const email = requireEmail(body);
-    const passwordHash = await this.context.passwords.hash(requireText(body, 'password'));
+    const passwordHash = await this.context.passwords.hash(requireNewPassword(body, 'password'));
     const current = this.context.store.userById(user.id);
     if (!current) throw new InvalidTokenError();
     if (current.email) throw new RejectedError(ServerMessages.EmailAlreadyConnected);

@@ -20,11 +20,21 @@ export class NodeHttpTransport implements HttpTransport {
     this.refusals.set(path, { message, times });
   }
 
+  /** Answers given in place of the server's, by path, each once, in turn. */
+  readonly scripted = new Map<string, HttpResponse[]>();
+
+  /** The next requests to `path` get these answers (a 429 with its Retry-After, say), one each. */
+  answerWith(path: string, ...answers: HttpResponse[]): void {
+    this.scripted.set(path, [...(this.scripted.get(path) ?? []), ...answers]);
+  }
+
   send(request: HttpRequest): Promise<HttpResponse> {
     const path = this.apiBase
       ? request.url.slice(this.apiBase().length + 1).split('?')[0]
       : new URL(request.url).pathname;
     this.paths.push(path);
+    const scripted = this.scripted.get(path)?.shift();
+    if (scripted) return Promise.resolve(scripted);
     const refusal = this.refusals.get(path);
     if (refusal && refusal.times > 0) {
       refusal.times -= 1;

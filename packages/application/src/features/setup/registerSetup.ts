@@ -1,7 +1,7 @@
 // Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
 // page bodies, the dairy modal and its state; also what the sign-in screens need of it.
 
-import { Logger } from '@tavrel/core';
+import { Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
@@ -21,6 +21,9 @@ import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
 import { DairyModal } from './pages/meals/DairyModal';
 import { onDemand } from '../../layouts/on-demand/onDemand';
+import { Storage } from '../../modules/platform-handles/Storage';
+import { OnboardingEventEmitter, OnboardingEvents } from '../../registry/OnboardingEventEmitter';
+import { SetupProgress } from './state/setupProgress';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
@@ -50,14 +53,26 @@ const OnboardingFinalizeScreen = laterPart((parts) => parts.OnboardingFinalizeSc
 const logger = new Logger({ scope: 'Onboarding' });
 const CASES = new Set<string>(Object.values(SetupCase));
 
-/** Builds a case named by a caller outside the flow; an unknown name builds nothing. */
+let progress: SetupProgress | undefined;
+
+/**
+ * Builds a case named by a caller outside the flow; an unknown name builds nothing. The first setup,
+ * started afresh, resumes what was answered before a reload.
+ */
 function buildNamedCase(setupCase: string, clear: boolean): void {
   if (!CASES.has(setupCase)) {
     logger.warn('Unknown setup case, no pages built:', setupCase);
     return;
   }
+  if (progress && setupCase === SetupCase.ONBOARDING && clear) {
+    if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
+    return;
+  }
   OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear);
 }
+
+/** The signed-in account the answers belong to; none before any sign-in. */
+const currentAccount = () => Session.current?.tokenUserId ?? null;
 
 /**
  * Wires the setup flow: the questionnaire and its finalize screen behind their routes, its page bodies,
@@ -77,6 +92,12 @@ export function registerSetup(): void {
   setupPageBodyRegistry.register(SetupPageBodies.FitnessBodyTypeSelectPage, FitnessBodyTypeSelectPage);
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
   UILibrary.setSetupPages(() => OnboardingState.instance.pages);
+  if (!progress) {
+    const kept = new SetupProgress(OnboardingState.instance, Storage, currentAccount);
+    kept.keep();
+    OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
+    progress = kept;
+  }
   StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });
 }
 

@@ -162,6 +162,25 @@ describe('TimePickerModal', () => {
   });
 });
 
+describe('DatePickerModal for a birthday', () => {
+  it('opens on the start it is given and keeps a later day to the latest birthday it offers', () => {
+    const onChange = jest.fn();
+    openAndRender(modalService, DatePickerModal, 'date_picker', {
+      onChange,
+      lower: new DateTime(new Date(1926, 2, 29)),
+      upper: new DateTime(new Date(2008, 2, 29, 23, 59, 59, 999)),
+      start: new DateTime(new Date(1993, 2, 29, 12, 0)),
+    });
+    expect(wheels().starts).toEqual([29, 'Mar', 1993]);
+    expect(wheels().columns[2]).toMatchObject({ min: 1926, max: 2008 });
+    wheels().settle(30, 'Mar', 2008);
+    save();
+    expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(
+      new Date(2008, 2, 29, 23, 59, 59, 999).getTime(),
+    );
+  });
+});
+
 describe('HeightPickerModal', () => {
   const open = (params: Record<string, unknown>) => {
     const onChange = jest.fn();
@@ -190,6 +209,26 @@ describe('HeightPickerModal', () => {
     wheels().settle(5, 9);
     save();
     expect(saved(onChange).get('in', 4)).toBe(69);
+  });
+
+  it.each([
+    ['2 m 99 cm', 'metric', [2, 99], false],
+    ['2 m 50 cm', 'metric', [2, 50], true],
+    ['1 m 0 cm', 'metric', [1, 0], true],
+    ["8'11''", 'imperial', [8, 11], false],
+    ["8'2''", 'imperial', [8, 2], true],
+    ["3'0''", 'imperial', [3, 0], false],
+    ["3'4''", 'imperial', [3, 4], true],
+  ])('takes %s only if a person can be that tall', (_case, metric, values, taken) => {
+    const onChange = open({ metric });
+    wheels().settle(...values);
+    expect(screen.getByTestId('bottom-modal-confirm')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !taken }),
+    );
+    expect(screen.queryByTestId('height-picker-range') === null).toBe(taken);
+    save();
+    expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
   it('starts each wheel on its own: 0.5 m at 1 m and 50 cm', () => {

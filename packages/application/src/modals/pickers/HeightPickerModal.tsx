@@ -2,15 +2,17 @@
 
 import {
   height,
+  Height,
   MeasurementsUnit,
   textId,
   useTranslations,
-  type Height,
   type HeightUnit,
   type TextValue,
 } from '@tavrel/core';
 import {
+  TypographyLevel,
   UINumberWheelPicker,
+  UITypography,
   type ModalContentProps,
   type WheelColumn,
   type WheelPickerSelectionEvent,
@@ -24,10 +26,13 @@ import {
   getHeightIntegerPartValue,
   getHeightLowerBound,
   getHeightUpperBound,
+  getFormattedHeight,
   getUnitByMetric,
   heightWheelEntries,
 } from '../../utils/measurements/bodyMeasurements';
+import { HEIGHT_RANGE_CM, isHumanHeight } from '../../utils/measurements/bodyRanges';
 import { BaseBottomModal } from '../BaseBottomModal';
+import { View } from 'react-native';
 
 interface HeightWheels {
   unitInteger: HeightUnit;
@@ -68,7 +73,7 @@ export function heightWheels(
 
 /** Asks for a body height as metres and centimetres, or feet and inches. */
 export function HeightPickerModal({ modal }: ModalContentProps) {
-  const { s } = useTranslations();
+  const { s, f } = useTranslations();
   const [wheels] = useState(() =>
     heightWheels(
       modal.getParam<MeasurementsUnit>('metric', MeasurementsUnit.metric),
@@ -96,22 +101,45 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
   const chosen = useRef<[number, number]>([wheels.left[wheels.start[0]], wheels.right[wheels.start[1]]]);
   const onChange = modal.getParam<((value: Height) => void) | undefined>('onChange', undefined);
 
+  const picked = () =>
+    height(chosen.current[0], wheels.unitInteger).add(height(chosen.current[1], wheels.unitDecimal));
+  const smallUnit = wheels.unitDecimal === 'in' ? 'in' : 'cm';
+  // The wheels reach past a human height (2 m 99 cm, 8 ft 11 in); such a height is not taken.
+  const [outside, setOutside] = useState(() => !isHumanHeight(picked(), smallUnit));
   const settle = (event: WheelPickerSelectionEvent) => {
     const [left, right] = event.nativeEvent.selections;
     chosen.current = [Number(left.value), Number(right.value)];
+    setOutside(!isHumanHeight(picked(), smallUnit));
   };
-  const save = () =>
-    onChange?.(
-      height(chosen.current[0], wheels.unitInteger).add(height(chosen.current[1], wheels.unitDecimal)),
-    );
+  const save = () => {
+    if (!outside) onChange?.(picked());
+  };
+  const bound = (centimetres: number) =>
+    getFormattedHeight(new Height(centimetres, 'cm'), wheels.unitInteger, wheels.unitDecimal, s);
 
   return (
     <BaseBottomModal
       modal={modal}
       confirm={s(textId('SAVE'))}
       onSave={save}
+      isCommonDisabled={outside}
       content={
-        <UINumberWheelPicker testID="height-picker-wheels" columns={columns} onValueChangeMomentum={settle} />
+        <View>
+          <UINumberWheelPicker
+            testID="height-picker-wheels"
+            columns={columns}
+            onValueChangeMomentum={settle}
+          />
+          {outside ? (
+            <UITypography
+              level={TypographyLevel.B15}
+              testID="height-picker-range"
+              style={{ textAlign: 'center' }}
+            >
+              {f(textId('height_picker.range'), bound(HEIGHT_RANGE_CM.min), bound(HEIGHT_RANGE_CM.max))}
+            </UITypography>
+          ) : null}
+        </View>
       }
     />
   );

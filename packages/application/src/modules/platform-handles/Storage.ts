@@ -37,4 +37,9 @@ export const Storage = Object.freeze({
     if (FACADE_KEYS.has(key)) facadeStorage(key).set(key, value);
     else PlatformHandles.instance.get('keyValueStore').set(key, value);
   },
+
+  remove(key: string): void {
+    if (FACADE_KEYS.has(key)) facadeStorage(key).remove(key);
+    else PlatformHandles.instance.get('keyValueStore').remove(key);
+  },
 });

@@ -47,8 +47,11 @@ export class ContentModel {
     this.__developmentName = value;
   }
 
+  /** The field's text; empty when no language has it, as its id is nothing to show a user. */
   textFor(field: string | number): string {
-    return TextsService.instance.s(managedTextId(this.contentTextId(field)));
+    const id = this.contentTextId(field);
+    const text = TextsService.instance.s(managedTextId(id));
+    return text === id ? '' : text;
   }
 
   debugTextFor(field: string | number): string {

@@ -16,6 +16,7 @@ import {
   NotFoundAPIError,
   PayloadTooLargeAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
   UnknownAPIError,
 } from './APIError';
 import type { APIResponse } from './APIResponse';
@@ -262,7 +263,8 @@ export class APIClient {
           error instanceof AccessKeyAPIError ||
           error instanceof NotFoundAPIError ||
           error instanceof ConflictAPIError ||
-          error instanceof PayloadTooLargeAPIError
+          error instanceof PayloadTooLargeAPIError ||
+          error instanceof TooManyRequestsAPIError
         )
           throw error;
         if (error instanceof InternalServerError || error instanceof UnknownAPIError) {
@@ -338,7 +340,14 @@ export class APIClient {
       progress?.finish();
       return response.body;
     }
-    throw errorForStatus(response.status, response.body, method, state.url);
+    throw errorForStatus(
+      response.status,
+      response.body,
+      method,
+      state.url,
+      response.headers,
+      this.clock.now(),
+    );
   }
 
   retry(state: APIRequestState): APIRequestState {

@@ -71,6 +71,15 @@ export class PayloadTooLargeAPIError extends APIError {
   override name = 'PayloadTooLargeAPIError';
 }
 
+/**
+ * Status 429: the server takes no more of these for now. Repeating at once cannot succeed; `retryAfterMs`
+ * is how long the server asked to wait (its Retry-After), absent when it named no time.
+ */
+export class TooManyRequestsAPIError extends APIError {
+  override name = 'TooManyRequestsAPIError';
+  retryAfterMs?: number;
+}
+
 /** Status 500. */
 export class InternalServerError extends APIError {
   override name = 'InternalServerError';

@@ -9,6 +9,7 @@ import {
   NotFoundAPIError,
   PayloadTooLargeAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
   UnknownAPIError,
 } from './APIError';
 
@@ -33,8 +34,28 @@ function isAccessKeyRefusal(body: unknown): boolean {
   return isRecord(body) && typeof body.message === 'string' && ACCESS_KEY_REFUSALS.has(body.message);
 }
 
+/**
+ * Milliseconds a Retry-After value asks to wait: whole seconds, or an HTTP date (counted from `now`).
+ * Absent when there is none or it cannot be read.
+ */
+export function retryAfterMs(headers: Record<string, string> | undefined, now: number): number | undefined {
+  const name = Object.keys(headers ?? {}).find((key) => key.toLowerCase() === 'retry-after');
+  const value = name === undefined ? undefined : headers![name]?.trim();
+  if (!value) return undefined;
+  if (/^\d+$/.test(value)) return Number(value) * 1000;
+  const date = Date.parse(value);
+  return Number.isNaN(date) ? undefined : Math.max(0, date - now);
+}
+
 /** The error of an answer with a failing status. */
-export function errorForStatus(status: number, body: unknown, method: string, path: string): APIError {
+export function errorForStatus(
+  status: number,
+  body: unknown,
+  method: string,
+  path: string,
+  headers?: Record<string, string>,
+  now: number = Date.now(),
+): APIError {
   const where = `${status} in ${method} ${path}`;
   // Sending the same key again gets the same answer.
   if ((status === 401 || status === 403) && isAccessKeyRefusal(body))
@@ -52,6 +73,11 @@ export function errorForStatus(status: number, body: unknown, method: string, pa
       return ConflictAPIError.fromResponse(body, `Conflict: ${where}`);
     case 413:
       return PayloadTooLargeAPIError.fromResponse(body, `Too large: ${where}`);
+    case 429: {
+      const error = TooManyRequestsAPIError.fromResponse(body, `Too many requests: ${where}`);
+      error.retryAfterMs = retryAfterMs(headers, now);
+      return error;
+    }
     case 500:
       return InternalServerError.fromResponse(body, `Internal server error: ${where}`);
     default:

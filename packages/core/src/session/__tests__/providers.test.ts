@@ -82,19 +82,19 @@ describe('sign-in providers', () => {
     await expect(email.changePassword('a', 'b')).rejects.toThrow('Cannot use authorized API without session');
     expect(world.transport.requests).toHaveLength(0);
 
-    const first = await email.signUp('first@example.com', 'one');
+    const first = await email.signUp('first@example.com', 'one-1');
     await mainSession(first.token);
-    await email.changePassword('one', 'two');
+    await email.changePassword('one-1', 'two-2');
 
-    const second = await email.signUp('second@example.com', 'one');
+    const second = await email.signUp('second@example.com', 'one-1');
     const replacing = await mainSession(second.token);
-    await email.changePassword('one', 'three');
+    await email.changePassword('one-1', 'three');
     const last = world.transport.requests
       .filter((request) => request.path === 'auth/email/change-password')
       .pop()!;
     expect(last.headers['x-session-token']).toBe(replacing.token);
     expect((await email.signIn('second@example.com', 'three')).token).toBeDefined();
-    expect((await email.signIn('first@example.com', 'two')).token).toBeDefined();
+    expect((await email.signIn('first@example.com', 'two-2')).token).toBeDefined();
   });
 
   it('signs in, connects and disconnects with Apple', async () => {

@@ -1,5 +1,6 @@
 // The add-e-mail modal's form state and checks: valid e-mail, empty or mismatched passwords, ready to save.
 
+import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '../../../utils/validators/passwordRule';
 import { validateEmail } from '../../../utils/validators/validators';
 
 export interface AddEmailForm {
@@ -20,7 +21,7 @@ export function emailMessage(value: string): string | undefined {
   return validateEmail(value) ? undefined : 'sign_in.invalid_email';
 }
 
-/** The form after a check of one password field with its value: its own message, then the comparison. */
+/** The form after a check of one password field with its value: its own message (empty, too short), then the comparison. */
 export function checkPassword(
   form: AddEmailForm,
   field: 'password' | 'confirmation',
@@ -29,9 +30,11 @@ export function checkPassword(
   const messageKey = field === 'password' ? 'passwordMessage' : 'confirmationMessage';
   const next = { ...form, [field]: value };
   if (value === '') return { ...next, [messageKey]: 'auth.input.empty' };
+  // The server sets no shorter password; the confirmation only has to match it.
+  const short = field === 'password' && isPasswordTooShort(value);
   return {
     ...next,
-    [messageKey]: undefined,
+    [messageKey]: short ? PASSWORD_LENGTH_MESSAGE : undefined,
     mismatchMessage: next.password === next.confirmation ? undefined : 'auth.input.same',
   };
 }

@@ -216,8 +216,8 @@ describe('the change-password rules', () => {
     [
       'two different new passwords',
       [
-        ['password', 'one'],
-        ['confirmation', 'two'],
+        ['password', 'one-1'],
+        ['confirmation', 'two-2'],
       ],
       { mismatchMessage: 'auth.input.same' },
       false,
@@ -226,9 +226,9 @@ describe('the change-password rules', () => {
     [
       'made equal again',
       [
-        ['password', 'one'],
-        ['confirmation', 'two'],
-        ['confirmation', 'one'],
+        ['password', 'one-1'],
+        ['confirmation', 'two-2'],
+        ['confirmation', 'one-1'],
       ],
       { mismatchMessage: undefined },
       true,
@@ -237,7 +237,7 @@ describe('the change-password rules', () => {
     [
       'an emptied new password',
       [
-        ['password', 'one'],
+        ['password', 'one-1'],
         ['password', ''],
       ],
       { passwordMessage: 'auth.input.empty' },
@@ -248,8 +248,8 @@ describe('the change-password rules', () => {
       'everything filled and equal',
       [
         ['current', 'old'],
-        ['password', 'new'],
-        ['confirmation', 'new'],
+        ['password', 'new-1'],
+        ['confirmation', 'new-1'],
       ],
       {},
       true,

@@ -45,7 +45,9 @@ describe('the weight picker', () => {
     ['no weight on a metric tracker', undefined, undefined, 70, 'kg'],
     ['a goal of 85.5', 85.5, undefined, 85.5, 'kg'],
     ['the lowest weight, 32 kg', 32, undefined, 32, 'kg'],
-    ['70 lbs asked for in pounds', 70, WeightUnit.lbs, 70, 'lbs'],
+    // The pound ruler spans the kilogram one's 32 to 170 kg: 70.5 to 374.8 lbs.
+    ['the lowest weight in pounds', 70.5, WeightUnit.lbs, 70.5, 'lbs'],
+    ['374.8 lbs, the heaviest as in kilograms', 374.8, WeightUnit.lbs, 374.8, 'lbs'],
     ['no weight in pounds on a metric tracker', undefined, WeightUnit.lbs, 160, 'lbs'],
     ['180 kg, beyond the ruler', 180, undefined, 101, 'kg'],
   ])(

@@ -72,10 +72,12 @@ describe('where the weight ruler opens', () => {
     ['a goal of 85.5', WeightUnit.kg, 85.5, 85.5],
     ['a weight between two marks', WeightUnit.kg, 72.46, 72.5],
     ['the lowest mark, kg', WeightUnit.kg, 32, 32],
-    ['the lowest mark, lbs', WeightUnit.lbs, 70, 70],
+    // Both rulers span 32 to 170 kg: in pounds 70.5 to 374.8.
+    ['the lowest mark, lbs', WeightUnit.lbs, 70.5, 70.5],
     ['the highest mark', WeightUnit.kg, 170, 170],
+    ['the highest mark, lbs: 170 kg', WeightUnit.lbs, 374.8, 374.8],
     ['180 kg, beyond the ruler', WeightUnit.kg, 180, 101],
-    ['20 lbs, below the ruler', WeightUnit.lbs, 20, 220],
+    ['20 lbs, below the ruler', WeightUnit.lbs, 20, 222.7],
     ['zero', WeightUnit.kg, 0, 70],
   ])('%s', (_case, unit, value, start) => {
     expect(weightPickerStart(unit as typeof WeightUnit.kg, value)).toBe(start);

@@ -235,6 +235,45 @@ describe('the account dialogs', () => {
     },
   );
 
+  it.each([
+    ['an account with only the device sign-in', { connectedAuthServices: [] }, true],
+    ['an account with an e-mail', { email: 'ann@example.com', connectedAuthServices: ['email'] }, false],
+    ['an account with an Apple ID only', { connectedAuthServices: ['apple'] }, false],
+  ])('log out of %s tells whether the account would be lost', async (_case, user, unreachable) => {
+    jest
+      .spyOn(AuthService.instance, 'currentSession', 'get')
+      .mockReturnValue({ user: { ...user, isValid: () => true } } as never);
+    jest
+      .spyOn(modalService, 'openModal')
+      .mockImplementation((id, params) => void opened.push({ id, params }));
+    mountList();
+    await flush();
+    fireEvent.press(screen.getByTestId('settings-log-out'));
+    expect(opened).toEqual([{ id: ModalScreens.LogOut, params: expect.objectContaining({ unreachable }) }]);
+  });
+
+  it('log out of an account that cannot be reached again says so and offers to add an e-mail first', async () => {
+    const onConfirm = jest.fn(async () => undefined);
+    openAndRender(modalService, LogoutModal, ModalScreens.LogOut, { onConfirm, unreachable: true });
+    expect(screen.getByText('profile.settings.log_out.no_email.text')).toBeTruthy();
+    expect(screen.queryByText('profile.settings.log_out.text')).toBeNull();
+    expect(screen.getByTestId('bottom-modal-confirm')).toHaveTextContent(
+      'profile.settings.log_out.no_email.confirm',
+    );
+    const close = jest.spyOn(modalService, 'closeModal').mockImplementation(() => undefined);
+    const open = jest
+      .spyOn(modalService, 'openModal')
+      .mockImplementation((id, params) => void opened.push({ id, params }));
+    fireEvent.press(screen.getByTestId('log-out-add-email'));
+    expect(close).toHaveBeenCalledWith(ModalScreens.LogOut);
+    expect(opened.map((entry) => entry.id)).toEqual([ModalScreens.AddEmail]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    open.mockRestore();
+    // Logging out anyway still works.
+    await confirm();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel and a tap outside change nothing and log nothing', async () => {
     const onConfirm = jest.fn();
     const { listeners } = openAndRender(modalService, LogoutModal, ModalScreens.LogOut, { onConfirm });

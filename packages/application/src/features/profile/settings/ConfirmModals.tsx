@@ -1,9 +1,16 @@
 // Confirmations for signing out, resetting progress, deleting the account and removing a sign-in.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
-import { type ModalContentProps, UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';
-import { useState } from 'react';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  type ModalContentProps,
+  UIButton,
+  UISnackbar,
+  UISnackbarPredefinedIcons,
+} from '@tavrel/ui-kit';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
 import { modalService } from '../../../modals/modalService';
@@ -21,7 +28,14 @@ function ConfirmModal({
   modal,
   textKey,
   run,
-}: ModalContentProps & { textKey: string; run: () => Promise<void> }) {
+  confirmKey = 'CONFIRM',
+  extra,
+}: ModalContentProps & {
+  textKey: string;
+  run: () => Promise<void>;
+  confirmKey?: string;
+  extra?: ReactNode;
+}) {
   const { s } = useTranslations();
   const [loading, setLoading] = useState(false);
   const confirm = () => {
@@ -44,15 +58,16 @@ function ConfirmModal({
   return (
     <BaseBottomModal
       modal={modal}
-      confirm={s(textId('CONFIRM'))}
+      confirm={s(textIdDynamic(confirmKey))}
       notClose
       loading={loading}
       onSave={confirm}
       content={
-        <View style={{ paddingHorizontal: 20 }}>
+        <View style={{ paddingHorizontal: 20, gap: 16 }}>
           <Body level={17} weight="regular" style={{ textAlign: 'center' }}>
-            {s(textId(textKey))}
+            {s(textIdDynamic(textKey))}
           </Body>
+          {extra}
         </View>
       }
     />
@@ -61,11 +76,41 @@ function ConfirmModal({
 
 type Confirmed = () => Promise<void>;
 
-/** Asks before signing out; the operation it is given runs on confirm and closes every modal on success. */
+/**
+ * Asks before signing out; the operation it is given runs on confirm and closes every modal on success.
+ * An account that cannot be signed into again ("unreachable") is lost with the log-out: the dialog says so
+ * and offers to add an e-mail first.
+ */
 export function LogoutModal({ modal }: ModalContentProps) {
+  const { s } = useTranslations();
   const onConfirm = modal.getParam<Confirmed | undefined>('onConfirm', undefined);
+  const unreachable = modal.getParam<boolean>('unreachable', false);
+  const addEmail = () => {
+    modalService.closeModal(ModalScreens.LogOut);
+    modalService.openModal(ModalScreens.AddEmail, { title: s(textId('profile.edit.emailAdd_popup')) });
+  };
+  if (!unreachable) {
+    return (
+      <ConfirmModal modal={modal} textKey="profile.settings.log_out.text" run={async () => onConfirm?.()} />
+    );
+  }
   return (
-    <ConfirmModal modal={modal} textKey="profile.settings.log_out.text" run={async () => onConfirm?.()} />
+    <ConfirmModal
+      modal={modal}
+      textKey="profile.settings.log_out.no_email.text"
+      confirmKey="profile.settings.log_out.no_email.confirm"
+      run={async () => onConfirm?.()}
+      extra={
+        <UIButton
+          testID="log-out-add-email"
+          size={ButtonSize.Medium}
+          appearance={ButtonAppearance.Secondary}
+          onPress={addEmail}
+        >
+          {s(textId('profile.settings.log_out.add_email'))}
+        </UIButton>
+      }
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 // Edit profile: name, birthday, gender, units, height, goal weight and sign-ins, each saved at once.
 
 import {
-  type DateTime,
+  DateTime,
   Gender,
   height,
   type Height,
@@ -14,6 +14,8 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationBackground, StyleSheet, UISwitchSelector, useScrollFader } from '@tavrel/ui';
+import { UIClock } from '@tavrel/ui-kit';
+import { birthdayRange } from '../../../utils/measurements/bodyRanges';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useHealthTrackerHeight } from '../../../hooks/health/useHealthTrackerHeight';
@@ -122,6 +124,7 @@ export function EditProfileScreen() {
           onPress={() =>
             open(ViewEvents.profileEditBirthday, ModalScreens.DatePicker, {
               value: user.birthday,
+              ...birthdayRange(new DateTime(UIClock.instance.now()), user.birthday),
               title: s(textId('profile.edit.your_birthday')),
               onChange: (date: DateTime) => StateCommon.instance.setBirthday(date),
             })

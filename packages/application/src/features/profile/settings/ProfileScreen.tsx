@@ -15,7 +15,8 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { buildSetupPagesAfresh } from '../../../loader/slots/buildSetupPagesAfresh';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { logOut, resetProgress } from './accountOperations';
+import { AuthService } from '../../../modules/auth/service/AuthService';
+import { canSignInAgain, logOut, resetProgress } from './accountOperations';
 import {
   NotificationCircle,
   SettingsGroup,
@@ -167,6 +168,7 @@ export function ProfileScreen() {
             modalService.openModal(ModalScreens.LogOut, {
               title: s(textId('profile.settings.log_out')),
               onConfirm: logOut,
+              unreachable: !canSignInAgain(AuthService.instance.currentSession?.user),
             })
           }
         />

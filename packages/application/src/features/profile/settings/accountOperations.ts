@@ -36,6 +36,22 @@ export async function endSession(operation: () => Promise<void>): Promise<void> 
   }
 }
 
+/** What an account offers to sign in with again; the device's own sign-in makes a new account each time. */
+export interface SignInMethods {
+  email?: string;
+  connectedAuthServices: readonly string[];
+  isValid(): boolean;
+}
+
+/**
+ * Whether the account can be signed into again after a log-out: it has an e-mail or another linked
+ * sign-in. One that has neither is lost with its plan and progress; an account not known is not judged.
+ */
+export function canSignInAgain(user: SignInMethods | undefined): boolean {
+  if (!user || !user.isValid()) return true;
+  return !!user.email || user.connectedAuthServices.length > 0;
+}
+
 /** Signs out; "Logout" is logged only once the server has taken the last changes. */
 export async function logOut(): Promise<void> {
   await endSession(() => AuthService.instance.signOut());

@@ -1,4 +1,7 @@
-// The change-password form's validation: empty fields, mismatched new passwords, when to continue.
+// The change-password form's validation: empty fields, a new password too short, mismatched new passwords,
+// when to continue.
+
+import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '../../../utils/validators/passwordRule';
 
 export interface ChangePasswordForm {
   current: string;
@@ -36,9 +39,10 @@ export function checkNew(
   const messageKey = field === 'password' ? 'passwordMessage' : 'confirmationMessage';
   const next = { ...form, [field]: value };
   if (value === '') return { ...next, [messageKey]: EMPTY_FIELD };
-  if (next.password === next.confirmation)
-    return { ...next, [messageKey]: undefined, mismatchMessage: undefined };
-  return { ...next, mismatchMessage: PASSWORDS_DIFFER };
+  // The server sets no shorter password; the confirmation only has to match it.
+  const own = field === 'password' && isPasswordTooShort(value) ? PASSWORD_LENGTH_MESSAGE : undefined;
+  if (next.password === next.confirmation) return { ...next, [messageKey]: own, mismatchMessage: undefined };
+  return { ...next, [messageKey]: own, mismatchMessage: PASSWORDS_DIFFER };
 }
 
 /** "CONTINUE" is offered once both new fields agree and no field shows its own error. */

@@ -1,6 +1,7 @@
 // Weight rules: the trend over three days, mini chart points, chart range, picker ranges, shown weight.
 
 import { WeightStatus, WeightUnit } from '@tavrel/core';
+import { weightRangeIn } from '../../../utils/measurements/bodyRanges';
 
 export const isPickerWeightUnit = (unit: unknown): unit is PickerWeightUnit =>
   unit === WeightUnit.kg || unit === WeightUnit.lbs;
@@ -118,9 +119,10 @@ export interface WeightPickerRange {
 
 export type PickerWeightUnit = typeof WeightUnit.kg | typeof WeightUnit.lbs;
 
+/** One span of weights in both units, so no weight can be picked in one and not in the other. */
 export const WEIGHT_PICKER_RANGES: Readonly<Record<PickerWeightUnit, WeightPickerRange>> = Object.freeze({
-  [WeightUnit.kg]: { min: 32, max: 170, start: 70 },
-  [WeightUnit.lbs]: { min: 70, max: 370, start: 160 },
+  [WeightUnit.kg]: { ...weightRangeIn('kg'), start: 70 },
+  [WeightUnit.lbs]: { ...weightRangeIn('lbs'), start: 160 },
 });
 
 const tenth = (value: number) => Number(value.toFixed(1));

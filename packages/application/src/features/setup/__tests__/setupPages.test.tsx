@@ -4,10 +4,8 @@ import {
   DateTime,
   FastingPlansService,
   Gender,
-  Height,
   MeasurementsUnit,
   textId,
-  Weight,
 } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ReactElement } from 'react';
@@ -37,7 +35,6 @@ import { MealsSetupOtherFoodPage } from '../pages/meals/mealsExcludePages';
 import { fitnessLevelVariants } from '../pages/fitness/fitnessLevelVariants';
 import { FitnessBodyTypeSelectPage } from '../pages/fitness/FitnessBodyTypeSelectPage';
 import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAreaSelectPage';
-import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
@@ -49,7 +46,7 @@ import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { ageInYears, UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
@@ -287,27 +284,6 @@ describe('the user pages', () => {
     page.callDissappearHook();
     expect(answers()).toEqual([{ Answer: answer, Question: 'User Name' }]);
   });
-
-  it.each([
-    ['no answers', undefined, undefined, '65 kg', '63 kg'],
-    ['180 cm and 90 kg', 180, 90, '90 kg', '81 kg'],
-    ['170 cm and 60 kg', 170, 60, '60 kg', '60 kg'],
-  ])('aim the summary with %s', (_name, centimetres, kilograms, current, target) => {
-    const figures = summaryFigures({
-      height: centimetres === undefined ? undefined : new Height(centimetres, 'cm'),
-      weight: kilograms === undefined ? undefined : new Weight(kilograms, 'kg'),
-      units: 'metric',
-    });
-    expect([figures.currentLabel, figures.targetLabel, figures.water]).toEqual([current, target, 2000]);
-  });
-
-  it('aim the summary in pounds without answers in imperial units', () => {
-    expect(summaryFigures({ units: 'imperial' })).toMatchObject({
-      currentLabel: '143 lbs',
-      targetLabel: '138 lbs',
-      water: 68,
-    });
-  });
 });
 
 describe('the fasting time page', () => {
@@ -357,6 +333,32 @@ describe('the parameters page', () => {
     first.unmount();
     render(<UserSetupParametersPage controller={jest.fn()} index={5} page={page} />);
     expect(UserSetupSettings.gender).toBe('female');
+  });
+});
+
+describe('the birthday row', () => {
+  it('opens the picker on a grown-up birthday, offering only the ages the plans are made for', () => {
+    const opened: Record<string, unknown>[] = [];
+    const open = jest.spyOn(modalService, 'openModal').mockImplementation((_id, params) => {
+      opened.push(params as Record<string, unknown>);
+    });
+    try {
+      UserSetupSettings.clear();
+      render(
+        <UserSetupParametersPage
+          controller={jest.fn()}
+          index={5}
+          page={pageNamed('Setup User Parameters')}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText('user.setup.parameters.birthday.name'));
+      const { lower, upper, start } = opened[0] as Record<string, DateTime>;
+      const now = new Date();
+      const age = (date: DateTime) => ageInYears(date, now);
+      expect([age(upper), age(lower), age(start)]).toEqual([18, 100, 33]);
+    } finally {
+      open.mockRestore();
+    }
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { systemClock, type TimerHandle, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
-import { ButtonSize, UIButton, UITypography, TypographyLevel, TextWeight } from '@tavrel/ui-kit';
+import { UITypography, TypographyLevel, TextWeight } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -23,6 +23,7 @@ import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
+import { type FinalizeFailed, FinalizeFailure } from './FinalizeFailure';
 import { useUserContext } from '../../../bridges/user/UserContext';
 import { useFinalizeAnimation } from './finalizeAnimation';
 import { greetingName } from './greetingName';
@@ -41,8 +42,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   titleText: { textAlign: 'center' },
   icon: { width: 64, height: 64, marginTop: 24 },
-  // Kept to a readable width on a wide window.
-  error: { width: '100%', maxWidth: 480, gap: 12, marginTop: 32 },
 });
 
 const tint = LibraryStyleSheet.createStyleSheet((theme) => ({ done: { tintColor: theme.basePrimary.hex } }));
@@ -62,10 +61,11 @@ function rootOf(navigation: RootRoutesNavigation): RootRoutesNavigation {
 export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScreen() {
   const navigation = useNavigation<RootRoutesNavigation>();
   const navigateToTab = useNavigateToTabAfterOnboarding();
-  const { f, s } = useTranslations();
+  const { f } = useTranslations();
   const { styles: themed } = LibraryStyleSheet.useStyles(tint);
   const animation = useFinalizeAnimation();
   const [phase, setPhase] = useState<Phase>('working');
+  const [failed, setFailed] = useState<FinalizeFailed>({ error: undefined, at: 0 });
   const built = useRef(false);
   const attempt = useRef<() => void>(() => undefined);
 
@@ -115,20 +115,24 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
       }
       refreshUser.current();
 
+      const fail = (error: unknown) => {
+        setFailed({ error, at: systemClock.now() });
+        setPhase('failed');
+      };
       const run = async () => {
         setPhase('working');
         try {
           await ensureFinalizeSession();
         } catch (error) {
           reportFinalizeFailure('sign_in', error);
-          if (active) setPhase('failed');
+          if (active) fail(error);
           return;
         }
         try {
           await buildSetupPlans(store);
         } catch (error) {
           reportFinalizeFailure('build', error);
-          if (active) setPhase('failed');
+          if (active) fail(error);
           return;
         }
         built.current = true;
@@ -162,17 +166,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
     <View style={styles.screen} testID="setup-finalize">
       {/* A failed try shows only its error: the titles and the done mark would claim a plan is on its way. */}
       {phase === 'failed' ? (
-        <View style={styles.error} testID="setup-finalize-error">
-          <UITypography level={TypographyLevel.B15}>{s(textId('setup.finalize.error.title'))}</UITypography>
-          <UIButton
-            size={ButtonSize.Medium}
-            testID="setup-finalize-retry"
-            accessibilityLabel={s(textId('setup.finalize.error.retry'))}
-            onPress={() => attempt.current()}
-          >
-            {s(textId('setup.finalize.error.retry'))}
-          </UIButton>
-        </View>
+        <FinalizeFailure failed={failed} onRetry={() => attempt.current()} />
       ) : (
         <>
           <View style={styles.titles} testID="setup-finalize-titles">

@@ -69,6 +69,18 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     setPageHeight(event.nativeEvent.layout.height);
   }, []);
+  // A setup resumed after a reload opens on the page it had reached, as soon as the list is wide enough
+  // to scroll there; until then the list's reports of its first pages must not move the index back.
+  const resumeAt = useRef(state.index);
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      const position = resumeAt.current;
+      if (position <= 0 || contentWidth < (position + 1) * width - 1) return;
+      list.current?.scrollToOffset({ offset: position * width, animated: false });
+      resumeAt.current = 0;
+    },
+    [width],
+  );
   const { ListProgressRenderer, floatIndex, scrollHandler } = useOnboardingSetup(state.page);
   const innerPage = state.index > 0 && !state.done;
   const flow = state.flow;
@@ -135,6 +147,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const pageShown = useRef((position: number) => {
     const store = OnboardingState.instance;
     const page = store.pages[position];
+    if (resumeAt.current > 0 && position !== resumeAt.current) return;
     if (!page || position === lastShown.current) return;
     lastShown.current = position;
     if (position > 0) store.pages[position - 1]?.callDissappearHook();
@@ -214,6 +227,8 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
         getItemLayout={getItemLayout}
         renderItem={renderItem}
         onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
+        initialScrollIndex={resumeAt.current > 0 ? resumeAt.current : undefined}
         onScroll={scrollHandler}
         scrollEventThrottle={16}
         viewabilityConfig={SETUP_PAGE_VIEWABILITY}

@@ -1,8 +1,8 @@
 // The setup page for body parameters: units, birthday, weight, height, target weight and gender.
 
-import { Gender, MeasurementsUnit, textId, useTranslations, Weight } from '@tavrel/core';
+import { DateTime, Gender, MeasurementsUnit, textId, useTranslations, Weight } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
-import { UISegmentControl, UITypography } from '@tavrel/ui-kit';
+import { UIClock, UISegmentControl, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -18,6 +18,7 @@ import {
   getHeightIntegerLabel,
   getUnitByMetric,
 } from '../../../utils/measurements/bodyMeasurements';
+import { birthdayRange } from '../../../utils/measurements/bodyRanges';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
@@ -111,6 +112,8 @@ export const UserSetupParametersPage = observer(function UserSetupParametersPage
             open(ViewEvents.userSetupBirthday, ModalScreens.DatePicker, {
               title: s(textId('goal_setup.user_parameters.birthday.title')),
               value: store.birthday,
+              // Only the ages the plans are made for, opening on a grown-up's birthday, not on today.
+              ...birthdayRange(new DateTime(UIClock.instance.now()), store.birthday),
               onChange: (date: typeof store.birthday) => store.setBirthday(date),
             })
           }

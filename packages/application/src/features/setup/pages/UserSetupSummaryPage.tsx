@@ -11,18 +11,8 @@ import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { FADE_ROOM } from '../quiz/quizListLayout';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
-import { summaryDateLabel, summaryFigures } from './summaryFigures';
-
-const GOALS = (water: string, s: (id: ReturnType<typeof textId>) => string) => [
-  { icon: 'OnWaterGoal', value: water, hint: 'user.setup.summary.water.hint' },
-  { icon: 'OnStepGoal', value: '10000', hint: 'user.setup.summary.steps.hint' },
-  {
-    icon: 'OnTimeGoal',
-    value: `10 ${s(textId('user.setup.summary.time.metric'))}`,
-    hint: 'user.setup.summary.time.hint',
-  },
-  { icon: 'OnBurnGoal', value: '1700', hint: 'user.setup.summary.calories.hint' },
-];
+import { summaryDateLabel, summaryFigures, summaryProfileNow } from './summaryFigures';
+import { SummaryWeightChart } from './SummaryWeightChart';
 
 const tiles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -34,36 +24,57 @@ const tiles = StyleSheet.create({
 // The unit and the date stand under the drum's middle figure.
 const centred = { textAlign: 'center' } as const;
 
-/** The weight a month ahead and four daily goals; the last page of the flow. */
+/** The weight a month ahead, when the user gave a weight, and four daily goals; the last page of the flow. */
 export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
   controller,
   index,
 }: SetupPageBodyComponentProps) {
   const { s, f } = useTranslations();
   const theme = useLibraryTheme();
-  const figures = summaryFigures(UserSetupSettings);
-  const water = `${figures.water} ${capacityUnitLabel(figures.waterUnit)}`;
-  const same = figures.currentLabel === figures.targetLabel;
+  const now = new DateTime();
+  const figures = summaryFigures(UserSetupSettings, summaryProfileNow(), now);
+  const number = new Intl.NumberFormat(DateTime.locale);
+  const goals = [
+    {
+      icon: 'OnWaterGoal',
+      value: `${number.format(figures.water)} ${capacityUnitLabel(figures.waterUnit)}`,
+      hint: 'user.setup.summary.water.hint',
+    },
+    { icon: 'OnStepGoal', value: number.format(figures.steps), hint: 'user.setup.summary.steps.hint' },
+    {
+      icon: 'OnTimeGoal',
+      value: `10 ${s(textId('user.setup.summary.time.metric'))}`,
+      hint: 'user.setup.summary.time.hint',
+    },
+    { icon: 'OnBurnGoal', value: number.format(figures.calories), hint: 'user.setup.summary.calories.hint' },
+  ];
+  const weights = figures.weights;
   return (
     <SetupPageLayout footer={<SetupNextButton onPress={() => controller(index + 1)} />}>
       <SetupPageTitle>{s(textId('user.setup.summary.title'))}</SetupPageTitle>
-      <GoalsWeightDrum weight={figures.target} unit={figures.unit} />
-      <UITypography style={centred}>{figures.unit}</UITypography>
-      <UITypography style={centred}>
-        {f(textId('user.setup.summary.date'), summaryDateLabel(new DateTime(), DateTime.locale))}
-      </UITypography>
+      {weights ? (
+        <>
+          <GoalsWeightDrum weight={weights.target} unit={figures.unit} />
+          <UITypography style={centred}>{figures.unit}</UITypography>
+          <UITypography style={centred}>
+            {f(textId('user.setup.summary.date'), summaryDateLabel(now, DateTime.locale))}
+          </UITypography>
+        </>
+      ) : null}
       <FadeScrollList
         topShadowEnabled
         bottomShadowEnabled
         contentContainerStyle={{ paddingBottom: FADE_ROOM }}
       >
-        <View testID="summary-chart" style={{ opacity: same ? 0 : 1 }}>
-          <UITypography>{figures.currentLabel}</UITypography>
-          <UITypography testID="summary-target">{figures.targetLabel}</UITypography>
-          <UITypography>{s(textId('user.setup.summary.hint'))}</UITypography>
-        </View>
+        {weights ? (
+          <SummaryWeightChart
+            currentLabel={weights.currentLabel}
+            targetLabel={weights.targetLabel}
+            hidden={weights.currentLabel === weights.targetLabel}
+          />
+        ) : null}
         <View style={tiles.grid}>
-          {GOALS(water, s).map((goal, position) => {
+          {goals.map((goal, position) => {
             const picture = assetForKey(goal.icon);
             return (
               <View
@@ -84,7 +95,9 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
                       style={[tiles.icon, { tintColor: theme.basePrimary.hex }]}
                     />
                   )}
-                  <UITypography level={TypographyLevel.T3}>{goal.value}</UITypography>
+                  <UITypography level={TypographyLevel.T3} testID={`summary-goal-${goal.icon}`}>
+                    {goal.value}
+                  </UITypography>
                 </View>
                 <UITypography color={theme.tintSecondary.hex}>{s(textId(goal.hint))}</UITypography>
               </View>

@@ -1,50 +1,91 @@
-// The setup summary's figures: the expected weight a month ahead, the default water goal, the date label.
+// The setup summary's figures: the expected weight a month ahead, and the daily goals the plans are made
+// with once the answers are in the profile.
 
-import { Capacity, Height, MeasurementsUnit, Weight } from '@tavrel/core';
-
-/** The body-mass index the summary aims at. */
-const TARGET_BMI = 23;
+import {
+  calorieBudgetOf,
+  Capacity,
+  DEFAULT_BODY_HEIGHT,
+  DEFAULT_STEPS_GOAL,
+  Height,
+  idealWeightForHeight,
+  MeasurementsUnit,
+  StateCommon,
+  Weight,
+} from '@tavrel/core';
+import { ageInYears } from '../stores/UserSetupSettingsStore';
 
 export interface SummaryAnswers {
   height?: Height;
   weight?: Weight;
   waterGoal?: Capacity;
+  birthday?: Date;
   units: MeasurementsUnit | string;
+}
+
+/** What the profile holds already: the answers the setup did not give are taken from it. */
+export interface SummaryProfile {
+  stepsGoal: number;
+  weight?: Weight;
+  height?: Height;
+  age?: number;
+}
+
+export interface SummaryWeights {
+  target: Weight;
+  currentLabel: string;
+  targetLabel: string;
 }
 
 export interface SummaryFigures {
   unit: 'kg' | 'lbs';
-  target: Weight;
-  currentLabel: string;
-  targetLabel: string;
+  /** Only for a weight the user gave. */
+  weights?: SummaryWeights;
   water: number;
   waterUnit: 'ml' | 'floz';
+  steps: number;
+  /** kcal a day, whole. */
+  calories: number;
 }
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /**
  * The weight expected a month ahead: the weight at a body-mass index of 23, but no lower than 90 % of the
- * current weight and no higher than it. Without answers a 165 cm, 65 kg body is assumed.
+ * current weight and no higher than it.
  */
-export function summaryFigures(answers: SummaryAnswers): SummaryFigures {
-  const metric = answers.units === MeasurementsUnit.metric;
-  const unit = metric ? 'kg' : 'lbs';
-  const waterUnit = metric ? 'ml' : 'floz';
-  const height = answers.height ?? new Height(165, 'cm');
-  const weight = answers.weight ?? new Weight(65, 'kg');
-  const inches = height.get('in');
-  const ideal = new Weight((TARGET_BMI * inches * inches) / 703, 'lbs').get('kg');
+function summaryWeights(weight: Weight, height: Height, unit: 'kg' | 'lbs'): SummaryWeights {
+  const ideal = idealWeightForHeight(height)!.get('kg');
   const current = weight.get('kg');
   const target = new Weight(Math.min(Math.max(ideal, 0.9 * current), current), 'kg');
   const label = (value: Weight) => `${roundHalfUp(value.get(unit))} ${unit}`;
+  return { target, currentLabel: label(weight), targetLabel: label(target) };
+}
+
+/**
+ * The summary's figures. The steps goal is the profile's, which Today shows; the calories are the budget
+ * the meal plan is generated with, from the answers given and, for the others, what the profile holds,
+ * as the setup's hand-over keeps what it was not given.
+ */
+export function summaryFigures(answers: SummaryAnswers, profile: SummaryProfile, now: Date): SummaryFigures {
+  const metric = answers.units === MeasurementsUnit.metric;
+  const unit = metric ? 'kg' : 'lbs';
+  const waterUnit = metric ? 'ml' : 'floz';
+  const height = answers.height ?? profile.height;
   return {
     unit,
-    target,
-    currentLabel: label(weight),
-    targetLabel: label(target),
+    weights: answers.weight
+      ? summaryWeights(answers.weight, height ?? DEFAULT_BODY_HEIGHT(), unit)
+      : undefined,
     water: answers.waterGoal ? roundHalfUp(answers.waterGoal.get(waterUnit)) : metric ? 2000 : 68,
     waterUnit,
+    steps: profile.stepsGoal,
+    calories: Math.round(
+      calorieBudgetOf({
+        weight: answers.weight ?? profile.weight,
+        height,
+        age: ageInYears(answers.birthday, now) ?? profile.age,
+      }),
+    ),
   };
 }
 
@@ -57,4 +98,19 @@ export function defaultWaterGoal(units: MeasurementsUnit | string): Capacity {
 export function summaryDateLabel(now: Date, locale: string): string {
   const date = new Date(now.getFullYear(), now.getMonth() + 1, 1);
   return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(date);
+}
+
+/** The profile as it stands; before any account exists (or without a store) a new profile's defaults. */
+export function summaryProfileNow(): SummaryProfile {
+  try {
+    const common = StateCommon.instance;
+    return {
+      stepsGoal: common.stepsDailyGoal,
+      weight: common.weight,
+      height: common.height,
+      age: common.age,
+    };
+  } catch {
+    return { stepsGoal: DEFAULT_STEPS_GOAL };
+  }
 }

@@ -42,7 +42,7 @@ describe('linking login methods', () => {
       new EmailAuthorizationProvider(),
       ConnectAuthSpot.Settings,
       'new@example.com',
-      'pw',
+      'pass',
     );
 
     expect(announced).toHaveLength(1);
@@ -56,7 +56,7 @@ describe('linking login methods', () => {
     // The linked address now signs in to the same account.
     const userId = session.user.id;
     await restart();
-    const again = await byEmail('new@example.com', 'pw');
+    const again = await byEmail('new@example.com', 'pass');
     expect(again.user.id).toBe(userId);
   });
 
@@ -84,7 +84,7 @@ describe('linking login methods', () => {
         new EmailAuthorizationProvider(),
         ConnectAuthSpot.Settings,
         'taken@example.com',
-        'x',
+        'secret-x',
       ),
     ).rejects.toThrow('Email already exists');
     expect(reports(world)).toEqual([
@@ -107,7 +107,7 @@ describe('linking login methods', () => {
       new EmailAuthorizationProvider(),
       ConnectAuthSpot.Settings,
       'late@example.com',
-      'pw',
+      'pass',
     );
 
     expect(outcome).toEqual(['success']);
@@ -129,7 +129,7 @@ describe('linking login methods', () => {
       new EmailAuthorizationProvider(),
       ConnectAuthSpot.Settings,
       'late@example.com',
-      'pw',
+      'pass',
     );
     expect(reports(world).map((report) => report.name)).toEqual(['Refresh User Error']);
   });
@@ -140,7 +140,7 @@ describe('linking login methods', () => {
         new EmailAuthorizationProvider(),
         ConnectAuthSpot.Settings,
         'a@example.com',
-        'pw',
+        'pass',
       ),
     ).rejects.toThrow('Cannot use authorized API without session');
   });
@@ -148,19 +148,19 @@ describe('linking login methods', () => {
 
 describe('passwords', () => {
   it('changes the password of the signed-in account', async () => {
-    await signUp(world, 'pat@example.com', 'old');
-    await byEmail('pat@example.com', 'old');
-    await world.service.changePassword(new EmailAuthorizationProvider(), 'old', 'new');
+    await signUp(world, 'pat@example.com', 'old-1');
+    await byEmail('pat@example.com', 'old-1');
+    await world.service.changePassword(new EmailAuthorizationProvider(), 'old-1', 'new-1');
     await restart();
-    await expect(byEmail('pat@example.com', 'old')).rejects.toThrow(ServerErrors.InvalidPassword);
-    await expect(byEmail('pat@example.com', 'new')).resolves.toBeInstanceOf(Session);
+    await expect(byEmail('pat@example.com', 'old-1')).rejects.toThrow(ServerErrors.InvalidPassword);
+    await expect(byEmail('pat@example.com', 'new-1')).resolves.toBeInstanceOf(Session);
   });
 
   it('reports a wrong current password as "Change Password Error"', async () => {
-    await signUp(world, 'pat@example.com', 'old');
-    await byEmail('pat@example.com', 'old');
+    await signUp(world, 'pat@example.com', 'old-1');
+    await byEmail('pat@example.com', 'old-1');
     await expect(
-      world.service.changePassword(new EmailAuthorizationProvider(), 'wrong', 'new'),
+      world.service.changePassword(new EmailAuthorizationProvider(), 'wrong', 'new-1'),
     ).rejects.toThrow(ServerErrors.InvalidPassword);
     expect(reports(world).map((report) => report.name)).toEqual(['Change Password Error']);
   });
@@ -184,7 +184,12 @@ describe('passwords', () => {
     [
       'apply',
       () =>
-        world.service.resetPasswordApply(new EmailAuthorizationProvider(), 'no@example.com', 'x', 'token'),
+        world.service.resetPasswordApply(
+          new EmailAuthorizationProvider(),
+          'no@example.com',
+          'fresh',
+          'token',
+        ),
       'Reset Password Apply Error',
     ],
   ])(

@@ -13,15 +13,15 @@ let world: AuthWorld;
 
 beforeEach(async () => {
   world = await startAuthWorld();
-  await signUp(world, 'first@example.com', 'pw');
-  await signUp(world, 'second@example.com', 'pw');
+  await signUp(world, 'first@example.com', 'pass');
+  await signUp(world, 'second@example.com', 'pass');
 });
 afterEach(async () => {
   await world.close();
 });
 
 const signIn = (email: string) =>
-  world.service.signIn(new EmailAuthorizationProvider(), undefined, email, 'pw');
+  world.service.signIn(new EmailAuthorizationProvider(), undefined, email, 'pass');
 
 /** A profile change, journalled and waiting for the push delay (the test's clock never moves). */
 async function renameProfile(session: Session, name: string): Promise<void> {

@@ -14,6 +14,7 @@ import {
   NotFoundAPIError,
   PayloadTooLargeAPIError,
   TokenExpiredAPIError,
+  TooManyRequestsAPIError,
 } from '../APIError';
 import { APIResponse } from '../APIResponse';
 import type { APISession } from '../APISession';
@@ -182,6 +183,27 @@ describe('APIClient errors', () => {
     await expect(failure).rejects.toMatchObject({ message: 'nope', systemMessage });
     expect(server.requests).toHaveLength(1);
   });
+
+  it.each([
+    ['whole seconds', { 'Retry-After': '120' }, 120_000],
+    ['an HTTP date', { 'Retry-After': new Date(Date.now() + 90_000).toUTCString() }, 90_000],
+    ['no time', {}, undefined],
+    ['a time it cannot read', { 'Retry-After': 'soon' }, undefined],
+  ])(
+    'status 429 with %s fails at once, saying how long the server asked to wait',
+    async (_case, headers, wait) => {
+      server.answer({ status: 429, headers, body: { error: true, message: 'Too many requests' } });
+      const error = (await anonymous
+        .post(APIResponse, 'auth/anonymous/sign-in')
+        .catch((e: unknown) => e)) as TooManyRequestsAPIError;
+      expect(error).toBeInstanceOf(TooManyRequestsAPIError);
+      expect(error.message).toBe('Too many requests');
+      if (wait === undefined) expect(error.retryAfterMs).toBeUndefined();
+      // A date has whole seconds only, and the table was made a moment before the answer.
+      else expect(Math.abs(error.retryAfterMs! - wait)).toBeLessThanOrEqual(5000);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   it('takes the catalogue text of a server message, and "something wrong" when there is none', async () => {
     TextLookup.setSource({ find: (id) => (id === 'auth.wrongPassword' ? 'Wrong password' : undefined) });

@@ -169,7 +169,8 @@ describe('training presets and level goals', () => {
   it.each([
     { level: TrainingLevel.beginner, text: 'First beginner goal' },
     { level: TrainingLevel.intermediate, text: undefined },
-    { level: TrainingLevel.advanced, text: '__f3.text@trainingLevelGoals' },
+    // Its goal has no text in the catalogue: no description, and never the text's id.
+    { level: TrainingLevel.advanced, text: undefined },
   ])('gives the fitness goal text for $level', ({ level, text }) => {
     expect(training('t-late').getFitnessTextForLevel(level)).toBe(text);
   });
@@ -177,7 +178,7 @@ describe('training presets and level goals', () => {
   it("reads the cardio goal texts under the goals' own model name", () => {
     const late = training('t-late');
     expect(late.getRunningTextForLevel(TrainingLevel.intermediate)).toBe('Run a bit');
-    expect(late.getWalkingTextForLevel(TrainingLevel.beginner)).toBe('__wl1.text@trainingLevelGoals');
+    expect(late.getWalkingTextForLevel(TrainingLevel.beginner)).toBeUndefined();
     expect(late.runningLevelGoals[0]).toMatchObject({ shortText: 'Run', modelName: 'trainingLevelGoals' });
     expect(late.walkingLevelGoals[0].level).toBe(TrainingLevel.beginner);
   });

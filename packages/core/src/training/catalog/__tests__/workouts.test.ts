@@ -138,9 +138,9 @@ describe('workout fields and derived values', () => {
     expect(workout('walk').hideFromList).toBe(true);
   });
 
-  it('reads its texts', () => {
+  it('reads its texts, and a text the catalogue lacks as empty rather than its id', () => {
     expect(workout('w1')).toMatchObject({ displayName: 'Core blast', shortDescription: 'Short' });
-    expect(workout('w1').longDescription).toBe('__w1.longDescription@workouts');
+    expect(workout('w1').longDescription).toBe('');
   });
 });
 

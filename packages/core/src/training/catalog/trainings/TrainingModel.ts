@@ -22,7 +22,8 @@ export function getTextFromGoalLevels(
   goals: readonly TrainingLevelGoalModel[],
   level: TrainingLevel | undefined,
 ): string | undefined {
-  return goals.find((goal) => goal.level === level)?.text;
+  // A goal whose text the catalogue lacks has no description.
+  return goals.find((goal) => goal.level === level)?.text || undefined;
 }
 
 function bodyZonesKey(zones: readonly string[]): string {

@@ -289,6 +289,51 @@ describe('finalize screen', () => {
     }
   });
 
+  it('after a new account refused for now says the server is busy and when, and the retry waits that long', async () => {
+    fastingAnswers();
+    const before = world.transport.paths.filter((path) => path === SIGN_IN).length;
+    world.transport.answerWith(SIGN_IN, {
+      status: 429,
+      headers: { 'retry-after': '90' },
+      body: { error: true, message: 'Too many requests' },
+    });
+    const format = jest.spyOn(TranslationService.instance, 'f');
+    const told = (id: string) =>
+      format.mock.calls
+        .filter(([token]) => JSON.stringify(token) === JSON.stringify(textId(id)))
+        .map(([, wait]) => wait);
+    try {
+      const { routes } = show();
+      await until(() => screen.queryByTestId('setup-finalize-error') !== null, 10);
+      // Asked once: a server that said when to come back is not asked again before then.
+      expect(world.transport.paths.filter((path) => path === SIGN_IN).length - before).toBe(1);
+      const text = () => screen.getByTestId('setup-finalize-error-text');
+      const retry = () => screen.getByTestId('setup-finalize-retry');
+      expect(text()).toHaveTextContent('setup.finalize.error.busy');
+      expect(told('setup.finalize.error.busy').pop()).toBe('2 minutes');
+      expect(told('setup.finalize.error.retry_in').pop()).toBe('2 minutes');
+      expect(retry()).toBeDisabled();
+      // A second at a time, as the countdown ticks.
+      const seconds = (count: number) => {
+        for (let second = 0; second < count; second++) advance(1000);
+      };
+      seconds(31);
+      expect(told('setup.finalize.error.retry_in').pop()).toBe('59 seconds');
+      fireEvent.press(retry());
+      expect(world.transport.paths.filter((path) => path === SIGN_IN).length - before).toBe(1);
+      seconds(59);
+      expect(retry()).toBeEnabled();
+      expect(retry()).toHaveTextContent('setup.finalize.error.retry');
+      fireEvent.press(retry());
+      await until(() => events.length > 0);
+      expect(events).toEqual(['build_fasting']);
+      await until(() => routes().length === 1, 100);
+      expect(routes()).toEqual([ROOT_ROUTES.TABS]);
+    } finally {
+      format.mockRestore();
+    }
+  });
+
   it('waits for a sign-in that is still running instead of starting another', async () => {
     fastingAnswers();
     world.transport.hold();

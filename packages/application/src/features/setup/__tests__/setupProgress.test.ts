@@ -1,0 +1,151 @@
+import { DateTime, FastingPlansService, Height, MealsPlanGroupsService, Weight } from '@tavrel/core';
+import { SetupCase } from '../../../navigation/SetupCase';
+import { SETUP_PROGRESS_KEY, SetupProgress, type SetupProgressStorage } from '../state/setupProgress';
+import { makeStores, names, type TestStores } from './helpers/setupStores';
+import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
+
+let world: SetupWorld;
+
+beforeAll(async () => {
+  world = await openSetupWorld();
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+/** The browser's key-value store as a reload leaves it: it outlives the stores of the page. */
+function memoryStorage(): SetupProgressStorage & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: (key) => values.get(key),
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => void values.delete(key),
+  };
+}
+
+/** A page load: fresh stores that keep their progress in `storage`, the first setup started as the start does. */
+function load(storage: SetupProgressStorage, account: string | null = 'user-1') {
+  const stores = makeStores();
+  const progress = new SetupProgress(stores.onboarding, storage, () => account);
+  const stop = progress.keep();
+  const resumed = progress.startFirstSetup();
+  return { ...stores, progress, stop, resumed };
+}
+
+const pageNamed = (stores: TestStores, name: string) =>
+  stores.onboarding.pages.find((p) => p.pageName === name)!;
+
+/** Answers part of the questionnaire: the goal, fasting "yes" with a plan, a meals group, name and body. */
+function answerHalf(stores: TestStores) {
+  const { onboarding, user, meals, fasting, training } = stores;
+  user.selectMainGoal({ id: 'lose_weight' } as never);
+  pageNamed(stores, 'Setup User Goal').setValid(true);
+  training.selectBodyType('mesomorph' as never);
+  meals.selectFastingEnabled({ id: 'yes' } as never);
+  onboarding.buildSetupPages(onboarding.type);
+  pageNamed(stores, 'Setup Meals Fasting').setValid(true);
+  fasting.setFastingPlan(FastingPlansService.instance.get('fp-16'));
+  fasting.setFastingStartTime(new DateTime(new Date(2026, 4, 2, 20, 30).getTime()));
+  meals.setMealsPlanGroup({ group: MealsPlanGroupsService.instance.get('group-two')! });
+  meals.setMealsPlan({ plan: MealsPlanGroupsService.instance.get('group-two')!.plans[1] });
+  onboarding.buildSetupPages(onboarding.type);
+  pageNamed(stores, 'Setup Meals Plan Groups').setValid(true);
+  user.setName('Mara');
+  user.setBirthday(new DateTime(new Date(1990, 5, 15).getTime()));
+  user.setUnits('metric' as never);
+  user.setHeight(new Height(172, 'cm'));
+  user.setWeight(new Weight(80, 'kg'));
+  user.setGender('female' as never);
+  // The pages on the way were answered too, as the pager lets no one past a page without its answer.
+  const reached = onboarding.pages.findIndex((page) => page.pageName === 'Setup User Parameters');
+  onboarding.pages.slice(0, reached).forEach((page) => page.setValid(true));
+  onboarding.setPageIndex(reached);
+}
+
+describe('the first setup across a reload', () => {
+  it('comes back with every answer, the pages they lead to and the page reached', () => {
+    const storage = memoryStorage();
+    const before = load(storage);
+    expect(before.resumed).toBe(false);
+    answerHalf(before);
+    before.stop();
+
+    const after = load(storage);
+    expect(after.resumed).toBe(true);
+    expect(names(after.onboarding.pages)).toEqual(names(before.onboarding.pages));
+    expect(after.onboarding.index).toBe(before.onboarding.index);
+    expect(after.onboarding.page?.pageName).toBe('Setup User Parameters');
+    expect(after.onboarding.pages.map((page) => page.isPageValid)).toEqual(
+      before.onboarding.pages.map((page) => page.isPageValid),
+    );
+    expect(after.onboarding.getSettings()).toEqual(before.onboarding.getSettings());
+    expect(after.user.height?.get('cm')).toBeCloseTo(172, 9);
+    expect(after.user.genderChosen).toBe(true);
+    expect(after.meals.plan?.id).toBe('plan-pesc');
+    expect(after.meals.excludeTags.map((tag) => tag.id)).toEqual(['tag-meat', 'tag-dairy']);
+    expect(after.fasting.fastingStartString24h).toBe(before.fasting.fastingStartString24h);
+    after.stop();
+  });
+
+  it('also keeps a setup answered before any sign-in, but hands no answers to another account', () => {
+    const storage = memoryStorage();
+    const signedOut = load(storage, null);
+    answerHalf(signedOut);
+    signedOut.stop();
+    expect(load(storage, null).resumed).toBe(true);
+
+    const other = load(storage, 'user-2');
+    expect(other.resumed).toBe(false);
+    expect(other.user.name).toBeUndefined();
+    expect(other.onboarding.index).toBe(0);
+  });
+
+  it('never resumes past a page that still wants its answer', () => {
+    const storage = memoryStorage();
+    const before = load(storage);
+    answerHalf(before);
+    before.onboarding.setPageIndex(before.onboarding.pages.length - 1);
+    pageNamed(before, 'Setup Fitness Body Type').setValid(false);
+    before.stop();
+    const after = load(storage);
+    expect(after.onboarding.page?.pageName).toBe('Setup Fitness Body Type');
+  });
+
+  it.each([
+    [
+      'its plans are built and the flow cleared',
+      (stores: TestStores) => {
+        stores.onboarding.setDone(true);
+        stores.onboarding.clear();
+      },
+    ],
+    [
+      'the saved text cannot be read',
+      (_stores: TestStores, storage: SetupProgressStorage) => {
+        storage.set(SETUP_PROGRESS_KEY, '{"version":1,');
+      },
+    ],
+  ])('starts afresh once %s', (_name, end) => {
+    const storage = memoryStorage();
+    const before = load(storage);
+    answerHalf(before);
+    end(before, storage);
+    before.stop();
+    const after = load(storage);
+    expect(after.resumed).toBe(false);
+    expect(after.onboarding.index).toBe(0);
+    expect(after.user.quizGoal).toBeUndefined();
+  });
+
+  it('keeps nothing of a plan change opened from the tabs', () => {
+    const storage = memoryStorage();
+    const { onboarding, training, stop } = load(storage);
+    onboarding.buildSetupPages(SetupCase.FITNESS, true);
+    training.setTrainingId('t-onboarding');
+    onboarding.setPageIndex(1);
+    stop();
+    expect(storage.values.size).toBe(0);
+  });
+});

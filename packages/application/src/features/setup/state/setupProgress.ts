@@ -1,0 +1,84 @@
+// Keeps the first setup's answers and page in the key-value store while it runs, and brings them back.
+
+import { reaction, runInAction } from 'mobx';
+import { SetupCase } from '../../../navigation/SetupCase';
+import { applySavedSetup, parseSavedSetup, savedSetupOf } from './savedSetup';
+import type { OnboardingStateStore } from './SetupStateStore';
+
+export const SETUP_PROGRESS_KEY = 'setupProgress';
+
+export interface SetupProgressStorage {
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/** The first setup's answers and page, kept across reloads until its plans are built. */
+export class SetupProgress {
+  constructor(
+    private readonly state: OnboardingStateStore,
+    private readonly storage: SetupProgressStorage,
+    /** The signed-in account, or none before any sign-in. */
+    private readonly account: () => string | null,
+  ) {}
+
+  /**
+   * Writes every change of the first setup while it runs. A plan change (another case) is not kept: its
+   * flow is opened from the tabs, which a reload returns to anyway.
+   */
+  keep(): () => void {
+    return reaction(
+      () => {
+        const { state } = this;
+        if (state.type !== SetupCase.ONBOARDING || state.done) return undefined;
+        return savedSetupOf(state, this.account());
+      },
+      (saved) => {
+        if (!saved) return;
+        // A setup on its first page, unanswered, holds nothing to resume: so is one that has just ended.
+        if (!saved.started) this.forget();
+        else this.write(JSON.stringify(saved));
+      },
+      { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+    );
+  }
+
+  /**
+   * Builds the first setup afresh, then puts back what this account (or the signed-out browser) had
+   * answered. Gives whether anything came back.
+   */
+  startFirstSetup(): boolean {
+    const saved = parseSavedSetup(this.read());
+    return runInAction(() => {
+      this.state.buildSetupPages(SetupCase.ONBOARDING, true);
+      if (!saved || saved.account !== this.account()) return false;
+      applySavedSetup(this.state, saved);
+      return true;
+    });
+  }
+
+  /** The setup has finished: nothing is left to resume. */
+  forget(): void {
+    try {
+      this.storage.remove(SETUP_PROGRESS_KEY);
+    } catch {
+      // A store that cannot be written keeps nothing either way.
+    }
+  }
+
+  private read(): string | undefined {
+    try {
+      return this.storage.get(SETUP_PROGRESS_KEY);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private write(text: string): void {
+    try {
+      this.storage.set(SETUP_PROGRESS_KEY, text);
+    } catch {
+      // A full or closed store only loses the resume, not the setup.
+    }
+  }
+}
