@@ -41,15 +41,15 @@ async function expectRefused(tokens: string[]): Promise<void> {
 
 describe('a new password ends the other sign-ins of the account', () => {
   it('keeps the device that changed it signed in and refuses the others and their renewals', async () => {
-    const phone = await t.signUp(EMAIL, 'old');
+    const phone = await t.signUp(EMAIL, 'old-secret');
     t.clock.advance(1000);
-    const stolen = await signIn('old');
+    const stolen = await signIn('old-secret');
     t.clock.advance(1000);
     const stolenRenewed = await renew(stolen);
     await requestCode();
     const earlierCode = t.backend.hooks.lastOneTimeCode(EMAIL)!;
 
-    expect(await change(phone, 'old', 'new')).toMatchObject({ status: 200, body: {} });
+    expect(await change(phone, 'old-secret', 'new-secret')).toMatchObject({ status: 200, body: {} });
 
     await expectRefused([stolen, stolenRenewed]);
     expect(await signInWithCode(earlierCode)).toMatchObject({
@@ -59,39 +59,42 @@ describe('a new password ends the other sign-ins of the account', () => {
     expect((await t.api('me', { token: phone })).status).toBe(200);
     const phoneRenewed = await renew(phone);
     expect((await t.api('me', { token: phoneRenewed })).status).toBe(200);
-    expect((await t.api('me', { token: await signIn('new') })).status).toBe(200);
+    expect((await t.api('me', { token: await signIn('new-secret') })).status).toBe(200);
   });
 
   it('ends the sign-in that changed it before, once another device changes it again', async () => {
-    const phone = await t.signUp(EMAIL, 'one');
-    expect((await change(phone, 'one', 'two')).status).toBe(200);
-    const tablet = await signIn('two');
-    expect((await change(tablet, 'two', 'three')).status).toBe(200);
+    const phone = await t.signUp(EMAIL, 'one-secret');
+    expect((await change(phone, 'one-secret', 'two-secret')).status).toBe(200);
+    const tablet = await signIn('two-secret');
+    expect((await change(tablet, 'two-secret', 'three-secret')).status).toBe(200);
     await expectRefused([phone]);
     expect((await t.api('me', { token: tablet })).status).toBe(200);
   });
 
   it('ends every sign-in, renewals included, after a reset by mail', async () => {
-    const phone = await t.signUp(EMAIL, 'old');
+    const phone = await t.signUp(EMAIL, 'old-secret');
     t.clock.advance(1000);
-    const tablet = await signIn('old');
+    const tablet = await signIn('old-secret');
     const tabletRenewed = await renew(tablet);
     await requestCode();
     const earlierCode = t.backend.hooks.lastOneTimeCode(EMAIL)!;
 
-    expect(await reset('new')).toMatchObject({ status: 200, body: {} });
+    expect(await reset('new-secret')).toMatchObject({ status: 200, body: {} });
 
     await expectRefused([phone, tablet, tabletRenewed]);
     expect((await signInWithCode(earlierCode)).body).toEqual({
       error: true,
       message: ServerMessages.InvalidOtp,
     });
-    expect((await t.api('me', { token: await signIn('new') })).status).toBe(200);
+    expect((await t.api('me', { token: await signIn('new-secret') })).status).toBe(200);
   });
 
   it('refuses a token of a sign-in that had checked the old password while it was being changed', async () => {
-    const phone = await t.signUp(EMAIL, 'old');
-    const [changed, signedIn] = await Promise.all([change(phone, 'old', 'new'), signIn('old')]);
+    const phone = await t.signUp(EMAIL, 'old-secret');
+    const [changed, signedIn] = await Promise.all([
+      change(phone, 'old-secret', 'new-secret'),
+      signIn('old-secret'),
+    ]);
     expect(changed.status).toBe(200);
     await expectRefused([signedIn]);
   });
@@ -108,12 +111,12 @@ it('gives a database made before sign-in generations existed their columns, keep
   const upgraded = await startTestBackend({ database });
   try {
     expect(upgraded.backend.hooks.userProperties('ab12')).toEqual({});
-    const token = await upgraded.signUp(EMAIL, 'old');
+    const token = await upgraded.signUp(EMAIL, 'old-secret');
     expect(
       (
         await upgraded.api('auth/email/change-password', {
           token,
-          body: { password: 'old', newPassword: 'new' },
+          body: { password: 'old-secret', newPassword: 'new-secret' },
         })
       ).status,
     ).toBe(200);

@@ -7,6 +7,7 @@ import {
   pushAsAnotherDevice,
   realDelay,
   runScheduledPushes,
+  serverSetOf,
   type SessionWorld,
   startSessionWorld,
   syncOf,
@@ -24,16 +25,7 @@ afterEach(async () => {
   await world.close();
 });
 
-/** The server's set of a class for the account of `token`, read straight from the backend. */
-async function serverSet(token: string, className: string): Promise<any[] | undefined> {
-  const response = await fetch(`${world.backend.apiBaseUrl}/state/pull`, {
-    method: 'POST',
-    headers: { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' },
-    body: JSON.stringify({ classNames: [className] }),
-  });
-  const body = (await response.json()) as { elements: { className: string; objects: any[] }[] };
-  return body.elements.find((element) => element.className === className)?.objects;
-}
+const serverSet = (token: string, className: string) => serverSetOf(world, token, className);
 
 const pushToServer = (token: string, className: string, objects: object[]) =>
   pushAsAnotherDevice(world, token, className, objects);
