@@ -176,6 +176,7 @@ async function reloadingPage(
 
 const ms = (value: number) => `${Math.round(value)}`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
 function row(label: string, app: string, blank: string, ratio: string, aim: string): void {
   console.log(label.padEnd(46), app.padStart(20), blank.padStart(18), ratio.padStart(16), `  ${aim}`);
@@ -317,8 +318,8 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
       const decoded = (rounds: ReceivedBytes[]) => median(rounds.map((bytes) => bytes[kind].decoded));
       row(
         `      ${kind}, sent (decoded)`,
-        `${mb(sent(receivedByKind.app))} (${mb(decoded(receivedByKind.app))})`,
-        `${mb(sent(receivedByKind.blank))} (${mb(decoded(receivedByKind.blank))})`,
+        `${kb(sent(receivedByKind.app))} (${kb(decoded(receivedByKind.app))})`,
+        `${kb(sent(receivedByKind.blank))} (${kb(decoded(receivedByKind.blank))})`,
         '',
         '',
       );

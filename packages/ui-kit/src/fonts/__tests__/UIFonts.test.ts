@@ -48,7 +48,7 @@ describe('useUIFonts', () => {
   );
 
   it('holds the later faces until the first screen is drawn, so they do not share the link with it', async () => {
-    const { rerender } = renderHook(({ drawn }) => useUIFonts(undefined, drawn), {
+    const { rerender } = renderHook(({ drawn }: { drawn: boolean }) => useUIFonts(undefined, drawn), {
       initialProps: { drawn: false },
     });
     await new Promise((resolve) => setImmediate(resolve));
