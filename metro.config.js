@@ -18,6 +18,9 @@ function sourceFiles(folder, into = {}) {
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's typefaces are WOFF2 files, one a script (packages/ui-kit/src/fonts/UIFontFaces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 config.transformer.getTransformOptions = async () => {
   const blockList = {};
   for (const folder of EAGER_FOLDERS) sourceFiles(folder, blockList);

@@ -19,9 +19,28 @@ export const MOBILE_NETWORK: NetworkConditions = {
   uploadThroughput: 750_000 / 8,
 };
 
+/** What the bytes a page received were, by their answers' media types. */
+export const RECEIVED_KINDS = ['JavaScript', 'fonts', 'JSON', 'pictures', 'other'] as const;
+export type ReceivedKind = (typeof RECEIVED_KINDS)[number];
+
+export type ReceivedBytes = Record<ReceivedKind, { sent: number; decoded: number }>;
+
+export function kindOf(mimeType: string): ReceivedKind {
+  if (/javascript|ecmascript/.test(mimeType)) return 'JavaScript';
+  if (/^font\/|woff|truetype|opentype/.test(mimeType)) return 'fonts';
+  if (/json/.test(mimeType)) return 'JSON';
+  if (/^image\//.test(mimeType)) return 'pictures';
+  return 'other';
+}
+
+const noBytes = (): ReceivedBytes =>
+  Object.fromEntries(RECEIVED_KINDS.map((kind) => [kind, { sent: 0, decoded: 0 }])) as ReceivedBytes;
+
 export interface NetworkWatch {
   /** Bytes received over the network (all requests: scripts, typefaces, content, the API) since `reset`. */
   received(): number;
+  /** The answers ended since `reset`, by kind: the bytes the link carried and what they decode to. */
+  receivedByKind(): ReceivedBytes;
   reset(): void;
 }
 
@@ -44,13 +63,29 @@ export async function watchNetwork(
     });
   }
   let received = 0;
+  let byKind = noBytes();
+  const kinds = new Map<string, ReceivedKind>();
+  const decoded = new Map<string, number>();
+  session.on('Network.responseReceived', (event) =>
+    kinds.set(event.requestId, kindOf(event.response.mimeType)),
+  );
+  session.on('Network.dataReceived', (event) =>
+    decoded.set(event.requestId, (decoded.get(event.requestId) ?? 0) + event.dataLength),
+  );
   session.on('Network.loadingFinished', (event) => {
     received += event.encodedDataLength;
+    const bytes = byKind[kinds.get(event.requestId) ?? 'other'];
+    bytes.sent += event.encodedDataLength;
+    bytes.decoded += decoded.get(event.requestId) ?? 0;
+    kinds.delete(event.requestId);
+    decoded.delete(event.requestId);
   });
   return {
     received: () => received,
+    receivedByKind: () => structuredClone(byKind),
     reset: () => {
       received = 0;
+      byKind = noBytes();
     },
   };
 }

@@ -9,7 +9,7 @@ import * as zlib from 'zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { compressingServer } from './compressingServer';
 import { ensureAppExport, ensureBlankExport } from './exports';
-import { type NetworkConditions, watchNetwork } from './network';
+import { type NetworkConditions, RECEIVED_KINDS, type ReceivedBytes, watchNetwork } from './network';
 import {
   bytesRun,
   type ScriptBytes,
@@ -102,7 +102,8 @@ async function firstStart(browser: Browser, url: string, target: StartTarget, ne
     const time = await timeToTarget(page);
     // Read as the target is seen, give or take the 50 ms the wait polls at.
     const received = watch.received();
-    return { time, received, scripts: await scriptsLoadedBefore(page, time) };
+    const byKind = watch.receivedByKind();
+    return { time, received, byKind, scripts: await scriptsLoadedBefore(page, time) };
   } finally {
     await context.close();
   }
@@ -175,6 +176,7 @@ async function reloadingPage(
 
 const ms = (value: number) => `${Math.round(value)}`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 
 function row(label: string, app: string, blank: string, ratio: string, aim: string): void {
   console.log(label.padEnd(46), app.padStart(20), blank.padStart(18), ratio.padStart(16), `  ${aim}`);
@@ -248,6 +250,7 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     const loadedBefore = { app: [] as ScriptBytes[], blank: [] as ScriptBytes[] };
     const loadedBeforeReload = { app: [] as ScriptBytes[], blank: [] as ScriptBytes[] };
     const received = { app: [] as number[], blank: [] as number[] };
+    const receivedByKind = { app: [] as ReceivedBytes[], blank: [] as ReceivedBytes[] };
     const receivedReload = { app: [] as number[], blank: [] as number[] };
     const contentRequests: number[] = [];
     // Warm both servers and the browser once, unmeasured.
@@ -264,6 +267,7 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
         newUser[which].push(start.time);
         loadedBefore[which].push(start.scripts);
         received[which].push(start.received);
+        receivedByKind[which].push(start.byKind);
       }
       for (const which of order) {
         const again = which === 'app' ? await returning.reload() : await blankReloading.reload();
@@ -309,6 +313,17 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     const reloadApp = medianBytes(loadedBeforeReload.app);
     const reloadBlank = medianBytes(loadedBeforeReload.blank);
     bytesRow('    everything received before the first screen', median(received.app), median(received.blank));
+    for (const kind of RECEIVED_KINDS) {
+      const sent = (rounds: ReceivedBytes[]) => median(rounds.map((bytes) => bytes[kind].sent));
+      const decoded = (rounds: ReceivedBytes[]) => median(rounds.map((bytes) => bytes[kind].decoded));
+      row(
+        `      ${kind}, sent (decoded)`,
+        `${kb(sent(receivedByKind.app))} (${kb(decoded(receivedByKind.app))})`,
+        `${kb(sent(receivedByKind.blank))} (${kb(decoded(receivedByKind.blank))})`,
+        '',
+        '',
+      );
+    }
     bytesRow('    JavaScript loaded before Today (reload)', reloadApp.decoded, reloadBlank.decoded);
     if (compress)
       bytesRow('      of it sent over the network', reloadApp.transferred, reloadBlank.transferred);

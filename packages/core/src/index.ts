@@ -364,8 +364,9 @@ export { ContentServicesRegistry } from './content';
 export type { ContentServiceStartupName } from './content';
 export { registerContent } from './content';
 export type { ContentRegistration } from './content';
-export { initializeContentServices } from './content';
+export { initializeContentServices, startupCatalogues } from './content';
 export type { InitializeContentServicesOptions } from './content';
+export { HeldCatalogues } from './content';
 
 // training/catalog
 export { ExerciseType } from './training/catalog/exercises/ExerciseType';

@@ -6,6 +6,7 @@ import {
   CrashReporterSpanStatus,
   CrashReporting,
   type CrashReporter,
+  HeldCatalogues,
   NamedEventEmitter,
   ProgressTree,
 } from '@tavrel/core';
@@ -17,7 +18,7 @@ import { FAILED_LOAD, type LoadResult, STORE_LOCKED } from './LoadResult';
 import { LoaderLogger, type LoaderLoggerSinks } from './LoaderLogger';
 import { checkFreeSpace } from './phases/checkFreeSpace';
 import { loadApplicationConfig } from './phases/loadApplicationConfig';
-import { loadContent } from './phases/loadContent';
+import { loadContent, loadHeldCatalogues } from './phases/loadContent';
 import { loadMetrics } from './phases/loadMetrics';
 import { loadSession } from './phases/loadSession';
 import { loadTokenMigration } from './phases/loadTokenMigration';
@@ -153,6 +154,9 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
       await Promise.all(PHASE_A.map((spec) => track(spec, () => spec.run(context(spec)))));
       await track(CONTENT, () => CONTENT.run(context(CONTENT)));
       const result = await track(SESSION, () => loadSession(context(SESSION)));
+      // The catalogues held for a new user's first question are read by any other first screen.
+      if (HeldCatalogues.instance.isHolding && !result.needSetup && !result.storeLocked)
+        await track(CONTENT, () => loadHeldCatalogues(context(CONTENT)));
       const factoriesLogger = new LoaderLogger('loadFactories', true, this.sendsDebugReports, this.sinks);
       await trackLoader(
         () =>

@@ -38,3 +38,4 @@ export * from './startup/ContentServicesRegistry';
 export * from './startup/registerCoreContentServices';
 export * from './startup/registerContent';
 export * from './startup/initializeContentServices';
+export * from './startup/HeldCatalogues';

@@ -1,7 +1,7 @@
 // Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
 // page bodies, the dairy modal and its state; also what the sign-in screens need of it.
 
-import { Logger, Session } from '@tavrel/core';
+import { HeldCatalogues, Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
@@ -34,12 +34,19 @@ const Nothing = () => null;
 
 type LaterParts = typeof import('./setupLaterParts');
 
-/** A component of the setup's later parts, drawn once their code is in (see setupLaterParts.ts). */
+/**
+ * A component of the setup's later parts, drawn once their code is in (see setupLaterParts.ts) and the
+ * catalogues they read, which a new user's start holds until the first question is drawn.
+ */
 function laterPart<P extends object>(
   pick: (parts: LaterParts) => ComponentType<P>,
   Loading?: ComponentType<P>,
 ): ComponentType<P> {
-  return onDemand(() => import('./setupLaterParts').then(pick), Loading);
+  const load = () =>
+    Promise.all([import('./setupLaterParts'), HeldCatalogues.instance.whenLoaded()]).then(([parts]) =>
+      pick(parts),
+    );
+  return onDemand(load, Loading);
 }
 
 const laterBody = (name: Bodies): SetupPageComponent =>

@@ -29,6 +29,7 @@ import { fallbackState, getFinalState, getLinking, type OpeningStates, openingSt
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
+import { afterNextPaint } from './afterNextPaint';
 
 const webOrigin = (): string | undefined =>
   Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
@@ -64,9 +65,15 @@ function ApplicationRoot() {
   }, [scheme, navigationService]);
   const crashHooks = useMemo(() => currentRootCrashHooks(), []);
 
+  // The first screen is drawn once the frame after the navigation's mounting has been painted, or when the
+  // start-up's error or the store-locked screen shows; what it does not need waits until then.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   // Every text is set in the kit's typefaces: nothing is drawn before the first screen's faces load, or
-  // fail to; the others follow.
-  const [fontsLoaded, fontError] = useUIFonts(reportLaterFontError);
+  // fail to; the others follow once that screen is drawn.
+  const [fontsLoaded, fontError] = useUIFonts(
+    reportLaterFontError,
+    firstScreenDrawn || startupFailed || storeLocked,
+  );
   const fontsSettled = fontsLoaded || Boolean(fontError);
 
   useAppStateChange((state) => applicationService.handleAppStateChange(state));
@@ -76,6 +83,10 @@ function ApplicationRoot() {
   useEffect(() => {
     if (Platform.OS !== 'web') loadGestureLibrary().then(undefined, reportGestureLibraryError);
   }, []);
+
+  useEffect(() => {
+    if (firstScreenDrawn) applicationService.loadHeldContent();
+  }, [firstScreenDrawn]);
 
   useEffect(() => {
     if (fontError) Logger.global.warn("The kit's typefaces did not load; the platform's stand in", fontError);
@@ -173,6 +184,7 @@ function ApplicationRoot() {
               theme={navigationService.navigationTheme}
               onReady={() => {
                 setIsReady(true);
+                afterNextPaint(() => setFirstScreenDrawn(true));
                 crashHooks.navigationReady(navigationService.navigator);
                 // The browser fetches the gesture library on demand; it is warmed once the first screen
                 // is up, so the views that use it seldom wait. A device has it from the start.

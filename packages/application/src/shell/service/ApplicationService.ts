@@ -5,6 +5,7 @@ import {
   type ApplicationAbility,
   type ApplicationConfig,
   AppStateStatus,
+  HeldCatalogues,
   Logger,
   Session,
 } from '@tavrel/core';
@@ -155,8 +156,30 @@ export class ApplicationService {
     }
     if (authorized && needSetup)
       StartupSlots.setupPages.take(this.logger)?.buildSetupPages(SETUP_CASE_ONBOARDING, true);
+    // The setup's page list follows the catalogues (the training's level questions, the meal plans):
+    // built again, answers kept, once those held for the first question are in.
+    if (needSetup && HeldCatalogues.instance.isHolding) {
+      const held = HeldCatalogues.instance;
+      const rebuild = () => {
+        held.off('loaded', rebuild);
+        StartupSlots.setupPages.take(this.logger)?.buildSetupPages(SETUP_CASE_ONBOARDING, false);
+      };
+      held.on('loaded', rebuild);
+    }
     this.logger.log(`🏁 Finished loading application in ${seconds(started)}s`);
     return { authorized, error: false, needSetup };
+  }
+
+  /**
+   * Loads the catalogues a new user's first question did not need, once that screen is drawn. A failure
+   * is only logged here: the screens that read them wait for them and offer their retry.
+   */
+  loadHeldContent(): void {
+    HeldCatalogues.instance
+      .load()
+      .catch((error: unknown) =>
+        this.logger.warn('The catalogues held for the first screen did not load', error),
+      );
   }
 
   /** Going to the background pushes the user's changes at once, while the state bridges work. */

@@ -92,6 +92,15 @@ export class ContentServicesRegistry {
     return this.sortedEntries().map((entry) => entry.service());
   }
 
+  /** The services in start-up order: those named in `first`, and the rest. */
+  split(first: ReadonlySet<string>): { first: BaseContentService[]; rest: BaseContentService[] } {
+    const entries = this.sortedEntries();
+    return {
+      first: entries.filter((entry) => first.has(entry.name)).map((entry) => entry.service()),
+      rest: entries.filter((entry) => !first.has(entry.name)).map((entry) => entry.service()),
+    };
+  }
+
   private sortedEntries(): RegistryEntry[] {
     return [...this.entries.values()].sort((a, b) => a.order - b.order);
   }

@@ -16,10 +16,17 @@ export interface InitializeContentServicesOptions {
   concurrency?: number;
 }
 
-function defaultServices(): BaseContentService[] {
+/**
+ * The registered catalogues in start-up order, the core's own registered first; given `first`, the ones
+ * it names apart from the rest.
+ */
+export function startupCatalogues(first?: ReadonlySet<string>): {
+  first: BaseContentService[];
+  rest: BaseContentService[];
+} {
   const registry = ContentServicesRegistry.instance;
   registerCoreContentServices(registry);
-  return registry.services();
+  return first ? registry.split(first) : { first: registry.services(), rest: [] };
 }
 
 /**
@@ -31,7 +38,7 @@ export async function initializeContentServices(
   options: InitializeContentServicesOptions = {},
 ): Promise<void> {
   const logger = new Logger({ scope: 'Content Services', disabled: true });
-  const services = options.services ?? defaultServices();
+  const services = options.services ?? startupCatalogues().first;
   const nodes = services.map(() =>
     options.progress ? options.progress.createChild({ weight: 1 }) : new ProgressTree({ weight: 1 }),
   );

@@ -47,6 +47,20 @@ describe('useUIFonts', () => {
     },
   );
 
+  it('holds the later faces until the first screen is drawn, so they do not share the link with it', async () => {
+    const { rerender } = renderHook(({ drawn }: { drawn: boolean }) => useUIFonts(undefined, drawn), {
+      initialProps: { drawn: false },
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    rerender({ drawn: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loadAsync.mock.calls).toEqual(
+      Object.entries(UILaterFonts).map(([name, source]) => [{ [name]: source }]),
+    );
+  });
+
   it('tells of a later face that fails to load', async () => {
     const failure = new Error('no italic');
     loadAsync.mockImplementationOnce(() => Promise.reject(failure));

@@ -1,5 +1,8 @@
 import {
   ApplicationAbility,
+  BaseContentService,
+  ContentServiceLoadPriority,
+  HeldCatalogues,
   KVAsyncStorageFactory,
   KVSyncStorageFactory,
   Logger,
@@ -171,5 +174,40 @@ describe('the application service', () => {
       needSetup: true,
     });
     expect(buildSetupPages).toHaveBeenCalledWith('onboarding', true);
+  });
+
+  it("builds a new user's setup pages again, answers kept, once the held catalogues are in", async () => {
+    const buildSetupPages = jest.fn();
+    StartupSlots.setupPages.fill({ buildSetupPages });
+    const service = new ApplicationService(testPlatform());
+    service.initialize(args());
+    const trainings = new (class extends BaseContentService {
+      override get modelName() {
+        return 'trainings';
+      }
+      override get readableModelName() {
+        return 'Trainings';
+      }
+      override get loadPriority() {
+        return ContentServiceLoadPriority.normal;
+      }
+      override initialize = jest.fn(() => Promise.resolve());
+    })();
+    jest.spyOn(service.loader!, 'load').mockImplementation(async () => {
+      HeldCatalogues.instance.hold([trainings]);
+      return { authorized: true, needSetup: true };
+    });
+
+    await service._loadContent();
+    expect(buildSetupPages.mock.calls).toEqual([['onboarding', true]]);
+    expect(trainings.initialize).not.toHaveBeenCalled();
+
+    service.loadHeldContent();
+    await HeldCatalogues.instance.whenLoaded();
+    expect(trainings.initialize).toHaveBeenCalledTimes(1);
+    expect(buildSetupPages.mock.calls).toEqual([
+      ['onboarding', true],
+      ['onboarding', false],
+    ]);
   });
 });
