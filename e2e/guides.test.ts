@@ -119,9 +119,17 @@ describe('a guide in a browser', () => {
     expect(await visible(page, 'chapter-row-1-counter').innerText()).toBe('1/3');
     await world.shot(page, 'guide-overview-progress');
 
-    // After a reload, by the challenges tab: the card goes on, the article stays read.
+    // A reload opens the overview again, over the challenges tab, with the progress kept.
     await page.reload();
-    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.waitForURL(/guide_overview\?documentID=/, { timeout: 60_000 });
+    await visible(page, 'guide-progress').waitFor({ timeout: 60_000 });
+    expect(await visible(page, 'guide-progress').innerText()).toContain('25%');
+    expect(await visible(page, 'chapter-row-1-counter').innerText()).toBe('1/3');
+    await world.shot(page, 'guide-overview-reloaded');
+
+    // Back to the challenges tab beneath, then by its day page: the card goes on, the article stays read.
+    await back(page);
+    await page.waitForURL(/\/challenges$/, { timeout: 30_000 });
     await openDayPage(page);
     expect(await text(page, 'guide-card-button')).toBe('Continue');
     await visible(page, 'guide-card-progress').waitFor();

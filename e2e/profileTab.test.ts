@@ -141,9 +141,9 @@ describe('the profile tab in a browser', () => {
     await profileShowsPicture(page, address!);
     await world.shot(page, 'profile-after-photo');
 
+    // The reload opens the profile tab again, where it was.
     await page.reload();
-    await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByText('Me', { exact: true }).first().click();
+    await page.waitForURL(/\/profile$/, { timeout: 60_000 });
     await visible(page, 'profile-screen');
     await profileShowsPicture(page, address!);
     await world.shot(page, 'profile-after-reload');

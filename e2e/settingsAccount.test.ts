@@ -14,11 +14,16 @@ async function sessionToken(page: Page): Promise<string> {
   });
 }
 
-async function openSettings(page: Page): Promise<void> {
-  await page.getByText('Me', { exact: true }).first().click();
+/** From the profile tab: its settings list. */
+async function settingsFromProfile(page: Page): Promise<void> {
   await visible(page, 'profile-screen');
   await page.getByTestId('profile-settings').first().click();
   await visible(page, 'settings-list');
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByText('Me', { exact: true }).first().click();
+  await settingsFromProfile(page);
 }
 
 /** A text field by its test id, whether the id sits on the field or on its frame. */
@@ -69,9 +74,10 @@ describe('the settings and the account in a browser', () => {
     await page.getByTestId('bottom-modal-confirm').first().click();
     await page.getByTestId('edit-profile-goal-value').getByText(/lbs/).first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'account-edit-profile');
+    // The reload opens the profile tab, the tab the settings lie over.
     await page.reload();
-    await page.waitForURL(/today/, { timeout: 60_000 });
-    await openSettings(page);
+    await page.waitForURL(/\/profile$/, { timeout: 60_000 });
+    await settingsFromProfile(page);
     await page.getByTestId('settings-edit-profile').first().click();
     await visible(page, 'edit-profile');
     await page.getByTestId('edit-profile-name-value').getByText('Mara').first().waitFor({ timeout: 30_000 });

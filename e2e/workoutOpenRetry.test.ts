@@ -2,8 +2,11 @@ import type { Route } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
 
-/** The workouts' on-demand code, which a day card's "Go to workout" loads before it opens the workout. */
-const WORKOUT_CHUNK = /\/_expo\/static\/js\/web\/workoutParts-[0-9a-f]+\.js$/;
+/**
+ * The workouts' on-demand code, which a day card's "Go to workout" loads before it opens the workout; a
+ * try after a failed one asks for it at `?retry=N`, so no cache hands back the failed copy.
+ */
+const WORKOUT_CHUNK = /\/_expo\/static\/js\/web\/workoutParts-[0-9a-f]+\.js(\?retry=\d+)?$/;
 const NOT_OPENED = 'The workout could not be opened. Check your internet connection.';
 
 describe('a day card whose workout code cannot be fetched, in a browser', () => {
