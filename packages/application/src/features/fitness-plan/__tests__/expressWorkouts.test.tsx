@@ -46,6 +46,13 @@ const CATALOGUES = {
   trainings: [{ ...plan, expressWorkoutsIds: GROUPS.map((group) => group.id) }],
 };
 
+/** The variant as the catalogue gives it, with a display name its workout has in the catalogue's texts. */
+const named = (variant: ExpressWorkoutLike, displayName: string): ExpressWorkoutLike => ({
+  workoutId: variant.workoutId,
+  debugName: variant.debugName,
+  workout: Object.create(variant.workout!, { displayName: { value: displayName } }),
+});
+
 let world: BridgeWorld;
 let crashes: MemoryCrashReporter;
 let crashlytics: MemoryFirebaseCrashlytics;
@@ -117,7 +124,7 @@ describe('the express cards on Today', () => {
     const [fitness] = group('eg-two').workouts!;
     openAndRender(modalService, Modal, ModalScreens.ExpressWorkout, {
       title: 'Pick one',
-      variants: [fitness],
+      variants: [named(fitness!, 'Fitness express')],
     });
     expect(await screen.findByTestId('express-variant-0')).toBeTruthy();
   });
@@ -198,13 +205,6 @@ describe('the express cards on Today', () => {
 });
 
 describe('the express variants modal', () => {
-  /** The variant as the catalogue gives it, with a display name its workout has in the catalogue's texts. */
-  const named = (variant: ExpressWorkoutLike, displayName: string): ExpressWorkoutLike => ({
-    workoutId: variant.workoutId,
-    debugName: variant.debugName,
-    workout: Object.create(variant.workout!, { displayName: { value: displayName } }),
-  });
-
   function openVariants() {
     const [fitness, running] = group('eg-two').workouts!;
     const variants = [
