@@ -31,7 +31,10 @@ let world: BridgeWorld;
 beforeAll(setUpChallengeScreens);
 beforeEach(async () => {
   world = await openBridgeWorld({ sqlite: true, catalogues, now: at(5) });
-  TextsService.instance.apply([{ id: 'challenges.accepted.title', text: 'Challenge accepted!' }]);
+  TextsService.instance.apply([
+    { id: 'challenges.accepted.title', text: 'Challenge accepted!' },
+    { id: '__ch-mo.name@challenges', text: 'Morning water' },
+  ]);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -59,6 +62,7 @@ describe('the accepted screen', () => {
     selected({ started: false });
     jest.useFakeTimers();
     const stack = showInStack(ChallengeAccepted, { below: ['challenges'], opens: ['challenge_day'] });
+    expect(screen.getByText('Morning water')).toBeTruthy();
     expect(screen.getByText('Challenge accepted!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(ACCEPTED_SCREEN_MS - 1));
     expect(stack.current().name).toBe('shown');

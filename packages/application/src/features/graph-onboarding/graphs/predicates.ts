@@ -54,9 +54,9 @@ const trainingCount = (state: OnboardingState, context: GraphContext) =>
 const presetCount = (state: OnboardingState, context: GraphContext) =>
   planOf(state, context)?.presets.length ?? 0;
 
-// A catalogue text lookup yields a text for every object that exists, so "has a text" is "was found".
-export const themeFound: GraphPredicate = (state, context) => !!themeOf(state, context)?.details;
-export const planFound: GraphPredicate = (state, context) => !!planOf(state, context)?.about;
+// Found means the catalogue holds the object: a text it lacks reads as empty and says nothing of that.
+export const themeFound: GraphPredicate = (state, context) => themeOf(state, context) !== undefined;
+export const planFound: GraphPredicate = (state, context) => planOf(state, context) !== undefined;
 
 export const themeHasGroups: GraphPredicate = (state, context) => planGroupCount(state, context) > 0;
 export const groupHasTrainings: GraphPredicate = (state, context) => trainingCount(state, context) > 0;

@@ -249,12 +249,12 @@ describe('the shopping list screen', () => {
     expect(message.split('\n')).toEqual([
       'shopping.share_weekly',
       '',
-      '-- __pg-grain.name@productGroups --',
-      '2.69 kg __pr-oats.name@products',
+      '-- Grains --',
+      '2.69 kg Oats',
       '',
-      '-- __pg-dairy.name@productGroups --',
-      '105 g __pr-cheese.name@products',
-      '1.4 kg __pr-milk.name@products',
+      '-- Dairy --',
+      '105 g Cheese',
+      '1.4 kg Milk',
       // The message ends with a line break after its last item.
       '',
     ]);

@@ -243,7 +243,7 @@ describe('the lists', () => {
         <WorkoutsByAll />
       </Navigation>,
     );
-    expect(setOptions).toHaveBeenCalledWith({ headerTitle: expect.stringContaining('th-a') });
+    expect(setOptions).toHaveBeenCalledWith({ headerTitle: 'Strength' });
     fireEvent.press(screen.getAllByTestId('list-item-picture')[0]!);
     expect(navigate).toHaveBeenCalledWith('workouts_by_filter', {
       id: 'st-hiit',

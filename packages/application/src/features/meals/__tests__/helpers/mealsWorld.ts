@@ -38,7 +38,7 @@ const recipes = TIMES.flatMap((time, meal) =>
   }),
 );
 
-/** A small meals catalogue: three meal times, four products in three groups (one keyed "other"). */
+/** A small meals catalogue: three meal times, four products in three groups (one keyed "other"), and their names. */
 export const MEALS_CATALOGUES: Record<string, unknown[]> = {
   mealsMetrics: [{ id: 'mm-g', key: 'g' }],
   productGroups: [
@@ -50,6 +50,16 @@ export const MEALS_CATALOGUES: Record<string, unknown[]> = {
   ingestions: TIMES.map((id) => ({ id })),
   recipes,
   mealsPlanGroups: [{ id: 'mg-every', key: 'every' }],
+  // The names the shopping list groups, orders and shares its rows by.
+  textsEn: [
+    ['productGroups', 'pg-grain', 'Grains'],
+    ['productGroups', 'pg-dairy', 'Dairy'],
+    ['productGroups', 'pg-other', 'Other'],
+    ['products', 'pr-oats', 'Oats'],
+    ['products', 'pr-milk', 'Milk'],
+    ['products', 'pr-cheese', 'Cheese'],
+    ['products', 'pr-salt', 'Salt'],
+  ].map(([model, id, text]) => ({ id: `__${id}.name@${model}`, text })),
   mealsPlans: [
     {
       id: 'mp-day',

@@ -19,7 +19,7 @@ const manyWorkouts = (count: number) =>
 
 /**
  * Two listed themes and a hidden one; five filter catalogues whose items workouts name out of order; and
- * workouts that are hidden, doubled, themeless, of an additional theme, or cardio.
+ * workouts that are hidden, doubled, themeless, of an additional theme, or cardio; and the themes' names.
  */
 export const catalogFixture: Record<string, unknown[]> = {
   trainingThemes: [{ id: 'th-a' }, { id: 'th-hidden', hideFromCatalog: true }, { id: 'th-b' }],
@@ -53,6 +53,11 @@ export const catalogFixture: Record<string, unknown[]> = {
     ...[2, 0, 2, 1, 0].map((level, index) =>
       fitness(`w-mixed-${index}`, { themeIds: ['th-mixed'], bodyTypeIds: ['bt-legs'], difficulty: [level] }),
     ),
+  ],
+  // The listed themes' names, which titles and the theme bar show.
+  textsEn: [
+    { id: '__th-a.name@trainingThemes', text: 'Strength' },
+    { id: '__th-b.name@trainingThemes', text: 'Mobility' },
   ],
 };
 
