@@ -9,6 +9,7 @@ import { ChallengesService } from './catalog/ChallengesService';
 import type { AnyChallengeTaskModel } from './catalog/ChallengesTasksService';
 import type { ChallengeTaskGroupModel } from './catalog/ChallengeTaskGroupModel';
 import type { ChallengeTaskType } from './catalog/ChallengeTaskType';
+import { sumOfPoints } from './catalog/sumOfPoints';
 import { ChallengesRuntime } from './state/ChallengesRuntime';
 import {
   ChallengesState,
@@ -23,8 +24,6 @@ type Task = AnyChallengeTaskModel;
 function requireState(operation: string): State {
   return guard(ChallengesRuntime.openState(), `State is not initialized in Challenges.${operation}`);
 }
-
-const sumOfPoints = (tasks: readonly Task[]) => tasks.reduce((sum, task) => sum + (task.points ?? 0), 0);
 
 /**
  * The user's challenges: accepting, starting and completing tasks, totals over every accepted run for

@@ -17,6 +17,7 @@ import { ChallengesService } from '../catalog/ChallengesService';
 import type { AnyChallengeTaskModel } from '../catalog/ChallengesTasksService';
 import type { ChallengeTaskGroupModel } from '../catalog/ChallengeTaskGroupModel';
 import { ChallengeTaskType } from '../catalog/ChallengeTaskType';
+import { sumOfPoints } from '../catalog/sumOfPoints';
 import { ChallengeProgress } from './ChallengeProgress';
 import { ChallengesRuntime } from './ChallengesRuntime';
 import { ChallengeTaskState } from './ChallengeTaskState';
@@ -25,8 +26,6 @@ import { ChallengeTaskState } from './ChallengeTaskState';
 const SEED_RANGE = 1_000_000_000;
 
 type Task = AnyChallengeTaskModel;
-
-const sumOfPoints = (tasks: readonly Task[]) => tasks.reduce((sum, task) => sum + (task.points ?? 0), 0);
 
 /**
  * One accepted run of a challenge. Only its dates, seed and completions are stored; the day it is on,
