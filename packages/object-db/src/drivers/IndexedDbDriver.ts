@@ -11,51 +11,8 @@ import type {
   StoredState,
 } from './PersistenceDriver';
 import { CommitSequence, type SequencedCommit, type SequencedWriter } from './commitSequence';
+import { done, finished, type IdbDatabase, type IdbFactory, type IdbStore } from './indexedDb';
 import { acquireStoreLock, type LockManagerLike } from './storeLock';
-
-/* The few IndexedDB shapes the driver uses, so the package needs no DOM typings. */
-interface IdbRequest<T = unknown> {
-  result: T;
-  error: unknown;
-  onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
-}
-interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
-  transaction: IdbTransaction | null;
-  onupgradeneeded: (() => void) | null;
-}
-interface IdbStore {
-  put(value: unknown, key?: unknown): IdbRequest;
-  add(value: unknown, key?: unknown): IdbRequest;
-  delete(key: unknown): IdbRequest;
-  clear(): IdbRequest;
-  get(key: unknown): IdbRequest;
-  getAll(): IdbRequest<unknown[]>;
-}
-interface IdbTransaction {
-  objectStore(name: string): IdbStore;
-  oncomplete: (() => void) | null;
-  onerror: ((event?: { target?: unknown }) => void) | null;
-  onabort: (() => void) | null;
-  error: unknown;
-  abort(): void;
-}
-interface IdbDatabase {
-  objectStoreNames: { contains(name: string): boolean };
-  createObjectStore(name: string, options?: { keyPath?: string }): IdbStore;
-  transaction(
-    names: string[],
-    mode: 'readonly' | 'readwrite',
-    options?: { durability?: string },
-  ): IdbTransaction;
-  close(): void;
-  onversionchange: (() => void) | null;
-  onclose: (() => void) | null;
-}
-export interface IdbFactory {
-  open(name: string, version?: number): IdbOpenRequest;
-  deleteDatabase(name: string): IdbRequest;
-}
 
 export interface IndexedDbDriverOptions {
   /** The IndexedDB factory; the global `indexedDB` by default. */
@@ -78,27 +35,9 @@ const META = 'meta';
 const LEGACY = 'objects';
 const VERSION = 3;
 
+const abortedTransaction = () => new ObjectDbError('IndexedDB transaction aborted');
+
 const keyOf = (row: StoredRow) => row.key ?? `${row.className}#${row.id}`;
-
-function done<T>(request: IdbRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IdbTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    // A failed request aborts the transaction; its error is the one to report.
-    let failed: unknown = null;
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = (event) => {
-      failed ??= (event?.target as { error?: unknown } | null)?.error ?? null;
-    };
-    transaction.onabort = () =>
-      reject(transaction.error ?? failed ?? new ObjectDbError('IndexedDB transaction aborted'));
-  });
-}
 
 /**
  * Stores in the browser's IndexedDB, one database per store path, one writer per store across tabs
@@ -222,7 +161,7 @@ class IndexedDbConnection implements DriverConnection, SequencedWriter {
     const transaction = this.database.transaction(legacy ? [ROWS, META, LEGACY] : [ROWS, META], 'readwrite', {
       durability: 'strict',
     });
-    const result = finished(transaction);
+    const result = finished(transaction, abortedTransaction);
     try {
       write(
         transaction.objectStore(ROWS),

@@ -1,44 +1,9 @@
-/* The few IndexedDB shapes the store uses, so the core needs no DOM typings. */
-interface IdbRequest<T = unknown> {
-  result: T;
-  error: unknown;
-  onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
-}
-interface IdbOpenRequest extends IdbRequest<IdbDatabase> {
-  onupgradeneeded: (() => void) | null;
-  onblocked: (() => void) | null;
-}
-interface IdbStore {
-  put(value: unknown, key: string): IdbRequest;
-  delete(key: string): IdbRequest;
-  clear(): IdbRequest;
-  getAll(): IdbRequest<unknown[]>;
-  getAllKeys(): IdbRequest<unknown[]>;
-}
-interface IdbTransaction {
-  objectStore(name: string): IdbStore;
-  oncomplete: (() => void) | null;
-  onerror: ((event?: { target?: unknown }) => void) | null;
-  onabort: (() => void) | null;
-  error: unknown;
-  abort(): void;
-}
-interface IdbDatabase {
-  objectStoreNames: { contains(name: string): boolean };
-  createObjectStore(name: string): IdbStore;
-  transaction(
-    names: string[],
-    mode: 'readonly' | 'readwrite',
-    options?: { durability?: string },
-  ): IdbTransaction;
-  close(): void;
-  onversionchange: (() => void) | null;
-}
-export interface WebFileStoreFactory {
-  open(name: string, version?: number): IdbOpenRequest;
-  deleteDatabase(name: string): IdbRequest;
-}
+// The web file system's IndexedDB database: file bytes as Blobs and the folders made on purpose.
+
+import { type IdbDatabase, type IdbFactory, idbDone as done, idbFinished } from '@tavrel/object-db';
+
+/** The IndexedDB factory the web file system stores in. */
+export type WebFileStoreFactory = IdbFactory;
 
 /** File bytes by path. */
 const FILES = 'files';
@@ -59,25 +24,8 @@ export interface WebFileStoreContents {
   folders: Set<string>;
 }
 
-function done<T>(request: IdbRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IdbTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    // A refused request (a full quota among them) aborts the transaction; its error is the one to report.
-    let failed: unknown = null;
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = (event) => {
-      failed ??= (event?.target as { error?: unknown } | null)?.error ?? null;
-    };
-    transaction.onabort = () =>
-      reject(transaction.error ?? failed ?? new Error('The file store refused the write'));
-  });
-}
+const finished = (transaction: Parameters<typeof idbFinished>[0]) =>
+  idbFinished(transaction, () => new Error('The file store refused the write'));
 
 /**
  * The IndexedDB database of the web file system: the bytes of every file as a Blob and the folders, in
