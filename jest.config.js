@@ -1,10 +1,11 @@
-// Core, database and backend run in Node; the UI packages run under jest-expo. Every project transforms
-// with one Babel set-up and one shared cache, so a file loaded by several projects is transformed once.
+// Core, database and backend run in Node, and so do the build's own scripts and passes; the UI packages
+// run under jest-expo. Every project transforms with one Babel set-up and one shared cache, so a file
+// loaded by several projects is transformed once.
 const babel = require.resolve('./scripts/jest/sharedBabelTransformer.js');
 
-const nodeProject = (name) => ({
+const nodeProject = (name, rootDir = `<rootDir>/packages/${name}`) => ({
   displayName: name,
-  rootDir: `<rootDir>/packages/${name}`,
+  rootDir,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': babel },
@@ -43,10 +44,10 @@ const transformedPackages = [
   'github-slugger',
 ];
 
-const uiProject = (name) => ({
+const uiProject = (name, rootDir = `<rootDir>/packages/${name}`) => ({
   displayName: name,
   preset: 'jest-expo',
-  rootDir: `<rootDir>/packages/${name}`,
+  rootDir,
   testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
   transform: {
     '\\.[jt]sx?$': babel,
@@ -75,11 +76,13 @@ module.exports = {
     uiProject('ui'),
     uiProject('application'),
     // The edition shell is not a package; its tests run under the same set-up.
-    { ...uiProject('korrin'), rootDir: '<rootDir>/src/korrin' },
+    uiProject('korrin', '<rootDir>/src/korrin'),
+    // The build's Babel and Metro passes, the web export's making and serving, and the lint rules: each
+    // tested beside its script, in Node, without a web export.
+    nodeProject('scripts', '<rootDir>/scripts'),
     // The web export in Chromium against the local backend; one export serves every test file.
     {
-      ...nodeProject('e2e'),
-      rootDir: '<rootDir>/e2e',
+      ...nodeProject('e2e', '<rootDir>/e2e'),
       globalSetup: require.resolve('./scripts/jest/e2e-global-setup.js'),
       globalTeardown: require.resolve('./scripts/jest/e2e-global-teardown.js'),
     },

@@ -1,7 +1,7 @@
 import path from 'path';
 import { transformFileSync } from '@babel/core';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 
 /** A kit hook whose animated style is a worklet. */
 const FILE = path.join(ROOT, 'packages/ui-kit/src/selection/useAnimatedContainerStyle.ts');

@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveStatic } = require('../scripts/serveStatic') as {
+const { serveStatic } = require('../serveStatic') as {
   serveStatic(
     folder: string,
     port?: number,

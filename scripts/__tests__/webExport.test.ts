@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withExportLock, statusFileOf } = require('../scripts/webExport') as {
+const { withExportLock, statusFileOf } = require('../webExport') as {
   withExportLock<T>(run: () => Promise<T>, lock: string): Promise<T>;
   statusFileOf(argv: string[]): string | undefined;
 };

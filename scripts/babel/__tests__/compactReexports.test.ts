@@ -1,7 +1,7 @@
 import path from 'path';
 import { transformSync } from '@babel/core';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 const WEB = { name: 'metro', bundler: 'metro', platform: 'web' };
 /** How the module transform writes a re-exported name by itself. */
 const PER_NAME_GETTER = /Object\.defineProperty\(exports, ?"alpha"/;

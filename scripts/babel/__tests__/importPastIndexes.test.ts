@@ -4,9 +4,9 @@ import path from 'path';
 import { transformSync } from '@babel/core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const importPastIndexes = require('../scripts/babel/importPastIndexes');
+const importPastIndexes = require('../importPastIndexes');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 
 /** A small project: a kit whose index re-exports from its modules and from an index of its own. */
 const FILES: Record<string, string> = {

@@ -2,14 +2,14 @@ import fs from 'fs';
 import path from 'path';
 import { transformSync } from '@babel/core';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { compactExports, HELPER } = require('../scripts/metro/compactExports') as {
+const { compactExports, HELPER } = require('../compactExports') as {
   compactExports: unknown;
   HELPER: string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const minify = require('../scripts/metro/minifier') as (options: object) => Promise<{
+const minify = require('../minifier') as (options: object) => Promise<{
   code: string;
   map?: { mappings: string; sources: string[] };
 }>;
@@ -57,7 +57,7 @@ const MODULE = [
 /** What the installed Metro, with the project's configuration, makes of a file of the web bundle. */
 async function bundledByMetro(file: string, data: Buffer, minify: boolean) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../metro.config.js') as {
+  const config = require('../../../metro.config.js') as {
     transformerPath: string;
     transformer: Record<string, unknown>;
   };
@@ -110,7 +110,7 @@ describe('the compact export definitions of the production bundles', () => {
       'export class Store { @observable count; }',
       'export function sum() { return whole.x + byDefault; }',
     ].join('\n');
-    const file = 'e2e/fixtures/exportingModule.ts';
+    const file = 'scripts/metro/__tests__/exportingModule.ts';
     const plain = await bundledByMetro(file, Buffer.from(source), false);
     const minified = await bundledByMetro(file, Buffer.from(source), true);
     // Each form the pass compacts, through the helper: the definitions, both imports, the field.
