@@ -3,7 +3,8 @@
 // Expo's loader of code fetched on demand: installed before anything runs, as the start already fetches
 // some checks and screens by import() (without it such an import fails until some module requires expo).
 import 'expo';
-// The helper the production bundle's modules define their exports with; Metro runs it before them.
+// The helper the production web bundle's modules define their exports with; Metro runs it before them.
+// A device takes a stand-in without it (scripts/metro/defineExports.js).
 import './scripts/metro/defineExports';
 import { Dimensions, Platform } from 'react-native';
 import { fitDimensionsToColumn } from './src/korrin/app/phoneColumn';

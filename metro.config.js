@@ -40,13 +40,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A production bundle's modules define their exports through one small helper instead of a property
-// definition each (scripts/metro/compactExports.js); the helper's module runs before any other, and the
-// entry imports it so that it is in the bundle.
+// A production web bundle's modules define their exports through one small helper instead of a property
+// definition each (scripts/metro/compactExports.js, run by the web's minifier); the helper's module runs
+// before any other, and the entry imports it so that it is in the web bundle. A device's bundle keeps
+// Metro's own minifier (the transform worker picks the minifier by platform), and the entry's import
+// finds a stand-in without the helper there (scripts/metro/defineExports.js).
+config.transformerPath = path.join(__dirname, 'scripts/metro/transformWorker.js');
 config.transformer.minifierPath = path.join(__dirname, 'scripts/metro/minifier.js');
 const upstreamRunBeforeMain = config.serializer.getModulesRunBeforeMainModule;
 config.serializer.getModulesRunBeforeMainModule = (entry) => [
-  path.join(__dirname, 'scripts/metro/defineExports.js'),
+  path.join(__dirname, 'scripts/metro/defineExports.web.js'),
   ...upstreamRunBeforeMain(entry),
 ];
 

@@ -1,12 +1,12 @@
-// A Babel pass over each module of a production bundle, just before it is minified. The module transform
+// A Babel pass over each module of a production web bundle, just before it is minified. The module transform
 // gives every exported name its own property definition with a getter, about 70 bytes once minified, and
 // marks every ES module with a definition of its own: some 5,000 of them at start on the web. A run of
 // those definitions becomes one call of a small helper that the bundle defines before any module runs
-// (defineExports.js): the same properties, defined in the same order, with the same getters written as
+// (defineExports.web.js): the same properties, defined in the same order, with the same getters written as
 // arrow functions. The functions the transform copies into each module that imports another whole or by
 // its default become calls of the helper's own copies.
 
-/** The helper's global name; defineExports.js defines it. Short, as every module names it. */
+/** The helper's global name; defineExports.web.js defines it. Short, as every module names it. */
 const HELPER = '__e';
 
 /**

@@ -1,5 +1,6 @@
-// The production bundles' minifier: Metro's own, after a pass that writes the modules' export
-// definitions compactly (compactExports.js), with the source map carried through both.
+// The production web bundle's minifier (transformWorker.js picks it for the web only): Metro's own, after
+// a pass that writes the modules' export definitions compactly (compactExports.js), with the source map
+// carried through both.
 const { transformSync } = require('@babel/core');
 const upstream = require('metro-minify-terser');
 const { compactExports } = require('./compactExports');

@@ -17,7 +17,7 @@ const minify = require('../minifier') as (options: object) => Promise<{
 /** The helper as the bundle defines it before any module runs, on a global object of its own. */
 function helperGlobal(): Record<string, unknown> {
   const global: Record<string, unknown> = {};
-  const polyfill = fs.readFileSync(path.join(ROOT, 'scripts/metro/defineExports.js'), 'utf8');
+  const polyfill = fs.readFileSync(path.join(ROOT, 'scripts/metro/defineExports.web.js'), 'utf8');
   new Function('global', polyfill)(global);
   return global;
 }
@@ -54,8 +54,8 @@ const MODULE = [
   'exports.later = function () { Foo += 1; };',
 ].join('\n');
 
-/** What the installed Metro, with the project's configuration, makes of a file of the web bundle. */
-async function bundledByMetro(file: string, data: Buffer, minify: boolean) {
+/** What the installed Metro, with the project's configuration, makes of a file of a platform's bundle. */
+async function bundledByMetro(file: string, data: Buffer, minify: boolean, platform = 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../../../metro.config.js') as {
     transformerPath: string;
@@ -74,7 +74,7 @@ async function bundledByMetro(file: string, data: Buffer, minify: boolean) {
   const result = await worker.transform(transformer, ROOT, path.join(ROOT, file), data, {
     dev: false,
     minify,
-    platform: 'web',
+    platform,
     type: file.endsWith('.png') ? 'asset' : 'module',
     hot: false,
     inlineRequires: true,
@@ -159,6 +159,19 @@ describe('the compact export definitions of the production bundles', () => {
     expect(entry(minified.code)).toEqual(entry(plain.code));
   });
 
+  it.each(['ios', 'android'])(
+    "leaves a %s bundle's definitions to Metro's own minifier, as its entry defines no helper",
+    async (platform) => {
+      const file = 'scripts/metro/__tests__/exportingModule.ts';
+      const source = Buffer.from("import * as whole from './whole';\nexport const Foo = whole.x;");
+      const minified = await bundledByMetro(file, source, true, platform);
+      expect(minified.code).toMatch(/defineProperty/);
+      expect(minified.code).not.toMatch(new RegExp(`\\b${HELPER}[(.]`));
+      // The same module for the web goes through the helper.
+      expect((await bundledByMetro(file, source, true)).code).toContain(`${HELPER}(`);
+    },
+  );
+
   it('defines the same properties, in the same order, with live getters, through one helper call', () => {
     const folded = compact(MODULE);
     expect(folded.match(/defineProperty/g)).toBeNull();
@@ -219,7 +232,7 @@ describe('the compact export definitions of the production bundles', () => {
     ],
     [
       "the helper's own definitions",
-      fs.readFileSync(path.join(ROOT, 'scripts/metro/defineExports.js'), 'utf8'),
+      fs.readFileSync(path.join(ROOT, 'scripts/metro/defineExports.web.js'), 'utf8'),
     ],
   ])('leaves %s as it is', (_, code) => {
     expect(compact(code)).toBe(plain(code));
