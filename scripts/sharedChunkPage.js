@@ -3,8 +3,8 @@
 // names it in a meta tag instead, and the app fetches it beside the first chunk that needs it
 // (src/korrin/app/onDemandChunks.ts).
 
-/** The meta tag's name; the app reads the shared chunk's path from its content. */
-const SHARED_CHUNK_META = 'shared-chunk';
+/** The meta tag's name, which the app reads from the same file; the shared chunk's path is its content. */
+const SHARED_CHUNK_META = require('../src/korrin/app/sharedChunkMeta.json').name;
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"( defer)?><\/script>/;
 

@@ -3,7 +3,6 @@ import { IncompleteChunkError } from '../app/wholeChunkLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const page = require('../../../scripts/sharedChunkPage') as {
-  SHARED_CHUNK_META: string;
   withSharedChunkOnDemand(html: string): string;
 };
 
@@ -95,9 +94,8 @@ describe('the chunk the on-demand chunks share', () => {
     expect(rewritten).not.toContain(`<script src="${SHARED}"`);
     expect(rewritten).toMatch(/index-e359\.js" defer><\/script>/);
     expect(rewritten).toMatch(/__expo-metro-runtime-ed4c\.js" defer><\/script>/);
+    // Named as the app reads it.
     expect(rewritten).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}" />\n  </head>`);
-    // The page and the app read one name.
-    expect(page.SHARED_CHUNK_META).toBe(SHARED_CHUNK_META);
     // A page without the chunk, or one already rewritten, stays as it is.
     expect(page.withSharedChunkOnDemand(rewritten)).toBe(rewritten);
   });

@@ -5,6 +5,7 @@
 // device, or the development server, which run a chunk's text themselves, keep the loader as it is.
 
 import { type DefinitionGlobal, scriptDefinitions } from './scriptDefinitions';
+import sharedChunkMeta from './sharedChunkMeta.json';
 import { wholeChunkLoader } from './wholeChunkLoader';
 
 type BundleLoader = (path: string) => Promise<unknown>;
@@ -15,8 +16,8 @@ interface LoaderGlobal extends DefinitionGlobal {
   };
 }
 
-/** The meta tag the export names the shared chunk in. */
-export const SHARED_CHUNK_META = 'shared-chunk';
+/** The meta tag the export names the shared chunk in; the export's page rewrite reads the same file. */
+export const SHARED_CHUNK_META = sharedChunkMeta.name;
 
 /**
  * Wraps the page's bundle loader so that it loads each on-demand chunk whole, with the shared chunk.
