@@ -29,7 +29,10 @@ const BUILD_ENV = Object.freeze({
   EXPO_PUBLIC_STREAM_URL: `${BUILD_ADDRESS}/streams`,
 });
 
-/** The folders the bundle is made from; tests beside the code are not in it. */
+/**
+ * The folders the bundle is made from, and the build's Babel and Metro passes; tests beside the code are
+ * not in it.
+ */
 const SOURCE_FOLDERS = [
   'src',
   'packages/object-db/src',
@@ -39,56 +42,77 @@ const SOURCE_FOLDERS = [
   'packages/application/src',
   // The page template and the files served beside it.
   'public',
+  'scripts/babel',
+  'scripts/metro',
 ];
+/** The entry, the app's, Babel's and Metro's configuration, and the scripts the build runs beside them. */
 const SOURCE_FILES = [
   'index.ts',
   'app.json',
   'babel.config.js',
-  'scripts/babel/compactReexports.js',
-  'scripts/babel/importPastIndexes.js',
-  'scripts/babel/reexportsOf.js',
-  'scripts/eagerFolders.js',
-  'scripts/metro/compactExports.js',
-  'scripts/metro/defineExports.js',
-  'scripts/metro/minifier.js',
   'metro.config.js',
   'package.json',
   'package-lock.json',
-  'packages/object-db/package.json',
-  'packages/core/package.json',
-  'packages/ui-kit/package.json',
-  'packages/ui/package.json',
-  'packages/application/package.json',
+  'scripts/eagerFolders.js',
   'scripts/webExport.js',
   'scripts/sharedChunkPage.js',
 ];
+/** How deep below the root TypeScript configurations are looked for: `packages/<name>/tsconfig.json`. */
+const CONFIGURATION_DEPTH = 2;
 
 const isTest = (name) => name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
 
-function walk(folder, into) {
+function walk(base, folder, into) {
   let entries;
   try {
-    entries = fs.readdirSync(path.join(root, folder), { withFileTypes: true });
+    entries = fs.readdirSync(path.join(base, folder), { withFileTypes: true });
   } catch {
     return;
   }
   for (const entry of entries) {
     if (entry.name === 'node_modules' || isTest(entry.name)) continue;
     const relative = `${folder}/${entry.name}`;
-    if (entry.isDirectory()) walk(relative, into);
+    if (entry.isDirectory()) walk(base, relative, into);
     else if (entry.isFile()) into.push(relative);
   }
 }
 
 const sha1 = (data) => crypto.createHash('sha1').update(data).digest('hex');
 
+/**
+ * The configuration files the root's package file leads to: each workspace's package file, and every
+ * TypeScript configuration near the root (the base, each package's, the edition's, the tests'), which
+ * say how the packages resolve and the TypeScript sources are read.
+ */
+function configurationFiles(base) {
+  const { workspaces = [] } = JSON.parse(fs.readFileSync(path.join(base, 'package.json'), 'utf8'));
+  const files = workspaces.map((workspace) => `${workspace}/package.json`);
+  const look = (folder, depth) => {
+    let entries;
+    try {
+      entries = fs.readdirSync(path.join(base, folder), { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+      const relative = folder ? `${folder}/${entry.name}` : entry.name;
+      if (entry.isDirectory() && depth < CONFIGURATION_DEPTH) look(relative, depth + 1);
+      else if (entry.isFile() && /^tsconfig(\..+)?\.json$/.test(entry.name)) files.push(relative);
+    }
+  };
+  look('', 0);
+  return files;
+}
+
 /** Every input file by its path from the repository root, with the hash of its content. */
-function exportInputs() {
-  const files = SOURCE_FILES.filter((file) => fs.existsSync(path.join(root, file)));
-  for (const folder of SOURCE_FOLDERS) walk(folder, files);
-  files.sort();
+function exportInputs(base = root) {
+  const files = [...SOURCE_FILES, ...configurationFiles(base)].filter((file) =>
+    fs.existsSync(path.join(base, file)),
+  );
+  for (const folder of SOURCE_FOLDERS) walk(base, folder, files);
   const inputs = {};
-  for (const file of files) inputs[file] = sha1(fs.readFileSync(path.join(root, file)));
+  for (const file of [...new Set(files)].sort()) inputs[file] = sha1(fs.readFileSync(path.join(base, file)));
   return inputs;
 }
 
@@ -111,17 +135,17 @@ function changeSummary(previous, current) {
 }
 
 /** The exports kept, newest first, each with the inputs it was made from. */
-function keptExports() {
+function keptExports(cache = CACHE) {
   let names;
   try {
-    names = fs.readdirSync(CACHE);
+    names = fs.readdirSync(cache);
   } catch {
     return [];
   }
   return names
     .filter((name) => name.endsWith('.inputs.json'))
     .map((name) => {
-      const file = path.join(CACHE, name);
+      const file = path.join(cache, name);
       return { key: name.slice(0, -'.inputs.json'.length), file, time: fs.statSync(file).mtimeMs };
     })
     .sort((a, b) => b.time - a.time);
@@ -228,11 +252,11 @@ function pruneExports() {
 }
 
 /** The kept export made from the current sources, or why there is none. */
-function readyWebExport() {
-  const inputs = exportInputs();
-  const folder = path.join(CACHE, inputsKey(inputs));
+function readyWebExport({ base = root, cache = CACHE } = {}) {
+  const inputs = exportInputs(base);
+  const folder = path.join(cache, inputsKey(inputs));
   if (fs.existsSync(path.join(folder, 'index.html'))) return { folder };
-  const previous = keptExports()[0];
+  const previous = keptExports(cache)[0];
   return { reason: changeSummary(previous && readInputs(previous.file), inputs) };
 }
 
@@ -322,6 +346,7 @@ if (require.main === module) {
 
 module.exports = {
   exportInputs,
+  inputsKey,
   ensureWebExport,
   readyWebExport,
   awaitWebExport,

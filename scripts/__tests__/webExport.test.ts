@@ -4,10 +4,15 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withExportLock, statusFileOf } = require('../webExport') as {
+const { withExportLock, statusFileOf, exportInputs, inputsKey, readyWebExport } = require('../webExport') as {
   withExportLock<T>(run: () => Promise<T>, lock: string): Promise<T>;
   statusFileOf(argv: string[]): string | undefined;
+  exportInputs(base?: string): Record<string, string>;
+  inputsKey(inputs: Record<string, string>): string;
+  readyWebExport(where?: { base: string; cache: string }): { folder?: string; reason?: string };
 };
+
+const ROOT = path.resolve(__dirname, '../..');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -82,5 +87,83 @@ describe('the export run from the command line', () => {
     ['writes no status for a flag without a file', ['/usr/bin/node', 'webExport.js', '--status'], undefined],
   ])('%s', (_case, argv, file) => {
     expect(statusFileOf(argv)).toBe(file);
+  });
+});
+
+describe('whether a kept export is still fresh', () => {
+  /** A small checkout: two workspaces, their TypeScript configurations and the tests', a source with its test. */
+  const FILES: Record<string, string> = {
+    'package.json': JSON.stringify({ workspaces: ['packages/core', 'packages/ui'] }),
+    'index.ts': "import './src/app';",
+    'babel.config.js': 'module.exports = {};',
+    'tsconfig.base.json': '{ "compilerOptions": { "strict": true } }',
+    'packages/core/package.json': '{ "name": "core" }',
+    'packages/core/tsconfig.json': '{ "extends": "../../tsconfig.base.json" }',
+    'packages/core/src/index.ts': 'export const core = 1;',
+    'packages/ui/package.json': '{ "name": "ui" }',
+    'packages/ui/tsconfig.json': '{ "extends": "../../tsconfig.base.json" }',
+    'src/korrin/tsconfig.json': '{ "extends": "../../tsconfig.base.json" }',
+    'src/app.ts': 'export const app = 1;',
+    'src/__tests__/app.test.ts': "it('runs', () => undefined);",
+    'e2e/tsconfig.json': '{ "extends": "../tsconfig.base.json" }',
+    'scripts/metro/minifier.js': 'module.exports = () => undefined;',
+  };
+
+  let base: string;
+  let cache: string;
+  beforeEach(() => {
+    base = path.join(folder, 'checkout');
+    cache = path.join(folder, 'cache');
+    for (const [file, text] of Object.entries(FILES)) {
+      fs.mkdirSync(path.dirname(path.join(base, file)), { recursive: true });
+      fs.writeFileSync(path.join(base, file), text);
+    }
+    // An export made from the checkout as it is, kept as the export keeps one.
+    const inputs = exportInputs(base);
+    const kept = path.join(cache, inputsKey(inputs));
+    fs.mkdirSync(kept, { recursive: true });
+    fs.writeFileSync(path.join(kept, 'index.html'), '<html></html>');
+    fs.writeFileSync(`${kept}.inputs.json`, JSON.stringify(inputs));
+  });
+
+  it.each([
+    'tsconfig.base.json',
+    'packages/core/tsconfig.json',
+    'packages/ui/tsconfig.json',
+    'src/korrin/tsconfig.json',
+    'e2e/tsconfig.json',
+    'packages/ui/package.json',
+    'packages/core/src/index.ts',
+    'scripts/metro/minifier.js',
+  ])('is stale once %s changes, and says so', (file) => {
+    expect(readyWebExport({ base, cache }).folder).toBeDefined();
+    fs.appendFileSync(path.join(base, file), '\n');
+    expect(readyWebExport({ base, cache })).toEqual({ reason: `${file} changed` });
+  });
+
+  it('stays fresh when only a test changes, and is stale for a new TypeScript configuration', () => {
+    fs.appendFileSync(path.join(base, 'src/__tests__/app.test.ts'), '\n');
+    expect(readyWebExport({ base, cache }).folder).toBeDefined();
+    fs.mkdirSync(path.join(base, 'bench'));
+    fs.writeFileSync(path.join(base, 'bench/tsconfig.json'), '{}');
+    expect(readyWebExport({ base, cache })).toEqual({ reason: 'bench/tsconfig.json (new) changed' });
+  });
+
+  it("counts every TypeScript configuration of this checkout and every file of the build's passes", () => {
+    const listed = spawnSync(
+      'git',
+      ['ls-files', 'tsconfig*.json', '*/tsconfig*.json', 'scripts/babel', 'scripts/metro'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    )
+      .stdout.split('\n')
+      .filter((file) => file && !file.includes('__tests__'));
+    expect(listed).toEqual(
+      expect.arrayContaining(['tsconfig.base.json', 'e2e/tsconfig.json', 'scripts/metro/minifier.js']),
+    );
+    const inputs = Object.keys(exportInputs());
+    expect(listed.filter((file) => !inputs.includes(file))).toEqual([]);
   });
 });
