@@ -60,7 +60,7 @@ describe('the picture addresses of a markdown text', () => {
     ['a web address without a picture extension is rewritten', 'https://cdn.example/page', false],
   ])('%s', (_case, path, kept) => {
     expect(new CataloguePictureRewriter().isImageUrl(path)).toBe(kept);
-    const rewritten = preprocess(`![x](${path})`);
+    const rewritten = rewrite(`![x](${path})`);
     if (kept) expect(rewritten).toBe(`![x](${path})`);
     else expect(rewritten).toBe(`![x](${base()}/${encodePicturePath(path)}/en.png)`);
   });
