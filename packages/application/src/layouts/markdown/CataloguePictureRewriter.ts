@@ -50,7 +50,8 @@ export class CataloguePictureRewriter {
    */
   isImageUrl(path: string): boolean {
     return (
-      CataloguePictureRewriter.protocolPattern.test(path) && CataloguePictureRewriter.extensionPattern.test(path)
+      CataloguePictureRewriter.protocolPattern.test(path) &&
+      CataloguePictureRewriter.extensionPattern.test(path)
     );
   }
 
@@ -78,9 +79,12 @@ export class CataloguePictureRewriter {
     // not turn "a warm lamp" into an address. A link to a picture's path still gets its address. One pass
     // over the original text, so no path is replaced inside an address put in for another; the replacer
     // is a function, so "$" in an address is never special.
-    return markdown.replace(CataloguePictureRewriter.targetPattern, (whole, opening: string, path: string) => {
-      const address = addresses.get(path);
-      return address === undefined ? whole : `${opening}${address})`;
-    });
+    return markdown.replace(
+      CataloguePictureRewriter.targetPattern,
+      (whole, opening: string, path: string) => {
+        const address = addresses.get(path);
+        return address === undefined ? whole : `${opening}${address})`;
+      },
+    );
   }
 }
