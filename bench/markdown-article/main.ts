@@ -1,7 +1,7 @@
 // A 3,000-word article with 20 pictures: the application's picture rewriting and parse (highlight and
 // alignment syntax included) against marked's plain lexer of the same text, in one run; prints the ratio.
 import { Marked } from 'marked';
-import { MarkdownPreprocessor } from '../../packages/application/src/layouts/markdown/MarkdownPreprocessor';
+import { CataloguePictureRewriter } from '../../packages/application/src/layouts/markdown/CataloguePictureRewriter';
 import { lexMarkdown } from '../../packages/application/src/layouts/markdown/markdownSyntax';
 
 const WORDS = 3_000;
@@ -44,7 +44,7 @@ const markdown = article();
 const files = new Set<string>();
 for (let index = 0; index < PICTURES; index += 2)
   files.add(`documents/doc-1/assets/body/images/step-${index}.jpg/de.png`);
-const preprocessor = new MarkdownPreprocessor({
+const rewriter = new CataloguePictureRewriter({
   contentURL: (modelName) => `https://content.example/v1/${modelName}`,
   locale: () => 'de',
   hasFile: (path) => files.has(path),
@@ -52,7 +52,7 @@ const preprocessor = new MarkdownPreprocessor({
 const object = { id: 'doc-1', modelName: 'documents' };
 
 const plain = time(() => new Marked().lexer(markdown));
-const application = time(() => lexMarkdown(preprocessor.preprocess({ markdown, object, keypath: 'body' })));
+const application = time(() => lexMarkdown(rewriter.rewrite({ markdown, object, keypath: 'body' })));
 const ratio = application / plain;
 console.log(`article: ${markdown.split(/\s+/).length} words, ${PICTURES} pictures`);
 console.log(`marked's plain lexer:            ${plain.toFixed(3)} ms`);

@@ -4,7 +4,7 @@
 import { ConfigService } from '@tavrel/core';
 import { markdownParts, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
-import { type MarkdownObject, MarkdownPreprocessor } from './MarkdownPreprocessor';
+import { CataloguePictureRewriter, type MarkdownObject } from './CataloguePictureRewriter';
 import { TextAlignmentPlugin, TextHighlightPlugin } from './markdownPlugins';
 import { lexMarkdown } from './markdownSyntax';
 import { type MarkdownStyle, markdownStyles, type MarkdownStyles } from './markdownStyles';
@@ -44,7 +44,7 @@ export function MarkdownText({
   onLinkPress,
 }: MarkdownTextProps) {
   const { theme } = StyleSheet.useStyles();
-  const text = new MarkdownPreprocessor().preprocess({ markdown, object, keypath });
+  const text = new CataloguePictureRewriter().rewrite({ markdown, object, keypath });
   const tokens = lexMarkdown(text);
   const rules = { ...new TextHighlightPlugin().rules, ...new TextAlignmentPlugin().rules };
   const sheet = markdownStyles(theme);

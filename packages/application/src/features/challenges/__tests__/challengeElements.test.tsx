@@ -11,7 +11,7 @@ import { AutoHeightImage, autoHeight } from '../components/common/AutoHeightImag
 import { BackToTopButton } from '../../../components/buttons/BackToTopButton';
 import { ButtonPropagationView } from '../../../components/buttons/ButtonPropagationView';
 import { challengeTextStyle } from '../../../components/text/challengeTextStyle';
-import { FeedbackCard } from '../../../components/cards/FeedbackCard';
+import { FeedbackCard } from '../../guides/components/challenge-article/FeedbackCard';
 import { LevelInfo, litFlames } from '../components/common/LevelInfo';
 import { ProgressBar } from '../../../components/progress/ProgressBar';
 

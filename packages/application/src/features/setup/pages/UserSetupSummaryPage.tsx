@@ -6,7 +6,7 @@ import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 import { assetForKey } from '../../../assets/Assets';
-import { GoalsWeightDrum } from '../../../utils/measurements/GoalsWeightDrum';
+import { GoalsWeightDrum } from './GoalsWeightDrum';
 import type { SetupPageBodyComponentProps } from '../model/SetupPage';
 import { FADE_ROOM } from '../quiz/quizListLayout';
 import { UserSetupSettings } from '../stores/UserSetupSettingsStore';

@@ -1,6 +1,6 @@
 import { CrashReporting, EmailAuthorizationProvider, MemoryCrashReporter } from '@tavrel/core';
 import { AuthError } from '../errors/AuthError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 import { isServerError, ServerErrors } from '../errors/ServerErrors';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import { AUTH_EVENTS_MAPPER } from '../events/AUTH_EVENTS_MAPPER';
@@ -40,7 +40,7 @@ describe('AUTH_EVENTS', () => {
   });
 });
 
-describe('AuthError and SentryLogger', () => {
+describe('AuthError and AuthFailureReporter', () => {
   it('keeps the report name, with an empty message when none is given', () => {
     const error = new AuthError('Logout Error');
     expect(error).toBeInstanceOf(Error);
@@ -52,8 +52,8 @@ describe('AuthError and SentryLogger', () => {
     const reporter = new MemoryCrashReporter();
     CrashReporting.use(reporter);
     const error = new AuthError('OTP Request Error', 'Not Found');
-    SentryLogger.error(error, { option: 'email' });
-    SentryLogger.error(error);
+    AuthFailureReporter.report(error, { option: 'email' });
+    AuthFailureReporter.report(error);
     expect(reporter.exceptions).toEqual([
       { error, extras: { option: 'email', transaction: 'Auth Service Error' } },
       { error, extras: { transaction: 'Auth Service Error' } },

@@ -4,7 +4,7 @@
 import { type Event, type Logger, Session } from '@tavrel/core';
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 import type { AuthFollowUpLoaders, AuthNavigation } from './AuthServicePorts';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -98,7 +98,7 @@ export class AuthFollowUps {
 
   private report(name: string, failure: unknown, event: Event): void {
     try {
-      SentryLogger.error(new AuthError(name, messageOf(failure)), { issuer: event.type });
+      AuthFailureReporter.report(new AuthError(name, messageOf(failure)), { issuer: event.type });
     } catch (reportFailure) {
       this.logger().warn('The crash report failed', reportFailure);
     }

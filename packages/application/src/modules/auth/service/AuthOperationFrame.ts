@@ -3,7 +3,7 @@
 
 import { type Clock, EventEmitter, Logger, Metrics, systemClock } from '@tavrel/core';
 import { AuthError } from '../errors/AuthError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 import type { AuthEventType } from '../events/AUTH_EVENTS';
 import type { AuthEvent, AuthEventMap } from '../events/AUTH_EVENTS_MAPPER';
 import { AuthLoadingEvent } from '../events/AuthLoadingEvent';
@@ -87,7 +87,7 @@ export abstract class AuthOperationFrame extends EventEmitter<AuthEventMap> {
       try {
         const { name, extras } = reaction.report(event);
         const error = (event as { error?: Error }).error;
-        SentryLogger.error(new AuthError(name, error?.message), extras);
+        AuthFailureReporter.report(new AuthError(name, error?.message), extras);
       } catch (failure) {
         this.logger.warn('The crash report failed', failure);
       }

@@ -11,7 +11,7 @@ import type { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
 import { retry, type RetryOptions } from '../../../utils/retry';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { AuthServiceError } from '../errors/AuthServiceError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 import { AUTH_EVENTS } from '../events/AUTH_EVENTS';
 import type { AuthEvent } from '../events/AUTH_EVENTS_MAPPER';
 import {
@@ -277,7 +277,7 @@ export class AuthService extends AuthOperationFrame {
       return session;
     } catch (failure) {
       if (failure instanceof Error) {
-        SentryLogger.error(new AuthError(AuthErrorNames.CREATE_SESSION, failure.message));
+        AuthFailureReporter.report(new AuthError(AuthErrorNames.CREATE_SESSION, failure.message));
       }
       throw failure;
     }

@@ -3,7 +3,7 @@
 
 import { type AuthorizationProvider, type Logger, Session } from '@tavrel/core';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 
 const REFRESH_ATTEMPTS = 2;
 
@@ -31,7 +31,7 @@ export async function refreshUserAfterLinking(
       if (attempt > 1) continue;
       try {
         const message = failure instanceof Error ? failure.message : String(failure);
-        SentryLogger.error(new AuthError(AuthErrorNames.REFRESH_USER, message), {
+        AuthFailureReporter.report(new AuthError(AuthErrorNames.REFRESH_USER, message), {
           option: provider.name,
           spot,
         });

@@ -2,13 +2,13 @@
 
 import { type Logger, type Session, StateSync } from '@tavrel/core';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
-import { SentryLogger } from '../errors/SentryLogger';
+import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 
 function report(logger: Logger, text: string, failure: unknown): void {
   logger.error(text, failure);
   try {
     const message = failure instanceof Error ? failure.message : String(failure);
-    SentryLogger.error(new AuthError(AuthErrorNames.RELEASE_SESSION, message));
+    AuthFailureReporter.report(new AuthError(AuthErrorNames.RELEASE_SESSION, message));
   } catch (reportFailure) {
     logger.warn('The crash report failed', reportFailure);
   }

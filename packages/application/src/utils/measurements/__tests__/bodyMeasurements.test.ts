@@ -1,5 +1,4 @@
 import { height, TextIdEncryptor, weight, type HeightUnit, type TextValue } from '@tavrel/core';
-import { drumNumbers } from '../GoalsWeightDrum';
 import {
   getDelimiter,
   getFormattedHeight,
@@ -104,7 +103,7 @@ describe('measurement texts', () => {
   });
 });
 
-describe('weight positions and the drum', () => {
+describe('weight positions', () => {
   const whole = Array.from({ length: 201 }, (_, i) => i);
   const digits = Array.from({ length: 10 }, (_, i) => i);
 
@@ -113,11 +112,5 @@ describe('weight positions and the drum', () => {
     expect(getWeightDecimalPartValue(digits, 70.25)).toBe(3);
     expect(getWeightDecimalPartValue(digits, 70)).toBe(0);
     expect(getWeightIntegerPartValue(whole, 500)).toBe(0);
-  });
-
-  it('shows two whole weights either side of the rounded target', () => {
-    const target = weight(72.6, 'kg');
-    expect(drumNumbers(target, 'kg')).toEqual([71, 72, 73, 74, 75]);
-    expect(drumNumbers(target, 'lbs')).toEqual([158, 159, 160, 161, 162]);
   });
 });

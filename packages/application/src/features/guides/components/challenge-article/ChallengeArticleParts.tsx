@@ -12,7 +12,7 @@ import type { ArticlePartProps } from '../../../../layouts/templates/ArticleTemp
 import { pictureFileName } from '../../../../layouts/zoomable-image/ZoomableImageSlots';
 import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
 import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { FeedbackCard } from '../../../../components/cards/FeedbackCard';
+import { FeedbackCard } from './FeedbackCard';
 import { TextType } from '../../../../components/text/challengeTextStyle';
 import { GuideEventNames } from '../../actions/EventsData';
 import { ArticleContent } from '../article/ArticleContent';

@@ -4,7 +4,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
-import { useLeavePageWarning } from '../../../../hooks/navigation/useLeavePageWarning';
+import { useLeavePageWarning } from './useLeavePageWarning';
 import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '../../../../modules/feature-flags/useFeatureFlag';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../../engine/WorkoutPlayerControllerSettings';

@@ -1,6 +1,7 @@
 import { ConfigService, RemoteFileMeta, RemoteFilesMetaService } from '@tavrel/core';
 import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { encodePicturePath, MarkdownPreprocessor } from '../MarkdownPreprocessor';
+import { CataloguePictureRewriter } from '../CataloguePictureRewriter';
+import { encodePicturePath } from '../picturePaths';
 
 let world: BridgeWorld;
 let files: Set<string>;
@@ -26,8 +27,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const base = () => `${ConfigService.instance.contentURL('documents')}/doc-1/assets/body/images`;
-const preprocess = (markdown: string, object: typeof article | null = article, keypath = 'body') =>
-  new MarkdownPreprocessor().preprocess({ markdown, object, keypath });
+const rewrite = (markdown: string, object: typeof article | null = article, keypath = 'body') =>
+  new CataloguePictureRewriter().rewrite({ markdown, object, keypath });
 
 describe('the picture addresses of a markdown text', () => {
   it.each([
@@ -38,7 +39,7 @@ describe('the picture addresses of a markdown text', () => {
   ])('in %s with the localised file listed %s end in /%s.png', (locale, listed, expected) => {
     ConfigService.instance.locale = locale;
     if (listed) files.add(`documents/doc-1/assets/body/images/salad/${locale}.png`);
-    expect(preprocess('Lunch\n\n![Lunch bowl](salad)')).toBe(
+    expect(rewrite('Lunch\n\n![Lunch bowl](salad)')).toBe(
       `Lunch\n\n![Lunch bowl](${base()}/salad/${expected}.png)`,
     );
   });
@@ -46,7 +47,7 @@ describe('the picture addresses of a markdown text', () => {
   it('asks the file list once for a picture shown twice, rewrites a link to it and leaves the prose', () => {
     const markdown = '![one](bowl.jpg) and ![two](bowl.jpg)\n\nsee [the bowl](bowl.jpg): a bowl.jpg of soup';
     const address = `${base()}/bowl.jpg/en.png`;
-    expect(preprocess(markdown)).toBe(
+    expect(rewrite(markdown)).toBe(
       `![one](${address}) and ![two](${address})\n\nsee [the bowl](${address}): a bowl.jpg of soup`,
     );
     expect(asked).toEqual(['documents/doc-1/assets/body/images/bowl.jpg/en.png']);
@@ -58,8 +59,8 @@ describe('the picture addresses of a markdown text', () => {
     ['a file-transfer picture address stays', 'FTP://cdn.example/b.jpeg', true],
     ['a web address without a picture extension is rewritten', 'https://cdn.example/page', false],
   ])('%s', (_case, path, kept) => {
-    expect(new MarkdownPreprocessor().isImageUrl(path)).toBe(kept);
-    const rewritten = preprocess(`![x](${path})`);
+    expect(new CataloguePictureRewriter().isImageUrl(path)).toBe(kept);
+    const rewritten = rewrite(`![x](${path})`);
     if (kept) expect(rewritten).toBe(`![x](${path})`);
     else expect(rewritten).toBe(`![x](${base()}/${encodePicturePath(path)}/en.png)`);
   });
@@ -69,7 +70,7 @@ describe('the picture addresses of a markdown text', () => {
     ['without a key path', '![x](salad)', article, ''],
     ['with an empty path', 'text ![x]() more', article, 'body'],
   ])('leaves the markdown as it is %s', (_case, markdown, object, keypath) => {
-    expect(preprocess(markdown, object, keypath)).toBe(markdown);
+    expect(rewrite(markdown, object, keypath)).toBe(markdown);
     expect(asked).toEqual([]);
   });
 
@@ -77,13 +78,13 @@ describe('the picture addresses of a markdown text', () => {
     // "en" and "images" occur in every address; "img" is the start of "img2"; "$&" is no pattern.
     const markdown = '![a](img) ![b](img2) ![c](en) ![d](images) ![e](a$&b)';
     const at = (path: string) => `${base()}/${path}/en.png`;
-    expect(preprocess(markdown)).toBe(
+    expect(rewrite(markdown)).toBe(
       `![a](${at('img')}) ![b](${at('img2')}) ![c](${at('en')}) ![d](${at('images')}) ![e](${at('a$&b')})`,
     );
   });
 
   it('never rewrites a picture name in the prose, where it is a word', () => {
-    expect(preprocess('A warm lamp by the bed.\n\n![Lamp](lamp)\n\nDim the lamp an hour before.')).toBe(
+    expect(rewrite('A warm lamp by the bed.\n\n![Lamp](lamp)\n\nDim the lamp an hour before.')).toBe(
       `A warm lamp by the bed.\n\n![Lamp](${base()}/lamp/en.png)\n\nDim the lamp an hour before.`,
     );
   });
@@ -100,8 +101,8 @@ describe('the picture addresses of a markdown text', () => {
       'a%5Cb',
       '%252E%252E%252Fsecret',
     ])
-      expect(preprocess(`![x](${path})`)).toBe(`![x](${path})`);
-    expect(preprocess('![x](my pic%20ü?#1)')).toBe(`![x](${base()}/my%20pic%20%C3%BC%3F%231/en.png)`);
+      expect(rewrite(`![x](${path})`)).toBe(`![x](${path})`);
+    expect(rewrite('![x](my pic%20ü?#1)')).toBe(`![x](${base()}/my%20pic%20%C3%BC%3F%231/en.png)`);
     expect(asked).toEqual(['documents/doc-1/assets/body/images/my pic%20ü?#1/en.png']);
   });
 });

@@ -3,7 +3,7 @@ import {
   type BeforeUnloadEventLike,
   type LeavePageTarget,
   useLeavePageWarning,
-} from '../navigation/useLeavePageWarning';
+} from '../useLeavePageWarning';
 
 /** A page that, like a browser, asks before it goes when a listener cancels its unload event. */
 class FakePage implements LeavePageTarget {

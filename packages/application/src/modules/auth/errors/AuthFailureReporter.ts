@@ -12,8 +12,8 @@ export const AUTH_SERVICE_TRANSACTION = 'Auth Service Error';
 export const CRASH_TRANSACTION_EXTRA = 'transaction';
 
 /** The one call through which the authentication service reports its failures. */
-export class SentryLogger {
-  static error(error: Error, extras?: CrashReporterExtras): void {
+export class AuthFailureReporter {
+  static report(error: Error, extras?: CrashReporterExtras): void {
     CrashReporting.instance.captureException(error, {
       ...extras,
       [CRASH_TRANSACTION_EXTRA]: AUTH_SERVICE_TRANSACTION,

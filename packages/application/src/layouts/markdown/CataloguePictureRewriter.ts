@@ -1,7 +1,9 @@
-// Rewrites the relative picture paths of a catalogue object's markdown into localised content addresses
-// (English where the user's language has none), refusing paths that climb out of their folder.
+// Rewrites the relative picture paths in the markdown of a catalogue object (a guide article's body, a
+// challenge's about text) into localised content addresses, English where the user's language has none;
+// paths that climb out of their folder are left as written.
 
 import { ConfigService, RemoteFilesMetaService } from '@tavrel/core';
+import { encodePicturePath, isUnsafePicturePath } from './picturePaths';
 
 /** The catalogue object a markdown text belongs to: its id and catalogue name enter picture addresses. */
 export interface MarkdownObject {
@@ -9,51 +11,10 @@ export interface MarkdownObject {
   modelName: string;
 }
 
-export interface PreprocessInput {
+export interface PictureRewriteInput {
   markdown: string;
   object?: MarkdownObject | null;
   keypath?: string;
-}
-
-const ESCAPE = /%([0-9A-Fa-f]{2})/g;
-/** More rounds than any honest path needs; a path still changing after them is refused. */
-const DECODE_ROUNDS = 4;
-
-/**
- * A path that climbs out of its folder or uses a backslash, as written or once its escapes are decoded
- * (a server decodes "..%2F" into "../"): never rewritten and never drawn.
- */
-export function isUnsafePicturePath(path: string): boolean {
-  let decoded = path;
-  for (let round = 0; ; round++) {
-    if (decoded.includes('\\') || decoded.split('/').some((segment) => segment === '..')) return true;
-    // Byte by byte, so an escape that is not UTF-8 decodes too instead of throwing.
-    const next = decoded.replace(ESCAPE, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-    if (next === decoded) return false;
-    if (round === DECODE_ROUNDS) return true;
-    decoded = next;
-  }
-}
-
-// Characters a path segment may carry as they are; "%" only as the start of an existing escape.
-const URL_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
-const HEX_ESCAPE = /^%[0-9A-Fa-f]{2}/;
-
-/** Encodes what is not URL-safe, keeping escapes already there. */
-export function encodePicturePath(path: string): string {
-  let encoded = '';
-  for (let index = 0; index < path.length;) {
-    const escape = HEX_ESCAPE.exec(path.slice(index));
-    if (escape) {
-      encoded += escape[0];
-      index += 3;
-      continue;
-    }
-    const char = String.fromCodePoint(path.codePointAt(index)!);
-    encoded += URL_SAFE.test(char) ? char : encodeURIComponent(char);
-    index += char.length;
-  }
-  return encoded;
 }
 
 /** Where the addresses come from: the content base, the user's language and the content file list. */
@@ -73,7 +34,7 @@ const coreSources: PictureAddressSources = {
  * Rewrites the relative picture paths of a catalogue object's markdown into localised content addresses,
  * with the English picture where the file list has no picture of the user's language.
  */
-export class MarkdownPreprocessor {
+export class CataloguePictureRewriter {
   /** A picture reference within one line: its alternative text and path, each the shortest match. */
   static readonly imagePathPattern = /!\[[^\n]*?\]\(([^\n]*?)\)/g;
   /** The target of a picture or a link within one line, with what opens it. */
@@ -89,14 +50,15 @@ export class MarkdownPreprocessor {
    */
   isImageUrl(path: string): boolean {
     return (
-      MarkdownPreprocessor.protocolPattern.test(path) && MarkdownPreprocessor.extensionPattern.test(path)
+      CataloguePictureRewriter.protocolPattern.test(path) &&
+      CataloguePictureRewriter.extensionPattern.test(path)
     );
   }
 
-  preprocess({ keypath, markdown, object }: PreprocessInput): string {
+  rewrite({ keypath, markdown, object }: PictureRewriteInput): string {
     if (!object || !keypath) return markdown;
     const paths: string[] = [];
-    for (const match of markdown.matchAll(MarkdownPreprocessor.imagePathPattern)) {
+    for (const match of markdown.matchAll(CataloguePictureRewriter.imagePathPattern)) {
       const path = match[1] ?? '';
       if (path.length === 0 || paths.includes(path)) continue;
       if (this.isImageUrl(path) || isUnsafePicturePath(path)) continue;
@@ -117,9 +79,12 @@ export class MarkdownPreprocessor {
     // not turn "a warm lamp" into an address. A link to a picture's path still gets its address. One pass
     // over the original text, so no path is replaced inside an address put in for another; the replacer
     // is a function, so "$" in an address is never special.
-    return markdown.replace(MarkdownPreprocessor.targetPattern, (whole, opening: string, path: string) => {
-      const address = addresses.get(path);
-      return address === undefined ? whole : `${opening}${address})`;
-    });
+    return markdown.replace(
+      CataloguePictureRewriter.targetPattern,
+      (whole, opening: string, path: string) => {
+        const address = addresses.get(path);
+        return address === undefined ? whole : `${opening}${address})`;
+      },
+    );
   }
 }

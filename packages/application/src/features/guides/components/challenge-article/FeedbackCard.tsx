@@ -12,9 +12,9 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { Assets } from '../../assets/Assets';
-import { AnimatedText } from '../text/AnimatedText';
-import { Card } from './Card';
+import { Assets } from '../../../../assets/Assets';
+import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Card } from '../../../../components/cards/Card';
 
 export interface FeedbackCardProps {
   isLiked: boolean;
