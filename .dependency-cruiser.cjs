@@ -39,6 +39,8 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: ['node_modules', TESTS] },
     tsPreCompilationDeps: true,
+    // The packages' import aliases ("#app/…") are read from the TypeScript configuration's paths.
+    tsConfig: { fileName: 'tsconfig.base.json' },
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],

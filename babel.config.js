@@ -7,17 +7,19 @@
 // the modules the start imports. The development server keeps the indexes: its cached transforms would not
 // follow an index that changes.
 const compactReexports = require('./scripts/babel/compactReexports');
+const packageAliases = require('./scripts/babel/packageAliases');
 const importPastIndexes = require('./scripts/babel/importPastIndexes');
 const { EAGER_FOLDERS } = require('./scripts/eagerFolders');
 
 module.exports = function (api) {
   const webBundle = api.caller((caller) => caller?.name === 'metro' && caller?.platform === 'web');
-  if (!webBundle) return { presets: ['babel-preset-expo'], plugins: [] };
+  if (!webBundle) return { presets: ['babel-preset-expo'], plugins: [packageAliases] };
   const production = api.caller((caller) => caller?.isDev === false);
   return {
     // The preset would add the worklets plugin without options; the web bundle adds it itself, last.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
+      packageAliases,
       [compactReexports, { eagerFolders: EAGER_FOLDERS }],
       ...(production ? [[importPastIndexes, { eagerFolders: EAGER_FOLDERS }]] : []),
       [require.resolve('react-native-worklets/plugin'), { omitNativeOnlyData: true }],

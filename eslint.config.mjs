@@ -192,6 +192,22 @@ const kitAccessibilityRules = {
   },
 };
 
+// Relative imports stay inside their folder; the UI packages name what lies outside it by their alias
+// ("#app/…", scripts/packageAliases.js), and nothing climbs more than four folders.
+const shallowImportRules = {
+  files: ['**/*.{ts,tsx,js,mjs}'],
+  plugins: { tavrel },
+  rules: {
+    'tavrel/shallow-imports': [
+      'error',
+      {
+        maxClimb: 4,
+        packages: [{ alias: '#app', sealed: ['features'] }, { alias: '#ui' }, { alias: '#kit' }],
+      },
+    ],
+  },
+};
+
 // Every source file says what it holds in its first lines; a test says it in its describe names.
 const purposeRules = {
   files: ['**/*.{ts,tsx,js,mjs,cjs}'],
@@ -221,5 +237,6 @@ export default tseslint.config(
   applicationFolderRules,
   hooksRules,
   kitAccessibilityRules,
+  shallowImportRules,
   purposeRules,
 );

@@ -1,7 +1,18 @@
 // The project's own lint rules: package boundaries that relative paths and dynamic loads cannot slip
 // past, the folder layers inside the core and the application, accessibility props on the UI kit's
-// touchable parts, and a purpose comment at the top of every source file.
+// touchable parts, shallow imports, and a purpose comment at the top of every source file.
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { PACKAGE_ALIASES, aliasOf, resolveAlias, root: REPOSITORY } = createRequire(import.meta.url)(
+  '../packageAliases.js',
+);
+
+/** The path a relative or aliased import names (without its extension); undefined for a library's. */
+function targetOf(filename, specifier) {
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(filename), specifier);
+  return resolveAlias(specifier);
+}
 
 /** Calls `check(specifier, node)` for every module a file names: imports, re-exports, import() and require(). */
 function eachModuleSpecifier(check) {
@@ -94,8 +105,8 @@ const packageBoundaries = {
     const filename = context.filename ?? context.getFilename();
     const own = rootOf(filename);
     return eachModuleSpecifier((specifier, node) => {
-      if (!specifier.startsWith('.')) return;
-      const target = path.resolve(path.dirname(filename), specifier);
+      const target = targetOf(filename, specifier);
+      if (target === undefined) return;
       const targetRoot = rootOf(target);
       if (targetRoot && targetRoot !== own) {
         const name = path.relative(cwd, targetRoot);
@@ -165,8 +176,8 @@ const folderLayers = {
       };
     }
     return eachModuleSpecifier((specifier, node) => {
-      if (!specifier.startsWith('.')) return;
-      const resolved = path.resolve(path.dirname(filename), specifier);
+      const resolved = targetOf(filename, specifier);
+      if (resolved === undefined) return;
       const target = unitOf(resolved);
       if (target === undefined || target.name === own?.name) return;
       if (target.sealed && !isIndexOf(target, resolved)) {
@@ -182,6 +193,82 @@ const folderLayers = {
           node,
           message: `"${own.name}" may not import "${target.name}", a folder above it in the layers of ${root}.`,
         });
+      }
+    });
+  },
+};
+
+// A relative import stays inside its own folder (a top-level folder of its package, or one feature); what
+// lies outside it is named from the package's top by the package's alias, so no import climbs far and an
+// import says where it leads. Where a package has no alias (it also runs under plain Node), an import
+// still may not climb more than `maxClimb` folders.
+const shallowImports = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    docs: { description: "Relative imports stay in their folder; the package's alias names the rest." },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          maxClimb: { type: 'integer' },
+          packages: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                alias: { type: 'string' },
+                sealed: { type: 'array', items: { type: 'string' } },
+              },
+            },
+          },
+        },
+      },
+    ],
+  },
+  create(context) {
+    const { maxClimb = 4, packages = [] } = context.options[0] ?? {};
+    const filename = context.filename ?? context.getFilename();
+    const inside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
+    const own = packages
+      .map(({ alias, sealed = [] }) => ({ alias, sealed, base: path.join(REPOSITORY, PACKAGE_ALIASES[alias]) }))
+      .find(({ base }) => inside(base, filename));
+    // The folder a file's relative imports stay in: a top-level folder, or a sealed folder's sub-folder.
+    const unitOf = (file) => {
+      const relative = path.relative(own.base, file).split(path.sep);
+      if (relative.length < 2) return own.base;
+      if (own.sealed.includes(relative[0])) return path.join(own.base, relative[0], relative[1]);
+      return path.join(own.base, relative[0]);
+    };
+    const replace = (node, specifier) => (fixer) => fixer.replaceText(node, `'${specifier}'`);
+    return eachModuleSpecifier((specifier, node) => {
+      const climbs = specifier.match(/^(\.\.\/)+/)?.[0].length / 3 || 0;
+      const target = targetOf(filename, specifier);
+      if (own === undefined || target === undefined) {
+        if (climbs > maxClimb) {
+          context.report({ node, message: `'${specifier}' climbs ${climbs} folders (at most ${maxClimb}).` });
+        }
+        return;
+      }
+      const unit = unitOf(filename);
+      const aliased = aliasOf(specifier) !== undefined;
+      if (!aliased && inside(own.base, target) && !inside(unit, target)) {
+        const named = [own.alias, ...path.relative(own.base, target).split(path.sep)].join('/');
+        context.report({
+          node,
+          message: `'${specifier}' leaves "${path.relative(own.base, unit)}": import it as '${named}'.`,
+          fix: replace(node, named),
+        });
+      } else if (aliased && inside(unit, target)) {
+        let relative = path.relative(path.dirname(filename), target).split(path.sep).join('/');
+        if (!relative.startsWith('.')) relative = `./${relative}`;
+        context.report({
+          node,
+          message: `'${specifier}' is in this file's own folder: import it as '${relative}'.`,
+          fix: replace(node, relative),
+        });
+      } else if (!aliased && climbs > maxClimb) {
+        context.report({ node, message: `'${specifier}' climbs ${climbs} folders (at most ${maxClimb}).` });
       }
     });
   },
@@ -247,6 +334,7 @@ export default {
     'no-restricted-dynamic-imports': noRestrictedDynamicImports,
     'package-boundaries': packageBoundaries,
     'folder-layers': folderLayers,
+    'shallow-imports': shallowImports,
     'touchables-have-roles': touchablesHaveRoles,
     'purpose-first': purposeFirst,
   },
