@@ -44,8 +44,6 @@ export interface CompletionHost {
     | 'fitnessBridge'
     | 'challengesBridge'
     | 'cardioController'
-    | 'announcerController'
-    | 'analyticsController'
     | 'orientation'
     | 'navigator'
     | 'modal'
@@ -53,7 +51,13 @@ export interface CompletionHost {
     | 'afterInteractions'
     | 'showRateUs'
     | 'dayCountIndex'
-  >;
+  > & {
+    readonly announcerController: Pick<WorkoutPlayerControllerParts['announcerController'], 'pause'>;
+    readonly analyticsController: Pick<
+      WorkoutPlayerControllerParts['analyticsController'],
+      'handleChallengeComplete' | 'handleQuitWorkout' | 'handleKeepGoingContinue' | 'handleKeepGoingExit'
+    >;
+  };
   readonly state: WorkoutPlayerStateStore;
   pauseIfPossible(): void;
   dispose(): void;
