@@ -7,7 +7,8 @@ import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
 import { getActivityDoneGap, getKeepGoingGap } from '../settings/debugOverrides';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
-import type { WorkoutPlayerController } from './WorkoutPlayerController';
+import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
+import type { WorkoutPlayerStateStore } from './WorkoutPlayerControllerStore';
 
 /** The challenge day screen; its feature registers it. */
 export const CHALLENGE_DAY_ROUTE = 'challenge_day';
@@ -33,12 +34,42 @@ interface ChallengeLike {
 }
 
 /**
+ * What ending a workout needs of the controller: the parts that record, navigate and ask, its store (the
+ * seconds played, the exercise playing), pausing the stage and releasing the run.
+ */
+export interface CompletionHost {
+  readonly parts: Pick<
+    WorkoutPlayerControllerParts,
+    | 'dataStore'
+    | 'fitnessBridge'
+    | 'challengesBridge'
+    | 'cardioController'
+    | 'orientation'
+    | 'navigator'
+    | 'modal'
+    | 'text'
+    | 'afterInteractions'
+    | 'showRateUs'
+    | 'dayCountIndex'
+  > & {
+    readonly announcerController: Pick<WorkoutPlayerControllerParts['announcerController'], 'pause'>;
+    readonly analyticsController: Pick<
+      WorkoutPlayerControllerParts['analyticsController'],
+      'handleChallengeComplete' | 'handleQuitWorkout' | 'handleKeepGoingContinue' | 'handleKeepGoingExit'
+    >;
+  };
+  readonly state: WorkoutPlayerStateStore;
+  pauseIfPossible(): void;
+  dispose(): void;
+}
+
+/**
  * How a workout ends: whether what was played counts as done, recording it, the challenge task, the
  * keep-going and complete screens, the question about a partial workout, rate-us and leaving. Every
  * navigation waits for running interactions, so what follows such a call in a step runs before it.
  */
 export class WorkoutCompletionFlow {
-  constructor(private readonly controller: WorkoutPlayerController) {}
+  constructor(private readonly controller: CompletionHost) {}
 
   private get parts() {
     return this.controller.parts;

@@ -3,12 +3,28 @@
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
-import type { WorkoutPlayerController } from './WorkoutPlayerController';
+import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
+import type { WorkoutPlayerStateStore } from './WorkoutPlayerControllerStore';
+
+/** What the network watch needs of the controller: its store, a fresh video view, a few parts. */
+export interface NetworkWatchHost {
+  readonly parts: Pick<
+    WorkoutPlayerControllerParts,
+    'createNetInfo' | 'crashReporter' | 'afterInteractions' | 'modal'
+  > & {
+    readonly analyticsController: Pick<
+      WorkoutPlayerControllerParts['analyticsController'],
+      'handleVideoRetry' | 'handleNoInternet'
+    >;
+  };
+  readonly state: WorkoutPlayerStateStore;
+  rerenderVideoPlayer(): void;
+}
 
 export class WorkoutNetworkWatch {
   readonly netInfo: VideoPlayerNetInfo;
 
-  constructor(private readonly controller: WorkoutPlayerController) {
+  constructor(private readonly controller: NetworkWatchHost) {
     this.netInfo = controller.parts.createNetInfo((working) => this.onNetworkChange(working));
   }
 

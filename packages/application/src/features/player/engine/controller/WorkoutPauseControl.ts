@@ -3,11 +3,27 @@
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { setLandscapeHintDone } from '../settings/workoutSettingsStore';
 import { workoutPlayerStore } from '../state/workoutPlayerStore';
+import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
 import { isWorkoutExerciseWithVideoPlayer } from './stageKinds';
-import type { WorkoutPlayerController } from './WorkoutPlayerController';
+import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
+
+/** What the pause control needs of the controller: the stage playing, the long-video flag, a few parts. */
+export interface PauseHost {
+  readonly parts: {
+    readonly analyticsController: Pick<
+      WorkoutPlayerControllerParts['analyticsController'],
+      'handlePlayerPause'
+    >;
+    readonly playerSettings: WorkoutPlayerControllerParts['playerSettings'];
+    readonly store: Pick<WorkoutPlayerControllerParts['store'], 'settings'>;
+    readonly modal: Pick<WorkoutPlayerControllerParts['modal'], 'openModal'>;
+  };
+  getActiveStage(): WorkoutStageObject | null;
+  isLongVideoEnabled(): boolean;
+}
 
 export class WorkoutPauseControl {
-  constructor(private readonly controller: WorkoutPlayerController) {}
+  constructor(private readonly controller: PauseHost) {}
 
   /** The user's pause is logged; a play puts the settings tooltip away for good. */
   onManualPlaybackStatusChange(paused: boolean): void {

@@ -15,13 +15,13 @@ import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
 import { workoutPlayerStore } from '../state/workoutPlayerStore';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
-import { WorkoutCompletionFlow } from './WorkoutCompletionFlow';
-import { WorkoutNetworkWatch } from './WorkoutNetworkWatch';
-import { WorkoutPauseControl } from './WorkoutPauseControl';
+import { type CompletionHost, WorkoutCompletionFlow } from './WorkoutCompletionFlow';
+import { type NetworkWatchHost, WorkoutNetworkWatch } from './WorkoutNetworkWatch';
+import { type PauseHost, WorkoutPauseControl } from './WorkoutPauseControl';
 import { defaultControllerParts, type WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
 import { WorkoutPlayerControllerEvent, WorkoutPlayerControllerStore } from './WorkoutPlayerControllerStore';
-import { WorkoutRunLifecycle } from './WorkoutRunLifecycle';
-import { WorkoutStageEntry } from './WorkoutStageEntry';
+import { type RunHost, WorkoutRunLifecycle } from './WorkoutRunLifecycle';
+import { type StageEntryHost, WorkoutStageEntry } from './WorkoutStageEntry';
 import {
   getWorkoutStageFromManager,
   isWorkoutBlockTransition,
@@ -43,10 +43,18 @@ export {
  * it through its completion flow. Stages call back through the stage-delegate operations; the stages
  * manager decides what follows. Each concern has its own part (the store and hooks it builds on, the
  * run's lifecycle, moving between stages, pausing, the network watch, the completion); this is their front.
+ * Each part sees the controller only through its own host interface, so none of them depends on this class.
  */
 export class WorkoutPlayerController
   extends WorkoutPlayerControllerStore
-  implements WorkoutPlayerStageDelegate, WorkoutStagesManagerDelegate
+  implements
+    WorkoutPlayerStageDelegate,
+    WorkoutStagesManagerDelegate,
+    RunHost,
+    StageEntryHost,
+    PauseHost,
+    NetworkWatchHost,
+    CompletionHost
 {
   private static shared: WorkoutPlayerController | undefined;
 

@@ -43,11 +43,14 @@ export class WorkoutPlayerControllerEvent<T = unknown> extends Event<WorkoutPlay
   }
 }
 
+/** The controller's store, as the parts it delegates to read and change it. */
+export type WorkoutPlayerStateStore = StoreApi<WorkoutPlayerControllerState>;
+
 type ControllerEventMap = Record<WorkoutPlayerControllerEvents, WorkoutPlayerControllerEvent>;
 
 /** The store and hooks the controller builds on; the controller alone changes the store. */
 export class WorkoutPlayerControllerStore extends EventEmitter<ControllerEventMap> {
-  readonly state: StoreApi<WorkoutPlayerControllerState> = createStore<WorkoutPlayerControllerState>()(
+  readonly state: WorkoutPlayerStateStore = createStore<WorkoutPlayerControllerState>()(
     beforeSetMiddleware<WorkoutPlayerControllerState>(
       () => getInitialState(),
       (current, partial) => {

@@ -8,9 +8,35 @@ import {
 import { setLoadingFlow, workoutPlayerStore } from '../state/workoutPlayerStore';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { AnnouncerVolumeFollower } from './AnnouncerVolumeFollower';
-import { getInitialState } from './WorkoutPlayerControllerStore';
-import type { WorkoutPlayerController } from './WorkoutPlayerController';
+import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
+import type { WorkoutStagesManager } from '../stages/WorkoutStagesManager';
+import type { WorkoutExternalScreenController } from '../../second-display/WorkoutExternalScreenController';
+import { getInitialState, type WorkoutPlayerStateStore } from './WorkoutPlayerControllerStore';
 import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
+
+/**
+ * What a run needs of the controller: the parts it acquires and lets go of (orientation, volume,
+ * alternatives, preloading, stores), the network watcher, the stages manager, the second display, its
+ * store, and the landscape hint that follows the opening.
+ */
+export interface RunHost {
+  readonly parts: Pick<
+    WorkoutPlayerControllerParts,
+    | 'orientation'
+    | 'alternativeModes'
+    | 'announcerController'
+    | 'playerSettings'
+    | 'prewarmController'
+    | 'dataStore'
+    | 'afterInteractions'
+    | 'clock'
+  > & { readonly store: Pick<WorkoutPlayerControllerParts['store'], 'reset'> };
+  readonly state: WorkoutPlayerStateStore;
+  readonly videoPlayerNetInfo: Pick<VideoPlayerNetInfo, 'initialize' | 'dispose'>;
+  readonly workoutStagesManager: Pick<WorkoutStagesManager, 'loadCurrentExercise'>;
+  readonly externalScreen: Pick<WorkoutExternalScreenController, 'present' | 'dispose'>;
+  showLandscapeTutorialIfNeeded(): void;
+}
 
 export class WorkoutRunLifecycle {
   private readonly volume: AnnouncerVolumeFollower;
@@ -20,7 +46,7 @@ export class WorkoutRunLifecycle {
   /** The position `start` was given: its load completes the opening. */
   private startIndex = 0;
 
-  constructor(private readonly controller: WorkoutPlayerController) {
+  constructor(private readonly controller: RunHost) {
     this.volume = new AnnouncerVolumeFollower(controller.parts);
   }
 

@@ -5,15 +5,32 @@ import { WorkoutRegularExerciseManager } from '../stages/exercise/WorkoutRegular
 import { WorkoutBlockTransitionManager } from '../stages/rests/WorkoutBlockTransitionManager';
 import { WorkoutShortRestManager } from '../stages/rests/WorkoutShortRestManager';
 import { WorkoutSwitchSideManager } from '../stages/rests/WorkoutSwitchSideManager';
+import type { WorkoutPlayerStageDelegate } from '../stages/WorkoutPlayerStageDelegate';
 import type { WorkoutStageObject } from '../stages/WorkoutStageObject';
 import { getVisibleCount } from '../stages/visibleCount';
 import type { ExerciseEntity } from '../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
-import type { WorkoutPlayerController } from './WorkoutPlayerController';
+import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';
+import type { WorkoutPlayerStateStore } from './WorkoutPlayerControllerStore';
+
+/**
+ * What entering a stage needs of the controller: it is the stages' delegate, holds the store the stage
+ * goes into, and says whether a new stage starts paused and when the landscape hint is due.
+ */
+export interface StageEntryHost extends WorkoutPlayerStageDelegate {
+  readonly parts: Pick<
+    WorkoutPlayerControllerParts,
+    'announcerController' | 'analyticsController' | 'stageEnvironment' | 'dataStore' | 'text'
+  > & { readonly store: Pick<WorkoutPlayerControllerParts['store'], 'exercise'> };
+  readonly state: WorkoutPlayerStateStore;
+  getCurrentExercises(): readonly ExerciseEntity[];
+  isActiveStatePaused(): boolean;
+  showLandscapeTutorialIfNeeded(): void;
+}
 
 /** Each setter answers the exercise's index in the workout's list. */
 export class WorkoutStageEntry {
-  constructor(private readonly controller: WorkoutPlayerController) {}
+  constructor(private readonly controller: StageEntryHost) {}
 
   regularExercise(exercise: ExerciseEntity): number {
     const { controller } = this;
