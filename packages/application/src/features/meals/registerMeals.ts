@@ -7,7 +7,7 @@ import { TabKeys } from '../../navigation/TabKeys';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { loadFastingParts } from '../fasting';
-import { loadMealsParts, mealsPart } from './mealsPart';
+import { loadMealsParts, mealsPart } from './loadMealsParts';
 import { NutritionViews } from './NutritionViews';
 
 /**

@@ -1,7 +1,7 @@
 // Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
 // page bodies, the dairy modal and its state; also what the sign-in screens need of it.
 
-import { HeldCatalogues, Logger, Session } from '@tavrel/core';
+import { Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
@@ -20,10 +20,10 @@ import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage
 import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
 import { DairyModal } from './pages/meals/DairyModal';
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { Storage } from '../../modules/platform-handles/Storage';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../registry/OnboardingEventEmitter';
 import { SetupProgress } from './state/setupProgress';
+import { laterPart } from './loadSetupLaterParts';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
@@ -31,23 +31,6 @@ const asEditionBody = (component: SetupPageComponent) =>
 
 /** What a later part draws while its code loads: nothing, in the page's place. */
 const Nothing = () => null;
-
-type LaterParts = typeof import('./setupLaterParts');
-
-/**
- * A component of the setup's later parts, drawn once their code is in (see setupLaterParts.ts) and the
- * catalogues they read, which a new user's start holds until the first question is drawn.
- */
-function laterPart<P extends object>(
-  pick: (parts: LaterParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-): ComponentType<P> {
-  const load = () =>
-    Promise.all([import('./setupLaterParts'), HeldCatalogues.instance.whenLoaded()]).then(([parts]) =>
-      pick(parts),
-    );
-  return onDemand(load, Loading);
-}
 
 const laterBody = (name: Bodies): SetupPageComponent =>
   laterPart((parts) => parts.LATER_PAGE_BODIES[name] ?? Nothing, Nothing);

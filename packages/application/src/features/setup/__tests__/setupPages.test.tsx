@@ -51,6 +51,7 @@ import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
+import { loadSetupLaterParts } from '../loadSetupLaterParts';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -374,7 +375,7 @@ describe('registration', () => {
   });
 
   it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
-    const parts = await import('../setupLaterParts');
+    const parts = await loadSetupLaterParts();
     expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(OnboardingPageBodies).sort());
     expect(parts.OnboardingFinalizeScreen).toBe(OnboardingFinalizeScreen);
 
