@@ -11,11 +11,11 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../navigation/routes';
 import { OnboardingSetupScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
-import type { SetupPageComponent } from './model/SetupPage';
+import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/setupPageBodyRegistry';
 import { OnboardingState } from './state/SetupStateStore';
 import { SetupCase } from '../../navigation/SetupCase';
-import { UserSetupSettings } from './stores/UserSetupSettingsStore';
+import { UserSetupSettings } from './state/UserSetupSettingsStore';
 import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
 import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.

@@ -24,9 +24,9 @@ import {
   renderHost,
   reportSheetClosed,
 } from '../../../modals/__tests__/helpers/modalTestKit';
-import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
-import { SetupQuizVariant } from '../model/SetupQuiz';
-import { TrainingSetupLevelQuiz } from '../model/TrainingSetupLevelQuiz';
+import { SetupPage, type SetupPageComponent } from '../state/SetupPage';
+import { SetupQuizVariant } from '../quiz/SetupQuiz';
+import { TrainingSetupLevelQuiz } from '../quiz/TrainingSetupLevelQuiz';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
 import { DairyModal } from '../pages/meals/DairyModal';
@@ -38,15 +38,15 @@ import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAre
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
-import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
+import { FastingSetupSettings } from '../state/FastingSetupSettingsStore';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
 import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
-import { ageInYears, UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { MealsSetupSettings } from '../state/MealsSetupSettingsStore';
+import { TrainingSetupSettings } from '../state/TrainingSetupSettingsStore';
+import { ageInYears, UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';

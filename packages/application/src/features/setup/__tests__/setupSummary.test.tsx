@@ -15,7 +15,7 @@ import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTes
 import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupSummaryPage } from '../pages/UserSetupSummaryPage';
 import { OnboardingState } from '../state/SetupStateStore';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';

@@ -21,7 +21,7 @@ import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders
 import { ROOT_ROUTES } from '../../../navigation/routes';
 import { OnboardingState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
 import { type FinalizeFailed, FinalizeFailure } from './FinalizeFailure';
 import { useUserContext } from '../../../bridges/user/UserContext';

@@ -25,7 +25,7 @@ import { recordView } from '../../../hooks/metrics/recordView';
 import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { AuthService } from '../../../modules/auth/service/AuthService';
-import type { SetupPage } from '../model/SetupPage';
+import type { SetupPage } from '../state/SetupPage';
 import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
 import { OnboardingState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';

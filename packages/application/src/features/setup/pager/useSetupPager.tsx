@@ -4,7 +4,7 @@ import { LinearProgressSetup } from '@tavrel/ui';
 import { type ComponentType, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import type { SetupPage } from '../model/SetupPage';
+import type { SetupPage } from '../state/SetupPage';
 import { floatPageIndex } from './pagerGeometry';
 
 export interface OnboardingSetupControls {

@@ -3,11 +3,11 @@
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 /** The main goal: one choice, which moves on by itself. */

@@ -19,9 +19,9 @@ import {
   getUnitByMetric,
 } from '../../../utils/measurements/bodyMeasurements';
 import { birthdayRange } from '../../../utils/measurements/bodyRanges';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 import { defaultWaterGoal } from './summaryFigures';
 

@@ -3,8 +3,8 @@
 import { type TextId, useTranslations } from '@tavrel/core';
 import { UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
-import type { SetupPageBodyComponentProps, SetupPageComponent } from '../model/SetupPage';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupPageBodyComponentProps, SetupPageComponent } from '../state/SetupPage';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
 import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
 import { OnboardingState } from '../state/SetupStateStore';

@@ -8,11 +8,11 @@ import {
   type ApplicationConfigurationStateStore,
 } from '../../../config/ApplicationConfigurationState';
 import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
-import type { SetupPage } from '../model/SetupPage';
-import { FastingSetupSettings, type FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
-import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettings, type TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
-import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
+import type { SetupPage } from './SetupPage';
+import { FastingSetupSettings, type FastingSetupSettingsStore } from './FastingSetupSettingsStore';
+import { MealsSetupSettings, type MealsSetupSettingsStore } from './MealsSetupSettingsStore';
+import { TrainingSetupSettings, type TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
+import { UserSetupSettings, type UserSetupSettingsStore } from './UserSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
 import { SetupCase } from '../../../navigation/SetupCase';
 import * as builders from './setupPageBuilders';

@@ -2,10 +2,10 @@ import { ApplicationAbility, type ApplicationConfig, textId } from '@tavrel/core
 import { ApplicationConfigurationStateStore } from '../../../../config/ApplicationConfigurationState';
 import type { SetupConfiguration } from '../../../../config/SetupConfiguration';
 import { OnboardingStateStore } from '../../state/SetupStateStore';
-import { FastingSetupSettingsStore } from '../../stores/FastingSetupSettingsStore';
-import { MealsSetupSettingsStore } from '../../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettingsStore } from '../../stores/TrainingSetupSettingsStore';
-import { UserSetupSettingsStore } from '../../stores/UserSetupSettingsStore';
+import { FastingSetupSettingsStore } from '../../state/FastingSetupSettingsStore';
+import { MealsSetupSettingsStore } from '../../state/MealsSetupSettingsStore';
+import { TrainingSetupSettingsStore } from '../../state/TrainingSetupSettingsStore';
+import { UserSetupSettingsStore } from '../../state/UserSetupSettingsStore';
 
 const quiz = (id: string) => ({ id, scope: 'user', title: textId(`${id}.title`), variants: [] });
 

@@ -15,7 +15,7 @@ import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
 import { useParams } from '../../../../hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
-import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
+import { SetupPage, type SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { OnboardingState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';

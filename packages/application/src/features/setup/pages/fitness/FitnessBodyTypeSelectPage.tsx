@@ -6,9 +6,9 @@ import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 const styles = StyleSheet.create({

@@ -14,10 +14,10 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
 import { OnboardingState } from '../../state/SetupStateStore';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 /** Matches no training: collapsed cards get it, so storing a training redraws only the open card. */

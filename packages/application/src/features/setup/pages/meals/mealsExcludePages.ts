@@ -5,7 +5,7 @@ import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
+import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { excludeTagsPage } from './excludeTagsPage';
 
 export const DAIRY_TAG_KEY = 'ExcludeDairy';
