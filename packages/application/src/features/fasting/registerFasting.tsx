@@ -17,7 +17,7 @@ import { fastingPart } from './loadFastingParts';
 const RemindersRoute = fastingPart((module) => module.RemindersScreen);
 
 // The fasting tab's code loads when the tab is first opened.
-const FastingTabRoute = fastingPart((module) => module.FastingTabTemporaryScreen);
+const FastingTabRoute = fastingPart((module) => module.FastingTabScreen);
 
 // The screens that end or add a fast load when one is first saved.
 const EndFastingRoute = fastingPart((module) => module.FastingEndScreen);

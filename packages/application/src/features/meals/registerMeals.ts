@@ -19,7 +19,7 @@ import { NutritionViews } from './NutritionViews';
 export function registerMeals(): void {
   screenRegistry.register(
     TabKeys.MEALS,
-    mealsPart((parts) => parts.MealsTabTemporaryScreen),
+    mealsPart((parts) => parts.MealsTabScreen),
   );
   screenRegistry.register(
     TabKeys.NUTRITION,

@@ -9,11 +9,11 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../navigation/routes';
-import { OnboardingSetupScreen } from './pager/SetupPagerScreen';
+import { SetupPagerScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
 import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/setupPageBodyRegistry';
-import { OnboardingState } from './state/SetupStateStore';
+import { SetupState } from './state/SetupStateStore';
 import { SetupCase } from '../../navigation/SetupCase';
 import { UserSetupSettings } from './state/UserSetupSettingsStore';
 import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
@@ -38,7 +38,7 @@ const FitnessBodyTypeSelectPage = laterPart(
   (parts) => asEditionBody(parts.FitnessBodyTypeSelectPage),
   Nothing,
 );
-const OnboardingFinalizeScreen = laterPart((parts) => parts.OnboardingFinalizeScreen);
+const SetupFinalizeScreen = laterPart((parts) => parts.SetupFinalizeScreen);
 
 const logger = new Logger({ scope: 'Onboarding' });
 const CASES = new Set<string>(Object.values(SetupCase));
@@ -58,7 +58,7 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
     if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
     return;
   }
-  OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear);
+  SetupState.instance.buildSetupPages(setupCase as SetupCase, clear);
 }
 
 /** The signed-in account the answers belong to; none before any sign-in. */
@@ -70,8 +70,8 @@ const currentAccount = () => Session.current?.tokenUserId ?? null;
  * and the setup state for the start-up. Called once from the edition's list.
  */
 export function registerSetup(): void {
-  screenRegistry.register(ONBOARDING_ROUTES.SETUP, OnboardingSetupScreen);
-  screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, OnboardingFinalizeScreen);
+  screenRegistry.register(ONBOARDING_ROUTES.SETUP, SetupPagerScreen);
+  screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, SetupFinalizeScreen);
   // Every onboarding page body comes with the later parts.
   for (const name of Object.values(Bodies)) onboardingPageBodyRegistry.register(name, laterBody(name));
   setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
@@ -81,9 +81,9 @@ export function registerSetup(): void {
   );
   setupPageBodyRegistry.register(SetupPageBodies.FitnessBodyTypeSelectPage, FitnessBodyTypeSelectPage);
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
-  UILibrary.setSetupPages(() => OnboardingState.instance.pages);
+  UILibrary.setSetupPages(() => SetupState.instance.pages);
   if (!progress) {
-    const kept = new SetupProgress(OnboardingState.instance, Storage, currentAccount);
+    const kept = new SetupProgress(SetupState.instance, Storage, currentAccount);
     kept.keep();
     OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
     progress = kept;

@@ -4,7 +4,7 @@
 
 import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies } from './state/setupPageBodyRegistry';
-export { OnboardingFinalizeScreen } from './finalize/SetupFinalizeScreen';
+export { SetupFinalizeScreen } from './finalize/SetupFinalizeScreen';
 export { FitnessBodyTypeSelectPage } from './pages/fitness/FitnessBodyTypeSelectPage';
 import {
   MealsSetupBreakfastPage,

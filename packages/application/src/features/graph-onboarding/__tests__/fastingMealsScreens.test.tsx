@@ -9,7 +9,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import { OnboardingTime } from '../measurements/time/OnboardingTime';
-import { registerOnboardingNew } from '../registerOnboardingNew';
+import { registerGraphOnboarding } from '../registerGraphOnboarding';
 import { OnboardingStack } from '../stack/OnboardingStack';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import { fastingCaptionOf } from '../screens/FastingScreens';
@@ -72,7 +72,7 @@ beforeAll(async () => {
   for (const [name, component] of Object.entries(ONBOARDING_SCREENS)) {
     onboardingScreenRegistry.register(name, component);
   }
-  registerOnboardingNew();
+  registerGraphOnboarding();
   for (const [name, component] of Object.entries(ONBOARDING_SCREENS)) {
     onboardingScreenRegistry.register(name, component);
   }

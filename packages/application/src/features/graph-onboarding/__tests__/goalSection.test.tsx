@@ -1,6 +1,6 @@
 import { textId, TranslationService } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SCREEN_ROUTES } from '../registerOnboardingNew';
+import { SCREEN_ROUTES } from '../registerGraphOnboarding';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { OnboardingState } from '../state/OnboardingState';
 import {

@@ -15,8 +15,8 @@ import { modalService } from '../../../modals/modalService';
 import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { OnboardingFinalizeScreen } from '../finalize/SetupFinalizeScreen';
-import { OnboardingSetupScreen } from '../pager/SetupPagerScreen';
+import { SetupFinalizeScreen } from '../finalize/SetupFinalizeScreen';
+import { SetupPagerScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
   initializeKitForTest,
@@ -39,10 +39,10 @@ import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { FastingSetupSettings } from '../state/FastingSetupSettingsStore';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
-import { OnboardingState } from '../state/SetupStateStore';
+import { SetupState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { MealsSetupSettings } from '../state/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../state/TrainingSetupSettingsStore';
@@ -64,7 +64,7 @@ const log: { kind: 'action' | 'view'; name: string; data?: Record<string, unknow
 
 beforeAll(async () => {
   world = await openSetupWorld();
-  OnboardingAnalytics.instance.setSink({
+  SetupQuizAnalytics.instance.setSink({
     logAction: (name, data) => log.push({ kind: 'action', name, data }),
     logView: (name, data) => log.push({ kind: 'view', name, data }),
   });
@@ -90,7 +90,7 @@ beforeEach(() => {
   ApplicationConfigurationState.setup(configuration, KORRIN_ABILITIES, {
     defaultGender: Gender.male,
   } as ApplicationConfig);
-  OnboardingState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
+  SetupState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
 });
 
 function textOf(id: string) {
@@ -112,7 +112,7 @@ function drawPage(Body: SetupPageComponent, page: SetupPage, index = 3): { contr
   return { controller };
 }
 
-const pageNamed = (name: string) => OnboardingState.instance.pages.find((page) => page.pageName === name)!;
+const pageNamed = (name: string) => SetupState.instance.pages.find((page) => page.pageName === name)!;
 // The core's texts lack these ids, so each shows as itself; catalogue names show as the catalogue gives them.
 const shown = (id: string) => id;
 
@@ -366,18 +366,18 @@ describe('the birthday row', () => {
 describe('registration', () => {
   it("fills the flow's routes, the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
     registerSetup();
-    expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(OnboardingSetupScreen);
+    expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(SetupPagerScreen);
     expect(screenRegistry.has(ONBOARDING_ROUTES.FINALIZE)).toBe(true);
     expect(onboardingPageBodyRegistry.pending).toEqual([]);
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
-    expect(UILibrary.setupPageCount()).toBe(OnboardingState.instance.pages.length);
+    expect(UILibrary.setupPageCount()).toBe(SetupState.instance.pages.length);
   });
 
   it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
     const parts = await loadSetupLaterParts();
     expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(OnboardingPageBodies).sort());
-    expect(parts.OnboardingFinalizeScreen).toBe(OnboardingFinalizeScreen);
+    expect(parts.SetupFinalizeScreen).toBe(SetupFinalizeScreen);
 
     registerSetup();
     UserSetupSettings.clear();
@@ -390,15 +390,15 @@ describe('registration', () => {
   it('hands the setup state to the start-up and the sign-in screens', () => {
     registerSetup();
     UserSetupSettings.clear();
-    OnboardingState.instance.buildSetupPages(SetupCase.MEALS);
+    SetupState.instance.buildSetupPages(SetupCase.MEALS);
     StartupSlots.setupPages.take()!.buildSetupPages('onboarding', true);
-    expect(OnboardingState.instance.type).toBe(SetupCase.ONBOARDING);
+    expect(SetupState.instance.type).toBe(SetupCase.ONBOARDING);
     const auth = onboardingAuthParts();
     auth.onboardingState.buildSetupPages('onboarding', true);
     auth.userSetupSettings.setName('Ada Lovelace');
     expect(UserSetupSettings.name).toBe('Ada Lovelace');
-    const pages = OnboardingState.instance.pages;
+    const pages = SetupState.instance.pages;
     StartupSlots.setupPages.take()!.buildSetupPages('unknown', true);
-    expect(OnboardingState.instance.pages).toBe(pages);
+    expect(SetupState.instance.pages).toBe(pages);
   });
 });

@@ -7,7 +7,7 @@ import { ApplicationConfigurationState } from '../../../config/ApplicationConfig
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
@@ -26,7 +26,7 @@ export const UserSetupAdditionalGoalPage = observer(function UserSetupAdditional
     if (!quiz) return;
     page.setDissappearHook(() => {
       const chosen = quiz.variants.filter((variant) => store.quizAdditionalGoals.includes(variant.id));
-      OnboardingAnalytics.instance.answered(
+      SetupQuizAnalytics.instance.answered(
         page.pageName,
         chosen.map((variant) => variant.debug),
       );

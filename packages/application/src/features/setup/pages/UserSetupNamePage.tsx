@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { KeyboardSpacer } from '../../../layouts/KeyboardSpacer';
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { MAX_NAME_LENGTH } from '../state/setupSettings';
 import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
@@ -29,7 +29,7 @@ export const UserSetupNamePage = observer(function UserSetupNamePage({
   useEffect(() => {
     page.setDissappearHook(() => {
       Keyboard.dismiss();
-      OnboardingAnalytics.instance.answered(page.pageName, store.name ? NAME_FILLED : '');
+      SetupQuizAnalytics.instance.answered(page.pageName, store.name ? NAME_FILLED : '');
     });
   }, [page, store]);
 

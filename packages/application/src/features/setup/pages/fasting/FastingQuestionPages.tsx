@@ -17,7 +17,7 @@ import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { FastingSetupSettings } from '../../state/FastingSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
@@ -83,7 +83,7 @@ export function FastingSetupPlansPage({ controller, index, page }: SetupPageBody
   const { s } = useTranslations();
   const choose = (plan: FastingPlanModel) => {
     store.setFastingPlan(plan);
-    OnboardingAnalytics.instance.answered(page.pageName, plan.debugName);
+    SetupQuizAnalytics.instance.answered(page.pageName, plan.debugName);
     page.setValid(true);
     controller(index + 1);
   };
@@ -111,7 +111,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const openPicker = () => {
-    OnboardingAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
+    SetupQuizAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
     const today = new DateTime();
     modalService.openModal(ModalScreens.TimePicker, {
       lower: today.startOf(DateTimeUnit.day),
@@ -123,7 +123,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
     });
   };
   const next = () => {
-    OnboardingAnalytics.instance.answered(page.pageName, String(store.fastingStartTimeHint));
+    SetupQuizAnalytics.instance.answered(page.pageName, String(store.fastingStartTimeHint));
     controller(index + 1);
   };
   const today = s(textId('fasting.calendar.today'));

@@ -7,7 +7,7 @@ import { ApplicationConfigurationState } from '../../../../config/ApplicationCon
 import { TrainingBodyZoneQuiz } from '../../quiz/quizKinds';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
@@ -32,7 +32,7 @@ export const FitnessProblemAreaSelectPage = observer(function FitnessProblemArea
   }, [page, store]);
 
   useEffect(() => {
-    page.setDissappearHook(() => OnboardingAnalytics.instance.answered(page.pageName, [...store.bodyZones]));
+    page.setDissappearHook(() => SetupQuizAnalytics.instance.answered(page.pageName, [...store.bodyZones]));
   }, [page, store, zones]);
 
   return (

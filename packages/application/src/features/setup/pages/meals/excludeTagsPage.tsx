@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { TagsExcludeQuiz } from '../../quiz/quizKinds';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from '../../state/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
@@ -37,7 +37,7 @@ export function excludeTagsPage(options: ExcludeTagsPageOptions): SetupPageCompo
     useEffect(() => {
       page.setDissappearHook(() => {
         const ids = new Set(store.excludeTags.map((tag) => tag.id));
-        OnboardingAnalytics.instance.answered(
+        SetupQuizAnalytics.instance.answered(
           page.pageName,
           tagAnswers(options.groupKey)
             .filter((answer) => ids.has(answer.id))

@@ -4,7 +4,7 @@ import { textId, TextsService } from '@tavrel/core';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { excludeTagsPage } from './excludeTagsPage';
 
@@ -29,7 +29,7 @@ export const MealsSetupOtherFoodPage = excludeTagsPage({
   groupKey: 'allergy',
   onPress: (answer, toggle) => {
     if (answer.tag.key === DAIRY_TAG_KEY && !MealsSetupSettings.excludeTagsIds.includes('Dairy')) {
-      OnboardingAnalytics.instance.logView(ViewEvents.mealSetupDairy, { Parent: 'Setup Meals Other Food' });
+      SetupQuizAnalytics.instance.logView(ViewEvents.mealSetupDairy, { Parent: 'Setup Meals Other Food' });
       modalService.openModal(ModalScreens.Dairy, {
         title: TextsService.instance.s(textId('meals.setup.dairy.title')),
         onConfirm: toggle,
