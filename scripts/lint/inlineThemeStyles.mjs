@@ -2,12 +2,7 @@
 // this list when its theme values move into a themed sheet (packages/application/README.md, "Styles").
 export const INLINE_THEME_STYLES = [
   'packages/application/src/features/authentication/screens/LoginWithEmailScreen.tsx',
-  'packages/application/src/features/cardio/components/PlayControls.tsx',
   'packages/application/src/features/cardio/components/ProgressCircle.tsx',
-  'packages/application/src/features/cardio/components/RouteCard.tsx',
-  'packages/application/src/features/cardio/components/StatusBlock.tsx',
-  'packages/application/src/features/cardio/modals/PlayBackErrorModal.tsx',
-  'packages/application/src/features/cardio/screens/CardioMyRouteScreen.tsx',
   'packages/application/src/features/challenges/components/calendar/DayTasksCalendar.tsx',
   'packages/application/src/features/challenges/components/cards/ChallengeCards.tsx',
   'packages/application/src/features/challenges/components/cards/JoinedPeoples.tsx',
