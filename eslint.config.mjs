@@ -251,5 +251,5 @@ export default tseslint.config(
   purposeRules,
   applicationShapeRules,
   featureStyleRules,
-  inlineThemeStyleRules,
+  ...(INLINE_THEME_STYLES.length ? [inlineThemeStyleRules] : []),
 );

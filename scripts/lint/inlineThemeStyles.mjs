@@ -35,8 +35,6 @@ export const INLINE_THEME_STYLES = [
   'packages/application/src/features/guides/components/lists/ListItemTemplate.tsx',
   'packages/application/src/features/guides/screens/GuideArticle.tsx',
   'packages/application/src/features/guides/screens/GuideChapter.tsx',
-  'packages/application/src/features/meals/components/EmptyBlock.tsx',
-  'packages/application/src/features/meals/components/LibraryCard.tsx',
   'packages/application/src/features/meals/library/FavoriteBlock.tsx',
   'packages/application/src/features/meals/library/ProductRow.tsx',
   'packages/application/src/features/meals/library/RecipeCard.tsx',
