@@ -11,7 +11,7 @@ import { bodyZoneOptions, levelOptions } from '../screens/activityMaps';
 import { splitWeeks } from '../screens/ActivitySummaryScreens';
 import { changeLoaderTiming, followUpOf, loaderLines, percentRange, stageOf } from '../screens/loaderTiming';
 import { ONBOARDING_SCREENS } from '../screens/onboardingScreens';
-import { PLANS_WAIT_LIMIT_MS } from '../screens/usePlansWait';
+import { PLANS_WAIT_LIMIT_MS } from '../hooks/usePlansWait';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot, trackHardwareBack } from './helpers/stackHarness';
