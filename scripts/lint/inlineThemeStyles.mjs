@@ -24,7 +24,6 @@ export const INLINE_THEME_STYLES = [
   'packages/application/src/features/challenges/screens/progress/ChallengesDetail.tsx',
   'packages/application/src/features/challenges/screens/progress/MyChallenges.tsx',
   'packages/application/src/features/dev-tools/components/DevToolsSwitchRow.tsx',
-  'packages/application/src/features/fasting/components/FastingCard.tsx',
   'packages/application/src/features/fasting/controls/FastingEndControls.tsx',
   'packages/application/src/features/fasting/progress/FastingMonthlyProgress.tsx',
   'packages/application/src/features/guides/components/article/ArticleFeedbackCard.tsx',

@@ -8,7 +8,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -33,6 +33,11 @@ const styles = StyleSheet.create({
   timeBox: { borderRadius: 12, padding: 12 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.tintQuaternary.hex },
+  timeBox: { backgroundColor: theme.tintQuaternary.hex },
+}));
+
 export const FastingSetupExperiencePage = singleChoicePage({
   name: 'FastingSetupExperiencePage',
   title: () => FastingQuizzes.experience().title,
@@ -51,14 +56,14 @@ export const FastingProgramCard = memo(function FastingProgramCard({
   handleSelectPlan: (plan: FastingPlanModel) => void;
 }) {
   const { f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={plan.name}
       onPress={() => handleSelectPlan(plan)}
       testID="fasting-plan-card"
-      style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
+      style={[styles.card, themed.card]}
     >
       {/* The chip takes the plan's own colour, so the plans tell apart at a glance. */}
       <View
@@ -109,7 +114,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
   page,
 }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const openPicker = () => {
     SetupQuizAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
     const today = new DateTime();
@@ -158,7 +163,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
         </View>
         <View style={{ flex: 1 }}>
           <UITypography level={TypographyLevel.C11}>{s(textId('fasting.setup.time.end.title'))}</UITypography>
-          <View testID="fasting-end" style={[styles.timeBox, { backgroundColor: theme.tintQuaternary.hex }]}>
+          <View testID="fasting-end" style={[styles.timeBox, themed.timeBox]}>
             <UITypography>{store.eatingInSomeDay ? today : s(textId('fasting.date.tomorrow'))}</UITypography>
             <UITypography>{store.eatingStartString}</UITypography>
           </View>
