@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 // Formatting is checked by Prettier itself (`npm run lint`); running it as a lint rule cost minutes.
 import prettier from 'eslint-config-prettier/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { INLINE_THEME_STYLES } from './scripts/lint/inlineThemeStyles.mjs';
 import tavrel from './scripts/lint/tavrelPlugin.mjs';
 
 const readJson = (file) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
@@ -208,6 +209,32 @@ const shallowImportRules = {
   },
 };
 
+// A feature's on-demand parts are reached through their front, and its styles read the theme through
+// themed sheets only (packages/application/README.md, "Styles").
+const applicationShapeRules = {
+  files: ['packages/application/src/**/*.{ts,tsx}', 'src/korrin/**/*.{ts,tsx}'],
+  ignores: [
+    ...TEST_FILES.map((pattern) => `packages/application/src/${pattern}`),
+    'src/korrin/**/__tests__/**',
+  ],
+  plugins: { tavrel },
+  rules: { 'tavrel/on-demand-fronts': 'error' },
+};
+
+const featureStyleRules = {
+  files: ['packages/application/src/features/**/*.tsx'],
+  ignores: [...TEST_FILES.map((pattern) => `packages/application/src/features/${pattern}`)],
+  plugins: { tavrel },
+  rules: { 'tavrel/themed-styles': 'error' },
+};
+
+// The files from before the rule keep its first half: a themed sheet that reads no theme is refused there too.
+const inlineThemeStyleRules = {
+  files: INLINE_THEME_STYLES,
+  plugins: { tavrel },
+  rules: { 'tavrel/themed-styles': ['error', { allowInline: true }] },
+};
+
 // Every source file says what it holds in its first lines; a test says it in its describe names.
 const purposeRules = {
   files: ['**/*.{ts,tsx,js,mjs,cjs}'],
@@ -239,4 +266,7 @@ export default tseslint.config(
   kitAccessibilityRules,
   shallowImportRules,
   purposeRules,
+  applicationShapeRules,
+  featureStyleRules,
+  ...(INLINE_THEME_STYLES.length ? [inlineThemeStyleRules] : []),
 );

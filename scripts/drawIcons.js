@@ -17,7 +17,7 @@ const GLYPHS = path.join(path.dirname(require.resolve('lucide-static/package.jso
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const APPLICATION = 'packages/application/src/assets';
-const ONBOARDING = 'packages/application/src/features/graph-onboarding/ui/assets';
+const ONBOARDING = 'packages/application/src/features/graph-onboarding/screens/assets';
 const under = (folder, table) =>
   Object.fromEntries(Object.entries(table).map(([name, entry]) => [`${folder}/${name}`, entry]));
 

@@ -1,4 +1,4 @@
-// The graph onboarding's pictures, by path below packages/application/src/features/graph-onboarding/ui/assets:
+// The graph onboarding's pictures, by path below packages/application/src/features/graph-onboarding/screens/assets:
 // stand-ins of a gradient with a glyph for the illustrations, and coloured glyphs for the small icons shown
 // untinted in circles, quiz buttons and lists of benefits. New files take the size given here.
 const { PALETTES: P, disc, glyph, poster } = require('./pictureKinds');

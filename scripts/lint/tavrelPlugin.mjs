@@ -1,6 +1,8 @@
 // The project's own lint rules: package boundaries that relative paths and dynamic loads cannot slip
 // past, the folder layers inside the core and the application, accessibility props on the UI kit's
-// touchable parts, shallow imports, and a purpose comment at the top of every source file.
+// touchable parts, shallow imports, and a purpose comment at the top of every source file; a feature's
+// on-demand parts reached only through their front, and theme values read only through themed sheets.
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -328,6 +330,144 @@ const purposeFirst = {
   },
 };
 
+const FIRST = (name) => name.charAt(0).toUpperCase() + name.slice(1);
+
+// A module `<x>Parts.ts` with a `load<X>Parts.ts` beside it is on-demand code: one chunk, fetched only
+// through that front. A second import() of it elsewhere splits the fetching (and the loaded state) in
+// two; a static value import pulls the whole chunk into the importer's, usually the start's.
+const onDemandFronts = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "A feature's parts module is loaded only by its load<X>Parts front; others import it for types only.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const filename = context.filename ?? context.getFilename();
+    const own = path.basename(filename).replace(/\.[jt]sx?$/, '');
+    const frontOf = (specifier) => {
+      if (!specifier.startsWith('.')) return undefined;
+      const target = path.resolve(path.dirname(filename), specifier);
+      const name = path.basename(target);
+      if (!/^[a-z][A-Za-z]*Parts$/.test(name)) return undefined;
+      const front = `load${FIRST(name)}`;
+      const exists = (base) => ['.ts', '.tsx'].some((ext) => fs.existsSync(base + ext));
+      return exists(target) && exists(path.join(path.dirname(target), front)) ? front : undefined;
+    };
+    const typeOnly = (node) =>
+      node.importKind === 'type' ||
+      node.exportKind === 'type' ||
+      (node.specifiers?.length > 0 &&
+        node.specifiers.every((item) => item.importKind === 'type' || item.exportKind === 'type'));
+    const checkStatic = (node) => {
+      if (!node.source || typeOnly(node)) return;
+      const front = frontOf(node.source.value);
+      if (front && own !== front) {
+        context.report({
+          node: node.source,
+          message: `'${node.source.value}' is on-demand code: reach it through ${front}, or import its types only.`,
+        });
+      }
+    };
+    return {
+      ImportDeclaration: checkStatic,
+      ExportNamedDeclaration: checkStatic,
+      ExportAllDeclaration: checkStatic,
+      ImportExpression(node) {
+        if (node.source.type !== 'Literal' || typeof node.source.value !== 'string') return;
+        const front = frontOf(node.source.value);
+        if (front && own !== front) {
+          context.report({
+            node: node.source,
+            message: `'${node.source.value}' is fetched by ${front} alone; call it instead of a second import().`,
+          });
+        }
+      },
+    };
+  },
+};
+
+/** The identifier a member chain starts from: `theme` for `theme.colors.content.primary`. */
+function chainRoot(node) {
+  let current = node;
+  while (current && (current.type === 'MemberExpression' || current.type === 'ChainExpression')) {
+    current = current.type === 'ChainExpression' ? current.expression : current.object;
+  }
+  return current?.type === 'Identifier' ? current.name : undefined;
+}
+
+/** Calls `visit` on every node below `node` (itself included), not entering functions. */
+function walkValue(node, visit) {
+  if (!node || typeof node.type !== 'string') return;
+  if (/Function/.test(node.type)) return;
+  visit(node);
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent' || key === 'loc' || key === 'range') continue;
+    if (Array.isArray(value)) value.forEach((item) => walkValue(item, visit));
+    else if (value && typeof value.type === 'string') walkValue(value, visit);
+  }
+}
+
+// Styles come two ways: `StyleSheet.create` for styles that read nothing of the theme, and a themed sheet
+// (`createStyleSheet` with `useStyles`) for those that do, so a change of theme redraws them from one
+// place. A themed sheet that reads no theme, and a style object that reads the theme as it draws, are
+// each the other way.
+const themedStyles = {
+  meta: {
+    type: 'suggestion',
+    docs: {
+      description:
+        'createStyleSheet only for sheets that read the theme; style props do not read the theme inline.',
+    },
+    schema: [{ type: 'object', properties: { allowInline: { type: 'boolean' } } }],
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const allowInline = context.options[0]?.allowInline === true;
+    const readsNothing = (sheet) => {
+      if (sheet.type === 'ObjectExpression') {
+        let variants = false;
+        walkValue(sheet, (node) => {
+          if (node.type === 'Property' && !node.computed && node.key.name === 'variants') variants = true;
+        });
+        return !variants;
+      }
+      if (sheet.type !== 'ArrowFunctionExpression' && sheet.type !== 'FunctionExpression') return false;
+      return source.getDeclaredVariables(sheet).every((variable) => variable.references.length === 0);
+    };
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.name !== 'createStyleSheet') return;
+        const [sheet] = node.arguments;
+        if (sheet && readsNothing(sheet)) {
+          context.report({
+            node: sheet,
+            message: 'This sheet reads no theme, runtime or variants: make it a StyleSheet.create sheet.',
+          });
+        }
+      },
+      JSXAttribute(node) {
+        if (allowInline) return;
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
+        if (!/^style$|Style$/.test(name) || node.value?.type !== 'JSXExpressionContainer') return;
+        walkValue(node.value.expression, (inner) => {
+          if (inner.type !== 'Property' || inner.value.type !== 'MemberExpression') return;
+          if (chainRoot(inner.value) === 'theme') {
+            context.report({
+              node: inner,
+              message:
+                'A theme value in an inline style: put it in a themed sheet (createStyleSheet, useStyles).',
+            });
+          }
+        });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'tavrel' },
   rules: {
@@ -337,5 +477,7 @@ export default {
     'shallow-imports': shallowImports,
     'touchables-have-roles': touchablesHaveRoles,
     'purpose-first': purposeFirst,
+    'on-demand-fronts': onDemandFronts,
+    'themed-styles': themedStyles,
   },
 };

@@ -64,7 +64,7 @@ export { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from './feature
 // The graph onboarding's start-up surface, as one namespace (its route and stack names would meet the
 // application's own); its engine loads on first use
 export * as GraphOnboarding from './features/graph-onboarding';
-export { registerOnboardingNew } from './features/graph-onboarding';
+export { registerGraphOnboarding } from './features/graph-onboarding';
 
 // The browser's stand-in for a second display, in development builds
 export { ScreenCastService } from './modules/cast/ScreenCastService';

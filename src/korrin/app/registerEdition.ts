@@ -20,7 +20,7 @@ import {
   registerFasting,
   registerFitnessPlan,
   registerGuides,
-  registerOnboardingNew,
+  registerGraphOnboarding,
   registerLibraryAssets,
   registerMeals,
   registerPlayer,
@@ -82,7 +82,7 @@ export function registerEdition(options: EditionOptions = {}): void {
     shareLogo: () => applicationService.assets?.logo,
     ports: options.cardioPorts,
   });
-  registerOnboardingNew();
+  registerGraphOnboarding();
   registerDevTools();
   registerWorkoutCatalog();
   registerWorkouts({ theme: () => applicationService.theme });

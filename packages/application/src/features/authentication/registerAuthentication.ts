@@ -6,13 +6,13 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { loadAuthenticationParts } from './loadAuthenticationParts';
 import { type AuthScreensParts, AuthScreensSlots } from './screens/AuthScreensSlots';
 
 // A new user answers the setup questions before any sign-in screen, so the screens and the modal load
 // on first use, as one piece: what they share would otherwise be fetched at start.
-const loadParts = () => import('./authenticationParts');
-const AuthStack = onDemand(() => loadParts().then((parts) => parts.AuthStack));
-const AddEmailModal = onDemand(() => loadParts().then((parts) => parts.AddEmailModal));
+const AuthStack = onDemand(() => loadAuthenticationParts().then((parts) => parts.AuthStack));
+const AddEmailModal = onDemand(() => loadAuthenticationParts().then((parts) => parts.AddEmailModal));
 
 /**
  * Puts the authentication stack behind the root route "authentication" and the add-e-mail modal behind its

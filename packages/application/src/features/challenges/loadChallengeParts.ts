@@ -3,10 +3,10 @@
 
 import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 
-type ChallengeParts = typeof import('./challengesParts');
+type ChallengeParts = typeof import('./challengeParts');
 
 /** The challenges' on-demand parts, fetched once with the first of them. */
-export const loadChallengeParts = (): Promise<ChallengeParts> => import('./challengesParts');
+export const loadChallengeParts = (): Promise<ChallengeParts> => import('./challengeParts');
 
 /**
  * One of the parts as a component that fetches them on first draw; a part of a screen passes what it

@@ -1,7 +1,6 @@
 // Wires fasting at startup: its store provider, reminders, the fasting tab, end and add screens,
 // its bottom modals and the reminders' settings screen; also Today's reminder permission step.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
 import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
@@ -12,16 +11,13 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
-
-// Every screen and modal below comes from the one module of fasting's parts, fetched with the first of
-// them; the others then draw at once.
-const fastingPart = onDemandParts(() => import('./fastingParts'));
+import { fastingPart } from './loadFastingParts';
 
 // The settings screen of the reminders is seldom opened; its code loads when it first is.
 const RemindersRoute = fastingPart((module) => module.RemindersScreen);
 
 // The fasting tab's code loads when the tab is first opened.
-const FastingTabRoute = fastingPart((module) => module.FastingTabTemporaryScreen);
+const FastingTabRoute = fastingPart((module) => module.FastingTabScreen);
 
 // The screens that end or add a fast load when one is first saved.
 const EndFastingRoute = fastingPart((module) => module.FastingEndScreen);

@@ -1,16 +1,13 @@
 // Wires the fitness plan: Today's express workouts and their modal, the schedule screens,
 // and the current plan's screens with their confirmation modal.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { FITNESS_ROUTES } from '../../navigation/routes';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { TodaySections } from '../../registry/TodaySections';
-
-// One factory per module: a screen whose module another part already fetched draws at once.
-const expressPart = onDemandParts(() => import('./expressParts'));
-const planPart = onDemandParts(() => import('./planParts'));
+import { expressPart } from './loadExpressParts';
+import { planPart } from './loadPlanParts';
 
 /**
  * Today's express workouts and their variants modal, the schedule overview and editor, and the current

@@ -2,7 +2,7 @@
 // routes and the types of its stack and web data, and the loader of its engine, stack, screens and modals.
 // The engine itself loads with the first of those parts, so nothing here reaches it; nothing here
 // registers anything when imported.
-export { registerOnboardingNew } from './registerOnboardingNew';
+export { registerGraphOnboarding } from './registerGraphOnboarding';
 export { loadOnboardingParts } from './loadOnboardingParts';
 export {
   ONBOARDING_ROUTES,

@@ -3,5 +3,5 @@
 // start loads).
 export { OnboardingConfigurator } from './configuration/OnboardingConfigurator';
 export { OnboardingStack } from './stack/OnboardingStack';
-export { ONBOARDING_SCREENS } from './ui/onboardingScreens';
-export { MealsDairyModal, MealsVarietyModal } from './ui/MealsInfoModals';
+export { ONBOARDING_SCREENS } from './screens/onboardingScreens';
+export { MealsDairyModal, MealsVarietyModal } from './screens/MealsInfoModals';

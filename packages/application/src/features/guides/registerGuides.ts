@@ -1,7 +1,6 @@
 // Wires the guides: overview, chapter, article and picture screens, the day page's guide card,
 // letter articles' parts and the developer tools' "Clear Guides".
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { type ArticlePartProps, ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
 import { GUIDE_ROUTES } from '../../navigation/routes';
 import { screenRegistry } from '../../registry/screenRegistry';
@@ -9,12 +8,10 @@ import { type ChallengeDayGuidesProps, ChallengeDaySlots } from '../../registry/
 import { DevToolsSlots } from '../dev-tools';
 import { DocumentActions } from './actions/DocumentActions';
 import { setGuideLinkOpener } from './actions/guideLinks';
-
-type GuidesParts = typeof import('./guidesParts');
+import { guidesPart } from './loadGuidesParts';
 
 // The screens, the day page's card and the letter article's parts load, all at once, when the first of
 // them draws; the card and the article's parts, drawn in other screens' slots, show nothing meanwhile.
-const guidesPart = onDemandParts((): Promise<GuidesParts> => import('./guidesParts'));
 
 const OverviewRoute = guidesPart((parts) => parts.GuideOverview);
 const ChapterRoute = guidesPart((parts) => parts.GuideChapter);

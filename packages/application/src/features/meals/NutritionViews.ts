@@ -3,7 +3,7 @@
 
 import type { ComponentType } from 'react';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
-import { mealsPart } from './mealsPart';
+import { mealsPart } from './loadMealsParts';
 
 /**
  * The routed screens of the meals pages by route, each loaded when first shown. The root stack gives

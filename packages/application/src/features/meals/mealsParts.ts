@@ -1,6 +1,6 @@
 // The meals' tabs, pages and modals in one module, so the code they share is fetched as one piece with
 // the first of them (code shared by two fetched pieces would go into the chunk the start loads).
-export { MealsTabTemporaryScreen } from './screens/MealsTabTemporaryScreen';
+export { MealsTabScreen } from './screens/MealsTabScreen';
 export { NutritionScreen } from './screens/NutritionScreen';
 export { MealsPlanScreen } from './screens/MealsPlanScreen';
 export { GroceryScreen } from './screens/GroceryScreen';

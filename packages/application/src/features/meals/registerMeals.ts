@@ -7,7 +7,7 @@ import { TabKeys } from '../../navigation/TabKeys';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { loadFastingParts } from '../fasting';
-import { loadMealsParts, mealsPart } from './mealsPart';
+import { loadMealsParts, mealsPart } from './loadMealsParts';
 import { NutritionViews } from './NutritionViews';
 
 /**
@@ -19,7 +19,7 @@ import { NutritionViews } from './NutritionViews';
 export function registerMeals(): void {
   screenRegistry.register(
     TabKeys.MEALS,
-    mealsPart((parts) => parts.MealsTabTemporaryScreen),
+    mealsPart((parts) => parts.MealsTabScreen),
   );
   screenRegistry.register(
     TabKeys.NUTRITION,

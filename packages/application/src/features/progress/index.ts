@@ -2,7 +2,7 @@
 // (fetched on first draw), and the weight history's hooks and parts the profile's weight screen uses.
 
 export { registerProgress } from './registerProgress';
-export { LazyWaterProgress as WaterProgress } from './progressPart';
+export { LazyWaterProgress as WaterProgress } from './loadProgressParts';
 export { AccessWall, type AccessWallProps } from './components/AccessWall';
 export { TrackerActivityConnectionSpot, type HealthMeasure } from './components/healthTexts';
 export { useConnectPress } from './components/useConnectPress';

@@ -9,7 +9,7 @@ import { screenRegistry } from '../../registry/screenRegistry';
 import { TodaySections } from '../../registry/TodaySections';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
-import { progressPart } from './progressPart';
+import { progressPart } from './loadProgressParts';
 
 /**
  * The steps and water tracking: the platform's health store for the start-up (which reads it before
@@ -20,7 +20,7 @@ export function registerProgress(): void {
   StartupSlots.healthProvider.fill(makeHealthDataFactory);
   PlatformHealthProvider.connect(HealthDataFactory);
   TodaySections.connectLoader(() =>
-    import('./progressParts').then(({ ActivityProgress }) => ({ ActivityProgress })),
+    progressPart.load().then(({ ActivityProgress }) => ({ ActivityProgress })),
   );
   screenRegistry.register(
     FITNESS_ROUTES.ACTIVITY_PROGRESS,

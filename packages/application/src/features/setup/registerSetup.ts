@@ -1,7 +1,7 @@
 // Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
 // page bodies, the dairy modal and its state; also what the sign-in screens need of it.
 
-import { HeldCatalogues, Logger, Session } from '@tavrel/core';
+import { Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { StartupSlots } from '../../loader/slots/StartupSlots';
@@ -9,21 +9,21 @@ import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
 import { screenRegistry } from '../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../navigation/routes';
-import { OnboardingSetupScreen } from './pager/SetupPagerScreen';
+import { SetupPagerScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
-import type { SetupPageComponent } from './model/SetupPage';
+import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/setupPageBodyRegistry';
-import { OnboardingState } from './state/SetupStateStore';
+import { SetupState } from './state/SetupStateStore';
 import { SetupCase } from '../../navigation/SetupCase';
-import { UserSetupSettings } from './stores/UserSetupSettingsStore';
+import { UserSetupSettings } from './state/UserSetupSettingsStore';
 import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
 import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
 import { DairyModal } from './pages/meals/DairyModal';
-import { onDemand } from '../../layouts/on-demand/onDemand';
 import { Storage } from '../../modules/platform-handles/Storage';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../registry/OnboardingEventEmitter';
 import { SetupProgress } from './state/setupProgress';
+import { laterPart } from './loadSetupLaterParts';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
@@ -32,30 +32,13 @@ const asEditionBody = (component: SetupPageComponent) =>
 /** What a later part draws while its code loads: nothing, in the page's place. */
 const Nothing = () => null;
 
-type LaterParts = typeof import('./setupLaterParts');
-
-/**
- * A component of the setup's later parts, drawn once their code is in (see setupLaterParts.ts) and the
- * catalogues they read, which a new user's start holds until the first question is drawn.
- */
-function laterPart<P extends object>(
-  pick: (parts: LaterParts) => ComponentType<P>,
-  Loading?: ComponentType<P>,
-): ComponentType<P> {
-  const load = () =>
-    Promise.all([import('./setupLaterParts'), HeldCatalogues.instance.whenLoaded()]).then(([parts]) =>
-      pick(parts),
-    );
-  return onDemand(load, Loading);
-}
-
 const laterBody = (name: Bodies): SetupPageComponent =>
   laterPart((parts) => parts.LATER_PAGE_BODIES[name] ?? Nothing, Nothing);
 const FitnessBodyTypeSelectPage = laterPart(
   (parts) => asEditionBody(parts.FitnessBodyTypeSelectPage),
   Nothing,
 );
-const OnboardingFinalizeScreen = laterPart((parts) => parts.OnboardingFinalizeScreen);
+const SetupFinalizeScreen = laterPart((parts) => parts.SetupFinalizeScreen);
 
 const logger = new Logger({ scope: 'Onboarding' });
 const CASES = new Set<string>(Object.values(SetupCase));
@@ -75,7 +58,7 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
     if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
     return;
   }
-  OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear);
+  SetupState.instance.buildSetupPages(setupCase as SetupCase, clear);
 }
 
 /** The signed-in account the answers belong to; none before any sign-in. */
@@ -87,8 +70,8 @@ const currentAccount = () => Session.current?.tokenUserId ?? null;
  * and the setup state for the start-up. Called once from the edition's list.
  */
 export function registerSetup(): void {
-  screenRegistry.register(ONBOARDING_ROUTES.SETUP, OnboardingSetupScreen);
-  screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, OnboardingFinalizeScreen);
+  screenRegistry.register(ONBOARDING_ROUTES.SETUP, SetupPagerScreen);
+  screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, SetupFinalizeScreen);
   // Every onboarding page body comes with the later parts.
   for (const name of Object.values(Bodies)) onboardingPageBodyRegistry.register(name, laterBody(name));
   setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
@@ -98,9 +81,9 @@ export function registerSetup(): void {
   );
   setupPageBodyRegistry.register(SetupPageBodies.FitnessBodyTypeSelectPage, FitnessBodyTypeSelectPage);
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
-  UILibrary.setSetupPages(() => OnboardingState.instance.pages);
+  UILibrary.setSetupPages(() => SetupState.instance.pages);
   if (!progress) {
-    const kept = new SetupProgress(OnboardingState.instance, Storage, currentAccount);
+    const kept = new SetupProgress(SetupState.instance, Storage, currentAccount);
     kept.keep();
     OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
     progress = kept;

@@ -2,9 +2,9 @@
 // It loads on demand: the pager draws the pages next to the one shown, so the second question already
 // fetches it, and the first question draws without it.
 
-import type { SetupPageComponent } from './model/SetupPage';
+import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies } from './state/setupPageBodyRegistry';
-export { OnboardingFinalizeScreen } from './finalize/SetupFinalizeScreen';
+export { SetupFinalizeScreen } from './finalize/SetupFinalizeScreen';
 export { FitnessBodyTypeSelectPage } from './pages/fitness/FitnessBodyTypeSelectPage';
 import {
   MealsSetupBreakfastPage,

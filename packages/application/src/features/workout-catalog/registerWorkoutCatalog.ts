@@ -2,14 +2,11 @@
 
 import { AUTH_EVENTS } from '../../modules/auth/events/AUTH_EVENTS';
 import { AuthService } from '../../modules/auth/service/AuthService';
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { WORKOUTS_ROUTES } from '../../navigation/routes';
 import { TabKeys } from '../../navigation/TabKeys';
 import { screenRegistry } from '../../registry/screenRegistry';
+import { catalogPart } from './loadCatalogParts';
 import { sharedCatalog } from './state/sharedCatalog';
-
-// The tab and the list screens come from one module, fetched with the first of them.
-const catalogPart = onDemandParts(() => import('./catalogParts'));
 
 /**
  * Wires the workout catalogue: its tab and its two list screens, whose code loads when first shown, and

@@ -1,11 +1,10 @@
 // Registers the shared date, time, height and numeric pickers and the feedback form as bottom modals.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
 import { ModalScreens } from '../../navigation/ModalScreens';
 import { modalRegistry } from '../../registry/modalRegistry';
+import { sharedModalPart } from './loadSharedModalParts';
 
 // No first screen opens one of them, so their wheels and form load with the first that opens, as one piece.
-const sharedModalPart = onDemandParts(() => import('./sharedModalParts'));
 const DatePickerModal = sharedModalPart((parts) => parts.DatePickerModal);
 const TimePickerModal = sharedModalPart((parts) => parts.TimePickerModal);
 const HeightPickerModal = sharedModalPart((parts) => parts.HeightPickerModal);

@@ -12,7 +12,7 @@ import {
   TrainingsService,
 } from '@tavrel/core';
 import { runInAction } from 'mobx';
-import { OnboardingState } from '../../features/setup';
+import { SetupState } from '../../features/setup';
 import { confirmPlanChange } from './confirmPlanChange';
 import type { ChallengeLike, ChallengeStateLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';
 
@@ -46,7 +46,7 @@ export const defaultDeepLinkSources: DeepLinkSources = {
   nonActiveChallenges: () => services.challenges?.nonActiveChallenges() ?? [],
   selectActiveChallenge: (state) => services.challenges?.selectActiveChallenge(state),
   applyThemeId: (themeId) => services.workoutCatalog?.applyThemeId(themeId),
-  setupStore: () => OnboardingState.instance as unknown as SetupStoreLike,
+  setupStore: () => SetupState.instance as unknown as SetupStoreLike,
   inAction: (change) => runInAction(change),
   confirmPlanChange,
   nowText: () => String(new DateTime()),

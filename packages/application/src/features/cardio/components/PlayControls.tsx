@@ -1,20 +1,27 @@
 // The cardio player's pause button: pauses the session and opens the resume-or-quit modal.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import type { ChallengeTaskLike } from '../rules/sessionExits';
 import { useCardio } from './cardioHooks';
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingBottom: 20 },
-  button: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 32, height: 32 },
-});
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  row: { alignItems: 'center' as const, paddingBottom: 20 },
+  button: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.basePrimary.hex,
+  },
+  icon: { width: 32, height: 32, tintColor: theme.backgroundSecondary.hex },
+}));
 
 /** The pause button: it pauses the session and asks whether to resume or quit. */
 export const PlayControls = observer(function PlayControls({
@@ -24,7 +31,7 @@ export const PlayControls = observer(function PlayControls({
 }) {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { styles } = StyleSheet.useStyles(sheet);
   const pause = () => {
     cardio.pause();
     modalService.openModal(ModalScreens.PauseWorkout, {
@@ -35,10 +42,7 @@ export const PlayControls = observer(function PlayControls({
   return (
     <View style={styles.row}>
       <Pressable
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: theme.basePrimary.hex, opacity: pressed ? 0.8 : 1 },
-        ]}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.8 : 1 }]}
         accessibilityRole="button"
         accessibilityLabel={s(textId('workout_pause.title_one_line'))}
         accessibilityState={{ selected: cardio.isPlayed }}
@@ -46,10 +50,7 @@ export const PlayControls = observer(function PlayControls({
         testID="cardio-pause"
         onPress={pause}
       >
-        <Image
-          source={cardio.isPlayed ? Assets.PlayPause : Assets.Play}
-          style={[styles.icon, { tintColor: theme.backgroundSecondary.hex }]}
-        />
+        <Image source={cardio.isPlayed ? Assets.PlayPause : Assets.Play} style={styles.icon} />
       </Pressable>
     </View>
   );

@@ -1,28 +1,43 @@
 // The cardio session's running figures card: time, distance, pace, steps and calories in the user's units.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { formatDistance, formatDuration, formatPace, formatWhole, unitTexts } from '../rules/figures';
 import { useCardio } from './cardioHooks';
 
-const styles = StyleSheet.create({
-  card: { height: 120, borderRadius: 14, padding: 16, gap: 12 },
-  title: { fontSize: 22, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  row: { flexDirection: 'row' },
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  card: {
+    height: 120,
+    borderRadius: 14,
+    padding: 16,
+    gap: 12,
+    backgroundColor: theme.backgroundSecondary.hex,
+  },
+  title: {
+    fontSize: 22,
+    fontWeight: '600' as const,
+    fontVariant: ['tabular-nums' as const],
+    color: theme.tintPrimary.hex,
+  },
+  row: { flexDirection: 'row' as const },
   figure: { flex: 1, gap: 2 },
-  value: { fontSize: 17, fontWeight: '600', fontVariant: ['tabular-nums'] },
-  caption: { fontSize: 12, opacity: 0.6 },
-});
+  value: {
+    fontSize: 17,
+    fontWeight: '600' as const,
+    fontVariant: ['tabular-nums' as const],
+    color: theme.tintPrimary.hex,
+  },
+  caption: { fontSize: 12, opacity: 0.6, color: theme.tintPrimary.hex },
+}));
 
 /** The running figures of the session, in the user's units. */
 export const RouteCard = observer(function RouteCard() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { styles } = StyleSheet.useStyles(sheet);
   const units = unitTexts(cardio.measurementsUnit());
-  const color = { color: theme.tintPrimary.hex };
   const figures: [string, string, string][] = [
     [formatDistance(cardio.distance), units.distanceCaption, 'route-distance'],
     [formatPace(cardio.pace), units.paceCaption, 'route-pace'],
@@ -30,17 +45,17 @@ export const RouteCard = observer(function RouteCard() {
     [formatWhole(cardio.calories), 'cardio_status.burned_value', 'route-calories'],
   ];
   return (
-    <View style={[styles.card, { backgroundColor: theme.backgroundSecondary.hex }]} testID="route-card">
-      <Text style={[styles.title, color]} testID="route-time">
+    <View style={styles.card} testID="route-card">
+      <Text style={styles.title} testID="route-time">
         {formatDuration(cardio.getActivityTime())}
       </Text>
       <View style={styles.row}>
         {figures.map(([value, caption, id]) => (
           <View key={id} style={styles.figure}>
-            <Text style={[styles.value, color]} numberOfLines={1} testID={id}>
+            <Text style={styles.value} numberOfLines={1} testID={id}>
               {value}
             </Text>
-            <Text style={[styles.caption, color]}>{s(textId(caption))}</Text>
+            <Text style={styles.caption}>{s(textId(caption))}</Text>
           </View>
         ))}
       </View>

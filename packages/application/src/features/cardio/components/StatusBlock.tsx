@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { type PageRecord, Text, UIPageControl, useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet, type PageRecord, Text, UIPageControl } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,40 +22,52 @@ import { routeMapView } from './routeMapView';
 /** Each page is as wide as the window less its margins. */
 const usePageWidth = () => useWindowDimensions().width - 40;
 
-const styles = StyleSheet.create({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   block: { height: 99 },
-  card: { flexDirection: 'row', height: 80 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth },
-  label: { fontSize: 12, opacity: 0.6 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { fontSize: 28, fontVariant: ['tabular-nums'], fontWeight: '600' },
-  unit: { fontSize: 12, opacity: 0.6 },
+  card: { flexDirection: 'row' as const, height: 80 },
+  column: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, gap: 2 },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: theme.borderTertiary.hex },
+  label: { fontSize: 12, opacity: 0.6, color: theme.tintPrimary.hex },
+  valueRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
+  value: {
+    fontSize: 28,
+    fontVariant: ['tabular-nums' as const],
+    fontWeight: '600' as const,
+    color: theme.tintPrimary.hex,
+  },
+  unit: { fontSize: 12, opacity: 0.6, color: theme.tintPrimary.hex },
   burn: { width: 18, height: 18 },
-  prompt: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 80, padding: 12, borderRadius: 14 },
+  prompt: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    height: 80,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: theme.backgroundSecondary.hex,
+  },
   promptIcon: { width: 32, height: 32 },
-  promptText: { flex: 1, fontSize: 15 },
-  map: { height: 80, borderRadius: 14, overflow: 'hidden' },
-});
+  promptText: { flex: 1, fontSize: 15, color: theme.tintPrimary.hex },
+  map: { height: 80, borderRadius: 14, overflow: 'hidden' as const },
+}));
 
 /** Calories, pace and distance of the running session. */
 export const StatusCard = observer(function StatusCard() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
-  const color = { color: theme.tintPrimary.hex };
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const width = usePageWidth();
   const units = unitTexts(cardio.measurementsUnit());
   const column = (label: string, value: string, unit: string, id: string, icon = false, divided = false) => (
-    <View style={[styles.column, divided && [styles.divider, { borderColor: theme.borderTertiary.hex }]]}>
-      <Text style={[styles.label, color]}>{s(textId(label))}</Text>
+    <View style={[styles.column, divided && styles.divider]}>
+      <Text style={styles.label}>{s(textId(label))}</Text>
       <View style={styles.valueRow}>
         {icon ? <Image source={Assets.DoneBurn} style={styles.burn} /> : null}
-        <Text style={[styles.value, color]} numberOfLines={1} adjustsFontSizeToFit testID={id}>
+        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID={id}>
           {value}
         </Text>
       </View>
-      <Text style={[styles.unit, color]}>{s(textId(unit))}</Text>
+      <Text style={styles.unit}>{s(textId(unit))}</Text>
     </View>
   );
   return (
@@ -84,18 +96,18 @@ export const StatusCard = observer(function StatusCard() {
 export function StepsCard() {
   const { s } = useTranslations();
   const { steps } = useCardio();
-  const theme = useLibraryTheme();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const width = usePageWidth();
   return (
     <Pressable
-      style={[styles.prompt, { width, backgroundColor: theme.backgroundSecondary.hex }]}
+      style={[styles.prompt, { width }]}
       accessibilityRole="button"
       accessibilityLabel={s(textId('cardio_status.motion_fitness'))}
       testID="cardio-motion-prompt"
       onPress={() => void steps.requestPermission().catch(() => undefined)}
     >
       <Image source={Assets.DoneBurn} style={styles.promptIcon} />
-      <Text style={[styles.promptText, { color: theme.tintPrimary.hex }]} numberOfLines={2}>
+      <Text style={styles.promptText} numberOfLines={2}>
         {s(textId('cardio_status.motion_fitness'))}
       </Text>
     </Pressable>
@@ -105,7 +117,7 @@ export function StepsCard() {
 /** The small map of the walk; a tap opens the route screen. */
 export const MapCard = observer(function MapCard() {
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation();
   const location = cardio.location;
   const Map = routeMapView.current;
@@ -142,6 +154,7 @@ const PAGES: Record<StatusPageId, () => ReactElement> = {
 /** The pager under the ring: figures or the motion prompt, then the map outdoors with GPS. */
 export const StatusBlock = observer(function StatusBlock() {
   const { cardio, steps } = useCardio();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const ids = statusPages(cardio.useGPS, steps.status);
   const key = ids.join('+');
   const pages: PageRecord[] = useMemo(

@@ -1,9 +1,9 @@
 // The modal for a workout video that cannot play; both buttons retry.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
 import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
 import { BaseBottomModal } from '../../../modals/BaseBottomModal';
@@ -11,16 +11,16 @@ import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { workoutAnalyticsController } from '../../player';
 
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 16, paddingHorizontal: 20 },
-  alert: { width: 72, height: 72 },
-  text: { textAlign: 'center' },
-});
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  body: { alignItems: 'center' as const, gap: 16, paddingHorizontal: 20 },
+  alert: { width: 72, height: 72, tintColor: theme.basePrimary.hex },
+  text: { textAlign: 'center' as const },
+}));
 
 /** A video that cannot play: both buttons retry, and the engine closes the modal when it does. */
 export function PlayBackErrorModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles } = StyleSheet.useStyles(sheet);
   const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);
   useModalFocusMetric(
     ViewEvents[ModalScreens.PlaybackError],
@@ -37,7 +37,7 @@ export function PlayBackErrorModal({ modal }: ModalContentProps) {
       onCancel={() => onConfirm?.()}
       content={
         <View style={styles.body}>
-          <Image source={Assets.Alert} style={[styles.alert, { tintColor: theme.basePrimary.hex }]} />
+          <Image source={Assets.Alert} style={styles.alert} />
           <UITypography level={TypographyLevel.B15} style={styles.text}>
             {s(textId('modals.playback_error_v2.description'))}
           </UITypography>

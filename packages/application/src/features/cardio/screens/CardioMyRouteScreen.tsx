@@ -2,10 +2,10 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '../../../assets/Assets';
 import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
@@ -16,27 +16,29 @@ import { RouteCard } from '../components/RouteCard';
 import { routeMapView } from '../components/routeMapView';
 import { accuracyPicture } from '../rules/figures';
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1 },
-  overlay: { position: 'absolute', left: 20, right: 20, gap: 12 },
+  overlay: { position: 'absolute' as const, left: 20, right: 20, gap: 12 },
   recentre: {
-    alignSelf: 'flex-end',
+    alignSelf: 'flex-end' as const,
     width: 48,
     height: 48,
     borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.backgroundSecondary.hex,
   },
   recentreIcon: { width: 24, height: 24 },
-  gps: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 12 },
+  gps: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6, paddingRight: 12 },
+  gpsText: { color: theme.tintPrimary.hex },
   gpsIcon: { width: 20, height: 20 },
-});
+}));
 
 /** The route walked so far on a map, the GPS accuracy and the running figures. */
 export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { styles, theme } = StyleSheet.useStyles(sheet);
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   // Taken once, as the screen opens; the card below follows the session.
@@ -50,14 +52,14 @@ export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.gps} testID={`route-accuracy-${picture}`}>
-          <Text style={{ color: theme.tintPrimary.hex }} numberOfLines={1}>
+          <Text style={styles.gpsText} numberOfLines={1}>
             {s(textId('cardio_route.gps'))}
           </Text>
           <Image source={Assets[picture]} style={styles.gpsIcon} accessibilityLabel={picture} />
         </View>
       ),
     });
-  }, [navigation, picture, s, theme]);
+  }, [navigation, picture, s, styles]);
 
   return (
     <View style={styles.screen} testID="cardio-my-route">
@@ -72,7 +74,7 @@ export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
       />
       <View style={[styles.overlay, { bottom: bottom + 20 }]}>
         <Pressable
-          style={[styles.recentre, { backgroundColor: theme.backgroundSecondary.hex }]}
+          style={styles.recentre}
           accessibilityRole="button"
           accessibilityLabel="recentre"
           testID="route-recentre"

@@ -8,7 +8,7 @@ import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTh
 import { modalService } from '../../../modals/modalService';
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { OnboardingState } from '../../setup';
+import { SetupState } from '../../setup';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { FastingScreen } from '../screens/FastingScreen';
 import { FastingActions } from '../state/FastingActions';
@@ -52,7 +52,7 @@ const mount = async () => {
 describe('the controls of the fasting view', () => {
   it('starts the fasting setup from cleared answers from the welcome page and from the header icon', async () => {
     connectSetupPages();
-    const build = jest.spyOn(OnboardingState.instance, 'buildSetupPages');
+    const build = jest.spyOn(SetupState.instance, 'buildSetupPages');
     FastingActions.updateTodayData();
     await mount();
     fireEvent.press(screen.getByTestId('fasting-welcome-next'));

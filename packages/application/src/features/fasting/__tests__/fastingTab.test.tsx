@@ -5,7 +5,7 @@ import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/sc
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { Storage } from '../../../modules/platform-handles/Storage';
-import { FastingTabTemporaryScreen } from '../screens/FastingTabTemporaryScreen';
+import { FastingTabScreen } from '../screens/FastingTabScreen';
 import { FastingActions } from '../state/FastingActions';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';
 
@@ -36,7 +36,7 @@ afterEach(async () => {
 const mountTab = () =>
   render(
     <Insets>
-      <TestNavigation screens={[{ name: 'fasting', component: FastingTabTemporaryScreen }]} />
+      <TestNavigation screens={[{ name: 'fasting', component: FastingTabScreen }]} />
     </Insets>,
   );
 

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
 import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useNavigateToTabAfterOnboarding } from '../../setup/finalize/useNavigateToTabAfterSetup';
+import { useNavigateToTabAfterSetup } from '../../setup/finalize/useNavigateToTabAfterSetup';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';
 
 const dispatch = jest.fn();
@@ -42,7 +42,7 @@ describe('the return to the tabs', () => {
       jest
         .spyOn(featureFlagsService, 'getFlagValue')
         .mockImplementation((name) => name === FeatureFlagsKeys.featureWorkoutCatalog && flag === 'on');
-      const setup = renderHook(() => useNavigateToTabAfterOnboarding(), { wrapper });
+      const setup = renderHook(() => useNavigateToTabAfterSetup(), { wrapper });
       setup.result.current(setupCase as never);
       const fast = renderHook(() => useNavigateToTabAfterFasting(), { wrapper });
       fast.result.current();

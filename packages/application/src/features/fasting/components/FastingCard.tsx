@@ -1,6 +1,6 @@
 // The fasting card: the phase's title over the stage badge and the progress ring.
 
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FastingStatus } from './FastingStatus';
@@ -19,9 +19,13 @@ const styles = StyleSheet.create({
   },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { borderColor: theme.tintQuaternary.hex },
+}));
+
 /** The phase's title over the card with the stage badge and the ring. */
 export function FastingCard() {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { width } = useWindowDimensions();
   const isFasting = useSelectIsFasting();
   const isEating = useSelectIsEating();
@@ -30,10 +34,7 @@ export function FastingCard() {
       <UITypography level={TypographyLevel.T2} weight={TextWeight.Bold} style={styles.title}>
         {FastingSelectors.getTitle({ isEating, isFasting })}
       </UITypography>
-      <View
-        style={[styles.card, { minHeight: width, borderColor: theme.tintQuaternary.hex }]}
-        testID="fasting-card-frame"
-      >
+      <View style={[styles.card, { minHeight: width }, themed.card]} testID="fasting-card-frame">
         <FastingStatus />
         <FastingCircle />
       </View>

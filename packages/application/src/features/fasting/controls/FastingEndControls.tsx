@@ -1,7 +1,7 @@
 // The start and finish pickers on the screen that saves a fast, kept so the span is never negative.
 
 import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -24,6 +24,10 @@ const styles = StyleSheet.create({
   edit: { width: 20, height: 20 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  panel: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 const dayTime = (date: DateTime | undefined) =>
   `${FastingSelectors.getDay(date)}, ${FastingSelectors.getTime(date)}`;
 
@@ -33,7 +37,7 @@ const dayTime = (date: DateTime | undefined) =>
  */
 export function FastingEndControls({ start, end, onChangeStart, onChangeEnd }: FastingEndControlsProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const both = !!start && !!end;
 
   const pickStart = () => {
@@ -74,7 +78,7 @@ export function FastingEndControls({ start, end, onChangeStart, onChangeEnd }: F
   );
 
   return (
-    <View style={[styles.panel, { backgroundColor: theme.backgroundSecondary.hex }]}>
+    <View style={[styles.panel, themed.panel]}>
       {row(s(textId('fasting.add.start')), both ? dayTime(start) : '', pickStart, 'fasting-edit-start')}
       <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: theme.tintQuaternary.hex }} />
       {row(s(textId('fasting.add.finish')), both ? dayTime(end) : '', pickEnd, 'fasting-edit-end')}

@@ -1,7 +1,7 @@
 // The fasting history calendar: months of days coloured by hours fasted, bands joining reached days.
 
 import { ProfileRuntime, textId, useTranslations } from '@tavrel/core';
-import { type FlatTheme, StyleSheet as LibraryStyleSheet, useLibraryTheme } from '@tavrel/ui';
+import { type FlatTheme, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -54,6 +54,10 @@ const styles = StyleSheet.create({
   arrow: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  arrow: { backgroundColor: theme.tintQuaternary.hex },
+}));
+
 const dayOf = (date: DateData) => new Date(date.year, date.month - 1, date.day);
 const shifted = (date: Date, by: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + by);
@@ -75,7 +79,7 @@ function cellLook(theme: FlatTheme, progress: number, state: DayState) {
 /** One calendar day of the fasting history: its colour, its hours, and the band joining reached days. */
 export function FastingDayCell({ date, state = '' }: { date?: DateData; state?: DayState }) {
   const { f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { theme } = LibraryStyleSheet.useStyles();
   if (!date) return null;
   const day = dayOf(date);
   const summary = FastingSelectors.getTodayMonthActivity(day);
@@ -167,7 +171,7 @@ const monthString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth()
  */
 export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
   applyCalendarLocale();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const key = useSelectFastingKey();
   const [shown, setShown] = useState(() => {
     const now = ProfileRuntime.now();
@@ -207,10 +211,7 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
   const page = (by: number) =>
     list.current?.scrollToMonth(monthString(new Date(shown.getFullYear(), shown.getMonth() + by, 1)));
   const arrow = (direction: 'left' | 'right') => (
-    <View
-      testID={`fasting-calendar-${direction}`}
-      style={[styles.arrow, { backgroundColor: theme.tintQuaternary.hex }]}
-    >
+    <View testID={`fasting-calendar-${direction}`} style={[styles.arrow, themed.arrow]}>
       <Image
         source={direction === 'left' ? Assets.CalendarLeft : Assets.CalendarRight}
         style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }}

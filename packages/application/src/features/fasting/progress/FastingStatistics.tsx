@@ -1,7 +1,7 @@
 // The four fasting figures under the week: hours fasted, goals reached, current and longest streak.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -14,13 +14,17 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  cell: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 /** The four figures under the week: hours, reached goals, current and longest streak. */
 export function FastingStatistics() {
   const { s, f, p } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const statistic = useSelectFastingStatistic();
   const cell = (icon: number, value: string, caption: string, testID: string) => (
-    <View style={[styles.cell, { backgroundColor: theme.backgroundSecondary.hex }]} testID={testID}>
+    <View style={[styles.cell, themed.cell]} testID={testID}>
       <Image accessibilityIgnoresInvertColors source={icon} style={styles.icon} />
       <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold}>
         {value}

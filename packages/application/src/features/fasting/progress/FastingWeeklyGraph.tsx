@@ -1,7 +1,7 @@
 // The fasting week's bar chart: the last seven days, a running fast growing on today's bar.
 
 import { DateTime, DateTimeUnit, ProfileRuntime, useTranslations, textId } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -20,17 +20,21 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', marginTop: 6 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  track: { backgroundColor: theme.tintQuaternary.hex },
+}));
+
 /** One day's bar, read anew on each drawing so a running fast grows on it. */
 export function DayRender({ date }: { date: DateTime }) {
   const { f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const day = FastingSelectors.getTodayActivity(date);
   const look = barLook(theme, day.fastingProgress);
   const today = date.isInSameDay(ProfileRuntime.now());
   const labelColor = today ? theme.tintPrimary.hex : theme.tintSecondary.hex;
   return (
     <View style={styles.column} testID={`fasting-bar-${date.getDate()}`}>
-      <View style={[styles.track, { backgroundColor: theme.tintQuaternary.hex }]}>
+      <View style={[styles.track, themed.track]}>
         <View
           style={[styles.fill, { height: look.fill, borderRadius: look.fill, backgroundColor: look.color }]}
           testID="fasting-bar-fill"

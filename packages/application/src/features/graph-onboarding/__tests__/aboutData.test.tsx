@@ -6,7 +6,7 @@ import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
 import { registerSharedModals } from '../../../modals/registry/registerSharedModals';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
-import { AboutDataScreen } from '../ui/AboutDataScreen';
+import { AboutDataScreen } from '../screens/AboutDataScreen';
 import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit } from './helpers/stackHarness';

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
-import { AgeBenefitsMap, AgeInfoScreen } from '../ui/AgeInfoScreen';
-import { BMIScreen } from '../ui/BMIScreen';
-import { NameScreen } from '../ui/NameScreen';
+import { AgeBenefitsMap, AgeInfoScreen } from '../screens/AgeInfoScreen';
+import { BMIScreen } from '../screens/BMIScreen';
+import { NameScreen } from '../screens/NameScreen';
 import { ErrorHaptic, MemoryErrorHaptic } from '../../../hooks/animation/ErrorHaptic';
-import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../ui/BmiWidgets';
-import { OnboardingAssets } from '../ui/OnboardingAssets';
+import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../screens/BmiWidgets';
+import { OnboardingAssets } from '../screens/OnboardingAssets';
 import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit } from './helpers/stackHarness';

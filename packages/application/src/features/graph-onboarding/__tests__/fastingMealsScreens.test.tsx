@@ -9,14 +9,14 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import { OnboardingTime } from '../measurements/time/OnboardingTime';
-import { registerOnboardingNew } from '../registerOnboardingNew';
+import { registerGraphOnboarding } from '../registerGraphOnboarding';
 import { OnboardingStack } from '../stack/OnboardingStack';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
-import { fastingCaptionOf } from '../ui/FastingScreens';
-import { fastingEnd, initialFastingStart, scheduleTexts, startFromWheel } from '../ui/fastingSchedule';
-import { OnboardingMarkdown } from '../ui/OnboardingMarkdown';
+import { fastingCaptionOf } from '../screens/FastingScreens';
+import { fastingEnd, initialFastingStart, scheduleTexts, startFromWheel } from '../screens/fastingSchedule';
+import { OnboardingMarkdown } from '../screens/OnboardingMarkdown';
 import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
-import { ONBOARDING_SCREENS } from '../ui/onboardingScreens';
+import { ONBOARDING_SCREENS } from '../screens/onboardingScreens';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot } from './helpers/stackHarness';
@@ -72,7 +72,7 @@ beforeAll(async () => {
   for (const [name, component] of Object.entries(ONBOARDING_SCREENS)) {
     onboardingScreenRegistry.register(name, component);
   }
-  registerOnboardingNew();
+  registerGraphOnboarding();
   for (const [name, component] of Object.entries(ONBOARDING_SCREENS)) {
     onboardingScreenRegistry.register(name, component);
   }

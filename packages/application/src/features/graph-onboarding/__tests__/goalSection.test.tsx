@@ -1,6 +1,6 @@
 import { textId, TranslationService } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SCREEN_ROUTES } from '../registerOnboardingNew';
+import { SCREEN_ROUTES } from '../registerGraphOnboarding';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { OnboardingState } from '../state/OnboardingState';
 import {
@@ -8,13 +8,13 @@ import {
   GoalModeIntensityMap,
   GoalModeTitleMap,
   GoalModeWorkoutsMap,
-} from '../ui/goalMaps';
-import { currentPageOf, pictureOf } from '../ui/GoalInfoScreens';
-import { OnboardingAssets } from '../ui/OnboardingAssets';
-import { ONBOARDING_SCREEN_ROUTES, ONBOARDING_SCREENS } from '../ui/onboardingScreens';
-import { Advantages, dayMinutes, PlanWeekList, weekNumberOf } from '../ui/PlanCards';
-import { RemovalGuard } from '../ui/RemovalGuard';
-import { SECTION_TIMING } from '../ui/SectionScreen';
+} from '../screens/goalMaps';
+import { currentPageOf, pictureOf } from '../screens/GoalInfoScreens';
+import { OnboardingAssets } from '../screens/OnboardingAssets';
+import { ONBOARDING_SCREEN_ROUTES, ONBOARDING_SCREENS } from '../screens/onboardingScreens';
+import { Advantages, dayMinutes, PlanWeekList, weekNumberOf } from '../screens/PlanCards';
+import { RemovalGuard } from '../screens/RemovalGuard';
+import { SECTION_TIMING } from '../screens/SectionScreen';
 import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, trackHardwareBack } from './helpers/stackHarness';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers, ScreenId } from '../state/OnboardingState';
-import { AgeScreen } from '../ui/AgeScreen';
-import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from '../ui/MeasurementScreens';
-import { NumericPicker } from '../ui/NumericPicker';
+import { AgeScreen } from '../screens/AgeScreen';
+import { CurrentWeightScreen, GoalWeightScreen, HeightScreen } from '../screens/MeasurementScreens';
+import { NumericPicker } from '../screens/NumericPicker';
 import { resumeMainRun } from './helpers/resumeMainRun';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit } from './helpers/stackHarness';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { anyColour, plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
-import { PickerInput } from '../ui/PickerInput';
+import { PickerInput } from '../screens/PickerInput';
 import { installKit } from './helpers/stackHarness';
 
 const PRIMARY = '#000000';

@@ -6,14 +6,14 @@ import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import type { OnboardingRouteName } from '../navigation/routes';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers, Plans } from '../state/OnboardingState';
-import { ONBOARDING_SCREENS } from '../ui/onboardingScreens';
+import { ONBOARDING_SCREENS } from '../screens/onboardingScreens';
 import {
   isPlanOfThisRun,
   stepsGoalText,
   waterGoalText,
   weightDirection,
   wellnessHeightText,
-} from '../ui/wellnessPlan';
+} from '../screens/wellnessPlan';
 import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot, trackHardwareBack } from './helpers/stackHarness';

@@ -10,7 +10,7 @@ import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/sc
 import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
 import { DailyMealCard } from '../days/DailyMealCard';
-import { MealsTabTemporaryScreen } from '../screens/MealsTabTemporaryScreen';
+import { MealsTabScreen } from '../screens/MealsTabScreen';
 import { sourcesAddress } from '../screens/sourcesAddress';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';
 
@@ -51,7 +51,7 @@ function mountTab() {
       <TestNavigation
         navigationRef={navigation}
         screens={[
-          { name: 'meals', component: MealsTabTemporaryScreen },
+          { name: 'meals', component: MealsTabScreen },
           { name: 'onboarding_setup_flow', component: Blank },
           { name: 'meal_plan', component: Blank },
           { name: 'grocery', component: Blank },

@@ -13,7 +13,7 @@ import { ModalScreens } from '../../../navigation/ModalScreens';
 import { GrocerySettingsModal } from '../modals/GrocerySettingsModal';
 import { GroceryScreen } from '../screens/GroceryScreen';
 import { MealsPlanScreen } from '../screens/MealsPlanScreen';
-import { MealsTabTemporaryScreen } from '../screens/MealsTabTemporaryScreen';
+import { MealsTabScreen } from '../screens/MealsTabScreen';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -114,7 +114,7 @@ const rows: [string, Row][] = [
   [
     'the meals tab, the plan rebuilt',
     {
-      open: () => mount('meals', MealsTabTemporaryScreen),
+      open: () => mount('meals', MealsTabScreen),
       change: replaceAllMeals,
       after: async () => {
         fireEvent.press(screen.getByTestId('meal-day-show-2'));

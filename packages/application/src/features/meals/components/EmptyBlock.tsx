@@ -1,6 +1,6 @@
 // The empty state a meals list shows when it has nothing: a picture, a title and a line under it.
 
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { Text, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -17,22 +17,21 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  title: { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyBold },
+  subtitle: { color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular },
+}));
+
 /** What a list shows when it has nothing: a picture, a title and a line under it. */
 export const EmptyBlock = memo(function EmptyBlock({ icon, title, subtitle }: EmptyBlockProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <View style={styles.column} testID="empty-block">
       <Image source={icon} style={styles.picture} resizeMode="contain" />
-      <Text
-        allowFontScaling={false}
-        style={[styles.title, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyBold }]}
-      >
+      <Text allowFontScaling={false} style={[styles.title, themed.title]}>
         {title}
       </Text>
-      <Text
-        allowFontScaling={false}
-        style={[styles.subtitle, { color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular }]}
-      >
+      <Text allowFontScaling={false} style={[styles.subtitle, themed.subtitle]}>
         {subtitle}
       </Text>
     </View>

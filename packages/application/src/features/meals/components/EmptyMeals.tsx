@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, start, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -26,17 +26,21 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { borderColor: theme.borderTertiary.hex },
+}));
+
 /** In place of the day cards while a day of the plan lacks a meal: leads into a new meals setup. */
 export function EmptyMeals() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const change = () => {
     openMealsSetup(navigation);
     Metrics.logAction(ActionEvents.mealsCardEmptyChangePlan);
   };
   return (
-    <View style={[styles.card, { borderColor: theme.borderTertiary.hex }]} testID="empty-meals">
+    <View style={[styles.card, themed.card]} testID="empty-meals">
       <Image source={Assets.EmptyMeals} style={styles.picture} resizeMode="contain" />
       <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} style={styles.text}>
         {s(textId('meals.emptyCard.title'))}

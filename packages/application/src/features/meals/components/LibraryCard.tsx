@@ -1,6 +1,6 @@
 // A row that opens one of the meals libraries (recipes, food products).
 
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { Text, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
@@ -27,24 +27,22 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  row: { backgroundColor: theme.tintQuaternary.hex },
+  title: { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilySemibold },
+  chevron: { tintColor: theme.tintPrimary.hex },
+}));
+
 /** A row that opens one of the libraries. */
 export const LibraryCard = memo(function LibraryCard({ icon, title, onPress, testID }: LibraryCardProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   return (
-    <UIRipple
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: theme.tintQuaternary.hex }]}
-      testID={testID}
-    >
+    <UIRipple onPress={onPress} style={[styles.row, themed.row]} testID={testID}>
       <Image source={icon} style={styles.picture} resizeMode="contain" />
-      <Text
-        allowFontScaling={false}
-        numberOfLines={3}
-        style={[styles.title, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilySemibold }]}
-      >
+      <Text allowFontScaling={false} numberOfLines={3} style={[styles.title, themed.title]}>
         {title}
       </Text>
-      <Image source={Assets.MealsChevron} style={[styles.chevron, { tintColor: theme.tintPrimary.hex }]} />
+      <Image source={Assets.MealsChevron} style={[styles.chevron, themed.chevron]} />
     </UIRipple>
   );
 });

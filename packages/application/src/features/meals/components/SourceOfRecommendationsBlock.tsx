@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
@@ -13,14 +13,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  strip: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** The link to the sources of the meal recommendations, at the foot of the meals view. */
 export function SourceOfRecommendationsBlock() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <View testID="meals-sources-block">
-      <View style={[styles.strip, { backgroundColor: theme.backgroundPrimary.hex }]} />
+      <View style={[styles.strip, themed.strip]} />
       <View style={styles.row}>
         <UIButton
           appearance={ButtonAppearance.Text}

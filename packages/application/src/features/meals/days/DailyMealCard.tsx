@@ -1,7 +1,7 @@
 // One day's card in the meal plan: picture, date, totals and a button depending on past, today or future.
 
 import { type MealsDay, normalize, numberText, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
+import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -31,6 +31,10 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, top: 0, width: StyleSheet.hairlineWidth, height: 30 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  line: { backgroundColor: theme.baseWhite.hex },
+}));
+
 type Column = [value: string, label: string];
 
 /** One day of the plan: its picture, date, totals and the button by its place against today. */
@@ -46,7 +50,7 @@ export const DailyMealCard = memo(function DailyMealCard({
   handlePressToRestore,
 }: DailyMealCardProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const columns: Column[] = [
     [numberText(card.calories), 'meals.nutritions.KCAL'],
     [`${card.proteins.toFixed(1)}${s(textId('g'))}`, 'meals.nutritions.protein'],
@@ -106,7 +110,7 @@ export const DailyMealCard = memo(function DailyMealCard({
         <View style={styles.columns}>
           {columns.map(([value, label], column) => (
             <View key={label} style={styles.column}>
-              {column > 0 ? <View style={[styles.line, { backgroundColor: theme.baseWhite.hex }]} /> : null}
+              {column > 0 ? <View style={[styles.line, themed.line]} /> : null}
               <UITypography level={TypographyLevel.C13} weight={TextWeight.Semibold} style={styles.white}>
                 {value}
               </UITypography>

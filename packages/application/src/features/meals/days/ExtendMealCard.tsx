@@ -1,7 +1,7 @@
 // The card after the meal plan's last day that adds the whole next week.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -15,10 +15,14 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  title: { color: theme.tintPrimary.hex },
+}));
+
 /** The card after the last planned day: makes the whole week that holds the next day. */
 export function ExtendMealCard() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { date, loading } = MealsBridge.useMealsExtendFacade();
   const extend = () => {
     if (date) MealsBridge.makeWeek(date);
@@ -29,7 +33,7 @@ export function ExtendMealCard() {
       <UITypography
         level={TypographyLevel.T4}
         weight={TextWeight.Regular}
-        style={[styles.title, { color: theme.tintPrimary.hex }]}
+        style={[styles.title, themed.title]}
       >
         {s(textId('meal.week.generate.title'))}
       </UITypography>

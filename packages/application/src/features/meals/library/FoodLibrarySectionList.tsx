@@ -1,7 +1,12 @@
 // The food library's product groups, each closed at first, redrawing only the group whose heart changed.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { FadeRecyclingList, UIAssetImage, UICollapseSection, useLibraryTheme } from '@tavrel/ui';
+import {
+  FadeRecyclingList,
+  UIAssetImage,
+  UICollapseSection,
+  StyleSheet as LibraryStyleSheet,
+} from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +26,10 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  group: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 function Chevron({ progress }: { progress: SharedValue<number> }) {
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${(1 - progress.value) * 180}deg` }] }));
   return <Animated.Image source={Assets.ChevronUp} style={[styles.chevron, turn]} />;
@@ -29,10 +38,10 @@ function Chevron({ progress }: { progress: SharedValue<number> }) {
 /** One product group; it redraws only when its refresh mark changes, so a heart redraws its group alone. */
 const GroupRow = memo(
   function GroupRow({ entry }: { entry: FoodLibraryGroup; mark: string }) {
-    const theme = useLibraryTheme();
+    const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
     const [open, setOpen] = useState(false);
     return (
-      <View style={[styles.group, { backgroundColor: theme.backgroundSecondary.hex }]}>
+      <View style={[styles.group, themed.group]}>
         <UICollapseSection
           show={open}
           duration={FOLD_MS}

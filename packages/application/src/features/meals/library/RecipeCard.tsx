@@ -1,7 +1,7 @@
 // A recipe card in the library: its picture, name, cooking time and calories.
 
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
+import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,10 +19,14 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  chevron: { tintColor: theme.tintPrimary.hex },
+}));
+
 /** A recipe of the library: its picture, name, cooking time and calories. */
 export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCardProps) {
   const { f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <UIRipple
       onPress={onPress}
@@ -45,7 +49,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
           {f(textId('meal.recipes.library.recipe.description'), recipe.cookingTime, recipe.calories)}
         </UITypography>
       </View>
-      <Image source={Assets.MealsChevron} style={[styles.chevron, { tintColor: theme.tintPrimary.hex }]} />
+      <Image source={Assets.MealsChevron} style={[styles.chevron, themed.chevron]} />
     </UIRipple>
   );
 });

@@ -10,7 +10,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { Text, UIAssetImage, UICollapseSection, useLibraryTheme } from '@tavrel/ui';
+import { Text, UIAssetImage, UICollapseSection, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   ButtonSize,
@@ -49,9 +49,13 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 function RecipeRow({ recipe }: { recipe: RecipeModel }) {
   const { s, p } = useTranslations();
-  const theme = useLibraryTheme();
+  const { theme } = LibraryStyleSheet.useStyles();
   const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <UIRipple
@@ -82,7 +86,7 @@ function RecipeRow({ recipe }: { recipe: RecipeModel }) {
 /** One meal of the day: its name, calories and the eaten mark; open with its recipes until eaten. */
 export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIngestionPortionProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const done = ingestion.isDone;
   const mark = () => markMeal(ingestion, selected, planName);
   const header = () => (
@@ -118,10 +122,7 @@ export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIn
     </View>
   );
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.backgroundSecondary.hex }]}
-      testID={`meal-${ingestion.timeId ?? ''}`}
-    >
+    <View style={[styles.card, themed.card]} testID={`meal-${ingestion.timeId ?? ''}`}>
       <UICollapseSection show={!done} renderHeader={header} duration={FADE_MS}>
         <View style={styles.body}>
           {ingestion.recipes.map((recipe, index) => (

@@ -1,7 +1,7 @@
 // The meal plan day's eaten calories against the plan, and its four nutrient rings.
 
 import { normalize, numberText, textId, useTranslations } from '@tavrel/core';
-import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
+import { AnimatedNumber, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,10 +21,15 @@ const styles = StyleSheet.create({
   rings: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.backgroundSecondary.hex },
+  track: { backgroundColor: theme.tintQuaternary.hex },
+}));
+
 /** The selected day's eaten calories against the plan, and its four nutrient rings. */
 export function MealDailyGoal() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const { day } = usePlanDay();
   const fraction = day ? calorieBarFraction(day) : 0;
   const width = useSharedValue(0);
@@ -41,7 +46,7 @@ export function MealDailyGoal() {
     [day.fiber, day.doneFiber, Assets.Fiber, 'meals.nutritions.fiber'],
   ] as const;
   return (
-    <View style={[styles.card, { backgroundColor: theme.backgroundSecondary.hex }]} testID="meal-daily-goal">
+    <View style={[styles.card, themed.card]} testID="meal-daily-goal">
       <View style={styles.counter}>
         <AnimatedNumber
           value={eatenCalories(day)}
@@ -55,10 +60,7 @@ export function MealDailyGoal() {
           {` / ${numberText(day.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </View>
-      <View
-        style={[styles.track, { backgroundColor: theme.tintQuaternary.hex }]}
-        testID="meal-daily-goal-bar"
-      >
+      <View style={[styles.track, themed.track]} testID="meal-daily-goal-bar">
         <Animated.View
           style={[styles.fill, { backgroundColor: theme.borderSuccess.hex }, fill]}
           testID={`meal-daily-goal-fill-${fraction}`}

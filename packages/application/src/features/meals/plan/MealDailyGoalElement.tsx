@@ -1,7 +1,7 @@
 // One nutrient ring of the meal plan day: what was eaten against the plan, in grams, with its label.
 
 import { gTextId, normalize, numberText, useTranslations } from '@tavrel/core';
-import { AnimatedNumber, useLibraryTheme } from '@tavrel/ui';
+import { AnimatedNumber, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
@@ -31,6 +31,10 @@ const styles = StyleSheet.create({
   texts: { marginTop: 8, alignItems: 'flex-start' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  track: { borderColor: theme.tintQuaternary.hex },
+}));
+
 /** One nutrient of the day: a ring of what was eaten against the plan, the grams and the label. */
 export const MealDailyGoalElement = memo(function MealDailyGoalElement({
   count,
@@ -39,7 +43,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
   label,
 }: MealDailyGoalElementProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const fraction = ringFraction(count, current);
   const shown = useSharedValue(0);
   useEffect(() => {
@@ -51,7 +55,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
   return (
     <View testID={`meal-goal-${label}`}>
       <View style={styles.badge}>
-        <View style={[styles.track, { borderColor: theme.tintQuaternary.hex }]} />
+        <View style={[styles.track, themed.track]} />
         <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
           <AnimatedCircle
             cx={RING_SIZE / 2}

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   TextWeight,
@@ -34,10 +34,14 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  title: { color: theme.tintPrimary.hex },
+}));
+
 /** What the meals view shows until the plan has days; NEXT starts the meals setup. */
 export function MealsWelcomeScreen() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   // The button gives its own impact; the page adds a second one before the setup opens.
   const next = useHapticsCallback(() => openMealsSetup(navigation), [navigation]);
@@ -50,7 +54,7 @@ export function MealsWelcomeScreen() {
       <UITypography
         level={TypographyLevel.T2}
         weight={TextWeight.Semibold}
-        style={[styles.title, { color: theme.tintPrimary.hex }]}
+        style={[styles.title, themed.title]}
       >
         {s(textId('meal.welcome.title'))}
       </UITypography>

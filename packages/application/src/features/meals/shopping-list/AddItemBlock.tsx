@@ -1,7 +1,7 @@
 // The shopping list's head: add an item of the user's own, collapse or expand every section.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { Text, TextInput, useLibraryTheme } from '@tavrel/ui';
+import { Text, TextInput, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UIRipple } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -27,10 +27,14 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  input: { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyRegular },
+}));
+
 /** The list's head: adds an item of the user's own, and collapses or expands every section. */
 export function AddItemBlock({ addItem, isCollapsed, handleCollapse }: AddItemBlockProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const [typing, setTyping] = useState(false);
   const [text, setText] = useState('');
 
@@ -54,7 +58,7 @@ export function AddItemBlock({ addItem, isCollapsed, handleCollapse }: AddItemBl
           placeholderTextColor={theme.tintTertiary.hex}
           returnKeyType="done"
           onBlur={finish}
-          style={[styles.input, { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyRegular }]}
+          style={[styles.input, themed.input]}
           testID="grocery-add-input"
         />
         <Image source={Assets.GroceryChevron} style={styles.chevron} resizeMode="contain" />

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -33,10 +33,14 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.tintQuaternary.hex },
+}));
+
 /** The meals view's card of this week's shopping list: how much is left to buy; opens the list. */
 export function GroceryBlock() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   // The facade's revision redraws the card on every change of the list, also while the tab is frozen.
   const { current } = MealsBridge.useMealsGroceryListFacade();
@@ -48,7 +52,7 @@ export function GroceryBlock() {
       </UITypography>
       <UIRipple
         onPress={() => navigation.navigate(NUTRITION_ROUTES.GROCERY)}
-        style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
+        style={[styles.card, themed.card]}
         testID="grocery-block"
       >
         <Image source={Assets.GroceryBgWidget} style={styles.picture} resizeMode="contain" />

@@ -2,7 +2,7 @@
 
 import type { ShoppingListProduct } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
@@ -38,9 +38,13 @@ const styles = StyleSheet.create({
   infoIcon: { width: 22, height: 22 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  tick: { tintColor: theme.baseWhite.hex },
+}));
+
 /** One item of a section: tapping anywhere ticks it; catalogue products have an info button. */
 export function SectionItem({ item, first, handleDone }: SectionItemProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const done = item.isDone;
   const comment = rowComment(item);
@@ -70,9 +74,7 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
             },
           ]}
         >
-          {done ? (
-            <Image source={Assets.CheckIcon} style={[styles.tick, { tintColor: theme.baseWhite.hex }]} />
-          ) : null}
+          {done ? <Image source={Assets.CheckIcon} style={[styles.tick, themed.tick]} /> : null}
         </View>
         <View style={styles.texts}>
           <UITypography

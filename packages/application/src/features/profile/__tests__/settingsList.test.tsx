@@ -15,7 +15,7 @@ import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandl
 import { ModalScreens } from '../../../navigation/ModalScreens';
 import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
 import { Text } from '@tavrel/ui';
-import { OnboardingState } from '../../setup';
+import { SetupState } from '../../setup';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
@@ -93,7 +93,7 @@ describe('the settings list', () => {
 
   it('starts a plan setup from empty answers each time', async () => {
     connectSetupPages();
-    const build = jest.spyOn(OnboardingState.instance, 'buildSetupPages');
+    const build = jest.spyOn(SetupState.instance, 'buildSetupPages');
     mountList();
     await flush();
     fireEvent.press(screen.getByTestId('settings-workout-plan'));

@@ -11,13 +11,13 @@ import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
-import { SetupPage } from '../model/SetupPage';
+import { SetupPage } from '../state/SetupPage';
 import { backArrowMargin } from '../pager/SetupPagerScreen';
 import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';
 import { FastingProgramCard, FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 
 // Colours and room on the setup pages.
 

@@ -15,8 +15,8 @@ import { modalService } from '../../../modals/modalService';
 import { modalRegistry } from '../../../registry/modalRegistry';
 import { screenRegistry } from '../../../registry/screenRegistry';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { OnboardingFinalizeScreen } from '../finalize/SetupFinalizeScreen';
-import { OnboardingSetupScreen } from '../pager/SetupPagerScreen';
+import { SetupFinalizeScreen } from '../finalize/SetupFinalizeScreen';
+import { SetupPagerScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
 import {
   initializeKitForTest,
@@ -24,9 +24,9 @@ import {
   renderHost,
   reportSheetClosed,
 } from '../../../modals/__tests__/helpers/modalTestKit';
-import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
-import { SetupQuizVariant } from '../model/SetupQuiz';
-import { TrainingSetupLevelQuiz } from '../model/TrainingSetupLevelQuiz';
+import { SetupPage, type SetupPageComponent } from '../state/SetupPage';
+import { SetupQuizVariant } from '../quiz/SetupQuiz';
+import { TrainingSetupLevelQuiz } from '../quiz/TrainingSetupLevelQuiz';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
 import { DairyModal } from '../pages/meals/DairyModal';
@@ -38,19 +38,20 @@ import { FitnessProblemAreaSelectPage } from '../pages/fitness/FitnessProblemAre
 import { UserSetupNamePage } from '../pages/UserSetupNamePage';
 import { UserSetupParametersPage } from '../pages/UserSetupParametersPage';
 import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
-import { FastingSetupSettings } from '../stores/FastingSetupSettingsStore';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import { FastingSetupSettings } from '../state/FastingSetupSettingsStore';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
-import { OnboardingState } from '../state/SetupStateStore';
+import { SetupState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { MealsSetupSettings } from '../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettings } from '../stores/TrainingSetupSettingsStore';
-import { ageInYears, UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { MealsSetupSettings } from '../state/MealsSetupSettingsStore';
+import { TrainingSetupSettings } from '../state/TrainingSetupSettingsStore';
+import { ageInYears, UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { StartupSlots } from '../../../loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
+import { loadSetupLaterParts } from '../loadSetupLaterParts';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -63,7 +64,7 @@ const log: { kind: 'action' | 'view'; name: string; data?: Record<string, unknow
 
 beforeAll(async () => {
   world = await openSetupWorld();
-  OnboardingAnalytics.instance.setSink({
+  SetupQuizAnalytics.instance.setSink({
     logAction: (name, data) => log.push({ kind: 'action', name, data }),
     logView: (name, data) => log.push({ kind: 'view', name, data }),
   });
@@ -89,7 +90,7 @@ beforeEach(() => {
   ApplicationConfigurationState.setup(configuration, KORRIN_ABILITIES, {
     defaultGender: Gender.male,
   } as ApplicationConfig);
-  OnboardingState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
+  SetupState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
 });
 
 function textOf(id: string) {
@@ -111,7 +112,7 @@ function drawPage(Body: SetupPageComponent, page: SetupPage, index = 3): { contr
   return { controller };
 }
 
-const pageNamed = (name: string) => OnboardingState.instance.pages.find((page) => page.pageName === name)!;
+const pageNamed = (name: string) => SetupState.instance.pages.find((page) => page.pageName === name)!;
 // The core's texts lack these ids, so each shows as itself; catalogue names show as the catalogue gives them.
 const shown = (id: string) => id;
 
@@ -365,18 +366,18 @@ describe('the birthday row', () => {
 describe('registration', () => {
   it("fills the flow's routes, the page bodies, the edition's bodies, the dairy modal and the library's page list", () => {
     registerSetup();
-    expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(OnboardingSetupScreen);
+    expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(SetupPagerScreen);
     expect(screenRegistry.has(ONBOARDING_ROUTES.FINALIZE)).toBe(true);
     expect(onboardingPageBodyRegistry.pending).toEqual([]);
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
-    expect(UILibrary.setupPageCount()).toBe(OnboardingState.instance.pages.length);
+    expect(UILibrary.setupPageCount()).toBe(SetupState.instance.pages.length);
   });
 
   it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
-    const parts = await import('../setupLaterParts');
+    const parts = await loadSetupLaterParts();
     expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(OnboardingPageBodies).sort());
-    expect(parts.OnboardingFinalizeScreen).toBe(OnboardingFinalizeScreen);
+    expect(parts.SetupFinalizeScreen).toBe(SetupFinalizeScreen);
 
     registerSetup();
     UserSetupSettings.clear();
@@ -389,15 +390,15 @@ describe('registration', () => {
   it('hands the setup state to the start-up and the sign-in screens', () => {
     registerSetup();
     UserSetupSettings.clear();
-    OnboardingState.instance.buildSetupPages(SetupCase.MEALS);
+    SetupState.instance.buildSetupPages(SetupCase.MEALS);
     StartupSlots.setupPages.take()!.buildSetupPages('onboarding', true);
-    expect(OnboardingState.instance.type).toBe(SetupCase.ONBOARDING);
+    expect(SetupState.instance.type).toBe(SetupCase.ONBOARDING);
     const auth = onboardingAuthParts();
     auth.onboardingState.buildSetupPages('onboarding', true);
     auth.userSetupSettings.setName('Ada Lovelace');
     expect(UserSetupSettings.name).toBe('Ada Lovelace');
-    const pages = OnboardingState.instance.pages;
+    const pages = SetupState.instance.pages;
     StartupSlots.setupPages.take()!.buildSetupPages('unknown', true);
-    expect(OnboardingState.instance.pages).toBe(pages);
+    expect(SetupState.instance.pages).toBe(pages);
   });
 });

@@ -9,7 +9,7 @@ import {
   Weight,
 } from '@tavrel/core';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
+import { FastingSetupSettingsStore } from '../state/FastingSetupSettingsStore';
 import { makeStores, names } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
 

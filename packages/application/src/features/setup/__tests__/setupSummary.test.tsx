@@ -14,8 +14,8 @@ import { SetupCase } from '../../../navigation/SetupCase';
 import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
 import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupSummaryPage } from '../pages/UserSetupSummaryPage';
-import { OnboardingState } from '../state/SetupStateStore';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { SetupState } from '../state/SetupStateStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
@@ -36,7 +36,7 @@ beforeEach(() => {
   ApplicationConfigurationState.setup(testSetupConfiguration(), KORRIN_ABILITIES, {
     defaultGender: Gender.male,
   } as ApplicationConfig);
-  OnboardingState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
+  SetupState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
 });
 
 const NOW = new Date(2026, 2, 10);
@@ -95,13 +95,11 @@ describe('the summary page', () => {
     UserSetupSettings.setWeight(new Weight(90, 'kg'));
     UserSetupSettings.setHeight(new Height(180, 'cm'));
     UserSetupSettings.setBirthday(new DateTime(new Date(1990, 0, 1).getTime()));
-    render(
-      <UserSetupSummaryPage controller={jest.fn()} index={20} page={OnboardingState.instance.pages[0]} />,
-    );
+    render(<UserSetupSummaryPage controller={jest.fn()} index={20} page={SetupState.instance.pages[0]} />);
     const steps = tile('OnStepGoal').props.children;
     const kcal = tile('OnBurnGoal').props.children;
 
-    await UserSettings.build(OnboardingState.instance.getUserSettings());
+    await UserSettings.build(SetupState.instance.getUserSettings());
     const common = StateCommon.instance;
     const figure = (value: number) => new Intl.NumberFormat(DateTime.locale).format(value);
     expect([steps, kcal]).toEqual([figure(common.stepsDailyGoal), figure(Math.round(common.calorieBudget))]);
@@ -121,9 +119,7 @@ describe('the summary page', () => {
   });
 
   it('shows no drum, chart or weight without a weight answer', () => {
-    render(
-      <UserSetupSummaryPage controller={jest.fn()} index={20} page={OnboardingState.instance.pages[0]} />,
-    );
+    render(<UserSetupSummaryPage controller={jest.fn()} index={20} page={SetupState.instance.pages[0]} />);
     expect(screen.queryByTestId('summary-chart')).toBeNull();
     expect(screen.queryByText(/lbs|kg/)).toBeNull();
     expect(screen.getAllByTestId('summary-goal')).toHaveLength(4);

@@ -19,9 +19,9 @@ import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
 import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
 import { ROOT_ROUTES } from '../../../navigation/routes';
-import { OnboardingState } from '../state/SetupStateStore';
+import { SetupState } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { buildSetupPlans, reportFinalizeFailure } from './buildSetupPlans';
 import { type FinalizeFailed, FinalizeFailure } from './FinalizeFailure';
 import { useUserContext } from '../../../bridges/user/UserContext';
@@ -29,7 +29,7 @@ import { useFinalizeAnimation } from './finalizeAnimation';
 import { greetingName } from './greetingName';
 import { ensureFinalizeSession } from './finalizeSession';
 import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
-import { useNavigateToTabAfterOnboarding } from './useNavigateToTabAfterSetup';
+import { useNavigateToTabAfterSetup } from './useNavigateToTabAfterSetup';
 import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
 
 export const FINALIZE_VIEW = 'Setup Finalize';
@@ -58,9 +58,9 @@ function rootOf(navigation: RootRoutesNavigation): RootRoutesNavigation {
  * Ends a setup: builds the plans of the answers while the titles play, then lands on the tabs. The answers
  * stay until a build has succeeded; a failed sign-in or build shows an error with a retry.
  */
-export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScreen() {
+export const SetupFinalizeScreen = observer(function SetupFinalizeScreen() {
   const navigation = useNavigation<RootRoutesNavigation>();
-  const navigateToTab = useNavigateToTabAfterOnboarding();
+  const navigateToTab = useNavigateToTabAfterSetup();
   const { f } = useTranslations();
   const { styles: themed } = LibraryStyleSheet.useStyles(tint);
   const animation = useFinalizeAnimation();
@@ -79,7 +79,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
   const argument = greetingName(name);
 
   const transition = useCallback(() => {
-    const store = OnboardingState.instance;
+    const store = SetupState.instance;
     const setupCase = store.type;
     store.clear();
     if (setupCase === SetupCase.ONBOARDING) {
@@ -106,7 +106,7 @@ export const OnboardingFinalizeScreen = observer(function OnboardingFinalizeScre
         }, ms);
         timers.add(handle);
       };
-      const store = OnboardingState.instance;
+      const store = SetupState.instance;
       // Only a finished questionnaire or a confirmed plan link marks the setup done; anything else that
       // lands here must not replace the user's plans.
       if (!store.done) {

@@ -4,7 +4,7 @@ import { CrashReporting, plansBuilder, type PlansBuilderResult } from '@tavrel/c
 import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
 import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
 import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import type { OnboardingStateStore } from '../state/SetupStateStore';
+import type { SetupStateStore } from '../state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 
 export class PlansBuildError extends Error {
@@ -24,7 +24,7 @@ export function resetBridgesFor(setupCase: SetupCase): void {
  * Builds the plans of the store's answers and resets the bridges of the rebuilt plans alongside. A build
  * that reports a failed builder is a failure: the answers must stay for another try.
  */
-export async function buildSetupPlans(store: OnboardingStateStore): Promise<PlansBuilderResult> {
+export async function buildSetupPlans(store: SetupStateStore): Promise<PlansBuilderResult> {
   const settings = store.getSettings();
   const build = (async () => {
     if (!CoreBridge.isWorking) CoreBridge.start();

@@ -13,7 +13,7 @@ import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParamet
  * Leaves a finished meals or fasting setup for the tab that shows the plan: the fasting or meals tab
  * while the workout catalogue is off, otherwise the nutrition tab turned to the plan's page.
  */
-export function useNavigateToTabAfterOnboarding(): (setupCase: SetupCase) => void {
+export function useNavigateToTabAfterSetup(): (setupCase: SetupCase) => void {
   const navigation = useNavigation<RootRoutesNavigation>();
   const [catalogue] = useFeatureFlag(FeatureFlagsKeys.featureWorkoutCatalog);
   return useCallback(

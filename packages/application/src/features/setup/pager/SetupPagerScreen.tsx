@@ -25,12 +25,12 @@ import { recordView } from '../../../hooks/metrics/recordView';
 import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
 import { ONBOARDING_ROUTES } from '../../../navigation/routes';
 import { AuthService } from '../../../modules/auth/service/AuthService';
-import type { SetupPage } from '../model/SetupPage';
+import type { SetupPage } from '../state/SetupPage';
 import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
-import { OnboardingState } from '../state/SetupStateStore';
+import { SetupState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
-import { useOnboardingSetup } from './useSetupPager';
+import { useSetupPager } from './useSetupPager';
 import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
 
 const SETUP_VIEW = 'Setup';
@@ -56,8 +56,8 @@ export function finalizeRouteKey(setupCase: string, now: DateTime = new DateTime
 }
 
 /** The setup questionnaire: the store's pages side by side, moved by the pages themselves. */
-export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
-  const state = OnboardingState.instance;
+export const SetupPagerScreen = observer(function SetupPagerScreen() {
+  const state = SetupState.instance;
   const navigation = useNavigation<NativeStackNavigationProp<RootRoutesParametersList>>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SetupPage>>(null);
@@ -81,7 +81,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     },
     [width],
   );
-  const { ListProgressRenderer, floatIndex, scrollHandler } = useOnboardingSetup(state.page);
+  const { ListProgressRenderer, floatIndex, scrollHandler } = useSetupPager(state.page);
   const innerPage = state.index > 0 && !state.done;
   const flow = state.flow;
 
@@ -89,7 +89,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
 
   const controller = useCallback(
     (position: number) => {
-      const store = OnboardingState.instance;
+      const store = SetupState.instance;
       if (position === store.pages.length) {
         store.setDone(true);
         navigation.push(ONBOARDING_ROUTES.FINALIZE, { key: finalizeRouteKey(store.type) });
@@ -104,7 +104,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
     (inner: boolean) =>
       setupPagerBack({
         innerPage: inner,
-        index: OnboardingState.instance.index,
+        index: SetupState.instance.index,
         controller,
         canGoBack: () => navigation.canGoBack(),
         goBack: () => navigation.goBack(),
@@ -145,7 +145,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   // page is taken only when it differs from the one reported last.
   const lastShown = useRef<number | undefined>(undefined);
   const pageShown = useRef((position: number) => {
-    const store = OnboardingState.instance;
+    const store = SetupState.instance;
     const page = store.pages[position];
     if (resumeAt.current > 0 && position !== resumeAt.current) return;
     if (!page || position === lastShown.current) return;
@@ -173,7 +173,7 @@ export const OnboardingSetupScreen = observer(function OnboardingSetupScreen() {
   const renderItem = useCallback(
     ({ item, index: position }: { item: SetupPage; index: number }) => {
       const Body = item.body;
-      const near = Math.abs(position - OnboardingState.instance.index) <= 1;
+      const near = Math.abs(position - SetupState.instance.index) <= 1;
       return (
         <View style={{ width, height: pageHeight }} testID={`setup-page-${position}`}>
           {near ? <Body controller={controller} index={item.index ?? position} page={item} /> : null}

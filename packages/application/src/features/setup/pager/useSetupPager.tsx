@@ -4,17 +4,17 @@ import { LinearProgressSetup } from '@tavrel/ui';
 import { type ComponentType, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { type SharedValue, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import type { SetupPage } from '../model/SetupPage';
+import type { SetupPage } from '../state/SetupPage';
 import { floatPageIndex } from './pagerGeometry';
 
-export interface OnboardingSetupControls {
+export interface SetupPagerControls {
   ListProgressRenderer: ComponentType;
   floatIndex: SharedValue<number>;
   scrollHandler: ReturnType<typeof useAnimatedScrollHandler>;
 }
 
 /** The pager's position as the list scrolls, and the progress bar that follows it. */
-export function useOnboardingSetup(page: SetupPage | undefined): OnboardingSetupControls {
+export function useSetupPager(page: SetupPage | undefined): SetupPagerControls {
   const floatIndex = useSharedValue(0);
   // The window width is followed, so a resized browser window or a turned tablet still pages right.
   const { width } = useWindowDimensions();

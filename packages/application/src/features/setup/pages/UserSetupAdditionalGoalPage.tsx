@@ -4,11 +4,11 @@ import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 /** Any number of additional goals; reported, in the quiz's order, when the page is left. */
@@ -26,7 +26,7 @@ export const UserSetupAdditionalGoalPage = observer(function UserSetupAdditional
     if (!quiz) return;
     page.setDissappearHook(() => {
       const chosen = quiz.variants.filter((variant) => store.quizAdditionalGoals.includes(variant.id));
-      OnboardingAnalytics.instance.answered(
+      SetupQuizAnalytics.instance.answered(
         page.pageName,
         chosen.map((variant) => variant.debug),
       );

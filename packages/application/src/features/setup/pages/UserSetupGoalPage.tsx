@@ -3,11 +3,11 @@
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 /** The main goal: one choice, which moves on by itself. */
@@ -29,7 +29,7 @@ export const UserSetupGoalPage = observer(function UserSetupGoalPage({
         value={quiz.variants.find((variant) => variant.id === store.quizGoal)}
         onSelect={(variant) => {
           store.selectMainGoal(variant);
-          OnboardingAnalytics.instance.answered(page.pageName, variant.debug);
+          SetupQuizAnalytics.instance.answered(page.pageName, variant.debug);
           page.setValid(true);
         }}
         onTransitionEnd={() => controller(index + 1)}

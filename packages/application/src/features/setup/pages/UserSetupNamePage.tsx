@@ -6,10 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { KeyboardSpacer } from '../../../layouts/KeyboardSpacer';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { MAX_NAME_LENGTH } from '../state/setupSettings';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 /** Whether a name was typed: the name itself is personal and stays out of analytics. */
@@ -29,7 +29,7 @@ export const UserSetupNamePage = observer(function UserSetupNamePage({
   useEffect(() => {
     page.setDissappearHook(() => {
       Keyboard.dismiss();
-      OnboardingAnalytics.instance.answered(page.pageName, store.name ? NAME_FILLED : '');
+      SetupQuizAnalytics.instance.answered(page.pageName, store.name ? NAME_FILLED : '');
     });
   }, [page, store]);
 

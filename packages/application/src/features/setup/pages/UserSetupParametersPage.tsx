@@ -19,9 +19,9 @@ import {
   getUnitByMetric,
 } from '../../../utils/measurements/bodyMeasurements';
 import { birthdayRange } from '../../../utils/measurements/bodyRanges';
-import type { SetupPageBodyComponentProps } from '../model/SetupPage';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
-import { UserSetupSettings } from '../stores/UserSetupSettingsStore';
+import type { SetupPageBodyComponentProps } from '../state/SetupPage';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
+import { UserSetupSettings } from '../state/UserSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 import { defaultWaterGoal } from './summaryFigures';
 
@@ -79,7 +79,7 @@ export const UserSetupParametersPage = observer(function UserSetupParametersPage
     heightUnitDecimal: 'in' as const,
   };
   const open = (view: string, id: string, params: Record<string, unknown>) => {
-    OnboardingAnalytics.instance.logView(view, PARENT);
+    SetupQuizAnalytics.instance.logView(view, PARENT);
     modalService.openModal(id, params);
   };
   const weightParams = (value: Weight | undefined, save: (weight: Weight) => void) => ({

@@ -3,11 +3,11 @@
 import { type TextId, useTranslations } from '@tavrel/core';
 import { UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
-import type { SetupPageBodyComponentProps, SetupPageComponent } from '../model/SetupPage';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
-import { OnboardingAnalytics } from '../quiz/setupQuizAnalytics';
+import type { SetupPageBodyComponentProps, SetupPageComponent } from '../state/SetupPage';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
+import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { SingleQuizSelect } from '../quiz/SingleQuizSelect';
-import { OnboardingState } from '../state/SetupStateStore';
+import { SetupState } from '../state/SetupStateStore';
 import { SetupPageLayout, SetupPageTitle } from './SetupPageParts';
 
 export interface SingleChoicePageOptions<Variant extends SetupQuizVariant> {
@@ -47,7 +47,7 @@ export function singleChoicePage<Variant extends SetupQuizVariant>(
           lines={options.lines}
           onSelect={(variant) => {
             options.store(variant);
-            OnboardingAnalytics.instance.answered(
+            SetupQuizAnalytics.instance.answered(
               page.pageName,
               options.answer ? options.answer(variant) : variant.debug,
             );
@@ -55,7 +55,7 @@ export function singleChoicePage<Variant extends SetupQuizVariant>(
           }}
           onTransitionEnd={() => {
             if (options.rebuild) {
-              const state = OnboardingState.instance;
+              const state = SetupState.instance;
               state.buildSetupPages(state.type);
             }
             controller(index + 1);

@@ -12,7 +12,7 @@ import {
   StateCommon,
   Weight,
 } from '@tavrel/core';
-import { ageInYears } from '../stores/UserSetupSettingsStore';
+import { ageInYears } from '../state/UserSetupSettingsStore';
 
 export interface SummaryAnswers {
   height?: Height;

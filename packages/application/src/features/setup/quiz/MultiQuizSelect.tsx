@@ -3,7 +3,7 @@
 import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupQuizVariant } from './SetupQuiz';
 import { QUIZ_LIST_CONTENT } from './quizListLayout';
 import { shownText } from './quizTexts';
 

@@ -1,7 +1,7 @@
 // Builds an edition's setup question from its definition once, fixing its answers' English labels.
 
 import type { SetupQuizDefinition } from '../../../config/SetupConfiguration';
-import { SetupQuiz, SetupQuizVariant } from '../model/SetupQuiz';
+import { SetupQuiz, SetupQuizVariant } from './SetupQuiz';
 
 const quizzes = new WeakMap<SetupQuizDefinition, SetupQuiz>();
 

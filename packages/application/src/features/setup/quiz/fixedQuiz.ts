@@ -2,7 +2,7 @@
 
 import { textIdDynamic } from '@tavrel/core';
 import { assetForKey } from '../../../assets/Assets';
-import { SetupQuiz, SetupQuizVariant } from '../model/SetupQuiz';
+import { SetupQuiz, SetupQuizVariant } from './SetupQuiz';
 
 /** A question of fixed answers: [id, picture key] pairs, worded "<prefix>.<id>.name". */
 export function fixedQuiz(

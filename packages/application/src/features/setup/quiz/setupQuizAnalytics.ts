@@ -3,7 +3,7 @@
 import { Logger, Metrics, type MetricsData } from '@tavrel/core';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 
-export interface OnboardingLog {
+export interface SetupQuizLog {
   logAction(name: string, data?: MetricsData): void;
   logView(name: string, data?: MetricsData): void;
 }
@@ -14,13 +14,13 @@ export function questionOf(pageName: string): string {
 }
 
 /** Where the setup pages' answers and views go: the analytics facade, unless a test hands in another. */
-export class OnboardingAnalytics {
-  static readonly instance = new OnboardingAnalytics();
+export class SetupQuizAnalytics {
+  static readonly instance = new SetupQuizAnalytics();
 
-  private sink: OnboardingLog = Metrics;
+  private sink: SetupQuizLog = Metrics;
   private readonly logger = new Logger({ scope: 'Onboarding' });
 
-  setSink(sink: OnboardingLog): void {
+  setSink(sink: SetupQuizLog): void {
     this.sink = sink;
   }
 

@@ -8,11 +8,11 @@ import {
   type ApplicationConfigurationStateStore,
 } from '../../../config/ApplicationConfigurationState';
 import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
-import type { SetupPage } from '../model/SetupPage';
-import { FastingSetupSettings, type FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
-import { MealsSetupSettings, type MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettings, type TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
-import { UserSetupSettings, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
+import type { SetupPage } from './SetupPage';
+import { FastingSetupSettings, type FastingSetupSettingsStore } from './FastingSetupSettingsStore';
+import { MealsSetupSettings, type MealsSetupSettingsStore } from './MealsSetupSettingsStore';
+import { TrainingSetupSettings, type TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
+import { UserSetupSettings, type UserSetupSettingsStore } from './UserSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
 import { SetupCase } from '../../../navigation/SetupCase';
 import * as builders from './setupPageBuilders';
@@ -27,7 +27,7 @@ import {
 
 const MEALS_PLANS = 'Setup Meals Plans';
 
-export interface OnboardingStores {
+export interface SetupStores {
   training: TrainingSetupSettingsStore;
   fasting: FastingSetupSettingsStore;
   meals: MealsSetupSettingsStore;
@@ -38,7 +38,7 @@ export interface OnboardingStores {
 }
 
 /** The setup pager's state: the pages of the current case, the current page and the answers' hand-over. */
-export class OnboardingStateStore {
+export class SetupStateStore {
   pages: SetupPage[] = [];
   index = 0;
   done = false;
@@ -52,14 +52,14 @@ export class OnboardingStateStore {
   readonly application: ApplicationConfigurationStateStore;
   private readonly now: () => number;
 
-  constructor(stores: OnboardingStores) {
+  constructor(stores: SetupStores) {
     this.training = stores.training;
     this.fasting = stores.fasting;
     this.meals = stores.meals;
     this.user = stores.user;
     this.application = stores.application;
     this.now = stores.now ?? (() => Date.now());
-    makeObservable<OnboardingStateStore>(this, {
+    makeObservable<SetupStateStore>(this, {
       pages: observableShallow,
       index: observable,
       done: observable,
@@ -253,12 +253,12 @@ export class OnboardingStateStore {
   }
 }
 
-let shared: OnboardingStateStore | undefined;
+let shared: SetupStateStore | undefined;
 
 /** The process-wide setup state, made on first use over the process-wide answer stores. */
-export const OnboardingState = {
-  get instance(): OnboardingStateStore {
-    shared ??= new OnboardingStateStore({
+export const SetupState = {
+  get instance(): SetupStateStore {
+    shared ??= new SetupStateStore({
       training: TrainingSetupSettings,
       fasting: FastingSetupSettings,
       meals: MealsSetupSettings,

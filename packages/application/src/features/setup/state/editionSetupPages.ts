@@ -1,7 +1,7 @@
 // The single page object of an edition's setup page definition, reused by every build.
 
 import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
-import { SetupPage, type SetupPageComponent } from '../model/SetupPage';
+import { SetupPage, type SetupPageComponent } from './SetupPage';
 
 const pages = new WeakMap<SetupPageDefinition, SetupPage>();
 

@@ -17,7 +17,7 @@ import {
   type WorkoutType,
 } from '@tavrel/core';
 import { SetupCase } from '../../../navigation/SetupCase';
-import type { OnboardingStateStore } from './SetupStateStore';
+import type { SetupStateStore } from './SetupStateStore';
 
 /** Bumped when the shape changes: an older shape is dropped, not misread. */
 const VERSION = 1;
@@ -71,7 +71,7 @@ export interface SavedSetup {
 const iso = (date: Date | undefined) => (date ? new Date(date.getTime()).toISOString() : undefined);
 
 /** What the store holds now, as plain data. */
-export function savedSetupOf(state: OnboardingStateStore, account: string | null): SavedSetup {
+export function savedSetupOf(state: SetupStateStore, account: string | null): SavedSetup {
   const { user, training, meals, fasting } = state;
   return {
     version: VERSION,
@@ -148,7 +148,7 @@ const dateOf = (text: string | undefined) => {
  * Puts saved answers back into freshly cleared stores, builds the pages they lead to, and takes the page
  * reached. Catalogue entries no longer served are left unanswered, and their pages with them.
  */
-export function applySavedSetup(state: OnboardingStateStore, saved: SavedSetup): void {
+export function applySavedSetup(state: SetupStateStore, saved: SavedSetup): void {
   const { user, training, meals, fasting } = state;
   const u = saved.user;
   user.setName(u.name);

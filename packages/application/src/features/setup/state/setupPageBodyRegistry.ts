@@ -2,7 +2,7 @@
 
 import { createElement } from 'react';
 import { ComponentRegistry } from '../../../registry/ComponentRegistry';
-import type { SetupPageBodyComponentProps, SetupPageComponent } from '../model/SetupPage';
+import type { SetupPageBodyComponentProps, SetupPageComponent } from './SetupPage';
 
 /** The page bodies the setup store places in the pages it makes; each page feature registers its own. */
 export const OnboardingPageBodies = Object.freeze({

@@ -3,10 +3,10 @@
 
 import { TrainingLevel, type TrainingModel } from '@tavrel/core';
 import type { ApplicationConfigurationStateStore } from '../../../config/ApplicationConfigurationState';
-import type { SetupPage } from '../model/SetupPage';
-import { resolveSetupTraining, TrainingLevelQuiz } from '../model/TrainingSetupLevelQuiz';
-import type { MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
-import type { TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
+import type { SetupPage } from './SetupPage';
+import { resolveSetupTraining, TrainingLevelQuiz } from '../quiz/TrainingSetupLevelQuiz';
+import type { MealsSetupSettingsStore } from './MealsSetupSettingsStore';
+import type { TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
 import { SetupCase } from '../../../navigation/SetupCase';
 import {

@@ -1,7 +1,7 @@
 // The catalogue of every setup page by its view name, and the fasting and meals page sequences.
 
 import { OnboardingPagesEvents } from '../../../modules/analytics/events/OnboardingEvents';
-import { SetupPage } from '../model/SetupPage';
+import { SetupPage } from './SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBody } from './setupPageBodyRegistry';
 
 interface CatalogueEntry {

@@ -3,7 +3,7 @@
 import { reaction, runInAction } from 'mobx';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { applySavedSetup, parseSavedSetup, savedSetupOf } from './savedSetup';
-import type { OnboardingStateStore } from './SetupStateStore';
+import type { SetupStateStore } from './SetupStateStore';
 
 export const SETUP_PROGRESS_KEY = 'setupProgress';
 
@@ -16,7 +16,7 @@ export interface SetupProgressStorage {
 /** The first setup's answers and page, kept across reloads until its plans are built. */
 export class SetupProgress {
   constructor(
-    private readonly state: OnboardingStateStore,
+    private readonly state: SetupStateStore,
     private readonly storage: SetupProgressStorage,
     /** The signed-in account, or none before any sign-in. */
     private readonly account: () => string | null,

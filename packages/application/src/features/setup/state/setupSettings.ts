@@ -8,10 +8,10 @@ import {
   type MealsAbilitySettings,
   type UserAbilitySettings,
 } from '@tavrel/core';
-import type { FastingSetupSettingsStore } from '../stores/FastingSetupSettingsStore';
-import type { MealsSetupSettingsStore } from '../stores/MealsSetupSettingsStore';
-import type { TrainingSetupSettingsStore } from '../stores/TrainingSetupSettingsStore';
-import { ageInYears, type UserSetupSettingsStore } from '../stores/UserSetupSettingsStore';
+import type { FastingSetupSettingsStore } from './FastingSetupSettingsStore';
+import type { MealsSetupSettingsStore } from './MealsSetupSettingsStore';
+import type { TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
+import { ageInYears, type UserSetupSettingsStore } from './UserSetupSettingsStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 
 export type SetupSettings =

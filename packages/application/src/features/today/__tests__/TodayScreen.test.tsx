@@ -11,7 +11,7 @@ import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
 import { recordingSheet } from '../../../modals/__tests__/helpers/modalTestKit';
 import { modalService } from '../../../modals/modalService';
 import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
-import { OnboardingState } from '../../setup/state/SetupStateStore';
+import { SetupState } from '../../setup/state/SetupStateStore';
 import { SetupCase } from '../../../navigation/SetupCase';
 import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
 import { ModalScreens } from '../../../navigation/ModalScreens';
@@ -155,7 +155,7 @@ describe('the Today screen', () => {
     connectSetupPages();
     const builds: [SetupCase | undefined, boolean | undefined][] = [];
     const build = jest
-      .spyOn(OnboardingState.instance, 'buildSetupPages')
+      .spyOn(SetupState.instance, 'buildSetupPages')
       .mockImplementation((type, clearFirst) => void builds.push([type, clearFirst]));
     const ref = mountToday();
     await settle();

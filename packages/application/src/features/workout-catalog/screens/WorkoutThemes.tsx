@@ -8,11 +8,10 @@ import {
   TypographyLevel,
   UIHaptics,
   UIImageLoader,
-  UIStyleSheet,
   UITypography,
 } from '@tavrel/ui-kit';
 import { useCallback, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle, StyleSheet } from 'react-native';
 import type { FaderEmitter } from '../../../hooks/scroll/FaderEmitter';
 import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
 import type { ActiveTheme } from '../hooks/catalogHooks';
@@ -30,7 +29,7 @@ export interface WorkoutThemesProps {
 
 const PICTURE = { width: 24, height: 24 };
 
-const sheet = UIStyleSheet.createStyleSheet({
+const styles = StyleSheet.create({
   tab: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
 });
 
@@ -44,7 +43,6 @@ export function WorkoutThemes({
   sectionContainerStyle,
   workoutTheme,
 }: WorkoutThemesProps) {
-  const { styles } = UIStyleSheet.useStyles(sheet);
   const catalog = WorkoutCatalogController.instance;
   const activeAtTap = useRef<string | undefined>(undefined);
 
@@ -74,7 +72,7 @@ export function WorkoutThemes({
         </UITypography>
       </View>
     ),
-    [styles.tab],
+    [],
   );
 
   if (!workoutTheme.id) return null;

@@ -16,7 +16,7 @@ import { configureStreams, recordActions } from '../../player/engine/stages/__te
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
-import { getExerciseMeta } from '../screens/WorkoutExercisesBlockLegacy';
+import { getExerciseMeta } from '../screens/WorkoutExercisesFlatBlock';
 import { Assets } from '../../../assets/Assets';
 import { fitness, fitnessTask, model } from './fixtures';
 

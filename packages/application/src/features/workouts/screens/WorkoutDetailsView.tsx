@@ -38,8 +38,8 @@ import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKey
 import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
 import { WorkoutDetailsDescriptionBlock } from './DescriptionAccordionText';
 import { WorkoutEquipmentBlock } from './WorkoutEquipmentBlock';
-import { WorkoutExercisesBlockLegacy } from './WorkoutExercisesBlockLegacy';
-import { WorkoutExercisesBlockV2 } from './WorkoutExercisesBlockV2';
+import { WorkoutExercisesFlatBlock } from './WorkoutExercisesFlatBlock';
+import { WorkoutExercisesByStageBlock } from './WorkoutExercisesByStageBlock';
 import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
@@ -173,7 +173,7 @@ export function WorkoutDetailsView() {
           {isLongVideo ? (
             <>
               <WorkoutEquipmentBlock equipment={equipment} chipVariant={UIChipVariant.Primary} />
-              <WorkoutExercisesBlockV2 exercises={exercises} />
+              <WorkoutExercisesByStageBlock exercises={exercises} />
             </>
           ) : (
             <>
@@ -181,7 +181,7 @@ export function WorkoutDetailsView() {
               {details.equipment?.length ? (
                 <WorkoutEquipmentBlock equipment={details.equipment} style={styles.equipmentBand} />
               ) : null}
-              <WorkoutExercisesBlockLegacy exercises={exercises} />
+              <WorkoutExercisesFlatBlock exercises={exercises} />
             </>
           )}
         </View>

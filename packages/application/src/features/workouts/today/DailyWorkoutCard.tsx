@@ -2,7 +2,7 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
+import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -39,6 +39,10 @@ const styles = StyleSheet.create({
   compactButton: { marginTop: 0 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** One day of the programme: its poster, number, name and length, and a button by its state. */
 export const DailyWorkoutCard = memo(function DailyWorkoutCard({
   card,
@@ -53,7 +57,7 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
   onOpen,
 }: DailyWorkoutCardProps) {
   const { f, s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useContext(NavigationContext);
   const poster = card.task.poster;
   const state = dayCardState(card, currentIndex);
@@ -97,7 +101,7 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
       accessibilityRole="button"
       onPress={press}
       onPressOut={handlePressToRestore}
-      style={[styles.card, { backgroundColor: theme.backgroundPrimary.hex }]}
+      style={[styles.card, themed.card]}
     >
       {poster ? (
         <UIAssetImage

@@ -1,7 +1,7 @@
 // The card after the programme's last day, once all are done: lays out the programme's next week.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { UIConfetti, useLibraryTheme } from '@tavrel/ui';
+import { UIConfetti, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../../../assets/Assets';
@@ -25,13 +25,17 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: 8 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** The card after the last day, once every day is done: lays out the programme's next week. */
 export function ExtendFitnessCard() {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const colour = { color: theme.tintPrimary.hex };
   return (
-    <View testID="extend-card" style={[styles.card, { backgroundColor: theme.backgroundPrimary.hex }]}>
+    <View testID="extend-card" style={[styles.card, themed.card]}>
       {/* Beneath the card's content: where no player runs, its still picture would hide the texts. */}
       <View style={styles.confetti} pointerEvents="none">
         <UIConfetti variant="extend_card" />

@@ -2,7 +2,7 @@
 // start it again.
 
 import { TaskState, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   ButtonSize,
@@ -30,6 +30,10 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  notice: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 const deviceMark = () => StoppedWorkoutMark.instance;
 
 const taskUUID = (card: DayRecord) => (card.task.__task as { uuid?: string } | undefined)?.uuid;
@@ -41,7 +45,7 @@ const taskUUID = (card: DayRecord) => (card.task.__task as { uuid?: string } | u
  */
 export function StoppedWorkoutNotice({ cards, onStart, mark = deviceMark }: StoppedWorkoutNoticeProps) {
   const { f, s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   // Read as Today first draws: a player shown later takes its mark with it as it goes.
   const [marked, setMarked] = useState(() => mark().taskUUID);
 
@@ -59,11 +63,7 @@ export function StoppedWorkoutNotice({ cards, onStart, mark = deviceMark }: Stop
     setMarked(undefined);
   };
   return (
-    <View
-      testID="stopped-workout"
-      accessibilityRole="alert"
-      style={[styles.notice, { backgroundColor: theme.backgroundPrimary.hex }]}
-    >
+    <View testID="stopped-workout" accessibilityRole="alert" style={[styles.notice, themed.notice]}>
       <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold} color={theme.tintPrimary.hex}>
         {s(textId('today.stopped_workout.title'))}
       </UITypography>

@@ -1,5 +1,5 @@
 import { DateTime, Height, Weight } from '@tavrel/core';
-import { ageInYears } from '../../../features/setup/stores/UserSetupSettingsStore';
+import { ageInYears } from '../../../features/setup/state/UserSetupSettingsStore';
 import { WEIGHT_PICKER_RANGES } from '../../../features/profile/weight/weightRules';
 import { birthdayRange, isHumanHeight } from '../bodyRanges';
 

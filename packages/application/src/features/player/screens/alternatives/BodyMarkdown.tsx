@@ -5,10 +5,8 @@ import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-const stylesheet = UIStyleSheet.createStyleSheet({});
-
 function BodyMarkdownView({ value, testID }: { value: string; testID?: string }) {
-  const { theme } = UIStyleSheet.useStyles(stylesheet);
+  const { theme } = UIStyleSheet.useStyles();
   const { LibraryMarkdownRenderer, useMarkdown } = markdownParts();
   const styles = useMemo(() => {
     const body = {

@@ -1,6 +1,6 @@
 // A muted, looping local demo video that fills its box, under a skeleton until its first frames are ready.
 
-import { UISkeletonLoader, UIStyleSheet } from '@tavrel/ui-kit';
+import { UISkeletonLoader } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
 import type {
   VideoSurfaceEvents,
@@ -8,6 +8,7 @@ import type {
   VideoSurfaceSettings,
 } from '../../media/video/VideoSurface';
 import { platformVideoViewModule } from '../../media/video/videoViewPort';
+import { StyleSheet } from 'react-native';
 
 /** A demonstration loops silently behind its caption and leaves other applications' audio alone. */
 const DEMO_VIDEO_SETTINGS: VideoSurfaceSettings = Object.freeze({
@@ -20,18 +21,17 @@ const DEMO_VIDEO_SETTINGS: VideoSurfaceSettings = Object.freeze({
   loop: true,
 });
 
-const stylesheet = UIStyleSheet.createStyleSheet(() => ({
+const styles = StyleSheet.create({
   // Stretched as well as pinned: the skeleton aligns itself to the start, and a browser sizes a pinned
   // box aligned so to its content, which is nothing here.
-  fill: { ...UIStyleSheet.absolute, alignSelf: 'stretch' as const },
-}));
+  fill: { ...StyleSheet.absoluteFill, alignSelf: 'stretch' as const },
+});
 
 /**
  * A local demo video filling its box, looping and muted, under a skeleton until its first frames are
  * ready. Without an address, or with one that does not load, the skeleton stays.
  */
 export function DemoVideo({ uri, testID }: { uri: string | undefined; testID?: string }) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const VideoView = platformVideoViewModule.current;
   const [handle, setHandle] = useState<VideoSurfaceHandle | null>(null);
   const [isReady, setIsReady] = useState(false);

@@ -1,14 +1,14 @@
 // The confetti animation played once over the top of the workout complete screen.
 
-import { UIStyleSheet } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AnimationView } from '../../../../assets/AnimationView';
 import type { AnimationViewProps } from '../../../../assets/AnimationViewProps';
+import { StyleSheet } from 'react-native';
 
 const CONFETTI_HEIGHT = 588;
 const OVERHANG = 32;
 
-const stylesheet = UIStyleSheet.createStyleSheet(() => ({
+const styles = StyleSheet.create({
   confetti: {
     position: 'absolute' as const,
     top: 0,
@@ -17,7 +17,7 @@ const stylesheet = UIStyleSheet.createStyleSheet(() => ({
     height: CONFETTI_HEIGHT,
     transform: [{ scale: 2 }],
   },
-}));
+});
 
 export type CongratulationsConfettiProps = Omit<AnimationViewProps, 'name' | 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -25,7 +25,6 @@ export type CongratulationsConfettiProps = Omit<AnimationViewProps, 'name' | 'st
 
 /** Confetti over the top of the screen, played once from the moment it shows. */
 export function CongratulationsConfetti({ style, ...rest }: CongratulationsConfettiProps) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   return (
     <AnimationView
       testID="congratulations-confetti"

@@ -2,11 +2,10 @@
 // with the flow's own store, as the setup flow's registration does in the app.
 import { StartupSlots } from '../../../../loader/slots/StartupSlots';
 import type { SetupCase } from '../../../../navigation/SetupCase';
-import { OnboardingState } from '../../state/SetupStateStore';
+import { SetupState } from '../../state/SetupStateStore';
 
 export function connectSetupPages(): void {
   StartupSlots.setupPages.fill({
-    buildSetupPages: (setupCase, clear) =>
-      OnboardingState.instance.buildSetupPages(setupCase as SetupCase, clear),
+    buildSetupPages: (setupCase, clear) => SetupState.instance.buildSetupPages(setupCase as SetupCase, clear),
   });
 }

@@ -1,11 +1,11 @@
 import { ApplicationAbility, type ApplicationConfig, textId } from '@tavrel/core';
 import { ApplicationConfigurationStateStore } from '../../../../config/ApplicationConfigurationState';
 import type { SetupConfiguration } from '../../../../config/SetupConfiguration';
-import { OnboardingStateStore } from '../../state/SetupStateStore';
-import { FastingSetupSettingsStore } from '../../stores/FastingSetupSettingsStore';
-import { MealsSetupSettingsStore } from '../../stores/MealsSetupSettingsStore';
-import { TrainingSetupSettingsStore } from '../../stores/TrainingSetupSettingsStore';
-import { UserSetupSettingsStore } from '../../stores/UserSetupSettingsStore';
+import { SetupStateStore } from '../../state/SetupStateStore';
+import { FastingSetupSettingsStore } from '../../state/FastingSetupSettingsStore';
+import { MealsSetupSettingsStore } from '../../state/MealsSetupSettingsStore';
+import { TrainingSetupSettingsStore } from '../../state/TrainingSetupSettingsStore';
+import { UserSetupSettingsStore } from '../../state/UserSetupSettingsStore';
 
 const quiz = (id: string) => ({ id, scope: 'user', title: textId(`${id}.title`), variants: [] });
 
@@ -31,7 +31,7 @@ export const KORRIN_ABILITIES = [
 ];
 
 export interface TestStores {
-  onboarding: OnboardingStateStore;
+  onboarding: SetupStateStore;
   training: TrainingSetupSettingsStore;
   fasting: FastingSetupSettingsStore;
   meals: MealsSetupSettingsStore;
@@ -53,7 +53,7 @@ export function makeStores(
     user: new UserSetupSettingsStore(),
     application,
   };
-  return { ...stores, onboarding: new OnboardingStateStore({ ...stores, now: options.now }) };
+  return { ...stores, onboarding: new SetupStateStore({ ...stores, now: options.now }) };
 }
 
 export const names = (pages: readonly { pageName: string }[]) => pages.map((page) => page.pageName);

@@ -28,10 +28,10 @@ import type { DeepLinkSources, SetupStoreLike } from '../../../../shell/deeplink
 import type { NavigationStateLike } from '../../../../shell/deeplinks/DeepLinkNavigation';
 import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
-import { OnboardingState } from '../../state/SetupStateStore';
+import { SetupState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
 import { UserContext, type UserContextValue } from '../../../../bridges/user/UserContext';
-import { OnboardingFinalizeScreen } from '../SetupFinalizeScreen';
+import { SetupFinalizeScreen } from '../SetupFinalizeScreen';
 import { OnboardingEventEmitter } from '../../../../registry/OnboardingEventEmitter';
 import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
 
@@ -76,7 +76,7 @@ async function until(check: () => boolean, step = 0, limit = 400): Promise<void>
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 function fastingAnswers() {
-  const store = OnboardingState.instance;
+  const store = SetupState.instance;
   runInAction(() => {
     store.clear();
     store.type = SetupCase.FASTING;
@@ -86,7 +86,7 @@ function fastingAnswers() {
 }
 
 function fitnessAnswers() {
-  const store = OnboardingState.instance;
+  const store = SetupState.instance;
   runInAction(() => {
     store.clear();
     store.type = SetupCase.FITNESS;
@@ -103,7 +103,7 @@ function show(user?: UserContextValue) {
       screens={[
         { name: ROOT_ROUTES.TABS, component: TabsProbe },
         { name: ONBOARDING_ROUTES.SETUP, component: Plain('the pager') },
-        { name: ONBOARDING_ROUTES.FINALIZE, component: OnboardingFinalizeScreen },
+        { name: ONBOARDING_ROUTES.FINALIZE, component: SetupFinalizeScreen },
       ]}
     />
   );
@@ -166,8 +166,8 @@ describe('finalize screen', () => {
     expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
     advance(50);
     expect(routes()).toEqual([ROOT_ROUTES.TABS]);
-    expect(OnboardingState.instance.done).toBe(false);
-    expect(OnboardingState.instance.fasting.plan).toBeUndefined();
+    expect(SetupState.instance.done).toBe(false);
+    expect(SetupState.instance.fasting.plan).toBeUndefined();
   });
 
   it('waits for a slow build: checks at 2.0 and 2.5 s find it unfinished, the one at 3.0 s lands 100 ms later', async () => {
@@ -227,8 +227,8 @@ describe('finalize screen', () => {
 
   it('without a finished setup builds nothing and leaves for the tabs', async () => {
     runInAction(() => {
-      OnboardingState.instance.clear();
-      OnboardingState.instance.type = SetupCase.FASTING;
+      SetupState.instance.clear();
+      SetupState.instance.type = SetupCase.FASTING;
     });
     const signIns = world.transport.paths.filter((path) => path === SIGN_IN).length;
     const { routes } = show();
@@ -248,8 +248,8 @@ describe('finalize screen', () => {
     expect(world.reporter.exceptions.map(({ extras }) => extras?.step)).toContain('sign_in');
     advance(5000);
     expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
-    expect(OnboardingState.instance.done).toBe(true);
-    expect(OnboardingState.instance.fasting.plan?.id).toBe('fp-16');
+    expect(SetupState.instance.done).toBe(true);
+    expect(SetupState.instance.fasting.plan?.id).toBe('fp-16');
 
     fireEvent.press(screen.getByTestId('setup-finalize-retry'));
     await until(() => events.length > 0);
@@ -277,7 +277,7 @@ describe('finalize screen', () => {
       expect(world.reporter.exceptions.map(({ extras }) => extras?.step)).toContain('build');
       advance(3000);
       expect(routes()).toContain(ONBOARDING_ROUTES.FINALIZE);
-      expect(OnboardingState.instance.fasting.plan?.id).toBe('fp-16');
+      expect(SetupState.instance.fasting.plan?.id).toBe('fp-16');
       fireEvent.press(screen.getByTestId('setup-finalize-retry'));
       expect(screen.queryByTestId('setup-finalize-titles')).not.toBeNull();
       await until(() => events.length > 0);
@@ -354,7 +354,7 @@ describe('finalize screen', () => {
   ])(
     'a fasting link confirmed %p reaches a building finalize screen only when confirmed',
     async (confirm, built) => {
-      runInAction(() => OnboardingState.instance.clear());
+      runInAction(() => SetupState.instance.clear());
       let state: NavigationStateLike = {
         routes: [{ name: ROOT_ROUTES.TABS }, { name: 'deep-link', path: 'fasting/fp-16', params: {} }],
       } as never;
@@ -365,7 +365,7 @@ describe('finalize screen', () => {
       };
       const sources = {
         fastingPlanByKey: (key: string) => FastingPlansService.instance.get(key) as never,
-        setupStore: () => OnboardingState.instance as unknown as SetupStoreLike,
+        setupStore: () => SetupState.instance as unknown as SetupStoreLike,
         inAction: (change: () => void) => runInAction(change),
         confirmPlanChange: () => Promise.resolve(confirm),
         nowText: () => 'now',
@@ -380,7 +380,7 @@ describe('finalize screen', () => {
       await processor.process('fasting/fp-16', { planId: 'fp-16' } as never);
       const reached = state.routes.some((route) => route.name === ONBOARDING_ROUTES.FINALIZE);
       expect(reached).toBe(confirm);
-      expect(OnboardingState.instance.done).toBe(confirm);
+      expect(SetupState.instance.done).toBe(confirm);
       // Even opened by hand, the screen builds only what a confirmed link or a finished questionnaire set up.
       const { routes } = show();
       if (confirm) await until(() => events.length > 0);

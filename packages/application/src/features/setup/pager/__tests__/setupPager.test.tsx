@@ -15,11 +15,11 @@ import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
 import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
 import { useParams } from '../../../../hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
-import { SetupPage, type SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingState } from '../../state/SetupStateStore';
+import { SetupPage, type SetupPageBodyComponentProps } from '../../state/SetupPage';
+import { SetupState } from '../../state/SetupStateStore';
 import { SetupCase } from '../../../../navigation/SetupCase';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
-import { OnboardingSetupScreen } from '../SetupPagerScreen';
+import { SetupPagerScreen } from '../SetupPagerScreen';
 import { floatPageIndex, SETUP_PAGE_VIEWABILITY } from '../pagerGeometry';
 import { setupPagerBack } from '../setupPagerBack';
 
@@ -64,7 +64,7 @@ function pages(count: number, required: number[] = []): SetupPage[] {
 }
 
 function usePages(list: SetupPage[], setupCase: SetupCase = SetupCase.MEALS) {
-  const store = OnboardingState.instance;
+  const store = SetupState.instance;
   runInAction(() => {
     store.pages = list;
     store.type = setupCase;
@@ -79,7 +79,7 @@ function show() {
     <TestNavigation
       navigationRef={navigation}
       screens={[
-        { name: ONBOARDING_ROUTES.SETUP, component: OnboardingSetupScreen, initialParams: { key: 'meals' } },
+        { name: ONBOARDING_ROUTES.SETUP, component: SetupPagerScreen, initialParams: { key: 'meals' } },
         { name: ONBOARDING_ROUTES.FINALIZE, component: FinalizeProbe },
         { name: ROOT_ROUTES.TABS, component: TabsProbe },
       ]}
@@ -136,7 +136,7 @@ describe('setup pager', () => {
     pager.report(0);
     expect(pager.shown()).toEqual(['Setup Page 0', 'Setup Page 1', 'Setup Page 2', 'Setup Page 3']);
     pager.report(1);
-    expect(OnboardingState.instance.index).toBe(1);
+    expect(SetupState.instance.index).toBe(1);
     expect(pager.shown()).toEqual(['Setup Page 0', 'Setup Page 1']);
     const scrollTo = jest.spyOn(pager.list().instance as FlatList, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('answer-1'));
@@ -155,7 +155,7 @@ describe('setup pager', () => {
     hooks.length = 0;
     pager.report(4);
     expect(hooks).toEqual(['Setup Page 3']);
-    expect(OnboardingState.instance.index).toBe(4);
+    expect(SetupState.instance.index).toBe(4);
     expect(
       metrics
         .views()
@@ -190,8 +190,8 @@ describe('setup pager', () => {
     pager.report(1);
     pager.report(2);
     fireEvent.press(screen.getByTestId('answer-2'));
-    expect(OnboardingState.instance.done).toBe(true);
-    expect(OnboardingState.instance.pages).toEqual(list);
+    expect(SetupState.instance.done).toBe(true);
+    expect(SetupState.instance.pages).toEqual(list);
     const route = pager.navigation.current?.getCurrentRoute();
     expect(route?.name).toBe(ONBOARDING_ROUTES.FINALIZE);
     expect((route?.params as { key: string }).key).toMatch(/^meals_\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -231,9 +231,9 @@ describe('setup pager', () => {
     const pager = show();
     const width = Dimensions.get('window').width;
     pager.scroll(1.5 * width);
-    expect(OnboardingState.instance.index).toBe(0);
+    expect(SetupState.instance.index).toBe(0);
     pager.scroll(2 * width);
-    expect(OnboardingState.instance.index).toBe(2);
+    expect(SetupState.instance.index).toBe(2);
     expect(hooks).toEqual(['Setup Page 1']);
     pager.report(2);
     expect(hooks).toEqual(['Setup Page 1']);
@@ -293,7 +293,7 @@ describe('setup pager', () => {
       if (!screen.queryByTestId(`setup-page-${tenth / 10}`)) missing.push(tenth / 10);
     }
     expect(missing).toEqual([]);
-    expect(OnboardingState.instance.index).toBe(11);
+    expect(SetupState.instance.index).toBe(11);
     for (const position of [10, 11, 12]) expect(screen.queryByTestId(`answer-${position}`)).not.toBeNull();
   });
 

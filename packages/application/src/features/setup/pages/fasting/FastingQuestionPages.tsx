@@ -8,7 +8,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
@@ -16,9 +16,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { FastingSetupSettings } from '../../stores/FastingSetupSettingsStore';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { FastingSetupSettings } from '../../state/FastingSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 import { FastingQuizzes } from './fastingQuizzes';
@@ -32,6 +32,11 @@ const styles = StyleSheet.create({
   planAbout: { marginTop: 'auto' },
   timeBox: { borderRadius: 12, padding: 12 },
 });
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.tintQuaternary.hex },
+  timeBox: { backgroundColor: theme.tintQuaternary.hex },
+}));
 
 export const FastingSetupExperiencePage = singleChoicePage({
   name: 'FastingSetupExperiencePage',
@@ -51,14 +56,14 @@ export const FastingProgramCard = memo(function FastingProgramCard({
   handleSelectPlan: (plan: FastingPlanModel) => void;
 }) {
   const { f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={plan.name}
       onPress={() => handleSelectPlan(plan)}
       testID="fasting-plan-card"
-      style={[styles.card, { backgroundColor: theme.tintQuaternary.hex }]}
+      style={[styles.card, themed.card]}
     >
       {/* The chip takes the plan's own colour, so the plans tell apart at a glance. */}
       <View
@@ -83,7 +88,7 @@ export function FastingSetupPlansPage({ controller, index, page }: SetupPageBody
   const { s } = useTranslations();
   const choose = (plan: FastingPlanModel) => {
     store.setFastingPlan(plan);
-    OnboardingAnalytics.instance.answered(page.pageName, plan.debugName);
+    SetupQuizAnalytics.instance.answered(page.pageName, plan.debugName);
     page.setValid(true);
     controller(index + 1);
   };
@@ -109,9 +114,9 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
   page,
 }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const openPicker = () => {
-    OnboardingAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
+    SetupQuizAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
     const today = new DateTime();
     modalService.openModal(ModalScreens.TimePicker, {
       lower: today.startOf(DateTimeUnit.day),
@@ -123,7 +128,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
     });
   };
   const next = () => {
-    OnboardingAnalytics.instance.answered(page.pageName, String(store.fastingStartTimeHint));
+    SetupQuizAnalytics.instance.answered(page.pageName, String(store.fastingStartTimeHint));
     controller(index + 1);
   };
   const today = s(textId('fasting.calendar.today'));
@@ -158,7 +163,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
         </View>
         <View style={{ flex: 1 }}>
           <UITypography level={TypographyLevel.C11}>{s(textId('fasting.setup.time.end.title'))}</UITypography>
-          <View testID="fasting-end" style={[styles.timeBox, { backgroundColor: theme.tintQuaternary.hex }]}>
+          <View testID="fasting-end" style={[styles.timeBox, themed.timeBox]}>
             <UITypography>{store.eatingInSomeDay ? today : s(textId('fasting.date.tomorrow'))}</UITypography>
             <UITypography>{store.eatingStartString}</UITypography>
           </View>

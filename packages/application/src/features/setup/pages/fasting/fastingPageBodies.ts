@@ -1,6 +1,6 @@
 // The fasting setup pages' bodies by name, for the setup flow to register.
 
-import type { SetupPageComponent } from '../../model/SetupPage';
+import type { SetupPageComponent } from '../../state/SetupPage';
 import { OnboardingPageBodies as Bodies } from '../../state/setupPageBodyRegistry';
 import {
   FastingSetupAwesomePage,

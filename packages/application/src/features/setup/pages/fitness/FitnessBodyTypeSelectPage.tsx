@@ -6,9 +6,9 @@ import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 const styles = StyleSheet.create({
@@ -44,7 +44,7 @@ export const FitnessBodyTypeSelectPage = observer(function FitnessBodyTypeSelect
               accessibilityLabel={s(variant.title)}
               onPress={() => {
                 store.selectBodyType(variant.type);
-                OnboardingAnalytics.instance.answered(page.pageName, variant.type);
+                SetupQuizAnalytics.instance.answered(page.pageName, variant.type);
                 page.setValid(true);
               }}
             />

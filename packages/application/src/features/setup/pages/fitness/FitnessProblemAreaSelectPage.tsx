@@ -4,11 +4,11 @@ import { textId, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
-import { TrainingBodyZoneQuiz } from '../../model/quizKinds';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
+import { TrainingBodyZoneQuiz } from '../../quiz/quizKinds';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 export const FitnessProblemAreaSelectPage = observer(function FitnessProblemAreaSelectPage({
@@ -32,7 +32,7 @@ export const FitnessProblemAreaSelectPage = observer(function FitnessProblemArea
   }, [page, store]);
 
   useEffect(() => {
-    page.setDissappearHook(() => OnboardingAnalytics.instance.answered(page.pageName, [...store.bodyZones]));
+    page.setDissappearHook(() => SetupQuizAnalytics.instance.answered(page.pageName, [...store.bodyZones]));
   }, [page, store, zones]);
 
   return (

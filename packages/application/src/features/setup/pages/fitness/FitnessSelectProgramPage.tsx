@@ -14,10 +14,10 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import type { SetupPageBodyComponentProps } from '../../model/SetupPage';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { OnboardingState } from '../../state/SetupStateStore';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { SetupState } from '../../state/SetupStateStore';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 /** Matches no training: collapsed cards get it, so storing a training redraws only the open card. */
@@ -47,8 +47,7 @@ export const FitnessProgramCard = memo(
     handleSelectTraining,
   }: FitnessProgramCardProps) {
     useEffect(() => {
-      if (expanded)
-        OnboardingAnalytics.instance.logView(ViewEvents.goalGroupShow, { 'Goal Group': group.id });
+      if (expanded) SetupQuizAnalytics.instance.logView(ViewEvents.goalGroupShow, { 'Goal Group': group.id });
     }, [expanded, group.id]);
     return (
       <View style={{ borderRadius: 10, overflow: 'hidden' }}>
@@ -104,11 +103,11 @@ export const FitnessSelectProgramPage = observer(function FitnessSelectProgramPa
     (group) => !group.isHidden && group.trainings.length > 0,
   );
   const chooseTraining = (training: TrainingModel, position: number) => {
-    OnboardingAnalytics.instance.answered(page.pageName, training.debugName);
+    SetupQuizAnalytics.instance.answered(page.pageName, training.debugName);
     runInAction(() => {
       store.setTrainingId(training.id);
       store.setTrainingIndex(position);
-      OnboardingState.instance.rebuildFitnessPages();
+      SetupState.instance.rebuildFitnessPages();
       page.setValid(true);
     });
     requestAnimationFrame(() => controller(index + 1));

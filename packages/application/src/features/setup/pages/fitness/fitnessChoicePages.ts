@@ -1,7 +1,7 @@
 // The one-choice fitness setup pages: workout type and place, fitness level, cardio type and level.
 
 import { textId, textIdDynamic } from '@tavrel/core';
-import { TrainingSetupSettings } from '../../stores/TrainingSetupSettingsStore';
+import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';
 import { fitnessLevelVariants } from './fitnessLevelVariants';
 import { cardioLevelTitle, cardioLevelVariants, FitnessQuizzes } from './fitnessQuizzes';

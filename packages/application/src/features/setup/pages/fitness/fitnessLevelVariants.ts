@@ -1,7 +1,7 @@
 // The fitness level answers offered in setup: the stored training's distinct preset levels, beginner first.
 
 import { TrainingsService } from '@tavrel/core';
-import { TrainingLevelQuiz, type TrainingSetupLevelQuiz } from '../../model/TrainingSetupLevelQuiz';
+import { TrainingLevelQuiz, type TrainingSetupLevelQuiz } from '../../quiz/TrainingSetupLevelQuiz';
 import { LEVEL_ORDER } from './fitnessQuizzes';
 
 /** The distinct levels of the stored training's presets, beginner first; none without a training. */

@@ -2,9 +2,9 @@
 
 import { textIdDynamic, TrainingLevel, WorkoutType } from '@tavrel/core';
 import { assetForKey } from '../../../../assets/Assets';
-import { TrainingCardioTypeQuiz } from '../../model/quizKinds';
-import { SetupQuiz, SetupQuizVariant } from '../../model/SetupQuiz';
-import { TrainingSetupLevelQuiz } from '../../model/TrainingSetupLevelQuiz';
+import { TrainingCardioTypeQuiz } from '../../quiz/quizKinds';
+import { SetupQuiz, SetupQuizVariant } from '../../quiz/SetupQuiz';
+import { TrainingSetupLevelQuiz } from '../../quiz/TrainingSetupLevelQuiz';
 import { fixedQuiz, lazyQuiz } from '../../quiz/fixedQuiz';
 
 export const LEVEL_ORDER: readonly TrainingLevel[] = [

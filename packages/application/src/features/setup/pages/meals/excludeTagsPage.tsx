@@ -3,11 +3,11 @@
 import { MealsTagGroupsService, type TextId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { TagsExcludeQuiz } from '../../model/quizKinds';
-import type { SetupPageBodyComponentProps, SetupPageComponent } from '../../model/SetupPage';
+import { TagsExcludeQuiz } from '../../quiz/quizKinds';
+import type { SetupPageBodyComponentProps, SetupPageComponent } from '../../state/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 
 /** The answers of a tag group; none when the catalogue lacks the group. */
@@ -37,7 +37,7 @@ export function excludeTagsPage(options: ExcludeTagsPageOptions): SetupPageCompo
     useEffect(() => {
       page.setDissappearHook(() => {
         const ids = new Set(store.excludeTags.map((tag) => tag.id));
-        OnboardingAnalytics.instance.answered(
+        SetupQuizAnalytics.instance.answered(
           page.pageName,
           tagAnswers(options.groupKey)
             .filter((answer) => ids.has(answer.id))

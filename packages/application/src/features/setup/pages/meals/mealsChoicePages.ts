@@ -7,8 +7,8 @@ import {
   textId,
   textIdDynamic,
 } from '@tavrel/core';
-import { MealsPlanGroupQuiz, MealsPlanQuiz } from '../../model/quizKinds';
-import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
+import { MealsPlanGroupQuiz, MealsPlanQuiz } from '../../quiz/quizKinds';
+import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { singleChoicePage } from '../singleChoicePage';
 import { MealsQuizzes } from './mealsQuizzes';
 

@@ -4,8 +4,8 @@ import { textId, TextsService } from '@tavrel/core';
 import { ModalScreens } from '../../../../navigation/ModalScreens';
 import { modalService } from '../../../../modals/modalService';
 import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { OnboardingAnalytics } from '../../quiz/setupQuizAnalytics';
-import { MealsSetupSettings } from '../../stores/MealsSetupSettingsStore';
+import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
+import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { excludeTagsPage } from './excludeTagsPage';
 
 export const DAIRY_TAG_KEY = 'ExcludeDairy';
@@ -29,7 +29,7 @@ export const MealsSetupOtherFoodPage = excludeTagsPage({
   groupKey: 'allergy',
   onPress: (answer, toggle) => {
     if (answer.tag.key === DAIRY_TAG_KEY && !MealsSetupSettings.excludeTagsIds.includes('Dairy')) {
-      OnboardingAnalytics.instance.logView(ViewEvents.mealSetupDairy, { Parent: 'Setup Meals Other Food' });
+      SetupQuizAnalytics.instance.logView(ViewEvents.mealSetupDairy, { Parent: 'Setup Meals Other Food' });
       modalService.openModal(ModalScreens.Dairy, {
         title: TextsService.instance.s(textId('meals.setup.dairy.title')),
         onConfirm: toggle,

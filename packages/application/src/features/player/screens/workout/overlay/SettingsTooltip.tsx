@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TooltipPosition, type TriangleOffset, UIStyleSheet, UITooltip } from '@tavrel/ui-kit';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
 import { type MeasuredFrame, seenSize, settingsTooltipLayout } from './settingsTooltipLayout';
 
@@ -23,12 +23,12 @@ function measureFrame(view: Measurable | null | undefined, done: (frame: Measure
   view?.measure((x, y, width, height, pageX, pageY) => done({ x, y, width, height, pageX, pageY }));
 }
 
-const stylesheet = UIStyleSheet.createStyleSheet(() => ({
+const styles = StyleSheet.create({
   holder: { position: 'absolute' as const },
   besideAnchor: { alignItems: 'flex-end' as const },
   // The holder takes the offsets; the bubble lies in it and gives it its size.
   bubble: { position: 'relative' as const },
-}));
+});
 
 /**
  * The one-time hint that points at a settings button. It measures itself once laid out, and the
@@ -46,7 +46,7 @@ export function SettingsTooltip({
 }: SettingsTooltipProps) {
   const { s } = useTranslations();
   const { width: windowWidth } = useWindowDimensions();
-  const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
+  const { theme } = UIStyleSheet.useStyles();
   const ref = useRef<View>(null);
   const [isLaidOut, setIsLaidOut] = useState(false);
   const [ownFrame, setOwnFrame] = useState<MeasuredFrame>();

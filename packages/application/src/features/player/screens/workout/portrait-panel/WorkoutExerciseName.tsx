@@ -1,13 +1,13 @@
 // The current exercise's name on one line under the video, scrolling when too wide.
 
-import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
-import { Platform, ScrollView } from 'react-native';
+import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { WorkoutLongVideoExerciseManager } from '../../../engine/stages/exercise/WorkoutLongVideoExerciseManager';
 import type { WorkoutRegularExerciseManager } from '../../../engine/stages/exercise/WorkoutRegularExerciseManager';
 import { useMarqueeText } from './useMarqueeText';
 
-const stylesheet = UIStyleSheet.createStyleSheet({
+const styles = StyleSheet.create({
   strip: { flexGrow: 0, overflow: 'visible' },
   content: { minWidth: '100%', height: 41, justifyContent: 'center', alignItems: 'center' },
   text: { textAlign: 'center' },
@@ -27,7 +27,6 @@ export function WorkoutExerciseName({
 }: {
   activeStageManager: WorkoutRegularExerciseManager | WorkoutLongVideoExerciseManager;
 }) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const name = activeStageManager.useName();
   const marquee = useMarqueeText(name);
   return (

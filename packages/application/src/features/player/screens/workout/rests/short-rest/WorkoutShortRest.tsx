@@ -1,7 +1,7 @@
 // The short rest view on the phone: what comes next and, in landscape, the timer, add-time and next.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { ButtonAppearance, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
+import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ViewEvents } from '../../../../../../modules/analytics/events/ViewEvents';
 import type { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
@@ -11,6 +11,7 @@ import { useIsExternalPlayerConnected } from '../../controls/useWorkoutPlayerSta
 import { RestLayout } from '../up-next/RestLayout';
 import { WorkoutPlayerUpNextPreviewType } from '../up-next/UpNextPreview';
 import { useShortRest } from './useShortRest';
+import { StyleSheet } from 'react-native';
 
 export interface WorkoutShortRestProps {
   orientationMode: OrientationMode;
@@ -18,7 +19,7 @@ export interface WorkoutShortRestProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const stylesheet = UIStyleSheet.createStyleSheet({
+const styles = StyleSheet.create({
   button: { height: 56 },
   next: { flex: 1, height: 56 },
 });
@@ -26,7 +27,6 @@ const stylesheet = UIStyleSheet.createStyleSheet({
 /** The short rest: what comes next and, with the box turned, the rest's timer, add-time and next. */
 export function WorkoutShortRest({ orientationMode, shortRestManager, style }: WorkoutShortRestProps) {
   const { s, f } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { handleNextExercise, handleTimeIncrease, increaseDurationInSeconds, nextExercise } =
     useShortRest(shortRestManager);
   const isConnected = useIsExternalPlayerConnected();

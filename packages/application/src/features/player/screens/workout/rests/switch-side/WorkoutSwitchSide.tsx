@@ -1,7 +1,7 @@
 // The side switch view on the phone: what follows and, in landscape, the timer with previous and next.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { ButtonAppearance, ButtonType, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
+import { ButtonAppearance, ButtonType, UIButton } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Assets } from '../../../../../../assets/Assets';
 import { ViewEvents } from '../../../../../../modules/analytics/events/ViewEvents';
@@ -13,6 +13,7 @@ import { RestLayout } from '../up-next/RestLayout';
 import { WorkoutPlayerUpNextPreviewType } from '../up-next/UpNextPreview';
 import { HiddenStream } from './HiddenStream';
 import { useSwitchSide } from './useSwitchSide';
+import { StyleSheet } from 'react-native';
 
 export interface WorkoutSwitchSideProps {
   orientationMode: OrientationMode;
@@ -20,7 +21,7 @@ export interface WorkoutSwitchSideProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const stylesheet = UIStyleSheet.createStyleSheet({
+const styles = StyleSheet.create({
   previous: { width: 56, height: 56 },
   next: { flex: 1, height: 56 },
 });
@@ -31,7 +32,6 @@ const stylesheet = UIStyleSheet.createStyleSheet({
  */
 export function WorkoutSwitchSide({ orientationMode, switchSideManager, style }: WorkoutSwitchSideProps) {
   const { s } = useTranslations();
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { attachedStream, handleNextExercise, handlePreviousExercise, nextExercise } =
     useSwitchSide(switchSideManager);
   const isConnected = useIsExternalPlayerConnected();

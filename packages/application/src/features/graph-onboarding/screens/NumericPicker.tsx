@@ -2,12 +2,11 @@
 
 import {
   UINumberWheelPicker,
-  UIStyleSheet,
   type NumericWheelColumn,
   type WheelPickerSelectionHandler,
 } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 export interface NumericPickerProps {
   columns: NumericWheelColumn[];
@@ -18,13 +17,12 @@ export interface NumericPickerProps {
   testID?: string;
 }
 
-const stylesheet = UIStyleSheet.createStyleSheet(() => ({
+const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' as const },
-}));
+});
 
 /** An onboarding screen's wheel: it takes the rest of the content's height and sits at its bottom. */
 export function NumericPicker({ containerStyle, ...wheel }: NumericPickerProps) {
-  const { styles } = UIStyleSheet.useStyles(stylesheet);
   return (
     <View style={[styles.container, containerStyle]}>
       <UINumberWheelPicker {...wheel} />

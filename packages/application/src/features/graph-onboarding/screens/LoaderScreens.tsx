@@ -30,7 +30,7 @@ import {
   stageOf,
   timing,
 } from './loaderTiming';
-import { usePlansWait } from './usePlansWait';
+import { usePlansWait } from '../hooks/usePlansWait';
 import { withPreventRemove } from './withPreventRemove';
 
 const CIRCLE = { width: 180, height: 180 };

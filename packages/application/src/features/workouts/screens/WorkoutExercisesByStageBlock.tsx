@@ -1,5 +1,5 @@
 // The workout details' exercise list by warm-up, main part and cool-down, whose warm-up and cool-down
-// can be switched off.
+// can be switched off; drawn while long videos are on.
 
 import { textId, useTranslations } from '@tavrel/core';
 import {
@@ -133,7 +133,7 @@ const keyOf = (preview: ExercisePreviewRow) => preview.key;
  * The exercises under warm-up, main part and cool-down; the warm-up and cool-down can be switched out
  * of the workout, and a switched-off section keeps its header while its rows slide away.
  */
-export function WorkoutExercisesBlockV2({
+export function WorkoutExercisesByStageBlock({
   exercises,
   ...rest
 }: { exercises: readonly ExerciseEntity[] } & Omit<

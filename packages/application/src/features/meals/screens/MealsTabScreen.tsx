@@ -11,7 +11,7 @@ import { MealsScreen } from './MealsScreen';
 const FADER_KEY = `${NUTRITION_ROUTES.TODAY}${ROOT_ROUTES.MEALS}`;
 
 /** The meals tab: the plan under its large title, or the still welcome page. */
-export function MealsTabTemporaryScreen() {
+export function MealsTabScreen() {
   const { s } = useTranslations();
   const { setup } = MealsBridge.useMealsSetupFacade();
   useFocusMetricNonSetup(

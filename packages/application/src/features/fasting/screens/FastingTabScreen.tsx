@@ -11,7 +11,7 @@ import { useFocusMetricNonSetup } from './useFocusMetricNonSetup';
 const FADER_KEY = `${NUTRITION_ROUTES.TODAY}${ROOT_ROUTES.FASTING}`;
 
 /** The fasting tab: a scrolling plan view under its large title, or the still welcome page. */
-export function FastingTabTemporaryScreen() {
+export function FastingTabScreen() {
   const { s } = useTranslations();
   const isSetup = useSelectFastingIsSetup();
   useFocusMetricNonSetup(

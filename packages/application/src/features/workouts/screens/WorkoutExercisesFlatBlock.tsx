@@ -1,4 +1,5 @@
-// The older flat exercise list on the workout details screen, used when there are no long videos.
+// The workout details' flat exercise list, every exercise in order under one title; drawn while long
+// videos are off.
 
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
@@ -70,7 +71,7 @@ function WorkoutExerciseListItem({ entity, position }: { entity: ExerciseEntity;
 }
 
 /** Every entity in order under one title, as the details show them without long videos. */
-export function WorkoutExercisesBlockLegacy({ exercises }: { exercises: readonly ExerciseEntity[] }) {
+export function WorkoutExercisesFlatBlock({ exercises }: { exercises: readonly ExerciseEntity[] }) {
   const { s } = useTranslations();
   return (
     <View testID="details-flat-list">

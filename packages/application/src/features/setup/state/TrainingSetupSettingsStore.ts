@@ -9,7 +9,7 @@ import {
   type WorkoutType,
 } from '@tavrel/core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
 
 /** The catalogue key of the training each workout answer chooses. */
 export const WORKOUT_TYPE_TRAININGS: Readonly<Record<string, string>> = Object.freeze({

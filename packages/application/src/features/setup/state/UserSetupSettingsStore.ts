@@ -10,7 +10,7 @@ import {
   type Weight,
 } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
 
 /** What `configure` reads of the edition's configuration record. */
 export interface DefaultGenderSource {

@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import type { AnswerValue } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';
-import { useQuizSelect, useUnlockOnFocus } from '../hooks/useQuizSelect';
+import { useQuizSelect, useUnlockOnFocus } from './useQuizSelect';
 
 /**
  * A single-choice question as its option buttons use it: the first press answers and moves on, and a

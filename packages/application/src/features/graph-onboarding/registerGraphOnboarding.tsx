@@ -84,7 +84,7 @@ const MealsDairyModal = onDemand<ModalContentProps>(() =>
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own
  * registry, each in place of its placeholder, and the meals tag screens' two information modals.
  */
-export function registerOnboardingNew(): void {
+export function registerGraphOnboarding(): void {
   screenRegistry.register(ROOT_ROUTES.ONBOARDING, LazyOnboardingStack);
   for (const name of SCREEN_ROUTES) onboardingScreenRegistry.register(name, onDemandScreen(name));
   modalRegistry.register(ModalScreens.MealsVariety, MealsVarietyModal);

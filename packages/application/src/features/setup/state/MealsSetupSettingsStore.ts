@@ -7,7 +7,7 @@ import {
   type MealsTagModel,
 } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
 
 /** The meals answers of the setup flow. */
 export class MealsSetupSettingsStore {

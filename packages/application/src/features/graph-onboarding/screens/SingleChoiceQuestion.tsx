@@ -7,7 +7,7 @@ import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import type { AnswerValue } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';
 import { optionsStylesheet } from './QuizTitle';
-import { useSingleChoice } from './useSingleChoice';
+import { useSingleChoice } from '../hooks/useSingleChoice';
 
 /** One answer of a single-choice question as its button shows it. */
 export interface ChoiceOption<V> {

@@ -4,8 +4,8 @@
 import { type Clock, systemClock, type TimerHandle } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
-import { useOnboarding } from '../hooks/useOnboarding';
-import { usePlansGenerator } from '../hooks/usePlansGenerator';
+import { useOnboarding } from './useOnboarding';
+import { usePlansGenerator } from './usePlansGenerator';
 
 /** How long a loader waits for its plans after its circle has ended before it offers a way out. */
 export const PLANS_WAIT_LIMIT_MS = 60_000;

@@ -2,7 +2,7 @@
 
 import { ApplicationAbility, DateTime, DateTimeUnit, type FastingPlanModel } from '@tavrel/core';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { SetupQuizVariant } from '../model/SetupQuiz';
+import type { SetupQuizVariant } from '../quiz/SetupQuiz';
 
 const DEFAULT_START_HOUR = 19;
 
