@@ -3,7 +3,7 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../../..');
 const eslint = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
 function ruleErrors(rule: string, file: string, text: string): number {
