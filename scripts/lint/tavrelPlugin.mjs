@@ -6,9 +6,12 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { PACKAGE_ALIASES, aliasOf, resolveAlias, root: REPOSITORY } = createRequire(import.meta.url)(
-  '../packageAliases.js',
-);
+const {
+  PACKAGE_ALIASES,
+  aliasOf,
+  resolveAlias,
+  root: REPOSITORY,
+} = createRequire(import.meta.url)('../packageAliases.js');
 
 /** The path a relative or aliased import names (without its extension); undefined for a library's. */
 function targetOf(filename, specifier) {
@@ -233,7 +236,11 @@ const shallowImports = {
     const filename = context.filename ?? context.getFilename();
     const inside = (folder, file) => file === folder || file.startsWith(folder + path.sep);
     const own = packages
-      .map(({ alias, sealed = [] }) => ({ alias, sealed, base: path.join(REPOSITORY, PACKAGE_ALIASES[alias]) }))
+      .map(({ alias, sealed = [] }) => ({
+        alias,
+        sealed,
+        base: path.join(REPOSITORY, PACKAGE_ALIASES[alias]),
+      }))
       .find(({ base }) => inside(base, filename));
     // The folder a file's relative imports stay in: a top-level folder, or a sealed folder's sub-folder.
     const unitOf = (file) => {

@@ -2,7 +2,7 @@
 // at start-up; reading it before then throws a clear error.
 
 import { Logger, type BuildConfiguration } from '@tavrel/core';
-import { AppEnvironments, environmentForFlavor } from '../constants/AppEnvironments';
+import { AppEnvironments, environmentForFlavor } from '#app/constants/AppEnvironments';
 import { BuildEntries } from './BuildEntries';
 import { flavorConfigFor, type FlavorConfig } from './FlavorConfig';
 

@@ -2,7 +2,7 @@
 // application service, from the build settings and the platform.
 
 import { Gender, platformBuildValue, type ApplicationConfig } from '@tavrel/core';
-import { PLATFORMS } from '../constants/platforms';
+import { PLATFORMS } from '#app/constants/platforms';
 import { BuildEntries } from './BuildEntries';
 import type { BuildSettings } from './BuildSettings';
 

@@ -1,7 +1,7 @@
 // An empty block as high as the shown keyboard, which keeps the content above it.
 
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useReanimatedKeyboardHeight } from '../hooks/keyboard/useReanimatedKeyboardHeight';
+import { useReanimatedKeyboardHeight } from '#app/hooks/keyboard/useReanimatedKeyboardHeight';
 
 /** The height of the keyboard plus `offset` while one is shown, else nothing. */
 export const keyboardSpacerHeight = (keyboardHeight: number, offset: number): number => {

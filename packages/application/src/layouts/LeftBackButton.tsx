@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { BackButton } from '@tavrel/ui';
-import { Assets } from '../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The back button of the setup flow's header. */
 export function LeftBackButton() {

@@ -3,7 +3,7 @@
 
 import { useLibraryTheme } from '@tavrel/ui';
 import type { ReactNode } from 'react';
-import { useScrollFader } from '../hooks/scroll/useScrollFader';
+import { useScrollFader } from '#app/hooks/scroll/useScrollFader';
 import { Layout } from './Layout';
 import { UIFadeTitle } from './UIFadeTitle';
 

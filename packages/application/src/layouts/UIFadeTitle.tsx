@@ -4,7 +4,7 @@ import { UIFadeBlock } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { type FaderEmitter, overEvent } from '../hooks/scroll/FaderEmitter';
+import { type FaderEmitter, overEvent } from '#app/hooks/scroll/FaderEmitter';
 
 export interface UIFadeTitleProps {
   title: string;

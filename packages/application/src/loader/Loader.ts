@@ -10,8 +10,8 @@ import {
   NamedEventEmitter,
   ProgressTree,
 } from '@tavrel/core';
-import { startTracedSpan } from '../modules/crash-reporter/TracedSpan';
-import { CalendarLocaleConfig } from '../modules/startup-settings/CalendarLocales';
+import { startTracedSpan } from '#app/modules/crash-reporter/TracedSpan';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
 import { createDefaultStartupPorts } from './defaultStartupPorts';
 import { loadFactories } from './loadFactories';
 import { FAILED_LOAD, type LoadResult, STORE_LOCKED } from './LoadResult';

@@ -1,6 +1,6 @@
 // The analytics codes under which the start-up reports each kind of failure.
 
-import { ActionEvents } from '../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 
 /** The codes under which the start-up reports its failures. */
 export const StartupFailureCodes = Object.freeze({

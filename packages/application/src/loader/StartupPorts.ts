@@ -1,7 +1,7 @@
 // The ports the start-up takes from the device or the browser: storage, files, disk space, key stores.
 
 import type { CoreRuntimeOptions, CoreSubsystem, NativeKeyStore, SyncStorageEngine } from '@tavrel/core';
-import type { DiskSpace } from '../modules/disk-space/DiskSpace';
+import type { DiskSpace } from '#app/modules/disk-space/DiskSpace';
 
 /** The ports the core is composed with during the start-up. */
 export type CorePorts = Pick<

@@ -8,9 +8,9 @@ import {
 import { ExpoSqliteDriver, type ExpoSqliteModule } from '@tavrel/object-db';
 import { Platform } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
-import { createDefaultAppGroupStore } from '../modules/app-group/defaultAppGroupStore';
-import { createDefaultDiskSpace } from '../modules/disk-space/defaultDiskSpace';
-import { ReactNativeAppStateSource } from '../modules/platform-handles/ReactNativeAppStateSource';
+import { createDefaultAppGroupStore } from '#app/modules/app-group/defaultAppGroupStore';
+import { createDefaultDiskSpace } from '#app/modules/disk-space/defaultDiskSpace';
+import { ReactNativeAppStateSource } from '#app/modules/platform-handles/ReactNativeAppStateSource';
 import type { StartupPorts } from './StartupPorts';
 
 /** The device's file system, SQLite stores and memory-mapped engines. */

@@ -3,9 +3,9 @@
 
 import { FileSystemConfigPlatform, LocalStorageEngine, WebFileSystem } from '@tavrel/core';
 import { IndexedDbDriver } from '@tavrel/object-db';
-import { createDefaultAppGroupStore } from '../modules/app-group/defaultAppGroupStore';
-import { createDefaultDiskSpace } from '../modules/disk-space/defaultDiskSpace';
-import { ReactNativeAppStateSource } from '../modules/platform-handles/ReactNativeAppStateSource';
+import { createDefaultAppGroupStore } from '#app/modules/app-group/defaultAppGroupStore';
+import { createDefaultDiskSpace } from '#app/modules/disk-space/defaultDiskSpace';
+import { ReactNativeAppStateSource } from '#app/modules/platform-handles/ReactNativeAppStateSource';
 import type { StartupPorts } from './StartupPorts';
 
 /**

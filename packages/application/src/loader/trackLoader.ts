@@ -1,7 +1,7 @@
 // Runs a start-up phase inside its own crash-reporter span, marked ok, error or time-out.
 
 import { CrashReporterSpanStatus, type CrashReporter, type CrashReporterSpan } from '@tavrel/core';
-import { setSpanAttribute, startTracedSpan } from '../modules/crash-reporter/TracedSpan';
+import { setSpanAttribute, startTracedSpan } from '#app/modules/crash-reporter/TracedSpan';
 
 export interface TrackLoaderOptions {
   name: string;

@@ -1,6 +1,6 @@
 // Tells screens holding plan state that the plan of a setup case (fasting, fitness, meals) was rebuilt.
 
-import { SetupCase } from '../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 
 export type OnboardingEventName = `build_${SetupCase}`;
 type Listener = () => void;

@@ -1,6 +1,6 @@
 // The registry of bottom modals: a feature registers its modals under their ModalScreens ids.
 
-import { ModalScreens } from '../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderModal } from './Placeholders';
 

@@ -1,7 +1,7 @@
 // The registry of screens: every navigator route a feature registers, and the routes the shell draws.
 
-import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../navigation/routes';
-import { TabKeys } from '../navigation/TabKeys';
+import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { ComponentRegistry } from './ComponentRegistry';
 import { placeholderScreen } from './Placeholders';
 

@@ -10,13 +10,13 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useHapticsCallback } from '../haptics/useHapticsCallback';
-import { UIIcon } from '../icons/UIIcon';
-import { UICircleLoader } from '../spinners/UICircleLoader';
-import { UIRipple, type UIRippleProps } from '../pressables/UIRipple';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { useHapticsCallback } from '#kit/haptics/useHapticsCallback';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UICircleLoader } from '#kit/spinners/UICircleLoader';
+import { UIRipple, type UIRippleProps } from '#kit/pressables/UIRipple';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { buttonColors, buttonMetrics, type ButtonColors, type ButtonMetrics } from './buttonMetrics';
 import { ButtonAppearance, ButtonSize, ButtonType } from './ButtonVariants';
 

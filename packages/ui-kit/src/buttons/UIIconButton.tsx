@@ -1,9 +1,9 @@
 // A round 40-point icon-only button in grey, translucent or transparent.
 
-import { UIIcon, type UIIconProps } from '../icons/UIIcon';
-import { IconSizeVariants } from '../icons/IconSizeVariants';
-import { UIRipple, type UIRippleProps } from '../pressables/UIRipple';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIIcon, type UIIconProps } from '#kit/icons/UIIcon';
+import { IconSizeVariants } from '#kit/icons/IconSizeVariants';
+import { UIRipple, type UIRippleProps } from '#kit/pressables/UIRipple';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { IconButtonTypeVariants } from './ButtonVariants';
 
 export const ICON_BUTTON_SIZE = 40;

@@ -1,8 +1,8 @@
 // The kit button's sizes: label style, icon and loader size, gap, paddings and height for each size.
 
-import type { UIKitTheme } from '../theme/UIKitTheme';
-import type { TypographyLevel } from '../typography/TypographyLevel';
-import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
+import type { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { LoaderSizeVariants } from '#kit/spinners/LoaderSizeVariants';
 import { ButtonAppearance, ButtonSize, ButtonType } from './ButtonVariants';
 
 export interface ButtonMetrics {

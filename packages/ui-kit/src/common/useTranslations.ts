@@ -1,7 +1,7 @@
 // The app's registered translations (format, plural, string) as plain functions for kit components.
 
-import { UIService } from '../registry/UIRegistry';
-import type { UITranslationsService } from '../registry/services';
+import { UIService } from '#kit/registry/UIRegistry';
+import type { UITranslationsService } from '#kit/registry/services';
 
 /** The registered translations as plain functions, so they can be handed on without their service. */
 export function useTranslations(): UITranslationsService {

@@ -8,8 +8,8 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { DEFAULT_ANIMATION_TIMING } from '../common/constants';
-import { UITypography, type UITypographyProps } from '../typography/UITypography';
+import { DEFAULT_ANIMATION_TIMING } from '#kit/common/constants';
+import { UITypography, type UITypographyProps } from '#kit/typography/UITypography';
 import { counterNumber } from './counterMath';
 
 export type UICounterProps = Omit<UITypographyProps, 'children' | 'counter'> & {

@@ -3,7 +3,7 @@
 import { memo, useEffect } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { UITypographyProps } from '../typography/UITypography';
+import type { UITypographyProps } from '#kit/typography/UITypography';
 import { glyphOffset } from './counterMath';
 import { UIDigitReel } from './UIDigitReel';
 

@@ -2,7 +2,7 @@
 
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { UITypography, type UITypographyProps } from '../typography/UITypography';
+import { UITypography, type UITypographyProps } from '#kit/typography/UITypography';
 
 /** What a counter's parts hand the text component that draws them. */
 export interface CounterTextProps {

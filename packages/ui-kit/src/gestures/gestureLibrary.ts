@@ -2,8 +2,8 @@
 // screen needs none of it, so it loads once a view asks or the shell warms it after the first screen.
 import { useEffect, useState } from 'react';
 import type * as GestureHandler from 'react-native-gesture-handler';
-import { onDemandParts } from '../lazy/onDemandParts';
-import { useLoadedParts } from '../lazy/useLoadedParts';
+import { onDemandParts } from '#kit/lazy/onDemandParts';
+import { useLoadedParts } from '#kit/lazy/useLoadedParts';
 
 export type GestureLibrary = typeof GestureHandler;
 

@@ -2,8 +2,8 @@
 
 import type { ImageProps } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
-import { AnimatedImage, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { AnimatedImage, type LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { iconDimension } from './iconDimension';
 import { IconSizeVariants } from './IconSizeVariants';
 

@@ -1,6 +1,6 @@
 // An icon's width and height from a named size or a number, medium otherwise.
 
-import type { UIKitTheme } from '../theme/UIKitTheme';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
 import { IconSizeVariants } from './IconSizeVariants';
 
 /** Width and height of an icon: a named size, any number, or medium for anything else. */

@@ -4,7 +4,7 @@ import { ImageBackground, type ImageBackgroundProps, type ImageLoadEventData } f
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';
+import type { LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
 import type { PictureEntry } from './PictureEntry';
 import { UISkeletonLoader, type UISkeletonLoaderProps } from './UISkeletonLoader';
 import { useContentAssets } from './useContentAssets';

@@ -2,7 +2,7 @@
 
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
-import type { UIAssetsService } from '../registry/services';
+import type { UIAssetsService } from '#kit/registry/services';
 import type { PictureReference } from './PictureEntry';
 
 const WEB_ADDRESS = /^https?:\/\//;

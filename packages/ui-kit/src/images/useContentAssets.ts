@@ -1,7 +1,7 @@
 // For each picture entry, the URI of the best of its main picture, preview and fallback so far.
 
 import { useEffect, useRef, useState } from 'react';
-import { UIService } from '../registry/UIRegistry';
+import { UIService } from '#kit/registry/UIRegistry';
 import type { PictureEntry } from './PictureEntry';
 import { resolvePictureReference } from './resolvePictureReference';
 

@@ -20,12 +20,12 @@ import Animated, {
   type AnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { AnimatedTextInput } from '../animated/AnimatedPrimitives';
-import { UIClipboard } from '../clipboard/UIClipboard';
-import { useHapticsCallback } from '../haptics/useHapticsCallback';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { AnimatedTextInput } from '#kit/animated/AnimatedPrimitives';
+import { UIClipboard } from '#kit/clipboard/UIClipboard';
+import { useHapticsCallback } from '#kit/haptics/useHapticsCallback';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import {
   activeCellIndex,
   CODE_ANIMATION_DURATION,

@@ -25,12 +25,12 @@ import Animated, {
   ZoomIn,
   ZoomOut,
 } from 'react-native-reanimated';
-import { AnimatedPressable, AnimatedTextInput } from '../animated/AnimatedPrimitives';
-import { UIIcon } from '../icons/UIIcon';
-import { UIIcons } from '../icons/UIIcons';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { AnimatedPressable, AnimatedTextInput } from '#kit/animated/AnimatedPrimitives';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import {
   INPUT_ANIMATION_DURATION,
   inputBorderLevel,

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import type { LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export type UIBackgroundDividerProps = Omit<ViewProps, 'style'> &
   LayoutAnimationProps & {

@@ -1,8 +1,8 @@
 // A dark gradient laid over the lower part of a picture so text on it stays readable.
 
 import type { LinearGradientProps } from 'expo-linear-gradient';
-import { AnimatedLinearGradient, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { AnimatedLinearGradient, type LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export const UI_GRADIENT_COLORS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.2)'] as const;
 export const UI_GRADIENT_LOCATIONS = [0.45, 0.85] as const;

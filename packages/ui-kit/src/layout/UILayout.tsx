@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { AnimatedSafeArea, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { AnimatedSafeArea, type LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { LayoutType } from './LayoutVariants';
 
 export type UILayoutProps = Omit<ViewProps, 'style'> &

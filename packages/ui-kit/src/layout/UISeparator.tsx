@@ -2,8 +2,8 @@
 
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import type { LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export type UISeparatorProps = Omit<ViewProps, 'style'> &
   LayoutAnimationProps & {

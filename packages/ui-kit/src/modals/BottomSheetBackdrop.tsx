@@ -10,8 +10,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useTranslations } from '../common/useTranslations';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { useTranslations } from '#kit/common/useTranslations';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 /** Whether the backdrop of a sheet at this index takes touches: only once the sheet has begun to show. */
 export function sheetBackdropTakesTouches(index: number): boolean {

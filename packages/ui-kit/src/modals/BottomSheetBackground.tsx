@@ -2,7 +2,7 @@
 
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   background: {

@@ -6,8 +6,8 @@ import {
   type BottomSheetBackdropProps as SheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useHeaderHeight } from '../navigation/useHeaderHeight';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { useHeaderHeight } from '#kit/navigation/useHeaderHeight';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { ModalEvents, type ModalConfig, type ModalProp } from './ModalConfig';

@@ -7,7 +7,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export const UI_BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
 

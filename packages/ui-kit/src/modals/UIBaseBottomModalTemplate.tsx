@@ -2,13 +2,13 @@
 
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
-import { ButtonAppearance } from '../buttons/ButtonVariants';
-import { UIButton } from '../buttons/UIButton';
-import { useTranslations } from '../common/useTranslations';
-import { useUISafeAreaInsets } from '../common/useUISafeAreaInsets';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { ButtonAppearance } from '#kit/buttons/ButtonVariants';
+import { UIButton } from '#kit/buttons/UIButton';
+import { useTranslations } from '#kit/common/useTranslations';
+import { useUISafeAreaInsets } from '#kit/common/useUISafeAreaInsets';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { ModalEvents, type ModalProp } from './ModalConfig';
 import { ModalOpenTrigger } from './ModalOpenTrigger';
 import type { ModalService } from './ModalService';

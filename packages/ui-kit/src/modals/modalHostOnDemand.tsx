@@ -2,8 +2,8 @@
 // on the first sheet opened, a host drawn directly (as tests do) as soon as it draws.
 
 import { type ComponentType, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { loadModalSheets as loadSheets } from '../gestures/gestureLibrary';
-import { lazyComponent } from '../lazy/lazyComponent';
+import { loadModalSheets as loadSheets } from '#kit/gestures/gestureLibrary';
+import { lazyComponent } from '#kit/lazy/lazyComponent';
 import type { UIModalsProviderTemplateProps } from './UIModalsProviderTemplate';
 
 /** One sheet per configuration, each registering its handle with the service, drawn once its code loads. */

@@ -3,13 +3,13 @@
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { ViewProps } from 'react-native';
-import { IconButtonTypeVariants } from '../buttons/ButtonVariants';
-import { UIIconButton, type UIIconButtonProps } from '../buttons/UIIconButton';
-import type { UIIconProps } from '../icons/UIIcon';
-import { DEFAULT_HEADER_HEIGHT } from '../common/constants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { IconButtonTypeVariants } from '#kit/buttons/ButtonVariants';
+import { UIIconButton, type UIIconButtonProps } from '#kit/buttons/UIIconButton';
+import type { UIIconProps } from '#kit/icons/UIIcon';
+import { DEFAULT_HEADER_HEIGHT } from '#kit/common/constants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { UINavigationBarVariants } from './UINavigationBarVariants';
 
 /** A bar button: the icon button's props and an optional opacity that follows a shared value. */

@@ -2,7 +2,7 @@
 
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { UINavigationBar, type UINavigationBarProps } from './UINavigationBar';
 import { UINavigationBarVariants } from './UINavigationBarVariants';
 import { useHeaderHeight } from './useHeaderHeight';

@@ -1,8 +1,8 @@
 // The kit's header height from the top of the screen, status bar included.
 
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { WindowDimensions } from '../common/constants';
-import { useUISafeAreaInsets } from '../common/useUISafeAreaInsets';
+import { WindowDimensions } from '#kit/common/constants';
+import { useUISafeAreaInsets } from '#kit/common/useUISafeAreaInsets';
 
 /** From the top of the screen to the bottom of the header, status-bar area included. */
 export function useHeaderHeight(modal = false): number {

@@ -2,7 +2,7 @@
 
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { WHEEL_HEIGHT } from './wheelColumn';
 import type { WheelPickerSelectionHandler } from './WheelPickerTypes';
 import { WheelPickerView, type WheelPickerViewProps } from './WheelPickerView';

@@ -2,7 +2,7 @@
 
 import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import type { TimeOfDay } from './timePickerColumns';
 import { wheelPickerBox } from './UINumberWheelPicker';
 import { useTimePickerColumns } from './useTimePickerColumns';

@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useGestureLibrary } from '../gestures/gestureLibrary';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { useGestureLibrary } from '#kit/gestures/gestureLibrary';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import {
   clampIndex,
   columnInitialIndex,

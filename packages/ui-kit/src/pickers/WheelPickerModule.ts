@@ -1,7 +1,7 @@
 // Device facts for the wheel pickers (whether the phone uses a 24-hour clock), settable in tests.
 
-import type { HourFormatPort } from '../hourFormat/HourFormatPort';
-import { LocalizationHourFormat } from '../hourFormat/LocalizationHourFormat';
+import type { HourFormatPort } from '#kit/hourFormat/HourFormatPort';
+import { LocalizationHourFormat } from '#kit/hourFormat/LocalizationHourFormat';
 
 /** The picker module's device facts; the clock setting comes from a port so tests can choose it. */
 export class WheelPickerModuleType {

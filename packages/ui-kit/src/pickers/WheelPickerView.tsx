@@ -2,7 +2,7 @@
 
 import { Suspense, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { columnInitialIndex, selectionsOf, WHEEL_CENTRE_OFFSET, WHEEL_ROW_HEIGHT } from './wheelColumn';
 import { WheelPickerColumn } from './WheelPickerColumn';
 import type { WheelColumn, WheelPickerSelectionEvent, WheelPickerSelectionHandler } from './WheelPickerTypes';

@@ -1,8 +1,8 @@
 // The time picker's columns at a given time, or at the clock's current time, with translated labels.
 
 import { useMemo } from 'react';
-import { UIClock } from '../clock/UIClock';
-import { UIService } from '../registry/UIRegistry';
+import { UIClock } from '#kit/clock/UIClock';
+import { UIService } from '#kit/registry/UIRegistry';
 import { HOURS_LABEL_ID, MINUTES_LABEL_ID, timePickerColumns, type TimeOfDay } from './timePickerColumns';
 import { WheelPickerModule } from './WheelPickerModule';
 

@@ -9,9 +9,9 @@ import type {
   ViewStyle,
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { AnimatedPressable, type LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { DEFAULT_RIPPLE_DURATION } from '../common/constants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { AnimatedPressable, type LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { DEFAULT_RIPPLE_DURATION } from '#kit/common/constants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { useDebounce } from './useDebounce';
 import { useRipple } from './useRipple';
 

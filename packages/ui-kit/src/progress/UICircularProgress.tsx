@@ -11,9 +11,9 @@ import {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
-import { AnimatedCircle } from '../animated/AnimatedPrimitives';
-import { DEFAULT_ANIMATION_TIMING } from '../common/constants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { AnimatedCircle } from '#kit/animated/AnimatedPrimitives';
+import { DEFAULT_ANIMATION_TIMING } from '#kit/common/constants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import {
   circularProgressBox,
   circularProgressGeometry,

@@ -11,8 +11,8 @@ import Animated, {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { DEFAULT_ANIMATION_TIMING } from '../common/constants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { DEFAULT_ANIMATION_TIMING } from '#kit/common/constants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { progressBarWidth, progressReport, progressTarget } from './progressReports';
 import { ProgressColorTypeVariants, ProgressSizeVariants } from './ProgressVariants';
 

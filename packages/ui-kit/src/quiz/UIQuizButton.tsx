@@ -10,15 +10,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useHapticsCallback } from '../haptics/useHapticsCallback';
-import { IconSizeVariants } from '../icons/IconSizeVariants';
-import { UIIcon, type UIIconProps } from '../icons/UIIcon';
-import { UIImageLoader, type UIImageLoaderProps } from '../images/UIImageLoader';
-import { UIRipple } from '../pressables/UIRipple';
-import { UICheckbox } from '../selection/UICheckbox';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { useHapticsCallback } from '#kit/haptics/useHapticsCallback';
+import { IconSizeVariants } from '#kit/icons/IconSizeVariants';
+import { UIIcon, type UIIconProps } from '#kit/icons/UIIcon';
+import { UIImageLoader, type UIImageLoaderProps } from '#kit/images/UIImageLoader';
+import { UIRipple } from '#kit/pressables/UIRipple';
+import { UICheckbox } from '#kit/selection/UICheckbox';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { QuizButtonMode } from './QuizButtonMode';
 import {
   QUIZ_ANIMATION_DURATION,

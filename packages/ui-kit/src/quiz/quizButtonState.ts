@@ -1,6 +1,6 @@
 // The answer button's states (idle, selected, disabled), their looks and what a finished animation reports.
 
-import type { UIKitTheme } from '../theme/UIKitTheme';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
 
 export const QUIZ_STATES = [0, 1, 2];
 export const QUIZ_ANIMATION_DURATION = 300;

@@ -1,6 +1,6 @@
 // A simple theme service that keeps the theme the app sets, for the kit to read.
 
-import type { UIApplicationTheme } from '../theme/UIKitTheme';
+import type { UIApplicationTheme } from '#kit/theme/UIKitTheme';
 import type { UIThemeService } from './services';
 
 export class BaseThemeService<

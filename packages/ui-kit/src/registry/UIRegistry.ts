@@ -1,6 +1,6 @@
 // Holds what the app hands the kit at start-up: its translations, content assets and theme services.
 
-import type { UIApplicationTheme } from '../theme/UIKitTheme';
+import type { UIApplicationTheme } from '#kit/theme/UIKitTheme';
 import { BaseThemeService } from './BaseThemeService';
 import { CachingAssetsServiceDecorator, isCachingAssetsService } from './CachingAssetsServiceDecorator';
 import type { UIAssetsService, UIThemeService, UITranslationsService } from './services';

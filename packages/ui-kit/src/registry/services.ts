@@ -1,6 +1,6 @@
 // The services the app gives the kit: translations, content-file addresses and the current theme.
 
-import type { UIApplicationTheme } from '../theme/UIKitTheme';
+import type { UIApplicationTheme } from '#kit/theme/UIKitTheme';
 
 export interface UITranslationsService {
   s(id: string): string;

@@ -2,9 +2,9 @@
 
 import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { LayoutAnimationConfig, ZoomIn, ZoomOut } from 'react-native-reanimated';
-import { UIIcon } from '../icons/UIIcon';
-import { UIIcons } from '../icons/UIIcons';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export type UICheckboxProps = Omit<ViewProps, 'style' | 'children'> & {
   selected?: boolean;

@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { DEFAULT_ANIMATION_TIMING } from '../common/constants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { DEFAULT_ANIMATION_TIMING } from '#kit/common/constants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import {
   SEGMENT_INSET,
   SEGMENT_WIDTH,

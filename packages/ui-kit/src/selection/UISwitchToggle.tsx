@@ -9,9 +9,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { AnimatedPressable } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import type { UIRippleProps } from '../pressables/UIRipple';
+import { AnimatedPressable } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import type { UIRippleProps } from '#kit/pressables/UIRipple';
 
 export const SWITCH_TOGGLE_KNOB_TRANSLATE_X = 28;
 const SWITCH_DURATION = 300;

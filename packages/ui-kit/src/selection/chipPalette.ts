@@ -1,6 +1,6 @@
 // The chip's backgrounds and borders for its four looks (enabled, selected, disabled, both) per variant.
 
-import type { UIKitTheme } from '../theme/UIKitTheme';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
 import { UIChipVariant } from './SelectionVariants';
 
 /** The four looks of a chip, in the order the animation passes through them. */

@@ -2,7 +2,7 @@
 
 import { useEffect } from 'react';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { CHIP_STATES, chipPalette, chipStateIndex } from './chipPalette';
 import type { UIChipVariant } from './SelectionVariants';
 

@@ -3,8 +3,8 @@
 import { memo, Suspense } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useGestureLibrary } from '../gestures/gestureLibrary';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { useGestureLibrary } from '#kit/gestures/gestureLibrary';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { sliderRange, sliderStartValue, THUMB_SIZE, thumbLeftPercent } from './sliderMath';
 import { useSliderValueTracker } from './useSliderValueTracker';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { measure, useAnimatedRef, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useGestureLibrary } from '../gestures/gestureLibrary';
+import { useGestureLibrary } from '#kit/gestures/gestureLibrary';
 import {
   dragSlider,
   initialSliderPosition,

@@ -13,9 +13,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { WindowDimensions } from '../common/constants';
-import { loadedGestureLibrary, loadGestureLibrary, type GestureLibrary } from '../gestures/gestureLibrary';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { WindowDimensions } from '#kit/common/constants';
+import { loadedGestureLibrary, loadGestureLibrary, type GestureLibrary } from '#kit/gestures/gestureLibrary';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { snackbarContainerStyle } from './snackbarContainerStyle';
 import { SnackbarQueue, type SnackbarToast } from './SnackbarQueue';
 import { UISnackbar } from './UISnackbar';

@@ -1,13 +1,13 @@
 // The snackbar toast card (title, subtitle, error/success/warning icon, an action button), with `show` to put one on screen.
 
 import { Pressable, View, type ViewProps } from 'react-native';
-import { UIIcon } from '../icons/UIIcon';
-import { UIIcons } from '../icons/UIIcons';
-import { IconSizeVariants } from '../icons/IconSizeVariants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import type { UIKitTheme } from '../theme/UIKitTheme';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { IconSizeVariants } from '#kit/icons/IconSizeVariants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import type { UISnackbarShowParams } from './SnackbarParams';
 import { SnackbarQueue } from './SnackbarQueue';
 import { UISnackbarPredefinedIcons } from './UISnackbarPredefinedIcons';

@@ -3,8 +3,8 @@
 import { Platform } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAnimatedKeyboard } from '../modals/useAnimatedKeyboard';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { useAnimatedKeyboard } from '#kit/modals/useAnimatedKeyboard';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 /** The distance from the bottom that keeps a snackbar `offset` above the keyboard and the system bar. */
 export function snackbarKeyboardBottom(

@@ -10,8 +10,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import type { LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { LoaderSizeVariants } from './LoaderSizeVariants';
 
 export type UICircleLoaderProps = Omit<ViewProps, 'style'> &

@@ -2,9 +2,9 @@
 
 import { View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { UIBackdrop, type UIBackdropProps } from '../modals/UIBackdrop';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { UIScrollLayout } from '../templates/UIScrollLayout';
+import { UIBackdrop, type UIBackdropProps } from '#kit/modals/UIBackdrop';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { UIScrollLayout } from '#kit/templates/UIScrollLayout';
 import { StoryCaption } from './parts/StoryParts';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -1,7 +1,7 @@
 // The sandbox's button story: every look and size of the kit's button, with a shared pretend load.
 
-import { ButtonAppearance, ButtonSize, ButtonType } from '../buttons/ButtonVariants';
-import { UIButton, type UIButtonProps } from '../buttons/UIButton';
+import { ButtonAppearance, ButtonSize, ButtonType } from '#kit/buttons/ButtonVariants';
+import { UIButton, type UIButtonProps } from '#kit/buttons/UIButton';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 import type { StoryPictures, UIStoryProps } from './StoryProps';
 import { useFakeLoader } from './useFakeLoader';

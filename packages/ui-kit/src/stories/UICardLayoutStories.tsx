@@ -1,10 +1,10 @@
 // The sandbox's card story: the primary, secondary and outlined card looks.
 
-import { UICardLayout } from '../layout/UICardLayout';
-import { CardLayoutVariant } from '../layout/LayoutVariants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UICardLayout } from '#kit/layout/UICardLayout';
+import { CardLayoutVariant } from '#kit/layout/LayoutVariants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const CARDS = [

@@ -1,7 +1,7 @@
 // The sandbox's checkbox story: a checkbox that flips, and the two disabled looks.
 
 import { useState } from 'react';
-import { UICheckbox } from '../selection/UICheckbox';
+import { UICheckbox } from '#kit/selection/UICheckbox';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** A checkbox that flips, and the two disabled looks. */

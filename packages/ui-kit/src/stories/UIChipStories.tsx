@@ -2,11 +2,11 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UIChipMode, UIChipVariant } from '../selection/SelectionVariants';
-import { UIChip, type UIChipProps } from '../selection/UIChip';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIChipMode, UIChipVariant } from '#kit/selection/SelectionVariants';
+import { UIChip, type UIChipProps } from '#kit/selection/UIChip';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { SamplePictures } from './samplePictures';
 import type { StoryPictures, UIStoryProps } from './StoryProps';
 

@@ -1,8 +1,8 @@
 // The sandbox's spinner story: the ring loader in its sizes and colours.
 
-import { UICircleLoader } from '../spinners/UICircleLoader';
-import { LoaderSizeVariants } from '../spinners/LoaderSizeVariants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UICircleLoader } from '#kit/spinners/UICircleLoader';
+import { LoaderSizeVariants } from '#kit/spinners/LoaderSizeVariants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** The spinner in its sizes and colours. */

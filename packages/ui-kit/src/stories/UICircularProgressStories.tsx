@@ -2,15 +2,15 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UIButton } from '../buttons/UIButton';
-import { UICounter } from '../counters/UICounter';
-import { IconSizeVariants } from '../icons/IconSizeVariants';
-import { UIIcon } from '../icons/UIIcon';
-import { CircularProgressSize } from '../progress/ProgressVariants';
-import { UICircularProgress } from '../progress/UICircularProgress';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIButton } from '#kit/buttons/UIButton';
+import { UICounter } from '#kit/counters/UICounter';
+import { IconSizeVariants } from '#kit/icons/IconSizeVariants';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { CircularProgressSize } from '#kit/progress/ProgressVariants';
+import { UICircularProgress } from '#kit/progress/UICircularProgress';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 import type { UIStoryProps } from './StoryProps';
 

@@ -1,6 +1,6 @@
 // The sandbox's feedback footer story: the footer with and without its strip.
 
-import { UIFeedback } from '../templates/UIFeedback';
+import { UIFeedback } from '#kit/templates/UIFeedback';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const nothing = () => {};

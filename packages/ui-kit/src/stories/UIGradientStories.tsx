@@ -1,8 +1,8 @@
 // The sandbox's picture gradient story: default and custom colours.
 
 import { View } from 'react-native';
-import { UIGradient } from '../layout/UIGradient';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIGradient } from '#kit/layout/UIGradient';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryCaption, StoryColumn } from './parts/StoryParts';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

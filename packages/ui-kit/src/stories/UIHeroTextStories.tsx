@@ -1,7 +1,7 @@
 // The sandbox's hero text story: caption, title and subtitle centred and aligned to the start.
 
-import { HeroTextAlignmentVariants } from '../typography/TypographyLevel';
-import { UIHeroText } from '../typography/UIHeroText';
+import { HeroTextAlignmentVariants } from '#kit/typography/TypographyLevel';
+import { UIHeroText } from '#kit/typography/UIHeroText';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const centred = { alignItems: 'center' as const };

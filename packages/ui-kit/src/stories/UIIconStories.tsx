@@ -1,10 +1,10 @@
 // The sandbox's icon story: icons in their sizes, a tinted one, the icon button on light and dark grounds.
 
-import { IconButtonTypeVariants } from '../buttons/ButtonVariants';
-import { UIIconButton } from '../buttons/UIIconButton';
-import { IconSizeVariants } from '../icons/IconSizeVariants';
-import { UIIcon } from '../icons/UIIcon';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { IconButtonTypeVariants } from '#kit/buttons/ButtonVariants';
+import { UIIconButton } from '#kit/buttons/UIIconButton';
+import { IconSizeVariants } from '#kit/icons/IconSizeVariants';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 import type { UIStoryProps } from './StoryProps';
 

@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { UIButton } from '../buttons/UIButton';
-import { UIImageLoader } from '../images/UIImageLoader';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIButton } from '#kit/buttons/UIButton';
+import { UIImageLoader } from '#kit/images/UIImageLoader';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { SamplePictures } from './samplePictures';
 
 /**

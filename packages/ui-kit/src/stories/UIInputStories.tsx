@@ -1,8 +1,8 @@
 // The sandbox's text field story: an email field, the read-only looks and a password field.
 
 import { useState } from 'react';
-import { InputType } from '../inputs/InputType';
-import { UIInput } from '../inputs/UIInput';
+import { InputType } from '#kit/inputs/InputType';
+import { UIInput } from '#kit/inputs/UIInput';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** A field the story owns, the three read-only looks and a password field. */

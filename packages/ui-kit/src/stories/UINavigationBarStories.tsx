@@ -1,9 +1,9 @@
 // The sandbox's header bar story: each button and title combination, default and transparent.
 
-import { UIIcons } from '../icons/UIIcons';
-import { UINavigationBar, type UINavigationBarProps } from '../navigation/UINavigationBar';
-import { UINavigationBarVariants } from '../navigation/UINavigationBarVariants';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UINavigationBar, type UINavigationBarProps } from '#kit/navigation/UINavigationBar';
+import { UINavigationBarVariants } from '#kit/navigation/UINavigationBarVariants';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const nothing = () => {};

@@ -2,17 +2,17 @@
 
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { scrollEventThrottleForElastic } from '../common/constants';
-import { UIIcons } from '../icons/UIIcons';
-import { LayoutType } from '../layout/LayoutVariants';
-import { UILayout } from '../layout/UILayout';
-import { UINavigationBarTemplate } from '../navigation/UINavigationBarTemplate';
-import { UINavigationBarVariants } from '../navigation/UINavigationBarVariants';
-import { useHeaderHeight } from '../navigation/useHeaderHeight';
-import { useNavigationBarOverScroll } from '../navigation/useNavigationBarOverScroll';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { UIScrollLayout } from '../templates/UIScrollLayout';
-import { UITopImage } from '../templates/UITopImage';
+import { scrollEventThrottleForElastic } from '#kit/common/constants';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { LayoutType } from '#kit/layout/LayoutVariants';
+import { UILayout } from '#kit/layout/UILayout';
+import { UINavigationBarTemplate } from '#kit/navigation/UINavigationBarTemplate';
+import { UINavigationBarVariants } from '#kit/navigation/UINavigationBarVariants';
+import { useHeaderHeight } from '#kit/navigation/useHeaderHeight';
+import { useNavigationBarOverScroll } from '#kit/navigation/useNavigationBarOverScroll';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { UIScrollLayout } from '#kit/templates/UIScrollLayout';
+import { UITopImage } from '#kit/templates/UITopImage';
 import { SamplePictures } from './samplePictures';
 import type { UIStoryProps } from './StoryProps';
 

@@ -1,8 +1,8 @@
 // The sandbox's progress bar story: bars of each size and colour.
 
-import { ProgressColorTypeVariants, ProgressSizeVariants } from '../progress/ProgressVariants';
-import { UIProgress } from '../progress/UIProgress';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { ProgressColorTypeVariants, ProgressSizeVariants } from '#kit/progress/ProgressVariants';
+import { UIProgress } from '#kit/progress/UIProgress';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** Progress bars of each size and colour, filled at once. */

@@ -1,9 +1,9 @@
 // The sandbox's answer button story: every state in icon, picture and plain modes, and selectable pairs.
 
 import { useState } from 'react';
-import { UIIcons } from '../icons/UIIcons';
-import { QuizButtonMode } from '../quiz/QuizButtonMode';
-import { UIQuizButton, type UIQuizButtonProps } from '../quiz/UIQuizButton';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { QuizButtonMode } from '#kit/quiz/QuizButtonMode';
+import { UIQuizButton, type UIQuizButtonProps } from '#kit/quiz/UIQuizButton';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 import { SamplePictures } from './samplePictures';
 

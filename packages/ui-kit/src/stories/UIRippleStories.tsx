@@ -1,7 +1,7 @@
 // The sandbox's ripple story: a square and a round surface that ripple when touched.
 
-import { UIRipple } from '../pressables/UIRipple';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIRipple } from '#kit/pressables/UIRipple';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -1,9 +1,9 @@
 // The sandbox's segment control story: two and three segments, switchable between colour modes.
 
 import { useState } from 'react';
-import { UIButton } from '../buttons/UIButton';
-import { SegmentColorMode } from '../selection/SelectionVariants';
-import { UISegmentControl } from '../selection/UISegmentControl';
+import { UIButton } from '#kit/buttons/UIButton';
+import { SegmentColorMode } from '#kit/selection/SelectionVariants';
+import { UISegmentControl } from '#kit/selection/UISegmentControl';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** Two and three segments, and a button that switches both between colour modes. */

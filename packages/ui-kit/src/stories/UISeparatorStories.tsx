@@ -1,6 +1,6 @@
 // The sandbox's separator story: horizontal and vertical.
 
-import { UISeparator } from '../layout/UISeparator';
+import { UISeparator } from '#kit/layout/UISeparator';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const row = { flexDirection: 'row' as const, height: 200 };

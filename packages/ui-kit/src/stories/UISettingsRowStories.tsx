@@ -1,8 +1,8 @@
 // The sandbox's settings row story: one row of each type (data, editable, toggle, segments, …).
 
 import { useState } from 'react';
-import { UISettingsRowType } from '../tips/TipVariants';
-import { UISettingsRow } from '../tips/UISettingsRow';
+import { UISettingsRowType } from '#kit/tips/TipVariants';
+import { UISettingsRow } from '#kit/tips/UISettingsRow';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const nothing = () => {};

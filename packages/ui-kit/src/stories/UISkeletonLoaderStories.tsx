@@ -2,8 +2,8 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UIButton } from '../buttons/UIButton';
-import { UISkeletonLoader } from '../images/UISkeletonLoader';
+import { UIButton } from '#kit/buttons/UIButton';
+import { UISkeletonLoader } from '#kit/images/UISkeletonLoader';
 import { StoryColumn } from './parts/StoryParts';
 
 const box = (size: number, color: string, radius?: number) => ({

@@ -2,10 +2,10 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UISlider } from '../slider/UISlider';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UISlider } from '#kit/slider/UISlider';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn } from './parts/StoryParts';
 
 /** The value a slider last reported, with the change handler that stores it. */

@@ -2,16 +2,16 @@
 
 import { useState } from 'react';
 import { Platform, Pressable, TextInput, View } from 'react-native';
-import { UIButton } from '../buttons/UIButton';
-import { UIInput } from '../inputs/UIInput';
-import { useHeaderHeight } from '../navigation/useHeaderHeight';
-import { UICheckbox } from '../selection/UICheckbox';
-import { UISnackbar } from '../snackbar/UISnackbar';
-import { UISnackbarPredefinedIcons } from '../snackbar/UISnackbarPredefinedIcons';
-import { useSnackbarKeyboardAvoidance } from '../snackbar/useSnackbarKeyboardAvoidance';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIButton } from '#kit/buttons/UIButton';
+import { UIInput } from '#kit/inputs/UIInput';
+import { useHeaderHeight } from '#kit/navigation/useHeaderHeight';
+import { UICheckbox } from '#kit/selection/UICheckbox';
+import { UISnackbar } from '#kit/snackbar/UISnackbar';
+import { UISnackbarPredefinedIcons } from '#kit/snackbar/UISnackbarPredefinedIcons';
+import { useSnackbarKeyboardAvoidance } from '#kit/snackbar/useSnackbarKeyboardAvoidance';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn, StoryHeading, StorySection } from './parts/StoryParts';
 
 type Icon = UISnackbarPredefinedIcons | undefined;

@@ -2,14 +2,14 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UIIcons } from '../icons/UIIcons';
-import { UINavigationBarTemplate } from '../navigation/UINavigationBarTemplate';
-import { QuizButtonMode } from '../quiz/QuizButtonMode';
-import { UIQuizButton, type UIQuizButtonProps } from '../quiz/UIQuizButton';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { UIStickyButtonTemplate } from '../templates/UIStickyButtonTemplate';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UINavigationBarTemplate } from '#kit/navigation/UINavigationBarTemplate';
+import { QuizButtonMode } from '#kit/quiz/QuizButtonMode';
+import { UIQuizButton, type UIQuizButtonProps } from '#kit/quiz/UIQuizButton';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { UIStickyButtonTemplate } from '#kit/templates/UIStickyButtonTemplate';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { SamplePictures } from './samplePictures';
 import type { UIStoryProps } from './StoryProps';
 

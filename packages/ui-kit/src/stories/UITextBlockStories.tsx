@@ -1,7 +1,7 @@
 // The sandbox's text block story: title and subtitle at each text block level.
 
-import { TextBlockVariants } from '../typography/TypographyLevel';
-import { UITextBlock } from '../typography/UITextBlock';
+import { TextBlockVariants } from '#kit/typography/TypographyLevel';
+import { UITextBlock } from '#kit/typography/UITextBlock';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 const BLOCKS = [

@@ -1,10 +1,10 @@
 // The sandbox's tip box story: the hint box plain and highlighted.
 
 import { View } from 'react-native';
-import { TipBoxVariant } from '../tips/TipVariants';
-import { UITipBox } from '../tips/UITipBox';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { TipBoxVariant } from '#kit/tips/TipVariants';
+import { UITipBox } from '#kit/tips/UITipBox';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 function Tip() {

@@ -1,7 +1,7 @@
 // The sandbox's toggle story: the on-off switch on a light and on a dark ground.
 
 import { useState } from 'react';
-import { UISwitchToggle } from '../selection/UISwitchToggle';
+import { UISwitchToggle } from '#kit/selection/UISwitchToggle';
 import { StoryColumn, StorySection } from './parts/StoryParts';
 
 /** The switch on a light and on a dark ground, each with its own value. */

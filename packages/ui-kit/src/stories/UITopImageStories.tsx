@@ -1,8 +1,8 @@
 // The sandbox's top picture story: the large top picture shifting and growing with the scroll.
 
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { UIScrollLayout } from '../templates/UIScrollLayout';
-import { UITopImage } from '../templates/UITopImage';
+import { UIScrollLayout } from '#kit/templates/UIScrollLayout';
+import { UITopImage } from '#kit/templates/UITopImage';
 import { SamplePictures } from './samplePictures';
 
 /** The top picture alone, shifting and growing with the scroll. */

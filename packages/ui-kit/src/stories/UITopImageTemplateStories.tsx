@@ -1,9 +1,9 @@
 // The sandbox's top-picture screen story: the template with its header bar and a long text to scroll.
 
-import { UIIcons } from '../icons/UIIcons';
-import { UITopImageTemplate } from '../templates/UITopImageTemplate';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UITopImageTemplate } from '#kit/templates/UITopImageTemplate';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { SamplePictures } from './samplePictures';
 import type { UIStoryProps } from './StoryProps';
 

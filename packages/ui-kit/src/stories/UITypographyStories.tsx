@@ -1,9 +1,9 @@
 // The sandbox's type scale story: every text level in every weight, with its size, line and tracking.
 
 import { View } from 'react-native';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { StoryColumn } from './parts/StoryParts';
 
 type Row = 'Semibold' | 'Regular' | 'Bold' | 'Italic' | 'TAG';

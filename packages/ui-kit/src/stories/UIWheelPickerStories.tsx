@@ -2,20 +2,20 @@
 
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CardLayoutVariant } from '../layout/LayoutVariants';
-import { UICardLayout } from '../layout/UICardLayout';
-import { UINumberWheelPicker } from '../pickers/UINumberWheelPicker';
-import { UITimeWheelPicker } from '../pickers/UITimeWheelPicker';
+import { CardLayoutVariant } from '#kit/layout/LayoutVariants';
+import { UICardLayout } from '#kit/layout/UICardLayout';
+import { UINumberWheelPicker } from '#kit/pickers/UINumberWheelPicker';
+import { UITimeWheelPicker } from '#kit/pickers/UITimeWheelPicker';
 import type {
   NumericWheelColumn,
   WheelPickerSelectionEvent,
   WheelSelection,
-} from '../pickers/WheelPickerTypes';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { UISettingsRowType } from '../tips/TipVariants';
-import { UISettingsRow } from '../tips/UISettingsRow';
-import { TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+} from '#kit/pickers/WheelPickerTypes';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { UISettingsRowType } from '#kit/tips/TipVariants';
+import { UISettingsRow } from '#kit/tips/UISettingsRow';
+import { TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 
 const numeric = (min: number, max: number, step: number, initialValue: number, label: string) =>
   ({ type: 'numeric', min, max, step, initialValue, label }) satisfies NumericWheelColumn;

@@ -1,6 +1,6 @@
 // The kit's stories by name for the application's sandbox; their code is fetched with the first story shown.
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent } from '#kit/lazy/lazyComponent';
 import type { UIStoryProps } from './StoryProps';
 import type { StoryTable } from './storyTable';
 

@@ -1,6 +1,6 @@
 // The kit's style sheet: themed sheets with variants, read through the kit's theme.
 
-import { useKitTheme } from '../theme/useKitTheme';
+import { useKitTheme } from '#kit/theme/useKitTheme';
 import { createStyleSheetApi } from './createStyleSheetApi';
 
 export const UIStyleSheet = createStyleSheetApi(useKitTheme);

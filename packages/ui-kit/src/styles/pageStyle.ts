@@ -3,7 +3,7 @@
 
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { UIService } from '../registry/UIRegistry';
+import { UIService } from '#kit/registry/UIRegistry';
 
 /** What the rules take of the kit's theme. */
 export interface PageStyleTheme {

@@ -1,6 +1,6 @@
 // Where the kit's screen templates read the header height; the app's older library registers its own.
 
-import { useHeaderHeight } from '../navigation/useHeaderHeight';
+import { useHeaderHeight } from '#kit/navigation/useHeaderHeight';
 
 /** A screen-state function giving the height of the header of the screen that encloses the caller. */
 export type ScreenHeaderHeightHook = () => number;

@@ -1,11 +1,11 @@
 // The footer block with a feedback button that features put at the end of their screens.
 
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ButtonAppearance } from '../buttons/ButtonVariants';
-import { UIButton } from '../buttons/UIButton';
-import { useTranslations } from '../common/useTranslations';
-import { UIIcons } from '../icons/UIIcons';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { ButtonAppearance } from '#kit/buttons/ButtonVariants';
+import { UIButton } from '#kit/buttons/UIButton';
+import { useTranslations } from '#kit/common/useTranslations';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export type UIFeedbackProps = Omit<ViewProps, 'style' | 'children'> & {
   onPress?: () => void;

@@ -2,7 +2,7 @@
 
 import type { ComponentPropsWithRef } from 'react';
 import Animated from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 
 export type UIScrollLayoutProps = ComponentPropsWithRef<typeof Animated.ScrollView>;
 

@@ -3,11 +3,11 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { ButtonAppearance } from '../buttons/ButtonVariants';
-import { UIButton, type UIButtonProps } from '../buttons/UIButton';
-import { LayoutType } from '../layout/LayoutVariants';
-import { UILayout, type UILayoutProps } from '../layout/UILayout';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { ButtonAppearance } from '#kit/buttons/ButtonVariants';
+import { UIButton, type UIButtonProps } from '#kit/buttons/UIButton';
+import { LayoutType } from '#kit/layout/LayoutVariants';
+import { UILayout, type UILayoutProps } from '#kit/layout/UILayout';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { bottomEdgeOnly } from './bottomEdgeOnly';
 
 export type UIStickyButtonProps = UIButtonProps & { title?: string };

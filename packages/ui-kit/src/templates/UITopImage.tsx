@@ -2,11 +2,11 @@
 
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { WindowDimensions } from '../common/constants';
-import type { PictureEntry } from '../images/PictureEntry';
-import { UIImageLoader, type UIImageLoaderProps } from '../images/UIImageLoader';
-import { UIGradient, type UIGradientProps } from '../layout/UIGradient';
-import { UIBackdrop, type UIBackdropProps } from '../modals/UIBackdrop';
+import { WindowDimensions } from '#kit/common/constants';
+import type { PictureEntry } from '#kit/images/PictureEntry';
+import { UIImageLoader, type UIImageLoaderProps } from '#kit/images/UIImageLoader';
+import { UIGradient, type UIGradientProps } from '#kit/layout/UIGradient';
+import { UIBackdrop, type UIBackdropProps } from '#kit/modals/UIBackdrop';
 import { defaultTopImageHeight, topImageTransform } from './topImageGeometry';
 
 export type UITopImageProps = Omit<ViewProps, 'style' | 'children'> & {

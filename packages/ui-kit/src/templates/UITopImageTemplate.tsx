@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { scrollEventThrottleForElastic, WindowDimensions } from '../common/constants';
-import { LayoutType } from '../layout/LayoutVariants';
-import { UILayout, type UILayoutProps } from '../layout/UILayout';
+import { scrollEventThrottleForElastic, WindowDimensions } from '#kit/common/constants';
+import { LayoutType } from '#kit/layout/LayoutVariants';
+import { UILayout, type UILayoutProps } from '#kit/layout/UILayout';
 import {
   UINavigationBarTemplate,
   type UINavigationBarTemplateProps,
-} from '../navigation/UINavigationBarTemplate';
-import { UINavigationBarVariants } from '../navigation/UINavigationBarVariants';
-import { useNavigationBarOverScroll } from '../navigation/useNavigationBarOverScroll';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+} from '#kit/navigation/UINavigationBarTemplate';
+import { UINavigationBarVariants } from '#kit/navigation/UINavigationBarVariants';
+import { useNavigationBarOverScroll } from '#kit/navigation/useNavigationBarOverScroll';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { useScreenHeaderHeight } from './ScreenHeaderHeightSlot';
 import { defaultTopImageHeight, topImageSolidHeaderOffset } from './topImageGeometry';
 import { UIScrollLayout, type UIScrollLayoutProps } from './UIScrollLayout';

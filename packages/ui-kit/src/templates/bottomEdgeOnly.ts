@@ -1,6 +1,6 @@
 // Safe-area settings that pad only the bottom edge, keeping content above the system navigation area.
 
-import type { UILayoutProps } from '../layout/UILayout';
+import type { UILayoutProps } from '#kit/layout/UILayout';
 
 /**
  * The safe layout passes its other props to the safe-area view; the bottom edge alone keeps content above

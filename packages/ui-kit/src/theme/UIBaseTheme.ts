@@ -1,7 +1,7 @@
 // The kit's base design tokens: borders, accent colours, fonts, spacings, radii, icon sizes, type scale.
 
 import { PixelRatio } from 'react-native';
-import { DefaultStylesheet } from '../styles/DefaultStylesheet';
+import { DefaultStylesheet } from '#kit/styles/DefaultStylesheet';
 import { color } from './UIColor';
 
 /** The hairline is a third of the pixel ratio: one point on a 3x screen, two thirds of one on a 2x screen. */

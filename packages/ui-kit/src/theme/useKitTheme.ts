@@ -1,6 +1,6 @@
 // The kit theme from the app's current theme; fails loudly when the app has set none.
 
-import { UIService } from '../registry/UIRegistry';
+import { UIService } from '#kit/registry/UIRegistry';
 import type { UIKitTheme } from './UIKitTheme';
 
 export class UIThemeNotSetError extends Error {

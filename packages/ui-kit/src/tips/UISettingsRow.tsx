@@ -1,14 +1,14 @@
 // One line of a settings list: a title and a value, switch, segment control or button.
 
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ButtonSize } from '../buttons/ButtonVariants';
-import { UIButton } from '../buttons/UIButton';
-import { SegmentColorMode } from '../selection/SelectionVariants';
-import { UISegmentControl } from '../selection/UISegmentControl';
-import { UISwitchToggle } from '../selection/UISwitchToggle';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import { ButtonSize } from '#kit/buttons/ButtonVariants';
+import { UIButton } from '#kit/buttons/UIButton';
+import { SegmentColorMode } from '#kit/selection/SelectionVariants';
+import { UISegmentControl } from '#kit/selection/UISegmentControl';
+import { UISwitchToggle } from '#kit/selection/UISwitchToggle';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { UISettingsRowType } from './TipVariants';
 
 export type UISettingsRowProps = Omit<ViewProps, 'style' | 'children'> & {

@@ -2,9 +2,9 @@
 
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { UIIcon } from '../icons/UIIcon';
-import { UIIcons } from '../icons/UIIcons';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { TipBoxVariant } from './TipVariants';
 
 export type UITipBoxProps = Omit<ViewProps, 'style'> & {

@@ -4,10 +4,10 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import type { LayoutAnimationProps } from '../animated/AnimatedPrimitives';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
-import { TextWeight, TypographyLevel } from '../typography/TypographyLevel';
-import { UITypography } from '../typography/UITypography';
+import type { LayoutAnimationProps } from '#kit/animated/AnimatedPrimitives';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 import { TooltipPosition, TooltipSize } from './TipVariants';
 import {
   TRIANGLE_HEIGHT,

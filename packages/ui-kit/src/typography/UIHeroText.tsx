@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { HeroTextAlignmentVariants, TextBlockVariants, TextWeight, TypographyLevel } from './TypographyLevel';
 import { UITextBlock, type UITextBlockProps } from './UITextBlock';
 import { UITypography, type UITypographyProps } from './UITypography';

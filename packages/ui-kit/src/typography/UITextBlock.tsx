@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { TextBlockVariants, TextWeight, TypographyLevel } from './TypographyLevel';
 import { UITypography, type UITypographyProps } from './UITypography';
 

@@ -3,7 +3,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { UIStyleSheet } from '../styles/UIStyleSheet';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
 import { TextWeight, TypographyLevel } from './TypographyLevel';
 import { typographyLevelStyles } from './typographyLevelStyle';
 

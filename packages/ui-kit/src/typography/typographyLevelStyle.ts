@@ -1,6 +1,6 @@
 // The font size and line height of a text level, from the theme's type table.
 
-import type { UIKitTheme } from '../theme/UIKitTheme';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
 import type { TypographyLevel } from './TypographyLevel';
 
 export interface TypographyToken {

@@ -14,7 +14,7 @@ describe.each([
         evaluations += 1;
         return jest.requireActual(library);
       });
-      await import('../index');
+      await import('#ui/index');
     });
     expect(evaluations).toBe(0);
   });

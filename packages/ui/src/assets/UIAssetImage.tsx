@@ -12,7 +12,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UIAssetImageProps {
   /** The picture's content path. */

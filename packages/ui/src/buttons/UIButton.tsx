@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { UIRipple } from '../ripple/UIRipple';
-import { pictureSource, useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Text } from '../text/Text';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Text } from '#ui/text/Text';
 import {
   getButtonBackgroundColor,
   getButtonBorderColor,

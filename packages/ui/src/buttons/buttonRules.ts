@@ -1,9 +1,9 @@
 // The colours and font each button kind uses (background, border, label), dimmed when disabled.
 
 import type { ViewStyle } from 'react-native';
-import type { LibraryPictureKey } from '../registry/LibraryRegistry';
-import type { FlatTheme, FlatThemeColorToken } from '../styles/FlatTheme';
-import { StyleSheet } from '../styles/StyleSheet';
+import type { LibraryPictureKey } from '#ui/registry/LibraryRegistry';
+import type { FlatTheme, FlatThemeColorToken } from '#ui/styles/FlatTheme';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { UIButtonIconKeys } from './UIButtonTypes';
 
 const DISABLED_ALPHA = 0.4;

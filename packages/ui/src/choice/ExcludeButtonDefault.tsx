@@ -1,10 +1,10 @@
 // A chip that marks an item as excluded: struck through and greyed while excluded.
 
 import { View } from 'react-native';
-import { UIAssetImage } from '../assets/UIAssetImage';
-import { UIRipple } from '../ripple/UIRipple';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Body } from '../text/Body';
+import { UIAssetImage } from '#ui/assets/UIAssetImage';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Body } from '#ui/text/Body';
 
 export interface ExcludeButtonDefaultProps {
   title?: string;

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface HeaderIconProps extends Omit<TouchableOpacityProps, 'style'> {
   icon?: ImageSourcePropType;

@@ -3,12 +3,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { UIAssetImage } from '../assets/UIAssetImage';
-import { useTransition } from '../hooks/useTransition';
-import { UIRipple } from '../ripple/UIRipple';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Body } from '../text/Body';
-import { Caption } from '../text/Caption';
+import { UIAssetImage } from '#ui/assets/UIAssetImage';
+import { useTransition } from '#ui/hooks/useTransition';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Body } from '#ui/text/Body';
+import { Caption } from '#ui/text/Caption';
 import { UICheckCircle } from './UICheckCircle';
 
 /** After a press, the owner hears of the end of the selection's transition this much later. */

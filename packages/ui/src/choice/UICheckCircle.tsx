@@ -1,8 +1,8 @@
 // The round tick mark of answer rows, program lists and body-type cards: ticked, empty circle or nothing.
 
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useLibraryPicture } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UICheckCircleProps {
   /** True: the tick; false: the empty circle; absent: nothing drawn, the place kept. */

@@ -4,8 +4,8 @@ import { HapticStyle, UIHaptics, useGestureLibrary } from '@tavrel/ui-kit';
 import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UILikeButtonProps {
   isFavorite?: boolean;

@@ -4,8 +4,8 @@ import { UICounterValue, UIDigitReel } from '@tavrel/ui-kit';
 import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Text } from '../text/Text';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Text } from '#ui/text/Text';
 import { columnDigit, defaultStep, digitDelay, digitOffset } from './animatedNumberDigits';
 
 export interface AnimatedNumberProps {

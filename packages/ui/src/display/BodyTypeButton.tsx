@@ -2,10 +2,10 @@
 
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { UICheckCircle } from '../choice/UICheckCircle';
-import { useTransition } from '../hooks/useTransition';
-import { UIRipple } from '../ripple/UIRipple';
-import { StyleSheet } from '../styles/StyleSheet';
+import { UICheckCircle } from '#ui/choice/UICheckCircle';
+import { useTransition } from '#ui/hooks/useTransition';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface BodyTypeButtonProps {
   active?: boolean;

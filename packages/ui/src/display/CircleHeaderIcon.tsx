@@ -3,8 +3,8 @@
 import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { memo, useCallback } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { UIRipple } from '../ripple/UIRipple';
-import { StyleSheet } from '../styles/StyleSheet';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface CircleHeaderIconProps {
   icon: ImageSourcePropType;

@@ -1,7 +1,7 @@
 // A progress ring of coloured arcs with rounded ends over an empty ring (progress and nutrition rings).
 
 import Svg, { Path } from 'react-native-svg';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import {
   intervalKey,
   intervalPath,

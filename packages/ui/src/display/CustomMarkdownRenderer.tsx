@@ -2,9 +2,9 @@
 
 import type { ReactNode } from 'react';
 import { Image, type TextStyle } from 'react-native';
-import { LibraryMarkdownRenderer } from '../markdown/LibraryMarkdownRenderer';
-import type { FlatTheme } from '../styles/FlatTheme';
-import { Body } from '../text/Body';
+import { LibraryMarkdownRenderer } from '#ui/markdown/LibraryMarkdownRenderer';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
+import { Body } from '#ui/text/Body';
 
 const SHORT_LINES = 3;
 const FULL_LINES = 200;

@@ -1,6 +1,6 @@
 // The progress ring's maths: points by angle, the empty ring's path and each coloured arc's path.
 
-import { svgNumber as n } from '../charts/utils/svgNumber';
+import { svgNumber as n } from '#ui/charts/utils/svgNumber';
 
 export interface Point {
   x: number;

@@ -3,8 +3,8 @@
 import type { SliderProps } from '@react-native-community/slider';
 import { lazyComponent } from '@tavrel/ui-kit';
 import { Image, View, type ImageSourcePropType, type ImageURISource } from 'react-native';
-import { useLibraryPicture } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UISliderProps {
   /** From 0 to 1. */

@@ -1,7 +1,7 @@
 // The platform's on-off switch in the theme's colours.
 
 import { Switch } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UISwitchProps {
   value: boolean;

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState, type Key } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Text } from '../text/Text';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Text } from '#ui/text/Text';
 import {
   initialSelection,
   SELECTOR_HEIGHT,

@@ -11,10 +11,10 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useLibraryPicture } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Caption } from '../text/Caption';
-import { TextInput } from '../text/Text';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Caption } from '#ui/text/Caption';
+import { TextInput } from '#ui/text/Text';
 import {
   clearButtonShown,
   passwordButtonShown,

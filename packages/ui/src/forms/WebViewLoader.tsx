@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { PageWebView } from './PageWebView';
 
 export interface WebViewLoaderProps {

@@ -1,6 +1,6 @@
 // The text field's rules: border colour on error and focus, font sizes, when clear and eye buttons show.
 
-import type { FlatTheme } from '../styles/FlatTheme';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
 
 /** An error wins over focus; focus over rest. */
 export function textInputBorderColor(theme: FlatTheme, error: string | undefined, focused: boolean): string {

@@ -2,7 +2,7 @@
 
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface BackgroundDividerProps extends ViewProps {
   color?: string;

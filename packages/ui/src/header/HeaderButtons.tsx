@@ -2,8 +2,8 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useLibraryPicture } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 export type HeaderButtonProps = IconButtonProps;

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useTransition } from '../hooks/useTransition';
+import { useTransition } from '#ui/hooks/useTransition';
 
 export interface HeaderTransitionProps {
   children?: ReactNode;

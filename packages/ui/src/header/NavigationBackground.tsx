@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface NavigationBackgroundProps {
   backgroundColor?: string;

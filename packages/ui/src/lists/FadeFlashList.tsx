@@ -3,7 +3,7 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { LazyFlashList as FlashList } from './LazyFlashList';
 import { BottomFadeStrip, TopFadeStrip } from './FadeStrips';
 import { useScrollOffset } from './useScrollOffset';

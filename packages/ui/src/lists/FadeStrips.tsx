@@ -2,7 +2,7 @@
 
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { bottomStripOpacity, FADE_STRIP_HEIGHT, stripColor, topStripOpacity } from './fadeRules';
 
 const sheet = StyleSheet.createStyleSheet({

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { endFadeOpacity, fadeColors, fadeEdges, startFadeOpacity, type FadeEdges } from './fadeRules';
 
 export interface FadingScrollViewProps extends ScrollViewProps {

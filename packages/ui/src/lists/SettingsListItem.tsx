@@ -2,9 +2,9 @@
 
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { UIRipple } from '../ripple/UIRipple';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Body } from '../text/Body';
+import { UIRipple } from '#ui/ripple/UIRipple';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Body } from '#ui/text/Body';
 
 export interface SettingsListItemProps {
   label?: string;

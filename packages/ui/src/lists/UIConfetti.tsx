@@ -2,8 +2,8 @@
 
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { Image, View, type ImageStyle } from 'react-native';
-import { pictureSource, useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { confettiStyles, type ConfettiVariant } from './confettiStyles';
 
 export interface UIConfettiProps {

@@ -1,7 +1,7 @@
 // A full-width one-line separator.
 
 import { View } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
   line: { width: '100%', height: StyleSheet.border, backgroundColor: theme.borderTertiary.hex },

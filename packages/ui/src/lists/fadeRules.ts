@@ -1,6 +1,6 @@
 // The list edge fade strips' rules: size, opacity by scroll offset, their colour from the theme.
 
-import type { FlatTheme, ThemeColor } from '../styles/FlatTheme';
+import type { FlatTheme, ThemeColor } from '#ui/styles/FlatTheme';
 
 /** Scroll distance over which the strips go from hidden to full. */
 export const FADE_STRIP_DISTANCE = 10;

@@ -1,6 +1,6 @@
 // Shared list layout values: direction, the gaps between items and around separators.
 
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export const ListLayoutDirection = Object.freeze({
   Horizontal: 'horizontal',

@@ -5,9 +5,9 @@ import CounterStyle from '@jsamr/counter-style';
 import Decimal from '@jsamr/counter-style/presets/decimal';
 import { Fragment, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { FlatTheme } from '../styles/FlatTheme';
-import { Body } from '../text/Body';
-import { Title } from '../text/Title';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
+import { Body } from '#ui/text/Body';
+import { Title } from '#ui/text/Title';
 import { findHighlightedSpan } from './healthBenefitSpan';
 import { LibraryMarkdownRenderer } from './LibraryMarkdownRenderer';
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, type ImageStyle, type TextStyle } from 'react-native';
 import { Renderer } from 'react-native-marked';
-import { Text } from '../text/Text';
+import { Text } from '#ui/text/Text';
 import { isOpenableLink } from './safeLink';
 
 const openLink = (href: string) => () => {

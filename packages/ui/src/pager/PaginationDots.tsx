@@ -2,7 +2,7 @@
 
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { DOT_MARGIN, DOT_SIZE, slidingDotX } from './pagerRules';
 
 export interface PaginationDotsProps {

@@ -4,7 +4,7 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { PagerHost } from './PagerHost';
 import { PaginationDots } from './PaginationDots';
 import { DOT_SIZE, dotsScrollX, pagesIdentity } from './pagerRules';

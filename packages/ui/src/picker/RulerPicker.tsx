@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
-import { StyleSheet } from '../styles/StyleSheet';
-import { Text } from '../text/Text';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { Text } from '#ui/text/Text';
 import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from './rulerOptions';
 
 export interface RulerPickerProps {

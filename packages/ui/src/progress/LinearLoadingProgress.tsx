@@ -1,7 +1,7 @@
 // A white loading bar on a translucent track, filled to a fraction (over pictures and dark screens).
 
 import { View } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
   track: { width: '100%', height: 4, borderRadius: 2.5, backgroundColor: theme.baseWhite.withAlpha(0.2).hex },

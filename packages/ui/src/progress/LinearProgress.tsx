@@ -1,7 +1,7 @@
 // A thin progress bar filled to step `index` of `total`.
 
 import { View } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
   track: { height: 4, backgroundColor: theme.tintQuaternary.hex, borderRadius: 2.5 },

@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useLibraryPicture } from '../registry/useLibraryRegistry';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
 import { rippleCorners } from './rippleGeometry';
 import type { UIRippleProps } from './UIRippleProps';
 import { useRipple } from './useRipple';

@@ -12,7 +12,7 @@ import Animated, {
   type EasingFunction,
   type EasingFunctionFactory,
 } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { useBones, useLayout, type BoneEntry, type SkeletonGeneralStyles } from './bones';
 import {
   DEFAULT_CONFIG,

@@ -10,10 +10,10 @@ import Animated, {
   withTiming,
   type AnimatedStyle,
 } from 'react-native-reanimated';
-import type { NotificationCircleProps, WithNotificationCircle } from '../registry/LibraryRegistry';
-import { pictureSource, useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
-import { AnimatedCaption } from '../text/Caption';
+import type { NotificationCircleProps, WithNotificationCircle } from '#ui/registry/LibraryRegistry';
+import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
+import { AnimatedCaption } from '#ui/text/Caption';
 import { TAB_BAR_HEIGHT } from './tabBarLayout';
 
 export interface TabIconProps {

@@ -4,9 +4,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { HapticStyle, UIHaptics, useUISafeAreaInsets, type PictureReference } from '@tavrel/ui-kit';
 import { memo, useCallback, useContext } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import type { LibraryTextId } from '../registry/LibraryRegistry';
-import { useLibraryRegistry } from '../registry/useLibraryRegistry';
-import { StyleSheet } from '../styles/StyleSheet';
+import type { LibraryTextId } from '#ui/registry/LibraryRegistry';
+import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { TabIcon } from './TabIcon';
 import { tabBarHeight, tabButtonWidth } from './tabBarLayout';
 

@@ -4,7 +4,7 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import {
   beginEventName,
   centringOffset,

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 
 export interface UIScrollableTabBarIndicatorProps {
   indicatorPosition: SharedValue<number>;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { ACTIVE_TAB_OPACITY, INACTIVE_TAB_OPACITY, TAB_OPACITY_DURATION } from './tabBarRules';
 
 export interface UIScrollableTabBarItemProps<T> {

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getBodyStyles, type BodyLevel, type BodyWeight } from './textStyles';

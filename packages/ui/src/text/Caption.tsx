@@ -3,7 +3,7 @@
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getCaptionStyles, type CaptionLevel, type CaptionWeight } from './textStyles';

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from '../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getTitleStyles, type TextAlign, type TitleLevel, type TitleWeight } from './textStyles';

@@ -1,6 +1,6 @@
 // The older library's type scale: font size, line height, weight and family of each title, body, caption.
 
-import type { FlatTheme } from '../styles/FlatTheme';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
 
 export type TitleLevel = 1 | 2 | 3 | 4;
 export type CaptionLevel = 11 | 12 | 13;

@@ -4,9 +4,9 @@ import manifest from '../assetFiles.json';
 
 // The drawing tables the packaged pictures are made from (scripts/drawIcons.js).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APPLICATION_ICONS } = require('../../../../../scripts/icons/applicationIcons');
+const { APPLICATION_ICONS } = require('#scripts/icons/applicationIcons');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APPLICATION_PICTURES } = require('../../../../../scripts/icons/applicationPictures');
+const { APPLICATION_PICTURES } = require('#scripts/icons/applicationPictures');
 
 const SOURCE = path.join(__dirname, '..', '..');
 const drawings: Record<string, { kind: string }> = {

@@ -1,6 +1,6 @@
 import { ApplicationAbility, Scheduler, TrainingLevel } from '@tavrel/core';
-import { TabsStackSlots } from '../../registry/TabsStackSlots';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
+import { TabsStackSlots } from '#app/registry/TabsStackSlots';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { ChallengesDataBridge } from '../challenges/ChallengesDataBridge';
 import { connectCoreBridge } from '../core/connectCoreBridge';
 import { CoreBridge, CoreDataBridge } from '../core/CoreDataBridge';

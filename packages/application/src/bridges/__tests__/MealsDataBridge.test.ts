@@ -12,7 +12,7 @@ import {
 import { ManualFrames } from '../base/FramePort';
 import { MealsDataBridge, SHOPPING_WEEK_LOADING_MS } from '../meals/MealsDataBridge';
 import { type BridgeWorld, openBridgeWorld, settle } from './helpers/bridgeWorld';
-import { ManualClock } from '../../__tests__/helpers/ManualClock';
+import { ManualClock } from '#app/__tests__/helpers/ManualClock';
 import { startBridge, stopBridge } from './helpers/startBridge';
 
 const catalogues = {

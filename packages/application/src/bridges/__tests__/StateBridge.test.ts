@@ -2,7 +2,7 @@ import { State } from '@tavrel/core';
 import { StateBridgeEvents } from '../base/StateBridgeEvents';
 import { FitnessDataBridge } from '../fitness/FitnessDataBridge';
 import { type BridgeWorld, openBridgeWorld } from './helpers/bridgeWorld';
-import { ManualClock } from '../../__tests__/helpers/ManualClock';
+import { ManualClock } from '#app/__tests__/helpers/ManualClock';
 
 let world: BridgeWorld;
 let session: typeof State.currentSession;

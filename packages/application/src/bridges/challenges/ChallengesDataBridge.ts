@@ -11,7 +11,7 @@ import {
   Logger,
 } from '@tavrel/core';
 import { atom, computed, type WritableAtom } from 'nanostores';
-import { BuildSettings } from '../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 import { StateBridge } from '../base/StateBridge';
 import { StateBridgeEvents, StateBridgeStatus } from '../base/StateBridgeEvents';
 import { FitnessDataProcessor } from '../fitness/FitnessDataProcessor';

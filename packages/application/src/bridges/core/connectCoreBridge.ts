@@ -2,8 +2,8 @@
 // to the application service and the tabs stack.
 
 import type { Clock } from '@tavrel/core';
-import { TabsStackSlots } from '../../registry/TabsStackSlots';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
+import { TabsStackSlots } from '#app/registry/TabsStackSlots';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import type { FramePort } from '../base/FramePort';
 import { ChallengesBridge } from '../challenges/ChallengesDataBridge';
 import { FitnessBridge } from '../fitness/FitnessDataBridge';

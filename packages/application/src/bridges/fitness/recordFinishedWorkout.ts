@@ -10,7 +10,7 @@ import {
   type MetricsData,
   type Scheduler,
 } from '@tavrel/core';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import type { CardioSessionValues, FitnessWorkoutResult } from './FitnessRecords';
 
 export interface FinishedWorkoutContext {

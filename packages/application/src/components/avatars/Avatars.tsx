@@ -10,8 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../assets/Assets';
-import { ImageLoader } from '../../layouts/images/ImageLoader';
+import { Assets } from '#app/assets/Assets';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
 
 export const DonePosition = Object.freeze({ ANGLE: 'angle', CENTER: 'center', NONE: 'none' } as const);
 export type DonePosition = (typeof DonePosition)[keyof typeof DonePosition];

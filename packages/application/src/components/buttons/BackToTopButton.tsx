@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { AnimatedText } from '../text/AnimatedText';
 
 /** The band under a long article that takes the reader back to its top; the scrolling is the caller's. */

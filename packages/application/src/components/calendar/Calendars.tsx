@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type * as Loaded from './loadedCalendars';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { loadCalendars } from './loadCalendars';
 
 export type { DateData } from 'react-native-calendars';

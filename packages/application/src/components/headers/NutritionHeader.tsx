@@ -3,7 +3,7 @@
 import { HeaderIcon, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface NutritionHeaderProps {
   title: string;

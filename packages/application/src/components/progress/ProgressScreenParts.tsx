@@ -6,7 +6,7 @@ import { Body, StyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui
 import { IconButtonTypeVariants, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The daily goal row: its name on the left, the goal and an edit picture on the right. */
 export function GoalRow({ title, value, onPress }: { title: string; value: string; onPress: () => void }) {

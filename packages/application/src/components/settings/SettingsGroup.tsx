@@ -10,7 +10,7 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** A titled group of settings rows. */
 export function SettingsGroup({

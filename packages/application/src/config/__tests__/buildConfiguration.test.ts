@@ -1,5 +1,5 @@
 import { SettingsBuildConfiguration } from '@tavrel/core';
-import { AppEnvironments } from '../../constants/AppEnvironments';
+import { AppEnvironments } from '#app/constants/AppEnvironments';
 import { buildConfigurationRecord } from '../buildConfigurationRecord';
 import { BuildSettings } from '../BuildSettings';
 import { DevConfig, ProdConfig, StageConfig } from '../FlavorConfig';

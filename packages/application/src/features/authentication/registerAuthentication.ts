@@ -1,11 +1,11 @@
 // Registers the sign-in feature with the shell: the authentication stack as a root route and the
 // add-e-mail modal, and connects the collaborators the shell hands in.
 
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { ROOT_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { loadAuthenticationParts } from './loadAuthenticationParts';
 import { type AuthScreensParts, AuthScreensSlots } from './screens/AuthScreensSlots';
 

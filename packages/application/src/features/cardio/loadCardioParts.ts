@@ -1,7 +1,7 @@
 // Loads the cardio session's on-demand code: its screens, modals and the controllers that run a session.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
-import { expoAudio } from '../../modules/audio/expoAudio';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
+import { expoAudio } from '#app/modules/audio/expoAudio';
 import type * as CardioPartsModule from './cardioParts';
 
 /** The cardio session's code that loads on first use. */

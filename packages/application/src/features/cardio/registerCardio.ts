@@ -2,10 +2,10 @@
 // the fitness bridge's reading of a finished session, and the cardio screens and modals.
 
 import { ConfigService, MeasurementsUnit } from '@tavrel/core';
-import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
-import { BuildSettings } from '../../config/BuildSettings';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
-import { WorkoutPlayerSlots } from '../player';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { WorkoutPlayerSlots } from '#app/features/player';
 import { registerCardioScreens } from './registerCardioScreens';
 import { createPlatformLocationPort, preparePlatformLocation } from './ports/platformLocationPort';
 import { createPlatformPedometerPort } from './ports/platformPedometerPort';
@@ -14,7 +14,7 @@ import type { CardioPorts } from './state/cardioControllers';
 import { cardioWiring, configureCardio } from './state/cardioWiring';
 import { cardioSessionValues } from './state/cardioSessionValues';
 import type { CardioTheme } from './state/cardioTaskTypes';
-import { openAppSettings } from '../../utils/openAppSettings';
+import { openAppSettings } from '#app/utils/openAppSettings';
 import type { CardioNavigator } from './state/PrepareTaskController';
 
 export interface RegisterCardioOptions {

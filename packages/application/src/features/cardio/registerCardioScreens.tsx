@@ -3,10 +3,10 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { FITNESS_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { type CardioParts, cardioPart } from './loadCardioParts';
 
 /** The older training screens by key, each with the route the fitness stack shows it under. */

@@ -1,7 +1,7 @@
 // Fetches the challenges' screens, modals and cards: every on-demand part of the feature goes through this
 // one loader, so a build without the challenges never fetches them.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type ChallengeParts = typeof import('./challengeParts');
 

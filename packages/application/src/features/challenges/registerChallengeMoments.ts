@@ -3,10 +3,10 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { CHALLENGES_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { ChallengeLandingVariants } from './joining/ChallengeLandingVariants';
 import { challengePart, type loadChallengeParts } from './loadChallengeParts';
 

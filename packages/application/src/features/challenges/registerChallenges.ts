@@ -2,24 +2,24 @@
 // tab, the join landings, progress and certificate screens, the letter task and the challenge workout.
 
 import { ApplicationAbility } from '@tavrel/core';
-import { ApplicationConfigurationState } from '../../config/ApplicationConfigurationState';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
-import { ZoomableImageView } from '../../layouts/zoomable-image/ZoomableImageView';
-import { CHALLENGES_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { fastingTodayReminders } from '../fasting';
-import { connectTodayReminders } from '../../registry/TodayReminders';
-import { WorkoutDetailsSlots } from '../workouts';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { ArticleTemplateSlots } from '#app/layouts/templates/ArticleTemplateSlots';
+import { ZoomableImageView } from '#app/layouts/zoomable-image/ZoomableImageView';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { fastingTodayReminders } from '#app/features/fasting';
+import { connectTodayReminders } from '#app/registry/TodayReminders';
+import { WorkoutDetailsSlots } from '#app/features/workouts';
 import {
   CertificateCardSlots,
   type CertificateListItemProps,
   type CertificatesCollectionCardProps,
   type UnlockCertificatesCardProps,
 } from './components/certificates/CertificateCardSlots';
-import { BackToTopButton } from '../../components/buttons/BackToTopButton';
-import { ProgressBar } from '../../components/progress/ProgressBar';
+import { BackToTopButton } from '#app/components/buttons/BackToTopButton';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 import { CHALLENGE_LANDING_VARIANT, CHALLENGES_CONFIG_IDS } from './config/challengesConfigTypes';
 import { builtInChallengesConfig } from './config/challengesDefaults';
 import { ChallengesServiceFactory } from './config/ChallengesServiceFactory';

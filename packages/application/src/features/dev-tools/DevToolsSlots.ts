@@ -2,7 +2,7 @@
 // onboarding data), connected when they are wired.
 
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { OnboardingConfigurator, WebOnboardingData } from '../graph-onboarding';
+import type { OnboardingConfigurator, WebOnboardingData } from '#app/features/graph-onboarding';
 
 export type RootNavigator = NavigationContainerRef<Record<string, object | undefined>>;
 

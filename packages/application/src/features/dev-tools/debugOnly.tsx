@@ -1,7 +1,7 @@
 // Shows a developer-tools screen or modal only in debug builds; they stay registered in every build.
 
 import type { ComponentType } from 'react';
-import { BuildSettings } from '../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 
 /** Whether this run is a debug build; before the build settings are connected it is not. */
 export function isDebugBuild(): boolean {

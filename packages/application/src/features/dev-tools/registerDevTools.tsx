@@ -2,13 +2,13 @@
 // player debug screens and the sandbox; each draws nothing outside debug builds.
 
 import { Session } from '@tavrel/core';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { DevToolsScreens } from '../../navigation/DevToolsScreens';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { loadOnboardingParts, type WebOnboardingData } from '../graph-onboarding';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { loadOnboardingParts, type WebOnboardingData } from '#app/features/graph-onboarding';
 import { DevToolsSlots } from './DevToolsSlots';
 import { DevToolsProvider } from './entry/DevToolsProvider';
 

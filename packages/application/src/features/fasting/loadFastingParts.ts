@@ -1,7 +1,7 @@
 // Fetches fasting's on-demand code: its screens and modals, and the plan view the nutrition tab draws,
 // every one of them through this one module.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type FastingParts = typeof import('./fastingParts');
 

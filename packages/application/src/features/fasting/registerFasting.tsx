@@ -1,14 +1,14 @@
 // Wires fasting at startup: its store provider, reminders, the fasting tab, end and add screens,
 // its bottom modals and the reminders' settings screen; also Today's reminder permission step.
 
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
-import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { NUTRITION_ROUTES, USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { connectTodayReminders, type TodayReminders } from '#app/registry/TodayReminders';
 import { FastingRemindersController } from './reminders/FastingRemindersController';
 import { FastingProvider } from './state/FastingProvider';
 import { fastingPart } from './loadFastingParts';

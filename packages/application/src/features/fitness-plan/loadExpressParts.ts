@@ -1,7 +1,7 @@
 // Fetches Today's express workouts and their variants modal: both come through this one module, so
 // whichever is drawn first brings the other.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type ExpressParts = typeof import('./expressParts');
 

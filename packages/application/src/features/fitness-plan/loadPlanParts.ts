@@ -1,7 +1,7 @@
 // Fetches the schedule screens and the current plan's screens with their confirmation modal: every one
 // comes through this one module, so a screen whose module another already fetched draws at once.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type PlanParts = typeof import('./planParts');
 

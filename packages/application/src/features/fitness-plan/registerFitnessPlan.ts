@@ -1,11 +1,11 @@
 // Wires the fitness plan: Today's express workouts and their modal, the schedule screens,
 // and the current plan's screens with their confirmation modal.
 
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { FITNESS_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../../registry/TodaySections';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { TodaySections } from '#app/registry/TodaySections';
 import { expressPart } from './loadExpressParts';
 import { planPart } from './loadPlanParts';
 

@@ -3,11 +3,11 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { ROOT_ROUTES } from '../../navigation/routes';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { loadOnboardingParts } from './loadOnboardingParts';
 import type { OnboardingRouteName } from './navigation/routes';
 import { LazyOnboardingStack } from './stack/LazyOnboardingStack';

@@ -1,7 +1,7 @@
 // Fetches the guides' screens, the day page's guide card and the letter article's parts: every on-demand
 // part of the feature goes through this one module, so they arrive together.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type GuidesParts = typeof import('./guidesParts');
 

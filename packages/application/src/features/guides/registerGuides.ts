@@ -1,11 +1,11 @@
 // Wires the guides: overview, chapter, article and picture screens, the day page's guide card,
 // letter articles' parts and the developer tools' "Clear Guides".
 
-import { type ArticlePartProps, ArticleTemplateSlots } from '../../layouts/templates/ArticleTemplateSlots';
-import { GUIDE_ROUTES } from '../../navigation/routes';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { type ChallengeDayGuidesProps, ChallengeDaySlots } from '../../registry/ChallengeDaySlots';
-import { DevToolsSlots } from '../dev-tools';
+import { type ArticlePartProps, ArticleTemplateSlots } from '#app/layouts/templates/ArticleTemplateSlots';
+import { GUIDE_ROUTES } from '#app/navigation/routes';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { type ChallengeDayGuidesProps, ChallengeDaySlots } from '#app/registry/ChallengeDaySlots';
+import { DevToolsSlots } from '#app/features/dev-tools';
 import { DocumentActions } from './actions/DocumentActions';
 import { setGuideLinkOpener } from './actions/guideLinks';
 import { guidesPart } from './loadGuidesParts';

@@ -2,7 +2,7 @@
 // each loaded when first shown.
 
 import type { ComponentType } from 'react';
-import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
+import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { mealsPart } from './loadMealsParts';
 
 /**

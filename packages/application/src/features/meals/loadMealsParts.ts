@@ -1,7 +1,7 @@
 // Reaches the meals' on-demand parts: every tab, page and modal of the feature is fetched through this
 // one module, so their shared code stays out of the chunk the start loads.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type MealsParts = typeof import('./mealsParts');
 

@@ -1,12 +1,12 @@
 // Wires the meals feature: the meals and nutrition tabs, its routed pages and the shopping list's modals.
 
-import { loadAlongside } from '../../layouts/on-demand/loadAlongside';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { TabKeys } from '../../navigation/TabKeys';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { loadFastingParts } from '../fasting';
+import { loadAlongside } from '#app/layouts/on-demand/loadAlongside';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { loadFastingParts } from '#app/features/fasting';
 import { loadMealsParts, mealsPart } from './loadMealsParts';
 import { NutritionViews } from './NutritionViews';
 

@@ -1,8 +1,8 @@
 // Loads the player's on-demand code and, the first time, plugs in what comes with it: the stage views,
 // the platform's video view, the countdown sound and the network watcher's reachability.
 
-import { expoAudio } from '../../modules/audio/expoAudio';
-import { reachabilityModule } from '../../modules/reachability/Reachability';
+import { expoAudio } from '#app/modules/audio/expoAudio';
+import { reachabilityModule } from '#app/modules/reachability/Reachability';
 import { platformVideoViewModule } from './media/video/videoViewPort';
 import type * as PlayerPartsModule from './playerParts';
 import { PlayerStageViews } from './screens/workout/video-box/PlayerStageViews';

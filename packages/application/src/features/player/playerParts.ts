@@ -17,6 +17,6 @@ export { ExternalScreenView } from './second-display/views/ExternalScreenView';
 export { PlatformVideoView } from './media/video/PlatformVideoView';
 export { ExpoCountdownSound } from './media/sound/ExpoCountdownSound';
 export { workoutAnnouncerController } from './media/sound/WorkoutAnnouncerController';
-export { NetInfoReachability } from '../../modules/reachability/NetInfoReachability';
+export { NetInfoReachability } from '#app/modules/reachability/NetInfoReachability';
 
 export { WorkoutPlayerController } from './engine/controller/WorkoutPlayerController';

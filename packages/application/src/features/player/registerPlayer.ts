@@ -1,16 +1,16 @@
 // The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake is plugged
 // in; the edition calls it once at start.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';
-import { ExpoKeepAwake } from '../../modules/keep-awake/ExpoKeepAwake';
-import { keepAwakeModule } from '../../modules/keep-awake/KeepAwake';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { ExpoKeepAwake } from '#app/modules/keep-awake/ExpoKeepAwake';
+import { keepAwakeModule } from '#app/modules/keep-awake/KeepAwake';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { loadPlayerParts } from './loadPlayerParts';
 import {
   type ControlsOverlayViewProps,

@@ -1,9 +1,9 @@
 // Fetches the profile's screens and modals: every on-demand part of the feature comes through this one
 // loader, so they arrive together and each draws at once after the first.
 
-import { loadCalendars } from '../../components/calendar/loadCalendars';
-import { loadAlongside } from '../../layouts/on-demand/loadAlongside';
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { loadCalendars } from '#app/components/calendar/loadCalendars';
+import { loadAlongside } from '#app/layouts/on-demand/loadAlongside';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type ProfileModules = typeof import('./profileParts');
 

@@ -3,17 +3,17 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { TabsStackSlots } from '../../registry/TabsStackSlots';
-import { WorkoutPlayerSlots } from '../player';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { TabsStackSlots } from '#app/registry/TabsStackSlots';
+import { WorkoutPlayerSlots } from '#app/features/player';
 import { profilePart, type loadProfileParts } from './loadProfileParts';
 import { type ProfileParts, ProfileSlots } from './ProfileSlots';
-import { UserContextProvider, useUpdateUserData, useUserGender } from '../../bridges/user/UserContext';
+import { UserContextProvider, useUpdateUserData, useUserGender } from '#app/bridges/user/UserContext';
 
 type Parts = Awaited<ReturnType<typeof loadProfileParts>>;
 

@@ -1,7 +1,7 @@
 // Reaches the progress feature's on-demand parts: its water block, screens and modals are all fetched
 // through this one module, as Today's card is with Today.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type ProgressParts = typeof import('./progressParts');
 

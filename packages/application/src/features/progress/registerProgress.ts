@@ -1,12 +1,12 @@
 // Wires steps and water tracking: the health store for startup, Today's steps card, two screens, modals.
 
-import { PlatformHealthProvider } from '../../hooks/health/PlatformHealthProvider';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { FITNESS_ROUTES, NUTRITION_ROUTES } from '../../navigation/routes';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { TodaySections } from '../../registry/TodaySections';
+import { PlatformHealthProvider } from '#app/hooks/health/PlatformHealthProvider';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES, NUTRITION_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { TodaySections } from '#app/registry/TodaySections';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
 import { progressPart } from './loadProgressParts';

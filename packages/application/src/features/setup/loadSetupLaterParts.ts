@@ -3,7 +3,7 @@
 
 import { HeldCatalogues } from '@tavrel/core';
 import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 
 /** The setup flow's code that loads on demand. */
 export type SetupLaterParts = typeof import('./setupLaterParts');

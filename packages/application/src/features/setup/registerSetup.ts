@@ -4,24 +4,24 @@
 import { Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
-import { ONBOARDING_ROUTES } from '../../navigation/routes';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { SetupPagerScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
 import type { SetupPageComponent } from './state/SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/setupPageBodyRegistry';
 import { SetupState } from './state/SetupStateStore';
-import { SetupCase } from '../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { UserSetupSettings } from './state/UserSetupSettingsStore';
 import { UserSetupAdditionalGoalPage } from './pages/UserSetupAdditionalGoalPage';
 import { UserSetupGoalPage } from './pages/UserSetupGoalPage';
 // The dairy sheet stays with the start: a sheet drawn empty for a frame would take the wrong height.
 import { DairyModal } from './pages/meals/DairyModal';
-import { Storage } from '../../modules/platform-handles/Storage';
-import { OnboardingEventEmitter, OnboardingEvents } from '../../registry/OnboardingEventEmitter';
+import { Storage } from '#app/modules/platform-handles/Storage';
+import { OnboardingEventEmitter, OnboardingEvents } from '#app/registry/OnboardingEventEmitter';
 import { SetupProgress } from './state/setupProgress';
 import { laterPart } from './loadSetupLaterParts';
 

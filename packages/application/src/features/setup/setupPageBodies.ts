@@ -1,9 +1,9 @@
 // The registry of the setup page bodies each edition supplies itself (body type, goal, additional goal).
 
 import { createElement } from 'react';
-import { ComponentRegistry } from '../../registry/ComponentRegistry';
-import { placeholderNothing } from '../../registry/Placeholders';
-import type { SetupPageBody, SetupPageDefinition } from '../../config/SetupConfiguration';
+import { ComponentRegistry } from '#app/registry/ComponentRegistry';
+import { placeholderNothing } from '#app/registry/Placeholders';
+import type { SetupPageBody, SetupPageDefinition } from '#app/config/SetupConfiguration';
 
 /** The page components an edition's setup pages show; the setup flow registers them. */
 export const SetupPageBodies = Object.freeze({

@@ -6,11 +6,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Metrics, State, textId, TrainingState, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import type { SharedValue } from 'react-native-reanimated';
-import { Assets } from '../../assets/Assets';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
-import { buildSetupPagesAfresh } from '../../loader/slots/buildSetupPagesAfresh';
-import { SetupCase } from '../../navigation/SetupCase';
-import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { buildSetupPagesAfresh } from '#app/loader/slots/buildSetupPagesAfresh';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { FITNESS_ROUTES, ONBOARDING_ROUTES } from '#app/navigation/routes';
 
 export interface CustomHeaderProps {
   sv: SharedValue<number>;

@@ -12,16 +12,16 @@ import {
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
-import { useFocusMetric } from '../../hooks/metrics/useFocusMetric';
-import { scrollEventThrottle } from '../../layouts/scrollThrottles';
-import { FeedbackBlock } from '../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../modules/analytics/events/ViewEvents';
-import { FITNESS_ROUTES } from '../../navigation/routes';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { scrollEventThrottle } from '#app/layouts/scrollThrottles';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { CustomHeader } from './CustomHeader';
 import { runTodayPermissions } from './todayPermissions';
-import { TodaySections } from '../../registry/TodaySections';
+import { TodaySections } from '#app/registry/TodaySections';
 import { todayPermissionPorts } from './TodayServices';
 
 /**

@@ -2,9 +2,9 @@
 // notifications, reminders, analytics and crash reporting.
 
 import { CrashReporting, Logger, Metrics, StateCommon } from '@tavrel/core';
-import { FitnessBridge } from '../../bridges/fitness/FitnessDataBridge';
-import { ApplicationMeta, AsyncStorageProvider } from '../../modules/platform-handles/platformHandleViews';
-import { connectedTodayReminders } from '../../registry/TodayReminders';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { ApplicationMeta, AsyncStorageProvider } from '#app/modules/platform-handles/platformHandleViews';
+import { connectedTodayReminders } from '#app/registry/TodayReminders';
 import type { TodayPermissionPorts } from './todayPermissions';
 
 /** The permission sequence over the device's stores and services. */

@@ -2,9 +2,9 @@
 // it rather than popping in one by one.
 
 import { useEffect, useState } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { OnDemandLoading } from '../../layouts/on-demand/OnDemandViews';
-import { TodaySections } from '../../registry/TodaySections';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { OnDemandLoading } from '#app/layouts/on-demand/OnDemandViews';
+import { TodaySections } from '#app/registry/TodaySections';
 import { TodayScreen } from './TodayScreen';
 
 /** How long the tab stays empty before the loading view shows: a warm cache hands the cards over sooner. */

@@ -1,7 +1,7 @@
 // Registers Today's parts: the cards other features draw on it and the reminders it switches on.
 
-import { type TodaySectionComponents, TodaySections } from '../../registry/TodaySections';
-import { connectTodayReminders, type TodayReminders } from '../../registry/TodayReminders';
+import { type TodaySectionComponents, TodaySections } from '#app/registry/TodaySections';
+import { connectTodayReminders, type TodayReminders } from '#app/registry/TodayReminders';
 
 /** What other subsystems hand Today: the cards they draw on it and the reminders it switches on. */
 export interface TodayParts {

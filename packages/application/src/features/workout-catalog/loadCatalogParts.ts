@@ -1,7 +1,7 @@
 // Fetches the workout catalogue's tab, its list screens and its controller: every on-demand part of the
 // feature goes through this one module, so they arrive together.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type CatalogParts = typeof import('./catalogParts');
 

@@ -1,10 +1,10 @@
 // Wires the workout catalogue: its tab, its two list screens, and its disposal after sign-out or deletion.
 
-import { AUTH_EVENTS } from '../../modules/auth/events/AUTH_EVENTS';
-import { AuthService } from '../../modules/auth/service/AuthService';
-import { WORKOUTS_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { WORKOUTS_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { catalogPart } from './loadCatalogParts';
 import { sharedCatalog } from './state/sharedCatalog';
 

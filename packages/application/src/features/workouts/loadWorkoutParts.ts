@@ -2,8 +2,13 @@
 // player on the first load, and the launch of a workout's details through it.
 
 import { CrashReporting } from '@tavrel/core';
-import { loadCardioParts } from '../cardio';
-import { loadPlayerParts, type WorkoutLaunchOptions, WorkoutPlayerSlots, type WorkoutTask } from '../player';
+import { loadCardioParts } from '#app/features/cardio';
+import {
+  loadPlayerParts,
+  type WorkoutLaunchOptions,
+  WorkoutPlayerSlots,
+  type WorkoutTask,
+} from '#app/features/player';
 import { type WorkoutCodeFailure, workoutCodeFailure } from './launch/workoutCodeFailure';
 import type * as WorkoutPartsModule from './workoutParts';
 

@@ -1,11 +1,11 @@
 // Wires workouts: the launch for whoever opens a workout, the training screens, and Today's goal bar, day
 // cards and free walking, which load with Today.
 
-import { screenRegistry } from '../../registry/screenRegistry';
-import { WorkoutLaunchSlot } from '../../registry/WorkoutLaunchSlot';
-import type { CardioTheme } from '../cardio';
-import { WorkoutPlayerSlots, type WorkoutTask } from '../player';
-import { TodaySections } from '../../registry/TodaySections';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { WorkoutLaunchSlot } from '#app/registry/WorkoutLaunchSlot';
+import type { CardioTheme } from '#app/features/cardio';
+import { WorkoutPlayerSlots, type WorkoutTask } from '#app/features/player';
+import { TodaySections } from '#app/registry/TodaySections';
 import { launchTheme } from './launch/launchTheme';
 import { launchWorkoutDetails, runWithWorkoutParts } from './loadWorkoutParts';
 import { TrainingScreens } from './trainingScreens';

@@ -1,9 +1,9 @@
 // The training session's screens by key: details, player, keep-going, complete and progress.
 
 import type { ComponentType } from 'react';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../navigation/routes';
-import { WorkoutPlayerScreens } from '../player';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
+import { WorkoutPlayerScreens } from '#app/features/player';
 import { loadWorkoutParts } from './loadWorkoutParts';
 
 export interface TrainingScreen {

@@ -7,7 +7,7 @@ import {
   MetricSystemChangedEvent,
 } from '@tavrel/core';
 import { act, renderHook } from '@testing-library/react-native';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import { PlatformHealthProvider } from '../health/PlatformHealthProvider';
 import { useHealthTrackerHeight } from '../health/useHealthTrackerHeight';
 import { useHealthTrackerQuery } from '../health/useHealthTrackerQuery';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppStateStatus, type MemoryAppStateSource } from '@tavrel/core';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
-import { required, minLength } from '../../utils/validators/validators';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { required, minLength } from '#app/utils/validators/validators';
 import { ErrorHaptic, MemoryErrorHaptic } from '../animation/ErrorHaptic';
 import { runAfterInteractions } from '../animation/runAfterInteractions';
 import { useAnimatedShake } from '../animation/useAnimatedShake';

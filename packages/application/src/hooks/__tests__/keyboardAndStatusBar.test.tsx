@@ -3,7 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { KeyboardSpacer } from '../../layouts/KeyboardSpacer';
+import { KeyboardSpacer } from '#app/layouts/KeyboardSpacer';
 import { useStatusBarColor } from '../animation/useStatusBarColor';
 import { useReanimatedKeyboardHeight } from '../keyboard/useReanimatedKeyboardHeight';
 import { registerNotificationCircle, withNotificationCircle } from '../support-chat/withNotificationCircle';

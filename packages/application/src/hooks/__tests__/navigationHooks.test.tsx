@@ -9,7 +9,7 @@ import { MemoryAppStateSource, AppStateStatus } from '@tavrel/core';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from '@tavrel/ui';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import { HardwareBackButton, MemoryHardwareBackButton } from '../navigation/HardwareBackButton';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppStateChange } from '../navigation/useAppStateChange';

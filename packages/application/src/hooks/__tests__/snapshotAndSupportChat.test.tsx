@@ -1,8 +1,8 @@
 import { installDefaultDecoders } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { MemorySupportChat } from '../../modules/analytics/ports/MemorySupportChat';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import type { MemorySupportChat } from '#app/modules/analytics/ports/MemorySupportChat';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import { SnapshotServices } from '../snapshot/SnapshotServices';
 import { useSnapshot } from '../snapshot/useSnapshot';
 import { useIntercom } from '../support-chat/useIntercom';

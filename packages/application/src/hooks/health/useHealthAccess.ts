@@ -3,7 +3,7 @@
 
 import { HEALTH_TRACKER_EVENTS, HealthTracker, Metrics } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { useAppStateChange } from '../navigation/useAppStateChange';
 import { useLatest } from './useLatest';
 

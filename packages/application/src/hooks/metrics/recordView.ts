@@ -1,7 +1,7 @@
 // Records a screen view for analytics: logs it and remembers it as the last viewed view.
 
 import { Metrics, type MetricsData, storageKeyForLastViewedView } from '@tavrel/core';
-import { Storage } from '../../modules/platform-handles/Storage';
+import { Storage } from '#app/modules/platform-handles/Storage';
 
 /** The event properties of a view; compared by identity by the hooks that take them. */
 export type ViewParameters = MetricsData;

@@ -2,7 +2,7 @@
 
 import type { AppStateStatus } from '@tavrel/core';
 import { useEffect } from 'react';
-import { ApplicationStateProvider } from '../../modules/platform-handles/platformHandleViews';
+import { ApplicationStateProvider } from '#app/modules/platform-handles/platformHandleViews';
 
 /** Calls `handler` with every new application state while the component is mounted. */
 export function useAppStateChange(handler: (state: AppStateStatus) => void): void {

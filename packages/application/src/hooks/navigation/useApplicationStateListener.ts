@@ -1,7 +1,7 @@
 // Calls one callback when the app becomes active and another when it leaves the foreground.
 
 import { useEffect } from 'react';
-import { ApplicationStateProvider } from '../../modules/platform-handles/platformHandleViews';
+import { ApplicationStateProvider } from '#app/modules/platform-handles/platformHandleViews';
 
 const INACTIVE_STATES: ReadonlySet<string> = new Set(['inactive', 'background', 'unknown']);
 

@@ -1,7 +1,7 @@
 // The current route's parameters, or an empty object when the screen was opened without any.
 
 import { type ParamListBase, useRoute } from '@react-navigation/native';
-import type { RouteParams } from '../../navigation/RouteParams';
+import type { RouteParams } from '#app/navigation/RouteParams';
 
 const NO_PARAMS = Object.freeze({});
 

@@ -1,7 +1,7 @@
 // Shares the app's link through the share sheet, with a picture (its cached file when there is one).
 
 import { ConfigService } from '@tavrel/core';
-import { shareService as sharedShareService, type ShareService } from '../../modules/share/ShareService';
+import { shareService as sharedShareService, type ShareService } from '#app/modules/share/ShareService';
 import { imageCache as sharedImageCache, type ImageCache } from '../image-cache/ImageCache';
 import { isShareablePicture } from './shareablePicture';
 

@@ -1,8 +1,8 @@
 // The support chat for screens: its unread conversation count, kept live, and opening the chat.
 
 import { useCallback, useEffect, useState } from 'react';
-import { SupportChatEvents, type SupportChatUserAttributes } from '../../modules/analytics/ports/SupportChat';
-import { MetricsProviders } from '../../modules/platform-handles/platformHandleViews';
+import { SupportChatEvents, type SupportChatUserAttributes } from '#app/modules/analytics/ports/SupportChat';
+import { MetricsProviders } from '#app/modules/platform-handles/platformHandleViews';
 
 /** The support chat for screens: its unread count, kept by this use of the hook, and its operations. */
 export function useIntercom() {

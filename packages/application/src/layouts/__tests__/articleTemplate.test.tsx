@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from '@tavrel/ui';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../hooks/__tests__/helpers/testStack';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
 import { ArticleTemplate } from '../templates/ArticleTemplate';
 import { ArticleTemplateSlots, type ProgressBarProps } from '../templates/ArticleTemplateSlots';
 

@@ -1,8 +1,8 @@
 import { Text } from '@tavrel/ui';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet as RNStyleSheet } from 'react-native';
-import { initializeScreenKit, Insets } from '../../hooks/__tests__/helpers/screenTheme';
-import { FaderEmitter } from '../../hooks/scroll/FaderEmitter';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { FaderEmitter } from '#app/hooks/scroll/FaderEmitter';
 import { HeaderBar } from '../HeaderBar';
 import { keyboardSpacerHeight } from '../KeyboardSpacer';
 import { Layout } from '../Layout';

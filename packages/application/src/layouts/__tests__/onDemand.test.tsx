@@ -1,6 +1,6 @@
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { onDemand } from '../on-demand/onDemand';
 
 beforeAll(() => initializeScreenKit());

@@ -2,7 +2,7 @@ import { Text } from '@tavrel/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { onDemandParts } from '../on-demand/onDemandParts';
 
 beforeAll(() => initializeScreenKit());

@@ -3,7 +3,7 @@ import { Text } from '@tavrel/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import {
   firstIndex,
   ITEM_SIZE,

@@ -1,8 +1,8 @@
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initializeScreenKit, Insets } from '../../hooks/__tests__/helpers/screenTheme';
-import { metricsFacade, type MetricsFacadeWorld } from '../../hooks/__tests__/helpers/metricsFacade';
-import { TestNavigation } from '../../hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
 import {
   pictureFileName,
   ZoomableImageSlots,

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { clamp, doubleTapFocalOffset, flingRange, limits, pinchFocalOffset } from '../../hooks/zoom/zoomMath';
+import { clamp, doubleTapFocalOffset, flingRange, limits, pinchFocalOffset } from '#app/hooks/zoom/zoomMath';
 import { registerZoomableImage } from '../zoomable-image/registerZoomableImage';
 import { ZoomableImageSlots } from '../zoomable-image/ZoomableImageSlots';
-import { initializeScreenKit } from '../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { fitPicture } from '../zoomable-image/fitPicture';
 import { LazyZoomablePicture } from '../zoomable-image/LazyZoomablePicture';
 import { ZoomablePicture } from '../zoomable-image/ZoomablePicture';
@@ -228,9 +228,9 @@ describe('registerZoomableImage', () => {
   it('evaluates no zoom code: it comes with the first picture drawn', async () => {
     let evaluations = 0;
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../hooks/zoom/useZoomable', () => {
+      jest.doMock('#app/hooks/zoom/useZoomable', () => {
         evaluations += 1;
-        return jest.requireActual('../../hooks/zoom/useZoomable');
+        return jest.requireActual('#app/hooks/zoom/useZoomable');
       });
       const isolated = await import('../zoomable-image/registerZoomableImage');
       isolated.registerZoomableImage();

@@ -1,6 +1,6 @@
 // Which markdown links may be pressed: web, mail, phone and the app's own scheme; others show as text.
 
-import { BuildSettings } from '../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 
 const OPEN_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 

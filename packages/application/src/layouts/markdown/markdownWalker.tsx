@@ -5,7 +5,7 @@ import { type LibraryMarkdownRenderer, Text } from '@tavrel/ui';
 import type { Token, Tokens } from 'marked';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type TextStyle, View } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { MarkdownImage } from './MarkdownImage';
 import { isUnsafePicturePath } from './picturePaths';
 import { isPressableLink } from './markdownLinks';

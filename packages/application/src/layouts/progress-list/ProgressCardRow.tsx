@@ -3,7 +3,7 @@
 import { type BoneEntry, ShimmerPlaceHolder } from '@tavrel/ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import { DEFAULT_ANIMATION_TIME } from '../../constants/animation';
+import { DEFAULT_ANIMATION_TIME } from '#app/constants/animation';
 import { ITEM_SIZE, PAGE_SPACING, SCALE_ANIMATION_MULTIPLAYER } from './progressListGeometry';
 
 const PRESS_MS = 350;

@@ -12,8 +12,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { headerCoverChange } from '../../hooks/scroll/scrollMaths';
-import { ScrollZoomProvider, useScrollZoom } from '../../hooks/scroll/ScrollZoomContext';
+import { headerCoverChange } from '#app/hooks/scroll/scrollMaths';
+import { ScrollZoomProvider, useScrollZoom } from '#app/hooks/scroll/ScrollZoomContext';
 import { Layout, type LayoutProps } from '../Layout';
 import { SafeAreaLayout, type SafeAreaLayoutProps } from '../SafeAreaLayout';
 import { scrollEventThrottleForElastic } from '../scrollThrottles';

@@ -1,7 +1,7 @@
 // Wraps a screen in its own scroll-offset provider, which it shares with its page template.
 
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollZoomProvider } from '../../hooks/scroll/ScrollZoomContext';
+import { ScrollZoomProvider } from '#app/hooks/scroll/ScrollZoomContext';
 
 /** The provider tree of a screen that shares one scroll offset with its page template. */
 export function ProvidersTree({ children }: { children: ReactNode }) {

@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../assets/Assets';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { Layout } from '../Layout';
 import { pictureFileName, ZoomableImageSlots } from './ZoomableImageSlots';
-import { useParams } from '../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../navigation/RootRoutesParametersList';
-import { CHALLENGES_ROUTES } from '../../navigation/routes';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 
 /** One picture of a guide article, full screen, with a back and a share button. */
 export function ZoomableImageView() {

@@ -5,7 +5,7 @@ import { useGestureLibrary } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useZoomable } from '../../hooks/zoom/useZoomable';
+import { useZoomable } from '#app/hooks/zoom/useZoomable';
 import { ImageLoader } from '../images/ImageLoader';
 import { fitPicture } from './fitPicture';
 import type { ZoomableImageProps } from './ZoomableImageSlots';

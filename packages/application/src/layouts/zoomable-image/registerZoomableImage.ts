@@ -1,6 +1,6 @@
 // Gives the zoomable image screen its zooming picture and the link share that carries the picture.
 
-import { shareLink } from '../../hooks/share/shareLink';
+import { shareLink } from '#app/hooks/share/shareLink';
 import { ZoomableImageSlots } from './ZoomableImageSlots';
 import { LazyZoomablePicture } from './LazyZoomablePicture';
 

@@ -1,5 +1,5 @@
 import { ConfigService, Metrics, ProgressTree } from '@tavrel/core';
-import { MemoryDiskSpace } from '../../modules/disk-space/MemoryDiskSpace';
+import { MemoryDiskSpace } from '#app/modules/disk-space/MemoryDiskSpace';
 import { LoaderLogger } from '../LoaderLogger';
 import { checkFreeSpace } from '../phases/checkFreeSpace';
 import type { StartupPorts } from '../StartupPorts';

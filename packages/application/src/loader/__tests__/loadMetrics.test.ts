@@ -1,6 +1,6 @@
 import { ConfigService, Metrics, ProgressTree } from '@tavrel/core';
-import { registerOutsideMetricsClients } from '../../modules/analytics/clients/registerOutsideMetricsClients';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { registerOutsideMetricsClients } from '#app/modules/analytics/clients/registerOutsideMetricsClients';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import { LoaderLogger } from '../LoaderLogger';
 import { loadMetrics } from '../phases/loadMetrics';
 import { StartupSlots } from '../slots/StartupSlots';

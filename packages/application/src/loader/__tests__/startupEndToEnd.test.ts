@@ -1,5 +1,5 @@
 import { Logger, Session } from '@tavrel/core';
-import { AuthService } from '../../modules/auth/service/AuthService';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { connectStartupServices } from '../slots/connectStartupServices';
 import { StartupSlots } from '../slots/StartupSlots';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';

@@ -1,7 +1,7 @@
 // Start-up loader of the challenges service: configures it with the edition's defaults and validator.
 
 import { Metrics } from '@tavrel/core';
-import { challengesValidator } from '../../modules/validators/validators';
+import { challengesValidator } from '#app/modules/validators/validators';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { FactoryContext } from './FactoryContext';

@@ -1,7 +1,7 @@
 // Start-up loader of the feature-flags service, with its per-edition, per-flavour store of local overrides.
 
-import { environmentForFlavor } from '../../constants/AppEnvironments';
-import { featureFlagsValidator } from '../../modules/validators/validators';
+import { environmentForFlavor } from '#app/constants/AppEnvironments';
+import { featureFlagsValidator } from '#app/modules/validators/validators';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { FactoryContext } from './FactoryContext';

@@ -1,7 +1,7 @@
 // Applies an arrived remote configuration: feature flags to the flag service, challenge lists to theirs.
 
 import { Logger, Metrics } from '@tavrel/core';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemoteConfigRecord } from '../slots/StartupServices';
 

@@ -1,6 +1,6 @@
 // Start-up loaders of the simpler services: screen cast, rate-us prompt and developer tools.
 
-import { modalService } from '../../modals/modalService';
+import { modalService } from '#app/modals/modalService';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { FactoryContext } from './FactoryContext';

@@ -1,7 +1,7 @@
 // Start-up phase that reports the phone's free storage and clears the content cache when it is nearly full.
 
 import { ConfigService, Metrics } from '@tavrel/core';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
 import { runPhase } from './runPhase';

@@ -3,7 +3,7 @@
 
 import { ConfigService, createCoreRuntime, syncStorageFactory } from '@tavrel/core';
 import { clearPictureAddressCache, WheelPickerModule } from '@tavrel/ui-kit';
-import { StorageNamespaces } from '../../constants/StorageNamespaces';
+import { StorageNamespaces } from '#app/constants/StorageNamespaces';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
 import { runPhase } from './runPhase';

@@ -8,13 +8,13 @@ import {
   type ProgressTree,
   syncStorageFactory,
 } from '@tavrel/core';
-import { ViewEvents } from '../../modules/analytics/events/ViewEvents';
-import { metricsDeviceFacts } from '../../modules/platform-handles/metricsDeviceFacts';
-import { PlatformHandles } from '../../modules/platform-handles/PlatformHandles';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { metricsDeviceFacts } from '#app/modules/platform-handles/metricsDeviceFacts';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import {
   ApplicationStateProvider,
   AsyncStorageProvider,
-} from '../../modules/platform-handles/platformHandleViews';
+} from '#app/modules/platform-handles/platformHandleViews';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';

@@ -8,8 +8,8 @@ import {
   NativeStorageEngine,
   type Session,
 } from '@tavrel/core';
-import { AppTypes } from '../../constants/AppTypes';
-import { PLATFORMS } from '../../constants/platforms';
+import { AppTypes } from '#app/constants/AppTypes';
+import { PLATFORMS } from '#app/constants/platforms';
 import { SIGNED_OUT, STORE_LOCKED, type SessionLoadResult } from '../LoadResult';
 import { StartupSlots } from '../slots/StartupSlots';
 import { StartupFailureCodes } from '../StartupFailureCodes';

@@ -11,8 +11,8 @@ import type {
   RawStringStore,
   Session,
 } from '@tavrel/core';
-import type { RetryOptions } from '../../utils/retry';
-import type { ConfigurationValidator } from '../../modules/validators/ValidatorServiceFactory';
+import type { RetryOptions } from '#app/utils/retry';
+import type { ConfigurationValidator } from '#app/modules/validators/ValidatorServiceFactory';
 
 /** What the session phase needs of the authentication service. */
 export interface StartupAuth {

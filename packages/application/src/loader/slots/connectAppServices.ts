@@ -3,21 +3,21 @@
 
 import type { RateUsServiceLike, RemoteConfigFactory } from './StartupServices';
 import { StartupSlots } from './StartupSlots';
-import { ScreenCastService } from '../../modules/cast/ScreenCastService';
-import { DevToolsService } from '../../modules/dev-tools/DevToolsService';
+import { ScreenCastService } from '#app/modules/cast/ScreenCastService';
+import { DevToolsService } from '#app/modules/dev-tools/DevToolsService';
 import {
   defaultConfig,
   FeatureFlagIds,
   FeatureFlagsDefaultIds,
-} from '../../modules/feature-flags/defaultConfig';
-import { featureFlagsService } from '../../modules/feature-flags/FeatureFlagService';
-import { ApplicationBadgeService } from '../../modules/push/ApplicationBadgeService';
-import { RemoteNotificationsService } from '../../modules/push/RemoteNotificationsService';
-import { type RateUsModalOpener, RateUsService } from '../../modules/rate-us/RateUsService';
-import { AmplitudeProvider } from '../../modules/remote-config/AmplitudeProvider';
-import type { ConfigProvider, ConfigProviderClass } from '../../modules/remote-config/ConfigProvider';
-import { ConfigServiceFactory } from '../../modules/remote-config/ConfigServiceFactory';
-import { WorkoutRemindersController } from '../../modules/reminders/workout/WorkoutRemindersController';
+} from '#app/modules/feature-flags/defaultConfig';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { ApplicationBadgeService } from '#app/modules/push/ApplicationBadgeService';
+import { RemoteNotificationsService } from '#app/modules/push/RemoteNotificationsService';
+import { type RateUsModalOpener, RateUsService } from '#app/modules/rate-us/RateUsService';
+import { AmplitudeProvider } from '#app/modules/remote-config/AmplitudeProvider';
+import type { ConfigProvider, ConfigProviderClass } from '#app/modules/remote-config/ConfigProvider';
+import { ConfigServiceFactory } from '#app/modules/remote-config/ConfigServiceFactory';
+import { WorkoutRemindersController } from '#app/modules/reminders/workout/WorkoutRemindersController';
 
 /**
  * Fills the start-up's slots with the application services: the factory services it configures and starts,

@@ -1,9 +1,9 @@
 // Fills the start-up's auth slot (with its post-sign-in loaders and sign-out navigation) and the analytics
 // clients slot.
 
-import { AuthService } from '../../modules/auth/service/AuthService';
-import type { AuthNavigation } from '../../modules/auth/service/AuthServicePorts';
-import { registerOutsideMetricsClients } from '../../modules/analytics/clients/registerOutsideMetricsClients';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import type { AuthNavigation } from '#app/modules/auth/service/AuthServicePorts';
+import { registerOutsideMetricsClients } from '#app/modules/analytics/clients/registerOutsideMetricsClients';
 import { clearReminders, loadReminders } from '../reminders-loader/remindersLoaders';
 import { loadServices } from '../services-loader/loadServices';
 import { StartupSlots } from './StartupSlots';

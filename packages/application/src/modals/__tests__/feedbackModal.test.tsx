@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Session } from '@tavrel/core';
 import { SnackbarQueue, UIService } from '@tavrel/ui-kit';
-import { ModalScreens } from '../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { FeedbackAnalytics } from '../feedback/FeedbackAnalytics';
 import { FeedbackKeyboard, FeedbackModal } from '../feedback/FeedbackModal';
 import type { KeyboardPort } from '../feedback/keyboardGate';

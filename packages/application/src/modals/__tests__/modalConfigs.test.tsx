@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { UIService } from '@tavrel/ui-kit';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';
 import { modalService } from '../modalService';
 import { DatePickerModal } from '../pickers/DatePickerModal';

@@ -2,7 +2,7 @@
 
 import type { MetricsData } from '@tavrel/core';
 import { UIFeedback, type UIFeedbackProps } from '@tavrel/ui-kit';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { FeedbackAnalytics } from './FeedbackAnalytics';
 import type { FeedbackMeta } from './sendFeedback';
 import { useFeedback } from './useFeedback';

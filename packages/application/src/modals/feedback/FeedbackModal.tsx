@@ -13,9 +13,9 @@ import {
 } from '@tavrel/ui-kit';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { ActionEvents } from '../../modules/analytics/events/ActionEvents';
-import { validateEmail } from '../../utils/validators/validators';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { validateEmail } from '#app/utils/validators/validators';
 import { BaseBottomModal } from '../BaseBottomModal';
 import { modalService } from '../modalService';
 import { FeedbackAnalytics } from './FeedbackAnalytics';

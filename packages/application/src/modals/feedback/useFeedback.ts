@@ -1,7 +1,7 @@
 // Opens and closes the feedback form modal, and sends a feedback message.
 
 import { useMemo } from 'react';
-import { ModalScreens } from '../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalService } from '../modalService';
 import { sendFeedback, type FeedbackMeta } from './sendFeedback';
 

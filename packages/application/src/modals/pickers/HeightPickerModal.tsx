@@ -29,8 +29,8 @@ import {
   getFormattedHeight,
   getUnitByMetric,
   heightWheelEntries,
-} from '../../utils/measurements/bodyMeasurements';
-import { HEIGHT_RANGE_CM, isHumanHeight } from '../../utils/measurements/bodyRanges';
+} from '#app/utils/measurements/bodyMeasurements';
+import { HEIGHT_RANGE_CM, isHumanHeight } from '#app/utils/measurements/bodyRanges';
 import { BaseBottomModal } from '../BaseBottomModal';
 import { View } from 'react-native';
 

@@ -3,7 +3,7 @@
 import { Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface YearPickerProps {
   year: number;

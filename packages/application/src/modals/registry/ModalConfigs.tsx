@@ -1,8 +1,8 @@
 // Every bottom modal the root's modal host mounts, each drawing what its owning feature registered.
 
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
 
 const NON_CLOSEABLE: ModalOptions = Object.freeze({ nonCloseable: true });
 const FULL_HEIGHT_NON_CLOSEABLE: ModalOptions = Object.freeze({ fullHeight: true, nonCloseable: true });

@@ -1,7 +1,7 @@
 // Fetches the shared date, time, height and numeric pickers and the feedback form: every one comes
 // through this one module, so their wheels and form load as one piece with the first that opens.
 
-import { onDemandParts } from '../../layouts/on-demand/onDemandParts';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type SharedModalParts = typeof import('./sharedModalParts');
 

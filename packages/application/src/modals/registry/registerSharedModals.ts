@@ -1,7 +1,7 @@
 // Registers the shared date, time, height and numeric pickers and the feedback form as bottom modals.
 
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { modalRegistry } from '../../registry/modalRegistry';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalRegistry } from '#app/registry/modalRegistry';
 import { sharedModalPart } from './loadSharedModalParts';
 
 // No first screen opens one of them, so their wheels and form load with the first that opens, as one piece.

@@ -1,7 +1,7 @@
 // Scrubs personal data (e-mail, tokens, passwords, auth and deep-link route parameters) from crash reports.
 
-import { ROOT_ROUTES } from '../../navigation/routes';
-import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
 
 /** Routes whose parameters may carry an address, a reset token or a password. */
 export const SENSITIVE_ROUTES: ReadonlySet<string> = new Set<string>([

@@ -2,7 +2,7 @@
 // available in development and staging builds.
 
 import { Event, EventEmitter, type KVSyncStorageFactory, type Logger } from '@tavrel/core';
-import { BuildSettings } from '../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 
 export const IsVisibleDevToolsFABKey = 'isVisibleDevToolsFAB';
 export const DevToolsStorageNamespace = 'devToolsStorage';

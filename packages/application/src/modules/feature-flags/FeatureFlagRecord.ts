@@ -1,6 +1,6 @@
 // The shape of one feature flag (a boolean per build environment) and a check of stored records.
 
-import type { AppEnvironments } from '../../constants/AppEnvironments';
+import type { AppEnvironments } from '#app/constants/AppEnvironments';
 import type { FeatureFlagName } from './FeatureFlagsKeys';
 
 /** One flag: a boolean per build environment. */

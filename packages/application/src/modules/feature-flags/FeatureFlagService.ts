@@ -8,7 +8,7 @@ import {
   type KVSyncStorageFactory,
   Logger,
 } from '@tavrel/core';
-import type { AppEnvironments } from '../../constants/AppEnvironments';
+import type { AppEnvironments } from '#app/constants/AppEnvironments';
 import type { ConfigurationValidator } from '../validators/ValidatorServiceFactory';
 import { type FeatureFlagRecord, type FeatureFlagsConfig, isFeatureFlagRecord } from './FeatureFlagRecord';
 import {

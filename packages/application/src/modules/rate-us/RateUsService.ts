@@ -1,7 +1,7 @@
 // Which rate-us prompts the user has seen, across restarts, and the opening of the prompt.
 
 import type { KVSyncStorageFactory, Logger } from '@tavrel/core';
-import { ModalScreens } from '../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { FIRST_TIME_SHOWN_KEY, SEVEN_DAYS_SHOWN_KEY, WEIGHT_SHOWN_KEY } from './RateUsConstants';
 
 export type RateUsModalParams = Record<string, unknown>;

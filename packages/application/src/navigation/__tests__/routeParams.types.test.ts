@@ -1,12 +1,12 @@
 // Type checks of the route parameter lists: a screen that names a parameter its route does not take, or
 // reads one as the wrong type, fails `npm run typecheck`. The functions below are never called.
 import type { NavigationProp } from '@react-navigation/native';
-import { useParams } from '../../hooks/navigation/useParams';
-import { useParams as useAuthenticationParams } from '../../features/authentication/hooks/useParams';
-import type { OnboardingStackParametersList } from '../../features/graph-onboarding/navigation/routes';
-import type { PlayerRoutesParametersList } from '../../features/player/navigation/PlayerRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { useParams as useAuthenticationParams } from '#app/features/authentication/hooks/useParams';
+import type { OnboardingStackParametersList } from '#app/features/graph-onboarding/navigation/routes';
+import type { PlayerRoutesParametersList } from '#app/features/player/navigation/PlayerRoutesParametersList';
 import { AUTHENTICATION_ROUTES } from '../AUTHENTICATION_ROUTES';
-import type { RootStackParametersList } from '../../shell/stack/RootStackParametersList';
+import type { RootStackParametersList } from '#app/shell/stack/RootStackParametersList';
 import { popToTab } from '../popToTab';
 import type { RootRoutesParametersList } from '../RootRoutesParametersList';
 import {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
-import { registerTestTheme } from '../../__tests__/helpers/registerTestTheme';
-import { ModalScreens } from '../../navigation/ModalScreens';
-import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
-import { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from '../../features/setup/setupPageBodies';
+import { registerTestTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ROOT_ROUTES, ROUTE_TABLES, VIEW_EVENT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { SetupPageBodies, setupPageBody, setupPageBodyRegistry } from '#app/features/setup/setupPageBodies';
 import { ComponentRegistry, UnknownRegistryEntryError } from '../ComponentRegistry';
 import { modalRegistry } from '../modalRegistry';
 import { AppProviders, providerRegistry } from '../providerRegistry';

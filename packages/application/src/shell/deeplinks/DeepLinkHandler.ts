@@ -1,7 +1,7 @@
 // Base of the deep-link handlers: recognises one kind of link, validates its data and navigates.
 
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../../navigation/NavigationStateService';
+import type { NavigationStateService } from '#app/navigation/NavigationStateService';
 import type { DeepLinkNavigation, DeepLinkParams, NavigationStateLike } from './DeepLinkNavigation';
 
 /** No root state yet (the container is not ready): the handlers then work on an empty stack. */

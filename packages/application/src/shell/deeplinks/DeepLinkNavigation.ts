@@ -1,6 +1,6 @@
 // What deep-link handlers use of navigation: the container's root state, reset and navigate.
 
-import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
+import type { NavigationRouteLike, NavigationStateLike } from '#app/navigation/NavigationStateService';
 
 /** What the handlers use of the navigation container reference. */
 export interface DeepLinkNavigator {

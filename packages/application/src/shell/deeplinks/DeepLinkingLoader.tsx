@@ -2,10 +2,10 @@
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AuthService } from '../../modules/auth/service/AuthService';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { applicationService } from '../service/ApplicationService';
-import { NavigationStateService } from '../../navigation/NavigationStateService';
-import { ROOT_ROUTES } from '../../navigation/routes';
+import { NavigationStateService } from '#app/navigation/NavigationStateService';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { createDeepLinkProcessor } from './createDeepLinkProcessor';
 import { defaultDeepLinkSources } from './defaultDeepLinkSources';

@@ -1,7 +1,7 @@
 // Builds the deep-link processor with its handlers in the order that decides which takes a link.
 
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../../navigation/NavigationStateService';
+import type { NavigationStateService } from '#app/navigation/NavigationStateService';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { type DeepLinkAuth, DeepLinkProcessor } from './DeepLinkProcessor';
 import type { DeepLinkSources } from './DeepLinkSources';

@@ -12,7 +12,7 @@ import {
   TrainingsService,
 } from '@tavrel/core';
 import { runInAction } from 'mobx';
-import { SetupState } from '../../features/setup';
+import { SetupState } from '#app/features/setup';
 import { confirmPlanChange } from './confirmPlanChange';
 import type { ChallengeLike, ChallengeStateLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';
 

@@ -1,8 +1,8 @@
 // What each deep link does to the data: reset password, workout catalogue theme, challenge, meal plan,
 // fasting plan and training, each after the user agrees where a plan changes.
 
-import { SetupCase } from '../../navigation/SetupCase';
-import { ONBOARDING_ROUTES } from '../../navigation/routes';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import type { ChallengeLike, DeepLinkSources, SetupStoreLike } from './DeepLinkSources';
 
 export function processResetPassword(email: string, requestToken: string): boolean {

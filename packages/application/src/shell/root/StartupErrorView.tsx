@@ -1,7 +1,7 @@
 // What the root shows when the start-up failed (fixed English words, as texts may not load) with a retry.
 
-import { RetryView } from '../../layouts/RetryView';
-import { PRODUCT_NAME } from '../../config/productName';
+import { RetryView } from '#app/layouts/RetryView';
+import { PRODUCT_NAME } from '#app/config/productName';
 
 /*
  * The start-up failed before the content texts could load (most often: nothing is stored yet and no

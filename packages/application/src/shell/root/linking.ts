@@ -7,11 +7,11 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { ADDRESS_SCREENS } from '../../navigation/addressScreens';
-import { AUTHENTICATION_ROUTES } from '../../navigation/AUTHENTICATION_ROUTES';
-import type { NavigationRouteLike, NavigationStateLike } from '../../navigation/NavigationStateService';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../navigation/routes';
-import { TabKeys } from '../../navigation/TabKeys';
+import { ADDRESS_SCREENS } from '#app/navigation/addressScreens';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import type { NavigationRouteLike, NavigationStateLike } from '#app/navigation/NavigationStateService';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import type { ApplicationLoadResult } from '../service/ApplicationService';
 
 export type LinkingConfig = NonNullable<LinkingOptions<object>['config']>;

@@ -1,8 +1,8 @@
 // Wraps the root component with the running crash reporter's root wrapper.
 
 import { type ComponentType, useState } from 'react';
-import { currentRootCrashHooks } from '../../modules/crash-reporter/currentRootCrashHooks';
-import type { RootCrashHooks } from '../../modules/crash-reporter/RootCrashHooks';
+import { currentRootCrashHooks } from '#app/modules/crash-reporter/currentRootCrashHooks';
+import type { RootCrashHooks } from '#app/modules/crash-reporter/RootCrashHooks';
 
 /**
  * The root as the running crash reporter wraps it. The wrapper is chosen when the root first renders, since

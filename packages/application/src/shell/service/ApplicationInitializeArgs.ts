@@ -3,8 +3,8 @@
 import type { ApplicationAbility, ApplicationConfig } from '@tavrel/core';
 import type { Theme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';
-import type { AvailableTabs } from '../../navigation/TabFactory';
-import type { SetupConfiguration } from '../../config/SetupConfiguration';
+import type { AvailableTabs } from '#app/navigation/TabFactory';
+import type { SetupConfiguration } from '#app/config/SetupConfiguration';
 
 /** The edition's picture record; the logo is the one every edition has. */
 export interface EditionAssets {

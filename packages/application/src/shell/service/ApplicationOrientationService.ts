@@ -2,14 +2,14 @@
 // the screen itself never rotates.
 
 import { Event, EventEmitter } from '@tavrel/core';
-import { OrientationMode } from '../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import {
   ORIENTATION_MODE_CHANGED,
   type OrientationModeChangedPayload,
   type OrientationModule,
   type OrientationSubscription,
-} from '../../modules/orientation/OrientationModule';
-import { TavrelOrientationModule } from '../../modules/orientation/TavrelOrientationModule';
+} from '#app/modules/orientation/OrientationModule';
+import { TavrelOrientationModule } from '#app/modules/orientation/TavrelOrientationModule';
 
 export const ApplicationOrientationEventsKeys = Object.freeze({
   orientationModeChanged: 'orientationModeChanged',

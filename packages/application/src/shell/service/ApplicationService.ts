@@ -12,16 +12,16 @@ import {
 import type { Theme } from '@react-navigation/native';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
-import { AppEnvironments, environmentForFlavor } from '../../constants/AppEnvironments';
-import { Loader } from '../../loader/Loader';
-import type { LoadResult } from '../../loader/LoadResult';
-import { connectStartupServices } from '../../loader/slots/connectStartupServices';
-import { StartupSlots } from '../../loader/slots/StartupSlots';
-import type { SetupConfiguration } from '../../config/SetupConfiguration';
-import { ApplicationTabFactory } from '../../navigation/ApplicationTabFactory';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ApplicationConfigurationState } from '../../config/ApplicationConfigurationState';
-import { WorkoutPlayerSlots } from '../../features/player';
+import { AppEnvironments, environmentForFlavor } from '#app/constants/AppEnvironments';
+import { Loader } from '#app/loader/Loader';
+import type { LoadResult } from '#app/loader/LoadResult';
+import { connectStartupServices } from '#app/loader/slots/connectStartupServices';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import type { SetupConfiguration } from '#app/config/SetupConfiguration';
+import { ApplicationTabFactory } from '#app/navigation/ApplicationTabFactory';
+import { NavigationService } from '#app/navigation/NavigationService';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { WorkoutPlayerSlots } from '#app/features/player';
 import type { ApplicationInitializeArgs, EditionAssets } from './ApplicationInitializeArgs';
 import { applicationOrientationService } from './ApplicationOrientationService';
 import {

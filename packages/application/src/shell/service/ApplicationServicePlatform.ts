@@ -1,14 +1,14 @@
 // What the application service takes from the platform (crash reporter, session stores, splash, language).
 
 import { Linking } from 'react-native';
-import { BuildSettings } from '../../config/BuildSettings';
-import { startCrashReporter } from '../../modules/crash-reporter/startCrashReporter';
-import { openDefaultSessionStores } from '../../modules/session-storage/defaultSessionStores';
-import type { SessionStores } from '../../modules/session-storage/openSessionStores';
-import type { SplashScreenPort } from '../../modules/splash/SplashScreenPort';
-import { TavrelSplashScreenModule } from '../../modules/splash/TavrelSplashScreenModule';
-import { getPhoneLanguage } from '../../utils/getPhoneLanguage';
-import type { StartupPorts } from '../../loader/StartupPorts';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { startCrashReporter } from '#app/modules/crash-reporter/startCrashReporter';
+import { openDefaultSessionStores } from '#app/modules/session-storage/defaultSessionStores';
+import type { SessionStores } from '#app/modules/session-storage/openSessionStores';
+import type { SplashScreenPort } from '#app/modules/splash/SplashScreenPort';
+import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
+import { getPhoneLanguage } from '#app/utils/getPhoneLanguage';
+import type { StartupPorts } from '#app/loader/StartupPorts';
 
 /** What the application service takes from the platform; tests hand in their own. */
 export interface ApplicationServicePlatform {

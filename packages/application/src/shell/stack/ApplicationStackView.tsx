@@ -5,14 +5,14 @@ import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
-import { BuildSettings } from '../../config/BuildSettings';
-import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
-import { onDemand } from '../../layouts/on-demand/onDemand';
-import { ScreenBoundary } from '../../layouts/on-demand/ScreenBoundary';
-import { ROOT_ROUTES } from '../../navigation/routes';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import {
   DEFAULT_HEADER_OPTIONS,
   type HeaderOptions,

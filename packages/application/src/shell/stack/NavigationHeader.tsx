@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface NavigationHeaderProps {
   title?: string;

@@ -1,15 +1,15 @@
 // The parameters of every route of the root stack: the shared routes' list joined with the lists of the
 // features whose screens take their own types, and the routes the shell draws itself.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CardioRoutesParametersList } from '../../features/cardio';
-import type { ChallengesStackParametersList } from '../../features/challenges';
-import type { GuidesRoutesParametersList } from '../../features/guides';
-import type { OnboardingStackParametersList } from '../../features/graph-onboarding';
-import type { PlayerRoutesParametersList } from '../../features/player';
-import type { CatalogueRoutesParametersList } from '../../features/workout-catalog';
-import type { WorkoutsRoutesParametersList } from '../../features/workouts';
-import type { RootRoutesParametersList } from '../../navigation/RootRoutesParametersList';
-import { ROOT_ROUTES } from '../../navigation/routes';
+import type { CardioRoutesParametersList } from '#app/features/cardio';
+import type { ChallengesStackParametersList } from '#app/features/challenges';
+import type { GuidesRoutesParametersList } from '#app/features/guides';
+import type { OnboardingStackParametersList } from '#app/features/graph-onboarding';
+import type { PlayerRoutesParametersList } from '#app/features/player';
+import type { CatalogueRoutesParametersList } from '#app/features/workout-catalog';
+import type { WorkoutsRoutesParametersList } from '#app/features/workouts';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import type { DeepLinkParams } from '../deeplinks/DeepLinkNavigation';
 
 type ShellRoutesParametersList = {

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { FlatTheme } from '@tavrel/ui';
 import type { UIKitTheme } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
-import { Assets } from '../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** A word joiner: the back button shows no title beside its arrow. */
 export const INVISIBLE_BACK_TITLE = '\u2060';

@@ -13,11 +13,11 @@ import {
   USER_PROFILE_ROUTES,
   WORKOUT_PLAYER_ROUTES,
   WORKOUTS_ROUTES,
-} from '../../navigation/routes';
-import { DevToolsScreens } from '../../navigation/DevToolsScreens';
-import { DeprecatedScreens } from '../../features/cardio';
-import { ChooseAlternativeHeader, TrainingScreens, WorkoutSettingsBackButton } from '../../features/workouts';
-import { LeftBackButton } from '../../layouts/LeftBackButton';
+} from '#app/navigation/routes';
+import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
+import { DeprecatedScreens } from '#app/features/cardio';
+import { ChooseAlternativeHeader, TrainingScreens, WorkoutSettingsBackButton } from '#app/features/workouts';
+import { LeftBackButton } from '#app/layouts/LeftBackButton';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
 import type { RootStackRoute } from './RootStackParametersList';

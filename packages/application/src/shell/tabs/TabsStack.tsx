@@ -3,15 +3,15 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabNavigationBar } from '@tavrel/ui';
 import { type ComponentType, useEffect, useMemo } from 'react';
-import { FeatureFlagsKeys } from '../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../modules/feature-flags/useFeatureFlag';
-import { AppProviders, providerRegistry } from '../../registry/providerRegistry';
-import { preloadOnDemand } from '../../layouts/on-demand/onDemand';
-import { ScreenBoundary } from '../../layouts/on-demand/ScreenBoundary';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { preloadOnDemand } from '#app/layouts/on-demand/onDemand';
+import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
-import { TabsStackSlots } from '../../registry/TabsStackSlots';
-import type { TabsParametersList } from '../../navigation/TabsParametersList';
+import { TabsStackSlots } from '#app/registry/TabsStackSlots';
+import type { TabsParametersList } from '#app/navigation/TabsParametersList';
 
 const Tab = createBottomTabNavigator<TabsParametersList>();
 

@@ -3,11 +3,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationBackground } from '@tavrel/ui';
 import type { ComponentType } from 'react';
-import { TabKeys } from '../../navigation/TabKeys';
-import { HeaderButtons } from '../../features/challenges';
-import { ProfileHeaderRightButtons } from '../../features/profile';
-import { TodayTab } from '../../features/today';
-import { screenRegistry } from '../../registry/screenRegistry';
+import { TabKeys } from '#app/navigation/TabKeys';
+import { HeaderButtons } from '#app/features/challenges';
+import { ProfileHeaderRightButtons } from '#app/features/profile';
+import { TodayTab } from '#app/features/today';
+import { screenRegistry } from '#app/registry/screenRegistry';
 
 export interface TabScreenConfig {
   component: ComponentType | (() => ComponentType);

@@ -1,7 +1,7 @@
-import { UIService } from '../../registry/UIRegistry';
-import type { UIAssetsService, UITranslationsService } from '../../registry/services';
-import { UIBaseTheme } from '../../theme/UIBaseTheme';
-import type { UIApplicationTheme, UIKitTheme } from '../../theme/UIKitTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import type { UIAssetsService, UITranslationsService } from '#kit/registry/services';
+import { UIBaseTheme } from '#kit/theme/UIBaseTheme';
+import type { UIApplicationTheme, UIKitTheme } from '#kit/theme/UIKitTheme';
 
 /** A kit theme whose colours are all different, so a test can tell which token was drawn. */
 export const testKitTheme: UIKitTheme = {

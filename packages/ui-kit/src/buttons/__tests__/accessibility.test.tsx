@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
-import { UIIcon } from '../../icons/UIIcon';
-import { UIIcons } from '../../icons/UIIcons';
-import { UIRipple } from '../../pressables/UIRipple';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
+import { UIIcon } from '#kit/icons/UIIcon';
+import { UIIcons } from '#kit/icons/UIIcons';
+import { UIRipple } from '#kit/pressables/UIRipple';
 import { UIButton } from '../UIButton';
 import { UIIconButton } from '../UIIconButton';
 

@@ -9,7 +9,7 @@ describe("the device clipboard through Expo's module", () => {
           getStringAsync: () => Promise.resolve('123456'),
         };
       });
-      await import('../../index');
+      await import('#kit/index');
       expect(evaluations).toBe(0);
       const { UIClipboard } = await import('../UIClipboard');
       expect(await UIClipboard.instance.readText()).toBe('123456');

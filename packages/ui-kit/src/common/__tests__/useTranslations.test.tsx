@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
 import { useTranslations } from '../useTranslations';
 
 describe('useTranslations', () => {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { UIBaseTheme } from '../../theme/UIBaseTheme';
+import { UIBaseTheme } from '#kit/theme/UIBaseTheme';
 import { loadUIFonts, UIFirstDrawFonts, UIFonts, UILaterFonts, useUIFonts } from '../UIFonts';
 
 const useFonts = Font.useFonts as jest.Mock;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
 import { iconDimension } from '../iconDimension';
 import { UIIcon } from '../UIIcon';
 import { UIIcons } from '../UIIcons';
-import { UIBaseTheme } from '../../theme/UIBaseTheme';
+import { UIBaseTheme } from '#kit/theme/UIBaseTheme';
 
 describe('UIIcon', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { UISkeletonLoader } from '../UISkeletonLoader';
 
 const cover = () => currentStyle(screen.getByTestId('skeleton-cover'));

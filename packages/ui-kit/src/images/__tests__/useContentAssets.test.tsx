@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'expo-image';
 import { Image, StyleSheet } from 'react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
 import type { PictureEntry } from '../PictureEntry';
 import { clearPictureAddressCache, resolvePictureReference } from '../resolvePictureReference';
 import { UIImageLoader } from '../UIImageLoader';

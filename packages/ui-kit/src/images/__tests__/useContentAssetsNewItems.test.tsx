@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
 import type { PictureEntry } from '../PictureEntry';
 import { clearPictureAddressCache } from '../resolvePictureReference';
 import { useContentAssets } from '../useContentAssets';

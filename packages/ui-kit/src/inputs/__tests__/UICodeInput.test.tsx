@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MemoryClipboard } from '../../clipboard/MemoryClipboard';
-import { UIClipboard } from '../../clipboard/UIClipboard';
-import { MemoryHaptics } from '../../haptics/MemoryHaptics';
-import { UIHaptics } from '../../haptics/UIHaptics';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { MemoryClipboard } from '#kit/clipboard/MemoryClipboard';
+import { UIClipboard } from '#kit/clipboard/UIClipboard';
+import { MemoryHaptics } from '#kit/haptics/MemoryHaptics';
+import { UIHaptics } from '#kit/haptics/UIHaptics';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { activeCellIndex, cellBorderLevels, digitsOnly, pastedCode } from '../codeInput';
 import { UICodeInput, type UICodeInputProps } from '../UICodeInput';
 

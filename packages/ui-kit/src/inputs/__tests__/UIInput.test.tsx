@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { inputBorderLevel, inputMessage, isLabelRaised } from '../inputState';
 import { InputType } from '../InputType';
 import { UIInput } from '../UIInput';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FailedBoundary } from '../../__tests__/helpers/FailedBoundary';
+import { FailedBoundary } from '#kit/__tests__/helpers/FailedBoundary';
 import { lazyComponent } from '../lazyComponent';
 
 function Part({ label }: { label: string }) {

@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { FailedBoundary } from '../../__tests__/helpers/FailedBoundary';
+import { FailedBoundary } from '#kit/__tests__/helpers/FailedBoundary';
 import { onDemandParts } from '../onDemandParts';
 import { useLoadedParts } from '../useLoadedParts';
 

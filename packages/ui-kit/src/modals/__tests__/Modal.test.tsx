@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { WindowDimensions } from '../../common/constants';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
-import { insetsWrapper, testInsets } from '../../navigation/__tests__/helpers/withInsets';
+import { WindowDimensions } from '#kit/common/constants';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
+import { insetsWrapper, testInsets } from '#kit/navigation/__tests__/helpers/withInsets';
 import { sheetBackdropOpacity } from '../BottomSheetBackdrop';
 import type { ModalConfig, ModalContentProps, ModalProp } from '../ModalConfig';
 import { createModalService, type ModalService } from '../ModalService';

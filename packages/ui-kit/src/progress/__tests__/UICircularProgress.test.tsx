@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
-import { UIService } from '../../registry/UIRegistry';
-import { currentAnimatedProps } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentAnimatedProps } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import {
   circularProgressBox,
   circularProgressGeometry,

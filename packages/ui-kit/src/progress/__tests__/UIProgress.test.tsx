@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { progressBarWidth, progressReport, progressTarget } from '../progressReports';
 import { ProgressColorTypeVariants, ProgressSizeVariants } from '../ProgressVariants';
 import { UIProgress, type UIProgressProps } from '../UIProgress';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MemoryHaptics } from '../../haptics/MemoryHaptics';
-import { UIHaptics } from '../../haptics/UIHaptics';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { MemoryHaptics } from '#kit/haptics/MemoryHaptics';
+import { UIHaptics } from '#kit/haptics/UIHaptics';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { QuizButtonMode } from '../QuizButtonMode';
 import { quizAnimationEndReport, quizButtonTarget } from '../quizButtonState';
 import { UIQuizButton, type UIQuizButtonProps } from '../UIQuizButton';

@@ -2,7 +2,7 @@ import { BaseThemeService } from '../BaseThemeService';
 import { CachingAssetsServiceDecorator, isCachingAssetsService } from '../CachingAssetsServiceDecorator';
 import { UIRegistry } from '../UIRegistry';
 import type { UIAssetsService } from '../services';
-import { testApplicationTheme, testTranslations } from '../../__tests__/helpers/kitTestTheme';
+import { testApplicationTheme, testTranslations } from '#kit/__tests__/helpers/kitTestTheme';
 
 const assetsService = (answer: (path: string) => Promise<string | undefined>): UIAssetsService => ({
   getAsset: jest.fn(answer),

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MemoryHaptics } from '../../haptics/MemoryHaptics';
-import { UIHaptics } from '../../haptics/UIHaptics';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { MemoryHaptics } from '#kit/haptics/MemoryHaptics';
+import { UIHaptics } from '#kit/haptics/UIHaptics';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { chipPalette, chipStateIndex } from '../chipPalette';
 import { segmentActiveWeight, segmentControlWidth, segmentSelectionOffset } from '../segmentControl';
 import { SegmentColorMode, UIChipMode, UIChipVariant } from '../SelectionVariants';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { UISlider } from '../UISlider';
 
 const { background } = testKitTheme.colors;

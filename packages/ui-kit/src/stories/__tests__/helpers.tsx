@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { UICircleLoader } from '../../spinners/UICircleLoader';
-import { insetsWrapper } from '../../navigation/__tests__/helpers/withInsets';
+import { UICircleLoader } from '#kit/spinners/UICircleLoader';
+import { insetsWrapper } from '#kit/navigation/__tests__/helpers/withInsets';
 import type { StoryPictures, UIStoryProps } from '../StoryProps';
 
 /** Five distinct stand-in pictures, as the sandbox passes five icons. */

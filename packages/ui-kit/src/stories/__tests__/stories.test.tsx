@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { UIChip } from '../../selection/UIChip';
-import { UICircularProgress } from '../../progress/UICircularProgress';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest } from '../../__tests__/helpers/kitTestTheme';
+import { UIChip } from '#kit/selection/UIChip';
+import { UICircularProgress } from '#kit/progress/UICircularProgress';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest } from '#kit/__tests__/helpers/kitTestTheme';
 import type { ComponentType } from 'react';
 import type { UIStoryProps } from '../StoryProps';
 import { StoryTable } from '../storyTable';

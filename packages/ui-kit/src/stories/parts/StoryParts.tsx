@@ -2,9 +2,9 @@
 
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { UIStyleSheet } from '../../styles/UIStyleSheet';
-import { TypographyLevel, TextWeight } from '../../typography/TypographyLevel';
-import { UITypography } from '../../typography/UITypography';
+import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
+import { TypographyLevel, TextWeight } from '#kit/typography/TypographyLevel';
+import { UITypography } from '#kit/typography/UITypography';
 
 /** The ground of the sections that show variants meant for dark backgrounds. */
 export const STORY_DARK_STRIP = '#2A2F38';

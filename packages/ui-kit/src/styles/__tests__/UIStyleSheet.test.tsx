@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { UIStyleSheet } from '../UIStyleSheet';
-import type { UIKitTheme } from '../../theme/UIKitTheme';
+import type { UIKitTheme } from '#kit/theme/UIKitTheme';
 
 const sheet = UIStyleSheet.createStyleSheet((theme: UIKitTheme) => ({
   button: {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { makeMutable } from 'react-native-reanimated';
-import { UIButton } from '../../buttons/UIButton';
-import { UIImageLoader } from '../../images/UIImageLoader';
-import { UIGradient } from '../../layout/UIGradient';
-import { UIBackdrop } from '../../modals/UIBackdrop';
-import { UIService } from '../../registry/UIRegistry';
-import { currentStyle } from '../../__tests__/helpers/animatedStyle';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
-import { insetsWrapper } from '../../navigation/__tests__/helpers/withInsets';
-import { useHeaderHeight } from '../../navigation/useHeaderHeight';
+import { UIButton } from '#kit/buttons/UIButton';
+import { UIImageLoader } from '#kit/images/UIImageLoader';
+import { UIGradient } from '#kit/layout/UIGradient';
+import { UIBackdrop } from '#kit/modals/UIBackdrop';
+import { UIService } from '#kit/registry/UIRegistry';
+import { currentStyle } from '#kit/__tests__/helpers/animatedStyle';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
+import { insetsWrapper } from '#kit/navigation/__tests__/helpers/withInsets';
+import { useHeaderHeight } from '#kit/navigation/useHeaderHeight';
 import {
   registerScreenHeaderHeight,
   ScreenHeaderHeightSlot,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { TipBoxVariant, TooltipPosition, TooltipSize, UISettingsRowType } from '../TipVariants';
 import { trianglePath, trianglePlacement, triangleSize } from '../tooltipTriangle';
 import { UISettingsRow } from '../UISettingsRow';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { UIService } from '../../registry/UIRegistry';
-import { initializeKitForTest, testKitTheme } from '../../__tests__/helpers/kitTestTheme';
+import { UIService } from '#kit/registry/UIRegistry';
+import { initializeKitForTest, testKitTheme } from '#kit/__tests__/helpers/kitTestTheme';
 import { TextBlockVariants, TextWeight, TypographyLevel } from '../TypographyLevel';
 import { UIHeroText } from '../UIHeroText';
 import { UITextBlock } from '../UITextBlock';

@@ -1,5 +1,5 @@
 import { UIColor } from '@tavrel/ui-kit';
-import type { FlatTheme, FlatThemeColorToken, ThemeColor } from '../../styles/FlatTheme';
+import type { FlatTheme, FlatThemeColorToken, ThemeColor } from '#ui/styles/FlatTheme';
 import { makeTestTheme } from './testTheme';
 
 /** A real colour, for components that interpolate between theme colours. */

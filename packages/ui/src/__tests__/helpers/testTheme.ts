@@ -1,5 +1,5 @@
 import { UIBaseTheme, type UIKitTheme } from '@tavrel/ui-kit';
-import type { FlatTheme, FlatThemeColorToken, ThemeColor } from '../../styles/FlatTheme';
+import type { FlatTheme, FlatThemeColorToken, ThemeColor } from '#ui/styles/FlatTheme';
 
 /** A colour that keeps its text; enough for the library, which reads only `hex` and `withAlpha`. */
 class TestColor implements ThemeColor {

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { UIService, type UIAssetsService } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { Text } from '../../text/Text';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { Text } from '#ui/text/Text';
 import { UIAssetImage } from '../UIAssetImage';
 
 const known: Record<string, string> = { 'recipes/soup.jpg': 'file:///cache/recipes/soup.jpg' };

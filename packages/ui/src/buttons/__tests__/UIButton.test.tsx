@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { ActivityIndicator, StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { StyleSheet } from '../../styles/StyleSheet';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import {
   getButtonBackgroundColor,
   getButtonBorderColor,

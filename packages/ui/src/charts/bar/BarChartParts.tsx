@@ -3,9 +3,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import { ChartFontFamily } from '../../display/ChartFontFamily';
+import { ChartFontFamily } from '#ui/display/ChartFontFamily';
 import { svgNumber } from '../utils/svgNumber';
-import { StyleSheet } from '../../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import {
   CHART_HEIGHT,
   barChartScales,

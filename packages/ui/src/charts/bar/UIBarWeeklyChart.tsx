@@ -4,8 +4,8 @@
 import { numberWithCommas, WindowDimensions } from '@tavrel/ui-kit';
 import { Fragment } from 'react';
 import { Image as SvgImage, Text as SvgText } from 'react-native-svg';
-import { ChartFontFamily } from '../../display/ChartFontFamily';
-import { useLibraryPicture } from '../../registry/useLibraryRegistry';
+import { ChartFontFamily } from '#ui/display/ChartFontFamily';
+import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
 import {
   GOAL_PICTURE_SIZE,
   dayLabelX,

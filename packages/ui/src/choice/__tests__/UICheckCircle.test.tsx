@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 import { UICheckCircle } from '../UICheckCircle';
 
 beforeAll(() => registerLibraryTheme(makeTestTheme()));

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { MemoryHaptics, UIColor, UIHaptics, UIService } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { makeHexColorTheme } from '../../__tests__/helpers/hexColorTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { RippleSurfaceMeasurer } from '../../ripple/RippleSurfaceMeasurer';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { Text } from '../../text/Text';
+import { makeHexColorTheme } from '#ui/__tests__/helpers/hexColorTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { RippleSurfaceMeasurer } from '#ui/ripple/RippleSurfaceMeasurer';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { Text } from '#ui/text/Text';
 import { ExcludeButtonDefault } from '../ExcludeButtonDefault';
 import { HeaderIcon } from '../HeaderIcon';
 import { QuizButtonDefault } from '../QuizButtonDefault';

@@ -1,4 +1,4 @@
-import * as library from '../../index';
+import * as library from '#ui/index';
 
 describe('the library index', () => {
   it('loads under Jest without the device web view module, which needs its native module at load', () => {

@@ -1,16 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
-import { setUpLibraryWorld } from '../../lists/__tests__/helpers/libraryWorld';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import type { FlatTheme } from '../../styles/FlatTheme';
+import { setUpLibraryWorld } from '#ui/lists/__tests__/helpers/libraryWorld';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
 import {
   clearButtonShown,
   passwordButtonShown,
   textFieldMetrics,
   textInputBorderColor,
 } from '../textInputRules';
-import type { TextInput } from '../../text/Text';
+import type { TextInput } from '#ui/text/Text';
 import { UITextInput } from '../UITextInput';
 
 let theme: FlatTheme;

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { setUpLibraryWorld } from '../../lists/__tests__/helpers/libraryWorld';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
+import { setUpLibraryWorld } from '#ui/lists/__tests__/helpers/libraryWorld';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
 import { UIWeightTooltip } from '../UIWeightTooltip';
 import { WebViewLoader } from '../WebViewLoader';
 import {

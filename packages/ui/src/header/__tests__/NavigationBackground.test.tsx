@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { StyleSheet } from '../../styles/StyleSheet';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { NavigationBackground } from '../NavigationBackground';
 
 const flat = (style: unknown) => PlatformStyleSheet.flatten(style as any);

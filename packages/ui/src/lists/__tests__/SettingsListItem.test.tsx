@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { RippleSurfaceMeasurer } from '../../ripple/RippleSurfaceMeasurer';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { Text } from '../../text/Text';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { RippleSurfaceMeasurer } from '#ui/ripple/RippleSurfaceMeasurer';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { Text } from '#ui/text/Text';
 import { SettingsListItem } from '../SettingsListItem';
 
 const flat = (style: unknown) => PlatformStyleSheet.flatten(style as any);

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { Text } from '../../text/Text';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { Text } from '#ui/text/Text';
 import { collapseClipHeight, collapseClipOpacity } from '../collapseRules';
 import { UICollapseSection } from '../UICollapseSection';
 import { UIConfetti } from '../UIConfetti';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { createRef } from 'react';
 import { ScrollView, StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { Text } from '../../text/Text';
+import { Text } from '#ui/text/Text';
 import { FadeFlashList } from '../FadeFlashList';
 import {
   bottomStripOpacity,

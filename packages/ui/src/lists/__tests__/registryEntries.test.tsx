@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { DEFAULT_SCROLL_EVENT_THROTTLE, LibraryRegistry } from '../../registry/LibraryRegistry';
-import { registerLibraryEntries } from '../../registry/registerLibraryEntries';
+import { DEFAULT_SCROLL_EVENT_THROTTLE, LibraryRegistry } from '#ui/registry/LibraryRegistry';
+import { registerLibraryEntries } from '#ui/registry/registerLibraryEntries';
 
 describe('registry entries of the lists, forms and confetti', () => {
   it('falls back to the platform interval, the window height, no unit and no animation until registered', () => {

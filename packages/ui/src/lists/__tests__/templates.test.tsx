@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { borderWidthFor } from '../../styles/scaling';
-import { Text } from '../../text/Text';
+import { borderWidthFor } from '#ui/styles/scaling';
+import { Text } from '#ui/text/Text';
 import {
   sectionsRenderCount,
   slotRenders,

@@ -10,7 +10,7 @@ import {
 } from '@tavrel/ui-kit';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { pictureSource } from '../../registry/useLibraryRegistry';
+import { pictureSource } from '#ui/registry/useLibraryRegistry';
 import type { ListRendererTemplate, ListTemplatePicture, ListTemplateRow } from './templateTypes';
 
 export interface ListItemTemplateProps<Source = unknown> {

@@ -5,7 +5,7 @@ import { View, type FlatList, type StyleProp, type ViewStyle } from 'react-nativ
 import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LIST_ITEM_HORIZONTAL_GAP_SIZE, LIST_ITEM_VERTICAL_HALF_GAP_SIZE } from '../listLayout';
-import { StyleSheet } from '../../styles/StyleSheet';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { snapOffsets, templateBottomPadding, templateItemKey } from './listTemplateRules';
 import type { ListRendererTemplate } from './templateTypes';
 

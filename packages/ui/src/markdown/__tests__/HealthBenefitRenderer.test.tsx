@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { Linking, StyleSheet, View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 import { findHighlightedSpan } from '../healthBenefitSpan';
 import { HealthBenefitRenderer } from '../HealthBenefitRenderer';
 import { isOpenableLink } from '../safeLink';

@@ -6,7 +6,7 @@ describe('the markdown parts on demand', () => {
         evaluations += 1;
         return jest.requireActual('react-native-marked');
       });
-      const ui = await import('../../index');
+      const ui = await import('#ui/index');
       expect(() => ui.markdownParts()).toThrow(/before they loaded/);
       await ui.loadMarkdown();
       await ui.loadMarkdown();

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { setUpLibraryWorld } from '../../lists/__tests__/helpers/libraryWorld';
-import { Text } from '../../text/Text';
+import { setUpLibraryWorld } from '#ui/lists/__tests__/helpers/libraryWorld';
+import { Text } from '#ui/text/Text';
 import { DOT_STEP, dotsScrollX, pageScrollOf, pagesIdentity, slidingDotX } from '../pagerRules';
 import { UIPageControl, type PageRecord } from '../UIPageControl';
 

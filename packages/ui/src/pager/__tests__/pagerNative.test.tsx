@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
-import { setUpLibraryWorld } from '../../lists/__tests__/helpers/libraryWorld';
-import { Text } from '../../text/Text';
+import { setUpLibraryWorld } from '#ui/lists/__tests__/helpers/libraryWorld';
+import { Text } from '#ui/text/Text';
 import { UIPageControl } from '../UIPageControl';
 
 beforeAll(() => setUpLibraryWorld());

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { StyleSheet } from '../../styles/StyleSheet';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { StyleSheet } from '#ui/styles/StyleSheet';
 import { RulerPicker } from '../RulerPicker';
 import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from '../rulerOptions';
 

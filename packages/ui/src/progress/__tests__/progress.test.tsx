@@ -1,11 +1,11 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries, type TestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { RippleSurfaceMeasurer } from '../../ripple/RippleSurfaceMeasurer';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries, type TestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { RippleSurfaceMeasurer } from '#ui/ripple/RippleSurfaceMeasurer';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 import { LinearLoadingProgress } from '../LinearLoadingProgress';
 import { LinearProgress } from '../LinearProgress';
 import { LinearProgressSetup } from '../LinearProgressSetup';

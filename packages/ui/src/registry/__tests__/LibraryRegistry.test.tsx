@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { Text } from '../../text/Text';
+import { Text } from '#ui/text/Text';
 import { LibraryRegistry } from '../LibraryRegistry';
 import { fillTestLibraryEntries } from '../testing/TestLibraryEntries';
 import { registerLibraryEntries } from '../registerLibraryEntries';

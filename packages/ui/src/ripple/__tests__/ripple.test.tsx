@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { UIColor } from '@tavrel/ui-kit';
-import { Text } from '../../text/Text';
-import { LibraryRegistry, UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
+import { Text } from '#ui/text/Text';
+import { LibraryRegistry, UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
 import { DrawnRipple } from '../DrawnRipple';
 import { lerp, LerpableNumber } from '../LerpableNumber';
 import { NativeRipple } from '../NativeRipple';

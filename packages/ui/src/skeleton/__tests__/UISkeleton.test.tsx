@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { UIColor } from '@tavrel/ui-kit';
 import { StyleSheet as PlatformStyleSheet, type DimensionValue } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { makeHexColorTheme } from '../../__tests__/helpers/hexColorTheme';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { Text } from '../../text/Text';
+import { makeHexColorTheme } from '#ui/__tests__/helpers/hexColorTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { Text } from '#ui/text/Text';
 import { resolveLength } from '../bones';
 import { UISkeleton } from '../UISkeleton';
 

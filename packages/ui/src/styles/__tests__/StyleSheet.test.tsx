@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { PixelRatio, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 import { libraryThemeRegistry, LibraryThemeNotSetError, registerLibraryTheme } from '../libraryTheme';
 import {
   borderScaleWith,

@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeHexColorTheme } from '../../__tests__/helpers/hexColorTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
-import { Text } from '../../text/Text';
+import { makeHexColorTheme } from '#ui/__tests__/helpers/hexColorTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { Text } from '#ui/text/Text';
 import { TabNavigationBar, type LibraryTab } from '../TabNavigationBar';
 
 const tabs: LibraryTab[] = [

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeHexColorTheme } from '../../__tests__/helpers/hexColorTheme';
-import { UILibrary } from '../../registry/LibraryRegistry';
-import { fillTestLibraryEntries, type TestLibraryEntries } from '../../registry/testing/TestLibraryEntries';
-import { registerLibraryTheme } from '../../styles/libraryTheme';
+import { makeHexColorTheme } from '#ui/__tests__/helpers/hexColorTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries, type TestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 import { tabBarHeight, tabButtonWidth } from '../tabBarLayout';
 import { TabNavigationBar, type LibraryTab } from '../TabNavigationBar';
 

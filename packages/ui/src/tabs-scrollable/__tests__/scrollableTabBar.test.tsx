@@ -3,8 +3,8 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import { EventEmitter } from 'events';
 import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { setUpLibraryWorld } from '../../lists/__tests__/helpers/libraryWorld';
-import { Text } from '../../text/Text';
+import { setUpLibraryWorld } from '#ui/lists/__tests__/helpers/libraryWorld';
+import { Text } from '#ui/text/Text';
 import { beginEventName, centringOffset } from '../tabBarRules';
 import { UIScrollableTabBar, type UIScrollableTabBarProps } from '../UIScrollableTabBar';
 

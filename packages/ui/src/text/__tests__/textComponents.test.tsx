@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
-import { libraryThemeRegistry, registerLibraryTheme } from '../../styles/libraryTheme';
-import { makeTestTheme } from '../../__tests__/helpers/testTheme';
+import { libraryThemeRegistry, registerLibraryTheme } from '#ui/styles/libraryTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 import { Body } from '../Body';
 import { AnimatedCaption, Caption } from '../Caption';
 import { Text, TextInput } from '../Text';

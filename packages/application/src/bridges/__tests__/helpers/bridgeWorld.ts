@@ -18,7 +18,7 @@ import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
+import { startupConfiguration } from '#app/loader/__tests__/helpers/startupWorld';
 import { bridgeCatalogues } from './bridgeFixture';
 
 /** Real timers, with "now" fixed where a test puts it. */

@@ -4,17 +4,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { HapticStyle, MemoryHaptics, UIHaptics, type UIKitTheme, UIService } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { AuthHeader } from '../headers/AuthHeader';
 import type { AuthHeaderNavigation } from '../headers/AuthHeaderProps';
 import { LoginHeader } from '../headers/LoginHeader';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { MemorySupportChat } from '../../../modules/analytics/ports/MemorySupportChat';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { RecordingAnalytics } from '../../../modules/auth/__tests__/helpers/authWorld';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { MemorySupportChat } from '#app/modules/analytics/ports/MemorySupportChat';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { RecordingAnalytics } from '#app/modules/auth/__tests__/helpers/authWorld';
 
 const primary = '#123456';
 const kitTheme = {

@@ -2,11 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Logger } from '@tavrel/core';
 import type { ReactNode } from 'react';
-import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
 import { useParams } from '../hooks/useParams';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 
 describe('useAuthService', () => {
   const service = AuthService.instance;

@@ -1,8 +1,8 @@
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import { modalRegistry } from '../../../registry/modalRegistry';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { AuthScreensSlots } from '../screens/AuthScreensSlots';
 import { registerAuthentication } from '../registerAuthentication';
 

@@ -1,6 +1,6 @@
 // The icons used by the sign-in screens' headers (back and help).
 
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The pictures of the authentication headers. */
 export const AuthHeaderIcons = {

@@ -2,7 +2,7 @@
 
 import type { UINavigationBarSlot } from '@tavrel/ui-kit';
 import { useCallback, useMemo } from 'react';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { AuthHeaderIcons } from './authHeaderIcons';
 import type { AuthHeaderNavigation } from './AuthHeaderProps';
 

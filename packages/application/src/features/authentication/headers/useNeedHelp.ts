@@ -2,11 +2,11 @@
 // when nobody is signed in.
 
 import { useHapticsCallback } from '@tavrel/ui-kit';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ContactSupportSource, NeedHelpSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ContactSupportSource, NeedHelpSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 
 /** Opens the support chat from the sign-in screens, logging in an unidentified user when nobody is. */
 export async function openSupportChat(): Promise<void> {

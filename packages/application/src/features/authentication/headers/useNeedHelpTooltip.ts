@@ -2,7 +2,7 @@
 
 import type { TimerHandle } from '@tavrel/core';
 import { useEffect, useState } from 'react';
-import { AuthService } from '../../../modules/auth/service/AuthService';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import type { AuthHeaderNavigation } from './AuthHeaderProps';
 
 /** How long the login screen must keep the focus before the need-help tooltip shows. */

@@ -1,10 +1,10 @@
 // The authentication screens' route parameters, typed by the authentication stack's list.
-import { useParams as useRouteParams } from '../../../hooks/navigation/useParams';
+import { useParams as useRouteParams } from '#app/hooks/navigation/useParams';
 import type {
   AuthenticationRoute,
   AuthenticationStackParametersList,
-} from '../../../navigation/AUTHENTICATION_ROUTES';
-import type { RouteParams } from '../../../navigation/RouteParams';
+} from '#app/navigation/AUTHENTICATION_ROUTES';
+import type { RouteParams } from '#app/navigation/RouteParams';
 
 /** The parameters of the calling screen's authentication route (`useParams<'otp_validate'>()`). */
 export function useParams<Route extends AuthenticationRoute>(): RouteParams<

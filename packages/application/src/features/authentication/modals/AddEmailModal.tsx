@@ -12,14 +12,14 @@ import {
 } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { AuthScreensSlots } from '../screens/AuthScreensSlots';
 import { MAX_FIELD_LENGTH } from '../screens/form/authValidators';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import {
   type AddEmailForm,
   checkEmail,

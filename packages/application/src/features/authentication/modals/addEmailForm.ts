@@ -1,7 +1,7 @@
 // The add-e-mail modal's form state and checks: valid e-mail, empty or mismatched passwords, ready to save.
 
-import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '../../../utils/validators/passwordRule';
-import { validateEmail } from '../../../utils/validators/validators';
+import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '#app/utils/validators/passwordRule';
+import { validateEmail } from '#app/utils/validators/validators';
 
 export interface AddEmailForm {
   email: string;

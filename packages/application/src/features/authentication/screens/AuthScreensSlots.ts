@@ -3,10 +3,10 @@
 
 import { Logger, Metrics } from '@tavrel/core';
 import { Platform } from 'react-native';
-import { recordView } from '../../../hooks/metrics/recordView';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import type { SetupPagesBuilder } from '../../../loader/slots/StartupServices';
-import type { AuthAnalytics } from '../../../modules/auth/service/AuthServicePorts';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import type { SetupPagesBuilder } from '#app/loader/slots/StartupServices';
+import type { AuthAnalytics } from '#app/modules/auth/service/AuthServicePorts';
 import type { AppleSignInPort } from './apple/AppleSignInPort';
 import { defaultAppleSignIn } from './apple/defaultAppleSignIn';
 import type { MailAppPort } from './mail/MailAppPort';

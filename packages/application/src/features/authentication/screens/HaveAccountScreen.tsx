@@ -12,15 +12,15 @@ import {
 } from '@tavrel/ui-kit';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
 import type { AuthScreenNavigation } from './flow/authNavigation';
 import { logAction } from './flow/logAction';
 import { startWithoutAccount } from './flow/startWithoutAccount';
 import { useViewOnFocus } from './flow/useViewOnFocus';
-import { useActionLock } from '../../../hooks/input/useActionLock';
+import { useActionLock } from '#app/hooks/input/useActionLock';
 
 type Answer = 'yes' | 'no' | undefined;
 

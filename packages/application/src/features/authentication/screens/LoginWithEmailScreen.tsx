@@ -23,13 +23,13 @@ import {
 import { useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { appleSignInBody, builtFullName } from './apple/appleSignInBody';
 import { type AuthScreenNavigation, continueAfterSignIn, openOnboardingSetup } from './flow/authNavigation';
@@ -38,8 +38,8 @@ import { startWithoutAccount } from './flow/startWithoutAccount';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { emailValidators, passwordValidators } from './form/authValidators';
 import { AuthTextField, EmailField, type FieldHandle } from './form/EmailField';
-import { useInput } from '../../../hooks/input/useInput';
-import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
+import { useInput } from '#app/hooks/input/useInput';
+import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
 
 export const authFormStylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { flexGrow: 1, padding: theme.layoutSpacing, gap: theme.spacings.s16 },

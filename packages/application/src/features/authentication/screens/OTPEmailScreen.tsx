@@ -2,8 +2,8 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { EmailAuthorizationProvider, textId, useTranslations } from '@tavrel/core';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
 import type { AuthScreenNavigation } from './flow/authNavigation';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { EmailRequestForm } from './form/EmailRequestForm';

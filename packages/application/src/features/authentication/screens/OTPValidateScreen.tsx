@@ -13,18 +13,18 @@ import {
   UITypography,
 } from '@tavrel/ui-kit';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
 import { useInvalidOtpReport } from './flow/useAuthSnackbars';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { otpValidators } from './form/authValidators';
 import { OpenMailAppButton } from './mail/OpenMailAppButton';
-import { useInput } from '../../../hooks/input/useInput';
-import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
+import { useInput } from '#app/hooks/input/useInput';
+import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
 /** Takes the one-time code sent to the route's address and signs in with it. */

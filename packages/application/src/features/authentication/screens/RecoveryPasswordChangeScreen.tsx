@@ -7,18 +7,18 @@ import { TextWeight, TypographyLevel, UIButton, UILayout, UIStyleSheet, UITypogr
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useParams } from '../hooks/useParams';
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
 import { RecoveryFailureNotice, useRecoveryFailure } from './flow/RecoveryFailure';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { confirmationValidators, passwordValidators } from './form/authValidators';
 import { AuthTextField, type FieldHandle } from './form/EmailField';
-import { useInput } from '../../../hooks/input/useInput';
-import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
+import { useInput } from '#app/hooks/input/useInput';
+import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
 import { authFormStylesheet } from './LoginWithEmailScreen';
 
 /**

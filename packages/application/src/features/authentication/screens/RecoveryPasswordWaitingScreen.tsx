@@ -3,8 +3,8 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UILayout, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { Assets } from '#app/assets/Assets';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useViewOnFocus } from './flow/useViewOnFocus';
 import { OpenMailAppButton } from './mail/OpenMailAppButton';
 

@@ -7,7 +7,7 @@ import { LoginHeader } from '../headers/LoginHeader';
 import {
   AUTHENTICATION_ROUTES,
   type AuthenticationStackParametersList,
-} from '../../../navigation/AUTHENTICATION_ROUTES';
+} from '#app/navigation/AUTHENTICATION_ROUTES';
 import { GetStartedScreen } from '../screens/GetStartedScreen';
 import { HaveAccountScreen } from '../screens/HaveAccountScreen';
 import { LoginWithEmailScreen } from '../screens/LoginWithEmailScreen';

@@ -1,16 +1,16 @@
 import { MeasurementsUnit, Scheduler, StateCommon, systemClock } from '@tavrel/core';
 import { runInAction } from 'mobx';
-import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { bridgeCatalogues } from '#app/bridges/__tests__/helpers/bridgeFixture';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
 import { MemoryAudioPort } from '../ports/AudioPort';
 import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { ReplayLocationPort } from '../ports/ReplayLocationPort';
-import { WorkoutPlayerSlots } from '../../player';
+import { WorkoutPlayerSlots } from '#app/features/player';
 import { registerCardio } from '../registerCardio';
 import { cardioControllers } from '../state/cardioControllers';
 import { CardioPlace } from '../state/CardioPlace';
-import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';
+import { closePlanWorld, followExamplePlan } from '#app/features/workouts/__tests__/helpers/examplePlan';
 import { THEME } from './cardioWorld';
 
 let world: BridgeWorld;

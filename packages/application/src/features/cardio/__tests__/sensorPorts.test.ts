@@ -7,7 +7,7 @@ import { MemoryPedometerPort } from '../ports/PedometerPort';
 import { permissionAnswer } from '../ports/PermissionAnswer';
 import { explainBackgroundLocation } from '../state/backgroundExplanation';
 import { StepsController } from '../steps/StepsController';
-import { modalService } from '../../../modals/modalService';
+import { modalService } from '#app/modals/modalService';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,8 +2,8 @@
 
 import { CardioExerciseType, clamp, Logger, StateCommon } from '@tavrel/core';
 import { action, makeObservable, observable } from 'mobx';
-import { Assets } from '../../../assets/Assets';
-import type { AssetResource } from '../../../assets/AssetResource';
+import { Assets } from '#app/assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
 import type { AudioPort, SoundPlayer } from '../ports/AudioPort';
 import { AudioQueue } from './AudioQueue';
 import { getAllSoundsByPath, getSoundByPath, type SoundLookup } from './Sounds';

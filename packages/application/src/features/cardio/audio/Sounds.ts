@@ -1,8 +1,8 @@
 // The cardio coach's recordings by folder (one per interval type) and lookups of a sound by its path.
 
-import type { AssetResource } from '../../../assets/AssetResource';
-import { CardioSoundSources } from '../../../assets/cardioSoundSources';
-import table from '../../../assets/sounds/cardio/cardioSounds.json';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { CardioSoundSources } from '#app/assets/cardioSoundSources';
+import table from '#app/assets/sounds/cardio/cardioSounds.json';
 
 /** A folder of recordings: names to recordings, or to further folders. */
 export interface SoundFolder {

@@ -4,9 +4,9 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import type { ChallengeTaskLike } from '../rules/sessionExits';
 import { useCardio } from './cardioHooks';
 

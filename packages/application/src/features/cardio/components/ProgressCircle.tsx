@@ -7,8 +7,8 @@ import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { arcDashOffset } from '../rules/figures';
 import { useCardio } from './cardioHooks';
 

@@ -4,8 +4,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import type { FlatTheme } from '@tavrel/ui';
 import { Text, useLibraryTheme } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';
-import { assetForKey } from '../../../assets/Assets';
-import type { FitnessStatistics } from '../../../bridges/fitness/FitnessRecords';
+import { assetForKey } from '#app/assets/Assets';
+import type { FitnessStatistics } from '#app/bridges/fitness/FitnessRecords';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -6,8 +6,8 @@ import { StyleSheet as LibraryStyleSheet, type PageRecord, Text, UIPageControl }
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import {
   formatDistance,
   formatPace,

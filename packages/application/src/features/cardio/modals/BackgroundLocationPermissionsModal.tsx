@@ -3,8 +3,8 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
 
 const styles = StyleSheet.create({ body: { textAlign: 'center', paddingHorizontal: 20 } });
 

@@ -3,11 +3,11 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { cardioControllers } from '../state/cardioControllers';
 
 const styles = StyleSheet.create({ column: { gap: 12, paddingHorizontal: 20, paddingBottom: 20 } });

@@ -4,12 +4,12 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { workoutAnalyticsController } from '../../player';
+import { Assets } from '#app/assets/Assets';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { workoutAnalyticsController } from '#app/features/player';
 
 const sheet = StyleSheet.createStyleSheet((theme) => ({
   body: { alignItems: 'center' as const, gap: 16, paddingHorizontal: 20 },

@@ -2,7 +2,7 @@
 
 import { isOpenableLink } from '@tavrel/ui';
 import { Linking, View } from 'react-native';
-import { MarkdownText } from '../../../layouts/markdown/MarkdownText';
+import { MarkdownText } from '#app/layouts/markdown/MarkdownText';
 
 /** Markdown without its HTML: scripts and styles with their content, and every other tag. */
 export function withoutHtml(value: string): string {

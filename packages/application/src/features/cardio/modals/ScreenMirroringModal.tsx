@@ -4,10 +4,10 @@ import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { Assets } from '#app/assets/Assets';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { SafeMarkdown } from './SafeMarkdown';
 
 const styles = StyleSheet.create({

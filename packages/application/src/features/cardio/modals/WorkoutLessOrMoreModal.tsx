@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 import { cardioControllers } from '../state/cardioControllers';
 
 const styles = StyleSheet.create({ body: { textAlign: 'center', paddingHorizontal: 20 } });

@@ -1,5 +1,5 @@
 // The parameters of the cardio session's routes of the root stack.
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import type { ChallengeTaskLike } from '../rules/sessionExits';
 
 /** The challenge task the session was started for, which its end completes. */

@@ -1,6 +1,6 @@
 // The platform audio the voice coach needs (players, session mode), with silent in-memory fakes for tests.
 
-import type { AssetResource } from '../../../assets/AssetResource';
+import type { AssetResource } from '#app/assets/AssetResource';
 
 export interface SoundStatus {
   isLoaded: boolean;

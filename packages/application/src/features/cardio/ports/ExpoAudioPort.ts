@@ -2,8 +2,8 @@
 
 import { Logger } from '@tavrel/core';
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
-import type { AssetResource } from '../../../assets/AssetResource';
-import type { ExpoAudio } from '../../../modules/audio/expoAudio';
+import type { AssetResource } from '#app/assets/AssetResource';
+import type { ExpoAudio } from '#app/modules/audio/expoAudio';
 import type { AudioPort, SoundPlayer, SoundStatus } from './AudioPort';
 
 const logger = new Logger({ scope: 'CardioAudio' });

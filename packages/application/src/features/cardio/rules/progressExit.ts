@@ -1,6 +1,6 @@
 // The cardio progress screen's continue: completes the challenge task or goes back; may ask for a rating.
 
-import type { RateUsCondition, RateUsParams } from '../../../modules/rate-us/tryShowRateUs';
+import type { RateUsCondition, RateUsParams } from '#app/modules/rate-us/tryShowRateUs';
 import {
   completeChallengeTask,
   type ExitParts,

@@ -8,19 +8,19 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { showSaveError } from '../components/showSaveError';
-import { playedMinutesText } from '../../../utils/playedMinutes';
+import { playedMinutesText } from '#app/utils/playedMinutes';
 import { formatDistance, formatWhole, unitTexts } from '../rules/figures';
 import { handleResultExit } from '../rules/sessionExits';
 import { recordCardioSession } from './CardioPlayerScreen';
 import { titleCase } from './titleCase';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

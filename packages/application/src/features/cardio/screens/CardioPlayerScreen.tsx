@@ -6,15 +6,15 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { keepAwakeModule } from '../../../modules/keep-awake/KeepAwake';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { keepAwakeModule } from '#app/modules/keep-awake/KeepAwake';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { PlayControls } from '../components/PlayControls';
 import { ProgressCircle } from '../components/ProgressCircle';
@@ -29,7 +29,7 @@ import {
   type SelectedChallengeLike,
 } from '../rules/sessionExits';
 import type { CardioTaskController } from '../state/CardioTaskController';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
 
 const styles = StyleSheet.create({

@@ -7,18 +7,18 @@ import { useCallback } from 'react';
 import { Text } from '@tavrel/ui';
 import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { useRateUs } from '../../../modules/rate-us/useRateUs';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { useRateUs } from '#app/modules/rate-us/useRateUs';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { useCardio, useSessionNavigation } from '../components/cardioHooks';
 import { getAssetByProject, ProgressFigures } from '../components/ProgressFigures';
 import { handleProgressContinue } from '../rules/progressExit';
 import type { SelectedChallengeLike } from '../rules/sessionExits';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { CardioRoutesParametersList } from '../navigation/CardioRoutesParametersList';
 
 const styles = StyleSheet.create({

@@ -10,8 +10,8 @@ import {
   TextsService,
   textId,
 } from '@tavrel/core';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { assetForKey } from '../../../assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { assetForKey } from '#app/assets/Assets';
 import type { CardioTheme } from './cardioTaskTypes';
 
 const logger = new Logger({ scope: 'CardioTypes' });

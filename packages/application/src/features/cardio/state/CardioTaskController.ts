@@ -12,7 +12,7 @@ import {
   textId,
 } from '@tavrel/core';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { formatTimeFromSeconds } from '../../../utils/formatDuration';
+import { formatTimeFromSeconds } from '#app/utils/formatDuration';
 import type { AudioPlayerController } from '../audio/AudioPlayerController';
 import type { GPSController } from '../gps/GPSController';
 import type { StepsController } from '../steps/StepsController';

@@ -1,8 +1,8 @@
 // Starts a cardio session from the prepare screen and opens the cardio player.
 
 import { Logger } from '@tavrel/core';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import type { CardioTaskController } from './CardioTaskController';
 
 /** The navigation the cardio flow needs: the application's navigator, once it exists. */

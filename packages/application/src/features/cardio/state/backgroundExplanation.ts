@@ -1,8 +1,8 @@
 // Opens the background-location explanation modal and resolves whether the user confirmed it.
 
 import { TextsService, textId } from '@tavrel/core';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 function text(id: string): string {
   try {

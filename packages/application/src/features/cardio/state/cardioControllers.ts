@@ -1,8 +1,8 @@
 // Builds the cardio session's controllers on first use from the platform facilities handed in at startup.
 
 import { type CardioTask, type Clock, ConfigService, MeasurementsUnit } from '@tavrel/core';
-import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
-import { expoAudio } from '../../../modules/audio/expoAudio';
+import { FitnessDataProcessor } from '#app/bridges/fitness/FitnessDataProcessor';
+import { expoAudio } from '#app/modules/audio/expoAudio';
 import { AudioPlayerController, type CoachProfile } from '../audio/AudioPlayerController';
 import { type BackgroundExplanation, type FlagStore, GPSController } from '../gps/GPSController';
 import type { AudioPort } from '../ports/AudioPort';

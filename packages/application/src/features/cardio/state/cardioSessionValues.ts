@@ -1,7 +1,7 @@
 // Turns a finished cardio session into the values the fitness bridge records (distance in miles).
 
 import { MeasurementsUnit } from '@tavrel/core';
-import type { CardioSessionValues } from '../../../bridges/fitness/FitnessRecords';
+import type { CardioSessionValues } from '#app/bridges/fitness/FitnessRecords';
 import { KM_PER_MILE } from '../gps/routeGeometry';
 import type { CardioTaskController } from './CardioTaskController';
 

@@ -7,10 +7,10 @@ import {
   CrashReporting,
   Metrics,
 } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
-import { modalService } from '../../../modals/modalService';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { SnapshotServices } from '#app/hooks/snapshot/SnapshotServices';
+import { modalService } from '#app/modals/modalService';
 import { AffirmationCard } from '../components/affirmation/AffirmationCard';
 import { useChallengeTasks } from '../hooks/useChallengeTasks';
 import { setUpChallengeScreens, showInStack } from './helpers/challengeScreens';

@@ -5,9 +5,9 @@ import LottieView from 'lottie-react-native';
 import { createRef } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Image, StyleSheet as PlatformStyles } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { CongratulationsCard } from '../components/celebration/CongratulationsCard';
 import { CongratulationsConfetti } from '../components/celebration/CongratulationsConfetti';
 import { HeartSpray, type HeartSprayHandle } from '../components/celebration/HeartSpray';
@@ -223,7 +223,7 @@ describe('the toggleable complete button', () => {
 describe('the browser animation', () => {
   it('reports loaded when shown, never ends an auto-played still, and ends a played one after 1000 ms', () => {
     jest.useFakeTimers();
-    const web = jest.requireActual<typeof import('../../../assets/AnimationView.web')>(
+    const web = jest.requireActual<typeof import('#app/assets/AnimationView.web')>(
       '../../../assets/AnimationView.web',
     );
     const onAnimationLoaded = jest.fn();

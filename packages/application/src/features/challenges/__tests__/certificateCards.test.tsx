@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Challenges, Metrics, TextsService } from '@tavrel/core';
 import { StyleSheet as PlatformStyles } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
+import { Assets } from '#app/assets/Assets';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { SnapshotServices } from '#app/hooks/snapshot/SnapshotServices';
 import { CertificateCard } from '../components/certificates/CertificateCard';
 import {
   CertificateListItem,

@@ -2,12 +2,12 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChallengeState, Challenges, ChallengesService, Metrics, TextsService } from '@tavrel/core';
 import { createRef, type ComponentType } from 'react';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { modalService } from '../../../modals/modalService';
-import { shareService } from '../../../modules/share/ShareService';
-import { AvatarRounded, DonePosition, doneMarkOffset } from '../../../components/avatars/Avatars';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { modalService } from '#app/modals/modalService';
+import { shareService } from '#app/modules/share/ShareService';
+import { AvatarRounded, DonePosition, doneMarkOffset } from '#app/components/avatars/Avatars';
 import {
   ActiveChallengeCard,
   InviteFriendsCard,

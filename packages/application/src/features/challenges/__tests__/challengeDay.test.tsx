@@ -9,12 +9,12 @@ import {
   TextsService,
 } from '@tavrel/core';
 import { FlatList } from 'react-native';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
-import { modalService } from '../../../modals/modalService';
-import { RateUsService } from '../../../modules/rate-us/RateUsService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { SnapshotServices } from '#app/hooks/snapshot/SnapshotServices';
+import { modalService } from '#app/modals/modalService';
+import { RateUsService } from '#app/modules/rate-us/RateUsService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { POINTS_MODAL_DELAY_MS } from '../components/day/CurrentDayPage';
 import { dayNumber, PageIds } from '../components/day/DaysList';
 import { activeDayRows, nextDayRows } from '../components/day/dayRows';

@@ -3,17 +3,17 @@ import { color, TextsService } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme, Text as PlainText } from '@tavrel/ui';
 import { Pressable, StyleSheet as PlatformStyles } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { ArticleTemplateSlots } from '../../../layouts/templates/ArticleTemplateSlots';
-import { AnimatedNumber, shownCount } from '../../../components/text/AnimatedNumber';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { ArticleTemplateSlots } from '#app/layouts/templates/ArticleTemplateSlots';
+import { AnimatedNumber, shownCount } from '#app/components/text/AnimatedNumber';
 import { ANIMATED_CONFIG, EASING_DURATION } from '../constants/challengeUiConstants';
 import { AutoHeightImage, autoHeight } from '../components/common/AutoHeightImage';
-import { BackToTopButton } from '../../../components/buttons/BackToTopButton';
-import { ButtonPropagationView } from '../../../components/buttons/ButtonPropagationView';
-import { challengeTextStyle } from '../../../components/text/challengeTextStyle';
-import { FeedbackCard } from '../../guides/components/challenge-article/FeedbackCard';
+import { BackToTopButton } from '#app/components/buttons/BackToTopButton';
+import { ButtonPropagationView } from '#app/components/buttons/ButtonPropagationView';
+import { challengeTextStyle } from '#app/components/text/challengeTextStyle';
+import { FeedbackCard } from '#app/features/guides/components/challenge-article/FeedbackCard';
 import { LevelInfo, litFlames } from '../components/common/LevelInfo';
-import { ProgressBar } from '../../../components/progress/ProgressBar';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 
 const sizes = {
   title1FontSize: 34,

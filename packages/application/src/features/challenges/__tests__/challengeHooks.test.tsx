@@ -13,12 +13,12 @@ import {
   TextsService,
 } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { modalService } from '../../../modals/modalService';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '#app/bridges/__tests__/helpers/startBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { modalService } from '#app/modals/modalService';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 import { buildChallengeSections, useChallengeListDataBuilder } from '../hooks/useChallengeListDataBuilder';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { ChallengesService } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { ChallengeLandingVariants } from '../joining/ChallengeLandingVariants';
 import { ChallengeLandingRouter } from '../joining/ChallengeLandingRouter';
 import {

@@ -1,24 +1,24 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ApplicationAbility } from '@tavrel/core';
-import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 import {
   factoryContext,
   RecordingSinks,
   startupConfiguration,
-} from '../../../loader/__tests__/helpers/startupWorld';
-import { loadChallengesService } from '../../../loader/factories/loadChallengesService';
-import { loadConfigService } from '../../../loader/factories/loadConfigService';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+} from '#app/loader/__tests__/helpers/startupWorld';
+import { loadChallengesService } from '#app/loader/factories/loadChallengesService';
+import { loadConfigService } from '#app/loader/factories/loadConfigService';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { registerChallenges } from '../registerChallenges';
 import { remoteConfiguration } from './helpers/remoteConfiguration';
 
 // Counts the runs of the large generated check, which is fetched on its first run.
 let mockChecks = 0;
-jest.mock('../../../modules/validators/generated/challengesConfigValidateFunc', () => {
-  const actual = jest.requireActual('../../../modules/validators/generated/challengesConfigValidateFunc');
+jest.mock('#app/modules/validators/generated/challengesConfigValidateFunc', () => {
+  const actual = jest.requireActual('#app/modules/validators/generated/challengesConfigValidateFunc');
   const check = (data: unknown) => {
     mockChecks += 1;
     const valid = actual.challengesConfigValidateFunc(data) as boolean;

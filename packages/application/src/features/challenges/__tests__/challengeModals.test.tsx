@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ChallengeState, Challenges, Metrics, TextsService } from '@tavrel/core';
 import { ModalEvents, UISnackbar } from '@tavrel/ui-kit';
 import { BackHandler } from 'react-native';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { initializeKitForTest, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { initializeKitForTest, openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import {
   AvailableSoonModal,
   earnedBadge,

@@ -4,10 +4,10 @@ import { ChallengeState, Challenges, Metrics, TextsService } from '@tavrel/core'
 import { UIHaptics } from '@tavrel/ui-kit';
 import { createRef, type ComponentType, useState } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '#app/bridges/__tests__/helpers/startBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
 import {
   badgesOf,
   calendarPercentage,

@@ -5,19 +5,19 @@ import { Text } from '@tavrel/ui';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '#app/bridges/__tests__/helpers/startBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import {
   type CertificateListItemProps,
   CertificateCardSlots,
   type CertificatesCollectionCardProps,
   type UnlockCertificatesCardProps,
 } from '../components/certificates/CertificateCardSlots';
-import { AnimatedNumber } from '../../../components/text/AnimatedNumber';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
 import { ChallengesDetailsCard, MyChallengesCard } from '../components/progress/ProgressHeaderCards';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { type AnyChallengeTaskModel, type ChallengeState, Challenges } from '@tavrel/core';
 import type { ComponentType } from 'react';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { SnapshotServices } from '#app/hooks/snapshot/SnapshotServices';
 import { AffirmationTask } from '../screens/tasks/AffirmationTask';
 import { ChallengesDay } from '../screens/day/ChallengesDay';
 import { LetterTask } from '../screens/tasks/LetterTask';

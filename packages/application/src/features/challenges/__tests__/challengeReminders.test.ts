@@ -1,8 +1,8 @@
 import { ChallengeState, Challenges, ChallengesService, DateTime, TextsService } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
-import { NotificationAuthorizationStatus } from '../../../modules/reminders/NotificationCenter';
-import type { ReminderNotification } from '../../../modules/reminders/ReminderNotification';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MemoryNotificationCenter } from '#app/modules/reminders/MemoryNotificationCenter';
+import { NotificationAuthorizationStatus } from '#app/modules/reminders/NotificationCenter';
+import type { ReminderNotification } from '#app/modules/reminders/ReminderNotification';
 import { ChallengeReminder, ChallengeTodayReminder } from '../reminders/ChallengeReminder';
 import {
   ChallengeMissedDayReminder,

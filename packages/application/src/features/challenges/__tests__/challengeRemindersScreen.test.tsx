@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChallengesState, DateTime } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { SnapshotServices } from '../../../hooks/snapshot/SnapshotServices';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { SnapshotServices } from '#app/hooks/snapshot/SnapshotServices';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import {
   reminderTimeText,

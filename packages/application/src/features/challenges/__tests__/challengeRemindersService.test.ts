@@ -1,16 +1,16 @@
 import { ChallengeState, Challenges, DateTime, Logger } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { clearReminders, loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { clearReminders, loadReminders } from '#app/loader/reminders-loader/remindersLoaders';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { MemoryNotificationCenter } from '#app/modules/reminders/MemoryNotificationCenter';
 import {
   NotificationAuthorizationStatus,
   type NotificationForm,
   type TimestampTrigger,
-} from '../../../modules/reminders/NotificationCenter';
-import { ZoomableImageView } from '../../../layouts/zoomable-image/ZoomableImageView';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { todayPermissionPorts } from '../../today/TodayServices';
+} from '#app/modules/reminders/NotificationCenter';
+import { ZoomableImageView } from '#app/layouts/zoomable-image/ZoomableImageView';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { todayPermissionPorts } from '#app/features/today/TodayServices';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { registerChallenges } from '../registerChallenges';
 import { ChallengeRemindersService } from '../reminders/ChallengeRemindersService';

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { Logger, Metrics } from '@tavrel/core';
-import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
-import { factoryContext, RecordingSinks } from '../../../loader/__tests__/helpers/startupWorld';
-import { loadChallengesService } from '../../../loader/factories/loadChallengesService';
-import { loadConfigService } from '../../../loader/factories/loadConfigService';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { challengesValidator } from '../../../modules/validators/validators';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
+import { factoryContext, RecordingSinks } from '#app/loader/__tests__/helpers/startupWorld';
+import { loadChallengesService } from '#app/loader/factories/loadChallengesService';
+import { loadConfigService } from '#app/loader/factories/loadConfigService';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { challengesValidator } from '#app/modules/validators/validators';
 import { CHALLENGES_DEFAULTS } from '../config/challengesDefaults';
 import { ChallengesServiceFactory } from '../config/ChallengesServiceFactory';
 import { isSafeRemotePicturePath } from '../config/remotePicturePaths';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChallengeState, Challenges, ChallengesRuntime, ChallengesService, systemClock } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { calendarDayStatus, calendarRows, habitHeader } from '../components/calendar/calendarGrid';
 import {
   DayTasksCalendar,

@@ -5,7 +5,7 @@ import { backdropPanValues, topImageTransform, UITopImage, WindowDimensions } fr
 import { Profiler } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { BeforeAfter, Benefits, HowItWorks, LandingTitle } from '../joining/blocks/LandingBlocks';
 import { nearestSnap, Reviews, reviewsGeometry } from '../joining/blocks/Reviews';
 import { Stars } from '../joining/blocks/Stars';

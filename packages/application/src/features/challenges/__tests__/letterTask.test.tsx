@@ -7,17 +7,17 @@ import {
   Documents,
   Metrics,
 } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
 import {
   initializeKitForTest,
   Insets,
   modalProp,
   recordingSheet,
-} from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { shareService } from '../../../modules/share/ShareService';
-import { $emitter, GuideEvents } from '../../guides';
+} from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { shareService } from '#app/modules/share/ShareService';
+import { $emitter, GuideEvents } from '#app/features/guides';
 import { StartChallengeModal } from '../modals/ChallengeModals';
 import { challengeRemindersService } from '../reminders/ChallengeRemindersService';
 import { LetterTask } from '../screens/tasks/LetterTask';

@@ -14,12 +14,12 @@ import { type ComponentType, createRef } from 'react';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { startBridge, stopBridge } from '../../../bridges/__tests__/helpers/startBridge';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '#app/bridges/__tests__/helpers/startBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import {
   FloatingAcceptButton,
   inlineAcceptVisible,

@@ -1,6 +1,6 @@
-import { SAMPLE_EXPERIMENT_VARIANTS } from '../../../../../../scripts/sampleRemoteConfiguration';
-import { SAMPLE_ALL_CHALLENGE_CATALOGUES } from '../../../../../../scripts/sampleWalkChallenges';
-import { challengesValidator } from '../../../modules/validators/validators';
+import { SAMPLE_EXPERIMENT_VARIANTS } from '#scripts/sampleRemoteConfiguration';
+import { SAMPLE_ALL_CHALLENGE_CATALOGUES } from '#scripts/sampleWalkChallenges';
+import { challengesValidator } from '#app/modules/validators/validators';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 
 const served = SAMPLE_EXPERIMENT_VARIANTS.challenges!.payload as { id: string; config: ChallengesConfigType };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ChallengeState, Challenges, TextsService } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { modalService } from '../../../modals/modalService';
-import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
-import { configureStreams } from '../../player/engine/stages/__tests__/stageTestKit';
-import { fitness, fitnessTask, model } from '../../workouts/__tests__/fixtures';
-import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
-import { FitnessWorkoutPreparationStrategy } from '../../workouts/preparation/WorkoutPreparationStrategies';
-import { WorkoutDetailsView } from '../../workouts/screens/WorkoutDetailsView';
-import { WorkoutDetailsSlots } from '../../workouts/screens/WorkoutDetailsSlots';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { modalService } from '#app/modals/modalService';
+import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '#app/features/player';
+import { configureStreams } from '#app/features/player/engine/stages/__tests__/stageTestKit';
+import { fitness, fitnessTask, model } from '#app/features/workouts/__tests__/fixtures';
+import { workoutLaunchController } from '#app/features/workouts/launch/workoutLaunchController.instance';
+import { FitnessWorkoutPreparationStrategy } from '#app/features/workouts/preparation/WorkoutPreparationStrategies';
+import { WorkoutDetailsView } from '#app/features/workouts/screens/WorkoutDetailsView';
+import { WorkoutDetailsSlots } from '#app/features/workouts/screens/WorkoutDetailsSlots';
 import { WorkoutChallengeStartButton } from '../components/workout/WorkoutChallengeStartButton';
 import { setUpChallengeScreens, showInStack, waterChallenge } from './helpers/challengeScreens';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigService } from '@tavrel/core';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { cacheServerUsers } from '../../player';
-import { hlsCacheModule, PassThroughStreamCache } from '../../player/media/streams/StreamCache';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { cacheServerUsers } from '#app/features/player';
+import { hlsCacheModule, PassThroughStreamCache } from '#app/features/player/media/streams/StreamCache';
 import { previewDuration, WorkoutPreviewList } from '../components/workout/WorkoutPreviewList';
 import { setUpChallengeScreens } from './helpers/challengeScreens';
 

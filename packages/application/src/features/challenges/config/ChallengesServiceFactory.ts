@@ -2,8 +2,8 @@
 // the schema and picture checks; notifies listeners of every list set.
 
 import type { Logger, MetricsImplementation } from '@tavrel/core';
-import { ActionDynamicEvents } from '../../../modules/analytics/events/ActionDynamicEvents';
-import type { ConfigurationValidator } from '../../../modules/validators/ValidatorServiceFactory';
+import { ActionDynamicEvents } from '#app/modules/analytics/events/ActionDynamicEvents';
+import type { ConfigurationValidator } from '#app/modules/validators/ValidatorServiceFactory';
 import {
   CHALLENGE_LANDING_VARIANT,
   CHALLENGES_CONFIG_IDS,

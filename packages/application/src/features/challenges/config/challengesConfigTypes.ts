@@ -1,7 +1,7 @@
 // The shape of the challenge list configuration: landing variants (default, libido), their config ids,
 // and each challenge entry's landing texts, pictures, reviews and steps.
 
-import type { AssetResource } from '../../../assets/AssetResource';
+import type { AssetResource } from '#app/assets/AssetResource';
 
 /** The landing page kinds a challenge entry may ask for. */
 export const CHALLENGE_LANDING_VARIANT = Object.freeze({

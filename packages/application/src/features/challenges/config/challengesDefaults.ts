@@ -1,8 +1,8 @@
 // The built-in challenge list each app edition ships with, used until (or instead of) a remote list.
 
-import { Assets } from '../../../assets/Assets';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { AppTypes } from '../../../constants/AppTypes';
+import { Assets } from '#app/assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { AppTypes } from '#app/constants/AppTypes';
 import {
   CHALLENGE_LANDING_VARIANT,
   type ChallengeConfigEntry,

@@ -2,7 +2,7 @@
 
 import { Platform, StatusBar } from 'react-native';
 import { Easing, type WithTimingConfig } from 'react-native-reanimated';
-import { PLATFORMS } from '../../../constants/platforms';
+import { PLATFORMS } from '#app/constants/platforms';
 
 /** What a challenge task card shows: doable now, done, or not doable (yet). Not the plan's task state. */
 export const TaskState = Object.freeze({

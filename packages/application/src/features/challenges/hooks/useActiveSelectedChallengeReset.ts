@@ -2,7 +2,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
 
 /** Clears the selected challenge each time the screen gains focus, so the list shows none selected. */
 export function useActiveSelectedChallengeReset(): void {

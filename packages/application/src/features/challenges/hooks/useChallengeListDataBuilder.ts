@@ -2,7 +2,7 @@
 // remote challenge list orders them.
 
 import { type ChallengeModel, type ChallengeState, textId, useTranslations } from '@tavrel/core';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
 import type { ChallengesConfigType } from '../config/challengesConfigTypes';
 import { useChallenges } from './withChallenges';
 

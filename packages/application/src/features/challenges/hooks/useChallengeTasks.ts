@@ -3,10 +3,10 @@
 
 import { type AnyChallengeTaskModel, type ChallengeState, Logger, Metrics } from '@tavrel/core';
 import { useCallback } from 'react';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 const logger = new Logger({ scope: 'useChallengeTasks' });
 

@@ -2,7 +2,7 @@
 
 import type { ChallengeModel } from '@tavrel/core';
 import { type ComponentType, createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import type { ChallengeConfigEntry, ChallengesConfigType } from '../config/challengesConfigTypes';
 
 /** The remote challenge list of a screen tree; absent outside `withChallenges`. */

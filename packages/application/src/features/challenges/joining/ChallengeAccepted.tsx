@@ -6,12 +6,12 @@ import { StyleSheet } from '@tavrel/ui';
 import { HapticNotification, UIHaptics } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
-import { AvatarRounded, DonePosition } from '../../../components/avatars/Avatars';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
+import { AvatarRounded, DonePosition } from '#app/components/avatars/Avatars';
 import { CongratulationsConfetti } from '../components/celebration/CongratulationsConfetti';
-import { HeaderWithSubtitle } from '../../../components/text/plainPieces';
+import { HeaderWithSubtitle } from '#app/components/text/plainPieces';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 
 /** How long the accepted screen stays when its confetti runs longer, or never reports its end. */

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useChallenges, withChallenges } from '../hooks/withChallenges';
 import { ChallengeLandingVariants } from './ChallengeLandingVariants';
 import { useNavigationTyped, useParams } from '../navigation/challengesNavigation';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 
 /**
  * The landing of the challenge in the route: the screen of its remote entry's landing variant. Without

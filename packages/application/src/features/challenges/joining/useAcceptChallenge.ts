@@ -12,10 +12,10 @@ import {
 } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback, useMemo } from 'react';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useActionLock } from '../../../hooks/input/useActionLock';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useActionLock } from '#app/hooks/input/useActionLock';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { useNavigationTyped } from '../navigation/challengesNavigation';
 import { useReminders } from '../reminders/ChallengeRemindersService';
 

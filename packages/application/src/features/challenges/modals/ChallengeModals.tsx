@@ -19,15 +19,15 @@ import {
   useUISafeAreaInsets,
 } from '@tavrel/ui-kit';
 import { Image, type ImageSourcePropType, Platform, View } from 'react-native';
-import { AnimationView } from '../../../assets/AnimationView';
-import { Assets } from '../../../assets/Assets';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { AnimatedText } from '../../../components/text/AnimatedText';
+import { AnimationView } from '#app/assets/AnimationView';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 import { useReminders } from '../reminders/ChallengeRemindersService';
 
 const logger = new Logger({ scope: 'ChallengeModals' });

@@ -7,7 +7,7 @@ import type {
   ChallengeModel,
   ChallengeState,
 } from '@tavrel/core';
-import type { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import type { CHALLENGES_ROUTES } from '#app/navigation/routes';
 
 /** One earned certificate: a completed run with its days, points and level. */
 export interface CertificateEntry {

@@ -3,8 +3,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { useParams as useRouteParams } from '../../../hooks/navigation/useParams';
-import type { RouteParams } from '../../../navigation/RouteParams';
+import { useParams as useRouteParams } from '#app/hooks/navigation/useParams';
+import type { RouteParams } from '#app/navigation/RouteParams';
 import type {
   ChallengesStackNavigationProperty,
   ChallengesStackParametersList,

@@ -12,8 +12,8 @@ import {
   textIdDynamic,
 } from '@tavrel/core';
 import { makeObservable, override } from 'mobx';
-import { type TimestampTrigger, TriggerType } from '../../../modules/reminders/NotificationCenter';
-import { ReminderNotification } from '../../../modules/reminders/ReminderNotification';
+import { type TimestampTrigger, TriggerType } from '#app/modules/reminders/NotificationCenter';
+import { ReminderNotification } from '#app/modules/reminders/ReminderNotification';
 
 export const CHALLENGE_CHANNEL_ID = 'challenge';
 

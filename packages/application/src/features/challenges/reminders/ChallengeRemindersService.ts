@@ -10,7 +10,7 @@ import {
   DateTimeUnit,
   Logger,
 } from '@tavrel/core';
-import { ReminderNotification } from '../../../modules/reminders/ReminderNotification';
+import { ReminderNotification } from '#app/modules/reminders/ReminderNotification';
 import type { ChallengeReminder } from './ChallengeReminder';
 import { ChallengeReminderGroups as Groups } from './challengeReminderGroups';
 import {

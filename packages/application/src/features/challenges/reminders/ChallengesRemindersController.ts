@@ -5,7 +5,7 @@ import { Logger } from '@tavrel/core';
 import {
   RemindersController,
   type RemindersControllerOptions,
-} from '../../../modules/reminders/RemindersController';
+} from '#app/modules/reminders/RemindersController';
 
 /** The controller every challenge reminder is scheduled, cancelled and asked permission through. */
 export class ChallengesRemindersControllerImpl extends RemindersController {

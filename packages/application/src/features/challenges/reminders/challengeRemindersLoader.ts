@@ -1,7 +1,7 @@
 // The challenge reminders' part of sign-in and sign-out: restored for a returning user while switched on,
 // all cancelled at sign-out or account deletion.
 
-import type { RemindersController } from '../../../loader/slots/StartupServices';
+import type { RemindersController } from '#app/loader/slots/StartupServices';
 import type { ChallengeRemindersService } from './ChallengeRemindersService';
 
 /**

@@ -1,9 +1,9 @@
 // The challenges tab screen: running challenges and ones to join; clears the selection on each focus.
 
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { Layout } from '../../../layouts/Layout';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { Layout } from '#app/layouts/Layout';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { ChallengesSectionList } from '../components/lists/ChallengesSectionList';
 import { useActiveSelectedChallengeReset } from '../hooks/useActiveSelectedChallengeReset';
 

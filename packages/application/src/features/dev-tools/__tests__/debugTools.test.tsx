@@ -12,26 +12,23 @@ import {
 } from '@tavrel/core';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { testApplicationConfig } from '../../../__tests__/helpers/testApplicationConfig';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { BuildSettings } from '../../../config/BuildSettings';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { BuildSettings } from '#app/config/BuildSettings';
 import {
   initializeKitForTest,
   Insets,
   modalProp,
   recordingSheet,
-} from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { defaultConfig } from '../../../modules/feature-flags/defaultConfig';
-import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
-import {
-  InMemoryMappedStore,
-  SharedKeyValueStore,
-} from '../../../modules/platform-handles/SharedKeyValueStore';
-import { featureFlagsValidator } from '../../../modules/validators/validators';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { workoutPlayerDebugSettingsStore } from '../../player';
+} from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { defaultConfig } from '#app/modules/feature-flags/defaultConfig';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { InMemoryMappedStore, SharedKeyValueStore } from '#app/modules/platform-handles/SharedKeyValueStore';
+import { featureFlagsValidator } from '#app/modules/validators/validators';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { workoutPlayerDebugSettingsStore } from '#app/features/player';
 import { DevToolsSlots } from '../DevToolsSlots';
 import { clearCacheAsked, DebugModal } from '../modals/DebugModal';
 import { FeatureFlagsScreen } from '../screens/FeatureFlagsScreen';

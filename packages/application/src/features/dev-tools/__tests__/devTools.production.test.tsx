@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { SettingsBuildConfiguration } from '@tavrel/core';
 import type { ComponentType } from 'react';
-import { BuildSettings } from '../../../config/BuildSettings';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { DevToolsProvider } from '../entry/DevToolsProvider';
 import { DevToolsModal } from '../modals/DevToolsModal';
 import { getStateFromPath } from '@react-navigation/native';
-import { getLinking } from '../../../shell/root/linking';
-import { DevToolsScreens } from '../../../navigation/DevToolsScreens';
+import { getLinking } from '#app/shell/root/linking';
+import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
 import { DebugModal } from '../modals/DebugModal';
 import { SandboxView } from '../sandbox/SandboxView';
 import { FeatureFlagsScreen } from '../screens/FeatureFlagsScreen';

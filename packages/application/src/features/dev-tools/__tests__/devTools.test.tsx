@@ -6,31 +6,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Session, SettingsBuildConfiguration, syncStorageFactory } from '@tavrel/core';
 import { loadGestureLibrary } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { BuildSettings } from '../../../config/BuildSettings';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { BuildSettings } from '#app/config/BuildSettings';
 import {
   initializeKitForTest,
   Insets,
   modalProp,
   recordingSheet,
-} from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { DevToolsService, DevToolsStorageNamespace } from '../../../modules/dev-tools/DevToolsService';
-import { defaultConfig } from '../../../modules/feature-flags/defaultConfig';
-import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
-import {
-  InMemoryMappedStore,
-  SharedKeyValueStore,
-} from '../../../modules/platform-handles/SharedKeyValueStore';
-import { featureFlagsValidator } from '../../../modules/validators/validators';
-import { DevToolsScreens } from '../../../navigation/DevToolsScreens';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+} from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { DevToolsService, DevToolsStorageNamespace } from '#app/modules/dev-tools/DevToolsService';
+import { defaultConfig } from '#app/modules/feature-flags/defaultConfig';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { InMemoryMappedStore, SharedKeyValueStore } from '#app/modules/platform-handles/SharedKeyValueStore';
+import { featureFlagsValidator } from '#app/modules/validators/validators';
+import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { DevToolsSlots, type DevToolsOnboarding } from '../DevToolsSlots';
 import { DevToolsProvider } from '../entry/DevToolsProvider';
 import { DevToolsPosition, firstFabPlacement, getSnapPosition } from '../entry/snapPosition';
 import { DevToolsModal } from '../modals/DevToolsModal';
-import { modalRegistry } from '../../../registry/modalRegistry';
-import { OnboardingConfigurator } from '../../graph-onboarding/configuration/OnboardingConfigurator';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { OnboardingConfigurator } from '#app/features/graph-onboarding/configuration/OnboardingConfigurator';
 import { registerDevTools, signedInOnboardingData } from '../registerDevTools';
 import { readPersistOnboarding } from '../state/devToolsSettings';
 

@@ -11,9 +11,9 @@ import { UiKitStories } from '@tavrel/ui-kit';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BuildSettings } from '../../../config/BuildSettings';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { DevToolsScreens } from '../../../navigation/DevToolsScreens';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
 import { SANDBOX_ROUTES } from '../sandbox/sandboxRoutes';
 import { SandboxView } from '../sandbox/SandboxView';
 

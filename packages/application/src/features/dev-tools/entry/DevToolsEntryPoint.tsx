@@ -18,9 +18,9 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Assets } from '../../../assets/Assets';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { FAB_AREA } from './fabArea';
 import { firstFabPlacement, getSnapPosition, type FabMargins } from './snapPosition';
 

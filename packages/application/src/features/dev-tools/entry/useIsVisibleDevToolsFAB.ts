@@ -5,7 +5,7 @@ import {
   DevToolsEventsKeys,
   DevToolsService,
   type FABVisibilityChangedEvent,
-} from '../../../modules/dev-tools/DevToolsService';
+} from '#app/modules/dev-tools/DevToolsService';
 
 /** Whether the floating button shows, following the service's changes while the caller is shown. */
 export function useIsVisibleDevToolsFAB(service: DevToolsService = DevToolsService.instance): boolean {

@@ -14,10 +14,10 @@ import {
 } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { ChallengesBridge } from '../../../bridges/challenges/ChallengesDataBridge';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { useRateUs } from '../../../modules/rate-us/useRateUs';
-import { useWorkoutPlayerSettingsStateObject } from '../../player';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { useRateUs } from '#app/modules/rate-us/useRateUs';
+import { useWorkoutPlayerSettingsStateObject } from '#app/features/player';
 import { debugOnly } from '../debugOnly';
 import { DevToolsSlots } from '../DevToolsSlots';
 import { confirmAlert, noticeAlert } from './devToolsAlerts';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import { BackButton } from '@tavrel/ui';
 import { Platform } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { debugOnly } from '../debugOnly';
 import { CatalogScreen } from './CatalogScreen';
 import { CATALOG_ROUTE, SANDBOX_ROUTES, type SandboxStackParametersList } from './sandboxRoutes';

@@ -1,7 +1,7 @@
 // The app pictures the component sandbox hands to UI kit stories, which the kit cannot reach itself.
 
 import type { StoryPictures } from '@tavrel/ui-kit';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The five pictures the icon and circular progress stories show, indexed from 0. */
 export function sandboxIcons() {

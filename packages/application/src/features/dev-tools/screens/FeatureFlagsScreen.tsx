@@ -2,10 +2,10 @@
 
 import { Body, Caption, StyleSheet, UISwitch } from '@tavrel/ui';
 import { View } from 'react-native';
-import { BuildSettings } from '../../../config/BuildSettings';
-import { Layout } from '../../../layouts/Layout';
-import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
-import { useSelectFeatureFlags } from '../../../modules/feature-flags/useSelectFeatureFlags';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { Layout } from '#app/layouts/Layout';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
+import { useSelectFeatureFlags } from '#app/modules/feature-flags/useSelectFeatureFlags';
 import { debugOnly } from '../debugOnly';
 import { flagDefaultCaption, flagLabel } from './flagLabel';
 

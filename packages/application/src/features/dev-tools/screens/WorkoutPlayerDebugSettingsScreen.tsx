@@ -14,7 +14,7 @@ import {
   resetPersistedData,
   useWorkoutPlayerDebugSettingsStore,
   type WorkoutPlayerDebugSettingsState,
-} from '../../player';
+} from '#app/features/player';
 import { debugOnly } from '../debugOnly';
 
 type Switch = 'isOverrideEnabled' | 'shortKeepGoingGap' | 'shortActivityDoneGap';

@@ -1,8 +1,8 @@
 // The developer tools' own stored settings per build flavour, such as whether "Main" resumes onboarding.
 
 import type { KVSyncStorageFactory } from '@tavrel/core';
-import { BuildSettings } from '../../../config/BuildSettings';
-import { memoryMappedJsonStore } from '../../../modules/feature-flags/memoryMappedJsonStore';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { memoryMappedJsonStore } from '#app/modules/feature-flags/memoryMappedJsonStore';
 
 export const DEV_TOOLS_NAMESPACE = 'dev_tools';
 export const PERSIST_ONBOARDING_KEY = 'persist_onboarding';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Fasting, Metrics, TextsService } from '@tavrel/core';
 import { CalendarList } from 'react-native-calendars';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 import { FastingMonthlyProgress } from '../progress/FastingMonthlyProgress';
 import { FastingActions } from '../state/FastingActions';
 import { fastingCache } from '../state/fastingStore';

@@ -6,13 +6,13 @@ import {
   type FastingReminders,
   MemoryCrashReporter,
 } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MemoryNotificationCenter } from '#app/modules/reminders/MemoryNotificationCenter';
 import {
   NotificationAuthorizationStatus as Status,
   type NotificationSettings,
   RepeatFrequency,
-} from '../../../modules/reminders/NotificationCenter';
+} from '#app/modules/reminders/NotificationCenter';
 import { FastingRemindersControllerImpl } from '../reminders/FastingRemindersController';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Fasting, Metrics } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { FastingAddScreen } from '../screens/FastingAddScreen';
 import { FastingEndScreen } from '../screens/FastingEndScreen';
 import { durationParts, totalHours } from '../screens/fastingSaveEvents';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fasting, Metrics } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { SetupState } from '../../setup';
-import { SetupCase } from '../../../navigation/SetupCase';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { NUTRITION_ROUTES, ONBOARDING_ROUTES } from '#app/navigation/routes';
+import { SetupState } from '#app/features/setup';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { FastingScreen } from '../screens/FastingScreen';
 import { FastingActions } from '../state/FastingActions';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';
-import { connectSetupPages } from '../../setup/__tests__/helpers/connectSetupPages';
+import { connectSetupPages } from '#app/features/setup/__tests__/helpers/connectSetupPages';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

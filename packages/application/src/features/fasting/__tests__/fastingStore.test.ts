@@ -1,5 +1,5 @@
 import { DateTime, Fasting, FastingActivity, FastingSettings, Metrics, TextsService } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { MedalReward, MilestoneReward, WellDoneReward } from '../stages/FastingCompletedReward';
 import { FastingActions } from '../state/FastingActions';
 import { FastingSelectors } from '../state/FastingSelectors';

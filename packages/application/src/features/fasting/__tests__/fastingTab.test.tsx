@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Metrics, storageKeyForLastViewedView } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { Storage } from '../../../modules/platform-handles/Storage';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { Storage } from '#app/modules/platform-handles/Storage';
 import { FastingTabScreen } from '../screens/FastingTabScreen';
 import { FastingActions } from '../state/FastingActions';
 import { choosePlan, openFastingWorld } from './helpers/fastingWorld';

@@ -1,9 +1,9 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
-import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useNavigateToTabAfterSetup } from '../../setup/finalize/useNavigateToTabAfterSetup';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useNavigateToTabAfterSetup } from '#app/features/setup/finalize/useNavigateToTabAfterSetup';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';
 
 const dispatch = jest.fn();

@@ -1,8 +1,8 @@
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { AppProviders, providerRegistry } from '../../../registry/providerRegistry';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { todayPermissionPorts } from '../../today/TodayServices';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { todayPermissionPorts } from '#app/features/today/TodayServices';
 import { registerFasting } from '../registerFasting';
 import { FastingRemindersController } from '../reminders/FastingRemindersController';
 import { FastingProvider } from '../state/FastingProvider';

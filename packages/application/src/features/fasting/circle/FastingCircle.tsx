@@ -7,7 +7,7 @@ import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography }
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { formatDuration } from '../../../utils/formatDuration';
+import { formatDuration } from '#app/utils/formatDuration';
 import { validRecord } from '../state/fastingDerivation';
 import { FastingActions } from '../state/FastingActions';
 import { FastingSelectors } from '../state/FastingSelectors';
@@ -22,8 +22,8 @@ import { openQuitFlow, openStartFlow, runEndFlow } from '../controls/startAndEnd
 import { FastingControls } from '../controls/FastingControls';
 import { FastingGoalBadge, FastingRing, RING_HEIGHT } from './FastingRing';
 import { useStopwatch } from './useStopwatch';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 
 const styles = StyleSheet.create({
   canvas: { height: RING_HEIGHT },

@@ -5,8 +5,8 @@ import { Metrics, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { AnimationView } from '../../../assets/AnimationView';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { AnimationView } from '#app/assets/AnimationView';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { useSelectFastingStatus, useSelectIsEating, useSelectIsFasting } from '../state/fastingStore';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -4,10 +4,10 @@ import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, textId, useTranslation
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { FastingSelectors } from '../state/FastingSelectors';
 
 export interface FastingEndControlsProps {

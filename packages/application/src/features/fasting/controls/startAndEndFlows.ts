@@ -1,11 +1,11 @@
 // The fasting start, end and quit-early flows: which modals and screens open, in what order.
 
 import { DateTime, DateTimeUnit, Metrics, ProfileRuntime, TextsService, textId } from '@tavrel/core';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { validRecord } from '../state/fastingDerivation';
 import { FastingActions } from '../state/FastingActions';
 import { fastingStore } from '../state/fastingStore';

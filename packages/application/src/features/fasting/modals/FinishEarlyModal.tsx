@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 
 const styles = StyleSheet.create({ body: { textAlign: 'center', paddingHorizontal: 20 } });
 

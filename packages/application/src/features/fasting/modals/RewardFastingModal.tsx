@@ -4,11 +4,11 @@ import { Fasting, textId, useTranslations } from '@tavrel/core';
 import { UIConfetti } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { assetForKey } from '../../../assets/Assets';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { FeedbackSpot, RateUsSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { assetForKey } from '#app/assets/Assets';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { FeedbackSpot, RateUsSpot } from '#app/modules/analytics/events/PayloadSpots';
 
-import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
+import { tryShowRateUs } from '#app/modules/rate-us/tryShowRateUs';
 import type { FastingCompletedReward } from '../stages/FastingCompletedReward';
 import { fastingStore } from '../state/fastingStore';
 

@@ -2,7 +2,7 @@
 
 import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 
 /** Confirms the start of a fast. */
 export function StartFastingModal({ modal }: ModalContentProps) {

@@ -5,10 +5,10 @@ import { type FlatTheme, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from '../../../components/calendar/Calendars';
-import { Assets } from '../../../assets/Assets';
-import { applyCalendarLocale } from '../../../components/calendar/calendarLocale';
-import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
+import { CalendarList, type DateData } from '#app/components/calendar/Calendars';
+import { Assets } from '#app/assets/Assets';
+import { applyCalendarLocale } from '#app/components/calendar/calendarLocale';
+import { CALENDAR_RANGE } from '#app/components/calendar/calendarRange';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectFastingKey } from '../state/fastingStore';
 import {

@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { PeriodPager } from '../../../components/progress/ProgressScreenParts';
+import { PeriodPager } from '#app/components/progress/ProgressScreenParts';
 import { FastingAgenda } from './FastingAgenda';
 import { FastingMonthlyProgress } from './FastingMonthlyProgress';
 import { FastingStatistics } from './FastingStatistics';

@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { useSelectFastingStatistic } from '../state/fastingStore';
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectFastingKey } from '../state/fastingStore';
 import { BAR_HEIGHT, barLook, wholeHours } from './dayColors';

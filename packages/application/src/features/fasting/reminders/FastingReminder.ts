@@ -10,8 +10,8 @@ import {
   ProfileRuntime,
   textIdDynamic,
 } from '@tavrel/core';
-import { ReminderNotification } from '../../../modules/reminders/ReminderNotification';
-import type { TimestampTrigger } from '../../../modules/reminders/NotificationCenter';
+import { ReminderNotification } from '#app/modules/reminders/ReminderNotification';
+import type { TimestampTrigger } from '#app/modules/reminders/NotificationCenter';
 import { dailyTrigger, onceTrigger } from './fastingReminderTriggers';
 
 export const FASTING_CHANNEL_ID = 'fasting';

@@ -4,7 +4,7 @@ import { CrashReporting, Fasting, Logger } from '@tavrel/core';
 import {
   RemindersController,
   type RemindersControllerOptions,
-} from '../../../modules/reminders/RemindersController';
+} from '#app/modules/reminders/RemindersController';
 import type { FastingReminder } from './FastingReminder';
 import { buildFastingReminders } from './fastingReminders';
 

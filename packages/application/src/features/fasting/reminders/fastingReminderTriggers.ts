@@ -5,7 +5,7 @@ import {
   RepeatFrequency,
   TriggerType,
   type TimestampTrigger,
-} from '../../../modules/reminders/NotificationCenter';
+} from '#app/modules/reminders/NotificationCenter';
 
 /**
  * A daily reminder at the wall-clock time of `moment`: at the moment itself while it is not yet past, and

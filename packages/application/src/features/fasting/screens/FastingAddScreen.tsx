@@ -5,12 +5,12 @@ import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { FastingEndControls } from '../controls/FastingEndControls';
 import { FastingMonthlyProgress } from '../progress/FastingMonthlyProgress';
 import { useNavigateToTabAfterFasting } from '../navigation/useNavigateToTabAfterFasting';

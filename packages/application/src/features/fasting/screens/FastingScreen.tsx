@@ -5,18 +5,18 @@ import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { FastingCard } from '../components/FastingCard';
 import { FastingProgress } from '../progress/FastingProgress';
-import { NutritionHeader } from '../../../components/headers/NutritionHeader';
+import { NutritionHeader } from '#app/components/headers/NutritionHeader';
 import { FastingActions } from '../state/FastingActions';
 import { useSelectFastingIsSetup, useSelectFastingName } from '../state/fastingStore';
 import { FastingWelcomeScreen } from './FastingWelcomeScreen';
 import { openFastingSetup } from './openFastingSetup';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   plan: { gap: 20, paddingBottom: 24 },

@@ -1,9 +1,9 @@
 // The fasting tab: the scrolling plan view under a large title, or the welcome page.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { PlanTabFrame } from '../../../layouts/PlanTabFrame';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { PlanTabFrame } from '#app/layouts/PlanTabFrame';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
 import { useSelectFastingIsSetup } from '../state/fastingStore';
 import { FastingScreen } from './FastingScreen';
 import { useFocusMetricNonSetup } from './useFocusMetricNonSetup';

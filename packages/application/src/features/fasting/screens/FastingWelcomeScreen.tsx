@@ -6,7 +6,7 @@ import { TextWeight, TypographyLevel, UIButton, UITypography, useHapticsCallback
 import { Image, StyleSheet, View } from 'react-native';
 import { welcomePicture } from './editionPictures';
 import { openFastingSetup } from './openFastingSetup';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },

@@ -6,14 +6,14 @@ import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { NotificationAuthorizationStatus } from '../../../modules/reminders/NotificationCenter';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { NotificationAuthorizationStatus } from '#app/modules/reminders/NotificationCenter';
 import type { FastingReminder } from '../reminders/FastingReminder';
 import { FastingRemindersController } from '../reminders/FastingRemindersController';
-import { openAppSettings } from '../../../utils/openAppSettings';
+import { openAppSettings } from '#app/utils/openAppSettings';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { paddingHorizontal: 20, paddingVertical: 16 },

@@ -1,8 +1,8 @@
 // Each edition's pictures for the fasting welcome page and for the end of a fast.
 
-import { Assets } from '../../../assets/Assets';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
+import { Assets } from '#app/assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 
 const WELCOME: Record<string, AssetResource> = {
   korrin: Assets.WelcomeFastingKorrin,

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { recordView } from '../../../hooks/metrics/recordView';
+import { recordView } from '#app/hooks/metrics/recordView';
 
 /** Records `name`, or `setupName` while the plan still needs its setup, on each focus of the screen. */
 export function useFocusMetricNonSetup(

@@ -1,7 +1,7 @@
 // The rewards the fast completion modal shows (well done, medal, milestone), by the share of the plan done.
 
 import { type TextId, textId } from '@tavrel/core';
-import type { AssetKey } from '../../../assets/Assets';
+import type { AssetKey } from '#app/assets/Assets';
 
 /** What the completion modal shows for a saved fast; the three instances are compared by identity. */
 export class FastingCompletedReward {

@@ -1,7 +1,7 @@
 // The body stages of a running fast, each lasting up to a number of hours, and the stage at a passed time.
 
 import { type TextId, textId } from '@tavrel/core';
-import type { AnimationKey } from '../../../assets/Assets';
+import type { AnimationKey } from '#app/assets/Assets';
 
 /** One body stage of a running fast: it lasts until `time` seconds have passed since the fast began. */
 export class FastingStatusItem {

@@ -1,7 +1,7 @@
 // The commands the fasting screens call: start, end, save, add a fast, close the eating window, move times.
 
 import { DateTime, Fasting, Metrics } from '@tavrel/core';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import {
   updateProperties,
   updateStatistic,

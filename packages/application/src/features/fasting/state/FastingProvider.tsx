@@ -2,8 +2,8 @@
 
 import { Fasting, FastingEvents } from '@tavrel/core';
 import { useEffect } from 'react';
-import { OnboardingEventEmitter, OnboardingEvents } from '../../../registry/OnboardingEventEmitter';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { OnboardingEventEmitter, OnboardingEvents } from '#app/registry/OnboardingEventEmitter';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { updateTodayData } from './fastingDerivation';
 import { useSelectFastingKey } from './fastingStore';
 

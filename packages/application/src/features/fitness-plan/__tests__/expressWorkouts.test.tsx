@@ -1,27 +1,27 @@
-import type { PlayerNavigator } from '../../player';
+import type { PlayerNavigator } from '#app/features/player';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CardioTask, CrashReporting, FitnessTask, MemoryCrashReporter, Metrics, State } from '@tavrel/core';
-import { bridgeCatalogues } from '../../../bridges/__tests__/helpers/bridgeFixture';
-import { type BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import type { ExpressWorkoutsGroup } from '../../../bridges/fitness/fitnessAtoms';
-import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { MemoryFirebaseCrashlytics } from '../../../modules/firebase/MemoryFirebaseCrashlytics';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { cardioControllers } from '../../cardio/state/cardioControllers';
-import { workoutDataStore, WorkoutPlayerSlots } from '../../player';
-import { workoutLaunchController } from '../../workouts/launch/workoutLaunchController.instance';
+import { bridgeCatalogues } from '#app/bridges/__tests__/helpers/bridgeFixture';
+import { type BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import type { ExpressWorkoutsGroup } from '#app/bridges/fitness/fitnessAtoms';
+import { openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { MemoryFirebaseCrashlytics } from '#app/modules/firebase/MemoryFirebaseCrashlytics';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { cardioControllers } from '#app/features/cardio/state/cardioControllers';
+import { workoutDataStore, WorkoutPlayerSlots } from '#app/features/player';
+import { workoutLaunchController } from '#app/features/workouts/launch/workoutLaunchController.instance';
 import type { ExpressGroupLike, ExpressWorkoutLike } from '../express/expressLaunch';
 import { ExpressWorkoutModal } from '../express/ExpressWorkoutModal';
 import { ExpressWorkouts } from '../express/ExpressWorkouts';
 import { registerFitnessPlan } from '../registerFitnessPlan';
-import { TodaySections } from '../../../registry/TodaySections';
-import { modalRegistry } from '../../../registry/modalRegistry';
+import { TodaySections } from '#app/registry/TodaySections';
+import { modalRegistry } from '#app/registry/modalRegistry';
 
-import { closePlanWorld } from '../../workouts/__tests__/helpers/examplePlan';
-import { installPlanScreens, openPlanWorld } from '../../workouts/__tests__/helpers/planWorld';
+import { closePlanWorld } from '#app/features/workouts/__tests__/helpers/examplePlan';
+import { installPlanScreens, openPlanWorld } from '#app/features/workouts/__tests__/helpers/planWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -1,7 +1,7 @@
-import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
-import { NotificationAuthorizationStatus as Status } from '../../../modules/reminders/NotificationCenter';
-import { WorkoutRemindersControllerImpl } from '../../../modules/reminders/workout/WorkoutRemindersController';
-import type { WorkoutReminderProfile } from '../../../modules/reminders/workout/WorkoutStartReminder';
+import { MemoryNotificationCenter } from '#app/modules/reminders/MemoryNotificationCenter';
+import { NotificationAuthorizationStatus as Status } from '#app/modules/reminders/NotificationCenter';
+import { WorkoutRemindersControllerImpl } from '#app/modules/reminders/workout/WorkoutRemindersController';
+import type { WorkoutReminderProfile } from '#app/modules/reminders/workout/WorkoutStartReminder';
 import {
   scheduleHint,
   scheduleScrollOffset,

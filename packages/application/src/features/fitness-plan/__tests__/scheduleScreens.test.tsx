@@ -4,22 +4,22 @@ import { color, DateTime, Metrics, StateCommon, TextsService, VirtualDay } from 
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { createRef } from 'react';
 import { Linking, StyleSheet as NativeStyleSheet } from 'react-native';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { TimePickerModal } from '../../../modals/pickers/TimePickerModal';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { MemoryNotificationCenter } from '../../../modules/reminders/MemoryNotificationCenter';
-import { NotificationAuthorizationStatus as Status } from '../../../modules/reminders/NotificationCenter';
-import { WorkoutRemindersController } from '../../../modules/reminders/workout/WorkoutRemindersController';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { TimePickerModal } from '#app/modals/pickers/TimePickerModal';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { MemoryNotificationCenter } from '#app/modules/reminders/MemoryNotificationCenter';
+import { NotificationAuthorizationStatus as Status } from '#app/modules/reminders/NotificationCenter';
+import { WorkoutRemindersController } from '#app/modules/reminders/workout/WorkoutRemindersController';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { EditScheduleScreen } from '../schedule/screens/EditScheduleScreen';
 import { MyScheduleScreen } from '../schedule/screens/MyScheduleScreen';
 import { WeekScheduleView } from '../schedule/WeekScheduleView';
-import { closePlanWorld, followExamplePlan } from '../../workouts/__tests__/helpers/examplePlan';
+import { closePlanWorld, followExamplePlan } from '#app/features/workouts/__tests__/helpers/examplePlan';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -2,7 +2,7 @@
 
 import { textId, useTranslations } from '@tavrel/core';
 import { type ModalContentProps, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   text: { textAlign: 'center' as const, paddingHorizontal: theme.spacings.s20 },

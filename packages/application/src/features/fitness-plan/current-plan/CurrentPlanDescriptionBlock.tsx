@@ -3,7 +3,7 @@
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View, type ViewProps } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export const CurrentPlanDescriptionBlockTypes = Object.freeze({
   Count: 'count',

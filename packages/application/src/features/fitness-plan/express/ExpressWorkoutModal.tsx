@@ -3,10 +3,10 @@
 import { Metrics } from '@tavrel/core';
 import { ButtonAppearance, type ModalContentProps, UIButton, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { type ExpressWorkoutLike, launchExpressVariant, namedVariants } from './expressLaunch';
 import { defaultExpressPorts } from './expressPorts';
 

@@ -10,7 +10,7 @@ import {
   UITypography,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import type { ExpressWorkoutsProps } from '../../../registry/TodaySections';
+import type { ExpressWorkoutsProps } from '#app/registry/TodaySections';
 import { type ExpressGroupLike, type ExpressPorts, openExpressGroup } from './expressLaunch';
 import { defaultExpressPorts } from './expressPorts';
 

@@ -2,12 +2,12 @@
 
 import { StackActions } from '@react-navigation/native';
 import { CrashReporting } from '@tavrel/core';
-import type { TaskRecord } from '../../../bridges/fitness/FitnessRecords';
-import { MetricsProviders } from '../../../modules/platform-handles/platformHandleViews';
-import { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import type { WorkoutLaunchOptions, WorkoutTask } from '../../player';
+import type { TaskRecord } from '#app/bridges/fitness/FitnessRecords';
+import { MetricsProviders } from '#app/modules/platform-handles/platformHandleViews';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import type { WorkoutLaunchOptions, WorkoutTask } from '#app/features/player';
 
 /** One workout of an express group, as the catalogue gives it. */
 export interface ExpressWorkoutLike {

@@ -1,10 +1,10 @@
 // The default express workout start over the fitness bridge, the launch controller and the modal service.
 
 import type { ExpressWorkoutModel } from '@tavrel/core';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
-import { modalService } from '../../../modals/modalService';
-import { launchWorkoutDetails } from '../../workouts';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { FitnessDataProcessor } from '#app/bridges/fitness/FitnessDataProcessor';
+import { modalService } from '#app/modals/modalService';
+import { launchWorkoutDetails } from '#app/features/workouts';
 import type { ExpressPorts } from './expressLaunch';
 
 const processor = new FitnessDataProcessor();

@@ -4,7 +4,7 @@ import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
 import { scheduleHint } from './scheduleRules';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -5,9 +5,9 @@ import { DateTime, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { WeekScheduleView } from './WeekScheduleView';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -6,8 +6,8 @@ import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from 
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
 import { scheduleScrollOffset, taskMinutes } from './scheduleRules';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -4,9 +4,9 @@ import { Metrics } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Pressable, View } from 'react-native';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { ShortWeekdayNames } from '../../../modals/pickers/ShortWeekdayNames';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { ShortWeekdayNames } from '#app/modals/pickers/ShortWeekdayNames';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { WEEK_LENGTH, weekdayOfIndex, weekdayPressWrite } from './scheduleRules';
 
 export interface WeekScheduleViewProps {

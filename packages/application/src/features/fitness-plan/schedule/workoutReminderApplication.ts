@@ -1,14 +1,14 @@
 // Turns workout reminders on or off: asks for notification permission, keeps the switch, reschedules.
 
 import { Logger } from '@tavrel/core';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import {
   NotificationAuthorizationStatus,
   type NotificationAuthorizationStatus as AuthorizationStatus,
-} from '../../../modules/reminders/NotificationCenter';
-import { WorkoutRemindersController } from '../../../modules/reminders/workout/WorkoutRemindersController';
-import { openAppSettings } from '../../../utils/openAppSettings';
+} from '#app/modules/reminders/NotificationCenter';
+import { WorkoutRemindersController } from '#app/modules/reminders/workout/WorkoutRemindersController';
+import { openAppSettings } from '#app/utils/openAppSettings';
 
 /** What the editor's reminder changes reach: the notification centre, the reminders and the profile. */
 export interface WorkoutReminderPorts {

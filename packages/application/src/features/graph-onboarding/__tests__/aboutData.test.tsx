@@ -1,9 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UIModalsProviderTemplate, WheelPickerView } from '@tavrel/ui-kit';
-import { modalService } from '../../../modals/modalService';
-import { ModalConfigs } from '../../../modals/registry/ModalConfigs';
-import { registerSharedModals } from '../../../modals/registry/registerSharedModals';
+import { modalService } from '#app/modals/modalService';
+import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
+import { registerSharedModals } from '#app/modals/registry/registerSharedModals';
 import { onboardingScreenRegistry } from '../stack/onboardingScreenRegistry';
 import type { Answers } from '../state/OnboardingState';
 import { AboutDataScreen } from '../screens/AboutDataScreen';

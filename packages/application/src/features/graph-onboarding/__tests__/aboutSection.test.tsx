@@ -6,7 +6,7 @@ import type { Answers } from '../state/OnboardingState';
 import { AgeBenefitsMap, AgeInfoScreen } from '../screens/AgeInfoScreen';
 import { BMIScreen } from '../screens/BMIScreen';
 import { NameScreen } from '../screens/NameScreen';
-import { ErrorHaptic, MemoryErrorHaptic } from '../../../hooks/animation/ErrorHaptic';
+import { ErrorHaptic, MemoryErrorHaptic } from '#app/hooks/animation/ErrorHaptic';
 import { BMI_LOOKS, BmiCard, BmiLine, bmiMarkerX } from '../screens/BmiWidgets';
 import { OnboardingAssets } from '../screens/OnboardingAssets';
 import { resumeMainRun } from './helpers/resumeMainRun';

@@ -7,7 +7,7 @@ import {
   TrainingsService,
   TrainingThemesService,
 } from '@tavrel/core';
-import { metricsFacade, type MetricsFacadeWorld } from '../../../hooks/__tests__/helpers/metricsFacade';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import {
   ActivityGroupSelectedProcessor,

@@ -2,7 +2,7 @@ import { UIService } from '@tavrel/ui-kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { anyColour, plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
+import { anyColour, plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
 import { PickerInput } from '../screens/PickerInput';
 import { installKit } from './helpers/stackHarness';
 

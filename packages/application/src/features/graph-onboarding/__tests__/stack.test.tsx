@@ -4,7 +4,7 @@ import { Text } from '@tavrel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
+import { HardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
 import { OnboardingConfigurator } from '../configuration/OnboardingConfigurator';
 import { OnboardingCoordinator } from '../coordinator/OnboardingCoordinator';
 import { progressOf } from '../hooks/useOnboarding';

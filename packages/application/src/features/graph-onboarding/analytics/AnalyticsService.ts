@@ -2,10 +2,7 @@
 // processor; a failing report is dropped, never thrown to the caller.
 
 import type { MetricsData, MetricsImplementation } from '@tavrel/core';
-import {
-  OnboardingActionEvents,
-  OnboardingViewEvents,
-} from '../../../modules/analytics/events/OnboardingEvents';
+import { OnboardingActionEvents, OnboardingViewEvents } from '#app/modules/analytics/events/OnboardingEvents';
 import type { OnboardingAnalytics } from '../coordinator/CoordinatorConfiguration';
 import type { AnswerValue, OnboardingState, ScreenId } from '../state/OnboardingState';
 import { QuestionId } from '../state/vocabulary';

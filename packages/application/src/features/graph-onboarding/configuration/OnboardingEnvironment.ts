@@ -1,7 +1,7 @@
 // What the onboarding flows take from the app: sign-in, analytics, storage for a run and the build flavour.
 
 import { ConfigService, Metrics, type SyncStorageEngine } from '@tavrel/core';
-import { AuthService as ApplicationAuthService } from '../../../modules/auth/service/AuthService';
+import { AuthService as ApplicationAuthService } from '#app/modules/auth/service/AuthService';
 import type { MetricsFacade } from '../analytics/AnalyticsService';
 import { createOnboardingKeyValueEngine } from '../persistence/onboardingKeyValueEngine';
 import type { SignOutSource } from '../persistence/StorageService';

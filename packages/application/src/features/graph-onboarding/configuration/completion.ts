@@ -1,6 +1,6 @@
 // What a finished onboarding run does: the main run clears its saved state, then it leaves to its tab.
 
-import { TabKeys } from '../../../navigation/TabKeys';
+import { TabKeys } from '#app/navigation/TabKeys';
 import type {
   CompletionContext,
   CompletionProcessor as CompletionProcessorContract,

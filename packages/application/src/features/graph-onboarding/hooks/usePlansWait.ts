@@ -3,7 +3,7 @@
 
 import { type Clock, systemClock, type TimerHandle } from '@tavrel/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
 import { useOnboarding } from './useOnboarding';
 import { usePlansGenerator } from './usePlansGenerator';
 

@@ -1,7 +1,7 @@
 // One multiple-choice onboarding question: a selection toggled by the options, answered on Continue.
 
 import { useCallback, useEffect, useState } from 'react';
-import { useActionLock } from '../../../hooks/input/useActionLock';
+import { useActionLock } from '#app/hooks/input/useActionLock';
 import type { QuestionId } from '../state/vocabulary';
 import { useOnboarding } from './useOnboarding';
 import { useUnlockOnFocus } from './useQuizSelect';

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useActionLock } from '../../../hooks/input/useActionLock';
+import { useActionLock } from '#app/hooks/input/useActionLock';
 import type { AnswerValue } from '../state/OnboardingState';
 import type { QuestionId } from '../state/vocabulary';
 import { useOnboarding } from './useOnboarding';

@@ -8,7 +8,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import { ROOT_ROUTES } from '../../../navigation/routes';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import type { OnboardingState } from '../state/OnboardingState';
 import type { OnboardingRouteName } from './routes';
 

@@ -2,7 +2,7 @@
 // run or a broken record is removed, and sign-out clears it.
 
 import { type KVSyncStorageFactory, Logger, type SyncStorageEngine, syncStorageFactory } from '@tavrel/core';
-import type { StartupPorts } from '../../../loader/StartupPorts';
+import type { StartupPorts } from '#app/loader/StartupPorts';
 import type { OnboardingState } from '../state/OnboardingState';
 import { isOnboardingState } from './isOnboardingState';
 

@@ -10,8 +10,8 @@ import {
   UITextBlock,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { measurementComponents, useGender, useHeight, useUnits, useWeight } from '../hooks/measurementHooks';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useOnboarding } from '../hooks/useOnboarding';

@@ -20,7 +20,7 @@ import {
 } from '@tavrel/ui-kit';
 import { memo, type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
 import {
   useAnalytics,
   useStateService,

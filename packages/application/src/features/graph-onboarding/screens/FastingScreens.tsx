@@ -16,9 +16,9 @@ import {
 } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
-import { PRODUCT_NAME } from '../../../config/productName';
+import { Assets } from '#app/assets/Assets';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { PRODUCT_NAME } from '#app/config/productName';
 import { useFastingPlansRepository } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useTime } from '../hooks/measurementHooks';

@@ -16,7 +16,7 @@ import {
 } from '@tavrel/ui-kit';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import { useOnboarding } from '../hooks/useOnboarding';
 import type { ChangePlanLoaderRouteName, OnboardingStackParametersList } from '../navigation/routes';
 import { QuestionId } from '../state/vocabulary';

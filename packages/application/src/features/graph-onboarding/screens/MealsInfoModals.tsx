@@ -3,10 +3,10 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIStyleSheet, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { OnboardingMarkdown } from './OnboardingMarkdown';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

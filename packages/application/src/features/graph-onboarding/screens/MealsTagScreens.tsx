@@ -5,8 +5,8 @@ import { textIdDynamic, useTranslations, type MealsPlanModel, type MealsTagModel
 import { QuizButtonMode, UIQuizButton, UIStyleSheet } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { useMealsPlansRepository, useMealsTagGroupsRepository } from '../hooks/accessors';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useOnboarding } from '../hooks/useOnboarding';

@@ -13,9 +13,9 @@ import {
 } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import Animated from 'react-native-reanimated';
-import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
-import { useInput } from '../../../hooks/input/useInput';
-import { required } from '../../../utils/validators/validators';
+import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
+import { useInput } from '#app/hooks/input/useInput';
+import { required } from '#app/utils/validators/validators';
 import { useOnboardingHeaderHeight } from '../hooks/QuizScrollContainer';
 import { useQuizSelect } from '../hooks/useQuizSelect';
 import { QuestionId } from '../state/vocabulary';

@@ -2,8 +2,8 @@
 
 import { TypographyLevel, UIStyleSheet } from '@tavrel/ui-kit';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { MarkdownText } from '../../../layouts/markdown/MarkdownText';
-import type { MarkdownStyle } from '../../../layouts/markdown/markdownStyles';
+import { MarkdownText } from '#app/layouts/markdown/MarkdownText';
+import type { MarkdownStyle } from '#app/layouts/markdown/markdownStyles';
 
 type Weight = 'regular' | 'semibold' | 'bold';
 

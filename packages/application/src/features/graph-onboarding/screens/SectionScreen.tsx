@@ -12,8 +12,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useParams } from '../../../hooks/navigation/useParams';
-import { useGoBackBlocker } from '../../../hooks/navigation/useGoBackBlocker';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
 import { useOnboarding } from '../hooks/useOnboarding';
 import type { OnboardingStackParametersList, SectionRouteName } from '../navigation/routes';
 import { withPreventRemove } from './withPreventRemove';

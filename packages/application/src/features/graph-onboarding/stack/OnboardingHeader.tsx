@@ -12,8 +12,8 @@ import {
 } from '@tavrel/ui-kit';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
-import { Assets } from '../../../assets/Assets';
+import { HardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { Assets } from '#app/assets/Assets';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { SECTION_TITLES } from './routeParameters';
 

@@ -1,8 +1,8 @@
 import { Documents, Metrics } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { GUIDE_ROUTES } from '../../../navigation/routes';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { GUIDE_ROUTES } from '#app/navigation/routes';
 import { DocumentActions } from '../actions/DocumentActions';
 import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { $emitter, GuideEvents } from '../actions/guideEmitter';

@@ -5,10 +5,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { setUpChallengeScreens } from '../../challenges/__tests__/helpers/challengeScreens';
-import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { shareService } from '../../../modules/share/ShareService';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { setUpChallengeScreens } from '#app/features/challenges/__tests__/helpers/challengeScreens';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { shareService } from '#app/modules/share/ShareService';
 import { GuideArticleImageViewer } from '../screens/GuideArticleImageViewer';
 
 // A phone 400 by 800; with a 12 inset over the 44 bar the header is 56 high.

@@ -2,17 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Documents, Metrics } from '@tavrel/core';
 import { loadMarkdown } from '@tavrel/ui';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { screenOptions } from '../../../hooks/__tests__/helpers/testStack';
-import { GUIDE_ROUTES } from '../../../navigation/routes';
-import { setUpChallengeScreens, showInStack } from '../../challenges/__tests__/helpers/challengeScreens';
-import { ChallengeDaySlots } from '../../../registry/ChallengeDaySlots';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { screenOptions } from '#app/hooks/__tests__/helpers/testStack';
+import { GUIDE_ROUTES } from '#app/navigation/routes';
+import {
+  setUpChallengeScreens,
+  showInStack,
+} from '#app/features/challenges/__tests__/helpers/challengeScreens';
+import { ChallengeDaySlots } from '#app/registry/ChallengeDaySlots';
 import {
   ArticleBody,
   ArticleFeedback,
   ArticleHeader,
 } from '../components/challenge-article/ChallengeArticleParts';
-import { CHALLENGES_ROUTES } from '../../../navigation/routes';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { guideCounts } from '../components/cards/GuideCard';
 import { Guides } from '../components/cards/Guides';
 import { DocumentActions } from '../actions/DocumentActions';

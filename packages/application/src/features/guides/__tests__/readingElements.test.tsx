@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { setUpChallengeScreens } from '../../challenges/__tests__/helpers/challengeScreens';
+import { setUpChallengeScreens } from '#app/features/challenges/__tests__/helpers/challengeScreens';
 import { guideBottomPadding } from '../components/elements/GuideSafeAreaLayout';
 import { GuideProgressBar, readingFill } from '../components/elements/GuideProgressBars';
 

@@ -3,7 +3,7 @@
 import { Metrics, type MetricsData } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useRef } from 'react';
-import { type LinkShareOptions, trySharingLink } from '../../../hooks/share/shareLink';
+import { type LinkShareOptions, trySharingLink } from '#app/hooks/share/shareLink';
 import { runGuidePress } from '../actions/runGuidePress';
 
 export interface ApplicationLinkShare {

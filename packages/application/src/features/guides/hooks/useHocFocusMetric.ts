@@ -2,7 +2,7 @@
 
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { recordView, type ViewParameters } from '../../../hooks/metrics/recordView';
+import { recordView, type ViewParameters } from '#app/hooks/metrics/recordView';
 
 /**
  * Logs the view at each focus of the screen, the one it has when it is first drawn included (a document

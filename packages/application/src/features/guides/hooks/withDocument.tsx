@@ -2,12 +2,12 @@
 
 import { type DocumentModel, DocumentsService } from '@tavrel/core';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
-import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { $emitter, GuideEvents } from '../actions/guideEmitter';
 import type { GuideMeta } from '../actions/GuideMeta';
 import { ComponentProfiler } from './ComponentProfiler';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { GuideRoute, GuidesRoutesParametersList } from '../navigation/GuidesRoutesParametersList';
 
 export interface DocumentScreenProps {

@@ -1,6 +1,6 @@
 // The parameters of the guide screens of the root stack: each opens one document with the names that
 // led there.
-import { GUIDE_ROUTES } from '../../../navigation/routes';
+import { GUIDE_ROUTES } from '#app/navigation/routes';
 import type { GuideRouteParams } from '../actions/GuideMeta';
 
 export type GuidesRoutesParametersList = {

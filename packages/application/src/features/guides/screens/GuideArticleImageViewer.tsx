@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { HeaderButtons } from '@tavrel/ui';
 import { useLayoutEffect, useMemo } from 'react';
-import { Layout } from '../../../layouts/Layout';
-import { LazyZoomablePicture as Zoomable } from '../../../layouts/zoomable-image/LazyZoomablePicture';
+import { Layout } from '#app/layouts/Layout';
+import { LazyZoomablePicture as Zoomable } from '#app/layouts/zoomable-image/LazyZoomablePicture';
 import { EventsData, GuideEventNames } from '../actions/EventsData';
 import { useApplicationLinkShare } from '../hooks/useApplicationLinkShare';
 import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';

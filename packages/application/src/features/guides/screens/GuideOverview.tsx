@@ -3,11 +3,11 @@
 import { HeaderButtons, StyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { AnimatedText } from '../../../components/text/AnimatedText';
-import { TextType } from '../../../components/text/challengeTextStyle';
+import { TopImageTemplate } from '#app/layouts/templates/TopImageTemplate';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { TextType } from '#app/components/text/challengeTextStyle';
 import { FadeAppear } from '../components/elements/FadeAppear';
 import { GuideProgressBar } from '../components/elements/GuideProgressBars';
 import { GuideChaptersList } from '../components/lists/GuideLists';

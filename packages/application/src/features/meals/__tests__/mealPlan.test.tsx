@@ -2,12 +2,12 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DateTime, type MealsDay, MealsIngestion, Metrics } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { RateUsService } from '../../../modules/rate-us/RateUsService';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { RateUsService } from '#app/modules/rate-us/RateUsService';
 import { calorieBarFraction, dayTitle, eatenCalories, ringFraction } from '../plan/planValues';
 import { MealsPlanScreen } from '../screens/MealsPlanScreen';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';

@@ -2,11 +2,11 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Metrics } from '@tavrel/core';
 import { createRef } from 'react';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { FastingActions } from '../../fasting';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { FastingActions } from '#app/features/fasting';
 import { tabBarSpace } from '../nutrition/useCalculatedLayoutSize';
 import { NutritionScreen } from '../screens/NutritionScreen';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Metrics, type ProductModel, ProductsService } from '@tavrel/core';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { shareService } from '../../../modules/share/ShareService';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { shareService } from '#app/modules/share/ShareService';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 import { GlycemicScale } from '../product/GlycemicScale';
 import { macroArcs } from '../product/macroShares';
 import { FoodLibraryScreen } from '../screens/FoodLibraryScreen';

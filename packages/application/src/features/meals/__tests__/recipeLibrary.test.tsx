@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Metrics, ProductsService, RecipesService } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 import { byName } from '../library/recipeOrder';
 import { RecipeLibraryScreen } from '../screens/RecipeLibraryScreen';
 import { openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';

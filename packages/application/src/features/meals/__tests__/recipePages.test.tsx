@@ -11,12 +11,12 @@ import {
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { screenOptions, TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { shareService } from '../../../modules/share/ShareService';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { shareService } from '#app/modules/share/ShareService';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 import { ingredientAmount, ingredientNotes, utensilList } from '../recipe/recipeTexts';
 import { DirectionsScreen, reachesWindow } from '../screens/DirectionsScreen';
 import { ProductScreen } from '../screens/ProductScreen';

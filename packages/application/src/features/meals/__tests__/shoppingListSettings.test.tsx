@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Metrics, ShoppingList, TextIdEncryptor, TextsService } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { GroceryDoneAllModal } from '../modals/GroceryDoneAllModal';
 import { GrocerySettingsModal } from '../modals/GrocerySettingsModal';
 import { buildMealsPlan, openMealsWorld, startMeals, stopMeals } from './helpers/mealsWorld';

@@ -5,10 +5,10 @@ import { Metrics, start, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { openMealsSetup } from './openMealsSetup';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   card: {

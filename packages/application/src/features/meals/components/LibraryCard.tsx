@@ -4,7 +4,7 @@ import { Text, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface LibraryCardProps {
   icon: ImageSourcePropType;

@@ -4,7 +4,7 @@ import { useTranslations } from '@tavrel/core';
 import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** Every plan has three meals a day. */
 export const MEALS_PER_DAY = 3;

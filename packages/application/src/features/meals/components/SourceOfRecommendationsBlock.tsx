@@ -5,8 +5,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { ONBOARDING_ROUTES } from '../../../navigation/routes';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   strip: { height: 8 },

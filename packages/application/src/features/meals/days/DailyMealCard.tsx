@@ -5,8 +5,8 @@ import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
+import { Assets } from '#app/assets/Assets';
+import { ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
 
 export interface DailyMealCardProps {
   card: MealsDay;

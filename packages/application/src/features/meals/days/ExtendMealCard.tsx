@@ -4,9 +4,9 @@ import { normalize, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
 
 const styles = StyleSheet.create({
   card: { width: ITEM_SIZE, height: ITEM_SIZE, borderRadius: 20, overflow: 'hidden', padding: 16 },

@@ -4,17 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { MealsDay } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 import {
   UIProgressListView,
   type UIProgressListViewHandle,
-} from '../../../layouts/progress-list/UIProgressListView';
-import { mealsCardShimmerLayout } from '../../../layouts/shimmerLayouts';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+} from '#app/layouts/progress-list/UIProgressListView';
+import { mealsCardShimmerLayout } from '#app/layouts/shimmerLayouts';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { EmptyMeals } from '../components/EmptyMeals';
 import { DailyMealCard } from './DailyMealCard';
 import { ExtendMealCard } from './ExtendMealCard';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 type Row = { id: string; day?: MealsDay };
 

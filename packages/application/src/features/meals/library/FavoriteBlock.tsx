@@ -3,7 +3,7 @@
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, UIButton } from '@tavrel/ui';
 import { View } from 'react-native';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 
 /** The panel under a product's description that sets or clears its favourite, following any screen's toggle. */
 export function FavoriteBlock({ product }: { product?: ProductModel }) {

@@ -11,9 +11,9 @@ import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import type { FoodLibraryGroup } from '../../../bridges/meals/mealsAtoms';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { Assets } from '#app/assets/Assets';
+import type { FoodLibraryGroup } from '#app/bridges/meals/mealsAtoms';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 import { ProductRow } from './ProductRow';
 
 const FOLD_MS = 300;

@@ -4,7 +4,7 @@ import { Metrics } from '@tavrel/core';
 import { UISwitchSelector } from '@tavrel/ui';
 import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 
 export interface LibraryTab {
   key: string;

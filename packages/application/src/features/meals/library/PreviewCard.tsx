@@ -3,7 +3,7 @@
 import { Body, Caption, StyleSheet, UILikeButton } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { ImageLoader } from '../../../layouts/images/ImageLoader';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
 
 export interface PreviewCardProps {
   id: string;

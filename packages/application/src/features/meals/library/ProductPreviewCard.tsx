@@ -1,7 +1,7 @@
 // A product's picture card with its favourite heart, kept in step with every favourite change.
 
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 import { PreviewCard } from './PreviewCard';
 
 export interface ProductPreviewCardProps {

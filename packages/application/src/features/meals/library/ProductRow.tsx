@@ -5,9 +5,9 @@ import type { ProductModel } from '@tavrel/core';
 import { UIAssetImage, UILikeButton, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 export interface ProductRowProps {
   product: ProductModel;

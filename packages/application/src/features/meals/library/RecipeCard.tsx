@@ -5,7 +5,7 @@ import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface RecipeCardProps {
   recipe: RecipeModel;

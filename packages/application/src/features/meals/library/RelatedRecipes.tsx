@@ -2,11 +2,11 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { RecipeModel } from '@tavrel/core';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { CardStrip } from './CardStrip';
 import { pushScreen } from './openKeyed';
 import { RecipePreviewCard } from './RecipePreviewCard';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /** A recipe's similar recipes; each card opens a further recipe screen on top. */
 export function RelatedRecipes({ recipes }: { recipes: readonly RecipeModel[] }) {

@@ -2,12 +2,12 @@
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { KeyedRouteParams } from '../../../navigation/RouteParams';
+import type { KeyedRouteParams } from '#app/navigation/RouteParams';
 import type {
   RootRoutesNavigation,
   RootRoutesParametersList,
-} from '../../../navigation/RootRoutesParametersList';
-import type { NUTRITION_ROUTES } from '../../../navigation/routes';
+} from '#app/navigation/RootRoutesParametersList';
+import type { NUTRITION_ROUTES } from '#app/navigation/routes';
 
 type Routes = typeof NUTRITION_ROUTES;
 

@@ -1,7 +1,7 @@
 // Shares a recipe's or product's name with the app's store page link on the next line.
 
 import { ConfigService } from '@tavrel/core';
-import { shareService } from '../../../modules/share/ShareService';
+import { shareService } from '#app/modules/share/ShareService';
 
 /**
  * Shares a recipe's or product's name with the application's store page on the next line; where the

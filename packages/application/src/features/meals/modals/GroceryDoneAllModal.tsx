@@ -2,7 +2,7 @@
 
 import { textId, useTranslations } from '@tavrel/core';
 import type { ModalContentProps } from '@tavrel/ui-kit';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 
 /** Asks before every item of a week's list is ticked; only the confirmation runs `onConfirm`. */
 export function GroceryDoneAllModal({ modal }: ModalContentProps) {

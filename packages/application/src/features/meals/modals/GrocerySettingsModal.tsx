@@ -13,14 +13,14 @@ import {
 } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ShortWeekdayNames } from '../../../modals/pickers/ShortWeekdayNames';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ShortWeekdayNames } from '#app/modals/pickers/ShortWeekdayNames';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { validList } from '../shopping-list/useShoppingListWeek';
 import { draftOf, fewer, toggled, weekDays } from './shoppingListSettingsDraft';
 

@@ -2,7 +2,7 @@
 
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SetupCase } from '../../../navigation/SetupCase';
+import type { SetupCase } from '#app/navigation/SetupCase';
 
 /** One page of the nutrition strip. */
 export interface TabItem {

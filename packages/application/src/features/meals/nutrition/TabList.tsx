@@ -17,9 +17,9 @@ import { pageViewOf, type TabItem } from './TabItem';
 import { TabSegmentation } from './TabSegmentation';
 import { TabView } from './TabView';
 import { NUTRITION_HEADER_HEIGHT } from './useCalculatedLayoutSize';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { TabsParametersList } from '../../../navigation/TabsParametersList';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { TabsParametersList } from '#app/navigation/TabsParametersList';
+import { TabKeys } from '#app/navigation/TabKeys';
 
 export interface TabListProps {
   tabs: readonly TabItem[];

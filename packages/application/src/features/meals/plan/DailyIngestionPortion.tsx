@@ -22,10 +22,10 @@ import {
 } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { markMeal } from './markMeal';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const FADE_MS = 300;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -6,7 +6,7 @@ import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { MealDailyGoalElement } from './MealDailyGoalElement';
 import { calorieBarFraction, eatenCalories } from './planValues';
 import { usePlanDay } from './usePlanDay';

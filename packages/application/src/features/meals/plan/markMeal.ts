@@ -1,11 +1,11 @@
 // Marks a meal eaten or not, logs it, redraws the day, and may offer the rate-us prompt on a full day.
 
 import { MealsDay, type MealsIngestion, Metrics } from '@tavrel/core';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { isLiveDay } from '../../../bridges/meals/liveDay';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { FeedbackSpot, RateUsSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { isLiveDay } from '#app/bridges/meals/liveDay';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { FeedbackSpot, RateUsSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { tryShowRateUs } from '#app/modules/rate-us/tryShowRateUs';
 
 /**
  * Flips a meal's eaten mark, logs it, publishes a copy of the day so every view of it redraws, and when

@@ -1,7 +1,7 @@
 // The meal plan's selected day and plan name, reading a day with deleted meals as none.
 
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { isLiveDay } from '../../../bridges/meals/liveDay';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { isLiveDay } from '#app/bridges/meals/liveDay';
 
 /**
  * The selected day and plan name for the plan's views. A day whose meals were deleted reads as none

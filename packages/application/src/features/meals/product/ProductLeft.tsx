@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { CircleHeaderIcon, StyleSheet } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { HeaderBar } from '../../../layouts/HeaderBar';
+import { Assets } from '#app/assets/Assets';
+import { HeaderBar } from '#app/layouts/HeaderBar';
 
 /** The round back button of the product and recipe pages; it leaves the page without a haptic tap. */
 export function ProductLeft() {

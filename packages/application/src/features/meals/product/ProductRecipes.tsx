@@ -3,13 +3,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, type ProductModel, type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { CardStrip } from '../library/CardStrip';
 import { openKeyed } from '../library/openKeyed';
 import { RecipePreviewCard } from '../library/RecipePreviewCard';
 import { StripHeading } from './StripHeading';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /** The recipes with a product, with a see-all button into the recipe library of that product. */
 export function ProductRecipes({

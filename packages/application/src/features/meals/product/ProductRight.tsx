@@ -3,9 +3,9 @@
 import type { ProductModel } from '@tavrel/core';
 import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { HeaderBar } from '../../../layouts/HeaderBar';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { HeaderBar } from '#app/layouts/HeaderBar';
 import { shareName } from '../library/shareName';
 
 /** The product page's heart, which follows toggles from any screen, and its share button. */

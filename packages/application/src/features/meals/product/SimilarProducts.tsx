@@ -3,12 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { CardStrip } from '../library/CardStrip';
 import { openKeyed } from '../library/openKeyed';
 import { ProductPreviewCard } from '../library/ProductPreviewCard';
 import { StripHeading } from './StripHeading';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /** Other products of the catalogue, with a see-all button into the food library. */
 export function SimilarProducts({

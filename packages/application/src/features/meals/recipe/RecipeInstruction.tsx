@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, StyleSheet, UIButton } from '@tavrel/ui';
 import { View } from 'react-native';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { MarkdownRecipe } from './MarkdownRecipe';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 export interface RecipeInstructionProps {
   recipe: RecipeModel;

@@ -4,9 +4,9 @@ import type { RecipeModel } from '@tavrel/core';
 import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { HeaderBar } from '../../../layouts/HeaderBar';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { HeaderBar } from '#app/layouts/HeaderBar';
 import { shareName } from '../library/shareName';
 
 /** The recipe page's heart, which follows every recipe favourite change, and its share button. */

@@ -11,14 +11,14 @@ import {
 } from '@tavrel/ui';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { scrollEventThrottle } from '../../../layouts/scrollThrottles';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { scrollEventThrottle } from '#app/layouts/scrollThrottles';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { BackToTop } from '../library/BackToTop';
 import { RecipeInstruction } from '../recipe/RecipeInstruction';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 /** Whether a page is long enough for a back-to-top button: the header and the content fill the window. */
 export function reachesWindow(headerHeight: number, contentHeight: number, windowHeight: number): boolean {

@@ -3,10 +3,10 @@
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { EmptyBlock } from '../components/EmptyBlock';
 import { FoodLibrarySectionList } from '../library/FoodLibrarySectionList';
 import { LibraryPager } from '../library/LibraryPager';

@@ -4,14 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import { NutritionHeader } from '../../../components/headers/NutritionHeader';
-import { WaterProgress } from '../../progress';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
+import { NutritionHeader } from '#app/components/headers/NutritionHeader';
+import { WaterProgress } from '#app/features/progress';
 import { LibraryCard } from '../components/LibraryCard';
 import { MealStatus } from '../components/MealStatus';
 import { openMealsSetup } from '../components/openMealsSetup';
@@ -19,7 +19,7 @@ import { SourceOfRecommendationsBlock } from '../components/SourceOfRecommendati
 import { MealsCardsView } from '../days/MealsCardsView';
 import { GroceryBlock } from '../shopping-list/GroceryBlock';
 import { MealsWelcomeScreen } from './MealsWelcomeScreen';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({
   content: { gap: 20, paddingBottom: 24 },

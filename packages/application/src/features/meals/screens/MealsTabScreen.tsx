@@ -1,11 +1,11 @@
 // The meals tab: the plan under its large title, or the welcome page.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { PlanTabFrame } from '../../../layouts/PlanTabFrame';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
-import { useFocusMetricNonSetup } from '../../fasting';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { PlanTabFrame } from '#app/layouts/PlanTabFrame';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { useFocusMetricNonSetup } from '#app/features/fasting';
 import { MealsScreen } from './MealsScreen';
 
 const FADER_KEY = `${NUTRITION_ROUTES.TODAY}${ROOT_ROUTES.MEALS}`;

@@ -12,12 +12,12 @@ import {
   useHapticsCallback,
 } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { openMealsSetup } from '../components/openMealsSetup';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const WELCOME: Record<string, AssetResource> = {
   korrin: Assets.WelcomeKorrin,

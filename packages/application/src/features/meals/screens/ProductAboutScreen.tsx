@@ -4,16 +4,16 @@ import { UIDivider } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type Animated from 'react-native-reanimated';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { TopImageTemplate } from '#app/layouts/templates/TopImageTemplate';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { BackToTop } from '../library/BackToTop';
 import { FullWidth } from '../library/FullWidth';
 import { FavoriteBlock } from '../library/FavoriteBlock';
 import { ProductAbout } from '../product/ProductAbout';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 /** A product's whole description under its picture, with the panel that sets it as a favourite. */
 export function ProductAboutScreen() {

@@ -6,13 +6,13 @@ import { Body, StyleSheet, Title, UIButton } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type Animated from 'react-native-reanimated';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { TopImageTemplate } from '#app/layouts/templates/TopImageTemplate';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { BackToTop } from '../library/BackToTop';
 import { FullWidth } from '../library/FullWidth';
 import { openKeyed } from '../library/openKeyed';
@@ -23,8 +23,8 @@ import { ProductLeft } from '../product/ProductLeft';
 import { ProductRecipes } from '../product/ProductRecipes';
 import { ProductRight } from '../product/ProductRight';
 import { SimilarProducts } from '../product/SimilarProducts';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 /** One product: nutrition per 100 g with its energy ring, glycemic load, description, recipes and others. */
 export function ProductScreen() {

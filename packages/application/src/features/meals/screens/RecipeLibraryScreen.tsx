@@ -5,18 +5,18 @@ import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { FadeRecyclingList } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { EmptyBlock } from '../components/EmptyBlock';
 import { LibraryPager } from '../library/LibraryPager';
 import { openKeyed } from '../library/openKeyed';
 import { RecipeCard } from '../library/RecipeCard';
 import { byName } from '../library/recipeOrder';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({ empty: { flex: 1, justifyContent: 'center' } });
 

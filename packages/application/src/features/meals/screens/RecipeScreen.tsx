@@ -7,13 +7,13 @@ import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/u
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { TopImageTemplate } from '../../../layouts/templates/TopImageTemplate';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { TopImageTemplate } from '#app/layouts/templates/TopImageTemplate';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { BackToTop } from '../library/BackToTop';
 import { FullWidth } from '../library/FullWidth';
 import { openKeyed } from '../library/openKeyed';
@@ -24,9 +24,9 @@ import { NutrientRow } from '../recipe/NutrientRow';
 import { RecipeInstruction } from '../recipe/RecipeInstruction';
 import { RecipeRight } from '../recipe/RecipeRight';
 import { utensilList } from '../recipe/recipeTexts';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 function Heading({ children }: { children: ReactNode }) {
   return (

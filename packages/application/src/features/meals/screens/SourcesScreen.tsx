@@ -4,9 +4,9 @@ import { ConfigService } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { sourcesAddress } from './sourcesAddress';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,6 @@
 // Builds the address of the meal recommendations' sources page for the locale and edition.
 
-import { webPageAddress } from '../../../utils/webPageAddress';
+import { webPageAddress } from '#app/utils/webPageAddress';
 
 /** The path of the sources page below its host. */
 export const sourcesPath = (locale: string, projectKey: string): string =>

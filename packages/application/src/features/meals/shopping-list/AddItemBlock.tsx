@@ -5,8 +5,8 @@ import { Text, TextInput, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UIRipple } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { Assets } from '#app/assets/Assets';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { addedName } from './shoppingListTexts';
 
 export interface AddItemBlockProps {

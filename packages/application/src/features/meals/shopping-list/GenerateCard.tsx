@@ -3,9 +3,9 @@
 import { DateTime, DateTimeUnit, Metrics, normalize, textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 
 export interface GenerateCardProps {
   /** A moment within the week to generate. */

@@ -5,10 +5,10 @@ import { type ShoppingList, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { Assets } from '#app/assets/Assets';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /** Items of the list and those still to buy; both 0 for a missing or deleted list. */
 export function groceryCounts(list: ShoppingList | null | undefined): { total: number; remaining: number } {

@@ -6,8 +6,8 @@ import { FadeRecyclingList, UICollapseSection } from '@tavrel/ui';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
 import { SectionHeader } from './SectionHeader';
 import { SectionItem } from './SectionItem';
 

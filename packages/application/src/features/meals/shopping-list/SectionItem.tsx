@@ -6,10 +6,10 @@ import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { rowComment, rowTitle } from './shoppingListTexts';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /** A checked row moves below the open ones this long after the tap, so the tick is seen first. */
 const REORDER_DELAY_MS = 500;

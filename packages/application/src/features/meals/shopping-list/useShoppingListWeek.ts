@@ -3,9 +3,9 @@
 import type { ShoppingList, ShoppingListGroup, ShoppingListProduct } from '@tavrel/core';
 import { Metrics } from '@tavrel/core';
 import { useCallback, useEffect, useState } from 'react';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 /** A list still in the store; a deleted one takes no action. */
 export const validList = (list: ShoppingList | null | undefined): ShoppingList | undefined =>

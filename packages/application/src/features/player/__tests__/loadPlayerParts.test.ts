@@ -1,5 +1,5 @@
-import { MemoryReachability, reachabilityModule } from '../../../modules/reachability/Reachability';
-import { NetInfoReachability } from '../../../modules/reachability/NetInfoReachability';
+import { MemoryReachability, reachabilityModule } from '#app/modules/reachability/Reachability';
+import { NetInfoReachability } from '#app/modules/reachability/NetInfoReachability';
 import { loadPlayerParts, registerPlayer } from '..';
 
 describe('the player’s on-demand code', () => {

@@ -2,13 +2,13 @@
 // also recognises network failures among video errors.
 
 import type { AppStateSource } from '@tavrel/core';
-import { ApplicationStateProvider } from '../../../modules/platform-handles/platformHandleViews';
+import { ApplicationStateProvider } from '#app/modules/platform-handles/platformHandleViews';
 import {
   isNetworkWorking,
   type Reachability,
   type ReachabilityState,
   reachabilityModule,
-} from '../../../modules/reachability/Reachability';
+} from '#app/modules/reachability/Reachability';
 import type { VideoErrorEvent } from '../media/video/VideoSurface';
 
 /** iOS's codes of a failed connection: timed out, no host, no connection, lost, DNS, unavailable, offline. */

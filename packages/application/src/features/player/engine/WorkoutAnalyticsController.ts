@@ -2,7 +2,7 @@
 // each event tagged with the workout's and the current exercise's names.
 
 import { Metrics, type MetricsData } from '@tavrel/core';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { type WorkoutDataStore, workoutDataStore } from './state/WorkoutDataStore';
 import { type WorkoutStateFacade, workoutStateFacade } from './state/WorkoutStateFacade';
 import type { ExerciseEntity } from '../types/ExerciseEntity';

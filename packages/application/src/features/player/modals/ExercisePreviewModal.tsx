@@ -10,10 +10,10 @@ import {
 } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useModalFocusMetric } from '../../../hooks/metrics/useModalFocusMetric';
-import type { ViewParameters } from '../../../hooks/metrics/recordView';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { useModalFocusMetric } from '#app/hooks/metrics/useModalFocusMetric';
+import type { ViewParameters } from '#app/hooks/metrics/recordView';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import {
   getReverseProxyURL,
   getWorkoutPosterURI,

@@ -4,11 +4,11 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimationView } from '../../../assets/AnimationView';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { OrientationMode } from '../../../modules/orientation/OrientationMode';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { AnimationView } from '#app/assets/AnimationView';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { useOrientationMode } from '../screens/workout/orientation/useOrientationMode';
 
 const styles = StyleSheet.create({

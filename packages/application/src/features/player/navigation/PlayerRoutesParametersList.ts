@@ -1,6 +1,6 @@
 // The parameters of the workout player's routes of the root stack.
 import type { ExerciseAlternativeType } from '@tavrel/core';
-import { WORKOUT_PLAYER_ROUTES } from '../../../navigation/routes';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import type { WorkoutSettingsSpot } from '../types/workoutEnums';
 
 /** What the completed workout shows. */

@@ -2,13 +2,13 @@
 // starts or a display connects, and takes it down when either ends.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { TavrelExternalScreenSceneEventsKeys } from '../../../modules/cast/ExternalScreenModule';
-import type { ScreenCastSceneProxy } from '../../../modules/cast/ScreenCastSceneProxy';
+import { TavrelExternalScreenSceneEventsKeys } from '#app/modules/cast/ExternalScreenModule';
+import type { ScreenCastSceneProxy } from '#app/modules/cast/ScreenCastSceneProxy';
 import {
   type ConnectionStatusChangedEvent,
   ScreenCastEventsKeys,
   ScreenCastService,
-} from '../../../modules/cast/ScreenCastService';
+} from '#app/modules/cast/ScreenCastService';
 import { selectorHook } from '../engine/state/stageHooks';
 
 /** The root component a second display shows during a workout. */

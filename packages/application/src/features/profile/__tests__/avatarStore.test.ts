@@ -9,7 +9,7 @@ import {
 } from '@tavrel/core';
 import type { LocalBackend } from '@tavrel/local-backend';
 import { autorun } from 'mobx';
-import { startMetricsBackend, testConfig } from '../../../modules/analytics/__tests__/helpers/metricsWorld';
+import { startMetricsBackend, testConfig } from '#app/modules/analytics/__tests__/helpers/metricsWorld';
 import type { AvatarPicker, CameraPermission, PickedPicture } from '../avatar/AvatarPicker';
 import {
   AVATAR_KEY,

@@ -13,18 +13,18 @@ import {
   StateCommon,
 } from '@tavrel/core';
 import { UISnackbar, UIService } from '@tavrel/ui-kit';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { initializeKitForTest, Insets, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { HealthDataFactory } from '../../progress/health/HealthDataFactory';
-import { LocalHealthDataProvider } from '../../progress/health/local/LocalHealthDataProvider';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeKitForTest, Insets, openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { HealthDataFactory } from '#app/features/progress/health/HealthDataFactory';
+import { LocalHealthDataProvider } from '#app/features/progress/health/local/LocalHealthDataProvider';
 import { ChangePasswordModal } from '../settings/ChangePasswordModal';
 import {
   canContinue,
@@ -37,7 +37,7 @@ import {
 import { DisconnectModal } from '../settings/ConfirmModals';
 import { EditProfileScreen, GENDER_WRITE_DELAY_MS, heightText } from '../settings/EditProfileScreen';
 import { NoSuchAccountModal } from '../settings/NoSuchAccountModal';
-import { UserContextProvider } from '../../../bridges/user/UserContext';
+import { UserContextProvider } from '#app/bridges/user/UserContext';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { type ApplicationConfig, ConfigService, Metrics } from '@tavrel/core';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { TestNavigation } from '../../../hooks/__tests__/helpers/testStack';
-import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
-import { MODAL_ROUTES } from '../../../navigation/routes';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeKitForTest, Insets } from '#app/modals/__tests__/helpers/modalTestKit';
+import { MODAL_ROUTES } from '#app/navigation/routes';
 import { helpCenterAddress, legalPageAddress } from '../help/helpPageAddresses';
 import { HelpCenterScreen, PrivacyScreen, TermsScreen } from '../help/WebPageScreens';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HealthTracker, Metrics, WeightUnit } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { initializeKitForTest, openAndRender } from '../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../modals/modalService';
-import { RateUsService } from '../../../modules/rate-us/RateUsService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { historyWorld, type HistoryWorld } from '../../progress/history/__tests__/historyWorld';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { initializeKitForTest, openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { RateUsService } from '#app/modules/rate-us/RateUsService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { historyWorld, type HistoryWorld } from '#app/features/progress/history/__tests__/historyWorld';
 import { EditNameModal, EditNameNewModal } from '../modals/EditNameModals';
 import { RateUsModal } from '../modals/RateUsModal';
 import { WeightPickerModal } from '../modals/WeightPickerModal';

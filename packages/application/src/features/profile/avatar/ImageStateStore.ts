@@ -2,7 +2,7 @@
 
 import { type APIClient, AvatarStorageResponse, Decoders, Metrics } from '@tavrel/core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import type { AvatarPicker, PickedPicture } from './AvatarPicker';
 import { isAllowedUploadAddress } from './uploadAddress';
 

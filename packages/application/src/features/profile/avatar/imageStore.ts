@@ -1,7 +1,7 @@
 // The app's single avatar store, made when first used.
 
 import { Session, UserDto } from '@tavrel/core';
-import { AsyncStorageProvider } from '../../../modules/platform-handles/platformHandleViews';
+import { AsyncStorageProvider } from '#app/modules/platform-handles/platformHandleViews';
 import { platformAvatarPicker } from './AvatarPicker';
 import { ImageStateStore, type ImageStoreParts } from './ImageStateStore';
 

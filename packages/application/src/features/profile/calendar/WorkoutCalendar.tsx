@@ -1,17 +1,17 @@
 // The profile's workout calendar paging through months, and the current month for the share picture.
 
 import { StyleSheet } from '@tavrel/ui';
-import { CALENDAR_RANGE } from '../../../components/calendar/calendarRange';
+import { CALENDAR_RANGE } from '#app/components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { Calendar, CalendarList, type DateData } from '../../../components/calendar/Calendars';
+import { Calendar, CalendarList, type DateData } from '#app/components/calendar/Calendars';
 
 interface CalendarListMethods {
   scrollToMonth(date: string): void;
 }
-import { Assets } from '../../../assets/Assets';
-import { applyCalendarLocale } from '../../../components/calendar/calendarLocale';
+import { Assets } from '#app/assets/Assets';
+import { applyCalendarLocale } from '#app/components/calendar/calendarLocale';
 import { calendarGap, DAY_CELL, filledDays } from './dayBands';
 import { type DayState, RenderDay } from './RenderDay';
 

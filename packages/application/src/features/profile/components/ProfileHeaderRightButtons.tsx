@@ -3,9 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderIcon } from '@tavrel/ui';
-import { Assets } from '../../../assets/Assets';
-import { RightHeaderBar } from '../../../layouts/HeaderBar';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { RightHeaderBar } from '#app/layouts/HeaderBar';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
 
 /** The profile tab's header icon into the settings list. */
 export function ProfileHeaderRightButtons() {

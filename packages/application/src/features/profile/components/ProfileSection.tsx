@@ -7,15 +7,15 @@ import { Caption, NavigationBackground, StyleSheet, Title, UIDivider, useScrollF
 import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
 import { useLayoutEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { withNotificationCircle } from '../../../hooks/support-chat/withNotificationCircle';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { withNotificationCircle } from '#app/hooks/support-chat/withNotificationCircle';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
 import { WorkoutCalendar } from '../calendar/WorkoutCalendar';
-import { useUserContext } from '../../../bridges/user/UserContext';
+import { useUserContext } from '#app/bridges/user/UserContext';
 import { HealthDataSection } from './HealthDataSection';
 import { UserAvatar } from './UserAvatar';
 

@@ -6,10 +6,10 @@ import { Image as PictureView } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { ImageStore } from '../avatar/imageStore';
 
 /** "workout minutes" as "Workout Minutes". */

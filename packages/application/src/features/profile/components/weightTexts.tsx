@@ -4,7 +4,7 @@ import { textId, useTranslations, WeightStatus } from '@tavrel/core';
 import { Caption, StyleSheet } from '@tavrel/ui';
 import { UILineChart } from '@tavrel/ui';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { miniChartPoints } from '../weight/weightRules';
 
 /** The card's trend line: a picture and a word for a loss or a gain, a word alone while stable. */

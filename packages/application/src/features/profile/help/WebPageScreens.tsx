@@ -4,12 +4,12 @@ import { ConfigService } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { MODAL_ROUTES } from '../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { MODAL_ROUTES } from '#app/navigation/routes';
 import { helpCenterAddress, type LegalPage, legalPageAddress } from './helpPageAddresses';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 

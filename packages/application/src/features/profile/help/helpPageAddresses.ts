@@ -1,7 +1,7 @@
 // Builds the addresses of the hosted help centre and the legal pages in the user's language.
 
 import type { ConfigService } from '@tavrel/core';
-import { webPageAddress } from '../../../utils/webPageAddress';
+import { webPageAddress } from '#app/utils/webPageAddress';
 
 export type LegalPage = 'privacy' | 'terms';
 

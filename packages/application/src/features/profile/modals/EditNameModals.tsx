@@ -6,11 +6,11 @@ import { type ModalContentProps, UIInput } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useAnimatedShake } from '../../../hooks/animation/useAnimatedShake';
-import { useInput } from '../../../hooks/input/useInput';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
+import { useInput } from '#app/hooks/input/useInput';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 export const EMPTY_NAME_ERROR = 'auth.input.empty';
 const required = (value: string) => (value ? undefined : EMPTY_NAME_ERROR);

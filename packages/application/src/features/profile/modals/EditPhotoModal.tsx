@@ -5,8 +5,8 @@ import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, type ModalContentProps, UIButton } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
 import { ImageStore } from '../avatar/imageStore';
 
 /**

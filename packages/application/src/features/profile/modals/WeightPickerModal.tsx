@@ -5,7 +5,7 @@ import { RulerPicker } from '@tavrel/ui';
 import { type ModalContentProps, WindowDimensions } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 import { isPickerWeightUnit, WEIGHT_PICKER_RANGES, weightPickerStart } from '../weight/weightRules';
 
 /**

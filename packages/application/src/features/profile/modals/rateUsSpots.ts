@@ -1,9 +1,9 @@
 // The rate-us prompt's picture and texts by where it opened, and the record that each shows only once.
 
-import { Assets } from '../../../assets/Assets';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { RateUsService } from '../../../modules/rate-us/RateUsService';
-import { RateUsSpot } from '../../../modules/analytics/events/PayloadSpots';
+import { Assets } from '#app/assets/Assets';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { RateUsService } from '#app/modules/rate-us/RateUsService';
+import { RateUsSpot } from '#app/modules/analytics/events/PayloadSpots';
 
 export interface RateUsEntry {
   picture: AssetResource;

@@ -1,6 +1,6 @@
 // The profile tab's screen.
 
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 import { ProfileSection } from '../components/ProfileSection';
 
 export const PROFILE_VIEW = 'Me';

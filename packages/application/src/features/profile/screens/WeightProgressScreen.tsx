@@ -6,12 +6,12 @@ import { UIWeightTooltip, type WeightTooltipEvent } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type GestureResponderEvent } from 'react-native';
-import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerWeight } from '../../../hooks/health/useHealthTrackerWeight';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ShortWeekdayNames } from '../../../modals/pickers/ShortWeekdayNames';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ShortWeekdayNames } from '#app/modals/pickers/ShortWeekdayNames';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import {
   AccessWall,
   type DayWeight,
@@ -22,8 +22,8 @@ import {
   useWeightMonth,
   useWeightWeek,
   WeekPicker,
-} from '../../progress';
-import { GoalRow, PeriodPager } from '../../../components/progress/ProgressScreenParts';
+} from '#app/features/progress';
+import { GoalRow, PeriodPager } from '#app/components/progress/ProgressScreenParts';
 import { openLogWeight } from '../weight/logWeight';
 import { useWeightTrend } from '../weight/useWeightTrend';
 import {
@@ -35,9 +35,9 @@ import {
 import { useProfileWeight } from '../weight/useProfileWeight';
 import { getWeightDomainAndTick, hasTrend, shownWeight } from '../weight/weightRules';
 import { AverageWeight } from './weightHeader';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
-import { USER_PROFILE_ROUTES } from '../../../navigation/routes';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
 
 export const WEIGHT_PROGRESS_VIEW = 'Weight Progress';
 const TOOLTIP_DELAY_MS = 300;

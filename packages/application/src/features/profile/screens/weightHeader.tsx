@@ -5,7 +5,7 @@ import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The header's trend text: the difference at one decimal, with a plus for a gain or a stable rise. */
 export function trendText(status: WeightStatus, diff: number, unitLabel: string): string {

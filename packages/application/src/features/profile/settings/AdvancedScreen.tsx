@@ -4,15 +4,15 @@ import { Metrics, Session, State, StateCommon, textId, useTranslations } from '@
 import { StyleSheet, UISwitch } from '@tavrel/ui';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { endSession } from './accountOperations';
-import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 export const ADVANCED_VIEW = 'Advanced';
 const PARENT = { Parent: 'Advanced' };

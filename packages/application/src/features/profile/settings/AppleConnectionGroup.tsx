@@ -4,13 +4,13 @@ import { AppleAuthorizationProvider, type Session, textId, useTranslations } fro
 import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
-import { modalService } from '../../../modals/modalService';
-import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { appleSignInBody, AuthScreensSlots, builtFullName } from '../../authentication';
+import { modalService } from '#app/modals/modalService';
+import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { appleSignInBody, AuthScreensSlots, builtFullName } from '#app/features/authentication';
 import { editProfileLogger, useLinkedUser } from './EmailConnectionGroup';
-import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 const APPLE = new AppleAuthorizationProvider().name;
 

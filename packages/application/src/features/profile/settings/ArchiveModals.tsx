@@ -5,10 +5,10 @@ import { Body, UITextInput } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { validateEmail } from '../../../utils/validators/validators';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { validateEmail } from '#app/utils/validators/validators';
 import { showFailure } from './ConfirmModals';
 
 /** The field's message: empty, not an address, or none. */

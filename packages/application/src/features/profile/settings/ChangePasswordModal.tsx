@@ -11,12 +11,12 @@ import {
 } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ServerErrors } from '../../../modules/auth/errors/ServerErrors';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ServerErrors } from '#app/modules/auth/errors/ServerErrors';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import {
   canContinue,
   canSubmit,

@@ -12,11 +12,11 @@ import {
 } from '@tavrel/ui-kit';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { modalService } from '../../../modals/modalService';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { modalService } from '#app/modals/modalService';
 import { Metrics } from '@tavrel/core';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 /** A failure the user should see: the message the server gave, else a general one. */
 export function showFailure(error: unknown, fallback: string): void {

@@ -15,29 +15,29 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationBackground, StyleSheet, UISwitchSelector, useScrollFader } from '@tavrel/ui';
 import { UIClock } from '@tavrel/ui-kit';
-import { birthdayRange } from '../../../utils/measurements/bodyRanges';
+import { birthdayRange } from '#app/utils/measurements/bodyRanges';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useHealthTrackerHeight } from '../../../hooks/health/useHealthTrackerHeight';
-import { useHealthTrackerWeight } from '../../../hooks/health/useHealthTrackerWeight';
-import { useMetricSystem } from '../../../hooks/health/useMetricSystem';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { CalendarLocaleConfig } from '../../../modules/startup-settings/CalendarLocales';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { useHealthTrackerHeight } from '#app/hooks/health/useHealthTrackerHeight';
+import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight';
+import { useMetricSystem } from '#app/hooks/health/useMetricSystem';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import {
   getFormattedHeight,
   getHeightDecimalLabel,
   getHeightIntegerLabel,
   getUnitByMetric,
   type TextLookup,
-} from '../../../utils/measurements/bodyMeasurements';
+} from '#app/utils/measurements/bodyMeasurements';
 import { saveProfileName } from '../components/ProfileSection';
-import { UserContext } from '../../../bridges/user/UserContext';
+import { UserContext } from '#app/bridges/user/UserContext';
 import { AppleConnectionGroup } from './AppleConnectionGroup';
 import { EmailConnectionGroup } from './EmailConnectionGroup';
-import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
+import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 export const EDIT_PROFILE_VIEW = 'Profile Edit';
 /** How long the gender selector settles before the choice is written. */

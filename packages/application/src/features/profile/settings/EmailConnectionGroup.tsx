@@ -4,13 +4,13 @@ import { EmailAuthorizationProvider, Logger, type Session, textId, useTranslatio
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { modalService } from '../../../modals/modalService';
-import { ConnectAuthSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { useAuthService } from '../../../modules/auth/service/useAuthService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { SettingsGroup, SettingsGroupRow } from '../../../components/settings/SettingsGroup';
+import { modalService } from '#app/modals/modalService';
+import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 type LinkEvent = { session: Session | undefined };
 

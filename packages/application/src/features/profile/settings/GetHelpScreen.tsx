@@ -6,15 +6,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Body, Caption, StyleSheet, UIRipple } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, View, type ViewProps } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useIntercom } from '../../../hooks/support-chat/useIntercom';
-import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import {
-  NotificationCircle,
-  SettingsGroup,
-  SettingsGroupRow,
-} from '../../../components/settings/SettingsGroup';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useIntercom } from '#app/hooks/support-chat/useIntercom';
+import { MODAL_ROUTES, USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { NotificationCircle, SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 export const GET_HELP_VIEW = 'Get Help';
 

@@ -4,8 +4,8 @@ import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 
 type Handler = (() => void) | undefined;
 

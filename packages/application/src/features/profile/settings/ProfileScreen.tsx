@@ -5,23 +5,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Caption, NavigationBackground, StyleSheet, useScrollFader } from '@tavrel/ui';
 import { ScrollView, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { BuildSettings } from '../../../config/BuildSettings';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useIntercom } from '../../../hooks/support-chat/useIntercom';
-import { modalService } from '../../../modals/modalService';
-import { ApplicationMeta } from '../../../modules/platform-handles/platformHandleViews';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '../../../navigation/routes';
-import { buildSetupPagesAfresh } from '../../../loader/slots/buildSetupPagesAfresh';
-import { SetupCase } from '../../../navigation/SetupCase';
-import { AuthService } from '../../../modules/auth/service/AuthService';
+import { Assets } from '#app/assets/Assets';
+import { BuildSettings } from '#app/config/BuildSettings';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useIntercom } from '#app/hooks/support-chat/useIntercom';
+import { modalService } from '#app/modals/modalService';
+import { ApplicationMeta } from '#app/modules/platform-handles/platformHandleViews';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { MODAL_ROUTES, ONBOARDING_ROUTES, USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { buildSetupPagesAfresh } from '#app/loader/slots/buildSetupPagesAfresh';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { canSignInAgain, logOut, resetProgress } from './accountOperations';
-import {
-  NotificationCircle,
-  SettingsGroup,
-  SettingsGroupRow,
-} from '../../../components/settings/SettingsGroup';
+import { NotificationCircle, SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
 
 export const PROFILE_SETTINGS_VIEW = 'Profile Settings';
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;

@@ -1,10 +1,10 @@
 // Signing out, deleting the account and resetting progress, pausing the bridges while the session ends.
 
 import { Metrics, Session, State } from '@tavrel/core';
-import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
-import { loadReminders } from '../../../loader/reminders-loader/remindersLoaders';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { CoreBridge } from '#app/bridges/core/CoreDataBridge';
+import { loadReminders } from '#app/loader/reminders-loader/remindersLoaders';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 
 /** The profile tab's view, which both account actions name as where they started. */
 export const PROFILE_PARENT = 'Me';

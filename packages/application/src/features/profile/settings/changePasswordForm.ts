@@ -1,7 +1,7 @@
 // The change-password form's validation: empty fields, a new password too short, mismatched new passwords,
 // when to continue.
 
-import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '../../../utils/validators/passwordRule';
+import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '#app/utils/validators/passwordRule';
 
 export interface ChangePasswordForm {
   current: string;

@@ -5,7 +5,7 @@ import { chartParts, ChartFontFamily, StyleSheet, withCharts } from '@tavrel/ui'
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
-import type { DayWeight } from '../../progress';
+import type { DayWeight } from '#app/features/progress';
 
 /** A pressed point: its day, where it lies in the chart, and its weight. */
 export interface WeightPointEvent {

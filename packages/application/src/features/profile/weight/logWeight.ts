@@ -1,15 +1,11 @@
 // Logs a new body weight from the picker, stores it everywhere, and may offer the rating prompt.
 
 import { dateTime, HealthTracker, Metrics, textId, TextsService } from '@tavrel/core';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import {
-  FeedbackSpot,
-  RateUsSpot,
-  TrackerActivitySpot,
-} from '../../../modules/analytics/events/PayloadSpots';
-import { tryShowRateUs } from '../../../modules/rate-us/tryShowRateUs';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { FeedbackSpot, RateUsSpot, TrackerActivitySpot } from '#app/modules/analytics/events/PayloadSpots';
+import { tryShowRateUs } from '#app/modules/rate-us/tryShowRateUs';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 
 /** Stores a weight for now in every provider, logs it, and offers the rating prompt after a first weight. */
 export async function saveLoggedWeight(weight: number): Promise<void> {

@@ -1,7 +1,7 @@
 // Weight rules: the trend over three days, mini chart points, chart range, picker ranges, shown weight.
 
 import { WeightStatus, WeightUnit } from '@tavrel/core';
-import { weightRangeIn } from '../../../utils/measurements/bodyRanges';
+import { weightRangeIn } from '#app/utils/measurements/bodyRanges';
 
 export const isPickerWeightUnit = (unit: unknown): unit is PickerWeightUnit =>
   unit === WeightUnit.kg || unit === WeightUnit.lbs;

@@ -1,7 +1,7 @@
 import { HealthTracker, MemoryStorageEngine } from '@tavrel/core';
-import { PlatformHealthProvider } from '../../../hooks/health/PlatformHealthProvider';
-import type { StartupPorts } from '../../../loader/StartupPorts';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { PlatformHealthProvider } from '#app/hooks/health/PlatformHealthProvider';
+import type { StartupPorts } from '#app/loader/StartupPorts';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { HealthDataFactory } from '../health/HealthDataFactory';
 import { LOCAL_HEALTH_STORE_ID, LocalHealthDataProvider } from '../health/local/LocalHealthDataProvider';
 import { registerProgress } from '../registerProgress';

@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { Body, StyleSheet, Title } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { type HealthMeasure, healthTexts } from './healthTexts';
 
 export interface AccessWallProps {

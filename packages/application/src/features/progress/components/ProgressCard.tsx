@@ -3,7 +3,7 @@
 import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** The card body of the steps and water cards: a ring, the amount with its caption, an end slot. */
 export function ProgressCard({

@@ -3,7 +3,7 @@
 import { UIBarMonthlyChart, UIBarWeeklyChart } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { ShortWeekdayNames } from '../../../modals/pickers/ShortWeekdayNames';
+import { ShortWeekdayNames } from '#app/modals/pickers/ShortWeekdayNames';
 import type { DayValue } from '../history/HistoryTypes';
 import { monthBars, weekBars } from './chartLabels';
 

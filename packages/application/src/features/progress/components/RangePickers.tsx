@@ -3,7 +3,7 @@
 import { Body } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback, WindowDimensions } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import type { HistoryRange } from '../history/HistoryTypes';
 import { monthLabel, weekLabel } from './rangeLabels';
 

@@ -1,9 +1,9 @@
 // The access wall's connect press: asks for health access, or offers the health app's store page.
 
 import { useCallback } from 'react';
-import { useHealthTrackerSdk } from '../../../hooks/health/useHealthTrackerSdk';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { useHealthTrackerSdk } from '#app/hooks/health/useHealthTrackerSdk';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { healthTexts } from './healthTexts';
 import { openStoreLink } from './storeLinks';
 

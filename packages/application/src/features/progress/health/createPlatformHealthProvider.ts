@@ -1,7 +1,7 @@
 // Picks the platform's health store: Health Connect on Android, HealthKit on iOS, the app's own elsewhere.
 
 import type { HealthProvider } from '@tavrel/core';
-import type { StartupPorts } from '../../../loader/StartupPorts';
+import type { StartupPorts } from '#app/loader/StartupPorts';
 import { createDeviceHealthProvider } from './device/createDeviceHealthProvider';
 import { LOCAL_HEALTH_STORE_ID, LocalHealthDataProvider } from './local/LocalHealthDataProvider';
 

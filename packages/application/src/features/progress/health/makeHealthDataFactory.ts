@@ -1,7 +1,7 @@
 // Makes the startup's health provider: the platform's store behind the failure-absorbing factory.
 
 import { Logger } from '@tavrel/core';
-import type { StartupPorts } from '../../../loader/StartupPorts';
+import type { StartupPorts } from '#app/loader/StartupPorts';
 import { HealthDataFactory } from './HealthDataFactory';
 import { createPlatformHealthProvider } from './createPlatformHealthProvider';
 

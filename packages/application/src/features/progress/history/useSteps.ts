@@ -1,8 +1,8 @@
 // The steps of the shown week and month against the daily goal, reloaded on access or foreground changes.
 
 import { useCallback } from 'react';
-import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerSteps } from '../../../hooks/health/useHealthTrackerSteps';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerSteps } from '#app/hooks/health/useHealthTrackerSteps';
 import type { HistoryRange } from './HistoryTypes';
 import { loadDayValues } from './loadDays';
 import { useWeekAndMonthHistory } from './useWeekAndMonthHistory';

@@ -1,8 +1,8 @@
 // The water of the shown week and month in the user's capacity unit, reloaded on relevant changes.
 
 import { useCallback } from 'react';
-import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerWater } from '../../../hooks/health/useHealthTrackerWater';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerWater } from '#app/hooks/health/useHealthTrackerWater';
 import type { HistoryRange } from './HistoryTypes';
 import { loadDayValues } from './loadDays';
 import { useWeekAndMonthHistory } from './useWeekAndMonthHistory';

@@ -2,8 +2,8 @@
 
 import { dateTime, DateTimeUnit } from '@tavrel/core';
 import { useCallback, useMemo } from 'react';
-import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerWeight } from '../../../hooks/health/useHealthTrackerWeight';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight';
 import type { DayWeight, HistoryRange, PeriodUnit, RangeData } from './HistoryTypes';
 import { averageOf, currentRange, daysOf } from './ranges';
 import { usePeriodHistory } from './usePeriodHistory';

@@ -4,9 +4,9 @@ import { dateTime, HealthTracker, Metrics, textId, useTranslations } from '@tavr
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useHealthTrackerWater } from '../../../hooks/health/useHealthTrackerWater';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { useHealthTrackerWater } from '#app/hooks/health/useHealthTrackerWater';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { selectedNumber } from '../components/nearestValue';
 import { GoalWheel } from './GoalWheel';
 

@@ -5,8 +5,8 @@ import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useHealthTrackerSteps } from '../../../hooks/health/useHealthTrackerSteps';
-import { BaseBottomModal } from '../../../modals/BaseBottomModal';
+import { useHealthTrackerSteps } from '#app/hooks/health/useHealthTrackerSteps';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 import { nearestValue, selectedNumber } from '../components/nearestValue';
 import { GoalWheel } from './GoalWheel';
 

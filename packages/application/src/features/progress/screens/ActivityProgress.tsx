@@ -4,13 +4,13 @@ import { numberText, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { useHealthTrackerQuery } from '../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerSteps } from '../../../hooks/health/useHealthTrackerSteps';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerSteps } from '#app/hooks/health/useHealthTrackerSteps';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { CardCaption, ProgressCard } from '../components/ProgressCard';
 import { ProgressRing, ringPercent } from '../components/ProgressRing';
-import { useThemeColors } from '../../../components/progress/ProgressScreenParts';
+import { useThemeColors } from '#app/components/progress/ProgressScreenParts';
 import { useTodayValue } from '../components/useTodayValue';
 
 /** Today's steps against the daily goal, on the Today screen; a press opens the steps history. */

@@ -2,10 +2,10 @@
 
 import { numberText, textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
-import { recordView } from '../../../hooks/metrics/recordView';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { AccessWall } from '../components/AccessWall';
 import { TrackerActivityConnectionSpot } from '../components/healthTexts';
 import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
@@ -14,13 +14,13 @@ import {
   GoalRow,
   PeriodPager,
   useThemeColors,
-} from '../../../components/progress/ProgressScreenParts';
+} from '#app/components/progress/ProgressScreenParts';
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import { useSteps } from '../history/useSteps';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
-import { FITNESS_ROUTES } from '../../../navigation/routes';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 
 const VIEW = 'Activity Steps';
 const WEEK = { period: 'week' };

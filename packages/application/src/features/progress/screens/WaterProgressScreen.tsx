@@ -3,9 +3,9 @@
 import { numberText, textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../modals/modalService';
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { AccessWall } from '../components/AccessWall';
 import { TrackerActivityConnectionSpot } from '../components/healthTexts';
 import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
@@ -14,15 +14,15 @@ import {
   GoalRow,
   PeriodPager,
   useThemeColors,
-} from '../../../components/progress/ProgressScreenParts';
+} from '#app/components/progress/ProgressScreenParts';
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import type { DayValue, RangeData } from '../history/HistoryTypes';
 import { useWater } from '../history/useWater';
 import { ADD_WATER_TITLE, WATER_GOAL_TITLE } from './WaterProgress';
-import { useParams } from '../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
-import { NUTRITION_ROUTES } from '../../../navigation/routes';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { NUTRITION_ROUTES } from '#app/navigation/routes';
 
 /** The water of a week or a month as bars against the daily goal, with the average, the goal and a log button. */
 export function WaterProgressScreen() {

@@ -10,7 +10,7 @@ import {
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { initializeKitForTest, Insets } from '../../../modals/__tests__/helpers/modalTestKit';
+import { initializeKitForTest, Insets } from '#app/modals/__tests__/helpers/modalTestKit';
 import { SetupPage } from '../state/SetupPage';
 import { backArrowMargin } from '../pager/SetupPagerScreen';
 import { FastingSetupIntroPage } from '../pages/fasting/FastingInformationPages';

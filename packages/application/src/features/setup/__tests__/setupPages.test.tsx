@@ -9,12 +9,12 @@ import {
 } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ReactElement } from 'react';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import { modalService } from '../../../modals/modalService';
-import { modalRegistry } from '../../../registry/modalRegistry';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { ONBOARDING_ROUTES } from '../../../navigation/routes';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { modalService } from '#app/modals/modalService';
+import { modalRegistry } from '#app/registry/modalRegistry';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { SetupFinalizeScreen } from '../finalize/SetupFinalizeScreen';
 import { SetupPagerScreen } from '../pager/SetupPagerScreen';
 import { setupPageBodyRegistry } from '../setupPageBodies';
@@ -23,7 +23,7 @@ import {
   Insets,
   renderHost,
   reportSheetClosed,
-} from '../../../modals/__tests__/helpers/modalTestKit';
+} from '#app/modals/__tests__/helpers/modalTestKit';
 import { SetupPage, type SetupPageComponent } from '../state/SetupPage';
 import { SetupQuizVariant } from '../quiz/SetupQuiz';
 import { TrainingSetupLevelQuiz } from '../quiz/TrainingSetupLevelQuiz';
@@ -43,11 +43,11 @@ import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
 import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
 import { SetupState } from '../state/SetupStateStore';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { MealsSetupSettings } from '../state/MealsSetupSettingsStore';
 import { TrainingSetupSettings } from '../state/TrainingSetupSettingsStore';
 import { ageInYears, UserSetupSettings } from '../state/UserSetupSettingsStore';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { registerPageTheme } from './helpers/registerPageTheme';
 import { KORRIN_ABILITIES, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';

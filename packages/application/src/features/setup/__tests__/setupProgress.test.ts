@@ -1,5 +1,5 @@
 import { DateTime, FastingPlansService, Height, MealsPlanGroupsService, Weight } from '@tavrel/core';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { SETUP_PROGRESS_KEY, SetupProgress, type SetupProgressStorage } from '../state/setupProgress';
 import { makeStores, names, type TestStores } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';

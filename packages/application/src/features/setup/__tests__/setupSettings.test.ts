@@ -11,7 +11,7 @@ import {
   TrainingState,
   Weight,
 } from '@tavrel/core';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { makeStores } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
 

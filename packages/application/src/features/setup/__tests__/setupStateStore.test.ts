@@ -1,5 +1,5 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { KORRIN_ABILITIES, makeStores, names, testSetupConfiguration } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';
 

@@ -8,7 +8,7 @@ import {
   MeasurementsUnit,
   Weight,
 } from '@tavrel/core';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { FastingSetupSettingsStore } from '../state/FastingSetupSettingsStore';
 import { makeStores, names } from './helpers/setupStores';
 import { openSetupWorld, type SetupWorld } from './helpers/setupWorld';

@@ -9,9 +9,9 @@ import {
   UserSettings,
   Weight,
 } from '@tavrel/core';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import { SetupCase } from '../../../navigation/SetupCase';
-import { initializeKitForTest } from '../../../modals/__tests__/helpers/modalTestKit';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { initializeKitForTest } from '#app/modals/__tests__/helpers/modalTestKit';
 import { summaryFigures } from '../pages/summaryFigures';
 import { UserSetupSummaryPage } from '../pages/UserSetupSummaryPage';
 import { SetupState } from '../state/SetupStateStore';

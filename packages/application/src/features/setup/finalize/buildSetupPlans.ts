@@ -1,11 +1,11 @@
 // Builds the plans from the setup answers and refreshes the screens that show them; reports failures.
 
 import { CrashReporting, plansBuilder, type PlansBuilderResult } from '@tavrel/core';
-import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { MealsBridge } from '../../../bridges/meals/MealsDataBridge';
+import { CoreBridge } from '#app/bridges/core/CoreDataBridge';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 import type { SetupStateStore } from '../state/SetupStateStore';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 
 export class PlansBuildError extends Error {
   constructor(readonly result: PlansBuilderResult) {

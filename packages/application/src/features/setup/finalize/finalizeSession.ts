@@ -1,10 +1,10 @@
 // Makes sure the setup finalize screen has a session to write plans to, signing in anonymously if needed.
 
 import { AnonymousAuthorizationProvider, type Session } from '@tavrel/core';
-import { AUTH_EVENTS } from '../../../modules/auth/events/AUTH_EVENTS';
-import type { AuthLoadingEvent } from '../../../modules/auth/events/AuthLoadingEvent';
-import { AuthScreensSlots } from '../../authentication';
-import { AuthService } from '../../../modules/auth/service/AuthService';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import type { AuthLoadingEvent } from '#app/modules/auth/events/AuthLoadingEvent';
+import { AuthScreensSlots } from '#app/features/authentication';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 
 /** The anonymous sign-in the finalize screen starts itself when the background one did not succeed. */
 export const FINALIZE_SIGN_IN_RETRY = Object.freeze({ attempts: 5, sleepSeconds: 0.5 });

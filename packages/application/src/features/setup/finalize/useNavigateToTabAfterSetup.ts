@@ -2,12 +2,12 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
-import { popToTab } from '../../../navigation/popToTab';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import { SetupCase } from '../../../navigation/SetupCase';
-import type { RootRoutesNavigation } from '../../../navigation/RootRoutesParametersList';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
+import { popToTab } from '#app/navigation/popToTab';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { SetupCase } from '#app/navigation/SetupCase';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 /**
  * Leaves a finished meals or fasting setup for the tab that shows the plan: the fasting or meals tab

@@ -18,20 +18,20 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Assets } from '../../../assets/Assets';
-import { CoreBridge } from '../../../bridges/core/CoreDataBridge';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { recordView } from '../../../hooks/metrics/recordView';
-import { HardwareBackButton } from '../../../hooks/navigation/HardwareBackButton';
-import { ONBOARDING_ROUTES } from '../../../navigation/routes';
-import { AuthService } from '../../../modules/auth/service/AuthService';
+import { Assets } from '#app/assets/Assets';
+import { CoreBridge } from '#app/bridges/core/CoreDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { HardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { ONBOARDING_ROUTES } from '#app/navigation/routes';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import type { SetupPage } from '../state/SetupPage';
 import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
 import { SetupState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
 import { useSetupPager } from './useSetupPager';
-import type { RootRoutesParametersList } from '../../../navigation/RootRoutesParametersList';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 const SETUP_VIEW = 'Setup';
 const VIEW_PARAMETERS = Object.freeze({ Parent: SETUP_VIEW });

@@ -5,7 +5,7 @@ import { useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { assetForKey } from '../../../assets/Assets';
+import { assetForKey } from '#app/assets/Assets';
 
 const WEEKS = ['user.setup.summary.week1', 'user.setup.summary.week2', 'user.setup.summary.week3'] as const;
 

@@ -3,7 +3,7 @@
 import { useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { editionQuiz } from '../quiz/editionQuizzes';
 import { MultiQuizSelect } from '../quiz/MultiQuizSelect';

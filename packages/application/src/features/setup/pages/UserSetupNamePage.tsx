@@ -5,7 +5,7 @@ import { UITextInput } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { KeyboardSpacer } from '../../../layouts/KeyboardSpacer';
+import { KeyboardSpacer } from '#app/layouts/KeyboardSpacer';
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { MAX_NAME_LENGTH } from '../state/setupSettings';

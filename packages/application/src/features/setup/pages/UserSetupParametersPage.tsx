@@ -6,10 +6,10 @@ import { UIClock, UISegmentControl, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
-import { modalService } from '../../../modals/modalService';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import {
   getFormattedBirthday,
   getFormattedHeight,
@@ -17,8 +17,8 @@ import {
   getHeightDecimalLabel,
   getHeightIntegerLabel,
   getUnitByMetric,
-} from '../../../utils/measurements/bodyMeasurements';
-import { birthdayRange } from '../../../utils/measurements/bodyRanges';
+} from '#app/utils/measurements/bodyMeasurements';
+import { birthdayRange } from '#app/utils/measurements/bodyRanges';
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { UserSetupSettings } from '../state/UserSetupSettingsStore';

@@ -5,7 +5,7 @@ import { FadeScrollList, useLibraryTheme } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import { assetForKey } from '../../../assets/Assets';
+import { assetForKey } from '#app/assets/Assets';
 import { GoalsWeightDrum } from './GoalsWeightDrum';
 import type { SetupPageBodyComponentProps } from '../state/SetupPage';
 import { FADE_ROOM } from '../quiz/quizListLayout';

@@ -1,6 +1,6 @@
 // Builds an edition's setup question from its definition once, fixing its answers' English labels.
 
-import type { SetupQuizDefinition } from '../../../config/SetupConfiguration';
+import type { SetupQuizDefinition } from '#app/config/SetupConfiguration';
 import { SetupQuiz, SetupQuizVariant } from './SetupQuiz';
 
 const quizzes = new WeakMap<SetupQuizDefinition, SetupQuiz>();

@@ -1,7 +1,7 @@
 // Builds setup questions of fixed answers from id and picture pairs, made on first use and kept.
 
 import { textIdDynamic } from '@tavrel/core';
-import { assetForKey } from '../../../assets/Assets';
+import { assetForKey } from '#app/assets/Assets';
 import { SetupQuiz, SetupQuizVariant } from './SetupQuiz';
 
 /** A question of fixed answers: [id, picture key] pairs, worded "<prefix>.<id>.name". */

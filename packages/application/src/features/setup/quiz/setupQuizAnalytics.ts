@@ -1,7 +1,7 @@
 // Reports the setup pages' answers and views to analytics; a failing report never stops a page.
 
 import { Logger, Metrics, type MetricsData } from '@tavrel/core';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 
 export interface SetupQuizLog {
   logAction(name: string, data?: MetricsData): void;

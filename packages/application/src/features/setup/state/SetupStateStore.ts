@@ -6,15 +6,15 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import {
   ApplicationConfigurationState,
   type ApplicationConfigurationStateStore,
-} from '../../../config/ApplicationConfigurationState';
-import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
+} from '#app/config/ApplicationConfigurationState';
+import type { SetupPageDefinition } from '#app/config/SetupConfiguration';
 import type { SetupPage } from './SetupPage';
 import { FastingSetupSettings, type FastingSetupSettingsStore } from './FastingSetupSettingsStore';
 import { MealsSetupSettings, type MealsSetupSettingsStore } from './MealsSetupSettingsStore';
 import { TrainingSetupSettings, type TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
 import { UserSetupSettings, type UserSetupSettingsStore } from './UserSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import * as builders from './setupPageBuilders';
 import {
   fastingSetupSettings,

@@ -1,6 +1,6 @@
 // The single page object of an edition's setup page definition, reused by every build.
 
-import type { SetupPageDefinition } from '../../../config/SetupConfiguration';
+import type { SetupPageDefinition } from '#app/config/SetupConfiguration';
 import { SetupPage, type SetupPageComponent } from './SetupPage';
 
 const pages = new WeakMap<SetupPageDefinition, SetupPage>();

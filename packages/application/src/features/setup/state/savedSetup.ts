@@ -16,7 +16,7 @@ import {
   Weight,
   type WorkoutType,
 } from '@tavrel/core';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import type { SetupStateStore } from './SetupStateStore';
 
 /** Bumped when the shape changes: an older shape is dropped, not misread. */

@@ -1,7 +1,7 @@
 // The registry of setup page bodies by name; each page feature registers its own, possibly late.
 
 import { createElement } from 'react';
-import { ComponentRegistry } from '../../../registry/ComponentRegistry';
+import { ComponentRegistry } from '#app/registry/ComponentRegistry';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from './SetupPage';
 
 /** The page bodies the setup store places in the pages it makes; each page feature registers its own. */

@@ -2,13 +2,13 @@
 // pages to the chosen training.
 
 import { TrainingLevel, type TrainingModel } from '@tavrel/core';
-import type { ApplicationConfigurationStateStore } from '../../../config/ApplicationConfigurationState';
+import type { ApplicationConfigurationStateStore } from '#app/config/ApplicationConfigurationState';
 import type { SetupPage } from './SetupPage';
 import { resolveSetupTraining, TrainingLevelQuiz } from '../quiz/TrainingSetupLevelQuiz';
 import type { MealsSetupSettingsStore } from './MealsSetupSettingsStore';
 import type { TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
 import { editionSetupPage } from './editionSetupPages';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import {
   FASTING_PAGE_KEYS,
   makeSetupPage,

@@ -1,6 +1,6 @@
 // The catalogue of every setup page by its view name, and the fasting and meals page sequences.
 
-import { OnboardingPagesEvents } from '../../../modules/analytics/events/OnboardingEvents';
+import { OnboardingPagesEvents } from '#app/modules/analytics/events/OnboardingEvents';
 import { SetupPage } from './SetupPage';
 import { OnboardingPageBodies as Bodies, onboardingPageBody } from './setupPageBodyRegistry';
 

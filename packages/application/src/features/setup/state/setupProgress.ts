@@ -1,7 +1,7 @@
 // Keeps the first setup's answers and page in the key-value store while it runs, and brings them back.
 
 import { reaction, runInAction } from 'mobx';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { applySavedSetup, parseSavedSetup, savedSetupOf } from './savedSetup';
 import type { SetupStateStore } from './SetupStateStore';
 

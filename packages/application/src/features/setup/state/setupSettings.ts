@@ -12,7 +12,7 @@ import type { FastingSetupSettingsStore } from './FastingSetupSettingsStore';
 import type { MealsSetupSettingsStore } from './MealsSetupSettingsStore';
 import type { TrainingSetupSettingsStore } from './TrainingSetupSettingsStore';
 import { ageInYears, type UserSetupSettingsStore } from './UserSetupSettingsStore';
-import { SetupCase } from '../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 
 export type SetupSettings =
   FitnessAbilitySettings | FastingAbilitySettings | MealsAbilitySettings | UserAbilitySettings;

@@ -1,5 +1,5 @@
 import { registerToday } from '../registerToday';
-import { TodaySections } from '../../../registry/TodaySections';
+import { TodaySections } from '#app/registry/TodaySections';
 import { todayPermissionPorts } from '../TodayServices';
 
 const GoalInfo = () => null;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { type TodaySectionComponents, TodaySections } from '../../../registry/TodaySections';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { type TodaySectionComponents, TodaySections } from '#app/registry/TodaySections';
 import { TodayTab } from '../TodayTab';
 
 // The screen as far as the tab's waiting goes: the page with the cards it finds connected as it draws.
 jest.mock('../TodayScreen', () => ({
   TodayScreen: () => {
     const { View: MockView } = jest.requireActual('react-native');
-    const { TodaySections: sections } = jest.requireActual('../../../registry/TodaySections');
+    const { TodaySections: sections } = jest.requireActual('#app/registry/TodaySections');
     const { GoalInfo, ActivityProgress } = sections.current as TodaySectionComponents;
     return (
       <MockView testID="today-page">

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
-import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { WorkoutLaunchSlot } from '../../../registry/WorkoutLaunchSlot';
-import { overEvent, scrollFaderEmitter } from '../../../hooks/scroll/FaderEmitter';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { WorkoutLaunchSlot } from '#app/registry/WorkoutLaunchSlot';
+import { overEvent, scrollFaderEmitter } from '#app/hooks/scroll/FaderEmitter';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { WorkoutsByAll } from '../screens/WorkoutsByAll';
 import { WorkoutsByFilter } from '../screens/WorkoutsByFilter';
 import { WorkoutsCatalogHome } from '../screens/WorkoutsCatalogHome';

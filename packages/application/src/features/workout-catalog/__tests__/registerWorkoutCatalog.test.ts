@@ -1,8 +1,8 @@
 import { type EventEmitter } from '@tavrel/core';
-import { AuthDeleteErrorEvent, AuthDeleteSuccessEvent } from '../../../modules/auth/events/AuthDeleteEvents';
-import { AuthLogoutErrorEvent, AuthLogoutSuccessEvent } from '../../../modules/auth/events/AuthLogoutEvents';
-import { AuthService } from '../../../modules/auth/service/AuthService';
-import { screenRegistry } from '../../../registry/screenRegistry';
+import { AuthDeleteErrorEvent, AuthDeleteSuccessEvent } from '#app/modules/auth/events/AuthDeleteEvents';
+import { AuthLogoutErrorEvent, AuthLogoutSuccessEvent } from '#app/modules/auth/events/AuthLogoutEvents';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { registerWorkoutCatalog } from '../registerWorkoutCatalog';
 import { applyCatalogThemeId } from '../state/applyCatalogThemeId';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';

@@ -1,6 +1,6 @@
 import { TrainingState, TrainingThemesService } from '@tavrel/core';
-import { ManualClock } from '../../../__tests__/helpers/ManualClock';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { ManualClock } from '#app/__tests__/helpers/ManualClock';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { FetchStatus, FilterKind, type FilterEntry } from '../state/catalogTypes';
 import { IDLE_DELAY_MS, WorkoutCatalogController } from '../state/WorkoutCatalogController';
 import { catalogFixture, elapse, runTurns } from './helpers/catalogFixture';

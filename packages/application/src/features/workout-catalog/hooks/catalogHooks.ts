@@ -1,7 +1,7 @@
 // Hooks reading the workout catalogue's filters, active theme and fetch status and following their changes.
 
 import { useEffect, useRef, useState } from 'react';
-import { useInteractionManagerCallback } from '../../../hooks/animation/useInteractionManagerCallback';
+import { useInteractionManagerCallback } from '#app/hooks/animation/useInteractionManagerCallback';
 import type { FetchStatus, FilterEntry } from '../state/catalogTypes';
 import type { CatalogTheme } from '../state/ThemesController';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';

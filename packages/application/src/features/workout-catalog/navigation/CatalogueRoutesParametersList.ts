@@ -1,5 +1,5 @@
 // The parameters of the workout catalogue's lists of the root stack.
-import { WORKOUTS_ROUTES } from '../../../navigation/routes';
+import { WORKOUTS_ROUTES } from '#app/navigation/routes';
 import type { FilterKind } from '../state/catalogTypes';
 
 /** The workouts of one filter item, under its name. */

@@ -12,8 +12,8 @@ import {
 } from '@tavrel/ui-kit';
 import { useCallback, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle, StyleSheet } from 'react-native';
-import type { FaderEmitter } from '../../../hooks/scroll/FaderEmitter';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import type { FaderEmitter } from '#app/hooks/scroll/FaderEmitter';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import type { ActiveTheme } from '../hooks/catalogHooks';
 import { FetchStatus } from '../state/catalogTypes';
 import type { CatalogTheme } from '../state/ThemesController';

@@ -4,15 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
 import { UIListTemplate } from '@tavrel/ui';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { WORKOUTS_ROUTES } from '../../../navigation/routes';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { WORKOUTS_ROUTES } from '#app/navigation/routes';
 import { useActiveTheme } from '../hooks/catalogHooks';
 import { NormalizedFilter } from '../rows/NormalizedRows';
 import { templateDictionary } from '../rows/templateDictionary';
 import { type FilterEntry, FilterKind } from '../state/catalogTypes';
 import { filterListTemplates } from '../state/filterTemplates';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { CatalogueRoutesParametersList } from '../navigation/CatalogueRoutesParametersList';
 
 /** The event of a row of each kind, with the property that carries the item's English name. */

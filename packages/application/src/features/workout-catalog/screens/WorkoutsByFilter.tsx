@@ -4,10 +4,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Metrics, type WorkoutModel } from '@tavrel/core';
 import { type ListViewSection, UIListTemplate } from '@tavrel/ui';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { WORKOUTS_ROUTES } from '../../../navigation/routes';
-import { WorkoutLaunchSlot } from '../../../registry/WorkoutLaunchSlot';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { WORKOUTS_ROUTES } from '#app/navigation/routes';
+import { WorkoutLaunchSlot } from '#app/registry/WorkoutLaunchSlot';
 import { useActiveTheme } from '../hooks/catalogHooks';
 import { NormalizedWorkout } from '../rows/NormalizedRows';
 import { templateDictionary } from '../rows/templateDictionary';
@@ -15,7 +15,7 @@ import { DifficultyFilterSection } from '../sections/DifficultyFilterSection';
 import type { DifficultyChoice } from '../state/catalogTypes';
 import { filterListTemplates } from '../state/filterTemplates';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { CatalogueRoutesParametersList } from '../navigation/CatalogueRoutesParametersList';
 
 /** A list offers difficulty chips only from this many workouts, and only with two difficulties or more. */

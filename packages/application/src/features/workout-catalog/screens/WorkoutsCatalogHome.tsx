@@ -4,14 +4,14 @@ import { textId, useTranslations } from '@tavrel/core';
 import { type ListViewSection, UIListTemplate, useLibraryTheme } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useInteractionManagerCallback } from '../../../hooks/animation/useInteractionManagerCallback';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { useScrollFader } from '../../../hooks/scroll/useScrollFader';
-import { UIFadeTitle } from '../../../layouts/UIFadeTitle';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { useInteractionManagerCallback } from '#app/hooks/animation/useInteractionManagerCallback';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useScrollFader } from '#app/hooks/scroll/useScrollFader';
+import { UIFadeTitle } from '#app/layouts/UIFadeTitle';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { type ActiveTheme, useActiveTheme, useFetchStatus } from '../hooks/catalogHooks';
 import {
   TimeFilterSection,

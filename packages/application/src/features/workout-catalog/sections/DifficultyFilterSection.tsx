@@ -4,7 +4,7 @@ import { Metrics, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UIButton, UIButtonTypes, UIListTemplate } from '@tavrel/ui';
 import { memo, useEffect, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { getTextIdByDifficulty } from '../rows/templateDictionary';
 import type { DifficultyChoice } from '../state/catalogTypes';
 import { filterListTemplates } from '../state/filterTemplates';

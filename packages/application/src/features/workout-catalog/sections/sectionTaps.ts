@@ -2,10 +2,10 @@
 
 import { Metrics, TextsService, textId, type WorkoutModel } from '@tavrel/core';
 import { StackActions } from '@react-navigation/native';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ROOT_ROUTES, WORKOUTS_ROUTES } from '../../../navigation/routes';
-import { WorkoutLaunchSlot } from '../../../registry/WorkoutLaunchSlot';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ROOT_ROUTES, WORKOUTS_ROUTES } from '#app/navigation/routes';
+import { WorkoutLaunchSlot } from '#app/registry/WorkoutLaunchSlot';
 import type { ActiveTheme } from '../hooks/catalogHooks';
 import { type CatalogItem, type FilterEntry, FilterKind } from '../state/catalogTypes';
 import { WorkoutCatalogController } from '../state/WorkoutCatalogController';

@@ -1,8 +1,8 @@
 // The workouts of each catalogue theme and the task of each workout opened, kept until disposed.
 
 import { type Clock, Logger, Scheduler, type WorkoutModel, WorkoutsService } from '@tavrel/core';
-import { FitnessDataProcessor } from '../../../bridges/fitness/FitnessDataProcessor';
-import type { TaskRecord } from '../../../bridges/fitness/FitnessRecords';
+import { FitnessDataProcessor } from '#app/bridges/fitness/FitnessDataProcessor';
+import type { TaskRecord } from '#app/bridges/fitness/FitnessRecords';
 import type { DifficultyChoice } from './catalogTypes';
 import { nextTurn } from './sliceWork';
 

@@ -3,7 +3,7 @@
 import { TextsService, textId } from '@tavrel/core';
 import { type ListRendererTemplate, ListLayoutDirection } from '@tavrel/ui';
 import { Dimensions } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export const FilterTemplates = Object.freeze({
   BY_BODY_ZONE: 'BY_BODY_ZONE',

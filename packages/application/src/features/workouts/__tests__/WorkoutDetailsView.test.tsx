@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { HapticStyle, MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
-import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '#app/features/player';
 import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,
   settle,
-} from '../../player/engine/settings/__tests__/playerSettingsStore';
-import { configureStreams, recordActions } from '../../player/engine/stages/__tests__/stageTestKit';
+} from '#app/features/player/engine/settings/__tests__/playerSettingsStore';
+import { configureStreams, recordActions } from '#app/features/player/engine/stages/__tests__/stageTestKit';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';
 import { getExerciseMeta } from '../screens/WorkoutExercisesFlatBlock';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { fitness, fitnessTask, model } from './fixtures';
 
 let navigation: { navigate: jest.Mock; dispatch: jest.Mock; [other: string]: unknown };

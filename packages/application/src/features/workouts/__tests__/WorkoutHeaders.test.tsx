@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { ChooseAlternativeHeader, WorkoutSettingsBackButton } from '../screens/WorkoutHeaders';
 
 beforeAll(() => initializeScreenKit());

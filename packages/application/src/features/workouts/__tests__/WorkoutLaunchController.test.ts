@@ -4,7 +4,7 @@ import {
   workoutExerciseStore,
   type WorkoutTask,
   type AlternativeModeChangedEvent,
-} from '../../player';
+} from '#app/features/player';
 import { WorkoutLaunchController } from '../launch/WorkoutLaunchController';
 import type { WorkoutLaunchDependencies } from '../launch/WorkoutLaunchDependencies';
 import {

@@ -2,10 +2,10 @@ import { TaskState } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessCardsView } from '../today/FitnessCardsView';
 

@@ -1,5 +1,5 @@
 import { CrashReporting } from '@tavrel/core';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
 import {
   currentCardIndex,
   dayCardLaunch,

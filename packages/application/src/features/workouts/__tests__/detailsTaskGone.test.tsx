@@ -1,9 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FitnessTask, Scheduler } from '@tavrel/core';
-import type { BridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { Insets } from '../../../hooks/__tests__/helpers/screenTheme';
-import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '../../player';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { resetWorkoutExerciseStore, workoutDataStore, workoutExerciseStore } from '#app/features/player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { WorkoutDetailsView } from '../screens/WorkoutDetailsView';

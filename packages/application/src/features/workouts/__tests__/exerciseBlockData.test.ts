@@ -1,6 +1,6 @@
-import { Assets } from '../../../assets/Assets';
-import { configureStreams } from '../../player/engine/stages/__tests__/stageTestKit';
-import { resetWorkoutExerciseStore, workoutExerciseStore } from '../../player';
+import { Assets } from '#app/assets/Assets';
+import { configureStreams } from '#app/features/player/engine/stages/__tests__/stageTestKit';
+import { resetWorkoutExerciseStore, workoutExerciseStore } from '#app/features/player';
 import { getExerciseBlockData, onToggleCooldown, onToggleWarmup } from '../details/exerciseBlockData';
 import { FitnessWorkoutPreparationStrategy } from '../preparation/WorkoutPreparationStrategies';
 import { startButtonLook } from '../screens/startButtonLook';

@@ -1,5 +1,5 @@
-import { loadedCardioParts } from '../../cardio';
-import { loadedPlayerParts, WorkoutPlayerSlots } from '../../player';
+import { loadedCardioParts } from '#app/features/cardio';
+import { loadedPlayerParts, WorkoutPlayerSlots } from '#app/features/player';
 import { loadWorkoutParts, runWithWorkoutParts } from '../loadWorkoutParts';
 import { defaultLaunchDependencies } from '../launch/WorkoutLaunchDependencies';
 

@@ -1,11 +1,11 @@
 import { CrashReporting, Scheduler } from '@tavrel/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { type BridgeWorld, settle } from '../../../bridges/__tests__/helpers/bridgeWorld';
-import { workoutDataStore, workoutExerciseStore } from '../../player';
+import { type BridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { workoutDataStore, workoutExerciseStore } from '#app/features/player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 import { FitnessCardsView, GoalInfo } from '../today/TodayFitnessCards';
-import { rowOffsetAt } from '../../../layouts/progress-list/progressListGeometry';
+import { rowOffsetAt } from '#app/layouts/progress-list/progressListGeometry';
 
 import { closePlanWorld } from './helpers/examplePlan';
 import { installPlanScreens, openPlanWorld } from './helpers/planWorld';

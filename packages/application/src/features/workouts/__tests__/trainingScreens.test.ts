@@ -1,10 +1,10 @@
 import { color } from '@tavrel/core';
 import type { FlatTheme } from '@tavrel/ui';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { rootStackGroups, type StackRoute } from '../../../shell/stack/rootStackRoutes';
-import type { RouterOptionsBuilder } from '../../../shell/stack/useRouterOptionsBuilder';
-import { DeprecatedScreens, registerCardio } from '../../cardio';
-import { registerPlayer } from '../../player';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { rootStackGroups, type StackRoute } from '#app/shell/stack/rootStackRoutes';
+import type { RouterOptionsBuilder } from '#app/shell/stack/useRouterOptionsBuilder';
+import { DeprecatedScreens, registerCardio } from '#app/features/cardio';
+import { registerPlayer } from '#app/features/player';
 import { registerWorkouts } from '../registerWorkouts';
 import { TrainingScreens } from '../trainingScreens';
 

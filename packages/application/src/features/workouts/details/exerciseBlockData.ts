@@ -11,7 +11,7 @@ import {
   isFitnessExerciseEntity,
   TimeFormatter,
   workoutExerciseStore,
-} from '../../player';
+} from '#app/features/player';
 import type { WorkoutExerciseEntityPreview } from '../launch/WorkoutLaunchController';
 
 /** One row of the sectioned list: an exercise, or a segment of a long one. */

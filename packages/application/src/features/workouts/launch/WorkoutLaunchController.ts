@@ -10,8 +10,8 @@ import {
   type WorkoutPlayerSettings,
 } from '@tavrel/core';
 import type { ObjectChangeSet } from '@tavrel/object-db';
-import { ModalScreens } from '../../../navigation/ModalScreens';
-import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../../navigation/routes';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import {
   AlternativeModeChangedEvent,
   DefaultAnimationDuration,
@@ -21,7 +21,7 @@ import {
   type WorkoutLaunchOptions,
   type WorkoutTask,
   WorkoutsControllerEventsKeys,
-} from '../../player';
+} from '#app/features/player';
 import type { WorkoutLaunchDependencies } from './WorkoutLaunchDependencies';
 
 type LaunchEvents = { [WorkoutsControllerEventsKeys.alternativeModeChanged]: AlternativeModeChangedEvent };

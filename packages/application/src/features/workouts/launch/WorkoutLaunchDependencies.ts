@@ -13,17 +13,17 @@ import {
 import { UISnackbar, UISnackbarPredefinedIcons } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import type { StoreApi } from 'zustand/vanilla';
-import { runAfterInteractions } from '../../../hooks/animation/runAfterInteractions';
-import { modalService } from '../../../modals/modalService';
-import { ActionEvents } from '../../../modules/analytics/events/ActionEvents';
-import { Storage } from '../../../modules/platform-handles/Storage';
-import { shareService } from '../../../modules/share/ShareService';
+import { runAfterInteractions } from '#app/hooks/animation/runAfterInteractions';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { Storage } from '#app/modules/platform-handles/Storage';
+import { shareService } from '#app/modules/share/ShareService';
 import {
   type CardioControllers,
   CardioExerciseTypeDetails,
   loadedCardioParts,
   type CardioTheme,
-} from '../../cardio';
+} from '#app/features/cardio';
 import {
   type CardioExerciseEntity,
   hlsCacheModule,
@@ -39,7 +39,7 @@ import {
   loadedPlayerParts,
   type PlayerParts,
   WorkoutPlayerSlots,
-} from '../../player';
+} from '#app/features/player';
 import {
   type AlternativesSettings,
   WorkoutPreparationStrategyFactory,

@@ -1,6 +1,6 @@
 // The parameters of the workout details route of the root stack.
-import { WORKOUT_DETAILS_ROUTES } from '../../../navigation/routes';
-import type { WorkoutLaunchOptions } from '../../player';
+import { WORKOUT_DETAILS_ROUTES } from '#app/navigation/routes';
+import type { WorkoutLaunchOptions } from '#app/features/player';
 
 export interface WorkoutDetailsParams {
   options?: WorkoutLaunchOptions;

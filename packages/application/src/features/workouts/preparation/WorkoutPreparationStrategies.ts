@@ -15,7 +15,7 @@ import {
   type PreparedWorkoutDetails,
   type WorkoutBlocksDetails,
   type WorkoutDescription,
-} from '../../player';
+} from '#app/features/player';
 import { createExerciseEntities, type WorkoutExerciseLike } from './createExerciseEntities';
 
 /** The alternatives settings a preparation reads; unset counts as off. */

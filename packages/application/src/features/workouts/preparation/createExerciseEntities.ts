@@ -8,7 +8,7 @@ import {
   isCardioExercise,
   isFitnessExercise,
   WorkoutExerciseType,
-} from '../../player';
+} from '#app/features/player';
 
 /** What an entity reads of an exercise model of the catalogue. */
 export interface FitnessExerciseModelLike {

@@ -12,7 +12,7 @@ import {
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { WorkoutDescription } from '../../player';
+import type { WorkoutDescription } from '#app/features/player';
 
 const DURATION = 300;
 const SHORT_LINES = 3;

@@ -15,13 +15,13 @@ import {
   UITypography,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { FeedbackBlock } from '../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { Assets } from '../../../assets/Assets';
-import { useFocusMetric } from '../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '../../../navigation/routes';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import {
   PlayerSettingsIconButton,
   SettingsTooltip,
@@ -32,10 +32,10 @@ import {
   useWorkoutExerciseStore,
   workoutAnalyticsController,
   workoutDataStore,
-} from '../../player';
+} from '#app/features/player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
-import { FeatureFlagsKeys } from '../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { WorkoutDetailsDescriptionBlock } from './DescriptionAccordionText';
 import { WorkoutEquipmentBlock } from './WorkoutEquipmentBlock';
 import { WorkoutExercisesFlatBlock } from './WorkoutExercisesFlatBlock';
@@ -44,8 +44,8 @@ import { WorkoutInfoBlock } from './WorkoutInfoBlock';
 import { startButtonLook } from './startButtonLook';
 import { WorkoutDetailsSlots } from './WorkoutDetailsSlots';
 import { useLeaveWhenTaskGone } from './useLeaveWhenTaskGone';
-import { useLeaveWhenShownEmpty } from '../../../hooks/navigation/useLeaveWhenShownEmpty';
-import { useParams } from '../../../hooks/navigation/useParams';
+import { useLeaveWhenShownEmpty } from '#app/hooks/navigation/useLeaveWhenShownEmpty';
+import { useParams } from '#app/hooks/navigation/useParams';
 import type { WorkoutsRoutesParametersList } from '../navigation/WorkoutsRoutesParametersList';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

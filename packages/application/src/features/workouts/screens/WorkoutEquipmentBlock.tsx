@@ -11,7 +11,7 @@ import {
 } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import type { ExerciseEquipment } from '../../player';
+import type { ExerciseEquipment } from '#app/features/player';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   block: { gap: theme.spacings.s8 },

@@ -16,8 +16,12 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { SectionList, type SectionListProps, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { Assets } from '../../../assets/Assets';
-import { type ExerciseEntity, useWorkoutExerciseStore, workoutAnalyticsController } from '../../player';
+import { Assets } from '#app/assets/Assets';
+import {
+  type ExerciseEntity,
+  useWorkoutExerciseStore,
+  workoutAnalyticsController,
+} from '#app/features/player';
 import {
   type ExercisePreviewRow,
   getExerciseBlockData,

@@ -5,10 +5,10 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
-import type { AssetResource } from '../../../assets/AssetResource';
-import { Assets } from '../../../assets/Assets';
-import { CardioExerciseTypeDetails } from '../../cardio';
-import { type ExerciseEntity, isFitnessExerciseEntity, TimeFormatter } from '../../player';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { Assets } from '#app/assets/Assets';
+import { CardioExerciseTypeDetails } from '#app/features/cardio';
+import { type ExerciseEntity, isFitnessExerciseEntity, TimeFormatter } from '#app/features/player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 
 export interface ExerciseMeta {

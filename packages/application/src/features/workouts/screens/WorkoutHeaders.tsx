@@ -9,7 +9,7 @@ import {
   TypographyLevel,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   cross: { transform: [{ rotate: '45deg' }] },

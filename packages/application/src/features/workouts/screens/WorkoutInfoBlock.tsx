@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { TypographyLevel, UIIcon, UISeparator, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   info: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'stretch' },

@@ -2,8 +2,8 @@
 
 import { textId } from '@tavrel/core';
 import { ButtonAppearance } from '@tavrel/ui-kit';
-import { Assets } from '../../../assets/Assets';
-import type { WorkoutStartButtonConfig } from '../../player';
+import { Assets } from '#app/assets/Assets';
+import type { WorkoutStartButtonConfig } from '#app/features/player';
 
 export interface StartButtonLook {
   text: string;

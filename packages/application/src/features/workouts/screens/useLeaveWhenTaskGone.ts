@@ -2,7 +2,7 @@
 
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
-import { workoutDataStore } from '../../player';
+import { workoutDataStore } from '#app/features/player';
 import { workoutLaunchController } from '../launch/workoutLaunchController.instance';
 
 interface Followable {

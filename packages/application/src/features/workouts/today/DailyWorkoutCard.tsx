@@ -6,9 +6,9 @@ import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { isCompactCard, ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
+import { Assets } from '#app/assets/Assets';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
+import { isCompactCard, ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
 import { dayCardState } from './dayCards';
 
 export interface DailyWorkoutCardProps {

@@ -4,9 +4,9 @@ import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIConfetti, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../../assets/Assets';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import { ITEM_SIZE } from '../../../layouts/progress-list/progressListGeometry';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
 
 const styles = StyleSheet.create({
   card: {

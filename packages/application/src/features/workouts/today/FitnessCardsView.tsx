@@ -4,13 +4,13 @@
 import { CrashReporting, textId, useTranslations } from '@tavrel/core';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FitnessBridge } from '../../../bridges/fitness/FitnessDataBridge';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
 import {
   UIProgressListView,
   type UIProgressListViewHandle,
-} from '../../../layouts/progress-list/UIProgressListView';
-import { fitnessCardShimmerLayout } from '../../../layouts/shimmerLayouts';
+} from '#app/layouts/progress-list/UIProgressListView';
+import { fitnessCardShimmerLayout } from '#app/layouts/shimmerLayouts';
 import { launchWorkoutDetails } from '../loadWorkoutParts';
 import { DailyWorkoutCard } from './DailyWorkoutCard';
 import { currentCardIndex, dayCardLaunch } from './dayCards';

@@ -13,8 +13,8 @@ import {
 } from '@tavrel/ui-kit';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { StoppedWorkoutMark } from '../../player';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
+import { StoppedWorkoutMark } from '#app/features/player';
 
 export interface StoppedWorkoutNoticeProps {
   /** The plan's day cards, none while they load. */

@@ -3,10 +3,10 @@
 
 import { StackActions } from '@react-navigation/native';
 import { CrashReporting, type CardioTask, type FitnessTask, TaskState } from '@tavrel/core';
-import type { DayRecord } from '../../../bridges/fitness/FitnessRecords';
-import { WorkoutSpot } from '../../../modules/analytics/events/PayloadSpots';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import type { WorkoutLaunchOptions, WorkoutStartButtonConfig } from '../../player';
+import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import type { WorkoutLaunchOptions, WorkoutStartButtonConfig } from '#app/features/player';
 
 /** The card the row opens on: the first day not done, never past the last item. */
 export function currentCardIndex(itemCount: number, allCompletedDays: number, day: number): number {

@@ -8,10 +8,10 @@ import {
   storageKeyForLastViewedView,
 } from '@tavrel/core';
 import type { LocalBackend } from '@tavrel/local-backend';
-import { startMetricsBackend, testConfig } from '../../../modules/analytics/__tests__/helpers/metricsWorld';
-import { ViewEvents } from '../../../modules/analytics/events/ViewEvents';
-import { metricsKeyValueStorage } from '../../../modules/platform-handles/metricsKeyValueStorage';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
+import { startMetricsBackend, testConfig } from '#app/modules/analytics/__tests__/helpers/metricsWorld';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { metricsKeyValueStorage } from '#app/modules/platform-handles/metricsKeyValueStorage';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 
 /** An analytics client that keeps what the facade hands it. */
 class RecordingClient extends MetricsClient {

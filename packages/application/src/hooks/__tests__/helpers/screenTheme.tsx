@@ -3,7 +3,7 @@ import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
 
 /** A flat theme with the colours and spacing that the shared headers, layouts and badges read. */
 export function registerScreenTheme(): void {

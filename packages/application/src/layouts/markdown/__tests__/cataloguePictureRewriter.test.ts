@@ -1,5 +1,5 @@
 import { ConfigService, RemoteFileMeta, RemoteFilesMetaService } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { CataloguePictureRewriter } from '../CataloguePictureRewriter';
 import { encodePicturePath } from '../picturePaths';
 

@@ -3,7 +3,7 @@ import { color, ConfigService } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { StyleSheet as PlatformStyles } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { isPressableLink } from '../markdownLinks';
 import { HIGHLIGHT_COLOR } from '../markdownPlugins';
 import { MarkdownText } from '../MarkdownText';

@@ -1,5 +1,5 @@
 import { type CrashReporterSpan, CrashReporterSpanStatus, MemoryCrashReporter } from '@tavrel/core';
-import type { SpanAttributeValue, TracedSpanOptions } from '../../../modules/crash-reporter/TracedSpan';
+import type { SpanAttributeValue, TracedSpanOptions } from '#app/modules/crash-reporter/TracedSpan';
 
 export interface TracedRecord {
   name: string;

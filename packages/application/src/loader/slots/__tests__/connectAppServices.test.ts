@@ -11,17 +11,14 @@ import { clearReminders, loadReminders } from '../../reminders-loader/remindersL
 import { StartupSlots } from '../StartupSlots';
 import type { StartupPorts } from '../../StartupPorts';
 import { RecordingSinks, startupConfiguration } from '../../__tests__/helpers/startupWorld';
-import { ScreenCastService } from '../../../modules/cast/ScreenCastService';
-import { DevToolsService } from '../../../modules/dev-tools/DevToolsService';
-import { featureFlagsService } from '../../../modules/feature-flags/FeatureFlagService';
-import {
-  InMemoryMappedStore,
-  SharedKeyValueStore,
-} from '../../../modules/platform-handles/SharedKeyValueStore';
-import { PlatformHandles } from '../../../modules/platform-handles/PlatformHandles';
-import { RateUsService } from '../../../modules/rate-us/RateUsService';
-import { Amplitude } from '../../../modules/remote-config/AmplitudeProvider';
-import { MemoryExperimentClient } from '../../../modules/remote-config/MemoryExperimentClient';
+import { ScreenCastService } from '#app/modules/cast/ScreenCastService';
+import { DevToolsService } from '#app/modules/dev-tools/DevToolsService';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { InMemoryMappedStore, SharedKeyValueStore } from '#app/modules/platform-handles/SharedKeyValueStore';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { RateUsService } from '#app/modules/rate-us/RateUsService';
+import { Amplitude } from '#app/modules/remote-config/AmplitudeProvider';
+import { MemoryExperimentClient } from '#app/modules/remote-config/MemoryExperimentClient';
 import { connectAppServices } from '../connectAppServices';
 
 function factoryContext() {

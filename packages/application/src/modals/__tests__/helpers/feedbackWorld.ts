@@ -9,8 +9,8 @@ import { silentLogger, startLocalBackend, type LocalBackend } from '@tavrel/loca
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { NodeHttpTransport } from '../../../__tests__/helpers/NodeHttpTransport';
-import { closeCurrentSession, composeSessionCore } from '../../../__tests__/helpers/sessionCore';
+import { NodeHttpTransport } from '#app/__tests__/helpers/NodeHttpTransport';
+import { closeCurrentSession, composeSessionCore } from '#app/__tests__/helpers/sessionCore';
 
 /** The global timers, which the form's tests fake: retries and delayed pushes wait on them. */
 class GlobalTimersClock implements Clock {

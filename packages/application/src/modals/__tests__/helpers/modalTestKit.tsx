@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { UIModalsProviderTemplate, UIService, type ModalConfig, type ModalService } from '@tavrel/ui-kit';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { plainKitTheme } from '../../../__tests__/helpers/plainKitTheme';
-import { registerTestTheme } from '../../../__tests__/helpers/registerTestTheme';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
+import { registerTestTheme } from '#app/__tests__/helpers/registerTestTheme';
 
 /** Texts show as "s:<id>", so a test can tell an id from a plain text. */
 export const shownText = (id: string) => `s:${id}`;

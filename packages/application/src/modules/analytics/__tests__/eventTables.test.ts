@@ -8,7 +8,7 @@ import {
   OnboardingViewEvents,
 } from '../events/OnboardingEvents';
 import { ViewEvents } from '../events/ViewEvents';
-import { FITNESS_ROUTES, NUTRITION_ROUTES } from '../../../navigation/routes';
+import { FITNESS_ROUTES, NUTRITION_ROUTES } from '#app/navigation/routes';
 
 type Table = Readonly<Record<string, string | undefined>>;
 

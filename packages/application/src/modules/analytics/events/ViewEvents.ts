@@ -1,6 +1,6 @@
 // Every analytics view name: screens by route and the inner views (modals, popups, sheets) without one.
 
-import { ModalScreens } from '../../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import {
   CHALLENGES_ROUTES,
   FITNESS_ROUTES,
@@ -12,8 +12,8 @@ import {
   USER_PROFILE_ROUTES,
   WORKOUT_DETAILS_ROUTES,
   WORKOUT_PLAYER_ROUTES,
-} from '../../../navigation/routes';
-import { TabKeys } from '../../../navigation/TabKeys';
+} from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { withLookup } from './withLookup';
 
 /** Views without a route of their own: modals, popups, sheets and inner views. */

@@ -2,7 +2,7 @@
 // clearing reminders and resetting navigation on sign-out; failures are reported and swallowed.
 
 import { type Event, type Logger, Session } from '@tavrel/core';
-import { ROOT_ROUTES } from '../../../navigation/routes';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { AuthFailureReporter } from '../errors/AuthFailureReporter';
 import type { AuthFollowUpLoaders, AuthNavigation } from './AuthServicePorts';

@@ -8,7 +8,7 @@ import {
   Session,
 } from '@tavrel/core';
 import type { ConnectAuthSpot } from '../../analytics/events/PayloadSpots';
-import { retry, type RetryOptions } from '../../../utils/retry';
+import { retry, type RetryOptions } from '#app/utils/retry';
 import { AuthError, AuthErrorNames } from '../errors/AuthError';
 import { AuthServiceError } from '../errors/AuthServiceError';
 import { AuthFailureReporter } from '../errors/AuthFailureReporter';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { syncStorageFactory } from '@tavrel/core';
-import type { AppEnvironments } from '../../../constants/AppEnvironments';
+import type { AppEnvironments } from '#app/constants/AppEnvironments';
 import { InMemoryMappedStore, SharedKeyValueStore } from '../../platform-handles/SharedKeyValueStore';
 import { featureFlagsValidator } from '../../validators/validators';
 import { defaultConfig } from '../defaultConfig';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { ConfigService } from '@tavrel/core';
-import { testApplicationConfig } from '../../../__tests__/helpers/testApplicationConfig';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
 import { NetInfoReachability } from '../NetInfoReachability';
 
 jest.mock('@react-native-community/netinfo', () => ({

@@ -1,5 +1,5 @@
 import { ApplicationAbility } from '@tavrel/core';
-import { NavigationStateService } from '../../../navigation/NavigationStateService';
+import { NavigationStateService } from '#app/navigation/NavigationStateService';
 import type { DeepLinkNavigator, NavigationStateLike } from '../DeepLinkNavigation';
 import type { DeepLinkSources, SetupStoreLike } from '../DeepLinkSources';
 import { DeepLinkHandler } from '../DeepLinkHandler';

@@ -1,8 +1,8 @@
 // The workout catalogue deep link: selects the theme and switches to the workouts tab.
 
 import { ApplicationAbility } from '@tavrel/core';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
 import { processCatalog } from '../processLinks';

@@ -1,8 +1,8 @@
 // The challenge deep link: opens a challenge's landing, details or day over the challenges tab.
 
 import { ApplicationAbility } from '@tavrel/core';
-import { ROOT_ROUTES } from '../../../navigation/routes';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { ROOT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

@@ -1,8 +1,8 @@
 // The meal-plan deep link: once the user agrees, opens the meals setup with the plan chosen.
 
-import { SetupCase } from '../../../navigation/SetupCase';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
 import { processDiet } from '../processLinks';

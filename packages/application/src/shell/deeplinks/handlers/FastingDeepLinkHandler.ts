@@ -1,9 +1,9 @@
 // The fasting-plan deep link: once the user agrees, builds the fasting setup and opens its finalize screen;
 // during the first setup questionnaire it only answers the fasting question.
 
-import { SetupCase } from '../../../navigation/SetupCase';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';
 import { inFirstSetup, processFasting, processFastingDuringSetup } from '../processLinks';

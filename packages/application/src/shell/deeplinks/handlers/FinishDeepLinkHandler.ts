@@ -1,6 +1,6 @@
 // The last step of every deep link: takes the "deep-link" route and its waiting overlay off the stack.
 
-import { ROOT_ROUTES } from '../../../navigation/routes';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 
 /** The last step of every link: takes the "deep-link" route (and its waiting overlay) off the stack. */

@@ -1,7 +1,7 @@
 // The training deep link: once the user agrees, opens the fitness setup or its finalize screen.
 
-import { SetupCase } from '../../../navigation/SetupCase';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
 import type { NavigationRouteLike } from '../DeepLinkNavigation';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

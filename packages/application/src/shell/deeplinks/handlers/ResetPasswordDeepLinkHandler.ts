@@ -1,7 +1,7 @@
 // The password-reset deep link, taken only while signed out: opens the password change screen.
 
-import { AUTHENTICATION_ROUTES } from '../../../navigation/AUTHENTICATION_ROUTES';
-import { ROOT_ROUTES } from '../../../navigation/routes';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
+import { ROOT_ROUTES } from '#app/navigation/routes';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import { type DeepLinkParams, textParam } from '../DeepLinkNavigation';
 import { DeepLinkType } from '../DeepLinkType';

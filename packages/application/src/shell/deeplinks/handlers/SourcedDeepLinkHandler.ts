@@ -1,7 +1,7 @@
 // Base of the deep-link handlers that read catalogues and stores through the link sources.
 
 import type { ApplicationAbility } from '@tavrel/core';
-import type { NavigationStateService } from '../../../navigation/NavigationStateService';
+import type { NavigationStateService } from '#app/navigation/NavigationStateService';
 import { DeepLinkHandler } from '../DeepLinkHandler';
 import type { DeepLinkNavigation } from '../DeepLinkNavigation';
 import type { DeepLinkSources } from '../DeepLinkSources';

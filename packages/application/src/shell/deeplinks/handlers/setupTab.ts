@@ -1,7 +1,7 @@
 // The tab a meals or fasting deep link shows under its setup screen, depending on the edition.
 
 import { ApplicationAbility } from '@tavrel/core';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { TabKeys } from '#app/navigation/TabKeys';
 
 export interface RootTab {
   tab: TabKeys;

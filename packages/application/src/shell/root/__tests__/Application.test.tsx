@@ -3,20 +3,20 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { CrashReporting, DisabledCrashReporter, MemoryCrashReporter } from '@tavrel/core';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { currentRootCrashHooks } from '../../../modules/crash-reporter/currentRootCrashHooks';
-import type { MemoryRootCrashHooks } from '../../../modules/crash-reporter/MemoryRootCrashHooks';
-import { SentryCrashReporter, type SentryModule } from '../../../modules/crash-reporter/SentryCrashReporter';
-import { MemorySplashScreen } from '../../../modules/splash/MemorySplashScreen';
-import { TavrelSplashScreenModule } from '../../../modules/splash/TavrelSplashScreenModule';
-import { screenRegistry } from '../../../registry/screenRegistry';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { currentRootCrashHooks } from '#app/modules/crash-reporter/currentRootCrashHooks';
+import type { MemoryRootCrashHooks } from '#app/modules/crash-reporter/MemoryRootCrashHooks';
+import { SentryCrashReporter, type SentryModule } from '#app/modules/crash-reporter/SentryCrashReporter';
+import { MemorySplashScreen } from '#app/modules/splash/MemorySplashScreen';
+import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
+import { screenRegistry } from '#app/registry/screenRegistry';
 import { Text } from '@tavrel/ui';
 import { useArrivedGestureLibrary } from '@tavrel/ui-kit';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../navigation/routes';
+import { NavigationService } from '#app/navigation/NavigationService';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
 import { type ApplicationLoadResult, applicationService } from '../../service/ApplicationService';
 import { Application } from '../Application';
-import { registerAnyTokenTheme } from '../../../__tests__/helpers/registerTestTheme';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 
 // The native provider waits for the device's insets, which never come under Jest.
 jest.mock(

@@ -13,14 +13,14 @@ import {
 import { DefaultTheme } from '@react-navigation/native';
 import type { FlatTheme } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
-import { StartupSlots } from '../../../loader/slots/StartupSlots';
-import { MemorySplashScreen } from '../../../modules/splash/MemorySplashScreen';
-import type { SetupConfiguration } from '../../../config/SetupConfiguration';
-import { ApplicationConfigurationState } from '../../../config/ApplicationConfigurationState';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { MemorySplashScreen } from '#app/modules/splash/MemorySplashScreen';
+import type { SetupConfiguration } from '#app/config/SetupConfiguration';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 import type { ApplicationInitializeArgs } from '../ApplicationInitializeArgs';
 import { ApplicationService } from '../ApplicationService';
 import type { ApplicationServicePlatform } from '../ApplicationServicePlatform';
-import { startupConfiguration } from '../../../loader/__tests__/helpers/startupWorld';
+import { startupConfiguration } from '#app/loader/__tests__/helpers/startupWorld';
 
 function testPlatform(isDebugBuild = false) {
   const splash = new MemorySplashScreen();

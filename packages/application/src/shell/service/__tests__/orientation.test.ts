@@ -1,4 +1,4 @@
-import { MemoryOrientationModule } from '../../../modules/orientation/MemoryOrientationModule';
+import { MemoryOrientationModule } from '#app/modules/orientation/MemoryOrientationModule';
 import {
   ApplicationOrientationService,
   type OrientationModeChangedEvent,

@@ -1,7 +1,7 @@
 import type { FlatTheme } from '@tavrel/ui';
 import type { UIKitTheme } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
-import { Assets } from '../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import {
   DEFAULT_HEADER_OPTIONS,
   INVISIBLE_BACK_TITLE,

@@ -12,8 +12,8 @@ import { type FlatTheme, registerLibraryTheme, Text } from '@tavrel/ui';
 import { createRef, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Assets } from '../../../assets/Assets';
-import { initializeScreenKit, Insets } from '../../../hooks/__tests__/helpers/screenTheme';
+import { Assets } from '#app/assets/Assets';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
 import { ApplicationStackView } from '../ApplicationStackView';
 import { useRouterOptionsBuilder } from '../useRouterOptionsBuilder';
 

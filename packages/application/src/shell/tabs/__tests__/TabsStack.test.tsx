@@ -8,16 +8,16 @@ import { createRef } from 'react';
 import { Text } from '@tavrel/ui';
 import { color } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
-import { screenRegistry } from '../../../registry/screenRegistry';
-import { TabConfiguration } from '../../../navigation/TabConfiguration';
-import { TabKeys } from '../../../navigation/TabKeys';
+import { screenRegistry } from '#app/registry/screenRegistry';
+import { TabConfiguration } from '#app/navigation/TabConfiguration';
+import { TabKeys } from '#app/navigation/TabKeys';
 import { applicationService } from '../../service/ApplicationService';
 import { TabsStack } from '../TabsStack';
-import { TabsStackSlots } from '../../../registry/TabsStackSlots';
-import { initializeScreenKit } from '../../../hooks/__tests__/helpers/screenTheme';
-import { onDemand } from '../../../layouts/on-demand/onDemand';
+import { TabsStackSlots } from '#app/registry/TabsStackSlots';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 
-jest.mock('../../../features/today/TodayScreen', () => {
+jest.mock('#app/features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { TodayScreen: () => <MockText>today screen</MockText> };
 });

@@ -1,6 +1,6 @@
 import { DateTime, Height, Weight } from '@tavrel/core';
-import { ageInYears } from '../../../features/setup/state/UserSetupSettingsStore';
-import { WEIGHT_PICKER_RANGES } from '../../../features/profile/weight/weightRules';
+import { ageInYears } from '#app/features/setup/state/UserSetupSettingsStore';
+import { WEIGHT_PICKER_RANGES } from '#app/features/profile/weight/weightRules';
 import { birthdayRange, isHumanHeight } from '../bodyRanges';
 
 const NOW = new DateTime(new Date(2026, 2, 10, 9, 30).getTime());

@@ -1,10 +1,10 @@
-import { SAMPLE_TEXTS } from '../../../../../../scripts/sampleTexts';
-import { checkPassword, emptyAddEmailForm } from '../../../features/authentication/modals/addEmailForm';
+import { SAMPLE_TEXTS } from '#scripts/sampleTexts';
+import { checkPassword, emptyAddEmailForm } from '#app/features/authentication/modals/addEmailForm';
 import {
   confirmationValidators,
   passwordValidators,
-} from '../../../features/authentication/screens/form/authValidators';
-import { checkNew, emptyChangePasswordForm } from '../../../features/profile/settings/changePasswordForm';
+} from '#app/features/authentication/screens/form/authValidators';
+import { checkNew, emptyChangePasswordForm } from '#app/features/profile/settings/changePasswordForm';
 import { PASSWORD_LENGTH_MESSAGE, PASSWORD_MIN_LENGTH } from '../passwordRule';
 
 const firstMessage = (

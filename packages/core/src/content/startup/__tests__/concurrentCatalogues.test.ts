@@ -1,4 +1,4 @@
-import { SAMPLE_CATALOGUES, SAMPLE_RECORD_TEXTS } from '../../../../../../scripts/sampleCatalogues';
+import { SAMPLE_CATALOGUES, SAMPLE_RECORD_TEXTS } from '#scripts/sampleCatalogues';
 
 /** Every catalogue's records (or a texts service's texts) after a start-up load, by model name. */
 type ContentState = Record<string, unknown>;

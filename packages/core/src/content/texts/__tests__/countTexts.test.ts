@@ -1,4 +1,4 @@
-import { SAMPLE_TEXTS } from '../../../../../../scripts/sampleTexts';
+import { SAMPLE_TEXTS } from '#scripts/sampleTexts';
 import { ConfigService } from '../../../services/config/ConfigService';
 import { resetContentSingletons } from '../../__tests__/contentTestKit';
 import { DefaultTextsService, TextsService } from '../..';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { FlatTheme, ThemeColor } from '../../../styles/FlatTheme';
-import { makeTestTheme } from '../../../__tests__/helpers/testTheme';
+import type { FlatTheme, ThemeColor } from '#ui/styles/FlatTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 
 /**
  * The drawing elements with a test id, as the component wrote them. The platform elements under them carry

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import { FixedClock, UIClock, WindowDimensions } from '@tavrel/ui-kit';
-import { UILibrary } from '../../../registry/LibraryRegistry';
-import { fillTestLibraryEntries, testPictureAddress } from '../../../registry/testing/TestLibraryEntries';
-import { registerLibraryTheme } from '../../../styles/libraryTheme';
+import { UILibrary } from '#ui/registry/LibraryRegistry';
+import { fillTestLibraryEntries, testPictureAddress } from '#ui/registry/testing/TestLibraryEntries';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 import * as geometry from '../barChartGeometry';
 import {
   chartColors,

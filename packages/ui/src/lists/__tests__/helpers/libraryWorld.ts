@@ -1,7 +1,7 @@
 import { UIBaseTheme, UIService, type UIKitTheme } from '@tavrel/ui-kit';
-import { makeTestTheme } from '../../../__tests__/helpers/testTheme';
-import type { FlatTheme } from '../../../styles/FlatTheme';
-import { registerLibraryTheme } from '../../../styles/libraryTheme';
+import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
+import type { FlatTheme } from '#ui/styles/FlatTheme';
+import { registerLibraryTheme } from '#ui/styles/libraryTheme';
 
 const groups = {
   background: [

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnonymousAuthorizationProvider, color, Session } from '@tavrel/core';
 import { registerLibraryTheme, type FlatTheme } from '@tavrel/ui';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { modalService } from '../../../../modals/modalService';
-import { openAndRender } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { signUp } from '../../../../modules/auth/__tests__/helpers/authWorld';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { settle, startScreenWorld, type ScreenWorld } from '../../screens/__tests__/helpers/screenWorld';
 import { AddEmailModal } from '../AddEmailModal';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Session } from '@tavrel/core';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { modalService } from '../../../../modals/modalService';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { signUp } from '../../../../modules/auth/__tests__/helpers/authWorld';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';
 
 // Every case talks to a real server and opens real stores.

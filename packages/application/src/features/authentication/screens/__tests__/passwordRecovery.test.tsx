@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Session } from '@tavrel/core';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { signUp } from '../../../../modules/auth/__tests__/helpers/authWorld';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { AuthScreensSlots } from '../AuthScreensSlots';
 import { MemoryMailApp } from '../mail/MemoryMailApp';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';

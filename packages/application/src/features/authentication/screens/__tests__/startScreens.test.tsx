@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Session } from '@tavrel/core';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { settle, startScreenWorld, type ScreenWorld } from './helpers/screenWorld';
 
 // Every case talks to a real server and opens real stores.

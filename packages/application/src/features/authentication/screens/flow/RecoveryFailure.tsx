@@ -6,8 +6,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { isServerError, ServerErrors } from '../../../../modules/auth/errors/ServerErrors';
-import { AUTHENTICATION_ROUTES } from '../../../../navigation/AUTHENTICATION_ROUTES';
+import { isServerError, ServerErrors } from '#app/modules/auth/errors/ServerErrors';
+import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
 import type { AuthScreenNavigation } from './authNavigation';
 import { useUserNotFoundReport } from './useAuthSnackbars';
 

@@ -7,9 +7,9 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import type { AuthenticationStackParametersList } from '../../../../navigation/AUTHENTICATION_ROUTES';
-import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
+import type { AuthenticationStackParametersList } from '#app/navigation/AUTHENTICATION_ROUTES';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
 import { AuthScreensSlots, ONBOARDING_SETUP_CASE } from '../AuthScreensSlots';
 
 /** An authentication screen's navigation: its own stack's routes, and the root stack's above it. */

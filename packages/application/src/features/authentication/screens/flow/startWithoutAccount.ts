@@ -2,7 +2,7 @@
 // retrying a few times, so the user never waits for the server.
 
 import { AnonymousAuthorizationProvider } from '@tavrel/core';
-import { AuthService } from '../../../../modules/auth/service/AuthService';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { AuthScreensSlots } from '../AuthScreensSlots';
 import { type AuthScreenNavigation, openOnboardingSetup } from './authNavigation';
 

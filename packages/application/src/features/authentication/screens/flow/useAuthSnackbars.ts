@@ -3,8 +3,8 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { UISnackbar, UISnackbarPredefinedIcons, useSnackbarKeyboardAvoidance } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { isServerError, ServerErrors } from '../../../../modules/auth/errors/ServerErrors';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { isServerError, ServerErrors } from '#app/modules/auth/errors/ServerErrors';
 import { logAction } from './logAction';
 
 /** A warning snackbar at the bottom, kept above the keyboard while it is open. */

@@ -6,7 +6,7 @@ import type { TextInput } from '@tavrel/ui';
 import { useState, type ComponentRef, type Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 import { MAX_FIELD_LENGTH } from './authValidators';
-import type { useInput } from '../../../../hooks/input/useInput';
+import type { useInput } from '#app/hooks/input/useInput';
 
 /** A field's value, error and handlers as `useInput` gives them. */
 export type FormField = ReturnType<typeof useInput>;

@@ -1,7 +1,7 @@
 // The input checks of the sign-in forms: e-mail, password length and match, one-time code length.
 
-import { PASSWORD_LENGTH_MESSAGE, PASSWORD_MIN_LENGTH } from '../../../../utils/validators/passwordRule';
-import { isEmail, maxLength, minLength, required, same } from '../../../../utils/validators/validators';
+import { PASSWORD_LENGTH_MESSAGE, PASSWORD_MIN_LENGTH } from '#app/utils/validators/passwordRule';
+import { isEmail, maxLength, minLength, required, same } from '#app/utils/validators/validators';
 
 const empty = 'auth.input.empty';
 

@@ -4,11 +4,11 @@ import { color, Logger } from '@tavrel/core';
 import { type FlatTheme, registerLibraryTheme } from '@tavrel/ui';
 import { type ComponentType, createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StartupSlots } from '../../../../loader/slots/StartupSlots';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import type { ChallengeConfigEntry, ChallengesConfigType } from '../../config/challengesConfigTypes';
 import { ChallengesServiceFactory } from '../../config/ChallengesServiceFactory';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
-import { TestNavigation, type TestScreen } from '../../../../hooks/__tests__/helpers/testStack';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { TestNavigation, type TestScreen } from '#app/hooks/__tests__/helpers/testStack';
 
 /**
  * The screen kit and a flat library theme: grey colours, 12-point sizes, a spacing scale of fours, and

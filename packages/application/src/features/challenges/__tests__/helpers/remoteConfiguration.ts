@@ -1,9 +1,9 @@
 // Fills the start-up's remote-configuration slot with an in-memory experiment client serving `variants`.
 
-import { StartupSlots } from '../../../../loader/slots/StartupSlots';
-import { Amplitude } from '../../../../modules/remote-config/AmplitudeProvider';
-import { ConfigServiceFactory } from '../../../../modules/remote-config/ConfigServiceFactory';
-import { MemoryExperimentClient } from '../../../../modules/remote-config/MemoryExperimentClient';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { Amplitude } from '#app/modules/remote-config/AmplitudeProvider';
+import { ConfigServiceFactory } from '#app/modules/remote-config/ConfigServiceFactory';
+import { MemoryExperimentClient } from '#app/modules/remote-config/MemoryExperimentClient';
 
 export function remoteConfiguration(variants: MemoryExperimentClient['serverVariants']): void {
   const client = new MemoryExperimentClient();

@@ -24,16 +24,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
-import { useSnapshot } from '../../../../hooks/snapshot/useSnapshot';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useSnapshot } from '#app/hooks/snapshot/useSnapshot';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import type { StartChallengeOptions } from '../../hooks/useChallengeTasks';
 import { useLike } from '../../hooks/useLike';
 import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { ToggleableCompleteButton } from '../celebration/ToggleableCompleteButton';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 
 export interface AffirmationCardProps extends Omit<ViewProps, 'style'> {
   task: ChallengeAffirmationTaskModel;

@@ -5,10 +5,10 @@ import { ChallengeDayStatus, type ChallengeState, textId, useTranslations } from
 import { StyleSheet, UIButton } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
 import {
   type CalendarChallenge,
   calendarDayCount,

@@ -13,22 +13,22 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useLinkShare } from '../../../../hooks/share/useLinkShare';
-import { modalService } from '../../../../modals/modalService';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useLinkShare } from '#app/hooks/share/useLinkShare';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { useChallenges } from '../../hooks/withChallenges';
 import { ChallengeLandingVariants } from '../../joining/ChallengeLandingVariants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
 import { LevelInfo } from '../common/LevelInfo';
-import { TagText } from '../../../../components/text/plainPieces';
-import { AvatarRounded, DonePosition } from '../../../../components/avatars/Avatars';
+import { TagText } from '#app/components/text/plainPieces';
+import { AvatarRounded, DonePosition } from '#app/components/avatars/Avatars';
 import { ChallengeDoneRow, ChallengeProgressRow } from './ChallengeProgressRows';
 import { JoinedPeoples } from './JoinedPeoples';
 

@@ -3,10 +3,10 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 
 /** Points as a share of the total in per cent, at most 100; a total of 0 with points is full. */
 export function pointsPercentage(current: number, total: number): number {

@@ -5,8 +5,8 @@ import { StyleSheet } from '@tavrel/ui';
 import { humanReadable, type PictureReference } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Avatar } from '../../../../components/avatars/Avatars';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Avatar } from '#app/components/avatars/Avatars';
 
 const SHOWN = 5;
 

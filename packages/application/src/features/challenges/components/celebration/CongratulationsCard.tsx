@@ -4,14 +4,14 @@ import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, View, type ViewProps } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
 import { ANIMATED_CONFIG, EASING_DURATION } from '../../constants/challengeUiConstants';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { TextType } from '../../../../components/text/challengeTextStyle';
-import { Divider } from '../../../../components/text/plainPieces';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { TextType } from '#app/components/text/challengeTextStyle';
+import { Divider } from '#app/components/text/plainPieces';
 
 export interface CongratulationsFigures {
   tasks: number;

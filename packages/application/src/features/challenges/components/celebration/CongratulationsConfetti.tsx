@@ -1,7 +1,7 @@
 // The confetti animation played once over the top of a challenge celebration screen.
 
-import { AnimationView } from '../../../../assets/AnimationView';
-import type { AnimationViewProps } from '../../../../assets/AnimationViewProps';
+import { AnimationView } from '#app/assets/AnimationView';
+import type { AnimationViewProps } from '#app/assets/AnimationViewProps';
 
 export type CongratulationsConfettiProps = Omit<AnimationViewProps, 'name'>;
 

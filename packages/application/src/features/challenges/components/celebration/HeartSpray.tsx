@@ -4,8 +4,8 @@
 import { useHeaderHeight } from '@tavrel/ui';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AnimationView } from '../../../../assets/AnimationView';
-import type { AnimationViewHandle, AnimationViewProps } from '../../../../assets/AnimationViewProps';
+import { AnimationView } from '#app/assets/AnimationView';
+import type { AnimationViewHandle, AnimationViewProps } from '#app/assets/AnimationViewProps';
 
 /** The on-screen rectangle of the element the hearts spring from. */
 export interface RelativePosition {

@@ -5,7 +5,7 @@ import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 export interface ToggleableCompleteButtonProps extends Omit<ViewProps, 'style'> {
   completed: boolean;

@@ -4,8 +4,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, Text } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 import { CARD_SIZES, CERTIFICATE_SIZES, certificateLevel, type CertificateData } from './certificateLevels';
 
 export interface CertificateCardProps extends Omit<ViewProps, 'style'>, Omit<CertificateData, 'challenge'> {

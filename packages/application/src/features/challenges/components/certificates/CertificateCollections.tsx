@@ -17,15 +17,15 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { useSnapshot } from '../../../../hooks/snapshot/useSnapshot';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useSnapshot } from '#app/hooks/snapshot/useSnapshot';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import type { CertificateEntry } from '../../navigation/ChallengesStackParametersList';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { EmptyStateCard } from '../cards/ChallengeCards';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
 import { CertificateCard } from './CertificateCard';
 import {
   CARD_SIZES,

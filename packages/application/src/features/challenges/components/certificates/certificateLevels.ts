@@ -2,7 +2,7 @@
 // the blank placeholders fanned behind the first certificate.
 
 import type { ChallengeCertificate } from '@tavrel/core';
-import { Assets } from '../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import type { CertificateEntry } from '../../navigation/ChallengesStackParametersList';
 
 /** The two drawings of a certificate: in lists and stacks, and on its own screen. */

@@ -2,7 +2,7 @@
 
 import { StyleSheet } from '@tavrel/ui';
 import { useState } from 'react';
-import { ImageLoader, type ImageLoaderProps } from '../../../../layouts/images/ImageLoader';
+import { ImageLoader, type ImageLoaderProps } from '#app/layouts/images/ImageLoader';
 
 /** The height a picture takes: its measured width over its proportion, else the style's, else square. */
 export function autoHeight(width: number | undefined, ratio: number | undefined, fallback?: number): number {

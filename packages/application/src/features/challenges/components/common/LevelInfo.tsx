@@ -3,8 +3,8 @@
 import { ChallengeLevel, textIdDynamic, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 
 const FLAMES: Record<string, number> = {
   [ChallengeLevel.easy]: 1,

@@ -4,15 +4,15 @@ import { textId, useTranslations } from '@tavrel/core';
 import { LayoutType, UIBackgroundDivider, UILayout, UIStyleSheet } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
-import { FeedbackBlock } from '../../../../modals/feedback/FeedbackBlock';
-import { FeedbackSpot } from '../../../../modules/analytics/events/PayloadSpots';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { SafeAreaLayout } from '#app/layouts/SafeAreaLayout';
+import { FeedbackBlock } from '#app/modals/feedback/FeedbackBlock';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
 import { InviteFriendsCard } from '../cards/ChallengeCards';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { SectionTitle } from '../../../../components/text/plainPieces';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { SectionTitle } from '#app/components/text/plainPieces';
 import { MyProgressBanner } from '../progress/ChallengeProgressCards';
-import { ChallengeDaySlots } from '../../../../registry/ChallengeDaySlots';
+import { ChallengeDaySlots } from '#app/registry/ChallengeDaySlots';
 import { type TaskRow, TasksList } from './TasksList';
 
 /** A page's title: the day's name (tomorrow's on the next-day page) over the challenge's. */

@@ -29,16 +29,16 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { BounceIn, BounceOut } from './bounceAnimations';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
 import {
   TASKS_ANIMATION_DELAY,
   TASKS_ANIMATION_DURATION,
   TASKS_LIST_STATE_BLOCK_WIDTH,
   TaskState,
 } from '../../constants/challengeUiConstants';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 import { isCardCompletedKind, TASK_KINDS, type TaskKindHandle } from './taskKinds';
 
 export interface TaskCardProps {

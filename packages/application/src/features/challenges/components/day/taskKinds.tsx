@@ -18,25 +18,25 @@ import { StyleSheet } from '@tavrel/ui';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useHealthTrackerQuery } from '../../../../hooks/health/useHealthTrackerQuery';
-import { useHealthTrackerSdk } from '../../../../hooks/health/useHealthTrackerSdk';
-import { useHealthTrackerWater } from '../../../../hooks/health/useHealthTrackerWater';
-import { useHealthTrackerWeight } from '../../../../hooks/health/useHealthTrackerWeight';
-import { modalService } from '../../../../modals/modalService';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerSdk } from '#app/hooks/health/useHealthTrackerSdk';
+import { useHealthTrackerWater } from '#app/hooks/health/useHealthTrackerWater';
+import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import {
   TrackerActivityConnectionSpot,
   TrackerActivitySpot,
   WorkoutSpot,
-} from '../../../../modules/analytics/events/PayloadSpots';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
-import { launchWorkoutDetails } from '../../../workouts';
+} from '#app/modules/analytics/events/PayloadSpots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
+import { launchWorkoutDetails } from '#app/features/workouts';
 import { TASKS_ANIMATION_DURATION, TaskState } from '../../constants/challengeUiConstants';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 
 const logger = new Logger({ scope: 'TaskKinds' });
 

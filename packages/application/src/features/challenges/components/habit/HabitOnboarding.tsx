@@ -7,12 +7,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
-import { Layout } from '../../../../layouts/Layout';
-import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { Assets } from '#app/assets/Assets';
+import { Layout } from '#app/layouts/Layout';
+import { SafeAreaLayout } from '#app/layouts/SafeAreaLayout';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 import { HabitPager } from './HabitPager';
 import type { HabitPagerHandle, PageSelectedEvent } from './HabitPagerProps';
 

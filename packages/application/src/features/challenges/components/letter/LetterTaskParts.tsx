@@ -12,10 +12,10 @@ import {
 } from '@tavrel/core';
 import { UINavigationBarTemplate, type UIIconProps, useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useMemo } from 'react';
-import { Assets } from '../../../../assets/Assets';
-import { useLinkShare } from '../../../../hooks/share/useLinkShare';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useLinkShare } from '#app/hooks/share/useLinkShare';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import type { StartChallengeOptions } from '../../hooks/useChallengeTasks';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { ToggleableCompleteButton } from '../celebration/ToggleableCompleteButton';

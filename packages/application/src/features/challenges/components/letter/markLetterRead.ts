@@ -1,8 +1,8 @@
 // Marks a challenge letter's article as read through the guides, so open guide screens follow, and logs it.
 
 import { type DocumentModel, Metrics } from '@tavrel/core';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { DocumentActions } from '../../../guides';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { DocumentActions } from '#app/features/guides';
 
 /**
  * Marks a letter's article read through the guides' actions, so that open guide screens follow, and

@@ -4,17 +4,17 @@ import { type ChallengeModel, ChallengeState, textId, useTranslations } from '@t
 import { useLibraryTheme } from '@tavrel/ui';
 import { useCallback } from 'react';
 import { SectionList, type SectionListRenderItem, View } from 'react-native';
-import { useScrollFader } from '../../../../hooks/scroll/useScrollFader';
-import { scrollEventThrottle } from '../../../../layouts/scrollThrottles';
-import { UIFadeTitle } from '../../../../layouts/UIFadeTitle';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { useScrollFader } from '#app/hooks/scroll/useScrollFader';
+import { scrollEventThrottle } from '#app/layouts/scrollThrottles';
+import { UIFadeTitle } from '#app/layouts/UIFadeTitle';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import {
   type ChallengeListSection,
   useChallengeListDataBuilder,
 } from '../../hooks/useChallengeListDataBuilder';
 import { withChallenges } from '../../hooks/withChallenges';
 import { ActiveChallengeCard, JoinChallengeCard } from '../cards/ChallengeCards';
-import { SectionTitle } from '../../../../components/text/plainPieces';
+import { SectionTitle } from '#app/components/text/plainPieces';
 
 type Item = ChallengeState | ChallengeModel;
 type Section = ChallengeListSection & { data: Item[] };

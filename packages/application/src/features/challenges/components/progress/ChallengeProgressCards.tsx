@@ -6,15 +6,15 @@ import { StyleSheet, UIButton, UIRipple } from '@tavrel/ui';
 import { UICircularProgress, useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { DayProgressNavigationSpot } from '../../constants/challengeUiConstants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
 
 /** The streak thresholds of the badges, ascending, each with its locked and its reached picture. */
 export function streakBadges(): { days: number; locked: unknown; reached: unknown }[] {

@@ -12,13 +12,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { EASING_DURATION, EASING_REANIMATED } from '../../constants/challengeUiConstants';
-import { AvatarRounded, DonePosition } from '../../../../components/avatars/Avatars';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { HeaderWithSubtitle } from '../../../../components/text/plainPieces';
+import { AvatarRounded, DonePosition } from '#app/components/avatars/Avatars';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { HeaderWithSubtitle } from '#app/components/text/plainPieces';
 import { SelfLovePointsCard } from './SelfLoveCards';
 
 const POINTS_GRADIENT = ['#FF7C7B', '#FD305C'] as const;

@@ -13,20 +13,20 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import {
   DayProgressNavigationSpot,
   EASING_DURATION,
   EASING_REANIMATED,
 } from '../../constants/challengeUiConstants';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 
 /** Points over the total in per cent; 0 when that is not a number. */
 export const pointsFill = (current: number, total: number) => {

@@ -7,11 +7,11 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { EASING_DURATION, EASING_REANIMATED } from '../../constants/challengeUiConstants';
 import type { GroupProgress, StatisticRow } from '../../statistics/challengeStatistics';
-import { AnimatedNumber } from '../../../../components/text/AnimatedNumber';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 
 const TIMING = { duration: EASING_DURATION, easing: EASING_REANIMATED };
 

@@ -4,8 +4,8 @@
 import { type AnyChallengeTaskModel, Logger, textId, useTranslations } from '@tavrel/core';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import type { WorkoutChallengeStartButtonProps } from '../../../workouts';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import type { WorkoutChallengeStartButtonProps } from '#app/features/workouts';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { ToggleableCompleteButton } from '../celebration/ToggleableCompleteButton';

@@ -14,13 +14,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
-import { modalService } from '../../../../modals/modalService';
-import { WorkoutSpot } from '../../../../modules/analytics/events/PayloadSpots';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { useHLSCacheServer } from '../../../player';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Assets } from '#app/assets/Assets';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
+import { modalService } from '#app/modals/modalService';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { useHLSCacheServer } from '#app/features/player';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 
 /** One exercise of a workout as the preview list shows it. */
 export interface PreviewExercise {

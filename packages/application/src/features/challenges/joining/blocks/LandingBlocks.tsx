@@ -7,9 +7,9 @@ import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { ChallengeLandingBody, ChallengeLandingText } from '../../config/challengesConfigTypes';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 import { AutoHeightImage } from '../../components/common/AutoHeightImage';
-import { TextType } from '../../../../components/text/challengeTextStyle';
+import { TextType } from '#app/components/text/challengeTextStyle';
 
 type BlockProps = Omit<ViewProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };
 

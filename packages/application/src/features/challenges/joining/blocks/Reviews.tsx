@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ChallengeLandingBody } from '../../config/challengesConfigTypes';
-import { Avatar } from '../../../../components/avatars/Avatars';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
-import { TextType } from '../../../../components/text/challengeTextStyle';
+import { Avatar } from '#app/components/avatars/Avatars';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
+import { TextType } from '#app/components/text/challengeTextStyle';
 import { spacingStep, textOf } from './LandingBlocks';
 import { Stars } from './Stars';
 

@@ -2,13 +2,13 @@
 
 import { Metrics } from '@tavrel/core';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { HabitOnboarding, type HabitPage, OnboardingProgress } from '../../components/habit/HabitOnboarding';
 import type { PageSelectedEvent } from '../../components/habit/HabitPagerProps';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';

@@ -4,12 +4,12 @@ import { textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { MarkdownText } from '../../../../layouts/markdown/MarkdownText';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { MarkdownText } from '#app/layouts/markdown/MarkdownText';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
 /** What the selected challenge is about, as its catalogue writes it. */

@@ -5,16 +5,16 @@ import { UIButton } from '@tavrel/ui';
 import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useSnapshot } from '../../../../hooks/snapshot/useSnapshot';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useSnapshot } from '#app/hooks/snapshot/useSnapshot';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { CertificateCard } from '../../components/certificates/CertificateCard';
 import { CARD_SIZES } from '../../components/certificates/certificateLevels';
-import { HeaderWithSubtitle } from '../../../../components/text/plainPieces';
+import { HeaderWithSubtitle } from '#app/components/text/plainPieces';
 import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
 
 /**

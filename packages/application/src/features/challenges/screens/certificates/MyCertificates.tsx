@@ -3,11 +3,11 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { Layout } from '../../../../layouts/Layout';
+import { Assets } from '#app/assets/Assets';
+import { Layout } from '#app/layouts/Layout';
 import { CertificateCardSlots } from '../../components/certificates/CertificateCardSlots';
 import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 
 /** Exactly the certificates it was opened with, two to a row. */
 export function MyCertificates() {

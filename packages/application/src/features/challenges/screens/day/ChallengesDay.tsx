@@ -1,7 +1,7 @@
 // The challenge day screen: today's tasks, and tomorrow's locked until midnight, in a two-page pager.
 
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useLeaveWhenGone } from '#app/hooks/navigation/useLeaveWhenGone';
 import { CurrentDayPage } from '../../components/day/CurrentDayPage';
 import { type DayPageEntry, DaysList, PageIds } from '../../components/day/DaysList';
 import { NextDayPage } from '../../components/day/NextDayPage';

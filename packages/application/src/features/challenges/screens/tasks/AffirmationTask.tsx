@@ -3,12 +3,12 @@
 import type { ChallengeAffirmationTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
-import { SafeAreaLayout } from '../../../../layouts/SafeAreaLayout';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '#app/hooks/navigation/useLeaveWhenGone';
+import { SafeAreaLayout } from '#app/layouts/SafeAreaLayout';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { AffirmationCard } from '../../components/affirmation/AffirmationCard';
 import { STATUS_BAR_HEIGHT } from '../../constants/challengeUiConstants';
 import { useChallengeTasks } from '../../hooks/useChallengeTasks';

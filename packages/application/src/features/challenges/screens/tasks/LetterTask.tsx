@@ -2,12 +2,12 @@
 
 import type { ChallengeLetterTaskModel } from '@tavrel/core';
 import { useMemo } from 'react';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useLeaveWhenGone } from '../../../../hooks/navigation/useLeaveWhenGone';
-import { ArticleTemplate } from '../../../../layouts/templates/ArticleTemplate';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useLeaveWhenGone } from '#app/hooks/navigation/useLeaveWhenGone';
+import { ArticleTemplate } from '#app/layouts/templates/ArticleTemplate';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import {
   LetterTaskCompleteButton,
   LetterTaskNavigationBar,

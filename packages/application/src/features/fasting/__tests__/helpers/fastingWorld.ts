@@ -1,5 +1,5 @@
 import { ApplicationAbility, DateTime, Fasting, FastingSettings } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld } from '../../../../bridges/__tests__/helpers/bridgeWorld';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 
 /** The two plans of the sample content. */
 export const FASTING_PLANS = [

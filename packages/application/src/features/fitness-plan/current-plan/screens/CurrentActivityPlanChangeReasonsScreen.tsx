@@ -10,13 +10,13 @@ import {
   UITextBlock,
 } from '@tavrel/ui-kit';
 import { ScrollView, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useFeedback } from '../../../../modals/feedback/useFeedback';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { FeedbackSpot } from '../../../../modules/analytics/events/PayloadSpots';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { FITNESS_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useFeedback } from '#app/modals/feedback/useFeedback';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { FeedbackSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import {
   CHANGE_REASONS,
   type CurrentActivityPlanChangeReason,

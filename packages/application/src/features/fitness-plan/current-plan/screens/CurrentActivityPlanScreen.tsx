@@ -15,13 +15,13 @@ import {
   UIHeroText,
 } from '@tavrel/ui-kit';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../../modals/modalService';
-import { ActionEvents } from '../../../../modules/analytics/events/ActionEvents';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { FITNESS_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { AdditionalGoalsBlock, type AdditionalGoal } from '../AdditionalGoalsBlock';
 import { readCurrentPlan } from '../currentPlan';
 import {

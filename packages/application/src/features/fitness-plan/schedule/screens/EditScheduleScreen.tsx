@@ -12,13 +12,13 @@ import {
 } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { modalService } from '../../../../modals/modalService';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { FITNESS_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { ScheduleEditHint } from '../ScheduleEditHint';
 import { WeekScheduleView } from '../WeekScheduleView';
 import {

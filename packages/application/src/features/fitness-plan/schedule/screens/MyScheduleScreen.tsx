@@ -2,9 +2,9 @@
 
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { FITNESS_ROUTES } from '../../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { WeekScheduleEditBar } from '../WeekScheduleEditBar';
 import { WeekScheduleListView } from '../WeekScheduleListView';
 

@@ -18,7 +18,7 @@ import { MemoryDriver, SqliteDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { nodeFetch } from '../../../../__tests__/helpers/nodeFetch';
+import { nodeFetch } from '#app/__tests__/helpers/nodeFetch';
 
 const CONTENT_VERSION = '1.0.0';
 const KORRIN = ['tp-korrin'];

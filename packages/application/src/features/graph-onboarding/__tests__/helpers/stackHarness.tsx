@@ -11,15 +11,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../hooks/navigation/HardwareBackButton';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
-import { plainKitTheme } from '../../../../__tests__/helpers/plainKitTheme';
-import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
 import { OnboardingStack } from '../../stack/OnboardingStack';
 
 /** Tabs that draw the focused tab only, with the library's own tab router. */

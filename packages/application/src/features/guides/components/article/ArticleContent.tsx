@@ -2,7 +2,7 @@
 
 import type { DocumentModel } from '@tavrel/core';
 import { memo } from 'react';
-import { MarkdownText } from '../../../../layouts/markdown/MarkdownText';
+import { MarkdownText } from '#app/layouts/markdown/MarkdownText';
 import { articleContentMemo } from '../../actions/guideConstants';
 import { openArticleLink } from '../../actions/guideLinks';
 

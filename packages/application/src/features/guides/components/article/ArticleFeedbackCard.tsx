@@ -3,9 +3,9 @@
 import { type DocumentModel, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
 import type { GuideMeta } from '../../actions/GuideMeta';
 import { PollStatus, useFeedbackState } from '../../hooks/useFeedbackState';
 import { FadeAppear } from '../elements/FadeAppear';

@@ -5,11 +5,11 @@ import { type DocumentModel, DocumentStatus, Metrics, textId, useTranslations } 
 import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UICardLayout, useHapticsCallback } from '@tavrel/ui-kit';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { GUIDE_ROUTES } from '../../../../navigation/routes';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { ButtonPropagationView } from '../../../../components/buttons/ButtonPropagationView';
-import { ImageLoader } from '../../../../layouts/images/ImageLoader';
+import { Assets } from '#app/assets/Assets';
+import { GUIDE_ROUTES } from '#app/navigation/routes';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { ButtonPropagationView } from '#app/components/buttons/ButtonPropagationView';
+import { ImageLoader } from '#app/layouts/images/ImageLoader';
 import { EventsData, GuideEventNames } from '../../actions/EventsData';
 import type { GuideRouteParams } from '../../actions/GuideMeta';
 import { runGuidePress } from '../../actions/runGuidePress';

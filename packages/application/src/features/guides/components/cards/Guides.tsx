@@ -1,8 +1,8 @@
 // The challenge day page's long-read section: the first listed guide's card, or nothing.
 
 import { textId, useTranslations } from '@tavrel/core';
-import type { ChallengeDayGuidesProps } from '../../../../registry/ChallengeDaySlots';
-import { SectionTitle } from '../../../../components/text/plainPieces';
+import type { ChallengeDayGuidesProps } from '#app/registry/ChallengeDaySlots';
+import { SectionTitle } from '#app/components/text/plainPieces';
 import { useGuides } from '../../hooks/useGuides';
 import { GuideCard } from './GuideCard';
 

@@ -6,18 +6,18 @@ import { StyleSheet } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { useDocument } from '../../../../hooks/document/useDocument';
-import type { ArticlePartProps } from '../../../../layouts/templates/ArticleTemplateSlots';
-import { pictureFileName } from '../../../../layouts/zoomable-image/ZoomableImageSlots';
-import { CHALLENGES_ROUTES } from '../../../../navigation/routes';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Assets } from '#app/assets/Assets';
+import { useDocument } from '#app/hooks/document/useDocument';
+import type { ArticlePartProps } from '#app/layouts/templates/ArticleTemplateSlots';
+import { pictureFileName } from '#app/layouts/zoomable-image/ZoomableImageSlots';
+import { CHALLENGES_ROUTES } from '#app/navigation/routes';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 import { FeedbackCard } from './FeedbackCard';
-import { TextType } from '../../../../components/text/challengeTextStyle';
+import { TextType } from '#app/components/text/challengeTextStyle';
 import { GuideEventNames } from '../../actions/EventsData';
 import { ArticleContent } from '../article/ArticleContent';
 import { runGuidePress } from '../../actions/runGuidePress';
-import type { RootRoutesNavigation } from '../../../../navigation/RootRoutesParametersList';
+import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 const N = GuideEventNames;
 

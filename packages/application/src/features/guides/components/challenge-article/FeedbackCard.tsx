@@ -12,9 +12,9 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Card } from '../../../../components/cards/Card';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Card } from '#app/components/cards/Card';
 
 export interface FeedbackCardProps {
   isLiked: boolean;
@@ -85,6 +85,10 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
   );
 });
 
+const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+  card: { borderWidth: 1, borderColor: theme.borderTertiary.hex, alignItems: 'center', gap: 16 },
+}));
+
 /**
  * The like and dislike card, all its state given by the caller: the title says whether a vote was
  * given, and the chosen button cannot be pressed again. It logs nothing itself.
@@ -99,18 +103,13 @@ export const FeedbackCard = memo(function FeedbackCard({
   isNotVotedTitle,
   style,
 }: FeedbackCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const title = isVoted
     ? (isVotedTitle ?? s(textId('guides.feedback.title.encouragement')))
     : (isNotVotedTitle ?? s(textId('guides.feedback.title.default')));
   return (
-    <Card
-      style={[
-        { borderWidth: 1, borderColor: theme.borderTertiary.hex, alignItems: 'center', gap: 16 },
-        style,
-      ]}
-    >
+    <Card style={[styles.card, style]}>
       <Animated.View
         key={isVoted ? 'voted' : 'not-voted'}
         entering={FadeIn.duration(300)}

@@ -10,8 +10,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedText } from '#app/components/text/AnimatedText';
 
 type LabelProps = { style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>;
 

@@ -3,8 +3,8 @@
 import { StyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { ProgressBar } from '../../../../components/progress/ProgressBar';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { ProgressBar } from '#app/components/progress/ProgressBar';
 import { formatProgress } from '../../actions/guideConstants';
 
 /** The fill of the reading bar in per cent: full once read, else the progress, at least `min`. */

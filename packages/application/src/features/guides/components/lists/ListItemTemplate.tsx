@@ -2,9 +2,9 @@
 
 import { StyleSheet, UIRipple } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { AvatarRounded } from '../../../../components/avatars/Avatars';
+import { Assets } from '#app/assets/Assets';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { AvatarRounded } from '#app/components/avatars/Avatars';
 import { LIST_ITEM_HEIGHT } from '../../actions/guideConstants';
 import { FadeAppear } from '../elements/FadeAppear';
 

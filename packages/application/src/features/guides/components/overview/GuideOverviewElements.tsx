@@ -3,8 +3,8 @@
 import { PersonType, type PersonModel, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
-import { AnimatedText } from '../../../../components/text/AnimatedText';
-import { Avatar } from '../../../../components/avatars/Avatars';
+import { AnimatedText } from '#app/components/text/AnimatedText';
+import { Avatar } from '#app/components/avatars/Avatars';
 
 const AUTHOR_LABELS: Readonly<Record<string, string>> = {
   [PersonType.customer]: 'guides.author.customer',

@@ -1,7 +1,7 @@
 import { ApplicationAbility, plansBuilder } from '@tavrel/core';
-import { type BridgeWorld, openBridgeWorld, settle } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { startBridge, stopBridge } from '../../../../bridges/__tests__/helpers/startBridge';
-import { MealsBridge } from '../../../../bridges/meals/MealsDataBridge';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { startBridge, stopBridge } from '#app/bridges/__tests__/helpers/startBridge';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 
 const TIMES = ['in-breakfast', 'in-lunch', 'in-dinner'];
 

@@ -1,6 +1,6 @@
-import type { BridgeWorld } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { openBridgeWorld } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { MealsBridge } from '../../../../bridges/meals/MealsDataBridge';
+import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 import { MEALS_CATALOGUES } from './mealsWorld';
 
 const text = (model: string, id: string, field: string, value: string) => ({

@@ -1,5 +1,5 @@
 import { Event, EventEmitter } from '@tavrel/core';
-import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 
 class ModeChanged extends Event<'orientationModeChanged'> {
   constructor(readonly orientationMode: OrientationMode) {

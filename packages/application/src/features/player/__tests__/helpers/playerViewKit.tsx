@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UIBaseTheme, UIService, type UIKitTheme } from '@tavrel/ui-kit';
-import { anyColour } from '../../../../__tests__/helpers/plainKitTheme';
-import { registerScreenTheme } from '../../../../hooks/__tests__/helpers/screenTheme';
+import { anyColour } from '#app/__tests__/helpers/plainKitTheme';
+import { registerScreenTheme } from '#app/hooks/__tests__/helpers/screenTheme';
 
 /** The colours the player's controls are checked against; every other token answers grey. */
 export const COLOURS = Object.freeze({

@@ -1,5 +1,5 @@
 import type { AppStateListener, AppStateSource } from '@tavrel/core';
-import { MemoryReachability } from '../../../../modules/reachability/Reachability';
+import { MemoryReachability } from '#app/modules/reachability/Reachability';
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 import { isNetworkVideoError, VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
 

@@ -3,8 +3,8 @@
 
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { isFitnessTask, WorkoutBlockType } from '@tavrel/core';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { getActivityDoneGap, getKeepGoingGap } from '../settings/debugOverrides';
 import { isFitnessExerciseEntity } from '../../types/exerciseGuards';
 import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';

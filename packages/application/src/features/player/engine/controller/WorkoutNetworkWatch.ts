@@ -1,6 +1,6 @@
 // Watches the network while the videos play: a stall or a failed video asks the watcher; a lost network
 // shows the warning, a restored one its notice and a fresh video view; any other video error is reported.
-import { ModalScreens } from '../../../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
 import type { WorkoutPlayerControllerParts } from './WorkoutPlayerControllerParts';

@@ -1,6 +1,6 @@
 // Pausing as the controller sees it: which new stages start paused, the logged pause and the landscape
 // hint that holds the workout paused. The pause itself is the stage's: WorkoutVideoExerciseStage.pause().
-import { ModalScreens } from '../../../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { setLandscapeHintDone } from '../settings/workoutSettingsStore';
 import { workoutPlayerStore } from '../state/workoutPlayerStore';
 import type { WorkoutStageObject } from '../stages/WorkoutStageObject';

@@ -1,7 +1,7 @@
 // The workout player's engine: plays the workout as a chain of stages, counts time played, watches the
 // network, mirrors to a second display and ends the workout; pause itself lives in the stages.
 
-import { ModalScreens } from '../../../../navigation/ModalScreens';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import type { VideoErrorEvent } from '../../media/video/VideoSurface';
 import type { VideoPlayerNetInfo } from '../VideoPlayerNetInfo';
 import type { WorkoutExternalScreenController } from '../../second-display/WorkoutExternalScreenController';

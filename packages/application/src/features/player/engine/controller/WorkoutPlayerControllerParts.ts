@@ -12,11 +12,11 @@ import {
   WorkoutPlayerSettings,
 } from '@tavrel/core';
 import { UIService, type UIApplicationTheme } from '@tavrel/ui-kit';
-import { ChallengesBridge } from '../../../../bridges/challenges/ChallengesDataBridge';
-import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
-import { runAfterInteractions } from '../../../../hooks/animation/runAfterInteractions';
-import { modalService } from '../../../../modals/modalService';
-import { tryShowRateUs } from '../../../../modules/rate-us/tryShowRateUs';
+import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { runAfterInteractions } from '#app/hooks/animation/runAfterInteractions';
+import { modalService } from '#app/modals/modalService';
+import { tryShowRateUs } from '#app/modules/rate-us/tryShowRateUs';
 import { type WorkoutAnalyticsController, workoutAnalyticsController } from '../WorkoutAnalyticsController';
 import {
   type WorkoutAnnouncerController,

@@ -3,7 +3,7 @@
 
 import type { NavigationAction } from '@react-navigation/native';
 import { Gender, State, StateCommon } from '@tavrel/core';
-import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import type { AlternativeModeChangedEvent } from '../stages/WorkoutPlayerControllerEvents';
 
 /** The root navigator as the player uses it: every move is an action. */

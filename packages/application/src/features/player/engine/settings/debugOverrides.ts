@@ -1,7 +1,7 @@
 // The keep-going and workout-done thresholds, shortened by the debug settings in a debug build only.
 
 import type { StoreApi } from 'zustand/vanilla';
-import { BuildSettings } from '../../../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 import { WorkoutPlayerControllerSettings } from '../WorkoutPlayerControllerSettings';
 import {
   type WorkoutPlayerDebugSettingsState,

@@ -2,9 +2,9 @@
 
 import { systemClock, type Clock, WorkoutPlayerSettings } from '@tavrel/core';
 import { AppState, Platform } from 'react-native';
-import { type FramePort, platformFrames } from '../../../../bridges/base/FramePort';
-import { type KeepAwake, keepAwakeModule } from '../../../../modules/keep-awake/KeepAwake';
-import { ApplicationStateProvider } from '../../../../modules/platform-handles/platformHandleViews';
+import { type FramePort, platformFrames } from '#app/bridges/base/FramePort';
+import { type KeepAwake, keepAwakeModule } from '#app/modules/keep-awake/KeepAwake';
+import { ApplicationStateProvider } from '#app/modules/platform-handles/platformHandleViews';
 
 /** Application-state events: "change" with the new state; "focus" and "blur" are Android's window focus. */
 export interface StageAppStateSource {

@@ -1,7 +1,7 @@
 // Whether the long-video feature flag is on: long videos play as segments and blocks open with a title.
 
-import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
-import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 
 /** Long videos play as segments, and blocks open with a transition, only while this flag is on. */
 export function isLongVideoFlagOn(): boolean {

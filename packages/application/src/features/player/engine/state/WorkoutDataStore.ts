@@ -1,10 +1,10 @@
 // Holds the workout being launched or played: its task, prepared details and the figures its end reads.
 
 import type { CardioTask, ExerciseAlternativeType, FitnessTask, WorkoutBlockType } from '@tavrel/core';
-import type { WorkoutLaunchOptions } from '../../../../registry/WorkoutLaunchSlot';
+import type { WorkoutLaunchOptions } from '#app/registry/WorkoutLaunchSlot';
 import type { ExerciseEntity, ExerciseEquipment } from '../../types/ExerciseEntity';
 
-export type { WorkoutLaunchOptions, WorkoutStartButtonConfig } from '../../../../registry/WorkoutLaunchSlot';
+export type { WorkoutLaunchOptions, WorkoutStartButtonConfig } from '#app/registry/WorkoutLaunchSlot';
 
 export type WorkoutTask = FitnessTask | CardioTask;
 

@@ -4,8 +4,8 @@
 import { StackActions } from '@react-navigation/native';
 import { Logger } from '@tavrel/core';
 import { Image } from 'expo-image';
-import { runAfterInteractions } from '../../../../hooks/animation/runAfterInteractions';
-import { WORKOUT_DETAILS_ROUTES } from '../../../../navigation/routes';
+import { runAfterInteractions } from '#app/hooks/animation/runAfterInteractions';
+import { WORKOUT_DETAILS_ROUTES } from '#app/navigation/routes';
 import {
   type WorkoutAnalyticsController,
   workoutAnalyticsController,

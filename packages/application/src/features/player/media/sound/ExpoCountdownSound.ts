@@ -2,8 +2,8 @@
 
 import { Logger } from '@tavrel/core';
 import type { AudioPlayer } from 'expo-audio';
-import { Assets } from '../../../../assets/Assets';
-import type { ExpoAudio } from '../../../../modules/audio/expoAudio';
+import { Assets } from '#app/assets/Assets';
+import type { ExpoAudio } from '#app/modules/audio/expoAudio';
 import type { CountdownSound } from './CountdownSound';
 
 const logger = new Logger({ scope: 'CountdownSound' });

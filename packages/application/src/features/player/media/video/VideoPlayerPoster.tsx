@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
-import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { resizeModeFor } from './videoScaling';
 
 export const POSTER_BLUR_RADIUS = 50;

@@ -3,8 +3,8 @@
 
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import type { OrientationMode } from '../../../../modules/orientation/OrientationMode';
-import { getPhoneLanguage } from '../../../../utils/getPhoneLanguage';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { getPhoneLanguage } from '#app/utils/getPhoneLanguage';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import { type VideoSurfaceSettings, WorkoutVideoSurfaceSettings } from './VideoSurface';
 import type { WorkoutVideoStage } from '../../engine/stages/exercise/WorkoutVideoStage';

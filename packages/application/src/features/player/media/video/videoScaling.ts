@@ -1,6 +1,6 @@
 // How workout videos scale (crop in portrait, whole picture in landscape) and which audio track plays.
 
-import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import type { VideoResizeMode } from './VideoSurface';
 
 /** Portrait fills the box and crops; the turned box shows the whole picture. Video and poster alike. */

@@ -1,11 +1,11 @@
 // The player's modals: the exercise preview's source and view log, and the landscape hint's ways to close.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Metrics } from '@tavrel/core';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
-import { openAndRender } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { modalService } from '../../../../modals/modalService';
-import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { openAndRender } from '#app/modals/__tests__/helpers/modalTestKit';
+import { modalService } from '#app/modals/modalService';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { ModalScreens } from '#app/navigation/ModalScreens';
 import { fitness } from '../../__tests__/exerciseFixtures';
 import { FakeOrientation } from '../../__tests__/helpers/fakeOrientation';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';

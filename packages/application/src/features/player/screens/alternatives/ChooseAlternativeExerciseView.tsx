@@ -13,11 +13,11 @@ import {
 import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
-import { useParams } from '../../../../hooks/navigation/useParams';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import {
   isAlternativeHintNeeded,

@@ -1,8 +1,8 @@
 // The confetti animation played once over the top of the workout complete screen.
 
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AnimationView } from '../../../../assets/AnimationView';
-import type { AnimationViewProps } from '../../../../assets/AnimationViewProps';
+import { AnimationView } from '#app/assets/AnimationView';
+import type { AnimationViewProps } from '#app/assets/AnimationViewProps';
 import { StyleSheet } from 'react-native';
 
 const CONFETTI_HEIGHT = 588;

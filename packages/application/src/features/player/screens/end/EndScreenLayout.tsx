@@ -5,9 +5,9 @@ import { UIGradient, UIStyleSheet } from '@tavrel/ui-kit';
 import type { StatusBarStyle } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import type { AssetResource } from '../../../../assets/AssetResource';
-import { useStatusBarColor } from '../../../../hooks/animation/useStatusBarColor';
-import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
+import type { AssetResource } from '#app/assets/AssetResource';
+import { useStatusBarColor } from '#app/hooks/animation/useStatusBarColor';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
 import { useBottomSpaceOverNavigationBar } from '../../utils/bottomSpace';
 
 // White text needs the dark lower part of the picture.

@@ -12,11 +12,11 @@ import {
 } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useParams } from '../../../../hooks/navigation/useParams';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { workoutAnalyticsController } from '../../engine/WorkoutAnalyticsController';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import { WorkoutPlayerSlots } from '../../engine/controller/WorkoutPlayerSlots';
@@ -25,7 +25,7 @@ import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesPa
 import { CongratulationsConfetti } from './CongratulationsConfetti';
 import { EndScreenLayout } from './EndScreenLayout';
 import { completeTitle, currentEditionKey, endScreenPicture } from './endScreenParts';
-import { playedMinutesText } from '../../../../utils/playedMinutes';
+import { playedMinutesText } from '#app/utils/playedMinutes';
 import { WorkoutCompleteStatisticItem } from './WorkoutCompleteStatisticItem';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({

@@ -10,10 +10,10 @@ import {
   UITypography,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useParams } from '../../../../hooks/navigation/useParams';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import { EndScreenLayout } from './EndScreenLayout';

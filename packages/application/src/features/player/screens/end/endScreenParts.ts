@@ -1,9 +1,9 @@
 // Helpers of the workout end screens: the edition's background picture and the gendered complete title.
 
 import { ConfigService, Gender, type TextId, textId } from '@tavrel/core';
-import { type AssetResource } from '../../../../assets/AssetResource';
-import { assetForKey } from '../../../../assets/Assets';
-import { AppTypes } from '../../../../constants/AppTypes';
+import { type AssetResource } from '#app/assets/AssetResource';
+import { assetForKey } from '#app/assets/Assets';
+import { AppTypes } from '#app/constants/AppTypes';
 
 const PICTURES: Readonly<Record<string, { keepGoing: string; complete: string }>> = Object.freeze({
   [AppTypes.KORRIN]: { keepGoing: 'KeepGoingKorrin', complete: 'EndFitnessKorrin' },

@@ -1,8 +1,8 @@
 // The edition's background picture for the workout progress screen.
 
 import { ConfigService } from '@tavrel/core';
-import { type AssetResource } from '../../../../assets/AssetResource';
-import { assetForKey } from '../../../../assets/Assets';
+import { type AssetResource } from '#app/assets/AssetResource';
+import { assetForKey } from '#app/assets/Assets';
 
 const PICTURES: Readonly<Record<string, string>> = Object.freeze({
   korrin: 'ShareProgress_korrin',

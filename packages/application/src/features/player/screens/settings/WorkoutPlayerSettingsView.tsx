@@ -6,13 +6,13 @@ import { HapticStyle, UIHaptics, UISlider, UIStyleSheet, type WheelColumn } from
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets } from '../../../../assets/Assets';
-import { useFocusMetric } from '../../../../hooks/metrics/useFocusMetric';
-import { useParams } from '../../../../hooks/navigation/useParams';
-import { modalService } from '../../../../modals/modalService';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
+import { useParams } from '#app/hooks/navigation/useParams';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { workoutAnalyticsController } from '../../engine/WorkoutAnalyticsController';
 import type { PlayerRoutesParametersList } from '../../navigation/PlayerRoutesParametersList';
 import {

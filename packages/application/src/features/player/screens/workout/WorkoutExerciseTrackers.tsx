@@ -1,9 +1,9 @@
 // Logs a player view per exercise shown, and per segment of a long video; draws nothing.
 
 import { useEffect } from 'react';
-import { recordView } from '../../../../hooks/metrics/recordView';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../navigation/routes';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { isWorkoutLongVideoExercise, isWorkoutRegularExercise } from '../../engine/controller/stageKinds';
 import type { WorkoutLongVideoExerciseManager } from '../../engine/stages/exercise/WorkoutLongVideoExerciseManager';
 import type { WorkoutRegularExerciseManager } from '../../engine/stages/exercise/WorkoutRegularExerciseManager';

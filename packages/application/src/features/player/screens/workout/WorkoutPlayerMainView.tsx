@@ -3,10 +3,10 @@
 
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
-import { useGoBackBlocker } from '../../../../hooks/navigation/useGoBackBlocker';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
 import { useLeavePageWarning } from './useLeavePageWarning';
-import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../../engine/WorkoutPlayerControllerSettings';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import { PlayerStageViews } from './video-box/PlayerStageViews';

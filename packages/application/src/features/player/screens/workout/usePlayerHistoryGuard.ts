@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useLeaveWhenShownEmpty } from '../../../../hooks/navigation/useLeaveWhenShownEmpty';
+import { useLeaveWhenShownEmpty } from '#app/hooks/navigation/useLeaveWhenShownEmpty';
 
 /** What the guard asks of the player. */
 export interface GuardedPlayer {

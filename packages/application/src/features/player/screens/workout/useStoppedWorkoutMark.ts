@@ -2,7 +2,7 @@
 // that a reload or a closed app dropped.
 
 import { useEffect } from 'react';
-import { WorkoutSpot } from '../../../../modules/analytics/events/PayloadSpots';
+import { WorkoutSpot } from '#app/modules/analytics/events/PayloadSpots';
 import { StoppedWorkoutMark } from '../../engine/state/StoppedWorkoutMark';
 import type { WorkoutDataStore } from '../../engine/state/WorkoutDataStore';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { TavrelExternalScreenSceneEventsKeys } from '../../../../modules/cast/ExternalScreenModule';
-import { MemoryExternalScreenModule } from '../../../../modules/cast/MemoryExternalScreenModule';
-import { ConnectionStatusChangedEvent, ScreenCastService } from '../../../../modules/cast/ScreenCastService';
+import { TavrelExternalScreenSceneEventsKeys } from '#app/modules/cast/ExternalScreenModule';
+import { MemoryExternalScreenModule } from '#app/modules/cast/MemoryExternalScreenModule';
+import { ConnectionStatusChangedEvent, ScreenCastService } from '#app/modules/cast/ScreenCastService';
 import {
   EXTERNAL_PLAYER_ROOT_COMPONENT,
   WorkoutExternalScreenController,

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TranslationService } from '@tavrel/core';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AuthService } from '../../../../modules/auth/service/AuthService';
-import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
-import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import { AuthService } from '#app/modules/auth/service/AuthService';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { activeStage, playerWorld } from '../../__tests__/helpers/playerWorld';
 import { COLOURS, currentStyle } from '../../__tests__/helpers/playerViewKit';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AnonymousAuthorizationProvider, Session } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
-import { type AuthWorld, startAuthWorld } from '../../../../modules/auth/__tests__/helpers/authWorld';
-import { AuthService } from '../../../../modules/auth/service/AuthService';
+import { type AuthWorld, startAuthWorld } from '#app/modules/auth/__tests__/helpers/authWorld';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { WithAuth } from '../views/WithAuth';
 
 // The gate reads the process's one service, as the second root must; it is wired to the test's backend.

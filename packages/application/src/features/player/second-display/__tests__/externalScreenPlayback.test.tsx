@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { UIService } from '@tavrel/ui-kit';
-import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
 import { fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { activeStage, playerWorld } from '../../__tests__/helpers/playerWorld';
 import { COLOURS, currentStyle, initializePlayerViewKit } from '../../__tests__/helpers/playerViewKit';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { featureFlagsService } from '../../../../modules/feature-flags/FeatureFlagService';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
 import { cardio, fitness, longExercise, switchSide } from '../../__tests__/exerciseFixtures';
 import { activeStage, playerWorld } from '../../__tests__/helpers/playerWorld';
 import { shownTime } from '../../__tests__/helpers/playerViewKit';

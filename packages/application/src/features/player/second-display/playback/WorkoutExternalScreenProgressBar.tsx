@@ -11,8 +11,8 @@ import Animated, {
 import { INTERPOLATION_DURATION } from '../../screens/parts/progress-bar/WorkoutProgressBar';
 import { PLAYER_EASING } from '../../screens/parts/useTransition';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
-import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import type { WorkoutStageObject } from '../../engine/stages/WorkoutStageObject';
 import { createExternalScreenStylesheet, useExternalScreenStyles } from '../sizing/externalScreenStyles';
 import { segmentDurations, segmentShare } from './segmentDurations';

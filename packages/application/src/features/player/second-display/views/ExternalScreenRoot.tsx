@@ -2,7 +2,7 @@
 // user's display first shows, the brand picture standing in meanwhile.
 
 import { StyleSheet, View } from 'react-native';
-import { onDemand } from '../../../../layouts/on-demand/onDemand';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { loadPlayerParts } from '../../loadPlayerParts';
 import type { ExternalScreenViewProps } from './ExternalScreenView';
 import { ExternalViewPlaceholder } from './ExternalViewPlaceholder';

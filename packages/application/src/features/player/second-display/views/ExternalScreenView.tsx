@@ -1,8 +1,8 @@
 // The root view of the second display: the workout under a brand placeholder while loading, signed-in only.
 
 import { StyleSheet, View } from 'react-native';
-import { FeatureFlagsKeys } from '../../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { useLoadingFlow } from '../../engine/state/playerStoreSelectors';
 import { ExternalViewPlaceholder } from './ExternalViewPlaceholder';
 import { WithAuth } from './WithAuth';

@@ -1,8 +1,8 @@
 // Shows the second display's content only to a signed-in user, so a sign-out or account deletion hides it.
 
 import { type ReactNode, useEffect, useState } from 'react';
-import { AUTH_EVENTS } from '../../../../modules/auth/events/AUTH_EVENTS';
-import { useAuthService } from '../../../../modules/auth/service/useAuthService';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { useAuthService } from '#app/modules/auth/service/useAuthService';
 
 /** Events after which the session may have come or gone: the gate reads it again. */
 const RE_READ_ON = [

@@ -2,7 +2,7 @@
 
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrientationMode } from '../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { WorkoutPlayerController } from '../../engine/controller/WorkoutPlayerController';
 import {
   isWorkoutBlockTransition,

@@ -7,7 +7,7 @@ import { createDeviceHealthProvider as androidDevice } from '../device/createDev
 import { createHealthKitClient, HEALTHKIT_IDENTIFIERS } from '../ios/healthKitBinding.ios';
 import { APP_SETTINGS_URL, IOsHealthDataProvider } from '../ios/IOsHealthDataProvider';
 import { LocalHealthDataProvider } from '../local/LocalHealthDataProvider';
-import type { StartupPorts } from '../../../../loader/StartupPorts';
+import type { StartupPorts } from '#app/loader/StartupPorts';
 
 const mockLoaded = { healthConnect: false, healthKit: false };
 

@@ -6,7 +6,7 @@ import {
   WeightUnit,
 } from '@tavrel/core';
 import { act, renderHook } from '@testing-library/react-native';
-import { useHealthTrackerQuery } from '../../../../hooks/health/useHealthTrackerQuery';
+import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
 import { useSteps } from '../useSteps';
 import { useWater } from '../useWater';
 import { useWeightMonth, useWeightWeek } from '../useWeightHistory';

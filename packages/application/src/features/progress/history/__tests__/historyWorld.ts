@@ -6,8 +6,8 @@ import {
   MemoryStorageEngine,
 } from '@tavrel/core';
 import { act } from '@testing-library/react-native';
-import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
-import { PlatformHandles } from '../../../../modules/platform-handles/PlatformHandles';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
 import { HealthDataFactory } from '../../health/HealthDataFactory';
 import { LocalHealthDataProvider } from '../../health/local/LocalHealthDataProvider';
 

@@ -1,7 +1,7 @@
 // Screens outside the setup flow start a setup case through the flow's page-builder slot; their tests fill it
 // with the flow's own store, as the setup flow's registration does in the app.
-import { StartupSlots } from '../../../../loader/slots/StartupSlots';
-import type { SetupCase } from '../../../../navigation/SetupCase';
+import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import type { SetupCase } from '#app/navigation/SetupCase';
 import { SetupState } from '../../state/SetupStateStore';
 
 export function connectSetupPages(): void {

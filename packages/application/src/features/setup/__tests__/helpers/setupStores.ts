@@ -1,6 +1,6 @@
 import { ApplicationAbility, type ApplicationConfig, textId } from '@tavrel/core';
-import { ApplicationConfigurationStateStore } from '../../../../config/ApplicationConfigurationState';
-import type { SetupConfiguration } from '../../../../config/SetupConfiguration';
+import { ApplicationConfigurationStateStore } from '#app/config/ApplicationConfigurationState';
+import type { SetupConfiguration } from '#app/config/SetupConfiguration';
 import { SetupStateStore } from '../../state/SetupStateStore';
 import { FastingSetupSettingsStore } from '../../state/FastingSetupSettingsStore';
 import { MealsSetupSettingsStore } from '../../state/MealsSetupSettingsStore';

@@ -19,7 +19,7 @@ import { MemoryDriver } from '@tavrel/object-db';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { nodeFetch } from '../../../../__tests__/helpers/nodeFetch';
+import { nodeFetch } from '#app/__tests__/helpers/nodeFetch';
 import { fixtureCatalogues } from './setupContent';
 
 const CONTENT_VERSION = '4.3.9';

@@ -15,24 +15,21 @@ import { Text } from '@tavrel/ui';
 import { runInAction } from 'mobx';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../hooks/navigation/HardwareBackButton';
-import { TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
-import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
-import { NavigationStateService } from '../../../../navigation/NavigationStateService';
-import { createDeepLinkProcessor } from '../../../../shell/deeplinks/createDeepLinkProcessor';
-import type { DeepLinkSources, SetupStoreLike } from '../../../../shell/deeplinks/DeepLinkSources';
-import type { NavigationStateLike } from '../../../../shell/deeplinks/DeepLinkNavigation';
-import { realDelay } from '../../../../modules/auth/__tests__/helpers/authWorld';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeKitForTest } from '#app/modals/__tests__/helpers/modalTestKit';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { NavigationStateService } from '#app/navigation/NavigationStateService';
+import { createDeepLinkProcessor } from '#app/shell/deeplinks/createDeepLinkProcessor';
+import type { DeepLinkSources, SetupStoreLike } from '#app/shell/deeplinks/DeepLinkSources';
+import type { NavigationStateLike } from '#app/shell/deeplinks/DeepLinkNavigation';
+import { realDelay } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { SetupState } from '../../state/SetupStateStore';
-import { SetupCase } from '../../../../navigation/SetupCase';
-import { UserContext, type UserContextValue } from '../../../../bridges/user/UserContext';
+import { SetupCase } from '#app/navigation/SetupCase';
+import { UserContext, type UserContextValue } from '#app/bridges/user/UserContext';
 import { SetupFinalizeScreen } from '../SetupFinalizeScreen';
-import { OnboardingEventEmitter } from '../../../../registry/OnboardingEventEmitter';
+import { OnboardingEventEmitter } from '#app/registry/OnboardingEventEmitter';
 import { openFinalizeWorld, type FinalizeWorld } from './helpers/finalizeWorld';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -5,19 +5,16 @@ import { Text } from '@tavrel/ui';
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
 import { Dimensions, FlatList, Pressable } from 'react-native';
-import {
-  MemoryHardwareBackButton,
-  HardwareBackButton,
-} from '../../../../hooks/navigation/HardwareBackButton';
-import { metricsFacade, type MetricsFacadeWorld } from '../../../../hooks/__tests__/helpers/metricsFacade';
-import { screenOptions, TestNavigation } from '../../../../hooks/__tests__/helpers/testStack';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
-import { initializeKitForTest } from '../../../../modals/__tests__/helpers/modalTestKit';
-import { useParams } from '../../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../../navigation/RootRoutesParametersList';
+import { MemoryHardwareBackButton, HardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { metricsFacade, type MetricsFacadeWorld } from '#app/hooks/__tests__/helpers/metricsFacade';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { initializeKitForTest } from '#app/modals/__tests__/helpers/modalTestKit';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 import { SetupPage, type SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { SetupState } from '../../state/SetupStateStore';
-import { SetupCase } from '../../../../navigation/SetupCase';
+import { SetupCase } from '#app/navigation/SetupCase';
 import { registerPageTheme } from '../../__tests__/helpers/registerPageTheme';
 import { SetupPagerScreen } from '../SetupPagerScreen';
 import { floatPageIndex, SETUP_PAGE_VIEWABILITY } from '../pagerGeometry';

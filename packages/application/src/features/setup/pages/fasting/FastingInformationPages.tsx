@@ -7,14 +7,14 @@ import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { FastingSetupSettings } from '../../state/FastingSetupSettingsStore';
 import { SetupNextButton, SetupPageLayout, SetupPageTitle } from '../SetupPageParts';
 import { Picture, projectKey } from './fastingPictures';
 import { readyHours } from './fastingTexts';
-import { PRODUCT_NAME } from '../../../../config/productName';
+import { PRODUCT_NAME } from '#app/config/productName';
 
 const store = FastingSetupSettings;
 const centred = { textAlign: 'center' } as const;

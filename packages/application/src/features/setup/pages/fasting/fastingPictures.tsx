@@ -1,8 +1,8 @@
 // A packaged setup fasting picture by a key made at run time, at a fixed size; and the edition key.
 
 import { Image, StyleSheet } from 'react-native';
-import { assetForKey } from '../../../../assets/Assets';
-import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
+import { assetForKey } from '#app/assets/Assets';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 
 const sizes = StyleSheet.create({
   // A row's picture beside its caption.

@@ -5,7 +5,7 @@ import { BodyTypeButton, pictureSource } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { TrainingSetupSettings } from '../../state/TrainingSetupSettingsStore';

@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ApplicationConfigurationState } from '../../../../config/ApplicationConfigurationState';
+import { ApplicationConfigurationState } from '#app/config/ApplicationConfigurationState';
 import { TrainingBodyZoneQuiz } from '../../quiz/quizKinds';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { MultiQuizSelect } from '../../quiz/MultiQuizSelect';

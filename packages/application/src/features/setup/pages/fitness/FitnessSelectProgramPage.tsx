@@ -13,7 +13,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import type { SetupPageBodyComponentProps } from '../../state/SetupPage';
 import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { SetupState } from '../../state/SetupStateStore';

@@ -1,7 +1,7 @@
 // The fitness setup questions and their answers, including cardio levels worded by the training's texts.
 
 import { textIdDynamic, TrainingLevel, WorkoutType } from '@tavrel/core';
-import { assetForKey } from '../../../../assets/Assets';
+import { assetForKey } from '#app/assets/Assets';
 import { TrainingCardioTypeQuiz } from '../../quiz/quizKinds';
 import { SetupQuiz, SetupQuizVariant } from '../../quiz/SetupQuiz';
 import { TrainingSetupLevelQuiz } from '../../quiz/TrainingSetupLevelQuiz';

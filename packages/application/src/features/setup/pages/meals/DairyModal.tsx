@@ -4,8 +4,8 @@ import { textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
-import { Assets } from '../../../../assets/Assets';
-import { BaseBottomModal } from '../../../../modals/BaseBottomModal';
+import { Assets } from '#app/assets/Assets';
+import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 
 /** Explains why dairy matters before it is left out; only its button leaves it out. */
 export function DairyModal({ modal }: ModalContentProps) {

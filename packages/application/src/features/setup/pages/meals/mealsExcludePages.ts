@@ -1,9 +1,9 @@
 // The meals setup pages of foods to leave out: proteins, vegetables and other food (dairy asks first).
 
 import { textId, TextsService } from '@tavrel/core';
-import { ModalScreens } from '../../../../navigation/ModalScreens';
-import { modalService } from '../../../../modals/modalService';
-import { ViewEvents } from '../../../../modules/analytics/events/ViewEvents';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { modalService } from '#app/modals/modalService';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { SetupQuizAnalytics } from '../../quiz/setupQuizAnalytics';
 import { MealsSetupSettings } from '../../state/MealsSetupSettingsStore';
 import { excludeTagsPage } from './excludeTagsPage';

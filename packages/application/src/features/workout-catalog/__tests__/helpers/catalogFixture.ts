@@ -1,4 +1,4 @@
-import type { ManualClock } from '../../../../__tests__/helpers/ManualClock';
+import type { ManualClock } from '#app/__tests__/helpers/ManualClock';
 
 const levels = [{ blocks: [] }, { blocks: [] }, { blocks: [] }];
 const fitness = (id: string, fields: Record<string, unknown>) => ({

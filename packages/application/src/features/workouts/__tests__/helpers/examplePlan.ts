@@ -1,7 +1,7 @@
 import { Scheduler, TrainingLevel } from '@tavrel/core';
-import { StateBridgeEvents } from '../../../../bridges/base/StateBridgeEvents';
-import { type BridgeWorld, settle } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { FitnessBridge } from '../../../../bridges/fitness/FitnessDataBridge';
+import { StateBridgeEvents } from '#app/bridges/base/StateBridgeEvents';
+import { type BridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
 
 /** Puts the user on the example plan at intermediate levels and readies the fitness bridge on it. */
 export async function followExamplePlan(): Promise<void> {

@@ -1,13 +1,13 @@
 import { systemClock } from '@tavrel/core';
-import { registerAnyTokenTheme } from '../../../../__tests__/helpers/registerTestTheme';
-import { type BridgeWorld, openBridgeWorld } from '../../../../bridges/__tests__/helpers/bridgeWorld';
-import { initializeScreenKit } from '../../../../hooks/__tests__/helpers/screenTheme';
-import { MemoryAudioPort } from '../../../cardio/ports/AudioPort';
-import { MemoryPedometerPort } from '../../../cardio/ports/PedometerPort';
-import { ReplayLocationPort } from '../../../cardio/ports/ReplayLocationPort';
-import { configureCardio } from '../../../cardio/state/cardioWiring';
-import { resetWorkoutExerciseStore } from '../../../player';
-import { configureStreams } from '../../../player/engine/stages/__tests__/stageTestKit';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { MemoryAudioPort } from '#app/features/cardio/ports/AudioPort';
+import { MemoryPedometerPort } from '#app/features/cardio/ports/PedometerPort';
+import { ReplayLocationPort } from '#app/features/cardio/ports/ReplayLocationPort';
+import { configureCardio } from '#app/features/cardio/state/cardioWiring';
+import { resetWorkoutExerciseStore } from '#app/features/player';
+import { configureStreams } from '#app/features/player/engine/stages/__tests__/stageTestKit';
 import { followExamplePlan } from './examplePlan';
 
 /** The screen kit, a theme, and cardio ports that stand still: no track, no steps, no sound. */

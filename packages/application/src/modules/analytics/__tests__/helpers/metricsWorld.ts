@@ -14,8 +14,8 @@ import {
   type State,
 } from '@tavrel/core';
 import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/local-backend';
-import { NodeHttpTransport } from '../../../../__tests__/helpers/NodeHttpTransport';
-import { testApplicationConfig } from '../../../../__tests__/helpers/testApplicationConfig';
+import { NodeHttpTransport } from '#app/__tests__/helpers/NodeHttpTransport';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
 import { ViewEvents } from '../../events/ViewEvents';
 import { registerOutsideMetricsClients } from '../../clients/registerOutsideMetricsClients';
 import type { MemoryAmplitudeAnalytics } from '../../ports/MemoryAmplitudeAnalytics';

@@ -3,9 +3,9 @@ import { type LocalBackend, silentLogger, startLocalBackend } from '@tavrel/loca
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { ManualClock as BaseManualClock } from '../../../../__tests__/helpers/ManualClock';
-import { NodeHttpTransport } from '../../../../__tests__/helpers/NodeHttpTransport';
-import { closeCurrentSession, composeSessionCore } from '../../../../__tests__/helpers/sessionCore';
+import { ManualClock as BaseManualClock } from '#app/__tests__/helpers/ManualClock';
+import { NodeHttpTransport } from '#app/__tests__/helpers/NodeHttpTransport';
+import { closeCurrentSession, composeSessionCore } from '#app/__tests__/helpers/sessionCore';
 import { AuthService } from '../../service/AuthService';
 import type { AuthFollowUpLoaders, AuthNavigationState } from '../../service/AuthServicePorts';
 

@@ -9,23 +9,19 @@ import { Logger } from '@tavrel/core';
 import { Text } from '@tavrel/ui';
 import { KeyboardHeightSlot, SnackbarQueue, UIService } from '@tavrel/ui-kit';
 import { makeMutable } from 'react-native-reanimated';
-import { ModalScreens } from '../../../../../navigation/ModalScreens';
-import { MODAL_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES } from '../../../../../navigation/routes';
-import { useParams } from '../../../../../hooks/navigation/useParams';
-import type { RootRoutesParametersList } from '../../../../../navigation/RootRoutesParametersList';
-import { modalService } from '../../../../../modals/modalService';
-import {
-  initializeKitForTest,
-  Insets,
-  recordingSheet,
-} from '../../../../../modals/__tests__/helpers/modalTestKit';
+import { ModalScreens } from '#app/navigation/ModalScreens';
+import { MODAL_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
+import { useParams } from '#app/hooks/navigation/useParams';
+import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
+import { modalService } from '#app/modals/modalService';
+import { initializeKitForTest, Insets, recordingSheet } from '#app/modals/__tests__/helpers/modalTestKit';
 import {
   eventually,
   realDelay,
   startAuthWorld,
   type AuthWorld,
-} from '../../../../../modules/auth/__tests__/helpers/authWorld';
-import { AuthService } from '../../../../../modules/auth/service/AuthService';
+} from '#app/modules/auth/__tests__/helpers/authWorld';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { AuthStack } from '../../../stack/AuthStack';
 import { MemoryAppleSignIn, type MemoryAppleSignInOptions } from '../../apple/MemoryAppleSignIn';
 import { AuthScreensSlots, type SetupPagesBuilder } from '../../AuthScreensSlots';

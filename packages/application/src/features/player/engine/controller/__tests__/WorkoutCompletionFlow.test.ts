@@ -1,5 +1,5 @@
 import { SettingsBuildConfiguration, TaskType, WorkoutBlockType } from '@tavrel/core';
-import { BuildSettings } from '../../../../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 import { fitness } from '../../../__tests__/exerciseFixtures';
 import { workoutPlayerDebugSettingsStore } from '../../settings/workoutPlayerDebugSettingsStore';
 import { mountVideo, recordActions } from '../../stages/__tests__/stageTestKit';

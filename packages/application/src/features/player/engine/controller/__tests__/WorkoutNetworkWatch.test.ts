@@ -1,5 +1,5 @@
 import { MemoryCrashReporter } from '@tavrel/core';
-import { MemoryReachability } from '../../../../../modules/reachability/Reachability';
+import { MemoryReachability } from '#app/modules/reachability/Reachability';
 import { FakeAppState } from '../../../media/video/__tests__/videoFakes';
 import { settle } from '../../settings/__tests__/playerSettingsStore';
 import { VideoPlayerNetInfo } from '../../VideoPlayerNetInfo';

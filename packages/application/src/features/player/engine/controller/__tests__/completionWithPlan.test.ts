@@ -6,15 +6,11 @@ import {
   TrainingLevel,
   WorkoutPlayerSettings,
 } from '@tavrel/core';
-import { StateBridgeEvents } from '../../../../../bridges/base/StateBridgeEvents';
-import { FitnessDataBridge } from '../../../../../bridges/fitness/FitnessDataBridge';
-import {
-  type BridgeWorld,
-  openBridgeWorld,
-  settle,
-} from '../../../../../bridges/__tests__/helpers/bridgeWorld';
+import { StateBridgeEvents } from '#app/bridges/base/StateBridgeEvents';
+import { FitnessDataBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { type BridgeWorld, openBridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { fitness } from '../../../__tests__/exerciseFixtures';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../../navigation/routes';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { setLandscapeHintDone } from '../../settings/workoutSettingsStore';
 import { configureStreams } from '../../stages/__tests__/stageTestKit';
 import { resetWorkoutPlayerStore, setLoadingFlow } from '../../state/workoutPlayerStore';

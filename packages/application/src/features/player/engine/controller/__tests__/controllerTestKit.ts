@@ -1,17 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { EventEmitter, MemoryCrashReporter, syncStorageFactory } from '@tavrel/core';
-import { ManualFrames } from '../../../../../bridges/base/FramePort';
-import { MemoryExternalScreenModule } from '../../../../../modules/cast/MemoryExternalScreenModule';
-import { ScreenCastService } from '../../../../../modules/cast/ScreenCastService';
-import { MemoryKeepAwake } from '../../../../../modules/keep-awake/KeepAwake';
-import {
-  InMemoryMappedStore,
-  SharedKeyValueStore,
-} from '../../../../../modules/platform-handles/SharedKeyValueStore';
-import { RATE_US_STORAGE_NAMESPACE } from '../../../../../modules/rate-us/RateUsConstants';
-import { type RateUsModalParams, RateUsService } from '../../../../../modules/rate-us/RateUsService';
-import { tryShowRateUs } from '../../../../../modules/rate-us/tryShowRateUs';
-import { MemoryReachability } from '../../../../../modules/reachability/Reachability';
+import { ManualFrames } from '#app/bridges/base/FramePort';
+import { MemoryExternalScreenModule } from '#app/modules/cast/MemoryExternalScreenModule';
+import { ScreenCastService } from '#app/modules/cast/ScreenCastService';
+import { MemoryKeepAwake } from '#app/modules/keep-awake/KeepAwake';
+import { InMemoryMappedStore, SharedKeyValueStore } from '#app/modules/platform-handles/SharedKeyValueStore';
+import { RATE_US_STORAGE_NAMESPACE } from '#app/modules/rate-us/RateUsConstants';
+import { type RateUsModalParams, RateUsService } from '#app/modules/rate-us/RateUsService';
+import { tryShowRateUs } from '#app/modules/rate-us/tryShowRateUs';
+import { MemoryReachability } from '#app/modules/reachability/Reachability';
 import { ManualClock } from '../../../__tests__/helpers/ManualClock';
 import { FakeAppState } from '../../../media/video/__tests__/videoFakes';
 import { MemoryCountdownSound } from '../../../media/sound/CountdownSound';

@@ -1,6 +1,6 @@
 // Small stand-ins for what the controller's parts ask of their host: its store and a stage's environment.
-import { ManualFrames } from '../../../../../bridges/base/FramePort';
-import { MemoryKeepAwake } from '../../../../../modules/keep-awake/KeepAwake';
+import { ManualFrames } from '#app/bridges/base/FramePort';
+import { MemoryKeepAwake } from '#app/modules/keep-awake/KeepAwake';
 import { createStore } from 'zustand/vanilla';
 import { ManualClock } from '../../../__tests__/helpers/ManualClock';
 import { FakeAppState } from '../../../media/video/__tests__/videoFakes';

@@ -1,5 +1,5 @@
 import { SettingsBuildConfiguration } from '@tavrel/core';
-import { BuildSettings } from '../../../../../config/BuildSettings';
+import { BuildSettings } from '#app/config/BuildSettings';
 import { getActivityDoneGap, getKeepGoingGap } from '../debugOverrides';
 import { workoutPlayerDebugSettingsStore } from '../workoutPlayerDebugSettingsStore';
 

@@ -1,5 +1,5 @@
 import { ConfigService, Metrics } from '@tavrel/core';
-import { testApplicationConfig } from '../../../../../__tests__/helpers/testApplicationConfig';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
 import { MemoryCountdownSound } from '../../../media/sound/CountdownSound';
 import type { VideoErrorEvent } from '../../../media/video/VideoSurface';
 import {

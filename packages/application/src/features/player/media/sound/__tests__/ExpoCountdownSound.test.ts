@@ -1,5 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-import { type ExpoAudio, expoAudio } from '../../../../../modules/audio/expoAudio';
+import { type ExpoAudio, expoAudio } from '#app/modules/audio/expoAudio';
 import { ExpoCountdownSound } from '../ExpoCountdownSound';
 import { WorkoutAnnouncerController } from '../WorkoutAnnouncerController';
 

@@ -1,5 +1,5 @@
 import { ConfigService, ContentEnvironment } from '@tavrel/core';
-import { testApplicationConfig } from '../../../../../__tests__/helpers/testApplicationConfig';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
 import { formEncode } from '../formEncode';
 import { getReverseProxyURL, getWorkoutPosterURI, getWorkoutStreamURI } from '../streamAddresses';
 

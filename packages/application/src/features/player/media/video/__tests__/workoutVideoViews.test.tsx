@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Platform } from 'react-native';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { controllerKit } from '../../../engine/controller/__tests__/controllerTestKit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import type { VirtualVideoPlayer } from '../VirtualVideoPlayer';
 import {
   openPlayerSettingsStore,

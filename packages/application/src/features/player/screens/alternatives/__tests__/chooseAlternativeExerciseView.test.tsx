@@ -3,13 +3,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { Metrics, type WorkoutPlayerSettings } from '@tavrel/core';
 import { clearPictureAddressCache, MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { createRef } from 'react';
-import { recordView } from '../../../../../hooks/metrics/recordView';
-import { screenOptions, TestNavigation } from '../../../../../hooks/__tests__/helpers/testStack';
-import { initializeScreenKit, Insets } from '../../../../../hooks/__tests__/helpers/screenTheme';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../../hooks/navigation/HardwareBackButton';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { screenOptions, TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
 import { isAlternativeHintNeeded, selectedAlternativeMode } from '../alternativeChoice';
 import { WorkoutPlayerSlots } from '../../../engine/controller/WorkoutPlayerSlots';
 import {
@@ -22,7 +19,7 @@ import { platformVideoViewModule } from '../../../media/video/videoViewPort';
 import { ChooseAlternativeExerciseView } from '../ChooseAlternativeExerciseView';
 
 // The view log's last-view key needs the application's configuration; the test reads the calls.
-jest.mock('../../../../../hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
+jest.mock('#app/hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MemoryHaptics, UIHaptics, UIService } from '@tavrel/ui-kit';
 import { Dimensions, StyleSheet } from 'react-native';
-import { initializeScreenKit } from '../../../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { fakeVideoViews } from '../../../media/video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../../media/video/videoViewPort';
 import { videoTileSize, VideoSingleSelect } from '../VideoSingleSelect';

@@ -4,13 +4,10 @@ import { Gender, Metrics } from '@tavrel/core';
 import { MemoryHaptics, UIHaptics } from '@tavrel/ui-kit';
 import { createRef, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import { recordView } from '../../../../../hooks/metrics/recordView';
-import { TestNavigation } from '../../../../../hooks/__tests__/helpers/testStack';
-import { initializeScreenKit, Insets } from '../../../../../hooks/__tests__/helpers/screenTheme';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../../hooks/navigation/HardwareBackButton';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { useStoredUserGender, WorkoutPlayerSlots } from '../../../engine/controller/WorkoutPlayerSlots';
 import { controllerKit, type Kit } from '../../../engine/controller/__tests__/controllerTestKit';
@@ -25,7 +22,7 @@ import { WorkoutCompleteView } from '../WorkoutCompleteView';
 import { WorkoutKeepGoingView } from '../WorkoutKeepGoingView';
 
 // The view log's last-view key needs the application's configuration; the test reads the calls.
-jest.mock('../../../../../hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
+jest.mock('#app/hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

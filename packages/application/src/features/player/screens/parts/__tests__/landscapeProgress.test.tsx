@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { MemoryHaptics, UIHaptics, UIService } from '@tavrel/ui-kit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness } from '../../../__tests__/exerciseFixtures';
 import type { Kit } from '../../../engine/controller/__tests__/controllerTestKit';
 import { mountVideo, recordActions } from '../../../engine/stages/__tests__/stageTestKit';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextsService } from '@tavrel/core';
 import { UIService } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
-import { featureFlagsService } from '../../../../../modules/feature-flags/FeatureFlagService';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { Assets } from '#app/assets/Assets';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../../__tests__/exerciseFixtures';
 import type { Kit } from '../../../engine/controller/__tests__/controllerTestKit';
 import { mountVideo } from '../../../engine/stages/__tests__/stageTestKit';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { textId, useTranslations } from '@tavrel/core';
 import { UIIcon, UIStyleSheet } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { Assets } from '#app/assets/Assets';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { PLAYBACK_BUTTON_HIT_SLOP } from './PlaybackDefaultButton';
 
 /** The pop of the swapped pictures. */

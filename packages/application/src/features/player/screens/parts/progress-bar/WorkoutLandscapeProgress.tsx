@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { HapticStyle, UIHaptics, UIStyleSheet, useGestureLibrary } from '@tavrel/ui-kit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { WorkoutPlayerControllerSettings } from '../../../engine/WorkoutPlayerControllerSettings';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import type { WorkoutLongVideoExerciseManager } from '../../../engine/stages/exercise/WorkoutLongVideoExerciseManager';

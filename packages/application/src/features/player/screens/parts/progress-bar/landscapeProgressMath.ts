@@ -1,6 +1,6 @@
 // The landscape progress line's arithmetic: the share played and the thumb's place while dragging.
 
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 
 const clamp = (value: number, low: number, high: number): number => {
   'worklet';

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ConfigService, Metrics } from '@tavrel/core';
-import { FitnessBridge } from '../../../../../bridges/fitness/FitnessDataBridge';
-import { INITIAL_FITNESS_STATISTICS } from '../../../../../bridges/fitness/FitnessRecords';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../../hooks/navigation/HardwareBackButton';
-import { initializeScreenKit } from '../../../../../hooks/__tests__/helpers/screenTheme';
+import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
+import { INITIAL_FITNESS_STATISTICS } from '#app/bridges/fitness/FitnessRecords';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../../engine/controller/__tests__/controllerTestKit';
 import {

@@ -14,13 +14,13 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { recordView } from '../../../../../hooks/metrics/recordView';
-import { plainKitTheme } from '../../../../../__tests__/helpers/plainKitTheme';
-import { TestNavigation } from '../../../../../hooks/__tests__/helpers/testStack';
-import { initializeScreenKit, Insets } from '../../../../../hooks/__tests__/helpers/screenTheme';
-import { modalService } from '../../../../../modals/modalService';
-import { ModalConfigs } from '../../../../../modals/registry/ModalConfigs';
-import { registerSharedModals } from '../../../../../modals/registry/registerSharedModals';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { plainKitTheme } from '#app/__tests__/helpers/plainKitTheme';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
+import { modalService } from '#app/modals/modalService';
+import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
+import { registerSharedModals } from '#app/modals/registry/registerSharedModals';
 import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,
@@ -30,7 +30,7 @@ import { WorkoutSettingsSpot } from '../../../types/workoutEnums';
 import { WorkoutPlayerSettingsView } from '../WorkoutPlayerSettingsView';
 
 // The view log's last-view key needs the application's configuration; the test reads the calls.
-jest.mock('../../../../../hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
+jest.mock('#app/hooks/metrics/recordView', () => ({ recordView: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual<typeof import('./bottomSheetMock')>('./bottomSheetMock').presentedSheetMock(),
 );

@@ -3,12 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Metrics } from '@tavrel/core';
 import { type NavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
-import {
-  HardwareBackButton,
-  MemoryHardwareBackButton,
-} from '../../../../../hooks/navigation/HardwareBackButton';
-import { TestNavigation } from '../../../../../hooks/__tests__/helpers/testStack';
-import { initializeScreenKit, Insets } from '../../../../../hooks/__tests__/helpers/screenTheme';
+import { HardwareBackButton, MemoryHardwareBackButton } from '#app/hooks/navigation/HardwareBackButton';
+import { TestNavigation } from '#app/hooks/__tests__/helpers/testStack';
+import { initializeScreenKit, Insets } from '#app/hooks/__tests__/helpers/screenTheme';
 import { fitness } from '../../../__tests__/exerciseFixtures';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { controllerKit, type Kit } from '../../../engine/controller/__tests__/controllerTestKit';
@@ -25,8 +22,8 @@ import { WorkoutPlayerMainView } from '../WorkoutPlayerMainView';
 import { type MarkStorage, StoppedWorkoutMark } from '../../../engine/state/StoppedWorkoutMark';
 import { workoutSettingsStore } from '../../../engine/settings/workoutSettingsStore';
 import type { WorkoutRegularExerciseManager } from '../../../engine/stages/exercise/WorkoutRegularExerciseManager';
-import { featureFlagsService } from '../../../../../modules/feature-flags/FeatureFlagService';
-import { FeatureFlagsKeys } from '../../../../../modules/feature-flags/FeatureFlagsKeys';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 
 // The component library's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

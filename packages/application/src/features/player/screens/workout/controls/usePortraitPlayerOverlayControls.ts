@@ -1,7 +1,7 @@
 // Everything the portrait player overlay shows and does (buttons, equipment, loader, network notices).
 
 import { CommonActions } from '@react-navigation/native';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../../navigation/routes';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { workoutAnalyticsController } from '../../../engine/WorkoutAnalyticsController';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { WorkoutPlayerSlots } from '../../../engine/controller/WorkoutPlayerSlots';

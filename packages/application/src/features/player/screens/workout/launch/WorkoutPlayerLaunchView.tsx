@@ -16,10 +16,10 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
-import { useGoBackBlocker } from '../../../../../hooks/navigation/useGoBackBlocker';
-import { recordView } from '../../../../../hooks/metrics/recordView';
-import { ViewEvents } from '../../../../../modules/analytics/events/ViewEvents';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../../navigation/routes';
+import { useGoBackBlocker } from '#app/hooks/navigation/useGoBackBlocker';
+import { recordView } from '#app/hooks/metrics/recordView';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { DefaultAnimationDuration } from '../../../engine/WorkoutPlayerControllerSettings';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { isWorkoutExerciseWithVideoPlayer } from '../../../engine/controller/stageKinds';

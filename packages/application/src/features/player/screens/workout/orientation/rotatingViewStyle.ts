@@ -1,6 +1,6 @@
 // The geometry of turning the player's video box: rotation per orientation, size and offsets, durations.
 
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 
 /** Milliseconds of the video box's turn, and the delay after which the overlays follow it. */
 export const OrientationChangesDuration = 300;

@@ -2,7 +2,7 @@
 // portrait while a second display shows the workout.
 
 import { useEffect, useState } from 'react';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import {
   type PlayerOrientationChange,
   WorkoutPlayerSlots,

@@ -8,7 +8,7 @@ import {
   withTiming,
   type WithTimingConfig,
 } from 'react-native-reanimated';
-import type { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { orientationToRotationMap, rotatingGeometry } from './rotatingViewStyle';
 
 /** The physical screen, read once: the portrait-locked application never sees it turn. */

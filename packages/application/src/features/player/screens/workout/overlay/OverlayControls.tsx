@@ -3,8 +3,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { Assets } from '#app/assets/Assets';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { useOrientationMode } from '../orientation/useOrientationMode';
 import { useIsExternalPlayerConnected } from '../controls/useWorkoutPlayerStage';
 import { OVERLAY_BUTTON_HIT_SLOP, OVERLAY_FADE, OVERLAY_FADE_AND_LAYOUT } from './overlayAnimations';

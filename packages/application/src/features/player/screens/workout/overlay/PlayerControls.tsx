@@ -2,7 +2,7 @@
 
 import type { StyleProp, ViewStyle } from 'react-native';
 import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 
 /** Stepping between exercises is held back for 50 ms only, so quick taps still step. */
 export const PLAYER_STEP_DEBOUNCE = 50;

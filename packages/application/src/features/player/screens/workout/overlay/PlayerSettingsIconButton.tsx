@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { IconButtonTypeVariants, UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { OVERLAY_BUTTON_HIT_SLOP, OVERLAY_FADE_AND_LAYOUT } from './overlayAnimations';
 
 /** The wrapper is the settings tooltip's anchor. */

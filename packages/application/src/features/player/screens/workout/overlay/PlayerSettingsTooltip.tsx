@@ -3,7 +3,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { TooltipPosition } from '@tavrel/ui-kit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { isWorkoutShortRest, isWorkoutSwitchSide } from '../../../engine/controller/stageKinds';
 import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';
 import { SettingsTooltip } from './SettingsTooltip';

@@ -2,7 +2,7 @@
 
 import type { StyleProp, ViewStyle } from 'react-native';
 import { UIIconButton, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
+import { Assets } from '#app/assets/Assets';
 import { WorkoutPlayerController } from '../../../engine/controller/WorkoutPlayerController';
 import { OVERLAY_BUTTON_HIT_SLOP } from './overlayAnimations';
 

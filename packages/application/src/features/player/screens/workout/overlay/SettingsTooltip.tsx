@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TooltipPosition, type TriangleOffset, UIStyleSheet, UITooltip } from '@tavrel/ui-kit';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { type MeasuredFrame, seenSize, settingsTooltipLayout } from './settingsTooltipLayout';
 
 export interface SettingsTooltipProps {

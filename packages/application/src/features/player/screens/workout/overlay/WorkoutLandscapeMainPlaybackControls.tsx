@@ -3,8 +3,8 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { View } from 'react-native';
 import { UIStyleSheet } from '@tavrel/ui-kit';
-import { Assets } from '../../../../../assets/Assets';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { Assets } from '#app/assets/Assets';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { PlaybackDefaultButton } from '../../parts/playback/PlaybackDefaultButton';
 import { PlaybackPlayButton } from '../../parts/playback/PlaybackPlayButton';
 import { PlaybackDefaultButtonMode, PlaybackDefaultButtonTheme } from '../../parts/playback/widgetThemes';

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { UIGradient, UIStyleSheet } from '@tavrel/ui-kit';
-import type { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import {
   isWorkoutExerciseWithVideoPlayer,
   isWorkoutRegularExercise,

@@ -2,7 +2,7 @@
 
 import { TooltipPosition, type TriangleOffset } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 
 /** A view's frame as `measure` reports it. */
 export interface MeasuredFrame {

@@ -1,7 +1,7 @@
 // The full-screen button's action: turns the player to landscape the way the device is held, or back.
 
 import { useCallback } from 'react';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { workoutAnalyticsController } from '../../../engine/WorkoutAnalyticsController';
 import { WorkoutPlayerSlots } from '../../../engine/controller/WorkoutPlayerSlots';
 

@@ -12,8 +12,8 @@ import {
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Assets } from '../../../../../assets/Assets';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { Assets } from '#app/assets/Assets';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { PlaybackDefaultButton } from '../../parts/playback/PlaybackDefaultButton';
 import { PlaybackPlayButton } from '../../parts/playback/PlaybackPlayButton';
 import {

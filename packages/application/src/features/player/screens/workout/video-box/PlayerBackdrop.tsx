@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { UIBaseTheme, useUISafeAreaInsets } from '@tavrel/ui-kit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';
 import { usePlaybackControls } from '../controls/usePlaybackControls';
 import { useBackdropFade, usePlayerBackdrop } from './usePlayerBackdrop';

@@ -2,7 +2,7 @@
 // filled in at registration so the engine does not import the screens.
 
 import type { ComponentType } from 'react';
-import type { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import type { WorkoutBlockTransitionManager } from '../../../engine/stages/rests/WorkoutBlockTransitionManager';
 import type { WorkoutShortRestManager } from '../../../engine/stages/rests/WorkoutShortRestManager';
 import type { WorkoutSwitchSideManager } from '../../../engine/stages/rests/WorkoutSwitchSideManager';

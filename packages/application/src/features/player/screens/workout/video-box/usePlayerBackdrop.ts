@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { type UIKitTheme, useApplicationTheme } from '@tavrel/ui-kit';
-import { OrientationMode } from '../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { DefaultAnimationDuration } from '../../../engine/WorkoutPlayerControllerSettings';
 import type { WorkoutStageObject } from '../../../engine/stages/WorkoutStageObject';
 import { WorkoutPlayerStage as S, type WorkoutPlayerStage } from '../controls/WorkoutPlayerStage';

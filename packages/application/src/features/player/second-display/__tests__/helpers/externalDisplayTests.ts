@@ -1,6 +1,6 @@
 import { UIService } from '@tavrel/ui-kit';
 import { PixelRatio } from 'react-native';
-import { AuthService } from '../../../../../modules/auth/service/AuthService';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { initializePlayerViewKit } from '../../../__tests__/helpers/playerViewKit';
 import { fakeVideoViews } from '../../../media/video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../../media/video/videoViewPort';

@@ -28,11 +28,11 @@ import {
   NodeHttpTransport,
   RecordingAnalytics,
   RecordingLoaders,
-} from '../../../../../modules/auth/__tests__/helpers/authWorld';
-import { PlatformHandles } from '../../../../../modules/platform-handles/PlatformHandles';
-import { AuthService } from '../../../../../modules/auth/service/AuthService';
+} from '#app/modules/auth/__tests__/helpers/authWorld';
+import { PlatformHandles } from '#app/modules/platform-handles/PlatformHandles';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 import { fixtureCatalogues } from '../../../__tests__/helpers/setupContent';
-import { testApplicationConfig } from '../../../../../__tests__/helpers/testApplicationConfig';
+import { testApplicationConfig } from '#app/__tests__/helpers/testApplicationConfig';
 
 const CONTENT_VERSION = '4.3.9';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ManualFrames } from '../../../../../../bridges/base/FramePort';
-import { MemoryKeepAwake } from '../../../../../../modules/keep-awake/KeepAwake';
+import { ManualFrames } from '#app/bridges/base/FramePort';
+import { MemoryKeepAwake } from '#app/modules/keep-awake/KeepAwake';
 import { fitness, switchSide } from '../../../../__tests__/exerciseFixtures';
 import { workoutAnalyticsController } from '../../../WorkoutAnalyticsController';
 import { getReverseProxyURL, getWorkoutStreamURI } from '../../../../media/streams/streamAddresses';

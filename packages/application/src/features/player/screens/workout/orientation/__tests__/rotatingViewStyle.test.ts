@@ -1,4 +1,4 @@
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { orientationToRotationMap, rotatingGeometry } from '../rotatingViewStyle';
 
 const W = 390;

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import {
   openPlayerSettingsStore,
   type PlayerSettingsStore,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipPosition, UIService } from '@tavrel/ui-kit';
-import { MemoryOrientationModule } from '../../../../../../modules/orientation/MemoryOrientationModule';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
-import { ApplicationOrientationService } from '../../../../../../shell/service/ApplicationOrientationService';
+import { MemoryOrientationModule } from '#app/modules/orientation/MemoryOrientationModule';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { ApplicationOrientationService } from '#app/shell/service/ApplicationOrientationService';
 import { fitness } from '../../../../__tests__/exerciseFixtures';
 import { WorkoutPlayerSlots } from '../../../../engine/controller/WorkoutPlayerSlots';
 import type { Kit } from '../../../../engine/controller/__tests__/controllerTestKit';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TooltipPosition, UIService } from '@tavrel/ui-kit';
 import { createRef, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { initializeScreenKit } from '../../../../../../hooks/__tests__/helpers/screenTheme';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { SettingsTooltip } from '../SettingsTooltip';
 import { type MeasuredFrame, seenSize, settingsTooltipLayout } from '../settingsTooltipLayout';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness } from '../../../../__tests__/exerciseFixtures';
 import type { Kit } from '../../../../engine/controller/__tests__/controllerTestKit';
 import { isWorkoutShortRest } from '../../../../engine/controller/stageKinds';

@@ -2,7 +2,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WorkoutBlockType } from '@tavrel/core';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../../../__tests__/exerciseFixtures';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../../../../engine/WorkoutPlayerControllerSettings';
 import type { Kit } from '../../../../engine/controller/__tests__/controllerTestKit';

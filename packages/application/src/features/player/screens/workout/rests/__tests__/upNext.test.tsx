@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type TextId, TextIdEncryptor } from '@tavrel/core';
 import { fitness, cardio, longExercise } from '../../../../__tests__/exerciseFixtures';
-import { initializeScreenKit } from '../../../../../../hooks/__tests__/helpers/screenTheme';
+import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { fakeVideoViews } from '../../../../media/video/__tests__/fakeVideoView';
 import { platformVideoViewModule } from '../../../../media/video/videoViewPort';
 import { upNextInfo } from '../up-next/useUpNextInfo';

@@ -7,7 +7,7 @@ import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { WORKOUT_PLAYER_FULLSCREEN_PORTAL_HOST } from '../../../../engine/WorkoutPlayerControllerSettings';
 import type { WorkoutBlockTransitionManager } from '../../../../engine/stages/rests/WorkoutBlockTransitionManager';
 import type { TextMotion } from './customAnimations';

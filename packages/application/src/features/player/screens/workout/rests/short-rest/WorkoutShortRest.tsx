@@ -3,9 +3,9 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ViewEvents } from '../../../../../../modules/analytics/events/ViewEvents';
-import type { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../../../navigation/routes';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import type { WorkoutShortRestManager } from '../../../../engine/stages/rests/WorkoutShortRestManager';
 import { useIsExternalPlayerConnected } from '../../controls/useWorkoutPlayerStage';
 import { RestLayout } from '../up-next/RestLayout';

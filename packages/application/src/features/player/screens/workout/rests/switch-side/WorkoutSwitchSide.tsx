@@ -3,10 +3,10 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { ButtonAppearance, ButtonType, UIButton } from '@tavrel/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Assets } from '../../../../../../assets/Assets';
-import { ViewEvents } from '../../../../../../modules/analytics/events/ViewEvents';
-import type { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
-import { WORKOUT_PLAYER_ROUTES } from '../../../../../../navigation/routes';
+import { Assets } from '#app/assets/Assets';
+import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
+import type { OrientationMode } from '#app/modules/orientation/OrientationMode';
+import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import type { WorkoutSwitchSideManager } from '../../../../engine/stages/rests/WorkoutSwitchSideManager';
 import { useIsExternalPlayerConnected } from '../../controls/useWorkoutPlayerStage';
 import { RestLayout } from '../up-next/RestLayout';

@@ -2,7 +2,7 @@
 
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useState } from 'react';
-import { getPhoneLanguage } from '../../../../../../utils/getPhoneLanguage';
+import { getPhoneLanguage } from '#app/utils/getPhoneLanguage';
 import type { WorkoutSwitchSideManager } from '../../../../engine/stages/rests/WorkoutSwitchSideManager';
 import type { ExerciseEntity } from '../../../../types/ExerciseEntity';
 import { audioTrackTitleFor } from '../../../../media/video/videoScaling';

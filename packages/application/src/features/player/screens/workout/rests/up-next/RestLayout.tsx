@@ -4,7 +4,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { WorkoutExerciseTime } from '../../../parts/playback/WorkoutExerciseTime';
 import { WorkoutExerciseTimeTheme } from '../../../parts/playback/widgetThemes';
 import type { WorkoutStageObject } from '../../../../engine/stages/WorkoutStageObject';

@@ -2,8 +2,8 @@
 
 import { useTranslations } from '@tavrel/core';
 import { useMemo } from 'react';
-import { FeatureFlagsKeys } from '../../../../../../modules/feature-flags/FeatureFlagsKeys';
-import { useFeatureFlag } from '../../../../../../modules/feature-flags/useFeatureFlag';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
+import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { durationLabel } from '../../../../engine/settings/durationLabel';
 import type { ExerciseEntity, ExerciseEquipment } from '../../../../types/ExerciseEntity';
 import { isFitnessExerciseEntity } from '../../../../types/exerciseGuards';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OrientationMode } from '../../../../../../modules/orientation/OrientationMode';
+import { OrientationMode } from '#app/modules/orientation/OrientationMode';
 import { fitness, longExercise, switchSide } from '../../../../__tests__/exerciseFixtures';
 import { playerStoreTests } from '../../../../__tests__/helpers/playerStoreTests';
 import { WorkoutPlayerController } from '../../../../engine/controller/WorkoutPlayerController';
