@@ -62,14 +62,17 @@ const CONFIGURATION_DEPTH = 2;
 
 const isTest = (name) => name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
 
-function walk(base, folder, into) {
-  let entries;
+/** A folder's entries, or none where the folder is missing. */
+function entriesOf(base, folder) {
   try {
-    entries = fs.readdirSync(path.join(base, folder), { withFileTypes: true });
+    return fs.readdirSync(path.join(base, folder), { withFileTypes: true });
   } catch {
-    return;
+    return [];
   }
-  for (const entry of entries) {
+}
+
+function walk(base, folder, into) {
+  for (const entry of entriesOf(base, folder)) {
     if (entry.name === 'node_modules' || isTest(entry.name)) continue;
     const relative = `${folder}/${entry.name}`;
     if (entry.isDirectory()) walk(base, relative, into);
@@ -88,13 +91,7 @@ function configurationFiles(base) {
   const { workspaces = [] } = JSON.parse(fs.readFileSync(path.join(base, 'package.json'), 'utf8'));
   const files = workspaces.map((workspace) => `${workspace}/package.json`);
   const look = (folder, depth) => {
-    let entries;
-    try {
-      entries = fs.readdirSync(path.join(base, folder), { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const entry of entries) {
+    for (const entry of entriesOf(base, folder)) {
       if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
       const relative = folder ? `${folder}/${entry.name}` : entry.name;
       if (entry.isDirectory() && depth < CONFIGURATION_DEPTH) look(relative, depth + 1);

@@ -2,6 +2,7 @@
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
+import type { SetupPageDefinition } from '#app/config/SetupConfiguration';
 
 /** What the pager hands every page body: its move-to-position callback, the page's place and the page. */
 export interface SetupPageBodyComponentProps {
@@ -12,16 +13,9 @@ export interface SetupPageBodyComponentProps {
 
 export type SetupPageComponent = ComponentType<SetupPageBodyComponentProps>;
 
-export interface SetupPageConfiguration {
+/** A page as the pager keeps it: the edition's options, with the body as a component of the pager's. */
+export interface SetupPageConfiguration extends Omit<SetupPageDefinition, 'body'> {
   body: SetupPageComponent;
-  pageName: string;
-  requiredPage?: boolean;
-  isQuestion?: boolean;
-  hasNextButton?: boolean;
-  hasBackButton?: boolean;
-  hasProgressBar?: boolean;
-  hasArrow?: boolean;
-  delayedNextTimer?: number;
 }
 
 export const DEFAULT_NEXT_TIMER = 200;
