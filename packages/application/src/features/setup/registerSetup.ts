@@ -12,7 +12,7 @@ import { ONBOARDING_ROUTES } from '#app/navigation/routes';
 import { SetupPagerScreen } from './pager/SetupPagerScreen';
 import { SetupPageBodies, type SetupPageBodyProps, setupPageBodyRegistry } from './setupPageBodies';
 import type { SetupPageComponent } from './state/SetupPage';
-import { OnboardingPageBodies as Bodies, onboardingPageBodyRegistry } from './state/setupPageBodyRegistry';
+import { BuiltInPageBodies as Bodies, builtInPageBodyRegistry } from './state/builtInPageBodies';
 import { SetupState } from './state/SetupStateStore';
 import { SetupCase } from '#app/navigation/SetupCase';
 import { UserSetupSettings } from './state/UserSetupSettingsStore';
@@ -73,7 +73,7 @@ export function registerSetup(): void {
   screenRegistry.register(ONBOARDING_ROUTES.SETUP, SetupPagerScreen);
   screenRegistry.register(ONBOARDING_ROUTES.FINALIZE, SetupFinalizeScreen);
   // Every onboarding page body comes with the later parts.
-  for (const name of Object.values(Bodies)) onboardingPageBodyRegistry.register(name, laterBody(name));
+  for (const name of Object.values(Bodies)) builtInPageBodyRegistry.register(name, laterBody(name));
   setupPageBodyRegistry.register(SetupPageBodies.UserSetupGoalPage, asEditionBody(UserSetupGoalPage));
   setupPageBodyRegistry.register(
     SetupPageBodies.UserSetupAdditionalGoalPage,

@@ -3,7 +3,7 @@
 // fetches it, and the first question draws without it.
 
 import type { SetupPageComponent } from './state/SetupPage';
-import { OnboardingPageBodies as Bodies } from './state/setupPageBodyRegistry';
+import { BuiltInPageBodies as Bodies } from './state/builtInPageBodies';
 export { SetupFinalizeScreen } from './finalize/SetupFinalizeScreen';
 export { FitnessBodyTypeSelectPage } from './pages/fitness/FitnessBodyTypeSelectPage';
 import {

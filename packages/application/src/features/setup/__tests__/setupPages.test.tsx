@@ -41,7 +41,7 @@ import { FastingSetupTimePage } from '../pages/fasting/FastingQuestionPages';
 import { FastingSetupSettings } from '../state/FastingSetupSettingsStore';
 import { SetupQuizAnalytics } from '../quiz/setupQuizAnalytics';
 import { onboardingAuthParts, registerSetup } from '../registerSetup';
-import { OnboardingPageBodies, onboardingPageBodyRegistry } from '../state/setupPageBodyRegistry';
+import { BuiltInPageBodies, builtInPageBodyRegistry } from '../state/builtInPageBodies';
 import { SetupState } from '../state/SetupStateStore';
 import { SetupCase } from '#app/navigation/SetupCase';
 import { MealsSetupSettings } from '../state/MealsSetupSettingsStore';
@@ -368,7 +368,7 @@ describe('registration', () => {
     registerSetup();
     expect(screenRegistry.get(ONBOARDING_ROUTES.SETUP)).toBe(SetupPagerScreen);
     expect(screenRegistry.has(ONBOARDING_ROUTES.FINALIZE)).toBe(true);
-    expect(onboardingPageBodyRegistry.pending).toEqual([]);
+    expect(builtInPageBodyRegistry.pending).toEqual([]);
     expect(setupPageBodyRegistry.pending).toEqual([]);
     expect(modalRegistry.get(ModalScreens.Dairy)).toBe(DairyModal);
     expect(UILibrary.setupPageCount()).toBe(SetupState.instance.pages.length);
@@ -376,12 +376,12 @@ describe('registration', () => {
 
   it('registers the later pages and the finalize screen before their code is in, and draws them once it is', async () => {
     const parts = await loadSetupLaterParts();
-    expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(OnboardingPageBodies).sort());
+    expect(Object.keys(parts.LATER_PAGE_BODIES).sort()).toEqual(Object.values(BuiltInPageBodies).sort());
     expect(parts.SetupFinalizeScreen).toBe(SetupFinalizeScreen);
 
     registerSetup();
     UserSetupSettings.clear();
-    const Body = onboardingPageBodyRegistry.get(OnboardingPageBodies.UserSetupParametersPage);
+    const Body = builtInPageBodyRegistry.get(BuiltInPageBodies.UserSetupParametersPage);
     render(<Body controller={jest.fn()} index={5} page={pageNamed('Setup User Parameters')} />);
     // The parameters page, once drawn, gives a fresh flow the edition's default gender.
     await waitFor(() => expect(UserSetupSettings.gender).toBe('male'));

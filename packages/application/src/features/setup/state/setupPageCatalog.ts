@@ -2,7 +2,7 @@
 
 import { OnboardingPagesEvents } from '#app/modules/analytics/events/OnboardingEvents';
 import { SetupPage } from './SetupPage';
-import { OnboardingPageBodies as Bodies, onboardingPageBody } from './setupPageBodyRegistry';
+import { BuiltInPageBodies as Bodies, builtInPageBody } from './builtInPageBodies';
 
 interface CatalogueEntry {
   pageName: string;
@@ -63,7 +63,7 @@ export type SetupPageKey = keyof typeof SETUP_PAGE_CATALOGUE;
 /** A fresh page object of the catalogue. */
 export function makeSetupPage(key: SetupPageKey): SetupPage {
   const { body, ...options } = SETUP_PAGE_CATALOGUE[key];
-  return new SetupPage({ ...options, body: onboardingPageBody(body) });
+  return new SetupPage({ ...options, body: builtInPageBody(body) });
 }
 
 export const FASTING_PAGE_KEYS: readonly SetupPageKey[] = [

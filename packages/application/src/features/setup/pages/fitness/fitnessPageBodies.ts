@@ -1,7 +1,7 @@
 // The fitness setup pages' bodies by name, for the setup flow to register.
 
 import type { SetupPageComponent } from '../../state/SetupPage';
-import { OnboardingPageBodies as Bodies } from '../../state/setupPageBodyRegistry';
+import { BuiltInPageBodies as Bodies } from '../../state/builtInPageBodies';
 import {
   FitnessSetupCardioLevelPage,
   FitnessSetupCardioTypePage,

@@ -1,11 +1,12 @@
-// The registry of setup page bodies by name; each page feature registers its own, possibly late.
+// The registry of the page bodies the setup draws itself, by name (an edition's are in setupPageBodies.ts);
+// each page feature registers its own, possibly late.
 
 import { createElement } from 'react';
 import { ComponentRegistry } from '#app/registry/ComponentRegistry';
 import type { SetupPageBodyComponentProps, SetupPageComponent } from './SetupPage';
 
 /** The page bodies the setup store places in the pages it makes; each page feature registers its own. */
-export const OnboardingPageBodies = Object.freeze({
+export const BuiltInPageBodies = Object.freeze({
   FitnessSelectProgramPage: 'FitnessSelectProgramPage',
   FitnessProblemAreaSelectPage: 'FitnessProblemAreaSelectPage',
   FitnessSetupWorkoutType: 'FitnessSetupWorkoutType',
@@ -35,23 +36,23 @@ export const OnboardingPageBodies = Object.freeze({
   UserSetupSummaryPage: 'UserSetupSummaryPage',
 } as const);
 
-export type OnboardingPageBodies = (typeof OnboardingPageBodies)[keyof typeof OnboardingPageBodies];
+export type BuiltInPageBodies = (typeof BuiltInPageBodies)[keyof typeof BuiltInPageBodies];
 
 const nothing: SetupPageComponent = () => null;
 
-export const onboardingPageBodyRegistry = new ComponentRegistry<SetupPageBodyComponentProps>(
-  'onboarding page body',
-  Object.values(OnboardingPageBodies),
+export const builtInPageBodyRegistry = new ComponentRegistry<SetupPageBodyComponentProps>(
+  'setup built-in page body',
+  Object.values(BuiltInPageBodies),
   () => nothing,
 );
 
 const bodies = new Map<string, SetupPageComponent>();
 
 /** A body that draws whatever is registered under the name when it is drawn, so pages may register late. */
-export function onboardingPageBody(name: OnboardingPageBodies): SetupPageComponent {
+export function builtInPageBody(name: BuiltInPageBodies): SetupPageComponent {
   let body = bodies.get(name);
   if (!body) {
-    const Body: SetupPageComponent = (props) => createElement(onboardingPageBodyRegistry.get(name), props);
+    const Body: SetupPageComponent = (props) => createElement(builtInPageBodyRegistry.get(name), props);
     Body.displayName = name;
     body = Body;
     bodies.set(name, body);
