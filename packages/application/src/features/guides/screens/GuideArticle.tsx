@@ -34,10 +34,15 @@ const N = GuideEventNames;
 /** The smallest reading bar, so a sliver of progress always shows. */
 export const MIN_READING_PROGRESS = 5;
 
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.backgroundPrimary.hex },
+  share: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
+}));
+
 /** One article of a guide: reading bar, title with read time or badge, body, feedback and "mark as read". */
 export function GuideArticleScreen({ document: article, meta }: DocumentScreenProps) {
   const navigation = useNavigation();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(screenSheet);
   const { f } = useTranslations();
   useHocFocusMetric(N.articleView, EventsData[N.articleView](article, meta));
 
@@ -51,11 +56,11 @@ export function GuideArticleScreen({ document: article, meta }: DocumentScreenPr
         <HeaderButtons.HeaderShareIcon
           testID="article-share"
           onPress={() => void handleNetworkImageShare()}
-          style={{ backgroundColor: theme.baseWhite.withAlpha(0.5).hex }}
+          style={styles.share}
         />
       ),
     });
-  }, [navigation, title, handleNetworkImageShare, theme]);
+  }, [navigation, title, handleNetworkImageShare, styles.share]);
 
   const { ref, scrollHandler, onContentSizeChange, progress, canScroll, handleScrollTop } =
     useContentScrollHelpers();
@@ -82,7 +87,7 @@ export function GuideArticleScreen({ document: article, meta }: DocumentScreenPr
   const completed = article.isCompleted;
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.backgroundPrimary.hex }}>
+    <View style={styles.screen}>
       <ReanimatedProgressBar progress={progress} completed={completed} min={MIN_READING_PROGRESS} />
       <Layout
         ref={ref as never}

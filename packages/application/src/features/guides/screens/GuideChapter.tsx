@@ -19,10 +19,15 @@ import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
 
 const N = GuideEventNames;
 
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.backgroundPrimary.hex },
+  share: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
+}));
+
 /** A chapter's articles, in the screen's one scroll view. */
 export function GuideChapterScreen({ document: chapter, meta }: DocumentScreenProps) {
   const navigation = useNavigation();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(screenSheet);
   const { f } = useTranslations();
   useHocFocusMetric(N.chapterView, EventsData[N.chapterView](chapter, meta));
   const data = useMemo(() => EventsData[N.chapterShared](chapter, meta), [chapter, meta]);
@@ -35,15 +40,15 @@ export function GuideChapterScreen({ document: chapter, meta }: DocumentScreenPr
         <HeaderButtons.HeaderShareIcon
           testID="chapter-share"
           onPress={() => void handleNetworkImageShare()}
-          style={{ backgroundColor: theme.baseWhite.withAlpha(0.5).hex }}
+          style={styles.share}
         />
       ),
     });
-  }, [navigation, title, handleNetworkImageShare, theme]);
+  }, [navigation, title, handleNetworkImageShare, styles.share]);
 
   const { ref, onContentSizeChange, canScroll, handleScrollTop } = useContentScrollHelpers();
   return (
-    <View style={{ flex: 1, backgroundColor: theme.backgroundPrimary.hex }}>
+    <View style={styles.screen}>
       <Layout ref={ref as never} testID="guide-chapter-scroll" onContentSizeChange={onContentSizeChange}>
         <SafeAreaLayout bottom>
           <AnimatedText

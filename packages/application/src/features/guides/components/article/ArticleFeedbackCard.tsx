@@ -17,18 +17,18 @@ export interface ArticleFeedbackCardProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
+const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+  card: { borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 16 },
+}));
+
 /** "Was this helpful?" with dislike and like; a choice can be changed to the other, not pressed twice. */
 export function ArticleFeedbackCard({ document, meta, style, ...rest }: ArticleFeedbackCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const { like, dislike, status, handleLike, handleDislike } = useFeedbackState(document, meta);
   const polled = status === PollStatus.POLLED;
   return (
-    <Card
-      testID="article-feedback"
-      style={[{ borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 16 }, style]}
-      {...rest}
-    >
+    <Card testID="article-feedback" style={[styles.card, style]} {...rest}>
       <FadeAppear key={status}>
         <AnimatedText weight="bold" level={17} style={{ textAlign: 'center', fontSize: 17 }}>
           {s(textId(polled ? 'guides.feedback.title.encouragement' : 'guides.feedback.title.default'))}

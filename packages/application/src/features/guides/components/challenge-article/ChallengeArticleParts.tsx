@@ -29,9 +29,14 @@ function articleOf(doc: ArticlePartProps['doc']): DocumentModel | undefined {
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 6, height: 24 } as const;
 
+const headerSheet = StyleSheet.createStyleSheet((theme) => ({
+  completedIcon: { width: 24, height: 24, tintColor: theme.accent7.hex },
+  readTimeIcon: { width: 20, height: 20, tintColor: theme.tintTertiary.hex },
+}));
+
 /** A letter's title, then "read" once its article is completed, else its read time. */
 export function ArticleHeader({ doc }: ArticlePartProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(headerSheet);
   const { s, f } = useTranslations();
   const { isCompleted } = useDocument(doc);
   const article = articleOf(doc);
@@ -42,20 +47,14 @@ export function ArticleHeader({ doc }: ArticlePartProps) {
       </AnimatedText>
       {isCompleted ? (
         <View testID="letter-article-completed" style={row}>
-          <Image
-            source={Assets.ICDone as ImageSourcePropType}
-            style={{ width: 24, height: 24, tintColor: theme.accent7.hex }}
-          />
+          <Image source={Assets.ICDone as ImageSourcePropType} style={styles.completedIcon} />
           <AnimatedText weight="bold" color={theme.accent7.hex} lines={1}>
             {s(textId('guides.article.completed'))}
           </AnimatedText>
         </View>
       ) : (
         <View testID="letter-article-read-time" style={row}>
-          <Image
-            source={Assets.Clock as ImageSourcePropType}
-            style={{ width: 20, height: 20, tintColor: theme.tintTertiary.hex }}
-          />
+          <Image source={Assets.Clock as ImageSourcePropType} style={styles.readTimeIcon} />
           <AnimatedText color={theme.tintSecondary.hex} lines={1}>
             {f(textId('guides.article.duration'), article?.readTime ?? 0)}
           </AnimatedText>

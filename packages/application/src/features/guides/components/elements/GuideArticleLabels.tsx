@@ -17,16 +17,18 @@ type LabelProps = { style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>;
 
 const row = { flexDirection: 'row', alignItems: 'center', height: 24, gap: 6 } as const;
 
+const labelSheet = StyleSheet.createStyleSheet((theme) => ({
+  clock: { width: 20, height: 20, tintColor: theme.tintTertiary.hex },
+  check: { width: 24, height: 24, tintColor: theme.accent7.hex },
+}));
+
 /** The clock and the article's read time in minutes. */
 export function GuideArticleReadDuration({ duration, style, ...rest }: { duration: number } & LabelProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(labelSheet);
   const { f } = useTranslations();
   return (
     <View style={[row, style]} {...rest}>
-      <Image
-        source={Assets.Clock as ImageSourcePropType}
-        style={{ width: 20, height: 20, tintColor: theme.tintTertiary.hex }}
-      />
+      <Image source={Assets.Clock as ImageSourcePropType} style={styles.clock} />
       <AnimatedText lines={1} color={theme.tintSecondary.hex}>
         {f(textId('guides.article.duration'), duration)}
       </AnimatedText>
@@ -36,14 +38,11 @@ export function GuideArticleReadDuration({ duration, style, ...rest }: { duratio
 
 /** The check and "read" in the accent colour. */
 export function GuideArticleCompletedBadge({ style, ...rest }: LabelProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(labelSheet);
   const { s } = useTranslations();
   return (
     <View testID="article-completed-badge" style={[row, style]} {...rest}>
-      <Image
-        source={Assets.ICDone as ImageSourcePropType}
-        style={{ width: 24, height: 24, tintColor: theme.accent7.hex }}
-      />
+      <Image source={Assets.ICDone as ImageSourcePropType} style={styles.check} />
       <AnimatedText weight="bold" color={theme.accent7.hex}>
         {s(textId('guides.article.completed'))}
       </AnimatedText>

@@ -26,6 +26,11 @@ export interface ReanimatedProgressBarProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
+const barSheet = StyleSheet.createStyleSheet((theme) => ({
+  track: { backgroundColor: theme.tintQuaternary.hex },
+  fill: { backgroundColor: theme.accent7.hex },
+}));
+
 /** A reading bar that follows an animated percentage on every frame without being drawn again. */
 export function ReanimatedProgressBar({
   progress,
@@ -38,17 +43,17 @@ export function ReanimatedProgressBar({
   style,
   ...rest
 }: ReanimatedProgressBarProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(barSheet);
   const fill = useAnimatedStyle(() => ({ width: `${readingFill(progress.value, completed, min, max)}%` }));
   return (
-    <View
-      testID="reading-progress"
-      style={[{ height, borderRadius: radius, backgroundColor: theme.tintQuaternary.hex }, style]}
-      {...rest}
-    >
+    <View testID="reading-progress" style={[{ height, borderRadius: radius }, styles.track, style]} {...rest}>
       <Animated.View
         testID="reading-progress-fill"
-        style={[{ height, borderRadius: radius, backgroundColor: color ?? theme.accent7.hex }, fill]}
+        style={[
+          { height, borderRadius: radius },
+          color === undefined ? styles.fill : { backgroundColor: color },
+          fill,
+        ]}
       />
     </View>
   );

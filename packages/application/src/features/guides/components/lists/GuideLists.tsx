@@ -51,6 +51,10 @@ export function chapterDestination(
   ];
 }
 
+const rowsSheet = StyleSheet.createStyleSheet((theme) => ({
+  divider: { width: 'auto', marginHorizontal: theme.layoutSpacing },
+}));
+
 /** Rows drawn inside the screen's own scroll view, keyed by document, with inset dividers between. */
 function Rows<T extends { id: string }>({
   items,
@@ -59,12 +63,12 @@ function Rows<T extends { id: string }>({
   items: readonly T[];
   render: (item: T, position: number) => React.ReactNode;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(rowsSheet);
   return (
     <View>
       {items.map((item, index) => (
         <Fragment key={item.id}>
-          {index > 0 ? <Divider style={{ width: 'auto', marginHorizontal: theme.layoutSpacing }} /> : null}
+          {index > 0 ? <Divider style={styles.divider} /> : null}
           <Animated.View layout={LinearTransition}>
             {render(item, getNormalizedListIndex(index))}
           </Animated.View>

@@ -37,6 +37,11 @@ export interface ListItemTemplateProps {
   testID?: string;
 }
 
+const rowSheet = StyleSheet.createStyleSheet((theme) => ({
+  done: { width: 24, height: 24, tintColor: theme.accent7.hex },
+  open: { width: 24, height: 24, tintColor: theme.tintTertiary.hex },
+}));
+
 /** One pressable row of a guide list: picture, texts, the read counter while open, then chevron or check. */
 export function ListItemTemplate({
   avatar,
@@ -46,7 +51,7 @@ export function ListItemTemplate({
   onPress,
   testID,
 }: ListItemTemplateProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(rowSheet);
   const counter =
     !completed && progress?.current !== undefined && progress.total !== undefined
       ? `${progress.current}/${progress.total}`
@@ -63,17 +68,11 @@ export function ListItemTemplate({
         ) : null}
         {completed ? (
           <FadeAppear key="done" testID={testID ? `${testID}-done` : undefined}>
-            <Image
-              source={Assets.ICDone as ImageSourcePropType}
-              style={{ width: 24, height: 24, tintColor: theme.accent7.hex }}
-            />
+            <Image source={Assets.ICDone as ImageSourcePropType} style={styles.done} />
           </FadeAppear>
         ) : (
           <FadeAppear key="open" testID={testID ? `${testID}-open` : undefined}>
-            <Image
-              source={Assets.ChevronRight as ImageSourcePropType}
-              style={{ width: 24, height: 24, tintColor: theme.tintTertiary.hex }}
-            />
+            <Image source={Assets.ChevronRight as ImageSourcePropType} style={styles.open} />
           </FadeAppear>
         )}
       </View>
