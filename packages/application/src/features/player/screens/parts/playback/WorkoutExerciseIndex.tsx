@@ -14,10 +14,14 @@ export interface WorkoutExerciseIndexProps {
   theme: WorkoutExerciseIndexTheme;
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  caption: { marginTop: theme.spacings.s2, textAlign: 'left' as const },
+}));
+
 /** "3/12" over "Current exercise"; a long video counts each of its segments. */
 export function WorkoutExerciseIndex({ activeStageManager, theme: look }: WorkoutExerciseIndexProps) {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(stylesheet);
   const virtualIndex = activeStageManager.useVirtualIndex();
   const count = WorkoutPlayerController.instance.useWorkoutVisibleExercisesCount();
   const colors = widgetColors(look, theme.colors.content);
@@ -43,7 +47,7 @@ export function WorkoutExerciseIndex({ activeStageManager, theme: look }: Workou
         weight={TextWeight.Regular}
         color={colors.caption}
         tag
-        style={{ marginTop: theme.spacings.s2, textAlign: 'left' }}
+        style={styles.caption}
       >
         {s(textId('workoutPlayer.currentExercise'))}
       </UITypography>

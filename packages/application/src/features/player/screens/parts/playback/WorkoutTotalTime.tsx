@@ -15,9 +15,13 @@ export interface WorkoutTotalTimeProps {
   theme: WorkoutTotalTimeTheme;
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  caption: { marginTop: theme.spacings.s2, textAlign: 'right' as const },
+}));
+
 function TotalTime({ look }: { look: WorkoutTotalTimeTheme }) {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(stylesheet);
   const passed = WorkoutPlayerController.instance.useTimePassedSharedValue();
   const colors = widgetColors(look, theme.colors.content);
   const { fontSize, lineHeight } = theme.typography.title.t3;
@@ -42,7 +46,7 @@ function TotalTime({ look }: { look: WorkoutTotalTimeTheme }) {
         weight={TextWeight.Regular}
         color={colors.caption}
         tag
-        style={{ marginTop: theme.spacings.s2, textAlign: 'right' }}
+        style={styles.caption}
       >
         {s(textId('workoutPlayer.totalTime'))}
       </UITypography>

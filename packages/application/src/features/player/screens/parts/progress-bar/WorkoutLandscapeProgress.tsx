@@ -60,6 +60,11 @@ function useSnapFlags(): [SnapFlags, () => void] {
   return [flags, resetHandle];
 }
 
+const themedSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  track: { borderRadius: theme.radiuses.medium, backgroundColor: theme.colors.button.pressedSecondary },
+  fill: { borderRadius: theme.radiuses.medium, backgroundColor: theme.colors.background.brand },
+}));
+
 /**
  * The line of the current exercise (or segment) at the bottom of the turned box. Between progress
  * reports it glides to the end at playback speed on the UI thread; a drag on it seeks, pausing playback
@@ -67,7 +72,7 @@ function useSnapFlags(): [SnapFlags, () => void] {
  */
 function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscapeProgressProps) {
   const { Gesture, GestureDetector } = useGestureLibrary();
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles: themed } = UIStyleSheet.useStyles(themedSheet);
   const isPlayed = !exerciseManager.useIsPaused();
   const playableDuration = exerciseManager.useDuration() * 1000;
   const passed = TimeFormatter.getMillisecondsTimeFromSeconds(exerciseManager.useTimePassed());
@@ -212,23 +217,15 @@ function LandscapeProgress({ exerciseManager, orientationMode }: WorkoutLandscap
     ],
   }));
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const radius = theme.radiuses.medium;
 
   return (
     <View testID="landscape-progress" style={styles.container}>
       <GestureDetector gesture={pan}>
-        <View
-          testID="landscape-progress-track"
-          onLayout={onLayout}
-          style={[
-            styles.track,
-            { borderRadius: radius, backgroundColor: theme.colors.button.pressedSecondary },
-          ]}
-        >
+        <View testID="landscape-progress-track" onLayout={onLayout} style={[styles.track, themed.track]}>
           <Animated.View
             key={`${String(exerciseChanged)}-${String(introSkipped)}`}
             testID="landscape-progress-fill"
-            style={[styles.fill, { borderRadius: radius, backgroundColor: brand }, fillStyle]}
+            style={[styles.fill, themed.fill, fillStyle]}
           />
           <Animated.View testID="landscape-progress-thumb" style={[styles.thumb, thumbStyle]} />
         </View>

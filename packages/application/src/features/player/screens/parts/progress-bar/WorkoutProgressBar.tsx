@@ -38,22 +38,22 @@ export function WorkoutProgressBarItem({ filled, testID }: { filled: boolean; te
   );
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  bar: { flexDirection: 'row' as const, gap: theme.spacings.s4, zIndex: 999 },
+}));
+
 /** One segment per visible exercise, filled up to and including the current one. */
 export const WorkoutProgressBar = memo(function WorkoutProgressBar({
   activeStageManager,
 }: {
   activeStageManager: WorkoutStageObject;
 }) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const count = WorkoutPlayerController.instance.useWorkoutVisibleExercisesCount();
   const virtualIndex = activeStageManager.useVirtualIndex();
   const segments = useMemo(() => Array.from({ length: Math.max(0, count) }, (_, i) => i), [count]);
   return (
-    <View
-      testID="workout-progress-bar"
-      pointerEvents="none"
-      style={{ flexDirection: 'row', gap: theme.spacings.s4, zIndex: 999 }}
-    >
+    <View testID="workout-progress-bar" pointerEvents="none" style={styles.bar}>
       {segments.map((index) => (
         <WorkoutProgressBarItem
           key={String(index)}

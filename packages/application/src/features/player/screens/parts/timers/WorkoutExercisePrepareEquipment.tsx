@@ -24,16 +24,27 @@ export function equipmentLabel(name: string | undefined): string {
   return start(name);
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  section: { alignItems: 'center' as const, gap: theme.spacings.s16 },
+  chips: {
+    alignSelf: 'stretch' as const,
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    gap: theme.spacings.s8,
+  },
+}));
+
 /** What to have at hand for the coming exercise, shown while its intro runs. */
 export function WorkoutExercisePrepareEquipment({ equipment }: WorkoutExercisePrepareEquipmentProps) {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(stylesheet);
   return (
     <Animated.View
       testID="workout-prepare-equipment"
       entering={FadeIn.duration(DefaultAnimationDuration)}
       exiting={FadeOut.duration(DefaultAnimationDuration)}
-      style={{ alignItems: 'center', gap: theme.spacings.s16 }}
+      style={styles.section}
     >
       <UITypography
         level={TypographyLevel.C13}
@@ -44,15 +55,7 @@ export function WorkoutExercisePrepareEquipment({ equipment }: WorkoutExercisePr
       >
         {s(textId('workouts.player.prepareEquipment.upper'))}
       </UITypography>
-      <Animated.View
-        style={{
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          gap: theme.spacings.s8,
-        }}
-      >
+      <Animated.View style={styles.chips}>
         {equipment.map((item) => (
           <Animated.View key={item.id} {...WORKOUT_PLAYER_ANIMATED_FADE_IN_OUT_VIEW_PROPS}>
             <UIChip

@@ -11,15 +11,20 @@ export interface WorkoutIntroTimerProps {
   exerciseManager: WorkoutRegularExerciseManager;
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  timer: { marginBottom: -theme.spacings.s4 },
+  section: { gap: theme.spacings.s4 },
+}));
+
 /** The countdown to the end of the intro; it reaches a little below the section's bottom edge. */
 export const WorkoutIntroTimer = memo(function WorkoutIntroTimer({
   exerciseManager,
 }: WorkoutIntroTimerProps) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(stylesheet);
   const value = exerciseManager.useIntroTimeLeft();
   const { fontSize, lineHeight } = theme.typography.display.d2;
   return (
-    <View style={{ marginBottom: -theme.spacings.s4 }}>
+    <View style={styles.timer}>
       <WorkoutTimer
         testID="workout-intro-timer"
         value={value}
@@ -36,9 +41,9 @@ export const WorkoutIntroTimer = memo(function WorkoutIntroTimer({
 /** "Start in" over the intro countdown; touches pass through to the video. */
 export function WorkoutIntroTimerSection({ exerciseManager }: WorkoutIntroTimerProps) {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(stylesheet);
   return (
-    <View pointerEvents="none" style={{ gap: theme.spacings.s4 }} testID="workout-intro-timer-section">
+    <View pointerEvents="none" style={styles.section} testID="workout-intro-timer-section">
       <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} color={theme.colors.content.white}>
         {s(textId('workoutPlayer.startIn'))}
       </UITypography>

@@ -17,6 +17,10 @@ export interface WorkoutLandscapeMainPlaybackControlsProps {
   isSeekVisible: boolean;
 }
 
+const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacings.s40 },
+}));
+
 /** Seek back 15 s, play or pause, seek on 15 s, in a row over the turned video. */
 export function WorkoutLandscapeMainPlaybackControls({
   handlePlaybackStatusChange,
@@ -25,7 +29,7 @@ export function WorkoutLandscapeMainPlaybackControls({
   isPaused,
   isSeekVisible,
 }: WorkoutLandscapeMainPlaybackControlsProps) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(stylesheet);
   const { s } = useTranslations();
   const seek = (
     testID: string,
@@ -44,11 +48,7 @@ export function WorkoutLandscapeMainPlaybackControls({
       />
     ) : null;
   return (
-    <View
-      testID="landscape-main-playback"
-      pointerEvents="box-none"
-      style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s40 }}
-    >
+    <View testID="landscape-main-playback" pointerEvents="box-none" style={styles.row}>
       {seek(
         'landscape-seek-backward',
         'workout.player.controls.seekBackward',
