@@ -15,12 +15,19 @@ export interface RenderDayProps {
   share?: boolean;
 }
 
+const daySheet = StyleSheet.createStyleSheet((theme) => ({
+  band: { backgroundColor: theme.accent7.hex },
+  filled: { backgroundColor: theme.accent7.hex },
+  clear: { backgroundColor: 'transparent' },
+  empty: { backgroundColor: theme.backgroundSecondary.hex },
+  circleBorder: { borderColor: theme.borderTertiary.hex },
+}));
+
 /** One day of the workout calendar: a circle, filled on a workout day, banded to filled neighbours. */
 export function RenderDay({ date, state, filled, gap, share = false }: RenderDayProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(daySheet);
   if (!date) return null;
   const cell = dayCell(date, filled, gap);
-  const accent = theme.accent7.hex;
   const band = cell.band;
   const bandWidth = band && share && !band.roundRight ? DAY_CELL * 1.1 : band?.width;
   const today = state === 'today';
@@ -33,32 +40,36 @@ export function RenderDay({ date, state, filled, gap, share = false }: RenderDay
       {band ? (
         <View
           testID="day-band"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: DAY_CELL,
-            width: bandWidth,
-            backgroundColor: accent,
-            borderTopLeftRadius: band.roundLeft ? BAND_RADIUS : 0,
-            borderBottomLeftRadius: band.roundLeft ? BAND_RADIUS : 0,
-            borderTopRightRadius: band.roundRight ? BAND_RADIUS : 0,
-            borderBottomRightRadius: band.roundRight ? BAND_RADIUS : 0,
-          }}
+          style={[
+            {
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              height: DAY_CELL,
+              width: bandWidth,
+              borderTopLeftRadius: band.roundLeft ? BAND_RADIUS : 0,
+              borderBottomLeftRadius: band.roundLeft ? BAND_RADIUS : 0,
+              borderTopRightRadius: band.roundRight ? BAND_RADIUS : 0,
+              borderBottomRightRadius: band.roundRight ? BAND_RADIUS : 0,
+            },
+            styles.band,
+          ]}
         />
       ) : null}
       <View
         testID={cell.filled ? 'day-filled' : 'day-empty'}
-        style={{
-          width: DAY_CELL,
-          height: DAY_CELL,
-          borderRadius: DAY_CELL / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: cell.filled ? accent : share ? 'transparent' : theme.backgroundSecondary.hex,
-          borderWidth: today ? (share ? 2 : StyleSheet.hairline) : 0,
-          borderColor: theme.borderTertiary.hex,
-        }}
+        style={[
+          {
+            width: DAY_CELL,
+            height: DAY_CELL,
+            borderRadius: DAY_CELL / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderWidth: today ? (share ? 2 : StyleSheet.hairline) : 0,
+          },
+          cell.filled ? styles.filled : share ? styles.clear : styles.empty,
+          styles.circleBorder,
+        ]}
       >
         <Body
           level={15}

@@ -50,15 +50,35 @@ function useHeaderFader(navigation: Navigation) {
   });
 }
 
+const profileSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundPrimary.hex },
+  card: { backgroundColor: theme.backgroundSecondary.hex },
+  top: {
+    backgroundColor: theme.backgroundSecondary.hex,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    padding: 20,
+    gap: 16,
+    alignItems: 'stretch' as const,
+  },
+  editIcon: { width: 20, height: 20, tintColor: theme.tintPrimary.hex },
+  shareIcon: { width: 24, height: 24, tintColor: theme.tintPrimary.hex },
+  calendar: {
+    borderRadius: 20,
+    backgroundColor: theme.backgroundSecondary.hex,
+    paddingVertical: 10,
+    alignItems: 'center' as const,
+  },
+}));
+
 /** The profile page: avatar and name, support, the weight block and the calendar of workout days. */
 export function ProfileSection() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(profileSheet);
   const navigation = useNavigation<Navigation>();
   const user = useUserContext();
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const { handleScroll } = useHeaderFader(navigation);
-  const card = theme.backgroundSecondary.hex;
 
   useLayoutEffect(() => {
     // The header starts clear over the top block.
@@ -77,32 +97,25 @@ export function ProfileSection() {
   return (
     <ScrollView
       testID="profile-screen"
-      style={{ backgroundColor: theme.backgroundPrimary.hex }}
+      style={styles.screen}
       contentContainerStyle={{ paddingBottom: 40, gap: 20 }}
       onScroll={handleScroll}
       onScrollEndDrag={handleScroll}
       scrollEventThrottle={Platform.OS === 'android' ? 32 : 16}
     >
       <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: -WindowDimensions.height,
-          height: WindowDimensions.height,
-          backgroundColor: card,
-        }}
+        style={[
+          {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: -WindowDimensions.height,
+            height: WindowDimensions.height,
+          },
+          styles.card,
+        ]}
       />
-      <View
-        style={{
-          backgroundColor: card,
-          borderBottomLeftRadius: 30,
-          borderBottomRightRadius: 30,
-          padding: 20,
-          gap: 16,
-          alignItems: 'stretch',
-        }}
-      >
+      <View style={styles.top}>
         <UserAvatar editable />
         <Pressable
           testID="profile-name"
@@ -113,10 +126,7 @@ export function ProfileSection() {
           <Title level={2} weight="semibold" lines={2}>
             {user.name || s(textId('profile.name.default'))}
           </Title>
-          <Image
-            source={Assets.EditSmall}
-            style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }}
-          />
+          <Image source={Assets.EditSmall} style={styles.editIcon} />
         </Pressable>
         <SupportButton
           testID="profile-support"
@@ -139,13 +149,10 @@ export function ProfileSection() {
             hitSlop={50}
             onPress={() => navigation.navigate(USER_PROFILE_ROUTES.SHARE_PROGRESS)}
           >
-            <Image
-              source={Assets.ShareIcon}
-              style={{ width: 24, height: 24, tintColor: theme.tintPrimary.hex }}
-            />
+            <Image source={Assets.ShareIcon} style={styles.shareIcon} />
           </Pressable>
         </View>
-        <View style={{ borderRadius: 20, backgroundColor: card, paddingVertical: 10, alignItems: 'center' }}>
+        <View style={styles.calendar}>
           <WorkoutCalendar filledDates={statistics.filledDates} />
           <View style={{ alignSelf: 'stretch', marginHorizontal: 20 }}>
             <UIDivider />

@@ -43,16 +43,40 @@ function Counter({
   );
 }
 
+const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
+  frame: {
+    width: 120,
+    height: 120,
+    borderRadius: 40,
+    overflow: 'hidden' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.basePrimary.withAlpha(0.1).hex,
+  },
+  placeholder: { width: 56, height: 56, tintColor: theme.basePrimary.hex },
+  editBadge: {
+    position: 'absolute' as const,
+    right: -8,
+    bottom: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.basePrimary.hex,
+  },
+  editIcon: { width: 16, height: 16, tintColor: theme.baseWhite.hex },
+}));
+
 /** The user's picture between their workout minutes and calories; editable, it opens the photo modal. */
 export const UserAvatar = observer(function UserAvatar({ editable = false }: { editable?: boolean }) {
   const { p, s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(avatarSheet);
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const store = ImageStore.instance;
   const address = store.avatarAddress(Session.current?.user?.avatarURL);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => setLoaded(false), [address]);
-  const brand = theme.basePrimary.hex;
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -69,22 +93,12 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
         onPress={() => modalService.openModal(ModalScreens.EditPhoto)}
         style={({ pressed }) => ({ opacity: pressed && editable ? 0.8 : 1 })}
       >
-        <View
-          style={{
-            width: 120,
-            height: 120,
-            borderRadius: 40,
-            overflow: 'hidden',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: theme.basePrimary.withAlpha(0.1).hex,
-          }}
-        >
+        <View style={styles.frame}>
           {loaded ? null : (
             <Image
               testID="avatar-placeholder"
               source={Assets.Profile}
-              style={{ width: 56, height: 56, tintColor: brand }}
+              style={styles.placeholder}
               resizeMode="contain"
             />
           )}
@@ -99,23 +113,8 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
           ) : null}
         </View>
         {editable ? (
-          <View
-            style={{
-              position: 'absolute',
-              right: -8,
-              bottom: 12,
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: brand,
-            }}
-          >
-            <Image
-              source={Assets.EditSmall}
-              style={{ width: 16, height: 16, tintColor: theme.baseWhite.hex }}
-            />
+          <View style={styles.editBadge}>
+            <Image source={Assets.EditSmall} style={styles.editIcon} />
           </View>
         ) : null}
       </Pressable>

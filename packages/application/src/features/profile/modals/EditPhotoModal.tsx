@@ -9,13 +9,22 @@ import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 import { modalService } from '#app/modals/modalService';
 import { ImageStore } from '../avatar/imageStore';
 
+const modalSheet = StyleSheet.createStyleSheet((theme) => ({
+  loading: {
+    height: 116,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.backgroundPrimary.hex,
+  },
+}));
+
 /**
  * Picks the profile picture from the library or the front camera. A new picture closes every modal;
  * otherwise the two choices show again. Cancel also stops a running upload; a tap outside lets it finish.
  */
 export const EditPhotoModal = observer(function EditPhotoModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(modalSheet);
   const store = ImageStore.instance;
   const finish = (done: boolean) => {
     if (done) modalService.closeAllModals();
@@ -32,15 +41,7 @@ export const EditPhotoModal = observer(function EditPhotoModal({ modal }: ModalC
       }}
       content={
         store.loading ? (
-          <View
-            testID="edit-photo-loading"
-            style={{
-              height: 116,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: theme.backgroundPrimary.hex,
-            }}
-          >
+          <View testID="edit-photo-loading" style={styles.loading}>
             <ActivityIndicator size="large" color={theme.basePrimary.hex} />
           </View>
         ) : (

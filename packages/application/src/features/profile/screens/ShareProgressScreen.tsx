@@ -29,10 +29,19 @@ const editionKey = () => ApplicationConfigurationState.application?.projectKey ?
 /** The edition's background of the shared picture; none for an edition without one. */
 export const shareBackground = (key: string): AssetResource | undefined => BACKGROUNDS[key];
 
+const shareSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.backgroundSecondary.hex,
+    justifyContent: 'space-between' as const,
+  },
+  logo: { width: 240, height: 40, tintColor: theme.baseWhite.hex, opacity: 0.6 },
+}));
+
 /** The month's workouts as a picture, handed to the share sheet. */
 export function ShareProgressScreen() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(shareSheet);
   useFocusMetric(SHARE_PROGRESS_VIEW);
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const { SnapshotView, captureSnapshot } = useSnapshot();
@@ -54,13 +63,7 @@ export function ShareProgressScreen() {
 
   const content = (
     <View style={{ padding: 20, gap: 16, alignItems: 'center' }}>
-      {logo ? (
-        <Image
-          source={logo as never}
-          style={{ width: 240, height: 40, tintColor: white, opacity: 0.6 }}
-          resizeMode="contain"
-        />
-      ) : null}
+      {logo ? <Image source={logo as never} style={styles.logo} resizeMode="contain" /> : null}
       <Title level={2} weight="semibold" color={white}>
         {s(textId('workout_progress_share.description'))}
       </Title>
@@ -77,10 +80,7 @@ export function ShareProgressScreen() {
   );
 
   return (
-    <View
-      testID="share-progress-screen"
-      style={{ flex: 1, backgroundColor: theme.backgroundSecondary.hex, justifyContent: 'space-between' }}
-    >
+    <View testID="share-progress-screen" style={styles.screen}>
       <SnapshotView style={{ overflow: 'hidden' }}>
         {background ? (
           // Sized by the area itself: in the browser a background picture otherwise keeps its file's size.

@@ -42,10 +42,14 @@ export async function deleteAccount(): Promise<void> {
   await endSession(() => AuthService.instance.delete());
 }
 
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 /** The archive, the analytics switch and the deletion of the account. */
 export function AdvancedScreen() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(screenSheet);
   const [disabled, setDisabled] = useState(false);
   useFocusMetric(ADVANCED_VIEW);
   useEffect(() => setDisabled(commonState()?.disableAnalytics ?? false), []);
@@ -59,7 +63,7 @@ export function AdvancedScreen() {
   };
 
   return (
-    <ScrollView testID="advanced-screen" style={{ backgroundColor: theme.backgroundSecondary.hex }}>
+    <ScrollView testID="advanced-screen" style={styles.screen}>
       <SettingsGroup label="" padded={false}>
         <SettingsGroupRow
           testID="advanced-download"

@@ -62,6 +62,10 @@ export function heightText(value: number, unit: string, system: MeasurementsUnit
 const longDate = (date: DateTime | undefined, language: string) =>
   date ? date.toLocaleDateString(language, { day: 'numeric', month: 'long', year: 'numeric' }) : '';
 
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 /** Name, birthday, gender, units, height, goal weight and the account's sign-ins; each change is saved at once. */
 export function EditProfileScreen() {
   const { s } = useTranslations();
@@ -80,7 +84,7 @@ export function EditProfileScreen() {
     onDefault: () =>
       navigation.setOptions({ headerBackground: () => <NavigationBackground border="none" /> }),
   });
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(screenSheet);
 
   const open = (view: string, id: string, params: Record<string, unknown>) => {
     modalService.openModal(id, params);
@@ -96,7 +100,7 @@ export function EditProfileScreen() {
   return (
     <ScrollView
       testID="edit-profile"
-      style={{ backgroundColor: theme.backgroundSecondary.hex }}
+      style={styles.screen}
       contentContainerStyle={{ paddingVertical: 20 }}
       onScroll={handleScroll}
       onScrollEndDrag={handleScroll}

@@ -27,6 +27,31 @@ export interface HelpCenterBannerProps extends Omit<ViewProps, 'children'> {
 }
 
 /** The help page's large card: a round icon, a title and a line of text, and a chevron or badge. */
+const bannerSheet = StyleSheet.createStyleSheet((theme) => ({
+  body: {
+    minHeight: 88,
+    padding: 16,
+    gap: 12,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: theme.tintQuaternary.hex,
+  },
+  iconFrame: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.backgroundPrimary.hex,
+  },
+  icon: { width: 24, height: 24, tintColor: theme.basePrimary.hex },
+  chevron: { width: 16, height: 16, tintColor: theme.tintTertiary.hex },
+}));
+
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 export function HelpCenterBanner({
   title,
   description,
@@ -36,31 +61,13 @@ export function HelpCenterBanner({
   style,
   ...rest
 }: HelpCenterBannerProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(bannerSheet);
   return (
     <View {...rest} style={[{ borderRadius: 20, overflow: 'hidden' }, style]}>
       <UIRipple radius={20} onPress={onPress} accessibilityRole="button">
-        <View
-          style={{
-            minHeight: 88,
-            padding: 16,
-            gap: 12,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: theme.tintQuaternary.hex,
-          }}
-        >
-          <View
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 22,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: theme.backgroundPrimary.hex,
-            }}
-          >
-            <Image source={icon} style={{ width: 24, height: 24, tintColor: theme.basePrimary.hex }} />
+        <View style={styles.body}>
+          <View style={styles.iconFrame}>
+            <Image source={icon} style={styles.icon} />
           </View>
           <View style={{ flex: 1, gap: 2 }}>
             <Body level={17} weight="bold">
@@ -70,12 +77,7 @@ export function HelpCenterBanner({
               {description}
             </Caption>
           </View>
-          {rightIconNode ?? (
-            <Image
-              source={Assets.ChevronRight}
-              style={{ width: 16, height: 16, tintColor: theme.tintTertiary.hex }}
-            />
-          )}
+          {rightIconNode ?? <Image source={Assets.ChevronRight} style={styles.chevron} />}
         </View>
       </UIRipple>
     </View>
@@ -85,14 +87,14 @@ export function HelpCenterBanner({
 /** Help: the hosted help centre, the support chat with its unread count, and the information rows. */
 export function GetHelpScreen() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(screenSheet);
   const navigation = useNavigation<Navigation>();
   const { unreadMessages, present } = useIntercom();
   useFocusMetric(GET_HELP_VIEW);
   return (
     <ScrollView
       testID="get-help-screen"
-      style={{ backgroundColor: theme.backgroundSecondary.hex }}
+      style={styles.screen}
       contentContainerStyle={{ paddingVertical: 20 }}
     >
       <View style={{ paddingHorizontal: 20, gap: 12 }}>

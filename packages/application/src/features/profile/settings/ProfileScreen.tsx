@@ -39,10 +39,14 @@ export function versionLine(): string {
   }
 }
 
+const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 /** The settings list behind the profile tab's header icon. */
 export function ProfileScreen() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(screenSheet);
   const navigation = useNavigation<Navigation>();
   const { unreadMessages } = useIntercom();
   useFocusMetric(PROFILE_SETTINGS_VIEW);
@@ -65,7 +69,7 @@ export function ProfileScreen() {
   return (
     <ScrollView
       testID="settings-list"
-      style={{ backgroundColor: theme.backgroundSecondary.hex }}
+      style={styles.screen}
       contentContainerStyle={{ paddingVertical: 20 }}
       onScroll={handleScroll}
       onScrollEndDrag={handleScroll}
