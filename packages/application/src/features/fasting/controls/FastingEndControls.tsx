@@ -22,10 +22,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   texts: { flex: 1 },
   edit: { width: 20, height: 20 },
+  divider: { height: StyleSheet.hairlineWidth },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   panel: { backgroundColor: theme.backgroundSecondary.hex },
+  title: { color: theme.tintSecondary.hex },
+  divider: { backgroundColor: theme.tintQuaternary.hex },
 }));
 
 const dayTime = (date: DateTime | undefined) =>
@@ -37,7 +40,7 @@ const dayTime = (date: DateTime | undefined) =>
  */
 export function FastingEndControls({ start, end, onChangeStart, onChangeEnd }: FastingEndControlsProps) {
   const { s } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const both = !!start && !!end;
 
   const pickStart = () => {
@@ -66,7 +69,7 @@ export function FastingEndControls({ start, end, onChangeStart, onChangeEnd }: F
   const row = (title: string, value: string, press: () => void, testID: string) => (
     <Pressable accessibilityRole="button" onPress={press} style={styles.row} testID={testID}>
       <View style={styles.texts}>
-        <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+        <UITypography level={TypographyLevel.C13} style={themed.title}>
           {title}
         </UITypography>
         <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold} testID={`${testID}-value`}>
@@ -80,7 +83,7 @@ export function FastingEndControls({ start, end, onChangeStart, onChangeEnd }: F
   return (
     <View style={[styles.panel, themed.panel]}>
       {row(s(textId('fasting.add.start')), both ? dayTime(start) : '', pickStart, 'fasting-edit-start')}
-      <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: theme.tintQuaternary.hex }} />
+      <View style={[styles.divider, themed.divider]} />
       {row(s(textId('fasting.add.finish')), both ? dayTime(end) : '', pickEnd, 'fasting-edit-end')}
     </View>
   );

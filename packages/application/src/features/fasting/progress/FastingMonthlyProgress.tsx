@@ -52,10 +52,16 @@ const styles = StyleSheet.create({
   hours: { color: '#ffffff', fontSize: 11, lineHeight: 13 },
   number: { marginBottom: 4 },
   arrow: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  arrowIcon: { width: 20, height: 20 },
+  bandStrip: { height: 14 },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   arrow: { backgroundColor: theme.tintQuaternary.hex },
+  arrowIcon: { tintColor: theme.tintPrimary.hex },
+  bandStrip: { backgroundColor: theme.accent7.hex },
+  numberStarted: { color: theme.baseBlack.hex },
+  numberIdle: { color: theme.tintPrimary.hex },
 }));
 
 const dayOf = (date: DateData) => new Date(date.year, date.month - 1, date.day);
@@ -79,7 +85,7 @@ function cellLook(theme: FlatTheme, progress: number, state: DayState) {
 /** One calendar day of the fasting history: its colour, its hours, and the band joining reached days. */
 export function FastingDayCell({ date, state = '' }: { date?: DateData; state?: DayState }) {
   const { f } = useTranslations();
-  const { theme } = LibraryStyleSheet.useStyles();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   if (!date) return null;
   const day = dayOf(date);
   const summary = FastingSelectors.getTodayMonthActivity(day);
@@ -119,7 +125,7 @@ export function FastingDayCell({ date, state = '' }: { date?: DateData; state?: 
             corners,
           ]}
         >
-          <View style={{ height: 14, backgroundColor: theme.accent7.hex }} />
+          <View style={[styles.bandStrip, themed.bandStrip]} />
         </View>
       ) : null}
       <View
@@ -140,10 +146,8 @@ export function FastingDayCell({ date, state = '' }: { date?: DateData; state?: 
           weight={TextWeight.Regular}
           style={[
             styles.number,
-            {
-              opacity: state === 'disabled' ? 0.4 : 1,
-              color: started ? theme.baseBlack.hex : theme.tintPrimary.hex,
-            },
+            { opacity: state === 'disabled' ? 0.4 : 1 },
+            started ? themed.numberStarted : themed.numberIdle,
           ]}
         >
           {String(date.day)}
@@ -214,7 +218,7 @@ export const FastingMonthlyProgress = memo(function FastingMonthlyProgress() {
     <View testID={`fasting-calendar-${direction}`} style={[styles.arrow, themed.arrow]}>
       <Image
         source={direction === 'left' ? Assets.CalendarLeft : Assets.CalendarRight}
-        style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }}
+        style={[styles.arrowIcon, themed.arrowIcon]}
       />
     </View>
   );

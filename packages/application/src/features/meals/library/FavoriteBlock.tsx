@@ -1,22 +1,30 @@
 // The panel under a product's description that adds or removes it from favourites.
 
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, UIButton } from '@tavrel/ui';
-import { View } from 'react-native';
+import { Body, StyleSheet as LibraryStyleSheet, UIButton } from '@tavrel/ui';
+import { StyleSheet, View } from 'react-native';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  panel: { padding: 20, gap: 16, alignItems: 'center' },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  gap: { backgroundColor: theme.backgroundPrimary.hex },
+  panel: { backgroundColor: theme.backgroundSecondary.hex },
+}));
 
 /** The panel under a product's description that sets or clears its favourite, following any screen's toggle. */
 export function FavoriteBlock({ product }: { product?: ProductModel }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const { key } = MealsBridge.useProductLikeFacade();
   const favorite = product ? MealsBridge.isProductFavorite(product) : false;
   return (
     <View>
-      <View style={{ height: 8, backgroundColor: theme.backgroundPrimary.hex }} />
-      <View
-        style={{ backgroundColor: theme.backgroundSecondary.hex, padding: 20, gap: 16, alignItems: 'center' }}
-      >
+      <View style={[styles.gap, themed.gap]} />
+      <View style={[styles.panel, themed.panel]}>
         <Body level={17} weight="semibold">
           {s(textId('meal.product.about.like_this'))}
         </Body>

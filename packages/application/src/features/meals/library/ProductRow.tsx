@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { ProductModel } from '@tavrel/core';
-import { UIAssetImage, UILikeButton, useLibraryTheme } from '@tavrel/ui';
+import { UIAssetImage, UILikeButton, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
@@ -22,11 +22,17 @@ const styles = StyleSheet.create({
   open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
   thumb: { width: 56, height: 56, borderRadius: 12 },
   texts: { flex: 1 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth },
 });
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  separator: { borderTopColor: theme.borderTertiary.hex },
+  comment: { color: theme.tintSecondary.hex },
+}));
 
 /** A product of the food library: tapping opens it, the heart sets or clears the favourite. */
 export function ProductRow({ product, first, favorite }: ProductRowProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const liked = favorite ?? MealsBridge.isProductFavorite(product);
   const toggle = useHapticsCallback(
@@ -36,12 +42,7 @@ export function ProductRow({ product, first, favorite }: ProductRowProps) {
   const comment = product.groceryComment;
   // The heart sits beside the pressable part, so its tap never opens the product.
   return (
-    <View
-      style={[
-        styles.row,
-        first ? null : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex },
-      ]}
-    >
+    <View style={[styles.row, first ? null : [styles.separator, themed.separator]]}>
       <UIRipple
         onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
         style={styles.open}
@@ -53,7 +54,7 @@ export function ProductRow({ product, first, favorite }: ProductRowProps) {
             {product.name}
           </UITypography>
           {comment && !comment.includes('__') ? (
-            <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+            <UITypography level={TypographyLevel.C13} style={themed.comment}>
               {comment}
             </UITypography>
           ) : null}

@@ -17,23 +17,23 @@ const styles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 12 },
   texts: { flex: 1 },
   chevron: { width: 24, height: 24 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   chevron: { tintColor: theme.tintPrimary.hex },
+  border: { borderBottomColor: theme.borderTertiary.hex },
+  details: { color: theme.tintSecondary.hex },
 }));
 
 /** A recipe of the library: its picture, name, cooking time and calories. */
 export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCardProps) {
   const { f } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <UIRipple
       onPress={onPress}
-      style={[
-        styles.card,
-        { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.borderTertiary.hex },
-      ]}
+      style={[styles.card, styles.border, themed.border]}
       testID={`recipe-card-${recipe.id}`}
     >
       <UIAssetImage path={recipe.thumbPath} mode="cover" style={styles.thumb} />
@@ -41,11 +41,7 @@ export const RecipeCard = memo(function RecipeCard({ recipe, onPress }: RecipeCa
         <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} numberOfLines={2}>
           {recipe.name}
         </UITypography>
-        <UITypography
-          level={TypographyLevel.C13}
-          numberOfLines={1}
-          style={{ color: theme.tintSecondary.hex }}
-        >
+        <UITypography level={TypographyLevel.C13} numberOfLines={1} style={themed.details}>
           {f(textId('meal.recipes.library.recipe.description'), recipe.cookingTime, recipe.calories)}
         </UITypography>
       </View>

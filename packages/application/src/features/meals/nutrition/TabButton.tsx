@@ -1,6 +1,6 @@
 // One segment of the nutrition tab's meals/fasting switch, its colours following the pager.
 
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -28,6 +28,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 17, fontWeight: 'bold' },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  label: { fontFamily: theme.fontFamilyBold },
+}));
+
 /** The offsets between which a segment's colours turn from one state to the other. */
 export function colourRange(index: number, containerWidth: number, tabWidth: number): [number, number] {
   return index === 0 ? [0, containerWidth] : [tabWidth * index, containerWidth];
@@ -35,7 +39,7 @@ export function colourRange(index: number, containerWidth: number, tabWidth: num
 
 /** One segment: its colours follow the pager on the animation thread; a press moves the pager there. */
 export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWidth }: TabButtonProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const active = theme.tintPrimary.hex;
   const inactiveLabel = theme.tintSecondary.hex;
   const inactiveIcon = theme.tintTertiary.hex;
@@ -60,7 +64,7 @@ export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWi
       ) : null}
       <Animated.Text
         numberOfLines={1}
-        style={[styles.label, { maxWidth: tabWidth * 0.7, fontFamily: theme.fontFamilyBold }, label]}
+        style={[styles.label, { maxWidth: tabWidth * 0.7 }, themed.label, label]}
       >
         {item.title}
       </Animated.Text>

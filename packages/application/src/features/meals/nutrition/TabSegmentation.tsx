@@ -1,6 +1,6 @@
 // The nutrition tab's segmented control: a segment per page and an indicator following the pager.
 
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -35,9 +35,14 @@ const styles = StyleSheet.create({
   },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  container: { backgroundColor: theme.backgroundPrimary.hex },
+  indicator: { backgroundColor: theme.backgroundSecondary.hex },
+}));
+
 /** The strip's segmented control: one segment per page and an indicator that follows the pager. */
 export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSegmentationProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const [containerWidth, setContainerWidth] = useState(0);
   const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
   const indicator = useAnimatedStyle(() => ({
@@ -45,18 +50,12 @@ export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSeg
   }));
   const onLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   return (
-    <View
-      style={[styles.container, { backgroundColor: theme.backgroundPrimary.hex }, style]}
-      onLayout={onLayout}
-      testID="nutrition-segments"
-    >
+    <View style={[styles.container, themed.container, style]} onLayout={onLayout} testID="nutrition-segments">
       <Animated.View
         style={[
           styles.indicator,
-          {
-            width: Math.max(0, tabWidth - 2 * SEGMENT_PADDING),
-            backgroundColor: theme.backgroundSecondary.hex,
-          },
+          { width: Math.max(0, tabWidth - 2 * SEGMENT_PADDING) },
+          themed.indicator,
           indicator,
         ]}
         testID="nutrition-segment-indicator"

@@ -47,15 +47,19 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 12 },
   rowTexts: { flex: 1 },
   chevron: { width: 24, height: 24 },
+  serving: { fontSize: 13 },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { backgroundColor: theme.backgroundSecondary.hex },
+  calories: { color: theme.tintSecondary.hex },
+  serving: { color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular },
+  leftover: { fontFamily: theme.fontFamilyBold, color: theme.basePrimary.hex },
 }));
 
 function RecipeRow({ recipe }: { recipe: RecipeModel }) {
   const { s, p } = useTranslations();
-  const { theme } = LibraryStyleSheet.useStyles();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   return (
     <UIRipple
@@ -69,12 +73,10 @@ function RecipeRow({ recipe }: { recipe: RecipeModel }) {
         <UITypography level={TypographyLevel.B15} weight={TextWeight.Semibold} numberOfLines={1}>
           {recipe.name}
         </UITypography>
-        <Text style={{ color: theme.tintSecondary.hex, fontFamily: theme.fontFamilyRegular, fontSize: 13 }}>
+        <Text style={[themed.serving, styles.serving]}>
           {p('meal.recipe.ingredients.serving', recipe.defaultServing)}
           {recipe.isLeftover ? (
-            <Text style={{ fontFamily: theme.fontFamilyBold, color: theme.basePrimary.hex }}>
-              {` ${s(textId('meal.recipe.leftovers'))}`}
-            </Text>
+            <Text style={themed.leftover}>{` ${s(textId('meal.recipe.leftovers'))}`}</Text>
           ) : null}
         </Text>
       </View>
@@ -86,7 +88,7 @@ function RecipeRow({ recipe }: { recipe: RecipeModel }) {
 /** One meal of the day: its name, calories and the eaten mark; open with its recipes until eaten. */
 export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIngestionPortionProps) {
   const { s } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const done = ingestion.isDone;
   const mark = () => markMeal(ingestion, selected, planName);
   const header = () => (
@@ -100,7 +102,7 @@ export function DailyIngestionPortion({ ingestion, planName, selected }: DailyIn
         <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold} style={styles.name}>
           {(ingestion.name ?? '').toUpperCase()}
         </UITypography>
-        <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+        <UITypography level={TypographyLevel.C13} style={themed.calories}>
           {`${numberText(ingestion.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </Animated.View>

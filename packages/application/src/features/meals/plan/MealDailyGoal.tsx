@@ -24,12 +24,14 @@ const styles = StyleSheet.create({
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { backgroundColor: theme.backgroundSecondary.hex },
   track: { backgroundColor: theme.tintQuaternary.hex },
+  fill: { backgroundColor: theme.borderSuccess.hex },
+  eaten: { fontFamily: theme.fontFamilyBold, color: theme.tintPrimary.hex },
 }));
 
 /** The selected day's eaten calories against the plan, and its four nutrient rings. */
 export function MealDailyGoal() {
   const { s } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { day } = usePlanDay();
   const fraction = day ? calorieBarFraction(day) : 0;
   const width = useSharedValue(0);
@@ -54,17 +56,14 @@ export function MealDailyGoal() {
           fontSize={22}
           lineHeight={28}
           step={5}
-          textStyle={{ fontFamily: theme.fontFamilyBold, color: theme.tintPrimary.hex }}
+          textStyle={themed.eaten}
         />
         <UITypography level={TypographyLevel.B15} numberOfLines={1} testID="meal-daily-goal-planned">
           {` / ${numberText(day.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
         </UITypography>
       </View>
       <View style={[styles.track, themed.track]} testID="meal-daily-goal-bar">
-        <Animated.View
-          style={[styles.fill, { backgroundColor: theme.borderSuccess.hex }, fill]}
-          testID={`meal-daily-goal-fill-${fraction}`}
-        />
+        <Animated.View style={[styles.fill, themed.fill, fill]} testID={`meal-daily-goal-fill-${fraction}`} />
       </View>
       <View style={styles.rings}>
         {rings.map(([count, current, icon, label]) => (

@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: { borderColor: theme.tintQuaternary.hex },
+  eaten: { fontFamily: theme.fontFamilySemibold, color: theme.tintPrimary.hex },
+  label: { color: theme.tintSecondary.hex },
 }));
 
 /** One nutrient of the day: a ring of what was eaten against the plan, the grams and the label. */
@@ -80,7 +82,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
           fontSize={15}
           lineHeight={20}
           step={5}
-          textStyle={{ fontFamily: theme.fontFamilySemibold, color: theme.tintPrimary.hex }}
+          textStyle={themed.eaten}
         />
         <UITypography level={TypographyLevel.C13} numberOfLines={1}>
           {`/ ${numberText(count)} ${s(gTextId)}`}
@@ -89,7 +91,7 @@ export const MealDailyGoalElement = memo(function MealDailyGoalElement({
           level={TypographyLevel.C13}
           weight={TextWeight.Regular}
           numberOfLines={1}
-          style={{ color: theme.tintSecondary.hex }}
+          style={themed.label}
         >
           {normalize(label)}
         </UITypography>

@@ -2,8 +2,8 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { Body, Caption, StyleSheet, UIButton } from '@tavrel/ui';
-import { View } from 'react-native';
+import { Body, Caption, StyleSheet as LibraryStyleSheet, UIButton } from '@tavrel/ui';
+import { StyleSheet, View } from 'react-native';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { MarkdownRecipe } from './MarkdownRecipe';
 import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
@@ -16,10 +16,24 @@ export interface RecipeInstructionProps {
 
 const STEP = 24;
 
+const styles = StyleSheet.create({
+  number: {
+    width: STEP,
+    height: STEP,
+    borderRadius: STEP / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  number: { backgroundColor: theme.tintSecondary.hex },
+}));
+
 /** A recipe's directions: each section's name and its steps, numbered from 1 within the section. */
 export function RecipeInstruction({ recipe, short = false }: RecipeInstructionProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const sections = short ? recipe.stepsSections.slice(0, 1) : recipe.stepsSections;
   return (
@@ -33,16 +47,7 @@ export function RecipeInstruction({ recipe, short = false }: RecipeInstructionPr
           ) : null}
           {(short ? section.steps.slice(0, 1) : section.steps).map((step, index) => (
             <View key={step.id} style={{ flexDirection: 'row', gap: 12 }} testID={`step-${step.id}`}>
-              <View
-                style={{
-                  width: STEP,
-                  height: STEP,
-                  borderRadius: STEP / 2,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: theme.tintSecondary.hex,
-                }}
-              >
+              <View style={[styles.number, themed.number]}>
                 <Caption level={13} weight="bold" color={theme.baseWhite.hex}>
                   {index + 1}
                 </Caption>

@@ -4,13 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Body,
   NavigationBackground,
-  StyleSheet,
+  StyleSheet as LibraryStyleSheet,
   UIDivider,
   useHeaderHeight,
   useScrollFader,
 } from '@tavrel/ui';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 import { scrollEventThrottle } from '#app/layouts/scrollThrottles';
 import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
@@ -20,6 +20,14 @@ import { RecipeInstruction } from '../recipe/RecipeInstruction';
 import { useParams } from '#app/hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** Whether a page is long enough for a back-to-top button: the header and the content fill the window. */
 export function reachesWindow(headerHeight: number, contentHeight: number, windowHeight: number): boolean {
   return headerHeight + contentHeight >= windowHeight;
@@ -28,7 +36,7 @@ export function reachesWindow(headerHeight: number, contentHeight: number, windo
 /** A recipe's description and every step of every section; the header shows its line once scrolled. */
 export function DirectionsScreen() {
   const navigation = useNavigation();
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
   const recipe = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.DIRECTIONS>().recipe;
@@ -49,7 +57,7 @@ export function DirectionsScreen() {
     <ScrollView
       ref={scroll}
       testID="directions-screen"
-      style={{ flex: 1, backgroundColor: theme.backgroundPrimary.hex }}
+      style={[styles.screen, themed.screen]}
       scrollEventThrottle={scrollEventThrottle}
       onScroll={handleScroll}
       onScrollEndDrag={handleScroll}

@@ -3,9 +3,9 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { BackgroundDivider, Body, StyleSheet, Title, UIDivider } from '@tavrel/ui';
+import { BackgroundDivider, Body, StyleSheet as LibraryStyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import { Assets } from '#app/assets/Assets';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
@@ -28,6 +28,16 @@ import { useParams } from '#app/hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
+const styles = StyleSheet.create({
+  factIcon: { width: 24, height: 24 },
+  factsDivider: { width: LibraryStyleSheet.border, height: 24 },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  factIcon: { tintColor: theme.tintPrimary.hex },
+  factsDivider: { backgroundColor: theme.borderTertiary.hex },
+}));
+
 function Heading({ children }: { children: ReactNode }) {
   return (
     <Title level={3} weight="semibold" align="left">
@@ -37,13 +47,10 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 function Fact({ icon, text, testID }: { icon: unknown; text: string; testID: string }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <Image
-        source={icon as ImageSourcePropType}
-        style={{ width: 24, height: 24, tintColor: theme.tintPrimary.hex }}
-      />
+      <Image source={icon as ImageSourcePropType} style={[styles.factIcon, themed.factIcon]} />
       <View testID={testID}>
         <Body level={15} weight="semibold">
           {text}
@@ -59,7 +66,7 @@ function Fact({ icon, text, testID }: { icon: unknown; text: string; testID: str
  */
 export function RecipeScreen() {
   const { s, p } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const recipe = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.RECIPE>().recipe;
   const scroll = useRef<Animated.ScrollView>(null);
@@ -89,7 +96,7 @@ export function RecipeScreen() {
             testID="recipe-calories"
             text={`${numberText(recipe.calories)} ${normalize(s(textId('meals.nutritions.KCAL')))}`}
           />
-          <View style={{ width: StyleSheet.border, height: 24, backgroundColor: theme.borderTertiary.hex }} />
+          <View style={[styles.factsDivider, themed.factsDivider]} />
           <Fact
             icon={Assets.TimePrepare}
             testID="recipe-time"

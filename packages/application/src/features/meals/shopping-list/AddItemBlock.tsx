@@ -21,6 +21,7 @@ const styles = StyleSheet.create({
   block: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 180 },
   addIcon: { width: 24, height: 24 },
+  addLabel: { fontSize: 17 },
   spacer: { flex: 1 },
   collapse: { maxWidth: 150 },
   input: { flex: 1, fontSize: 17, paddingVertical: 0 },
@@ -29,6 +30,7 @@ const styles = StyleSheet.create({
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   input: { color: theme.tintPrimary.hex, fontFamily: theme.fontFamilyRegular },
+  addLabel: { color: theme.basePrimary.hex, fontFamily: theme.fontFamilySemibold },
 }));
 
 /** The list's head: adds an item of the user's own, and collapses or expands every section. */
@@ -68,11 +70,7 @@ export function AddItemBlock({ addItem, isCollapsed, handleCollapse }: AddItemBl
     <View style={styles.block}>
       <UIRipple onPress={() => setTyping(true)} style={styles.add} testID="grocery-add">
         <Image source={Assets.GroceryAdd} style={styles.addIcon} resizeMode="contain" />
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={{ color: theme.basePrimary.hex, fontFamily: theme.fontFamilySemibold, fontSize: 17 }}
-        >
+        <Text allowFontScaling={false} numberOfLines={1} style={[themed.addLabel, styles.addLabel]}>
           {s(textId('grocery.add.title'))}
         </Text>
       </UIRipple>

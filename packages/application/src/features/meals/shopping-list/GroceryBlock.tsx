@@ -35,12 +35,13 @@ const styles = StyleSheet.create({
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { backgroundColor: theme.tintQuaternary.hex },
+  already: { color: theme.tintSecondary.hex },
 }));
 
 /** The meals view's card of this week's shopping list: how much is left to buy; opens the list. */
 export function GroceryBlock() {
   const { s } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   // The facade's revision redraws the card on every change of the list, also while the tab is frozen.
   const { current } = MealsBridge.useMealsGroceryListFacade();
@@ -65,7 +66,7 @@ export function GroceryBlock() {
                 </UITypography>
                 {s(textId('shopping.list.items'))}
               </UITypography>
-              <UITypography level={TypographyLevel.C13} style={{ color: theme.tintSecondary.hex }}>
+              <UITypography level={TypographyLevel.C13} style={themed.already}>
                 {s(textId('shopping.list.already'))}
               </UITypography>
             </>

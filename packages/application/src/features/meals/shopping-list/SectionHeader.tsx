@@ -1,7 +1,7 @@
 // A shopping list section's header: its group, how much is ticked, and the fold arrow.
 
 import type { ShoppingListGroup } from '@tavrel/core';
-import { UIAssetImage, useLibraryTheme } from '@tavrel/ui';
+import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -23,9 +23,13 @@ const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  count: { color: theme.tintSecondary.hex },
+}));
+
 /** A section's head: its group, how much of it is ticked, and the fold arrow; tapping folds it. */
 export function SectionHeader({ section, progress, handleCollapse }: SectionHeaderProps) {
-  const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const group = section.productGroup;
   const arrow = useAnimatedStyle(() => ({ transform: [{ rotate: `${(1 - progress.value) * 180}deg` }] }));
   return (
@@ -49,11 +53,7 @@ export function SectionHeader({ section, progress, handleCollapse }: SectionHead
           <Image source={Assets.Done_Filled} style={styles.done} testID="grocery-section-done" />
         </Animated.View>
       ) : (
-        <UITypography
-          level={TypographyLevel.B15}
-          style={{ color: theme.tintSecondary.hex }}
-          testID="grocery-section-count"
-        >
+        <UITypography level={TypographyLevel.B15} style={themed.count} testID="grocery-section-count">
           {`${section.doneCount}/${section.products.length}`}
         </UITypography>
       )}

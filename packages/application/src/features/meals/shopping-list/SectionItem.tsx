@@ -32,32 +32,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxOpen: { backgroundColor: 'transparent' },
   tick: { width: 14, height: 14 },
   texts: { flex: 1 },
   info: { width: 50, height: 52, alignItems: 'center', justifyContent: 'center' },
   infoIcon: { width: 22, height: 22 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  separator: { borderTopColor: theme.borderTertiary.hex },
+  box: { borderColor: theme.basePrimary.hex },
+  boxDone: { backgroundColor: theme.basePrimary.hex },
   tick: { tintColor: theme.baseWhite.hex },
+  titleDone: { color: theme.tintSecondary.hex, textDecorationLine: 'line-through' },
+  titleOpen: { color: theme.tintPrimary.hex },
+  comment: { color: theme.tintSecondary.hex },
 }));
 
 /** One item of a section: tapping anywhere ticks it; catalogue products have an info button. */
 export function SectionItem({ item, first, handleDone }: SectionItemProps) {
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
   const done = item.isDone;
   const comment = rowComment(item);
   const product = item.userProduct ? undefined : item.product;
   return (
-    <Animated.View
-      layout={rowTransition}
-      style={
-        first
-          ? undefined
-          : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.borderTertiary.hex }
-      }
-    >
+    <Animated.View layout={rowTransition} style={first ? undefined : [styles.separator, themed.separator]}>
       <Pressable
         style={styles.row}
         onPress={() => handleDone(item)}
@@ -65,35 +66,19 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
         accessibilityState={{ checked: done }}
         testID={`grocery-item-${item.productId}`}
       >
-        <View
-          style={[
-            styles.box,
-            {
-              borderColor: theme.basePrimary.hex,
-              backgroundColor: done ? theme.basePrimary.hex : 'transparent',
-            },
-          ]}
-        >
+        <View style={[styles.box, themed.box, done ? themed.boxDone : styles.boxOpen]}>
           {done ? <Image source={Assets.CheckIcon} style={[styles.tick, themed.tick]} /> : null}
         </View>
         <View style={styles.texts}>
           <UITypography
             level={TypographyLevel.B15}
             numberOfLines={1}
-            style={
-              done
-                ? { color: theme.tintSecondary.hex, textDecorationLine: 'line-through' }
-                : { color: theme.tintPrimary.hex }
-            }
+            style={done ? themed.titleDone : themed.titleOpen}
           >
             {rowTitle(item)}
           </UITypography>
           {comment ? (
-            <UITypography
-              level={TypographyLevel.C13}
-              numberOfLines={1}
-              style={{ color: theme.tintSecondary.hex }}
-            >
+            <UITypography level={TypographyLevel.C13} numberOfLines={1} style={themed.comment}>
               {comment}
             </UITypography>
           ) : null}

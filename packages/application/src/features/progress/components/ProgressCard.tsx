@@ -1,9 +1,17 @@
 // The body of the steps and water cards: a ring, the amount with its caption and an end slot.
 
-import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, StyleSheet as LibraryStyleSheet, Title } from '@tavrel/ui';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16 },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  card: { backgroundColor: theme.backgroundSecondary.hex },
+}));
 
 /** The card body of the steps and water cards: a ring, the amount with its caption, an end slot. */
 export function ProgressCard({
@@ -28,7 +36,7 @@ export function ProgressCard({
   end?: ReactNode;
   onPress: () => void;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   return (
     <View style={{ marginTop: 24, gap: 12, marginHorizontal: inset }}>
       <Title level={4} weight="bold" align="left">
@@ -38,14 +46,7 @@ export function ProgressCard({
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          borderRadius: 16,
-          backgroundColor: theme.backgroundSecondary.hex,
-        }}
+        style={[styles.card, themed.card]}
       >
         {ring}
         <View style={{ flex: 1, gap: 4 }}>
@@ -78,7 +79,7 @@ export function CardCaption({
   doneIcon: unknown;
   children: string;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <>
       {done ? (

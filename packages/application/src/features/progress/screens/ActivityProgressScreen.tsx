@@ -1,7 +1,8 @@
 // The steps history screen: a week or month as bars against the daily goal, with average and goal row.
 
 import { numberText, textId, useTranslations } from '@tavrel/core';
-import { View } from 'react-native';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { StyleSheet, View } from 'react-native';
 import { recordView } from '#app/hooks/metrics/recordView';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 import { modalService } from '#app/modals/modalService';
@@ -9,12 +10,7 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import { AccessWall } from '../components/AccessWall';
 import { TrackerActivityConnectionSpot } from '../components/healthTexts';
 import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
-import {
-  AverageRow,
-  GoalRow,
-  PeriodPager,
-  useThemeColors,
-} from '#app/components/progress/ProgressScreenParts';
+import { AverageRow, GoalRow, PeriodPager } from '#app/components/progress/ProgressScreenParts';
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import { useSteps } from '../history/useSteps';
@@ -25,10 +21,18 @@ import { FITNESS_ROUTES } from '#app/navigation/routes';
 const VIEW = 'Activity Steps';
 const WEEK = { period: 'week' };
 
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20 },
+});
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** The steps of a week or a month as bars against the daily goal, with the average and the goal row. */
 export function ActivityProgressScreen() {
   const { s } = useTranslations();
-  const theme = useThemeColors();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const { hasStepsAccess } = useParams<RootRoutesParametersList, typeof FITNESS_ROUTES.ACTIVITY_PROGRESS>();
   const steps = useSteps(hasStepsAccess === true);
   useFocusMetric(VIEW, WEEK);
@@ -87,10 +91,7 @@ export function ActivityProgressScreen() {
   );
 
   return (
-    <View
-      style={{ flex: 1, paddingHorizontal: 20, backgroundColor: theme.backgroundPrimary.hex }}
-      testID="activity-progress-screen"
-    >
+    <View style={[styles.screen, themed.screen]} testID="activity-progress-screen">
       <GoalRow
         title={s(textId('activity_settings.daily_step_goal'))}
         value={numberText(steps.goal)}

@@ -1,6 +1,7 @@
 // The water history screen: a week or month as bars against the goal, with average, goal and log button.
 
 import { numberText, textId, useTranslations } from '@tavrel/core';
+import { StyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
@@ -9,12 +10,7 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import { AccessWall } from '../components/AccessWall';
 import { TrackerActivityConnectionSpot } from '../components/healthTexts';
 import { MonthlyChart, WeeklyChart } from '../components/ProgressCharts';
-import {
-  AverageRow,
-  GoalRow,
-  PeriodPager,
-  useThemeColors,
-} from '#app/components/progress/ProgressScreenParts';
+import { AverageRow, GoalRow, PeriodPager } from '#app/components/progress/ProgressScreenParts';
 import { MonthPicker, WeekPicker } from '../components/RangePickers';
 import { useConnectPress } from '../components/useConnectPress';
 import type { DayValue, RangeData } from '../history/HistoryTypes';
@@ -24,10 +20,14 @@ import { useParams } from '#app/hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 
+const themedSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundPrimary.hex },
+}));
+
 /** The water of a week or a month as bars against the daily goal, with the average, the goal and a log button. */
 export function WaterProgressScreen() {
   const { s } = useTranslations();
-  const theme = useThemeColors();
+  const { styles: themed, theme } = StyleSheet.useStyles(themedSheet);
   const { hasWaterAccess } = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.WATER_PROGRESS>();
   const water = useWater(hasWaterAccess === true);
   useFocusMetric('Water Stats');
@@ -56,7 +56,7 @@ export function WaterProgressScreen() {
   return (
     <ScrollView
       testID="water-progress-screen"
-      style={{ backgroundColor: theme.backgroundPrimary.hex }}
+      style={themed.screen}
       contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
     >
       <GoalRow

@@ -1,7 +1,7 @@
 // The setup summary page, the last of the flow: the expected weight a month ahead and four daily goals.
 
 import { capacityUnitLabel, DateTime, textId, useTranslations } from '@tavrel/core';
-import { FadeScrollList, useLibraryTheme } from '@tavrel/ui';
+import { FadeScrollList, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,7 +19,14 @@ const tiles = StyleSheet.create({
   tile: { width: '50%', paddingVertical: 12, paddingHorizontal: 12, gap: 4 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 24, height: 24 },
+  columnLine: { borderRightWidth: 1 },
+  rowLine: { borderTopWidth: 1 },
 });
+
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  line: { borderColor: theme.tintQuaternary.hex },
+  icon: { tintColor: theme.basePrimary.hex },
+}));
 
 // The unit and the date stand under the drum's middle figure.
 const centred = { textAlign: 'center' } as const;
@@ -30,7 +37,7 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
   index,
 }: SetupPageBodyComponentProps) {
   const { s, f } = useTranslations();
-  const theme = useLibraryTheme();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const now = new DateTime();
   const figures = summaryFigures(UserSetupSettings, summaryProfileNow(), now);
   const number = new Intl.NumberFormat(DateTime.locale);
@@ -83,17 +90,13 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
                 style={[
                   tiles.tile,
                   // Two rows of two: a line between the columns and one between the rows.
-                  position % 2 === 0 ? { borderRightWidth: 1, borderColor: theme.tintQuaternary.hex } : null,
-                  position >= 2 ? { borderTopWidth: 1, borderColor: theme.tintQuaternary.hex } : null,
+                  position % 2 === 0 ? [tiles.columnLine, themed.line] : null,
+                  position >= 2 ? [tiles.rowLine, themed.line] : null,
                 ]}
               >
                 <View style={tiles.head}>
                   {picture === undefined ? null : (
-                    <Image
-                      source={picture}
-                      resizeMode="contain"
-                      style={[tiles.icon, { tintColor: theme.basePrimary.hex }]}
-                    />
+                    <Image source={picture} resizeMode="contain" style={[tiles.icon, themed.icon]} />
                   )}
                   <UITypography level={TypographyLevel.T3} testID={`summary-goal-${goal.icon}`}>
                     {goal.value}

@@ -31,11 +31,14 @@ const styles = StyleSheet.create({
   planName: { fontSize: 20, lineHeight: 25, textAlign: 'left' },
   planAbout: { marginTop: 'auto' },
   timeBox: { borderRadius: 12, padding: 12 },
+  outlined: { borderWidth: 1 },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { backgroundColor: theme.tintQuaternary.hex },
   timeBox: { backgroundColor: theme.tintQuaternary.hex },
+  outlined: { borderColor: theme.borderSecondary.hex },
+  chip: { backgroundColor: theme.basePrimary.hex },
 }));
 
 export const FastingSetupExperiencePage = singleChoicePage({
@@ -57,6 +60,7 @@ export const FastingProgramCard = memo(function FastingProgramCard({
 }) {
   const { f } = useTranslations();
   const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const planColor = plan.gradientStartColor?.hex ?? null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,7 +72,7 @@ export const FastingProgramCard = memo(function FastingProgramCard({
       {/* The chip takes the plan's own colour, so the plans tell apart at a glance. */}
       <View
         testID="fasting-plan-hours"
-        style={[styles.chip, { backgroundColor: plan.gradientStartColor?.hex ?? theme.basePrimary.hex }]}
+        style={[styles.chip, planColor === null ? themed.chip : { backgroundColor: planColor }]}
       >
         <UITypography level={TypographyLevel.C12} weight={TextWeight.Bold} color={theme.baseWhite.hex}>
           {f(textId('fasting.setup.plans.item.title'), plan.fastingHours)}
@@ -114,7 +118,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
   page,
 }: SetupPageBodyComponentProps) {
   const { s } = useTranslations();
-  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
+  const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const openPicker = () => {
     SetupQuizAnalytics.instance.logView(ViewEvents.fastingSetupTime, { Parent: 'FastingSetupTimePage' });
     const today = new DateTime();
@@ -148,14 +152,7 @@ export const FastingSetupTimePage = observer(function FastingSetupTimePage({
             accessibilityRole="button"
             accessibilityLabel={s(textId('fasting.setup.time.start.title'))}
             onPress={openPicker}
-            style={[
-              styles.timeBox,
-              {
-                backgroundColor: theme.tintQuaternary.hex,
-                borderWidth: 1,
-                borderColor: theme.borderSecondary.hex,
-              },
-            ]}
+            style={[styles.timeBox, themed.timeBox, styles.outlined, themed.outlined]}
           >
             <UITypography>{today}</UITypography>
             <UITypography>{store.fastingStartString}</UITypography>
