@@ -1,7 +1,7 @@
 // The cardio player's progress ring around the current interval's name and timer.
 
 import { Metrics } from '@tavrel/core';
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -51,10 +51,15 @@ const styles = StyleSheet.create({
   cup: { position: 'absolute', width: 32, height: 32 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  disc: { backgroundColor: theme.backgroundTertiary.hex },
+  cup: { tintColor: theme.tintSecondary.hex },
+}));
+
 /** The ring of the session's progress around the current interval's name and timer. */
 export const ProgressCircle = observer(function ProgressCircle() {
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { theme, styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { width } = useWindowDimensions();
   const size = Math.min(width, 320);
   const radius = size / 2 - 10;
@@ -132,8 +137,8 @@ export const ProgressCircle = observer(function ProgressCircle() {
             width: disc,
             height: disc,
             borderRadius: disc / 2,
-            backgroundColor: theme.backgroundTertiary.hex,
           },
+          themed.disc,
         ]}
       >
         {free ? null : (
@@ -180,10 +185,7 @@ export const ProgressCircle = observer(function ProgressCircle() {
       {free ? null : (
         <Image
           source={Assets.CupCardio}
-          style={[
-            styles.cup,
-            { right: size * 0.12, bottom: size * 0.04, tintColor: theme.tintSecondary.hex },
-          ]}
+          style={[styles.cup, { right: size * 0.12, bottom: size * 0.04 }, themed.cup]}
         />
       )}
     </View>
