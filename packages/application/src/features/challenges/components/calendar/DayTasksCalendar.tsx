@@ -157,6 +157,16 @@ export const HabbitCalendar = memo(function HabbitCalendar({
   );
 });
 
+const lockedSheet = StyleSheet.createStyleSheet((theme) => ({
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    borderWidth: 1,
+    borderColor: theme.borderTertiary.hex,
+  },
+}));
+
 /** The countdown to midnight while a day's tasks are locked, with the switch to the other day page. */
 export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
   isCurrentDay,
@@ -169,22 +179,11 @@ export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(lockedSheet);
   const { s } = useTranslations();
   const { timeLeft } = useTimerToMidnight(onMidnight);
   return (
-    <Card
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          borderWidth: 1,
-          borderColor: theme.borderTertiary.hex,
-        },
-        style,
-      ]}
-    >
+    <Card style={[styles.card, style]}>
       <View style={{ flexShrink: 1, gap: 4 }}>
         <AnimatedText type="caption" level={12} color={theme.tintSecondary.hex}>
           {s(textId('challenges.tasks_locked_timer'))}
