@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   disc: { backgroundColor: theme.backgroundTertiary.hex },
   cup: { tintColor: theme.tintSecondary.hex },
+  text: { color: theme.tintPrimary.hex },
 }));
 
 /** The ring of the session's progress around the current interval's name and timer. */
@@ -81,7 +82,6 @@ export const ProgressCircle = observer(function ProgressCircle() {
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcDashOffset(length, progress.value) }));
   const centre = size / 2 - arc / 2 + 1.5 * track;
   const disc = size - 50;
-  const textColor = theme.tintPrimary.hex;
 
   const step = (forward: boolean) => {
     Metrics.logAction(
@@ -167,18 +167,21 @@ export const ProgressCircle = observer(function ProgressCircle() {
             ) : null}
           </View>
         )}
-        <Text style={[styles.name, { color: cardio.color || textColor }]} testID="cardio-interval-name">
+        <Text
+          style={[styles.name, cardio.color ? { color: cardio.color } : themed.text]}
+          testID="cardio-interval-name"
+        >
           {cardio.nameLabel.toUpperCase()}
         </Text>
-        <Text style={[styles.timer, { color: textColor }]} testID="cardio-interval-time">
+        <Text style={[styles.timer, themed.text]} testID="cardio-interval-time">
           {cardio.exerciseLeftLabel}
         </Text>
         {free ? null : (
           <>
-            <Text style={[styles.left, { color: textColor }]} testID="cardio-workout-left">
+            <Text style={[styles.left, themed.text]} testID="cardio-workout-left">
               {cardio.workoutLeftLabel}
             </Text>
-            <Text style={[styles.caption, { color: textColor }]}>{cardio.remainingLabel}</Text>
+            <Text style={[styles.caption, themed.text]}>{cardio.remainingLabel}</Text>
           </>
         )}
       </View>
