@@ -44,6 +44,7 @@ import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
 export const authFormStylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   content: { flexGrow: 1, padding: theme.layoutSpacing, gap: theme.spacings.s16 },
   fields: { gap: theme.spacings.s4 },
+  appleBlock: { gap: theme.spacings.s16 },
   forgot: { alignSelf: 'flex-end' as const, textDecorationLine: 'underline' as const },
   orRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: theme.spacings.s12 },
   separator: { flex: 1 },
@@ -183,7 +184,7 @@ export function LoginWithEmailScreen() {
           {`${s(textId('auth.login.fast_login'))}${s(textId('auth.login.without_password'))}`}
         </UIButton>
         {appleSignIn.isAvailable ? (
-          <View style={{ gap: theme.spacings.s16 }}>
+          <View style={styles.appleBlock}>
             <View style={styles.orRow}>
               <UISeparator style={styles.separator} />
               <UITypography level={TypographyLevel.B15}>{s(textId('auth.login.or'))}</UITypography>

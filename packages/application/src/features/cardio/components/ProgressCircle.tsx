@@ -1,7 +1,7 @@
 // The cardio player's progress ring around the current interval's name and timer.
 
 import { Metrics } from '@tavrel/core';
-import { Text, useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -51,10 +51,16 @@ const styles = StyleSheet.create({
   cup: { position: 'absolute', width: 32, height: 32 },
 });
 
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  disc: { backgroundColor: theme.backgroundTertiary.hex },
+  cup: { tintColor: theme.tintSecondary.hex },
+  text: { color: theme.tintPrimary.hex },
+}));
+
 /** The ring of the session's progress around the current interval's name and timer. */
 export const ProgressCircle = observer(function ProgressCircle() {
   const { cardio } = useCardio();
-  const theme = useLibraryTheme();
+  const { theme, styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { width } = useWindowDimensions();
   const size = Math.min(width, 320);
   const radius = size / 2 - 10;
@@ -76,7 +82,6 @@ export const ProgressCircle = observer(function ProgressCircle() {
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: arcDashOffset(length, progress.value) }));
   const centre = size / 2 - arc / 2 + 1.5 * track;
   const disc = size - 50;
-  const textColor = theme.tintPrimary.hex;
 
   const step = (forward: boolean) => {
     Metrics.logAction(
@@ -132,8 +137,8 @@ export const ProgressCircle = observer(function ProgressCircle() {
             width: disc,
             height: disc,
             borderRadius: disc / 2,
-            backgroundColor: theme.backgroundTertiary.hex,
           },
+          themed.disc,
         ]}
       >
         {free ? null : (
@@ -162,28 +167,28 @@ export const ProgressCircle = observer(function ProgressCircle() {
             ) : null}
           </View>
         )}
-        <Text style={[styles.name, { color: cardio.color || textColor }]} testID="cardio-interval-name">
+        <Text
+          style={[styles.name, cardio.color ? { color: cardio.color } : themed.text]}
+          testID="cardio-interval-name"
+        >
           {cardio.nameLabel.toUpperCase()}
         </Text>
-        <Text style={[styles.timer, { color: textColor }]} testID="cardio-interval-time">
+        <Text style={[styles.timer, themed.text]} testID="cardio-interval-time">
           {cardio.exerciseLeftLabel}
         </Text>
         {free ? null : (
           <>
-            <Text style={[styles.left, { color: textColor }]} testID="cardio-workout-left">
+            <Text style={[styles.left, themed.text]} testID="cardio-workout-left">
               {cardio.workoutLeftLabel}
             </Text>
-            <Text style={[styles.caption, { color: textColor }]}>{cardio.remainingLabel}</Text>
+            <Text style={[styles.caption, themed.text]}>{cardio.remainingLabel}</Text>
           </>
         )}
       </View>
       {free ? null : (
         <Image
           source={Assets.CupCardio}
-          style={[
-            styles.cup,
-            { right: size * 0.12, bottom: size * 0.04, tintColor: theme.tintSecondary.hex },
-          ]}
+          style={[styles.cup, { right: size * 0.12, bottom: size * 0.04 }, themed.cup]}
         />
       )}
     </View>

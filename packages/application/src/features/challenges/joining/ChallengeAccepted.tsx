@@ -17,13 +17,23 @@ import { useNavigationTyped } from '../navigation/challengesNavigation';
 /** How long the accepted screen stays when its confetti runs longer, or never reports its end. */
 export const ACCEPTED_SCREEN_MS = 6000;
 
+const acceptedSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    backgroundColor: theme.backgroundPrimary.hex,
+  },
+}));
+
 /**
  * The moment after accepting: confetti over the challenge's cover and name, then on to its day, at the
  * confetti's end or after six seconds, whichever comes first. The back button and gesture do nothing.
  */
 export function ChallengeAccepted() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(acceptedSheet);
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const challenge = selectedChallenge?.challenge;
@@ -48,16 +58,7 @@ export function ChallengeAccepted() {
   }, [leave]);
 
   return (
-    <View
-      testID="challenge-accepted"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 24,
-        backgroundColor: theme.backgroundPrimary.hex,
-      }}
-    >
+    <View testID="challenge-accepted" style={styles.screen}>
       <CongratulationsConfetti
         speed={2}
         onAnimationLoaded={() => UIHaptics.instance.notification(HapticNotification.Success)}

@@ -35,13 +35,29 @@ import { useNavigationTyped, useParams } from '../navigation/challengesNavigatio
 /** A configured picture's path, or the fallback when the configuration gives none. */
 const pathOf = (picture: { path: unknown } | undefined) => picture?.path as string | undefined;
 
+const landingSheet = StyleSheet.createStyleSheet((theme) => ({
+  back: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
+  facts: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacingStep(theme.spacing, 3),
+    marginTop: spacingStep(theme.spacing, 3),
+  },
+  accept: { marginVertical: spacingStep(theme.spacing, 6) },
+  howItWorksTitle: { marginTop: spacingStep(theme.spacing, 10) },
+  divider: { marginTop: spacingStep(theme.spacing, 6) },
+  reviews: { marginHorizontal: -theme.layoutSpacing },
+  reviewsInner: { paddingHorizontal: theme.layoutSpacing },
+}));
+
 /**
  * The second landing: a challenge presented from its configured blocks, without the about and progress
  * blocks even when configured, accepted from any of three buttons (below the title, after the reviews,
  * and floating while neither is on screen).
  */
 function LibidoChallengeLandingPage() {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(landingSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { challenge } = useParams<typeof CHALLENGES_ROUTES.CHALLENGE_LANDING>();
@@ -78,26 +94,14 @@ function LibidoChallengeLandingPage() {
         topImagePath={headerAsset ?? challenge.coverImagePath}
         topImagePreviewPath={headerAsset ? pathOf(header?.assetPreview) : undefined}
         headerLeft={
-          <HeaderButtons.HeaderBackButton
-            testID="landing-back"
-            onPress={back}
-            style={{ backgroundColor: theme.baseWhite.withAlpha(0.5).hex }}
-          />
+          <HeaderButtons.HeaderBackButton testID="landing-back" onPress={back} style={styles.back} />
         }
         headerRight={<HeaderButtons.HeaderShareIcon testID="landing-share" onPress={share} />}
       >
         <AnimatedText type={TextType.TITLE} level={1} weight="bold" style={{ textAlign: 'center' }}>
           {title}
         </AnimatedText>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: spacingStep(theme.spacing, 3),
-            marginTop: spacingStep(theme.spacing, 3),
-          }}
-        >
+        <View style={styles.facts}>
           <JoinedPeoples
             avatars={challenge.avatars.map((avatar) => avatar.imagePath)}
             joined={challenge.joined}
@@ -108,7 +112,7 @@ function LibidoChallengeLandingPage() {
           ref={positions.upperRef}
           collapsable={false}
           onLayout={positions.measureUpper}
-          style={{ marginVertical: spacingStep(theme.spacing, 6) }}
+          style={styles.accept}
         >
           <UIButton testID="accept-upper" onPress={accept} disabled={disabled}>
             {buttonText}
@@ -127,22 +131,16 @@ function LibidoChallengeLandingPage() {
           titleRight={beforeAfter.titleRight?.text}
           textColorRight={beforeAfter.titleRight?.color}
         />
-        <LandingTitle style={{ marginTop: spacingStep(theme.spacing, 10) }}>
-          {textOf(s, body.howItWorks.title)}
-        </LandingTitle>
+        <LandingTitle style={styles.howItWorksTitle}>{textOf(s, body.howItWorks.title)}</LandingTitle>
         <HowItWorks data={body.howItWorks.items} />
-        <Divider style={{ marginTop: spacingStep(theme.spacing, 6) }} />
+        <Divider style={styles.divider} />
         <LandingTitle>{textOf(s, body.reviews.title)}</LandingTitle>
-        <Reviews
-          data={body.reviews.items}
-          style={{ marginHorizontal: -theme.layoutSpacing }}
-          innerContainerStyle={{ paddingHorizontal: theme.layoutSpacing }}
-        />
+        <Reviews data={body.reviews.items} style={styles.reviews} innerContainerStyle={styles.reviewsInner} />
         <View
           ref={positions.lowerRef}
           collapsable={false}
           onLayout={positions.measureLower}
-          style={{ marginVertical: spacingStep(theme.spacing, 6) }}
+          style={styles.accept}
         >
           <UIButton testID="accept-lower" onPress={accept} disabled={disabled}>
             {buttonText}

@@ -4,12 +4,16 @@ import { Body, StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+const rowSheet = StyleSheet.createStyleSheet((theme) => ({
+  divider: { height: StyleSheet.hairline, marginHorizontal: 20, backgroundColor: theme.borderTertiary.hex },
+}));
+
 /**
  * A settings-looking row whose control is a switch. It is not a pressable row, so the switch alone takes
  * the touch.
  */
 export function DevToolsSwitchRow({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(rowSheet);
   return (
     <View>
       <View
@@ -22,13 +26,7 @@ export function DevToolsSwitchRow({ label, children }: { label: string; children
         </View>
         {children}
       </View>
-      <View
-        style={{
-          height: StyleSheet.hairline,
-          marginHorizontal: 20,
-          backgroundColor: theme.borderTertiary.hex,
-        }}
-      />
+      <View style={styles.divider} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 
 import { CommonActions } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { Image, Pressable, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -53,18 +53,21 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   chevron: { width: 20, height: 20 },
 }));
 
+// The goal's segment colours and the chevron's tint come from the application's theme, not the kit's.
+const tintSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  success: { backgroundColor: theme.borderSuccess.hex },
+  primary: { backgroundColor: theme.basePrimary.hex },
+  tertiary: { backgroundColor: theme.tintTertiary.hex },
+  chevron: { tintColor: theme.tintSecondary.hex },
+}));
+
 /** The week's goal: done days over planned days, and a bar of one segment per planned day. */
 export function GoalInfo() {
   const { f, s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const theme = useLibraryTheme();
+  const { styles: tints } = LibraryStyleSheet.useStyles(tintSheet);
   const { completedDays, weekDaysCount, weekIndex } = FitnessBridge.useWorkoutGoalInfoFacade();
   const segments = goalSegments(Number(completedDays ?? 0), Number(weekDaysCount ?? 0));
-  const colours = {
-    success: theme.borderSuccess.hex,
-    primary: theme.basePrimary.hex,
-    tertiary: theme.tintTertiary.hex,
-  };
   return (
     <View testID="today-goal" style={styles.goal}>
       <View style={styles.goalTexts}>
@@ -83,7 +86,7 @@ export function GoalInfo() {
               testID={`today-goal-segment-${kind}`}
               style={[
                 styles.segment,
-                { backgroundColor: colours[kind] },
+                tints[kind],
                 i === 0 ? { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 } : null,
                 i === segments.length - 1 ? { borderTopRightRadius: 12, borderBottomRightRadius: 12 } : null,
               ]}
@@ -100,7 +103,7 @@ export function GoalInfo() {
 export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
   const { s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const theme = useLibraryTheme();
+  const { styles: tints } = LibraryStyleSheet.useStyles(tintSheet);
   // The settings screen opens at once: the session is set up when its code is there, before that screen
   // draws, which shows the loading view meanwhile and the error view with a retry when the code fails.
   const open = useHapticsCallback(
@@ -132,11 +135,7 @@ export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
             {s(textId('today.freeWalking.card.description'))}
           </UITypography>
         </View>
-        <Image
-          source={Assets.ChevronRight}
-          style={[styles.chevron, { tintColor: theme.tintSecondary.hex }]}
-          resizeMode="contain"
-        />
+        <Image source={Assets.ChevronRight} style={[styles.chevron, tints.chevron]} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -4,7 +4,14 @@
 import { ChallengeDayStatus, type ChallengeState, textId, useTranslations } from '@tavrel/core';
 import { StyleSheet, UIButton } from '@tavrel/ui';
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { useTimerToMidnight } from '../../hooks/useTimerToMidnight';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -19,6 +26,23 @@ import {
 
 const GAP = 16;
 
+// A cell's frame by its status: a done day filled green, the current day shaded, any other outlined.
+const daySheet = StyleSheet.createStyleSheet((theme) => ({
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  idle: { borderColor: theme.borderQuaternary.hex, backgroundColor: 'transparent' },
+  completed: { borderColor: theme.borderSuccess.hex, backgroundColor: theme.borderSuccess.hex },
+  current: { borderColor: theme.borderQuaternary.hex, backgroundColor: theme.tintQuaternary.hex },
+  onSuccess: { tintColor: '#ffffff' },
+  muted: { tintColor: theme.tintTertiary.hex },
+}));
+
 /** One square day cell, drawn by its status. */
 export const CalendarDay = memo(function CalendarDay({
   dayNumber,
@@ -27,25 +51,22 @@ export const CalendarDay = memo(function CalendarDay({
   dayNumber: number;
   dayStatus: ChallengeDayStatus;
 }) {
-  const { theme } = StyleSheet.useStyles();
-  const quaternary = theme.borderQuaternary.hex;
-  const picture = (source: unknown, size: number, tint: string) => (
-    <Image source={source as ImageSourcePropType} style={{ width: size, height: size, tintColor: tint }} />
+  const { theme, styles } = StyleSheet.useStyles(daySheet);
+  const picture = (source: unknown, size: number, tint: StyleProp<ImageStyle>) => (
+    <Image source={source as ImageSourcePropType} style={[{ width: size, height: size }, tint]} />
   );
   let content = null;
-  let background = 'transparent';
-  let border = quaternary;
+  let frame: StyleProp<ViewStyle> = styles.idle;
   switch (dayStatus) {
     case ChallengeDayStatus.completed:
-      content = picture(Assets.CheckIcon, 18, '#ffffff');
-      background = theme.borderSuccess.hex;
-      border = theme.borderSuccess.hex;
+      content = picture(Assets.CheckIcon, 18, styles.onSuccess);
+      frame = styles.completed;
       break;
     case ChallengeDayStatus.skipped:
-      content = picture(Assets.CloseCross, 16, theme.tintTertiary.hex);
+      content = picture(Assets.CloseCross, 16, styles.muted);
       break;
     case ChallengeDayStatus.rest:
-      content = picture(Assets.Rest, 20, theme.tintTertiary.hex);
+      content = picture(Assets.Rest, 20, styles.muted);
       break;
     case ChallengeDayStatus.next:
     case ChallengeDayStatus.current:
@@ -59,23 +80,11 @@ export const CalendarDay = memo(function CalendarDay({
           {dayNumber}
         </AnimatedText>
       );
-      if (dayStatus === ChallengeDayStatus.current) background = theme.tintQuaternary.hex;
+      if (dayStatus === ChallengeDayStatus.current) frame = styles.current;
       break;
   }
   return (
-    <View
-      testID={`calendar-day-${dayStatus}`}
-      style={{
-        flex: 1,
-        aspectRatio: 1,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: border,
-        backgroundColor: background,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={`calendar-day-${dayStatus}`} style={[styles.cell, frame]}>
       {content}
     </View>
   );
@@ -157,6 +166,16 @@ export const HabbitCalendar = memo(function HabbitCalendar({
   );
 });
 
+const lockedSheet = StyleSheet.createStyleSheet((theme) => ({
+  card: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    borderWidth: 1,
+    borderColor: theme.borderTertiary.hex,
+  },
+}));
+
 /** The countdown to midnight while a day's tasks are locked, with the switch to the other day page. */
 export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
   isCurrentDay,
@@ -169,22 +188,11 @@ export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(lockedSheet);
   const { s } = useTranslations();
   const { timeLeft } = useTimerToMidnight(onMidnight);
   return (
-    <Card
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          borderWidth: 1,
-          borderColor: theme.borderTertiary.hex,
-        },
-        style,
-      ]}
-    >
+    <Card style={[styles.card, style]}>
       <View style={{ flexShrink: 1, gap: 4 }}>
         <AnimatedText type="caption" level={12} color={theme.tintSecondary.hex}>
           {s(textId('challenges.tasks_locked_timer'))}

@@ -32,6 +32,30 @@ import { AvatarRounded, DonePosition } from '#app/components/avatars/Avatars';
 import { ChallengeDoneRow, ChallengeProgressRow } from './ChallengeProgressRows';
 import { JoinedPeoples } from './JoinedPeoples';
 
+const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+  joinInfoIcon: { width: 20, height: 20, tintColor: theme.tintPrimary.hex },
+  joinBody: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: theme.borderTertiary.hex,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 16,
+    gap: 8,
+  },
+  activeCard: { flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: theme.borderTertiary.hex },
+  inviteIconFrame: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.accent7.withAlpha(0.1).hex,
+  },
+  inviteIcon: { width: 36, height: 36, tintColor: theme.accent7.hex },
+  emptyIconFrame: { borderRadius: 12, backgroundColor: theme.tintQuaternary.hex, padding: 8 },
+}));
+
 /**
  * A challenge not taken yet: its cover, difficulty, name, who joined and the join button. Any of them
  * opens its landing, or, while no day has a task or the challenge list gives it no landing to show (the
@@ -43,7 +67,7 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
 }: {
   challenge: ChallengeModel;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
@@ -87,23 +111,10 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
             justifyContent: 'center',
           }}
         >
-          <Image
-            source={Assets.GroceryInfo as ImageSourcePropType}
-            style={{ width: 20, height: 20, tintColor: theme.tintPrimary.hex }}
-          />
+          <Image source={Assets.GroceryInfo as ImageSourcePropType} style={styles.joinInfoIcon} />
         </Pressable>
       </View>
-      <View
-        style={{
-          borderWidth: 1,
-          borderTopWidth: 0,
-          borderColor: theme.borderTertiary.hex,
-          borderBottomLeftRadius: 20,
-          borderBottomRightRadius: 20,
-          padding: 16,
-          gap: 8,
-        }}
-      >
+      <View style={styles.joinBody}>
         <Pressable testID="join-title" onPress={join} style={{ gap: 4 }}>
           <LevelInfo level={challenge.challengeLevel} />
           <AnimatedText type="title" level={4} weight="bold" lines={2} style={{ textAlign: 'left' }}>
@@ -129,7 +140,7 @@ export const ActiveChallengeCard = memo(function ActiveChallengeCard({
 }: {
   challenge: ChallengeState;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(cardSheet);
   const navigation = useNavigationTyped();
   const content = challenge.challenge;
   const completed = challenge.isCompleted;
@@ -148,7 +159,7 @@ export const ActiveChallengeCard = memo(function ActiveChallengeCard({
   }, [challenge, navigation]);
   return (
     <UIRipple testID="active-challenge" radius={20} onPress={open}>
-      <Card style={{ flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: theme.borderTertiary.hex }}>
+      <Card style={styles.activeCard}>
         {content ? (
           <AvatarRounded
             image={content.coverImagePath}
@@ -182,7 +193,7 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
 }: {
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const { handleShare } = useLinkShare();
   const invite = useCallback(() => {
@@ -209,20 +220,8 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
             {s(textId('challenges.inviteFriends.button_short'))}
           </UIButton>
         </View>
-        <View
-          style={{
-            width: 64,
-            height: 64,
-            borderRadius: 16,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: theme.accent7.withAlpha(0.1).hex,
-          }}
-        >
-          <Image
-            source={Assets.AddUser as ImageSourcePropType}
-            style={{ width: 36, height: 36, tintColor: theme.accent7.hex }}
-          />
+        <View style={styles.inviteIconFrame}>
+          <Image source={Assets.AddUser as ImageSourcePropType} style={styles.inviteIcon} />
         </View>
       </Card>
     </Pressable>
@@ -241,11 +240,11 @@ export function EmptyStateCard({
   description: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(cardSheet);
   return (
     <View style={[{ minHeight: 208 }, style]}>
       <Card style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <View style={{ borderRadius: 12, backgroundColor: theme.tintQuaternary.hex, padding: 8 }}>
+        <View style={styles.emptyIconFrame}>
           <Image source={icon} style={{ width: 24, height: 24 }} />
         </View>
         <AnimatedText type="caption" level={13} weight="semibold" style={{ textAlign: 'center' }}>

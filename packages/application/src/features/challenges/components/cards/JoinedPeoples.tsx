@@ -27,9 +27,18 @@ export interface JoinedPeoplesProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
+  avatar: {
+    borderRadius: 48,
+    borderWidth: 2,
+    borderColor: theme.backgroundSecondary.hex,
+    overflow: 'hidden',
+  },
+}));
+
 /** Overlapping avatars of some who joined, and how many joined. */
 export function JoinedPeoples({ avatars, joined, random = Math.random, style, ...rest }: JoinedPeoplesProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(avatarSheet);
   const { f } = useTranslations();
   // Drawn again only for other pictures or another theme, so they do not reorder while shown.
   const picked = useMemo(() => pickAvatars(avatars, random), [avatars, theme]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -43,14 +52,7 @@ export function JoinedPeoples({ avatars, joined, random = Math.random, style, ..
             source={source}
             width={24}
             height={24}
-            style={{
-              borderRadius: 48,
-              borderWidth: 2,
-              borderColor: theme.backgroundSecondary.hex,
-              overflow: 'hidden',
-              marginLeft: index === 0 ? 0 : -12,
-              zIndex: -index,
-            }}
+            style={[styles.avatar, { marginLeft: index === 0 ? 0 : -12, zIndex: -index }]}
           />
         ))}
       </View>

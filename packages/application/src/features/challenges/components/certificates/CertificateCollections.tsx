@@ -34,6 +34,19 @@ import {
   placeholderLevels,
 } from './certificateLevels';
 
+const certificateSheet = StyleSheet.createStyleSheet((theme) => ({
+  download: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.tintQuaternary.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lock: { width: 24, height: 24, tintColor: theme.tintTertiary.hex },
+}));
+
 /** One entry of the certificates screen: the small certificate, which opens its own screen, and its download. */
 export function CertificateListItem({
   certificate,
@@ -41,7 +54,7 @@ export function CertificateListItem({
   ...rest
 }: Omit<ViewProps, 'style'> & { certificate: CertificateData; style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
   const open = useHapticsCallback(() => {
@@ -75,15 +88,7 @@ export function CertificateListItem({
         accessibilityRole="button"
         accessibilityLabel="download"
         onPress={download}
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          borderWidth: 1,
-          borderColor: theme.tintQuaternary.hex,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.download}
       >
         <Image source={Assets.DownloadIcon as ImageSourcePropType} style={{ width: 20, height: 20 }} />
       </Pressable>
@@ -172,7 +177,7 @@ export function UnlockCertificatesCard({
   ...rest
 }: Omit<ViewProps, 'style'> & { challenge?: ChallengeState | null; style?: StyleProp<ViewStyle> }) {
   const { s, p } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const goToTasks = useHapticsCallback(() => {
     navigation.dispatch(
@@ -189,10 +194,7 @@ export function UnlockCertificatesCard({
     <View {...rest} style={style}>
       <Card style={{ alignItems: 'center', gap: 12 }}>
         <View style={{ flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-          <Image
-            source={Assets.ChallengeLock as ImageSourcePropType}
-            style={{ width: 24, height: 24, tintColor: theme.tintTertiary.hex }}
-          />
+          <Image source={Assets.ChallengeLock as ImageSourcePropType} style={styles.lock} />
           <AnimatedText testID="unlock-days-left" type="body" level={15} weight="bold">
             {p('challenges.daysLeft', challenge?.daysLeft ?? 0)}
           </AnimatedText>

@@ -39,6 +39,19 @@ export const DayTitleBlock = memo(function DayTitleBlock({ nextDay }: { nextDay:
   );
 });
 
+const pageSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  scroll: { flex: 1, backgroundColor: theme.colors.background.primary },
+  upper: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: theme.colors.background.primary,
+    gap: 16,
+    paddingBottom: 16,
+  },
+  lower: { backgroundColor: theme.colors.background.quaternary },
+}));
+
 /** The layout both day pages share: title, top card and tasks above; progress, guides, invite and feedback below. */
 export function DayPage({
   nextDay,
@@ -51,31 +64,21 @@ export function DayPage({
   rows: readonly TaskRow[];
   overlay?: ReactNode;
 }) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(pageSheet);
   const { s } = useTranslations();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const challengeName = selectedChallenge?.challenge?.debugName;
   const { Guides } = ChallengeDaySlots;
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+    <ScrollView style={styles.scroll}>
       {/* Sized by its content: the kit layout's own flex would squeeze the section title in a scroll view. */}
-      <UILayout
-        type={LayoutType.Full}
-        style={{
-          flexGrow: 0,
-          flexShrink: 0,
-          flexBasis: 'auto',
-          backgroundColor: theme.colors.background.primary,
-          gap: 16,
-          paddingBottom: 16,
-        }}
-      >
+      <UILayout type={LayoutType.Full} style={styles.upper}>
         <DayTitleBlock nextDay={nextDay} />
         {topCard}
         <SectionTitle title={s(textId('challenges.day.complete.title'))} />
         <TasksList data={rows} />
       </UILayout>
-      <SafeAreaLayout bottom style={{ backgroundColor: theme.colors.background.quaternary }}>
+      <SafeAreaLayout bottom style={styles.lower}>
         <View style={{ paddingHorizontal: 16 }}>
           <SectionTitle title={s(textId('challenges.details.my.progress'))} />
           <MyProgressBanner />

@@ -57,22 +57,37 @@ export function taskCardPressable(task: AnyChallengeTaskModel, state: TaskState)
 
 const tick = () => UIHaptics.instance.impact(HapticStyle.Light);
 
+const cardSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  done: { width: 22, height: 22, tintColor: theme.colors.content.success },
+  locked: { width: 24, height: 24, tintColor: theme.colors.content.tertiary },
+  stateBlock: {
+    width: TASKS_LIST_STATE_BLOCK_WIDTH,
+    alignItems: 'center',
+    backgroundColor: theme.colors.background.primary,
+    paddingVertical: 4,
+  },
+  surface: { borderRadius: theme.radiuses.medium },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: theme.radiuses.small,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.background.quaternary,
+  },
+}));
+
 function StateColumn({ task, state }: { task: AnyChallengeTaskModel; state: TaskState }) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(cardSheet);
   if (state === TaskState.DONE)
     return (
-      <Image
-        testID="task-state-done"
-        source={Assets.ICDone as ImageSourcePropType}
-        style={{ width: 22, height: 22, tintColor: theme.colors.content.success }}
-      />
+      <Image testID="task-state-done" source={Assets.ICDone as ImageSourcePropType} style={styles.done} />
     );
   if (state === TaskState.LOCKED)
     return (
       <Image
         testID="task-state-locked"
         source={Assets.ChallengeLock as ImageSourcePropType}
-        style={{ width: 24, height: 24, tintColor: theme.colors.content.tertiary }}
+        style={styles.locked}
       />
     );
   return (
@@ -92,7 +107,7 @@ function StateColumn({ task, state }: { task: AnyChallengeTaskModel; state: Task
  * kind draws. A press goes to the kind; a change of state while shown bounces the state column.
  */
 export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, testID }: TaskCardProps) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(cardSheet);
   const kind = useRef<TaskKindHandle>(null);
   const Kind = TASK_KINDS[task.taskType];
   const faded = state !== TaskState.ACTIVE;
@@ -105,6 +120,8 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
   useEffect(() => {
     titleShade.value = withTiming(secondaryTitle ? 1 : 0, { duration: TASKS_ANIMATION_DURATION });
   }, [titleShade, secondaryTitle]);
+  // A task's group colour, when it has one, shades its icon over the sheet's background.
+  const groupColor = task.group?.color?.hex;
   const iconStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value * 0.6 }));
   const primary = theme.colors.content.primary;
   const secondary = theme.colors.content.secondary;
@@ -130,14 +147,7 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
       layout={LinearTransition}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 16 }, style]}
     >
-      <View
-        style={{
-          width: TASKS_LIST_STATE_BLOCK_WIDTH,
-          alignItems: 'center',
-          backgroundColor: theme.colors.background.primary,
-          paddingVertical: 4,
-        }}
-      >
+      <View style={styles.stateBlock}>
         <LayoutAnimationConfig skipEntering skipExiting>
           <Animated.View key={state} entering={entering} exiting={exiting}>
             <StateColumn task={task} state={state} />
@@ -147,7 +157,7 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
       {/* The ripple styles its inner surface, not its press target: this holder is what takes the row's width. */}
       <View style={{ flex: 1 }} testID={`task-surface-${task.id}`}>
         <UIRipple
-          style={{ borderRadius: theme.radiuses.medium }}
+          style={styles.surface}
           disabled={!taskCardPressable(task, state)}
           onPress={press}
           testID={`task-press-${task.id}`}
@@ -159,16 +169,7 @@ export const TaskCard = memo(function TaskCard({ task, state, style, onLayout, t
             >
               <Animated.View
                 testID="task-icon"
-                style={[
-                  {
-                    width: 48,
-                    height: 48,
-                    borderRadius: theme.radiuses.small,
-                    overflow: 'hidden',
-                    backgroundColor: task.group?.color?.hex ?? theme.colors.background.quaternary,
-                  },
-                  iconStyle,
-                ]}
+                style={[styles.icon, groupColor == null ? null : { backgroundColor: groupColor }, iconStyle]}
               >
                 {task.icon?.imagePath ? (
                   <ImageLoader imagePath={{ path: task.icon.imagePath }} style={{ width: 48, height: 48 }} />

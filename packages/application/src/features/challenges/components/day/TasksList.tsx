@@ -50,6 +50,10 @@ function TasksConnector({ span, width }: { span: { y: number; length: number }; 
   );
 }
 
+const listSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  list: { gap: theme.spacings.s12 },
+}));
+
 /**
  * A day's task cards, one under another and joined by a dashed line through their state icons. The rows
  * are mapped in place: the list lies inside the page's scroll view, where a windowed list would window nothing.
@@ -59,7 +63,7 @@ export const TasksList = memo(function TasksList({
   style,
   ...rest
 }: { data: readonly TaskRow[] } & ViewProps) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(listSheet);
   const [measure, setMeasure] = useState<ConnectorMeasure>({ firstHalf: 0, lastHalf: 0, height: 0 });
   const many = data.length > 1;
   const onList = useCallback((event: LayoutChangeEvent) => {
@@ -77,12 +81,7 @@ export const TasksList = memo(function TasksList({
   const span = connectorSpan(data.length, measure);
   const border = theme.borders.b1;
   return (
-    <View
-      {...rest}
-      style={[{ gap: theme.spacings.s12 }, style]}
-      onLayout={many ? onList : undefined}
-      testID="tasks-list"
-    >
+    <View {...rest} style={[styles.list, style]} onLayout={many ? onList : undefined} testID="tasks-list">
       {span ? <TasksConnector span={span} width={border} /> : null}
       {data.map((row, index) => (
         <TaskCard

@@ -26,19 +26,39 @@ export interface HabitPage {
 
 const step = (theme: { spacing?: readonly number[] }, index: number) => theme.spacing?.[index] ?? index * 4;
 
+const habitSheet = StyleSheet.createStyleSheet((theme) => ({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.layoutSpacing },
+  picture: { borderRadius: 150, backgroundColor: theme.tintQuaternary.hex, padding: step(theme, 10) },
+  title: { marginTop: step(theme, 7) },
+  task: {
+    marginTop: step(theme, 3),
+    borderRadius: 40,
+    backgroundColor: theme.tintQuaternary.hex,
+    paddingHorizontal: step(theme, 2),
+    paddingVertical: step(theme, 1),
+  },
+  description: { marginTop: step(theme, 8), textAlign: 'center' },
+  progress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: step(theme, 1),
+    paddingHorizontal: theme.layoutSpacing,
+    backgroundColor: theme.backgroundSecondary.hex,
+  },
+  layout: { paddingBottom: step(theme, 6) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: step(theme, 6), minHeight: 40 },
+  pager: { flex: 1, marginHorizontal: -(theme.layoutSpacing ?? 16) },
+}));
+
 /** A habit page: the round picture, the title, the task in a capsule and the description. */
 export const HabitContent = memo(function HabitContent({ title, task, description, icon }: HabitPage) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(habitSheet);
   const text = (id: string) => s(textIdDynamic(id));
   return (
-    <View
-      testID="habit-content"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.layoutSpacing }}
-    >
-      <View
-        style={{ borderRadius: 150, backgroundColor: theme.tintQuaternary.hex, padding: step(theme, 10) }}
-      >
+    <View testID="habit-content" style={styles.content}>
+      <View style={styles.picture}>
         <Image source={icon as ImageSourcePropType} style={{ width: 52, height: 52 }} />
       </View>
       <AnimatedText
@@ -47,30 +67,16 @@ export const HabitContent = memo(function HabitContent({ title, task, descriptio
         level={2}
         weight="semibold"
         lines={2}
-        style={{ marginTop: step(theme, 7) }}
+        style={styles.title}
       >
         {text(title)}
       </AnimatedText>
-      <View
-        style={{
-          marginTop: step(theme, 3),
-          borderRadius: 40,
-          backgroundColor: theme.tintQuaternary.hex,
-          paddingHorizontal: step(theme, 2),
-          paddingVertical: step(theme, 1),
-        }}
-      >
+      <View style={styles.task}>
         <AnimatedText type="caption" level={12} weight="regular" lines={1}>
           {text(task)}
         </AnimatedText>
       </View>
-      <AnimatedText
-        type="body"
-        level={15}
-        weight="regular"
-        lines={10}
-        style={{ marginTop: step(theme, 8), textAlign: 'center' }}
-      >
+      <AnimatedText type="body" level={15} weight="regular" lines={10} style={styles.description}>
         {text(description)}
       </AnimatedText>
     </View>
@@ -85,20 +91,9 @@ export const OnboardingProgress = memo(function OnboardingProgress({
   pages: number;
   position: number;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(habitSheet);
   return (
-    <View
-      testID="onboarding-progress"
-      pointerEvents="none"
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        gap: step(theme, 1),
-        paddingHorizontal: theme.layoutSpacing,
-        backgroundColor: theme.backgroundSecondary.hex,
-      }}
-    >
+    <View testID="onboarding-progress" pointerEvents="none" style={styles.progress}>
       {Array.from({ length: pages }, (_, index) => (
         <View key={index} testID={`onboarding-progress-${index}`} style={{ flex: 1 }}>
           <ProgressBar height={2} color={theme.tintPrimary.hex} progress={index <= position ? 100 : 0} />
@@ -120,7 +115,7 @@ export interface HabitOnboardingProps {
  */
 export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOnboardingProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(habitSheet);
   const navigation = useNavigation();
   const pager = useRef<HabitPagerHandle>(null);
   const isLast = activePage >= pages.length - 1;
@@ -131,15 +126,8 @@ export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOn
   };
   return (
     <SafeAreaLayout bottom>
-      <Layout scrollable={false} style={{ paddingBottom: step(theme, 6) }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            marginTop: step(theme, 6),
-            minHeight: 40,
-          }}
-        >
+      <Layout scrollable={false} style={styles.layout}>
+        <View style={styles.header}>
           {activePage > 0 ? (
             <Animated.View entering={FadeIn} exiting={FadeOut}>
               <UIIconButton
@@ -161,12 +149,7 @@ export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOn
             onPress={close}
           />
         </View>
-        <HabitPager
-          ref={pager}
-          testID="habit-pager"
-          style={{ flex: 1, marginHorizontal: -(theme.layoutSpacing ?? 16) }}
-          onPageSelected={handlePageSelect}
-        >
+        <HabitPager ref={pager} testID="habit-pager" style={styles.pager} onPageSelected={handlePageSelect}>
           {pages.map((page) => (
             <HabitContent key={page.title} {...page} />
           ))}

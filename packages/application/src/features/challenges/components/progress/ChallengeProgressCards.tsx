@@ -132,9 +132,21 @@ export const MyProgressBanner = memo(function MyProgressBanner({ style }: { styl
   );
 });
 
+const pointsSheet = StyleSheet.createStyleSheet((theme) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: theme.tintQuaternary.hex,
+  },
+}));
+
 /** The challenges tab's points button: the rolling balance; it opens the user's challenges. */
 export function MyChallengesButton() {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(pointsSheet);
   const navigation = useNavigationTyped();
   const { balance } = ChallengesBridge.usePointsBalanceFacade();
   const open = useHapticsCallback(() => {
@@ -143,17 +155,7 @@ export function MyChallengesButton() {
   }, [navigation]);
   return (
     <UIRipple testID="my-challenges-button" radius={16} onPress={open}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 4,
-          borderRadius: 16,
-          paddingHorizontal: 10,
-          paddingVertical: 4,
-          backgroundColor: theme.tintQuaternary.hex,
-        }}
-      >
+      <View style={styles.button}>
         <Image source={Assets.ChallengePoints as ImageSourcePropType} style={{ width: 16, height: 16 }} />
         <AnimatedNumber type="body" level={15} weight="semibold" testID="points-balance">
           {balance}

@@ -42,6 +42,11 @@ export interface SelfLoveProgressCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const selfLoveSheet = StyleSheet.createStyleSheet((theme) => ({
+  progressCard: { borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 8 },
+  pointsCard: { flexDirection: 'row', gap: 32, borderWidth: 1, borderColor: theme.borderTertiary.hex },
+}));
+
 /**
  * The day's points of its total on the day screen. A change runs the bar and the counter together over
  * `duration`, with a light haptic tick every tenth of it while the bar runs; it opens the progress.
@@ -53,7 +58,7 @@ export function SelfLoveProgressCard({
   onImageLayout,
   style,
 }: SelfLoveProgressCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(selfLoveSheet);
   const { s, f } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -84,7 +89,7 @@ export function SelfLoveProgressCard({
 
   return (
     <UIRipple testID="self-love-progress" radius={20} onPress={open} style={style}>
-      <Card style={{ borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 8 }}>
+      <Card style={styles.progressCard}>
         <AnimatedText type="body" level={17} weight="semibold">
           {s(textId('challenges.challenge.self_love'))}
         </AnimatedText>
@@ -134,16 +139,11 @@ export function SelfLovePointsCard({
   totalPoints?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(selfLoveSheet);
   const { s, f } = useTranslations();
   const timing = { duration: EASING_DURATION, easing: EASING_REANIMATED };
   return (
-    <Card
-      style={[
-        { flexDirection: 'row', gap: 32, borderWidth: 1, borderColor: theme.borderTertiary.hex },
-        style,
-      ]}
-    >
+    <Card style={[styles.pointsCard, style]}>
       <View style={{ flex: 1, gap: 16 }}>
         <AnimatedText type="body" level={17} weight="bold">
           {s(textId('challenges.self_love.points.title'))}

@@ -49,6 +49,18 @@ export function previewDuration(seconds: number): string {
   return `${pad(Math.floor(seconds / 60) % 60)}:${pad(Math.floor(seconds) % 60)}`;
 }
 
+const itemSheet = StyleSheet.createStyleSheet((theme) => ({
+  poster: {
+    width: 64,
+    height: 64,
+    borderRadius: 10,
+    overflow: 'hidden',
+    borderWidth: PlatformStyles.hairlineWidth,
+    borderColor: theme.tintQuaternary.hex,
+  },
+  chevron: { width: 24, height: 24, tintColor: theme.tintSecondary.hex },
+}));
+
 const WorkoutPreviewItem = memo(function WorkoutPreviewItem({
   exercise,
   task,
@@ -58,7 +70,7 @@ const WorkoutPreviewItem = memo(function WorkoutPreviewItem({
   task: PreviewTask;
   testID: string;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(itemSheet);
   const open = () =>
     modalService.openModal(ModalScreens.ExercisePreview, {
       logData: {
@@ -83,16 +95,7 @@ const WorkoutPreviewItem = memo(function WorkoutPreviewItem({
         gap: 12,
       })}
     >
-      <View
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 10,
-          overflow: 'hidden',
-          borderWidth: PlatformStyles.hairlineWidth,
-          borderColor: theme.tintQuaternary.hex,
-        }}
-      >
+      <View style={styles.poster}>
         <ImageLoader imagePath={{ path: exercise.poster }} style={{ width: 64, height: 64 }} />
       </View>
       <View style={{ flex: 1, gap: 2 }}>
@@ -103,10 +106,7 @@ const WorkoutPreviewItem = memo(function WorkoutPreviewItem({
           {previewDuration(exercise.duration)}
         </AnimatedText>
       </View>
-      <Image
-        source={Assets.PreviewChevron as ImageSourcePropType}
-        style={{ width: 24, height: 24, tintColor: theme.tintSecondary.hex }}
-      />
+      <Image source={Assets.PreviewChevron as ImageSourcePropType} style={styles.chevron} />
     </Pressable>
   );
 });

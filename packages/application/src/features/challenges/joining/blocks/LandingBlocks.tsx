@@ -18,23 +18,41 @@ export function spacingStep(spacing: readonly number[] | undefined, step: number
   return spacing?.[step] ?? step * 4;
 }
 
+const blockSheet = StyleSheet.createStyleSheet((theme) => ({
+  title: {
+    textAlign: 'left',
+    marginTop: spacingStep(theme.spacing, 6),
+    marginBottom: spacingStep(theme.spacing, 3),
+  },
+  list: { gap: spacingStep(theme.spacing, 5) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacingStep(theme.spacing, 3) },
+  benefitText: { flex: 1, gap: spacingStep(theme.spacing, 1) },
+  beforeAfter: { marginTop: spacingStep(theme.spacing, 6) },
+  band: { marginLeft: -theme.layoutSpacing },
+  titles: {
+    flexDirection: 'row',
+    marginTop: spacingStep(theme.spacing, 8),
+    paddingHorizontal: theme.layoutSpacing,
+    gap: spacingStep(theme.spacing, 5),
+  },
+  pictureTitled: { marginTop: spacingStep(theme.spacing, 3) },
+  pictureUntitled: { marginTop: 0 },
+  caption: { marginTop: spacingStep(theme.spacing, 3) },
+  number: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: theme.tintQuaternary.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 /** The title above each section of a landing. */
 export function LandingTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(blockSheet);
   return (
-    <AnimatedText
-      type={TextType.TITLE}
-      level={3}
-      weight="bold"
-      style={[
-        {
-          textAlign: 'left',
-          marginTop: spacingStep(theme.spacing, 6),
-          marginBottom: spacingStep(theme.spacing, 3),
-        },
-        style,
-      ]}
-    >
+    <AnimatedText type={TextType.TITLE} level={3} weight="bold" style={[styles.title, style]}>
       {children}
     </AnimatedText>
   );
@@ -53,19 +71,16 @@ export const Benefits = memo(function Benefits({
   style,
   ...rest
 }: BlockProps & { data?: BenefitItem[] }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   return (
-    <View {...rest} style={[{ gap: spacingStep(theme.spacing, 5) }, style]}>
+    <View {...rest} style={[styles.list, style]}>
       {(data ?? []).map((item) => (
-        <View
-          key={item.title.text}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: spacingStep(theme.spacing, 3) }}
-        >
+        <View key={item.title.text} style={styles.row}>
           <View style={{ width: 64 }}>
             <AutoHeightImage imagePath={{ path: item.icon.path }} style={{ width: 64 }} />
           </View>
-          <View style={{ flex: 1, gap: spacingStep(theme.spacing, 1) }}>
+          <View style={styles.benefitText}>
             <AnimatedText type={TextType.BODY} level={17}>
               {textOf(s, item.title)}
             </AnimatedText>
@@ -103,26 +118,18 @@ export const BeforeAfter = memo(function BeforeAfter({
   style,
   ...rest
 }: BeforeAfterProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   const titled = Boolean(titleLeft || titleRight);
   const translate = (key?: string) => (key ? s(textIdDynamic(key)) : '');
   return (
-    <View {...rest} style={[{ marginTop: spacingStep(theme.spacing, 6) }, style]}>
+    <View {...rest} style={[styles.beforeAfter, style]}>
       <View
         testID="before-after-band"
-        style={{ width: WindowDimensions.width, marginLeft: -theme.layoutSpacing, backgroundColor: bgColor }}
+        style={[{ width: WindowDimensions.width }, styles.band, { backgroundColor: bgColor }]}
       >
         {titled ? (
-          <View
-            testID="before-after-titles"
-            style={{
-              flexDirection: 'row',
-              marginTop: spacingStep(theme.spacing, 8),
-              paddingHorizontal: theme.layoutSpacing,
-              gap: spacingStep(theme.spacing, 5),
-            }}
-          >
+          <View testID="before-after-titles" style={styles.titles}>
             <View style={{ flex: 1 }}>
               {titleLeft ? (
                 <AnimatedText type={TextType.TITLE} level={3} weight="regular" color={textColorLeft}>
@@ -142,7 +149,7 @@ export const BeforeAfter = memo(function BeforeAfter({
         <AutoHeightImage
           testID="before-after-picture"
           imagePath={{ path: imagePath, previewPath: imagePreviewPath }}
-          style={{ width: WindowDimensions.width, marginTop: titled ? spacingStep(theme.spacing, 3) : 0 }}
+          style={[{ width: WindowDimensions.width }, titled ? styles.pictureTitled : styles.pictureUntitled]}
         />
       </View>
       {caption ? (
@@ -151,7 +158,7 @@ export const BeforeAfter = memo(function BeforeAfter({
           type={TextType.CAPTION}
           level={13}
           color={theme.tintTertiary.hex}
-          style={{ marginTop: spacingStep(theme.spacing, 3) }}
+          style={styles.caption}
         >
           {translate(caption)}
         </AnimatedText>
@@ -166,25 +173,13 @@ export const HowItWorks = memo(function HowItWorks({
   style,
   ...rest
 }: BlockProps & { data?: HowItWorksItem[] }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme, styles } = StyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   return (
-    <View {...rest} style={[{ gap: spacingStep(theme.spacing, 5) }, style]}>
+    <View {...rest} style={[styles.list, style]}>
       {(data ?? []).map((item, index) => (
-        <View
-          key={item.title.text}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: spacingStep(theme.spacing, 3) }}
-        >
-          <View
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              backgroundColor: theme.tintQuaternary.hex,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <View key={item.title.text} style={styles.row}>
+          <View style={styles.number}>
             <AnimatedText
               testID="how-it-works-number"
               type={TextType.CAPTION}

@@ -12,10 +12,16 @@ import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
+const infoSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+  scroll: { flex: 1, backgroundColor: theme.colors.background.secondary },
+  content: { padding: theme.layoutSpacing },
+}));
+
 /** What the selected challenge is about, as its catalogue writes it. */
 export function ChallengeInfo() {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(infoSheet);
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const challenge = selectedChallenge?.challenge;
@@ -26,7 +32,7 @@ export function ChallengeInfo() {
     useMemo(() => ({ challengeName, currentDayIndex }), [challengeName, currentDayIndex]),
   );
   return (
-    <View testID="challenge-info" style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+    <View testID="challenge-info" style={styles.screen}>
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
@@ -37,10 +43,7 @@ export function ChallengeInfo() {
           onPress: () => navigation.goBack(),
         }}
       />
-      <ScrollView
-        style={{ flex: 1, backgroundColor: theme.colors.background.secondary }}
-        contentContainerStyle={{ padding: theme.layoutSpacing }}
-      >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <MarkdownText markdown={challenge?.about ?? ''} keypath="about" object={challenge as never} />
       </ScrollView>
     </View>

@@ -17,13 +17,18 @@ import { CARD_SIZES } from '../../components/certificates/certificateLevels';
 import { HeaderWithSubtitle } from '#app/components/text/plainPieces';
 import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
 
+const detailsSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+  content: { padding: theme.layoutSpacing, gap: 16 },
+}));
+
 /**
  * One earned certificate, big, to save or to follow to its challenge's progress. Showing it makes its
  * challenge the selected one, and it stays so after the screen is left.
  */
 export function CertificateDetails() {
   const { s } = useTranslations();
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(detailsSheet);
   const navigation = useNavigationTyped();
   const { certificate } = useParams<typeof CHALLENGES_ROUTES.CERTIFICATE_DETAILS>();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
@@ -44,7 +49,7 @@ export function CertificateDetails() {
   const viewProgress = useHapticsCallback(() => navigation.navigate(CHALLENGES_ROUTES.DETAILS), [navigation]);
 
   return (
-    <View testID="certificate-details" style={{ flex: 1, backgroundColor: theme.colors.background.primary }}>
+    <View testID="certificate-details" style={styles.screen}>
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
@@ -54,7 +59,7 @@ export function CertificateDetails() {
           onPress: () => navigation.goBack(),
         }}
       />
-      <ScrollView contentContainerStyle={{ padding: theme.layoutSpacing, gap: 16 }}>
+      <ScrollView contentContainerStyle={styles.content}>
         {certificate?.description ? (
           <HeaderWithSubtitle
             title={certificate.description}

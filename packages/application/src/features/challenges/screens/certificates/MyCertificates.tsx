@@ -9,15 +9,19 @@ import { CertificateCardSlots } from '../../components/certificates/CertificateC
 import { useNavigationTyped, useParams } from '../../navigation/challengesNavigation';
 import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 
+const certificatesSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+}));
+
 /** Exactly the certificates it was opened with, two to a row. */
 export function MyCertificates() {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(certificatesSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { certificates = [] } = useParams<typeof CHALLENGES_ROUTES.MY_CERTIFICATES>();
   const { CertificateListItem } = CertificateCardSlots;
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} testID="my-certificates">
+    <View style={styles.screen} testID="my-certificates">
       <UINavigationBarTemplate
         notAbsolute
         animated={false}

@@ -27,13 +27,17 @@ import { useNavigationTyped } from '../../navigation/challengesNavigation';
 export const CONTENT_DELAY_MS = 1500;
 const APPEAR_MS = 1000;
 
+const completedSheet = StyleSheet.createStyleSheet((theme) => ({
+  screen: { backgroundColor: theme.backgroundPrimary.hex, paddingHorizontal: theme.layoutSpacing },
+}));
+
 /**
  * Every task of the day is done: the congratulations, then the day's summary counting up, then the way on
  * to the next day (or, on a finished challenge, to the challenges tab) and a share.
  */
 export function ChallengeDayCompleted() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(completedSheet);
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -85,11 +89,7 @@ export function ChallengeDayCompleted() {
   }, [parameters, shareURL]);
 
   return (
-    <SafeAreaLayout
-      top
-      bottom
-      style={{ backgroundColor: theme.backgroundPrimary.hex, paddingHorizontal: theme.layoutSpacing }}
-    >
+    <SafeAreaLayout top bottom style={styles.screen}>
       <AnimationView
         ref={player}
         testID="day-completed-animation"

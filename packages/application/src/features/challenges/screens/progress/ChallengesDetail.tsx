@@ -27,9 +27,15 @@ import { ProgressCard, StatisticsCard } from '../../components/progress/Statisti
 import { useChallengeDetailsStatistic } from '../../hooks/useChallengesStatistic';
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 
+const detailSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+  scroll: { backgroundColor: theme.colors.background.quaternary },
+  info: { width: 24, height: 24, tintColor: theme.colors.content.primary },
+}));
+
 /** The selected challenge's progress: its card, calendar, groups, statistics, badges and what is left to unlock. */
 export const ChallengesDetail = memo(function ChallengesDetail() {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(detailSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -50,7 +56,7 @@ export const ChallengesDetail = memo(function ChallengesDetail() {
 
   const { UnlockCertificatesCard } = CertificateCardSlots;
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} testID="challenge-details">
+    <View style={styles.screen} testID="challenge-details">
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
@@ -62,21 +68,14 @@ export const ChallengesDetail = memo(function ChallengesDetail() {
           onPress: () => navigation.goBack(),
         }}
       />
-      <Layout
-        onScroll={handleScroll as never}
-        style={{ backgroundColor: theme.colors.background.quaternary }}
-        testID="challenge-details-scroll"
-      >
+      <Layout onScroll={handleScroll as never} style={styles.scroll} testID="challenge-details-scroll">
         <SafeAreaLayout bottom>
           <UIBackgroundDivider position="top" color={theme.colors.background.primary} />
           {selectedChallenge ? <ChallengesDetailsCard challenge={selectedChallenge} /> : null}
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <SectionTitle title={s(textId('challenges.details.calendar.title'))} />
             <Pressable testID="habit-info" hitSlop={12} onPress={openHabitInfo}>
-              <Image
-                source={Assets.GroceryInfo as ImageSourcePropType}
-                style={{ width: 24, height: 24, tintColor: theme.colors.content.primary }}
-              />
+              <Image source={Assets.GroceryInfo as ImageSourcePropType} style={styles.info} />
             </Pressable>
           </View>
           {selectedChallenge ? <HabbitCalendar challenge={selectedChallenge} /> : null}

@@ -39,9 +39,13 @@ function CountedTitle({ title, count }: { title: string; count: number }) {
   );
 }
 
+const screenSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background.primary },
+}));
+
 /** The user's results over every challenge, as they stood when the screen opened. */
 export function MyChallenges() {
-  const { theme } = UIStyleSheet.useStyles();
+  const { theme, styles } = UIStyleSheet.useStyles(screenSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { myChallengesCardData, progressCardData, statisticsData, completedChallengesData, certificates } =
@@ -73,7 +77,7 @@ export function MyChallenges() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background.primary }} testID="my-challenges">
+    <View style={styles.screen} testID="my-challenges">
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
