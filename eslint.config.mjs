@@ -6,7 +6,6 @@ import tseslint from 'typescript-eslint';
 // Formatting is checked by Prettier itself (`npm run lint`); running it as a lint rule cost minutes.
 import prettier from 'eslint-config-prettier/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { INLINE_THEME_STYLES } from './scripts/lint/inlineThemeStyles.mjs';
 import tavrel from './scripts/lint/tavrelPlugin.mjs';
 
 const readJson = (file) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
@@ -228,13 +227,6 @@ const featureStyleRules = {
   rules: { 'tavrel/themed-styles': 'error' },
 };
 
-// The files from before the rule keep its first half: a themed sheet that reads no theme is refused there too.
-const inlineThemeStyleRules = {
-  files: INLINE_THEME_STYLES,
-  plugins: { tavrel },
-  rules: { 'tavrel/themed-styles': ['error', { allowInline: true }] },
-};
-
 // Every source file says what it holds in its first lines; a test says it in its describe names.
 const purposeRules = {
   files: ['**/*.{ts,tsx,js,mjs,cjs}'],
@@ -268,5 +260,4 @@ export default tseslint.config(
   purposeRules,
   applicationShapeRules,
   featureStyleRules,
-  ...(INLINE_THEME_STYLES.length ? [inlineThemeStyleRules] : []),
 );

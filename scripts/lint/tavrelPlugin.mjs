@@ -428,11 +428,10 @@ const themedStyles = {
       description:
         'createStyleSheet only for sheets that read the theme; style props do not read the theme inline.',
     },
-    schema: [{ type: 'object', properties: { allowInline: { type: 'boolean' } } }],
+    schema: [],
   },
   create(context) {
     const source = context.sourceCode;
-    const allowInline = context.options[0]?.allowInline === true;
     const readsNothing = (sheet) => {
       if (sheet.type === 'ObjectExpression') {
         let variants = false;
@@ -457,7 +456,6 @@ const themedStyles = {
         }
       },
       JSXAttribute(node) {
-        if (allowInline) return;
         const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
         if (!/^style$|Style$/.test(name) || node.value?.type !== 'JSXExpressionContainer') return;
         walkValue(node.value.expression, (inner) => {
