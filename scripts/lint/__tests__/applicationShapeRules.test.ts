@@ -107,15 +107,15 @@ describe('styles that read the theme, through themed sheets only', () => {
     expect(ruleErrors('tavrel/themed-styles', file, head + text)).toBe(errors);
   });
 
-  it('lets a listed file keep its inline theme reads, but not a sheet that reads no theme', () => {
-    const listed = 'packages/application/src/features/cardio/components/ProgressCircle.tsx';
+  it('holds every feature file to both halves, with no file let off its inline theme reads', () => {
+    const formerlyListed = 'packages/application/src/features/cardio/components/ProgressCircle.tsx';
     expect(
-      ruleErrors('tavrel/themed-styles', listed, head + view('[styles.box, { color: theme.a.hex }]')),
-    ).toBe(0);
+      ruleErrors('tavrel/themed-styles', formerlyListed, head + view('[styles.box, { color: theme.a.hex }]')),
+    ).toBe(1);
     expect(
       ruleErrors(
         'tavrel/themed-styles',
-        listed,
+        formerlyListed,
         head + 'export const s = StyleSheet.createStyleSheet({ box: {} });\n',
       ),
     ).toBe(1);

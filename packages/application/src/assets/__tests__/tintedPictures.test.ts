@@ -26,11 +26,18 @@ const sourceFiles = (folder: string): string[] =>
     return entry.name.endsWith('.tsx') ? [at] : [];
   });
 
-/** The picture keys that an element shows with a tint: `source={Assets.Key ...}` and a tintColor before it closes. */
+/**
+ * The picture keys that an element shows with a tint: `source={Assets.Key ...}` and, before the element
+ * closes, a tintColor of its own or a style sheet entry of the file that holds one (`styles.lock`).
+ */
 function tintedKeys(source: string): string[] {
+  const tintedEntries = [...source.matchAll(/(\w+):\s*\{[^{}]*tintColor/g)].map((match) => match[1]!);
   const keys: string[] = [];
-  for (const match of source.matchAll(/source=\{Assets\.(\w+)[^}]*\}([\s\S]*?)\/>/g))
-    if (match[2]!.includes('tintColor')) keys.push(match[1]!);
+  for (const match of source.matchAll(/source=\{Assets\.(\w+)[^}]*\}([\s\S]*?)\/>/g)) {
+    const rest = match[2]!;
+    if (rest.includes('tintColor') || tintedEntries.some((entry) => new RegExp(`\\.${entry}\\b`).test(rest)))
+      keys.push(match[1]!);
+  }
   return keys;
 }
 
@@ -42,8 +49,12 @@ describe('pictures shown with a tint', () => {
       <Image
         source={Assets.CupCardio}
         style={[styles.cup, { right: 4, tintColor: theme.tintSecondary.hex }]}
-      />`;
-    expect(tintedKeys(source)).toEqual(['ChallengeLock', 'CupCardio']);
+      />
+      <Image source={Assets.Play} style={[styles.icon, themed.tint]} />
+      <Image source={Assets.Pause} style={styles.icon} />
+      const themedSheet = createStyleSheet((theme) => ({ tint: { tintColor: theme.tintPrimary.hex } }));
+      const styles = StyleSheet.create({ icon: { width: 24 } });`;
+    expect(tintedKeys(source)).toEqual(['ChallengeLock', 'CupCardio', 'Play']);
   });
 
   // A tint keeps only a picture's alpha, so a glyph drawn on a badge would show as a plain disc.
