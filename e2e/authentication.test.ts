@@ -50,6 +50,28 @@ describe('the e-mail sign-in screens in a browser', () => {
     return page;
   }
 
+  it('draws the sign-in screens after their code failed to load once, on "Try again"', async () => {
+    world.backend.settings.fingerprintSignIn = false;
+    const page = await world.open(PHONE);
+    const requests: string[] = [];
+    await page.route(/\/_expo\/static\/js\/web\/authenticationParts-[0-9a-f]+\.js(\?[^/]*)?$/, (route) => {
+      requests.push(route.request().url());
+      return requests.length === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(world.url);
+    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
+    await world.shot(page, 'auth-chunk-failed');
+
+    await page.getByTestId('on-demand-retry').first().click();
+    await page.getByRole('button', { name: /continue/i }).waitFor({ timeout: 30_000 });
+    await world.shot(page, 'auth-chunk-retried');
+    expect(requests).toHaveLength(2);
+    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-yes').waitFor({ timeout: 10_000 });
+    expect(newErrors()).toEqual([]);
+  }, 180_000);
+
   it('signs in an existing e-mail account by its password from get started', async () => {
     const email = 'walker@example.com';
     const password = 'Walk-1234-pass';
