@@ -56,4 +56,21 @@ describe('onDemand', () => {
     expect(screen.getByTestId('loaded-screen').props.children).toBe('Water');
     consoleError.mockRestore();
   });
+
+  it('offers the new version, whose button reloads, when the code is gone with an older version of the app', async () => {
+    const loads = controlledLoads();
+    const OnDemandScreen = onDemand(loads.load);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = jest.fn();
+    render(<OnDemandScreen name="Recipes" />);
+    const gone = Object.assign(new Error('The chunk is gone'), { newVersion: true as const, reload });
+    await act(async () => loads.pending[0]!.reject(gone));
+    expect(screen.getByTestId('on-demand-new-version')).toBeTruthy();
+    // The retry could never fetch it: the reload is the one way on.
+    expect(screen.queryByTestId('on-demand-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('on-demand-reload'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(loads.loads()).toBe(1);
+    consoleError.mockRestore();
+  });
 });
