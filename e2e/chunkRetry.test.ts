@@ -21,32 +21,50 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
     return page;
   }
 
-  it('fetches a chunk that arrived cut short again on "Try again", and draws the screen', async () => {
-    const page = await onToday();
-    const thrown: string[] = [];
-    page.on('pageerror', (error) => thrown.push(error.name));
-    const requests: string[] = [];
-    await page.route(FASTING_CHUNK, async (route: Route) => {
-      requests.push(route.request().url());
-      if (requests.length > 1) return route.continue();
-      // A 200 whose body stops halfway: the browser runs what came, fails to parse it and fires `load`.
-      const response = await route.fetch();
-      const body = await response.text();
-      return route.fulfill({ response, body: body.slice(0, body.length >> 1) });
-    });
-    await page.getByText('Fasting', { exact: true }).first().click();
-    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
-    await world.shot(page, 'chunk-cut-short');
+  /** Where a chunk's text is cut: what of it the browser gets with a 200. */
+  const cuts: [string, string, (body: string) => string][] = [
+    // The browser runs what came, which fails to parse.
+    ['at half', 'chunk-cut-short', (body) => body.slice(0, body.length >> 1)],
+    // What came parses and defines the modules before the cut: only its hash tells it is not whole.
+    [
+      'exactly between two module definitions',
+      'chunk-cut-at-definition',
+      (body) => {
+        const definitions = [...body.matchAll(/(^|\n|;)__d\(/g)].map(
+          (match) => match.index + match[1]!.length,
+        );
+        expect(definitions.length).toBeGreaterThan(2);
+        return body.slice(0, definitions[definitions.length >> 1]);
+      },
+    ],
+  ];
 
-    await page.getByTestId('on-demand-retry').first().click();
-    await page.getByText(FASTING_WELCOME, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await world.shot(page, 'chunk-cut-short-retried');
-    expect(requests).toHaveLength(2);
-    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
-    // The only page error is the broken copy's, which the browser reports as it fails to parse it.
-    expect(world.newErrors()).toHaveLength(1);
-    expect(thrown).toEqual(['SyntaxError']);
-  }, 180_000);
+  it.each(cuts)(
+    'fetches a chunk cut %s again on "Try again", and draws the screen',
+    async (_case, shot, cut) => {
+      const page = await onToday();
+      const requests: string[] = [];
+      await page.route(FASTING_CHUNK, async (route: Route) => {
+        requests.push(route.request().url());
+        if (requests.length > 1) return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ response, body: cut(await response.text()) });
+      });
+      await page.getByText('Fasting', { exact: true }).first().click();
+      await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+      await world.shot(page, shot);
+
+      await page.getByTestId('on-demand-retry').first().click();
+      await page.getByText(FASTING_WELCOME, { exact: true }).first().waitFor({ timeout: 30_000 });
+      await world.shot(page, `${shot}-retried`);
+      expect(requests).toHaveLength(2);
+      expect(requests[1]).toMatch(/\?retry=1$/);
+      expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+      // The browser refuses the broken copy by its hash before it runs any of it.
+      expect(world.newErrors()).toEqual([]);
+    },
+    180_000,
+  );
 
   it('fetches the shared chunk on an early retry after it alone failed, and draws the screen', async () => {
     const page = await onToday();
