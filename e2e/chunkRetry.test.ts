@@ -45,6 +45,8 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
       const page = await onToday();
       const requests: string[] = [];
       await page.route(FASTING_CHUNK, async (route: Route) => {
+        // The loader's look at a failed chunk's status is no fetch of the chunk.
+        if (route.request().method() !== 'GET') return route.continue();
         requests.push(route.request().url());
         if (requests.length > 1) return route.continue();
         const response = await route.fetch();
@@ -70,6 +72,7 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
     const page = await onToday();
     const shared: string[] = [];
     await page.route(SHARED_CHUNK, (route: Route) => {
+      if (route.request().method() !== 'GET') return route.continue();
       shared.push(route.request().url());
       return shared.length === 1 ? route.abort('internetdisconnected') : route.continue();
     });

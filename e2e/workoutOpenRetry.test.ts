@@ -19,9 +19,11 @@ describe('a day card whose workout code cannot be fetched, in a browser', () => 
 
     // The network drops for the first fetch of the workouts' code only.
     let fetches = 0;
-    await page.route(WORKOUT_CHUNK, (route: Route) =>
-      fetches++ === 0 ? route.abort('internetdisconnected') : route.continue(),
-    );
+    await page.route(WORKOUT_CHUNK, (route: Route) => {
+      // The loader's look at a failed chunk's status is no fetch of the chunk.
+      if (route.request().method() !== 'GET') return route.continue();
+      return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
+    });
     await go.click();
     const message = page.getByText(NOT_OPENED, { exact: true }).first();
     await message.waitFor({ timeout: 30_000 });

@@ -61,15 +61,21 @@ describe('onDemand', () => {
     const loads = controlledLoads();
     const OnDemandScreen = onDemand(loads.load);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const reload = jest.fn();
     render(<OnDemandScreen name="Recipes" />);
-    const gone = Object.assign(new Error('The chunk is gone'), { newVersion: true as const, reload });
+    // A failure that reloads through its own page, as the web loader's does.
+    const gone = Object.assign(new Error('The chunk is gone'), {
+      newVersion: true as const,
+      reloads: 0,
+      reload() {
+        this.reloads += 1;
+      },
+    });
     await act(async () => loads.pending[0]!.reject(gone));
     expect(screen.getByTestId('on-demand-new-version')).toBeTruthy();
     // The retry could never fetch it: the reload is the one way on.
     expect(screen.queryByTestId('on-demand-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('on-demand-reload'));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(gone.reloads).toBe(1);
     expect(loads.loads()).toBe(1);
     consoleError.mockRestore();
   });

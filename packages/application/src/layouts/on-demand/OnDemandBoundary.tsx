@@ -36,7 +36,7 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandB
     if (failed) return failed(onRetry);
     const { newVersion } = this.state;
     return newVersion ? (
-      <OnDemandNewVersion onReload={newVersion.reload} />
+      <OnDemandNewVersion onReload={() => newVersion.reload()} />
     ) : (
       <OnDemandError onRetry={onRetry} />
     );
