@@ -21,44 +21,66 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
     return page;
   }
 
-  /** Where a chunk's text is cut: what of it the browser gets with a 200. */
-  const cuts: [string, string, (body: string) => string][] = [
-    // The browser runs what came, which fails to parse.
-    ['at half', 'chunk-cut-short', (body) => body.slice(0, body.length >> 1)],
-    // What came parses and defines the modules before the cut: only its hash tells it is not whole.
+  /** A chunk's text cut at its half: the browser runs what came, which fails to parse. */
+  const atHalf = (body: string) => body.slice(0, body.length >> 1);
+  /**
+   * A chunk's text cut exactly between two module definitions: what came parses and defines the modules
+   * before the cut, so only its hash tells it is not whole.
+   */
+  const atDefinition = (body: string) => {
+    const definitions = [...body.matchAll(/(^|\n|;)__d\(/g)].map((match) => match.index + match[1]!.length);
+    expect(definitions.length).toBeGreaterThan(2);
+    return body.slice(0, definitions[definitions.length >> 1]);
+  };
+  /** Opens the fasting tab, whose code Today has not loaded. */
+  const openFasting = (page: Page) => page.getByText('Fasting', { exact: true }).first().click();
+  const fastingDrawn = (page: Page) => page.getByText(FASTING_WELCOME, { exact: true }).first();
+  /** Starts the page anew: Today's cards are the first on-demand chunk, with the shared one. */
+  const restart = async (page: Page) => void (await page.reload());
+  const todayDrawn = (page: Page) => page.getByTestId('day-card-0-open').first();
+
+  const cuts: [
+    string,
+    { chunk: RegExp; shot: string; cut: (body: string) => string; open(page: Page): Promise<void> },
+    (page: Page) => ReturnType<Page['getByText']>,
+  ][] = [
     [
-      'exactly between two module definitions',
-      'chunk-cut-at-definition',
-      (body) => {
-        const definitions = [...body.matchAll(/(^|\n|;)__d\(/g)].map(
-          (match) => match.index + match[1]!.length,
-        );
-        expect(definitions.length).toBeGreaterThan(2);
-        return body.slice(0, definitions[definitions.length >> 1]);
-      },
+      'the fasting chunk cut at half',
+      { chunk: FASTING_CHUNK, shot: 'chunk-cut-short', cut: atHalf, open: openFasting },
+      fastingDrawn,
+    ],
+    [
+      'the fasting chunk cut exactly between two module definitions',
+      { chunk: FASTING_CHUNK, shot: 'chunk-cut-at-definition', cut: atDefinition, open: openFasting },
+      fastingDrawn,
+    ],
+    [
+      'the shared chunk cut exactly between two module definitions',
+      { chunk: SHARED_CHUNK, shot: 'shared-chunk-cut-at-definition', cut: atDefinition, open: restart },
+      todayDrawn,
     ],
   ];
 
   it.each(cuts)(
-    'fetches a chunk cut %s again on "Try again", and draws the screen',
-    async (_case, shot, cut) => {
+    'fetches %s again on "Try again", and draws the screen',
+    async (_case, fault, drawn) => {
       const page = await onToday();
       const requests: string[] = [];
-      await page.route(FASTING_CHUNK, async (route: Route) => {
+      await page.route(fault.chunk, async (route: Route) => {
         // The loader's look at a failed chunk's status is no fetch of the chunk.
         if (route.request().method() !== 'GET') return route.continue();
         requests.push(route.request().url());
         if (requests.length > 1) return route.continue();
         const response = await route.fetch();
-        return route.fulfill({ response, body: cut(await response.text()) });
+        return route.fulfill({ response, body: fault.cut(await response.text()) });
       });
-      await page.getByText('Fasting', { exact: true }).first().click();
+      await fault.open(page);
       await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
-      await world.shot(page, shot);
+      await world.shot(page, fault.shot);
 
       await page.getByTestId('on-demand-retry').first().click();
-      await page.getByText(FASTING_WELCOME, { exact: true }).first().waitFor({ timeout: 30_000 });
-      await world.shot(page, `${shot}-retried`);
+      await drawn(page).waitFor({ timeout: 30_000 });
+      await world.shot(page, `${fault.shot}-retried`);
       expect(requests).toHaveLength(2);
       expect(requests[1]).toMatch(/\?retry=1$/);
       expect(await page.getByTestId('on-demand-error').count()).toBe(0);
