@@ -55,6 +55,8 @@ describe('the e-mail sign-in screens in a browser', () => {
     const page = await world.open(PHONE);
     const requests: string[] = [];
     await page.route(/\/_expo\/static\/js\/web\/authenticationParts-[0-9a-f]+\.js(\?[^/]*)?$/, (route) => {
+      // The loader's look at a failed chunk's status is no fetch of the chunk.
+      if (route.request().method() !== 'GET') return route.continue();
       requests.push(route.request().url());
       return requests.length === 1 ? route.abort('internetdisconnected') : route.continue();
     });

@@ -21,37 +21,80 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
     return page;
   }
 
-  it('fetches a chunk that arrived cut short again on "Try again", and draws the screen', async () => {
-    const page = await onToday();
-    const thrown: string[] = [];
-    page.on('pageerror', (error) => thrown.push(error.name));
-    const requests: string[] = [];
-    await page.route(FASTING_CHUNK, async (route: Route) => {
-      requests.push(route.request().url());
-      if (requests.length > 1) return route.continue();
-      // A 200 whose body stops halfway: the browser runs what came, fails to parse it and fires `load`.
-      const response = await route.fetch();
-      const body = await response.text();
-      return route.fulfill({ response, body: body.slice(0, body.length >> 1) });
-    });
-    await page.getByText('Fasting', { exact: true }).first().click();
-    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
-    await world.shot(page, 'chunk-cut-short');
+  /** A chunk's text cut at its half: the browser runs what came, which fails to parse. */
+  const atHalf = (body: string) => body.slice(0, body.length >> 1);
+  /**
+   * A chunk's text cut exactly between two module definitions: what came parses and defines the modules
+   * before the cut, so only its hash tells it is not whole.
+   */
+  const atDefinition = (body: string) => {
+    const definitions = [...body.matchAll(/(^|\n|;)__d\(/g)].map((match) => match.index + match[1]!.length);
+    expect(definitions.length).toBeGreaterThan(2);
+    return body.slice(0, definitions[definitions.length >> 1]);
+  };
+  /** Opens the fasting tab, whose code Today has not loaded. */
+  const openFasting = (page: Page) => page.getByText('Fasting', { exact: true }).first().click();
+  const fastingDrawn = (page: Page) => page.getByText(FASTING_WELCOME, { exact: true }).first();
+  /** Starts the page anew: Today's cards are the first on-demand chunk, with the shared one. */
+  const restart = async (page: Page) => void (await page.reload());
+  const todayDrawn = (page: Page) => page.getByTestId('day-card-0-open').first();
 
-    await page.getByTestId('on-demand-retry').first().click();
-    await page.getByText(FASTING_WELCOME, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await world.shot(page, 'chunk-cut-short-retried');
-    expect(requests).toHaveLength(2);
-    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
-    // The only page error is the broken copy's, which the browser reports as it fails to parse it.
-    expect(world.newErrors()).toHaveLength(1);
-    expect(thrown).toEqual(['SyntaxError']);
-  }, 180_000);
+  const cuts: [
+    string,
+    { chunk: RegExp; shot: string; cut: (body: string) => string; open(page: Page): Promise<void> },
+    (page: Page) => ReturnType<Page['getByText']>,
+  ][] = [
+    [
+      'the fasting chunk cut at half',
+      { chunk: FASTING_CHUNK, shot: 'chunk-cut-short', cut: atHalf, open: openFasting },
+      fastingDrawn,
+    ],
+    [
+      'the fasting chunk cut exactly between two module definitions',
+      { chunk: FASTING_CHUNK, shot: 'chunk-cut-at-definition', cut: atDefinition, open: openFasting },
+      fastingDrawn,
+    ],
+    [
+      'the shared chunk cut exactly between two module definitions',
+      { chunk: SHARED_CHUNK, shot: 'shared-chunk-cut-at-definition', cut: atDefinition, open: restart },
+      todayDrawn,
+    ],
+  ];
+
+  it.each(cuts)(
+    'fetches %s again on "Try again", and draws the screen',
+    async (_case, fault, drawn) => {
+      const page = await onToday();
+      const requests: string[] = [];
+      await page.route(fault.chunk, async (route: Route) => {
+        // The loader's look at a failed chunk's status is no fetch of the chunk.
+        if (route.request().method() !== 'GET') return route.continue();
+        requests.push(route.request().url());
+        if (requests.length > 1) return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ response, body: fault.cut(await response.text()) });
+      });
+      await fault.open(page);
+      await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+      await world.shot(page, fault.shot);
+
+      await page.getByTestId('on-demand-retry').first().click();
+      await drawn(page).waitFor({ timeout: 30_000 });
+      await world.shot(page, `${fault.shot}-retried`);
+      expect(requests).toHaveLength(2);
+      expect(requests[1]).toMatch(/\?retry=1$/);
+      expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+      // The browser refuses the broken copy by its hash before it runs any of it.
+      expect(world.newErrors()).toEqual([]);
+    },
+    180_000,
+  );
 
   it('fetches the shared chunk on an early retry after it alone failed, and draws the screen', async () => {
     const page = await onToday();
     const shared: string[] = [];
     await page.route(SHARED_CHUNK, (route: Route) => {
+      if (route.request().method() !== 'GET') return route.continue();
       shared.push(route.request().url());
       return shared.length === 1 ? route.abort('internetdisconnected') : route.continue();
     });

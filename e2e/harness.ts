@@ -92,12 +92,16 @@ export interface BrowserWorldOptions {
   serveConfiguration?: boolean;
   /** Draws scrollbars as a desktop browser does; the headless browser hides them unless told. */
   scrollbars?: boolean;
+  /** Serves a copy of the export of the world's own, which a case may change as a new export would. */
+  ownExport?: boolean;
 }
 
 export interface BrowserWorld {
   backend: LocalBackend;
   /** The served web export. */
   url: string;
+  /** The folder the export is served from: the run's own, unless the world has a copy of its own. */
+  exportFolder: string;
   /** The configuration document served beside the app; undefined when none is. */
   configuration: ServedConfiguration | undefined;
   browser: Browser;
@@ -137,7 +141,11 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
           sampleExperimentVariants(contentFolder),
         );
   // Without a document the app talks to the build's own addresses, which the page's policy must allow.
-  const web = await serveStatic(folder, 0, { configuration, backendUrl: BUILD_ADDRESS });
+  const exportFolder = options.ownExport ? path.join(root, 'export') : folder;
+  // Without the source maps, which nothing served reads.
+  if (options.ownExport)
+    fs.cpSync(folder, exportFolder, { recursive: true, filter: (file) => !file.endsWith('.map') });
+  const web = await serveStatic(exportFolder, 0, { configuration, backendUrl: BUILD_ADDRESS });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: ['--no-sandbox'],
@@ -148,6 +156,7 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
   return {
     backend,
     url: web.url,
+    exportFolder,
     configuration,
     browser,
     pageErrors,

@@ -1,4 +1,5 @@
-// Serves a web export on 127.0.0.1; paths without a file get the page, so reloading a route works.
+// Serves a web export on 127.0.0.1; paths without a file get the page, so reloading a route works, except
+// in the export's script and asset folders, where a missing file is a 404.
 // Only GET and HEAD, never a hidden file (".env", ".git") and never what a link inside the export
 // leads to outside it.
 // Every answer carries a content security policy: the page runs only the export's own scripts and talks
@@ -95,15 +96,23 @@ function servableFile(realRoot, relativePath) {
 }
 
 /**
+ * The export's folders of scripts and assets: no route lies there, so a missing file there is one a page
+ * of an older export asks for, and the page in its place would only be refused as a script.
+ */
+const FILE_FOLDERS = /^(_expo|assets)[\\/]/;
+
+/**
  * The file to answer `pathname` with: the export's file, or the page for a path without one (so that
- * reloading a route works); undefined for a hidden path or one whose real location leaves the export.
+ * reloading a route works); undefined for a hidden path, one whose real location leaves the export, and a
+ * missing file of the export's own folders.
  */
 function exportFileOf(realRoot, pathname) {
   // A ".." segment (an encoded slash can bring one past the URL's own resolving) is hidden as well.
   if (isHidden(pathname)) return undefined;
   const relativePath = pathname.replace(/^[\\/]+/, '');
   const file = servableFile(realRoot, relativePath);
-  return file === null ? (servableFile(realRoot, 'index.html') ?? undefined) : file;
+  if (file !== null) return file;
+  return FILE_FOLDERS.test(relativePath) ? undefined : (servableFile(realRoot, 'index.html') ?? undefined);
 }
 
 /**

@@ -7,6 +7,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { withChunkIntegrity } = require('./chunkIntegrity');
 const { withSharedChunkOnDemand } = require('./sharedChunkPage');
 
 const root = path.resolve(__dirname, '..');
@@ -56,6 +57,7 @@ const SOURCE_FILES = [
   'scripts/eagerFolders.js',
   'scripts/webExport.js',
   'scripts/sharedChunkPage.js',
+  'scripts/chunkIntegrity.js',
 ];
 /** How deep below the root TypeScript configurations are looked for: `packages/<name>/tsconfig.json`. */
 const CONFIGURATION_DEPTH = 2;
@@ -283,7 +285,11 @@ async function ensureWebExport({ log = (line) => console.log(line) } = {}) {
     const partial = `${folder}.partial-${process.pid}`;
     runExport(partial);
     const page = path.join(partial, 'index.html');
-    fs.writeFileSync(page, withSharedChunkOnDemand(fs.readFileSync(page, 'utf8')));
+    // The shared chunk leaves the start's scripts first, so the integrity list names it with the others.
+    fs.writeFileSync(
+      page,
+      withChunkIntegrity(withSharedChunkOnDemand(fs.readFileSync(page, 'utf8')), partial),
+    );
     fs.rmSync(folder, { recursive: true, force: true });
     fs.renameSync(partial, folder);
     fs.writeFileSync(`${folder}.inputs.json`, JSON.stringify(inputs));

@@ -79,6 +79,9 @@ describe('the web export server', () => {
     ['/linked/secret.txt'],
     ['/env.txt'],
     ['/..%2Foutside/secret.txt'],
+    // A page of an older export asks for its files by names the new one lacks: the page is no script.
+    ['/_expo/static/js/web/screen-0123456789abcdef0123.js'],
+    ['/assets/picture-0123456789abcdef0123.png'],
   ])('answers %s with 404 and the security headers, never the file', async (target) => {
     const answer = await request(target);
     expect(answer.status).toBe(404);
@@ -91,6 +94,7 @@ describe('the web export server', () => {
     ['/same.js', 'console.log("app")'],
     ['/plan/today', '<html>the page</html>'],
     ['/', '<html>the page</html>'],
+    ['/_expo-tips', '<html>the page</html>'],
   ])('serves %s from the export, with the security headers', async (target, body) => {
     const answer = await request(target);
     expect({ status: answer.status, body: answer.body }).toEqual({ status: 200, body });

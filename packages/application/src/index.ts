@@ -26,6 +26,7 @@ export { connectDeepLinkServices } from './shell/deeplinks/defaultDeepLinkSource
 export { ExperimentVariantSeed } from './modules/remote-config/experimentVariantSeed';
 export type { ExperimentVariant } from './modules/remote-config/ExperimentClient';
 export { registerZoomableImage } from './layouts/zoomable-image/registerZoomableImage';
+export type { NewVersionFailure } from './layouts/on-demand/newVersion';
 
 // The bridges the start-up settings apply to
 export { ChallengesBridge } from './bridges/challenges/ChallengesDataBridge';

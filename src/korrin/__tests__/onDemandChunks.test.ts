@@ -1,9 +1,18 @@
-import { loadOnDemandChunksWhole, SHARED_CHUNK_META } from '../app/onDemandChunks';
+import crypto from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { CHUNK_INTEGRITY_META, loadOnDemandChunksWhole, SHARED_CHUNK_META } from '../app/onDemandChunks';
+import { ChunkLoadError, integrityList, NewExportError } from '../app/scriptTagLoader';
 import { IncompleteChunkError } from '../app/wholeChunkLoader';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const page = require('../../../scripts/sharedChunkPage') as {
   withSharedChunkOnDemand(html: string): string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const integrityPage = require('../../../scripts/chunkIntegrity') as {
+  withChunkIntegrity(html: string, folder: string): string;
 };
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -16,80 +25,124 @@ const EXPORTED = [
   '</body></html>',
 ].join('');
 
-/** What a chunk's script does when the page's loader runs it. */
+/** What a chunk's script does when the page adds it. */
 type Script =
   /** Fetched whole: defines its modules. */
   | { defines: number[] }
-  /** Answered cut short: fires `load` having run nothing. */
-  | 'cut short'
+  /**
+   * Answered cut short: the browser refuses it when the script names its hash; else it runs what came
+   * (`ran`, the modules before the cut: none when it was cut mid-module and failed to parse) and fires `load`.
+   */
+  | { cut: number[] }
+  /** The server answers 404: the file is gone. */
+  | 'gone'
   | 'unreachable';
 
-/** The page's globals the loader uses. */
-interface FakePage {
-  __METRO_GLOBAL_PREFIX__: string;
-  __d(factory: unknown, id: number): void;
-  __loadBundleAsync(url: string): Promise<unknown>;
-  location: { origin: string; pathname: string };
-  document: {
-    currentScript: { src: string } | null;
-    querySelector(selector: string): { getAttribute(name: string): string | null } | null;
-  };
+interface FakeScript {
+  src: string;
+  integrity: string;
+  crossOrigin: string | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  remove(): void;
 }
 
+/** A chunk's integrity hash as the fake export lists it. */
+const hashOf = (path: string) => `sha384-${Buffer.from(path).toString('base64')}`;
+
 /**
- * A page's globals as the bundle leaves them: its module definer, and its loader, which runs the chunk
- * at an address as a script tag would (the address as `currentScript`) and, like the page's own, keeps
- * every address it has loaded. `scripts` says what each address's script does, by its tries; `wrap`,
- * whether the app's loader is put over the page's.
+ * A page's globals as the bundle leaves them: its module definer, its bundle loader (which the app's loader
+ * replaces), and a document whose scripts run as `scripts` says, by the tries at each path, with the
+ * address as `currentScript`. `listed`: the chunks the export's integrity list names.
  */
-function pageGlobal(meta: string | undefined, scripts: Record<string, Script[]>, wrap = true) {
+function pageGlobal(
+  meta: string | undefined,
+  scripts: Record<string, Script[]>,
+  { wrap = true, listed = [] as string[] } = {},
+) {
   const requested: string[] = [];
+  const added: FakeScript[] = [];
   const defined: number[] = [];
-  const loaded = new Map<string, Promise<void>>();
   const tries = new Map<string, number>();
-  const global: FakePage = {
+  const lastTry = new Map<string, Script>();
+  const reloads: number[] = [];
+  const metas: Record<string, string | undefined> = {
+    [SHARED_CHUNK_META]: meta,
+    [CHUNK_INTEGRITY_META]: listed.length
+      ? listed.map((path) => `${path} ${hashOf(path)}`).join(' ')
+      : undefined,
+  };
+  const define = (src: string | null, ids: number[]) => {
+    global.document.currentScript = src === null ? null : { src };
+    for (const id of ids) global.__d(() => undefined, id);
+    global.document.currentScript = null;
+  };
+  const run = (script: FakeScript) => {
+    const address = new URL(script.src);
+    requested.push(address.pathname + address.search);
+    const attempt = tries.get(address.pathname) ?? 0;
+    tries.set(address.pathname, attempt + 1);
+    const what = scripts[address.pathname]?.[attempt] ?? scripts[address.pathname]?.at(-1) ?? 'unreachable';
+    lastTry.set(address.pathname, what);
+    void Promise.resolve().then(() => {
+      if (typeof what === 'string') return script.onerror?.();
+      // Another script runs meanwhile: its modules are its own.
+      define(null, [9000 + attempt]);
+      if ('defines' in what) {
+        // Checked or not, a whole copy matches its hash.
+        if (script.integrity && script.integrity !== hashOf(address.pathname)) return script.onerror?.();
+        define(script.src, what.defines);
+        return script.onload?.();
+      }
+      if (script.integrity) return script.onerror?.();
+      define(script.src, what.cut);
+      return script.onload?.();
+    });
+  };
+  const global = {
     __METRO_GLOBAL_PREFIX__: '',
-    __d: (_factory: unknown, id: number) => defined.push(id),
-    location: { origin: ORIGIN, pathname: '/today' },
-    __loadBundleAsync: (url: string) => {
-      const known = loaded.get(url);
-      if (known) return known;
-      requested.push(url);
-      const path = url.split('?')[0]!;
-      const attempt = tries.get(path) ?? 0;
-      tries.set(path, attempt + 1);
-      const script = scripts[path]?.[attempt] ?? scripts[path]?.at(-1) ?? 'unreachable';
-      const run = Promise.resolve().then(() => {
-        if (script === 'unreachable') throw new Error(`${url} did not load`);
-        if (script === 'cut short') return;
-        // Another script runs meanwhile: its modules are its own.
-        global.document.currentScript = null;
-        global.__d(() => undefined, 9000 + attempt);
-        global.document.currentScript = { src: `${ORIGIN}${url}` };
-        for (const id of script.defines) global.__d(() => undefined, id);
-        global.document.currentScript = null;
-      });
-      loaded.set(url, run);
-      run.catch(() => loaded.delete(url));
-      return run;
+    __d: (_factory: unknown, id: number) => void defined.push(id),
+    __loadBundleAsync: (url: string): Promise<void> =>
+      Promise.reject(new Error(`the page's loader ran ${url}`)),
+    location: { origin: ORIGIN, pathname: '/today', reload: () => void reloads.push(1) },
+    fetch: (url: string) => {
+      const what = lastTry.get(new URL(url).pathname);
+      if (what === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve({ status: what === 'gone' ? 404 : 200 });
     },
     document: {
-      currentScript: null,
-      querySelector: (selector: string) =>
-        meta !== undefined && selector === `meta[name="${SHARED_CHUNK_META}"]`
-          ? { getAttribute: (name: string) => (name === 'content' ? meta : null) }
-          : null,
+      currentScript: null as { src: string } | null,
+      head: { appendChild: run },
+      createElement: (): FakeScript => {
+        const script: FakeScript = {
+          src: '',
+          integrity: '',
+          crossOrigin: null,
+          onload: null,
+          onerror: null,
+          remove: () => undefined,
+        };
+        added.push(script);
+        return script;
+      },
+      querySelector: (selector: string) => {
+        const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+        const content = name === undefined ? undefined : metas[name];
+        return content === undefined
+          ? null
+          : { getAttribute: (attribute: string) => (attribute === 'content' ? content : null) };
+      },
     },
   };
   if (wrap) loadOnDemandChunksWhole(global as never, true);
   const load = (path: string) => global.__loadBundleAsync(path);
   // The modules of the chunks, without those of the other scripts.
   const chunkModules = () => defined.filter((id) => id < 9000);
-  return { global, requested, defined, chunkModules, load };
+  return { global, requested, added, defined, chunkModules, load, reloads };
 }
 
-describe('the chunk the on-demand chunks share', () => {
-  it('leaves the start-up scripts of the exported page for a meta tag that names it', () => {
+describe("the export's page", () => {
+  it('leaves the shared chunk out of the start-up scripts for a meta tag that names it', () => {
     const rewritten = page.withSharedChunkOnDemand(EXPORTED);
     expect(rewritten).not.toContain(`<script src="${SHARED}"`);
     expect(rewritten).toMatch(/index-e359\.js" defer><\/script>/);
@@ -100,7 +153,37 @@ describe('the chunk the on-demand chunks share', () => {
     expect(page.withSharedChunkOnDemand(rewritten)).toBe(rewritten);
   });
 
-  it('is fetched beside each on-demand chunk, and a failed fetch fails the chunk', async () => {
+  it('lists the integrity hash of every script it does not start with, as the app reads the list', () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'chunk-integrity-'));
+    const files: Record<string, string> = {
+      '_expo/static/js/web/__expo-metro-runtime-ed4c.js': 'runtime',
+      '_expo/static/js/web/index-e359.js': 'entry',
+      '_expo/static/js/web/__common-30a7.js': '__d(function shared(){},1,[]);',
+      '_expo/static/js/web/screen-77aa.js': '__d(function screen(){},10,[1]);',
+      '_expo/static/js/web/screen-77aa.js.map': '{}',
+    };
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
+      fs.writeFileSync(path.join(folder, file), text);
+    }
+    const sha384 = (text: string) => `sha384-${crypto.createHash('sha384').update(text).digest('base64')}`;
+    const listed = integrityPage.withChunkIntegrity(page.withSharedChunkOnDemand(EXPORTED), folder);
+    const content = new RegExp(`<meta name="${CHUNK_INTEGRITY_META}" content="([^"]*)" />`).exec(listed)?.[1];
+    expect(Object.fromEntries(integrityList(content))).toEqual({
+      [SHARED]: sha384(files['_expo/static/js/web/__common-30a7.js']!),
+      '/_expo/static/js/web/screen-77aa.js': sha384(files['_expo/static/js/web/screen-77aa.js']!),
+    });
+    // A new list replaces the old one.
+    fs.writeFileSync(path.join(folder, '_expo/static/js/web/screen-77aa.js'), 'changed');
+    const again = integrityPage.withChunkIntegrity(listed, folder);
+    expect(again.split(CHUNK_INTEGRITY_META)).toHaveLength(2);
+    expect(again).toContain(sha384('changed'));
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+});
+
+describe('the loader of on-demand chunks', () => {
+  it('fetches the shared chunk beside each on-demand chunk, and a failed fetch fails the chunk', async () => {
     const { requested, defined, chunkModules, load } = pageGlobal(SHARED, {
       [SHARED]: [{ defines: [1, 2] }],
       '/screen.js': [{ defines: [10] }],
@@ -112,10 +195,10 @@ describe('the chunk the on-demand chunks share', () => {
     await expect(load('/other.js')).resolves.toBeUndefined();
     expect(requested).toEqual([SHARED, '/screen.js', '/other.js']);
     expect(chunkModules()).toEqual([1, 2, 10, 20]);
-    await expect(load('/broken.js')).rejects.toThrow('/broken.js did not load');
+    await expect(load('/broken.js')).rejects.toBeInstanceOf(ChunkLoadError);
 
     const failing = pageGlobal(SHARED, { [SHARED]: ['unreachable'], '/screen.js': [{ defines: [10] }] });
-    await expect(failing.load('/screen.js')).rejects.toThrow(`${SHARED} did not load`);
+    await expect(failing.load('/screen.js')).rejects.toMatchObject({ name: 'ChunkLoadError', path: SHARED });
   });
 
   it.each([
@@ -126,7 +209,7 @@ describe('the chunk the on-demand chunks share', () => {
       [SHARED]: [{ defines: [1, 2] }],
       '/screen.js': [{ defines: [10, 11] }],
     };
-    scripts[cut] = ['cut short', ...scripts[cut]!];
+    scripts[cut] = [{ cut: [] }, ...scripts[cut]!];
     const { requested, chunkModules, load } = pageGlobal(SHARED, scripts);
     const failed = load('/screen.js');
     await expect(failed).rejects.toBeInstanceOf(IncompleteChunkError);
@@ -135,9 +218,58 @@ describe('the chunk the on-demand chunks share', () => {
     expect(chunkModules()).not.toContain(10);
 
     await expect(load('/screen.js')).resolves.toBeUndefined();
-    // The broken chunk at an address the page's loader and the caches have not seen; the other not again.
+    // The broken chunk at an address the caches have not seen; the other not again.
     expect(requested).toEqual([SHARED, '/screen.js', `${cut}?retry=1`]);
     expect(chunkModules().sort()).toEqual([1, 10, 11, 2]);
+  });
+
+  it.each([
+    ['a screen chunk', '/screen.js'],
+    ['the shared chunk', SHARED],
+  ])(
+    'has the browser check %s by its listed hash, so one cut between two modules fails, and its retry is checked too',
+    async (_case, cut) => {
+      const whole: Record<string, number[]> = { [SHARED]: [1, 2], '/screen.js': [10, 11] };
+      const scripts: Record<string, Script[]> = {
+        [SHARED]: [{ defines: whole[SHARED]! }],
+        '/screen.js': [{ defines: whole['/screen.js']! }],
+      };
+      // Cut right after its first module: what came parses and defines that one.
+      scripts[cut] = [{ cut: whole[cut]!.slice(0, 1) }, ...scripts[cut]!];
+      const listed = [SHARED, '/screen.js'];
+      const { requested, added, chunkModules, load } = pageGlobal(SHARED, scripts, { listed });
+      await expect(load('/screen.js')).rejects.toMatchObject({ name: 'ChunkLoadError', path: cut });
+      expect(chunkModules()).toEqual([]);
+
+      await expect(load('/screen.js')).resolves.toBeUndefined();
+      expect(requested).toEqual([SHARED, '/screen.js', `${cut}?retry=1`]);
+      expect(added.map((script) => [new URL(script.src).pathname, script.integrity])).toEqual(
+        [SHARED, '/screen.js', cut].map((listedPath) => [listedPath, hashOf(listedPath)]),
+      );
+      // Same-origin scripts are checked without CORS.
+      expect(added.every((script) => script.crossOrigin === null)).toBe(true);
+      expect(chunkModules().sort()).toEqual([1, 10, 11, 2]);
+    },
+  );
+
+  it.each([
+    ['gone from the server, as a new version', 'gone' as const, true],
+    ['unreachable, as a failed fetch', 'unreachable' as const, false],
+  ])('fails a chunk that is %s', async (_case, script, isNewVersion) => {
+    const { load, reloads } = pageGlobal(SHARED, { [SHARED]: [{ defines: [1] }], '/screen.js': [script] });
+    const error = await load('/screen.js').then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(isNewVersion ? NewExportError : ChunkLoadError);
+    expect(error).toMatchObject({ path: '/screen.js' });
+    // What the error views tell a new version by.
+    expect((error as { newVersion?: boolean }).newVersion === true).toBe(isNewVersion);
+    if (error instanceof NewExportError) {
+      // The new version opens where the user is: the page reloads its own address.
+      error.reload();
+      expect(reloads).toHaveLength(1);
+    }
   });
 
   it("defines a chunk's modules only once the shared chunk is in, and a retry fetches only that", async () => {
@@ -145,7 +277,7 @@ describe('the chunk the on-demand chunks share', () => {
       [SHARED]: ['unreachable', { defines: [1] }],
       '/screen.js': [{ defines: [10] }],
     });
-    await expect(load('/screen.js')).rejects.toThrow(`${SHARED} did not load`);
+    await expect(load('/screen.js')).rejects.toMatchObject({ path: SHARED });
     // Let the screen's script run: its modules stay held.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(chunkModules()).toEqual([]);
@@ -160,7 +292,7 @@ describe('the chunk the on-demand chunks share', () => {
 
   it('loads each chunk whole on a page that loads the shared chunk itself', async () => {
     const { requested, chunkModules, load } = pageGlobal(undefined, {
-      '/screen.js': ['cut short', { defines: [10] }],
+      '/screen.js': [{ cut: [] }, { defines: [10] }],
     });
     await expect(load('/screen.js')).rejects.toBeInstanceOf(IncompleteChunkError);
     await expect(load('/screen.js')).resolves.toBeUndefined();
@@ -169,7 +301,7 @@ describe('the chunk the on-demand chunks share', () => {
   });
 
   it('leaves the loader as it is where a chunk is not run by a script tag, or with no loader', () => {
-    const { global } = pageGlobal(SHARED, {}, false);
+    const { global } = pageGlobal(SHARED, {}, { wrap: false });
     const [load, define] = [global.__loadBundleAsync, global.__d];
     loadOnDemandChunksWhole(global as never, false);
     expect(global.__loadBundleAsync).toBe(load);

@@ -1,26 +1,31 @@
-// The web page's loader of on-demand chunks. Each chunk counts as loaded only once its script has defined
-// its modules (wholeChunkLoader.ts), so a chunk cut short fails and is fetched again on the next try.
+// The web page's loader of on-demand chunks. Each chunk runs by a script tag the browser checks against
+// the chunk's integrity hash, which the export lists in a meta tag (scripts/chunkIntegrity.js), and counts
+// as loaded only once its script has defined its modules (wholeChunkLoader.ts), so a chunk cut short
+// fails and is fetched again on the next try; a chunk the server no longer has fails as a new version's.
 // The code that several on-demand chunks share is not among the page's start-up scripts: the export names
 // it in a meta tag (scripts/sharedChunkPage.js), and it is loaded beside the first on-demand chunk. A
 // device, or the development server, which run a chunk's text themselves, keep the loader as it is.
 
+import chunkIntegrityMeta from './chunkIntegrityMeta.json';
 import { type DefinitionGlobal, scriptDefinitions } from './scriptDefinitions';
+import { integrityList, type ScriptPage, scriptTagLoader } from './scriptTagLoader';
 import sharedChunkMeta from './sharedChunkMeta.json';
 import { wholeChunkLoader } from './wholeChunkLoader';
 
-type BundleLoader = (path: string) => Promise<unknown>;
+type MetaReader = { querySelector(selector: string): { getAttribute(name: string): string | null } | null };
 
-interface LoaderGlobal extends DefinitionGlobal {
-  document?: DefinitionGlobal['document'] & {
-    querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+type LoaderGlobal = DefinitionGlobal &
+  Partial<Omit<ScriptPage, 'document'>> & {
+    document?: DefinitionGlobal['document'] & Partial<ScriptPage['document']> & MetaReader;
   };
-}
 
 /** The meta tag the export names the shared chunk in; the export's page rewrite reads the same file. */
 export const SHARED_CHUNK_META = sharedChunkMeta.name;
+/** The meta tag the export lists each chunk's integrity hash in, read by the export from the same file. */
+export const CHUNK_INTEGRITY_META = chunkIntegrityMeta.name;
 
 /**
- * Wraps the page's bundle loader so that it loads each on-demand chunk whole, with the shared chunk.
+ * Puts a loader over the page's bundle loader that loads each on-demand chunk whole, with the shared one.
  * `byScriptTags`: whether the page's loader runs a chunk by a script tag, as a production web page's does.
  */
 export function loadOnDemandChunksWhole(
@@ -28,10 +33,11 @@ export function loadOnDemandChunksWhole(
   byScriptTags = process.env.NODE_ENV === 'production',
 ): void {
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = global[key] as BundleLoader | undefined;
-  if (!byScriptTags || !global.document || typeof load !== 'function') return;
+  const document = global.document;
+  if (!byScriptTags || !document || typeof global[key] !== 'function') return;
   const scripts = scriptDefinitions(global);
   if (!scripts) return;
-  const shared = global.document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
-  global[key] = wholeChunkLoader(load, scripts, shared ?? undefined);
+  const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+  const load = scriptTagLoader(global as unknown as ScriptPage, integrityList(meta(CHUNK_INTEGRITY_META)));
+  global[key] = wholeChunkLoader(load, scripts, meta(SHARED_CHUNK_META) ?? undefined);
 }

@@ -1,8 +1,8 @@
-// The page's loader of on-demand chunks, made to load each chunk whole or fail. The page's own loader
-// runs a chunk by a script tag and keeps every path whose script fired `load`, even one cut short that
-// ran nothing, so a retry would never fetch it again. Here a chunk counts as loaded once its script has
-// defined its modules; otherwise the load fails, and the next try asks for the chunk anew, at an address
-// of its own, so neither that loader nor the browser's cache hands back the broken copy.
+// The page's loader of on-demand chunks, made to load each chunk whole or fail. A chunk's script that
+// was cut short may still fire `load`: a page that lists no integrity hash for it cannot tell, and a
+// script that fails to parse runs nothing. Here a chunk counts as loaded once its script has defined its
+// modules; otherwise the load fails, and the next try asks for the chunk anew, at an address of its own,
+// so the browser's cache does not hand back the broken copy.
 //
 // The chunk the on-demand chunks share is loaded with each of them, and a chunk's modules are defined
 // only once it is in too: a module defined without the code it needs would load, and fail as it draws,
@@ -27,7 +27,7 @@ function chunkAddress(path: string, attempt: number): string {
 }
 
 /**
- * A loader of on-demand chunks over the page's own (`load`), which resolves when the chunk's modules are
+ * A loader of on-demand chunks over one that runs a chunk's script (`load`), which resolves when the chunk's modules are
  * defined, with those of the `shared` chunk, if any.
  */
 export function wholeChunkLoader(

@@ -1,5 +1,6 @@
 // Loads the cardio session's on-demand code: its screens, modals and the controllers that run a session.
 
+import { heard } from '#app/layouts/on-demand/heard';
 import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import { expoAudio } from '#app/modules/audio/expoAudio';
 import type * as CardioPartsModule from './cardioParts';
@@ -14,6 +15,8 @@ export type CardioParts = typeof CardioPartsModule;
 function fetchCardioParts(): Promise<CardioParts> {
   // Both start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
   const sounds = expoAudio.load();
+  // Read by the chain only once the session's code is in; its failure before then is the chain's too.
+  heard(sounds);
   return import('./cardioParts').then((parts) => sounds.then(() => parts));
 }
 

@@ -1,6 +1,7 @@
 // Loads the player's on-demand code and, the first time, plugs in what comes with it: the stage views,
 // the platform's video view, the countdown sound and the network watcher's reachability.
 
+import { heard } from '#app/layouts/on-demand/heard';
 import { expoAudio } from '#app/modules/audio/expoAudio';
 import { reachabilityModule } from '#app/modules/reachability/Reachability';
 import { platformVideoViewModule } from './media/video/videoViewPort';
@@ -26,6 +27,8 @@ export function loadPlayerParts(): Promise<PlayerParts> {
   // time. Both start loading at once; chained rather than joined, so loads that answer at once stay
   // synchronous.
   const sounds = expoAudio.load();
+  // Read by the chain only once the player's code is in; its failure before then is the chain's too.
+  heard(sounds);
   return import('./playerParts').then((parts) =>
     sounds.then((audio) => {
       if (!loaded) {

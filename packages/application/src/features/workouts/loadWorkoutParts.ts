@@ -11,6 +11,7 @@ import {
 } from '#app/features/player';
 import { type WorkoutCodeFailure, workoutCodeFailure } from './launch/workoutCodeFailure';
 import type * as WorkoutPartsModule from './workoutParts';
+import { heard } from '#app/layouts/on-demand/heard';
 
 /** The workouts' code that loads on first use. */
 export type WorkoutParts = typeof WorkoutPartsModule;
@@ -28,6 +29,9 @@ export function loadWorkoutParts(): Promise<WorkoutParts> {
   // All start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
   const player = loadPlayerParts();
   const cardio = loadCardioParts();
+  // Their failure reaches the caller through the chain below; when the workouts' own code fails first the
+  // chain never reads them, and a rejection nothing reads would be reported on its own, as uncaught.
+  heard(player, cardio);
   return import('./workoutParts').then((parts) =>
     player
       .then(() => cardio)

@@ -56,4 +56,27 @@ describe('onDemand', () => {
     expect(screen.getByTestId('loaded-screen').props.children).toBe('Water');
     consoleError.mockRestore();
   });
+
+  it('offers the new version, whose button reloads, when the code is gone with an older version of the app', async () => {
+    const loads = controlledLoads();
+    const OnDemandScreen = onDemand(loads.load);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OnDemandScreen name="Recipes" />);
+    // A failure that reloads through its own page, as the web loader's does.
+    const gone = Object.assign(new Error('The chunk is gone'), {
+      newVersion: true as const,
+      reloads: 0,
+      reload() {
+        this.reloads += 1;
+      },
+    });
+    await act(async () => loads.pending[0]!.reject(gone));
+    expect(screen.getByTestId('on-demand-new-version')).toBeTruthy();
+    // The retry could never fetch it: the reload is the one way on.
+    expect(screen.queryByTestId('on-demand-retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('on-demand-reload'));
+    expect(gone.reloads).toBe(1);
+    expect(loads.loads()).toBe(1);
+    consoleError.mockRestore();
+  });
 });

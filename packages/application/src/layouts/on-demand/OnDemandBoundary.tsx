@@ -2,7 +2,8 @@
 
 import { CrashReporting } from '@tavrel/core';
 import { Component, type ReactNode } from 'react';
-import { OnDemandError } from './OnDemandViews';
+import { type NewVersionFailure, newVersionOf } from './newVersion';
+import { OnDemandError, OnDemandNewVersion } from './OnDemandViews';
 
 interface OnDemandBoundaryProps {
   onRetry: () => void;
@@ -12,11 +13,17 @@ interface OnDemandBoundaryProps {
 }
 
 /** Catches a failed load of on-demand code (or a fault while it draws) and offers a retry. */
-export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface OnDemandBoundaryState {
+  failed: boolean;
+  /** Set when the code is gone with an older version of the app: a retry cannot fetch it. */
+  newVersion?: NewVersionFailure;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandBoundaryState> {
+  override state: OnDemandBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): OnDemandBoundaryState {
+    return { failed: true, newVersion: newVersionOf(error) };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -26,6 +33,12 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed:
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { failed, onRetry } = this.props;
-    return failed ? failed(onRetry) : <OnDemandError onRetry={onRetry} />;
+    if (failed) return failed(onRetry);
+    const { newVersion } = this.state;
+    return newVersion ? (
+      <OnDemandNewVersion onReload={() => newVersion.reload()} />
+    ) : (
+      <OnDemandError onRetry={onRetry} />
+    );
   }
 }

@@ -1,4 +1,5 @@
-// The loading and error-with-retry views shown while on-demand screen code loads or fails to load.
+// The loading and error-with-retry views shown while on-demand screen code loads or fails to load, and
+// the one that offers the new version of the app when the code is gone.
 
 import { textId, useTranslations } from '@tavrel/core';
 import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
@@ -32,6 +33,21 @@ export function OnDemandError({ onRetry }: { onRetry: () => void }) {
       onRetry={onRetry}
       testID="on-demand-error"
       retryTestID="on-demand-retry"
+    />
+  );
+}
+
+/** What an on-demand screen shows when its code is gone with an older version of the app. */
+export function OnDemandNewVersion({ onReload }: { onReload: () => void }) {
+  const { s } = useTranslations();
+  return (
+    <RetryView
+      title={s(textId('on_demand.new_version.title'))}
+      message={s(textId('on_demand.new_version.message'))}
+      retry={s(textId('on_demand.new_version.reload'))}
+      onRetry={onReload}
+      testID="on-demand-new-version"
+      retryTestID="on-demand-reload"
     />
   );
 }

@@ -1,0 +1,97 @@
+// Runs an on-demand chunk by a script tag that carries the chunk's integrity hash from the export's list,
+// so the browser refuses a copy that differs from what was built by a single byte (cut short even
+// exactly between two modules, which would parse and run). When a script fails, the chunk's address is
+// asked once more for its status: one the server no longer has belongs to an older export than the one it
+// serves now, and only loading the page again brings the chunks the new one names.
+
+import type { NewVersionFailure } from '@tavrel/application';
+
+interface ScriptElement {
+  src: string;
+  integrity: string;
+  crossOrigin: string | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  remove(): void;
+}
+
+/** The page's globals a chunk's script is run with. */
+export interface ScriptPage {
+  document: {
+    createElement(tag: 'script'): ScriptElement;
+    head: { appendChild(node: ScriptElement): unknown };
+  };
+  location: { origin: string; pathname: string; reload(): void };
+  fetch(url: string, init: { method: 'HEAD'; cache: 'no-store' }): Promise<{ status: number }>;
+}
+
+/** A chunk's script that failed to load: it did not arrive, or arrived other than it was built. */
+export class ChunkLoadError extends Error {
+  override readonly name = 'ChunkLoadError';
+  constructor(readonly path: string) {
+    super(`The on-demand chunk ${path} did not load`);
+  }
+}
+
+/** A chunk the server no longer has: the page belongs to an older export. */
+export class NewExportError extends Error implements NewVersionFailure {
+  override readonly name = 'NewExportError';
+  readonly newVersion = true;
+  constructor(
+    readonly path: string,
+    private readonly page: Pick<ScriptPage, 'location'>,
+  ) {
+    super(`The on-demand chunk ${path} is gone: a new version of the app is served`);
+  }
+
+  reload(): void {
+    this.page.location.reload();
+  }
+}
+
+/** Why the script at `address` failed: its file is gone, or it did not load whole. */
+function failureOf(page: ScriptPage, address: URL): Promise<Error> {
+  const path = address.pathname;
+  return page.fetch(address.href, { method: 'HEAD', cache: 'no-store' }).then(
+    (answer) => (answer.status === 404 ? new NewExportError(path, page) : new ChunkLoadError(path)),
+    () => new ChunkLoadError(path),
+  );
+}
+
+/**
+ * The "<path> <hash>" pairs of the export's list, by path. A chunk not listed runs unchecked, as on a
+ * page without a list.
+ */
+export function integrityList(content: string | null | undefined): ReadonlyMap<string, string> {
+  const words = (content ?? '').split(/\s+/).filter(Boolean);
+  const list = new Map<string, string>();
+  for (let at = 0; at + 1 < words.length; at += 2) list.set(words[at]!, words[at + 1]!);
+  return list;
+}
+
+/** A loader that runs the chunk at a URL by a script tag, resolving when it ran. */
+export function scriptTagLoader(
+  page: ScriptPage,
+  integrity: ReadonlyMap<string, string>,
+): (url: string) => Promise<void> {
+  return (url) =>
+    new Promise<void>((resolve, reject) => {
+      const address = new URL(url, page.location.origin + page.location.pathname);
+      const script = page.document.createElement('script');
+      script.src = address.href;
+      // The hash is the file's, whatever the query: a retry's address matches it too.
+      const hash = integrity.get(address.pathname);
+      if (hash) script.integrity = hash;
+      // A checked script from another origin is read only through CORS.
+      if (address.origin !== page.location.origin) script.crossOrigin = 'anonymous';
+      script.onload = () => {
+        script.remove();
+        resolve();
+      };
+      script.onerror = () => {
+        script.remove();
+        void failureOf(page, address).then(reject);
+      };
+      page.document.head.appendChild(script);
+    });
+}
