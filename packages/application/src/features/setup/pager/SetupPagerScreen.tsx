@@ -155,6 +155,14 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
     store.setPageIndex(position);
   }).current;
 
+  // A list built anew (its catalogues came in, an answer added pages) keeps the page in view but may have
+  // moved it: the pager follows it there at once, so the user never sees another page slide in.
+  useEffect(() => {
+    if (lastShown.current === undefined || lastShown.current === index) return;
+    lastShown.current = index;
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
+
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
     const first = viewableItems[0];
     if (!first?.isViewable || first.index === null) return;
