@@ -1156,6 +1156,10 @@ const MEALS: Record<string, string> = {
   'meals.emptyCard.title': 'Your plan has gaps',
   'meals.emptyCard.description': 'Some days have no meals planned. Set up your plan again to fill them.',
   'meals.emptyCard.action': 'change plan',
+  'meals.offline.title': 'Your meal plan needs a connection',
+  'meals.offline.message':
+    'Its recipes and pictures come from our server, which cannot be reached right now. Check your internet connection: the plan shows as soon as it is back.',
+  'meals.offline.retry': 'Try again',
   'meals.daily.goal.title': 'Daily goal',
   'meals.daily.plan.title': 'Meal plan',
   'meals.ingestion.done': 'Eaten',

@@ -445,6 +445,10 @@ export type {
 } from './platform/app-state/AppStateSource';
 export { MemoryAppStateSource } from './platform/app-state/MemoryAppStateSource';
 
+// platform/network
+export type { NetworkSignal } from './platform/network/NetworkSignal';
+export { MemoryNetworkSignal } from './platform/network/NetworkSignal';
+
 // metrics
 export { MetricsEventType, isMetricsEventType } from './metrics/MetricsEventType';
 export { MetricsEvent } from './metrics/MetricsEvent';

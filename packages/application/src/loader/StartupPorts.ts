@@ -6,7 +6,7 @@ import type { DiskSpace } from '#app/modules/disk-space/DiskSpace';
 /** The ports the core is composed with during the start-up. */
 export type CorePorts = Pick<
   CoreRuntimeOptions,
-  'platform' | 'state' | 'localFiles' | 'fileSystem' | 'clock' | 'appState' | 'transport'
+  'platform' | 'state' | 'localFiles' | 'fileSystem' | 'clock' | 'appState' | 'networkSignal' | 'transport'
 >;
 
 /** What the start-up takes from the device or the browser. */

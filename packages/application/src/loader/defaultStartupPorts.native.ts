@@ -11,6 +11,8 @@ import { createMMKV } from 'react-native-mmkv';
 import { createDefaultAppGroupStore } from '#app/modules/app-group/defaultAppGroupStore';
 import { createDefaultDiskSpace } from '#app/modules/disk-space/defaultDiskSpace';
 import { ReactNativeAppStateSource } from '#app/modules/platform-handles/ReactNativeAppStateSource';
+import { NetInfoReachability } from '#app/modules/reachability/NetInfoReachability';
+import { ReachabilityNetworkSignal } from '#app/modules/reachability/ReachabilityNetworkSignal';
 import type { StartupPorts } from './StartupPorts';
 
 /** The device's file system, SQLite stores and memory-mapped engines. */
@@ -32,6 +34,8 @@ export function createDefaultStartupPorts(): StartupPorts {
       },
       localFiles: { path: `${directory}/local-files-meta.${Platform.OS}` },
       appState: new ReactNativeAppStateSource(),
+      // Listened to only once a held load has failed, when the address it tests is configured.
+      networkSignal: new ReachabilityNetworkSignal(new NetInfoReachability()),
     },
     keyValueEngine: (id) => new MMKVStorageEngine({ id }, { createMMKV }),
     diskSpace: createDefaultDiskSpace(),

@@ -1,11 +1,12 @@
 // Browser variant of the start-up ports: IndexedDB stores for the user's data and downloaded files,
-// and local storage for key-value stores.
+// local storage for key-value stores, and the window's online event.
 
 import { FileSystemConfigPlatform, LocalStorageEngine, WebFileSystem } from '@tavrel/core';
 import { IndexedDbDriver } from '@tavrel/object-db';
 import { createDefaultAppGroupStore } from '#app/modules/app-group/defaultAppGroupStore';
 import { createDefaultDiskSpace } from '#app/modules/disk-space/defaultDiskSpace';
 import { ReactNativeAppStateSource } from '#app/modules/platform-handles/ReactNativeAppStateSource';
+import { BrowserNetworkSignal } from '#app/modules/reachability/BrowserNetworkSignal';
 import type { StartupPorts } from './StartupPorts';
 
 /**
@@ -22,6 +23,7 @@ export function createDefaultStartupPorts(): StartupPorts {
       state,
       localFiles: { driver: state.driver, path: 'tavrel/local-files-meta.web' },
       appState: new ReactNativeAppStateSource(),
+      networkSignal: new BrowserNetworkSignal(),
     },
     keyValueEngine: (id) => new LocalStorageEngine({ id }),
     diskSpace: createDefaultDiskSpace(),

@@ -9,6 +9,7 @@ import type { MetricsImplementation } from '../metrics/MetricsImplementation';
 import type { AppStateSource } from '../platform/app-state/AppStateSource';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { FileSystem } from '../platform/fs/FileSystem';
+import type { NetworkSignal } from '../platform/network/NetworkSignal';
 import type { HttpTransport } from '../services/api/HttpTransport';
 import type { ApplicationConfig } from '../services/config/ApplicationConfig';
 import type { ConfigPlatform } from '../services/config/ConfigPlatform';
@@ -54,6 +55,8 @@ export interface CoreRuntimeOptions {
   hourCycle?: HourCyclePort;
   crashReporter?: CrashReporter;
   appState?: AppStateSource;
+  /** Says when the device is online again, so the content held back at start is fetched at once. */
+  networkSignal?: NetworkSignal;
   transport?: HttpTransport;
   metrics?: CoreRuntimeMetricsOptions;
   /** The subsystems to register, in order; `coreSubsystems` when not given. */

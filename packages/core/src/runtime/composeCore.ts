@@ -5,7 +5,7 @@ import { systemClock } from '../common/date/Clock';
 import { DateTime } from '../common/date/DateTime';
 import { guard } from '../common/helpers/guard';
 import type { CoreContext, CoreSubsystem } from '../context/CoreContext';
-import { ContentServicesRegistry, LocalFilesMeta } from '../content';
+import { ContentServicesRegistry, HeldCatalogues, LocalFilesMeta } from '../content';
 import { MetricsContext } from '../metrics/MetricsContext';
 import { Metrics } from '../metrics/MetricsImplementation';
 import { CrashReporting } from '../platform/crash/CrashReporting';
@@ -39,6 +39,7 @@ export async function composeCore(options: ComposeCoreOptions): Promise<CoreRunt
   if (options.state) State.storage = options.state;
   if (options.sessionStorage) Session.setStorage(options.sessionStorage, options.oldSessionStorage);
   if (options.localFiles) LocalFilesMeta.use(new LocalFilesMeta(options.localFiles));
+  HeldCatalogues.instance.usePorts({ clock: options.clock, network: options.networkSignal });
 
   const metrics = options.metrics;
   if (metrics) {

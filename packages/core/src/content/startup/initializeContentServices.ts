@@ -14,6 +14,13 @@ export interface InitializeContentServicesOptions {
   services?: BaseContentService[];
   /** Loads in flight at once within a group; `CONTENT_SERVICES_CONCURRENCY` when not given. */
   concurrency?: number;
+  /**
+   * Starts no further load once one has failed (those under way finish): for a load that fails as a
+   * whole on any failure, so a lost network costs the loads already started, not one per catalogue.
+   */
+  stopAtFirstFailure?: boolean;
+  /** Told of each catalogue whose load failed. */
+  onFailure?: (service: BaseContentService, error: Error) => void;
 }
 
 /**
@@ -59,6 +66,7 @@ export async function initializeContentServices(
     for (const service of groups.get(priority)!) {
       logger.log(`→ ${service.readableModelName}`);
       void queue.add(async () => {
+        if (options.stopAtFirstFailure && failures.length > 0) return;
         const node = nodes[nextNode];
         nextNode += 1;
         node.name = service.readableModelName;
@@ -72,10 +80,12 @@ export async function initializeContentServices(
           if (!error.message) error.message = service.modelName;
           node.finish();
           failures.push(error);
+          options.onFailure?.(service, error);
         }
       });
     }
     await queue.wait();
+    if (options.stopAtFirstFailure && failures.length > 0) break;
   }
 
   logger.log(`Initialized ${services.length} services`);

@@ -12,8 +12,10 @@ import {
 import { mealsCardShimmerLayout } from '#app/layouts/shimmerLayouts';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { EmptyMeals } from '../components/EmptyMeals';
+import { PlanNeedsConnection } from '../components/PlanNeedsConnection';
 import { DailyMealCard } from './DailyMealCard';
 import { ExtendMealCard } from './ExtendMealCard';
+import { usePlanPictures } from './usePlanPictures';
 import type { RootRoutesNavigation } from '#app/navigation/RootRoutesParametersList';
 
 type Row = { id: string; day?: MealsDay };
@@ -34,11 +36,15 @@ export function MealsCardsView() {
   const { days, current_day: today, isEmpty, isExtendAvailable } = MealsBridge.useMealsDaysFacade();
   const list = useRef<UIProgressListViewHandle>(null);
   const rows = useMemo(() => mealRows(days, isExtendAvailable), [days, isExtendAvailable]);
+  // Today's picture stands for the others: a server that cannot hand it over holds none of them.
+  const pictures = usePlanPictures(isEmpty ? undefined : (days[today] ?? days[0])?.imagePath);
+  const unreachable = pictures.status === 'unreachable' || pictures.status === 'retrying';
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => list.current?.scrollToIndexWait(today, false));
     return () => cancelAnimationFrame(frame);
-  }, [today]);
+    // The cards drawn again once the server is back scroll to today too.
+  }, [today, unreachable]);
 
   const open = useCallback(
     (day: MealsDay, handlePressToBox: () => void) => {
@@ -83,6 +89,9 @@ export function MealsCardsView() {
         <EmptyMeals />
       </View>
     );
+  // Cards whose pictures cannot come would stay grey placeholders that open nothing.
+  if (unreachable)
+    return <PlanNeedsConnection onRetry={pictures.retry} retrying={pictures.status === 'retrying'} />;
   return (
     <UIProgressListView
       ref={list}

@@ -193,6 +193,32 @@ describe('validity across rebuilds', () => {
   });
 });
 
+describe('the page in view across a rebuild of its list', () => {
+  it.each([
+    ['pages come in before it', 'no', 'yes', 'Setup Meals Daily Drink', 'Setup Meals Daily Drink'],
+    ['pages go away before it', 'yes', 'no', 'Setup Meals Daily Drink', 'Setup Meals Daily Drink'],
+    ['it goes away itself', 'yes', 'no', 'Setup Fasting Time', 'same place'],
+    ['nothing changes', 'no', 'no', 'Setup User Name', 'Setup User Name'],
+  ] as const)('stays in view when %s', (_case, before, after, inView, expected) => {
+    const { onboarding, meals } = makeStores();
+    onboarding.buildSetupPages(SetupCase.ONBOARDING, true);
+    meals.selectFastingEnabled({ id: before } as never);
+    onboarding.buildSetupPages(onboarding.type);
+    for (const page of onboarding.pages) page.setValid(true);
+    const index = names(onboarding.pages).indexOf(inView);
+    expect(index).toBeGreaterThan(0);
+    onboarding.setPageIndex(index);
+
+    meals.selectFastingEnabled({ id: after } as never);
+    onboarding.buildSetupPages(onboarding.type);
+    if (expected === 'same place')
+      expect(onboarding.index).toBe(Math.min(index, onboarding.pages.length - 1));
+    else expect(onboarding.page?.pageName).toBe(expected);
+    // The answers stay with their pages.
+    expect(onboarding.pages.every((page) => page.isPageValid || FASTING.includes(page.pageName))).toBe(true);
+  });
+});
+
 describe('the flow the pager may show', () => {
   it.each([
     ['an invalid current page', 2, false, 3],

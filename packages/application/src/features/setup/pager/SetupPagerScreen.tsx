@@ -144,16 +144,33 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   // the index follows a settled scroll even before the view time has passed. Both paths meet here, and a
   // page is taken only when it differs from the one reported last.
   const lastShown = useRef<number | undefined>(undefined);
+  const following = useRef<number | undefined>(undefined);
   const pageShown = useRef((position: number) => {
     const store = SetupState.instance;
     const page = store.pages[position];
     if (resumeAt.current > 0 && position !== resumeAt.current) return;
+    if (following.current !== undefined) {
+      if (position !== following.current) return;
+      // The same page, still in view: no new view to log, no page left behind.
+      following.current = undefined;
+      lastShown.current = position;
+      return;
+    }
     if (!page || position === lastShown.current) return;
     lastShown.current = position;
     if (position > 0) store.pages[position - 1]?.callDissappearHook();
     recordView(page.pageName, VIEW_PARAMETERS);
     store.setPageIndex(position);
   }).current;
+
+  // A list built anew (its catalogues came in, an answer added pages) keeps the page in view but may have
+  // moved it: the pager follows it there at once, so the user never sees another page slide in.
+  // Until the list reports that page, its reports of the place it stood at are of the list before.
+  useEffect(() => {
+    if (lastShown.current === undefined || lastShown.current === index) return;
+    following.current = index;
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
     const first = viewableItems[0];

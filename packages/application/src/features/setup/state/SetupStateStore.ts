@@ -176,9 +176,15 @@ export class SetupStateStore {
     return [...this._buildPages];
   }
 
+  /**
+   * Builds the list of `type`'s pages. A list of the same case built again (its catalogues came in, an
+   * answer adds or takes pages) keeps the user on the page in view, wherever it now stands; a page gone
+   * from the list leaves the user at the same place, never further back.
+   */
   buildSetupPages(type: SetupCase = SetupCase.ONBOARDING, clearFirst = false): void {
     if (clearFirst) this.clear();
     const previous = [...this.pages];
+    const shown = type === this.type ? this.page?.pageName : undefined;
     this.type = type;
     this.pages = [];
     this._buildPages = [];
@@ -198,6 +204,10 @@ export class SetupStateStore {
     }
     this.updateIndexMap();
     this.pages = this.updateValidationMap(previous);
+    if (shown === undefined) return;
+    const position = this.pages.findIndex((page) => page.pageName === shown);
+    if (position >= 0) this.index = position;
+    else this.index = Math.max(0, Math.min(this.index, this.pages.length - 1));
   }
 
   buildOnboardingPages(): void {

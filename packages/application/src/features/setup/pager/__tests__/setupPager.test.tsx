@@ -237,6 +237,39 @@ describe('setup pager', () => {
     expect(metrics.lastView()).toBe('Setup Page 2');
   });
 
+  it('follows the page in view to where a list built anew has put it, and the old place does not pull it back', () => {
+    usePages(pages(6));
+    const pager = show();
+    for (const position of [0, 1, 2, 3]) pager.report(position);
+    const before = metrics.views().length;
+    hooks.length = 0;
+    const scrollTo = jest.spyOn(pager.list().instance as FlatList, 'scrollToOffset');
+    // Two pages came in before the one in view; the store keeps it in view at its new place.
+    const rebuilt = pages(6);
+    const added = pages(2).map(
+      (page) => new SetupPage({ body: AnswerBody, pageName: `New ${page.pageName}` }),
+    );
+    act(() =>
+      runInAction(() => {
+        SetupState.instance.pages = [...rebuilt.slice(0, 2), ...added, ...rebuilt.slice(2)];
+        SetupState.instance.index = 5;
+      }),
+    );
+    const width = Dimensions.get('window').width;
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 5 * width, animated: false });
+    // The list still stands at the old place for a moment, and says so.
+    pager.report(3);
+    expect(SetupState.instance.index).toBe(5);
+    pager.report(5);
+    expect(SetupState.instance.page?.pageName).toBe('Setup Page 3');
+    // Nothing was left behind and nothing new came into view.
+    expect(hooks).toEqual([]);
+    expect(metrics.views().slice(before)).toEqual([]);
+    // From there the pager goes on as before.
+    pager.report(6);
+    expect(SetupState.instance.page?.pageName).toBe('Setup Page 4');
+  });
+
   it('reports pages on a wide window and pages by the width the window has now', () => {
     const narrow = Dimensions.get('window');
     usePages(pages(4));
