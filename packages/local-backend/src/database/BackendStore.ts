@@ -19,6 +19,7 @@ import type {
   FeedbackRow,
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
+import { openDatabase } from './openDatabase';
 import {
   dropRecoveryAddress,
   isHeldForRecovery,
@@ -27,7 +28,6 @@ import {
   recoverByAddress,
   StoredRecoveryAddress,
 } from './recoveryAddresses';
-import { SCHEMA } from './schema';
 import {
   appliedBefore,
   readStateSets,
@@ -64,44 +64,6 @@ const COLUMN_OF: Record<keyof UserChanges, string> = {
   avatar: 'avatar',
   properties: 'properties',
 };
-
-/** A database file made before a column existed gets it, with its default. */
-function addMissingColumns(db: Database.Database): void {
-  for (const [table, column, definition] of [
-    ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
-    ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
-    ['users', 'kept_session', 'TEXT'],
-  ] as const) {
-    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
-    if (!columns.some((known) => known.name === column)) {
-      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
-    }
-  }
-}
-
-/**
- * Pictures were once kept as whole addresses ("http://127.0.0.1:<port>/avatars/<name>"), which a moved
- * port or name broke; they are kept by name now and the address is made for each answer.
- */
-function keepPicturesByName(db: Database.Database): void {
-  db.exec(`UPDATE users SET avatar = substr(avatar, instr(avatar, '/avatars/') + length('/avatars/'))
-    WHERE instr(avatar, '/avatars/') > 0`);
-}
-
-function openDatabase(file: string): Database.Database {
-  const db = new Database(file);
-  try {
-    if (file !== ':memory:') db.pragma('journal_mode = WAL');
-    db.pragma('foreign_keys = ON');
-    db.exec(SCHEMA);
-    addMissingColumns(db);
-    keepPicturesByName(db);
-    return db;
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-}
 
 /** Everything the backend keeps, in one SQLite database. Values only ever travel as parameters. */
 export class BackendStore {
