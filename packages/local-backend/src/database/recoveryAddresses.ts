@@ -20,22 +20,26 @@ const COLUMNS = `rowid AS sequence, email, user_id AS userId, apple_sub AS apple
 
 /** Keeps `email` as a way back into the account until `until`, with what the account had then. */
 export function keepRecoveryAddress(db: Database.Database, row: RecoveryAddress): void {
-  // Written anew, so that a later disconnect of the same address counts as later.
-  db.prepare('DELETE FROM recovery_addresses WHERE email = ?').run(row.email);
+  // Written anew, so that a later disconnect of the same address counts as later; those that ran out
+  // are forgotten on the way.
+  db.prepare('DELETE FROM recovery_addresses WHERE email = ? OR until <= ?').run(
+    row.email,
+    row.disconnectedAt,
+  );
   db.prepare(
     `INSERT INTO recovery_addresses (email, user_id, apple_sub, disconnected_at, until) VALUES (?, ?, ?, ?, ?)`,
   ).run(row.email, row.userId, row.appleSub, row.disconnectedAt, row.until);
 }
 
-/** The address's recovery, while it lasts; those that ran out are forgotten on the way. */
+/** The address's recovery, while it lasts. Reads only, so a full disk does not refuse it. */
 export function readRecoveryAddress(
   db: Database.Database,
   email: string,
   now: number,
 ): StoredRecoveryAddress | undefined {
-  db.prepare('DELETE FROM recovery_addresses WHERE until <= ?').run(now);
-  return db.prepare(`SELECT ${COLUMNS} FROM recovery_addresses WHERE email = ?`).get(email) as
-    StoredRecoveryAddress | undefined;
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM recovery_addresses WHERE email = ? AND until > ?`)
+    .get(email, now) as StoredRecoveryAddress | undefined;
 }
 
 /**
