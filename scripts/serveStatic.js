@@ -92,7 +92,12 @@ function servableFile(realRoot, relativePath) {
   // A link may lead anywhere: only what really lies in the export, and is not hidden there, is served.
   const inside = path.relative(realRoot, real);
   if (inside.startsWith('..') || path.isAbsolute(inside) || isHidden(inside)) return undefined;
-  return fs.statSync(real).isFile() ? real : null;
+  // Removed since it was found: as if it had never been there.
+  try {
+    return fs.statSync(real).isFile() ? real : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -151,10 +156,24 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
       return;
     }
     const send = (status, headers, body) => {
-      response.writeHead(status, { ...securityHeaders, ...headers });
-      if (request.method === 'HEAD') response.end();
-      else if (typeof body === 'string') response.end(body);
-      else body().pipe(response);
+      if (request.method === 'HEAD' || typeof body === 'string') {
+        response.writeHead(status, { ...securityHeaders, ...headers });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      // The head waits for the file to open: one that vanished or may not be read is answered 404 or
+      // 500, and a read that fails half-way cuts that answer off, never the server.
+      const stream = body();
+      stream.once('open', () => {
+        response.writeHead(status, { ...securityHeaders, ...headers });
+        stream.pipe(response);
+      });
+      stream.once('error', (error) => {
+        if (response.headersSent) response.destroy();
+        else if (error.code === 'ENOENT') refuse(response, 404, 'Not found');
+        else refuse(response, 500, 'The file cannot be read');
+      });
+      response.once('close', () => stream.destroy());
     };
     if (pathname === CONFIGURATION_PATH) {
       // Read on every start, so a changed deployment is seen on the next load.
@@ -177,11 +196,14 @@ function serveStatic(folder, port = 0, { backendUrl, configuration } = {}) {
       () => fs.createReadStream(file),
     );
   });
-  return new Promise((resolve) =>
-    server.listen(port, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
+  // A port that is taken is a refusal the caller can tell, not an error nobody listens to.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}` });
+    });
+  });
 }
 
 module.exports = { serveStatic, contentSecurityPolicy, cacheControlOf, CONFIGURATION_PATH };

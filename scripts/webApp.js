@@ -75,7 +75,8 @@ function startBackend({ port, contentFolder, dataFolder }) {
       output += chunk;
       if (process.env.TAVREL_QUIET_BACKEND !== '1') process.stdout.write(chunk);
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) resolve({ child, url: match[1] });
+      // `lastLine` tells later why it stopped, should it stop while it serves.
+      if (match) resolve({ child, url: match[1], lastLine: () => output.trim().split('\n').pop() ?? '' });
     };
     child.stdout.on('data', listen);
     child.stderr.on('data', listen);

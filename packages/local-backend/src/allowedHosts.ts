@@ -14,6 +14,25 @@ function splitHost(host: string): { name: string; port: string | undefined } | u
   return { name: match[1].toLowerCase().replace(/\.$/, ''), port: match[2] };
 }
 
+/** A DNS name (letters, digits and hyphens between dots) or an IP address, IPv6 in brackets. */
+const HOST_NAME =
+  /^(?:\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)$/i;
+
+/**
+ * Why an `allowedHosts` entry is of no use, or undefined when it is a host name with an optional port.
+ * An entry such as "https://proxy.example.com" or "proxy.example.com/" never equals a "Host" header, so
+ * kept silently it would turn every request through the proxy away.
+ */
+export function allowedHostProblem(entry: string): string | undefined {
+  const parts = splitHost(entry);
+  if (parts && HOST_NAME.test(parts.name) && (parts.port === undefined || Number(parts.port) <= 65535))
+    return undefined;
+  return (
+    `the allowedHosts entry ${JSON.stringify(entry)} is not a host name with an optional port ` +
+    '(such as proxy.example.com or proxy.example.com:8443)'
+  );
+}
+
 /**
  * Answers only requests whose "Host" is one the backend serves. A hostile page whose name is rebound to
  * 127.0.0.1 is of the backend's origin in the browser's eyes, so no CORS check stops it; its requests

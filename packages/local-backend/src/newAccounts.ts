@@ -34,4 +34,18 @@ export class NewAccountLimit {
     this.counts.add(peer);
     return () => this.counts.remove(peer);
   }
+
+  /**
+   * Makes a new account with `make` within the peer's limit. One the store refuses (a full disk) is
+   * given back, so once there is room again the peer's next accounts are not refused for it.
+   */
+  create<T>(request: IncomingMessage, make: () => T): T {
+    const giveBack = this.take(request);
+    try {
+      return make();
+    } catch (error) {
+      giveBack();
+      throw error;
+    }
+  }
 }

@@ -13,6 +13,7 @@ export interface PersonalDataRequest {
 export class Outbox {
   private readonly oneTimeCodes = new Map<string, string>();
   private readonly resetTokens = new Map<string, string>();
+  private readonly disconnectNotices = new Map<string, string[]>();
   readonly personalDataRequests: PersonalDataRequest[] = [];
 
   constructor(private readonly logger: BackendLogger) {}
@@ -28,6 +29,16 @@ export class Outbox {
     this.logger.info(`mail to ${email}: reset link tavrel${appType}://reset-password?${query.toString()}`);
   }
 
+  /** Tells the owner of an address that was disconnected from their account how to take it back. */
+  sendDisconnectNotice(email: string, recoveryDays: number): void {
+    const text =
+      `this address was disconnected from your Tavrel account. If that was not you, choose "Forgot ` +
+      `password" with this address within ${String(recoveryDays)} days: the link it mails makes this ` +
+      "address the account's login again and signs out every device.";
+    this.disconnectNotices.set(email, [...(this.disconnectNotices.get(email) ?? []), text]);
+    this.logger.info(`mail to ${email}: ${text}`);
+  }
+
   sendPersonalData(request: PersonalDataRequest): void {
     this.personalDataRequests.push(request);
     this.logger.info(`mail to ${request.email}: personal data of user ${request.userId}`);
@@ -39,5 +50,9 @@ export class Outbox {
 
   lastResetToken(email: string): string | undefined {
     return this.resetTokens.get(email.trim().toLowerCase());
+  }
+
+  disconnectNoticesTo(email: string): string[] {
+    return [...(this.disconnectNotices.get(email.trim().toLowerCase()) ?? [])];
   }
 }

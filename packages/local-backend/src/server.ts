@@ -96,7 +96,7 @@ export class LocalBackend {
     this.cors = new CorsPolicy(context.settings.corsOrigins);
     this.hosts = new HostPolicy(context.settings.allowedHosts);
     this.storageFull = new StorageFullAnswers(context.settings.logger, context.settings.clock);
-    this.avatars = new AvatarStorage(context, this.url);
+    this.avatars = new AvatarStorage(context);
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { allowedHostProblem } from './allowedHosts';
 import { Clock, systemClock } from './clock';
 import { BackendLogger, consoleLogger } from './logger';
 
@@ -76,6 +77,11 @@ export interface BackendSettings {
    * such as the name a reverse proxy passes on. Requests for any other host are refused with 421.
    */
   allowedHosts?: string[];
+  /**
+   * The address clients reach the backend by, when that is not the request's own host (a TLS proxy, a
+   * path below another site): picture addresses are built from it, such as "https://tavrel.example.org".
+   */
+  publicUrl?: string;
   /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
   fingerprintSignIn?: boolean;
   clock?: Clock;
@@ -83,9 +89,11 @@ export interface BackendSettings {
 }
 
 export type ResolvedSettings = Required<
-  Omit<BackendSettings, 'metricsAccessKey' | 'database' | 'fingerprintSignIn'>
+  Omit<BackendSettings, 'metricsAccessKey' | 'database' | 'fingerprintSignIn' | 'publicUrl'>
 > & {
   metricsAccessKey: string | undefined;
+  /** Without a trailing slash. */
+  publicUrl: string | undefined;
   database: string;
 };
 
@@ -105,6 +113,36 @@ const DAY = 24 * 60 * 60;
 
 export const packageFolder = path.resolve(__dirname, '..');
 
+/** An http(s) address without credentials, query or fragment, its trailing slash dropped. */
+function resolvePublicUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.username || url.password || url.search || url.hash) {
+    throw new SettingsError(
+      `the publicUrl ${JSON.stringify(value)} is not an http or https address without a query ` +
+        `(such as https://tavrel.example.org); set ${EnvironmentVariables.publicUrl} (the publicUrl setting)`,
+    );
+  }
+  return url.href.replace(/\/+$/, '');
+}
+
+function checkAllowedHosts(hosts: string[]): string[] {
+  for (const host of hosts) {
+    const problem = allowedHostProblem(host);
+    if (problem)
+      throw new SettingsError(
+        `${problem}; set ${EnvironmentVariables.allowedHosts} (the allowedHosts setting) to names only`,
+      );
+  }
+  return hosts;
+}
+
+/** Throws a SettingsError, naming the setting, for a value that cannot work. */
 export function resolveSettings(settings: BackendSettings = {}): ResolvedSettings {
   const dataFolder = settings.dataFolder ?? path.join(packageFolder, 'data');
   return {
@@ -141,7 +179,8 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxClassBytes: settings.maxClassBytes ?? 2 * 1024 * 1024,
     maxAccountStateBytes: settings.maxAccountStateBytes ?? 16 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],
-    allowedHosts: settings.allowedHosts ?? [],
+    allowedHosts: checkAllowedHosts(settings.allowedHosts ?? []),
+    publicUrl: resolvePublicUrl(settings.publicUrl),
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,
   };
@@ -161,6 +200,7 @@ export const EnvironmentVariables = {
   maxNewAccountsPerPeerPerHour: 'TAVREL_BACKEND_MAX_NEW_ACCOUNTS',
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
   allowedHosts: 'TAVREL_BACKEND_ALLOWED_HOSTS',
+  publicUrl: 'TAVREL_BACKEND_PUBLIC_URL',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
 
@@ -223,6 +263,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     maxNewAccountsPerPeerPerHour: wholeNumber(env, EnvironmentVariables.maxNewAccountsPerPeerPerHour, 1),
     corsOrigins: list(env, EnvironmentVariables.corsOrigins),
     allowedHosts: list(env, EnvironmentVariables.allowedHosts),
+    publicUrl: text(env, EnvironmentVariables.publicUrl),
     fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
   };
 }

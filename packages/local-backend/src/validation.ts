@@ -19,11 +19,32 @@ export function requireText(body: JsonRecord, field: string, maxLength = MAX_TEX
 /** The fewest characters a new password may have, blanks at its ends not counted; the app asks the same. */
 export const MIN_PASSWORD_LENGTH = 4;
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Characters as a user types them: an emoji, a letter with its accents or a flag is one, however many
+ * UTF-16 units it takes.
+ */
+export function characterCount(value: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(value)) count += 1;
+  return count;
+}
+
+/** Blanks, controls, zero-width and joining characters and lone marks show nothing on their own. */
+const VISIBLE = /[^\p{White_Space}\p{Cc}\p{Cf}\p{Cs}\p{M}\p{Default_Ignorable_Code_Point}]/u;
+
+/** Whether a password has at least one character that can be seen: one nobody can type again is no good. */
+export const hasVisibleCharacter = (value: string): boolean => VISIBLE.test(value);
+
 /** A password being set: sign-up, reset, change or connect. Sign-in takes whatever was set before. */
 export function requireNewPassword(body: JsonRecord, field: string): string {
   const value = requireText(body, field);
-  if (value.trim().length < MIN_PASSWORD_LENGTH) {
+  if (characterCount(value.trim()) < MIN_PASSWORD_LENGTH) {
     throw new BadRequestError(`Field "${field}" needs at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  if (!hasVisibleCharacter(value)) {
+    throw new BadRequestError(`Field "${field}" needs at least one visible character`);
   }
   return value;
 }

@@ -258,6 +258,22 @@ describe('the shortest new password', () => {
     status: 400,
     body: { error: true, message: `Field "${field}" needs at least 4 characters` },
   });
+  const invisible = (field: string) => ({
+    status: 400,
+    body: { error: true, message: `Field "${field}" needs at least one visible character` },
+  });
+  /** What a user would count as fewer than four characters, or as nothing to see. */
+  const REFUSED_PASSWORDS: [string, typeof tooShort][] = [
+    ['abc', tooShort],
+    [' ab ', tooShort],
+    ['\u{1F600}\u{1F680}', tooShort],
+    ['\u0301\u0301\u0301\u0301', tooShort],
+    ['a\u0301\u0301\u0301', tooShort],
+    ['\u{1F1E9}\u{1F1EA}\u{1F1EB}\u{1F1F7}', tooShort],
+    ['\u200B\u200B\u200B\u200B', invisible],
+    ['\u0000\u0000\u0000\u0000', invisible],
+    ['\u200D\uFEFF\u2060\u00AD', invisible],
+  ];
 
   it.each([
     ['a sign-up', 'auth/email/sign-up', 'password'],
@@ -278,11 +294,23 @@ describe('the shortest new password', () => {
       requestToken: t.backend.hooks.lastResetToken('ann@example.com'),
       [field]: value,
     });
-    expect(await t.api(path, { token, body: body('abc') })).toMatchObject(tooShort(field));
-    expect(await t.api(path, { token, body: body(' ab ') })).toMatchObject(tooShort(field));
+    for (const [value, refusal] of REFUSED_PASSWORDS) {
+      expect(await t.api(path, { token, body: body(value) })).toMatchObject(refusal(field));
+    }
     const taken = await t.api(path, { token, body: body('abcd') });
     expect(taken.status).toBe(200);
     expect(taken.body.error).toBeUndefined();
+  });
+
+  it.each([
+    ['four emoji', '\u{1F600}\u{1F680}\u{1F331}\u{1F34E}'],
+    ['four accented letters written with combining marks', 'e\u0301a\u0300o\u0302u\u0308'],
+    ['three letters and a family emoji', 'abc\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+  ])('takes %s, each counted as one character', async (_case, password) => {
+    const signedUp = await t.api('auth/email/sign-up', { body: { email: 'new@example.com', password } });
+    expect(signedUp.body.token).toEqual(expect.any(String));
+    const signedIn = await t.api('auth/email/sign-in', { body: { email: 'new@example.com', password } });
+    expect(signedIn.body.token).toEqual(expect.any(String));
   });
 });
 

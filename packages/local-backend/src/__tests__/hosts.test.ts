@@ -1,4 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
+
+import { SettingsError } from '../settings';
 
 import { APP_TYPE, startTestBackend, tempFolder, TestBackend, writeFiles } from './testBackend';
 
@@ -100,4 +104,45 @@ describe('host names', () => {
     });
     expect((await t.api('auth/anonymous/sign-in?source=web')).status).toBe(200);
   });
+});
+
+describe('an allowedHosts entry that is no host name', () => {
+  it.each([
+    'https://proxy.example.com',
+    'proxy.example.com/',
+    'proxy.example.com:8443/app',
+    'proxy.example.com:99999',
+    'user@proxy.example.com',
+    'proxy example.com',
+  ])('stops the start, naming %s', async (entry) => {
+    const failure = await startTestBackend({ allowedHosts: ['tavrel.example.org', entry] }).then(
+      async (started) => {
+        await started.close();
+        return undefined;
+      },
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(SettingsError);
+    expect((failure as Error).message).toContain(JSON.stringify(entry));
+    expect((failure as Error).message).toContain('TAVREL_BACKEND_ALLOWED_HOSTS');
+  });
+
+  it('stops `npm run backend` with one line naming it', () => {
+    const root = path.resolve(__dirname, '../../../..');
+    const run = spawnSync(path.join(root, 'node_modules/.bin/tsx'), ['packages/local-backend/src/main.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        TAVREL_BACKEND_PORT: '0',
+        TAVREL_BACKEND_DATA: tempFolder(),
+        TAVREL_BACKEND_ALLOWED_HOSTS: 'tavrel.example.org, https://proxy.example.com',
+      },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(/^\[local-backend\] failed to start: .*"https:\/\/proxy\.example\.com"/),
+    ]);
+  }, 30_000);
 });

@@ -89,6 +89,23 @@ describe('a new password ends the other sign-ins of the account', () => {
     expect((await t.api('me', { token: await signIn('new-secret') })).status).toBe(200);
   });
 
+  it('lets only one of two changes made at once through: the other is refused as a later change is', async () => {
+    await t.signUp(EMAIL, 'old-secret');
+    const [phone, tablet] = [await signIn('old-secret'), await signIn('old-secret')];
+    const answers = await Promise.all([
+      change(phone, 'old-secret', 'phone-secret'),
+      change(tablet, 'old-secret', 'tablet-secret'),
+    ]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 403]);
+    const [told, refused] = answers[0].status === 200 ? [phone, tablet] : [tablet, phone];
+    const toldPassword = told === phone ? 'phone-secret' : 'tablet-secret';
+    expect(answers.find((answer) => answer.status === 403)).toMatchObject(invalid);
+    // The device told "done" stays signed in, and the password it set is the one that holds.
+    expect((await t.api('me', { token: told })).status).toBe(200);
+    await expectRefused([refused]);
+    expect((await t.api('me', { token: await signIn(toldPassword) })).status).toBe(200);
+  });
+
   it('refuses a token of a sign-in that had checked the old password while it was being changed', async () => {
     const phone = await t.signUp(EMAIL, 'old-secret');
     const [changed, signedIn] = await Promise.all([

@@ -15,6 +15,7 @@ describe('settings from the environment', () => {
       TAVREL_BACKEND_FINGERPRINT_SIGN_IN: 'Off',
       TAVREL_BACKEND_MAX_NEW_ACCOUNTS: '500',
       TAVREL_BACKEND_ALLOWED_HOSTS: 'tavrel.example.org, lan-box:8443',
+      TAVREL_BACKEND_PUBLIC_URL: 'https://tavrel.example.org/',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -27,7 +28,9 @@ describe('settings from the environment', () => {
       fingerprintSignIn: false,
       maxNewAccountsPerPeerPerHour: 500,
       allowedHosts: ['tavrel.example.org', 'lan-box:8443'],
+      publicUrl: 'https://tavrel.example.org/',
     });
+    expect(resolveSettings(settings).publicUrl).toBe('https://tavrel.example.org');
   });
 
   it('falls back to the defaults, with a fresh secret per start', () => {
@@ -49,5 +52,16 @@ describe('settings from the environment', () => {
     ['TAVREL_BACKEND_FINGERPRINT_SIGN_IN', 'maybe'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);
+  });
+
+  it.each([
+    'tavrel.example.org',
+    'ftp://tavrel.example.org',
+    'https://tavrel.example.org/?x=1',
+    'https://a:b@c.test',
+  ])('refuses the public address %s when the backend starts, naming the setting', (value) => {
+    expect(() => resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_PUBLIC_URL: value }))).toThrow(
+      /TAVREL_BACKEND_PUBLIC_URL/,
+    );
   });
 });

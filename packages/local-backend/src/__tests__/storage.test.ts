@@ -59,6 +59,45 @@ describe('a full disk', () => {
   });
 });
 
+describe('new accounts refused for a full disk', () => {
+  let t: TestBackend;
+
+  beforeEach(async () => {
+    t = await startTestBackend({
+      database: path.join(tempFolder(), 'backend.sqlite'),
+      maxNewAccountsPerPeerPerHour: 3,
+    });
+  });
+
+  afterEach(() => t.close());
+
+  it('count nothing against the peer, so its next accounts are made once there is room', async () => {
+    const apple = (sub: string) => ({ identityToken: t.backend.hooks.appleIdentityToken({ sub }) });
+    const giveRoom = t.backend.hooks.fillStorage();
+    // Other peers make accounts until the accounts' last page is full: from then on each new one needs
+    // a page the disk does not have.
+    let made = 0;
+    while (
+      (await t.api('auth/anonymous/sign-in?source=ios', { peer: `127.0.1.${made + 1}` })).status === 200
+    ) {
+      made += 1;
+      expect(made).toBeLessThan(250);
+    }
+    const attempts = () => [
+      t.api('auth/anonymous/sign-in?source=ios'),
+      t.api('auth/fingerprint/sign-in', { method: 'POST' }),
+      t.api('auth/email/sign-up', { body: { email: 'ann@example.com', password: 'secret' } }),
+      t.api('auth/apple/sign-in', { body: apple('apple-user') }),
+    ];
+    for (let round = 0; round < 3; round += 1) {
+      for (const answer of await Promise.all(attempts())) expect(answer.status).toBe(507);
+    }
+    giveRoom();
+    for (const answer of await Promise.all(attempts().slice(0, 3))) expect(answer.status).toBe(200);
+    expect((await t.api('auth/apple/sign-in', { body: apple('apple-user') })).status).toBe(429);
+  });
+});
+
 describe('a data folder that cannot be used', () => {
   const start = (dataFolder: string) => startLocalBackend({ port: 0, dataFolder, logger: silentLogger });
 

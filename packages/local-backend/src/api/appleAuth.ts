@@ -36,9 +36,11 @@ export class AppleAuthController {
     const { store } = this.context;
     let user = store.userByAppleSub(sub);
     if (!user) {
-      this.context.newAccounts.take(call.request);
-      const freeEmail = email && !store.userByEmail(email) ? email : undefined;
-      user = store.createUser({ appleSub: sub, email: freeEmail }, this.context.settings.clock.now());
+      const now = this.context.settings.clock.now();
+      const freeEmail = email && !store.isEmailTaken(email, now) ? email : undefined;
+      user = this.context.newAccounts.create(call.request, () =>
+        store.createUser({ appleSub: sub, email: freeEmail }, now),
+      );
     }
     return { token: this.context.tokens.issue(user) };
   }

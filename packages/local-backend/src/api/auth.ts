@@ -47,8 +47,9 @@ export class AuthController {
 
   private anonymousSignIn(call: ApiCall): TokenAnswer {
     requireText(Object.fromEntries(call.query), 'source', 64);
-    this.context.newAccounts.take(call.request);
-    const user = this.context.store.createUser({}, this.now());
+    const user = this.context.newAccounts.create(call.request, () =>
+      this.context.store.createUser({}, this.now()),
+    );
     return { token: this.context.tokens.issue(user) };
   }
 
@@ -63,8 +64,9 @@ export class AuthController {
     await call.readBody();
     if (!this.context.live.fingerprintSignIn)
       throw new RejectedError(ServerMessages.FingerprintSignInRefused);
-    this.context.newAccounts.take(call.request);
-    const user = this.context.store.createUser({}, this.now());
+    const user = this.context.newAccounts.create(call.request, () =>
+      this.context.store.createUser({}, this.now()),
+    );
     return { token: this.context.tokens.issue(user) };
   }
 }

@@ -13,6 +13,8 @@ export const SESSION_TOKEN_HEADER = 'x-session-token';
 export interface TokenSession {
   user: UserRow;
   sessionId: string;
+  /** The account's sign-in generation the token was issued in. */
+  generation: number;
 }
 
 /**
@@ -42,14 +44,22 @@ export class Authenticator {
       if (!allowExpired) throw new TokenExpiredError();
       if (this.clock.now() / 1000 >= check.expiresAt + this.renewWindowSeconds) throw new InvalidTokenError();
     }
-    if (this.store.isSessionEnded(check.sessionId)) throw new InvalidTokenError();
-    const user = this.store.userById(check.userId);
+    const user = this.signedInUser(check.userId, check.sessionId, check.generation);
     if (!user) throw new InvalidTokenError();
-    // A password change ends the sign-ins made before it, all but the one that changed it.
-    if (check.generation < user.signInGeneration && check.sessionId !== user.keptSession) {
-      throw new InvalidTokenError();
-    }
-    return { user, sessionId: check.sessionId };
+    return { user, sessionId: check.sessionId, generation: check.generation };
+  }
+
+  /**
+   * The account of a sign-in as long as that sign-in lasts: not logged out, and not ended by a password
+   * change or reset since `generation` (all but the sign-in that changed it). Also for what a sign-in
+   * handed out, such as an upload address, which must end with it.
+   */
+  signedInUser(userId: string, sessionId: string, generation: number): UserRow | undefined {
+    if (this.store.isSessionEnded(sessionId)) return undefined;
+    const user = this.store.userById(userId);
+    if (!user) return undefined;
+    if (generation < user.signInGeneration && sessionId !== user.keptSession) return undefined;
+    return user;
   }
 
   requireUser(request: IncomingMessage): UserRow {

@@ -14,6 +14,7 @@ import {
 } from '../errors';
 import { peerOf } from '../failedAttempts';
 import { PictureType, pictureTypeOf } from '../pictureTypes';
+import { publicBaseUrl } from '../publicAddress';
 import { sendJson } from '../respond';
 import { ApiCall, Router } from '../router';
 import { WindowCounts } from '../windowCounts';
@@ -33,6 +34,9 @@ export const AvatarPaths = {
 
 interface PendingUpload {
   userId: string;
+  /** The sign-in that asked for the address: it is good only while that sign-in lasts. */
+  sessionId: string;
+  generation: number;
   expiresAt: number;
 }
 
@@ -54,6 +58,11 @@ class PictureTooLargeError extends HttpError {
 
 const newName = () => randomBytes(18).toString('base64url');
 
+/** Where a client finds the picture of that name, by the address the request reached the backend at. */
+export function avatarAddress(request: IncomingMessage, context: BackendContext, name: string): string {
+  return `${publicBaseUrl(request, context.settings)}/${AvatarPaths.Avatars}/${name}`;
+}
+
 /**
  * Profile pictures as a storage service hands them out: the API answers a one-use upload address, a PUT
  * of a picture to it stores it under the account's unguessable name, which "me" gives afterwards; a later
@@ -68,10 +77,7 @@ export class AvatarStorage {
   private readonly byAccount = new Map<string, string[]>();
   private readonly addressesPerPeer: WindowCounts;
 
-  constructor(
-    private readonly context: BackendContext,
-    private readonly baseUrl: string,
-  ) {
+  constructor(private readonly context: BackendContext) {
     this.addressesPerPeer = new WindowCounts(context.settings.clock, HOUR);
   }
 
@@ -80,7 +86,7 @@ export class AvatarStorage {
   }
 
   private async uploadAddress(call: ApiCall): Promise<object> {
-    const user = this.context.authenticator.requireUser(call.request);
+    const { user, sessionId, generation } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     if (body.type !== 'avatar') throw new BadRequestError('Field "type" must be "avatar"');
     const peer = peerOf(call.request);
@@ -94,9 +100,14 @@ export class AvatarStorage {
     for (const oldest of held.slice(0, Math.max(0, held.length - maxUploadAddressesPerAccount + 1)))
       this.forget(oldest);
     const token = newName();
-    this.pending.set(token, { userId: user.id, expiresAt: now + AVATAR_UPLOAD_LIFETIME_MS });
+    this.pending.set(token, {
+      userId: user.id,
+      sessionId,
+      generation,
+      expiresAt: now + AVATAR_UPLOAD_LIFETIME_MS,
+    });
     this.byAccount.set(user.id, [...(this.byAccount.get(user.id) ?? []), token]);
-    return { url: `${this.baseUrl}/${AvatarPaths.Uploads}/${token}` };
+    return { url: `${publicBaseUrl(call.request, this.context.settings)}/${AvatarPaths.Uploads}/${token}` };
   }
 
   private forget(token: string): void {
@@ -129,14 +140,16 @@ export class AvatarStorage {
     if (bytes.length === 0) throw new BadRequestError('The picture is empty');
     const type = pictureTypeOf(bytes);
     if (!type) throw new UnsupportedPictureError('The picture is not a JPEG, PNG, WebP or HEIC picture');
-    // Taken only now, so a refused upload may be tried again at the same address.
     if (!this.pending.has(token)) throw new NotFoundError('No such upload address');
+    // A copied upload address must not set the picture once its sign-in is over (a log-out, a password
+    // change elsewhere, a deleted account).
+    if (!this.context.authenticator.signedInUser(upload.userId, upload.sessionId, upload.generation)) {
+      this.forget(token);
+      throw new NotFoundError('No such upload address');
+    }
+    this.context.store.saveAvatar(upload.userId, newName(), bytes, type);
+    // Used up only once stored, so a refused upload (a full disk too) may be tried again at the address.
     this.forget(token);
-    if (!this.context.store.userById(upload.userId)) throw new NotFoundError('No such upload address');
-    const name = this.context.store.saveAvatar(upload.userId, newName(), bytes, type);
-    this.context.store.updateUser(upload.userId, {
-      avatar: `${this.baseUrl}/${AvatarPaths.Avatars}/${name}`,
-    });
     sendJson(response, 200, {});
   }
 

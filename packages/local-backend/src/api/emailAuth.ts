@@ -5,9 +5,18 @@ import { createHash, randomBytes } from 'node:crypto';
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
+import { StoredRecoveryAddress } from '../database/recoveryAddresses';
 import { requireEmail, requireNewPassword, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
+
+/** How long a disconnected address can still take its account back. */
+export const RECOVERY_ADDRESS_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whose password a reset by mail sets: an account's login, or an account its former address takes back. */
+type ResetTarget =
+  { user: UserRow; recovery?: undefined } | { user?: undefined; recovery: StoredRecoveryAddress };
 
 /** E-mail accounts: passwords and password reset (one-time codes have a controller of their own). */
 export class EmailAuthController {
@@ -34,6 +43,15 @@ export class EmailAuthController {
     return user;
   }
 
+  /** 404 for an address that is neither a login nor an account's former address within its days. */
+  private resetTargetOf(email: string): ResetTarget {
+    const user = this.context.store.userByEmail(email);
+    if (user) return { user };
+    const recovery = this.context.store.recoveryAddress(email, this.now());
+    if (recovery) return { recovery };
+    throw new NotFoundError();
+  }
+
   private resetTokenHash(token: string): string {
     return createHash('sha256').update(token).digest('hex');
   }
@@ -44,12 +62,20 @@ export class EmailAuthController {
     const password = requireNewPassword(body, 'password');
     const giveBack = this.context.newAccounts.take(call.request);
     const passwordHash = await this.context.passwords.hash(password);
-    // Checked after the await, so two sign-ups of one address cannot both pass.
-    if (this.context.store.userByEmail(email)) {
+    // Checked after the await, so two sign-ups of one address cannot both pass. An account's former
+    // address stays its owner's way back, so nobody else signs up with it meanwhile.
+    if (this.context.store.isEmailTaken(email, this.now())) {
       giveBack();
       throw new RejectedError(ServerMessages.EmailAlreadyExists);
     }
-    const user = this.context.store.createUser({ email, passwordHash }, this.now());
+    let user: UserRow;
+    try {
+      user = this.context.store.createUser({ email, passwordHash }, this.now());
+    } catch (error) {
+      // Refused by the store (a full disk): no account was made, so it does not count.
+      giveBack();
+      throw error;
+    }
     return { token: this.context.tokens.issue(user) };
   }
 
@@ -69,7 +95,7 @@ export class EmailAuthController {
 
   private async resetPasswordRequest(call: ApiCall): Promise<object> {
     const email = requireEmail(await call.readBody());
-    this.accountOf(email);
+    this.resetTargetOf(email);
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + this.context.settings.resetTokenLifetimeSeconds * 1000;
     this.context.store.setResetToken(this.resetTokenHash(token), email, expiresAt);
@@ -82,7 +108,7 @@ export class EmailAuthController {
     const email = requireEmail(body);
     const newPassword = requireNewPassword(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
-    this.accountOf(email);
+    this.resetTargetOf(email);
     const attempt = await this.context.attempts.reserve(email, call.request);
     const stored = this.context.store.resetToken(this.resetTokenHash(requestToken));
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
@@ -93,12 +119,16 @@ export class EmailAuthController {
     this.context.store.forgetEmailSecrets(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
     // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
-    this.context.store.replacePassword(this.accountOf(email).id, passwordHash, null);
+    const target = this.resetTargetOf(email);
+    if (target.user) this.context.store.replacePassword(target.user.id, passwordHash, null);
+    // Whoever disconnected the address with a copied token loses the account again, and the address
+    // they connected goes with them.
+    else this.context.store.recoverAccount(target.recovery, passwordHash);
     return {};
   }
 
   private async changePassword(call: ApiCall): Promise<object> {
-    const { user, sessionId } = this.context.authenticator.requireSession(call.request);
+    const { user, sessionId, generation } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     const password = requireText(body, 'password');
     const newPassword = requireNewPassword(body, 'newPassword');
@@ -110,7 +140,16 @@ export class EmailAuthController {
     attempt.succeed();
     const passwordHash = await this.context.passwords.hash(newPassword);
     // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it.
-    this.context.store.replacePassword(user.id, passwordHash, sessionId);
+    // Another change may have ended this sign-in while the hashes were awaited: it is then refused as a
+    // change after that one would be, and the device told "done" by the other keeps its password.
+    const { authenticator } = this.context;
+    const changed = this.context.store.replacePassword(
+      user.id,
+      passwordHash,
+      sessionId,
+      () => authenticator.signedInUser(user.id, sessionId, generation) === undefined,
+    );
+    if (!changed) throw new InvalidTokenError();
     return {};
   }
 
@@ -122,17 +161,23 @@ export class EmailAuthController {
     const current = this.context.store.userById(user.id);
     if (!current) throw new InvalidTokenError();
     if (current.email) throw new RejectedError(ServerMessages.EmailAlreadyConnected);
-    if (this.context.store.userByEmail(email)) throw new RejectedError(ServerMessages.EmailAlreadyExists);
-    this.context.store.updateUser(user.id, { email, passwordHash });
+    if (this.context.store.isEmailTaken(email, this.now(), user.id))
+      throw new RejectedError(ServerMessages.EmailAlreadyExists);
+    this.context.store.connectEmail(user.id, email, passwordHash);
     return {};
   }
 
   private async disconnect(call: ApiCall): Promise<object> {
-    const user = this.context.authenticator.requireUser(call.request);
+    const signedIn = this.context.authenticator.requireUser(call.request);
     await call.readBody();
+    const user = this.context.store.userById(signedIn.id);
+    if (!user) throw new InvalidTokenError();
     if (!user.email) throw new RejectedError(ServerMessages.EmailNotConnected);
-    this.context.store.updateUser(user.id, { email: null, passwordHash: null });
-    this.context.store.forgetEmailSecrets(user.email);
+    // The call takes no password, so a copied token alone can make it: the address stays the account's
+    // way back for a while, and its owner is told how to use it.
+    const now = this.now();
+    this.context.store.disconnectEmail(user, now, now + RECOVERY_ADDRESS_DAYS * DAY_MS);
+    this.context.outbox.sendDisconnectNotice(user.email, RECOVERY_ADDRESS_DAYS);
     return {};
   }
 }

@@ -4,6 +4,7 @@ import { BadRequestError, InvalidTokenError } from '../errors';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { requireEmail, requireRecord } from '../validation';
+import { avatarAddress } from './avatars';
 import { BackendContext } from './context';
 
 /** The account record as the app reads it from "me". */
@@ -22,7 +23,8 @@ export const AuthServiceName = {
   Apple: 'apple',
 } as const;
 
-export function meAnswer(user: UserRow): MeAnswer {
+/** `avatarAddress` makes the address of the account's picture from its name. */
+export function meAnswer(user: UserRow, avatarAddress: (name: string) => string): MeAnswer {
   const connectedAuthServices: string[] = [];
   if (user.email) connectedAuthServices.push(AuthServiceName.Email);
   if (user.appleSub) connectedAuthServices.push(AuthServiceName.Apple);
@@ -32,7 +34,7 @@ export function meAnswer(user: UserRow): MeAnswer {
     ...(user.email ? { email: user.email } : {}),
     connectedAuthServices,
     isSandbox: false,
-    ...(user.avatar ? { avatar: user.avatar } : {}),
+    ...(user.avatar ? { avatar: avatarAddress(user.avatar) } : {}),
     ...(user.onboarding ? { onboarding: JSON.parse(user.onboarding) as unknown } : {}),
   };
 }
@@ -42,7 +44,11 @@ export class UserController {
 
   register(router: Router): void {
     router
-      .get('me', (call) => meAnswer(this.context.authenticator.requireUser(call.request)))
+      .get('me', (call) =>
+        meAnswer(this.context.authenticator.requireUser(call.request), (name) =>
+          avatarAddress(call.request, this.context, name),
+        ),
+      )
       .get('user/delete', (call) => this.delete(call))
       .get('user/download-personal-data', (call) => this.downloadPersonalData(call))
       .post('user/update-properties', (call) => this.updateProperties(call));

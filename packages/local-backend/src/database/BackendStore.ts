@@ -19,7 +19,15 @@ import type {
   FeedbackRow,
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
-import { SCHEMA } from './schema';
+import { openDatabase } from './openDatabase';
+import {
+  dropRecoveryAddress,
+  isHeldForRecovery,
+  keepRecoveryAddress,
+  readRecoveryAddress,
+  recoverByAddress,
+  StoredRecoveryAddress,
+} from './recoveryAddresses';
 import {
   appliedBefore,
   readStateSets,
@@ -56,34 +64,6 @@ const COLUMN_OF: Record<keyof UserChanges, string> = {
   avatar: 'avatar',
   properties: 'properties',
 };
-
-/** A database file made before a column existed gets it, with its default. */
-function addMissingColumns(db: Database.Database): void {
-  for (const [table, column, definition] of [
-    ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
-    ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
-    ['users', 'kept_session', 'TEXT'],
-  ] as const) {
-    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
-    if (!columns.some((known) => known.name === column)) {
-      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
-    }
-  }
-}
-
-function openDatabase(file: string): Database.Database {
-  const db = new Database(file);
-  try {
-    if (file !== ':memory:') db.pragma('journal_mode = WAL');
-    db.pragma('foreign_keys = ON');
-    db.exec(SCHEMA);
-    addMissingColumns(db);
-    return db;
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-}
 
 /** Everything the backend keeps, in one SQLite database. Values only ever travel as parameters. */
 export class BackendStore {
@@ -161,10 +141,18 @@ export class BackendStore {
 
   /**
    * Sets a new password and ends every sign-in of the account made before it, except `keptSession`
-   * (null: all of them); the codes and reset tokens of its address go with them.
+   * (null: all of them); the codes and reset tokens of its address go with them. `unless` is asked in
+   * the same transaction, before anything is written: when it answers true nothing is, and false is
+   * answered (a change whose own sign-in another change ended meanwhile).
    */
-  replacePassword(id: string, passwordHash: string, keptSession: string | null): void {
-    this.db.transaction(() => {
+  replacePassword(
+    id: string,
+    passwordHash: string,
+    keptSession: string | null,
+    unless: () => boolean = () => false,
+  ): boolean {
+    return this.db.transaction(() => {
+      if (unless()) return false;
       this.db
         .prepare(
           `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?
@@ -173,6 +161,56 @@ export class BackendStore {
         .run(passwordHash, keptSession, id);
       const email = this.userById(id)?.email;
       if (email) this.forgetEmailSecrets(email);
+      return true;
+    })();
+  }
+
+  /**
+   * Unlinks the account's address and password, keeping the address as its way back until `until`
+   * (a copied token alone can disconnect it); the codes and reset links of the address go.
+   */
+  disconnectEmail(user: UserRow, now: number, until: number): void {
+    if (!user.email) return;
+    const email = user.email;
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE users SET email = NULL, password_hash = NULL WHERE id = ?').run(user.id);
+      keepRecoveryAddress(this.db, {
+        email,
+        userId: user.id,
+        appleSub: user.appleSub,
+        disconnectedAt: now,
+        until,
+      });
+      this.forgetEmailSecrets(email);
+    })();
+  }
+
+  /** Links an address and password to an account; its own recovery by that address is then no longer needed. */
+  connectEmail(userId: string, email: string, passwordHash: string): void {
+    this.db.transaction(() => {
+      this.db
+        .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
+        .run(email, passwordHash, userId);
+      dropRecoveryAddress(this.db, email, userId);
+    })();
+  }
+
+  /** The recovery an address gives, while it lasts. */
+  recoveryAddress(email: string, now: number): StoredRecoveryAddress | undefined {
+    return readRecoveryAddress(this.db, email, now);
+  }
+
+  /** Whether an address is some account's login, or another account's way back (`exceptUserId` aside). */
+  isEmailTaken(email: string, now: number, exceptUserId: string | null = null): boolean {
+    const owner = this.userByEmail(email);
+    if (owner && owner.id !== exceptUserId) return true;
+    return isHeldForRecovery(this.db, email, exceptUserId, now);
+  }
+
+  /** Takes an account back by a former address; see `recoverByAddress`. */
+  recoverAccount(recovery: StoredRecoveryAddress, passwordHash: string): void {
+    this.db.transaction(() => {
+      recoverByAddress(this.db, recovery, passwordHash, (email) => this.forgetEmailSecrets(email));
     })();
   }
 
@@ -205,16 +243,24 @@ export class BackendStore {
     return this.db.prepare('SELECT 1 FROM ended_sessions WHERE session_id = ?').get(sessionId) !== undefined;
   }
 
-  /** The user's one picture: a new one replaces the bytes under the name the first one was given. */
+  /**
+   * The user's one picture, in one step with the account's record of it: a new one replaces the bytes
+   * under the name the first one was given. Answers the name.
+   */
   saveAvatar(userId: string, name: string, bytes: Buffer, contentType: string): string {
-    this.db
-      .prepare(
-        `INSERT INTO avatars (name, user_id, bytes, content_type) VALUES (?, ?, ?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET bytes = excluded.bytes, content_type = excluded.content_type`,
-      )
-      .run(name, userId, bytes, contentType);
-    const row = this.db.prepare('SELECT name FROM avatars WHERE user_id = ?').get(userId) as { name: string };
-    return row.name;
+    return this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO avatars (name, user_id, bytes, content_type) VALUES (?, ?, ?, ?)
+           ON CONFLICT (user_id) DO UPDATE SET bytes = excluded.bytes, content_type = excluded.content_type`,
+        )
+        .run(name, userId, bytes, contentType);
+      const row = this.db.prepare('SELECT name FROM avatars WHERE user_id = ?').get(userId) as {
+        name: string;
+      };
+      this.db.prepare('UPDATE users SET avatar = ? WHERE id = ?').run(row.name, userId);
+      return row.name;
+    })();
   }
 
   avatarByName(name: string): { bytes: Buffer; contentType: string } | undefined {

@@ -8,6 +8,7 @@ export interface UserRow {
   appleSub: string | null;
   fingerprint: string | null;
   onboarding: string | null;
+  /** The name of the account's picture, from which each answer makes its address. */
   avatar: string | null;
   properties: string;
   createdAt: number;

@@ -64,6 +64,13 @@ CREATE TABLE IF NOT EXISTS avatars (
   bytes BLOB NOT NULL,
   content_type TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS recovery_addresses (
+  email TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  apple_sub TEXT,
+  disconnected_at INTEGER NOT NULL,
+  until INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS ended_sessions (
   session_id TEXT PRIMARY KEY,
   until INTEGER NOT NULL

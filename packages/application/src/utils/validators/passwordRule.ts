@@ -1,11 +1,34 @@
-// The one rule for a new password, as the server holds it too: at least four characters, blanks at the
-// ends not counted.
+// The one rule for a new password, as the server holds it too: at least four characters as a user types
+// them (an emoji or an accented letter is one), blanks at the ends not counted, and at least one of them
+// visible.
 
 export const PASSWORD_MIN_LENGTH = 4;
 
 /** The text id of the message that states the rule. */
 export const PASSWORD_LENGTH_MESSAGE = 'auth.validate.password_length';
 
-/** Whether a password the user typed is too short to be set; an empty one is told apart by its own message. */
-export const isPasswordTooShort = (value: string): boolean =>
-  value.trim().length > 0 && value.trim().length < PASSWORD_MIN_LENGTH;
+/** The text id of the message for a password of blanks, zero-width or control characters only. */
+export const PASSWORD_VISIBLE_MESSAGE = 'auth.validate.password_visible';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Characters as a user types them, however many UTF-16 units each takes. */
+export function characterCount(value: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(value)) count += 1;
+  return count;
+}
+
+/** Blanks, controls, zero-width and joining characters and lone marks show nothing on their own. */
+const VISIBLE = /[^\p{White_Space}\p{Cc}\p{Cf}\p{Cs}\p{M}\p{Default_Ignorable_Code_Point}]/u;
+
+/**
+ * The message a password being set gets from the rule, or undefined when it may be set. An empty one is
+ * told apart by the forms' own message.
+ */
+export function newPasswordMessage(value: string): string | undefined {
+  if (value === '') return undefined;
+  if (characterCount(value.trim()) < PASSWORD_MIN_LENGTH) return PASSWORD_LENGTH_MESSAGE;
+  if (!VISIBLE.test(value)) return PASSWORD_VISIBLE_MESSAGE;
+  return undefined;
+}

@@ -1,6 +1,6 @@
 // The add-e-mail modal's form state and checks: valid e-mail, empty or mismatched passwords, ready to save.
 
-import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '#app/utils/validators/passwordRule';
+import { newPasswordMessage } from '#app/utils/validators/passwordRule';
 import { validateEmail } from '#app/utils/validators/validators';
 
 export interface AddEmailForm {
@@ -31,10 +31,9 @@ export function checkPassword(
   const next = { ...form, [field]: value };
   if (value === '') return { ...next, [messageKey]: 'auth.input.empty' };
   // The server sets no shorter password; the confirmation only has to match it.
-  const short = field === 'password' && isPasswordTooShort(value);
   return {
     ...next,
-    [messageKey]: short ? PASSWORD_LENGTH_MESSAGE : undefined,
+    [messageKey]: field === 'password' ? newPasswordMessage(value) : undefined,
     mismatchMessage: next.password === next.confirmation ? undefined : 'auth.input.same',
   };
 }

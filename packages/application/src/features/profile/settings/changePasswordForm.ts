@@ -1,7 +1,7 @@
 // The change-password form's validation: empty fields, a new password too short, mismatched new passwords,
 // when to continue.
 
-import { isPasswordTooShort, PASSWORD_LENGTH_MESSAGE } from '#app/utils/validators/passwordRule';
+import { newPasswordMessage } from '#app/utils/validators/passwordRule';
 
 export interface ChangePasswordForm {
   current: string;
@@ -40,7 +40,7 @@ export function checkNew(
   const next = { ...form, [field]: value };
   if (value === '') return { ...next, [messageKey]: EMPTY_FIELD };
   // The server sets no shorter password; the confirmation only has to match it.
-  const own = field === 'password' && isPasswordTooShort(value) ? PASSWORD_LENGTH_MESSAGE : undefined;
+  const own = field === 'password' ? newPasswordMessage(value) : undefined;
   if (next.password === next.confirmation) return { ...next, [messageKey]: own, mismatchMessage: undefined };
   return { ...next, [messageKey]: own, mismatchMessage: PASSWORDS_DIFFER };
 }

@@ -1,6 +1,6 @@
 // The input checks of the sign-in forms: e-mail, password length and match, one-time code length.
 
-import { PASSWORD_LENGTH_MESSAGE, PASSWORD_MIN_LENGTH } from '#app/utils/validators/passwordRule';
+import { newPasswordMessage } from '#app/utils/validators/passwordRule';
 import { isEmail, maxLength, minLength, required, same } from '#app/utils/validators/validators';
 
 const empty = 'auth.input.empty';
@@ -9,7 +9,7 @@ export const emailValidators = Object.freeze([required(empty), isEmail('sign_in.
 
 export const passwordValidators = Object.freeze([
   required(empty),
-  minLength(PASSWORD_MIN_LENGTH, PASSWORD_LENGTH_MESSAGE),
+  (value: string) => newPasswordMessage(value ?? ''),
 ]);
 
 export const confirmationValidators = Object.freeze([
