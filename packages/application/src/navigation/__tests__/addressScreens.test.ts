@@ -46,7 +46,7 @@ describe('every address lies over a tab the user has', () => {
   it.each(BARS)('$bar: each inner screen opens over a shown tab', ({ shown, withEveryAbility }) => {
     for (const [screen, { tabs }] of Object.entries(ADDRESS_SCREENS)) {
       const tab = tabOpened(`/${screen}`, shown);
-      expect({ screen, shown: shown.includes(tab ?? '') }).toEqual({ screen, shown: true });
+      expect({ screen, shown: shown.includes(tab as TabKeys) }).toEqual({ screen, shown: true });
       // With every ability each screen's own tab is in the bar, so none may fall back to the first tab.
       if (withEveryAbility) expect({ screen, own: tabs.includes(tab as TabKeys) }).toEqual({ screen, own: true });
     }

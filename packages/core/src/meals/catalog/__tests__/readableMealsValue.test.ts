@@ -1,4 +1,5 @@
 import type { ContentKit } from '../../../content/__tests__/contentTestKit';
+import { DateTime } from '../../../common/date/DateTime';
 import { MeasurementsUnit } from '../../../common/measurements/MeasurementsUnit';
 import { Rational } from '../amounts/Rational';
 import { readableMealsValue } from '../amounts/readableMealsValue';
@@ -76,6 +77,21 @@ describe('readable amounts', () => {
   ])('gives nothing for %s %p', (key, amount) => {
     setUnitSystem(metric);
     expect(readableMealsValue(amount, measure(key))).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 1249, '1.3'],
+    ['de', 1249, '1,3'],
+    ['ru', 550, '0,6'],
+    ['de', 999, '1'],
+  ])("writes an amount with the decimal mark of the user's language, %s %p g", (locale, grams, value) => {
+    setUnitSystem(metric);
+    DateTime.useLocale(() => locale);
+    try {
+      expect(readableMealsValue(grams, measure('g'))?.value).toBe(value);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 
   it('gives no unit for a measure whose name is empty, in the fraction and the "can" forms', () => {

@@ -1,6 +1,7 @@
 // Shows an ingredient amount as a rounded number and unit word, converting to the user's units.
 
 import { roundNearest } from '../../../common/helpers/numbers';
+import { amountText } from '../../../common/numbers/numberText';
 import { MeasurementsUnit } from '../../../common/measurements/MeasurementsUnit';
 import { type TextId, TextsService } from '../../../content/internal';
 import { ConfigService } from '../../../services/config/ConfigService';
@@ -34,7 +35,8 @@ export function roundedServingValue(value: number, step: number, unit: TextId): 
   const stepped = Math.max(roundNearest(value, step), step);
   const shown = roundNearest(stepped, 0.1);
   return {
-    value: Number.isInteger(shown) ? String(shown) : shown.toFixed(1),
+    // In the shortest form, with the decimal mark of the user's language: "1", "0.5", or "0,5" in German.
+    value: amountText(shown, 1),
     unit: TextsService.instance.s(unit).toLowerCase(),
   };
 }
