@@ -5,13 +5,13 @@ import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 /** A user of the starter training and the sample meals plan, so the meals screens have something to show. */
 const WITH_MEALS = { ...STARTER_ANSWERS, meals: { planKey: 'balanced' } };
 
-/** The bar of an edition with the workout catalogue and challenges: each tab's address and label. */
-const BAR: readonly [path: string, label: string][] = [
-  ['/today', 'Today'],
-  ['/challenges', 'Challenges'],
-  ['/workouts', 'Workouts'],
-  ['/nutrition', 'Nutrition'],
-  ['/profile', 'Me'],
+/** The bar of an edition with the workout catalogue and challenges: each tab's address and its page. */
+const BAR: readonly [path: string, page: string][] = [
+  ['/today', 'today-page'],
+  ['/challenges', 'challenges-list'],
+  ['/workouts', 'catalog-page'],
+  ['/nutrition', 'nutrition-pager'],
+  ['/profile', 'profile-screen'],
 ];
 
 /**
@@ -36,12 +36,13 @@ const INNER_SCREENS: readonly { typed: string; tab: string; element?: string | R
   { typed: '/guide_article', tab: '/challenges' },
 ];
 
-const labelOf = (path: string) => BAR.find(([tab]) => tab === path)![1];
+const pageOf = (path: string) => BAR.find(([tab]) => tab === path)![1];
 
-/** Waits until the bar shows the tab of `path` as the chosen one and the address bar reads `path`. */
+/** Waits until the address bar reads `path` and the page shown is that tab's, under the tab bar. */
 async function onTab(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 60_000 });
-  await page.getByRole('tab', { name: labelOf(path), selected: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-bar').first().waitFor({ timeout: 30_000 });
+  await page.locator(`[data-testid="${pageOf(path)}"]:visible`).first().waitFor({ timeout: 30_000 });
 }
 
 const shotName = (typed: string) => typed.replace(/\W+/g, '-').replace(/^-|-$/g, '');
