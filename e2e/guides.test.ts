@@ -50,6 +50,9 @@ describe('a guide in a browser', () => {
     await page.getByTestId('guide-card-button').first().click();
     await page.waitForURL(/guide_overview/, { timeout: 30_000 });
     await shown(page, 'chapter-row-1');
+    // The author's line: a name, and under it the kind of author, which must not say the name again.
+    const author = (await text(page, 'guide-author')).split('\n').map((line) => line.trim());
+    expect(author.filter(Boolean)).toEqual(['Mira Castell', 'Tavrel team']);
     await page.waitForTimeout(1_000);
     await world.shot(page, 'guide-overview');
     await page.getByTestId('chapter-row-1').first().click();

@@ -107,8 +107,11 @@ export interface BrowserWorld {
   browser: Browser;
   /** Uncaught errors and content security policy violations of every page opened through `open`. */
   pageErrors: string[];
-  /** A new browser context (fresh storage) and page, phone-sized unless told or run at another size. */
-  open(viewport?: { width: number; height: number }): Promise<Page>;
+  /**
+   * A new browser context (fresh storage) and page, phone-sized unless told or run at another size, in
+   * the browser's own language (English) unless given a `locale` ("de-DE").
+   */
+  open(viewport?: { width: number; height: number }, locale?: string): Promise<Page>;
   shot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -160,8 +163,8 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
     configuration,
     browser,
     pageErrors,
-    async open(viewport = defaultViewport()) {
-      const context = await browser.newContext({ viewport });
+    async open(viewport = defaultViewport(), locale?: string) {
+      const context = await browser.newContext({ viewport, ...(locale ? { locale } : {}) });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       // The browser reports what the page's policy blocked on the console only.

@@ -30,7 +30,8 @@ export const LANDSCAPE_HINT_SHOWN: Readonly<Record<string, string>> = {
 /**
  * A user signed in by the landing on a device of their own (`prepare` adds their progress there), whose
  * stored data, with `pageStorage` of the page's own over it, is handed to a new page of the world, which
- * starts the app on Today (in a window of `viewport`'s size, a phone's by default).
+ * starts the app on Today (in a window of `viewport`'s size, a phone's by default, and in the browser
+ * language `locale` when given).
  */
 export async function signedInOnToday(
   world: BrowserWorld,
@@ -38,10 +39,11 @@ export async function signedInOnToday(
   prepare?: () => void | Promise<void>,
   pageStorage: Readonly<Record<string, string>> = {},
   viewport?: { width: number; height: number },
+  locale?: string,
 ): Promise<Page> {
   const device = await NodeCoreDevice.start(world.backend);
   const user = await device.signInWithLandingAnswers(answers, prepare).finally(() => device.close());
-  const page = await world.open(viewport);
+  const page = await world.open(viewport, locale);
   await handStorageToPage(page, world.url, { ...user.pageStorage, ...pageStorage });
   await page.goto(world.url);
   await page.waitForURL(/today/, { timeout: 60_000 });

@@ -76,5 +76,5 @@ export const SAMPLE_GUIDE_TEXTS = [
     'body',
     'Waking once or twice is normal. Breathe slowly and stay in the dark.',
   ),
-  fieldText('persons', AUTHOR_ID, 'name', 'The Tavrel team'),
+  fieldText('persons', AUTHOR_ID, 'name', 'Mira Castell'),
 ];

@@ -10,7 +10,7 @@ export { systemClock, sleep } from './common/date/Clock';
 export type { Clock, TimerHandle } from './common/date/Clock';
 
 // common/numbers
-export { numberText } from './common/numbers/numberText';
+export { amountText, compactNumberText, decimalText, numberText } from './common/numbers/numberText';
 
 // common/logger
 export { Logger, LogMarker } from './common/logger/Logger';

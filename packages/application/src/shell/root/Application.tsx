@@ -17,6 +17,8 @@ import { Linking, Platform, StyleSheet as NativeStyleSheet } from 'react-native'
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStateChange } from '#app/hooks/navigation/useAppStateChange';
 import { currentRootCrashHooks } from '#app/modules/crash-reporter/currentRootCrashHooks';
+import { featureFlagsService } from '#app/modules/feature-flags/FeatureFlagService';
+import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
@@ -33,6 +35,14 @@ import { afterNextPaint } from './afterNextPaint';
 
 const webOrigin = (): string | undefined =>
   Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+
+/** The tabs the signed-in user's bar shows, in order, as the tab bar works them out when it mounts. */
+const shownTabs = (): string[] =>
+  (
+    applicationService.navigationService?.getTabs({
+      workoutsEnabled: featureFlagsService.getFlagValue(FeatureFlagsKeys.featureWorkoutCatalog),
+    }) ?? []
+  ).map((tab) => tab.key);
 
 const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
@@ -108,6 +118,7 @@ function ApplicationRoot() {
             failed = answer.error;
             return answer;
           },
+          shownTabs,
           webOrigin: webOrigin(),
         });
       } catch (error) {

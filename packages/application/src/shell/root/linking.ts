@@ -7,7 +7,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { ADDRESS_SCREENS } from '#app/navigation/addressScreens';
+import { ADDRESS_SCREENS, addressTab } from '#app/navigation/addressScreens';
 import { AUTHENTICATION_ROUTES } from '#app/navigation/AUTHENTICATION_ROUTES';
 import type { NavigationRouteLike, NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
@@ -25,14 +25,8 @@ export const DEEP_LINK_ALIASES = Object.freeze([
   'reset-password',
 ]);
 
-const TAB_SCREENS = [
-  TabKeys.TODAY,
-  TabKeys.NUTRITION,
-  TabKeys.CHALLENGES,
-  TabKeys.FASTING,
-  TabKeys.MEALS,
-  TabKeys.PROFILE,
-] as const;
+/** Every tab an address can name; which of them a user has is the edition's and the abilities' choice. */
+const TAB_SCREENS: readonly string[] = Object.values(TabKeys);
 
 /** The navigation state the container holds now; nothing before it is ready. */
 export type CurrentState = () => NavigationStateLike | undefined;
@@ -177,6 +171,8 @@ export interface FinalStateSources {
   initialURL(): Promise<string | null | undefined>;
   /** Runs the start-up and gives its answer. */
   loadContent(): Promise<ApplicationLoadResult>;
+  /** The tabs of the signed-in user's bar, in order, once the start-up has run. */
+  shownTabs(): readonly string[];
   webOrigin?: string;
 }
 
@@ -186,20 +182,22 @@ const tabRoute = (tab: string): NavigationRouteLike => ({
 });
 
 /**
- * The screens a signed-in user's address names (a reload, a typed address): a tab opens that tab; an
- * inner screen opens over its tab when the address carries what it needs, else its tab opens. Nothing
- * for an address that names neither. A tab the user does not have falls back to the first one.
+ * The screens a signed-in user's address names (a reload, a typed address), among the tabs the user has
+ * (`shown`, in the bar's order): a tab opens that tab; an inner screen opens over its tab when the address
+ * carries what it needs, else its tab opens. Nothing for an address that names neither. A tab the user
+ * does not have opens the first one.
  */
-export function addressedRoutes(path: string): NavigationRouteLike[] | undefined {
+export function addressedRoutes(path: string, shown: readonly string[]): NavigationRouteLike[] | undefined {
   const address = new URL(path, 'http://address.invalid');
   const [name, ...rest] = address.pathname.split('/').filter(Boolean);
   if (!name || rest.length > 0) return undefined;
-  if ((TAB_SCREENS as readonly string[]).includes(name)) return [tabRoute(name)];
+  if (TAB_SCREENS.includes(name)) return [tabRoute(shown.includes(name) ? name : (shown[0] ?? name))];
   const screen = Object.hasOwn(ADDRESS_SCREENS, name) ? ADDRESS_SCREENS[name] : undefined;
   if (!screen) return undefined;
+  const tab = addressTab(screen, shown);
   const params = Object.fromEntries(address.searchParams);
-  if (!screen.opens?.(params)) return [tabRoute(screen.tab)];
-  return [tabRoute(screen.tab), { name, ...(Object.keys(params).length > 0 ? { params } : {}) }];
+  if (!screen.opens?.(params)) return [tabRoute(tab)];
+  return [tabRoute(tab), { name, ...(Object.keys(params).length > 0 ? { params } : {}) }];
 }
 
 /**
@@ -222,7 +220,9 @@ export async function getFinalState(
     (route) => route.name === ROOT_ROUTES.DEEP_LINK,
   );
   const addressed =
-    firstPath(answer) === TabKeys.TODAY && linkRoutes.length === 0 ? addressedRoutes(path) : undefined;
+    firstPath(answer) === TabKeys.TODAY && linkRoutes.length === 0
+      ? addressedRoutes(path, sources.shownTabs())
+      : undefined;
   return { routes: [...(addressed ?? withoutPaths(first?.routes ?? [])), ...linkRoutes] };
 }
 

@@ -177,6 +177,11 @@ export class DateTime extends Date {
     return this.format({ month: 'short' });
   }
 
+  /** The day and the month in the language's own order and case: "December 28", "28. Dezember", "28 декабря". */
+  get dayMonthName(): string {
+    return this.format({ day: 'numeric', month: 'long' });
+  }
+
   get weekdayName(): string {
     return this.getWeekdayName(DateTime.locale, 'long');
   }

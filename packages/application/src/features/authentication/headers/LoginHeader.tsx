@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { AuthHeaderIcons } from './authHeaderIcons';
 import { headerTitleOf, type AuthHeaderProps } from './AuthHeaderProps';
-import { NeedHelpTooltip } from './NeedHelpTooltip';
+import { NeedHelpTooltip, NeedHelpTooltipRoom } from './NeedHelpTooltip';
 import { useAuthBackSlot } from './useAuthBackSlot';
 import { useNeedHelp } from './useNeedHelp';
 import { useNeedHelpTooltip } from './useNeedHelpTooltip';
@@ -33,6 +33,7 @@ export function LoginHeader({ navigation, options }: AuthHeaderProps) {
         leftSlot={leftSlot}
         rightSlotSecond={helpSlot}
       />
+      <NeedHelpTooltipRoom />
       {showTooltip ? <NeedHelpTooltip /> : null}
     </View>
   );

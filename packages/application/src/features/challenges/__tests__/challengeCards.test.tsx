@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ChallengeState, Challenges, ChallengesService, Metrics, TextsService } from '@tavrel/core';
+import { ChallengeState, Challenges, ChallengesService, DateTime, Metrics, TextsService } from '@tavrel/core';
 import { createRef, type ComponentType } from 'react';
 import { type BridgeWorld, openBridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
@@ -177,18 +177,31 @@ describe('the active card', () => {
   });
 });
 
+/** The whole text, each blank in it matching the no-break spaces languages part a number from its unit by. */
+const spaced = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '[ \u00a0\u202f]')}$`);
+
 describe('the joined people and avatars', () => {
   it.each([
-    [0, '0 joined'],
-    [999, '999 joined'],
-    [1000, '1K joined'],
-    [1500, '1.5K joined'],
-    [1_200_000, '1.2M joined'],
-  ])('shows %d people as "%s"', async (joined, text) => {
-    render(<JoinedPeoples avatars={[]} joined={joined} />);
-    await act(async () => undefined);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryAllByTestId('joined-avatar')).toHaveLength(0);
+    [0, 'en', '0 joined'],
+    [999, 'en', '999 joined'],
+    [1000, 'en', '1K joined'],
+    [1500, 'en', '1.5K joined'],
+    [1_200_000, 'en', '1.2M joined'],
+    // The short form is the language's own: Russian shortens thousands, German writes them out.
+    [1300, 'ru', '1,3 тыс. joined'],
+    [1300, 'de', '1300 joined'],
+    [1_200_000, 'de', '1,2 Mio. joined'],
+  ])('shows %d people in %s as "%s"', async (joined, locale, text) => {
+    DateTime.useLocale(() => locale);
+    try {
+      render(<JoinedPeoples avatars={[]} joined={joined} />);
+      await act(async () => undefined);
+      expect(screen.getByText(spaced(text))).toBeTruthy();
+      expect(screen.queryAllByTestId('joined-avatar')).toHaveLength(0);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 
   it('shows five of nine avatars, picked by its random source', async () => {

@@ -36,8 +36,17 @@ describe('the daily goal values', () => {
     expect(ringFraction(count, current)).toBe(fraction);
   });
 
-  it('titles a day "Tuesday, March 5"', () => {
-    expect(dayTitle(day({ date: new DateTime(new Date(2024, 2, 5, 12)) }))).toBe('Tuesday, March 5');
+  it.each([
+    ['en', 'Tuesday, March 5'],
+    ['de', 'Dienstag, 5. März'],
+    ['ru', 'Вторник, 5 марта'],
+  ])('titles a day in %s "%s"', (locale, title) => {
+    DateTime.useLocale(() => locale);
+    try {
+      expect(dayTitle(day({ date: new DateTime(new Date(2024, 2, 5, 12)) }))).toBe(title);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 });
 

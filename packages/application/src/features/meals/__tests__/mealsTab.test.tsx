@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTime, Metrics, MealsIngestion } from '@tavrel/core';
+import { DateTime, type MealsDay, Metrics, MealsIngestion } from '@tavrel/core';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
@@ -194,6 +194,48 @@ describe('a day card', () => {
     expect(screen.queryAllByTestId(`meal-day-show-${index}`)).toHaveLength(
       label === 'meal.card.day.show' ? 1 : 0,
     );
+  });
+});
+
+/** The whole text, each blank in it matching the no-break spaces languages group digits by. */
+const spaced = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '[ \u00a0\u202f]')}$`);
+
+describe("a day card in the user's language", () => {
+  // Monday 28 December 2026, with figures that show the decimal mark and the grouping.
+  const card = {
+    date: new DateTime(new Date(2026, 11, 28, 12)),
+    calories: 1834,
+    proteins: 84.2,
+    fats: 60,
+    carbs: 180.25,
+    imagePath: undefined,
+  } as unknown as MealsDay;
+
+  it.each([
+    ['en', 'Monday', 'December 28', ['1,834', '84.2g', '60.0g', '180.3g']],
+    ['de', 'Montag', '28. Dezember', ['1.834', '84,2g', '60,0g', '180,3g']],
+    ['ru', 'Понедельник', '28 декабря', ['1 834', '84,2g', '60,0g', '180,3g']],
+  ])('in %s reads "%s", "%s" and its figures %j', (locale, weekday, dayMonth, figures) => {
+    DateTime.useLocale(() => locale);
+    try {
+      render(
+        <DailyMealCard
+          card={card}
+          day={0}
+          index={0}
+          isImageLoading
+          handleImageLoadDone={jest.fn()}
+          handleImageLoadStart={jest.fn()}
+          handlePressToBox={jest.fn()}
+          handlePressToRestore={jest.fn()}
+          onOpen={jest.fn()}
+        />,
+      );
+      for (const text of [weekday, dayMonth, ...figures]) expect(screen.getByText(spaced(text))).toBeTruthy();
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 });
 

@@ -250,7 +250,7 @@ describe('the shopping list screen', () => {
       'shopping.share_weekly',
       '',
       '-- Grains --',
-      '2.69 kg Oats',
+      '2.7 kg Oats',
       '',
       '-- Dairy --',
       '105 g Cheese',

@@ -1,6 +1,6 @@
 // One day's card in the meal plan: picture, date, totals and a button depending on past, today or future.
 
-import { type MealsDay, normalize, numberText, textId, useTranslations } from '@tavrel/core';
+import { decimalText, type MealsDay, normalize, numberText, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
@@ -53,9 +53,9 @@ export const DailyMealCard = memo(function DailyMealCard({
   const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const columns: Column[] = [
     [numberText(card.calories), 'meals.nutritions.KCAL'],
-    [`${card.proteins.toFixed(1)}${s(textId('g'))}`, 'meals.nutritions.protein'],
-    [`${card.fats.toFixed(1)}${s(textId('g'))}`, 'meals.nutritions.fat'],
-    [`${card.carbs.toFixed(1)}${s(textId('g'))}`, 'meal.product.nutrition.carb'],
+    [`${decimalText(card.proteins, 1)}${s(textId('g'))}`, 'meals.nutritions.protein'],
+    [`${decimalText(card.fats, 1)}${s(textId('g'))}`, 'meals.nutritions.fat'],
+    [`${decimalText(card.carbs, 1)}${s(textId('g'))}`, 'meal.product.nutrition.carb'],
   ];
   const open = () => onOpen(card, handlePressToBox);
   const button =
@@ -105,7 +105,7 @@ export const DailyMealCard = memo(function DailyMealCard({
           {normalize(card.date.weekdayName)}
         </UITypography>
         <UITypography level={TypographyLevel.B17} style={styles.white}>
-          {normalize(`${card.date.monthName} ${card.date.day}`)}
+          {card.date.dayMonthName}
         </UITypography>
         <View style={styles.columns}>
           {columns.map(([value, label], column) => (

@@ -1,6 +1,6 @@
 // A product's nutrition per 100 g: calories in an energy ring, protein, fat and net carbs.
 
-import { normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
+import { decimalText, normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, CircleProgress, StyleSheet, Title } from '@tavrel/ui';
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
@@ -51,7 +51,7 @@ export function NutritionFigures({ product }: { product: ProductModel }) {
     () => macroArcs(product, { netCarbs: accent10.hex, fats: accent4.hex, proteins: accent12.hex }),
     [product, accent10, accent4, accent12],
   );
-  const grams = (value: number) => `${value.toFixed(1)} ${gram}`;
+  const grams = (value: number) => `${decimalText(value, 1)} ${gram}`;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} testID="nutrition-figures">
       <Figure label={s(textId('meal.product.nutrition.calories'))}>

@@ -1,6 +1,6 @@
 // A product's energy ring arcs for net carbs, fat and protein, and how macro shares read in per cent.
 
-import type { ProductModel } from '@tavrel/core';
+import { decimalText, type ProductModel } from '@tavrel/core';
 import type { RingInterval } from '@tavrel/ui';
 
 export interface MacroColors {
@@ -33,5 +33,5 @@ export function macroArcs(
 
 /** A share of 0 to 1 as per cent with one decimal, written alike for every macro: "50.0%". */
 export function sharePercent(share: number): string {
-  return `${(share * 100).toFixed(1)}%`;
+  return `${decimalText(share * 100, 1)}%`;
 }

@@ -1,6 +1,6 @@
 // One serving's protein, fat, carbs and fibre, laid over the recipe picture above the page's sheet.
 
-import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
+import { decimalText, type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { Caption, StyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { gramLabel } from './recipeTexts';
@@ -48,7 +48,7 @@ export function NutrientRow({ recipe }: { recipe: RecipeModel }) {
           }}
         >
           <Caption level={13} weight="bold" color={white} lines={1}>
-            {`${recipe[field].toFixed(1)} ${gram}`}
+            {`${decimalText(recipe[field], 1)} ${gram}`}
           </Caption>
           <Caption level={12} color={white} lines={1}>
             {s(textId(label))}

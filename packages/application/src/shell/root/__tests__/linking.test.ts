@@ -7,6 +7,11 @@ const ORIGIN = 'http://127.0.0.1:8080';
 const linking = getLinking(SCHEME, ORIGIN);
 const config = linking.config!;
 
+// Every tab, so an address here opens the tab it names; the bars of the editions are tested below.
+const EVERY_TAB = ['today', 'challenges', 'workouts', 'fasting', 'meals', 'nutrition', 'profile'];
+const CATALOGUE_BAR = ['today', 'workouts', 'nutrition', 'profile'];
+const MEALS_BAR = ['today', 'fasting', 'meals', 'profile'];
+
 const signedInWithPlan: ApplicationLoadResult = { authorized: true, error: false, needSetup: false };
 const firstStart: ApplicationLoadResult = { authorized: true, error: false, needSetup: true };
 const signedOut: ApplicationLoadResult = { authorized: false, error: false, needSetup: true };
@@ -150,6 +155,7 @@ describe('getFinalState', () => {
         order.push('load');
         return Promise.resolve(answer);
       },
+      shownTabs: () => EVERY_TAB,
       webOrigin: ORIGIN,
     });
     expect(shape(state as never)).toEqual(expected);
@@ -166,12 +172,55 @@ describe('getFinalState', () => {
     const state = await getFinalState(SCHEME, config, {
       initialURL: () => Promise.resolve(`${SCHEME}diet/keto`),
       loadContent: () => Promise.resolve(signedInWithPlan),
+      shownTabs: () => EVERY_TAB,
     });
     expect(state.routes[1]).toMatchObject({
       name: 'deep-link',
       path: 'diet/keto',
       params: { planId: 'keto' },
     });
+  });
+
+  it.each([
+    ['the catalogue', CATALOGUE_BAR, '/workouts', [{ name: 'tabs', inner: [{ name: 'workouts' }] }]],
+    [
+      'the catalogue',
+      CATALOGUE_BAR,
+      '/recipe_library',
+      [{ name: 'tabs', inner: [{ name: 'nutrition' }] }, { name: 'recipe_library' }],
+    ],
+    [
+      'the catalogue',
+      CATALOGUE_BAR,
+      '/grocery',
+      [{ name: 'tabs', inner: [{ name: 'nutrition' }] }, { name: 'grocery' }],
+    ],
+    ['the catalogue', CATALOGUE_BAR, '/food_library', [{ name: 'tabs', inner: [{ name: 'nutrition' }] }]],
+    ['the catalogue', CATALOGUE_BAR, '/meals', [{ name: 'tabs', inner: [{ name: 'today' }] }]],
+    [
+      'the meals tab',
+      MEALS_BAR,
+      '/grocery',
+      [{ name: 'tabs', inner: [{ name: 'meals' }] }, { name: 'grocery' }],
+    ],
+    ['the meals tab', MEALS_BAR, '/workouts', [{ name: 'tabs', inner: [{ name: 'today' }] }]],
+    [
+      'the meals tab',
+      MEALS_BAR,
+      '/guide_overview?documentID=g-sleep',
+      [
+        { name: 'tabs', inner: [{ name: 'today' }] },
+        { name: 'guide_overview', params: { documentID: 'g-sleep' } },
+      ],
+    ],
+  ])('with the bar of %s, %s opens %j', async (_bar, shown, path, expected) => {
+    const state = await getFinalState(SCHEME, config, {
+      initialURL: () => Promise.resolve(`${ORIGIN}${path}`),
+      loadContent: () => Promise.resolve(signedInWithPlan),
+      shownTabs: () => shown,
+      webOrigin: ORIGIN,
+    });
+    expect(shape(state as never)).toEqual(expected);
   });
 
   it('takes the page origin or the scheme off a launch address', () => {

@@ -428,6 +428,18 @@ describe('DateTime', () => {
       },
     );
 
+    // A day of the month reads in the month's own case and the language's own order, with its marks.
+    it.each([
+      ['en', 'March 3'],
+      ['de', '3. März'],
+      ['ru', '3 марта'],
+      ['fr', '3 mars'],
+      ['pt', '3 de março'],
+    ])('names the day and its month in %s as %p', (locale, dayMonth) => {
+      DateTime.useLocale(() => locale);
+      expect(date.dayMonthName).toBe(dayMonth);
+    });
+
     it('falls back to English for a malformed locale', () => {
       DateTime.useLocale(() => 'not_a_locale');
       expect(date.monthName).toBe('March');

@@ -1,5 +1,5 @@
 import { DateTime } from '../../date/DateTime';
-import { numberText } from '../numberText';
+import { amountText, compactNumberText, decimalText, numberText } from '../numberText';
 
 describe('numberText', () => {
   it.each([
@@ -20,6 +20,25 @@ describe('numberText', () => {
   ])('writes %p with %p decimals in %p as %p', (value, digits, locale, text) => {
     expect(numberText(value, digits, locale)).toBe(text);
   });
+
+  // Each form in the languages that write them differently: decimal mark, grouping, short units.
+  it.each([
+    ['en', '84.2', '84.0', '1000', '1.3', '1.3K', '2.5M', '999'],
+    ['de', '84,2', '84,0', '1000', '1,3', '1300', '2,5 Mio.', '999'],
+    ['ru', '84,2', '84,0', '1000', '1,3', '1,3 тыс.', '2,5 млн', '999'],
+  ])(
+    'writes decimals, amounts and counts in %s',
+    (locale, decimal, fixed, amount, tenth, thousands, millions, hundreds) => {
+      const plain = (text: string) => text.replace(/\u00a0/g, ' ');
+      expect(decimalText(84.2, 1, locale)).toBe(decimal);
+      expect(decimalText(84, 1, locale)).toBe(fixed);
+      expect(amountText(1000, 1, locale)).toBe(amount);
+      expect(amountText(1.3, 1, locale)).toBe(tenth);
+      expect(plain(compactNumberText(1300, locale))).toBe(thousands);
+      expect(plain(compactNumberText(2_500_000, locale))).toBe(millions);
+      expect(compactNumberText(999, locale)).toBe(hundreds);
+    },
+  );
 
   it("writes in the dates' language unless told another", () => {
     DateTime.useLocale(() => 'de');

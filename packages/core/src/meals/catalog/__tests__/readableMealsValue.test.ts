@@ -1,4 +1,5 @@
 import type { ContentKit } from '../../../content/__tests__/contentTestKit';
+import { DateTime } from '../../../common/date/DateTime';
 import { MeasurementsUnit } from '../../../common/measurements/MeasurementsUnit';
 import { Rational } from '../amounts/Rational';
 import { readableMealsValue } from '../amounts/readableMealsValue';
@@ -36,17 +37,18 @@ describe('readable amounts', () => {
     [metric, 'g', 251, '250', 'g'],
     [metric, 'g', 499, '500', 'g'],
     [metric, 'g', 500, '0.5', 'kg'],
-    [metric, 'g', 537, '0.54', 'kg'],
-    [metric, 'g', 1249, '1.25', 'kg'],
+    [metric, 'g', 537, '0.5', 'kg'],
+    // 1.249 kg takes its step, 1.25, then reads to a tenth.
+    [metric, 'g', 1249, '1.3', 'kg'],
     [imperial, 'g', 5, '0.5', 'oz'],
     [imperial, 'g', 100, '3.5', 'oz'],
     [imperial, 'g', 453.59237, '1', 'lb'],
-    // A week's 260 g for one person, then for two: the doubled amount rounded once, on its step.
+    // A week's 260 g for one person, then for two: the doubled amount takes its step, then a tenth.
     [imperial, 'g', 260, '9', 'oz'],
-    [imperial, 'g', 520, '1.25', 'lb'],
-    [imperial, 'g', 600, '1.25', 'lb'],
+    [imperial, 'g', 520, '1.3', 'lb'],
+    [imperial, 'g', 600, '1.3', 'lb'],
     [imperial, 'g', 680.4, '1.5', 'lb'],
-    [imperial, 'g', 800, '1.75', 'lb'],
+    [imperial, 'g', 800, '1.8', 'lb'],
     [metric, 'ml', 2, '5', 'ml'],
     [metric, 'ml', 999, '1000', 'ml'],
     [metric, 'ml', 1000, '1', 'l'],
@@ -54,7 +56,7 @@ describe('readable amounts', () => {
     [imperial, 'ml', 5, '0.5', 'fl.oz.'],
     [imperial, 'ml', 240, '8', 'fl.oz.'],
     [imperial, 'ml', 900, '30.5', 'fl.oz.'],
-    [imperial, 'ml', 1000, '33.75', 'fl.oz.'],
+    [imperial, 'ml', 1000, '33.8', 'fl.oz.'],
     [metric, 'unit', 0.2, '1', undefined],
     [imperial, 'unit', 2.1, '3', undefined],
     [metric, 'can', 2.01, '3', 'cup'],
@@ -75,6 +77,21 @@ describe('readable amounts', () => {
   ])('gives nothing for %s %p', (key, amount) => {
     setUnitSystem(metric);
     expect(readableMealsValue(amount, measure(key))).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 1249, '1.3'],
+    ['de', 1249, '1,3'],
+    ['ru', 550, '0,6'],
+    ['de', 999, '1'],
+  ])("writes an amount with the decimal mark of the user's language, %s %p g", (locale, grams, value) => {
+    setUnitSystem(metric);
+    DateTime.useLocale(() => locale);
+    try {
+      expect(readableMealsValue(grams, measure('g'))?.value).toBe(value);
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 
   it('gives no unit for a measure whose name is empty, in the fraction and the "can" forms', () => {

@@ -1,6 +1,7 @@
 // Shows an ingredient amount as a rounded number and unit word, converting to the user's units.
 
 import { roundNearest } from '../../../common/helpers/numbers';
+import { amountText } from '../../../common/numbers/numberText';
 import { MeasurementsUnit } from '../../../common/measurements/MeasurementsUnit';
 import { type TextId, TextsService } from '../../../content/internal';
 import { ConfigService } from '../../../services/config/ConfigService';
@@ -26,15 +27,16 @@ export interface ReadableMeasure {
 }
 
 /**
- * A converted weight or volume rounded once, to a kitchen-friendly step, never below the step itself so
- * that a positive amount does not read as 0. It is shown on that step: rounding it again to one decimal
- * would read 1.25 lb as 1.3 lb and 537 g as 0.5 kg, amounts the step does not give.
+ * A converted weight or volume rounded to a kitchen-friendly step, never below the step itself so that a
+ * positive amount does not read as 0, and then to one decimal: a cook reads 1.3 lb or 1.3 kg, not the
+ * 1.25 the quarter-pound or ten-gram step gives.
  */
 export function roundedServingValue(value: number, step: number, unit: TextId): ReadableMealsValue {
   const stepped = Math.max(roundNearest(value, step), step);
+  const shown = roundNearest(stepped, 0.1);
   return {
-    // The steps have at most two decimals; the shortest form drops the zeros they leave.
-    value: String(Number(stepped.toFixed(2))),
+    // In the shortest form, with the decimal mark of the user's language: "1", "0.5", or "0,5" in German.
+    value: amountText(shown, 1),
     unit: TextsService.instance.s(unit).toLowerCase(),
   };
 }

@@ -1,8 +1,8 @@
 // The "people who joined" row of a challenge card: up to five random avatars and the number who joined.
 
-import { useTranslations, textId } from '@tavrel/core';
+import { compactNumberText, useTranslations, textId } from '@tavrel/core';
 import { StyleSheet } from '@tavrel/ui';
-import { humanReadable, type PictureReference } from '@tavrel/ui-kit';
+import type { PictureReference } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -57,7 +57,7 @@ export function JoinedPeoples({ avatars, joined, random = Math.random, style, ..
         ))}
       </View>
       <AnimatedText type="body" level={15} weight="regular" color={theme.tintSecondary.hex} lines={1}>
-        {f(textId('challenges.joined'), humanReadable(joined))}
+        {f(textId('challenges.joined'), compactNumberText(joined))}
       </AnimatedText>
     </View>
   );
