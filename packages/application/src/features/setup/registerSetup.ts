@@ -24,6 +24,8 @@ import { Storage } from '#app/modules/platform-handles/Storage';
 import { OnboardingEventEmitter, OnboardingEvents } from '#app/registry/OnboardingEventEmitter';
 import { SetupProgress } from './state/setupProgress';
 import { laterPart } from './loadSetupLaterParts';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
@@ -61,6 +63,16 @@ function buildNamedCase(setupCase: string, clear: boolean): void {
   SetupState.instance.buildSetupPages(setupCase as SetupCase, clear);
 }
 
+/**
+ * A start-up that found nobody signed in: the setup this browser kept from before any sign-in opens again
+ * where it was left. Gives whether there was one.
+ */
+function resumeSignedOutSetup(): boolean {
+  if (!progress?.hasSignedOutSetup()) return false;
+  if (progress.startFirstSetup()) logger.log('The signed-out setup resumes where it was left');
+  return true;
+}
+
 /** The signed-in account the answers belong to; none before any sign-in. */
 const currentAccount = () => Session.current?.tokenUserId ?? null;
 
@@ -86,9 +98,12 @@ export function registerSetup(): void {
     const kept = new SetupProgress(SetupState.instance, Storage, currentAccount);
     kept.keep();
     OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
+    AuthService.instance.addListener(AUTH_EVENTS.LOGIN_SUCCESS, (event) =>
+      kept.adopt(event.session.tokenUserId),
+    );
     progress = kept;
   }
-  StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });
+  StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase, resumeSignedOutSetup });
 }
 
 /**

@@ -102,6 +102,36 @@ describe('the first setup across a reload', () => {
     expect(other.onboarding.index).toBe(0);
   });
 
+  it('hands a setup answered before any sign-in to the account made for it, and to no later one', () => {
+    const storage = memoryStorage();
+    const signedOut = load(storage, null);
+    answerHalf(signedOut);
+    signedOut.stop();
+    const reloaded = load(storage, null);
+    expect([reloaded.progress.hasSignedOutSetup(), reloaded.resumed]).toEqual([true, true]);
+    reloaded.stop();
+
+    reloaded.progress.adopt('user-new');
+    reloaded.progress.adopt('user-later');
+    expect(reloaded.progress.hasSignedOutSetup()).toBe(false);
+    expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).account).toBe('user-new');
+    const account = load(storage, 'user-new');
+    expect(account.resumed).toBe(true);
+    expect(account.onboarding.page?.pageName).toBe('Setup User Parameters');
+    expect(account.user.name).toBe('Mara');
+  });
+
+  it.each([
+    ['nothing was answered', (_stores: TestStores) => undefined, null],
+    ['the setup belongs to an account', (stores: TestStores) => answerHalf(stores), 'user-1'],
+  ])('keeps no signed-out setup when %s', (_name, answer, account) => {
+    const storage = memoryStorage();
+    const stores = load(storage, account);
+    answer(stores);
+    stores.stop();
+    expect(load(storage, null).progress.hasSignedOutSetup()).toBe(false);
+  });
+
   it('never resumes past a page that still wants its answer', () => {
     const storage = memoryStorage();
     const before = load(storage);

@@ -57,6 +57,23 @@ export class SetupProgress {
     });
   }
 
+  /** Whether this browser keeps a started first setup answered before any sign-in. */
+  hasSignedOutSetup(): boolean {
+    const saved = parseSavedSetup(this.read());
+    return !!saved && saved.account === null && saved.started;
+  }
+
+  /**
+   * An account has just been made or signed in: a setup answered while signed out becomes its setup, so
+   * a reload after the sign-in (a failed plan build, a closed tab) still resumes it. Another account's
+   * setup stays as it is.
+   */
+  adopt(account: string): void {
+    const saved = parseSavedSetup(this.read());
+    if (!saved || saved.account !== null || !account) return;
+    this.write(JSON.stringify({ ...saved, account }));
+  }
+
   /** The setup has finished: nothing is left to resume. */
   forget(): void {
     try {
