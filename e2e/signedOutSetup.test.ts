@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { PHONE, PLAN_TITLE, settledPage, USER_NAME, walkSetup } from './setupWalk';
+import { PHONE, PLAN_TITLE, settledPage, USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
 
 /** What the app keeps of the setup in the browser: the account it belongs to and the answers. */
 interface KeptSetup {
@@ -18,8 +18,8 @@ const keptSetup = (page: Page) =>
   });
 
 /** Every write and removal of the kept setup, in order, from the page's start on. */
-function recordKeptSetupWrites(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordKeptSetupWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const writes: { account?: string | null; removed?: true }[] = [];
     (window as unknown as { keptSetupWrites: typeof writes }).keptSetupWrites = writes;
     const { setItem, removeItem } = Storage.prototype;
@@ -45,24 +45,7 @@ const keptSetupWrites = (page: Page) =>
 async function pagerSettles(page: Page): Promise<number> {
   await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
   await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-  const handle = await page.waitForFunction(
-    () => {
-      if (document.querySelector('[data-testid="setup-pager-blocker"]')) return undefined;
-      const pager = document.querySelector('[data-testid="setup-pager"]');
-      const left = pager?.getBoundingClientRect().left ?? 0;
-      for (const cell of document.querySelectorAll('[data-testid^="setup-page-"]')) {
-        const box = cell.getBoundingClientRect();
-        // A page counts once its body is drawn, not while the cell is an empty frame.
-        if (box.width > 0 && Math.abs(box.left - left) < 2 && cell.querySelector('[role="heading"]')) {
-          return Number(cell.getAttribute('data-testid')!.slice('setup-page-'.length));
-        }
-      }
-      return undefined;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  return waitForSettledPage(page);
 }
 
 describe('a setup answered without any sign-in', () => {
@@ -72,6 +55,10 @@ describe('a setup answered without any sign-in', () => {
     world.backend.settings.fingerprintSignIn = false;
     const page = await world.open(PHONE);
     await recordKeptSetupWrites(page);
+    // No account can be made for now: the one made behind the questionnaire fails, so nobody signs in.
+    await page.route('**/auth/anonymous/sign-in**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+    );
     await page.goto(world.url);
     await page.waitForURL(/get_started/, { timeout: 60_000 });
     await page.getByRole('button', { name: /continue/i }).click();
@@ -102,10 +89,7 @@ describe('a setup answered without any sign-in', () => {
     expect(await keptSetup(page)).toEqual(before);
     await world.shot(page, 'signed-out-reloaded-on-name');
 
-    // The account cannot be made: the finalize says so, and a reload there keeps every answer.
-    await page.route('**/auth/anonymous/sign-in**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
+    // The finalize cannot make the account either: it says so, and a reload there keeps every answer.
     await walkSetup(world, page, 'signed-out-rest');
     await page.getByTestId('setup-finalize-error').waitFor({ timeout: 60_000 });
     await world.shot(page, 'signed-out-finalize-failed');
