@@ -66,12 +66,19 @@ async function tabToChoice(page: Page, shown: number, want: (stop: Focus) => boo
   throw new Error(`Tab did not reach the wanted control on page ${shown}: ${JSON.stringify(stops)}`);
 }
 
-/** Whether the focused answer shows as chosen. */
-const chosen = (page: Page) =>
+/** The answers as the app keeps them while the setup runs: a choice shows as a change of this text. */
+const keptAnswers = (page: Page) =>
   page.evaluate(() => {
-    const element = document.activeElement;
-    return [element?.getAttribute('aria-checked'), element?.getAttribute('aria-selected')].includes('true');
+    const key = Object.keys(localStorage).find((name) => name.endsWith('setupProgress'));
+    return (key && localStorage.getItem(key)) ?? '';
   });
+
+/** Waits until the kept answers differ from `before`: the key pressed chose an answer. */
+const answersChangeFrom = (page: Page, before: string) =>
+  page.waitForFunction((text) => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('setupProgress'));
+    return ((key && localStorage.getItem(key)) ?? '') !== text;
+  }, before);
 
 /**
  * After an answer was pressed: whether the page stays (a many-choice page, which shows its NEXT button)
@@ -128,19 +135,17 @@ describe('the setup at the keyboard alone', () => {
     for (let step = 0; step < 4; step += 1) {
       const from = shown;
       const choice = await tabToChoice(page, from, (stop) => stop.answer || stop.next);
+      const before = await keptAnswers(page);
       await page.keyboard.press(choice.next || step % 2 === 0 ? 'Enter' : ' ');
       if (choice.answer && (await pageStays(page, from))) {
-        // A many-choice question: the answer is chosen and stays; the arrows reach another, Space adds it.
-        expect(await chosen(page)).toBe(true);
+        // A many-choice question: the answer is chosen and the page stays; the arrows reach another, and
+        // the other key adds it.
+        await answersChangeFrom(page, before);
+        const one = await keptAnswers(page);
         await page.keyboard.press('ArrowDown');
-        expect(await chosen(page)).toBe(false);
+        expect(await focus(page)).toMatchObject({ page: from, answer: true });
         await page.keyboard.press(step % 2 === 0 ? ' ' : 'Enter');
-        await page.waitForFunction(() => {
-          const element = document.activeElement;
-          return [element?.getAttribute('aria-checked'), element?.getAttribute('aria-selected')].includes(
-            'true',
-          );
-        });
+        await answersChangeFrom(page, one);
         await world.shot(page, `keyboard-chosen-${from}`);
         await tabToChoice(page, from, (stop) => stop.next);
         await page.keyboard.press('Enter');

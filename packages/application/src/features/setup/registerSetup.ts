@@ -49,15 +49,16 @@ let progress: SetupProgress | undefined;
 
 /**
  * Builds a case named by a caller outside the flow; an unknown name builds nothing. The first setup,
- * started afresh, resumes what was answered before a reload.
+ * started afresh, resumes what was answered before a reload; built again, it keeps its answers.
  */
 function buildNamedCase(setupCase: string, clear: boolean): void {
   if (!CASES.has(setupCase)) {
     logger.warn('Unknown setup case, no pages built:', setupCase);
     return;
   }
-  if (progress && setupCase === SetupCase.ONBOARDING && clear) {
-    if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
+  if (progress && setupCase === SetupCase.ONBOARDING) {
+    if (!clear) progress.rebuildFirstSetup();
+    else if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
     return;
   }
   SetupState.instance.buildSetupPages(setupCase as SetupCase, clear);
