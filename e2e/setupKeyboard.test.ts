@@ -134,18 +134,25 @@ describe('the setup at the keyboard alone', () => {
     // Several more questions by the keyboard alone: answers chosen by Enter or Space, NEXT by Enter.
     for (let step = 0; step < 4; step += 1) {
       const from = shown;
-      const choice = await tabToChoice(page, from, (stop) => stop.answer || stop.next);
+      // An answer of a question, NEXT, or a page's own choice (the body types are buttons of their own).
+      const choice = await tabToChoice(
+        page,
+        from,
+        (stop) => stop.answer || stop.next || stop.role === 'button',
+      );
       const before = await keptAnswers(page);
       await page.keyboard.press(choice.next || step % 2 === 0 ? 'Enter' : ' ');
-      if (choice.answer && (await pageStays(page, from))) {
-        // A many-choice question: the answer is chosen and the page stays; the arrows reach another, and
-        // the other key adds it.
+      if (!choice.next && (await pageStays(page, from))) {
+        // The page waits for its NEXT: the choice was taken all the same.
         await answersChangeFrom(page, before);
-        const one = await keptAnswers(page);
-        await page.keyboard.press('ArrowDown');
-        expect(await focus(page)).toMatchObject({ page: from, answer: true });
-        await page.keyboard.press(step % 2 === 0 ? ' ' : 'Enter');
-        await answersChangeFrom(page, one);
+        if (choice.answer) {
+          // A many-choice question: the arrows reach another answer, and the other key adds it.
+          const one = await keptAnswers(page);
+          await page.keyboard.press('ArrowDown');
+          expect(await focus(page)).toMatchObject({ page: from, answer: true });
+          await page.keyboard.press(step % 2 === 0 ? ' ' : 'Enter');
+          await answersChangeFrom(page, one);
+        }
         await world.shot(page, `keyboard-chosen-${from}`);
         await tabToChoice(page, from, (stop) => stop.next);
         await page.keyboard.press('Enter');
