@@ -152,6 +152,7 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
     const store = SetupState.instance;
     const page = store.pages[position];
     if (resumeAt.current > 0 && position !== resumeAt.current) return;
+    if (position === resumeAt.current) resumeAt.current = 0;
     if (!page || position === lastShown.current) return;
     lastShown.current = position;
     if (position > 0) store.pages[position - 1]?.callDissappearHook();
@@ -173,6 +174,15 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
       if (!between && value !== previous) scheduleOnRN(pageShown, value);
     },
   );
+
+  // A resume whose answers came back once the catalogues were in puts the store on a page the pager did
+  // not show: the pager goes there, and reports no page on its way.
+  useEffect(() => {
+    if (lastShown.current === index || (lastShown.current === undefined && index === resumeAt.current))
+      return;
+    resumeAt.current = index;
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
 
   // A page that opens takes the keyboard's focus from the one that slid away; the first page keeps the
   // focus where the start left it.
