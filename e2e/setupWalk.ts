@@ -36,6 +36,33 @@ export async function settledPage(page: Page): Promise<number | undefined> {
   });
 }
 
+/**
+ * Waits until the pager rests on a page whose content holds what `containing` selects (by default its
+ * heading, so an empty frame does not count), and gives that page.
+ */
+export async function waitForSettledPage(page: Page, containing = 'h1, [role="heading"]'): Promise<number> {
+  const handle = await page.waitForFunction(
+    (selector) => {
+      if (document.querySelector('[data-testid="setup-pager-blocker"]')) return undefined;
+      const pager = document.querySelector('[data-testid="setup-pager"]');
+      if (!pager) return undefined;
+      const left = pager.getBoundingClientRect().left;
+      for (const cell of document.querySelectorAll('[data-testid^="setup-page-"]')) {
+        const box = cell.getBoundingClientRect();
+        const index = Number(cell.getAttribute('data-testid')!.slice('setup-page-'.length));
+        if (Number.isInteger(index) && box.width > 0 && Math.abs(box.left - left) < 2) {
+          // An object, as the first page's index alone would read as not yet.
+          return cell.querySelector(selector) ? { index } : undefined;
+        }
+      }
+      return undefined;
+    },
+    containing,
+    { timeout: 30_000 },
+  );
+  return ((await handle.jsonValue()) as { index: number }).index;
+}
+
 /** The view the app remembers as the last one the user saw. */
 async function lastView(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {

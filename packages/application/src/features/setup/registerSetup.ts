@@ -24,6 +24,8 @@ import { Storage } from '#app/modules/platform-handles/Storage';
 import { OnboardingEventEmitter, OnboardingEvents } from '#app/registry/OnboardingEventEmitter';
 import { SetupProgress } from './state/setupProgress';
 import { laterPart } from './loadSetupLaterParts';
+import { AUTH_EVENTS } from '#app/modules/auth/events/AUTH_EVENTS';
+import { AuthService } from '#app/modules/auth/service/AuthService';
 
 /** The edition's page bodies receive the page object the setup state made for their definition. */
 const asEditionBody = (component: SetupPageComponent) =>
@@ -47,18 +49,29 @@ let progress: SetupProgress | undefined;
 
 /**
  * Builds a case named by a caller outside the flow; an unknown name builds nothing. The first setup,
- * started afresh, resumes what was answered before a reload.
+ * started afresh, resumes what was answered before a reload; built again, it keeps its answers.
  */
 function buildNamedCase(setupCase: string, clear: boolean): void {
   if (!CASES.has(setupCase)) {
     logger.warn('Unknown setup case, no pages built:', setupCase);
     return;
   }
-  if (progress && setupCase === SetupCase.ONBOARDING && clear) {
-    if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
+  if (progress && setupCase === SetupCase.ONBOARDING) {
+    if (!clear) progress.rebuildFirstSetup();
+    else if (progress.startFirstSetup()) logger.log('The first setup resumes where it was left');
     return;
   }
   SetupState.instance.buildSetupPages(setupCase as SetupCase, clear);
+}
+
+/**
+ * A start-up that found nobody signed in: the setup this browser kept from before any sign-in opens again
+ * where it was left. Gives whether there was one.
+ */
+function resumeSignedOutSetup(): boolean {
+  if (!progress?.hasSignedOutSetup()) return false;
+  if (progress.startFirstSetup()) logger.log('The signed-out setup resumes where it was left');
+  return true;
 }
 
 /** The signed-in account the answers belong to; none before any sign-in. */
@@ -86,9 +99,12 @@ export function registerSetup(): void {
     const kept = new SetupProgress(SetupState.instance, Storage, currentAccount);
     kept.keep();
     OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
+    AuthService.instance.addListener(AUTH_EVENTS.LOGIN_SUCCESS, (event) =>
+      kept.adopt(event.session.tokenUserId),
+    );
     progress = kept;
   }
-  StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase });
+  StartupSlots.setupPages.fill({ buildSetupPages: buildNamedCase, resumeSignedOutSetup });
 }
 
 /**

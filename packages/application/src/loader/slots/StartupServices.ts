@@ -113,6 +113,8 @@ export interface LoadableService {
 /** The part of the setup flow's page store that the start-up uses. */
 export interface SetupPagesBuilder {
   buildSetupPages(setupCase: string, clear: boolean): void;
+  /** With nobody signed in: opens again the first setup kept from before any sign-in, if there is one. */
+  resumeSignedOutSetup?(): boolean;
 }
 
 /** The part of the core bridge that the application service uses. */

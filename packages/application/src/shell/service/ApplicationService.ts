@@ -32,7 +32,15 @@ import { UIKitAssetsService } from './UIKitAssetsService';
 import { UIKitTranslationsService } from './UIKitTranslationsService';
 
 export type ApplicationLoadResult =
-  { error: true } | { authorized: boolean; error: false; needSetup: boolean; storeLocked?: boolean };
+  | { error: true }
+  | {
+      authorized: boolean;
+      error: false;
+      needSetup: boolean;
+      storeLocked?: boolean;
+      /** Nobody is signed in, and the setup answered before any sign-in opens again. */
+      resumesSetup?: boolean;
+    };
 
 const SETUP_CASE_ONBOARDING = 'onboarding';
 
@@ -156,6 +164,9 @@ export class ApplicationService {
     }
     if (authorized && needSetup)
       StartupSlots.setupPages.take(this.logger)?.buildSetupPages(SETUP_CASE_ONBOARDING, true);
+    // Signed out, a setup begun before any sign-in is taken up again rather than the sign-in screens.
+    const resumesSetup =
+      !authorized && StartupSlots.setupPages.take(this.logger)?.resumeSignedOutSetup?.() === true;
     // The setup's page list follows the catalogues (the training's level questions, the meal plans):
     // built again, answers kept, once those held for the first question are in.
     if (needSetup && HeldCatalogues.instance.isHolding) {
@@ -167,7 +178,7 @@ export class ApplicationService {
       held.on('loaded', rebuild);
     }
     this.logger.log(`🏁 Finished loading application in ${seconds(started)}s`);
-    return { authorized, error: false, needSetup };
+    return { authorized, error: false, needSetup, ...(resumesSetup ? { resumesSetup } : null) };
   }
 
   /**

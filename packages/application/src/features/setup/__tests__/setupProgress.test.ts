@@ -102,6 +102,81 @@ describe('the first setup across a reload', () => {
     expect(other.onboarding.index).toBe(0);
   });
 
+  it('hands a setup answered before any sign-in to the account made for it, and to no later one', () => {
+    const storage = memoryStorage();
+    const signedOut = load(storage, null);
+    answerHalf(signedOut);
+    signedOut.stop();
+    const reloaded = load(storage, null);
+    expect([reloaded.progress.hasSignedOutSetup(), reloaded.resumed]).toEqual([true, true]);
+    reloaded.stop();
+
+    reloaded.progress.adopt('user-new');
+    reloaded.progress.adopt('user-later');
+    expect(reloaded.progress.hasSignedOutSetup()).toBe(false);
+    expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).account).toBe('user-new');
+    const account = load(storage, 'user-new');
+    expect(account.resumed).toBe(true);
+    expect(account.onboarding.page?.pageName).toBe('Setup User Parameters');
+    expect(account.user.name).toBe('Mara');
+  });
+
+  it.each([
+    ['nothing was answered', (_stores: TestStores) => undefined, null],
+    ['the setup belongs to an account', (stores: TestStores) => answerHalf(stores), 'user-1'],
+  ])('keeps no signed-out setup when %s', (_name, answer, account) => {
+    const storage = memoryStorage();
+    const stores = load(storage, account);
+    answer(stores);
+    stores.stop();
+    expect(load(storage, null).progress.hasSignedOutSetup()).toBe(false);
+  });
+
+  describe('resumed before the catalogues its answers name are in', () => {
+    /** A start-up whose meal and fasting plans load after the first screen. */
+    function loadBeforeCatalogues(storage: SetupProgressStorage) {
+      const groups = jest.spyOn(MealsPlanGroupsService.instance, 'get').mockReturnValue(undefined);
+      const plans = jest.spyOn(FastingPlansService.instance, 'get').mockReturnValue(undefined);
+      const stores = load(storage);
+      groups.mockRestore();
+      plans.mockRestore();
+      return stores;
+    }
+
+    it('takes those answers back once they are, and keeps the saved text meanwhile', () => {
+      const storage = memoryStorage();
+      const before = load(storage);
+      answerHalf(before);
+      before.stop();
+      const saved = storage.values.get(SETUP_PROGRESS_KEY);
+
+      const early = loadBeforeCatalogues(storage);
+      expect(early.meals.planGroup).toBeUndefined();
+      expect(storage.values.get(SETUP_PROGRESS_KEY)).toBe(saved);
+
+      early.progress.rebuildFirstSetup();
+      expect(early.meals.plan?.id).toBe('plan-pesc');
+      expect(early.fasting.planId).toBe('fp-16');
+      expect(early.onboarding.getSettings()).toEqual(before.onboarding.getSettings());
+      expect(early.onboarding.page?.pageName).toBe('Setup User Parameters');
+      early.stop();
+    });
+
+    it('keeps what the user answered since instead', () => {
+      const storage = memoryStorage();
+      const before = load(storage);
+      answerHalf(before);
+      before.stop();
+
+      const early = loadBeforeCatalogues(storage);
+      early.user.setName('Nia');
+      early.progress.rebuildFirstSetup();
+      expect(early.user.name).toBe('Nia');
+      expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).user.name).toBe('Nia');
+      early.stop();
+    });
+  });
+
   it('never resumes past a page that still wants its answer', () => {
     const storage = memoryStorage();
     const before = load(storage);

@@ -46,14 +46,24 @@ const kg = (value?: number) => (value === undefined ? undefined : new Weight(val
 
 describe('the summary figures', () => {
   it.each([
-    ['180 cm and 90 kg', 180, 90, 'metric', ['90 kg', '81 kg']],
-    ['170 cm and 60 kg', 170, 60, 'metric', ['60 kg', '60 kg']],
-    ['165 cm and 65 kg in pounds', 165, 65, 'imperial', ['143 lbs', '138 lbs']],
+    ['180 cm and 90 kg', 180, 90, undefined, 'metric', ['90 kg', '81 kg'], true],
+    ['170 cm and 60 kg, at the ideal weight already', 170, 60, undefined, 'metric', ['60 kg', '60 kg'], false],
+    ['165 cm and 65 kg in pounds', 165, 65, undefined, 'imperial', ['143 lbs', '138 lbs'], true],
     // The profile's default height stands in for one not given.
-    ['90 kg without a height', undefined, 90, 'metric', ['90 kg', '81 kg']],
-  ] as const)('aim a month ahead from %s', (_name, height, weight, units, labels) => {
-    const { weights } = summaryFigures({ height: cm(height), weight: kg(weight), units }, NEW_PROFILE, NOW);
-    expect([weights?.currentLabel, weights?.targetLabel]).toEqual(labels);
+    ['90 kg without a height', undefined, 90, undefined, 'metric', ['90 kg', '81 kg'], true],
+    // The user's own target replaces the ideal weight, within what a month can take.
+    ['90 kg aiming at 85 kg', 180, 90, 85, 'metric', ['90 kg', '85 kg'], true],
+    ['90 kg aiming at 60 kg: a month takes 10 %', 180, 90, 60, 'metric', ['90 kg', '81 kg'], true],
+    ['60 kg at the ideal weight aiming at 55 kg', 170, 60, 55, 'metric', ['60 kg', '55 kg'], true],
+    ['80 kg aiming at 80 kg', 170, 80, 80, 'metric', ['80 kg', '80 kg'], false],
+    ['70 kg aiming higher, at 75 kg', 170, 70, 75, 'metric', ['70 kg', '70 kg'], false],
+  ] as const)('aim a month ahead from %s', (_name, height, weight, goal, units, labels, charted) => {
+    const { weights } = summaryFigures(
+      { height: cm(height), weight: kg(weight), weightGoal: kg(goal), units },
+      NEW_PROFILE,
+      NOW,
+    );
+    expect([weights?.currentLabel, weights?.targetLabel, weights?.charted]).toEqual([...labels, charted]);
   });
 
   it('show no weight at all when none was given', () => {
@@ -116,6 +126,16 @@ describe('the summary page', () => {
       'user.setup.summary.week2',
       'user.setup.summary.week3',
     ]);
+  });
+
+  it('leaves no room for a chart when the weight is at its aim already', () => {
+    UserSetupSettings.setUnits(MeasurementsUnit.metric);
+    UserSetupSettings.setWeight(new Weight(60, 'kg'));
+    UserSetupSettings.setHeight(new Height(170, 'cm'));
+    render(<UserSetupSummaryPage controller={jest.fn()} index={20} page={SetupState.instance.pages[0]} />);
+    expect(screen.queryByTestId('summary-chart')).toBeNull();
+    expect(screen.getByText('kg')).toBeTruthy();
+    expect(screen.getAllByTestId('summary-goal')).toHaveLength(4);
   });
 
   it('shows no drum, chart or weight without a weight answer', () => {

@@ -29,6 +29,7 @@ import type { SetupPage } from '../state/SetupPage';
 import { PAGE_GUTTER, SETUP_PAGE_MAX_WIDTH } from '../pages/SetupPageParts';
 import { SetupState } from '../state/SetupStateStore';
 import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from './pagerGeometry';
+import { focusOpenedPage, setPageReachable } from './pageFocus';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
 import { useSetupPager } from './useSetupPager';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
@@ -61,6 +62,9 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootRoutesParametersList>>();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SetupPage>>(null);
+  const screen = useRef<View>(null);
+  // The drawn page cells by position, for the keyboard: only the page in view is within its reach.
+  const cells = useRef(new Map<number, unknown>()).current;
   const [blocked, setBlocked] = useState(false);
   // Each page is as high as the list. Devices stretch a horizontal list's cells to its height, but the
   // web's paging wraps every cell in a snap container that does not, so without this a page ends under
@@ -149,6 +153,7 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
     const store = SetupState.instance;
     const page = store.pages[position];
     if (resumeAt.current > 0 && position !== resumeAt.current) return;
+    if (position === resumeAt.current) resumeAt.current = 0;
     if (following.current !== undefined) {
       if (position !== following.current) return;
       // The same page, still in view: no new view to log, no page left behind.
@@ -162,15 +167,6 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
     recordView(page.pageName, VIEW_PARAMETERS);
     store.setPageIndex(position);
   }).current;
-
-  // A list built anew (its catalogues came in, an answer added pages) keeps the page in view but may have
-  // moved it: the pager follows it there at once, so the user never sees another page slide in.
-  // Until the list reports that page, its reports of the place it stood at are of the list before.
-  useEffect(() => {
-    if (lastShown.current === undefined || lastShown.current === index) return;
-    following.current = index;
-    list.current?.scrollToOffset({ offset: index * width, animated: false });
-  }, [index, width]);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<SetupPage>[] }) => {
     const first = viewableItems[0];
@@ -187,17 +183,53 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
     },
   );
 
+  // The store put on a page the pager did not show moves the pager there at once, and the reports of the
+  // places on its way are not taken. A list built anew (its catalogues came in, an answer added pages)
+  // keeps the page in view but may have moved it: until the list reports that page, its reports of the
+  // place it stood at are of the list before, so the user never sees another page slide in. A resume
+  // whose answers came back once the catalogues were in, before any page was reported, goes to the page
+  // reached.
+  useEffect(() => {
+    if (lastShown.current === index) return;
+    if (lastShown.current === undefined) {
+      if (index === resumeAt.current) return;
+      resumeAt.current = index;
+    } else {
+      following.current = index;
+    }
+    list.current?.scrollToOffset({ offset: index * width, animated: false });
+  }, [index, width]);
+
+  // A page that opens takes the keyboard's focus from the one that slid away; the first page keeps the
+  // focus where the start left it.
+  const focusedPage = useRef(index);
+  useEffect(() => {
+    for (const [position, node] of cells) setPageReachable(node, position === index);
+    if (focusedPage.current === index) return undefined;
+    focusedPage.current = index;
+    return focusOpenedPage(screen.current, cells.get(index));
+  }, [cells, index]);
+
   const renderItem = useCallback(
     ({ item, index: position }: { item: SetupPage; index: number }) => {
       const Body = item.body;
-      const near = Math.abs(position - SetupState.instance.index) <= 1;
+      const current = SetupState.instance.index;
+      const near = Math.abs(position - current) <= 1;
+      const cellRef = (node: View | null) => {
+        if (!node) {
+          cells.delete(position);
+          return;
+        }
+        cells.set(position, node);
+        setPageReachable(node, position === current);
+      };
       return (
-        <View style={{ width, height: pageHeight }} testID={`setup-page-${position}`}>
+        <View ref={cellRef} style={{ width, height: pageHeight }} testID={`setup-page-${position}`}>
           {near ? <Body controller={controller} index={item.index ?? position} page={item} /> : null}
         </View>
       );
     },
-    [controller, width, pageHeight],
+    [cells, controller, width, pageHeight],
   );
 
   const keyExtractor = useCallback(
@@ -222,7 +254,7 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   const extraData = useMemo(() => ({ index, width, pageHeight }), [index, width, pageHeight]);
 
   return (
-    <View style={styles.screen}>
+    <View ref={screen} style={styles.screen}>
       <ListProgressRenderer />
       <Animated.FlatList
         ref={list}

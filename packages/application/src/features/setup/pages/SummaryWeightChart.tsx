@@ -16,6 +16,7 @@ const styles = StyleSheet.create({
   pinPicture: { width: PIN.width, height: PIN.height },
   pinLabel: { position: 'absolute', bottom: 30.5 },
   weeks: { flexDirection: 'row', justifyContent: 'space-around' },
+  chart: { gap: 8 },
 });
 
 /** The target's label sits on the pin's head, shifted left as it grows longer. */
@@ -24,12 +25,10 @@ export const pinLabelRight = (label: string) => 25 - 2.75 * label.length;
 export interface SummaryWeightChartProps {
   currentLabel: string;
   targetLabel: string;
-  /** Kept in its place but not seen: a target equal to today's weight has no way to chart. */
-  hidden: boolean;
 }
 
 /** Today's weight over the chart picture, the target on its pin, and the three weeks under it. */
-export function SummaryWeightChart({ currentLabel, targetLabel, hidden }: SummaryWeightChartProps) {
+export function SummaryWeightChart({ currentLabel, targetLabel }: SummaryWeightChartProps) {
   const { s } = useTranslations();
   const theme = useLibraryTheme();
   const [width, setWidth] = useState(0);
@@ -37,7 +36,7 @@ export function SummaryWeightChart({ currentLabel, targetLabel, hidden }: Summar
   const chart = assetForKey('OnboardingChart');
   const pin = assetForKey('OnboardingPin');
   return (
-    <View testID="summary-chart" style={{ opacity: hidden ? 0 : 1, gap: 8 }} onLayout={onLayout}>
+    <View testID="summary-chart" style={styles.chart} onLayout={onLayout}>
       <UITypography testID="summary-current">{currentLabel}</UITypography>
       <View style={{ width, height: width / 2.5 }}>
         {chart === undefined ? null : (

@@ -73,12 +73,9 @@ export const UserSetupSummaryPage = observer(function UserSetupSummaryPage({
         bottomShadowEnabled
         contentContainerStyle={{ paddingBottom: FADE_ROOM }}
       >
-        {weights ? (
-          <SummaryWeightChart
-            currentLabel={weights.currentLabel}
-            targetLabel={weights.targetLabel}
-            hidden={weights.currentLabel === weights.targetLabel}
-          />
+        {/* A weight that does not move has no chart, and the goals take its room. */}
+        {weights?.charted ? (
+          <SummaryWeightChart currentLabel={weights.currentLabel} targetLabel={weights.targetLabel} />
         ) : null}
         <View style={tiles.grid}>
           {goals.map((goal, position) => {

@@ -17,6 +17,8 @@ import { ageInYears } from '../state/UserSetupSettingsStore';
 export interface SummaryAnswers {
   height?: Height;
   weight?: Weight;
+  /** The user's own target weight, when the parameters page asked it. */
+  weightGoal?: Weight;
   waterGoal?: Capacity;
   birthday?: Date;
   units: MeasurementsUnit | string;
@@ -34,6 +36,8 @@ export interface SummaryWeights {
   target: Weight;
   currentLabel: string;
   targetLabel: string;
+  /** Whether the month ahead moves the weight at all: a weight at or below its aim has nothing to chart. */
+  charted: boolean;
 }
 
 export interface SummaryFigures {
@@ -50,15 +54,22 @@ export interface SummaryFigures {
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /**
- * The weight expected a month ahead: the weight at a body-mass index of 23, but no lower than 90 % of the
- * current weight and no higher than it.
+ * The weight expected a month ahead: the user's own target weight when one was given, else the weight at
+ * a body-mass index of 23; but no lower than 90 % of the current weight, as a month takes no one further,
+ * and no higher than it.
  */
-function summaryWeights(weight: Weight, height: Height, unit: 'kg' | 'lbs'): SummaryWeights {
-  const ideal = idealWeightForHeight(height)!.get('kg');
+function summaryWeights(
+  weight: Weight,
+  height: Height,
+  unit: 'kg' | 'lbs',
+  goal: Weight | undefined,
+): SummaryWeights {
+  const aim = goal ? goal.get('kg') : idealWeightForHeight(height)!.get('kg');
   const current = weight.get('kg');
-  const target = new Weight(Math.min(Math.max(ideal, 0.9 * current), current), 'kg');
+  const target = new Weight(Math.min(Math.max(aim, 0.9 * current), current), 'kg');
   const label = (value: Weight) => `${roundHalfUp(value.get(unit))} ${unit}`;
-  return { target, currentLabel: label(weight), targetLabel: label(target) };
+  const [currentLabel, targetLabel] = [label(weight), label(target)];
+  return { target, currentLabel, targetLabel, charted: currentLabel !== targetLabel };
 }
 
 /**
@@ -74,7 +85,7 @@ export function summaryFigures(answers: SummaryAnswers, profile: SummaryProfile,
   return {
     unit,
     weights: answers.weight
-      ? summaryWeights(answers.weight, height ?? DEFAULT_BODY_HEIGHT(), unit)
+      ? summaryWeights(answers.weight, height ?? DEFAULT_BODY_HEIGHT(), unit, answers.weightGoal)
       : undefined,
     water: answers.waterGoal ? roundHalfUp(answers.waterGoal.get(waterUnit)) : metric ? 2000 : 68,
     waterUnit,

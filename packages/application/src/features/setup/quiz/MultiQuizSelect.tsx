@@ -4,6 +4,7 @@ import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import type { SetupQuizVariant } from './SetupQuiz';
+import { QuizAnswerGroup } from './QuizAnswerGroup';
 import { QUIZ_LIST_CONTENT } from './quizListLayout';
 import { shownText } from './quizTexts';
 
@@ -27,20 +28,22 @@ function MultiQuizSelectList<Variant extends SetupQuizVariant>({
   const { s } = useTranslations();
   const chosen = new Set(values.map(idOf));
   return (
-    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
-      {variants.map((variant) => (
-        <QuizButtonDefault
-          key={variant.id}
-          active={chosen.has(variant.id)}
-          title={s(variant.name)}
-          description={shownText(s, variant.description)}
-          icon={pictureSource(variant.icon)}
-          contentIcon={variant.contentIcon}
-          checkbox={checkbox}
-          onPress={() => onSelect(variant)}
-        />
-      ))}
-    </FadeScrollList>
+    <QuizAnswerGroup single={false}>
+      <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
+        {variants.map((variant) => (
+          <QuizButtonDefault
+            key={variant.id}
+            active={chosen.has(variant.id)}
+            title={s(variant.name)}
+            description={shownText(s, variant.description)}
+            icon={pictureSource(variant.icon)}
+            contentIcon={variant.contentIcon}
+            checkbox={checkbox}
+            onPress={() => onSelect(variant)}
+          />
+        ))}
+      </FadeScrollList>
+    </QuizAnswerGroup>
   );
 }
 

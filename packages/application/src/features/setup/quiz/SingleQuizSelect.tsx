@@ -4,6 +4,7 @@ import { useTranslations } from '@tavrel/core';
 import { FadeScrollList, pictureSource, QuizButtonDefault } from '@tavrel/ui';
 import { memo } from 'react';
 import type { SetupQuizVariant } from './SetupQuiz';
+import { QuizAnswerGroup } from './QuizAnswerGroup';
 import { QUIZ_LIST_CONTENT } from './quizListLayout';
 import { shownText } from './quizTexts';
 
@@ -30,25 +31,27 @@ function SingleQuizSelectList<Variant extends SetupQuizVariant>({
 }: SingleQuizSelectProps<Variant>) {
   const { s } = useTranslations();
   return (
-    <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
-      {variants.map((variant) => (
-        <QuizButtonDefault
-          key={variant.id}
-          active={value !== undefined && value.id === variant.id}
-          title={s(variant.name)}
-          description={shownText(s, variant.description)}
-          icon={pictureSource(variant.icon)}
-          contentIcon={variant.contentIcon}
-          checkbox={checkbox}
-          lines={lines}
-          onPress={() => onSelect(variant)}
-          onTouchDown={(down) => {
-            if (down) onTouchDown?.();
-          }}
-          onTransitionEnd={onTransitionEnd}
-        />
-      ))}
-    </FadeScrollList>
+    <QuizAnswerGroup single>
+      <FadeScrollList topShadowEnabled bottomShadowEnabled contentContainerStyle={QUIZ_LIST_CONTENT}>
+        {variants.map((variant) => (
+          <QuizButtonDefault
+            key={variant.id}
+            active={value !== undefined && value.id === variant.id}
+            title={s(variant.name)}
+            description={shownText(s, variant.description)}
+            icon={pictureSource(variant.icon)}
+            contentIcon={variant.contentIcon}
+            checkbox={checkbox}
+            lines={lines}
+            onPress={() => onSelect(variant)}
+            onTouchDown={(down) => {
+              if (down) onTouchDown?.();
+            }}
+            onTransitionEnd={onTransitionEnd}
+          />
+        ))}
+      </FadeScrollList>
+    </QuizAnswerGroup>
   );
 }
 

@@ -2,7 +2,7 @@
 
 import { reaction, runInAction } from 'mobx';
 import { SetupCase } from '#app/navigation/SetupCase';
-import { applySavedSetup, parseSavedSetup, savedSetupOf } from './savedSetup';
+import { applySavedSetup, parseSavedSetup, type SavedSetup, savedSetupOf } from './savedSetup';
 import type { SetupStateStore } from './SetupStateStore';
 
 export const SETUP_PROGRESS_KEY = 'setupProgress';
@@ -15,6 +15,13 @@ export interface SetupProgressStorage {
 
 /** The first setup's answers and page, kept across reloads until its plans are built. */
 export class SetupProgress {
+  /**
+   * The answers a resume put back, and the stores as they stood after it. A resume can come before the
+   * catalogues its answers name (the meal and fasting plans, the training's level pages) are loaded:
+   * until the pages are built again with them, an untouched resume keeps the saved text as it was.
+   */
+  private resumed: { saved: SavedSetup; left: string } | undefined;
+
   constructor(
     private readonly state: SetupStateStore,
     private readonly storage: SetupProgressStorage,
@@ -35,6 +42,7 @@ export class SetupProgress {
       },
       (saved) => {
         if (!saved) return;
+        if (this.resumed && JSON.stringify(saved) === this.resumed.left) return;
         // A setup on its first page, unanswered, holds nothing to resume: so is one that has just ended.
         if (!saved.started) this.forget();
         else this.write(JSON.stringify(saved));
@@ -49,12 +57,53 @@ export class SetupProgress {
    */
   startFirstSetup(): boolean {
     const saved = parseSavedSetup(this.read());
+    this.resumed = undefined;
     return runInAction(() => {
       this.state.buildSetupPages(SetupCase.ONBOARDING, true);
       if (!saved || saved.account !== this.account()) return false;
       applySavedSetup(this.state, saved);
+      this.resumed = { saved, left: this.snapshot() };
       return true;
     });
+  }
+
+  /**
+   * Builds the first setup's pages again, answers kept, as the catalogues they follow have come in. A
+   * resumed setup nobody has touched since takes its saved answers again, now that the entries they name
+   * are there.
+   */
+  rebuildFirstSetup(): void {
+    const resumed = this.resumed;
+    this.resumed = undefined;
+    runInAction(() => {
+      if (resumed && this.snapshot() === resumed.left) {
+        this.state.buildSetupPages(SetupCase.ONBOARDING, true);
+        applySavedSetup(this.state, resumed.saved);
+      } else {
+        this.state.buildSetupPages(SetupCase.ONBOARDING, false);
+      }
+    });
+  }
+
+  private snapshot(): string {
+    return JSON.stringify(savedSetupOf(this.state, this.account()));
+  }
+
+  /** Whether this browser keeps a started first setup answered before any sign-in. */
+  hasSignedOutSetup(): boolean {
+    const saved = parseSavedSetup(this.read());
+    return !!saved && saved.account === null && saved.started;
+  }
+
+  /**
+   * An account has just been made or signed in: a setup answered while signed out becomes its setup, so
+   * a reload after the sign-in (a failed plan build, a closed tab) still resumes it. Another account's
+   * setup stays as it is.
+   */
+  adopt(account: string): void {
+    const saved = parseSavedSetup(this.read());
+    if (!saved || saved.account !== null || !account) return;
+    this.write(JSON.stringify({ ...saved, account }));
   }
 
   /** The setup has finished: nothing is left to resume. */

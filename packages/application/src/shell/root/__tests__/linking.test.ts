@@ -16,6 +16,7 @@ const signedInWithPlan: ApplicationLoadResult = { authorized: true, error: false
 const firstStart: ApplicationLoadResult = { authorized: true, error: false, needSetup: true };
 const signedOut: ApplicationLoadResult = { authorized: false, error: false, needSetup: true };
 const failed: ApplicationLoadResult = { error: true };
+const signedOutMidSetup: ApplicationLoadResult = { ...signedOut, resumesSetup: true };
 
 /** The route names and parameters only, outer to inner, which is what the first state decides. */
 function shape(state: { routes: { name: string; params?: object; state?: unknown }[] }): unknown[] {
@@ -44,6 +45,12 @@ describe('getFinalState', () => {
     ],
     ['failed start-up', failed, undefined, [{ name: 'authentication', inner: [{ name: 'get_started' }] }]],
     ['signed out', signedOut, '', [{ name: 'authentication', inner: [{ name: 'get_started' }] }]],
+    [
+      'signed out, reloaded in a setup begun before any sign-in',
+      signedOutMidSetup,
+      `${ORIGIN}/onboarding_setup_flow`,
+      [{ name: 'onboarding_setup_flow' }],
+    ],
     [
       'first start launched with the fitness-plan form',
       firstStart,

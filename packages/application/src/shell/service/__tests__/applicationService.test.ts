@@ -176,6 +176,27 @@ describe('the application service', () => {
     expect(buildSetupPages).toHaveBeenCalledWith('onboarding', true);
   });
 
+  it.each([
+    ['takes up a setup kept from before any sign-in', true, { resumesSetup: true }],
+    ['opens the sign-in when nothing was kept', false, {}],
+  ])('signed out, %s', async (_name, kept, extra) => {
+    const buildSetupPages = jest.fn();
+    const resumeSignedOutSetup = jest.fn(() => kept);
+    StartupSlots.setupPages.fill({ buildSetupPages, resumeSignedOutSetup });
+    const service = new ApplicationService(testPlatform());
+    service.initialize(args());
+    jest.spyOn(service.loader!, 'load').mockResolvedValue({ authorized: false, needSetup: true });
+
+    await expect(service._loadContent()).resolves.toEqual({
+      authorized: false,
+      error: false,
+      needSetup: true,
+      ...extra,
+    });
+    expect(resumeSignedOutSetup).toHaveBeenCalledTimes(1);
+    expect(buildSetupPages).not.toHaveBeenCalled();
+  });
+
   it("builds a new user's setup pages again, answers kept, once the held catalogues are in", async () => {
     const buildSetupPages = jest.fn();
     StartupSlots.setupPages.fill({ buildSetupPages });
