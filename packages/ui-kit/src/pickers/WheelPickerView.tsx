@@ -58,8 +58,14 @@ export function WheelPickerView({
   const shownColumns = useRef(columns);
   useEffect(() => {
     if (shownColumns.current === columns) return;
+    // A wheel whose column is the same keeps turning where it stands; only a new one starts anew.
+    const before = shownColumns.current.map(columnKey);
+    indices.current = columns.map((column, position) =>
+      before[position] === columnKey(column, position)
+        ? (indices.current[position] ?? columnInitialIndex(column))
+        : columnInitialIndex(column),
+    );
     shownColumns.current = columns;
-    indices.current = columns.map((column) => columnInitialIndex(column));
   }, [columns]);
 
   const change = (position: number, index: number, handler?: WheelPickerSelectionHandler) => {
