@@ -35,7 +35,7 @@ function selectionEvent(columns: WheelColumn[], indices: number[]): WheelPickerS
   return { nativeEvent } as WheelPickerSelectionEvent;
 }
 
-/** A column's identity: a changed column starts a new wheel at its initial value. */
+/** A column's identity: a changed column starts its wheel again at its initial value. */
 const columnKey = (column: WheelColumn, position: number) => `${position}:${JSON.stringify(column)}`;
 
 /**
@@ -80,7 +80,8 @@ export function WheelPickerView({
       <Suspense fallback={null}>
         {columns.map((column, position) => (
           <WheelPickerColumn
-            key={columnKey(column, position)}
+            // The same wheel takes a changed column, so a focused wheel keeps the focus.
+            key={`${position}:${column.type}`}
             column={column}
             textColor={textColor}
             selectedTextColor={selectedTextColor}
