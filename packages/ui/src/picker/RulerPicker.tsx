@@ -121,6 +121,8 @@ export function RulerPicker({
   const moveBy = useCallback(
     (delta: number) => {
       const next = Math.max(0, Math.min(options.length - 1, index + delta));
+      // A scroll still settling would put the ruler back where it was before this step.
+      clearTimeout(settleTimer.current);
       setSelected(next);
       list.current?.scrollToOffset({ offset: next * itemHeight, animated: true });
     },

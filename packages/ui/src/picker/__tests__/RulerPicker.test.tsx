@@ -174,4 +174,19 @@ describe('RulerPicker', () => {
       'aria-valuetext': `${reported.at(-1)} kg`,
     });
   });
+
+  it('keeps a key’s step when a scroll that began before it settles', () => {
+    jest.useFakeTimers();
+    try {
+      const onValueChangeEnd = jest.fn();
+      render(<RulerPicker min={1} max={10} initialValue={3} onValueChangeEnd={onValueChangeEnd} />);
+      // The ruler's own scroll to its start, still settling when the key comes.
+      fireEvent.scroll(screen.getByTestId('ruler-wheel'), scrollEnd(StyleSheet.ms(40) * 2));
+      fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+      act(() => jest.advanceTimersByTime(200));
+      expect(onValueChangeEnd.mock.calls.map(([text]) => text)).toEqual(['3', '4']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
