@@ -1384,6 +1384,27 @@ const FITNESS_PLAN: Record<string, string> = {
   'onboarding.activity_summary.additional_focus.title': 'Additional focus',
 };
 
+/** The names a screen reader gives controls that show no text of their own. */
+const CONTROL_NAMES: Record<string, string> = {
+  'date_picker.wheel.day': 'Day',
+  'date_picker.wheel.month': 'Month',
+  'date_picker.wheel.year': 'Year',
+  'date_picker.wheel.hour': 'Hour',
+  'date_picker.wheel.minute': 'Minute',
+  'date_picker.wheel.half_day': 'AM or PM',
+  'controls.plan_settings': 'Plan settings',
+  'controls.schedule': 'Schedule',
+  'controls.share': 'Share',
+  'controls.go_current': 'Back to today',
+  'controls.month': 'Month',
+  'controls.previous_month': 'Previous month',
+  'controls.next_month': 'Next month',
+  'controls.back': 'Back',
+  'controls.add_water': 'Add water',
+  'controls.product_details': 'Details of %s',
+  'controls.edit_photo': 'Change photo',
+};
+
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...COMMON,
   ...APPLICATION,
@@ -1411,4 +1432,5 @@ export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   ...PROFILE,
   ...SETTINGS,
   ...FITNESS_PLAN,
+  ...CONTROL_NAMES,
 });

@@ -232,6 +232,7 @@ export type {
 } from './pickers/WheelPickerTypes';
 export { WheelPickerView, type WheelPickerViewProps } from './pickers/WheelPickerView';
 export { WheelPickerModule } from './pickers/WheelPickerModule';
+export { wheelKeyMove } from './pickers/wheelColumn';
 export type { HourFormatPort } from './hourFormat/HourFormatPort';
 export { MemoryHourFormat } from './hourFormat/MemoryHourFormat';
 export { UINumberWheelPicker, type UINumberWheelPickerProps } from './pickers/UINumberWheelPicker';

@@ -2,9 +2,9 @@
 
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { IconButtonTypeVariants } from '#kit/buttons/ButtonVariants';
-import { UIIconButton, type UIIconButtonProps } from '#kit/buttons/UIIconButton';
+import { ICON_BUTTON_SIZE, UIIconButton, type UIIconButtonProps } from '#kit/buttons/UIIconButton';
 import type { UIIconProps } from '#kit/icons/UIIcon';
 import { DEFAULT_HEADER_HEIGHT } from '#kit/common/constants';
 import { UIStyleSheet } from '#kit/styles/UIStyleSheet';
@@ -52,6 +52,8 @@ const buttonTypeFor = (variant: UINavigationBarVariants) =>
     ? IconButtonTypeVariants.Translucent
     : IconButtonTypeVariants.Gray;
 
+const placeholderBox = { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE };
+
 function SlotButton({
   slot,
   type,
@@ -75,16 +77,15 @@ function SlotButton({
   );
 }
 
-/** Keeps a button's place so that the title stays centred; screen readers skip it. */
+/** Keeps a button's place so that the title stays centred; it is no control, so nothing reaches it. */
 function Placeholder({ testID }: { testID: string }) {
   return (
-    <UIIconButton
+    <View
       testID={testID}
-      type={IconButtonTypeVariants.Transparent}
-      disabled
-      accessible={false}
+      style={placeholderBox}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
     />
   );
 }

@@ -1,8 +1,9 @@
 // One wheel of the wheel picker: a list of rows that snaps its middle row and reports where it rests.
 
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -23,7 +24,10 @@ import {
   snapIndex,
   WHEEL_CENTRE_OFFSET,
   WHEEL_ROW_HEIGHT,
+  wheelKeyMove,
   wheelTurnRows,
+  wheelValueRange,
+  wheelValueText,
 } from './wheelColumn';
 import type { WheelColumn } from './WheelPickerTypes';
 
@@ -92,14 +96,29 @@ export function WheelPickerColumn({
     [count, reportIndex],
   );
 
-  // Where the mouse wheel has sent the wheel, so turns that come faster than it settles add up; it is
-  // forgotten once the wheel rests.
+  // Where the mouse wheel or the keys have sent the wheel, so turns that come faster than it settles add
+  // up; it is forgotten once the wheel rests.
   const wheelTarget = useRef<number | undefined>(undefined);
   const wheelRest = useRef(0);
   const settled = (index: number) => {
     wheelTarget.current = undefined;
     onSettle(index);
   };
+
+  // A column given anew (other rows, another start) puts the wheel on its start in place: a wheel drawn
+  // anew would drop the keyboard's focus.
+  const identity = JSON.stringify(column);
+  const shownIdentity = useRef(identity);
+  useEffect(() => {
+    if (shownIdentity.current === identity) return;
+    shownIdentity.current = identity;
+    const index = columnInitialIndex(column, values);
+    cancelAnimation(offset);
+    wheelTarget.current = undefined;
+    reported.value = index;
+    offset.value = offsetForIndex(index);
+    setSelected(index);
+  }, [identity, column, values, offset, reported]);
 
   const settleOn = (index: number) => {
     'worklet';
@@ -108,16 +127,29 @@ export function WheelPickerColumn({
     });
   };
 
+  const turnTo = (to: (from: number) => number) => {
+    const from = wheelTarget.current ?? indexAtOffset(offset.value, count);
+    const next = clampIndex(to(from), count);
+    if (next === from) return false;
+    wheelTarget.current = next;
+    settleOn(next);
+    return true;
+  };
+
   // A browser's mouse wheel turns the wheel row by row, as it scrolls any list of a page.
   const onWheel = (event: { nativeEvent: { deltaY: number; deltaMode?: number } }) => {
     const turn = wheelTurnRows(wheelRest.current, event.nativeEvent.deltaY, event.nativeEvent.deltaMode);
     wheelRest.current = turn.rest;
-    if (turn.rows === 0) return;
-    const from = wheelTarget.current ?? indexAtOffset(offset.value, count);
-    const to = clampIndex(from + turn.rows, count);
-    if (to === from) return;
-    wheelTarget.current = to;
-    settleOn(to);
+    if (turn.rows !== 0) turnTo((from) => from + turn.rows);
+  };
+
+  // The keys of a slider: a row per arrow, a page of rows, or either end.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const move = wheelKeyMove(event.key, count);
+    if (!move) return;
+    // The page must not scroll under the wheel, even at its ends.
+    event.preventDefault();
+    turnTo(move);
   };
 
   const pan = Gesture.Pan()
@@ -138,8 +170,9 @@ export function WheelPickerColumn({
 
   const step = (event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    settleOn(clampIndex(indexAtOffset(offset.value, count) + delta, count));
+    turnTo((from) => from + delta);
   };
+  const valueText = wheelValueText(rows[selected]?.label, column.label);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -147,13 +180,16 @@ export function WheelPickerColumn({
         testID={testID}
         style={styles.column}
         accessible
+        focusable={count > 1}
         accessibilityRole="adjustable"
-        accessibilityLabel={column.label ?? rows[selected]?.label}
-        accessibilityValue={{ text: rows[selected]?.label }}
+        accessibilityLabel={column.accessibilityLabel ?? column.label ?? rows[selected]?.label}
+        accessibilityValue={{ text: valueText }}
+        aria-valuetext={valueText}
+        {...wheelValueRange(values, selected)}
         accessibilityState={{ disabled: count < 2 }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={step}
-        {...({ onWheel } as object)}
+        {...({ onWheel, onKeyDown } as object)}
       >
         <Animated.View style={listStyle}>
           {rows.map(({ value, label }, index) => (

@@ -10,6 +10,8 @@ export interface NumericWheelColumn {
   initialValue: number;
   /** Shown with the column's numbers, e.g. a unit. */
   label?: string;
+  /** The wheel's name for a screen reader ("Year"); the shown label, else the value, without it. */
+  accessibilityLabel?: string;
 }
 
 export interface StringWheelColumn {
@@ -17,6 +19,8 @@ export interface StringWheelColumn {
   values: string[];
   initialValue: string;
   label?: string;
+  /** The wheel's name for a screen reader ("Month"). */
+  accessibilityLabel?: string;
 }
 
 export type WheelColumn = NumericWheelColumn | StringWheelColumn;

@@ -35,7 +35,7 @@ function selectionEvent(columns: WheelColumn[], indices: number[]): WheelPickerS
   return { nativeEvent } as WheelPickerSelectionEvent;
 }
 
-/** A column's identity: a changed column starts a new wheel at its initial value. */
+/** A column's identity: a changed column starts its wheel again at its initial value. */
 const columnKey = (column: WheelColumn, position: number) => `${position}:${JSON.stringify(column)}`;
 
 /**
@@ -58,8 +58,14 @@ export function WheelPickerView({
   const shownColumns = useRef(columns);
   useEffect(() => {
     if (shownColumns.current === columns) return;
+    // A wheel whose column is the same keeps turning where it stands; only a new one starts anew.
+    const before = shownColumns.current.map(columnKey);
+    indices.current = columns.map((column, position) =>
+      before[position] === columnKey(column, position)
+        ? (indices.current[position] ?? columnInitialIndex(column))
+        : columnInitialIndex(column),
+    );
     shownColumns.current = columns;
-    indices.current = columns.map((column) => columnInitialIndex(column));
   }, [columns]);
 
   const change = (position: number, index: number, handler?: WheelPickerSelectionHandler) => {
@@ -74,7 +80,8 @@ export function WheelPickerView({
       <Suspense fallback={null}>
         {columns.map((column, position) => (
           <WheelPickerColumn
-            key={columnKey(column, position)}
+            // The same wheel takes a changed column, so a focused wheel keeps the focus.
+            key={`${position}:${column.type}`}
             column={column}
             textColor={textColor}
             selectedTextColor={selectedTextColor}

@@ -143,3 +143,43 @@ export function wheelTurnRows(rest: number, deltaY: number, deltaMode = 0): { ro
   const rows = Math.trunc(total / WHEEL_ROW_HEIGHT);
   return { rows, rest: total - rows * WHEEL_ROW_HEIGHT };
 }
+
+/** How many rows PageUp and PageDown turn a wheel: the rows it shows. */
+const PAGE_ROWS = Math.round(WHEEL_HEIGHT / WHEEL_ROW_HEIGHT);
+
+/**
+ * Where a key sends a wheel of `count` rows from a row, as the keys move a slider: Up and Right to the
+ * next row, Down and Left to the one before, PageUp and PageDown by a page, Home and End to either end.
+ * Undefined for any other key, which the wheel leaves to the page.
+ */
+export function wheelKeyMove(key: string, count: number): ((from: number) => number) | undefined {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return (from) => from + 1;
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return (from) => from - 1;
+    case 'PageUp':
+      return (from) => from + PAGE_ROWS;
+    case 'PageDown':
+      return (from) => from - PAGE_ROWS;
+    case 'Home':
+      return () => 0;
+    case 'End':
+      return () => count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/** What a screen reader says a wheel stands on: its row, with the unit shown beside it ("75 cm"). */
+export const wheelValueText = (row: string | undefined, unit: string | undefined) =>
+  row === undefined ? undefined : unit ? `${row} ${unit}` : row;
+
+/** The slider's numbers: a numeric wheel's own values, a wheel of texts its row numbers. */
+export function wheelValueRange(values: readonly (number | string)[], selected: number) {
+  const numeric = values.every((value) => typeof value === 'number');
+  const at = (index: number) => (numeric ? (values[index] as number) : index);
+  return { 'aria-valuenow': at(selected), 'aria-valuemin': at(0), 'aria-valuemax': at(values.length - 1) };
+}

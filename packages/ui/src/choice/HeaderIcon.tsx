@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { StyleSheet } from '#ui/styles/StyleSheet';
 
-export interface HeaderIconProps extends Omit<TouchableOpacityProps, 'style'> {
+export interface HeaderIconProps extends Omit<TouchableOpacityProps, 'style' | 'accessibilityLabel'> {
+  /** What the icon does, for a screen reader: the icon shows no text. */
+  accessibilityLabel: string;
   icon?: ImageSourcePropType;
   onPress?: () => void;
   /** Drops the left margin that separates the icon from the header's edge. */

@@ -20,7 +20,10 @@ export interface QuizButtonDefaultProps {
   icon?: ImageSourcePropType;
   /** A downloaded picture's content path. */
   contentIcon?: string;
+  /** Draws a checkbox before the answer, which is then a checkbox to assistive technology. */
   checkbox?: boolean;
+  /** One of answers chosen together: a checkbox to assistive technology, drawn as one or not. */
+  multiple?: boolean;
   active?: boolean;
   disabled?: boolean;
   lines?: number;
@@ -53,6 +56,7 @@ export const QuizButtonDefault = memo(function QuizButtonDefault({
   icon,
   contentIcon,
   checkbox = false,
+  multiple = false,
   active = false,
   disabled = false,
   lines = 2,
@@ -96,9 +100,13 @@ export const QuizButtonDefault = memo(function QuizButtonDefault({
       disabled={disabled}
       onPress={press}
       onTouchesDown={touches}
-      accessibilityRole={checkbox ? 'checkbox' : 'button'}
+      accessibilityRole={checkbox || multiple ? 'checkbox' : 'button'}
       accessibilityLabel={description ? `${title ?? ''}, ${description}` : title}
-      accessibilityState={{ disabled, selected: active, ...(checkbox ? { checked: active } : null) }}
+      accessibilityState={{
+        disabled,
+        selected: active,
+        ...(checkbox || multiple ? { checked: active } : null),
+      }}
     >
       <Animated.View testID="quiz-button" style={[styles.container, highlight]}>
         {checkbox ? (

@@ -1,6 +1,6 @@
 // A scroll wheel of numbers with a unit beside the choice, snapping per item; works inside bottom sheets.
 
-import { useGestureLibrary, WindowDimensions } from '@tavrel/ui-kit';
+import { useGestureLibrary, wheelKeyMove, WindowDimensions } from '@tavrel/ui-kit';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   View,
@@ -21,6 +21,8 @@ export interface RulerPickerProps {
   /** The value to start on; the middle option when absent or not among the options. */
   initialValue?: number;
   unit?: string;
+  /** The ruler's name for a screen reader ("Weight"). */
+  label?: string;
   /** Called with the selected option as text when the picker first shows and after every change. */
   onValueChangeEnd?: (text: string) => void;
 }
@@ -70,6 +72,7 @@ export function RulerPicker({
   step = 1,
   initialValue,
   unit = 'lbs',
+  label,
   onValueChangeEnd,
 }: RulerPickerProps) {
   const { styles } = StyleSheet.useStyles(sheet);
@@ -118,6 +121,8 @@ export function RulerPicker({
   const moveBy = useCallback(
     (delta: number) => {
       const next = Math.max(0, Math.min(options.length - 1, index + delta));
+      // A scroll still settling would put the ruler back where it was before this step.
+      clearTimeout(settleTimer.current);
       setSelected(next);
       list.current?.scrollToOffset({ offset: next * itemHeight, animated: true });
     },
@@ -132,17 +137,36 @@ export function RulerPicker({
     [moveBy],
   );
 
+  // The keys of a slider, as the kit's wheels take them.
+  const onKeyDown = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const move = wheelKeyMove(event.key, options.length);
+      if (!move) return;
+      event.preventDefault();
+      moveBy(move(index) - index);
+    },
+    [index, moveBy, options.length],
+  );
+
   const wheelHeight = itemHeight * VISIBLE_ITEMS;
+  const valueText = `${rulerValueText(options[index])} ${unit}`;
   const edge = (itemHeight * (VISIBLE_ITEMS - 1)) / 2;
 
   return (
     <View
       style={styles.row}
       accessible
+      focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: `${rulerValueText(options[index])} ${unit}` }}
+      accessibilityLabel={label}
+      accessibilityValue={{ text: valueText }}
+      aria-valuetext={valueText}
+      aria-valuenow={options[index]}
+      aria-valuemin={options[0]}
+      aria-valuemax={options[options.length - 1]}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...({ onKeyDown } as object)}
     >
       <Suspense fallback={<View style={[styles.wheel, { height: wheelHeight }]} />}>
         <RulerList

@@ -60,6 +60,8 @@ export const DrawnRipple = memo(function DrawnRipple({
       onPressOut={pressOut}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // A browser is told the checked state only through its own attribute.
+      aria-checked={accessibilityState?.checked}
     >
       <Animated.View
         ref={ripple.ref}

@@ -5,16 +5,46 @@ import {
   CalendarList as LibraryCalendarList,
   LocaleConfig,
 } from 'react-native-calendars';
-import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { textId, useTranslations } from '@tavrel/core';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import { nameCalendarHeaders } from './calendarHeaderNames';
 import { applyCalendarLocale } from './calendarLocale';
 
 type CalendarProps = ComponentProps<typeof LibraryCalendar>;
 type CalendarListProps = ComponentProps<typeof LibraryCalendarList>;
 
+/**
+ * Holds a calendar whose month headers and arrows it names in a browser, again whenever the months drawn
+ * change (a list draws them as it pages).
+ */
+function NamedHeaders({ children }: { children: ReactNode }) {
+  const { s } = useTranslations();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const root = box.current as unknown as Element | null;
+    if (Platform.OS !== 'web' || !root || typeof MutationObserver === 'undefined') return undefined;
+    const names = {
+      month: s(textId('controls.month')),
+      previous: s(textId('controls.previous_month')),
+      next: s(textId('controls.next_month')),
+    };
+    nameCalendarHeaders(root, names);
+    // Only what the library draws is watched, not the names given, which change attributes alone.
+    const observer = new MutationObserver(() => nameCalendarHeaders(root, names));
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [s]);
+  return <View ref={box}>{children}</View>;
+}
+
 export function Calendar(props: CalendarProps) {
   applyCalendarLocale(LocaleConfig);
-  return <LibraryCalendar {...props} />;
+  return (
+    <NamedHeaders>
+      <LibraryCalendar {...props} />
+    </NamedHeaders>
+  );
 }
 
 type CalendarTheme = NonNullable<CalendarListProps['theme']> &
@@ -38,5 +68,9 @@ function withHiddenMonthPlaceholders(theme: CalendarListProps['theme']): Calenda
 
 export function CalendarList(props: CalendarListProps) {
   applyCalendarLocale(LocaleConfig);
-  return <LibraryCalendarList {...props} theme={withHiddenMonthPlaceholders(props.theme)} />;
+  return (
+    <NamedHeaders>
+      <LibraryCalendarList {...props} theme={withHiddenMonthPlaceholders(props.theme)} />
+    </NamedHeaders>
+  );
 }

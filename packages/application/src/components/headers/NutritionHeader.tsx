@@ -1,5 +1,6 @@
 // The top row of a nutrition plan view: the plan's title and the icon that reopens the plan's setup.
 
+import { textId, useTranslations } from '@tavrel/core';
 import { HeaderIcon, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +22,7 @@ const styles = StyleSheet.create({
 /** A plan view's top row: the plan's title and the icon that reopens the plan's setup. */
 export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
   const theme = useLibraryTheme();
+  const { s } = useTranslations();
   const configure = useHapticsCallback(() => onConfigure(), [onConfigure]);
   return (
     <View style={[styles.row, { paddingHorizontal: theme.layoutSpacing }]} testID="nutrition-header">
@@ -37,6 +39,7 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
         borderless
         style={styles.configure}
         onPress={configure}
+        accessibilityLabel={s(textId('controls.plan_settings'))}
         testID="nutrition-header-configure"
       />
     </View>

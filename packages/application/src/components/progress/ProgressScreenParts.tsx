@@ -97,6 +97,7 @@ export function AverageRow({
   color: string;
   onCurrent: () => void;
 }) {
+  const { s } = useTranslations();
   const opacity = useRef(new Animated.Value(isCurrent ? 0 : 1)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: isCurrent ? 0 : 1, duration: 300, useNativeDriver: false }).start();
@@ -121,6 +122,10 @@ export function AverageRow({
           testID={`${kind}-go-current`}
           type={IconButtonTypeVariants.Gray}
           accessibilityRole="button"
+          accessibilityLabel={s(textId('controls.go_current'))}
+          // Faded out on the current period, it is no control there for the keyboard or a screen reader.
+          disabled={isCurrent}
+          aria-hidden={isCurrent}
           style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: `${color}26` }}
           iconProps={{ source: Assets.GraphBack, tintColor: color }}
           onPress={onCurrent}

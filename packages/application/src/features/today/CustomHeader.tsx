@@ -46,12 +46,12 @@ export function CustomHeader({ sv }: CustomHeaderProps) {
       titleVisibilitySv={sv}
       rightSlotFirst={{
         iconProps: { source: Assets.ScheduleIcon, tintColor: tint },
-        accessibilityLabel: 'Schedule',
+        accessibilityLabel: s(textId('controls.schedule')),
         onPress: () => navigation.navigate(FITNESS_ROUTES.MY_SCHEDULE),
       }}
       rightSlotSecond={{
         iconProps: { source: Assets.SettingProfile, tintColor: tint },
-        accessibilityLabel: 'Plan settings',
+        accessibilityLabel: s(textId('controls.plan_settings')),
         onPress: () => openPlanSettings(navigation),
       }}
     />

@@ -6,7 +6,9 @@ import { FlatList } from 'react-native';
 import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import {
   firstIndex,
+  isCompactCard,
   ITEM_SIZE,
+  itemSizeFor,
   ProgressRowType,
   rowOffsetAt,
   rowTypeAt,
@@ -22,6 +24,20 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 beforeAll(() => initializeScreenKit());
 
 describe('carousel geometry', () => {
+  // Window sizes in CSS pixels, the phone column's width at most, as the app reads them.
+  it.each([
+    ['a phone', 390, 844, 330, false],
+    ['a laptop window at 100 %', 480, 800, 420, false],
+    ['a laptop window at 200 %', 480, 400, 140, true],
+    ['a phone at 200 %', 195, 422, 135, true],
+  ])(
+    'sizes the day card in %s by the room it has, and makes it compact when that is small',
+    (_, width, height, size, compact) => {
+      expect(itemSizeFor(width, height)).toBe(size);
+      expect(isCompactCard(itemSizeFor(width, height))).toBe(compact);
+    },
+  );
+
   it('gives a week plus a postfix eight rows, the last one the postfix and 30 points wider', () => {
     const types = Array.from({ length: 8 }, (_, index) => rowTypeAt(index, 8, false, true));
     expect(types).toEqual([...new Array(7).fill(ProgressRowType.CARD), ProgressRowType.POSTFIX]);

@@ -12,12 +12,24 @@ export const PAGE_SPACING = 20;
 export const RECYCLING_THRESHOLD = 50;
 export const SCALE_ANIMATION_MULTIPLAYER = 0.95;
 
-/** A card's width and every row's height, from the window width: the margins, the peek of the next card and a gap. */
-export const itemSizeFor = (windowWidth: number): number => windowWidth - 20 - 30 - 10;
-export const ITEM_SIZE = itemSizeFor(WindowDimensions.width);
 /**
- * Below this card size (a window under about 260 points: a small phone, or a page zoomed to 200 %) a card
- * shows only its title and its button, which its full content would push out of the square.
+ * What Today keeps of the window's height for itself around its day cards: its bar, the page title and
+ * the goal line above them, the tab bar below.
+ */
+export const CARD_ROOM_AROUND = 260;
+
+/**
+ * A card's width and every row's height: the window's width less the margins, the peek of the next card
+ * and a gap, and no more than the height Today leaves the cards, so a short window (a laptop's at 200 %)
+ * still shows a whole card with its button.
+ */
+export const itemSizeFor = (windowWidth: number, windowHeight = Number.POSITIVE_INFINITY): number =>
+  Math.min(windowWidth - 20 - 30 - 10, windowHeight - CARD_ROOM_AROUND);
+export const ITEM_SIZE = itemSizeFor(WindowDimensions.width, WindowDimensions.height);
+/**
+ * Below this card size (a window under about 260 points wide or 460 high: a small phone, or a page zoomed
+ * to 200 %) a card shows only its title and its button, which its full content would push out of the
+ * square.
  */
 export const COMPACT_CARD_BELOW = 200;
 export const isCompactCard = (itemSize = ITEM_SIZE): boolean => itemSize < COMPACT_CARD_BELOW;

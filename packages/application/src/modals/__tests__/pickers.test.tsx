@@ -19,6 +19,7 @@ import { NumericPickerModal } from '../pickers/NumericPickerModal';
 import { ShortWeekdayNames } from '../pickers/ShortWeekdayNames';
 import { TimePickerModal } from '../pickers/TimePickerModal';
 import { YearPicker } from '../pickers/YearPicker';
+import { birthdayRange, isHumanHeight } from '#app/utils/measurements/bodyRanges';
 import { initializeKitForTest, openAndRender } from './helpers/modalTestKit';
 
 const NOW = new Date(2026, 2, 29, 8, 45, 17, 250);
@@ -73,6 +74,38 @@ describe('DatePickerModal', () => {
     wheels().settle(...values);
     save();
     expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(expected.getTime());
+  });
+
+  it.each([
+    ['younger than the range', new Date(2010, 4, 1, 12, 0), [29, 'Mar', 2008]],
+    ['older than the range', new Date(1924, 4, 1, 12, 0), [29, 'Mar', 1926]],
+    ['inside the range', new Date(1990, 4, 1, 12, 0), [1, 'May', 1990]],
+  ])('hands back a birthday %s unchanged when saved unmoved', (_, given, shown) => {
+    const onChange = jest.fn();
+    const value = new DateTime(given);
+    openAndRender(modalService, DatePickerModal, 'date_picker', {
+      onChange,
+      value,
+      ...birthdayRange(new DateTime(NOW), value),
+    });
+    expect(wheels().starts).toEqual(shown);
+    save();
+    expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(given.getTime());
+  });
+
+  it('keeps a new choice from a birthday outside the range within it', () => {
+    const onChange = jest.fn();
+    const value = new DateTime(new Date(2010, 4, 1, 12, 0));
+    openAndRender(modalService, DatePickerModal, 'date_picker', {
+      onChange,
+      value,
+      ...birthdayRange(new DateTime(NOW), value),
+    });
+    wheels().settle(1, 'May', 2008);
+    save();
+    expect((onChange.mock.calls[0][0] as DateTime).timestamp).toBe(
+      new Date(2008, 2, 29, 23, 59, 59, 999).getTime(),
+    );
   });
 });
 
@@ -211,25 +244,33 @@ describe('HeightPickerModal', () => {
     expect(saved(onChange).get('in', 4)).toBe(69);
   });
 
+  // Every height the wheels offer is one Save takes, and the next one past either end of the right wheel
+  // is one it refuses: the wheels follow Save's own check.
   it.each([
-    ['2 m 99 cm', 'metric', [2, 99], false],
-    ['2 m 50 cm', 'metric', [2, 50], true],
-    ['1 m 0 cm', 'metric', [1, 0], true],
-    ["8'11''", 'imperial', [8, 11], false],
-    ["8'2''", 'imperial', [8, 2], true],
-    ["3'0''", 'imperial', [3, 0], false],
-    ["3'4''", 'imperial', [3, 4], true],
-  ])('takes %s only if a person can be that tall', (_case, metric, values, taken) => {
-    const onChange = open({ metric });
-    wheels().settle(...values);
-    expect(screen.getByTestId('bottom-modal-confirm')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled: !taken }),
-    );
-    expect(screen.queryByTestId('height-picker-range') === null).toBe(taken);
-    save();
-    expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
-  });
+    ['metric', 1, 'cm', [0, 99]],
+    ['metric', 2, 'cm', [0, 50]],
+    ['imperial', 3, 'in', [3, 11]],
+    ['imperial', 5, 'in', [0, 11]],
+    ['imperial', 8, 'in', [0, 2]],
+  ] as const)(
+    'offers on %s wheels at %i the right wheel %s %j, each end saved',
+    (metric, whole, unit, ends) => {
+      const onChange = open({ metric, value: height(1.2, 'm') });
+      const big = metric === 'metric' ? 'm' : 'ft';
+      expect(wheels().columns[0]).toMatchObject(
+        metric === 'metric' ? { min: 1, max: 2 } : { min: 3, max: 8 },
+      );
+      // Turned from the far side of the right wheel, which lands on the nearest height offered.
+      wheels().settle(whole, ends[0] === 0 ? 99 : 0);
+      expect(wheels().columns[1]).toMatchObject({ min: ends[0], max: ends[1] });
+      const at = (part: number) => height(whole, big).add(height(part, unit));
+      const top = unit === 'cm' ? 99 : 11;
+      if (ends[0] > 0) expect(isHumanHeight(at(ends[0] - 1), unit)).toBe(false);
+      if (ends[1] < top) expect(isHumanHeight(at(ends[1] + 1), unit)).toBe(false);
+      save();
+      expect(saved(onChange).get(unit, 4)).toBe(at(ends[0] === 0 ? ends[1] : ends[0]).get(unit, 4));
+    },
+  );
 
   it('starts each wheel on its own: 0.5 m at 1 m and 50 cm', () => {
     open({ metric: 'metric', value: height(0.5, 'm') });

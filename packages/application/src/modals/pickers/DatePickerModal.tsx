@@ -5,11 +5,12 @@ import { UIClock, type ModalContentProps } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';
 import { BaseBottomModal } from '../BaseBottomModal';
 import { DateWheels } from './DateWheels';
-import { defaultRange, PickerMode } from './dateWheels';
+import { clampDate, defaultRange, PickerMode } from './dateWheels';
 
 /**
  * Asks for a calendar date between a hundred years ago and today, or between the "lower" and "upper"
- * dates given. It opens on the given "value", else on "start", else on the latest date, kept in range.
+ * dates given. It opens on the given "value", else on "start", else on the latest date, kept in range;
+ * saved unmoved, it hands back the date it was given.
  */
 export function DatePickerModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
@@ -20,15 +21,16 @@ export function DatePickerModal({ modal }: ModalContentProps) {
       upper: modal.getParam<DateTime>('upper', fallback.upper),
     };
   });
-  const [start] = useState(() => {
-    const wanted =
+  // The range bounds what the wheels offer for a new choice; a value given from outside it is still
+  // handed back as it was when the wheels are not moved, so opening and saving changes nothing.
+  const [given] = useState(
+    () =>
       modal.getParam<DateTime | undefined>('value', undefined) ??
       modal.getParam<DateTime | undefined>('start', undefined) ??
-      range.upper;
-    const time = Math.min(Math.max(wanted.getTime(), range.lower.getTime()), range.upper.getTime());
-    return new DateTime(time);
-  });
-  const held = useRef(start);
+      range.upper,
+  );
+  const [start] = useState(() => clampDate(given, range.lower, range.upper));
+  const held = useRef(given);
   const onChange = modal.getParam<((value: DateTime) => void) | undefined>('onChange', undefined);
   return (
     <BaseBottomModal

@@ -1,9 +1,16 @@
 // Day, month and year wheels and/or hour and minute wheels, drawn by the kit's wheel picker.
 
-import type { DateTime } from '@tavrel/core';
+import { textId, useTranslations, type DateTime } from '@tavrel/core';
 import { UINumberWheelPicker, WheelPickerModule, type WheelPickerSelectionEvent } from '@tavrel/ui-kit';
 import { useMemo, useState } from 'react';
-import { clampDate, dateWheelColumns, monthNames, type PickerMode, shownDate } from './dateWheels';
+import {
+  clampDate,
+  dateWheelColumns,
+  dateWheelNames,
+  monthNames,
+  type PickerMode,
+  shownDate,
+} from './dateWheels';
 
 export interface DateWheelsProps {
   start: DateTime;
@@ -22,10 +29,14 @@ export interface DateWheelsProps {
 export function DateWheels({ start, lower, upper, mode, onChange, testID }: DateWheelsProps) {
   const [months] = useState(monthNames);
   const [is24h] = useState(() => WheelPickerModule.is24HourFormat);
-  const columns = useMemo(
-    () => dateWheelColumns(start, lower, upper, mode, months, is24h),
-    [start, lower, upper, mode, months, is24h],
-  );
+  const { s } = useTranslations();
+  const columns = useMemo(() => {
+    const names = dateWheelNames(mode, is24h);
+    return dateWheelColumns(start, lower, upper, mode, months, is24h).map((column, position) => ({
+      ...column,
+      accessibilityLabel: s(textId(names[position])),
+    }));
+  }, [start, lower, upper, mode, months, is24h, s]);
   const settle = (event: WheelPickerSelectionEvent) => {
     const shown = shownDate(event.nativeEvent.selections, start, mode, months, is24h);
     onChange(clampDate(shown, lower, upper), shown);

@@ -10,14 +10,12 @@ import {
   type TextValue,
 } from '@tavrel/core';
 import {
-  TypographyLevel,
   UINumberWheelPicker,
-  UITypography,
   type ModalContentProps,
-  type WheelColumn,
+  type NumericWheelColumn,
   type WheelPickerSelectionEvent,
 } from '@tavrel/ui-kit';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   getHeightDecimalLabel,
   getHeightDecimalPartValue,
@@ -26,23 +24,58 @@ import {
   getHeightIntegerPartValue,
   getHeightLowerBound,
   getHeightUpperBound,
-  getFormattedHeight,
   getUnitByMetric,
   heightWheelEntries,
 } from '#app/utils/measurements/bodyMeasurements';
-import { HEIGHT_RANGE_CM, isHumanHeight } from '#app/utils/measurements/bodyRanges';
+import { isHumanHeight } from '#app/utils/measurements/bodyRanges';
 import { BaseBottomModal } from '../BaseBottomModal';
-import { View } from 'react-native';
 
 interface HeightWheels {
   unitInteger: HeightUnit;
   unitDecimal: HeightUnit;
   left: number[];
-  right: number[];
+  /** The right wheel's values with the left wheel on a value: only the heights Save takes. */
+  rightFor: (integer: number) => number[];
+  /** The values the wheels open on. */
   start: [number, number];
 }
 
-/** The two wheels of a unit system and where a height puts them; each wheel falls back on its own. */
+const smallUnitOf = (unit: HeightUnit) => (unit === 'in' ? 'in' : 'cm');
+
+/** The height two wheels show, in the wheels' units. */
+const heightOf = (integer: number, decimal: number, unitInteger: HeightUnit, unitDecimal: HeightUnit) =>
+  height(integer, unitInteger).add(height(decimal, unitDecimal));
+
+/** The nearest of a wheel's values to a wanted one, so a wheel whose values change keeps its place. */
+const nearest = (entries: number[], wanted: number) =>
+  Math.min(Math.max(wanted, entries[0]), entries[entries.length - 1]);
+
+interface HeightLabels {
+  /** What both wheels are named for a screen reader, which reads each one's unit with its value. */
+  name: string;
+  integer: string;
+  decimal: string;
+}
+
+const heightColumn = (
+  entries: number[],
+  initialValue: number,
+  label: string,
+  name: string,
+): NumericWheelColumn => ({
+  type: 'numeric',
+  min: entries[0],
+  max: entries[entries.length - 1],
+  step: 1,
+  initialValue,
+  label,
+  accessibilityLabel: name,
+});
+
+/**
+ * The two wheels of a unit system and where a height puts them; each wheel falls back on its own. The
+ * wheels offer only heights Save takes, read from the same check, so no offered height is refused.
+ */
 export function heightWheels(
   system: MeasurementsUnit,
   value: Height | undefined,
@@ -55,25 +88,29 @@ export function heightWheels(
   const known = getHeightLowerBound(system) ? system : MeasurementsUnit.metric;
   const lower = getHeightLowerBound(known)!;
   const upper = getHeightUpperBound(known)!;
-  const left = heightWheelEntries(lower.integer, upper.integer, integer);
-  const right = heightWheelEntries(lower.decimal, upper.decimal, decimal);
+  const decimals = heightWheelEntries(lower.decimal, upper.decimal, decimal);
+  const rightFor = (whole: number) =>
+    decimals.filter((part) => isHumanHeight(heightOf(whole, part, integer, decimal), smallUnitOf(decimal)));
+  const left = heightWheelEntries(lower.integer, upper.integer, integer).filter(
+    (whole) => rightFor(whole).length > 0,
+  );
   const start = getHeightDefaultBound(value, known)!;
   const read = start.get(integer);
+  const whole = left[getHeightIntegerPartValue(left, read, integer, start)];
+  const offered = rightFor(whole);
+  const part = decimals[getHeightDecimalPartValue(decimals, read, decimal, start)];
   return {
     unitInteger: integer,
     unitDecimal: decimal,
     left,
-    right,
-    start: [
-      getHeightIntegerPartValue(left, read, integer, start),
-      getHeightDecimalPartValue(right, read, decimal, start),
-    ],
+    rightFor,
+    start: [whole, nearest(offered, part)],
   };
 }
 
 /** Asks for a body height as metres and centimetres, or feet and inches. */
 export function HeightPickerModal({ modal }: ModalContentProps) {
-  const { s, f } = useTranslations();
+  const { s } = useTranslations();
   const [wheels] = useState(() =>
     heightWheels(
       modal.getParam<MeasurementsUnit>('metric', MeasurementsUnit.metric),
@@ -82,64 +119,42 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
       modal.getParam<HeightUnit | undefined>('unitDecimal', undefined),
     ),
   );
-  const [columns] = useState<WheelColumn[]>(() => {
-    const labelInteger = modal.getParam<TextValue>('labelInteger', getHeightIntegerLabel(wheels.unitInteger));
-    const labelDecimal = modal.getParam<TextValue>('labelDecimal', getHeightDecimalLabel(wheels.unitDecimal));
-    const column = (entries: number[], position: number, label: TextValue): WheelColumn => ({
-      type: 'numeric',
-      min: entries[0],
-      max: entries[entries.length - 1],
-      step: 1,
-      initialValue: entries[position],
-      label: s(label),
-    });
-    return [
-      column(wheels.left, wheels.start[0], labelInteger),
-      column(wheels.right, wheels.start[1], labelDecimal),
-    ];
-  });
-  const chosen = useRef<[number, number]>([wheels.left[wheels.start[0]], wheels.right[wheels.start[1]]]);
+  const [labels] = useState<HeightLabels>(() => ({
+    name: s(textId('user.setup.parameters.height.name')),
+    integer: s(modal.getParam<TextValue>('labelInteger', getHeightIntegerLabel(wheels.unitInteger))),
+    decimal: s(modal.getParam<TextValue>('labelDecimal', getHeightDecimalLabel(wheels.unitDecimal))),
+  }));
+  const chosen = useRef<[number, number]>(wheels.start);
+  const [leftColumn] = useState(() =>
+    heightColumn(wheels.left, wheels.start[0], labels.integer, labels.name),
+  );
+  // The right wheel's values follow the left wheel's (2 m goes up to 50 cm, 8 ft up to 2 in); it is drawn
+  // anew, on the nearest value, only when they change.
+  const [rightColumn, setRightColumn] = useState(() =>
+    heightColumn(wheels.rightFor(wheels.start[0]), wheels.start[1], labels.decimal, labels.name),
+  );
+  const columns = useMemo(() => [leftColumn, rightColumn], [leftColumn, rightColumn]);
   const onChange = modal.getParam<((value: Height) => void) | undefined>('onChange', undefined);
 
-  const picked = () =>
-    height(chosen.current[0], wheels.unitInteger).add(height(chosen.current[1], wheels.unitDecimal));
-  const smallUnit = wheels.unitDecimal === 'in' ? 'in' : 'cm';
-  // The wheels reach past a human height (2 m 99 cm, 8 ft 11 in); such a height is not taken.
-  const [outside, setOutside] = useState(() => !isHumanHeight(picked(), smallUnit));
   const settle = (event: WheelPickerSelectionEvent) => {
     const [left, right] = event.nativeEvent.selections;
-    chosen.current = [Number(left.value), Number(right.value)];
-    setOutside(!isHumanHeight(picked(), smallUnit));
+    const whole = Number(left.value);
+    const offered = wheels.rightFor(whole);
+    const part = nearest(offered, Number(right.value));
+    chosen.current = [whole, part];
+    if (offered[0] !== rightColumn.min || offered[offered.length - 1] !== rightColumn.max) {
+      setRightColumn(heightColumn(offered, part, labels.decimal, labels.name));
+    }
   };
-  const save = () => {
-    if (!outside) onChange?.(picked());
-  };
-  const bound = (centimetres: number) =>
-    getFormattedHeight(new Height(centimetres, 'cm'), wheels.unitInteger, wheels.unitDecimal, s);
+  const save = () => onChange?.(heightOf(...chosen.current, wheels.unitInteger, wheels.unitDecimal));
 
   return (
     <BaseBottomModal
       modal={modal}
       confirm={s(textId('SAVE'))}
       onSave={save}
-      isCommonDisabled={outside}
       content={
-        <View>
-          <UINumberWheelPicker
-            testID="height-picker-wheels"
-            columns={columns}
-            onValueChangeMomentum={settle}
-          />
-          {outside ? (
-            <UITypography
-              level={TypographyLevel.B15}
-              testID="height-picker-range"
-              style={{ textAlign: 'center' }}
-            >
-              {f(textId('height_picker.range'), bound(HEIGHT_RANGE_CM.min), bound(HEIGHT_RANGE_CM.max))}
-            </UITypography>
-          ) : null}
-        </View>
+        <UINumberWheelPicker testID="height-picker-wheels" columns={columns} onValueChangeMomentum={settle} />
       }
     />
   );

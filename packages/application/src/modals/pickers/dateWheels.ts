@@ -48,6 +48,17 @@ export function dateWheelColumns(
   return columns;
 }
 
+/** The text ids of the wheels' names for a screen reader, in the order `dateWheelColumns` draws them. */
+export function dateWheelNames(mode: PickerMode, is24h: boolean): string[] {
+  const names: string[] = [];
+  if (hasDate(mode)) names.push('date_picker.wheel.day', 'date_picker.wheel.month', 'date_picker.wheel.year');
+  if (hasTime(mode)) {
+    names.push('date_picker.wheel.hour', 'date_picker.wheel.minute');
+    if (!is24h) names.push('date_picker.wheel.half_day');
+  }
+  return names;
+}
+
 export function clampDate(value: DateTime, lower: DateTime, upper: DateTime): DateTime {
   if (value.timestamp < lower.timestamp) return new DateTime(lower);
   if (value.timestamp > upper.timestamp) return new DateTime(upper);

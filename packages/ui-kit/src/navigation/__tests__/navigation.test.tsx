@@ -2,7 +2,6 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { makeMutable } from 'react-native-reanimated';
-import { IconButtonTypeVariants } from '#kit/buttons/ButtonVariants';
 import { UIIconButton } from '#kit/buttons/UIIconButton';
 import { WindowDimensions } from '#kit/common/constants';
 import { UIService } from '#kit/registry/UIRegistry';
@@ -45,15 +44,18 @@ describe('UINavigationBar', () => {
   it('keeps the title centred with placeholders when only the second right slot is given', () => {
     const onPress = jest.fn();
     render(<UINavigationBar title="Plan" rightSlotSecond={slot('Share', onPress)} />);
+    // The places kept are no controls: no button a keyboard or a screen reader could reach.
     const buttons = screen.UNSAFE_getAllByType(UIIconButton);
-    expect(buttons.map((button) => button.props.testID)).toEqual([
+    expect(buttons.map((button) => button.props.testID)).toEqual(['navigation-bar-right-second']);
+    for (const placeholder of [
       'navigation-bar-left-placeholder',
       'navigation-bar-left-second-placeholder',
       'navigation-bar-right-first-placeholder',
-      'navigation-bar-right-second',
-    ]);
-    for (const placeholder of buttons.slice(0, 3))
-      expect(placeholder.props).toMatchObject({ type: IconButtonTypeVariants.Transparent, disabled: true });
+    ]) {
+      const kept = screen.getByTestId(placeholder, { includeHiddenElements: true });
+      expect(kept.props).toMatchObject({ 'aria-hidden': true, style: { width: 40, height: 40 } });
+      expect(kept.props.accessibilityRole).toBeUndefined();
+    }
     expect(screen.getByText('Plan')).toBeTruthy();
     expect(flat('navigation-bar-right-second')).toMatchObject({
       backgroundColor: background.translucentGray,

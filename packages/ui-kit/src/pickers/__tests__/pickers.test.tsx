@@ -211,6 +211,97 @@ describe('WheelPickerView', () => {
   });
 });
 
+describe('a wheel at the keyboard and a screen reader', () => {
+  const columns: WheelColumn[] = [
+    { type: 'numeric', min: 0, max: 10, step: 1, initialValue: 3, label: 'cm', accessibilityLabel: 'Height' },
+    { type: 'string', values: ['a', 'b', 'c'], initialValue: 'b' },
+  ];
+  const render2 = () => {
+    const onMomentum = jest.fn();
+    render(
+      <WheelPickerView testID="wheel" columns={columns} onWheelPickerValueChangeMomentum={onMomentum} />,
+    );
+    return onMomentum;
+  };
+  const press = (keys: string[], column = 'wheel-column-0') => {
+    const preventDefault = jest.fn();
+    for (const key of keys) fireEvent(screen.getByTestId(column), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  it.each([
+    [['ArrowUp'], 4],
+    [['ArrowDown'], 2],
+    [['ArrowUp', 'ArrowUp', 'ArrowRight'], 6],
+    [['ArrowLeft'], 2],
+    [['PageUp'], 8],
+    [['PageDown'], 0],
+    [['End'], 10],
+    [['ArrowDown', 'Home'], 0],
+  ])('turns to the row %j sends it to, as a slider moves, and tells the page', async (keys, value) => {
+    const onMomentum = render2();
+    let preventDefault: jest.Mock = jest.fn();
+    await act(async () => {
+      preventDefault = press(keys);
+      jest.advanceTimersByTime(400);
+    });
+    expect(onMomentum.mock.calls.at(-1)[0].nativeEvent.selections).toEqual([{ value }, { value: 'b' }]);
+    expect(preventDefault).toHaveBeenCalledTimes(keys.length);
+    expect(screen.getByTestId('wheel-column-0').props['aria-valuetext']).toBe(`${value} cm`);
+  });
+
+  it('leaves other keys to the page and stays put at its end', async () => {
+    const onMomentum = render2();
+    let preventDefault: jest.Mock = jest.fn();
+    await act(async () => {
+      preventDefault = press(['Tab', 'a', 'Enter']);
+      press(['End'], 'wheel-column-1');
+      jest.advanceTimersByTime(400);
+      press(['ArrowUp'], 'wheel-column-1');
+      jest.advanceTimersByTime(400);
+    });
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(onMomentum.mock.calls.map(([event]) => event.nativeEvent.selections[1])).toEqual([{ value: 'c' }]);
+  });
+
+  it('keeps the wheel, and so its focus, when its column changes, starting it on the new start', async () => {
+    const onMomentum = jest.fn();
+    const shown = (right: WheelColumn) => (
+      <WheelPickerView
+        testID="wheel"
+        columns={[columns[0], right]}
+        onWheelPickerValueChangeMomentum={onMomentum}
+      />
+    );
+    render(shown({ type: 'numeric', min: 0, max: 99, step: 1, initialValue: 70, label: 'cm' }));
+    const before = screen.getByTestId('wheel-column-1');
+    screen.rerender(shown({ type: 'numeric', min: 0, max: 50, step: 1, initialValue: 50, label: 'cm' }));
+    expect(screen.getByTestId('wheel-column-1')).toBe(before);
+    expect(before.props['aria-valuetext']).toBe('50 cm');
+    await act(async () => {
+      press(['ArrowUp']);
+      jest.advanceTimersByTime(400);
+    });
+    expect(onMomentum.mock.calls.at(-1)[0].nativeEvent.selections).toEqual([{ value: 4 }, { value: 50 }]);
+  });
+
+  it('takes the focus and names its value, with its unit, a row number for texts', () => {
+    render2();
+    const [numbers, texts] = [screen.getByTestId('wheel-column-0'), screen.getByTestId('wheel-column-1')];
+    expect(numbers.props).toMatchObject({
+      focusable: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Height',
+      accessibilityValue: { text: '3 cm' },
+      'aria-valuetext': '3 cm',
+      'aria-valuenow': 3,
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+    });
+    expect(texts.props).toMatchObject({ focusable: true, 'aria-valuetext': 'b', 'aria-valuenow': 1 });
+  });
+});
+
 describe('UINumberWheelPicker and UITimeWheelPicker', () => {
   it('stays 180 high whatever containerStyle says and passes the kit colours', () => {
     render(
@@ -239,8 +330,13 @@ describe('UINumberWheelPicker and UITimeWheelPicker', () => {
     expect(screen.getByTestId('time-column-1').props.accessibilityLabel).toBe(
       's:labels.time.minutes.compact',
     );
-    expect(screen.getByTestId('time-column-0').props.accessibilityValue).toEqual({ text: '8' });
-    expect(screen.getByTestId('time-column-1').props.accessibilityValue).toEqual({ text: '45' });
+    // Each value is read with the unit shown beside it.
+    expect(screen.getByTestId('time-column-0').props.accessibilityValue).toEqual({
+      text: '8 s:labels.time.hours.compact',
+    });
+    expect(screen.getByTestId('time-column-1').props.accessibilityValue).toEqual({
+      text: '45 s:labels.time.minutes.compact',
+    });
   });
 
   it('builds 12-hour columns and keeps the first initial values', () => {

@@ -133,4 +133,60 @@ describe('RulerPicker', () => {
     fireEvent(picker, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onValueChangeEnd.mock.calls).toEqual([['3'], ['4'], ['3'], ['2']]);
   });
+
+  it.each([
+    [
+      ['ArrowUp', 'ArrowUp'],
+      ['3', '4', '5'],
+    ],
+    [
+      ['ArrowDown', 'ArrowLeft'],
+      ['3', '2', '1'],
+    ],
+    [
+      ['End', 'PageDown'],
+      ['3', '10', '5'],
+    ],
+    [
+      ['Home', 'ArrowDown'],
+      ['3', '1'],
+    ],
+  ])('turns by the keys %j, as a slider does, and names its value with its unit', (keys, reported) => {
+    const onValueChangeEnd = jest.fn();
+    render(
+      <RulerPicker
+        min={1}
+        max={10}
+        initialValue={3}
+        unit="kg"
+        label="Weight"
+        onValueChangeEnd={onValueChangeEnd}
+      />,
+    );
+    const picker = screen.getByRole('adjustable');
+    const preventDefault = jest.fn();
+    for (const key of keys) fireEvent(picker, 'keyDown', { key, preventDefault });
+    expect(onValueChangeEnd.mock.calls.map(([text]) => text)).toEqual(reported);
+    expect(preventDefault).toHaveBeenCalledTimes(keys.length);
+    expect(screen.getByRole('adjustable').props).toMatchObject({
+      focusable: true,
+      accessibilityLabel: 'Weight',
+      'aria-valuetext': `${reported.at(-1)} kg`,
+    });
+  });
+
+  it('keeps a key’s step when a scroll that began before it settles', () => {
+    jest.useFakeTimers();
+    try {
+      const onValueChangeEnd = jest.fn();
+      render(<RulerPicker min={1} max={10} initialValue={3} onValueChangeEnd={onValueChangeEnd} />);
+      // The ruler's own scroll to its start, still settling when the key comes.
+      fireEvent.scroll(screen.getByTestId('ruler-wheel'), scrollEnd(StyleSheet.ms(40) * 2));
+      fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+      act(() => jest.advanceTimersByTime(200));
+      expect(onValueChangeEnd.mock.calls.map(([text]) => text)).toEqual(['3', '4']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

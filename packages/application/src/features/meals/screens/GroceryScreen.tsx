@@ -118,12 +118,22 @@ export function GroceryScreen() {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerButtons}>
-          <HeaderIcon icon={Assets.SettingsIcon} onPress={settings} testID="grocery-settings" />
-          <HeaderIcon icon={Assets.ShareIcon} onPress={share} testID="grocery-share" />
+          <HeaderIcon
+            icon={Assets.SettingsIcon}
+            onPress={settings}
+            accessibilityLabel={s(textId('shopping.settings.title'))}
+            testID="grocery-settings"
+          />
+          <HeaderIcon
+            icon={Assets.ShareIcon}
+            onPress={share}
+            accessibilityLabel={s(textId('controls.share'))}
+            testID="grocery-share"
+          />
         </View>
       ),
     });
-  }, [navigation, settings, share]);
+  }, [navigation, settings, share, s]);
 
   const changeWeek = (value: 0 | 1) => {
     setWeek(value);

@@ -1,6 +1,6 @@
 // One shopping list item: a tap ticks it and moves it below the open ones; products have an info button.
 
-import type { ShoppingListProduct } from '@tavrel/core';
+import { textId, useTranslations, type ShoppingListProduct } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
@@ -54,6 +54,7 @@ const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 export function SectionItem({ item, first, handleDone }: SectionItemProps) {
   const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useNavigation<RootRoutesNavigation>();
+  const { f } = useTranslations();
   const done = item.isDone;
   const comment = rowComment(item);
   const product = item.userProduct ? undefined : item.product;
@@ -64,6 +65,8 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
         onPress={() => handleDone(item)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: done }}
+        // A browser is told the checked state only through its own attribute.
+        aria-checked={done}
         testID={`grocery-item-${item.productId}`}
       >
         <View style={[styles.box, themed.box, done ? themed.boxDone : styles.boxOpen]}>
@@ -87,6 +90,8 @@ export function SectionItem({ item, first, handleDone }: SectionItemProps) {
           <Pressable
             style={styles.info}
             onPress={() => navigation.navigate(NUTRITION_ROUTES.PRODUCT, { key: product.id, product })}
+            accessibilityRole="button"
+            accessibilityLabel={f(textId('controls.product_details'), rowTitle(item))}
             testID={`grocery-info-${item.productId}`}
           >
             <Image source={Assets.GroceryInfo} style={styles.infoIcon} resizeMode="contain" />

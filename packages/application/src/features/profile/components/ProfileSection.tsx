@@ -146,6 +146,7 @@ export function ProfileSection() {
           <Pressable
             testID="profile-share"
             accessibilityRole="button"
+            accessibilityLabel={s(textId('controls.share'))}
             hitSlop={50}
             onPress={() => navigation.navigate(USER_PROFILE_ROUTES.SHARE_PROGRESS)}
           >

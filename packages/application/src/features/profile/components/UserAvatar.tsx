@@ -89,6 +89,7 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
       <Pressable
         testID="user-avatar"
         accessibilityRole={editable ? 'button' : undefined}
+        accessibilityLabel={editable ? s(textId('controls.edit_photo')) : undefined}
         disabled={!editable}
         onPress={() => modalService.openModal(ModalScreens.EditPhoto)}
         style={({ pressed }) => ({ opacity: pressed && editable ? 0.8 : 1 })}

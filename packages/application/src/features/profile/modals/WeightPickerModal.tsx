@@ -47,6 +47,7 @@ export function WeightPickerModal({ modal }: ModalContentProps) {
             step={0.1}
             initialValue={setup.start}
             unit={setup.label}
+            label={s(textId('user.setup.parameters.weight.name'))}
             onValueChangeEnd={settle}
           />
         </View>

@@ -94,6 +94,10 @@ export function AverageWeight({
           testID={`${testID}-go-current`}
           type={IconButtonTypeVariants.Gray}
           accessibilityRole="button"
+          accessibilityLabel={s(textId('controls.go_current'))}
+          // Faded out on the current period, it is no control there for the keyboard or a screen reader.
+          disabled={isCurrent}
+          aria-hidden={isCurrent}
           style={{
             width: 34,
             height: 34,

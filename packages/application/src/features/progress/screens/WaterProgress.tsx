@@ -100,6 +100,7 @@ export function WaterProgress() {
           testID="water-progress-add"
           type={IconButtonTypeVariants.Gray}
           accessibilityRole="button"
+          accessibilityLabel={s(textId('controls.add_water'))}
           hitSlop={15}
           iconProps={{ source: Assets.PlusIcon }}
           onPress={() =>

@@ -39,6 +39,7 @@ function MultiQuizSelectList<Variant extends SetupQuizVariant>({
             icon={pictureSource(variant.icon)}
             contentIcon={variant.contentIcon}
             checkbox={checkbox}
+            multiple
             onPress={() => onSelect(variant)}
           />
         ))}

@@ -160,7 +160,7 @@ describe('the Today screen', () => {
     const ref = mountToday();
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Plan settings'));
+    fireEvent.press(screen.getByLabelText('controls.plan_settings'));
     await settle();
     expect(builds).toEqual([[SetupCase.FITNESS, true]]);
     expect(screen.getByText('setup screen')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('the Today screen', () => {
     expect(world.actions().map((action) => action.name)).toContain('Change Current Activity Plan');
     build.mockRestore();
 
-    fireEvent.press(screen.getByLabelText('Schedule'));
+    fireEvent.press(screen.getByLabelText('controls.schedule'));
     await settle();
     expect(ref.current!.getCurrentRoute()?.name).toBe(FITNESS_ROUTES.MY_SCHEDULE);
   });
