@@ -42,7 +42,10 @@ const pageOf = (path: string) => BAR.find(([tab]) => tab === path)![1];
 async function onTab(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: 60_000 });
   await page.getByTestId('tab-bar').first().waitFor({ timeout: 30_000 });
-  await page.locator(`[data-testid="${pageOf(path)}"]:visible`).first().waitFor({ timeout: 30_000 });
+  await page
+    .locator(`[data-testid="${pageOf(path)}"]:visible`)
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
 const shotName = (typed: string) => typed.replace(/\W+/g, '-').replace(/^-|-$/g, '');

@@ -162,30 +162,38 @@ describe('the e-mail sign-in screens in a browser', () => {
   it.each([
     ['phone', PHONE],
     ['wide', WIDE],
-  ])("the need-help tip leaves the sign-in's title and subtitle readable (%s)", async (size, viewport) => {
-    const page = await openEmailSignIn(viewport);
-    const tip = page.getByTestId('need-help-tooltip').first();
-    await tip.waitFor({ timeout: 10_000 });
-    // The tip rises into its place: measured once it is settled there.
-    await page.waitForFunction(
-      () => {
-        const node = document.querySelector('[data-testid="need-help-tooltip"]');
-        return node !== null && getComputedStyle(node).transform === 'none' && getComputedStyle(node).opacity === '1';
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
-    await world.shot(page, `auth-need-help-tip-${size}`);
-    const box = (await tip.boundingBox())!;
-    for (const text of ['Welcome back', 'Sign in with the e-mail address and password of your account.']) {
-      const other = (await page.getByText(text, { exact: true }).first().boundingBox())!;
-      const overlaps =
-        box.x < other.x + other.width &&
-        other.x < box.x + box.width &&
-        box.y < other.y + other.height &&
-        other.y < box.y + box.height;
-      expect({ text, overlaps }).toEqual({ text, overlaps: false });
-    }
-    expect(newErrors()).toEqual([]);
-  }, 180_000);
+  ])(
+    "the need-help tip leaves the sign-in's title and subtitle readable (%s)",
+    async (size, viewport) => {
+      const page = await openEmailSignIn(viewport);
+      const tip = page.getByTestId('need-help-tooltip').first();
+      await tip.waitFor({ timeout: 10_000 });
+      // The tip rises into its place: measured once it is settled there.
+      await page.waitForFunction(
+        () => {
+          const node = document.querySelector('[data-testid="need-help-tooltip"]');
+          return (
+            node !== null &&
+            getComputedStyle(node).transform === 'none' &&
+            getComputedStyle(node).opacity === '1'
+          );
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await world.shot(page, `auth-need-help-tip-${size}`);
+      const box = (await tip.boundingBox())!;
+      for (const text of ['Welcome back', 'Sign in with the e-mail address and password of your account.']) {
+        const other = (await page.getByText(text, { exact: true }).first().boundingBox())!;
+        const overlaps =
+          box.x < other.x + other.width &&
+          other.x < box.x + box.width &&
+          box.y < other.y + other.height &&
+          other.y < box.y + box.height;
+        expect({ text, overlaps }).toEqual({ text, overlaps: false });
+      }
+      expect(newErrors()).toEqual([]);
+    },
+    180_000,
+  );
 });

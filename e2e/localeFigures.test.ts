@@ -48,7 +48,10 @@ describe("dates and numbers in the browser's language", () => {
         .split('\n')
         .map((line) => line.trim())
         .filter(Boolean);
-      expect(lines.slice(0, 2)).toEqual([weekday.charAt(0).toUpperCase() + weekday.slice(1), plain(dayMonth)]);
+      expect(lines.slice(0, 2)).toEqual([
+        weekday.charAt(0).toUpperCase() + weekday.slice(1),
+        plain(dayMonth),
+      ]);
       // Protein, fat and carbohydrates, each with a decimal comma.
       expect(lines.filter((line) => /^\d+,\dg$/.test(line))).toHaveLength(3);
       expect(lines.filter((line) => /^\d+\.\dg$/.test(line))).toEqual([]);
@@ -58,7 +61,10 @@ describe("dates and numbers in the browser's language", () => {
       const joined = plain(
         `${new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(SAMPLE_JOINED)} joined`,
       );
-      await page.getByText(/ joined$/).first().waitFor({ timeout: 30_000 });
+      await page
+        .getByText(/ joined$/)
+        .first()
+        .waitFor({ timeout: 30_000 });
       const counts = (await page.getByText(/ joined$/).allInnerTexts()).map(plain);
       expect(counts).toContain(joined);
       expect(counts).not.toContain('1.3K joined');

@@ -29,7 +29,9 @@ const BARS = Object.entries(TABLES).flatMap(([table, tabs]) =>
     [true, false].map((workoutsEnabled) => ({
       bar: `${table}, ${abilities}, catalogue flag ${workoutsEnabled ? 'on' : 'off'}`,
       withEveryAbility: list.length === ABILITIES['every ability'].length,
-      shown: new ApplicationTabFactory(tabs, new Set(list)).createTabs({ workoutsEnabled }).map((tab) => tab.key),
+      shown: new ApplicationTabFactory(tabs, new Set(list))
+        .createTabs({ workoutsEnabled })
+        .map((tab) => tab.key),
     })),
   ),
 );
@@ -48,7 +50,8 @@ describe('every address lies over a tab the user has', () => {
       const tab = tabOpened(`/${screen}`, shown);
       expect({ screen, shown: shown.includes(tab as TabKeys) }).toEqual({ screen, shown: true });
       // With every ability each screen's own tab is in the bar, so none may fall back to the first tab.
-      if (withEveryAbility) expect({ screen, own: tabs.includes(tab as TabKeys) }).toEqual({ screen, own: true });
+      if (withEveryAbility)
+        expect({ screen, own: tabs.includes(tab as TabKeys) }).toEqual({ screen, own: true });
     }
   });
 });

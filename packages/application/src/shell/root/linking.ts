@@ -152,7 +152,8 @@ export function parsePath(path: string, config: LinkingConfig): NavigationStateL
 
 export function firstPath(answer: ApplicationLoadResult): string {
   if (answer.error) return AUTHENTICATION_ROUTES.GET_STARTED;
-  if (!answer.authorized) return answer.resumesSetup ? ONBOARDING_ROUTES.SETUP : AUTHENTICATION_ROUTES.GET_STARTED;
+  if (!answer.authorized)
+    return answer.resumesSetup ? ONBOARDING_ROUTES.SETUP : AUTHENTICATION_ROUTES.GET_STARTED;
   return answer.needSetup ? ONBOARDING_ROUTES.SETUP : TabKeys.TODAY;
 }
 

@@ -48,7 +48,11 @@ export function NeedHelpTooltipRoom() {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <UITooltip text={s(textId('tooltip.need_help'))} position={TooltipPosition.Bottom} style={styles.inFlow} />
+      <UITooltip
+        text={s(textId('tooltip.need_help'))}
+        position={TooltipPosition.Bottom}
+        style={styles.inFlow}
+      />
     </View>
   );
 }

@@ -47,7 +47,15 @@ const kg = (value?: number) => (value === undefined ? undefined : new Weight(val
 describe('the summary figures', () => {
   it.each([
     ['180 cm and 90 kg', 180, 90, undefined, 'metric', ['90 kg', '81 kg'], true],
-    ['170 cm and 60 kg, at the ideal weight already', 170, 60, undefined, 'metric', ['60 kg', '60 kg'], false],
+    [
+      '170 cm and 60 kg, at the ideal weight already',
+      170,
+      60,
+      undefined,
+      'metric',
+      ['60 kg', '60 kg'],
+      false,
+    ],
     ['165 cm and 65 kg in pounds', 165, 65, undefined, 'imperial', ['143 lbs', '138 lbs'], true],
     // The profile's default height stands in for one not given.
     ['90 kg without a height', undefined, 90, undefined, 'metric', ['90 kg', '81 kg'], true],
