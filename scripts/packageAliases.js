@@ -1,7 +1,7 @@
 // The import aliases of the packages whose modules load through Babel alone (Metro and Jest): each names
 // its package's source folder, so an import that leaves its own folder reads from the package's top
-// ("#app/modules/auth") instead of climbing ("../../../../modules/auth"). TypeScript reads the same table
-// from tsconfig.base.json, lint and the import graph from here. The core, its database and the backend
+// ("#app/modules/auth") instead of climbing ("../../../../modules/auth"). Lint reads them from here;
+// TypeScript and the import graph from tsconfig.base.json's paths, which scripts/__tests__ holds equal. The core, its database and the backend
 // also run under plain Node (tsx), which does not apply Babel, so they keep relative imports.
 const path = require('node:path');
 
