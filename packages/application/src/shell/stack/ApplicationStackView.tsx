@@ -10,7 +10,7 @@ import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import {
@@ -26,8 +26,8 @@ import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 const Stack = createNativeStackNavigator<RootStackParametersList>();
 
 // The link handlers and their catalogue look-ups load with the first link opened, behind the same overlay.
-const DeepLinkingLoader = onDemand(
-  () => import('../deeplinks/DeepLinkingLoader').then((module) => module.DeepLinkingLoader),
+const DeepLinkingLoader = onDemandParts(() => import('../deeplinks/DeepLinkingLoader'))(
+  (module) => module.DeepLinkingLoader,
   DeepLinkWaiting,
 );
 

@@ -145,7 +145,7 @@ describe('TabsStack', () => {
           arrive = () => resolve(() => <Text>me screen</Text>);
         }),
     );
-    screenRegistry.register(TabKeys.PROFILE, onDemand(load));
+    screenRegistry.register(TabKeys.PROFILE, onDemand({ load, loaded: () => undefined }));
     const ref = mountWithNavigation();
     await screen.findByText('today screen');
     const meButton =
