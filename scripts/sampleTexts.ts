@@ -39,6 +39,7 @@ const APPLICATION: Record<string, string> = {
   'on_demand.error.title': 'This screen could not be loaded',
   'on_demand.error.message': 'Check your internet connection and try again.',
   'on_demand.error.retry': 'Try again',
+  'on_demand.sheet_error': 'This could not be opened. Check your internet connection and try again.',
 };
 
 const TABS_AND_TODAY: Record<string, string> = {
