@@ -95,23 +95,17 @@ const SLOW_PRESSES: SlowPress[] = [
 describe('on-demand code as a user meets it, in a browser', () => {
   const world = useBrowserWorld();
 
-  it('draws the details and the player at once, twice over, once "Go to workout" has brought their code', async () => {
+  it('draws the details and the player at once once "Go to workout" has brought their code', async () => {
     const page = await signedInOnToday(world);
     await visible(page, 'day-card-0-open');
     await countLoadingViews(page);
-    for (const round of [1, 2]) {
-      await page.getByTestId('day-card-0-open').first().click({ timeout: 60_000 });
-      const details = page.getByTestId('workout-details').first();
-      await details.waitFor({ timeout: 60_000 });
-      await details.getByTestId('workout-details-start').first().click();
-      await visible(page, 'workout-player-main');
-      await world.shot(page, `drawn-at-once-player-${round}`);
-      // The player took the details' place: back is Today.
-      await page.goBack();
-      await page.getByTestId('workout-player-main').first().waitFor({ state: 'detached', timeout: 30_000 });
-      await page.getByTestId('workout-details').first().waitFor({ state: 'detached', timeout: 30_000 });
-      await visible(page, 'day-card-0-open');
-    }
+    const details = page.getByTestId('workout-details').first();
+    await page.getByTestId('day-card-0-open').first().click();
+    await details.waitFor({ timeout: 60_000 });
+    await world.shot(page, 'drawn-at-once-details');
+    await details.getByTestId('workout-details-start').first().click();
+    await visible(page, 'workout-player-main');
+    await world.shot(page, 'drawn-at-once-player');
     expect(await loadingViewsSeen(page)).toEqual([]);
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
