@@ -42,6 +42,7 @@ const APPLICATION: Record<string, string> = {
   'on_demand.new_version.title': 'A new version of Tavrel is available',
   'on_demand.new_version.message': 'Reload to get it. You stay where you are.',
   'on_demand.new_version.reload': 'Reload',
+  'on_demand.sheet_error': 'This could not be opened. Check your internet connection and try again.',
 };
 
 const TABS_AND_TODAY: Record<string, string> = {

@@ -27,6 +27,7 @@ const Nothing = () => null;
 
 let loaders: TodaySectionsLoader[] = [];
 let loading: Promise<void> | undefined;
+let loaded = false;
 
 export const TodaySections = {
   current: {
@@ -43,15 +44,21 @@ export const TodaySections = {
   connectLoader(loader: TodaySectionsLoader): void {
     loaders = [...loaders, loader];
     loading = undefined;
+    loaded = false;
   },
   /**
    * Fetches every card whose code is not in yet, all at once, and connects them, so Today draws its cards
    * together rather than each popping in; after a failed fetch the next call tries again.
    */
+  /** Whether every card's code is in and connected, so Today draws at once. */
+  isLoaded(): boolean {
+    return loaded;
+  },
   load(): Promise<void> {
     loading ??= Promise.all(loaders.map((loader) => loader())).then(
       (sections) => {
         for (const parts of sections) TodaySections.connect(parts);
+        loaded = true;
       },
       (error: unknown) => {
         loading = undefined;

@@ -154,6 +154,8 @@ export function UIButton({
         (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined)
       }
       accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      // The web reads the state from its own attribute only.
+      aria-busy={loading}
       disabled={disabled}
       color={colors.ripple}
       onPress={press}

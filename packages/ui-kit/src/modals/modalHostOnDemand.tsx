@@ -1,7 +1,14 @@
 // The modal hosts as the kit exports them, their sheets' code fetched on demand: the root's host mounts
 // on the first sheet opened, a host drawn directly (as tests do) as soon as it draws.
 
-import { type ComponentType, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { loadModalSheets as loadSheets } from '#kit/gestures/gestureLibrary';
 import { lazyComponent } from '#kit/lazy/lazyComponent';
 import type { UIModalsProviderTemplateProps } from './UIModalsProviderTemplate';
@@ -14,6 +21,8 @@ export const UIModalsProviderTemplate = lazyComponent<UIModalsProviderTemplatePr
 export interface UIModalSheetsOnFirstUseProps extends UIModalsProviderTemplateProps {
   /** Told when the sheets' code could not be fetched; the next opening tries again. */
   onLoadError?(error: unknown): void;
+  /** What is drawn from a sheet's opening until the sheets' code is in, so a slow network shows it is coming. */
+  loading?: ReactNode;
 }
 
 /**
@@ -25,6 +34,7 @@ export function UIModalSheetsOnFirstUse({
   configs,
   modalService,
   onLoadError,
+  loading = null,
 }: UIModalSheetsOnFirstUseProps) {
   // Declared while drawing, ahead of every effect, so that a screen opening a sheet as it mounts is kept.
   useState(() => modalService.deferSheets(configs.map((config) => config.key)));
@@ -53,5 +63,6 @@ export function UIModalSheetsOnFirstUse({
     };
   }, [wanted, Sheets, modalService, onLoadError]);
 
-  return Sheets ? <Sheets configs={configs} modalService={modalService} /> : null;
+  if (Sheets) return <Sheets configs={configs} modalService={modalService} />;
+  return wanted ? loading : null;
 }

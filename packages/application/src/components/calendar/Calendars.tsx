@@ -3,8 +3,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type * as Loaded from './loadedCalendars';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
-import { loadCalendars } from './loadCalendars';
+import { calendarPart } from './loadCalendars';
 
 export type { DateData } from 'react-native-calendars';
 
@@ -17,13 +16,7 @@ function CalendarSpace({ calendarHeight, style }: { calendarHeight?: number; sty
 }
 
 /** One month, as the library draws it. */
-export const Calendar = onDemand<CalendarProps>(
-  () => loadCalendars().then((module) => module.Calendar),
-  CalendarSpace,
-);
+export const Calendar = calendarPart<CalendarProps>((module) => module.Calendar, CalendarSpace);
 
 /** Months side by side or one under another, as the library pages them. */
-export const CalendarList = onDemand<CalendarListProps>(
-  () => loadCalendars().then((module) => module.CalendarList),
-  CalendarSpace,
-);
+export const CalendarList = calendarPart<CalendarListProps>((module) => module.CalendarList, CalendarSpace);

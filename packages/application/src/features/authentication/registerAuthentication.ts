@@ -1,18 +1,17 @@
 // Registers the sign-in feature with the shell: the authentication stack as a root route and the
 // add-e-mail modal, and connects the collaborators the shell hands in.
 
-import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
-import { loadAuthenticationParts } from './loadAuthenticationParts';
+import { authenticationPart } from './loadAuthenticationParts';
 import { type AuthScreensParts, AuthScreensSlots } from './screens/AuthScreensSlots';
 
 // A new user answers the setup questions before any sign-in screen, so the screens and the modal load
 // on first use, as one piece: what they share would otherwise be fetched at start.
-const AuthStack = onDemand(() => loadAuthenticationParts().then((parts) => parts.AuthStack));
-const AddEmailModal = onDemand(() => loadAuthenticationParts().then((parts) => parts.AddEmailModal));
+const AuthStack = authenticationPart((parts) => parts.AuthStack);
+const AddEmailModal = authenticationPart((parts) => parts.AddEmailModal);
 
 /**
  * Puts the authentication stack behind the root route "authentication" and the add-e-mail modal behind its

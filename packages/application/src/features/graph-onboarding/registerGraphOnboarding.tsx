@@ -3,12 +3,11 @@
 
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
-import { loadOnboardingParts } from './loadOnboardingParts';
+import { onboardingPart } from './loadOnboardingParts';
 import type { OnboardingRouteName } from './navigation/routes';
 import { LazyOnboardingStack } from './stack/LazyOnboardingStack';
 import { onboardingScreenRegistry } from './stack/onboardingScreenRegistry';
@@ -70,15 +69,11 @@ export const SCREEN_ROUTES: readonly OnboardingRouteName[] = [
 
 // One module holds every built screen, with the stack and the modals: the first of them drawn loads them all.
 const onDemandScreen = (name: OnboardingRouteName): ComponentType =>
-  onDemand(() => loadOnboardingParts().then((module) => module.ONBOARDING_SCREENS[name]));
+  onboardingPart((module) => module.ONBOARDING_SCREENS[name]);
 
 // The modals open from the meals screens, whose load has already brought their code.
-const MealsVarietyModal = onDemand<ModalContentProps>(() =>
-  loadOnboardingParts().then((module) => module.MealsVarietyModal),
-);
-const MealsDairyModal = onDemand<ModalContentProps>(() =>
-  loadOnboardingParts().then((module) => module.MealsDairyModal),
-);
+const MealsVarietyModal = onboardingPart<ModalContentProps>((module) => module.MealsVarietyModal);
+const MealsDairyModal = onboardingPart<ModalContentProps>((module) => module.MealsDairyModal);
 
 /**
  * Puts the onboarding's stack on the root route "onboarding" and its screens into the stack's own

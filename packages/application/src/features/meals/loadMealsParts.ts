@@ -5,8 +5,8 @@ import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 
 type MealsParts = typeof import('./mealsParts');
 
-/** Fetches the meals' parts, once. */
-export const loadMealsParts = (): Promise<MealsParts> => import('./mealsParts');
-
 /** One of the meals' parts as a component that fetches them, all at once, when the first of them draws. */
-export const mealsPart = onDemandParts(loadMealsParts);
+export const mealsPart = onDemandParts((): Promise<MealsParts> => import('./mealsParts'));
+
+/** Fetches the meals' parts, once; a failed fetch is forgotten, so the next call fetches again. */
+export const loadMealsParts = (): Promise<MealsParts> => mealsPart.load();

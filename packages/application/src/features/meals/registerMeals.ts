@@ -7,7 +7,7 @@ import { TabKeys } from '#app/navigation/TabKeys';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
 import { loadFastingParts } from '#app/features/fasting';
-import { loadMealsParts, mealsPart } from './loadMealsParts';
+import { mealsPart } from './loadMealsParts';
 import { NutritionViews } from './NutritionViews';
 
 /**
@@ -23,7 +23,11 @@ export function registerMeals(): void {
   );
   screenRegistry.register(
     TabKeys.NUTRITION,
-    onDemand(loadAlongside(() => loadMealsParts().then((parts) => parts.NutritionScreen), loadFastingParts)),
+    onDemand({
+      load: loadAlongside(() => mealsPart.load().then((parts) => parts.NutritionScreen), loadFastingParts),
+      loaded: () => mealsPart.loaded()?.NutritionScreen,
+      whenLoaded: mealsPart.whenLoaded,
+    }),
   );
   for (const [route, screen] of Object.entries(NutritionViews)) screenRegistry.register(route, screen);
   modalRegistry.register(

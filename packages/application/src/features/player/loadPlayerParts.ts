@@ -2,6 +2,7 @@
 // the platform's video view, the countdown sound and the network watcher's reachability.
 
 import { heard } from '#app/layouts/on-demand/heard';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import { expoAudio } from '#app/modules/audio/expoAudio';
 import { reachabilityModule } from '#app/modules/reachability/Reachability';
 import { platformVideoViewModule } from './media/video/videoViewPort';
@@ -22,7 +23,7 @@ let loaded: PlayerParts | undefined;
  * videos, counts down or watches the network for a stalled video, so none of them is needed before, and
  * they are plugged in on the first load only, so a countdown playing is never reset.
  */
-export function loadPlayerParts(): Promise<PlayerParts> {
+function fetchPlayerParts(): Promise<PlayerParts> {
   // The countdown's audio library comes with the player's code, so the first beep is made and played on
   // time. Both start loading at once; chained rather than joined, so loads that answer at once stay
   // synchronous.
@@ -42,6 +43,17 @@ export function loadPlayerParts(): Promise<PlayerParts> {
       return parts;
     }),
   );
+}
+
+/**
+ * A part of the player drawn from its code: whoever fetched it (the workouts' code, a screen), every part
+ * draws at once after.
+ */
+export const playerPart = onDemandParts(fetchPlayerParts);
+
+/** The player's code, fetched once; a failed fetch is forgotten, so the next call fetches again. */
+export function loadPlayerParts(): Promise<PlayerParts> {
+  return playerPart.load();
 }
 
 /**

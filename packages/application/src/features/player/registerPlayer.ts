@@ -1,7 +1,6 @@
 // The workout player's wiring: its screens, overlays and modals load on demand, and keep-awake is plugged
 // in; the edition calls it once at start.
 
-import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import type { ModalContentProps } from '@tavrel/ui-kit';
 import type { ImageSourcePropType } from 'react-native';
 import { externalScreenResources } from './second-display/views/externalScreenResources';
@@ -11,14 +10,14 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import { WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
-import { loadPlayerParts } from './loadPlayerParts';
+import { playerPart } from './loadPlayerParts';
 import {
   type ControlsOverlayViewProps,
   PlayerStageViews,
 } from './screens/workout/video-box/PlayerStageViews';
 
 /** A part of the player drawn from its on-demand code, loading when first shown. */
-const onDemandPart = onDemandParts(loadPlayerParts);
+const onDemandPart = playerPart;
 
 const WorkoutPlayerMainRoute = onDemandPart((parts) => parts.WorkoutPlayerMainView);
 const WorkoutPlayerSettingsRoute = onDemandPart((parts) => parts.WorkoutPlayerSettingsView);

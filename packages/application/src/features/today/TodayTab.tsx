@@ -24,4 +24,10 @@ function TodayLoading() {
  * Today, drawn after the cards that load with it (the loading view meanwhile, the error view with a retry
  * when their code cannot be fetched).
  */
-export const TodayTab = onDemand(() => TodaySections.load().then(() => TodayScreen), TodayLoading);
+export const TodayTab = onDemand(
+  {
+    load: () => TodaySections.load().then(() => TodayScreen),
+    loaded: () => (TodaySections.isLoaded() ? TodayScreen : undefined),
+  },
+  TodayLoading,
+);

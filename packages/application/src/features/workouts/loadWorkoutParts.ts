@@ -10,6 +10,7 @@ import {
   type WorkoutTask,
 } from '#app/features/player';
 import { type WorkoutCodeFailure, workoutCodeFailure } from './launch/workoutCodeFailure';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import type * as WorkoutPartsModule from './workoutParts';
 import { heard } from '#app/layouts/on-demand/heard';
 
@@ -25,7 +26,7 @@ let connected = false;
  * player hears the launch controller's change of the alternatives mode; it runs only once this code has
  * loaded, so the controller is connected then.
  */
-export function loadWorkoutParts(): Promise<WorkoutParts> {
+function fetchWorkoutParts(): Promise<WorkoutParts> {
   // All start loading at once; chained rather than joined, so loads that answer at once stay synchronous.
   const player = loadPlayerParts();
   const cardio = loadCardioParts();
@@ -43,6 +44,17 @@ export function loadWorkoutParts(): Promise<WorkoutParts> {
         return parts;
       }),
   );
+}
+
+/**
+ * The workouts' screens, each drawn from the one module: whoever fetched it ("Go to workout", a screen),
+ * the details draw at once after.
+ */
+export const workoutPart = onDemandParts(fetchWorkoutParts);
+
+/** The workouts' code, fetched once; a failed fetch is forgotten, so the next call fetches again. */
+export function loadWorkoutParts(): Promise<WorkoutParts> {
+  return workoutPart.load();
 }
 
 /**

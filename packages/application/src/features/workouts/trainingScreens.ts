@@ -1,10 +1,9 @@
 // The training session's screens by key: details, player, keep-going, complete and progress.
 
 import type { ComponentType } from 'react';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { WORKOUT_DETAILS_ROUTES, WORKOUT_PLAYER_ROUTES } from '#app/navigation/routes';
 import { WorkoutPlayerScreens } from '#app/features/player';
-import { loadWorkoutParts } from './loadWorkoutParts';
+import { workoutPart } from './loadWorkoutParts';
 
 export interface TrainingScreen {
   /** The route the application stack shows the screen under. */
@@ -13,7 +12,7 @@ export interface TrainingScreen {
 }
 
 // The details load with the launch controller and the player's code, which a start from them needs at once.
-const WorkoutDetailsRoute = onDemand(() => loadWorkoutParts().then((parts) => parts.WorkoutDetailsView));
+const WorkoutDetailsRoute = workoutPart((parts) => parts.WorkoutDetailsView);
 
 /**
  * The screens of a training session by key: the details, the player, keep-going, complete and progress.

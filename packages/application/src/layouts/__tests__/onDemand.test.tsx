@@ -24,7 +24,7 @@ function controlledLoads() {
 describe('onDemand', () => {
   it('shows the loading view until the code arrives, then the screen with its props; later drawings load nothing', async () => {
     const loads = controlledLoads();
-    const OnDemandScreen = onDemand(loads.load);
+    const OnDemandScreen = onDemand({ load: loads.load, loaded: () => undefined });
     const first = render(<OnDemandScreen name="Reminders" />);
     expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
     expect(screen.queryByTestId('loaded-screen')).toBeNull();
@@ -41,7 +41,7 @@ describe('onDemand', () => {
 
   it('shows the error view with a retry when the load fails, and the screen once a retry loads', async () => {
     const loads = controlledLoads();
-    const OnDemandScreen = onDemand(loads.load);
+    const OnDemandScreen = onDemand({ load: loads.load, loaded: () => undefined });
     // React reports the caught failure on the console; the view is what matters here.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<OnDemandScreen name="Water" />);

@@ -107,4 +107,36 @@ describe('a feature part factory', () => {
     view.rerender(<CounterPart label="cups" />);
     expect(screen.getByTestId('counter-text').props.children).toBe('cups 1');
   });
+
+  it('shows the error view in the part alone when picking it from the parts throws, and draws it on a retry', async () => {
+    const { part, pending } = controlledParts();
+    // The part's own module of the chunk never ran: reading it throws, though the parts arrived.
+    let missing = true;
+    const Part = part<{ title: string }>((parts) => {
+      if (missing) throw new Error('Requiring unknown module');
+      return parts.Screen;
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const loading = part.load();
+      await act(async () => {
+        pending[0]!.resolve();
+        await loading;
+      });
+      render(
+        <>
+          <Text testID="beside">beside</Text>
+          <Part title="Picked" />
+        </>,
+      );
+      expect(screen.getByTestId('on-demand-error')).toBeTruthy();
+      expect(screen.getByTestId('beside')).toBeTruthy();
+
+      missing = false;
+      fireEvent.press(screen.getByTestId('on-demand-retry'));
+      expect(screen.getByTestId('loaded-screen').props.children).toBe('Picked');
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
 });

@@ -3,7 +3,7 @@
 
 import { textId, useTranslations } from '@tavrel/core';
 import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
 
 /** What an on-demand screen shows while its code loads. */
@@ -21,6 +21,29 @@ export function OnDemandLoading() {
     </View>
   );
 }
+
+/**
+ * What a sheet's opening shows until the sheets' code is in: over the screen, which stays usable, since
+ * the sheet comes up by itself when its code arrives.
+ */
+export function SheetsLoading() {
+  const { s } = useTranslations();
+  return (
+    <View
+      style={sheetsLoading.overlay}
+      pointerEvents="none"
+      testID="sheets-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={s(textId('on_demand.loading'))}
+    >
+      <UICircleLoader size={LoaderSizeVariants.Large} />
+    </View>
+  );
+}
+
+const sheetsLoading = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** What an on-demand screen shows when its code could not be loaded. */
 export function OnDemandError({ onRetry }: { onRetry: () => void }) {

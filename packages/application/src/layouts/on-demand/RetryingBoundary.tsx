@@ -15,13 +15,28 @@ interface RetryingBoundaryProps {
   children: () => ReactNode;
 }
 
+/** Throws, inside the boundary, what making the content threw outside it. */
+function Thrown({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /** Content that may suspend or fail, drawn again from scratch when the user retries. */
 export function RetryingBoundary({ fallback, failed, children }: RetryingBoundaryProps) {
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((previous) => previous + 1), []);
+  let content: ReactNode;
+  try {
+    content = children();
+  } catch (error) {
+    // A content that waits suspends this boundary's owner, as it always has.
+    if (typeof (error as { then?: unknown } | null)?.then === 'function') throw error;
+    // Making the content can fail too (a module of the chunk that never ran): that failure is this
+    // content's, for its own error view, not the screen's or the app's around it.
+    content = <Thrown error={error} />;
+  }
   return (
     <OnDemandBoundary key={attempt} onRetry={retry} failed={failed}>
-      <Suspense fallback={fallback}>{children()}</Suspense>
+      <Suspense fallback={fallback}>{content}</Suspense>
     </OnDemandBoundary>
   );
 }

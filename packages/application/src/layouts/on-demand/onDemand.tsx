@@ -3,11 +3,37 @@
 
 import { retryingLazy } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { OnDemandLoading } from './OnDemandViews';
+import { OnDemandError, OnDemandLoading } from './OnDemandViews';
 import { RetryingBoundary } from './RetryingBoundary';
+import { RetryWhenLoaded } from './RetryWhenLoaded';
+
+/** Where an on-demand component's code comes from, and whether it is already in. */
+export interface OnDemandSource<P> {
+  /** Fetches the code; a failed fetch is forgotten, so the next call fetches again. */
+  load(): Promise<ComponentType<P>>;
+  /**
+   * The component if its code is in, whoever fetched it (a press, a header button, another part of the
+   * same module): it is then drawn at once, without the loading view.
+   */
+  loaded(): ComponentType<P> | undefined;
+  /** Calls `listener` when the code arrives, whoever fetched it; answers how to stop listening. */
+  whenLoaded?(listener: () => void): () => void;
+}
 
 /** An on-demand component, whose code a press can start fetching before it opens it. */
-export type OnDemandComponent<P> = ComponentType<P> & { preload(): void };
+export type OnDemandComponent<P> = ComponentType<P> & {
+  preload(): void;
+  /** Fetches the component's code, as a press does before it opens it. */
+  load(): Promise<ComponentType<P>>;
+  /** The component if its code is in, so that it draws without the loading view. */
+  loaded(): ComponentType<P> | undefined;
+};
+
+/** Whether `component` is one whose code is fetched on demand. */
+export function isOnDemand(component: unknown): component is OnDemandComponent<object> {
+  const candidate = component as Partial<OnDemandComponent<object>> | undefined;
+  return typeof candidate?.preload === 'function' && typeof candidate.loaded === 'function';
+}
 
 /** Starts fetching a component's code if it is one fetched on demand (a press does, before it opens it). */
 export function preloadOnDemand(component: unknown): void {
@@ -18,19 +44,27 @@ export function preloadOnDemand(component: unknown): void {
  * A component whose code is fetched the first time it draws, so what the first screen waits for holds
  * none of it. While the code loads it shows a loading view (a screen's by default; a part of a screen
  * passes its own, drawn with the same props); a load that fails (the network went away, a new release
- * replaced the file) shows an error view with a retry, never a blank page. Code that `ready` already has
- * (another part of the same module brought it) is drawn at once, without the loading view.
+ * replaced the file) shows an error view with a retry, never a blank page, and it goes once the code
+ * arrives by another way. Code that the source already has is drawn at once, without the loading view.
  */
 export function onDemand<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  source: OnDemandSource<P>,
   Loading: ComponentType<P> = OnDemandLoading,
-  ready?: () => ComponentType<P> | undefined,
 ): OnDemandComponent<P> {
-  const component = retryingLazy(load, ready);
+  const component = retryingLazy(source.load, source.loaded);
+  const { whenLoaded } = source;
 
   function OnDemand(props: P) {
     return (
-      <RetryingBoundary fallback={<Loading {...props} />}>
+      <RetryingBoundary
+        fallback={<Loading {...props} />}
+        failed={(retry) => (
+          <>
+            <OnDemandError onRetry={retry} />
+            {whenLoaded ? <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} /> : null}
+          </>
+        )}
+      >
         {() => {
           const Loaded = component();
           return <Loaded {...props} />;
@@ -38,5 +72,9 @@ export function onDemand<P extends object>(
       </RetryingBoundary>
     );
   }
-  return Object.assign(OnDemand, { preload: component.preload });
+  return Object.assign(OnDemand, {
+    preload: component.preload,
+    load: source.load,
+    loaded: source.loaded,
+  });
 }

@@ -2,7 +2,7 @@
 
 import { onDemandParts as partsLoader } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { onDemand } from './onDemand';
+import { onDemand, type OnDemandComponent } from './onDemand';
 import { onDemandSlot } from './onDemandSlot';
 
 type PartOf<Parts, P> = (parts: Parts) => ComponentType<P>;
@@ -10,7 +10,7 @@ type PartOf<Parts, P> = (parts: Parts) => ComponentType<P>;
 /** Makes a feature's part factory: screens by calling it, the parts drawn in a screen's slots by `slot`. */
 export interface PartFactory<Parts> {
   /** A screen (or a part of one, passing what it shows meanwhile) drawn from the parts. */
-  <P extends object>(pick: PartOf<Parts, P>, Loading?: ComponentType<P>): ComponentType<P>;
+  <P extends object>(pick: PartOf<Parts, P>, Loading?: ComponentType<P>): OnDemandComponent<P>;
   /**
    * A part drawn in a slot of a screen (a header button, a card): it holds the placeholder (nothing by
    * default) while the parts are missing or failed, and draws once they arrive.
@@ -39,7 +39,10 @@ export function onDemandParts<Parts>(load: () => Promise<Parts>): PartFactory<Pa
       return parts === undefined ? undefined : pick(parts);
     };
   const part = <P extends object>(pick: PartOf<Parts, P>, Loading?: ComponentType<P>) =>
-    onDemand<P>(() => source.load().then(pick), Loading, ready(pick));
+    onDemand<P>(
+      { load: () => source.load().then(pick), loaded: ready(pick), whenLoaded: source.whenLoaded },
+      Loading,
+    );
   const slot = <P extends object>(pick: PartOf<Parts, P>, Placeholder?: ComponentType<P>) =>
     onDemandSlot<P>(() => source.load().then(pick), source.whenLoaded, ready(pick), Placeholder);
   return Object.assign(part, {

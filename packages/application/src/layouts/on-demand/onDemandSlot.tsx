@@ -2,22 +2,11 @@
 // fetched on demand: it never draws a screen's loading or error view in the slot.
 
 import { retryingLazy } from '@tavrel/ui-kit';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { RetryingBoundary } from './RetryingBoundary';
+import { RetryWhenLoaded } from './RetryWhenLoaded';
 
 const Nothing = () => null;
-
-/** Tries a failed part again once its code has arrived, whoever fetched it (the screen's retry, mostly). */
-function RetryWhenLoaded({
-  whenLoaded,
-  retry,
-}: {
-  whenLoaded: (listener: () => void) => () => void;
-  retry: () => void;
-}) {
-  useEffect(() => whenLoaded(retry), [whenLoaded, retry]);
-  return null;
-}
 
 /**
  * A slot's part whose code is fetched the first time it draws. While the code is missing, and when it

@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
@@ -83,6 +84,33 @@ describe('the modal registry', () => {
     expect(sheetProps('feedback')).toMatchObject({ snapPoints: ['100%'], enablePanDownToClose: false });
     act(() => modalService.closeAllModals());
     expect(modalService.openedModals.size).toBe(0);
+  });
+});
+
+describe('a sheet whose body throws while drawing', () => {
+  it('shows the error view in that sheet alone, the screen under it stays, and the retry draws the body', () => {
+    let broken = true;
+    function FlakyBody() {
+      if (broken) throw new Error('The sheet body broke');
+      return <Text>reward body</Text>;
+    }
+    modalRegistry.register(ModalScreens.RewardFasting, FlakyBody);
+    // React reports the caught failure on the console; what the user sees is what matters here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderHost(ModalConfigs, modalService, <Text>screen under</Text>);
+      act(() => modalService.openModal(ModalScreens.RewardFasting));
+      expect(screen.getAllByTestId('on-demand-error')).toHaveLength(1);
+      expect(screen.getByText('screen under')).toBeTruthy();
+      expect(screen.getByText('rate_us')).toBeTruthy();
+
+      broken = false;
+      fireEvent.press(screen.getByTestId('on-demand-retry'));
+      expect(screen.getByText('reward body')).toBeTruthy();
+      expect(screen.queryByTestId('on-demand-error')).toBeNull();
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });
 

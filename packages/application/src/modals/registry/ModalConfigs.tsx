@@ -1,6 +1,7 @@
 // Every bottom modal the root's modal host mounts, each drawing what its owning feature registered.
 
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
+import { SheetBoundary } from '#app/layouts/on-demand/SheetBoundary';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 
@@ -9,12 +10,17 @@ const FULL_HEIGHT_NON_CLOSEABLE: ModalOptions = Object.freeze({ fullHeight: true
 
 /**
  * The body of one registry id: whatever the owning feature registered by the time it draws, else the
- * id's placeholder. Features register at start-up, before the root draws the host.
+ * id's placeholder. Features register at start-up, before the root draws the host. The body draws behind
+ * the sheet's own boundary: the host holds every sheet above the navigation, outside any screen's.
  */
 function registeredModal(id: ModalScreens) {
   function RegisteredModal({ modal }: ModalContentProps) {
     const Component = modalRegistry.get(id);
-    return <Component modal={modal} />;
+    return (
+      <SheetBoundary>
+        <Component modal={modal} />
+      </SheetBoundary>
+    );
   }
   RegisteredModal.displayName = `RegisteredModal(${id})`;
   return RegisteredModal;

@@ -2,10 +2,12 @@
 // modal hosts and providers; shows the start-up error or store-locked screen when needed.
 
 import { NavigationContainer } from '@react-navigation/native';
-import { CrashReporting, Logger } from '@tavrel/core';
+import { CrashReporting, Logger, textId, TextsService } from '@tavrel/core';
 import {
   loadGestureLibrary,
   UIModalSheetsOnFirstUse,
+  UISnackbar,
+  UISnackbarPredefinedIcons,
   UISnackbarProviderTemplate,
   UIStyleProvider,
   UIStyleSheet,
@@ -22,6 +24,7 @@ import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
+import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
@@ -47,8 +50,15 @@ const shownTabs = (): string[] =>
 const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
 
-const reportSheetsLoadError = (error: unknown) =>
+/** The sheet that was opening is dropped: the user is told, and the next opening tries again. */
+const reportSheetsLoadError = (error: unknown) => {
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
+  UISnackbar.show({
+    icon: UISnackbarPredefinedIcons.ERROR,
+    position: 'bottom',
+    title: TextsService.instance.s(textId('on_demand.sheet_error')),
+  });
+};
 
 const reportGestureLibraryError = (error: unknown) =>
   Logger.global.warn('The gesture library did not load; the views that use it try again', error);
@@ -208,6 +218,7 @@ function ApplicationRoot() {
                 configs={ModalConfigs}
                 modalService={modalService}
                 onLoadError={reportSheetsLoadError}
+                loading={<SheetsLoading />}
               />
             </NavigationContainer>
           </SafeAreaView>

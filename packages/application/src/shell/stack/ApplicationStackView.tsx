@@ -10,8 +10,9 @@ import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
+import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import {
   DEFAULT_HEADER_OPTIONS,
@@ -26,8 +27,8 @@ import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 const Stack = createNativeStackNavigator<RootStackParametersList>();
 
 // The link handlers and their catalogue look-ups load with the first link opened, behind the same overlay.
-const DeepLinkingLoader = onDemand(
-  () => import('../deeplinks/DeepLinkingLoader').then((module) => module.DeepLinkingLoader),
+const DeepLinkingLoader = onDemandParts(() => import('../deeplinks/DeepLinkingLoader'))(
+  (module) => module.DeepLinkingLoader,
   DeepLinkWaiting,
 );
 
@@ -45,9 +46,11 @@ function buildSettings(): { isDebug: boolean; environment: string } {
   }
 }
 
-function webOptions(options: StackRoute['options']): StackRoute['options'] {
-  if (typeof options === 'function') return (route) => withHiddenBackOnWeb(options(route));
-  return options && withHiddenBackOnWeb(options);
+/** A route's options as the navigator takes them: each header part behind its own boundary. */
+function screenOptions(options: StackRoute['options']): StackRoute['options'] {
+  const shown = (given: HeaderOptions) => withHeaderPartBoundaries(withHiddenBackOnWeb(given));
+  if (typeof options === 'function') return (route) => shown(options(route));
+  return options && shown(options);
 }
 
 function screenOf({ name, options, keyed }: StackRoute) {
@@ -58,7 +61,7 @@ function screenOf({ name, options, keyed }: StackRoute) {
       key={name}
       name={name}
       getComponent={() => screenRegistry.get(name)}
-      options={webOptions(options) as never}
+      options={screenOptions(options) as never}
       getId={keyed ? idFromKey : undefined}
     />
   );
@@ -74,7 +77,10 @@ export function ApplicationStackView() {
   const translate = (id: string) => s(textIdDynamic(id));
 
   const navigatorDefaults = useMemo<HeaderOptions>(
-    () => DEFAULT_HEADER_OPTIONS(theme, { headerShown: false, orientation: 'portrait_up' }),
+    () =>
+      withHeaderPartBoundaries(
+        DEFAULT_HEADER_OPTIONS(theme, { headerShown: false, orientation: 'portrait_up' }),
+      ),
     [theme],
   );
   const groups = rootStackGroups(theme, translate, builder, environment);
@@ -118,7 +124,10 @@ export function ApplicationStackView() {
                 ? UI_DEFAULT_HEADER_OPTIONS(kitTheme)
                 : undefined;
           return (
-            <Stack.Group key={group.name} screenOptions={defaults as never}>
+            <Stack.Group
+              key={group.name}
+              screenOptions={defaults && (withHeaderPartBoundaries(defaults) as never)}
+            >
               {group.routes.map(screenOf)}
             </Stack.Group>
           );

@@ -8,6 +8,7 @@ import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { preloadOnDemand } from '#app/layouts/on-demand/onDemand';
 import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
+import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
 import { TabsStackSlots } from '#app/registry/TabsStackSlots';
@@ -67,7 +68,12 @@ export function TabsStack() {
           const config = screensConfig[tab.key];
           if (!config) return null;
           return (
-            <Tab.Screen key={tab.key} name={tab.key} options={config.options} {...componentProps(config)} />
+            <Tab.Screen
+              key={tab.key}
+              name={tab.key}
+              options={config.options && withHeaderPartBoundaries(config.options)}
+              {...componentProps(config)}
+            />
           );
         })}
       </Tab.Navigator>

@@ -41,9 +41,27 @@ const sheetNames = () => screen.UNSAFE_queryAllByType(BottomSheetModal).map((she
 
 function renderHost(onLoadError?: (error: unknown) => void) {
   return render(
-    <UIModalSheetsOnFirstUse configs={configs} modalService={service} onLoadError={onLoadError} />,
+    <UIModalSheetsOnFirstUse
+      configs={configs}
+      modalService={service}
+      onLoadError={onLoadError}
+      loading={<Text>sheets on their way</Text>}
+    />,
     { wrapper: insetsWrapper() },
   );
+}
+
+/** The sheets' code, held until the case lets it arrive or fail. */
+function heldSheets() {
+  const actual = jest.requireActual<typeof gestureLibrary>('#kit/gestures/gestureLibrary');
+  let settle: (arrived: boolean) => void = () => undefined;
+  jest.spyOn(gestureLibrary, 'loadModalSheets').mockImplementationOnce(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = (arrived) => (arrived ? resolve(actual.loadModalSheets()) : reject(new Error('offline')));
+      }),
+  );
+  return { arrive: () => settle(true), fail: () => settle(false) };
 }
 
 describe("the root's modal host", () => {
@@ -73,6 +91,21 @@ describe("the root's modal host", () => {
     );
     expect(screen.getByText('At once')).toBeTruthy();
     expect(presented.mock.instances).toEqual([service.modalsMapRef.get('first')]);
+  });
+
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])("shows the loading sign from an opening until the sheets' code %s", async (_, arrives) => {
+    const held = heldSheets();
+    renderHost(() => undefined);
+    expect(screen.queryByText('sheets on their way')).toBeNull();
+    act(() => service.openModal('second', { title: 'Weight' }));
+    expect(screen.getByText('sheets on their way')).toBeTruthy();
+
+    await act(async () => (arrives ? held.arrive() : held.fail()));
+    expect(screen.queryByText('sheets on their way')).toBeNull();
+    expect(sheetNames()).toEqual(arrives ? ['first', 'second'] : []);
   });
 
   it("drops the opening when the sheets' code cannot load, and loads them on the next opening", async () => {

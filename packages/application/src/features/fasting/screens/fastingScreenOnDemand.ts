@@ -1,8 +1,5 @@
 // The fasting plan view as the nutrition tab draws it, fetched with fasting's other screens when that tab
 // first shows it, never with the start.
-import { onDemand } from '#app/layouts/on-demand/onDemand';
-import { loadFastingParts } from '../loadFastingParts';
+import { fastingPart } from '../loadFastingParts';
 
-export const FastingScreenOnDemand = onDemand(() =>
-  loadFastingParts().then((module) => module.FastingScreen),
-);
+export const FastingScreenOnDemand = fastingPart((module) => module.FastingScreen);

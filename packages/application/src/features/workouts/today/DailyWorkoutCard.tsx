@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
-import { memo, useContext, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
@@ -24,6 +24,9 @@ export interface DailyWorkoutCardProps {
   scrollToIndex: (index: number) => void;
   onOpen: (card: DayRecord, currentDay: number) => void;
 }
+
+/** The card whose workout is opening and waits for its code, if any: its button shows that it works. */
+export const OpeningCardContext = createContext<string | undefined>(undefined);
 
 const styles = StyleSheet.create({
   card: { width: ITEM_SIZE, height: ITEM_SIZE, borderRadius: 20, overflow: 'hidden' },
@@ -56,6 +59,7 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
   scrollToIndex,
   onOpen,
 }: DailyWorkoutCardProps) {
+  const busy = useContext(OpeningCardContext) === card.id;
   const { f, s } = useTranslations();
   const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const navigation = useContext(NavigationContext);
@@ -148,6 +152,7 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
           appearance={button.appearance}
           icon={button.icon}
           onPress={press}
+          loading={busy}
           style={[styles.button, compact && styles.compactButton]}
         >
           {button.label}

@@ -2,7 +2,7 @@
 // and the word about a day's workout the app dropped.
 
 import { CrashReporting, textId, useTranslations } from '@tavrel/core';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
 import type { DayRecord } from '#app/bridges/fitness/FitnessRecords';
@@ -11,8 +11,8 @@ import {
   type UIProgressListViewHandle,
 } from '#app/layouts/progress-list/UIProgressListView';
 import { fitnessCardShimmerLayout } from '#app/layouts/shimmerLayouts';
-import { launchWorkoutDetails } from '../loadWorkoutParts';
-import { DailyWorkoutCard } from './DailyWorkoutCard';
+import { launchWorkoutDetails, workoutPart } from '../loadWorkoutParts';
+import { DailyWorkoutCard, OpeningCardContext } from './DailyWorkoutCard';
 import { currentCardIndex, dayCardLaunch } from './dayCards';
 import { ExtendFitnessCard } from './ExtendFitnessCard';
 import { StoppedWorkoutNotice } from './StoppedWorkoutNotice';
@@ -81,13 +81,19 @@ export function FitnessCardsView() {
     [scrollToIndex],
   );
 
+  // The card whose workout is opening while the workouts' code is still on its way: its button is busy.
+  const [opening, setOpening] = useState<string>();
   const open = useCallback(
     (card: DayRecord, currentDay: number) => {
       const launch = dayCardLaunch(card, currentDay);
       if (!launch) return;
       const config = launch.options.config;
       const text = config?.text ? s(textId(config.text as never)) : undefined;
-      void launchWorkoutDetails({ ...launch.options, config: { ...config, text } }, launch.task);
+      const launched = launchWorkoutDetails({ ...launch.options, config: { ...config, text } }, launch.task);
+      if (workoutPart.loaded()) return;
+      setOpening(card.id);
+      const settle = () => setOpening((shown) => (shown === card.id ? undefined : shown));
+      launched.then(settle, settle);
     },
     [s],
   );
@@ -127,15 +133,18 @@ export function FitnessCardsView() {
   return (
     <View testID="today-day-cards" style={styles.row}>
       <StoppedWorkoutNotice cards={cards} onStart={startAgain} />
-      <UIProgressListView
-        ref={list}
-        data={rows}
-        current={current}
-        loader={fitnessCardShimmerLayout}
-        content={content}
-        postfix={isExtendAvailable ? () => <ExtendFitnessCard /> : undefined}
-        onLayout={onLayout}
-      />
+      {/* Through context: the row's list keeps its drawn cards, which new props would not reach. */}
+      <OpeningCardContext.Provider value={opening}>
+        <UIProgressListView
+          ref={list}
+          data={rows}
+          current={current}
+          loader={fitnessCardShimmerLayout}
+          content={content}
+          postfix={isExtendAvailable ? () => <ExtendFitnessCard /> : undefined}
+          onLayout={onLayout}
+        />
+      </OpeningCardContext.Provider>
     </View>
   );
 }

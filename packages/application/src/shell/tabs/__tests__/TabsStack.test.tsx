@@ -16,6 +16,19 @@ import { TabsStack } from '../TabsStack';
 import { TabsStackSlots } from '#app/registry/TabsStackSlots';
 import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { onDemand } from '#app/layouts/on-demand/onDemand';
+import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
+
+// The profile tab's header buttons, which a case makes throw while they draw.
+const profileHeader = { throws: false };
+jest.mock('#app/features/profile/components/ProfileHeaderRightButtons', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ProfileHeaderRightButtons: () => {
+      if (profileHeader.throws) throw new Error('the header buttons failed to draw');
+      return <MockText>profile header buttons</MockText>;
+    },
+  };
+});
 
 jest.mock('#app/features/today/TodayScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -137,6 +150,61 @@ describe('TabsStack', () => {
     consoleError.mockRestore();
   });
 
+  it('keeps the tab screen and the tab bar when a part of its header throws while drawing', async () => {
+    screenRegistry.register(TabKeys.PROFILE, () => <Text>me screen</Text>);
+    profileHeader.throws = true;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const ref = mountWithNavigation();
+      await screen.findByText('today screen');
+      act(() => ref.current!.navigate(TabKeys.PROFILE));
+      expect(await screen.findByText('me screen')).toBeTruthy();
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      expect(screen.queryByText('profile header buttons')).toBeNull();
+    } finally {
+      profileHeader.throws = false;
+      consoleError.mockRestore();
+    }
+  });
+
+  it('draws a tab whose code failed once that code arrives by another way, without its retry', async () => {
+    let fetches = 0;
+    const fetched: { resolve: (parts: object) => void; reject: (error: Error) => void }[] = [];
+    function MeScreen() {
+      return <Text>me screen</Text>;
+    }
+    const parts = onDemandParts(() => {
+      fetches += 1;
+      return new Promise<{ MeScreen: typeof MeScreen }>((resolve, reject) =>
+        fetched.push({ resolve: resolve as never, reject }),
+      );
+    });
+    screenRegistry.register(TabKeys.PROFILE, parts((loaded) => loaded.MeScreen));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const ref = mountWithNavigation();
+      await screen.findByText('today screen');
+      act(() => ref.current!.navigate(TabKeys.PROFILE));
+      await act(async () => fetched[0]!.reject(new Error('Loading module failed')));
+      expect(await screen.findByTestId('on-demand-error')).toBeTruthy();
+
+      // Its header button (another part of the same module) fetches the code again, and it arrives.
+      let arrived: Promise<unknown> = Promise.resolve();
+      act(() => {
+        arrived = parts.load();
+      });
+      await act(async () => {
+        fetched[1]!.resolve({ MeScreen });
+        await arrived;
+      });
+      expect(await screen.findByText('me screen')).toBeTruthy();
+      expect(screen.queryByTestId('on-demand-error')).toBeNull();
+      expect(fetches).toBe(2);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   it('starts fetching a tab screen as the finger lands on its button, and the opened tab waits for that fetch', async () => {
     let arrive: () => void = () => undefined;
     const load = jest.fn(
@@ -145,7 +213,7 @@ describe('TabsStack', () => {
           arrive = () => resolve(() => <Text>me screen</Text>);
         }),
     );
-    screenRegistry.register(TabKeys.PROFILE, onDemand(load));
+    screenRegistry.register(TabKeys.PROFILE, onDemand({ load, loaded: () => undefined }));
     const ref = mountWithNavigation();
     await screen.findByText('today screen');
     const meButton =

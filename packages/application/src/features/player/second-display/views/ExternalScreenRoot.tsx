@@ -2,8 +2,7 @@
 // user's display first shows, the brand picture standing in meanwhile.
 
 import { StyleSheet, View } from 'react-native';
-import { onDemand } from '#app/layouts/on-demand/onDemand';
-import { loadPlayerParts } from '../../loadPlayerParts';
+import { playerPart } from '../../loadPlayerParts';
 import type { ExternalScreenViewProps } from './ExternalScreenView';
 import { ExternalViewPlaceholder } from './ExternalViewPlaceholder';
 import { WithAuth } from './WithAuth';
@@ -16,8 +15,8 @@ function ExternalScreenLoading({ width, height }: ExternalScreenViewProps) {
   );
 }
 
-const ExternalScreenScene = onDemand<ExternalScreenViewProps>(
-  () => loadPlayerParts().then((parts) => parts.ExternalScreenView),
+const ExternalScreenScene = playerPart<ExternalScreenViewProps>(
+  (parts) => parts.ExternalScreenView,
   ExternalScreenLoading,
 );
 

@@ -1,0 +1,14 @@
+// What the modal host draws each sheet's body in: a body that throws while drawing, or whose code has not
+// arrived, takes the sheet's place only, so the screen under it, the tab bar and the other sheets stay.
+
+import type { ReactElement, ReactNode } from 'react';
+import { OnDemandLoading } from './OnDemandViews';
+import { RetryingBoundary } from './RetryingBoundary';
+
+/**
+ * A sheet's body that throws while drawing is replaced, inside the sheet, by the error view, whose retry
+ * draws it anew; one that waits for code shows the loading view there.
+ */
+export function SheetBoundary({ children }: { children: ReactNode }): ReactElement {
+  return <RetryingBoundary fallback={<OnDemandLoading />}>{() => children}</RetryingBoundary>;
+}
