@@ -59,7 +59,7 @@ describe('onDemand', () => {
 
   it('offers the new version, whose button reloads, when the code is gone with an older version of the app', async () => {
     const loads = controlledLoads();
-    const OnDemandScreen = onDemand(loads.load);
+    const OnDemandScreen = onDemand({ load: loads.load, loaded: () => undefined });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<OnDemandScreen name="Recipes" />);
     // A failure that reloads through its own page, as the web loader's does.
