@@ -7,8 +7,11 @@ import { OnDemandError, OnDemandNewVersion } from './OnDemandViews';
 
 interface OnDemandBoundaryProps {
   onRetry: () => void;
-  /** What is drawn in place of what failed; the error view with a retry by default. */
-  failed?: (retry: () => void) => ReactNode;
+  /**
+   * What is drawn in place of what failed; the error view with a retry by default. `newVersion` is set
+   * when the code is gone with an older version of the app, which no retry can fetch.
+   */
+  failed?: (retry: () => void, newVersion?: NewVersionFailure) => ReactNode;
   children: ReactNode;
 }
 
@@ -33,8 +36,8 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandB
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { failed, onRetry } = this.props;
-    if (failed) return failed(onRetry);
     const { newVersion } = this.state;
+    if (failed) return failed(onRetry, newVersion);
     return newVersion ? (
       <OnDemandNewVersion onReload={() => newVersion.reload()} />
     ) : (

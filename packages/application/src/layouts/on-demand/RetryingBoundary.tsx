@@ -1,13 +1,13 @@
 // Draws what may suspend or fail: a fallback while it waits, the failure's view, and all of it anew on a retry.
 
-import { type ReactNode, Suspense, useCallback, useState } from 'react';
+import { type ComponentProps, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { OnDemandBoundary } from './OnDemandBoundary';
 
 interface RetryingBoundaryProps {
   /** What is drawn while the content waits for its code. */
   fallback: ReactNode;
   /** What is drawn in place of content that failed; the error view with a retry by default. */
-  failed?: (retry: () => void) => ReactNode;
+  failed?: ComponentProps<typeof OnDemandBoundary>['failed'];
   /**
    * The content, made for each attempt: called here, outside the boundary, so React's own second drawing
    * of a failed attempt reuses what failed, and only a retry makes it anew.

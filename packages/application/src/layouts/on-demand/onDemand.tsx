@@ -3,7 +3,7 @@
 
 import { retryingLazy } from '@tavrel/ui-kit';
 import type { ComponentType } from 'react';
-import { OnDemandError, OnDemandLoading } from './OnDemandViews';
+import { OnDemandError, OnDemandLoading, OnDemandNewVersion } from './OnDemandViews';
 import { RetryingBoundary } from './RetryingBoundary';
 import { RetryWhenLoaded } from './RetryWhenLoaded';
 
@@ -58,12 +58,16 @@ export function onDemand<P extends object>(
     return (
       <RetryingBoundary
         fallback={<Loading {...props} />}
-        failed={(retry) => (
-          <>
-            <OnDemandError onRetry={retry} />
-            {whenLoaded ? <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} /> : null}
-          </>
-        )}
+        failed={(retry, newVersion) =>
+          newVersion ? (
+            <OnDemandNewVersion onReload={() => newVersion.reload()} />
+          ) : (
+            <>
+              <OnDemandError onRetry={retry} />
+              {whenLoaded ? <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} /> : null}
+            </>
+          )
+        }
       >
         {() => {
           const Loaded = component();
