@@ -7,9 +7,21 @@
 // the modules the start imports. The development server keeps the indexes: its cached transforms would not
 // follow an index that changes.
 const compactReexports = require('./scripts/babel/compactReexports');
-const packageAliases = require('./scripts/babel/packageAliases');
 const importPastIndexes = require('./scripts/babel/importPastIndexes');
 const { EAGER_FOLDERS } = require('./scripts/eagerFolders');
+const { PACKAGE_ALIASES, root } = require('./scripts/packageAliases');
+
+// The packages' import aliases ("#app/modules/auth") written as the relative paths they stand for, in a
+// walk at the program's start, so Metro, Jest and the passes after it see ordinary paths (and the
+// resolver still picks a platform's file, "x.native.ts"). Jest's module calls are rewritten too.
+const packageAliases = [
+  'module-resolver',
+  {
+    cwd: root,
+    alias: Object.fromEntries(Object.entries(PACKAGE_ALIASES).map(([alias, dir]) => [alias, `./${dir}`])),
+    transformFunctions: ['jest.createMockFromModule'],
+  },
+];
 
 module.exports = function (api) {
   const webBundle = api.caller((caller) => caller?.name === 'metro' && caller?.platform === 'web');

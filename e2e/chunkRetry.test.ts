@@ -93,24 +93,26 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
   it('fetches the shared chunk on an early retry after it alone failed, and draws the screen', async () => {
     const page = await onToday();
     const shared: string[] = [];
+    // Any chunk asked for from the failure on comes only after the retry, so that nothing but the retry
+    // itself can fetch the shared chunk again: a part that loads meanwhile would ask for it too, and the
+    // error may take long to show. The loader's look at the failed chunk's status goes through.
+    let failed = false;
+    let tapped: () => void = () => undefined;
+    const retried = new Promise<void>((resolve) => (tapped = resolve));
     await page.route(SHARED_CHUNK, (route: Route) => {
       if (route.request().method() !== 'GET') return route.continue();
       shared.push(route.request().url());
-      return shared.length === 1 ? route.abort('internetdisconnected') : route.continue();
+      if (shared.length > 1) return route.continue();
+      failed = true;
+      return route.abort('internetdisconnected');
     });
-    // Any chunk asked for while the error shows comes only after the retry, so that nothing but the retry
-    // itself can fetch the shared chunk again.
-    let erred = false;
-    let tapped: () => void = () => undefined;
-    const retried = new Promise<void>((resolve) => (tapped = resolve));
     await page.route(ANY_CHUNK, async (route: Route) => {
-      if (erred) await retried;
+      if (failed && route.request().method() === 'GET') await retried;
       return route.fallback();
     });
     // Today's own parts come from on-demand chunks, each with the shared one.
     await page.reload();
     await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
-    erred = true;
     expect(shared).toHaveLength(1);
     await world.shot(page, 'shared-chunk-failed');
 

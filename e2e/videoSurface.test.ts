@@ -70,13 +70,14 @@ const recorded = (page: Page) =>
     () => (window as unknown as { videoSurfaceTest: { recorded: Recorded[] } }).videoSurfaceTest.recorded,
   );
 
-async function waitFor(page: Page, name: string, timeout = 20_000): Promise<Recorded[]> {
+/** What the page recorded once it holds `count` events of the name (one unless told). */
+async function waitFor(page: Page, name: string, timeout = 20_000, count = 1): Promise<Recorded[]> {
   await page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { videoSurfaceTest: { recorded: Recorded[] } }).videoSurfaceTest.recorded.some(
+    ({ wanted, count }) =>
+      (window as unknown as { videoSurfaceTest: { recorded: Recorded[] } }).videoSurfaceTest.recorded.filter(
         (entry) => entry.name === wanted,
-      ),
-    name,
+      ).length >= count,
+    { wanted: name, count },
     { timeout },
   );
   return recorded(page);
@@ -114,9 +115,9 @@ describe.each([
     const { currentTime } = loaded.find((e) => e.name === 'load')!.value as { currentTime: number };
     expect(currentTime).toBeGreaterThanOrEqual(0);
     expect(currentTime).toBeLessThan(0.25);
-    await page.waitForTimeout(1600);
-    const progress = (await recorded(page)).filter((e) => e.name === 'progress');
-    expect(progress.length).toBeGreaterThanOrEqual(4);
+    // However long the machine takes to bring them, the gaps between reports are what is measured; eight
+    // reports give a median that one late timer does not move.
+    const progress = (await waitFor(page, 'progress', 20_000, 8)).filter((e) => e.name === 'progress');
     const gaps = progress.slice(1).map((e, i) => e.at - progress[i]!.at);
     const median = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)]!;
     expect(median).toBeGreaterThan(200);

@@ -18,11 +18,7 @@ const babel = babelJest.createTransformer({
   plugins: [PLUGINS[0]],
 });
 // Babel keys its options by the plugin's path, not its text: an edit of our own plugins must miss too.
-const pluginsText = [
-  ...PLUGINS,
-  require.resolve('../babel/packageAliases.js'),
-  require.resolve('../packageAliases.js'),
-]
+const pluginsText = [...PLUGINS, require.resolve('../packageAliases.js')]
   .map((file) => fs.readFileSync(file, 'utf8'))
   .join('\n');
 const SHARED = 'tavrel-shared-babel';

@@ -16,8 +16,11 @@ const e = () => import('#app/features/cardio/loadCardioParts');
 const f = require('#app/assets/where.png');
 jest.mock('#app/modules/analytics', () => ({}));
 jest.requireActual('#app/modules/analytics');
+jest.createMockFromModule('#app/modules/auth/where');
+// A module that exists only as a platform's files: the path keeps no extension, for the resolver to pick.
+import { h } from '#app/modules/share/defaultSharePort';
 const g = '#app/modules/auth';
-export const all = [a, c, d, e, f, g];
+export const all = [a, c, d, e, f, g, h];
 `;
 
 const CALLERS = [
@@ -44,6 +47,8 @@ describe('the package aliases', () => {
       '../../cardio/loadCardioParts',
       '../../../assets/where.png',
       '../../../modules/analytics',
+      '../../../modules/auth/where',
+      '../../../modules/share/defaultSharePort',
     ]) {
       expect(code).toContain(`"${written}"`);
     }

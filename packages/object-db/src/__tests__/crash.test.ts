@@ -1,4 +1,4 @@
-import { spawn } from 'child_process';
+import { type ChildProcess, spawn } from 'child_process';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
@@ -7,39 +7,45 @@ import { ItemSchema } from './fixtures';
 
 const root = path.resolve(__dirname, '../../../..');
 
+// The child is killed only once it says it is writing, however long its start with TypeScript and its
+// first commit take on a loaded machine; the runner's limit only ends a run that hangs (the child with it).
+jest.setTimeout(180_000);
+
 describe('a process killed during a large write', () => {
   let dir: string;
+  let child: ChildProcess | undefined;
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'object-db-crash-'));
   });
-  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+  afterEach(() => {
+    child?.kill('SIGKILL');
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
 
   it('leaves the last committed transaction whole', async () => {
     const file = path.join(dir, 'crash.odb');
-    const child = spawn(
+    const writer = (child = spawn(
       process.execPath,
       ['--import', 'tsx', path.join(__dirname, 'crashChild.ts'), file, '100000'],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
       },
-    );
+    ));
     const lines: string[] = [];
     let stderr = '';
-    child.stderr.on('data', (chunk) => (stderr += chunk));
+    writer.stderr.on('data', (chunk) => (stderr += chunk));
     const exited = new Promise<NodeJS.Signals | null>((resolve) =>
-      child.on('exit', (_code, signal) => resolve(signal)),
+      writer.on('exit', (_code, signal) => resolve(signal)),
     );
-    const guard = setTimeout(() => child.kill('SIGKILL'), 20_000);
-    child.stdout.on('data', (chunk: Buffer) => {
+    writer.stdout.on('data', (chunk: Buffer) => {
       for (const line of chunk.toString().split('\n').filter(Boolean)) {
         lines.push(line);
         // Kill while SQLite is writing the large transaction.
-        if (line === 'flushing') setTimeout(() => child.kill('SIGKILL'), 15);
+        if (line === 'flushing') setTimeout(() => writer.kill('SIGKILL'), 15);
       }
     });
     const signal = await exited;
-    clearTimeout(guard);
     expect({ lines, stderr }).toEqual({ lines: ['committed', 'flushing'], stderr: '' });
     expect(signal).toBe('SIGKILL');
 
@@ -56,5 +62,5 @@ describe('a process killed during a large write', () => {
     } finally {
       db.close();
     }
-  }, 30_000);
+  });
 });

@@ -14,6 +14,10 @@ import { day, levels, serverDays as serverDaysOf } from './killedDays';
 
 const serverDays = (token: string) => serverDaysOf(world, token);
 
+// Each case starts a backend and two sessions on real files and waits only for what they did, never for a
+// clock: a loaded machine takes longer over it. The runner's limit is there only to end a run that hangs.
+jest.setTimeout(180_000);
+
 let world: SessionWorld;
 
 beforeEach(async () => {
