@@ -4,11 +4,15 @@ import { StyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  full: { marginHorizontal: -theme.layoutSpacing },
+}));
+
 /** A block across the window's width inside a page whose layout keeps side margins. */
 export function FullWidth({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(sheet);
   return (
-    <View testID={testID} style={{ marginHorizontal: -theme.layoutSpacing }}>
+    <View testID={testID} style={styles.full}>
       {children}
     </View>
   );

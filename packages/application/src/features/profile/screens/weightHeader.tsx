@@ -36,7 +36,17 @@ export interface AverageWeightProps {
   onClick: () => void;
 }
 
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  goCurrent: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: theme.basePrimary.withAlpha(0.15).hex,
+  },
+}));
+
 /** A page's header: today's weight and the trend on the current range, the average on any other. */
+
 export function AverageWeight({
   testID,
   avg,
@@ -49,7 +59,7 @@ export function AverageWeight({
   onClick,
 }: AverageWeightProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = StyleSheet.useStyles(sheet);
   const trendOpacity = useFade(isCurrent);
   const backOpacity = useFade(!isCurrent);
   const picture =
@@ -98,12 +108,7 @@ export function AverageWeight({
           // Faded out on the current period, it is no control there for the keyboard or a screen reader.
           disabled={isCurrent}
           aria-hidden={isCurrent}
-          style={{
-            width: 34,
-            height: 34,
-            borderRadius: 17,
-            backgroundColor: theme.basePrimary.withAlpha(0.15).hex,
-          }}
+          style={styles.goCurrent}
           iconProps={{ source: Assets.GraphCalendarBack, tintColor: brand }}
           onPress={onClick}
         />

@@ -33,6 +33,18 @@ export interface StatisticsProgressRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const sheet = StyleSheet.createStyleSheet((theme) => ({
+  // The picture's tile, in the row's own colour when it has one.
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: theme.tintQuaternary.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 /** A labelled figure, optionally out of a total, over a bar; with a picture tile when given. */
 export function StatisticsProgressRow({
   text,
@@ -48,21 +60,12 @@ export function StatisticsProgressRow({
   skipFirst = true,
   style,
 }: StatisticsProgressRowProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = StyleSheet.useStyles(sheet);
   const { f } = useTranslations();
   return (
     <View testID="statistics-row" style={[{ flexDirection: 'row', alignItems: 'center', gap: 12 }, style]}>
       {image !== undefined ? (
-        <View
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 8,
-            backgroundColor: color ?? theme.tintQuaternary.hex,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={[styles.tile, color != null && { backgroundColor: color }]}>
           <ImageLoader imagePath={{ path: image }} style={{ width: 32, height: 32 }} />
         </View>
       ) : null}

@@ -35,8 +35,21 @@ interface VoteButtonProps {
 }
 
 /** A round vote button: a chosen one is shaded and cannot be pressed; a press springs and tilts its picture. */
+const voteSheet = StyleSheet.createStyleSheet((theme) => ({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: theme.tintQuaternary.hex, borderColor: theme.tintQuaternary.hex },
+  unchosen: { backgroundColor: theme.backgroundSecondary.hex, borderColor: theme.borderTertiary.hex },
+}));
+
 const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }: VoteButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = StyleSheet.useStyles(voteSheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
   const [animating, setAnimating] = useState(false);
@@ -61,24 +74,13 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
     return () => clearTimeout(timer);
   }, [animating]);
 
-  const background = chosen ? theme.tintQuaternary.hex : theme.backgroundSecondary.hex;
   return (
     <Pressable
       testID={testID}
       disabled={chosen}
       accessibilityState={{ selected: chosen, disabled: chosen }}
       onPress={press}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        borderWidth: 1,
-        borderColor: chosen ? theme.tintQuaternary.hex : theme.borderTertiary.hex,
-        backgroundColor: background,
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: animating ? 1 : 0,
-      }}
+      style={[styles.button, chosen ? styles.chosen : styles.unchosen, { zIndex: animating ? 1 : 0 }]}
     >
       <Animated.Image source={picture} style={[{ width: 24, height: 24 }, motion]} />
     </Pressable>
