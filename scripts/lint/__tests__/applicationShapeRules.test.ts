@@ -71,28 +71,28 @@ describe("a feature's on-demand parts, reached through their front", () => {
 describe('styles that read the theme, through themed sheets only', () => {
   const file = `${MEALS}/components/Where.tsx`;
   const head =
-    "// What the file holds.\nimport { StyleSheet } from '@tavrel/ui';\nimport { View } from 'react-native';\n";
+    "// What the file holds.\nimport { LibraryStyleSheet } from '@tavrel/ui';\nimport { View } from 'react-native';\n";
   const view = (style: string) =>
     `const styles = { box: {} };\nexport function Where({ theme }: { theme: any }) {\n  return <View style={${style}} accessibilityLabel={theme.name} />;\n}\n`;
   it.each([
     [
       'a themed sheet of plain values',
-      'export const s = StyleSheet.createStyleSheet({ box: { flex: 1 } });\n',
+      'export const s = LibraryStyleSheet.createStyleSheet({ box: { flex: 1 } });\n',
       1,
     ],
     [
       'a themed sheet picking a variant',
-      'export const s = StyleSheet.createStyleSheet({ box: { variants: { size: { big: { flex: 2 } } } } });\n',
+      'export const s = LibraryStyleSheet.createStyleSheet({ box: { variants: { size: { big: { flex: 2 } } } } });\n',
       0,
     ],
     [
       'a sheet function that never reads its theme',
-      'export const s = StyleSheet.createStyleSheet((theme) => ({ box: { flex: 1 } }));\n',
+      'export const s = LibraryStyleSheet.createStyleSheet((theme) => ({ box: { flex: 1 } }));\n',
       1,
     ],
     [
       'a sheet function reading the theme',
-      'export const s = StyleSheet.createStyleSheet((theme) => ({ box: { color: theme.tintPrimary.hex } }));\n',
+      'export const s = LibraryStyleSheet.createStyleSheet((theme) => ({ box: { color: theme.tintPrimary.hex } }));\n',
       0,
     ],
     ['an inline style reading the theme', view('[styles.box, { color: theme.tintPrimary.hex }]'), 1],
@@ -110,7 +110,7 @@ describe('styles that read the theme, through themed sheets only', () => {
   // A component drawing one view: `body` binds what the style then reads.
   const drawn = (body: string, style: string) =>
     `const styles = { box: {} };\nexport function Where({ on, progress }: { on: boolean; progress: number }) {\n${body}\n  return <View style={${style}} />;\n}\n`;
-  const sheetTheme = 'const { theme } = StyleSheet.useStyles();';
+  const sheetTheme = 'const { theme } = LibraryStyleSheet.useStyles();';
   it.each([
     [
       "the kit's theme through another name",
@@ -132,7 +132,7 @@ describe('styles that read the theme, through themed sheets only', () => {
     ],
     [
       'the theme renamed as it is destructured',
-      'const { theme: t } = StyleSheet.useStyles();',
+      'const { theme: t } = LibraryStyleSheet.useStyles();',
       '{ color: t.tintPrimary.hex }',
       1,
     ],
@@ -194,7 +194,7 @@ describe('styles that read the theme, through themed sheets only', () => {
     ],
     [
       "a sheet hook's resolved styles",
-      'const { styles: themed } = StyleSheet.useStyles(sheet);',
+      'const { styles: themed } = LibraryStyleSheet.useStyles(sheet);',
       '[styles.box, themed.box]',
       0,
     ],
@@ -229,7 +229,7 @@ describe('styles that read the theme, through themed sheets only', () => {
       ruleErrors(
         'tavrel/themed-styles',
         formerlyListed,
-        head + 'export const s = StyleSheet.createStyleSheet({ box: {} });\n',
+        head + 'export const s = LibraryStyleSheet.createStyleSheet({ box: {} });\n',
       ),
     ).toBe(1);
   });

@@ -8,7 +8,7 @@ import {
   useApplicationConfiguration,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useCallback, useMemo } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
@@ -60,7 +60,7 @@ export const CtaButton = memo(function CtaButton({
   );
 });
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   body: { gap: spacingStep(theme.spacing, 4), paddingBottom: 96 },
   banner: {
     flexDirection: 'row' as const,
@@ -83,7 +83,7 @@ function LandingPage({
   config: ChallengesLandingDefaultConfig;
 }) {
   const { s } = useTranslations();
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { value: offset } = useScrollZoom();

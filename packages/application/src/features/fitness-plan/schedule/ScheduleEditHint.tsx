@@ -1,7 +1,7 @@
 // The schedule editor's hint saying how many weekdays are left to choose this week.
 
 import { textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
@@ -11,7 +11,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   box: { borderRadius: 12, padding: theme.spacings.s16 },
 }));
 
-const tints = StyleSheet.createStyleSheet((theme) => ({
+const tints = LibraryStyleSheet.createStyleSheet((theme) => ({
   box: { backgroundColor: theme.accent4.withAlpha(0.15).hex },
 }));
 
@@ -19,7 +19,7 @@ const tints = StyleSheet.createStyleSheet((theme) => ({
 export function ScheduleEditHint() {
   const { p, s } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { styles: tinted } = StyleSheet.useStyles(tints);
+  const { styles: tinted } = LibraryStyleSheet.useStyles(tints);
   const { count, days } = FitnessBridge.useScheduleEditFacade();
   const hint = scheduleHint(Number(count ?? 0), Number(days ?? 0));
   const text = hint.value === undefined ? s(textIdDynamic(hint.id)) : p(hint.id, hint.value);

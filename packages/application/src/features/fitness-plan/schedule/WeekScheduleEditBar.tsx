@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { DateTime, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Pressable, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -22,7 +22,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   spacer: { flex: 1 },
 }));
 
-const tints = StyleSheet.createStyleSheet((theme) => ({
+const tints = LibraryStyleSheet.createStyleSheet((theme) => ({
   title: { color: theme.basePrimary.hex },
 }));
 
@@ -36,7 +36,7 @@ export function WeekScheduleEditBar() {
   const { s } = useTranslations();
   const navigation = useNavigation<{ navigate(name: string): void }>();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { styles: tinted, theme } = StyleSheet.useStyles(tints);
+  const { styles: tinted, theme } = LibraryStyleSheet.useStyles(tints);
   const { time } = FitnessBridge.useScheduleEditBarFacade();
   const primary = theme.basePrimary;
   return (

@@ -1,7 +1,7 @@
 // The fitness programme week by week, the current week highlighted and kept in view.
 
 import { textId, useTranslations, type VirtualDay } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
@@ -42,7 +42,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   texts: { flex: 1, gap: theme.spacings.s4, paddingHorizontal: theme.spacings.s8 },
 }));
 
-const tints = StyleSheet.createStyleSheet((theme) => ({
+const tints = LibraryStyleSheet.createStyleSheet((theme) => ({
   badge: { backgroundColor: theme.accent7.withAlpha(0.15).hex },
 }));
 
@@ -60,7 +60,7 @@ function weekDays(week: number): ScheduleDay[] {
 function DayRow({ day, current }: { day: ScheduleDay; current: number }) {
   const { f } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { styles: tinted, theme } = StyleSheet.useStyles(tints);
+  const { styles: tinted, theme } = LibraryStyleSheet.useStyles(tints);
   const task = day.primaryTask;
   const done = day.isCompleted;
   const numberColour = done

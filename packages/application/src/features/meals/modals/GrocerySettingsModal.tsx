@@ -1,7 +1,7 @@
 // The shopping list settings modal: which days and meals it covers, for how many servings; DONE saves.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   IconButtonTypeVariants,
   type ModalContentProps,

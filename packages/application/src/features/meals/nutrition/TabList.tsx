@@ -2,7 +2,7 @@
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet, useLibraryTheme } from '@tavrel/ui';
+import { LibraryStyleSheet, useLibraryTheme } from '@tavrel/ui';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

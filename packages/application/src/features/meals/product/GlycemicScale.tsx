@@ -1,13 +1,13 @@
 // A product's glycemic load scale: ten bars, some lit by the level, and the level's name.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet } from '@tavrel/ui';
+import { Body, LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { GLYCEMIC_COLOURS, glycemicLevel } from './glycemicLevels';
 
 const BARS = 10;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   bar: { width: 6, height: 16, borderRadius: 2, backgroundColor: theme.tintTertiary.withAlpha(0.5).hex },
   // A lit bar takes its level's colour; a level without one lights none.
   lit: {
@@ -23,7 +23,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 export function GlycemicScale({ load }: { load: string | undefined }) {
   const { s } = useTranslations();
   const level = glycemicLevel(load);
-  const { styles, theme } = StyleSheet.useStyles(sheet, { colour: level.color });
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet, { colour: level.color });
   const color = level.color ? theme[level.color].hex : undefined;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>

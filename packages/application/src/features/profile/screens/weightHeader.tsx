@@ -1,7 +1,7 @@
 // The weight progress header: today's weight and trend on the current range, the average otherwise.
 
 import { textId, useTranslations, WeightStatus } from '@tavrel/core';
-import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
@@ -36,7 +36,7 @@ export interface AverageWeightProps {
   onClick: () => void;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   goCurrent: {
     width: 34,
     height: 34,
@@ -59,7 +59,7 @@ export function AverageWeight({
   onClick,
 }: AverageWeightProps) {
   const { s } = useTranslations();
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const trendOpacity = useFade(isCurrent);
   const backOpacity = useFade(!isCurrent);
   const picture =

@@ -13,7 +13,7 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { CardCaption, ProgressCard } from '../components/ProgressCard';
 import { ProgressRing, ringPercent } from '../components/ProgressRing';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useThemeColors } from '#app/components/progress/ProgressScreenParts';
 import { useTodayValue } from '../components/useTodayValue';
 
@@ -21,7 +21,7 @@ export const WATER_GOAL_TITLE = 'goals.program_ready.water_hint';
 export const ADD_WATER_TITLE = 'meals_water.how_much_do_you_drink';
 
 // The glass in the ring, in the ring's colour: the water colour, and the reached one once the goal is met.
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   drop: { width: 24, height: 24, tintColor: theme.accent10.hex },
   dropReached: { tintColor: theme.accent7.hex },
 }));
@@ -33,7 +33,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 export function WaterProgress() {
   const { s } = useTranslations();
   const theme = useThemeColors();
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const query = useHealthTrackerQuery();
   const today = useTodayValue(query.getWaterByDate);

@@ -1,7 +1,7 @@
 // A challenge certificate card: the level's picture and colour, title, challenge name, points and days.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Text } from '@tavrel/ui';
+import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { ImageLoader } from '#app/layouts/images/ImageLoader';
@@ -13,7 +13,7 @@ export interface CertificateCardProps extends Omit<ViewProps, 'style'>, Omit<Cer
   style?: StyleProp<ViewStyle>;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   ink: { color: theme.baseBlack.hex },
 }));
 
@@ -32,7 +32,7 @@ export const CertificateCard = memo(function CertificateCard({
   ...rest
 }: CertificateCardProps) {
   const { s, f, p } = useTranslations();
-  const { styles: themed, theme } = StyleSheet.useStyles(sheet);
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(sheet);
   const table = CERTIFICATE_SIZES[size];
   const level = certificateLevel(type);
   const semibold = { fontFamily: theme.fontFamilySemibold, fontWeight: '600' as const };

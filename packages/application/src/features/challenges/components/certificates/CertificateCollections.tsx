@@ -3,7 +3,7 @@
 
 import { StackActions } from '@react-navigation/native';
 import { type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import {
@@ -33,7 +33,7 @@ import {
   placeholderLevels,
 } from './certificateLevels';
 
-const certificateSheet = StyleSheet.createStyleSheet((theme, runtime) => ({
+const certificateSheet = LibraryStyleSheet.createStyleSheet((theme, runtime) => ({
   // Two to a row across the window, inside the page's side margins.
   item: {
     flexBasis: runtime.screen.width / 2 - (theme.layoutSpacing ?? 16) - 16,
@@ -58,7 +58,7 @@ export function CertificateListItem({
   style,
   ...rest
 }: Omit<ViewProps, 'style'> & { certificate: CertificateData; style?: StyleProp<ViewStyle> }) {
-  const { styles } = StyleSheet.useStyles(certificateSheet);
+  const { styles } = LibraryStyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
   const open = useHapticsCallback(() => {
@@ -145,7 +145,7 @@ export function CertificatesCollectionCard({
                 {...card}
                 size={CARD_SIZES.SMALL}
                 style={[
-                  StyleSheet.getTransitionZIndex(-index),
+                  LibraryStyleSheet.getTransitionZIndex(-index),
                   fan
                     ? {
                         position: 'absolute',
@@ -175,7 +175,7 @@ export function UnlockCertificatesCard({
   ...rest
 }: Omit<ViewProps, 'style'> & { challenge?: ChallengeState | null; style?: StyleProp<ViewStyle> }) {
   const { s, p } = useTranslations();
-  const { styles } = StyleSheet.useStyles(certificateSheet);
+  const { styles } = LibraryStyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const goToTasks = useHapticsCallback(() => {
     navigation.dispatch(

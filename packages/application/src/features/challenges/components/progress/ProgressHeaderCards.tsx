@@ -2,7 +2,7 @@
 // challenge's cover, name and points of its total.
 
 import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { AnimatedLinearGradient } from '@tavrel/ui-kit';
 import {
   Image,
@@ -24,7 +24,7 @@ import { SelfLovePointsCard } from './SelfLoveCards';
 const POINTS_GRADIENT = ['#FF7C7B', '#FD305C'] as const;
 const COUNT_UP = { duration: EASING_DURATION, easing: EASING_REANIMATED };
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   /** Reaches the screen's side edges and keeps its lower corners only. */
   edgeToEdge: { marginHorizontal: -theme.layoutSpacing, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 }));
@@ -37,7 +37,7 @@ export interface MyChallengesCardProps extends Omit<ViewProps, 'style'> {
 
 /** The self-love balance over the points all accepted challenges can give; the balance counts up from 0. */
 export function MyChallengesCard({ points, totalPoints, style, ...rest }: MyChallengesCardProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const { s } = useTranslations();
   return (
     <Card
@@ -93,7 +93,7 @@ export interface ChallengesDetailsCardProps extends Omit<ViewProps, 'style'> {
 
 /** One challenge's cover and name over the progress heading, and the points it earned of its total. */
 export function ChallengesDetailsCard({ challenge, style, ...rest }: ChallengesDetailsCardProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const { s } = useTranslations();
   const content = challenge.challenge;
   return (

@@ -1,7 +1,7 @@
 // The reviews row of a challenge landing: snapping cards with author, avatar, stars and text.
 
 import { useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useCallback, useRef } from 'react';
 import {
@@ -44,7 +44,7 @@ export interface ReviewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   author: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -63,7 +63,7 @@ export const Review = memo(function Review({
   width,
   style,
 }: ReviewProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   return (
     <Card bgColor={theme.tintQuaternary.hex} style={[{ width }, style]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

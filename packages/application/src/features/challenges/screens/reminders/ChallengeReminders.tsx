@@ -1,7 +1,7 @@
 // The challenge reminders screen: the switch for all reminders and the daily time window they arrive in.
 
 import { CrashReporting, type DateTime, Metrics, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, UICollapseSection } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, UICollapseSection } from '@tavrel/ui';
 import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -28,7 +28,7 @@ const report = (error: unknown) => CrashReporting.instance.captureException(erro
 /** The switch of all challenge reminders and, while on, the daily window they may arrive in. */
 export function ChallengeReminders() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { styles } = UIStyleSheet.useStyles(sheet);
   const navigation = useNavigationTyped();
   const reminders = useReminders();

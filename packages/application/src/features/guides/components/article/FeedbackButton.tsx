@@ -1,6 +1,6 @@
 // The round like/dislike button of guide articles, its icon jumping and tilting when pressed.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   Image,
   type ImageSourcePropType,
@@ -20,7 +20,7 @@ export interface FeedbackButtonProps extends Omit<PressableProps, 'style' | 'onP
 }
 
 /** A round like or dislike button whose icon jumps and tilts when pressed. */
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   button: {
     width: 56,
     height: 56,
@@ -34,7 +34,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 }));
 
 export function FeedbackButton({ icon, onPress, value, style, ...rest }: FeedbackButtonProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
   const iconStyle = useAnimatedStyle(() => ({

@@ -1,7 +1,7 @@
 // The like/dislike feedback card with animated vote buttons; the caller holds the vote state and logging.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { memo, useEffect, useState } from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
@@ -35,7 +35,7 @@ interface VoteButtonProps {
 }
 
 /** A round vote button: a chosen one is shaded and cannot be pressed; a press springs and tilts its picture. */
-const voteSheet = StyleSheet.createStyleSheet((theme) => ({
+const voteSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   button: {
     width: 56,
     height: 56,
@@ -49,7 +49,7 @@ const voteSheet = StyleSheet.createStyleSheet((theme) => ({
 }));
 
 const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }: VoteButtonProps) {
-  const { styles } = StyleSheet.useStyles(voteSheet);
+  const { styles } = LibraryStyleSheet.useStyles(voteSheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
   const [animating, setAnimating] = useState(false);
@@ -87,7 +87,7 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
   );
 });
 
-const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+const cardSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { borderWidth: 1, borderColor: theme.borderTertiary.hex, alignItems: 'center', gap: 16 },
 }));
 
@@ -105,7 +105,7 @@ export const FeedbackCard = memo(function FeedbackCard({
   isNotVotedTitle,
   style,
 }: FeedbackCardProps) {
-  const { theme, styles } = StyleSheet.useStyles(cardSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const title = isVoted
     ? (isVotedTitle ?? s(textId('guides.feedback.title.encouragement')))
