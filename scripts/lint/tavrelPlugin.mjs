@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { themedStyles } from './themedStylesRule.mjs';
 
 const {
   PACKAGE_ALIASES,
@@ -391,83 +392,6 @@ const onDemandFronts = {
             message: `'${node.source.value}' is fetched by ${front} alone; call it instead of a second import().`,
           });
         }
-      },
-    };
-  },
-};
-
-/** The identifier a member chain starts from: `theme` for `theme.colors.content.primary`. */
-function chainRoot(node) {
-  let current = node;
-  while (current && (current.type === 'MemberExpression' || current.type === 'ChainExpression')) {
-    current = current.type === 'ChainExpression' ? current.expression : current.object;
-  }
-  return current?.type === 'Identifier' ? current.name : undefined;
-}
-
-/** Calls `visit` on every node below `node` (itself included), not entering functions. */
-function walkValue(node, visit) {
-  if (!node || typeof node.type !== 'string') return;
-  if (/Function/.test(node.type)) return;
-  visit(node);
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'loc' || key === 'range') continue;
-    if (Array.isArray(value)) value.forEach((item) => walkValue(item, visit));
-    else if (value && typeof value.type === 'string') walkValue(value, visit);
-  }
-}
-
-// Styles come two ways: `StyleSheet.create` for styles that read nothing of the theme, and a themed sheet
-// (`createStyleSheet` with `useStyles`) for those that do, so a change of theme redraws them from one
-// place. A themed sheet that reads no theme, and a style object that reads the theme as it draws, are
-// each the other way.
-const themedStyles = {
-  meta: {
-    type: 'suggestion',
-    docs: {
-      description:
-        'createStyleSheet only for sheets that read the theme; style props do not read the theme inline.',
-    },
-    schema: [],
-  },
-  create(context) {
-    const source = context.sourceCode;
-    const readsNothing = (sheet) => {
-      if (sheet.type === 'ObjectExpression') {
-        let variants = false;
-        walkValue(sheet, (node) => {
-          if (node.type === 'Property' && !node.computed && node.key.name === 'variants') variants = true;
-        });
-        return !variants;
-      }
-      if (sheet.type !== 'ArrowFunctionExpression' && sheet.type !== 'FunctionExpression') return false;
-      return source.getDeclaredVariables(sheet).every((variable) => variable.references.length === 0);
-    };
-    return {
-      CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.property.name !== 'createStyleSheet') return;
-        const [sheet] = node.arguments;
-        if (sheet && readsNothing(sheet)) {
-          context.report({
-            node: sheet,
-            message: 'This sheet reads no theme, runtime or variants: make it a StyleSheet.create sheet.',
-          });
-        }
-      },
-      JSXAttribute(node) {
-        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
-        if (!/^style$|Style$/.test(name) || node.value?.type !== 'JSXExpressionContainer') return;
-        walkValue(node.value.expression, (inner) => {
-          if (inner.type !== 'Property' || inner.value.type !== 'MemberExpression') return;
-          if (chainRoot(inner.value) === 'theme') {
-            context.report({
-              node: inner,
-              message:
-                'A theme value in an inline style: put it in a themed sheet (createStyleSheet, useStyles).',
-            });
-          }
-        });
       },
     };
   },

@@ -7,7 +7,7 @@ export {
   registerLibraryTheme,
   useLibraryTheme,
 } from './styles/libraryTheme';
-export { StyleSheet, type LibraryStyleSheetInput } from './styles/StyleSheet';
+export { LibraryStyleSheet, type LibraryStyleSheetInput } from './styles/LibraryStyleSheet';
 export type { StyleRuntime } from './styles/StyleRuntime';
 export { DESIGN_HEIGHT, DESIGN_WIDTH } from './styles/scaling';
 

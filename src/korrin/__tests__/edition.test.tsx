@@ -1,7 +1,7 @@
 import { ApplicationTabFactory, setupPageBodyRegistry } from '@tavrel/application';
 import { ApplicationAbility, TextIdEncryptor, type TextId } from '@tavrel/core';
 import { render, screen } from '@testing-library/react-native';
-import { registerLibraryTheme, StyleSheet as LibraryStyleSheet, Title } from '@tavrel/ui';
+import { registerLibraryTheme, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { UIBaseTheme } from '@tavrel/ui-kit';
 import { StyleSheet } from 'react-native';
 import {

@@ -1,6 +1,6 @@
 // The standard screen body: a scroll view or plain view with the theme's side margins.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { forwardRef, type ReactNode } from 'react';
 import {
   type NativeScrollEvent,
@@ -27,7 +27,7 @@ export const Layout = forwardRef<View | Animated.ScrollView, LayoutProps>(functi
   { scrollable = true, onScroll, style, children, ...rest },
   ref,
 ) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const side = { paddingHorizontal: theme.layoutSpacing };
   if (!scrollable)
     return (

@@ -1,6 +1,6 @@
 // A screen body that keeps clear of the top safe-area inset and the bottom one above the navigation bar.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -21,8 +21,10 @@ export function SafeAreaLayout({
   ...rest
 }: SafeAreaLayoutProps) {
   const insets = useUISafeAreaInsets();
-  const { theme } = StyleSheet.useStyles();
-  const paddingBottom = bottom ? insets.bottom - StyleSheet.getLayoutPaddingBottom(theme.layoutSpacing) : 0;
+  const { theme } = LibraryStyleSheet.useStyles();
+  const paddingBottom = bottom
+    ? insets.bottom - LibraryStyleSheet.getLayoutPaddingBottom(theme.layoutSpacing)
+    : 0;
   return (
     <View style={[{ flex: 1, paddingTop: top ? insets.top : 0, paddingBottom }, style]} {...rest}>
       {children}

@@ -2,14 +2,14 @@
 
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Body, StyleSheet } from '@tavrel/ui';
+import { Body, LibraryStyleSheet } from '@tavrel/ui';
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
 
 function PlaceholderView({ name }: { name: string }) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <View style={styles.container} accessibilityRole="summary" accessibilityLabel={name}>
       <Body>{name}</Body>

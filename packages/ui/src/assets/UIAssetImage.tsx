@@ -12,7 +12,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UIAssetImageProps {
   /** The picture's content path. */
@@ -34,7 +34,7 @@ export const UIAssetImage = observer(function UIAssetImage({
   onLoadStart,
   onLoad,
 }: UIAssetImageProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const entries = useMemo(() => [{ path }], [path]);
   const [uri] = useContentAssets(entries);
 
@@ -59,7 +59,7 @@ export const UIAssetImage = observer(function UIAssetImage({
       {uri ? (
         children
       ) : (
-        <View testID="asset-image-spinner" style={[StyleSheet.absolute, styles.cover]}>
+        <View testID="asset-image-spinner" style={[LibraryStyleSheet.absolute, styles.cover]}>
           <ActivityIndicator size="large" color={theme.basePrimary.hex} />
         </View>
       )}

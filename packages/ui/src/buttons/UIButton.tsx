@@ -13,7 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { UIRipple } from '#ui/ripple/UIRipple';
 import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Text } from '#ui/text/Text';
 import {
   getButtonBackgroundColor,
@@ -113,7 +113,7 @@ export function UIButton({
   accessibilityLabel,
   testID,
 }: UIButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const loadingValues = useLoadingTransition(loading);
   const labelColor = getButtonLabelColor(type, theme, disabled);
   const labelSize = getButtonLabelSize(size);

@@ -3,7 +3,7 @@
 import type { ViewStyle } from 'react-native';
 import type { LibraryPictureKey } from '#ui/registry/LibraryRegistry';
 import type { FlatTheme, FlatThemeColorToken } from '#ui/styles/FlatTheme';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { UIButtonIconKeys } from './UIButtonTypes';
 
 const DISABLED_ALPHA = 0.4;
@@ -147,9 +147,9 @@ export function getCircle(circle: boolean, extra?: ViewStyle): ViewStyle {
   return {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: StyleSheet.vs(25),
-    height: StyleSheet.vs(27),
-    width: StyleSheet.vs(27),
+    borderRadius: LibraryStyleSheet.vs(25),
+    height: LibraryStyleSheet.vs(27),
+    width: LibraryStyleSheet.vs(27),
     padding: 0,
     paddingVertical: 3,
     ...extra,
@@ -158,4 +158,4 @@ export function getCircle(circle: boolean, extra?: ViewStyle): ViewStyle {
 
 /** "default" (or nothing) is the library's border; any other value, 0 included, a border 2 wide. */
 export const getButtonBorderWidth = (borderWidth: unknown) =>
-  borderWidth === undefined || borderWidth === 'default' ? StyleSheet.border : 2;
+  borderWidth === undefined || borderWidth === 'default' ? LibraryStyleSheet.border : 2;

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { UIAssetImage } from '#ui/assets/UIAssetImage';
 import { UIRipple } from '#ui/ripple/UIRipple';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Body } from '#ui/text/Body';
 
 export interface ExcludeButtonDefaultProps {
@@ -14,7 +14,7 @@ export interface ExcludeButtonDefaultProps {
   onPress?: () => void;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   outer: { marginHorizontal: 6, paddingTop: 12 },
   container: {
     flexDirection: 'row',
@@ -24,7 +24,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
     minWidth: '48%',
     flexGrow: 1,
     borderRadius: 100,
-    borderWidth: StyleSheet.normal_1px,
+    borderWidth: LibraryStyleSheet.normal_1px,
     overflow: 'hidden',
     paddingHorizontal: 12,
     variants: {
@@ -34,7 +34,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
       },
     },
   },
-  picture: { width: StyleSheet.vs(35), height: StyleSheet.vs(35), marginRight: 8 },
+  picture: { width: LibraryStyleSheet.vs(35), height: LibraryStyleSheet.vs(35), marginRight: 8 },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 15, lineHeight: 20, textAlign: 'left', width: '100%' },
 }));
@@ -46,7 +46,7 @@ export function ExcludeButtonDefault({
   contentIcon,
   onPress,
 }: ExcludeButtonDefaultProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet, { active: active ? 'true' : 'false' });
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet, { active: active ? 'true' : 'false' });
   return (
     <View style={styles.outer}>
       <UIRipple

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface HeaderIconProps extends Omit<TouchableOpacityProps, 'style' | 'accessibilityLabel'> {
   /** What the icon does, for a screen reader: the icon shows no text. */
@@ -29,7 +29,7 @@ export function HeaderIcon({
   accessibilityRole = 'button',
   ...touchable
 }: HeaderIconProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <TouchableOpacity
       activeOpacity={0.3}

@@ -6,7 +6,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 import { UIAssetImage } from '#ui/assets/UIAssetImage';
 import { useTransition } from '#ui/hooks/useTransition';
 import { UIRipple } from '#ui/ripple/UIRipple';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Body } from '#ui/text/Body';
 import { Caption } from '#ui/text/Caption';
 import { UICheckCircle } from './UICheckCircle';
@@ -33,12 +33,12 @@ export interface QuizButtonDefaultProps {
   onTransitionEnd?: () => void;
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    borderWidth: StyleSheet.normal_1px,
+    borderWidth: LibraryStyleSheet.normal_1px,
     minHeight: 68,
     overflow: 'hidden',
     paddingHorizontal: 16,
@@ -64,7 +64,7 @@ export const QuizButtonDefault = memo(function QuizButtonDefault({
   onTouchDown,
   onTransitionEnd,
 }: QuizButtonDefaultProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [pressed, setPressed] = useState(false);
   // The ends are kept from the first showing, so the highlight never jumps mid-way.
   const [colors] = useState(() => ({

@@ -2,7 +2,7 @@
 
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UICheckCircleProps {
   /** True: the tick; false: the empty circle; absent: nothing drawn, the place kept. */
@@ -16,7 +16,7 @@ const SIZE = { width: 28, height: 28 };
 
 /** The round tick mark of answer rows, program lists and body-type cards. */
 export function UICheckCircle({ active, color, style }: UICheckCircleProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const tick = useLibraryPicture('CheckInputIcon');
   const circle = useLibraryPicture('CheckCircleInputIcon');
   const state = active === true ? 'checked' : active === false ? 'unchecked' : 'none';

@@ -5,7 +5,7 @@ import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UILikeButtonProps {
   isFavorite?: boolean;
@@ -13,7 +13,7 @@ export interface UILikeButtonProps {
   accessibilityLabel?: string;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   circle: {
     width: 40,
     height: 40,
@@ -27,7 +27,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 const ACTIVE_OPACITY = 0.75;
 
 function Heart({ isFavorite }: { isFavorite: boolean }) {
-  const { theme } = StyleSheet.useStyles(sheet);
+  const { theme } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const path = registry.svgPath(isFavorite ? 'HeartFilled' : 'Heart');
   return (
@@ -46,7 +46,7 @@ function Heart({ isFavorite }: { isFavorite: boolean }) {
 
 function LikeButton({ isFavorite = false, onPress, accessibilityLabel = 'Favourite' }: UILikeButtonProps) {
   const { Pressable } = useGestureLibrary();
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <Pressable
       style={({ pressed }) => [styles.circle, pressed ? { opacity: ACTIVE_OPACITY } : null]}
@@ -66,7 +66,7 @@ function LikeButton({ isFavorite = false, onPress, accessibilityLabel = 'Favouri
 
 /** The heart as it looks, while the gesture library its press needs is still on its way. */
 function LikeButtonFace({ isFavorite = false }: UILikeButtonProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <View style={styles.circle}>
       <Heart isFavorite={isFavorite} />

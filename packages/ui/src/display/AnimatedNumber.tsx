@@ -4,7 +4,7 @@ import { UICounterValue, UIDigitReel } from '@tavrel/ui-kit';
 import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Text } from '#ui/text/Text';
 import { columnDigit, defaultStep, digitDelay, digitOffset } from './animatedNumberDigits';
 
@@ -25,7 +25,7 @@ export interface AnimatedNumberProps {
 }
 export const DIGIT_SPRING = { damping: 80, stiffness: 200 };
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   row: { flexDirection: 'row', flexWrap: 'nowrap' },
   column: { overflow: 'hidden' },
 });
@@ -42,7 +42,7 @@ interface ColumnProps {
 }
 
 function Column({ character, position, count, fontSize, lineHeight, textStyle, step, animate }: ColumnProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const digit = columnDigit(character);
   const offset = useSharedValue(digitOffset(digit ?? 0, lineHeight));
   useEffect(() => {
@@ -81,7 +81,7 @@ export const AnimatedNumber = memo(function AnimatedNumber({
   skipInitialStep = true,
   format = String,
 }: AnimatedNumberProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const [animate, setAnimate] = useState(!skipInitialStep);
   useEffect(() => setAnimate(true), []);
   const written = format(value);

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface BackButtonProps {
   icon: ImageSourcePropType;
@@ -17,7 +17,7 @@ export interface BackButtonProps {
   accessibilityLabel?: string;
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   // The arrow sits 2 points up and 2 right of where its header places it.
   button: { marginTop: -2, marginLeft: 2 },
 });
@@ -29,7 +29,7 @@ export const BackButton = memo(function BackButton({
   style,
   accessibilityLabel = 'Back',
 }: BackButtonProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   return (
     <TouchableOpacity
       activeOpacity={0.3}

@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 import { UICheckCircle } from '#ui/choice/UICheckCircle';
 import { useTransition } from '#ui/hooks/useTransition';
 import { UIRipple } from '#ui/ripple/UIRipple';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface BodyTypeButtonProps {
   active?: boolean;
@@ -17,12 +17,12 @@ export interface BodyTypeButtonProps {
 const HEIGHT = 180;
 export const INACTIVE_PICTURE_OPACITY = 0.45;
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   surface: { flex: 1, height: HEIGHT },
   box: {
     height: HEIGHT,
     borderRadius: 10,
-    borderWidth: StyleSheet.normal_1px,
+    borderWidth: LibraryStyleSheet.normal_1px,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -34,7 +34,7 @@ const sheet = StyleSheet.createStyleSheet({
 
 /** A large picture card of the body-type question, tinted and ticked while chosen. */
 export function BodyTypeButton({ active = false, image, onPress, accessibilityLabel }: BodyTypeButtonProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const progress = useTransition({ config: { duration: 500 }, toggleOn: active });
   const background = [theme.basePrimary.withAlpha(0).hex, theme.basePrimary.withAlpha(0.1).hex];
   const border = [theme.borderTertiary.hex, theme.borderBase.hex];

@@ -4,7 +4,7 @@ import { HapticStyle, UIHaptics } from '@tavrel/ui-kit';
 import { memo, useCallback } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { UIRipple } from '#ui/ripple/UIRipple';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface CircleHeaderIconProps {
   icon: ImageSourcePropType;
@@ -16,7 +16,7 @@ export interface CircleHeaderIconProps {
   accessibilityLabel?: string;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   circle: {
     width: 40,
     height: 40,
@@ -37,7 +37,7 @@ export const CircleHeaderIcon = memo(function CircleHeaderIcon({
   haptics = true,
   accessibilityLabel,
 }: CircleHeaderIconProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const press = useCallback(() => {
     if (!onPress) return;
     if (haptics) UIHaptics.instance.impact(HapticStyle.Light);

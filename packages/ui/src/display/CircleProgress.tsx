@@ -1,7 +1,7 @@
 // A progress ring of coloured arcs with rounded ends over an empty ring (progress and nutrition rings).
 
 import Svg, { Path } from 'react-native-svg';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import {
   intervalKey,
   intervalPath,
@@ -29,7 +29,7 @@ export function CircleProgress({ radius, width, intervals, backgroundColor }: Ci
     <Svg
       width={size}
       height={size}
-      style={[StyleSheet.absolute, { width: size, height: size, borderRadius: radius }]}
+      style={[LibraryStyleSheet.absolute, { width: size, height: size, borderRadius: radius }]}
       accessibilityRole="image"
     >
       <Path testID="circle-progress-background" d={ringBackgroundPath(geometry)} fill={backgroundColor} />

@@ -4,7 +4,7 @@ import type { SliderProps } from '@react-native-community/slider';
 import { lazyComponent } from '@tavrel/ui-kit';
 import { Image, View, type ImageSourcePropType, type ImageURISource } from 'react-native';
 import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UISliderProps {
   /** From 0 to 1. */
@@ -35,7 +35,7 @@ const Slider = lazyComponent<SliderProps>(
   SliderSpace,
 );
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   row: { flexDirection: 'row', gap: 5, alignItems: 'center' },
   slider: { flex: 1 },
 });
@@ -52,7 +52,7 @@ export function UISlider({
   imageThumb,
   accessibilityLabel = 'Slider',
 }: UISliderProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const knob = useLibraryPicture('Knob');
   const thumb = imageThumb ?? knob;
   return (

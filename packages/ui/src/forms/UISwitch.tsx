@@ -1,7 +1,7 @@
 // The platform's on-off switch in the theme's colours.
 
 import { Switch } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UISwitchProps {
   value: boolean;
@@ -17,7 +17,7 @@ export function UISwitch({
   accessibilityLabel = 'Switch',
   disabled = false,
 }: UISwitchProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Switch
       value={value}

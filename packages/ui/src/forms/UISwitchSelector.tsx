@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type Key } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Text } from '#ui/text/Text';
 import {
   initialSelection,
@@ -31,7 +31,7 @@ export interface UISwitchSelectorProps<V> {
 
 const PRESSED_OPACITY = 0.8;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: {
     height: SELECTOR_HEIGHT,
     flexDirection: 'row',
@@ -68,7 +68,7 @@ export function UISwitchSelector<V>({
   selectedTextColor,
   width,
 }: UISwitchSelectorProps<V>) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [index, setIndex] = useState(() => initialSelection(selected, options.length));
   const [trackWidth, setTrackWidth] = useState(0);
   const place = selectorIndicator(trackWidth, options.length, index);

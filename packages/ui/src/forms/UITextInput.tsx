@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Caption } from '#ui/text/Caption';
 import { TextInput } from '#ui/text/Text';
 import {
@@ -47,8 +47,8 @@ export interface UITextInputProps {
 
 const PRESSED_OPACITY = 0.8;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
-  box: { width: '100%', borderBottomWidth: StyleSheet.border },
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  box: { width: '100%', borderBottomWidth: LibraryStyleSheet.border },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: {
     flex: 1,
@@ -85,7 +85,7 @@ export const UITextInput = forwardRef<ComponentRef<typeof TextInput>, UITextInpu
   },
   ref,
 ) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(password);
   const closeCircle = useLibraryPicture('CloseCircle');

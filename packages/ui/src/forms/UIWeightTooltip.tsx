@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Caption } from '#ui/text/Caption';
 import {
   tooltipDateLine,
@@ -21,7 +21,7 @@ export interface UIWeightTooltipProps {
 export const TOOLTIP_APPEAR_DURATION = 300;
 const HIDDEN_SCALE = 0.9;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   // Spans the chart, so that the bubble placed in its coordinates has the chart's width to lay its lines out.
   container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bubble: { backgroundColor: theme.tintPrimary.hex, borderRadius: 10, padding: 6 },
@@ -37,7 +37,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** The weight chart's bubble over a chosen point: its date and its weight with the unit. */
 export function UIWeightTooltip({ event, yearly = false }: UIWeightTooltipProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const unitLabel = registry.useWeightUnitLabel();
   const [size, setSize] = useState({ width: 0, height: 0 });

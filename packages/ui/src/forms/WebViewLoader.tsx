@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { PageWebView } from './PageWebView';
 
 export interface WebViewLoaderProps {
@@ -11,14 +11,14 @@ export interface WebViewLoaderProps {
   stayOnHost?: string;
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   fill: { flex: 1 },
   indicator: { position: 'absolute', left: 0, right: 0, top: '50%' },
 });
 
 /** A page with a spinner until its first load or error; the spinner never comes back. */
 export function WebViewLoader({ url, stayOnHost }: WebViewLoaderProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [loading, setLoading] = useState(true);
   const done = () => setLoading(false);
   return (

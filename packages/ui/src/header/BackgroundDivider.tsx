@@ -2,7 +2,7 @@
 
 import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface BackgroundDividerProps extends ViewProps {
   color?: string;
@@ -20,7 +20,7 @@ export const BackgroundDivider = memo(function BackgroundDivider({
   style,
   ...props
 }: BackgroundDividerProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View
       testID="background-divider"

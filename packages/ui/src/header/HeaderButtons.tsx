@@ -3,14 +3,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useLibraryPicture } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 export type HeaderButtonProps = IconButtonProps;
 
 /** A round back button; without `onPress` it goes back in the current navigator. */
 function HeaderBackButton({ onPress, style, ...props }: HeaderButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const navigation = useContext(NavigationContext);
   const icon = useLibraryPicture('BackIcon');
   return (
@@ -30,7 +30,7 @@ function HeaderBackButton({ onPress, style, ...props }: HeaderButtonProps) {
 
 /** A round share button on a half-transparent white background. */
 function HeaderShareIcon({ onPress, style, ...props }: HeaderButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const icon = useLibraryPicture('ShareIcon');
   return (
     <IconButton

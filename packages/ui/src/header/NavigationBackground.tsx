@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface NavigationBackgroundProps {
   backgroundColor?: string;
@@ -21,13 +21,13 @@ export function NavigationBackground({
   transparent = false,
   children,
 }: NavigationBackgroundProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const lineColor = overlayed ? theme.overlay.hex : theme.borderTertiary.hex;
   const line: ViewStyle | null =
     border === 'bottom'
-      ? { borderBottomWidth: StyleSheet.border, borderBottomColor: lineColor }
+      ? { borderBottomWidth: LibraryStyleSheet.border, borderBottomColor: lineColor }
       : border === 'top'
-        ? { borderTopWidth: StyleSheet.border, borderTopColor: lineColor }
+        ? { borderTopWidth: LibraryStyleSheet.border, borderTopColor: lineColor }
         : null;
   return (
     <View

@@ -3,20 +3,20 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { forwardRef, type ForwardedRef, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { LazyFlashList as FlashList } from './LazyFlashList';
 import { BottomFadeStrip, TopFadeStrip } from './FadeStrips';
 import { useScrollOffset } from './useScrollOffset';
 
 export type FadeFlashListProps<T> = FlashListProps<T>;
 
-const sheet = StyleSheet.createStyleSheet({ box: { flex: 1 } });
+const sheet = LibraryStyleSheet.createStyleSheet({ box: { flex: 1 } });
 
 function FadeFlashListInner<T>(
   { onScroll, ...rest }: FadeFlashListProps<T>,
   ref: ForwardedRef<FlashListRef<T>>,
 ) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const { offset, handleScroll } = useScrollOffset(onScroll);
   return (
     <View style={styles.box}>

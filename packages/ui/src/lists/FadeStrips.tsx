@@ -2,10 +2,10 @@
 
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { bottomStripOpacity, FADE_STRIP_HEIGHT, stripColor, topStripOpacity } from './fadeRules';
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_STRIP_HEIGHT, zIndex: 1 },
   fill: { flex: 1 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: FADE_STRIP_HEIGHT, zIndex: 1 },
@@ -18,7 +18,7 @@ interface FadeStripProps {
 }
 
 export function TopFadeStrip({ offset }: FadeStripProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const color = stripColor(theme);
   const animated = useAnimatedStyle(() => ({ opacity: topStripOpacity(offset.value) }));
   return (
@@ -29,7 +29,7 @@ export function TopFadeStrip({ offset }: FadeStripProps) {
 }
 
 export function BottomFadeStrip({ offset }: FadeStripProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const color = stripColor(theme);
   const animated = useAnimatedStyle(() => ({ opacity: bottomStripOpacity(offset.value) }));
   return (

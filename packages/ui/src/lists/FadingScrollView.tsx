@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { endFadeOpacity, fadeColors, fadeEdges, startFadeOpacity, type FadeEdges } from './fadeRules';
 
 export interface FadingScrollViewProps extends ScrollViewProps {
@@ -23,7 +23,7 @@ export interface FadingScrollViewProps extends ScrollViewProps {
   size?: number;
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   box: { flexGrow: 1, flexShrink: 1 },
   content: { paddingBottom: 20 },
   start: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -36,7 +36,7 @@ export const FadingScrollView = forwardRef<ScrollView, FadingScrollViewProps>(fu
   { children, fade = 'all', size = 40, ...rest },
   ref,
 ) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const { scrollEventThrottle } = useLibraryRegistry();
   const edges = fadeEdges(fade);
   const colors = fadeColors(theme) as [string, string, ...string[]];

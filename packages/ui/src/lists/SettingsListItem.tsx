@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { UIRipple } from '#ui/ripple/UIRipple';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Body } from '#ui/text/Body';
 
 export interface SettingsListItemProps {
@@ -15,14 +15,14 @@ export interface SettingsListItemProps {
   disabled?: boolean;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   row: {
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     overflow: 'hidden',
-    borderBottomWidth: StyleSheet.border,
+    borderBottomWidth: LibraryStyleSheet.border,
     borderBottomColor: theme.borderTertiary.hex,
   },
   value: { flex: 0.75, alignItems: 'flex-end' },
@@ -37,7 +37,7 @@ export function SettingsListItem({
   customValueComponent,
   disabled = false,
 }: SettingsListItemProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const shown = value ? value : placeholder;
   return (
     <UIRipple

@@ -3,7 +3,7 @@
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { Image, View, type ImageStyle } from 'react-native';
 import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { confettiStyles, type ConfettiVariant } from './confettiStyles';
 
 export interface UIConfettiProps {
@@ -22,8 +22,8 @@ export function UIConfetti({ variant }: UIConfettiProps) {
   const animation = registry.animation('Confetti');
   if (!animation) return null;
   const styles = confettiStyles(variant, {
-    ms: StyleSheet.ms,
-    vs: StyleSheet.vs,
+    ms: LibraryStyleSheet.ms,
+    vs: LibraryStyleSheet.vs,
     windowWidth: WindowDimensions.width,
     screenHeight: registry.screenHeight(),
   });

@@ -1,14 +1,14 @@
 // A full-width one-line separator.
 
 import { View } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
-  line: { width: '100%', height: StyleSheet.border, backgroundColor: theme.borderTertiary.hex },
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  line: { width: '100%', height: LibraryStyleSheet.border, backgroundColor: theme.borderTertiary.hex },
 }));
 
 /** A full-width one-line separator. */
 export function UIDivider() {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return <View testID="divider" style={styles.line} />;
 }

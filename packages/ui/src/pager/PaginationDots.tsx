@@ -2,7 +2,7 @@
 
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { DOT_MARGIN, DOT_SIZE, slidingDotX } from './pagerRules';
 
 export interface PaginationDotsProps {
@@ -12,7 +12,7 @@ export interface PaginationDotsProps {
   windowWidth: number;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   container: { position: 'absolute', top: 0, flexDirection: 'row', alignSelf: 'center' },
   dot: {
     width: DOT_SIZE,
@@ -27,7 +27,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** Pagination dots with an active dot that slides with the pager. */
 export function PaginationDots({ count, scrollX, windowWidth }: PaginationDotsProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const sliding = useAnimatedStyle(() => ({
     transform: [{ translateX: slidingDotX(scrollX.value, windowWidth) }],
   }));

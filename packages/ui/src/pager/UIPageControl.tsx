@@ -4,7 +4,7 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { PagerHost } from './PagerHost';
 import { PaginationDots } from './PaginationDots';
 import { DOT_SIZE, dotsScrollX, pagesIdentity } from './pagerRules';
@@ -20,7 +20,7 @@ export interface UIPageControlProps {
   pages: readonly PageRecord[];
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   column: { flex: 1, height: '100%', gap: 12 },
   pager: { flex: 1, height: '100%' },
   page: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -28,7 +28,7 @@ const sheet = StyleSheet.createStyleSheet({
 });
 
 function PageControl({ pages, identity }: UIPageControlProps & { identity: string }) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const position = useSharedValue(0);
   const offset = useSharedValue(0);
   const windowWidth = WindowDimensions.width;

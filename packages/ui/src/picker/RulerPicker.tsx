@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { Text } from '#ui/text/Text';
 import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from './rulerOptions';
 
@@ -31,7 +31,7 @@ const VISIBLE_ITEMS = 5;
 // A scroll that stops without a momentum phase (web, a slow drag) settles once it has been still this long.
 const SETTLE_MS = 150;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'center' },
   wheel: { width: '100%' },
   item: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -39,16 +39,16 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
     color: theme.tintPrimary.hex,
     fontFamily: theme.fontFamilyRegular,
     fontWeight: '400',
-    fontSize: StyleSheet.ms(20),
-    lineHeight: StyleSheet.ms(25),
+    fontSize: LibraryStyleSheet.ms(20),
+    lineHeight: LibraryStyleSheet.ms(25),
   },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     backgroundColor: 'transparent',
-    borderTopWidth: StyleSheet.hairline,
-    borderBottomWidth: StyleSheet.hairline,
+    borderTopWidth: LibraryStyleSheet.hairline,
+    borderBottomWidth: LibraryStyleSheet.hairline,
     borderColor: theme.tintTertiary.hex,
     borderRadius: 0,
   },
@@ -75,8 +75,8 @@ export function RulerPicker({
   label,
   onValueChangeEnd,
 }: RulerPickerProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
-  const itemHeight = StyleSheet.ms(40);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
+  const itemHeight = LibraryStyleSheet.ms(40);
   const options = useMemo(() => rulerOptions(min, max, step), [min, max, step]);
   // The start is worked out once: a later initialValue does not move the wheel.
   const [selected, setSelected] = useState(() => rulerStartIndex(options, initialValue));

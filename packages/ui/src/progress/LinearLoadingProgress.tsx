@@ -1,9 +1,9 @@
 // A white loading bar on a translucent track, filled to a fraction (over pictures and dark screens).
 
 import { View } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: { width: '100%', height: 4, borderRadius: 2.5, backgroundColor: theme.baseWhite.withAlpha(0.2).hex },
   fill: { height: 4, borderRadius: 2.5, backgroundColor: theme.baseWhite.hex, opacity: 1 },
 }));
@@ -15,7 +15,7 @@ export interface LinearLoadingProgressProps {
 
 /** A white bar on a translucent white track, filled to a fraction. */
 export function LinearLoadingProgress({ progress }: LinearLoadingProgressProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <View
       style={styles.track}

@@ -1,9 +1,9 @@
 // A thin progress bar filled to step `index` of `total`.
 
 import { View } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: { height: 4, backgroundColor: theme.tintQuaternary.hex, borderRadius: 2.5 },
   fill: { height: 4, backgroundColor: theme.basePrimary.hex, borderRadius: 2.5, opacity: 1 },
 }));
@@ -15,7 +15,7 @@ export interface LinearProgressProps {
 
 /** A thin bar filled to step `index` of `total`. */
 export function LinearProgress({ index, total }: LinearProgressProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <View
       style={styles.track}

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { setupProgressWidth } from './setupProgressWidth';
 
 export interface LinearProgressSetupProps {
@@ -14,7 +14,7 @@ export interface LinearProgressSetupProps {
   visible?: boolean;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: { height: 4, backgroundColor: theme.tintQuaternary.hex },
   fill: {
     height: 4,
@@ -30,7 +30,7 @@ export const LinearProgressSetup = observer(function LinearProgressSetup({
   index,
   visible = true,
 }: LinearProgressSetupProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const pageCount = useLibraryRegistry().setupPageCount();
   // The count rides in an animated value too, so the fill follows it without a new style worklet.
   const pages = useSharedValue(pageCount);

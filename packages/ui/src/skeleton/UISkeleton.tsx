@@ -12,7 +12,7 @@ import Animated, {
   type EasingFunction,
   type EasingFunctionFactory,
 } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { useBones, useLayout, type BoneEntry, type SkeletonGeneralStyles } from './bones';
 import {
   DEFAULT_CONFIG,
@@ -55,7 +55,7 @@ export const UISkeleton = memo(function UISkeleton({
   hasFadeIn = false,
   fadeInDuration = 250,
 }: UISkeletonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const animationValue = useSharedValue(0);
   // The kind of animation is fixed when the skeleton is first shown.
   const [shiver] = useState(animationType === 'shiver');
@@ -108,7 +108,7 @@ export const UISkeleton = memo(function UISkeleton({
         <View
           testID="skeleton-layer"
           style={[
-            StyleSheet.absolute,
+            LibraryStyleSheet.absolute,
             { zIndex: LAYER_Z_INDEX, justifyContent: 'flex-end' },
             { backgroundColor: customBgColor ?? theme.tintQuaternary.hex },
             containerStyle,

@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { NotificationCircleProps, WithNotificationCircle } from '#ui/registry/LibraryRegistry';
 import { pictureSource, useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { AnimatedCaption } from '#ui/text/Caption';
 import { TAB_BAR_HEIGHT } from './tabBarLayout';
 
@@ -54,14 +54,14 @@ function dottedPicture(wrapper: WithNotificationCircle): DottedPicture {
   return picture;
 }
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   column: { height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 4 },
   title: { lineHeight: Platform.OS === 'android' ? 14 : 11, textAlignVertical: 'center' },
 });
 
 /** A tab's icon over its title, tinted in the brand colour while the tab is focused. */
 export const TabIcon = memo(function TabIcon({ focused, icon, tabKey, title }: TabIconProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   // The two ends are taken once, so a running animation never changes its colours.
   const [colors] = useState(() => [theme.tintSecondary.hex, theme.basePrimary.hex]);

@@ -6,7 +6,7 @@ import { memo, useCallback, useContext } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { LibraryTextId } from '#ui/registry/LibraryRegistry';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { TabIcon } from './TabIcon';
 import { tabBarHeight, tabButtonWidth } from './tabBarLayout';
 
@@ -26,14 +26,14 @@ export interface TabNavigationBarProps {
   onTabPressIn?: (key: string) => void;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   bar: { flexDirection: 'row', width: '100%', backgroundColor: theme.backgroundSecondary.hex },
   topLine: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: StyleSheet.border,
+    height: LibraryStyleSheet.border,
     backgroundColor: theme.borderTertiary.hex,
   },
   button: { alignItems: 'center' },
@@ -56,7 +56,7 @@ const TabButton = memo(function TabButton({
   onSelect,
   onPressIn,
 }: TabButtonProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <Pressable
       style={[styles.button, { width }]}
@@ -81,7 +81,7 @@ export const TabNavigationBar = memo(function TabNavigationBar({
   tabs,
   onTabPressIn,
 }: TabNavigationBarProps) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const navigation = useContext(NavigationContext);
   const insets = useUISafeAreaInsets();

@@ -4,7 +4,7 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import {
   beginEventName,
   centringOffset,
@@ -34,7 +34,7 @@ export interface UIScrollableTabBarProps<T> {
 
 type Layouts = Readonly<Record<number, TabLayout>>;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   content: { minWidth: '100%', paddingHorizontal: theme.layoutSpacing },
 }));
 
@@ -50,7 +50,7 @@ export function UIScrollableTabBar<T>({
   tabLabel,
   timer = platformTimer,
 }: UIScrollableTabBarProps<T>) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const [activeIndex, setActiveIndex] = useState(initialScrollIndex);
   const [layouts, setLayouts] = useState<Layouts>({});
   const indicatorWidth = useSharedValue(0);

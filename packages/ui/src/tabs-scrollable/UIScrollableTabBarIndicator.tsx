@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 export interface UIScrollableTabBarIndicatorProps {
   indicatorPosition: SharedValue<number>;
@@ -11,7 +11,7 @@ export interface UIScrollableTabBarIndicatorProps {
   activeColor?: string;
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   base: {
     position: 'absolute',
@@ -30,7 +30,7 @@ export const UIScrollableTabBarIndicator = memo(function UIScrollableTabBarIndic
   indicatorWidth,
   activeColor,
 }: UIScrollableTabBarIndicatorProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const bar = useAnimatedStyle(() => ({
     width: indicatorWidth.value,
     transform: [{ translateX: indicatorPosition.value }],

@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { ACTIVE_TAB_OPACITY, INACTIVE_TAB_OPACITY, TAB_OPACITY_DURATION } from './tabBarRules';
 
 export interface UIScrollableTabBarItemProps<T> {
@@ -19,7 +19,7 @@ export interface UIScrollableTabBarItemProps<T> {
 
 const PRESSED_OPACITY = 0.8;
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   touchable: { borderRadius: theme.ui_kit.radiuses.small },
 }));
 
@@ -34,7 +34,7 @@ export function UIScrollableTabBarItem<T>({
   onPress,
   accessibilityLabel,
 }: UIScrollableTabBarItemProps<T>) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const active = index === activeIndex;
   const target = active ? ACTIVE_TAB_OPACITY : INACTIVE_TAB_OPACITY;
   const opacity = useSharedValue(target);

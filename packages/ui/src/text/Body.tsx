@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getBodyStyles, type BodyLevel, type BodyWeight } from './textStyles';
@@ -31,7 +31,7 @@ export function Body({
   onPress,
   textBreakStrategy,
 }: BodyProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Text
       style={[baseTextStyle, getBodyStyles(level, color, theme, weight, counter), style]}

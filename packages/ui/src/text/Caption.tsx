@@ -3,7 +3,7 @@
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getCaptionStyles, type CaptionLevel, type CaptionWeight } from './textStyles';
@@ -22,7 +22,7 @@ export const Caption = forwardRef<ComponentRef<typeof Text>, CaptionProps>(funct
   { children, level = 11, weight = 'regular', color, counter = false, lines, style },
   ref,
 ) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Text
       ref={ref}
@@ -50,7 +50,7 @@ export function AnimatedCaption({
   lines,
   style,
 }: AnimatedCaptionProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Animated.Text
       style={[baseTextStyle, getCaptionStyles(level, color, theme, weight, counter), style]}

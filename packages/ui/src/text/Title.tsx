@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { baseTextStyle } from './baseTextStyle';
 import { Text } from './Text';
 import { getTitleStyles, type TextAlign, type TitleLevel, type TitleWeight } from './textStyles';
@@ -29,7 +29,7 @@ export function Title({
   lines,
   style,
 }: TitleProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Text
       style={[baseTextStyle, getTitleStyles(level, color, theme, weight, align, counter), style]}

@@ -1,6 +1,6 @@
 // Content pictures for avatars: a sized picture and a round one with an optional done check mark.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type PictureReference } from '@tavrel/ui-kit';
 import {
   Image,
@@ -52,7 +52,7 @@ export function AvatarRounded({
   style,
   ...rest
 }: AvatarRoundedProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const offset = doneMarkOffset(done, size, iconSize);
   const background = theme.backgroundSecondary.hex;
   return (

@@ -1,7 +1,7 @@
 // The "back to top" band under a long article; the caller does the scrolling.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIRipple } from '@tavrel/ui';
+import { LibraryStyleSheet, UIRipple } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -15,7 +15,7 @@ export const BackToTopButton = memo(function BackToTopButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
   return (
     <View

@@ -1,6 +1,6 @@
 // A rounded card panel on the secondary background, with radius, colour and padding options.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,7 @@ export interface CardProps extends ViewProps {
 
 /** A rounded panel on the secondary background. */
 export function Card({ radius = 20, bgColor, padding, style, children, ...rest }: CardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View
       {...rest}

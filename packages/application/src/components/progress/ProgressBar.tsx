@@ -1,6 +1,6 @@
 // An animated percentage bar used for challenge and other progress, following a value or a shared value.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { memo, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
@@ -47,7 +47,7 @@ export const ProgressBar = memo(function ProgressBar({
   style,
   userConfig,
 }: ChallengeProgressBarProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const value = useSharedValue(skipFirst ? progress : 0);
   // The value the fill last set out for: a later render that keeps it (new callbacks, a new timing) runs
   // nothing, so whoever follows the start and end of a run hears of real runs only. The first value still

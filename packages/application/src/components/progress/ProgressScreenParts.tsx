@@ -2,7 +2,7 @@
 // and the average row with its way back to the current period.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
@@ -135,4 +135,4 @@ export function AverageRow({
   );
 }
 
-export const useThemeColors = () => StyleSheet.useStyles().theme;
+export const useThemeColors = () => LibraryStyleSheet.useStyles().theme;

@@ -1,6 +1,6 @@
 // Settings list building blocks: a titled group, a settings row (icon, label, value, chevron), a badge.
 
-import { Body, Caption, StyleSheet, UIRipple } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, UIRipple } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +22,7 @@ export function SettingsGroup({
   padded?: boolean;
   children?: ReactNode;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View style={{ marginTop: padded ? 28 : 0 }}>
       <Caption
@@ -75,7 +75,7 @@ export function SettingsGroupRow({
   disabled = false,
   nonClickable = false,
 }: SettingsGroupRowProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const tertiary = theme.tintTertiary.hex;
   // A row that only holds its own control (a switch, a selector) is no button: marked as a disabled one,
   // it would mark that control disabled too for assistive technologies.
@@ -125,7 +125,7 @@ export function SettingsGroupRow({
       </View>
       <View
         style={{
-          height: StyleSheet.hairline,
+          height: LibraryStyleSheet.hairline,
           marginHorizontal: 20,
           backgroundColor: theme.borderTertiary.hex,
         }}
@@ -141,7 +141,7 @@ export function NotificationCircle({
   style,
   ...rest
 }: ViewProps & { count: number; hideIfZero?: boolean }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   if (hideIfZero && count === 0) return null;
   return (
     <View

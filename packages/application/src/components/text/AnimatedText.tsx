@@ -1,6 +1,6 @@
 // A text in one of the challenge text styles that also takes animated style values; it never scales.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -36,7 +36,7 @@ export const AnimatedText = memo(function AnimatedText({
   children,
   testID,
 }: AnimatedTextProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const computed = useMemo(
     () => challengeTextStyle(theme, { type, level, weight, color, counter }),
     [theme, type, level, weight, color, counter],

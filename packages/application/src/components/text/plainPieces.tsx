@@ -1,6 +1,6 @@
 // Small plain text pieces shared by screens: a section title, a tag pill, a title with subtitle, a divider.
 
-import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -12,7 +12,7 @@ export const SectionTitle = memo(function SectionTitle({
   title: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Title
       level={4}
@@ -28,7 +28,7 @@ export const SectionTitle = memo(function SectionTitle({
 
 /** A short label on a pill as wide as its text. */
 export function TagText({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View
       style={[
@@ -67,7 +67,7 @@ export const HeaderWithSubtitle = memo(function HeaderWithSubtitle({
   textAlign = 'left',
   style,
 }: HeaderWithSubtitleProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View style={style}>
       <Body
@@ -94,12 +94,15 @@ export const HeaderWithSubtitle = memo(function HeaderWithSubtitle({
 
 /** A full-width line as thick as the library's border. */
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View
       collapsable={false}
       testID="divider"
-      style={[{ width: '100%', height: StyleSheet.border, backgroundColor: theme.borderTertiary.hex }, style]}
+      style={[
+        { width: '100%', height: LibraryStyleSheet.border, backgroundColor: theme.borderTertiary.hex },
+        style,
+      ]}
     />
   );
 }

@@ -1,7 +1,7 @@
 // Switches the navigation header's title when a list is scrolled past an offset and back, announcing it.
 
 import { useNavigation } from '@react-navigation/native';
-import { Body, HeaderTransitions, StyleSheet } from '@tavrel/ui';
+import { Body, HeaderTransitions, LibraryStyleSheet } from '@tavrel/ui';
 import { useCallback, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 import { beginEvent, overEvent, scrollFaderEmitter } from './FaderEmitter';
@@ -33,7 +33,7 @@ export function useScrollFader({
   titleAlign = 'center',
 }: ScrollFaderOptions) {
   const navigation = useNavigation();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const over = useRef(false);
 
   const applyHeader = useCallback(

@@ -1,6 +1,6 @@
 // The pulsing red dot of unread support-chat conversations, drawn over its parent's top-right corner.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
@@ -27,7 +27,7 @@ export const DEFAULT_UNREAD_DOT_SIZE = 10;
 
 /** The pulsing red dot of unread support conversations, over the top-right corner of its parent. */
 export function UnreadDot({ size = DEFAULT_UNREAD_DOT_SIZE }: { size?: number }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const wrapperScale = useSharedValue(1);
   const radiationScale = useSharedValue(REST_SCALE);
   const radiationOpacity = useSharedValue(0);

@@ -1,6 +1,6 @@
 // A content picture with a shimmer until its first load, a preview until the full picture, and a fallback.
 
-import { ShimmerPlaceHolder, StyleSheet } from '@tavrel/ui';
+import { ShimmerPlaceHolder, LibraryStyleSheet } from '@tavrel/ui';
 import { type PictureEntry, useContentAssets } from '@tavrel/ui-kit';
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
@@ -33,12 +33,12 @@ export function ImageLoader({
   style,
   ...rest
 }: ImageLoaderProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { path, previewPath, fallback } = imagePath;
   const list = useMemo(() => [{ path, previewPath, fallback }], [path, previewPath, fallback]);
   const [uri] = useContentAssets(list);
   const [loading, setLoading] = useState(true);
-  const flat = StyleSheet.flatten(style) ?? {};
+  const flat = LibraryStyleSheet.flatten(style) ?? {};
   const { onLoad, style: pictureStyle, ...picture } = imageProps ?? {};
   return (
     <View {...rest} style={style}>

@@ -2,7 +2,7 @@
 // plugins; fetched with the first text drawn, once the markdown parts have loaded.
 
 import { ConfigService } from '@tavrel/core';
-import { markdownParts, StyleSheet } from '@tavrel/ui';
+import { markdownParts, LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { CataloguePictureRewriter, type MarkdownObject } from './CataloguePictureRewriter';
 import { TextAlignmentPlugin, TextHighlightPlugin } from './markdownPlugins';
@@ -43,7 +43,7 @@ export function MarkdownText({
   onImagePress,
   onLinkPress,
 }: MarkdownTextProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const text = new CataloguePictureRewriter().rewrite({ markdown, object, keypath });
   const tokens = lexMarkdown(text);
   const rules = { ...new TextHighlightPlugin().rules, ...new TextAlignmentPlugin().rules };

@@ -1,6 +1,6 @@
 // The reading page of a guide article, with a reading-progress bar and a back-to-top button when long.
 
-import { BackgroundDivider, StyleSheet } from '@tavrel/ui';
+import { BackgroundDivider, LibraryStyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
@@ -23,7 +23,7 @@ const MIN_PROGRESS = 5;
 
 /** A reading page for one article, with a reading-progress bar and, for long ones, a back-to-top button. */
 export function ArticleTemplate({ doc, navBar, completeButton }: ArticleTemplateProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   useFocusMetric(ViewEvents.article, { articleName: doc.debugName });
   const { isCompleted } = useDocument(doc);
   const { ref, scrollHandler, onContentSizeChange, progress, canScroll, handleScrollTop } =

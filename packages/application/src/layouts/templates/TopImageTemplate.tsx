@@ -1,7 +1,7 @@
 // A page under a large top picture: the content sheet overlaps the picture and the header's background
 // fades in once the sheet reaches it.
 
-import { HeaderTransitions, StyleSheet, useHeaderHeight } from '@tavrel/ui';
+import { HeaderTransitions, LibraryStyleSheet, useHeaderHeight } from '@tavrel/ui';
 import { UITopImage, WindowDimensions } from '@tavrel/ui-kit';
 import { forwardRef, type ReactNode } from 'react';
 import { type ScrollViewProps, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -90,7 +90,7 @@ function TopImagePage({
   sharedSv: _sharedSv,
   ...scrollProps
 }: PageProps & { pan: SharedValue<number> }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const headerHeight = useHeaderHeight();
   const imageHeight = topImageHeight ?? WindowDimensions.height / 3;
   const threshold = topImageFadeThreshold(imageHeight, headerHeight, SPACING_STEP * 5);
@@ -169,7 +169,7 @@ function TopImagePage({
             { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
             {
               backgroundColor: page,
-              borderBottomWidth: StyleSheet.border,
+              borderBottomWidth: LibraryStyleSheet.border,
               borderBottomColor: theme.borderTertiary.hex,
             },
             headerBackground,

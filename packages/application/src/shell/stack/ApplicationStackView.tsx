@@ -2,7 +2,7 @@
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { UIStyleSheet } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { BuildSettings } from '#app/config/BuildSettings';
@@ -69,7 +69,7 @@ function screenOf({ name, options, keyed }: StackRoute) {
 
 /** The root navigator: every full-screen route that is not a tab. */
 export function ApplicationStackView() {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { theme: kitTheme } = UIStyleSheet.useStyles();
   const { s } = useTranslations();
   const builder = useRouterOptionsBuilder();

@@ -1,7 +1,7 @@
 // The header variants routes are registered with (none, tab, top-picture, with header), over the theme.
 
 import { textIdDynamic, useTranslations } from '@tavrel/core';
-import { NavigationBackground, StyleSheet } from '@tavrel/ui';
+import { NavigationBackground, LibraryStyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { DEFAULT_HEADER_OPTIONS, type HeaderOptions } from './headerOptions';
 
@@ -16,7 +16,7 @@ export interface RouterOptionsBuilder {
 
 /** The header variants routes are registered with, over the current flat theme and language. */
 export function useRouterOptionsBuilder(): RouterOptionsBuilder {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
   return useMemo(() => {
     const title = (value: HeaderOptions['headerTitle']) =>

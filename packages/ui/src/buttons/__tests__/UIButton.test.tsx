@@ -6,7 +6,7 @@ import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 import { UILibrary } from '#ui/registry/LibraryRegistry';
 import { fillTestLibraryEntries } from '#ui/registry/testing/TestLibraryEntries';
 import { registerLibraryTheme } from '#ui/styles/libraryTheme';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import {
   getButtonBackgroundColor,
   getButtonBorderColor,
@@ -159,8 +159,8 @@ describe('button size, icon and border rules', () => {
   });
 
   it.each([
-    [undefined, StyleSheet.border],
-    ['default', StyleSheet.border],
+    [undefined, LibraryStyleSheet.border],
+    ['default', LibraryStyleSheet.border],
     [0, 2],
     [5, 2],
     ['thick', 2],

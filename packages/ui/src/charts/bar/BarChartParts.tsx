@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { ChartFontFamily } from '#ui/display/ChartFontFamily';
 import { svgNumber } from '../utils/svgNumber';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import {
   CHART_HEIGHT,
   barChartScales,
@@ -21,10 +21,10 @@ import {
 } from './barChartGeometry';
 import { BAR_CHART_DEFAULTS, type UIBarChartProps } from './UIBarChartProps';
 
-const sheet = StyleSheet.createStyleSheet({ container: { flex: 1 } });
+const sheet = LibraryStyleSheet.createStyleSheet({ container: { flex: 1 } });
 
 export function BarChartFrame({ width, children }: { width: number; children: ReactNode }) {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   return (
     <View style={styles.container}>
       <Svg width={width} height={CHART_HEIGHT}>
@@ -67,7 +67,7 @@ export function useBarChartDrawing(
 }
 
 export function GridAndBars({ drawing, color }: { drawing: BarChartDrawing; color: string }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <>
       <Path
@@ -95,7 +95,7 @@ export function LevelLabels({
   divisor = BAR_CHART_DEFAULTS.gradation_label,
   unit = BAR_CHART_DEFAULTS.unit,
 }: LevelLabelsProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return drawing.levels.map((level, index) => (
     <SvgText
       // Equal levels are drawn over each other, so the position in the list is the identity.
@@ -124,7 +124,7 @@ export function DayLabel({
   y: number;
   bold?: boolean;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <SvgText
       testID="bar-chart-day"
@@ -141,7 +141,7 @@ export function DayLabel({
 }
 
 export function GoalLine({ drawing, endX }: { drawing: BarChartDrawing; endX: number }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   if (drawing.goalY === undefined) return null;
   return (
     <Path

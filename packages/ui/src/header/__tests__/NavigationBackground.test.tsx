@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet as PlatformStyleSheet } from 'react-native';
 import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 import { registerLibraryTheme } from '#ui/styles/libraryTheme';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { NavigationBackground } from '../NavigationBackground';
 
 const flat = (style: unknown) => PlatformStyleSheet.flatten(style as any);
@@ -12,8 +12,18 @@ afterEach(cleanup);
 
 describe('NavigationBackground', () => {
   it.each([
-    ['bottom', true, { borderBottomWidth: StyleSheet.border, borderBottomColor: '#overlay' }, '#overlay'],
-    ['top', false, { borderTopWidth: StyleSheet.border, borderTopColor: '#borderTertiary' }, undefined],
+    [
+      'bottom',
+      true,
+      { borderBottomWidth: LibraryStyleSheet.border, borderBottomColor: '#overlay' },
+      '#overlay',
+    ],
+    [
+      'top',
+      false,
+      { borderTopWidth: LibraryStyleSheet.border, borderTopColor: '#borderTertiary' },
+      undefined,
+    ],
     ['none', false, {}, undefined],
   ] as const)('border %s, overlayed %p', (border, overlayed, line, layer) => {
     render(<NavigationBackground border={border} overlayed={overlayed} />);

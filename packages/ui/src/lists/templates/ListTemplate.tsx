@@ -5,7 +5,7 @@ import { View, type FlatList, type StyleProp, type ViewStyle } from 'react-nativ
 import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LIST_ITEM_HORIZONTAL_GAP_SIZE, LIST_ITEM_VERTICAL_HALF_GAP_SIZE } from '../listLayout';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { snapOffsets, templateBottomPadding, templateItemKey } from './listTemplateRules';
 import type { ListRendererTemplate } from './templateTypes';
 
@@ -25,12 +25,12 @@ export type ListTemplateProps<T> = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   horizontalContent: { paddingHorizontal: theme.layoutSpacing },
   verticalList: { paddingHorizontal: theme.layoutSpacing },
   gap: { width: LIST_ITEM_HORIZONTAL_GAP_SIZE },
   rule: {
-    height: StyleSheet.border,
+    height: LibraryStyleSheet.border,
     backgroundColor: theme.borderTertiary.hex,
     marginVertical: LIST_ITEM_VERTICAL_HALF_GAP_SIZE,
   },
@@ -49,7 +49,7 @@ export function ListTemplate<T>({
   style,
   ...rest
 }: ListTemplateProps<T>) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const insets = useContext(SafeAreaInsetsContext);
   const list = useRef<FlatList<T>>(null);
   const shownExtraData = useRef(extraData);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestTheme } from '#ui/__tests__/helpers/testTheme';
 import { registerLibraryTheme } from '#ui/styles/libraryTheme';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { RulerPicker } from '../RulerPicker';
 import { rulerIndexAt, rulerOptions, rulerStartIndex, rulerValueText } from '../rulerOptions';
 
@@ -93,7 +93,7 @@ describe('RulerPicker', () => {
     render(
       <RulerPicker min={70} max={80} step={0.5} initialValue={70} onValueChangeEnd={onValueChangeEnd} />,
     );
-    const item = StyleSheet.ms(40);
+    const item = LibraryStyleSheet.ms(40);
     fireEvent(screen.getByTestId('ruler-wheel'), 'momentumScrollEnd', scrollEnd(item * 1.2));
     fireEvent(screen.getByTestId('ruler-wheel'), 'momentumScrollEnd', scrollEnd(item * 1.4));
     expect(onValueChangeEnd.mock.calls).toEqual([['70'], ['70.5']]);
@@ -105,7 +105,7 @@ describe('RulerPicker', () => {
       const onValueChangeEnd = jest.fn();
       render(<RulerPicker min={1} max={10} initialValue={1} onValueChangeEnd={onValueChangeEnd} />);
       const wheel = screen.getByTestId('ruler-wheel');
-      const item = StyleSheet.ms(40);
+      const item = LibraryStyleSheet.ms(40);
       fireEvent.scroll(wheel, scrollEnd(item));
       fireEvent.scroll(wheel, scrollEnd(item * 3));
       act(() => jest.advanceTimersByTime(200));
@@ -181,7 +181,7 @@ describe('RulerPicker', () => {
       const onValueChangeEnd = jest.fn();
       render(<RulerPicker min={1} max={10} initialValue={3} onValueChangeEnd={onValueChangeEnd} />);
       // The ruler's own scroll to its start, still settling when the key comes.
-      fireEvent.scroll(screen.getByTestId('ruler-wheel'), scrollEnd(StyleSheet.ms(40) * 2));
+      fireEvent.scroll(screen.getByTestId('ruler-wheel'), scrollEnd(LibraryStyleSheet.ms(40) * 2));
       fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
       act(() => jest.advanceTimersByTime(200));
       expect(onValueChangeEnd.mock.calls.map(([text]) => text)).toEqual(['3', '4']);

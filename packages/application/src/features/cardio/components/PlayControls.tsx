@@ -1,7 +1,7 @@
 // The cardio player's pause button: pauses the session and opens the resume-or-quit modal.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -10,7 +10,7 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import type { ChallengeTaskLike } from '../rules/sessionExits';
 import { useCardio } from './cardioHooks';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   row: { alignItems: 'center' as const, paddingBottom: 20 },
   button: {
     width: 88,
@@ -31,7 +31,7 @@ export const PlayControls = observer(function PlayControls({
 }) {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const pause = () => {
     cardio.pause();
     modalService.openModal(ModalScreens.PauseWorkout, {

@@ -1,7 +1,7 @@
 // The cardio player's progress ring around the current interval's name and timer.
 
 import { Metrics } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet, Text } from '@tavrel/ui';
+import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

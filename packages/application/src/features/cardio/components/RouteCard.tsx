@@ -1,13 +1,13 @@
 // The cardio session's running figures card: time, distance, pace, steps and calories in the user's units.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Text } from '@tavrel/ui';
+import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { formatDistance, formatDuration, formatPace, formatWhole, unitTexts } from '../rules/figures';
 import { useCardio } from './cardioHooks';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: {
     height: 120,
     borderRadius: 14,
@@ -36,7 +36,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 export const RouteCard = observer(function RouteCard() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const units = unitTexts(cardio.measurementsUnit());
   const figures: [string, string, string][] = [
     [formatDistance(cardio.distance), units.distanceCaption, 'route-distance'],

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet, type PageRecord, Text, UIPageControl } from '@tavrel/ui';
+import { LibraryStyleSheet, type PageRecord, Text, UIPageControl } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

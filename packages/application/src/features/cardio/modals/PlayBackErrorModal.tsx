@@ -1,7 +1,7 @@
 // The modal for a workout video that cannot play; both buttons retry.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography, type ModalContentProps } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -11,7 +11,7 @@ import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { workoutAnalyticsController } from '#app/features/player';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   body: { alignItems: 'center' as const, gap: 16, paddingHorizontal: 20 },
   alert: { width: 72, height: 72, tintColor: theme.basePrimary.hex },
   text: { textAlign: 'center' as const },
@@ -20,7 +20,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 /** A video that cannot play: both buttons retry, and the engine closes the modal when it does. */
 export function PlayBackErrorModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);
   useModalFocusMetric(
     ViewEvents[ModalScreens.PlaybackError],

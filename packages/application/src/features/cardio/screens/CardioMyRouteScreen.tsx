@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Text } from '@tavrel/ui';
+import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -16,7 +16,7 @@ import { RouteCard } from '../components/RouteCard';
 import { routeMapView } from '../components/routeMapView';
 import { accuracyPicture } from '../rules/figures';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1 },
   overlay: { position: 'absolute' as const, left: 20, right: 20, gap: 12 },
   recentre: {
@@ -38,7 +38,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
   const { s } = useTranslations();
   const { cardio } = useCardio();
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   // Taken once, as the screen opens; the card below follows the session.

@@ -2,7 +2,7 @@
 
 import { StackActions } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { HapticNotification, UIHaptics } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -17,7 +17,7 @@ import { useNavigationTyped } from '../navigation/challengesNavigation';
 /** How long the accepted screen stays when its confetti runs longer, or never reports its end. */
 export const ACCEPTED_SCREEN_MS = 6000;
 
-const acceptedSheet = StyleSheet.createStyleSheet((theme) => ({
+const acceptedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -33,7 +33,7 @@ const acceptedSheet = StyleSheet.createStyleSheet((theme) => ({
  */
 export function ChallengeAccepted() {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(acceptedSheet);
+  const { styles } = LibraryStyleSheet.useStyles(acceptedSheet);
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   const challenge = selectedChallenge?.challenge;

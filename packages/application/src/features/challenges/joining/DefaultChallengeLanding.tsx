@@ -8,7 +8,7 @@ import {
   useApplicationConfiguration,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useCallback, useMemo } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
@@ -60,6 +60,21 @@ export const CtaButton = memo(function CtaButton({
   );
 });
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  body: { gap: spacingStep(theme.spacing, 4), paddingBottom: 96 },
+  banner: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: theme.tintQuaternary.withAlpha(0.5).hex,
+  },
+  // The reviews' strip and the feedback block run under the page's side margins, to the window's edges.
+  edgeToEdge: { marginHorizontal: -(theme.layoutSpacing ?? 16) },
+  reviewsInner: { paddingHorizontal: theme.layoutSpacing ?? 16 },
+}));
+
 function LandingPage({
   challenge,
   config,
@@ -68,7 +83,7 @@ function LandingPage({
   config: ChallengesLandingDefaultConfig;
 }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { value: offset } = useScrollZoom();
@@ -94,6 +109,8 @@ function LandingPage({
   const buttonText = body.button?.text;
   const headerButton = { backgroundColor: 'rgba(255, 255, 255, 0.5)' };
   const gap = spacingStep(theme.spacing, 8);
+  // The content may give the banner its own colour.
+  const bannerColour = body.progress.banner.backgroundColor;
   return (
     <View style={{ flex: 1 }}>
       <TopImageTemplate
@@ -121,7 +138,7 @@ function LandingPage({
           />
         }
       >
-        <View style={{ gap: spacingStep(theme.spacing, 4), paddingBottom: 96 }}>
+        <View style={styles.body}>
           <AnimatedText testID="landing-title" type="title" level={2}>
             {title}
           </AnimatedText>
@@ -144,15 +161,7 @@ function LandingPage({
           <DayTasksCalendar challenge={challenge} />
           <View
             testID="landing-banner"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 12,
-              padding: 12,
-              borderRadius: 16,
-              backgroundColor:
-                body.progress.banner.backgroundColor ?? theme.tintQuaternary.withAlpha(0.5).hex,
-            }}
+            style={[styles.banner, bannerColour != null && { backgroundColor: bannerColour }]}
           >
             <ImageLoader
               imagePath={{ path: body.progress.banner.icon.path as string }}
@@ -185,8 +194,8 @@ function LandingPage({
           <LandingTitle>{textOf(s, body.reviews.title)}</LandingTitle>
           <Reviews
             data={body.reviews.items}
-            style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }}
-            innerContainerStyle={{ paddingHorizontal: theme.layoutSpacing ?? 16 }}
+            style={styles.edgeToEdge}
+            innerContainerStyle={styles.reviewsInner}
           />
           <View ref={positions.lowerRef} collapsable={false} onLayout={positions.measureLower}>
             <CtaButton
@@ -199,7 +208,7 @@ function LandingPage({
             spot={FeedbackSpot.CHALLENGE_LANDING}
             analyticsData={{ challengeName: debugName }}
             meta={{ feedbackChallengeName: debugName }}
-            style={{ marginHorizontal: -(theme.layoutSpacing ?? 16) }}
+            style={styles.edgeToEdge}
           />
         </View>
       </TopImageTemplate>

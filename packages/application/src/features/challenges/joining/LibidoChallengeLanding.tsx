@@ -2,7 +2,7 @@
 // any of three accept buttons.
 
 import { ConfigService, Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import { HeaderButtons, StyleSheet, UIButton } from '@tavrel/ui';
+import { HeaderButtons, LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -35,7 +35,7 @@ import { useNavigationTyped, useParams } from '../navigation/challengesNavigatio
 /** A configured picture's path, or the fallback when the configuration gives none. */
 const pathOf = (picture: { path: unknown } | undefined) => picture?.path as string | undefined;
 
-const landingSheet = StyleSheet.createStyleSheet((theme) => ({
+const landingSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   back: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
   facts: {
     flexDirection: 'row',
@@ -57,7 +57,7 @@ const landingSheet = StyleSheet.createStyleSheet((theme) => ({
  * and floating while neither is on screen).
  */
 function LibidoChallengeLandingPage() {
-  const { styles } = StyleSheet.useStyles(landingSheet);
+  const { styles } = LibraryStyleSheet.useStyles(landingSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { challenge } = useParams<typeof CHALLENGES_ROUTES.CHALLENGE_LANDING>();

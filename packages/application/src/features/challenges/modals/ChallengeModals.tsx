@@ -10,7 +10,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   type ModalContentProps,
   UISnackbar,
@@ -43,7 +43,7 @@ const centred = { alignItems: 'center' as const, gap: 8, paddingHorizontal: 20 }
 /** Asks to start a challenge before its first task; the start is what `onConfirm` follows. */
 export function StartChallengeModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const reminders = useReminders();
   const challenge = modal.getParam<ChallengeState | undefined>('challenge', undefined);
   const onConfirm = modal.getParam<(() => void) | undefined>('onConfirm', undefined);

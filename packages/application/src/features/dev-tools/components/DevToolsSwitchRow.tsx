@@ -1,11 +1,15 @@
 // A settings-style row for the developer tools whose control is a switch that alone takes the touch.
 
-import { Body, StyleSheet } from '@tavrel/ui';
+import { Body, LibraryStyleSheet } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-const rowSheet = StyleSheet.createStyleSheet((theme) => ({
-  divider: { height: StyleSheet.hairline, marginHorizontal: 20, backgroundColor: theme.borderTertiary.hex },
+const rowSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  divider: {
+    height: LibraryStyleSheet.hairline,
+    marginHorizontal: 20,
+    backgroundColor: theme.borderTertiary.hex,
+  },
 }));
 
 /**
@@ -13,7 +17,7 @@ const rowSheet = StyleSheet.createStyleSheet((theme) => ({
  * the touch.
  */
 export function DevToolsSwitchRow({ label, children }: { label: string; children: ReactNode }) {
-  const { theme, styles } = StyleSheet.useStyles(rowSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(rowSheet);
   return (
     <View>
       <View

@@ -1,6 +1,6 @@
 // The feature flags screen of the developer tools: a switch per flag that overrides it on this device.
 
-import { Body, Caption, StyleSheet, UISwitch } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, UISwitch } from '@tavrel/ui';
 import { View } from 'react-native';
 import { BuildSettings } from '#app/config/BuildSettings';
 import { Layout } from '#app/layouts/Layout';
@@ -9,7 +9,7 @@ import { useSelectFeatureFlags } from '#app/modules/feature-flags/useSelectFeatu
 import { debugOnly } from '../debugOnly';
 import { flagDefaultCaption, flagLabel } from './flagLabel';
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   item: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { color: theme.accent1.hex },
@@ -17,7 +17,7 @@ const sheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** One flag: its switch overrides the value on this device, and a caption marks an override. */
 export function FeatureFlagItem({ name }: { name: string }) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [value, setValue, defaultValue] = useFeatureFlag(name);
   const label = flagLabel(name);
   return (

@@ -1,6 +1,6 @@
 // The fasting card: the phase's title over the stage badge and the progress ring.
 
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FastingStatus } from './FastingStatus';

@@ -1,7 +1,7 @@
 // The fasting history calendar: months of days coloured by hours fasted, bands joining reached days.
 
 import { ProfileRuntime, textId, useTranslations } from '@tavrel/core';
-import { type FlatTheme, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { type FlatTheme, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

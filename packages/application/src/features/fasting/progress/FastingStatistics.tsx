@@ -1,7 +1,7 @@
 // The four fasting figures under the week: hours fasted, goals reached, current and longest streak.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';

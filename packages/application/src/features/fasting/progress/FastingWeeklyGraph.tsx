@@ -1,7 +1,7 @@
 // The fasting week's bar chart: the last seven days, a running fast growing on today's bar.
 
 import { DateTime, DateTimeUnit, ProfileRuntime, useTranslations, textId } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { DateTime, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Pressable, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -22,6 +22,10 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   spacer: { flex: 1 },
 }));
 
+const tints = LibraryStyleSheet.createStyleSheet((theme) => ({
+  title: { color: theme.basePrimary.hex },
+}));
+
 /** The reminder time as the user's language writes it, on a 12- or 24-hour clock as the phone does. */
 export function barTimeText(time: Date | null | undefined): string {
   return time ? new DateTime(time).formatTime() : '';
@@ -32,7 +36,7 @@ export function WeekScheduleEditBar() {
   const { s } = useTranslations();
   const navigation = useNavigation<{ navigate(name: string): void }>();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { theme } = StyleSheet.useStyles();
+  const { styles: tinted, theme } = LibraryStyleSheet.useStyles(tints);
   const { time } = FitnessBridge.useScheduleEditBarFacade();
   const primary = theme.basePrimary;
   return (
@@ -43,7 +47,7 @@ export function WeekScheduleEditBar() {
       onPress={() => navigation.navigate(FITNESS_ROUTES.EDIT_SCHEDULE)}
     >
       <View style={styles.line}>
-        <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold} style={{ color: primary.hex }}>
+        <UITypography level={TypographyLevel.B17} weight={TextWeight.Bold} style={tinted.title}>
           {s(textId('workout_days_selector.title'))}
         </UITypography>
         <UIIcon source={Assets.EditSchedule} tintColor={primary.hex} />

@@ -1,7 +1,7 @@
 // The fitness programme week by week, the current week highlighted and kept in view.
 
 import { textId, useTranslations, type VirtualDay } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIIcon, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
@@ -42,6 +42,10 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   texts: { flex: 1, gap: theme.spacings.s4, paddingHorizontal: theme.spacings.s8 },
 }));
 
+const tints = LibraryStyleSheet.createStyleSheet((theme) => ({
+  badge: { backgroundColor: theme.accent7.withAlpha(0.15).hex },
+}));
+
 type ScheduleDay = Pick<VirtualDay, 'dayIndex' | 'isCompleted' | 'primaryTask'>;
 
 function weekDays(week: number): ScheduleDay[] {
@@ -56,7 +60,7 @@ function weekDays(week: number): ScheduleDay[] {
 function DayRow({ day, current }: { day: ScheduleDay; current: number }) {
   const { f } = useTranslations();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
-  const { theme } = StyleSheet.useStyles();
+  const { styles: tinted, theme } = LibraryStyleSheet.useStyles(tints);
   const task = day.primaryTask;
   const done = day.isCompleted;
   const numberColour = done
@@ -78,10 +82,7 @@ function DayRow({ day, current }: { day: ScheduleDay; current: number }) {
           {f(textId('today.workout_card.number'), day.dayIndex + 1)}
         </UITypography>
         {done ? (
-          <View
-            testID={`schedule-day-${day.dayIndex}-done`}
-            style={[styles.badge, { backgroundColor: theme.accent7.withAlpha(0.15).hex }]}
-          >
+          <View testID={`schedule-day-${day.dayIndex}-done`} style={[styles.badge, tinted.badge]}>
             <UIIcon source={Assets.CheckIcon} size={16} tintColor={theme.accent7.hex} />
           </View>
         ) : null}

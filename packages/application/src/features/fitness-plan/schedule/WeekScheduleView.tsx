@@ -1,7 +1,7 @@
 // The seven weekday buttons of the workout schedule, Monday first, editable up to the week's workouts.
 
 import { Metrics } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Pressable, View } from 'react-native';
 import { FitnessBridge } from '#app/bridges/fitness/FitnessDataBridge';
@@ -27,7 +27,7 @@ const DAY_SIZE = 36;
  * fewer days are chosen than the week has workouts.
  */
 export function WeekScheduleView({ editable = false, onChange, ...colours }: WeekScheduleViewProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { count, days } = FitnessBridge.useWeekScheduleListFacade();
   const flags = Array.from({ length: WEEK_LENGTH }, (_, index) => days?.[index] === true);
   const textColor = colours.textColor ?? theme.tintPrimary.hex;

@@ -154,6 +154,23 @@ export const BMI_LOOKS: Readonly<Record<BmiState, BmiLook>> = {
   ),
 };
 
+// A state's colour edges its card and tints its icon's tile; an index of no known state takes the border's.
+const stateLooks = UIStyleSheet.createStyleSheet((theme) => {
+  const tint = (colour: string) => theme.colors.color(colour).alpha(0.2).hex();
+  const byState = (style: (colour: string) => ViewStyle) =>
+    Object.fromEntries(
+      Object.values(BmiState).map((state) => [state, style(BMI_LOOKS[state].colour(theme as never))]),
+    );
+  const none = theme.colors.border.primary;
+  return {
+    card: { borderColor: none, variants: { state: byState((colour) => ({ borderColor: colour })) } },
+    tile: {
+      backgroundColor: tint(none),
+      variants: { state: byState((colour) => ({ backgroundColor: tint(colour) })) },
+    },
+  };
+});
+
 /** The state of an index, in its colour, with its title (holding the index) and description. */
 export function BmiCard({
   bmiDisplay,
@@ -167,17 +184,11 @@ export function BmiCard({
     ? BMI_LOOKS[bmiState as BmiState]
     : undefined;
   const colour = found ? found.colour(theme as never) : theme.colors.border.primary;
+  const { styles: looks } = UIStyleSheet.useStyles(stateLooks, { state: found ? bmiState : undefined });
   return (
-    <UICardLayout
-      variant={CardLayoutVariant.Outline}
-      {...rest}
-      style={[styles.card, { borderColor: colour }, style]}
-    >
+    <UICardLayout variant={CardLayoutVariant.Outline} {...rest} style={[styles.card, looks.card, style]}>
       <View style={styles.cardLine}>
-        <View
-          testID="bmi-card-tile"
-          style={[styles.tile, { backgroundColor: theme.colors.color(colour).alpha(0.2).hex() }]}
-        >
+        <View testID="bmi-card-tile" style={[styles.tile, looks.tile]}>
           {found ? (
             <UIIcon
               testID="bmi-card-icon"

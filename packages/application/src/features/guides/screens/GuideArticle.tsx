@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { BackgroundDivider, HeaderButtons, StyleSheet } from '@tavrel/ui';
+import { BackgroundDivider, HeaderButtons, LibraryStyleSheet } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
@@ -34,7 +34,7 @@ const N = GuideEventNames;
 /** The smallest reading bar, so a sliver of progress always shows. */
 export const MIN_READING_PROGRESS = 5;
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.backgroundPrimary.hex },
   share: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
 }));
@@ -42,7 +42,7 @@ const screenSheet = StyleSheet.createStyleSheet((theme) => ({
 /** One article of a guide: reading bar, title with read time or badge, body, feedback and "mark as read". */
 export function GuideArticleScreen({ document: article, meta }: DocumentScreenProps) {
   const navigation = useNavigation();
-  const { theme, styles } = StyleSheet.useStyles(screenSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(screenSheet);
   const { f } = useTranslations();
   useHocFocusMetric(N.articleView, EventsData[N.articleView](article, meta));
 

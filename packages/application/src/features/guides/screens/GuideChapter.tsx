@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { BackgroundDivider, HeaderButtons, StyleSheet } from '@tavrel/ui';
+import { BackgroundDivider, HeaderButtons, LibraryStyleSheet } from '@tavrel/ui';
 import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useContentScrollHelpers } from '#app/hooks/scroll/useContentScrollHelpers';
@@ -19,7 +19,7 @@ import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
 
 const N = GuideEventNames;
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.backgroundPrimary.hex },
   share: { backgroundColor: theme.baseWhite.withAlpha(0.5).hex },
 }));
@@ -27,7 +27,7 @@ const screenSheet = StyleSheet.createStyleSheet((theme) => ({
 /** A chapter's articles, in the screen's one scroll view. */
 export function GuideChapterScreen({ document: chapter, meta }: DocumentScreenProps) {
   const navigation = useNavigation();
-  const { theme, styles } = StyleSheet.useStyles(screenSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(screenSheet);
   const { f } = useTranslations();
   useHocFocusMetric(N.chapterView, EventsData[N.chapterView](chapter, meta));
   const data = useMemo(() => EventsData[N.chapterShared](chapter, meta), [chapter, meta]);

@@ -1,6 +1,6 @@
 // The guide overview screen: its picture, progress, author, description and chapters.
 
-import { HeaderButtons, StyleSheet } from '@tavrel/ui';
+import { HeaderButtons, LibraryStyleSheet } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { TopImageTemplate } from '#app/layouts/templates/TopImageTemplate';
@@ -21,7 +21,7 @@ const N = GuideEventNames;
 
 /** A guide's picture, progress, author, description and chapters. */
 export function GuideOverviewScreen({ document: guide, meta }: DocumentScreenProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   useHocFocusMetric(N.overviewView, EventsData[N.overviewView](guide));
   const data = useMemo(() => EventsData[N.guideShared](guide), [guide]);
   const { handleNetworkImageShare } = useApplicationLinkShare({ event: N.guideShared, data });

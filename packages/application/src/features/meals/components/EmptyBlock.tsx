@@ -1,6 +1,6 @@
 // The empty state a meals list shows when it has nothing: a picture, a title and a line under it.
 
-import { Text, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { Text, LibraryStyleSheet } from '@tavrel/ui';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // A row that opens one of the meals libraries (recipes, food products).
 
-import { Text, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { Text, LibraryStyleSheet } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';

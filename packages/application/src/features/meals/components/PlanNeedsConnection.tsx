@@ -1,7 +1,7 @@
 // Shown instead of the meal day cards while the server that holds the plan's pictures cannot be reached.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { ONBOARDING_ROUTES } from '#app/navigation/routes';

@@ -1,7 +1,7 @@
 // One day's card in the meal plan: picture, date, totals and a button depending on past, today or future.
 
 import { decimalText, type MealsDay, normalize, numberText, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIAssetImage, LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The card after the meal plan's last day that adds the whole next week.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';

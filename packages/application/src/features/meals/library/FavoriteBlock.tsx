@@ -1,7 +1,7 @@
 // The panel under a product's description that adds or removes it from favourites.
 
 import { type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet as LibraryStyleSheet, UIButton } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
 

@@ -1,12 +1,7 @@
 // The food library's product groups, each closed at first, redrawing only the group whose heart changed.
 
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  FadeRecyclingList,
-  UIAssetImage,
-  UICollapseSection,
-  StyleSheet as LibraryStyleSheet,
-} from '@tavrel/ui';
+import { FadeRecyclingList, UIAssetImage, UICollapseSection, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The picture card of a recipe or product: picture, name, one line, and a favourite heart over it.
 
-import { Body, Caption, StyleSheet, UILikeButton } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 import { ImageLoader } from '#app/layouts/images/ImageLoader';
@@ -36,7 +36,7 @@ export function PreviewCard({
   onToggleFavorite,
   onPress,
 }: PreviewCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const pictureHeight = PICTURE_SHARE * height;
   return (
     <View style={{ width, height }}>

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { ProductModel } from '@tavrel/core';
-import { UIAssetImage, UILikeButton, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIAssetImage, UILikeButton, LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';

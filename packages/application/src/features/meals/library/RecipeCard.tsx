@@ -1,7 +1,7 @@
 // A recipe card in the library: its picture, name, cooking time and calories.
 
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIAssetImage, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIRipple, UITypography } from '@tavrel/ui-kit';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The shopping list settings modal: which days and meals it covers, for how many servings; DONE saves.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   IconButtonTypeVariants,
   type ModalContentProps,
@@ -42,6 +42,12 @@ const styles = StyleSheet.create({
   servingsText: { flex: 1 },
 });
 
+// A chip is edged in the primary colour, and filled with it while it is counted.
+const chipSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  counted: { borderColor: theme.basePrimary.hex, backgroundColor: theme.basePrimary.hex },
+  uncounted: { borderColor: theme.basePrimary.hex, backgroundColor: 'transparent' },
+}));
+
 function Chip({
   counted,
   onPress,
@@ -55,14 +61,13 @@ function Chip({
   children: (color: string) => React.ReactNode;
   testID: string;
 }) {
-  const theme = useLibraryTheme();
-  const primary = theme.basePrimary.hex;
+  const { styles: looks, theme } = LibraryStyleSheet.useStyles(chipSheet);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: counted }}
-      style={[style, { borderColor: primary, backgroundColor: counted ? primary : 'transparent' }]}
+      style={[style, counted ? looks.counted : looks.uncounted]}
       testID={testID}
     >
       {children(counted ? theme.baseWhite.hex : theme.tintPrimary.hex)}

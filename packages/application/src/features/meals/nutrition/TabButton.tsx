@@ -1,6 +1,6 @@
 // One segment of the nutrition tab's meals/fasting switch, its colours following the pager.
 
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';

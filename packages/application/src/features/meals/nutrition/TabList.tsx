@@ -2,7 +2,7 @@
 
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Metrics } from '@tavrel/core';
-import { useLibraryTheme } from '@tavrel/ui';
+import { LibraryStyleSheet, useLibraryTheme } from '@tavrel/ui';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,12 +33,18 @@ const styles = StyleSheet.create({
   segments: { marginVertical: 12 },
 });
 
+// The pager runs under the page's side margins, to the window's edges.
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  pager: { marginHorizontal: -theme.layoutSpacing },
+}));
+
 /**
  * The strip and its pager. A `setupFrom` parameter on the route turns the pager to that plan's page at
  * once and is then removed; otherwise each focus logs the page on show.
  */
 export function TabList({ tabs, title, onFocus }: TabListProps) {
   const theme = useLibraryTheme();
+  const { styles: themed } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation<NavigationProp<TabsParametersList, typeof TabKeys.NUTRITION>>();
   const focused = useRef(false);
   const [focusCount, setFocusCount] = useState(0);
@@ -133,7 +139,7 @@ export function TabList({ tabs, title, onFocus }: TabListProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ marginHorizontal: -theme.layoutSpacing, width }}
+        style={[themed.pager, { width }]}
         testID="nutrition-pager"
       >
         {tabs.map((row, rowIndex) => (

@@ -1,6 +1,6 @@
 // The nutrition tab's segmented control: a segment per page and an indicator following the pager.
 
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {

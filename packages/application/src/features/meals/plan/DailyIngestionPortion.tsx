@@ -10,7 +10,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { Text, UIAssetImage, UICollapseSection, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { Text, UIAssetImage, UICollapseSection, LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   ButtonSize,

@@ -1,7 +1,7 @@
 // The meal plan day's eaten calories against the plan, and its four nutrient rings.
 
 import { normalize, numberText, textId, useTranslations } from '@tavrel/core';
-import { AnimatedNumber, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { AnimatedNumber, LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

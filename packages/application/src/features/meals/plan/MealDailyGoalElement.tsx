@@ -1,7 +1,7 @@
 // One nutrient ring of the meal plan day: what was eaten against the plan, in grams, with its label.
 
 import { gTextId, normalize, numberText, useTranslations } from '@tavrel/core';
-import { AnimatedNumber, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { AnimatedNumber, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { memo, useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';

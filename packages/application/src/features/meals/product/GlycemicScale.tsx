@@ -1,19 +1,30 @@
 // A product's glycemic load scale: ten bars, some lit by the level, and the level's name.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet } from '@tavrel/ui';
+import { Body, LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
-import { glycemicLevel } from './glycemicLevels';
+import { GLYCEMIC_COLOURS, glycemicLevel } from './glycemicLevels';
 
 const BARS = 10;
+
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  bar: { width: 6, height: 16, borderRadius: 2, backgroundColor: theme.tintTertiary.withAlpha(0.5).hex },
+  // A lit bar takes its level's colour; a level without one lights none.
+  lit: {
+    variants: {
+      colour: Object.fromEntries(
+        GLYCEMIC_COLOURS.map((token) => [token, { backgroundColor: theme[token].hex }]),
+      ),
+    },
+  },
+}));
 
 /** The glycemic load line: its heading, ten bars of which the level lights some, and the level's name. */
 export function GlycemicScale({ load }: { load: string | undefined }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
   const level = glycemicLevel(load);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet, { colour: level.color });
   const color = level.color ? theme[level.color].hex : undefined;
-  const unlit = theme.tintTertiary.withAlpha(0.5).hex;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
       <Body level={15} weight="regular">{`${s(textId('meal.product.info.glycemic_load'))}:`}</Body>
@@ -22,12 +33,7 @@ export function GlycemicScale({ load }: { load: string | undefined }) {
           <View
             key={index}
             testID={index < level.lit ? 'glycemic-bar-lit' : 'glycemic-bar'}
-            style={{
-              width: 6,
-              height: 16,
-              borderRadius: 2,
-              backgroundColor: index < level.lit && color ? color : unlit,
-            }}
+            style={[styles.bar, index < level.lit && styles.lit]}
           />
         ))}
       </View>

@@ -1,7 +1,7 @@
 // A product's nutrition per 100 g: calories in an energy ring, protein, fat and net carbs.
 
 import { decimalText, normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { Body, Caption, CircleProgress, StyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, CircleProgress, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { macroArcs, sharePercent } from './macroShares';
@@ -43,7 +43,7 @@ function Macro({ grams, share, testID }: { grams: string; share: string; testID:
 /** Calories in the energy ring and the grams and energy share of protein, fat and net carbs per 100 g. */
 export function NutritionFigures({ product }: { product: ProductModel }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const gram = s(textId('g'));
   const { accent10, accent4, accent12 } = theme;
   // Computed once per product and theme.

@@ -1,14 +1,14 @@
 // A product's description: its first two blocks in the short form, all of them in the full one.
 
 import type { ProductModel } from '@tavrel/core';
-import { markdownParts, StyleSheet, withMarkdown } from '@tavrel/ui';
+import { markdownParts, LibraryStyleSheet, withMarkdown } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 const SHORT_BLOCKS = 2;
 
 function ProductAboutView({ product, short = false }: { product: ProductModel; short?: boolean }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { HealthBenefitRenderer, useMarkdown } = markdownParts();
   const renderer = useMemo(
     () => new HealthBenefitRenderer(theme, short),

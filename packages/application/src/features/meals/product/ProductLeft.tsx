@@ -1,7 +1,7 @@
 // The round back button of the product and recipe pages.
 
 import { useNavigation } from '@react-navigation/native';
-import { CircleHeaderIcon, StyleSheet } from '@tavrel/ui';
+import { CircleHeaderIcon, LibraryStyleSheet } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { HeaderBar } from '#app/layouts/HeaderBar';
@@ -9,7 +9,7 @@ import { HeaderBar } from '#app/layouts/HeaderBar';
 /** The round back button of the product and recipe pages; it leaves the page without a haptic tap. */
 export function ProductLeft() {
   const navigation = useNavigation();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <HeaderBar>
       <CircleHeaderIcon

@@ -1,7 +1,7 @@
 // The product page's favourite heart and share button in its header.
 
 import type { ProductModel } from '@tavrel/core';
-import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
+import { CircleHeaderIcon, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
@@ -10,7 +10,7 @@ import { shareName } from '../library/shareName';
 
 /** The product page's heart, which follows toggles from any screen, and its share button. */
 export function ProductRight({ product }: { product?: ProductModel }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { key } = MealsBridge.useProductLikeFacade();
   const favorite = product ? MealsBridge.isProductFavorite(product) : false;
   return (

@@ -24,6 +24,11 @@ const LEVELS: Record<string, GlycemicLevel> = {
   },
 };
 
+/** Every colour a level lights its bars in. */
+export const GLYCEMIC_COLOURS: readonly FlatThemeColorToken[] = Object.values(LEVELS).flatMap((level) =>
+  level.color ? [level.color] : [],
+);
+
 /** How many of the ten bars a glycemic load lights, in which colour and with which label; unknown lights none. */
 export function glycemicLevel(load: string | undefined): GlycemicLevel {
   return (load !== undefined && Object.hasOwn(LEVELS, load) ? LEVELS[load] : undefined) ?? { lit: 0 };

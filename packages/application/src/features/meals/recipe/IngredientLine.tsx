@@ -1,7 +1,7 @@
 // One recipe ingredient line: amount for the recipe's servings, product name (opens it) and notes.
 
 import type { IngredientModel, ProductModel, RecipeModel } from '@tavrel/core';
-import { Body, StyleSheet as LibraryStyleSheet, Text } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, Text } from '@tavrel/ui';
 import { StyleSheet } from 'react-native';
 import { ingredientAmount, ingredientNotes } from './recipeTexts';
 

@@ -1,7 +1,7 @@
 // One serving's protein, fat, carbs and fibre, laid over the recipe picture above the page's sheet.
 
 import { decimalText, type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { Caption, StyleSheet } from '@tavrel/ui';
+import { Caption, LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { gramLabel } from './recipeTexts';
 
@@ -17,10 +17,14 @@ const ROW_HEIGHT = 40;
 /** The sheet's overlap of the picture and its top padding, which the row rises above. */
 const RISE = 20 + 32 + ROW_HEIGHT + 16;
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  divided: { borderLeftColor: theme.baseWhite.hex },
+}));
+
 /** One serving's protein, fat, carbs and fibre, laid over the lower picture just above the page's sheet. */
 export function NutrientRow({ recipe }: { recipe: RecipeModel }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const gram = gramLabel(s(textId('g')));
   const white = theme.baseWhite.hex;
   return (
@@ -39,13 +43,15 @@ export function NutrientRow({ recipe }: { recipe: RecipeModel }) {
       {NUTRIENTS.map(([field, label], index) => (
         <View
           key={field}
-          style={{
-            flex: 1,
-            maxWidth: '25%',
-            alignItems: 'center',
-            borderLeftWidth: index === 0 ? 0 : StyleSheet.border,
-            borderLeftColor: white,
-          }}
+          style={[
+            {
+              flex: 1,
+              maxWidth: '25%',
+              alignItems: 'center',
+              borderLeftWidth: index === 0 ? 0 : LibraryStyleSheet.border,
+            },
+            styles.divided,
+          ]}
         >
           <Caption level={13} weight="bold" color={white} lines={1}>
             {`${decimalText(recipe[field], 1)} ${gram}`}

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
-import { Body, Caption, StyleSheet as LibraryStyleSheet, UIButton } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { MarkdownRecipe } from './MarkdownRecipe';

@@ -1,7 +1,7 @@
 // The recipe page's favourite heart and share button in its header.
 
 import type { RecipeModel } from '@tavrel/core';
-import { CircleHeaderIcon, StyleSheet, UILikeButton } from '@tavrel/ui';
+import { CircleHeaderIcon, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -11,7 +11,7 @@ import { shareName } from '../library/shareName';
 
 /** The recipe page's heart, which follows every recipe favourite change, and its share button. */
 export const RecipeRight = memo(function RecipeRight({ recipe }: { recipe?: RecipeModel }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { key } = MealsBridge.useRecipeLikeFacade();
   const favorite = recipe ? MealsBridge.isRecipeFavorite(recipe) : false;
   return (

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Body,
   NavigationBackground,
-  StyleSheet as LibraryStyleSheet,
+  LibraryStyleSheet,
   UIDivider,
   useHeaderHeight,
   useScrollFader,

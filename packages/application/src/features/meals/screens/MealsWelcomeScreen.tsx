@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   TextWeight,

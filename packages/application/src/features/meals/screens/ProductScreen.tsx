@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, Title, UIButton } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, Title, UIButton } from '@tavrel/ui';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type Animated from 'react-native-reanimated';
@@ -29,7 +29,7 @@ import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParamet
 /** One product: nutrition per 100 g with its energy ring, glycemic load, description, recipes and others. */
 export function ProductScreen() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const navigation = useNavigation();
   const product = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.PRODUCT>().product;
   const scroll = useRef<Animated.ScrollView>(null);

@@ -3,7 +3,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { normalize, numberText, type ProductModel, textId, useTranslations } from '@tavrel/core';
-import { BackgroundDivider, Body, StyleSheet as LibraryStyleSheet, Title, UIDivider } from '@tavrel/ui';
+import { BackgroundDivider, Body, LibraryStyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';

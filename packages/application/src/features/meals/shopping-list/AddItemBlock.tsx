@@ -1,7 +1,7 @@
 // The shopping list's head: add an item of the user's own, collapse or expand every section.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { Text, TextInput, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { Text, TextInput, LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UIRipple } from '@tavrel/ui-kit';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

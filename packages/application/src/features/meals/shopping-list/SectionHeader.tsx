@@ -1,7 +1,7 @@
 // A shopping list section's header: its group, how much is ticked, and the fold arrow.
 
 import type { ShoppingListGroup } from '@tavrel/core';
-import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIAssetImage, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';

@@ -2,7 +2,7 @@
 
 import { textId, useTranslations, type ShoppingListProduct } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';

@@ -1,6 +1,6 @@
 // One day of the profile's workout calendar: a circle, filled on a workout day, banded to neighbours.
 
-import { Body, StyleSheet } from '@tavrel/ui';
+import { Body, LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { BAND_RADIUS, type CalendarDay, DAY_CELL, dayCell } from './dayBands';
 
@@ -15,7 +15,7 @@ export interface RenderDayProps {
   share?: boolean;
 }
 
-const daySheet = StyleSheet.createStyleSheet((theme) => ({
+const daySheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   band: { backgroundColor: theme.accent7.hex },
   filled: { backgroundColor: theme.accent7.hex },
   clear: { backgroundColor: 'transparent' },
@@ -25,7 +25,7 @@ const daySheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** One day of the workout calendar: a circle, filled on a workout day, banded to filled neighbours. */
 export function RenderDay({ date, state, filled, gap, share = false }: RenderDayProps) {
-  const { theme, styles } = StyleSheet.useStyles(daySheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(daySheet);
   if (!date) return null;
   const cell = dayCell(date, filled, gap);
   const band = cell.band;
@@ -65,7 +65,7 @@ export function RenderDay({ date, state, filled, gap, share = false }: RenderDay
             borderRadius: DAY_CELL / 2,
             alignItems: 'center',
             justifyContent: 'center',
-            borderWidth: today ? (share ? 2 : StyleSheet.hairline) : 0,
+            borderWidth: today ? (share ? 2 : LibraryStyleSheet.hairline) : 0,
           },
           cell.filled ? styles.filled : share ? styles.clear : styles.empty,
           styles.circleBorder,

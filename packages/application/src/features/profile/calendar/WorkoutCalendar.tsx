@@ -1,6 +1,6 @@
 // The profile's workout calendar paging through months, and the current month for the share picture.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { CALENDAR_RANGE } from '#app/components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -22,7 +22,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const monthString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-01`;
 
 function useCalendarTheme(share: boolean) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return useMemo(
     () => ({
       // The kept header covers the paging months' own headers, so it needs the card's colour.
@@ -78,7 +78,7 @@ function Arrow({ direction, tint }: { direction: 'left' | 'right'; tint: string 
  */
 export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] }) {
   applyCalendarLocale();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const calendarTheme = useCalendarTheme(false);
   const width = WindowDimensions.width - 40;
   const gap = calendarGap(WindowDimensions.width);

@@ -3,7 +3,7 @@
 import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Body, Caption, StyleSheet, Title, UIDivider } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
@@ -45,7 +45,7 @@ export function HealthDataCard({
   onPress,
 }: HealthDataCardProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Pressable
       testID={testID}

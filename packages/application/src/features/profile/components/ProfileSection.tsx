@@ -3,7 +3,14 @@
 import { Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Caption, NavigationBackground, StyleSheet, Title, UIDivider, useScrollFader } from '@tavrel/ui';
+import {
+  Caption,
+  NavigationBackground,
+  LibraryStyleSheet,
+  Title,
+  UIDivider,
+  useScrollFader,
+} from '@tavrel/ui';
 import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
 import { useLayoutEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
@@ -30,7 +37,7 @@ export function saveProfileName(name: string | undefined): void {
 
 function useHeaderFader(navigation: Navigation) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const header = (over: boolean) =>
     navigation.setOptions({
       headerTitle: over ? s(textId('profile.title')) : '',
@@ -50,7 +57,7 @@ function useHeaderFader(navigation: Navigation) {
   });
 }
 
-const profileSheet = StyleSheet.createStyleSheet((theme) => ({
+const profileSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundPrimary.hex },
   card: { backgroundColor: theme.backgroundSecondary.hex },
   top: {
@@ -74,7 +81,7 @@ const profileSheet = StyleSheet.createStyleSheet((theme) => ({
 /** The profile page: avatar and name, support, the weight block and the calendar of workout days. */
 export function ProfileSection() {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(profileSheet);
+  const { styles } = LibraryStyleSheet.useStyles(profileSheet);
   const navigation = useNavigation<Navigation>();
   const user = useUserContext();
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
@@ -171,7 +178,7 @@ export function ProfileSection() {
 /** This month's and this week's workouts, side by side. */
 export function WorkoutCounters({ month, week, color }: { month: number; week: number; color?: string }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const caption = color ?? theme.tintSecondary.hex;
   return (
     <View style={{ flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 12 }}>

@@ -1,7 +1,7 @@
 // The user's avatar between their workout minutes and calories; when editable, opens the photo modal.
 
 import { Session, textId, useTranslations } from '@tavrel/core';
-import { Body, Caption, StyleSheet } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet } from '@tavrel/ui';
 import { Image as PictureView } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -43,7 +43,7 @@ function Counter({
   );
 }
 
-const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
+const avatarSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   frame: {
     width: 120,
     height: 120,
@@ -71,7 +71,7 @@ const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
 /** The user's picture between their workout minutes and calories; editable, it opens the photo modal. */
 export const UserAvatar = observer(function UserAvatar({ editable = false }: { editable?: boolean }) {
   const { p, s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(avatarSheet);
+  const { styles } = LibraryStyleSheet.useStyles(avatarSheet);
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const store = ImageStore.instance;
   const address = store.avatarAddress(Session.current?.user?.avatarURL);

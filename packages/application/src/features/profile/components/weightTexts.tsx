@@ -1,7 +1,7 @@
 // The weight card's trend (loss, gain, stable) and its small line of the last days' weights.
 
 import { textId, useTranslations, WeightStatus } from '@tavrel/core';
-import { Caption, StyleSheet } from '@tavrel/ui';
+import { Caption, LibraryStyleSheet } from '@tavrel/ui';
 import { UILineChart } from '@tavrel/ui';
 import { Image, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -35,7 +35,7 @@ export function useWeightStatus(status: WeightStatus) {
 
 /** A small line of the last days' weights: each change climbs or falls by its size, not its amount. */
 export function SmallWeightDynamic({ type, data }: { type: WeightStatus; data: { x: number; y: number }[] }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const points = miniChartPoints(type, data);
   return (
     <View testID="weight-mini-chart">

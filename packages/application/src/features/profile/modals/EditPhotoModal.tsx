@@ -1,7 +1,7 @@
 // Picks the profile picture from the library or front camera, and cancels a running upload.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, type ModalContentProps, UIButton } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, View } from 'react-native';
@@ -9,7 +9,7 @@ import { BaseBottomModal } from '#app/modals/BaseBottomModal';
 import { modalService } from '#app/modals/modalService';
 import { ImageStore } from '../avatar/imageStore';
 
-const modalSheet = StyleSheet.createStyleSheet((theme) => ({
+const modalSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   loading: {
     height: 116,
     alignItems: 'center' as const,
@@ -24,7 +24,7 @@ const modalSheet = StyleSheet.createStyleSheet((theme) => ({
  */
 export const EditPhotoModal = observer(function EditPhotoModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
-  const { theme, styles } = StyleSheet.useStyles(modalSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(modalSheet);
   const store = ImageStore.instance;
   const finish = (done: boolean) => {
     if (done) modalService.closeAllModals();

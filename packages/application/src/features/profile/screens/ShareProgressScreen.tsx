@@ -1,7 +1,7 @@
 // Shares the month's workouts as a picture, on the edition's background, through the share sheet.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Title, UIDivider } from '@tavrel/ui';
+import { LibraryStyleSheet, Title, UIDivider } from '@tavrel/ui';
 import { UIButton } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -29,7 +29,7 @@ const editionKey = () => ApplicationConfigurationState.application?.projectKey ?
 /** The edition's background of the shared picture; none for an edition without one. */
 export const shareBackground = (key: string): AssetResource | undefined => BACKGROUNDS[key];
 
-const shareSheet = StyleSheet.createStyleSheet((theme) => ({
+const shareSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: {
     flex: 1,
     backgroundColor: theme.backgroundSecondary.hex,
@@ -41,7 +41,7 @@ const shareSheet = StyleSheet.createStyleSheet((theme) => ({
 /** The month's workouts as a picture, handed to the share sheet. */
 export function ShareProgressScreen() {
   const { s } = useTranslations();
-  const { theme, styles } = StyleSheet.useStyles(shareSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(shareSheet);
   useFocusMetric(SHARE_PROGRESS_VIEW);
   const statistics = FitnessBridge.useFitnessStatisticsFacade();
   const { SnapshotView, captureSnapshot } = useSnapshot();

@@ -1,7 +1,7 @@
 // The weight progress header: today's weight and trend on the current range, the average otherwise.
 
 import { textId, useTranslations, WeightStatus } from '@tavrel/core';
-import { Body, Caption, StyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, View } from 'react-native';
@@ -36,7 +36,17 @@ export interface AverageWeightProps {
   onClick: () => void;
 }
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  goCurrent: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: theme.basePrimary.withAlpha(0.15).hex,
+  },
+}));
+
 /** A page's header: today's weight and the trend on the current range, the average on any other. */
+
 export function AverageWeight({
   testID,
   avg,
@@ -49,7 +59,7 @@ export function AverageWeight({
   onClick,
 }: AverageWeightProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const trendOpacity = useFade(isCurrent);
   const backOpacity = useFade(!isCurrent);
   const picture =
@@ -98,12 +108,7 @@ export function AverageWeight({
           // Faded out on the current period, it is no control there for the keyboard or a screen reader.
           disabled={isCurrent}
           aria-hidden={isCurrent}
-          style={{
-            width: 34,
-            height: 34,
-            borderRadius: 17,
-            backgroundColor: theme.basePrimary.withAlpha(0.15).hex,
-          }}
+          style={styles.goCurrent}
           iconProps={{ source: Assets.GraphCalendarBack, tintColor: brand }}
           onPress={onClick}
         />

@@ -1,7 +1,7 @@
 // Advanced settings: request the data archive, the analytics switch and deleting the account.
 
 import { Metrics, Session, State, StateCommon, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UISwitch } from '@tavrel/ui';
+import { LibraryStyleSheet, UISwitch } from '@tavrel/ui';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -42,14 +42,14 @@ export async function deleteAccount(): Promise<void> {
   await endSession(() => AuthService.instance.delete());
 }
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundSecondary.hex },
 }));
 
 /** The archive, the analytics switch and the deletion of the account. */
 export function AdvancedScreen() {
   const { s } = useTranslations();
-  const { theme, styles } = StyleSheet.useStyles(screenSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(screenSheet);
   const [disabled, setDisabled] = useState(false);
   useFocusMetric(ADVANCED_VIEW);
   useEffect(() => setDisabled(commonState()?.disableAnalytics ?? false), []);

@@ -1,7 +1,7 @@
 // The Apple sign-in row of the account settings, offered on iOS only.
 
 import { AppleAuthorizationProvider, type Session, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
 import { modalService } from '#app/modals/modalService';
@@ -30,7 +30,7 @@ export function AppleConnectionGroup({ platform = Platform.OS }: { platform?: st
 
 function AppleRows() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { isLoading, service } = useAuthService();
   const connected = useLinkedUser(isAppleConnected);
   const apple = AuthScreensSlots.current.appleSignIn;

@@ -13,7 +13,7 @@ import {
 } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { NavigationBackground, StyleSheet, UISwitchSelector, useScrollFader } from '@tavrel/ui';
+import { NavigationBackground, LibraryStyleSheet, UISwitchSelector, useScrollFader } from '@tavrel/ui';
 import { UIClock } from '@tavrel/ui-kit';
 import { birthdayRange } from '#app/utils/measurements/bodyRanges';
 import { useContext, useEffect, useRef } from 'react';
@@ -62,7 +62,7 @@ export function heightText(value: number, unit: string, system: MeasurementsUnit
 const longDate = (date: DateTime | undefined, language: string) =>
   date ? date.toLocaleDateString(language, { day: 'numeric', month: 'long', year: 'numeric' }) : '';
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundSecondary.hex },
 }));
 
@@ -84,7 +84,7 @@ export function EditProfileScreen() {
     onDefault: () =>
       navigation.setOptions({ headerBackground: () => <NavigationBackground border="none" /> }),
   });
-  const { styles } = StyleSheet.useStyles(screenSheet);
+  const { styles } = LibraryStyleSheet.useStyles(screenSheet);
 
   const open = (view: string, id: string, params: Record<string, unknown>) => {
     modalService.openModal(id, params);

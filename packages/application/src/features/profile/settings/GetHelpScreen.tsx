@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Body, Caption, StyleSheet, UIRipple } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, UIRipple } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, View, type ViewProps } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -27,7 +27,7 @@ export interface HelpCenterBannerProps extends Omit<ViewProps, 'children'> {
 }
 
 /** The help page's large card: a round icon, a title and a line of text, and a chevron or badge. */
-const bannerSheet = StyleSheet.createStyleSheet((theme) => ({
+const bannerSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   body: {
     minHeight: 88,
     padding: 16,
@@ -48,7 +48,7 @@ const bannerSheet = StyleSheet.createStyleSheet((theme) => ({
   chevron: { width: 16, height: 16, tintColor: theme.tintTertiary.hex },
 }));
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundSecondary.hex },
 }));
 
@@ -61,7 +61,7 @@ export function HelpCenterBanner({
   style,
   ...rest
 }: HelpCenterBannerProps) {
-  const { theme, styles } = StyleSheet.useStyles(bannerSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(bannerSheet);
   return (
     <View {...rest} style={[{ borderRadius: 20, overflow: 'hidden' }, style]}>
       <UIRipple radius={20} onPress={onPress} accessibilityRole="button">
@@ -87,7 +87,7 @@ export function HelpCenterBanner({
 /** Help: the hosted help centre, the support chat with its unread count, and the information rows. */
 export function GetHelpScreen() {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(screenSheet);
+  const { styles } = LibraryStyleSheet.useStyles(screenSheet);
   const navigation = useNavigation<Navigation>();
   const { unreadMessages, present } = useIntercom();
   useFocusMetric(GET_HELP_VIEW);

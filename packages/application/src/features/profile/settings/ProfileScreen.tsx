@@ -3,7 +3,7 @@
 import { textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Caption, NavigationBackground, StyleSheet, useScrollFader } from '@tavrel/ui';
+import { Caption, NavigationBackground, LibraryStyleSheet, useScrollFader } from '@tavrel/ui';
 import { ScrollView, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { BuildSettings } from '#app/config/BuildSettings';
@@ -39,14 +39,14 @@ export function versionLine(): string {
   }
 }
 
-const screenSheet = StyleSheet.createStyleSheet((theme) => ({
+const screenSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundSecondary.hex },
 }));
 
 /** The settings list behind the profile tab's header icon. */
 export function ProfileScreen() {
   const { s } = useTranslations();
-  const { theme, styles } = StyleSheet.useStyles(screenSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(screenSheet);
   const navigation = useNavigation<Navigation>();
   const { unreadMessages } = useIntercom();
   useFocusMetric(PROFILE_SETTINGS_VIEW);

@@ -1,7 +1,7 @@
 // The weight line chart of a week or month: bridged gaps, pressable points, labelled grid lines.
 
 import type { DateTime, NamedEventEmitter } from '@tavrel/core';
-import { chartParts, ChartFontFamily, StyleSheet, withCharts } from '@tavrel/ui';
+import { chartParts, ChartFontFamily, LibraryStyleSheet, withCharts } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
@@ -52,7 +52,7 @@ function WeightLineChartView({
   emitter,
   eventName,
 }: WeightLineChartProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const plotBottom = size - PADDING_BOTTOM - LABEL_HEIGHT;
   const plotRight = size - PADDING_RIGHT;
   const { scaleLinear } = chartParts();

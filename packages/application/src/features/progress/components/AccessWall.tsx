@@ -1,7 +1,7 @@
 // Shown instead of a chart without health access: the health app's icon, what access gives, connect.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, Title } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, useUISafeAreaInsets } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -15,7 +15,7 @@ export interface AccessWallProps {
 /** In place of a chart without access: the health app's icon, what access gives, and a connect button. */
 export function AccessWall({ measure, handleConnectPress }: AccessWallProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { bottom } = useUISafeAreaInsets();
   return (
     <View

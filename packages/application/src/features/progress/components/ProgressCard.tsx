@@ -1,6 +1,6 @@
 // The body of the steps and water cards: a ring, the amount with its caption and an end slot.
 
-import { Body, Caption, StyleSheet as LibraryStyleSheet, Title } from '@tavrel/ui';
+import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';

@@ -1,7 +1,7 @@
 // The steps history screen: a week or month as bars against the daily goal, with average and goal row.
 
 import { numberText, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { StyleSheet, View } from 'react-native';
 import { recordView } from '#app/hooks/metrics/recordView';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';

@@ -13,11 +13,18 @@ import { ModalScreens } from '#app/navigation/ModalScreens';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 import { CardCaption, ProgressCard } from '../components/ProgressCard';
 import { ProgressRing, ringPercent } from '../components/ProgressRing';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useThemeColors } from '#app/components/progress/ProgressScreenParts';
 import { useTodayValue } from '../components/useTodayValue';
 
 export const WATER_GOAL_TITLE = 'goals.program_ready.water_hint';
 export const ADD_WATER_TITLE = 'meals_water.how_much_do_you_drink';
+
+// The glass in the ring, in the ring's colour: the water colour, and the reached one once the goal is met.
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  drop: { width: 24, height: 24, tintColor: theme.accent10.hex },
+  dropReached: { tintColor: theme.accent7.hex },
+}));
 
 /**
  * Today's water against the daily goal, for the meals screen, with a button that adds a glass. Until a goal
@@ -26,6 +33,7 @@ export const ADD_WATER_TITLE = 'meals_water.how_much_do_you_drink';
 export function WaterProgress() {
   const { s } = useTranslations();
   const theme = useThemeColors();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const query = useHealthTrackerQuery();
   const today = useTodayValue(query.getWaterByDate);
@@ -57,11 +65,7 @@ export function WaterProgress() {
         }
         ring={
           <ProgressRing percent={0} color={color} trackColor={track}>
-            <Image
-              source={Assets.Water}
-              style={{ width: 24, height: 24, tintColor: color }}
-              resizeMode="contain"
-            />
+            <Image source={Assets.Water} style={styles.drop} resizeMode="contain" />
           </ProgressRing>
         }
         unit={s(textId('meals_water.set_goal'))}
@@ -81,7 +85,7 @@ export function WaterProgress() {
         <ProgressRing percent={ringPercent(amount, water.goal)} color={color} trackColor={track}>
           <Image
             source={Assets.Water}
-            style={{ width: 24, height: 24, tintColor: color }}
+            style={[styles.drop, done && styles.dropReached]}
             resizeMode="contain"
           />
         </ProgressRing>

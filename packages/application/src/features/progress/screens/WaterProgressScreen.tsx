@@ -1,7 +1,7 @@
 // The water history screen: a week or month as bars against the goal, with average, goal and log button.
 
 import { numberText, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, UIButton } from '@tavrel/ui-kit';
 import { ScrollView } from 'react-native';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
@@ -20,14 +20,14 @@ import { useParams } from '#app/hooks/navigation/useParams';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 import { NUTRITION_ROUTES } from '#app/navigation/routes';
 
-const themedSheet = StyleSheet.createStyleSheet((theme) => ({
+const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundPrimary.hex },
 }));
 
 /** The water of a week or a month as bars against the daily goal, with the average, the goal and a log button. */
 export function WaterProgressScreen() {
   const { s } = useTranslations();
-  const { styles: themed, theme } = StyleSheet.useStyles(themedSheet);
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const { hasWaterAccess } = useParams<RootRoutesParametersList, typeof NUTRITION_ROUTES.WATER_PROGRESS>();
   const water = useWater(hasWaterAccess === true);
   useFocusMetric('Water Stats');

@@ -8,7 +8,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { systemClock, type TimerHandle, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { UITypography, TypographyLevel, TextWeight } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';

@@ -1,7 +1,7 @@
 // Shows a target weight among its neighbouring whole weights, as a non-interactive drum.
 
 import type { Weight, WeightUnit } from '@tavrel/core';
-import { Body, StyleSheet, Title } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { UIGradient } from '@tavrel/ui-kit';
 import { View } from 'react-native';
 
@@ -11,7 +11,7 @@ export function drumNumbers(value: Weight, unit: WeightUnit): number[] {
   return [centre - 2, centre - 1, centre, centre + 1, centre + 2];
 }
 
-const sheet = StyleSheet.createStyleSheet((theme) => ({
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   row: {
     height: 50,
     flexDirection: 'row' as const,
@@ -31,7 +31,7 @@ export interface GoalsWeightDrumProps {
 
 /** Shows a target weight among its neighbours; it takes no input. */
 export function GoalsWeightDrum({ weight, unit }: GoalsWeightDrumProps) {
-  const { styles, theme } = StyleSheet.useStyles(sheet);
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const numbers = drumNumbers(weight, unit);
   const fade = theme.backgroundSecondary;
   const colors = [fade.withAlpha(1).hex, fade.withAlpha(0.6).hex, fade.withAlpha(0.01).hex] as const;

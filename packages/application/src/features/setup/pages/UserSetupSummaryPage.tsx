@@ -1,7 +1,7 @@
 // The setup summary page, the last of the flow: the expected weight a month ahead and four daily goals.
 
 import { capacityUnitLabel, DateTime, textId, useTranslations } from '@tavrel/core';
-import { FadeScrollList, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { FadeScrollList, LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIAssetImage, LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { createContext, memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The card after the programme's last day, once all are done: lays out the programme's next week.
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
-import { UIConfetti, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { UIConfetti, LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';

@@ -2,7 +2,7 @@
 // start it again.
 
 import { TaskState, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   ButtonAppearance,
   ButtonSize,

@@ -2,7 +2,7 @@
 
 import { CommonActions } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UIStyleSheet, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { Image, Pressable, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';

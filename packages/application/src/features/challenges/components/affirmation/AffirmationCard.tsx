@@ -10,7 +10,7 @@ import {
   useApplicationConfiguration,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, UISkeletonLoader, useContentAssets, useHapticsCallback } from '@tavrel/ui-kit';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
@@ -75,7 +75,7 @@ export function AffirmationCard({
   ...rest
 }: AffirmationCardProps) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();

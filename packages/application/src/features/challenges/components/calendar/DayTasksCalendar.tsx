@@ -2,7 +2,7 @@
 // the countdown to midnight while the day's tasks are locked.
 
 import { ChallengeDayStatus, type ChallengeState, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { memo } from 'react';
 import {
   Image,
@@ -27,7 +27,7 @@ import {
 const GAP = 16;
 
 // A cell's frame by its status: a done day filled green, the current day shaded, any other outlined.
-const daySheet = StyleSheet.createStyleSheet((theme) => ({
+const daySheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   cell: {
     flex: 1,
     aspectRatio: 1,
@@ -51,7 +51,7 @@ export const CalendarDay = memo(function CalendarDay({
   dayNumber: number;
   dayStatus: ChallengeDayStatus;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(daySheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(daySheet);
   const picture = (source: unknown, size: number, tint: StyleProp<ImageStyle>) => (
     <Image source={source as ImageSourcePropType} style={[{ width: size, height: size }, tint]} />
   );
@@ -133,7 +133,7 @@ export function TaskCalendarHeader({
   daysLeft: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { f, p } = useTranslations();
   return (
     <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style]}>
@@ -166,7 +166,7 @@ export const HabbitCalendar = memo(function HabbitCalendar({
   );
 });
 
-const lockedSheet = StyleSheet.createStyleSheet((theme) => ({
+const lockedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -188,7 +188,7 @@ export const TasksLockedTimerCard = memo(function TasksLockedTimerCard({
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(lockedSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(lockedSheet);
   const { s } = useTranslations();
   const { timeLeft } = useTimerToMidnight(onMidnight);
   return (

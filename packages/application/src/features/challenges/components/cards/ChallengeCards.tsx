@@ -2,7 +2,7 @@
 // progress, the share-the-app card and the empty-list card.
 
 import { type ChallengeModel, type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton, UIRipple } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton, UIRipple } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useCallback } from 'react';
 import {
@@ -32,7 +32,7 @@ import { AvatarRounded, DonePosition } from '#app/components/avatars/Avatars';
 import { ChallengeDoneRow, ChallengeProgressRow } from './ChallengeProgressRows';
 import { JoinedPeoples } from './JoinedPeoples';
 
-const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+const cardSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   joinInfoIcon: { width: 20, height: 20, tintColor: theme.tintPrimary.hex },
   joinBody: {
     borderWidth: 1,
@@ -67,7 +67,7 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
 }: {
   challenge: ChallengeModel;
 }) {
-  const { styles } = StyleSheet.useStyles(cardSheet);
+  const { styles } = LibraryStyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallengeRemoteConfig } = useChallenges({ challenge });
@@ -140,7 +140,7 @@ export const ActiveChallengeCard = memo(function ActiveChallengeCard({
 }: {
   challenge: ChallengeState;
 }) {
-  const { styles } = StyleSheet.useStyles(cardSheet);
+  const { styles } = LibraryStyleSheet.useStyles(cardSheet);
   const navigation = useNavigationTyped();
   const content = challenge.challenge;
   const completed = challenge.isCompleted;
@@ -193,7 +193,7 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
 }: {
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(cardSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const { handleShare } = useLinkShare();
   const invite = useCallback(() => {
@@ -240,7 +240,7 @@ export function EmptyStateCard({
   description: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(cardSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(cardSheet);
   return (
     <View style={[{ minHeight: 208 }, style]}>
       <Card style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 }}>

@@ -1,7 +1,7 @@
 // A challenge card's progress rows: points out of the total with a bar and days left, or a finished result.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { AnimatedNumber } from '#app/components/text/AnimatedNumber';
@@ -28,7 +28,7 @@ export function ChallengeProgressRow({
   days: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { p } = useTranslations();
   return (
     <View style={[{ gap: 6 }, style]}>
@@ -68,7 +68,7 @@ export function ChallengeDoneRow({
   totalPoints: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { f, p } = useTranslations();
   const points = f(textId('challenges.challenge.pointsTotal'), totalPoints).replace('/', '');
   return (

@@ -1,7 +1,7 @@
 // The "people who joined" row of a challenge card: up to five random avatars and the number who joined.
 
 import { compactNumberText, useTranslations, textId } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import type { PictureReference } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -27,7 +27,7 @@ export interface JoinedPeoplesProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
+const avatarSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   avatar: {
     borderRadius: 48,
     borderWidth: 2,
@@ -38,7 +38,7 @@ const avatarSheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** Overlapping avatars of some who joined, and how many joined. */
 export function JoinedPeoples({ avatars, joined, random = Math.random, style, ...rest }: JoinedPeoplesProps) {
-  const { theme, styles } = StyleSheet.useStyles(avatarSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(avatarSheet);
   const { f } = useTranslations();
   // Drawn again only for other pictures or another theme, so they do not reorder while shown.
   const picked = useMemo(() => pickAvatars(avatars, random), [avatars, theme]); // eslint-disable-line react-hooks/exhaustive-deps

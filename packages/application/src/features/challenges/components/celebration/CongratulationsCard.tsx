@@ -1,7 +1,7 @@
 // The day-completed summary card: tasks done, points earned and the streak, counting up when shown.
 
 import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, View, type ViewProps } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -37,7 +37,7 @@ export interface CongratulationsCardProps extends ViewProps {
 
 /** The day-completed summary: tasks done, points earned and the streak, counting up on demand. */
 export function CongratulationsCard({ animate, style, ...rest }: CongratulationsCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s, f } = useTranslations();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
   // The totals are those of the first render: the day's figures may move on while the card is shown.

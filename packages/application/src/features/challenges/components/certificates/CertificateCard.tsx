@@ -1,7 +1,7 @@
 // A challenge certificate card: the level's picture and colour, title, challenge name, points and days.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Text } from '@tavrel/ui';
+import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { ImageLoader } from '#app/layouts/images/ImageLoader';
@@ -12,6 +12,10 @@ export interface CertificateCardProps extends Omit<ViewProps, 'style'>, Omit<Cer
   size?: CARD_SIZES;
   style?: StyleProp<ViewStyle>;
 }
+
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  ink: { color: theme.baseBlack.hex },
+}));
 
 /**
  * A certificate: the level's picture over its colour, the title, the completed challenge's name, and the
@@ -28,12 +32,11 @@ export const CertificateCard = memo(function CertificateCard({
   ...rest
 }: CertificateCardProps) {
   const { s, f, p } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { styles: themed, theme } = LibraryStyleSheet.useStyles(sheet);
   const table = CERTIFICATE_SIZES[size];
   const level = certificateLevel(type);
   const semibold = { fontFamily: theme.fontFamilySemibold, fontWeight: '600' as const };
   const regular = { fontFamily: theme.fontFamilyRegular, fontWeight: '400' as const };
-  const black = theme.baseBlack.hex;
   return (
     <View
       testID="certificate-card"
@@ -61,11 +64,7 @@ export const CertificateCard = memo(function CertificateCard({
           testID="certificate-title"
           lines={1}
           weight="semibold"
-          style={{
-            ...table.title,
-            color: black,
-            textAlign: 'center',
-          }}
+          style={[table.title, themed.ink, { textAlign: 'center' }]}
         >
           {s(textId('workout_completed.title.b'))}
         </AnimatedText>
@@ -74,14 +73,16 @@ export const CertificateCard = memo(function CertificateCard({
             testID="certificate-description"
             lines={3}
             weight="regular"
-            style={{
-              fontSize: table.description.fontSize,
-              lineHeight: table.description.lineHeight,
-              marginHorizontal: table.description.margin,
-              marginTop: table.description.margin,
-              color: black,
-              textAlign: 'center',
-            }}
+            style={[
+              {
+                fontSize: table.description.fontSize,
+                lineHeight: table.description.lineHeight,
+                marginHorizontal: table.description.margin,
+                marginTop: table.description.margin,
+                textAlign: 'center',
+              },
+              themed.ink,
+            ]}
           >
             {f(textId('challenges.certificate.completed'), description)}
           </AnimatedText>
@@ -97,25 +98,21 @@ export const CertificateCard = memo(function CertificateCard({
           }}
         >
           <View>
-            <Text testID="certificate-xp" numberOfLines={1} style={[semibold, table.value, { color: black }]}>
+            <Text testID="certificate-xp" numberOfLines={1} style={[semibold, table.value, themed.ink]}>
               {xp}
             </Text>
-            <Text numberOfLines={1} style={[regular, table.label, { color: black }]}>
+            <Text numberOfLines={1} style={[regular, table.label, themed.ink]}>
               {s(textId('challenges.dayCompleted.experience.title')).toUpperCase()}
             </Text>
           </View>
           <View style={{ alignItems: 'flex-end' }}>
-            <Text
-              testID="certificate-days"
-              numberOfLines={1}
-              style={[semibold, table.value, { color: black }]}
-            >
+            <Text testID="certificate-days" numberOfLines={1} style={[semibold, table.value, themed.ink]}>
               {`${completedDays} `}
               <Text style={[regular, table.total]}>
                 {f(textId('challenges.certificate.image.days.value'), totalDays)}
               </Text>
             </Text>
-            <Text numberOfLines={1} style={[regular, table.label, { color: black }]}>
+            <Text numberOfLines={1} style={[regular, table.label, themed.ink]}>
               {p('challenges.certificate.image.days.title', totalDays).toUpperCase()}
             </Text>
           </View>

@@ -3,7 +3,7 @@
 
 import { StackActions } from '@react-navigation/native';
 import { type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
 import {
@@ -12,7 +12,6 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  useWindowDimensions,
   View,
   type ViewProps,
   type ViewStyle,
@@ -34,7 +33,13 @@ import {
   placeholderLevels,
 } from './certificateLevels';
 
-const certificateSheet = StyleSheet.createStyleSheet((theme) => ({
+const certificateSheet = LibraryStyleSheet.createStyleSheet((theme, runtime) => ({
+  // Two to a row across the window, inside the page's side margins.
+  item: {
+    flexBasis: runtime.screen.width / 2 - (theme.layoutSpacing ?? 16) - 16,
+    alignItems: 'center',
+    gap: 8,
+  },
   download: {
     width: 40,
     height: 40,
@@ -53,8 +58,7 @@ export function CertificateListItem({
   style,
   ...rest
 }: Omit<ViewProps, 'style'> & { certificate: CertificateData; style?: StyleProp<ViewStyle> }) {
-  const { width } = useWindowDimensions();
-  const { theme, styles } = StyleSheet.useStyles(certificateSheet);
+  const { styles } = LibraryStyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
   const open = useHapticsCallback(() => {
@@ -65,13 +69,7 @@ export function CertificateListItem({
   }, [certificate, navigation]);
   const download = useHapticsCallback(() => void captureSnapshotAndShare(), [captureSnapshotAndShare]);
   return (
-    <View
-      {...rest}
-      style={[
-        { flexBasis: width / 2 - (theme.layoutSpacing ?? 16) - 16, alignItems: 'center', gap: 8 },
-        style,
-      ]}
-    >
+    <View {...rest} style={[styles.item, style]}>
       <Pressable
         testID="certificate-list-open"
         accessibilityRole="button"
@@ -147,7 +145,7 @@ export function CertificatesCollectionCard({
                 {...card}
                 size={CARD_SIZES.SMALL}
                 style={[
-                  StyleSheet.getTransitionZIndex(-index),
+                  LibraryStyleSheet.getTransitionZIndex(-index),
                   fan
                     ? {
                         position: 'absolute',
@@ -177,7 +175,7 @@ export function UnlockCertificatesCard({
   ...rest
 }: Omit<ViewProps, 'style'> & { challenge?: ChallengeState | null; style?: StyleProp<ViewStyle> }) {
   const { s, p } = useTranslations();
-  const { styles } = StyleSheet.useStyles(certificateSheet);
+  const { styles } = LibraryStyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const goToTasks = useHapticsCallback(() => {
     navigation.dispatch(

@@ -1,6 +1,6 @@
 // A challenge content picture whose height follows its proportions at its laid-out width.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useState } from 'react';
 import { ImageLoader, type ImageLoaderProps } from '#app/layouts/images/ImageLoader';
 
@@ -15,7 +15,7 @@ export function autoHeight(width: number | undefined, ratio: number | undefined,
 export function AutoHeightImage({ style, imageProps, onLayout, ...props }: ImageLoaderProps) {
   const [width, setWidth] = useState<number>();
   const [ratio, setRatio] = useState<number>();
-  const flat = StyleSheet.flatten(style) ?? {};
+  const flat = LibraryStyleSheet.flatten(style) ?? {};
   const given = typeof flat.height === 'number' ? flat.height : undefined;
   return (
     <ImageLoader

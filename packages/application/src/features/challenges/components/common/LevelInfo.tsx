@@ -1,7 +1,7 @@
 // A challenge's difficulty: three flames, lit by level (easy, medium, hard), and the level's name.
 
 import { ChallengeLevel, textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -18,6 +18,12 @@ export const litFlames = (level: string | undefined) => (level ? (FLAMES[level] 
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  flame: { width: 12, height: 14, marginRight: 3 },
+  flameLit: { tintColor: theme.basePrimary.hex },
+  flameUnlit: { tintColor: theme.tintSecondary.withAlpha(0.4).hex },
+}));
+
 /** A challenge's difficulty: three flames, as many lit as the level is hard, and its name. */
 export function LevelInfo({
   level,
@@ -26,7 +32,7 @@ export function LevelInfo({
   level: ChallengeLevel | string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const { s } = useTranslations();
   const lit = litFlames(level);
   return (
@@ -36,12 +42,7 @@ export function LevelInfo({
           key={index}
           testID={index < lit ? 'flame-lit' : 'flame-unlit'}
           source={Assets.Flame as ImageSourcePropType}
-          style={{
-            width: 12,
-            height: 14,
-            marginRight: 3,
-            tintColor: index < lit ? theme.basePrimary.hex : theme.tintSecondary.withAlpha(0.4).hex,
-          }}
+          style={[styles.flame, index < lit ? styles.flameLit : styles.flameUnlit]}
         />
       ))}
       <AnimatedText

@@ -14,7 +14,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
@@ -75,7 +75,7 @@ export function waterPercentage(total: number, goal: number): number {
 
 function KindLine({ task, text }: { task: AnyChallengeTaskModel; text?: string }) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const key = text ?? KIND_LINES[task.taskType];
   if (!key) return null;
   return (
@@ -241,7 +241,7 @@ const WeighingTask = forwardRef<TaskKindHandle, TaskKindProps>(function Weighing
 
 const WaterTask = forwardRef<TaskKindHandle, TaskKindProps>(function WaterTask({ task, state }, ref) {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { isSdkInstalled } = useHealthTrackerSdk();
   const { getWaterByDate } = useHealthTrackerQuery();
   const [total, setTotal] = useState(0);

@@ -1,7 +1,7 @@
 // The habit introduction pages of a challenge: picture, title, task capsule and description, paged through.
 
 import { Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback } from '@tavrel/ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
@@ -26,7 +26,7 @@ export interface HabitPage {
 
 const step = (theme: { spacing?: readonly number[] }, index: number) => theme.spacing?.[index] ?? index * 4;
 
-const habitSheet = StyleSheet.createStyleSheet((theme) => ({
+const habitSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.layoutSpacing },
   picture: { borderRadius: 150, backgroundColor: theme.tintQuaternary.hex, padding: step(theme, 10) },
   title: { marginTop: step(theme, 7) },
@@ -54,7 +54,7 @@ const habitSheet = StyleSheet.createStyleSheet((theme) => ({
 /** A habit page: the round picture, the title, the task in a capsule and the description. */
 export const HabitContent = memo(function HabitContent({ title, task, description, icon }: HabitPage) {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(habitSheet);
+  const { styles } = LibraryStyleSheet.useStyles(habitSheet);
   const text = (id: string) => s(textIdDynamic(id));
   return (
     <View testID="habit-content" style={styles.content}>
@@ -91,7 +91,7 @@ export const OnboardingProgress = memo(function OnboardingProgress({
   pages: number;
   position: number;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(habitSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(habitSheet);
   return (
     <View testID="onboarding-progress" pointerEvents="none" style={styles.progress}>
       {Array.from({ length: pages }, (_, index) => (
@@ -115,7 +115,7 @@ export interface HabitOnboardingProps {
  */
 export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOnboardingProps) {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(habitSheet);
+  const { styles } = LibraryStyleSheet.useStyles(habitSheet);
   const navigation = useNavigation();
   const pager = useRef<HabitPagerHandle>(null);
   const isLast = activePage >= pages.length - 1;

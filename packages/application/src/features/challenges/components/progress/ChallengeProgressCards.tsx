@@ -2,7 +2,7 @@
 // challenges tab's points button and header buttons.
 
 import { type ChallengeState, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton, UIRipple } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton, UIRipple } from '@tavrel/ui';
 import { UICircularProgress, useHapticsCallback } from '@tavrel/ui-kit';
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
@@ -40,7 +40,7 @@ export function RegularityAchievementsCard({
   challenge: ChallengeState;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { p } = useTranslations();
   const { daysTotal, maxStreak } = challenge;
   const badges = useMemo(() => {
@@ -78,7 +78,7 @@ export function calendarPercentage(challenge: ChallengeState | null | undefined)
 
 /** The banner of the day screen with the calendar's percentage; it opens the challenge's progress. */
 export const MyProgressBanner = memo(function MyProgressBanner({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -132,7 +132,7 @@ export const MyProgressBanner = memo(function MyProgressBanner({ style }: { styl
   );
 });
 
-const pointsSheet = StyleSheet.createStyleSheet((theme) => ({
+const pointsSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,7 +146,7 @@ const pointsSheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** The challenges tab's points button: the rolling balance; it opens the user's challenges. */
 export function MyChallengesButton() {
-  const { styles } = StyleSheet.useStyles(pointsSheet);
+  const { styles } = LibraryStyleSheet.useStyles(pointsSheet);
   const navigation = useNavigationTyped();
   const { balance } = ChallengesBridge.usePointsBalanceFacade();
   const open = useHapticsCallback(() => {

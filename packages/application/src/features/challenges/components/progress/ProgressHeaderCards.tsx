@@ -2,7 +2,7 @@
 // challenge's cover, name and points of its total.
 
 import { type ChallengeState, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { AnimatedLinearGradient } from '@tavrel/ui-kit';
 import {
   Image,
@@ -24,10 +24,10 @@ import { SelfLovePointsCard } from './SelfLoveCards';
 const POINTS_GRADIENT = ['#FF7C7B', '#FD305C'] as const;
 const COUNT_UP = { duration: EASING_DURATION, easing: EASING_REANIMATED };
 
-/** Reaches the screen's side edges and keeps its lower corners only. */
-function edgeToEdge(spacing: number): ViewStyle {
-  return { marginHorizontal: -spacing, borderTopLeftRadius: 0, borderTopRightRadius: 0 };
-}
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  /** Reaches the screen's side edges and keeps its lower corners only. */
+  edgeToEdge: { marginHorizontal: -theme.layoutSpacing, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+}));
 
 export interface MyChallengesCardProps extends Omit<ViewProps, 'style'> {
   points: number;
@@ -37,13 +37,13 @@ export interface MyChallengesCardProps extends Omit<ViewProps, 'style'> {
 
 /** The self-love balance over the points all accepted challenges can give; the balance counts up from 0. */
 export function MyChallengesCard({ points, totalPoints, style, ...rest }: MyChallengesCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const { s } = useTranslations();
   return (
     <Card
       {...rest}
       testID={rest.testID ?? 'my-challenges-card'}
-      style={[edgeToEdge(theme.layoutSpacing), { paddingVertical: 24, alignItems: 'center', gap: 12 }, style]}
+      style={[styles.edgeToEdge, { paddingVertical: 24, alignItems: 'center', gap: 12 }, style]}
     >
       <AnimatedText type="body" level={17} weight="semibold" style={{ textAlign: 'center' }}>
         {s(textId('challenges.my_challenges.total_self_love'))}
@@ -93,14 +93,14 @@ export interface ChallengesDetailsCardProps extends Omit<ViewProps, 'style'> {
 
 /** One challenge's cover and name over the progress heading, and the points it earned of its total. */
 export function ChallengesDetailsCard({ challenge, style, ...rest }: ChallengesDetailsCardProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const { s } = useTranslations();
   const content = challenge.challenge;
   return (
     <Card
       {...rest}
       testID={rest.testID ?? 'challenge-details-card'}
-      style={[edgeToEdge(theme.layoutSpacing), { paddingTop: 0, gap: 16 }, style]}
+      style={[styles.edgeToEdge, { paddingTop: 0, gap: 16 }, style]}
     >
       {content ? (
         <View style={{ alignItems: 'center', gap: 12 }}>

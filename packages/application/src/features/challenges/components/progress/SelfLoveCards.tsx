@@ -2,7 +2,7 @@
 // a challenge's points on its progress screen.
 
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIRipple } from '@tavrel/ui';
+import { LibraryStyleSheet, UIRipple } from '@tavrel/ui';
 import { HapticStyle, UIHaptics, useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -42,7 +42,7 @@ export interface SelfLoveProgressCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const selfLoveSheet = StyleSheet.createStyleSheet((theme) => ({
+const selfLoveSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   progressCard: { borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 8 },
   pointsCard: { flexDirection: 'row', gap: 32, borderWidth: 1, borderColor: theme.borderTertiary.hex },
 }));
@@ -58,7 +58,7 @@ export function SelfLoveProgressCard({
   onImageLayout,
   style,
 }: SelfLoveProgressCardProps) {
-  const { theme, styles } = StyleSheet.useStyles(selfLoveSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(selfLoveSheet);
   const { s, f } = useTranslations();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -139,7 +139,7 @@ export function SelfLovePointsCard({
   totalPoints?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme, styles } = StyleSheet.useStyles(selfLoveSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(selfLoveSheet);
   const { s, f } = useTranslations();
   const timing = { duration: EASING_DURATION, easing: EASING_REANIMATED };
   return (

@@ -1,7 +1,7 @@
 // The statistics cards of challenge progress: labelled figures over bars and completed tasks per group.
 
 import { type ChallengeTaskGroupModel, textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import type { PictureReference } from '@tavrel/ui-kit';
 import { memo, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
@@ -33,6 +33,18 @@ export interface StatisticsProgressRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  // The picture's tile, in the row's own colour when it has one.
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: theme.tintQuaternary.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
 /** A labelled figure, optionally out of a total, over a bar; with a picture tile when given. */
 export function StatisticsProgressRow({
   text,
@@ -48,21 +60,12 @@ export function StatisticsProgressRow({
   skipFirst = true,
   style,
 }: StatisticsProgressRowProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const { f } = useTranslations();
   return (
     <View testID="statistics-row" style={[{ flexDirection: 'row', alignItems: 'center', gap: 12 }, style]}>
       {image !== undefined ? (
-        <View
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 8,
-            backgroundColor: color ?? theme.tintQuaternary.hex,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={[styles.tile, color != null && { backgroundColor: color }]}>
           <ImageLoader imagePath={{ path: image }} style={{ width: 32, height: 32 }} />
         </View>
       ) : null}
@@ -119,7 +122,7 @@ export const ProgressCard = memo(function ProgressCard({
   data: readonly (GroupProgress | ProgressRowData)[];
   style?: StyleProp<ViewStyle>;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const rows = useMemo(
     () =>
       data.map((row, index) => {
@@ -165,7 +168,7 @@ export const StatisticsCard = memo(function StatisticsCard({
           dividerKey={row.dividerKey}
           weight="regular"
           progress={0}
-          barHeight={index === data.length - 1 ? 0 : StyleSheet.hairline}
+          barHeight={index === data.length - 1 ? 0 : LibraryStyleSheet.hairline}
           style={index === data.length - 1 ? undefined : { marginBottom: 0 }}
         />
       ))}

@@ -1,7 +1,7 @@
 // The challenge reminder settings rows: the on/off switch and the start and end times of the daily window.
 
 import { DateTime, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, UIRipple, UISwitch } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, UIRipple, UISwitch } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 /** The window end as the phone shows times: a numeric hour and minute, 12-hour exactly when the phone is. */
@@ -15,7 +15,7 @@ export function RemindersSwitchRow({
   style,
   ...rest
 }: { isEnabled: boolean; onPress: (value: boolean) => void; style?: StyleProp<ViewStyle> } & ViewProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
   return (
     <View
@@ -46,7 +46,7 @@ export function RemindersTimeRow({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <UIRipple onPress={onPress} testID={rest.testID}>
       <View style={[{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }, style]}>

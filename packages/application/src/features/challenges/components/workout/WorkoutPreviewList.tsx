@@ -2,7 +2,7 @@
 // stream cache running while shown.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet, Title } from '@tavrel/ui';
+import { LibraryStyleSheet, Title } from '@tavrel/ui';
 import { memo } from 'react';
 import {
   Image,
@@ -49,7 +49,7 @@ export function previewDuration(seconds: number): string {
   return `${pad(Math.floor(seconds / 60) % 60)}:${pad(Math.floor(seconds) % 60)}`;
 }
 
-const itemSheet = StyleSheet.createStyleSheet((theme) => ({
+const itemSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   poster: {
     width: 64,
     height: 64,
@@ -70,7 +70,7 @@ const WorkoutPreviewItem = memo(function WorkoutPreviewItem({
   task: PreviewTask;
   testID: string;
 }) {
-  const { styles } = StyleSheet.useStyles(itemSheet);
+  const { styles } = LibraryStyleSheet.useStyles(itemSheet);
   const open = () =>
     modalService.openModal(ModalScreens.ExercisePreview, {
       logData: {

@@ -2,7 +2,7 @@
 // the numbered how-it-works steps.
 
 import { type TextId, textIdDynamic, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -18,7 +18,7 @@ export function spacingStep(spacing: readonly number[] | undefined, step: number
   return spacing?.[step] ?? step * 4;
 }
 
-const blockSheet = StyleSheet.createStyleSheet((theme) => ({
+const blockSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   title: {
     textAlign: 'left',
     marginTop: spacingStep(theme.spacing, 6),
@@ -50,7 +50,7 @@ const blockSheet = StyleSheet.createStyleSheet((theme) => ({
 
 /** The title above each section of a landing. */
 export function LandingTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
-  const { styles } = StyleSheet.useStyles(blockSheet);
+  const { styles } = LibraryStyleSheet.useStyles(blockSheet);
   return (
     <AnimatedText type={TextType.TITLE} level={3} weight="bold" style={[styles.title, style]}>
       {children}
@@ -71,7 +71,7 @@ export const Benefits = memo(function Benefits({
   style,
   ...rest
 }: BlockProps & { data?: BenefitItem[] }) {
-  const { theme, styles } = StyleSheet.useStyles(blockSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   return (
     <View {...rest} style={[styles.list, style]}>
@@ -118,7 +118,7 @@ export const BeforeAfter = memo(function BeforeAfter({
   style,
   ...rest
 }: BeforeAfterProps) {
-  const { theme, styles } = StyleSheet.useStyles(blockSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   const titled = Boolean(titleLeft || titleRight);
   const translate = (key?: string) => (key ? s(textIdDynamic(key)) : '');
@@ -173,7 +173,7 @@ export const HowItWorks = memo(function HowItWorks({
   style,
   ...rest
 }: BlockProps & { data?: HowItWorksItem[] }) {
-  const { theme, styles } = StyleSheet.useStyles(blockSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(blockSheet);
   const { s } = useTranslations();
   return (
     <View {...rest} style={[styles.list, style]}>

@@ -1,7 +1,7 @@
 // The reviews row of a challenge landing: snapping cards with author, avatar, stars and text.
 
 import { useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type PictureReference, WindowDimensions } from '@tavrel/ui-kit';
 import { memo, useCallback, useRef } from 'react';
 import {
@@ -44,6 +44,16 @@ export interface ReviewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  author: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    flexShrink: 1,
+    gap: spacingStep(theme.spacing, 2),
+  },
+  description: { marginTop: spacingStep(theme.spacing, 3), width: '100%' as const },
+}));
+
 /** One review: the author's picture, name and stars, then the review text. */
 export const Review = memo(function Review({
   author,
@@ -53,18 +63,11 @@ export const Review = memo(function Review({
   width,
   style,
 }: ReviewProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   return (
     <Card bgColor={theme.tintQuaternary.hex} style={[{ width }, style]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            flexShrink: 1,
-            gap: spacingStep(theme.spacing, 2),
-          }}
-        >
+        <View style={styles.author}>
           <Avatar
             source={avatarLink}
             width={24}
@@ -77,12 +80,7 @@ export const Review = memo(function Review({
         </View>
         <Stars value={rating} size={15} gap={2} color={theme.accent5.hex} style={{ flexShrink: 0 }} />
       </View>
-      <AnimatedText
-        type={TextType.BODY}
-        level={17}
-        weight="regular"
-        style={{ marginTop: spacingStep(theme.spacing, 3), width: '100%' }}
-      >
+      <AnimatedText type={TextType.BODY} level={17} weight="regular" style={styles.description}>
         {description}
       </AnimatedText>
     </Card>

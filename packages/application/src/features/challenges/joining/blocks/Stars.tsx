@@ -1,6 +1,6 @@
 // A row of rating stars, used by the challenge landing's reviews.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -21,7 +21,7 @@ export interface StarsProps {
 
 /** A centred row of `value` stars. */
 export const Stars = memo(function Stars({ value = 5, size = 20, gap = 5, color, style }: StarsProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const fill = color ?? theme.accent5.hex;
   const count = Math.max(0, Math.floor(value));
   return (

@@ -3,7 +3,7 @@
 
 import { StackActions } from '@react-navigation/native';
 import { Metrics, textId, useApplicationConfiguration, useTranslations } from '@tavrel/core';
-import { StyleSheet, UIButton } from '@tavrel/ui';
+import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -27,7 +27,7 @@ import { useNavigationTyped } from '../../navigation/challengesNavigation';
 export const CONTENT_DELAY_MS = 1500;
 const APPEAR_MS = 1000;
 
-const completedSheet = StyleSheet.createStyleSheet((theme) => ({
+const completedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   screen: { backgroundColor: theme.backgroundPrimary.hex, paddingHorizontal: theme.layoutSpacing },
 }));
 
@@ -37,7 +37,7 @@ const completedSheet = StyleSheet.createStyleSheet((theme) => ({
  */
 export function ChallengeDayCompleted() {
   const { s } = useTranslations();
-  const { styles } = StyleSheet.useStyles(completedSheet);
+  const { styles } = LibraryStyleSheet.useStyles(completedSheet);
   const { shareURL } = useApplicationConfiguration();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();

@@ -1,7 +1,7 @@
 // The challenge reminders screen: the switch for all reminders and the daily time window they arrive in.
 
 import { CrashReporting, type DateTime, Metrics, textId, useTranslations } from '@tavrel/core';
-import { Body, StyleSheet, UICollapseSection } from '@tavrel/ui';
+import { Body, LibraryStyleSheet, UICollapseSection } from '@tavrel/ui';
 import { UINavigationBarTemplate, UIStyleSheet, useHapticsCallback } from '@tavrel/ui-kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -19,13 +19,17 @@ import { RemindersSwitchRow, RemindersTimeRow } from '../../components/reminders
 import { useNavigationTyped } from '../../navigation/challengesNavigation';
 import { useReminders } from '../../reminders/ChallengeRemindersService';
 
+const sheet = UIStyleSheet.createStyleSheet((kit) => ({
+  screen: { flex: 1, backgroundColor: kit.colors.background.primary },
+}));
+
 const report = (error: unknown) => CrashReporting.instance.captureException(error);
 
 /** The switch of all challenge reminders and, while on, the daily window they may arrive in. */
 export function ChallengeReminders() {
   const { s } = useTranslations();
-  const { theme } = StyleSheet.useStyles();
-  const kit = UIStyleSheet.useStyles().theme;
+  const { theme } = LibraryStyleSheet.useStyles();
+  const { styles } = UIStyleSheet.useStyles(sheet);
   const navigation = useNavigationTyped();
   const reminders = useReminders();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -89,7 +93,7 @@ export function ChallengeReminders() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: kit.colors.background.primary }} testID="challenge-reminders">
+    <View style={styles.screen} testID="challenge-reminders">
       <UINavigationBarTemplate
         notAbsolute
         animated={false}

@@ -1,7 +1,7 @@
 // A guide article's "Was this helpful?" card with like and dislike.
 
 import { type DocumentModel, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -17,13 +17,13 @@ export interface ArticleFeedbackCardProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+const cardSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { borderWidth: 1, borderColor: theme.borderTertiary.hex, gap: 16 },
 }));
 
 /** "Was this helpful?" with dislike and like; a choice can be changed to the other, not pressed twice. */
 export function ArticleFeedbackCard({ document, meta, style, ...rest }: ArticleFeedbackCardProps) {
-  const { styles } = StyleSheet.useStyles(cardSheet);
+  const { styles } = LibraryStyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const { like, dislike, status, handleLike, handleDislike } = useFeedbackState(document, meta);
   const polled = status === PollStatus.POLLED;

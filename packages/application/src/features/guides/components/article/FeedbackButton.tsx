@@ -1,6 +1,6 @@
 // The round like/dislike button of guide articles, its icon jumping and tilting when pressed.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   Image,
   type ImageSourcePropType,
@@ -20,8 +20,21 @@ export interface FeedbackButtonProps extends Omit<PressableProps, 'style' | 'onP
 }
 
 /** A round like or dislike button whose icon jumps and tilts when pressed. */
+const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 100,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: theme.tintQuaternary.hex, borderColor: theme.tintQuaternary.hex },
+  unchosen: { backgroundColor: theme.backgroundSecondary.hex, borderColor: theme.borderTertiary.hex },
+}));
+
 export function FeedbackButton({ icon, onPress, value, style, ...rest }: FeedbackButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
   const iconStyle = useAnimatedStyle(() => ({
@@ -36,25 +49,12 @@ export function FeedbackButton({ icon, onPress, value, style, ...rest }: Feedbac
     });
     onPress();
   };
-  const colour = value ? theme.tintQuaternary.hex : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: value, disabled: rest.disabled ?? undefined }}
       onPress={press}
-      style={[
-        {
-          width: 56,
-          height: 56,
-          borderRadius: 100,
-          borderWidth: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colour ?? theme.backgroundSecondary.hex,
-          borderColor: colour ?? theme.borderTertiary.hex,
-        },
-        style,
-      ]}
+      style={[styles.button, value ? styles.chosen : styles.unchosen, style]}
       {...rest}
     >
       <Animated.View style={[{ zIndex: 100 }, iconStyle]}>

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { type DocumentModel, DocumentStatus, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton, UICardLayout, useHapticsCallback } from '@tavrel/ui-kit';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -56,7 +56,7 @@ export interface GuideCardProps extends Omit<PressableProps, 'style'> {
 /** One guide on the day page: its name, size or progress, and a button that follows its reading status. */
 export function GuideCard({ guide, style, ...rest }: GuideCardProps) {
   const navigation = useNavigation<NavigationProp<GuidesRoutesParametersList>>();
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s, f } = useTranslations();
   const open = useHapticsCallback(() => {
     const status = guide.status;

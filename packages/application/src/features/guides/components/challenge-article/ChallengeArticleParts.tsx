@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { DocumentModel, DocumentsService, Metrics, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useHapticsCallback } from '@tavrel/ui-kit';
 import { useCallback } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
@@ -29,14 +29,14 @@ function articleOf(doc: ArticlePartProps['doc']): DocumentModel | undefined {
 
 const row = { flexDirection: 'row', alignItems: 'center', gap: 6, height: 24 } as const;
 
-const headerSheet = StyleSheet.createStyleSheet((theme) => ({
+const headerSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   completedIcon: { width: 24, height: 24, tintColor: theme.accent7.hex },
   readTimeIcon: { width: 20, height: 20, tintColor: theme.tintTertiary.hex },
 }));
 
 /** A letter's title, then "read" once its article is completed, else its read time. */
 export function ArticleHeader({ doc }: ArticlePartProps) {
-  const { theme, styles } = StyleSheet.useStyles(headerSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(headerSheet);
   const { s, f } = useTranslations();
   const { isCompleted } = useDocument(doc);
   const article = articleOf(doc);

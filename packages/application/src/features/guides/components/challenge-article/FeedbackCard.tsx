@@ -1,7 +1,7 @@
 // The like/dislike feedback card with animated vote buttons; the caller holds the vote state and logging.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { memo, useEffect, useState } from 'react';
 import { type ImageSourcePropType, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
@@ -35,8 +35,21 @@ interface VoteButtonProps {
 }
 
 /** A round vote button: a chosen one is shaded and cannot be pressed; a press springs and tilts its picture. */
+const voteSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: theme.tintQuaternary.hex, borderColor: theme.tintQuaternary.hex },
+  unchosen: { backgroundColor: theme.backgroundSecondary.hex, borderColor: theme.borderTertiary.hex },
+}));
+
 const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }: VoteButtonProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { styles } = LibraryStyleSheet.useStyles(voteSheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
   const [animating, setAnimating] = useState(false);
@@ -61,31 +74,20 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
     return () => clearTimeout(timer);
   }, [animating]);
 
-  const background = chosen ? theme.tintQuaternary.hex : theme.backgroundSecondary.hex;
   return (
     <Pressable
       testID={testID}
       disabled={chosen}
       accessibilityState={{ selected: chosen, disabled: chosen }}
       onPress={press}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        borderWidth: 1,
-        borderColor: chosen ? theme.tintQuaternary.hex : theme.borderTertiary.hex,
-        backgroundColor: background,
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: animating ? 1 : 0,
-      }}
+      style={[styles.button, chosen ? styles.chosen : styles.unchosen, { zIndex: animating ? 1 : 0 }]}
     >
       <Animated.Image source={picture} style={[{ width: 24, height: 24 }, motion]} />
     </Pressable>
   );
 });
 
-const cardSheet = StyleSheet.createStyleSheet((theme) => ({
+const cardSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   card: { borderWidth: 1, borderColor: theme.borderTertiary.hex, alignItems: 'center', gap: 16 },
 }));
 
@@ -103,7 +105,7 @@ export const FeedbackCard = memo(function FeedbackCard({
   isNotVotedTitle,
   style,
 }: FeedbackCardProps) {
-  const { theme, styles } = StyleSheet.useStyles(cardSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(cardSheet);
   const { s } = useTranslations();
   const title = isVoted
     ? (isVotedTitle ?? s(textId('guides.feedback.title.encouragement')))

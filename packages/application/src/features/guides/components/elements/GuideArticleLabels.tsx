@@ -1,7 +1,7 @@
 // Guide article labels: the read time in minutes, and the "read" badge with its check.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import {
   Image,
   type ImageSourcePropType,
@@ -17,14 +17,14 @@ type LabelProps = { style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>;
 
 const row = { flexDirection: 'row', alignItems: 'center', height: 24, gap: 6 } as const;
 
-const labelSheet = StyleSheet.createStyleSheet((theme) => ({
+const labelSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   clock: { width: 20, height: 20, tintColor: theme.tintTertiary.hex },
   check: { width: 24, height: 24, tintColor: theme.accent7.hex },
 }));
 
 /** The clock and the article's read time in minutes. */
 export function GuideArticleReadDuration({ duration, style, ...rest }: { duration: number } & LabelProps) {
-  const { theme, styles } = StyleSheet.useStyles(labelSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(labelSheet);
   const { f } = useTranslations();
   return (
     <View style={[row, style]} {...rest}>
@@ -38,7 +38,7 @@ export function GuideArticleReadDuration({ duration, style, ...rest }: { duratio
 
 /** The check and "read" in the accent colour. */
 export function GuideArticleCompletedBadge({ style, ...rest }: LabelProps) {
-  const { theme, styles } = StyleSheet.useStyles(labelSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(labelSheet);
   const { s } = useTranslations();
   return (
     <View testID="article-completed-badge" style={[row, style]} {...rest}>

@@ -1,6 +1,6 @@
 // Guide reading progress bars: an animated one for articles and a guide's percentage read.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -26,7 +26,7 @@ export interface ReanimatedProgressBarProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const barSheet = StyleSheet.createStyleSheet((theme) => ({
+const barSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   track: { backgroundColor: theme.tintQuaternary.hex },
   fill: { backgroundColor: theme.accent7.hex },
 }));
@@ -43,7 +43,7 @@ export function ReanimatedProgressBar({
   style,
   ...rest
 }: ReanimatedProgressBarProps) {
-  const { styles } = StyleSheet.useStyles(barSheet);
+  const { styles } = LibraryStyleSheet.useStyles(barSheet);
   const fill = useAnimatedStyle(() => ({ width: `${readingFill(progress.value, completed, min, max)}%` }));
   return (
     <View testID="reading-progress" style={[{ height, borderRadius: radius }, styles.track, style]} {...rest}>
@@ -65,7 +65,7 @@ export function GuideProgressBar({
   style,
   ...rest
 }: { progress: number; style?: StyleProp<ViewStyle> } & Omit<ViewProps, 'style'>) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const percent = formatProgress(progress);
   return (
     <View style={[{ gap: 6 }, style]} {...rest}>

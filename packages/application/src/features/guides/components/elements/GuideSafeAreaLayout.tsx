@@ -1,6 +1,6 @@
 // A guide screen's body that fills its parent and keeps clear of the bottom safe area.
 
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { useUISafeAreaInsets } from '@tavrel/ui-kit';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -22,9 +22,9 @@ export function guideBottomPadding(bottomInset: number, navigationBarHeight: num
  */
 export function SafeAreaLayout({ bottom = false, style, children, ...rest }: GuideSafeAreaLayoutProps) {
   const insets = useUISafeAreaInsets();
-  StyleSheet.useStyles();
+  LibraryStyleSheet.useStyles();
   const paddingBottom = bottom
-    ? guideBottomPadding(insets.bottom, StyleSheet.runtime.navigationBar.height)
+    ? guideBottomPadding(insets.bottom, LibraryStyleSheet.runtime.navigationBar.height)
     : 0;
   return (
     <View style={[{ flex: 1, paddingBottom }, style]} {...rest}>

@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import type { DocumentModel } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { Fragment, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
@@ -51,7 +51,7 @@ export function chapterDestination(
   ];
 }
 
-const rowsSheet = StyleSheet.createStyleSheet((theme) => ({
+const rowsSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   divider: { width: 'auto', marginHorizontal: theme.layoutSpacing },
 }));
 
@@ -63,7 +63,7 @@ function Rows<T extends { id: string }>({
   items: readonly T[];
   render: (item: T, position: number) => React.ReactNode;
 }) {
-  const { styles } = StyleSheet.useStyles(rowsSheet);
+  const { styles } = LibraryStyleSheet.useStyles(rowsSheet);
   return (
     <View>
       {items.map((item, index) => (

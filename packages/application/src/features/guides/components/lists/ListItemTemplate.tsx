@@ -1,6 +1,6 @@
 // The shared row layout of guide lists: picture, title and description, read counter, chevron or check.
 
-import { StyleSheet, UIRipple } from '@tavrel/ui';
+import { LibraryStyleSheet, UIRipple } from '@tavrel/ui';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { AnimatedText } from '#app/components/text/AnimatedText';
@@ -15,7 +15,7 @@ export interface ListItemContentProps {
 
 /** A row's title over its one-line description. */
 export function ListItemContent({ title, description }: ListItemContentProps) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   return (
     <View style={{ flex: 1, gap: 4 }}>
       <AnimatedText weight="bold" color={theme.tintPrimary.hex} lines={2}>
@@ -37,7 +37,7 @@ export interface ListItemTemplateProps {
   testID?: string;
 }
 
-const rowSheet = StyleSheet.createStyleSheet((theme) => ({
+const rowSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   done: { width: 24, height: 24, tintColor: theme.accent7.hex },
   open: { width: 24, height: 24, tintColor: theme.tintTertiary.hex },
 }));
@@ -51,7 +51,7 @@ export function ListItemTemplate({
   onPress,
   testID,
 }: ListItemTemplateProps) {
-  const { theme, styles } = StyleSheet.useStyles(rowSheet);
+  const { theme, styles } = LibraryStyleSheet.useStyles(rowSheet);
   const counter =
     !completed && progress?.current !== undefined && progress.total !== undefined
       ? `${progress.current}/${progress.total}`

@@ -1,7 +1,7 @@
 // The guide overview's author (picture, name and kind) and its plain-text description.
 
 import { PersonType, type PersonModel, textId, useTranslations } from '@tavrel/core';
-import { StyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { View } from 'react-native';
 import { AnimatedText } from '#app/components/text/AnimatedText';
 import { Avatar } from '#app/components/avatars/Avatars';
@@ -14,7 +14,7 @@ const AUTHOR_LABELS: Readonly<Record<string, string>> = {
 
 /** The author's round picture, name and kind (a kind outside the table shows no label). */
 export function GuideAuthor({ author }: { author: PersonModel }) {
-  const { theme } = StyleSheet.useStyles();
+  const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
   const label = author.type ? AUTHOR_LABELS[author.type] : undefined;
   return (

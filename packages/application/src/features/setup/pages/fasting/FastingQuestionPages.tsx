@@ -8,7 +8,7 @@ import {
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
+import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';

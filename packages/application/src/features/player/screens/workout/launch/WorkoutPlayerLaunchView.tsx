@@ -10,8 +10,6 @@ import {
   UIButton,
   UIProgress,
   UITypography,
-  type UIKitTheme,
-  useApplicationTheme,
 } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -102,12 +100,11 @@ export function WorkoutPlayerLaunchViewSafe() {
 /** Covers the player until the loading flow is "done", then fades out. */
 export function WorkoutPlayerLaunchView() {
   const loadingFlow = useLoadingFlow();
-  const brand = useApplicationTheme<UIKitTheme>()?.colors.background.brand;
   if (loadingFlow === 'done') return null;
   return (
     <Animated.View
       exiting={FadeOut.duration(DefaultAnimationDuration)}
-      style={[styles.layer, brand ? { backgroundColor: brand } : null]}
+      style={styles.layer}
       testID="workout-player-launch"
     >
       <WorkoutPlayerLaunchViewSafe />

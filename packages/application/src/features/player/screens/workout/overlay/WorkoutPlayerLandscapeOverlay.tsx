@@ -45,6 +45,16 @@ const GRADIENT_BOTTOM_ALPHA = 0.24;
 const { BackButtonIcon, PlayerSettingsIconButton, ScreenExpandButtonIcon, ScreenMirrorButtonIcon } =
   OverlayControls;
 
+// The gaps between the controls, in the kit's spacings.
+const spacedSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  band: { gap: theme.spacings.s64 },
+  snackbars: { paddingTop: HEADER_HEIGHT + theme.spacings.s4 },
+  centre: { gap: theme.spacings.s64 },
+  top: { gap: theme.spacings.s12 },
+  right: { gap: theme.spacings.s12 },
+  bottom: { gap: theme.spacings.s12 },
+}));
+
 export interface WorkoutPlayerLandscapeOverlayProps {
   activeStageManager: WorkoutStageObject;
   orientationMode: OrientationMode;
@@ -59,11 +69,10 @@ export function WorkoutPlayerLandscapeOverlay({
   activeStageManager,
   orientationMode,
 }: WorkoutPlayerLandscapeOverlayProps) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles: spaced, theme } = UIStyleSheet.useStyles(spacedSheet);
   const settingsRef = useRef<View>(null);
   const controls = useLandscapePlayerOverlayControls(activeStageManager);
   const playback = useLandscapePlaybackControls(activeStageManager);
-  const { spacings } = theme;
   const isSnackbarShown =
     controls.isNetworkUnreachableSnackbarVisible || controls.isNetworkRestoredSnackbarVisible;
   const video = isWorkoutExerciseWithVideoPlayer(activeStageManager) ? activeStageManager : undefined;
@@ -75,7 +84,7 @@ export function WorkoutPlayerLandscapeOverlay({
       <StatusBar hidden />
       {controls.isLoaderVisible ? <PlayerLoader /> : null}
 
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.band, { gap: spacings.s64 }]}>
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.band, spaced.band]}>
         {playback.isBackwardButtonVisible ? (
           <PlayerControls.PlayerGoBackwardButton
             disabled={playback.playbackStatuses.disableTrackBackward}
@@ -83,10 +92,7 @@ export function WorkoutPlayerLandscapeOverlay({
           />
         ) : null}
         {isSnackbarShown ? (
-          <View
-            pointerEvents="box-none"
-            style={[styles.snackbars, { paddingTop: HEADER_HEIGHT + spacings.s4 }]}
-          >
+          <View pointerEvents="box-none" style={[styles.snackbars, spaced.snackbars]}>
             <NetworkSnackbars
               isNetworkUnreachableSnackbarVisible={controls.isNetworkUnreachableSnackbarVisible}
               isNetworkRestoredSnackbarVisible={controls.isNetworkRestoredSnackbarVisible}
@@ -94,7 +100,7 @@ export function WorkoutPlayerLandscapeOverlay({
             />
           </View>
         ) : (
-          <View pointerEvents="box-none" style={[styles.centre, { gap: spacings.s64 }]}>
+          <View pointerEvents="box-none" style={[styles.centre, spaced.centre]}>
             {playback.isMainPlaybackControlsVisible ? (
               <WorkoutLandscapeMainPlaybackControls
                 handlePlaybackStatusChange={playback.handlePlaybackStatusChange}
@@ -117,14 +123,14 @@ export function WorkoutPlayerLandscapeOverlay({
         ) : null}
       </View>
 
-      <View testID="landscape-top-row" style={[styles.top, { gap: spacings.s12 }]}>
+      <View testID="landscape-top-row" style={[styles.top, spaced.top]}>
         {controls.isIntroControlsVisible && regular ? (
           <Animated.View {...OVERLAY_FADE}>
             <WorkoutIntroTimerSection exerciseManager={regular} />
           </Animated.View>
         ) : null}
         <BackButtonIcon visible={controls.isBackButtonVisible} handlePress={controls.handleBackPress} />
-        <View pointerEvents="box-none" style={[styles.right, { gap: spacings.s12 }]}>
+        <View pointerEvents="box-none" style={[styles.right, spaced.right]}>
           <ScreenMirrorButtonIcon
             visible={controls.isScreenMirrorButtonVisible}
             handlePress={controls.handleMirrorPress}
@@ -146,7 +152,7 @@ export function WorkoutPlayerLandscapeOverlay({
         <Animated.View
           testID="landscape-bottom-section"
           pointerEvents="box-none"
-          style={[styles.bottom, { gap: spacings.s12 }]}
+          style={[styles.bottom, spaced.bottom]}
           {...OVERLAY_FADE}
         >
           <UIGradient

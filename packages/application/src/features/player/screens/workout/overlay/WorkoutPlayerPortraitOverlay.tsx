@@ -22,29 +22,35 @@ import { RerenderVideoPlayerButton } from './ProgressControls';
 const { BackButtonIcon, PlayerSettingsIconButton, ScreenExpandButtonIcon, ScreenMirrorButtonIcon } =
   OverlayControls;
 
+// The margins and gaps of the controls, in the kit's spacings.
+const spacedSheet = UIStyleSheet.createStyleSheet((theme) => ({
+  column: { paddingBottom: theme.layoutSpacing, paddingHorizontal: theme.layoutSpacing },
+  row: { gap: theme.spacings.s12 },
+  right: { gap: theme.spacings.s12 },
+  equipment: { marginTop: theme.spacings.s8 },
+  snackbarRow: { marginTop: theme.spacings.s4 },
+  rerender: { position: 'absolute' as const, left: theme.layoutSpacing, bottom: theme.layoutSpacing },
+}));
+
 /** The controls over the portrait video box; what shows follows the stage's UI stage. */
 export function WorkoutPlayerPortraitOverlay({
   activeStageManager,
 }: {
   activeStageManager: WorkoutStageObject;
 }) {
-  const { theme } = UIStyleSheet.useStyles();
+  const { styles: spaced } = UIStyleSheet.useStyles(spacedSheet);
   const headerHeight = useHeaderHeight();
   const settingsRef = useRef<View>(null);
   const controls = usePortraitPlayerOverlayControls(activeStageManager);
-  const { spacings, layoutSpacing } = theme;
 
   return (
     <View testID="portrait-overlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {controls.isLoaderVisible ? <PlayerLoader /> : null}
-      <View
-        pointerEvents="box-none"
-        style={[styles.column, { paddingBottom: layoutSpacing, paddingHorizontal: layoutSpacing }]}
-      >
+      <View pointerEvents="box-none" style={[styles.column, spaced.column]}>
         <View pointerEvents="box-none" style={[styles.top, { height: headerHeight }]}>
-          <View pointerEvents="box-none" style={[styles.row, { gap: spacings.s12 }]}>
+          <View pointerEvents="box-none" style={[styles.row, spaced.row]}>
             <BackButtonIcon visible handlePress={controls.handleBackPress} />
-            <View pointerEvents="box-none" style={[styles.right, { gap: spacings.s12 }]}>
+            <View pointerEvents="box-none" style={[styles.right, spaced.right]}>
               <ScreenMirrorButtonIcon
                 visible={controls.isScreenMirrorButtonVisible}
                 handlePress={controls.handleMirrorPress}
@@ -60,7 +66,7 @@ export function WorkoutPlayerPortraitOverlay({
         </View>
         <View pointerEvents="box-none" style={styles.middle}>
           {controls.isPrepareEquipmentVisible ? (
-            <View style={{ marginTop: spacings.s8 }}>
+            <View style={spaced.equipment}>
               <WorkoutExercisePrepareEquipment equipment={controls.equipment} />
             </View>
           ) : null}
@@ -68,7 +74,7 @@ export function WorkoutPlayerPortraitOverlay({
             isNetworkUnreachableSnackbarVisible={controls.isNetworkUnreachableSnackbarVisible}
             isNetworkRestoredSnackbarVisible={controls.isNetworkRestoredSnackbarVisible}
             handleNetworkRestoredSnackbarDismiss={controls.handleNetworkRestoredSnackbarDismiss}
-            rowStyle={{ marginTop: spacings.s4 }}
+            rowStyle={spaced.snackbarRow}
           />
         </View>
         {controls.isScreenExpandButtonVisible ? (
@@ -84,11 +90,7 @@ export function WorkoutPlayerPortraitOverlay({
         ) : null}
       </View>
       <WorkoutProgressBar activeStageManager={activeStageManager} />
-      {VirtualVideoPlayer.isLoggerEnabled ? (
-        <RerenderVideoPlayerButton
-          style={{ position: 'absolute', left: layoutSpacing, bottom: layoutSpacing }}
-        />
-      ) : null}
+      {VirtualVideoPlayer.isLoggerEnabled ? <RerenderVideoPlayerButton style={spaced.rerender} /> : null}
     </View>
   );
 }

@@ -52,7 +52,7 @@ function useStyles<E extends StyleSheetEntries>(
 const border = borderWidthFor(PixelRatio.get());
 
 /** The library's single way to its theme, the device's metrics and the size-scaling functions. */
-export const StyleSheet = Object.freeze({
+export const LibraryStyleSheet = Object.freeze({
   createStyleSheet: <E extends StyleSheetEntries>(definition: LibraryStyleSheetInput<E>) => definition,
   useStyles,
   runtime: runtime as StyleRuntime,

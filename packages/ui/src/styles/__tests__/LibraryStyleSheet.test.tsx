@@ -11,7 +11,7 @@ import {
   verticalScaleWith,
   type ScreenMetrics,
 } from '../scaling';
-import { StyleSheet } from '../StyleSheet';
+import { LibraryStyleSheet } from '../LibraryStyleSheet';
 import { layoutPaddingBottom, LibraryStyleRuntime } from '../StyleRuntime';
 
 const design: ScreenMetrics = { width: 375, height: 812, pixelRatio: 3 };
@@ -49,11 +49,11 @@ describe('borders and the bottom padding', () => {
     expect(borderWidthFor(ratio)).toBe(width);
   });
 
-  it('fixes StyleSheet.border from the device when the library loads', () => {
+  it('fixes LibraryStyleSheet.border from the device when the library loads', () => {
     jest.isolateModules(() => {
       jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { StyleSheet: loaded } = require('../StyleSheet');
+      const { LibraryStyleSheet: loaded } = require('../LibraryStyleSheet');
       expect(loaded.border).toBe(1.5);
       expect(loaded.normal_1px).toBe(1.5);
     });
@@ -78,7 +78,7 @@ describe('borders and the bottom padding', () => {
 
   it('orders overlapping items by elevation on Android and by z-index elsewhere', () => {
     // jest-expo runs as iOS.
-    expect(StyleSheet.getTransitionZIndex(-2)).toEqual({ zIndex: -2 });
+    expect(LibraryStyleSheet.getTransitionZIndex(-2)).toEqual({ zIndex: -2 });
   });
 });
 
@@ -93,7 +93,7 @@ describe('useStyles', () => {
     registerLibraryTheme(makeTestTheme());
   });
 
-  const sheet = StyleSheet.createStyleSheet((theme, runtime) => ({
+  const sheet = LibraryStyleSheet.createStyleSheet((theme, runtime) => ({
     box: {
       paddingTop: runtime.insets.top,
       backgroundColor: theme.backgroundPrimary.hex,
@@ -103,7 +103,7 @@ describe('useStyles', () => {
   }));
 
   function Probe({ position }: { position: string }) {
-    const { styles } = StyleSheet.useStyles(sheet, { position });
+    const { styles } = LibraryStyleSheet.useStyles(sheet, { position });
     return <View testID="probe" style={[styles.box, styles.width(4)]} />;
   }
 
@@ -115,11 +115,11 @@ describe('useStyles', () => {
     );
     const [box, width] = screen.getByTestId('probe').props.style;
     expect(box).toEqual({ paddingTop: 47, backgroundColor: '#backgroundPrimary', margin: 2 });
-    expect(width.width).toBe(StyleSheet.runtime.screen.width / 4);
+    expect(width.width).toBe(LibraryStyleSheet.runtime.screen.width / 4);
   });
 
   it('gives the theme alone when called without a sheet', () => {
-    const { result } = renderHook(() => StyleSheet.useStyles());
+    const { result } = renderHook(() => LibraryStyleSheet.useStyles());
     expect(result.current.theme.headerHeight).toBe(44);
     expect(result.current.styles).toEqual({});
   });
@@ -127,7 +127,7 @@ describe('useStyles', () => {
   it('fails clearly when no theme was registered', () => {
     libraryThemeRegistry.reset();
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => StyleSheet.useStyles())).toThrow(LibraryThemeNotSetError);
+    expect(() => renderHook(() => LibraryStyleSheet.useStyles())).toThrow(LibraryThemeNotSetError);
     jest.restoreAllMocks();
   });
 });
