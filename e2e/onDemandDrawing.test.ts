@@ -88,7 +88,11 @@ const SLOW_PRESSES: SlowPress[] = [
     },
     press: (page) => page.getByTestId('meals-library-recipes').first().click(),
     sign: (page) => visible(page, 'list-loading'),
-    drawn: (page) => page.getByTestId(/^recipe-card-/).first().waitFor({ timeout: 60_000 }),
+    drawn: (page) =>
+      page
+        .getByTestId(/^recipe-card-/)
+        .first()
+        .waitFor({ timeout: 60_000 }),
   },
 ];
 
@@ -149,10 +153,12 @@ describe('on-demand code as a user meets it, in a browser', () => {
   it('shows the error view inside a sheet whose own code failed, the screen under it stays, and retry draws it', async () => {
     const page = await signedInOnToday(world);
     const pickers = chunk('sharedModalParts');
+    // The chunk's fetches; the loader's status look at a failed chunk's address (a HEAD) is not one.
     let fetches = 0;
-    await page.route(pickers, (route: Route) =>
-      fetches++ === 0 ? route.abort('internetdisconnected') : route.continue(),
-    );
+    await page.route(pickers, (route: Route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
+    });
     await page.getByText('Me', { exact: true }).first().click();
     await page.getByTestId('profile-settings').first().click({ timeout: 60_000 });
     await page.getByTestId('settings-edit-profile').first().click({ timeout: 60_000 });
