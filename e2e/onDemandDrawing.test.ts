@@ -214,6 +214,7 @@ describe('on-demand code as a user meets it, in a browser', () => {
     await height.click();
     await visible(page, 'height-picker-wheels');
     await world.shot(page, 'sheet-code-third-try');
+    expect(world.newErrors()).toEqual([]);
     expect(await page.getByTestId('edit-profile').first().isVisible()).toBe(true);
   }, 300_000);
 });
