@@ -114,6 +114,23 @@ describe('on-demand code as a user meets it, in a browser', () => {
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
+  it('opens the details again on a second "Go to workout" right after coming back, drawn at once', async () => {
+    const page = await signedInOnToday(world);
+    const open = page.getByTestId('day-card-0-open').first();
+    const details = page.getByTestId('workout-details').first();
+    await open.click({ timeout: 60_000 });
+    await details.waitFor({ timeout: 60_000 });
+    await page.getByTestId('workout-details-back').first().click();
+    await details.waitFor({ state: 'detached', timeout: 60_000 });
+    await countLoadingViews(page);
+    // At once, as a user who went back by mistake does: the first press's double-tap guard is still counting.
+    await open.click({ timeout: 60_000 });
+    await details.waitFor({ timeout: 60_000 });
+    await world.shot(page, 'go-to-workout-again');
+    expect(await loadingViewsSeen(page)).toEqual([]);
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
   it.each(SLOW_PRESSES)(
     'shows that the $name press is working while its code is on its way, then what it opens',
     async ({ name, chunk: slow, before, press, sign, drawn }) => {
@@ -173,5 +190,37 @@ describe('on-demand code as a user meets it, in a browser', () => {
     expect(fetches).toBe(2);
     expect(await page.getByTestId('on-demand-error').count()).toBe(0);
     expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('asks again for the sheets\' code at each opening after it failed, and draws the sheet once it comes', async () => {
+    const page = await signedInOnToday(world);
+    let offline = true;
+    await page.route(chunk('gestureParts'), (route: Route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    // From a fresh start, so that the sheets' code was not fetched before the route failed it.
+    await page.reload();
+    await page.getByText('Me', { exact: true }).first().click({ timeout: 60_000 });
+    await page.getByTestId('profile-settings').first().click({ timeout: 60_000 });
+    await page.getByTestId('settings-edit-profile').first().click({ timeout: 60_000 });
+    const height = page.getByTestId('edit-profile-height').first();
+    const notOpened = page.getByText(SHEET_NOT_OPENED, { exact: true }).first();
+    for (const tries of [1, 2]) {
+      const asked = page.waitForEvent('requestfailed', {
+        predicate: (request) => request.method() === 'GET' && chunk('gestureParts').test(request.url()),
+        timeout: 30_000,
+      });
+      await height.click({ timeout: 60_000 });
+      await asked;
+      await notOpened.waitFor({ timeout: 30_000 });
+      await world.shot(page, `sheet-code-failed-${tries}`);
+      await notOpened.waitFor({ state: 'detached', timeout: 60_000 });
+    }
+    offline = false;
+    await height.click();
+    await visible(page, 'height-picker-wheels');
+    await world.shot(page, 'sheet-code-third-try');
+    expect(world.newErrors()).toEqual([]);
+    expect(await page.getByTestId('edit-profile').first().isVisible()).toBe(true);
   }, 300_000);
 });

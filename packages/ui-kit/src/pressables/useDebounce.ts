@@ -1,22 +1,30 @@
 // Lets the first call of a burst through and drops the ones that follow within a duration (double taps).
 
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Lets the first call of a burst through and drops the calls that follow it within the duration.
- * A duration of 0 lets every call through.
+ * A duration of 0 lets every call through. Leaving the screen ends the burst: a press that opened
+ * another screen, from which the user came back at once, is no double tap of the next one.
  */
 export function useDebounce(duration: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Outside a navigator (a sheet's host, a test) there is no screen to leave.
+  const navigation = useContext(NavigationContext);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const release = () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
       // A hidden screen keeps its refs; a cleared timer left here would block presses once it is shown again.
       timer.current = undefined;
-    },
-    [],
-  );
+    };
+    const stopListening = navigation?.addListener('blur', release);
+    return () => {
+      stopListening?.();
+      release();
+    };
+  }, [navigation]);
 
   const debounce = useCallback(
     (action?: (() => void) | null) => {

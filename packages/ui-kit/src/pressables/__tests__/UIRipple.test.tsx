@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
 import { Text, View } from 'react-native';
@@ -31,6 +32,31 @@ describe('useDebounce', () => {
     act(() => jest.advanceTimersByTime(1));
     result.current.debounce(action);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['takes the next press once its screen was left and shown again', true, 2],
+    ['still drops a quick second press on a screen that was not left', false, 1],
+  ])('%s', (_case, left, presses) => {
+    const blurs = new Set<() => void>();
+    // What the hook asks of its screen's navigation: to hear that the screen was left.
+    const navigation = {
+      addListener: (_type: string, listener: () => void) => {
+        blurs.add(listener);
+        return () => blurs.delete(listener);
+      },
+    };
+    const onPress = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <UIRipple testID="ripple" onPress={onPress} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('ripple'));
+    if (left) act(() => blurs.forEach((blur) => blur()));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('ripple'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('lets every call through at 0 and ignores an absent action', () => {
