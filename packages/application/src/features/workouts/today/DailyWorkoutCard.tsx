@@ -3,7 +3,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, StyleSheet as LibraryStyleSheet } from '@tavrel/ui';
-import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  TextWeight,
+  TypographyLevel,
+  UIButton,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -148,6 +155,8 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
           appearance={button.appearance}
           icon={button.icon}
           onPress={press}
+          // The compact card's button is narrow: its label takes the smallest size and wraps there.
+          size={compact ? ButtonSize.XSmall : ButtonSize.Medium}
           style={[styles.button, compact && styles.compactButton]}
         >
           {button.label}
