@@ -1403,6 +1403,8 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.close': 'Close',
   'controls.challenge_info': 'About the challenge',
   'controls.reminders': 'Reminders',
+  'controls.like': 'Like',
+  'controls.dislike': 'Dislike',
   'controls.add_water': 'Add water',
   'controls.product_details': 'Details of %s',
   'controls.edit_photo': 'Change photo',

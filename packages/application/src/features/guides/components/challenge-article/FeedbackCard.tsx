@@ -28,6 +28,8 @@ export interface FeedbackCardProps {
 }
 
 interface VoteButtonProps {
+  /** What the vote says, for a screen reader: the button shows a picture only. */
+  label: string;
   chosen: boolean;
   picture: ImageSourcePropType;
   onPress: () => void;
@@ -35,7 +37,7 @@ interface VoteButtonProps {
 }
 
 /** A round vote button: a chosen one is shaded and cannot be pressed; a press springs and tilts its picture. */
-const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }: VoteButtonProps) {
+const VoteButton = memo(function VoteButton({ label, chosen, picture, onPress, testID }: VoteButtonProps) {
   const { theme } = StyleSheet.useStyles();
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
@@ -65,6 +67,8 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={chosen}
       accessibilityState={{ selected: chosen, disabled: chosen }}
       onPress={press}
@@ -128,12 +132,14 @@ export const FeedbackCard = memo(function FeedbackCard({
       <View style={{ flexDirection: 'row', gap: 16, justifyContent: 'center' }}>
         <VoteButton
           testID="feedback-dislike"
+          label={s(textId('controls.dislike'))}
           chosen={isDisliked}
           picture={(isDisliked ? Assets.DislikeFilled : Assets.Dislike) as ImageSourcePropType}
           onPress={onDislike}
         />
         <VoteButton
           testID="feedback-like"
+          label={s(textId('controls.like'))}
           chosen={isLiked}
           picture={(isLiked ? Assets.LikeFilled : Assets.Like) as ImageSourcePropType}
           onPress={onLike}
