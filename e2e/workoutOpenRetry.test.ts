@@ -43,7 +43,9 @@ describe('a day card whose workout code cannot be fetched, in a browser', () => 
     await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
     await page.getByTestId('workout-details').first().waitFor({ timeout: 60_000 });
     expect(fetches).toBe(2);
-    expect(await message.isVisible()).toBe(false);
+    // The retry's press takes the message away; the details, drawn at once now, may come before it has
+    // slid out.
+    await message.waitFor({ state: 'hidden', timeout: 10_000 });
     await world.shot(page, 'workout-open-retried');
     expect(world.newErrors()).toEqual([]);
   }, 180_000);

@@ -54,14 +54,21 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
       adjust: { true: { alignSelf: 'flex-start' as const } },
     },
   }),
+  // The row is as tall as the icon and no wider than the button: a label longer than the room wraps onto
+  // more lines inside the button instead of running out of it.
   row: (metrics: ButtonMetrics) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    height: metrics.iconSize,
+    minHeight: metrics.iconSize,
+    maxWidth: '100%' as const,
     gap: metrics.gap,
   }),
-  label: { variants: { adjust: { true: { alignSelf: 'flex-start' as const } } } },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center' as const,
+    variants: { adjust: { true: { alignSelf: 'flex-start' as const } } },
+  },
 }));
 
 const hasLabel = (label: ReactNode) =>

@@ -12,8 +12,12 @@ import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
 import { UITypography } from '#kit/typography/UITypography';
 import { UINavigationBarVariants } from './UINavigationBarVariants';
 
-/** A bar button: the icon button's props and an optional opacity that follows a shared value. */
-export type UINavigationBarSlot = Omit<UIIconButtonProps, 'iconProps' | 'type'> & {
+/**
+ * A bar button: the icon button's props and an optional opacity that follows a shared value. Its icon shows
+ * no text, so the name a screen reader and a keyboard user hear is required.
+ */
+export type UINavigationBarSlot = Omit<UIIconButtonProps, 'iconProps' | 'type' | 'accessibilityLabel'> & {
+  accessibilityLabel: string;
   iconProps: UIIconProps;
   visibilitySv?: SharedValue<number>;
 };

@@ -1,7 +1,7 @@
 // The full-screen view of one picture of a guide article, with back and share buttons.
 
 import { useNavigation } from '@react-navigation/native';
-import { Metrics } from '@tavrel/core';
+import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { UINavigationBarTemplate } from '@tavrel/ui-kit';
 import { Image, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -15,6 +15,7 @@ import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 /** One picture of a guide article, full screen, with a back and a share button. */
 export function ZoomableImageView() {
   const navigation = useNavigation();
+  const { s } = useTranslations();
   const { picture, docName } = useParams<RootRoutesParametersList, typeof CHALLENGES_ROUTES.ZOOMABLE_IMAGE>();
   const Zoomable = ZoomableImageSlots.ZoomableImage;
   const share = ZoomableImageSlots.share;
@@ -33,10 +34,18 @@ export function ZoomableImageView() {
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
-        leftSlot={{ iconProps: { source: Assets.BackIcon }, onPress: () => navigation.goBack() }}
+        leftSlot={{
+          accessibilityLabel: s(textId('controls.back')),
+          iconProps: { source: Assets.BackIcon },
+          onPress: () => navigation.goBack(),
+        }}
         rightSlotSecond={
           picture && share
-            ? { iconProps: { source: Assets.ShareIcon }, onPress: () => void onShare() }
+            ? {
+                accessibilityLabel: s(textId('controls.share')),
+                iconProps: { source: Assets.ShareIcon },
+                onPress: () => void onShare(),
+              }
             : undefined
         }
       />

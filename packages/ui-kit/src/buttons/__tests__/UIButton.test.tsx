@@ -16,11 +16,11 @@ import { UIIconButton } from '../UIIconButton';
 const { background, border, button, content } = testKitTheme.colors;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const opacity = (testID: string) => currentStyle(screen.getByTestId(testID)).opacity;
-/** The drawn height: the content row plus the vertical paddings. */
+/** The drawn height of a one-line label: the content row's least height plus the vertical paddings. */
 const drawnHeight = (testID: string) => {
   const container = flat(testID);
   const row = StyleSheet.flatten(screen.getByTestId(testID).findAllByType(View)[1].props.style);
-  return (row.height as number) + 2 * (container.paddingVertical as number);
+  return (row.minHeight as number) + 2 * (container.paddingVertical as number);
 };
 
 let haptics: MemoryHaptics;

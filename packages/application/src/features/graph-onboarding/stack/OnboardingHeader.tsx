@@ -66,7 +66,12 @@ export function OnboardingHeader() {
     <View testID="onboarding-header" style={[styles.header, { paddingTop: top }]}>
       <UINavigationBar
         title={s(textId(titleId))}
-        leftSlot={{ testID: 'onboarding-back', iconProps: { source: Assets.BackIcon }, onPress: back }}
+        leftSlot={{
+          testID: 'onboarding-back',
+          accessibilityLabel: s(textId('controls.back')),
+          iconProps: { source: Assets.BackIcon },
+          onPress: back,
+        }}
       />
       {progress.isVisible ? (
         <UIProgress

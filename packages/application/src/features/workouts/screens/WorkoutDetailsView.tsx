@@ -123,11 +123,13 @@ export function WorkoutDetailsView() {
         navigationBarProps={{
           leftSlot: {
             testID: 'workout-details-back',
+            accessibilityLabel: s(textId('controls.back')),
             iconProps: { source: Assets.BackIcon },
             onPress: () => workoutLaunchController.goBack(),
           },
           rightSlotSecond: {
             testID: 'workout-details-share',
+            accessibilityLabel: s(textId('controls.share')),
             iconProps: { source: Assets.ShareIcon },
             onPress: () => workoutLaunchController.shareLink(),
           },

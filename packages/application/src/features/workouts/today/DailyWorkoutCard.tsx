@@ -3,7 +3,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, LibraryStyleSheet } from '@tavrel/ui';
-import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  TextWeight,
+  TypographyLevel,
+  UIButton,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { createContext, memo, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -153,6 +160,8 @@ export const DailyWorkoutCard = memo(function DailyWorkoutCard({
           icon={button.icon}
           onPress={press}
           loading={busy}
+          // The compact card's button is narrow: its label takes the smallest size and wraps there.
+          size={compact ? ButtonSize.XSmall : ButtonSize.Medium}
           style={[styles.button, compact && styles.compactButton]}
         >
           {button.label}

@@ -37,7 +37,7 @@ const viewName = (page: PageId) =>
   ViewEvents[page === PageIds.Done ? `${CHALLENGES_ROUTES.DAY}_LOCKED` : CHALLENGES_ROUTES.DAY];
 
 const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId }) {
-  const { f } = useTranslations();
+  const { s, f } = useTranslations();
   const { theme } = UIStyleSheet.useStyles();
   const navigation = useNavigationTyped();
   const { selectedChallenge } = ChallengesBridge.useSelectedChallengeFacade();
@@ -49,6 +49,7 @@ const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId
       title={f(textId('challenges.challenge.title_day'), number)}
       leftSlot={{
         testID: 'day-back',
+        accessibilityLabel: s(textId('controls.back')),
         iconProps: { source: Assets.BackIcon },
         onPress: () => {
           Metrics.logAction(GoBackEvents[CHALLENGES_ROUTES.DAY]);
@@ -57,6 +58,7 @@ const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId
       }}
       rightSlotFirst={{
         testID: 'day-info',
+        accessibilityLabel: s(textId('controls.challenge_info')),
         iconProps: { source: Assets.GroceryInfo, tintColor: theme.colors.content.primary },
         onPress: () => {
           navigation.navigate(CHALLENGES_ROUTES.INFO);
@@ -67,6 +69,7 @@ const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId
       }}
       rightSlotSecond={{
         testID: 'day-reminders',
+        accessibilityLabel: s(textId('controls.reminders')),
         iconProps: { source: Assets.Reminders, tintColor: theme.colors.content.primary },
         onPress: () => {
           navigation.navigate(CHALLENGES_ROUTES.REMINDERS);

@@ -57,8 +57,18 @@ export const LetterTaskNavigationBar = memo(function LetterTaskNavigationBar({
       notAbsolute
       animated={false}
       title={s(textId('challenges.progress.education'))}
-      leftSlot={{ testID: 'letter-task-back', iconProps: icon(Assets.BackIcon), onPress: back }}
-      rightSlotSecond={{ testID: 'letter-task-share', iconProps: icon(Assets.ShareIcon), onPress: share }}
+      leftSlot={{
+        testID: 'letter-task-back',
+        accessibilityLabel: s(textId('controls.back')),
+        iconProps: icon(Assets.BackIcon),
+        onPress: back,
+      }}
+      rightSlotSecond={{
+        testID: 'letter-task-share',
+        accessibilityLabel: s(textId('controls.share')),
+        iconProps: icon(Assets.ShareIcon),
+        onPress: share,
+      }}
     />
   );
 });

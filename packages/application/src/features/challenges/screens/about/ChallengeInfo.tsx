@@ -39,6 +39,7 @@ export function ChallengeInfo() {
         title={s(textId('challenges.challengeInfo.title'))}
         leftSlot={{
           testID: 'info-back',
+          accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },
           onPress: () => navigation.goBack(),
         }}

@@ -55,6 +55,7 @@ export function CertificateDetails() {
         animated={false}
         leftSlot={{
           testID: 'certificate-back',
+          accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },
           onPress: () => navigation.goBack(),
         }}

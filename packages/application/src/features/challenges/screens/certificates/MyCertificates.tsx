@@ -28,6 +28,7 @@ export function MyCertificates() {
         title={s(textId('challenges.certificates.title'))}
         leftSlot={{
           testID: 'my-certificates-close',
+          accessibilityLabel: s(textId('controls.close')),
           iconProps: { source: Assets.CloseCross },
           onPress: () => navigation.goBack(),
         }}

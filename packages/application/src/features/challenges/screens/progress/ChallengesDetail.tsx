@@ -64,6 +64,7 @@ export const ChallengesDetail = memo(function ChallengesDetail() {
         titleVisibilitySv={overlay}
         leftSlot={{
           testID: 'details-back',
+          accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },
           onPress: () => navigation.goBack(),
         }}

@@ -84,6 +84,7 @@ export function MyChallenges() {
         title={s(textId('challenges.headers.my_challenges'))}
         leftSlot={{
           testID: 'my-challenges-back',
+          accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },
           onPress: () => navigation.goBack(),
         }}

@@ -100,6 +100,7 @@ export function ChallengeReminders() {
         title={s(textId('challenges.challengeReminders.title'))}
         leftSlot={{
           testID: 'reminders-back',
+          accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },
           onPress: () => navigation.goBack(),
         }}

@@ -28,6 +28,8 @@ export interface FeedbackCardProps {
 }
 
 interface VoteButtonProps {
+  /** What the vote says, for a screen reader: the button shows a picture only. */
+  label: string;
   chosen: boolean;
   picture: ImageSourcePropType;
   onPress: () => void;
@@ -48,7 +50,7 @@ const voteSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   unchosen: { backgroundColor: theme.backgroundSecondary.hex, borderColor: theme.borderTertiary.hex },
 }));
 
-const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }: VoteButtonProps) {
+const VoteButton = memo(function VoteButton({ label, chosen, picture, onPress, testID }: VoteButtonProps) {
   const { styles } = LibraryStyleSheet.useStyles(voteSheet);
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
@@ -77,6 +79,8 @@ const VoteButton = memo(function VoteButton({ chosen, picture, onPress, testID }
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={chosen}
       accessibilityState={{ selected: chosen, disabled: chosen }}
       onPress={press}
@@ -130,12 +134,14 @@ export const FeedbackCard = memo(function FeedbackCard({
       <View style={{ flexDirection: 'row', gap: 16, justifyContent: 'center' }}>
         <VoteButton
           testID="feedback-dislike"
+          label={s(textId('controls.dislike'))}
           chosen={isDisliked}
           picture={(isDisliked ? Assets.DislikeFilled : Assets.Dislike) as ImageSourcePropType}
           onPress={onDislike}
         />
         <VoteButton
           testID="feedback-like"
+          label={s(textId('controls.like'))}
           chosen={isLiked}
           picture={(isLiked ? Assets.LikeFilled : Assets.Like) as ImageSourcePropType}
           onPress={onLike}
