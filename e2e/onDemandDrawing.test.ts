@@ -192,7 +192,7 @@ describe('on-demand code as a user meets it, in a browser', () => {
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
-  it('asks again for the sheets\' code at each opening after it failed, and draws the sheet once it comes', async () => {
+  it("asks again for the sheets' code at each opening after it failed, and draws the sheet once it comes", async () => {
     const page = await signedInOnToday(world);
     let offline = true;
     await page.route(chunk('gestureParts'), (route: Route) =>

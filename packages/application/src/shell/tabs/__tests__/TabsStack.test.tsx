@@ -179,7 +179,10 @@ describe('TabsStack', () => {
         fetched.push({ resolve: resolve as never, reject }),
       );
     });
-    screenRegistry.register(TabKeys.PROFILE, parts((loaded) => loaded.MeScreen));
+    screenRegistry.register(
+      TabKeys.PROFILE,
+      parts((loaded) => loaded.MeScreen),
+    );
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const ref = mountWithNavigation();
