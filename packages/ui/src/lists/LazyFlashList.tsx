@@ -5,17 +5,17 @@ import { lazyComponent, LoaderSizeVariants, UICircleLoader } from '@tavrel/ui-ki
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
-import { StyleSheet } from '#ui/styles/StyleSheet';
+import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 
 type FlashListProps = Record<string, unknown>;
 
-const sheet = StyleSheet.createStyleSheet({
+const sheet = LibraryStyleSheet.createStyleSheet({
   loading: { flex: 1, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** Where the list will be, while its code is on its way: a slow network shows that it is coming. */
 function ListLoading() {
-  const { styles } = StyleSheet.useStyles(sheet);
+  const { styles } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   return (
     <View
