@@ -1,4 +1,4 @@
-import { DateTime, FastingPlansService, Height, MealsPlanGroupsService, Weight } from '@tavrel/core';
+import { DateTime, FastingPlansService, Gender, Height, MealsPlanGroupsService, Weight } from '@tavrel/core';
 import { SetupCase } from '#app/navigation/SetupCase';
 import { SETUP_PROGRESS_KEY, SetupProgress, type SetupProgressStorage } from '../state/setupProgress';
 import { makeStores, names, type TestStores } from './helpers/setupStores';
@@ -86,6 +86,29 @@ describe('the first setup across a reload', () => {
     expect(after.meals.plan?.id).toBe('plan-pesc');
     expect(after.meals.excludeTags.map((tag) => tag.id)).toEqual(['tag-meat', 'tag-dairy']);
     expect(after.fasting.fastingStartString24h).toBe(before.fasting.fastingStartString24h);
+    after.stop();
+  });
+
+  it.each([
+    [
+      "the edition's default the parameters page showed",
+      (stores: TestStores) => stores.user.configure({ defaultGender: Gender.male }),
+      'male',
+      false,
+    ],
+    ['the one the user picked', (stores: TestStores) => stores.user.setGender(Gender.male), 'male', true],
+  ])('comes back with the gender as it stood: %s', (_name, answer, gender, chosen) => {
+    const storage = memoryStorage();
+    const before = load(storage, null);
+    answerHalf(before);
+    before.user.restoreGender(before.user.gender, false);
+    answer(before);
+    before.stop();
+
+    // The reload lands on a page after the parameters page, which is not drawn again.
+    const after = load(storage, null);
+    expect([after.user.gender, after.user.genderChosen]).toEqual([gender, chosen]);
+    expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).user.gender).toBe(gender);
     after.stop();
   });
 

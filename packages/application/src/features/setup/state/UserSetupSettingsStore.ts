@@ -60,6 +60,7 @@ export class UserSetupSettingsStore {
       setName: action,
       setBirthday: action,
       setGender: action,
+      restoreGender: action,
       setUnits: action,
       setWaterGoal: action,
       setHeight: action,
@@ -128,6 +129,16 @@ export class UserSetupSettingsStore {
   setGender(gender: Gender): void {
     this.gender = gender;
     this.genderChosen = true;
+  }
+
+  /**
+   * Puts back a gender kept from before a reload, chosen or not. One the user did not choose is the
+   * default the parameters page showed; a reload on a later page does not draw that page again, so
+   * without it the store's own starting value would stand in for what the user saw.
+   */
+  restoreGender(gender: Gender, chosen: boolean): void {
+    this.gender = gender;
+    this.genderChosen = chosen;
   }
 
   setUnits(units: MeasurementsUnit): void {

@@ -153,7 +153,7 @@ export function applySavedSetup(state: SetupStateStore, saved: SavedSetup): void
   const u = saved.user;
   user.setName(u.name);
   user.setBirthday(dateOf(u.birthday));
-  if (u.genderChosen) user.setGender(u.gender);
+  if (u.gender) user.restoreGender(u.gender, u.genderChosen === true);
   user.setUnits(u.units);
   user.setHeight(measured(u.heightInches, (value) => new Height(value, 'in')));
   user.setWeight(measured(u.weightPounds, (value) => new Weight(value, 'lbs')));
