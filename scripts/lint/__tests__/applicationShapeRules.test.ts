@@ -1,20 +1,6 @@
 // The lint rules that keep a feature's on-demand parts behind their front and its theme values in themed
 // sheets, run through the project's own lint configuration on text given as if it were a file at a path.
-import { spawnSync } from 'child_process';
-import path from 'path';
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
-
-function ruleErrors(rule: string, file: string, text: string): number {
-  const run = spawnSync(process.execPath, [eslint, '--format', 'json', '--stdin', '--stdin-filename', file], {
-    cwd: root,
-    input: text,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { ruleId: string | null }[] }[];
-  return result.messages.filter((message) => message.ruleId === rule).length;
-}
+import { ruleErrors } from './ruleErrors';
 
 const MEALS = 'packages/application/src/features/meals';
 

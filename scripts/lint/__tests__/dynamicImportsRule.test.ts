@@ -1,20 +1,6 @@
 // The lint rule that holds import() and require() to each package's allowed imports, run through the
 // project's own lint configuration on text given as if it were a file at a path.
-import { spawnSync } from 'child_process';
-import path from 'path';
-
-const root = path.resolve(__dirname, '../../..');
-const eslint = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
-
-function ruleErrors(rule: string, file: string, text: string): number {
-  const run = spawnSync(process.execPath, [eslint, '--format', 'json', '--stdin', '--stdin-filename', file], {
-    cwd: root,
-    input: text,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { ruleId: string | null }[] }[];
-  return result.messages.filter((message) => message.ruleId === rule).length;
-}
+import { ruleErrors } from './ruleErrors';
 
 const CORE = 'packages/core/src/state/Where.ts';
 const CORE_TEST = 'packages/core/src/state/__tests__/Where.test.ts';
