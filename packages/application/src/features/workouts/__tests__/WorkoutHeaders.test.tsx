@@ -9,7 +9,7 @@ it.each([
   [true, 1],
   [false, 0],
 ])('the settings close button goes back only with somewhere to go (%s)', (canGoBack, backs) => {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), addListener: () => () => undefined };
   render(
     <NavigationContext.Provider value={navigation as never}>
       <WorkoutSettingsBackButton />
