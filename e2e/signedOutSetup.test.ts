@@ -41,11 +41,14 @@ const keptSetupWrites = (page: Page) =>
         .keptSetupWrites,
   );
 
-/** The pager has settled on a page after a start-up: the page it shows. */
-async function pagerSettles(page: Page): Promise<number> {
+/**
+ * The pager has settled on a page after a start-up (one holding what `containing` selects, its heading by
+ * default): the page it shows.
+ */
+async function pagerSettles(page: Page, containing?: string): Promise<number> {
   await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
   await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-  return waitForSettledPage(page);
+  return waitForSettledPage(page, containing);
 }
 
 describe('a setup answered without any sign-in', () => {
@@ -82,7 +85,9 @@ describe('a setup answered without any sign-in', () => {
     expect(before?.meals.planGroupId).toBeTruthy();
 
     await page.reload();
-    expect(await pagerSettles(page)).toBe(reached);
+    // A resume may first rest on an early page while the catalogues that the later pages come from
+    // arrive, then goes on to the page reached: the name page it rests on is that one.
+    expect(await pagerSettles(page, '[data-testid="setup-name"]')).toBe(reached);
     expect(await cell.getByTestId('setup-name').inputValue()).toBe(USER_NAME);
     // The answers that need the catalogues loaded after the first screen are back as well.
     await page.getByTestId('setup-pager').waitFor();
