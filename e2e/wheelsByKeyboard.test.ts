@@ -85,6 +85,14 @@ describe('the setup wheels at the keyboard', () => {
     await readsValue(page, '1 m');
     await press(page, 'ArrowUp', '2 m');
     await page.keyboard.press('Tab');
+    // The second wheel's values follow the first's; it reads its value once they are drawn.
+    await page.waitForFunction(
+      () => / cm$/.test(document.activeElement?.getAttribute('aria-valuetext') ?? ''),
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
     expect(await focused(page)).toEqual({
       role: 'slider',
       name: 'Height',
