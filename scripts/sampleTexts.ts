@@ -182,6 +182,7 @@ const AUTHENTICATION: Record<string, string> = {
   'auth.input.same': 'The passwords do not match.',
   'auth.validate.password_length': 'The password needs at least 4 characters.',
   'auth.validate.password_visible': 'The password needs at least one character you can see.',
+  'auth.validate.password_too_long': 'The password may have at most 1024 characters.',
   'auth.validate.password_same': 'The passwords do not match.',
   'sign_in.email': 'E-mail',
   'sign_in.invalid_email': 'Please enter a valid e-mail address.',

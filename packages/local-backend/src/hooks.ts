@@ -58,6 +58,18 @@ export class BackendHooks {
     });
   }
 
+  /**
+   * An e-mail account whose password was set under an earlier rule, which the sign-up would refuse now (two
+   * emoji, a letter with a combining accent): hashed as any other, so signing in checks it as any other.
+   */
+  async createEmailAccount(email: string, password: string): Promise<string> {
+    const passwordHash = await this.context.passwords.hash(password);
+    return this.context.store.createUser(
+      { email: email.trim().toLowerCase(), passwordHash },
+      this.context.settings.clock.now(),
+    ).id;
+  }
+
   /** The onboarding answers the web landing would have stored; "me" hands them out. */
   setOnboarding(userId: string, onboarding: Record<string, unknown> | undefined): void {
     this.requireUser(userId);

@@ -272,6 +272,39 @@ describe('HeightPickerModal', () => {
     },
   );
 
+  // A stored height the wheels do not offer opens on the nearest one they do; only a move replaces it.
+  it.each<
+    [string, 'metric' | 'imperial', Height, [number, number], (number | string)[][], 'cm' | 'in', number]
+  >([
+    ['2 m 70 cm unmoved', 'metric', height(270, 'cm'), [2, 50], [], 'cm', 270],
+    ['2 m 70 cm come to rest where it opened', 'metric', height(270, 'cm'), [2, 50], [[2, 50]], 'cm', 270],
+    ['2 m 70 cm moved to 2 m 40 cm', 'metric', height(270, 'cm'), [2, 50], [[2, 40]], 'cm', 240],
+    [
+      '2 m 70 cm moved and back',
+      'metric',
+      height(270, 'cm'),
+      [2, 50],
+      [
+        [2, 40],
+        [2, 50],
+      ],
+      'cm',
+      250,
+    ],
+    ['50 cm unmoved', 'metric', height(50, 'cm'), [1, 50], [], 'cm', 50],
+    ['1 m 75.4 cm unmoved', 'metric', height(175.4, 'cm'), [1, 75], [], 'cm', 175.4],
+    ['3 ft 1 in unmoved', 'imperial', height(37, 'in'), [3, 3], [], 'in', 37],
+    ['3 ft 1 in moved to 3 ft 5 in', 'imperial', height(37, 'in'), [3, 3], [[3, 5]], 'in', 41],
+    ['8 ft 6 in unmoved', 'imperial', height(102, 'in'), [8, 2], [], 'in', 102],
+    ['8 ft 6 in moved to 7 ft', 'imperial', height(102, 'in'), [8, 2], [[7, 0]], 'in', 84],
+  ])('saves a stored %s as %s wheels give it', (_case, metric, value, starts, moves, unit, stored) => {
+    const onChange = open({ metric, value });
+    expect(wheels().starts).toEqual(starts);
+    for (const move of moves) wheels().settle(...move);
+    save();
+    expect(saved(onChange).get(unit, 4)).toBe(stored);
+  });
+
   it('starts each wheel on its own: 0.5 m at 1 m and 50 cm', () => {
     open({ metric: 'metric', value: height(0.5, 'm') });
     expect(wheels().starts).toEqual([1, 50]);

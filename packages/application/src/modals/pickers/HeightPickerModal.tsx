@@ -108,13 +108,18 @@ export function heightWheels(
   };
 }
 
-/** Asks for a body height as metres and centimetres, or feet and inches. */
+/**
+ * Asks for a body height as metres and centimetres, or feet and inches. Saved with the wheels unmoved, it
+ * hands back the height it was given, even one the wheels do not offer, so opening and saving changes
+ * nothing.
+ */
 export function HeightPickerModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
+  const [given] = useState(() => modal.getParam<Height | undefined>('value', undefined));
   const [wheels] = useState(() =>
     heightWheels(
       modal.getParam<MeasurementsUnit>('metric', MeasurementsUnit.metric),
-      modal.getParam<Height | undefined>('value', undefined),
+      given,
       modal.getParam<HeightUnit | undefined>('unitInteger', undefined),
       modal.getParam<HeightUnit | undefined>('unitDecimal', undefined),
     ),
@@ -125,6 +130,8 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
     decimal: s(modal.getParam<TextValue>('labelDecimal', getHeightDecimalLabel(wheels.unitDecimal))),
   }));
   const chosen = useRef<[number, number]>(wheels.start);
+  // Once a wheel has come to rest away from where it opened, Save takes what the wheels show.
+  const moved = useRef(false);
   const [leftColumn] = useState(() =>
     heightColumn(wheels.left, wheels.start[0], labels.integer, labels.name),
   );
@@ -142,11 +149,15 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
     const offered = wheels.rightFor(whole);
     const part = nearest(offered, Number(right.value));
     chosen.current = [whole, part];
+    if (whole !== wheels.start[0] || part !== wheels.start[1]) moved.current = true;
     if (offered[0] !== rightColumn.min || offered[offered.length - 1] !== rightColumn.max) {
       setRightColumn(heightColumn(offered, part, labels.decimal, labels.name));
     }
   };
-  const save = () => onChange?.(heightOf(...chosen.current, wheels.unitInteger, wheels.unitDecimal));
+  const save = () =>
+    onChange?.(
+      !moved.current && given ? given : heightOf(...chosen.current, wheels.unitInteger, wheels.unitDecimal),
+    );
 
   return (
     <BaseBottomModal

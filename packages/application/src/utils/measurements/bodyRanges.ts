@@ -24,13 +24,22 @@ export function weightRangeIn(unit: 'kg' | 'lbs'): { min: number; max: number } 
   };
 }
 
-/** Whether a height lies in the range; the half of a wheel's step at each end is forgiven. */
+/**
+ * The height range in whole units of a wheel (centimetres or inches): the half of a wheel's step at each
+ * end is forgiven, so 100 to 250 cm reads 39 to 98 in (3 ft 3 in to 8 ft 2 in).
+ */
+export function heightRangeIn(unit: 'cm' | 'in'): { min: number; max: number } {
+  const min = new Height(HEIGHT_RANGE_CM.min, 'cm').get(unit);
+  const max = new Height(HEIGHT_RANGE_CM.max, 'cm').get(unit);
+  return { min: Math.ceil(min - 0.5), max: Math.floor(max + 0.5) };
+}
+
+/** Whether a height lies in the range, read in whole centimetres or inches. */
 export function isHumanHeight(height: Height, unit: 'cm' | 'in'): boolean {
   // A height made of feet and inches comes back a hair off a whole inch.
   const value = Math.round(height.get(unit) * 1e6) / 1e6;
-  const min = new Height(HEIGHT_RANGE_CM.min, 'cm').get(unit);
-  const max = new Height(HEIGHT_RANGE_CM.max, 'cm').get(unit);
-  return value >= Math.ceil(min - 0.5) && value <= Math.floor(max + 0.5);
+  const { min, max } = heightRangeIn(unit);
+  return value >= min && value <= max;
 }
 
 /** The birthdays a picker offers, the latest one of an 18-year-old today, and where it opens. */

@@ -105,9 +105,9 @@ export class TrainingStatisticModel {
       if (task.doneCalories) calories += task.doneCalories;
       if (task.doneDuration) seconds += task.doneDuration;
     }
-    // Whole minutes played, rounded down as a finished workout's own screens count them, so the total
-    // never shows a minute that no screen showed.
-    this.cachedWorkoutsMinutes = Math.floor(seconds / 60);
+    // The total is the nearest whole minute, a half going up; a finished workout's own screens count
+    // their minutes by their own rule.
+    this.cachedWorkoutsMinutes = Math.round(seconds / 60);
     this.cachedWorkoutsCalories = Math.round(calories);
   }
 

@@ -36,7 +36,7 @@ import { type AuthScreenNavigation, continueAfterSignIn, openOnboardingSetup } f
 import { logAction } from './flow/logAction';
 import { startWithoutAccount } from './flow/startWithoutAccount';
 import { useViewOnFocus } from './flow/useViewOnFocus';
-import { emailValidators, passwordValidators } from './form/authValidators';
+import { emailValidators, existingPasswordValidators } from './form/authValidators';
 import { AuthTextField, EmailField, type FieldHandle } from './form/EmailField';
 import { useInput } from '#app/hooks/input/useInput';
 import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
@@ -58,7 +58,7 @@ export function LoginWithEmailScreen() {
   const { isLoading, service } = useAuthService();
   const { email: givenEmail } = useParams<typeof AUTHENTICATION_ROUTES.LOGIN_WITH_EMAIL>();
   const email = useInput({ initialValue: givenEmail, validators: emailValidators });
-  const password = useInput({ validators: passwordValidators });
+  const password = useInput({ validators: existingPasswordValidators });
   const passwordRef = useRef<FieldHandle>(null);
   const { rShakeStyle, shake } = useAnimatedShake();
   const { appleSignIn, logger } = AuthScreensSlots.current;

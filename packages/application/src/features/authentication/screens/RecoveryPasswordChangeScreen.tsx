@@ -15,7 +15,7 @@ import { AuthScreensSlots } from './AuthScreensSlots';
 import { type AuthScreenNavigation, continueAfterSignIn } from './flow/authNavigation';
 import { RecoveryFailureNotice, useRecoveryFailure } from './flow/RecoveryFailure';
 import { useViewOnFocus } from './flow/useViewOnFocus';
-import { confirmationValidators, passwordValidators } from './form/authValidators';
+import { confirmationValidators, newPasswordValidators } from './form/authValidators';
 import { AuthTextField, type FieldHandle } from './form/EmailField';
 import { useInput } from '#app/hooks/input/useInput';
 import { useAnimatedShake } from '#app/hooks/animation/useAnimatedShake';
@@ -31,7 +31,7 @@ export function RecoveryPasswordChangeScreen() {
   const { styles, theme } = UIStyleSheet.useStyles(authFormStylesheet);
   const { isLoading, service } = useAuthService();
   const { email = '', requestToken = '' } = useParams<typeof AUTHENTICATION_ROUTES.RECOVER_PASSWORD_CHANGE>();
-  const password = useInput({ validators: passwordValidators });
+  const password = useInput({ validators: newPasswordValidators });
   const confirmation = useInput({ validators: confirmationValidators });
   const confirmationRef = useRef<FieldHandle>(null);
   // A reset token works once: after a successful apply a new press signs in with the password that was

@@ -97,6 +97,31 @@ describe('the fills', () => {
     world.clock.set(at(5, 12));
     expect(calendarPercentage(challenge)).toBe(expected);
   });
+
+  it.each([
+    [10, 20, 55],
+    [32, 60, 55],
+    [0, 21, 5],
+    [0, 0, 0],
+    [Number.NaN, 21, 0],
+  ])('the calendar on day index %d of %d is at %d %%', (currentDayIndex, daysTotal, expected) => {
+    expect(calendarPercentage({ currentDayIndex, daysTotal } as ChallengeState)).toBe(expected);
+  });
+
+  it('the calendar of every day of challenges of 1 to 365 days is the exact share, rounded up', () => {
+    const wrong: string[] = [];
+    for (let daysTotal = 1; daysTotal <= 365; daysTotal += 1) {
+      for (let currentDayIndex = 0; currentDayIndex < daysTotal; currentDayIndex += 1) {
+        // The least whole per cent p with p / 100 at or above (day + 1) / days, in exact integers.
+        const reached = BigInt(currentDayIndex + 1) * 100n;
+        const total = BigInt(daysTotal);
+        const exact = Number(reached / total + (reached % total === 0n ? 0n : 1n));
+        const shown = calendarPercentage({ currentDayIndex, daysTotal } as ChallengeState);
+        if (shown !== exact) wrong.push(`${currentDayIndex + 1}/${daysTotal}: ${shown} for ${exact}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('the streak badges', () => {

@@ -73,9 +73,16 @@ const continueDisabled = () => !!screen.getByTestId('quiz-continue').props.acces
 const segment = (row: string, index: number) =>
   fireEvent.press(within(screen.getByTestId(row)).getAllByRole('button')[index]);
 const openRow = (row: string) => fireEvent.press(within(screen.getByTestId(row)).getByRole('button'));
+/** The presented picker sheet: the numbers picker, or the height picker for the height. */
 const picker = () =>
   within(
-    screen.UNSAFE_getAllByType(BottomSheetModal).find((sheet) => sheet.props.name === 'numeric_picker')!,
+    screen
+      .UNSAFE_getAllByType(BottomSheetModal)
+      .find(
+        (sheet) =>
+          ['numeric_picker', 'height_picker'].includes(sheet.props.name as string) &&
+          within(sheet).UNSAFE_queryAllByType(WheelPickerView).length > 0,
+      )!,
   );
 const pickerWheel = () => picker().UNSAFE_getByType(WheelPickerView);
 const pickerStarts = () =>
@@ -164,6 +171,22 @@ describe('the about-data screen', () => {
     expect(coordinator.getState().answers.height).toBeCloseTo(180 / 2.54, 9);
     expect(coordinator.getState().currentScreenId).toBe('about_data');
     expect(rowValue('about-height')).toBe('180 cm');
+  });
+
+  // A height stored before the wheels' range opens on the nearest height offered and is kept unless moved.
+  it.each<[string, Answers, (number | string)[] | undefined, number]>([
+    ['3 ft 0 in, unmoved', { height: 36 }, undefined, 36],
+    ['3 ft 0 in, moved to 3 ft 5 in', { height: 36 }, [3, 5], 41],
+    ['2 m 70 cm, unmoved', { units: 'metric', height: 270 / 2.54 }, undefined, 270 / 2.54],
+    ['2 m 70 cm, moved to 2 m', { units: 'metric', height: 270 / 2.54 }, [2, 0], 200 / 2.54],
+  ])('saves a stored height of %s as the height editor gives it', (_case, answers, move, stored) => {
+    const coordinator = aboutData({ ...FULL, ...answers });
+    openRow('about-height');
+    expect(pickerColumns()[1]).toMatchObject(answers.units === 'metric' ? { max: 50 } : { min: 3 });
+    if (move) settlePicker(...(move as number[]));
+    savePicker();
+    // Feet and inches come back through centimetres, a hair off a whole inch.
+    expect(coordinator.getState().answers.height).toBeCloseTo(stored, 6);
   });
 
   it('answers nothing when the editor is cancelled or its backdrop tapped', () => {

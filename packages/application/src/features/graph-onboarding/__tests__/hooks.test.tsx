@@ -188,7 +188,9 @@ describe('measurement hooks', () => {
     ['68.25 lbs in metric', new OnboardingWeight(68.25, metric), [31, 0]],
     ['450 lbs', new OnboardingWeight(450, imperial), [400, 15]],
     ['47.64 in', new OnboardingHeight(47.64, imperial), [4, 0]],
-    ['30 in in imperial', new OnboardingHeight(30, imperial), [3, 0]],
+    ['30 in in imperial', new OnboardingHeight(30, imperial), [3, 3]],
+    ['102 in in imperial', new OnboardingHeight(102, imperial), [8, 2]],
+    ['270 cm in metric', new OnboardingHeight(270 / 2.54, metric), [2, 50]],
     ['30 in in metric', new OnboardingHeight(30, metric), [1, 0]],
   ] as const)('open the wheel of %s within its columns', (_name, measurement, expected) => {
     expect(measurementComponents(measurement)).toEqual(expected);

@@ -93,6 +93,23 @@ describe('the measurement screens', () => {
     expect(coordinator.getState().currentScreenId).toBe('current_weight');
   });
 
+  // The right wheel follows the left one over the app's one height range, and a stored height outside it
+  // is answered again as it was unless the wheel is moved.
+  it.each<[string, Answers, number[][], [number, number], number]>([
+    ['3 ft 0 in unmoved', { height: 36 }, [], [3, 11], 36],
+    ['3 ft 0 in moved to 8 ft 11 in', { height: 36 }, [[8, 11]], [0, 2], 98],
+    ['3 ft 0 in moved to 5 ft 1 in', { height: 36 }, [[5, 1]], [0, 11], 61],
+    ['2 m 70 cm unmoved', { units: 'metric', height: 270 / 2.54 }, [], [0, 50], 270 / 2.54],
+    ['2 m 70 cm moved to 1 m 99 cm', { units: 'metric', height: 270 / 2.54 }, [[1, 99]], [0, 99], 199 / 2.54],
+  ])('answers a stored %s as the wheel gives it', (_case, answers, moves, span, stored) => {
+    const coordinator = resumeAt('height', answers);
+    for (const move of moves) settle(...move);
+    const right = wheel().props.columns[1] as { min: number; max: number };
+    expect([right.min, right.max]).toEqual(span);
+    pressContinue();
+    expect(coordinator.getState().answers.height).toBeCloseTo(stored, 9);
+  });
+
   it('takes 150 lb 8 oz as 150.5 lb; metric then shows 68.3 with the wheel at 68 kg 300 g', () => {
     const coordinator = resumeAt('current_weight');
     settle(150, 8);

@@ -1,4 +1,6 @@
+import { height } from '@tavrel/core';
 import { MemoryHourFormat, WheelPickerModule } from '@tavrel/ui-kit';
+import { isHumanHeight } from '#app/utils/measurements/bodyRanges';
 import { BMI, BmiState, bmiStateOf } from '../measurements/bmi/BMI';
 import { OnboardingHeight } from '../measurements/height/OnboardingHeight';
 import { roundHalfUpText } from '../measurements/roundHalfUp';
@@ -38,7 +40,7 @@ describe('OnboardingHeight', () => {
 
   it.each([
     ['metric', metric, { initial: 165, integersMin: 1, integersMax: 2, decimalsMin: 0, decimalsMax: 99 }],
-    ['imperial', imperial, { initial: 65, integersMin: 3, integersMax: 7, decimalsMin: 0, decimalsMax: 11 }],
+    ['imperial', imperial, { initial: 65, integersMin: 3, integersMax: 8, decimalsMin: 0, decimalsMax: 11 }],
   ])('offers the %s picker columns', (_name, units, columns) => {
     const range = heightOf(0, units).getRange();
     expect({
@@ -48,6 +50,27 @@ describe('OnboardingHeight', () => {
       decimalsMin: range.decimalsMin,
       decimalsMax: range.decimalsMax,
     }).toEqual(columns);
+  });
+
+  // The onboarding's wheels offer exactly the heights every other height entry takes.
+  it.each([
+    ['metric', metric, 'm', 'cm', { 1: [0, 99], 2: [0, 50] }],
+    ['imperial', imperial, 'ft', 'in', { 3: [3, 11], 4: [0, 11], 7: [0, 11], 8: [0, 2] }],
+  ] as const)('offers on %s wheels only the heights of the one range', (_name, units, big, small, spans) => {
+    const range = heightOf(0, units).getRange();
+    for (let whole = range.integersMin; whole <= range.integersMax; whole += 1) {
+      const offered: number[] = [];
+      for (let part = range.decimalsMin; part <= range.decimalsMax; part += 1) {
+        if (isHumanHeight(height(whole, big).add(height(part, small)), small)) offered.push(part);
+      }
+      const { min, max } = range.decimalsFor(whole);
+      expect([whole, min, max]).toEqual([whole, offered[0], offered[offered.length - 1]]);
+      expect(offered.length).toBe(max - min + 1);
+      if (whole in spans) expect([min, max]).toEqual(spans[whole as keyof typeof spans]);
+    }
+    expect(
+      isHumanHeight(height(range.integersMin - 1, big).add(height(range.decimalsMax, small)), small),
+    ).toBe(false);
   });
 });
 

@@ -106,6 +106,13 @@ export function useTime(questionId: typeof QuestionId.FastingStartTime) {
  * rounds up to a whole unit carried over, and a value past either end standing at that end.
  */
 export function measurementComponents(measurement: OnboardingHeight | OnboardingWeight): [number, number] {
+  const [whole, part] = wheelComponents(measurement);
+  // The decimals column offered beside that integer (a height's right column follows its left one).
+  const { min, max } = measurement.getRange().decimalsFor(whole);
+  return [whole, Math.min(Math.max(part, min), max)];
+}
+
+function wheelComponents(measurement: OnboardingHeight | OnboardingWeight): [number, number] {
   const range = measurement.getRange();
   const { integersMin, integersMax, decimalsMin, decimalsMax } = range;
   const { integers, decimals }: Components = measurement

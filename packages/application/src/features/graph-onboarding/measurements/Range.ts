@@ -10,7 +10,7 @@ export interface RangeStrategy {
   getDecimalsStep(): number;
 }
 
-/** The two picker columns of a quantity; nothing clamps a selection to the strategy's {min, max}. */
+/** The two picker columns of a quantity. */
 export class Range<Labels = unknown> {
   constructor(
     readonly strategy: RangeStrategy,
@@ -47,6 +47,11 @@ export class Range<Labels = unknown> {
 
   get bounds(): { min: number; max: number } {
     return this.strategy.getRange();
+  }
+
+  /** The decimals column's span with the integers column on `integer`; the whole column unless a kind narrows it. */
+  decimalsFor(_integer: number): { min: number; max: number } {
+    return { min: this.decimalsMin, max: this.decimalsMax };
   }
 
   /** The multiple of `step` nearest to `value`, past a column's bounds too; a half goes up. */

@@ -1,7 +1,7 @@
 // The onboarding's about-you review screen: every about answer (age, height, weights, name, units,
 // gender) editable in place, Continue once all are set.
 
-import { textId, useTranslations } from '@tavrel/core';
+import { type Height, height, MeasurementsUnit, textId, useTranslations } from '@tavrel/core';
 import {
   type NumericWheelColumn,
   TextBlockVariants,
@@ -73,6 +73,16 @@ function AboutDataScreenBody() {
   const openMeasurement = (title: string, measurement: Measurement, save: (raw: number) => void) =>
     openNumbers(title, editorColumns(measurement), (...values) => save(rawOfColumns(measurement, values)));
 
+  // The app's height picker: the same range as everywhere, and a stored height it does not offer is kept
+  // unless its wheels are moved.
+  const editHeight = () =>
+    modalService.openModal(ModalScreens.HeightPicker, {
+      title: s(textId('profile.edit.height')),
+      metric: U.isMetric ? MeasurementsUnit.metric : MeasurementsUnit.imperial,
+      value: height(wheelOrigin(H, H.toRaw()).toRaw(), 'in'),
+      onChange: (chosen: Height) => onChangeHeight(chosen.get('in')),
+    });
+
   const editName = () =>
     modalService.openModal(ModalScreens.EditNameNew, {
       title: s(textId('profile.edit.name')),
@@ -127,7 +137,7 @@ function AboutDataScreenBody() {
           type={UISettingsRowType.Editable}
           title={s(textId('profile.edit.height'))}
           value={measurementText(H, true)}
-          onPress={() => openMeasurement(s(textId('profile.edit.height')), H, onChangeHeight)}
+          onPress={editHeight}
         />
         <UISettingsRow
           testID="about-current-weight"

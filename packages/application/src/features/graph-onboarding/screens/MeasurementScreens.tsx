@@ -2,6 +2,7 @@
 
 import { textId, type TextId, useTranslations } from '@tavrel/core';
 import {
+  type NumericWheelColumn,
   TextBlockVariants,
   UISegmentControl,
   UIStyleSheet,
@@ -13,6 +14,7 @@ import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useHeight, useMeasurementComponents, useUnits, useWeight } from '../hooks/measurementHooks';
 import { QuestionId } from '../state/vocabulary';
 import {
+  decimalsColumn,
   type Measurement,
   measurementColumns,
   measurementText,
@@ -62,7 +64,13 @@ function MeasurementQuestion({
   // Rebuilt with the measurement only (units or stored answer), reading the latest pick.
   const origin = useMemo(() => wheelOrigin(measurement, latest.current), [measurement]);
   const positions = useMeasurementComponents(origin);
-  const columns = useMemo(() => measurementColumns(origin, positions), [origin, positions]);
+  const opened = useMemo(() => measurementColumns(origin, positions), [origin, positions]);
+  // The right column follows the left one (2 m goes up to 50 cm); drawn anew only when its span changes.
+  const [followed, setFollowed] = useState<{ origin: Measurement; column: NumericWheelColumn }>();
+  const columns = useMemo(
+    () => (followed?.origin === origin ? [opened[0], followed.column] : opened),
+    [opened, followed, origin],
+  );
   const segments = useMemo(
     () =>
       measurement
@@ -78,13 +86,12 @@ function MeasurementQuestion({
     answer(picked);
     next();
   };
-  const settle = (event: WheelPickerSelectionEvent) =>
-    setPicked(
-      rawOfColumns(
-        measurement,
-        event.nativeEvent.selections.map((entry) => entry.value),
-      ),
-    );
+  const settle = (event: WheelPickerSelectionEvent) => {
+    const [whole, part] = event.nativeEvent.selections.map((entry) => Number(entry.value));
+    const right = decimalsColumn(origin, whole, part);
+    if (right.min !== columns[1].min || right.max !== columns[1].max) setFollowed({ origin, column: right });
+    setPicked(rawOfColumns(measurement, [whole, right.initialValue]));
+  };
 
   return (
     <QuizScrollContainer buttonProps={{ onPress: submit, disabled: picked === 0 || disabled }}>

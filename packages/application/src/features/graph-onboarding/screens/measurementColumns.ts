@@ -20,14 +20,21 @@ export function measurementColumns(
       step: range.integersStep,
       initialValue: whole,
     },
-    {
-      type: 'numeric',
-      min: range.decimalsMin,
-      max: range.decimalsMax,
-      step: range.decimalsStep,
-      initialValue: part,
-    },
+    decimalsColumn(measurement, whole, part),
   ];
+}
+
+/** The right column beside the left one's `whole`, standing at `part` or the nearest value it offers. */
+export function decimalsColumn(measurement: Measurement, whole: number, part: number): NumericWheelColumn {
+  const range = measurement.getRange();
+  const { min, max } = range.decimalsFor(whole);
+  return {
+    type: 'numeric',
+    min,
+    max,
+    step: range.decimalsStep,
+    initialValue: Math.min(Math.max(part, min), max),
+  };
 }
 
 /** The value the wheels open at: the given one, or the range's starting value in the current units. */

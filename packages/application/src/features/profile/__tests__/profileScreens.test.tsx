@@ -115,7 +115,7 @@ describe('the profile tab', () => {
     expect(todayCell().props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('month-workouts')).toHaveTextContent(/^1/);
     expect(screen.getByTestId('week-workouts')).toHaveTextContent(/^1/);
-    expect(screen.getByTestId('avatar-minutes')).toHaveTextContent(/^25/);
+    expect(screen.getByTestId('avatar-minutes')).toHaveTextContent(/^26/);
     expect(screen.getByTestId('avatar-calories')).toHaveTextContent(/130/);
   });
 

@@ -55,13 +55,17 @@ describe('TrainingStatisticModel', () => {
   });
 
   it.each([
-    [[89], 1],
-    [[90], 1],
-    [[157], 2],
-    [[30, 60], 1],
+    [[89, 0, undefined], 1],
+    [[90], 2],
+    [[149], 2],
+    [[150], 3],
+    [[157], 3],
+    [[30, 60], 2],
     [[29, 31], 1],
-    [[58], 0],
-  ])('counts durations %p as %s whole minutes, rounded down', (durations, minutes) => {
+    [[29], 0],
+    [[30], 1],
+    [[58], 1],
+  ])('counts durations %p as %s minutes, to the nearest with a half up', (durations, minutes) => {
     model.countCaloriesAndTime(
       durations.map((doneDuration) => fitness(may(15), { doneDuration })),
       [],

@@ -72,8 +72,20 @@ export function RegularityAchievementsCard({
 /** How far into its days the selected challenge's calendar is, in whole per cent from 0 to 100. */
 export function calendarPercentage(challenge: ChallengeState | null | undefined): number {
   if (!challenge) return 0;
-  const share = Math.ceil(((challenge.currentDayIndex + 1) / challenge.daysTotal) * 100);
+  const share = ceilingShare(challenge.currentDayIndex + 1, challenge.daysTotal);
   return Number.isFinite(share) ? Math.min(Math.max(share, 0), 100) : 0;
+}
+
+/**
+ * `reached` of `total` in per cent, rounded up. Whole numbers are divided with their remainder, so a share
+ * that is a whole per cent (11 of 20 is 55) is not pushed one up by a floating-point product above it.
+ */
+function ceilingShare(reached: number, total: number): number {
+  if (!(total > 0)) return Number.NaN;
+  const scaled = reached * 100;
+  if (!Number.isSafeInteger(scaled) || !Number.isInteger(total)) return Math.ceil((reached / total) * 100);
+  const rest = scaled % total;
+  return (scaled - rest) / total + (rest > 0 ? 1 : 0);
 }
 
 /** The banner of the day screen with the calendar's percentage; it opens the challenge's progress. */
