@@ -62,6 +62,8 @@ export interface BackendSettings {
   maxUploadAddressesPerAccount?: number;
   /** Picture upload addresses one peer address may obtain within an hour, over all accounts. */
   maxUploadAddressesPerPeerPerHour?: number;
+  /** Former addresses one account holds as its ways back; an address disconnected beyond them is let go. */
+  maxFormerAddressesPerAccount?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
   /** The JSON size of all sets of one "state/push" together. */
@@ -173,6 +175,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxDevicesPerAccount: settings.maxDevicesPerAccount ?? 10,
     maxUploadAddressesPerAccount: settings.maxUploadAddressesPerAccount ?? 3,
     maxUploadAddressesPerPeerPerHour: settings.maxUploadAddressesPerPeerPerHour ?? 30,
+    maxFormerAddressesPerAccount: settings.maxFormerAddressesPerAccount ?? 3,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,

@@ -1,3 +1,4 @@
+import { DELETED_ACCOUNT_DAYS } from '../api/emailAuth';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 let t: TestBackend;
@@ -89,6 +90,8 @@ describe('the user record', () => {
       body: { elements: [{ className: 'StateCommon', objects: [{ uuid: 'a' }] }] },
     });
     expect(await t.api('user/delete', { token })).toMatchObject({ status: 200, body: {} });
+    // Kept for its address to take back a while, then gone.
+    t.clock.advance(DELETED_ACCOUNT_DAYS * 24 * 60 * 60 * 1000);
     const again = await t.signUp('ann@example.com', 'secret-2');
     expect(userIdOf(again)).not.toBe(userIdOf(token));
     expect((await t.api('state/pull', { token: again, body: { classNames: ['StateCommon'] } })).body).toEqual(

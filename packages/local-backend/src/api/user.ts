@@ -5,6 +5,7 @@ import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { requireEmail, requireRecord } from '../validation';
 import { avatarAddress } from './avatars';
+import { DAY_MS, DELETED_ACCOUNT_DAYS } from './emailAuth';
 import { BackendContext } from './context';
 
 /** The account record as the app reads it from "me". */
@@ -56,7 +57,7 @@ export class UserController {
 
   private delete(call: ApiCall): object {
     const user = this.context.authenticator.requireUser(call.request);
-    this.context.store.deleteUser(user.id);
+    this.context.store.deleteUser(user.id, this.context.settings.clock.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     return {};
   }
 
