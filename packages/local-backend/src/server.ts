@@ -26,6 +26,7 @@ import { GuessPacer } from './guessPacer';
 import { BackendHooks } from './hooks';
 import { MetricsReceiver } from './metrics';
 import { NewAccountLimit } from './newAccounts';
+import { WrongResetLinks } from './wrongResetLinks';
 import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
 import { sendError, sendJson } from './respond';
@@ -144,6 +145,11 @@ export class LocalBackend {
           { failuresPerMinute: resolved.maxFailedGuessesPerMinute, spacingMs: resolved.pacedGuessSpacingMs },
           resolved.clock,
         ),
+      ),
+      wrongResetLinks: new WrongResetLinks(
+        resolved.maxFailedAttemptsPerPeer,
+        resolved.clock,
+        resolved.failedAttemptsWindowSeconds,
       ),
       newAccounts: new NewAccountLimit(resolved.maxNewAccountsPerPeerPerHour, resolved.clock),
     };

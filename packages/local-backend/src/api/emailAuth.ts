@@ -120,12 +120,12 @@ export class EmailAuthController {
     const newPassword = requireNewPassword(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
     this.resetTargetOf(email);
-    const attempt = await this.context.attempts.reserve(email, call.request);
+    // Judged by the token alone: wrong links count against their peer, never against the address, so
+    // they cannot lock the owner's right link out.
     const stored = this.context.store.resetToken(this.resetTokenHash(requestToken));
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
-      throw new RejectedError(ServerMessages.InvalidRequestToken);
+      this.context.wrongResetLinks.refuse(call.request);
     }
-    attempt.succeed();
     // Used up before the hash is awaited, so one token cannot set two passwords.
     this.context.store.forgetEmailSecrets(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
