@@ -227,13 +227,25 @@ export class LocalBackend {
   ): Promise<void> {
     const method = request.method ?? 'GET';
     const handler = router.resolve(method, path);
-    if (needsAppType && !request.headers['x-app-type'])
-      throw new BadRequestError('Missing header "x-app-type"');
+    if (needsAppType) this.checkEdition(request);
     const limit = this.context.settings.maxBodyBytes;
     const call: ApiCall = { request, method, path, query, readBody: () => readJsonBody(request, limit) };
     const result = await handler(call);
     if (result instanceof StreamedJson) return result.send(response);
     sendJson(response, 200, result ?? {});
+  }
+
+  /**
+   * The edition key goes into what the backend writes, a reset link's scheme among them, so only an
+   * edition it knows is taken; the refusal does not repeat the header.
+   */
+  private checkEdition(request: IncomingMessage): void {
+    const edition = request.headers['x-app-type'];
+    if (!edition) throw new BadRequestError('Missing header "x-app-type"');
+    if (typeof edition !== 'string' || !this.context.settings.editions.includes(edition))
+      throw new BadRequestError(
+        'The header "x-app-type" names no edition this server knows (its editions setting lists them)',
+      );
   }
 
   private fail(response: ServerResponse, error: unknown): void {

@@ -84,6 +84,11 @@ export interface BackendSettings {
    * path below another site): picture addresses are built from it, such as "https://tavrel.example.org".
    */
   publicUrl?: string;
+  /**
+   * The edition keys the API answers in "x-app-type"; a reset link's scheme is made of one, so another
+   * key is refused.
+   */
+  editions?: string[];
   /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
   fingerprintSignIn?: boolean;
   clock?: Clock;
@@ -113,6 +118,9 @@ export function resolveLiveSettings(settings: BackendSettings = {}): LiveSetting
 
 const DAY = 24 * 60 * 60;
 
+/** The editions this repository builds. */
+export const DEFAULT_EDITIONS = ['korrin'] as const;
+
 export const packageFolder = path.resolve(__dirname, '..');
 
 /** An http(s) address without credentials, query or fragment, its trailing slash dropped. */
@@ -131,6 +139,24 @@ function resolvePublicUrl(value: string | undefined): string | undefined {
     );
   }
   return url.href.replace(/\/+$/, '');
+}
+
+/** Letters and digits only, since a key becomes part of a link's scheme ("tavrel<key>://"). */
+const EDITION_KEY = /^[a-z0-9]{1,32}$/;
+
+function checkEditions(editions: string[]): string[] {
+  if (editions.length === 0)
+    throw new SettingsError(
+      `no edition is named; set ${EnvironmentVariables.editions} (the editions setting)`,
+    );
+  for (const edition of editions) {
+    if (!EDITION_KEY.test(edition))
+      throw new SettingsError(
+        `the edition ${JSON.stringify(edition)} is not 1 to 32 lower-case letters and digits; set ` +
+          `${EnvironmentVariables.editions} (the editions setting)`,
+      );
+  }
+  return editions;
 }
 
 function checkAllowedHosts(hosts: string[]): string[] {
@@ -183,6 +209,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxAccountStateBytes: settings.maxAccountStateBytes ?? 16 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],
     allowedHosts: checkAllowedHosts(settings.allowedHosts ?? []),
+    editions: checkEditions(settings.editions ?? [...DEFAULT_EDITIONS]),
     publicUrl: resolvePublicUrl(settings.publicUrl),
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,
@@ -204,6 +231,7 @@ export const EnvironmentVariables = {
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
   allowedHosts: 'TAVREL_BACKEND_ALLOWED_HOSTS',
   publicUrl: 'TAVREL_BACKEND_PUBLIC_URL',
+  editions: 'TAVREL_BACKEND_EDITIONS',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
 
@@ -267,6 +295,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     corsOrigins: list(env, EnvironmentVariables.corsOrigins),
     allowedHosts: list(env, EnvironmentVariables.allowedHosts),
     publicUrl: text(env, EnvironmentVariables.publicUrl),
+    editions: list(env, EnvironmentVariables.editions),
     fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
   };
 }

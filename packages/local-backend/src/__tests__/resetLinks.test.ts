@@ -1,4 +1,5 @@
 import { ServerMessages } from '../errors';
+import { BackendLogger } from '../logger';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 const OWNER = 'ann@example.com';
@@ -43,5 +44,45 @@ describe('a mailed reset link', () => {
     expect(await apply(t.backend.hooks.lastResetToken(OWNER)!, 'taken-back', '127.0.3.1')).toMatchObject(
       done,
     );
+  });
+});
+
+describe('the edition of a reset link', () => {
+  const lines: string[] = [];
+  const logger: BackendLogger = {
+    info: (line) => lines.push(line),
+    error: (line) => lines.push(line),
+  };
+
+  beforeEach(async () => {
+    await t.close();
+    lines.length = 0;
+    t = await startTestBackend({ logger, editions: ['korrin', 'second'] });
+    await t.signUp(OWNER, 'owner-secret');
+  });
+
+  it.each([
+    ['another site in front of the link', ' https://evil.example/r?x='],
+    ['a scheme character', 'korrin+x'],
+    ['a long text', 'k'.repeat(8000)],
+    ['an edition of another backend', 'other'],
+  ])('refuses %s and mails nothing', async (_, appType) => {
+    const answer = await t.api('auth/email/reset-password-new', {
+      body: { email: OWNER },
+      headers: { 'x-app-type': appType },
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: true, message: expect.stringMatching(/x-app-type/) },
+    });
+    expect(JSON.stringify(answer.body)).not.toContain(appType.trim());
+    expect(t.backend.hooks.lastResetToken(OWNER)).toBeUndefined();
+    expect(lines.filter((line) => line.includes('reset link'))).toEqual([]);
+
+    await t.api('auth/email/reset-password-new', {
+      body: { email: OWNER },
+      headers: { 'x-app-type': 'second' },
+    });
+    expect(lines).toEqual([expect.stringMatching(/reset link tavrelsecond:\/\/reset-password\?email=/)]);
   });
 });

@@ -54,6 +54,15 @@ describe('settings from the environment', () => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);
   });
 
+  it.each(['https://evil.example', 'Korrin', 'korrin,x y'])(
+    'refuses the editions %s when the backend starts, naming the setting',
+    (value) => {
+      expect(() => resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_EDITIONS: value }))).toThrow(
+        /TAVREL_BACKEND_EDITIONS/,
+      );
+    },
+  );
+
   it.each([
     'tavrel.example.org',
     'ftp://tavrel.example.org',
