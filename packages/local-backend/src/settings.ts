@@ -123,19 +123,34 @@ export const DEFAULT_EDITIONS = ['korrin'] as const;
 
 export const packageFolder = path.resolve(__dirname, '..');
 
+/**
+ * Written as it is meant: a scheme, a host with an optional port, a path. Checked on the text itself,
+ * since the URL parser reads some texts otherwise than they look ("https://a.example\\@b.example" is
+ * a.example with the path "/@b.example").
+ */
+const PLAIN_HTTP_ADDRESS = /^https?:\/\/[^/\\?#@\s]+(?:\/[^\\?#\s]*)?$/i;
+
 /** An http(s) address without credentials, query or fragment, its trailing slash dropped. */
 function resolvePublicUrl(value: string | undefined): string | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   let url: URL | undefined;
   try {
-    url = new URL(value.trim());
+    url = PLAIN_HTTP_ADDRESS.test(value.trim()) ? new URL(value.trim()) : undefined;
   } catch {
     url = undefined;
   }
-  if (!url || !/^https?:$/.test(url.protocol) || url.username || url.password || url.search || url.hash) {
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    url.port === '0'
+  ) {
     throw new SettingsError(
       `the publicUrl ${JSON.stringify(value)} is not an http or https address without a query ` +
-        `(such as https://tavrel.example.org); set ${EnvironmentVariables.publicUrl} (the publicUrl setting)`,
+        `and with a port from 1 to 65535 if any (such as https://tavrel.example.org); set ${EnvironmentVariables.publicUrl} (the publicUrl setting)`,
     );
   }
   return url.href.replace(/\/+$/, '');

@@ -68,6 +68,8 @@ describe('settings from the environment', () => {
     'ftp://tavrel.example.org',
     'https://tavrel.example.org/?x=1',
     'https://a:b@c.test',
+    'https://evil.example\\@tavrel.example.org',
+    'https://tavrel.example.org:0',
   ])('refuses the public address %s when the backend starts, naming the setting', (value) => {
     expect(() => resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_PUBLIC_URL: value }))).toThrow(
       /TAVREL_BACKEND_PUBLIC_URL/,

@@ -64,8 +64,10 @@ export class UserController {
   private downloadPersonalData(call: ApiCall): object {
     const user = this.context.authenticator.requireUser(call.request);
     const email = requireEmail(Object.fromEntries(call.query));
-    // The archive holds everything the account has: it goes only to the account's own address.
-    if (user.email && user.email.toLowerCase() !== email.toLowerCase())
+    // The archive holds everything the account has: it goes only to the account's own address, and an
+    // account without one has nowhere it could safely go.
+    if (!user.email) throw new BadRequestError('The account has no address to send its data to');
+    if (user.email.toLowerCase() !== email.toLowerCase())
       throw new BadRequestError('Email does not match the account');
     this.context.outbox.sendPersonalData({ userId: user.id, email });
     return {};
