@@ -5,7 +5,18 @@ import { startLocalBackend } from './server';
 import { DataFolderError } from './database/dataFolder';
 import { SettingsError, settingsFromEnvironment } from './settings';
 
+/**
+ * Started by another process with a channel to it (`npm start`), the backend stops when that process
+ * ends, however it ended: killed hard, it can tell nothing, but its end closes the channel.
+ */
+function stopWithParent(stop: () => void): void {
+  if (!process.send) return;
+  process.once('disconnect', stop);
+}
+
 async function main(): Promise<void> {
+  let stopping: ((signal: string) => void) | undefined;
+  stopWithParent(() => (stopping ? stopping('the process that started it ended') : process.exit(0)));
   const backend = await startLocalBackend(settingsFromEnvironment(process.env));
   consoleLogger.info(`listening on ${backend.url}`);
   consoleLogger.info(`API       ${backend.apiBaseUrl}`);
@@ -23,6 +34,7 @@ async function main(): Promise<void> {
       },
     );
   };
+  stopping = stop;
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
 }

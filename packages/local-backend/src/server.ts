@@ -16,6 +16,7 @@ import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
 import { HostPolicy } from './allowedHosts';
+import { portError } from './listenErrors';
 import { AppleTokenVerifier } from './appleTokens';
 import { readJsonBody } from './body';
 import { ContentServer } from './content';
@@ -168,7 +169,7 @@ export class LocalBackend {
       });
     } catch (error) {
       store.close();
-      throw error;
+      throw portError(error, resolved.port) ?? error;
     }
     const backend = new LocalBackend(server, context);
     if (!resolved.metricsAccessKey)
