@@ -118,8 +118,8 @@ export function resolveLiveSettings(settings: BackendSettings = {}): LiveSetting
 
 const DAY = 24 * 60 * 60;
 
-/** The editions this repository builds. */
-export const DEFAULT_EDITIONS = ['korrin'] as const;
+/** The edition keys the app's code knows. */
+export const DEFAULT_EDITIONS = ['korrin', 'brask', 'quessa'] as const;
 
 export const packageFolder = path.resolve(__dirname, '..');
 
