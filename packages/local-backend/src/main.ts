@@ -15,8 +15,9 @@ function stopWithParent(stop: () => void): void {
 }
 
 async function main(): Promise<void> {
-  let stopping: ((signal: string) => void) | undefined;
-  stopWithParent(() => (stopping ? stopping('the process that started it ended') : process.exit(0)));
+  // Before it listens there is nothing to close: it just ends.
+  const running: { stop?: (signal: string) => void } = {};
+  stopWithParent(() => (running.stop ? running.stop('the process that started it ended') : process.exit(0)));
   const backend = await startLocalBackend(settingsFromEnvironment(process.env));
   consoleLogger.info(`listening on ${backend.url}`);
   consoleLogger.info(`API       ${backend.apiBaseUrl}`);
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
       },
     );
   };
-  stopping = stop;
+  running.stop = stop;
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
 }
