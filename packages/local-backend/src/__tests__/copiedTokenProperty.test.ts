@@ -21,6 +21,9 @@ type ThiefCall =
   | { kind: 'appleDisconnect' }
   | { kind: 'wrongResets'; address: string; times: number }
   | { kind: 'delete' }
+  /** A password change of an address the thief connected, with the password it set. */
+  | { kind: 'change'; address: string }
+  | { kind: 'logout' }
   /** "Forgot password" with a mailbox the thief reads, and a sign-in with the password it set. */
   | { kind: 'mailReset'; address: string };
 
@@ -40,6 +43,8 @@ const thiefCall: fc.Arbitrary<ThiefCall> = fc.oneof(
       .map((call) => ({ kind: 'wrongResets' as const, ...call })),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'delete' as const }) },
+  { weight: 1, arbitrary: address.map((email) => ({ kind: 'change' as const, address: email })) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'logout' as const }) },
   {
     weight: 2,
     arbitrary: fc.constantFrom(...THIEFS).map((email) => ({ kind: 'mailReset' as const, address: email })),
@@ -84,6 +89,17 @@ async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void
       return;
     case 'mailReset':
       await mailReset(t, thief, call.address);
+      return;
+    case 'change': {
+      const password = thief.passwords.get(call.address);
+      if (password === undefined) return;
+      const newPassword = `thief-changed-${String(thief.passwords.size)}-${call.address}`;
+      const answer = await t.api('auth/email/change-password', { token, body: { password, newPassword } });
+      if (answer.status === 200 && !answer.body.error) thief.passwords.set(call.address, newPassword);
+      return;
+    }
+    case 'logout':
+      await t.api('auth/logout', { token, method: 'POST' });
       return;
   }
 }
