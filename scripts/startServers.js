@@ -5,6 +5,10 @@ const { runTimeConfiguration, sampleExperimentVariants, startBackend } = require
 const { serveStatic } = require('./serveStatic');
 
 const describeExit = (code, signal) => (signal ? `killed by ${signal}` : `exit code ${code}`);
+/** How long the backend has to stop on SIGTERM before it is killed. */
+const STOP_GRACE_MS = 5000;
+/** How long its output may stay open after it exited. */
+const OUTPUT_GRACE_MS = 1000;
 
 /**
  * Starts both servers. Resolves with them and `stopped`, a promise of the sentence that says which of
@@ -19,11 +23,20 @@ async function startServers({
   extraAbilities = [],
 }) {
   const backend = await startBackend({ port: backendPort, contentFolder, dataFolder });
-  // Gone once its output is closed too, so nothing of it is left behind.
-  const backendGone = new Promise((resolve) => backend.child.once('close', () => resolve()));
+  const { child } = backend;
+  const exited = new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+  // Its output closes soon after it exits; should something else hold it, that is not waited for.
+  const outputClosed = new Promise((resolve) => child.once('close', () => resolve()));
+  /** Asks the backend to stop, forces it after a while, and waits no longer than that. */
   const stopBackend = async () => {
-    backend.child.kill('SIGTERM');
-    await backendGone;
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    const force = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    await exited;
+    clearTimeout(force);
+    await Promise.race([outputClosed, new Promise((resolve) => setTimeout(resolve, OUTPUT_GRACE_MS))]);
   };
   let web;
   try {
@@ -57,7 +70,7 @@ async function startServers({
     tell(why);
     return stopped;
   };
-  backend.child.once('exit', (code, signal) => {
+  child.once('exit', (code, signal) => {
     const last = backend.lastLine();
     void finish(
       `The backend stopped (${describeExit(code, signal)})${last ? `: ${last}` : ''}; the web server was stopped with it.`,

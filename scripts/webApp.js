@@ -56,9 +56,14 @@ function runTimeConfiguration(backendUrl, extraAbilities = [], experimentVariant
   };
 }
 
-/** Starts the local backend in a child process and resolves once it listens. */
+/**
+ * Starts the local backend in a child process and resolves once it listens. The child is the backend
+ * itself (Node with tsx's loader, not the tsx command, which would put a process of its own between):
+ * a signal to it reaches the backend, and its exit is the backend's. It is given a channel to this
+ * process, whose end (this process gone, even killed hard) makes it stop.
+ */
 function startBackend({ port, contentFolder, dataFolder }) {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['packages/local-backend/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'packages/local-backend/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
@@ -67,7 +72,7 @@ function startBackend({ port, contentFolder, dataFolder }) {
       ...(dataFolder ? { TAVREL_BACKEND_DATA: dataFolder } : {}),
       TAVREL_BACKEND_METRICS_KEY: DEV_METRICS_KEY,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   return new Promise((resolve, reject) => {
     let output = '';
@@ -82,9 +87,14 @@ function startBackend({ port, contentFolder, dataFolder }) {
     child.stderr.on('data', listen);
     // What made it stop is the last line of its own output: a folder or setting it cannot use is told
     // in one line, which needs no stack of this script after it.
-    child.on('exit', (code) => {
-      const last = process.env.TAVREL_QUIET_BACKEND === '1' ? output.trim().split('\n').pop() : undefined;
-      const message = `The backend stopped (${code})${last ? `: ${last}` : ''}`;
+    child.on('exit', (code, signal) => {
+      const last = output
+        .trim()
+        .split('\n')
+        .pop()
+        ?.replace(/^\[local-backend\] /, '');
+      const how = signal ? `killed by ${signal}` : `exit code ${code}`;
+      const message = `The backend could not start (${how})${last ? `: ${last}` : ''}`;
       reject(Object.assign(new Error(message), { told: true }));
     });
   });

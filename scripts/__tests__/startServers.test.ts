@@ -6,6 +6,7 @@ import http from 'http';
 import net from 'net';
 import os from 'os';
 import path from 'path';
+import { spawn } from 'child_process';
 import type { ChildProcess } from 'child_process';
 
 interface Servers {
@@ -61,6 +62,34 @@ const exitOf = (child: ChildProcess) =>
     if (child.exitCode !== null || child.signalCode !== null) resolve();
     else child.once('exit', () => resolve());
   });
+
+/** Resolves once nothing listens at the address any more; the test's time limit bounds the wait. */
+async function untilNotListening(url: string): Promise<void> {
+  while (await listening(url)) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+/** `npm start`'s servers started by a process of their own, which the test can kill hard. */
+async function startedElsewhere(): Promise<{ starter: ChildProcess; backendUrl: string }> {
+  const script =
+    `require(${JSON.stringify(path.resolve(__dirname, '../startServers'))})` +
+    `.startServers(${JSON.stringify(options())})` +
+    ".then((servers) => console.log('READY ' + servers.backend.url));";
+  const starter = spawn(process.execPath, ['-e', script], {
+    cwd: path.resolve(__dirname, '../..'),
+    env: { ...process.env, TAVREL_QUIET_BACKEND: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const backendUrl = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    starter.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /READY (\S+)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    starter.once('exit', (code) => reject(new Error(`the starter ended (${String(code)}): ${output}`)));
+  });
+  return { starter, backendUrl };
+}
 
 let servers: Servers | undefined;
 
@@ -123,5 +152,46 @@ describe("npm start's two servers", () => {
     servers = await startServers(options({ backendPort }));
     expect(servers.backend.url).toBe(`http://127.0.0.1:${backendPort}`);
     expect(await listening(servers.web.url)).toBe(true);
+  }, 60_000);
+
+  it('end the backend when the process that started them is killed hard', async () => {
+    const { starter, backendUrl } = await startedElsewhere();
+    expect(await listening(backendUrl)).toBe(true);
+
+    starter.kill('SIGKILL');
+
+    await untilNotListening(backendUrl);
+  }, 60_000);
+
+  it('tell at once that the backend was killed hard, and leave nothing of it serving', async () => {
+    servers = await startServers(options());
+    const backendUrl = servers.backend.url;
+
+    servers.backend.child.kill('SIGKILL');
+
+    expect(await servers.stopped).toMatch(
+      /^The backend stopped \(killed by SIGKILL\)(: .*)?; the web server was stopped with it\.$/,
+    );
+    expect(await listening(backendUrl)).toBe(false);
+    expect(await listening(servers.web.url)).toBe(false);
+  }, 60_000);
+
+  it('name the taken port of the backend and the setting that moves it', async () => {
+    const taken = net.createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = taken.address() as net.AddressInfo;
+    try {
+      const failure = await startServers(options({ backendPort: port })).then(
+        () => undefined,
+        (error: Error) => error,
+      );
+      expect(failure?.message).toBe(
+        `The backend could not start (exit code 1): failed to start: port ${port} on 127.0.0.1 is taken by ` +
+          'another program (an earlier backend still running?); stop it, or set TAVREL_BACKEND_PORT (the port ' +
+          'setting) to another port',
+      );
+    } finally {
+      taken.close();
+    }
   }, 60_000);
 });

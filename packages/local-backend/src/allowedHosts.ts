@@ -7,11 +7,13 @@ import { HttpError } from './errors';
 /** Names of this machine, answered on any port (a page can be rebound to them only by its own name). */
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 
-/** A host header's name and port, lower-cased, without a trailing dot. */
+/** A host header's name and port (1 to 65535), lower-cased, without a trailing dot. */
 function splitHost(host: string): { name: string; port: string | undefined } | undefined {
   const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
   if (!match) return undefined;
-  return { name: match[1].toLowerCase().replace(/\.$/, ''), port: match[2] };
+  const port = match[2];
+  if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return undefined;
+  return { name: match[1].toLowerCase().replace(/\.$/, ''), port };
 }
 
 /** A DNS name (letters, digits and hyphens between dots) or an IP address, IPv6 in brackets. */
@@ -25,8 +27,7 @@ const HOST_NAME =
  */
 export function allowedHostProblem(entry: string): string | undefined {
   const parts = splitHost(entry);
-  if (parts && HOST_NAME.test(parts.name) && (parts.port === undefined || Number(parts.port) <= 65535))
-    return undefined;
+  if (parts && HOST_NAME.test(parts.name)) return undefined;
   return (
     `the allowedHosts entry ${JSON.stringify(entry)} is not a host name with an optional port ` +
     '(such as proxy.example.com or proxy.example.com:8443)'

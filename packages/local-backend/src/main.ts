@@ -5,7 +5,19 @@ import { startLocalBackend } from './server';
 import { DataFolderError } from './database/dataFolder';
 import { SettingsError, settingsFromEnvironment } from './settings';
 
+/**
+ * Started by another process with a channel to it (`npm start`), the backend stops when that process
+ * ends, however it ended: killed hard, it can tell nothing, but its end closes the channel.
+ */
+function stopWithParent(stop: () => void): void {
+  if (!process.send) return;
+  process.once('disconnect', stop);
+}
+
 async function main(): Promise<void> {
+  // Before it listens there is nothing to close: it just ends.
+  const running: { stop?: (signal: string) => void } = {};
+  stopWithParent(() => (running.stop ? running.stop('the process that started it ended') : process.exit(0)));
   const backend = await startLocalBackend(settingsFromEnvironment(process.env));
   consoleLogger.info(`listening on ${backend.url}`);
   consoleLogger.info(`API       ${backend.apiBaseUrl}`);
@@ -23,6 +35,7 @@ async function main(): Promise<void> {
       },
     );
   };
+  running.stop = stop;
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
 }

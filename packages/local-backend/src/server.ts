@@ -16,6 +16,7 @@ import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
 import { HostPolicy } from './allowedHosts';
+import { portError } from './listenErrors';
 import { AppleTokenVerifier } from './appleTokens';
 import { readJsonBody } from './body';
 import { ContentServer } from './content';
@@ -26,6 +27,7 @@ import { GuessPacer } from './guessPacer';
 import { BackendHooks } from './hooks';
 import { MetricsReceiver } from './metrics';
 import { NewAccountLimit } from './newAccounts';
+import { WrongResetLinks } from './wrongResetLinks';
 import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
 import { sendError, sendJson } from './respond';
@@ -145,6 +147,11 @@ export class LocalBackend {
           resolved.clock,
         ),
       ),
+      wrongResetLinks: new WrongResetLinks(
+        resolved.maxFailedAttemptsPerPeer,
+        resolved.clock,
+        resolved.failedAttemptsWindowSeconds,
+      ),
       newAccounts: new NewAccountLimit(resolved.maxNewAccountsPerPeerPerHour, resolved.clock),
     };
     const server = createServer();
@@ -162,7 +169,7 @@ export class LocalBackend {
       });
     } catch (error) {
       store.close();
-      throw error;
+      throw portError(error, resolved.port) ?? error;
     }
     const backend = new LocalBackend(server, context);
     if (!resolved.metricsAccessKey)
@@ -221,13 +228,25 @@ export class LocalBackend {
   ): Promise<void> {
     const method = request.method ?? 'GET';
     const handler = router.resolve(method, path);
-    if (needsAppType && !request.headers['x-app-type'])
-      throw new BadRequestError('Missing header "x-app-type"');
+    if (needsAppType) this.checkEdition(request);
     const limit = this.context.settings.maxBodyBytes;
     const call: ApiCall = { request, method, path, query, readBody: () => readJsonBody(request, limit) };
     const result = await handler(call);
     if (result instanceof StreamedJson) return result.send(response);
     sendJson(response, 200, result ?? {});
+  }
+
+  /**
+   * The edition key goes into what the backend writes, a reset link's scheme among them, so only an
+   * edition it knows is taken; the refusal does not repeat the header.
+   */
+  private checkEdition(request: IncomingMessage): void {
+    const edition = request.headers['x-app-type'];
+    if (!edition) throw new BadRequestError('Missing header "x-app-type"');
+    if (typeof edition !== 'string' || !this.context.settings.editions.includes(edition))
+      throw new BadRequestError(
+        'The header "x-app-type" names no edition this server knows (its editions setting lists them)',
+      );
   }
 
   private fail(response: ServerResponse, error: unknown): void {

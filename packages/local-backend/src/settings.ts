@@ -62,6 +62,8 @@ export interface BackendSettings {
   maxUploadAddressesPerAccount?: number;
   /** Picture upload addresses one peer address may obtain within an hour, over all accounts. */
   maxUploadAddressesPerPeerPerHour?: number;
+  /** Former addresses one account holds as its ways back; an address disconnected beyond them is let go. */
+  maxFormerAddressesPerAccount?: number;
   resetTokenLifetimeSeconds?: number;
   maxBodyBytes?: number;
   /** The JSON size of all sets of one "state/push" together. */
@@ -82,6 +84,11 @@ export interface BackendSettings {
    * path below another site): picture addresses are built from it, such as "https://tavrel.example.org".
    */
   publicUrl?: string;
+  /**
+   * The edition keys the API answers in "x-app-type"; a reset link's scheme is made of one, so another
+   * key is refused.
+   */
+  editions?: string[];
   /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
   fingerprintSignIn?: boolean;
   clock?: Clock;
@@ -111,24 +118,60 @@ export function resolveLiveSettings(settings: BackendSettings = {}): LiveSetting
 
 const DAY = 24 * 60 * 60;
 
+/** The edition keys the app's code knows. */
+export const DEFAULT_EDITIONS = ['korrin', 'brask', 'quessa'] as const;
+
 export const packageFolder = path.resolve(__dirname, '..');
+
+/**
+ * Written as it is meant: a scheme, a host with an optional port, a path. Checked on the text itself,
+ * since the URL parser reads some texts otherwise than they look ("https://a.example\\@b.example" is
+ * a.example with the path "/@b.example").
+ */
+const PLAIN_HTTP_ADDRESS = /^https?:\/\/[^/\\?#@\s]+(?:\/[^\\?#\s]*)?$/i;
 
 /** An http(s) address without credentials, query or fragment, its trailing slash dropped. */
 function resolvePublicUrl(value: string | undefined): string | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   let url: URL | undefined;
   try {
-    url = new URL(value.trim());
+    url = PLAIN_HTTP_ADDRESS.test(value.trim()) ? new URL(value.trim()) : undefined;
   } catch {
     url = undefined;
   }
-  if (!url || !/^https?:$/.test(url.protocol) || url.username || url.password || url.search || url.hash) {
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    url.port === '0'
+  ) {
     throw new SettingsError(
       `the publicUrl ${JSON.stringify(value)} is not an http or https address without a query ` +
-        `(such as https://tavrel.example.org); set ${EnvironmentVariables.publicUrl} (the publicUrl setting)`,
+        `and with a port from 1 to 65535 if any (such as https://tavrel.example.org); set ${EnvironmentVariables.publicUrl} (the publicUrl setting)`,
     );
   }
   return url.href.replace(/\/+$/, '');
+}
+
+/** Letters and digits only, since a key becomes part of a link's scheme ("tavrel<key>://"). */
+const EDITION_KEY = /^[a-z0-9]{1,32}$/;
+
+function checkEditions(editions: string[]): string[] {
+  if (editions.length === 0)
+    throw new SettingsError(
+      `no edition is named; set ${EnvironmentVariables.editions} (the editions setting)`,
+    );
+  for (const edition of editions) {
+    if (!EDITION_KEY.test(edition))
+      throw new SettingsError(
+        `the edition ${JSON.stringify(edition)} is not 1 to 32 lower-case letters and digits; set ` +
+          `${EnvironmentVariables.editions} (the editions setting)`,
+      );
+  }
+  return editions;
 }
 
 function checkAllowedHosts(hosts: string[]): string[] {
@@ -173,6 +216,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxDevicesPerAccount: settings.maxDevicesPerAccount ?? 10,
     maxUploadAddressesPerAccount: settings.maxUploadAddressesPerAccount ?? 3,
     maxUploadAddressesPerPeerPerHour: settings.maxUploadAddressesPerPeerPerHour ?? 30,
+    maxFormerAddressesPerAccount: settings.maxFormerAddressesPerAccount ?? 3,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,
@@ -180,6 +224,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxAccountStateBytes: settings.maxAccountStateBytes ?? 16 * 1024 * 1024,
     corsOrigins: settings.corsOrigins ?? [],
     allowedHosts: checkAllowedHosts(settings.allowedHosts ?? []),
+    editions: checkEditions(settings.editions ?? [...DEFAULT_EDITIONS]),
     publicUrl: resolvePublicUrl(settings.publicUrl),
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,
@@ -201,6 +246,7 @@ export const EnvironmentVariables = {
   corsOrigins: 'TAVREL_BACKEND_CORS_ORIGINS',
   allowedHosts: 'TAVREL_BACKEND_ALLOWED_HOSTS',
   publicUrl: 'TAVREL_BACKEND_PUBLIC_URL',
+  editions: 'TAVREL_BACKEND_EDITIONS',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
 } as const;
 
@@ -264,6 +310,7 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     corsOrigins: list(env, EnvironmentVariables.corsOrigins),
     allowedHosts: list(env, EnvironmentVariables.allowedHosts),
     publicUrl: text(env, EnvironmentVariables.publicUrl),
+    editions: list(env, EnvironmentVariables.editions),
     fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
   };
 }

@@ -22,6 +22,7 @@ const connect = (token: string, email: string, password: string) =>
   t.api('auth/email/connect', { token, body: { email, password } });
 const disconnect = (token: string) => t.api('auth/email/disconnect', { token, method: 'POST' });
 const requestReset = (email: string) => t.api('auth/email/reset-password-new', { body: { email } });
+const appleOf = (sub: string) => ({ identityToken: t.backend.hooks.appleIdentityToken({ sub }) });
 const applyReset = (email: string, newPassword: string) =>
   t.api('auth/email/apply-reset-password', {
     body: { email, newPassword, requestToken: t.backend.hooks.lastResetToken(email) },
@@ -59,12 +60,9 @@ describe('an address disconnected with a copied token', () => {
     expect(await requestReset(THIEF)).toMatchObject(notFound);
   });
 
-  it('drops an Apple ID connected since, and keeps one the account had before', async () => {
-    const owner = await t.signUp(OWNER, 'owner-secret');
-    const appleOf = (sub: string) => ({ identityToken: t.backend.hooks.appleIdentityToken({ sub }) });
-    expect((await t.api('auth/apple/connect', { token: owner, body: appleOf('owner-apple') })).status).toBe(
-      200,
-    );
+  it('drops an Apple ID connected since, and keeps the one the account was made with', async () => {
+    const owner = (await t.api('auth/apple/sign-in', { body: appleOf('owner-apple') })).body.token as string;
+    expect(await connect(owner, OWNER, 'owner-secret')).toMatchObject({ status: 200, body: {} });
     const stolen = (await signIn(OWNER, 'owner-secret')).body.token as string;
     await disconnect(stolen);
     await t.api('auth/apple/disconnect', { token: stolen, method: 'POST' });

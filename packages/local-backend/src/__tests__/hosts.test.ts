@@ -60,6 +60,8 @@ describe('host names', () => {
     ['an allowed name on a port it was not given for', 'lan-box:9000'],
     ['an allowed name given with a port, asked without one', 'lan-box'],
     ['a name that is no host name', 'bad host'],
+    ['a loopback name with a port above 65535', 'localhost:99999'],
+    ['a loopback name with port 0', '127.0.0.1:0'],
   ])('refuses %s with 421 on every server', async (_case, template) => {
     const host = template.replace('PORT', port);
     for (const route of [

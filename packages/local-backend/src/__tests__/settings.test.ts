@@ -54,11 +54,22 @@ describe('settings from the environment', () => {
     expect(() => settingsFromEnvironment({ [name]: value })).toThrow(SettingsError);
   });
 
+  it.each(['https://evil.example', 'Korrin', 'korrin,x y'])(
+    'refuses the editions %s when the backend starts, naming the setting',
+    (value) => {
+      expect(() => resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_EDITIONS: value }))).toThrow(
+        /TAVREL_BACKEND_EDITIONS/,
+      );
+    },
+  );
+
   it.each([
     'tavrel.example.org',
     'ftp://tavrel.example.org',
     'https://tavrel.example.org/?x=1',
     'https://a:b@c.test',
+    'https://evil.example\\@tavrel.example.org',
+    'https://tavrel.example.org:0',
   ])('refuses the public address %s when the backend starts, naming the setting', (value) => {
     expect(() => resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_PUBLIC_URL: value }))).toThrow(
       /TAVREL_BACKEND_PUBLIC_URL/,

@@ -1,3 +1,4 @@
+import { DELETED_ACCOUNT_DAYS } from '../api/emailAuth';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 let t: TestBackend;
@@ -52,7 +53,7 @@ describe('the user record', () => {
   });
 
   it('mails the personal data to the given address', async () => {
-    const token = await t.signInAnonymously();
+    const token = await t.signUp('ann@example.com', 'secret-1');
     expect(await t.api('user/download-personal-data?email=ann%40example.com', { token })).toMatchObject({
       status: 200,
       body: {},
@@ -63,7 +64,7 @@ describe('the user record', () => {
     ]);
   });
 
-  it('sends the archive of an account with an address only to that address; one without names any', async () => {
+  it('sends the archive of an account with an address only to that address, and of one without none', async () => {
     const token = await t.signUp('ann@example.com', 'secret-1');
     const other = await t.api('user/download-personal-data?email=eve%40example.com', { token });
     expect(other).toMatchObject({ status: 400, body: { message: 'Email does not match the account' } });
@@ -73,12 +74,9 @@ describe('the user record', () => {
     const anonymous = await t.signInAnonymously();
     expect(
       await t.api('user/download-personal-data?email=bob%40example.com', { token: anonymous }),
-    ).toMatchObject({
-      status: 200,
-    });
+    ).toMatchObject({ status: 400, body: { message: 'The account has no address to send its data to' } });
     expect(t.backend.hooks.personalDataRequests().map((request) => request.email)).toEqual([
       'ann@example.com',
-      'bob@example.com',
     ]);
   });
 
@@ -89,6 +87,8 @@ describe('the user record', () => {
       body: { elements: [{ className: 'StateCommon', objects: [{ uuid: 'a' }] }] },
     });
     expect(await t.api('user/delete', { token })).toMatchObject({ status: 200, body: {} });
+    // Kept for its address to take back a while, then gone.
+    t.clock.advance(DELETED_ACCOUNT_DAYS * 24 * 60 * 60 * 1000);
     const again = await t.signUp('ann@example.com', 'secret-2');
     expect(userIdOf(again)).not.toBe(userIdOf(token));
     expect((await t.api('state/pull', { token: again, body: { classNames: ['StateCommon'] } })).body).toEqual(

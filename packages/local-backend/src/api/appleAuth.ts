@@ -36,6 +36,7 @@ export class AppleAuthController {
     const { store } = this.context;
     let user = store.userByAppleSub(sub);
     if (!user) {
+      store.releaseAppleSubOfDeleted(sub);
       const now = this.context.settings.clock.now();
       const freeEmail = email && !store.isEmailTaken(email, now) ? email : undefined;
       user = this.context.newAccounts.create(call.request, () =>
@@ -45,13 +46,19 @@ export class AppleAuthController {
     return { token: this.context.tokens.issue(user) };
   }
 
+  /**
+   * Asks nothing of the account, so a copied token can make it: the sign-in is remembered with the
+   * Apple ID, which a reset (or a change by another sign-in) then drops.
+   */
   private async connect(call: ApiCall): Promise<object> {
-    const user = this.context.authenticator.requireUser(call.request);
+    const { user, sessionId } = this.context.authenticator.requireSession(call.request);
     const { sub } = this.identity(await call.readBody());
-    const owner = this.context.store.userByAppleSub(sub);
+    const { store } = this.context;
+    const owner = store.userByAppleSub(sub);
     if (owner?.id === user.id) return {};
     if (owner || user.appleSub) throw new RejectedError(ServerMessages.AppleAlreadyConnected);
-    this.context.store.updateUser(user.id, { appleSub: sub });
+    store.releaseAppleSubOfDeleted(sub);
+    store.connectApple(user.id, sub, sessionId);
     return {};
   }
 
@@ -59,7 +66,7 @@ export class AppleAuthController {
     const user = this.context.authenticator.requireUser(call.request);
     await call.readBody();
     if (!user.appleSub) throw new RejectedError(ServerMessages.AppleNotConnected);
-    this.context.store.updateUser(user.id, { appleSub: null });
+    this.context.store.connectApple(user.id, null, null);
     return {};
   }
 }

@@ -57,7 +57,7 @@ export class Authenticator {
   signedInUser(userId: string, sessionId: string, generation: number): UserRow | undefined {
     if (this.store.isSessionEnded(sessionId)) return undefined;
     const user = this.store.userById(userId);
-    if (!user) return undefined;
+    if (!user || user.deletedAt !== null) return undefined;
     if (generation < user.signInGeneration && sessionId !== user.keptSession) return undefined;
     return user;
   }

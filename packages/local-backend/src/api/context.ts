@@ -8,6 +8,7 @@ import { PasswordHasher } from '../passwords';
 import { LiveSettings, ResolvedSettings } from '../settings';
 import { BackendStore } from '../database/BackendStore';
 import { TokenService } from '../tokens';
+import { WrongResetLinks } from '../wrongResetLinks';
 import { Authenticator } from './authenticator';
 
 /** The services every controller shares. */
@@ -23,6 +24,8 @@ export interface BackendContext {
   authenticator: Authenticator;
   /** Failed password, code and reset-token guesses, per account and per peer. */
   attempts: FailedAttempts;
+  /** Wrong reset links per peer, which are counted apart from the addresses' guesses. */
+  wrongResetLinks: WrongResetLinks;
   /** New accounts per peer and hour. */
   newAccounts: NewAccountLimit;
 }

@@ -12,7 +12,9 @@ import { BackendContext } from './context';
 
 /** How long a disconnected address can still take its account back. */
 export const RECOVERY_ADDRESS_DAYS = 30;
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** How long an account deleted by a sign-in can still be taken back by its addresses. */
+export const DELETED_ACCOUNT_DAYS = 30;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whose password a reset by mail sets: an account's login, or an account its former address takes back. */
 type ResetTarget =
@@ -43,12 +45,19 @@ export class EmailAuthController {
     return user;
   }
 
-  /** 404 for an address that is neither a login nor an account's former address within its days. */
+  /**
+   * 404 for an address that is neither a login nor an account's former address within its days. A
+   * former address is a recovery also while it is the login again (connected by whoever holds a sign-in),
+   * so that its reset undoes every change made since its first disconnect. A deleted account is found
+   * within its days.
+   */
   private resetTargetOf(email: string): ResetTarget {
-    const user = this.context.store.userByEmail(email);
-    if (user) return { user };
-    const recovery = this.context.store.recoveryAddress(email, this.now());
+    const { store } = this.context;
+    const recovery = store.recoveryAddress(email, this.now());
     if (recovery) return { recovery };
+    store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
+    const user = store.userOrDeletedByEmail(email);
+    if (user) return { user };
     throw new NotFoundError();
   }
 
@@ -63,7 +72,9 @@ export class EmailAuthController {
     const giveBack = this.context.newAccounts.take(call.request);
     const passwordHash = await this.context.passwords.hash(password);
     // Checked after the await, so two sign-ups of one address cannot both pass. An account's former
-    // address stays its owner's way back, so nobody else signs up with it meanwhile.
+    // address stays its owner's way back, so nobody else signs up with it meanwhile, nor with the
+    // address of an account deleted lately.
+    this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now())) {
       giveBack();
       throw new RejectedError(ServerMessages.EmailAlreadyExists);
@@ -109,20 +120,20 @@ export class EmailAuthController {
     const newPassword = requireNewPassword(body, 'newPassword');
     const requestToken = requireText(body, 'requestToken');
     this.resetTargetOf(email);
-    const attempt = await this.context.attempts.reserve(email, call.request);
+    // Judged by the token alone: wrong links count against their peer, never against the address, so
+    // they cannot lock the owner's right link out.
     const stored = this.context.store.resetToken(this.resetTokenHash(requestToken));
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
-      throw new RejectedError(ServerMessages.InvalidRequestToken);
+      this.context.wrongResetLinks.refuse(call.request);
     }
-    attempt.succeed();
     // Used up before the hash is awaited, so one token cannot set two passwords.
     this.context.store.forgetEmailSecrets(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
     // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
     const target = this.resetTargetOf(email);
     if (target.user) this.context.store.replacePassword(target.user.id, passwordHash, null);
-    // Whoever disconnected the address with a copied token loses the account again, and the address
-    // they connected goes with them.
+    // Whoever disconnected the address with a copied token loses the account again, with every way in
+    // added since.
     else this.context.store.recoverAccount(target.recovery, passwordHash);
     return {};
   }
@@ -161,6 +172,7 @@ export class EmailAuthController {
     const current = this.context.store.userById(user.id);
     if (!current) throw new InvalidTokenError();
     if (current.email) throw new RejectedError(ServerMessages.EmailAlreadyConnected);
+    this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now(), user.id))
       throw new RejectedError(ServerMessages.EmailAlreadyExists);
     this.context.store.connectEmail(user.id, email, passwordHash);
@@ -175,9 +187,13 @@ export class EmailAuthController {
     if (!user.email) throw new RejectedError(ServerMessages.EmailNotConnected);
     // The call takes no password, so a copied token alone can make it: the address stays the account's
     // way back for a while, and its owner is told how to use it.
+    // An account holds a few former addresses only, the earliest: one beyond them is let go unheld
+    // and told nothing, so that no account can hold or mail any number of others' addresses.
     const now = this.now();
-    this.context.store.disconnectEmail(user, now, now + RECOVERY_ADDRESS_DAYS * DAY_MS);
-    this.context.outbox.sendDisconnectNotice(user.email, RECOVERY_ADDRESS_DAYS);
+    const { maxFormerAddressesPerAccount } = this.context.settings;
+    const until = now + RECOVERY_ADDRESS_DAYS * DAY_MS;
+    if (this.context.store.disconnectEmail(user, now, until, maxFormerAddressesPerAccount))
+      this.context.outbox.sendDisconnectNotice(user.email, RECOVERY_ADDRESS_DAYS);
     return {};
   }
 }

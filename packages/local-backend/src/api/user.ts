@@ -5,6 +5,7 @@ import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { requireEmail, requireRecord } from '../validation';
 import { avatarAddress } from './avatars';
+import { DAY_MS, DELETED_ACCOUNT_DAYS } from './emailAuth';
 import { BackendContext } from './context';
 
 /** The account record as the app reads it from "me". */
@@ -56,15 +57,17 @@ export class UserController {
 
   private delete(call: ApiCall): object {
     const user = this.context.authenticator.requireUser(call.request);
-    this.context.store.deleteUser(user.id);
+    this.context.store.deleteUser(user.id, this.context.settings.clock.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     return {};
   }
 
   private downloadPersonalData(call: ApiCall): object {
     const user = this.context.authenticator.requireUser(call.request);
     const email = requireEmail(Object.fromEntries(call.query));
-    // The archive holds everything the account has: it goes only to the account's own address.
-    if (user.email && user.email.toLowerCase() !== email.toLowerCase())
+    // The archive holds everything the account has: it goes only to the account's own address, and an
+    // account without one has nowhere it could safely go.
+    if (!user.email) throw new BadRequestError('The account has no address to send its data to');
+    if (user.email.toLowerCase() !== email.toLowerCase())
       throw new BadRequestError('Email does not match the account');
     this.context.outbox.sendPersonalData({ userId: user.id, email });
     return {};

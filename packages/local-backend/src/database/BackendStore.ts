@@ -20,8 +20,8 @@ import type {
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
 import { openDatabase } from './openDatabase';
+import { deleteAccount, forgetDeletedAccounts, releaseAppleSubOfDeleted } from './deletedAccounts';
 import {
-  dropRecoveryAddress,
   isHeldForRecovery,
   keepRecoveryAddress,
   readRecoveryAddress,
@@ -53,7 +53,7 @@ export type {
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
   onboarding, avatar, properties, created_at AS createdAt, sign_in_generation AS signInGeneration,
-  kept_session AS keptSession`;
+  kept_session AS keptSession, apple_connected_by AS appleConnectedBy, deleted_at AS deletedAt`;
 
 const COLUMN_OF: Record<keyof UserChanges, string> = {
   email: 'email',
@@ -115,14 +115,35 @@ export class BackendStore {
     return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined;
   }
 
+  /** The account whose login the address is; a deleted one is not signed in to. */
   userByEmail(email: string): UserRow | undefined {
+    return this.db
+      .prepare(`SELECT ${USER_COLUMNS} FROM users WHERE email = ? AND deleted_at IS NULL`)
+      .get(email) as UserRow | undefined;
+  }
+
+  /** As `userByEmail`, also a deleted account that its address may still take back. */
+  userOrDeletedByEmail(email: string): UserRow | undefined {
     return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE email = ?`).get(email) as
       UserRow | undefined;
   }
 
   userByAppleSub(sub: string): UserRow | undefined {
-    return this.db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE apple_sub = ?`).get(sub) as
-      UserRow | undefined;
+    return this.db
+      .prepare(`SELECT ${USER_COLUMNS} FROM users WHERE apple_sub = ? AND deleted_at IS NULL`)
+      .get(sub) as UserRow | undefined;
+  }
+
+  /** See `releaseAppleSubOfDeleted`. */
+  releaseAppleSubOfDeleted(sub: string): void {
+    releaseAppleSubOfDeleted(this.db, sub);
+  }
+
+  /** Connects an Apple ID by a sign-in, which is remembered: a later reset or change may drop it. */
+  connectApple(id: string, sub: string | null, sessionId: string | null): void {
+    this.db
+      .prepare('UPDATE users SET apple_sub = ?, apple_connected_by = ? WHERE id = ?')
+      .run(sub, sub === null ? null : sessionId, id);
   }
 
   userByFingerprint(fingerprint: string): UserRow | undefined {
@@ -141,9 +162,11 @@ export class BackendStore {
 
   /**
    * Sets a new password and ends every sign-in of the account made before it, except `keptSession`
-   * (null: all of them); the codes and reset tokens of its address go with them. `unless` is asked in
-   * the same transaction, before anything is written: when it answers true nothing is, and false is
-   * answered (a change whose own sign-in another change ended meanwhile).
+   * (null: all of them, as a reset by mail does); the codes and reset tokens of its address go with
+   * them, and so does an Apple ID connected by a sign-in that ends (by any sign-in but `keptSession`):
+   * whoever held such a sign-in keeps no way in. A reset takes back an account deleted meanwhile.
+   * `unless` is asked in the same transaction, before anything is written: when it answers true
+   * nothing is, and false is answered (a change whose own sign-in another change ended meanwhile).
    */
   replacePassword(
     id: string,
@@ -155,10 +178,17 @@ export class BackendStore {
       if (unless()) return false;
       this.db
         .prepare(
-          `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?
+          `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?,
+             deleted_at = CASE WHEN ? IS NULL THEN NULL ELSE deleted_at END
            WHERE id = ?`,
         )
-        .run(passwordHash, keptSession, id);
+        .run(passwordHash, keptSession, keptSession, id);
+      this.db
+        .prepare(
+          `UPDATE users SET apple_sub = NULL, apple_connected_by = NULL
+           WHERE id = ? AND apple_connected_by IS NOT NULL AND apple_connected_by IS NOT ?`,
+        )
+        .run(id, keptSession);
       const email = this.userById(id)?.email;
       if (email) this.forgetEmailSecrets(email);
       return true;
@@ -167,32 +197,39 @@ export class BackendStore {
 
   /**
    * Unlinks the account's address and password, keeping the address as its way back until `until`
-   * (a copied token alone can disconnect it); the codes and reset links of the address go.
+   * (a copied token alone can disconnect it) while the account holds fewer than `maxHeld` former
+   * addresses; the codes and reset links of the address go. Answers whether the address is held.
    */
-  disconnectEmail(user: UserRow, now: number, until: number): void {
-    if (!user.email) return;
+  disconnectEmail(user: UserRow, now: number, until: number, maxHeld: number): boolean {
     const email = user.email;
-    this.db.transaction(() => {
+    if (!email) return false;
+    return this.db.transaction(() => {
       this.db.prepare('UPDATE users SET email = NULL, password_hash = NULL WHERE id = ?').run(user.id);
-      keepRecoveryAddress(this.db, {
-        email,
-        userId: user.id,
-        appleSub: user.appleSub,
-        disconnectedAt: now,
-        until,
-      });
+      const held = keepRecoveryAddress(
+        this.db,
+        {
+          email,
+          userId: user.id,
+          appleSub: user.appleSub,
+          appleConnectedBy: user.appleConnectedBy,
+          disconnectedAt: now,
+          until,
+        },
+        maxHeld,
+      );
       this.forgetEmailSecrets(email);
+      return held;
     })();
   }
 
-  /** Links an address and password to an account; its own recovery by that address is then no longer needed. */
+  /**
+   * Links an address and password to an account. A former address of its own that it connects again
+   * stays held in its first place: connecting it cannot move another address ahead of it.
+   */
   connectEmail(userId: string, email: string, passwordHash: string): void {
-    this.db.transaction(() => {
-      this.db
-        .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
-        .run(email, passwordHash, userId);
-      dropRecoveryAddress(this.db, email, userId);
-    })();
+    this.db
+      .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
+      .run(email, passwordHash, userId);
   }
 
   /** The recovery an address gives, while it lasts. */
@@ -202,7 +239,7 @@ export class BackendStore {
 
   /** Whether an address is some account's login, or another account's way back (`exceptUserId` aside). */
   isEmailTaken(email: string, now: number, exceptUserId: string | null = null): boolean {
-    const owner = this.userByEmail(email);
+    const owner = this.userOrDeletedByEmail(email);
     if (owner && owner.id !== exceptUserId) return true;
     return isHeldForRecovery(this.db, email, exceptUserId, now);
   }
@@ -214,13 +251,20 @@ export class BackendStore {
     })();
   }
 
-  deleteUser(id: string): void {
+  /** Deletes an account, or keeps it a while for its addresses to take back; see `deleteAccount`. */
+  deleteUser(id: string, now: number, keepMs: number): void {
     this.db.transaction(() => {
+      forgetDeletedAccounts(this.db, now, keepMs);
       const user = this.userById(id);
       if (!user) return;
       if (user.email) this.forgetEmailSecrets(user.email);
-      this.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+      deleteAccount(this.db, id, user.email, now);
     })();
+  }
+
+  /** Accounts deleted more than `keepMs` ago are gone, with everything they kept. */
+  forgetDeletedAccounts(now: number, keepMs: number): void {
+    forgetDeletedAccounts(this.db, now, keepMs);
   }
 
   /**
@@ -265,7 +309,10 @@ export class BackendStore {
 
   avatarByName(name: string): { bytes: Buffer; contentType: string } | undefined {
     return this.db
-      .prepare('SELECT bytes, content_type AS contentType FROM avatars WHERE name = ?')
+      .prepare(
+        `SELECT bytes, content_type AS contentType FROM avatars
+         WHERE name = ? AND user_id IN (SELECT id FROM users WHERE deleted_at IS NULL)`,
+      )
       .get(name) as { bytes: Buffer; contentType: string } | undefined;
   }
 

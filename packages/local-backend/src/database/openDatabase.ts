@@ -10,6 +10,9 @@ function addMissingColumns(db: Database.Database): void {
     ['state_sets', 'version', 'INTEGER NOT NULL DEFAULT 0'],
     ['users', 'sign_in_generation', 'INTEGER NOT NULL DEFAULT 0'],
     ['users', 'kept_session', 'TEXT'],
+    ['users', 'apple_connected_by', 'TEXT'],
+    ['users', 'deleted_at', 'INTEGER'],
+    ['recovery_addresses', 'apple_connected_by', 'TEXT'],
   ] as const) {
     const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
     if (!columns.some((known) => known.name === column)) {

@@ -18,11 +18,22 @@ export interface UserRow {
    */
   signInGeneration: number;
   keptSession: string | null;
+  /**
+   * The sign-in that connected the Apple ID by "auth/apple/connect", which asks nothing of the account;
+   * null for one the account was made with. A reset drops an Apple ID a sign-in connected, a change one
+   * another sign-in connected.
+   */
+  appleConnectedBy: string | null;
+  /** When a sign-in deleted the account; it can be taken back by its addresses for a while. */
+  deletedAt: number | null;
 }
 
 export type NewUser = Partial<Pick<UserRow, 'email' | 'passwordHash' | 'appleSub' | 'fingerprint'>>;
 export type UserChanges = Partial<
-  Omit<UserRow, 'id' | 'uuid' | 'createdAt' | 'signInGeneration' | 'keptSession'>
+  Omit<
+    UserRow,
+    'id' | 'uuid' | 'createdAt' | 'signInGeneration' | 'keptSession' | 'appleConnectedBy' | 'deletedAt'
+  >
 >;
 
 export interface OneTimeCodeRow {

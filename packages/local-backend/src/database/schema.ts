@@ -12,7 +12,9 @@ CREATE TABLE IF NOT EXISTS users (
   properties TEXT NOT NULL DEFAULT '{}',
   created_at INTEGER NOT NULL,
   sign_in_generation INTEGER NOT NULL DEFAULT 0,
-  kept_session TEXT
+  kept_session TEXT,
+  apple_connected_by TEXT,
+  deleted_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS one_time_codes (
   email TEXT PRIMARY KEY,
@@ -68,6 +70,7 @@ CREATE TABLE IF NOT EXISTS recovery_addresses (
   email TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   apple_sub TEXT,
+  apple_connected_by TEXT,
   disconnected_at INTEGER NOT NULL,
   until INTEGER NOT NULL
 );

@@ -495,7 +495,14 @@ describe('session against the local backend', () => {
   });
 
   it('asks for the personal data export', async () => {
-    const session = await Session.create({ clear: true, token: await anonymousToken(world) });
+    // The server sends an archive only to the account's own address.
+    const signedUp = await fetch(`${world.backend.apiBaseUrl}/auth/email/sign-up`, {
+      method: 'POST',
+      headers: { 'x-app-type': 'korrin', 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'me@example.com', password: 'secret-1' }),
+    });
+    const { token } = (await signedUp.json()) as { token: string };
+    const session = await Session.create({ clear: true, token });
     await session.makeAsMainSession();
     await session.download('me@example.com');
     expect(world.backend.hooks.personalDataRequests()).toEqual([

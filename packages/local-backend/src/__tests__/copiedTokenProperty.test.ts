@@ -1,0 +1,203 @@
+import { createHash } from 'node:crypto';
+
+import fc from 'fast-check';
+
+import { PasswordHasher } from '../passwords';
+import { startTestBackend, TestBackend, userIdOf } from './testBackend';
+
+// Whatever a copied token does before and after the owner takes her account back by her address (and
+// maybe changes its password), her address signs in to her account afterwards and none of the
+// thief's credentials does.
+
+const OWNER = 'ann@example.com';
+const THIEFS = ['b@example.com', 'c@example.com', 'd@example.com'];
+const ADDRESSES = [OWNER, ...THIEFS];
+const APPLE_IDS = ['thief-apple-1', 'thief-apple-2'];
+
+type ThiefCall =
+  | { kind: 'disconnect' }
+  | { kind: 'connect'; address: string }
+  | { kind: 'appleConnect'; sub: string }
+  | { kind: 'appleDisconnect' }
+  | { kind: 'wrongResets'; address: string; times: number }
+  | { kind: 'delete' }
+  /** A password change of an address the thief connected, with the password it set. */
+  | { kind: 'change'; address: string }
+  | { kind: 'logout' }
+  /** "Forgot password" with a mailbox the thief reads, and a sign-in with the password it set. */
+  | { kind: 'mailReset'; address: string };
+
+const address = fc.constantFrom(...ADDRESSES);
+const thiefCall: fc.Arbitrary<ThiefCall> = fc.oneof(
+  { weight: 4, arbitrary: fc.constant({ kind: 'disconnect' as const }) },
+  { weight: 4, arbitrary: address.map((email) => ({ kind: 'connect' as const, address: email })) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(...APPLE_IDS).map((sub) => ({ kind: 'appleConnect' as const, sub })),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'appleDisconnect' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc
+      .record({ address, times: fc.integer({ min: 1, max: 12 }) })
+      .map((call) => ({ kind: 'wrongResets' as const, ...call })),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'delete' as const }) },
+  { weight: 1, arbitrary: address.map((email) => ({ kind: 'change' as const, address: email })) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'logout' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom(...THIEFS).map((email) => ({ kind: 'mailReset' as const, address: email })),
+  },
+);
+
+/** What the thief holds: every token it got, and the password it last set for each address. */
+interface Thief {
+  tokens: string[];
+  passwords: Map<string, string>;
+}
+
+async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void> {
+  const token = thief.tokens[thief.tokens.length - 1];
+  switch (call.kind) {
+    case 'disconnect':
+      await t.api('auth/email/disconnect', { token, method: 'POST' });
+      return;
+    case 'connect': {
+      const password = `thief-${String(thief.passwords.size)}-${call.address}`;
+      const answer = await t.api('auth/email/connect', { token, body: { email: call.address, password } });
+      if (answer.status === 200 && !answer.body.error) thief.passwords.set(call.address, password);
+      return;
+    }
+    case 'appleConnect':
+      await t.api('auth/apple/connect', {
+        token,
+        body: { identityToken: t.backend.hooks.appleIdentityToken({ sub: call.sub }) },
+      });
+      return;
+    case 'appleDisconnect':
+      await t.api('auth/apple/disconnect', { token, method: 'POST' });
+      return;
+    case 'wrongResets':
+      for (let i = 0; i < call.times; i += 1)
+        await t.api('auth/email/apply-reset-password', {
+          body: { email: call.address, newPassword: 'thief-guess', requestToken: `wrong-${String(i)}` },
+        });
+      return;
+    case 'delete':
+      await t.api('user/delete', { token });
+      return;
+    case 'mailReset':
+      await mailReset(t, thief, call.address);
+      return;
+    case 'change': {
+      const password = thief.passwords.get(call.address);
+      if (password === undefined) return;
+      const newPassword = `thief-changed-${String(thief.passwords.size)}-${call.address}`;
+      const answer = await t.api('auth/email/change-password', { token, body: { password, newPassword } });
+      if (answer.status === 200 && !answer.body.error) thief.passwords.set(call.address, newPassword);
+      return;
+    }
+    case 'logout':
+      await t.api('auth/logout', { token, method: 'POST' });
+      return;
+  }
+}
+
+async function mailReset(t: TestBackend, thief: Thief, email: string): Promise<void> {
+  if ((await t.api('auth/email/reset-password-new', { body: { email } })).status !== 200) return;
+  const password = `thief-reset-${String(thief.passwords.size)}-${email}`;
+  const requestToken = t.backend.hooks.lastResetToken(email);
+  const applied = await t.api('auth/email/apply-reset-password', {
+    body: { email, newPassword: password, requestToken },
+  });
+  if (applied.status !== 200 || applied.body.error) return;
+  thief.passwords.set(email, password);
+  const signedIn = await t.api('auth/email/sign-in', { body: { email, password } });
+  if (typeof signedIn.body?.token === 'string') thief.tokens.push(signedIn.body.token);
+}
+
+/** The accounts the thief's credentials reach now. */
+async function thiefsAccounts(t: TestBackend, thief: Thief): Promise<string[]> {
+  const reached: string[] = [];
+  for (const token of thief.tokens) {
+    const me = await t.api('me', { token });
+    if (me.status === 200) reached.push(me.body.id);
+    const renewed = await t.api('auth/renew-token', { token });
+    if (renewed.status === 200) reached.push(userIdOf(renewed.body.token));
+  }
+  for (const [email, password] of thief.passwords) {
+    const signedIn = await t.api('auth/email/sign-in', { body: { email, password } });
+    if (typeof signedIn.body?.token === 'string') reached.push(userIdOf(signedIn.body.token));
+  }
+  for (const sub of APPLE_IDS) {
+    const identityToken = t.backend.hooks.appleIdentityToken({ sub });
+    const signedIn = await t.api('auth/apple/sign-in', { body: { identityToken } });
+    if (typeof signedIn.body?.token === 'string') reached.push(userIdOf(signedIn.body.token));
+  }
+  return reached;
+}
+
+// The property is about which ways in an account keeps; scrypt's cost would only make each of the
+// many runs slow, so passwords are kept by a plain digest here.
+beforeAll(() => {
+  const digest = (password: string) => `test$${createHash('sha256').update(password).digest('hex')}`;
+  jest
+    .spyOn(PasswordHasher.prototype, 'hash')
+    .mockImplementation((password) => Promise.resolve(digest(password)));
+  jest
+    .spyOn(PasswordHasher.prototype, 'verify')
+    .mockImplementation((password, stored) => Promise.resolve(digest(password) === stored));
+});
+
+afterAll(() => jest.restoreAllMocks());
+
+it("keeps the account its owner's after any order of a copied token's calls around her recovery", async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(thiefCall, { maxLength: 14 }),
+      fc.boolean(),
+      fc.array(thiefCall, { maxLength: 6 }),
+      async (before, changesPassword, after) => {
+        const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000 });
+        try {
+          const owner = userIdOf(await t.signUp(OWNER, 'owner-secret'));
+          const stolen = (
+            await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } })
+          ).body.token as string;
+          const thief: Thief = { tokens: [stolen], passwords: new Map() };
+          for (const call of before) await play(t, thief, call);
+
+          await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
+          let password = 'taken-back';
+          const recovered = await t.api('auth/email/apply-reset-password', {
+            body: {
+              email: OWNER,
+              newPassword: password,
+              requestToken: t.backend.hooks.lastResetToken(OWNER),
+            },
+          });
+          expect(recovered).toMatchObject({ status: 200, body: {} });
+          if (changesPassword) {
+            const signedIn = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
+            await t.api('auth/email/change-password', {
+              token: signedIn.body.token,
+              body: { password, newPassword: 'changed-after' },
+            });
+            password = 'changed-after';
+          }
+
+          for (const call of after) await play(t, thief, call);
+          for (const email of THIEFS) await mailReset(t, thief, email);
+
+          expect(await thiefsAccounts(t, thief)).not.toContain(owner);
+          const back = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
+          expect(typeof back.body?.token === 'string' ? userIdOf(back.body.token) : back.body).toBe(owner);
+        } finally {
+          await t.close();
+        }
+      },
+    ),
+    { numRuns: 150 },
+  );
+}, 240_000);
