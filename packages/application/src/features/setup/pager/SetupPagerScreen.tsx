@@ -276,7 +276,7 @@ const SetupPager = observer(function SetupPager() {
   const extraData = useMemo(() => ({ index, width, pageHeight }), [index, width, pageHeight]);
 
   return (
-    <View ref={screen} style={styles.screen} {...userInput}>
+    <View ref={screen} testID="setup-screen" style={styles.screen} {...userInput}>
       <ListProgressRenderer />
       <Animated.FlatList
         ref={list}

@@ -38,17 +38,15 @@ export interface SetupStores {
 }
 
 /**
- * A setup brought back after a reload, until the user moves in it or the pager shows its page in a list
- * that no catalogue will change any more. Meanwhile the pager's own reports of another page (the list
- * settling, a list still short of the pages the catalogues add) do not move it.
+ * A setup brought back after a reload, until the user moves in it. Meanwhile the pager's own reports of
+ * another page (the list laying its pages out or settling, a list still short of the pages the catalogues
+ * add) do not move it.
  */
 export interface SetupResume {
   /** The page reached, by name; none for a setup kept before pages were named. */
   page: string | undefined;
   /** The list does not hold that page at its place yet: the catalogues it follows are on their way. */
   waiting: boolean;
-  /** The catalogues the list follows are in, so it will not change by itself. */
-  complete: boolean;
 }
 
 /** The setup pager's state: the pages of the current case, the current page and the answers' hand-over. */
@@ -94,7 +92,6 @@ export class SetupStateStore {
       setDone: action,
       resumeOn: action,
       endResume: action,
-      pageReported: action,
       clear: action,
       buildSetupPages: action,
       rebuildFitnessPages: action,
@@ -160,7 +157,7 @@ export class SetupStateStore {
     this.done = done;
   }
 
-  /** A reload brought the setup back: it stays on its page until the user moves or the pager shows it. */
+  /** A reload brought the setup back: it stays on its page until the user moves. */
   resumeOn(resume: SetupResume): void {
     this.resume = resume;
   }
@@ -170,16 +167,9 @@ export class SetupStateStore {
     this.resume = undefined;
   }
 
-  /**
-   * A page the pager reports shown: whether it is taken as the setup's place. While a resume lasts only
-   * its own page is, and once the pager shows that page in a complete list the resume is over.
-   */
+  /** A page the pager reports shown: whether it is taken as the setup's place. While a resume lasts only its own page is. */
   pageReported(position: number): boolean {
-    const resume = this.resume;
-    if (!resume) return true;
-    if (resume.waiting || position !== this.index) return false;
-    if (resume.complete) this.resume = undefined;
-    return true;
+    return !this.resume || (!this.resume.waiting && position === this.index);
   }
 
   /**

@@ -68,12 +68,10 @@ export class SetupProgress {
       if (!saved || saved.account !== this.account()) return false;
       applySavedSetup(this.state, saved);
       this.resumed = { saved, left: this.snapshot() };
-      const toCome = this.cataloguesToCome();
       this.state.resumeOn({
         page: saved.page ?? this.state.page?.pageName,
         // A page the catalogues may still move is shown once they are in, never somewhere else first.
-        waiting: toCome && !holdsSavedPage(this.state, saved),
-        complete: !toCome,
+        waiting: this.cataloguesToCome() && !holdsSavedPage(this.state, saved),
       });
       return true;
     });
@@ -92,7 +90,7 @@ export class SetupProgress {
       if (resumed && this.snapshot() === resumed.left) {
         this.state.buildSetupPages(SetupCase.ONBOARDING, true);
         applySavedSetup(this.state, resumed.saved);
-        this.state.resumeOn({ page: this.state.page?.pageName, waiting: false, complete: true });
+        this.state.resumeOn({ page: this.state.page?.pageName, waiting: false });
       } else {
         this.state.buildSetupPages(SetupCase.ONBOARDING, false);
         this.state.endResume();
