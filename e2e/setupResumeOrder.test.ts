@@ -118,9 +118,13 @@ describe('a setup resumed while the catalogues its later pages follow are still 
     const early = await reportedPages(page);
     await held.letGo();
     const back = await waitForSettledPage(page, containing, reached).catch(async (error: unknown) => {
-      throw new Error(`${String(error)}; reported ${JSON.stringify(early)} then ${JSON.stringify(await reportedPages(page))}`);
+      throw new Error(
+        `${String(error)}; reported ${JSON.stringify(early)} then ${JSON.stringify(await reportedPages(page))}`,
+      );
     });
     expect(back).toBe(reached);
+    // Nowhere else first: the one page the pager took since the reload is the page reached.
+    expect(new Set(await reportedPages(page)).size).toBe(1);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await devTools.detach();
     expect(await keptSetup(page)).toEqual(before);

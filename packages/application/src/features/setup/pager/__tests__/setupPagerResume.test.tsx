@@ -115,9 +115,7 @@ function keptSetup(pageName: string, account: string | null, finalizeFailed: boo
 }
 
 function showPager() {
-  render(
-    <TestNavigation screens={[{ name: ONBOARDING_ROUTES.SETUP, component: SetupPagerScreen }]} />,
-  );
+  render(<TestNavigation screens={[{ name: ONBOARDING_ROUTES.SETUP, component: SetupPagerScreen }]} />);
   const width = Dimensions.get('window').width;
   const list = () => screen.UNSAFE_queryByType(FlatList);
   /** The web list once laid out (its content as wide as its pages), then reporting `position` in view. */
@@ -148,12 +146,7 @@ describe('a setup resumed before the catalogues its later pages follow are in', 
     (_case, _signed, pageName, account, finalizeFailed) => {
       const kept = keptSetup(pageName, account, finalizeFailed);
       const catalogues = holdCatalogues();
-      const progress = new SetupProgress(
-        SetupState.instance,
-        kept.storage,
-        () => account,
-        catalogues.held,
-      );
+      const progress = new SetupProgress(SetupState.instance, kept.storage, () => account, catalogues.held);
       const stop = progress.keep();
       expect(progress.startFirstSetup()).toBe(true);
       const pager = showPager();
