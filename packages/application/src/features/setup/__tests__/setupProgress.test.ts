@@ -210,6 +210,9 @@ describe('the first setup across a reload', () => {
   });
 
   describe('resumed while the catalogues that add pages are still to come', () => {
+    // A case that fails before the catalogues come leaves none held for the next.
+    afterEach(() => jest.restoreAllMocks());
+
     /** A reload whose trainings, meal and fasting plans come after the first screen; `letGo` brings them. */
     function reloadBeforeCatalogues(storage: SetupProgressStorage) {
       const trainings = TrainingsService.instance;
