@@ -3,6 +3,7 @@ import {
   type ApplicationConfig,
   FastingPlansService,
   Gender,
+  HeldCatalogues,
   MealsPlanGroupsService,
   TrainingsService,
 } from '@tavrel/core';
@@ -212,5 +213,25 @@ describe('a setup resumed before the catalogues its later pages follow are in', 
     act(() => progress.rebuildFirstSetup());
     expect(SetupState.instance.index).toBe(kept.reached - 1);
     stop();
+  });
+
+  it('says when the catalogues its page waits for did not load, and asks again on a retry', async () => {
+    const whenLoaded = jest
+      .spyOn(HeldCatalogues.instance, 'whenLoaded')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValue(new Promise(() => undefined));
+    act(() => {
+      SetupState.instance.buildSetupPages(SetupCase.ONBOARDING, true);
+      SetupState.instance.resumeOn({ page: SUMMARY, waiting: true });
+    });
+    showPager();
+    const retry = await screen.findByTestId('on-demand-retry');
+    expect(screen.queryByTestId('setup-pager')).toBeNull();
+    fireEvent.press(retry);
+    expect(screen.getByTestId('setup-resume-waiting')).toBeTruthy();
+    expect(whenLoaded).toHaveBeenCalledTimes(2);
+    // Once they are in and the list is built again, the pager takes the screen.
+    act(() => SetupState.instance.resumeOn({ page: SUMMARY, waiting: false }));
+    expect(screen.getByTestId('setup-pager')).toBeTruthy();
   });
 });
