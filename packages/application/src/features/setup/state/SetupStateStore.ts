@@ -167,7 +167,10 @@ export class SetupStateStore {
     this.resume = undefined;
   }
 
-  /** A page the pager reports shown: whether it is taken as the setup's place. While a resume lasts only its own page is. */
+  /**
+   * A page the pager reports shown: whether it is taken as the setup's place. While a resume lasts, only
+   * its own page is.
+   */
   pageReported(position: number): boolean {
     return !this.resume || (!this.resume.waiting && position === this.index);
   }
