@@ -2,7 +2,13 @@
 
 import { reaction, runInAction } from 'mobx';
 import { SetupCase } from '#app/navigation/SetupCase';
-import { applySavedSetup, holdsSavedPage, parseSavedSetup, type SavedSetup, savedSetupOf } from './savedSetup';
+import {
+  applySavedSetup,
+  holdsSavedPage,
+  parseSavedSetup,
+  type SavedSetup,
+  savedSetupOf,
+} from './savedSetup';
 import type { SetupStateStore } from './SetupStateStore';
 
 export const SETUP_PROGRESS_KEY = 'setupProgress';
