@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page, Route } from 'playwright-core';
 import { type FileBrowserWorld, useBrowserWorld } from './harness';
-import { PHONE, USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
+import { USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
 
 /** The catalogues the first question reads, loaded before it; every other catalogue is held until it is drawn. */
 const FIRST_QUESTION_FILES = /\/(filesMetas|targetProjects|defaultTexts|texts[A-Z][a-z])\.json$/;
@@ -133,7 +133,7 @@ describe('a setup resumed while the catalogues its later pages follow are still 
 
   it('comes back on the name page, on the summary and after a failed finalize', async () => {
     world.backend.settings.fingerprintSignIn = false;
-    const page = await world.open(PHONE);
+    const page = await world.open();
     await recordReportedPages(page);
     const held = await heldCatalogueRequests(world, page);
     // No account can be made: the questionnaire goes on signed out, and its finalize fails.
