@@ -102,6 +102,8 @@ export interface BrowserWorld {
   url: string;
   /** The folder the export is served from: the run's own, unless the world has a copy of its own. */
   exportFolder: string;
+  /** The content the backend serves, which a case may change as a content update would. */
+  contentFolder: string;
   /** The configuration document served beside the app; undefined when none is. */
   configuration: ServedConfiguration | undefined;
   browser: Browser;
@@ -160,6 +162,7 @@ export async function startBrowserWorld(options: BrowserWorldOptions = {}): Prom
     backend,
     url: web.url,
     exportFolder,
+    contentFolder,
     configuration,
     browser,
     pageErrors,

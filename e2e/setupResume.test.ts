@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { finalizeToToday, PHONE, settledPage, USER_NAME, walkSetup, WIDE } from './setupWalk';
+import {
+  finalizeToToday,
+  PHONE,
+  settledPage,
+  USER_NAME,
+  waitForSettledPage,
+  walkSetup,
+  WIDE,
+} from './setupWalk';
 
 const has = async (cell: Locator, testID: string) => (await cell.getByTestId(testID).count()) > 0;
 const digits = (text: string) => Number(text.replace(/\D/g, ''));
@@ -36,9 +44,7 @@ describe('the setup across a reload, and what its summary promises', () => {
 
     await page.reload();
     await openSetup(page);
-    await cell().getByTestId('setup-units').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    expect(await settledPage(page)).toBe(reached);
+    expect(await waitForSettledPage(page, '[data-testid="setup-units"]', reached)).toBe(reached);
     // The weight in kilograms: the unit and the weight both came back.
     await cell().getByText('70 kg').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'resume-after-reload');

@@ -38,11 +38,16 @@ export async function settledPage(page: Page): Promise<number | undefined> {
 
 /**
  * Waits until the pager rests on a page whose content holds what `containing` selects (by default its
- * heading, so an empty frame does not count), and gives that page.
+ * heading, so an empty frame does not count), and gives that page. Given the page a resume comes back on
+ * (`at`), it waits for that page, not for the first one the pager rests on.
  */
-export async function waitForSettledPage(page: Page, containing = 'h1, [role="heading"]'): Promise<number> {
+export async function waitForSettledPage(
+  page: Page,
+  containing = 'h1, [role="heading"]',
+  at?: number,
+): Promise<number> {
   const handle = await page.waitForFunction(
-    (selector) => {
+    ({ selector, at }) => {
       if (document.querySelector('[data-testid="setup-pager-blocker"]')) return undefined;
       const pager = document.querySelector('[data-testid="setup-pager"]');
       if (!pager) return undefined;
@@ -51,13 +56,14 @@ export async function waitForSettledPage(page: Page, containing = 'h1, [role="he
         const box = cell.getBoundingClientRect();
         const index = Number(cell.getAttribute('data-testid')!.slice('setup-page-'.length));
         if (Number.isInteger(index) && box.width > 0 && Math.abs(box.left - left) < 2) {
+          if (at !== undefined && index !== at) return undefined;
           // An object, as the first page's index alone would read as not yet.
           return cell.querySelector(selector) ? { index } : undefined;
         }
       }
       return undefined;
     },
-    containing,
+    { selector: containing, at },
     { timeout: 30_000 },
   );
   return ((await handle.jsonValue()) as { index: number }).index;

@@ -43,12 +43,12 @@ const keptSetupWrites = (page: Page) =>
 
 /**
  * The pager has settled on a page after a start-up (one holding what `containing` selects, its heading by
- * default): the page it shows.
+ * default; the page a resume comes back on when `at` names it): the page it shows.
  */
-async function pagerSettles(page: Page, containing?: string): Promise<number> {
+async function pagerSettles(page: Page, containing?: string, at?: number): Promise<number> {
   await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
   await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-  return waitForSettledPage(page, containing);
+  return waitForSettledPage(page, containing, at);
 }
 
 describe('a setup answered without any sign-in', () => {
@@ -85,9 +85,9 @@ describe('a setup answered without any sign-in', () => {
     expect(before?.meals.planGroupId).toBeTruthy();
 
     await page.reload();
-    // A resume may first rest on an early page while the catalogues that the later pages come from
-    // arrive, then goes on to the page reached: the name page it rests on is that one.
-    expect(await pagerSettles(page, '[data-testid="setup-name"]')).toBe(reached);
+    // The resume shows it is on its way while the catalogues that place the later pages arrive, then
+    // comes back on the page reached.
+    expect(await pagerSettles(page, '[data-testid="setup-name"]', reached)).toBe(reached);
     expect(await cell.getByTestId('setup-name').inputValue()).toBe(USER_NAME);
     // The answers that need the catalogues loaded after the first screen are back as well.
     await page.getByTestId('setup-pager').waitFor();
@@ -103,7 +103,7 @@ describe('a setup answered without any sign-in', () => {
     expect(atFinalize?.meals).toEqual(before?.meals);
 
     await page.reload();
-    const summary = await pagerSettles(page);
+    const summary = await pagerSettles(page, '[data-testid="summary-goal"]', atFinalize!.index);
     expect(summary).toBe(atFinalize!.index);
     await page.getByTestId(`setup-page-${summary}`).getByTestId('summary-goal').first().waitFor();
     expect(await keptSetup(page)).toEqual(atFinalize);

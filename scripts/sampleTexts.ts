@@ -359,6 +359,7 @@ const FINALIZE_AND_MODALS: Record<string, string> = {
   'setup.finalize.ready.title': 'All set%s\nYour plan is ready!',
   'setup.finalize.error.title': 'Your plan could not be made. Check your connection and try again.',
   'setup.finalize.error.retry': 'Try again',
+  'setup.resume.waiting': 'Taking you back to where you left off',
   'setup.finalize.error.busy': 'Our server is busy making new accounts just now. You can try again in %s.',
   'setup.finalize.error.busy_over': 'The server should have room for your account now.',
   'setup.finalize.error.retry_in': 'Try again in %s',

@@ -1,7 +1,7 @@
 // Registers the setup questionnaire (the pager-style setup of a new account or a plan change): its screens,
 // page bodies, the dairy modal and its state; also what the sign-in screens need of it.
 
-import { Logger, Session } from '@tavrel/core';
+import { HeldCatalogues, Logger, Session } from '@tavrel/core';
 import { UILibrary } from '@tavrel/ui';
 import type { ComponentType } from 'react';
 import { StartupSlots } from '#app/loader/slots/StartupSlots';
@@ -96,7 +96,12 @@ export function registerSetup(): void {
   modalRegistry.register(ModalScreens.Dairy, DairyModal);
   UILibrary.setSetupPages(() => SetupState.instance.pages);
   if (!progress) {
-    const kept = new SetupProgress(SetupState.instance, Storage, currentAccount);
+    const kept = new SetupProgress(
+      SetupState.instance,
+      Storage,
+      currentAccount,
+      () => HeldCatalogues.instance.isHolding,
+    );
     kept.keep();
     OnboardingEventEmitter.on(OnboardingEvents.eventFor(SetupCase.ONBOARDING), () => kept.forget());
     AuthService.instance.addListener(AUTH_EVENTS.LOGIN_SUCCESS, (event) =>

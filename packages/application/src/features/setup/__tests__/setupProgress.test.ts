@@ -1,4 +1,13 @@
-import { DateTime, FastingPlansService, Gender, Height, MealsPlanGroupsService, Weight } from '@tavrel/core';
+import {
+  DateTime,
+  FastingPlansService,
+  Gender,
+  Height,
+  MealsPlanGroupsService,
+  TrainingsService,
+  Weight,
+} from '@tavrel/core';
+import fc from 'fast-check';
 import { SetupCase } from '#app/navigation/SetupCase';
 import { SETUP_PROGRESS_KEY, SetupProgress, type SetupProgressStorage } from '../state/setupProgress';
 import { makeStores, names, type TestStores } from './helpers/setupStores';
@@ -196,6 +205,108 @@ describe('the first setup across a reload', () => {
       early.progress.rebuildFirstSetup();
       expect(early.user.name).toBe('Nia');
       expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).user.name).toBe('Nia');
+      early.stop();
+    });
+  });
+
+  describe('resumed while the catalogues that add pages are still to come', () => {
+    // A case that fails before the catalogues come leaves none held for the next.
+    afterEach(() => jest.restoreAllMocks());
+
+    /** A reload whose trainings, meal and fasting plans come after the first screen; `letGo` brings them. */
+    function reloadBeforeCatalogues(storage: SetupProgressStorage) {
+      const trainings = TrainingsService.instance;
+      const spies = [
+        jest.spyOn(trainings, 'get').mockReturnValue(undefined),
+        jest.spyOn(trainings, 'currentOnboardningTraining', 'get').mockReturnValue(undefined),
+        jest.spyOn(MealsPlanGroupsService.instance, 'get').mockReturnValue(undefined),
+        jest.spyOn(FastingPlansService.instance, 'get').mockReturnValue(undefined),
+      ];
+      let toCome = true;
+      const stores = makeStores();
+      const progress = new SetupProgress(
+        stores.onboarding,
+        storage,
+        () => 'user-1',
+        () => toCome,
+      );
+      const stop = progress.keep();
+      const resumed = progress.startFirstSetup();
+      const letGo = () => {
+        toCome = false;
+        for (const spy of spies) spy.mockRestore();
+        progress.rebuildFirstSetup();
+      };
+      return { ...stores, progress, stop, resumed, letGo };
+    }
+
+    /** A setup answered to its end and left on `pageName`. */
+    function keptOn(pageName: string) {
+      const storage = memoryStorage();
+      const before = load(storage);
+      answerHalf(before);
+      before.onboarding.pages.forEach((page) => page.setValid(true));
+      before.onboarding.setPageIndex(before.onboarding.pages.findIndex((page) => page.pageName === pageName));
+      before.stop();
+      return { storage, before };
+    }
+
+    it.each([
+      ['a page before any they add', 'Setup Fitness Problem Area', false],
+      ['the name page, after the level pages', 'Setup User Name', true],
+      ['the summary', 'Setup User Summary', true],
+    ])('waits for them only on a page they may still move: %s', (_name, pageName, waiting) => {
+      const { storage } = keptOn(pageName);
+      const early = reloadBeforeCatalogues(storage);
+      expect(early.onboarding.resume).toEqual({ page: pageName, waiting });
+      if (!waiting) expect(early.onboarding.page?.pageName).toBe(pageName);
+      early.letGo();
+      expect(early.onboarding.resume).toEqual({ page: pageName, waiting: false });
+      expect(early.onboarding.page?.pageName).toBe(pageName);
+      early.stop();
+    });
+
+    it('comes back on the page reached whatever the pager reports, and whenever the catalogues come', () => {
+      const pages = [
+        'Setup Fitness Problem Area',
+        'Setup Meals Plans',
+        'Setup User Name',
+        'Setup User Summary',
+      ];
+      fc.assert(
+        fc.property(
+          fc.constantFrom(...pages),
+          fc.array(fc.nat({ max: 30 }), { maxLength: 8 }),
+          fc.nat({ max: 8 }),
+          (pageName, reports, cataloguesAfter) => {
+            const { storage, before } = keptOn(pageName);
+            const early = reloadBeforeCatalogues(storage);
+            // The pager takes a page it reports only when the setup says so, as it does on screen.
+            const report = (position: number) => {
+              if (position < early.onboarding.pages.length && early.onboarding.pageReported(position))
+                early.onboarding.setPageIndex(position);
+            };
+            reports.slice(0, cataloguesAfter).forEach(report);
+            early.letGo();
+            reports.slice(cataloguesAfter).forEach(report);
+            report(early.onboarding.index);
+            expect(early.onboarding.page?.pageName).toBe(pageName);
+            expect(early.onboarding.getSettings()).toEqual(before.onboarding.getSettings());
+            early.stop();
+          },
+        ),
+        { numRuns: 60 },
+      );
+    });
+
+    it('follows the user once the user moves', () => {
+      const { storage } = keptOn('Setup User Summary');
+      const early = reloadBeforeCatalogues(storage);
+      early.letGo();
+      early.onboarding.endResume();
+      expect(early.onboarding.pageReported(3)).toBe(true);
+      early.onboarding.setPageIndex(3);
+      expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).index).toBe(3);
       early.stop();
     });
   });

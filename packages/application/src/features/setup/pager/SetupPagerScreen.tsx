@@ -1,5 +1,5 @@
 // The setup questionnaire screen: the setup pages side by side in a pager, moved by the pages themselves,
-// with its back arrow and the finalize route.
+// with its back arrow and the finalize route; a resumed setup whose page is on its way says so instead.
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -32,6 +32,8 @@ import { isBetweenPages, SETUP_PAGE_KEY_PREFIX, SETUP_PAGE_VIEWABILITY } from '.
 import { focusOpenedPage, setPageReachable } from './pageFocus';
 import { sessionAllowsLeaving, setupPagerBack } from './setupPagerBack';
 import { useSetupPager } from './useSetupPager';
+import { SetupResumeWaiting } from './SetupResumeWaiting';
+import { useUserInput } from './useUserInput';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 
 const SETUP_VIEW = 'Setup';
@@ -51,13 +53,24 @@ export function backArrowMargin(windowWidth: number): number {
   return Math.max(PAGE_GUTTER, (windowWidth - SETUP_PAGE_MAX_WIDTH) / 2 + PAGE_GUTTER);
 }
 
+const endResume = () => SetupState.instance.endResume();
+
 /** The finalize route's identity: the case and the moment, so each finish opens a screen of its own. */
 export function finalizeRouteKey(setupCase: string, now: DateTime = new DateTime()): string {
   return `${setupCase}_${new Date(now.timestamp).toISOString()}`;
 }
 
-/** The setup questionnaire: the store's pages side by side, moved by the pages themselves. */
+/**
+ * The setup questionnaire, or, while a resumed setup's page waits for the catalogues that give it its
+ * place, the word that the resume is on its way: never a page far back.
+ */
 export const SetupPagerScreen = observer(function SetupPagerScreen() {
+  useFocusMetric(SETUP_VIEW);
+  return SetupState.instance.resume?.waiting ? <SetupResumeWaiting /> : <SetupPager />;
+});
+
+/** The store's pages side by side, moved by the pages themselves. */
+const SetupPager = observer(function SetupPager() {
   const state = SetupState.instance;
   const navigation = useNavigation<NativeStackNavigationProp<RootRoutesParametersList>>();
   const { width } = useWindowDimensions();
@@ -88,12 +101,16 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   const { ListProgressRenderer, floatIndex, scrollHandler } = useSetupPager(state.page);
   const innerPage = state.index > 0 && !state.done;
   const flow = state.flow;
-
-  useFocusMetric(SETUP_VIEW);
+  // The pager's own reports page by the width of now, whenever they come.
+  const pageWidth = useRef(width);
+  pageWidth.current = width;
+  // A press, a swipe, a wheel or a key is the user's: a resumed setup then follows the pager again.
+  const userInput = useUserInput(screen, endResume);
 
   const controller = useCallback(
     (position: number) => {
       const store = SetupState.instance;
+      store.endResume();
       if (position === store.pages.length) {
         store.setDone(true);
         navigation.push(ONBOARDING_ROUTES.FINALIZE, { key: finalizeRouteKey(store.type) });
@@ -151,6 +168,11 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   const following = useRef<number | undefined>(undefined);
   const pageShown = useRef((position: number) => {
     const store = SetupState.instance;
+    if (!store.pageReported(position)) {
+      // A resumed setup stays on its page until the user moves: the list is put back there.
+      list.current?.scrollToOffset({ offset: store.index * pageWidth.current, animated: false });
+      return;
+    }
     const page = store.pages[position];
     if (resumeAt.current > 0 && position !== resumeAt.current) return;
     if (position === resumeAt.current) resumeAt.current = 0;
@@ -254,7 +276,7 @@ export const SetupPagerScreen = observer(function SetupPagerScreen() {
   const extraData = useMemo(() => ({ index, width, pageHeight }), [index, width, pageHeight]);
 
   return (
-    <View ref={screen} style={styles.screen}>
+    <View ref={screen} testID="setup-screen" style={styles.screen} {...userInput}>
       <ListProgressRenderer />
       <Animated.FlatList
         ref={list}

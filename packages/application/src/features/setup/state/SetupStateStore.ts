@@ -2,7 +2,7 @@
 // the answers over to plan building.
 
 import { ApplicationAbility } from '@tavrel/core';
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import {
   ApplicationConfigurationState,
   type ApplicationConfigurationStateStore,
@@ -37,12 +37,25 @@ export interface SetupStores {
   now?: () => number;
 }
 
+/**
+ * A setup brought back after a reload, until the user moves in it. Meanwhile the pager's own reports of
+ * another page (the list laying its pages out or settling, a list still short of the pages the catalogues
+ * add) do not move it.
+ */
+export interface SetupResume {
+  /** The page reached, by name; none for a setup kept before pages were named. */
+  page: string | undefined;
+  /** The list does not hold that page at its place yet: the catalogues it follows are on their way. */
+  waiting: boolean;
+}
+
 /** The setup pager's state: the pages of the current case, the current page and the answers' hand-over. */
 export class SetupStateStore {
   pages: SetupPage[] = [];
   index = 0;
   done = false;
   type: SetupCase = SetupCase.ONBOARDING;
+  resume: SetupResume | undefined = undefined;
   _buildPages: SetupPage[] = [];
 
   readonly training: TrainingSetupSettingsStore;
@@ -64,6 +77,7 @@ export class SetupStateStore {
       index: observable,
       done: observable,
       type: observable,
+      resume: observableRef,
       page: computed,
       valid: computed,
       flow: computed,
@@ -76,6 +90,8 @@ export class SetupStateStore {
       initialize: action,
       setPageIndex: action,
       setDone: action,
+      resumeOn: action,
+      endResume: action,
       clear: action,
       buildSetupPages: action,
       rebuildFitnessPages: action,
@@ -127,6 +143,7 @@ export class SetupStateStore {
 
   initialize(): void {
     this.index = 0;
+    this.resume = undefined;
     this.type = SetupCase.ONBOARDING;
     this.pages = [];
     this._buildPages = [];
@@ -140,6 +157,24 @@ export class SetupStateStore {
     this.done = done;
   }
 
+  /** A reload brought the setup back: it stays on its page until the user moves. */
+  resumeOn(resume: SetupResume): void {
+    this.resume = resume;
+  }
+
+  /** The user has moved in a resumed setup (a press, a swipe, a key): from now on the pager leads. */
+  endResume(): void {
+    this.resume = undefined;
+  }
+
+  /**
+   * A page the pager reports shown: whether it is taken as the setup's place. While a resume lasts, only
+   * its own page is.
+   */
+  pageReported(position: number): boolean {
+    return !this.resume || (!this.resume.waiting && position === this.index);
+  }
+
   /**
    * Back to the start of a flow. The edition's pages are single objects that outlive every list, so they
    * are reset too: a later flow that does not start from a list holding them must not find them answered.
@@ -147,6 +182,7 @@ export class SetupStateStore {
   clear(): void {
     this.index = 0;
     this.done = false;
+    this.resume = undefined;
     for (const page of this.pages) page.resetValidity();
     for (const page of this.editionPages()) page.resetValidity();
     this.training.clear();
@@ -185,6 +221,8 @@ export class SetupStateStore {
     if (clearFirst) this.clear();
     const previous = [...this.pages];
     const shown = type === this.type ? this.page?.pageName : undefined;
+    // Another case is no resume of the first setup.
+    if (type !== this.type) this.resume = undefined;
     this.type = type;
     this.pages = [];
     this._buildPages = [];

@@ -28,6 +28,11 @@ export interface SavedSetup {
   account: string | null;
   type: SetupCase;
   index: number;
+  /**
+   * The page reached, by name: the catalogues add pages before some (the training's level questions), so
+   * the same page can stand elsewhere in the list a start-up first builds. None in a setup kept before.
+   */
+  page?: string;
   /** Whether the user got anywhere: past the first page, or with it answered. */
   started: boolean;
   validPages: string[];
@@ -78,6 +83,7 @@ export function savedSetupOf(state: SetupStateStore, account: string | null): Sa
     account,
     type: state.type,
     index: state.index,
+    page: state.page?.pageName,
     started: state.index > 0 || (state.pages[0]?.isPageValid ?? false),
     validPages: state.pages.filter((page) => page.isPageValid).map((page) => page.pageName),
     user: {
@@ -196,5 +202,17 @@ export function applySavedSetup(state: SetupStateStore, saved: SavedSetup): void
   // Never past a page that still needs its answer: the pager could not have been there.
   const firstOpen = state.pages.findIndex((page) => !page.isPageValid);
   const last = firstOpen === -1 ? state.pages.length - 1 : firstOpen;
-  state.setPageIndex(Math.max(0, Math.min(saved.index, last)));
+  state.setPageIndex(Math.max(0, Math.min(savedPosition(state, saved), last)));
+}
+
+/** Where the page reached stands in the list built now: by its name, else (a page gone) its old place. */
+function savedPosition(state: SetupStateStore, saved: SavedSetup): number {
+  const named = saved.page === undefined ? -1 : state.pages.findIndex((page) => page.pageName === saved.page);
+  return named >= 0 ? named : saved.index;
+}
+
+/** Whether the list built now holds the page reached at the place it was reached at. */
+export function holdsSavedPage(state: SetupStateStore, saved: SavedSetup): boolean {
+  if (saved.page === undefined) return saved.index === 0;
+  return state.pages[saved.index]?.pageName === saved.page;
 }

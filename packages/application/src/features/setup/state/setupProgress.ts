@@ -2,7 +2,13 @@
 
 import { reaction, runInAction } from 'mobx';
 import { SetupCase } from '#app/navigation/SetupCase';
-import { applySavedSetup, parseSavedSetup, type SavedSetup, savedSetupOf } from './savedSetup';
+import {
+  applySavedSetup,
+  holdsSavedPage,
+  parseSavedSetup,
+  type SavedSetup,
+  savedSetupOf,
+} from './savedSetup';
 import type { SetupStateStore } from './SetupStateStore';
 
 export const SETUP_PROGRESS_KEY = 'setupProgress';
@@ -27,6 +33,11 @@ export class SetupProgress {
     private readonly storage: SetupProgressStorage,
     /** The signed-in account, or none before any sign-in. */
     private readonly account: () => string | null,
+    /**
+     * Whether catalogues the page list follows (the training's level questions, the meal plans) are still
+     * to come; the list is then built again once they are in (`rebuildFirstSetup`).
+     */
+    private readonly cataloguesToCome: () => boolean = () => false,
   ) {}
 
   /**
@@ -63,14 +74,20 @@ export class SetupProgress {
       if (!saved || saved.account !== this.account()) return false;
       applySavedSetup(this.state, saved);
       this.resumed = { saved, left: this.snapshot() };
+      this.state.resumeOn({
+        page: saved.page ?? this.state.page?.pageName,
+        // A page the catalogues may still move is shown once they are in, never somewhere else first.
+        waiting: this.cataloguesToCome() && !holdsSavedPage(this.state, saved),
+      });
       return true;
     });
   }
 
   /**
    * Builds the first setup's pages again, answers kept, as the catalogues they follow have come in. A
-   * resumed setup nobody has touched since takes its saved answers again, now that the entries they name
-   * are there.
+   * resumed setup nobody has touched since takes its saved answers and page again, now that the entries
+   * they name and the pages they lead to are there. The pager's reports do not touch a resume (see
+   * `SetupStateStore.pageReported`): only the user's answers and moves do.
    */
   rebuildFirstSetup(): void {
     const resumed = this.resumed;
@@ -79,8 +96,10 @@ export class SetupProgress {
       if (resumed && this.snapshot() === resumed.left) {
         this.state.buildSetupPages(SetupCase.ONBOARDING, true);
         applySavedSetup(this.state, resumed.saved);
+        this.state.resumeOn({ page: this.state.page?.pageName, waiting: false });
       } else {
         this.state.buildSetupPages(SetupCase.ONBOARDING, false);
+        this.state.endResume();
       }
     });
   }
