@@ -37,12 +37,25 @@ function toggleDone(id: string): void {
   });
 }
 
-function setExcludedDays(change: (days: Set<number>) => void): void {
+// The list's own setters also drop the marks of products no longer listed, and these lists list no
+// meals: the fields are written as those setters write them, without that clean-up.
+function change(assign: (shopping: ShoppingList) => void): void {
   const shopping = list();
-  const days = new Set(shopping.excludedDayIndices);
-  change(days);
-  shopping.setExcludedDayIndices([...days]);
+  currentDevice().state.write(() => assign(shopping));
 }
+
+function setExcludedDays(edit: (days: Set<number>) => void): void {
+  change((shopping) => {
+    const days = new Set(shopping.excludedDayIndices);
+    edit(days);
+    shopping.excludedDayIndices = [...days];
+  });
+}
+
+const addUserProduct = (name: string) =>
+  change((shopping) => {
+    shopping.userProducts = [ShoppingListUserProductModel.make(name), ...shopping.userProducts];
+  });
 
 const sorted = (values: Iterable<string | number>) => [...values].map(String).sort();
 
@@ -123,14 +136,14 @@ const cases: OfflineCase[] = [
       toggleDone('x');
       toggleDone('z');
       setExcludedDays((days) => days.add(6));
-      list().appendUserProduct('Tea');
-      list().setExcludedIngestionIds([]);
+      addUserProduct('Tea');
+      change((shopping) => (shopping.excludedIngestionIds = []));
     },
     b: () => {
       toggleDone('y');
       toggleDone('w');
       setExcludedDays((days) => days.delete(5));
-      list().appendUserProduct('Oats');
+      addUserProduct('Oats');
       const shopping = list();
       currentDevice().state.write(() => {
         shopping.collapsedGroupIds = ['fruit', 'bakery'];
@@ -148,12 +161,12 @@ const cases: OfflineCase[] = [
     name: 'a one-per-week list and the one-per-user profile made on both offline: one of each, with both',
     a: () => {
       toggleDone('avocado');
-      list().appendUserProduct('Tea');
+      addUserProduct('Tea');
       state().setName('Anna');
     },
     b: () => {
       toggleDone('banana');
-      list().setServings(3);
+      change((shopping) => (shopping.servings = 3));
       state().setStepsGoal(12000);
     },
     shows: (device) => {
