@@ -2,7 +2,7 @@
 
 import { StateClass } from '../StateClass';
 import { StateObject } from '../StateObject';
-import { PropertyString } from '../stateProperties';
+import { PropertyInteger, PropertyString } from '../stateProperties';
 import { SyncState } from '../SyncState';
 
 /**
@@ -25,6 +25,13 @@ export class StateObjectHistory extends StateObject {
    */
   @PropertyString({ default: '' })
   base!: string;
+
+  /**
+   * When this device merged the push whose record became the base, 0 for a base a pull wrote: a field
+   * stamped later changed here since, even when it was set back to the base's value.
+   */
+  @PropertyInteger({ default: 0 })
+  baseAt!: number;
 
   /** JSON of the object's own values as the change listeners last heard them. */
   @PropertyString({ default: '' })

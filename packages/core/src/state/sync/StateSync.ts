@@ -305,7 +305,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
           // What the server took of this device's changes is where the next merge of them starts.
           const mergedFrom = set.mergedFrom;
           const deleted = planned?.changes.deleted ?? [];
-          this.write((journal) => rebasePushed(journal, className, mergedFrom, deleted));
+          const mergedAt = set.mergedAt ?? 0;
+          this.write((journal) => rebasePushed(journal, className, mergedFrom, mergedAt, deleted));
         }
         if (planned) this.pushes.taken(className, planned);
       },

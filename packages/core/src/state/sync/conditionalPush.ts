@@ -102,6 +102,7 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       { deadline: options.pullDeadline, totalDeadline: timeLeft('state/pull') },
       round === 0 ? options.alreadyRead : undefined,
       options.historyOf,
+      () => clock.now(),
     );
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];

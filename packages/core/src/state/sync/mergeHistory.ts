@@ -16,6 +16,8 @@ export type FieldStamps = Record<string, number>;
 export interface MergeHistory {
   /** The base record of each object of the class, by uuid: what the server held for this device. */
   readonly bases: ReadonlyMap<string, PlainRecord>;
+  /** When each base was taken, by uuid: the merge of the push that made it, 0 for a pull's. */
+  readonly baseTimes: ReadonlyMap<string, number>;
   /** When each field of an object of the class, or of an object inside one, last changed here, by uuid. */
   readonly stamps: ReadonlyMap<string, FieldStamps>;
 }
@@ -55,13 +57,14 @@ function writeRow(
   journal: Database,
   className: string,
   uuid: string,
-  fields: Partial<Pick<StateObjectHistory, 'base' | 'heard' | 'stamps'>>,
+  fields: Partial<Pick<StateObjectHistory, 'base' | 'baseAt' | 'heard' | 'stamps'>>,
 ): void {
   const row = rowFor(journal, className, uuid);
   const values = {
     key: digestKey(className, uuid),
     className,
     base: fields.base ?? row?.base ?? '',
+    baseAt: fields.baseAt ?? row?.baseAt ?? 0,
     heard: fields.heard ?? row?.heard ?? '',
     stamps: fields.stamps ?? row?.stamps ?? '',
   };
@@ -71,17 +74,21 @@ function writeRow(
 /** The history of `className` and of the classes travelling inside it. */
 export function historyOf(journal: Database, className: string, inner: readonly string[]): MergeHistory {
   const bases = new Map<string, PlainRecord>();
+  const baseTimes = new Map<string, number>();
   const stamps = new Map<string, FieldStamps>();
   for (const name of [className, ...inner]) {
     for (const row of rowsOf(journal, name)) {
       const uuid = row.key.slice(name.length + 1);
       const base = name === className ? parsed<PlainRecord>(row.base) : undefined;
-      if (base) bases.set(uuid, base);
+      if (base) {
+        bases.set(uuid, base);
+        baseTimes.set(uuid, row.baseAt ?? 0);
+      }
       const stamped = parsed<FieldStamps>(row.stamps);
       if (stamped) stamps.set(uuid, stamped);
     }
   }
-  return { bases, stamps };
+  return { bases, baseTimes, stamps };
 }
 
 /**
@@ -113,15 +120,18 @@ export function noteHeard(
 
 /**
  * Inside a journal write: the server took a push of `className` carrying these records of the objects
- * this device had changed; each becomes its object's base. The objects deleted here leave the history.
+ * this device had changed, as they were when it was merged at `mergedAt`; each becomes its object's
+ * base. The objects deleted here leave the history.
  */
 export function rebasePushed(
   journal: Database,
   className: string,
   records: ReadonlyMap<string, PlainRecord>,
+  mergedAt: number,
   deleted: Iterable<string>,
 ): void {
-  for (const [uuid, record] of records) writeRow(journal, className, uuid, { base: JSON.stringify(record) });
+  for (const [uuid, record] of records)
+    writeRow(journal, className, uuid, { base: JSON.stringify(record), baseAt: mergedAt });
   for (const uuid of deleted) journal.delete(rowFor(journal, className, uuid) ?? []);
 }
 
@@ -138,6 +148,7 @@ export function rebaseToStore(journal: Database, state: State, classNames: Itera
       present.add(digestKey(className, uuid));
       writeRow(journal, className, uuid, {
         base: JSON.stringify(normalised(stateObjectToPlain(object))),
+        baseAt: 0,
         heard: JSON.stringify(normalised(ownRecord(object))),
         stamps: '',
       });

@@ -48,7 +48,7 @@ export interface PushedSetMergeOptions {
   history?: MergeHistory;
 }
 
-const noHistory: MergeHistory = { bases: new Map(), stamps: new Map() };
+const noHistory: MergeHistory = { bases: new Map(), baseTimes: new Map(), stamps: new Map() };
 
 /**
  * The set to push for one class: the server's current set, without the objects deleted here, with each
@@ -87,7 +87,9 @@ export function mergePushedSet(
     const mine = localByUuid.get(uuid);
     merged.push(
       mine && changedHere(uuid, mine, record)
-        ? mergeRecord(className, history.bases.get(uuid), mine, theirs, context)
+        ? mergeRecord(className, history.bases.get(uuid), mine, theirs, context, {
+            baseAt: history.baseTimes.get(uuid),
+          })
         : theirs,
     );
   }

@@ -115,6 +115,7 @@ function mergeObjectList(
   local: PlainRecord[],
   server: PlainRecord[],
   context: RecordMergeContext,
+  baseAt: number,
 ): PlainRecord[] {
   const byUuid = (list: unknown) =>
     new Map((Array.isArray(list) ? list : []).map((element) => [uuidOf(element), element as PlainRecord]));
@@ -125,7 +126,7 @@ function mergeObjectList(
   for (const [uuid, record] of theirs) {
     if (was.has(uuid) && !mine.has(uuid)) continue;
     const local = mine.get(uuid);
-    merged.push(local ? mergeRecord(objectType, was.get(uuid), local, record, context) : record);
+    merged.push(local ? mergeRecord(objectType, was.get(uuid), local, record, context, { baseAt }) : record);
   }
   for (const [uuid, record] of mine) {
     if (!was.has(uuid) && !theirs.has(uuid)) merged.push(stampedRecord(record, context));
@@ -139,6 +140,8 @@ export interface MergeRecordOptions {
    * object holds, and a field both set takes the later value whole.
    */
   joined?: boolean;
+  /** When `base` was taken on this device: a field stamped later changed since, whatever its value. */
+  baseAt?: number;
 }
 
 /**
@@ -158,6 +161,8 @@ export function mergeRecord(
   options: MergeRecordOptions = {},
 ): PlainRecord {
   const fields = fieldsOf(className);
+  // Two objects made apart share no changes before their base: only values set away from it count.
+  const baseAt = options.joined ? Infinity : (options.baseAt ?? 0);
   const localStamps = ownStamps(local, context);
   const serverStamps = stampsOf(server);
   const merged: PlainRecord = {};
@@ -172,23 +177,27 @@ export function mergeRecord(
     let value: unknown;
     let stamp: number | undefined;
     const later = Math.max(localStamps[key] ?? 0, serverStamps[key] ?? 0) || undefined;
+    const known = !!base && key in base;
+    // A field set back to its base value after it was changed is a change too: its stamp tells.
+    const mineChanged = !known || !same(mine, was) || (localStamps[key] ?? 0) > baseAt;
+    const theirsChanged = !known || !same(theirs, was) || (serverStamps[key] ?? 0) > baseAt;
     if (key === 'uuid' || !(key in local)) {
       value = theirs;
       stamp = serverStamps[key];
     } else if (!(key in server) || same(mine, theirs)) {
       value = mine;
       stamp = later;
-    } else if (base && key in base && same(mine, was)) {
+    } else if (!mineChanged) {
       value = theirs;
       stamp = serverStamps[key];
-    } else if (base && key in base && same(theirs, was)) {
+    } else if (!theirsChanged) {
       value = mine;
       stamp = localStamps[key];
     } else if (info.setForm) {
       value = mergeSet(info.setForm, base ? was : undefined, mine, theirs);
       stamp = later;
     } else if (base && !options.joined && isUuidList(mine) && isUuidList(theirs)) {
-      value = mergeObjectList(info.objectType, was, mine, theirs, context);
+      value = mergeObjectList(info.objectType, was, mine, theirs, context, baseAt);
       stamp = later;
     } else {
       const mineIsLater = (localStamps[key] ?? 0) >= (serverStamps[key] ?? 0);

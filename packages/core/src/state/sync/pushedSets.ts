@@ -23,6 +23,8 @@ export interface PushedSet {
    * the server took the set they are what the server holds of this device's changes.
    */
   mergedFrom?: ReadonlyMap<string, Record<string, unknown>>;
+  /** Not sent: when `mergedFrom` was read, by this device's clock. */
+  mergedAt?: number;
 }
 
 /** The journal's history of a pushed class, for the field merge. */
@@ -75,6 +77,7 @@ export async function mergedPushedSets(
   limits: Pick<APIMethodOptions, 'deadline' | 'totalDeadline'> = {},
   alreadyRead: ReadServerSets = new Map(),
   historyOf?: HistoryOfClass,
+  now: () => number = Date.now,
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
   const serverSets = new Map<string, StateSyncObjectsDto | undefined>();
@@ -93,17 +96,18 @@ export async function mergedPushedSets(
       .objects<StateObject>(className)
       .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
     const classChanges = changes.get(className)!;
+    const mergedAt = now();
     const mergedFrom = new Map<string, Record<string, unknown>>();
     for (const record of normalised(local)) {
       const uuid = record.uuid;
       if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
     }
     const server = serverSets.get(className);
-    if (!server) return { className, objects: local, version: 0, mergedFrom };
+    if (!server) return { className, objects: local, version: 0, mergedFrom, mergedAt };
     const objects = mergePushedSet(server.objects, local, classChanges, {
       className,
       history: historyOf?.(className),
     });
-    return { className, objects, version: server.version, mergedFrom };
+    return { className, objects, version: server.version, mergedFrom, mergedAt };
   });
 }
