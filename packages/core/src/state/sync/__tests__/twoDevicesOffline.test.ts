@@ -184,7 +184,8 @@ const cases: OfflineCase[] = [
   {
     name: 'a delete on one and an edit on the other: the object stays deleted',
     online: {
-      a: () => void currentDevice().state.create(MealsIngestion, { timeId: 'breakfast', date: breakfastDate }),
+      a: () =>
+        void currentDevice().state.create(MealsIngestion, { timeId: 'breakfast', date: breakfastDate }),
     },
     a: () => {
       MealsIngestion.delete(breakfast(currentDevice())!);
@@ -207,13 +208,17 @@ async function run(offline: OfflineCase, order: 'A first' | 'B first'): Promise<
   };
   if (offline.online) {
     on(a, offline.online.a);
+    await world.settle();
     on(b, offline.online.b);
+    await world.settle();
     await world.sync(a);
     await world.sync(b);
     await world.sync(a);
   }
   on(a, offline.a);
+  await world.settle();
   on(b, offline.b);
+  await world.settle();
   const [first, second] = order === 'A first' ? [a, b] : [b, a];
   // Both come online one after the other, then both reload twice.
   for (let round = 0; round < 3; round++) {

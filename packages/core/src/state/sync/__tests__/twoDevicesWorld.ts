@@ -44,6 +44,11 @@ export interface TwoDevicesWorld {
   open(name: string): Promise<Session>;
   /** Runs `work` with `device` as the current session, as the app on that device would. */
   on<T>(device: Session, work: () => T): T;
+  /**
+   * Lets the change listeners hear what was written: they stamp each change when they hear it, a
+   * microtask after its commit, and a user's edits are that far apart at the least.
+   */
+  settle(): Promise<void>;
   /** Pushes what the device journalled and pulls the server's sets, as a device coming online does. */
   sync(device: Session): Promise<void>;
   /** The server's set of every synchronised class, stamps left out. */
@@ -124,6 +129,9 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       Session.current = device;
       return work();
     },
+    async settle() {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    },
     async sync(device) {
       Session.current = device;
       // The listeners journal a commit a microtask after it.
@@ -140,7 +148,9 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       });
       const body = (await pulled.json()) as { elements: { className: string; objects: unknown[] }[] };
       const byClass = new Map(body.elements.map((element) => [element.className, element.objects]));
-      return new Map(fullClassNames().map((className) => [className, comparable(byClass.get(className) ?? [])]));
+      return new Map(
+        fullClassNames().map((className) => [className, comparable(byClass.get(className) ?? [])]),
+      );
     },
     async close() {
       Session.current = undefined;
