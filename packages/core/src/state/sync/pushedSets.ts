@@ -7,6 +7,7 @@ import type { StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import type { MergeHistory } from './mergeHistory';
 import { normalised } from './mergeHistory';
+import { stampedRecord } from './mergeRecords';
 import { isChangedHere, type LocalChanges, mergePushedSet } from './mergePushedSet';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import type { StateSyncObjectsDto } from './StateSyncObjectsDto';
@@ -103,11 +104,14 @@ export async function mergedPushedSets(
       if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
     }
     const server = serverSets.get(className);
-    if (!server) return { className, objects: local, version: 0, mergedFrom, mergedAt };
-    const objects = mergePushedSet(server.objects, local, classChanges, {
-      className,
-      history: historyOf?.(className),
-    });
+    const history = historyOf?.(className);
+    if (!server) {
+      // The first set of the class carries its fields' stamps too: a later merge weighs them.
+      const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
+      const objects = normalised(local).map((record) => stampedRecord(record, context));
+      return { className, objects, version: 0, mergedFrom, mergedAt };
+    }
+    const objects = mergePushedSet(server.objects, local, classChanges, { className, history });
     return { className, objects, version: server.version, mergedFrom, mergedAt };
   });
 }

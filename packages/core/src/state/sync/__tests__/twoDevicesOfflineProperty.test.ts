@@ -300,7 +300,7 @@ describe('random offline edits on two devices of one account', () => {
           }
         },
       ),
-      { numRuns: 30 },
+      { numRuns: 40 },
     );
   });
 });
