@@ -8,6 +8,9 @@ import { StateCommon } from '../../../profile/StateCommon';
 import type { Session } from '../../../session/Session';
 import { deviceSets, startTwoDevicesWorld, type TwoDevicesWorld } from './twoDevicesWorld';
 
+// Each case starts a backend and three devices; a busy machine makes that slower, not wrong.
+jest.setTimeout(120_000);
+
 let world: TwoDevicesWorld;
 
 beforeEach(async () => {

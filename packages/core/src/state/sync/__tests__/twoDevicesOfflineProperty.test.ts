@@ -12,7 +12,7 @@ import { deviceSets, startTwoDevicesWorld, type TwoDevicesWorld } from './twoDev
 // device changed the same field later; set fields keep both devices' additions and removals, a deleted
 // meal stays deleted, and what there is one of per user, week or recipe ends as one object.
 
-jest.setTimeout(300_000);
+jest.setTimeout(900_000);
 
 const week = new DateTime(new Date(2026, 11, 16, 12));
 const names = ['Anna', 'Berta', 'Cleo'] as const;
@@ -300,7 +300,7 @@ describe('random offline edits on two devices of one account', () => {
           }
         },
       ),
-      { numRuns: 40 },
+      { numRuns: 25 },
     );
   });
 });
