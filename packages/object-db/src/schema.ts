@@ -269,6 +269,22 @@ export function schemaSignatures(classes: Map<string, ClassInfo>): Record<string
   return signatures;
 }
 
+/**
+ * Whether a declared schema only adds classes to a stored one: every stored class is declared with the
+ * same signature. Such a store keeps its objects, as none of them is read differently.
+ */
+export function addsClassesOnly(stored: string, declared: string): boolean {
+  let before: Record<string, string>;
+  try {
+    before = JSON.parse(stored) as Record<string, string>;
+  } catch {
+    return false;
+  }
+  if (!before || typeof before !== 'object' || Array.isArray(before)) return false;
+  const after = JSON.parse(declared) as Record<string, string>;
+  return Object.keys(before).every((name) => Object.hasOwn(after, name) && before[name] === after[name]);
+}
+
 /** Names of the classes whose signatures differ between two schema texts. */
 export function changedClasses(stored: string, declared: string): string[] {
   let before: Record<string, string>;

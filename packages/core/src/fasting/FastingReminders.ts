@@ -7,9 +7,10 @@ import { StateClass } from '../state/StateClass';
 import { StateObject } from '../state/StateObject';
 import { PropertyBoolean } from '../state/stateProperties';
 import { StateSyncMode } from '../state/StateSyncMode';
+import { oneForUser } from '../state/oneForKeys';
 
 /** The switches of the five fasting reminders; each reminder reads the property of its name. */
-@StateClass('FastingReminders', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('FastingReminders', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class FastingReminders extends StateObject {
   @PropertyBoolean({ default: true })
   fastingStartsSoon!: boolean;

@@ -12,6 +12,7 @@ import { StateClass } from '../state/StateClass';
 import { StateObject } from '../state/StateObject';
 import { PropertyDate, PropertyString } from '../state/stateProperties';
 import { StateSyncMode } from '../state/StateSyncMode';
+import { oneForUser } from '../state/oneForKeys';
 import { fastingStartTimeHintDefault } from './fastingDefaults';
 import type { FastingPlanModel } from './FastingPlanModel';
 import { FastingPlansService } from './FastingPlansService';
@@ -29,7 +30,7 @@ function timeText(date: Date, hour12: boolean): string {
 }
 
 /** The user's fasting schedule: the chosen plan, the experience answer and the preferred daily start. */
-@StateClass('FastingSettings', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('FastingSettings', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class FastingSettings extends StateObject {
   @PropertyString({ optional: true })
   planId?: string;

@@ -8,9 +8,14 @@ import { StateClass } from '../state/StateClass';
 import { StateObject } from '../state/StateObject';
 import { PropertyBoolean, PropertyDate, PropertyString } from '../state/stateProperties';
 import { StateSyncMode } from '../state/StateSyncMode';
+import { oneForValues } from '../state/oneForKeys';
 
 /** What the user did with one guide document: read it, liked or disliked it. */
-@StateClass('Document', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('Document', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneForValues('documentId'),
+})
 export class DocumentState extends StateObject {
   @PropertyString({ optional: true })
   documentId?: string;

@@ -20,6 +20,7 @@ import {
   PropertyString,
 } from '../state/stateProperties';
 import { StateSyncMode } from '../state/StateSyncMode';
+import { oneForUser } from '../state/oneForKeys';
 import { CardioEnvironmentType } from '../training/cardio/CardioEnvironmentType';
 import { BodyType } from '../training/enums/BodyType';
 import { PropertyEnum } from '../training/enums/PropertyEnum';
@@ -50,7 +51,7 @@ function defaultWorkoutTime(): DateTime {
 }
 
 /** The profile and the app-wide preferences of the signed-in user: one object per store. */
-@StateClass('StateCommon', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('StateCommon', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class StateCommon extends StateObject {
   @PropertyWeight({ optional: true, mapToRaw: true })
   weight?: Weight;
@@ -150,7 +151,7 @@ export class StateCommon extends StateObject {
   lastLetterDate?: DateTime;
 
   /** A JSON list of texts. */
-  @PropertyString({ default: '[]', mapToRaw: true })
+  @PropertyString({ default: '[]', mapToRaw: true, syncAsSet: 'json' })
   showedRewardIds!: string;
 
   /** Distinct days of use, from 0. */
@@ -164,7 +165,7 @@ export class StateCommon extends StateObject {
   lastDailyRenewDate!: DateTime;
 
   /** A JSON list of texts. */
-  @PropertyString({ default: '[]', mapToRaw: true })
+  @PropertyString({ default: '[]', mapToRaw: true, syncAsSet: 'json' })
   dailyActionIds!: string;
 
   @PropertyBoolean({ default: false })
@@ -183,7 +184,7 @@ export class StateCommon extends StateObject {
   @PropertyString({ optional: true })
   quizGoal?: string;
 
-  @PropertyList('string')
+  @PropertyList('string', { syncAsSet: 'list' })
   quizAdditionalGoals!: string[];
 
   /** The store's object, created with its defaults on first use. */

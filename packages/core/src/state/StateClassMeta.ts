@@ -11,6 +11,7 @@ import {
 } from './StateObjectSchema';
 import { StatePropertyMeta, type StatePropertyRecord } from './StatePropertyMeta';
 import type { StateRegistryClass } from './StateRegistry';
+import type { StateOneForKey } from './StateClassOptions';
 import type { StateSyncMode } from './StateSyncMode';
 import type { StateClassConstructor, StateTypeReference } from './StateTypes';
 
@@ -21,6 +22,7 @@ export class StateClassMeta {
   sync?: StateSyncMode;
   syncOwner?: StateClassConstructor | (() => StateClassConstructor);
   parent?: StateClassConstructor;
+  oneFor?: StateOneForKey;
   registry?: StateRegistryClass[];
   primary?: StatePropertyMeta;
   readonly innerProperties: StatePropertyMeta[] = [];

@@ -14,4 +14,14 @@ export interface StateClassOptions {
   parent?: StateClassConstructor;
   /** Objects of the class exist only inside a property of another object. */
   embedded?: boolean;
+  /**
+   * For a class of one object per user, per week, per day or per other thing: the key of that thing,
+   * read from an object's plain record ("" for one per user; undefined for a record that has none).
+   * Two objects of one key made on two devices before either saw the other's are joined into one by
+   * the sync.
+   */
+  oneFor?: StateOneForKey;
 }
+
+/** The key of the one object a record stands for, from its plain record of stored names and values. */
+export type StateOneForKey = (record: Readonly<Record<string, unknown>>) => string | undefined;

@@ -43,6 +43,7 @@ export class StateMeta {
     if (options.sync !== undefined) meta.sync = options.sync;
     if (options.syncOwner !== undefined) meta.syncOwner = options.syncOwner;
     if (options.parent !== undefined) meta.parent = options.parent;
+    if (options.oneFor !== undefined) meta.oneFor = options.oneFor;
     if (options.registry !== undefined) {
       meta.registry = Array.isArray(options.registry) ? [...options.registry] : [options.registry];
     }

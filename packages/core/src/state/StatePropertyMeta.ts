@@ -1,6 +1,6 @@
 // One declared stored property and the column names it is kept under.
 
-import type { StatePropertyOptions } from './StatePropertyOptions';
+import type { StatePropertyOptions, StateSetForm } from './StatePropertyOptions';
 import type { StatePropertyTransform } from './StatePropertyTransform';
 import type { StateClassConstructor, StateStoredType, StateTypeReference } from './StateTypes';
 
@@ -28,6 +28,7 @@ export class StatePropertyMeta {
   readonly mapToRaw?: boolean;
   readonly transform?: StatePropertyTransform;
   readonly excludeFromSync?: boolean;
+  readonly syncAsSet?: StateSetForm;
 
   /** Resolved by the class's `process`. */
   dbType?: string;
@@ -49,6 +50,7 @@ export class StatePropertyMeta {
     this.mapToRaw = record.mapToRaw;
     this.transform = record.transform;
     this.excludeFromSync = record.excludeFromSync;
+    this.syncAsSet = record.syncAsSet;
   }
 
   /** The property's name in the schema and on the stored object. */

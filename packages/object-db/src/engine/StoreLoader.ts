@@ -10,7 +10,7 @@ import type {
   StoredState,
 } from '../drivers/PersistenceDriver';
 import { ObjectDbError, SchemaMismatchError } from '../errors';
-import { changedClasses, schemaSignatures, type ClassInfo } from '../schema';
+import { addsClassesOnly, changedClasses, schemaSignatures, type ClassInfo } from '../schema';
 import { decodeRecord, holdsLinks, isDirect, storedKeys, resolveLinks } from '../serialization';
 import type { ObjectState } from '../ObjectState';
 import type { ClassTable } from '../ClassTable';
@@ -59,7 +59,8 @@ export function connectStoreSync(database: Database, driver: PersistenceDriver):
 
 /**
  * Compares the stored schema with the store's. A new store records its schema; a store whose schema
- * record is missing keeps its objects (they are never dropped for a lost record); a differing schema
+ * record is missing keeps its objects (they are never dropped for a lost record), and so does one whose
+ * schema only gained classes (a new kind of record must not cost the others); any other difference
  * fails, or empties the store when the store was opened to be recreated.
  */
 function checkSchema(
@@ -75,6 +76,8 @@ function checkSchema(
     return { keep: true, write: held ? connection.writeSchema(signature) : connection.reset(signature) };
   }
   if (stored.schema === signature) return { keep: true, write: undefined };
+  if (addsClassesOnly(stored.schema, signature))
+    return { keep: true, write: connection.writeSchema(signature) };
   if (!db.deleteIfSchemaChanged)
     throw new SchemaMismatchError(db.path, changedClasses(stored.schema, signature));
   return { keep: false, write: connection.reset(signature) };

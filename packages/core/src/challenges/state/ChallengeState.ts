@@ -9,6 +9,7 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyDate, PropertyInteger, PropertyList, PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForValues } from '../../state/oneForKeys';
 import type { ChallengeCertificate } from '../catalog/ChallengeCertificate';
 import type { ChallengeDayModel } from '../catalog/ChallengeDayModel';
 import type { ChallengeDayStatus } from '../catalog/ChallengeDayStatus';
@@ -32,7 +33,11 @@ type Task = AnyChallengeTaskModel;
  * the statuses of its days, streaks, points and certificate are derived on each read from them, the
  * catalogue and the clock.
  */
-@StateClass('Challenge', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('Challenge', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneForValues('challengeId'),
+})
 export class ChallengeState extends StateObject {
   @PropertyString({ optional: true })
   challengeId?: string;
@@ -49,7 +54,7 @@ export class ChallengeState extends StateObject {
   seed!: number;
 
   /** The completions, in the order the tasks were done. */
-  @PropertyList(() => ChallengeTaskState)
+  @PropertyList(() => ChallengeTaskState, { syncAsSet: 'list' })
   tasks!: ChallengeTaskState[];
 
   /** A new run of the challenge, accepted now, with a fresh seed and not started. */

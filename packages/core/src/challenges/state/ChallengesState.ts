@@ -6,13 +6,14 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyInteger } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForUser } from '../../state/oneForKeys';
 import { ChallengesRuntime } from './ChallengesRuntime';
 
 export const DEFAULT_NOTIFICATIONS_LOWER_TIME = 540;
 export const DEFAULT_NOTIFICATIONS_UPPER_TIME = 1260;
 
 /** The points balance and the challenge reminder settings; the store's one object of its class. */
-@StateClass('Challenges', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('Challenges', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class ChallengesState extends StateObject {
   @PropertyInteger({ default: 0 })
   pointsBalance!: number;

@@ -5,11 +5,16 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForValues } from '../../state/oneForKeys';
 import type { ProductModel } from '../catalog/products/ProductModel';
 import { ProductsService } from '../catalog/products/ProductsService';
 
 /** A product the user marked as favourite. Writing `product` needs the caller's store write. */
-@StateClass('FavoriteProduct', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('FavoriteProduct', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneForValues('productId'),
+})
 export class FavoriteProduct extends StateObject {
   @PropertyString({ optional: true })
   productId?: string;

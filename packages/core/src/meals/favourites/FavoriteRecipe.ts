@@ -5,11 +5,16 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyInteger, PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForValues } from '../../state/oneForKeys';
 import type { RecipeModel } from '../catalog/recipes/RecipeModel';
 import { RecipesService } from '../catalog/recipes/RecipesService';
 
 /** A recipe the user marked as favourite. Writing `recipe` needs the caller's store write. */
-@StateClass('FavoriteRecipe', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('FavoriteRecipe', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneForValues('recipeId', 'variationIndex'),
+})
 export class FavoriteRecipe extends StateObject {
   @PropertyString({ optional: true })
   recipeId?: string;

@@ -14,6 +14,7 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForUser } from '../../state/oneForKeys';
 import type { MealsPlanGroupModel } from '../catalog/plans/MealsPlanGroupModel';
 import { MealsPlanGroupsService } from '../catalog/plans/MealsPlanGroupsService';
 import type { MealsPlanModel } from '../catalog/plans/MealsPlanModel';
@@ -30,7 +31,7 @@ import { mealsParameters } from './mealsParameters';
 const logger = new Logger({ scope: 'MealsSettings' });
 
 /** The user's meals plan choice and meals answers of the setup quiz: one object per store. */
-@StateClass('MealsSettings', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('MealsSettings', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class MealsSettings extends StateObject {
   @PropertyString({ optional: true })
   planGroupId?: string;
@@ -39,7 +40,7 @@ export class MealsSettings extends StateObject {
   planId?: string;
 
   /** Writing needs the caller's store write. */
-  @PropertyString({ optional: true, transform: excludedTagsTransform })
+  @PropertyString({ optional: true, transform: excludedTagsTransform, syncAsSet: 'joined' })
   excludedTags?: MealsTagModel[];
 
   @PropertyString({ optional: true })

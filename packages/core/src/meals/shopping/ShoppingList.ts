@@ -26,6 +26,14 @@ import { ShoppingListUserProductModel } from './ShoppingListUserProductModel';
 
 export const SHOPPING_LIST_RESET_NO_STORE = 'State is not initialized in ShoppingList.reset';
 
+/** One list per Monday-based week: the week of a record's date, as the start of that week. */
+function weekOfRecord(record: Readonly<Record<string, unknown>>): string | undefined {
+  const { date } = record;
+  if (typeof date !== 'string' && typeof date !== 'number') return undefined;
+  const start = new DateTime(new Date(date)).startOf(DateTimeUnit.week);
+  return Number.isNaN(start.getTime()) ? undefined : String(start.getTime());
+}
+
 /** The grouping of a list's lines, kept per object while the process runs. */
 interface GroupsCache {
   groupsInitialized: boolean;
@@ -51,26 +59,26 @@ function parseUserProducts(text: string): ShoppingListUserProductModel[] {
  * days and meals, own products, done marks, folded groups); the lines are worked out from the week's
  * meals and the product catalogue, and their grouping is kept until the list itself changes.
  */
-@StateClass('ShoppingList', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('ShoppingList', { registry: MainState, sync: StateSyncMode.full, oneFor: weekOfRecord })
 export class ShoppingList extends StateObject {
   @PropertyDate({ default: () => ProfileRuntime.now() })
   date!: DateTime;
 
   /** Day indices from Monday (0) to Sunday (6). */
-  @PropertyString({ default: '' })
+  @PropertyString({ default: '', syncAsSet: 'joined' })
   excludedDayIndicesRaw!: string;
 
-  @PropertyString({ default: '' })
+  @PropertyString({ default: '', syncAsSet: 'joined' })
   excludedIngestionIdsRaw!: string;
 
   /** JSON array of the user's products, newest first. */
-  @PropertyString({ default: '' })
+  @PropertyString({ default: '', syncAsSet: 'json' })
   userProductsRaw!: string;
 
-  @PropertyString({ default: '' })
+  @PropertyString({ default: '', syncAsSet: 'joined' })
   doneProductIdsRaw!: string;
 
-  @PropertyString({ default: '' })
+  @PropertyString({ default: '', syncAsSet: 'joined' })
   collapsedGroupIdsRaw!: string;
 
   @PropertyInteger({ default: 1 })

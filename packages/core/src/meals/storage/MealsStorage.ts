@@ -11,9 +11,10 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyDate, PropertyDouble, PropertyInteger } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForUser } from '../../state/oneForKeys';
 
 /** The user's meal rhythm and water settings: one object per store. Capacities are stored in fl oz. */
-@StateClass('MealsStorage', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('MealsStorage', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class MealsStorage extends StateObject {
   @PropertyInteger({ default: 3 })
   mealsPerDay!: number;

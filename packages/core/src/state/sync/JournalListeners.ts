@@ -2,17 +2,21 @@
 
 import type { CollectionChangeCallback, CollectionChangeSet, Database, Results } from '@tavrel/object-db';
 import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
+import type { Clock } from '../../common/date/Clock';
 import type { Logger } from '../../common/logger/Logger';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import { addJournalEntry } from './journalRecovery';
+import { noteHeard, noteHeardByUuid } from './mergeHistory';
 import { differencesFromDigests, recordDigests, resetDigests } from './syncBaseline';
 import { sentClassName, syncedClasses, syncedClassNames } from './syncedClasses';
 
 /** What the listeners need of the synchronisation that owns them. */
 export interface JournalListenersOwner {
   readonly state: State;
+  /** The clock whose "now" stamps the fields that change. */
+  readonly clock: Clock;
   readonly logger: Logger;
   /** The journal store while it is open. */
   readonly openJournal: Database | undefined;
@@ -79,6 +83,13 @@ export class JournalListeners {
       for (const difference of differences) {
         logger.warn(`StateSync: ${difference.className} changed unheard, journalled now`);
         addJournalEntry(journal, difference);
+        noteHeardByUuid(
+          journal,
+          state,
+          difference.className,
+          [...difference.created, ...difference.modified],
+          this.owner.clock.now(),
+        );
       }
       resetDigests(
         journal,
@@ -114,6 +125,7 @@ export class JournalListeners {
         .map((position) => results[position])
         .filter((object): object is StateObject => !!object?.isValid());
       recordDigests(journal, className, touched, deleted);
+      noteHeard(journal, className, touched, this.owner.clock.now());
       logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
     });
     this.owner.journalled(sentClassName(className));

@@ -16,6 +16,7 @@ import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
+import { historyOf, rebasePushed, rebaseToStore } from './mergeHistory';
 import { PullCallers, type PullTicket } from './pullCallers';
 import { type PlannedPush, PushLedger } from './pushLedger';
 import type { ReadServerSets } from './pushedSets';
@@ -26,7 +27,7 @@ import { StateSyncStatus } from './StateSyncStatus';
 import { StateTransaction } from './StateTransaction';
 import { TooLargeClasses } from './tooLargeClasses';
 import { clearPullMarks, differencesFromDigests, markPullWriting, resetDigests } from './syncBaseline';
-import { fullClassNames, sentClassName, syncedClassNames } from './syncedClasses';
+import { fullClassNames, innerClassNames, sentClassName, syncedClassNames } from './syncedClasses';
 
 /** What the synchronisation needs of the session that owns the store. */
 export interface StateSyncSession extends StateSession {
@@ -151,7 +152,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     this.state = state;
     this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
     try {
-      journalUnrecordedChanges(this.journal, state, this.logger);
+      journalUnrecordedChanges(this.journal, state, this.logger, this.clock.now());
       if (this.isSynced) {
         void this.pullState();
         progress?.finish();
@@ -285,6 +286,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       clock: this.clock,
       changes: changesOf(plan),
       alreadyRead,
+      historyOf: (className) => historyOf(this.journal!, className, innerClassNames(className)),
       isClosed: () => this.isJournalClosed || this.state.isClosed,
       refresh: () => {
         plan = this.isJournalClosed ? new Map() : this.pushes.plan(this.transactions);
@@ -295,10 +297,16 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
         return planned && this.pushes.begin(className, planned);
       },
       endSend: (className, outcome) => this.pushes.end(className, outcome),
-      onAccepted: (className, appliedBefore) => {
+      onAccepted: (className, appliedBefore, set) => {
         const planned = plan.get(className);
         if (appliedBefore !== undefined) {
           this.logger.warn(`StateSync: ${className} was taken before, as version ${appliedBefore}`);
+        } else if (set.mergedFrom && !this.isJournalClosed) {
+          // What the server took of this device's changes is where the next merge of them starts.
+          const mergedFrom = set.mergedFrom;
+          const deleted = planned?.changes.deleted ?? [];
+          const mergedAt = set.mergedAt ?? 0;
+          this.write((journal) => rebasePushed(journal, className, mergedFrom, mergedAt, deleted));
         }
         if (planned) this.pushes.taken(className, planned);
       },
@@ -400,6 +408,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       if (!joinsOpenWrite && written.length) {
         this.write((journal) => {
           resetDigests(journal, this.state, written);
+          rebaseToStore(journal, this.state, written);
           clearPullMarks(journal);
         });
       }

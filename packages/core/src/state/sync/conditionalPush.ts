@@ -7,7 +7,7 @@ import { RequestTimeoutError } from '../../services/api/RequestTimeoutError';
 import type { State } from '../State';
 import type { LocalChanges } from './mergePushedSet';
 import type { PushOutcome } from './pushLedger';
-import { mergedPushedSets, type PushedSet, type ReadServerSets } from './pushedSets';
+import { type HistoryOfClass, mergedPushedSets, type PushedSet, type ReadServerSets } from './pushedSets';
 import type { PushNames } from './sentPushes';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 
@@ -30,13 +30,15 @@ export interface ConditionalPushOptions {
   refresh?: () => Map<string, LocalChanges>;
   /** Server sets read just before (by the pull this push follows): the first round need not read them. */
   alreadyRead?: ReadServerSets;
+  /** The journal's history of a class, for merging this device's changes field by field. */
+  historyOf?: HistoryOfClass;
   /** Whether the stores were closed meanwhile: nothing more is sent then. */
   isClosed: () => boolean;
   /**
    * The server took the class's set, now or (`appliedBefore`, the version it made then) when this
-   * device sent it before and never heard the answer: its journal entries may go.
+   * device sent it before and never heard the answer: its journal entries may go. `set` is what was sent.
    */
-  onAccepted: (className: string, appliedBefore?: number) => void;
+  onAccepted: (className: string, appliedBefore: number | undefined, set: PushedSet) => void;
   /**
    * Right before a class's set is sent: the names of the push, recorded in the journal; undefined when
    * the journal moved on since the set was merged, which merges it again in the next round.
@@ -99,6 +101,8 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       subset,
       { deadline: options.pullDeadline, totalDeadline: timeLeft('state/pull') },
       round === 0 ? options.alreadyRead : undefined,
+      options.historyOf,
+      () => clock.now(),
     );
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];
@@ -111,13 +115,15 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       let outcome: PushOutcome = 'unanswered';
       try {
         const answer = await api.post(StateSyncClassesDto, 'state/push', {
-          data: { elements: [{ ...set, ...names }] },
+          data: {
+            elements: [{ className: set.className, objects: set.objects, version: set.version, ...names }],
+          },
           deadline: options.pushDeadline,
           totalDeadline: timeLeft('state/push'),
         });
         outcome = 'taken';
         const repeat = answer.alreadyApplied?.find((applied) => applied.className === set.className);
-        options.onAccepted(set.className, repeat?.version);
+        options.onAccepted(set.className, repeat?.version, set);
       } catch (error) {
         if (error instanceof ConflictAPIError) {
           outcome = 'refused';

@@ -7,6 +7,7 @@ import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
+import { noteHeardByUuid, rebaseToStore } from './mergeHistory';
 import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
@@ -36,7 +37,12 @@ export function addJournalEntry(journal: Database, fields: JournalEntryFields): 
  * short between its store write and its baseline left its marks: those classes take the store as their
  * baseline, since what differs there is what the pull wrote.
  */
-export function journalUnrecordedChanges(journal: Database, state: State, logger: Logger): void {
+export function journalUnrecordedChanges(
+  journal: Database,
+  state: State,
+  logger: Logger,
+  now = Date.now(),
+): void {
   const storeId = state.storeId;
   const classNames = syncedClassNames();
   const common = journal.objects<StateSyncCommon>(StateSyncCommon as never)[0];
@@ -49,6 +55,7 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
         common.isSynced = false;
       }
       resetDigests(journal, state, classNames);
+      rebaseToStore(journal, state, classNames);
       clearPullMarks(journal);
       if (common) common.storeId = storeId;
       else
@@ -66,6 +73,7 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
     logger.warn(`StateSync: a pull was cut short as it wrote ${cutPull.join(', ')}`);
     journal.write(() => {
       resetDigests(journal, state, cutPull);
+      rebaseToStore(journal, state, cutPull);
       clearPullMarks(journal);
     });
   }
@@ -75,6 +83,13 @@ export function journalUnrecordedChanges(journal: Database, state: State, logger
     for (const difference of differences) {
       logger.warn(`StateSync: ${difference.className} changed without a journal entry, journalled now`);
       addJournalEntry(journal, difference);
+      noteHeardByUuid(
+        journal,
+        state,
+        difference.className,
+        [...difference.created, ...difference.modified],
+        now,
+      );
     }
     resetDigests(
       journal,

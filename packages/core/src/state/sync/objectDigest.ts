@@ -31,9 +31,14 @@ function shallow(value: unknown, top: boolean): unknown {
   return copy;
 }
 
+/** An object's own stored values, other synchronised objects inside it standing in by their uuid. */
+export function ownRecord(object: StateObject): Record<string, unknown> {
+  return shallow(stateObjectToPlain(object), true) as Record<string, unknown>;
+}
+
 /** The digest of an object's own stored values, other synchronised objects counted by their uuid. */
 export function objectDigest(object: StateObject): string {
-  return textDigest(JSON.stringify(shallow(stateObjectToPlain(object), true)));
+  return textDigest(JSON.stringify(ownRecord(object)));
 }
 
 export function digestKey(className: string, uuid: string): string {

@@ -5,7 +5,10 @@ import type { State } from '../State';
 import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
-import { type LocalChanges, mergePushedSet } from './mergePushedSet';
+import type { MergeHistory } from './mergeHistory';
+import { normalised } from './mergeHistory';
+import { stampedRecord } from './mergeRecords';
+import { isChangedHere, type LocalChanges, mergePushedSet } from './mergePushedSet';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import type { StateSyncObjectsDto } from './StateSyncObjectsDto';
 import type { StateTransaction } from './StateTransaction';
@@ -16,7 +19,17 @@ export interface PushedSet {
   objects: unknown[];
   /** The server's version the set was merged over: 0 for a class it never received. */
   version?: number;
+  /**
+   * Not sent: this device's records of the objects it changed, as the set was merged from them; once
+   * the server took the set they are what the server holds of this device's changes.
+   */
+  mergedFrom?: ReadonlyMap<string, Record<string, unknown>>;
+  /** Not sent: when `mergedFrom` was read, by this device's clock. */
+  mergedAt?: number;
 }
+
+/** The journal's history of a pushed class, for the field merge. */
+export type HistoryOfClass = (className: string) => MergeHistory;
 
 /** The changes of the journal entries, grouped by the class whose set they push. */
 export function changesByPushedClass(entries: readonly StateTransaction[]): Map<string, LocalChanges> {
@@ -64,6 +77,8 @@ export async function mergedPushedSets(
   changes: Map<string, LocalChanges>,
   limits: Pick<APIMethodOptions, 'deadline' | 'totalDeadline'> = {},
   alreadyRead: ReadServerSets = new Map(),
+  historyOf?: HistoryOfClass,
+  now: () => number = Date.now,
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
   const serverSets = new Map<string, StateSyncObjectsDto | undefined>();
@@ -81,9 +96,22 @@ export async function mergedPushedSets(
     const local = state
       .objects<StateObject>(className)
       .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
+    const classChanges = changes.get(className)!;
+    const mergedAt = now();
+    const mergedFrom = new Map<string, Record<string, unknown>>();
+    for (const record of normalised(local)) {
+      const uuid = record.uuid;
+      if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
+    }
     const server = serverSets.get(className);
-    if (!server) return { className, objects: local, version: 0 };
-    const objects = mergePushedSet(server.objects, local, changes.get(className)!);
-    return { className, objects, version: server.version };
+    const history = historyOf?.(className);
+    if (!server) {
+      // The first set of the class carries its fields' stamps too: a later merge weighs them.
+      const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
+      const objects = normalised(local).map((record) => stampedRecord(record, context));
+      return { className, objects, version: 0, mergedFrom, mergedAt };
+    }
+    const objects = mergePushedSet(server.objects, local, classChanges, { className, history });
+    return { className, objects, version: server.version, mergedFrom, mergedAt };
   });
 }

@@ -27,3 +27,8 @@ export function sentClassName(className: string): string {
 export function syncedClassNames(): string[] {
   return syncedClasses().map((meta) => meta.name!);
 }
+
+/** The "asEmbedded" classes whose objects travel inside the records of `className`. */
+export function innerClassNames(className: string): string[] {
+  return syncedClassNames().filter((name) => name !== className && sentClassName(name) === className);
+}

@@ -8,6 +8,7 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyBoolean, PropertyDate, PropertyInteger, PropertyList } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForValues } from '../../state/oneForKeys';
 import { TrainingSchedulerSlot } from '../state/TrainingSchedulerSlot';
 import { writeIfChanged } from '../state/writeIfChanged';
 import { CardioTask } from '../tasks/CardioTask';
@@ -26,7 +27,11 @@ type TaskList = {
   };
 
 /** One day of the plan; it advances when a plan workout of the day is done, not with the calendar. */
-@StateClass('VirtualDay', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('VirtualDay', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneForValues('dayIndex'),
+})
 export class VirtualDay extends StateObject {
   @PropertyInteger({ default: 0, indexed: true })
   dayIndex!: number;

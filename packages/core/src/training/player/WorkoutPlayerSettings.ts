@@ -7,6 +7,7 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyBoolean, PropertyDouble, PropertyInteger } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForUser } from '../../state/oneForKeys';
 
 function openState(): State | undefined {
   const state = State.instance;
@@ -14,7 +15,7 @@ function openState(): State | undefined {
 }
 
 /** The user's preferences for the workout player: rests, announcer, alternatives and hints still to show. */
-@StateClass('WorkoutPlayerSettings', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('WorkoutPlayerSettings', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class WorkoutPlayerSettings extends StateObject {
   @PropertyBoolean({ default: true })
   shortRestEnabled!: boolean;

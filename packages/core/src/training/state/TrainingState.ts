@@ -7,6 +7,7 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyCustom, PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
+import { oneForUser } from '../../state/oneForKeys';
 import { TrainingSettings, type TrainingSettingsValues } from './TrainingSettings';
 import { writeIfChanged } from './writeIfChanged';
 
@@ -16,7 +17,7 @@ function openState(): State | undefined {
 }
 
 /** The one record of the user's current training settings and chosen theme. */
-@StateClass('TrainingState', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('TrainingState', { registry: MainState, sync: StateSyncMode.full, oneFor: oneForUser })
 export class TrainingState extends StateObject {
   @PropertyCustom(() => TrainingSettings, { optional: true })
   settings?: TrainingSettings;

@@ -41,6 +41,31 @@ export const storeLifeCases: ContractCase[] = [
   {
     group,
     scope: 'persistence',
+    name: 'keeps the objects of a store whose schema only gains a class, even one opened to be recreated',
+    run: async ({ expect, openStore, openWith }) => {
+      const db = await openStore();
+      seedPeople(db, 2);
+      await db.flush();
+      db.close();
+      const TagSchema: ObjectSchema = { name: 'Tag', properties: { label: 'string' } };
+      const gained = [Address, Person, Post, LogSchema, TagSchema];
+      for (const deleteIfSchemaChanged of [true, false]) {
+        const reopened = await openWith({ schema: gained, deleteIfSchemaChanged });
+        expect(reopened.objects(Person).length).toBe(2);
+        if (deleteIfSchemaChanged) reopened.write(() => reopened.create('Tag', { label: 't' }));
+        await reopened.flush();
+        reopened.close();
+      }
+      // The gained class is now part of the stored schema: dropping it again is a change.
+      await expect(openWith()).rejects.toThrow(/classes: Tag\)/);
+      const again = await openWith({ schema: gained });
+      expect([again.objects(Person).length, again.objects('Tag').length]).toEqual([2, 1]);
+      again.close();
+    },
+  },
+  {
+    group,
+    scope: 'persistence',
     name: 'keeps the objects of a store whose schema row is lost, and records the schema again',
     run: async ({ expect, driver, openStore, openWith }) => {
       const db = await openStore();
