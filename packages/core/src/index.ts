@@ -845,7 +845,9 @@ export {
 export type { HealthTrackerEventMap, HealthTrackerEventType } from './health/HealthTrackerEvents';
 export { FALLBACK_UNITS } from './health/healthUnits';
 export { WeightStatus } from './health/WeightStatus';
-export { generateRange, stepsGoals, waterTableFor } from './health/waterTables';
+export { generateRange } from './health/choiceRange';
+export { stepsGoals } from './health/stepsGoals';
+export { waterTableFor } from './health/waterTables';
 export type { WaterTable } from './health/waterTables';
 export { HealthTracker, HealthTrackerFactory } from './health/HealthTracker';
 export type { HealthTrackerConfiguration } from './health/HealthTracker';

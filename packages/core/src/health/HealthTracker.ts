@@ -29,7 +29,9 @@ import {
 import { FailureLog } from './FailureLog';
 import { FALLBACK_UNITS } from './healthUnits';
 import { healthUnitsNow } from './healthUnitsNow';
-import { nearestChoice, stepsGoals, waterTableFor } from './waterTables';
+import { nearestChoice } from './choiceRange';
+import { stepsGoals } from './stepsGoals';
+import { waterTableFor } from './waterTables';
 
 export interface HealthTrackerConfiguration {
   logger?: Logger;

@@ -1,17 +1,7 @@
-// The choices of the water and steps goal pickers and water portions, per capacity unit.
+// The choices of the water goal picker and of water portions, per capacity unit.
 
 import { CapacityUnit } from '../common/measurements/MeasurementUnits';
-
-/**
- * start, start + step, … while below `end`, each made by adding `step` to the previous one. A step that
- * is not positive would never reach `end`, so it is refused.
- */
-export function generateRange(start: number, end: number, step: number): number[] {
-  if (!(step > 0)) throw new RangeError(`generateRange needs a positive step, got ${step}`);
-  const values: number[] = [];
-  for (let value = start; value < end; value += step) values.push(value);
-  return values;
-}
+import { generateRange } from './choiceRange';
 
 export interface WaterTable {
   /** Goal choices. */
@@ -47,15 +37,3 @@ export function waterTableFor(unit: string): WaterTable {
       return { ...EMPTY_WATER_TABLE, goals: [], options: [] };
   }
 }
-
-/** The choice nearest to `value` (the lower of two as near); undefined without choices. */
-export function nearestChoice(choices: readonly number[], value: number): number | undefined {
-  let nearest: number | undefined;
-  for (const choice of choices) {
-    if (nearest === undefined || Math.abs(choice - value) < Math.abs(nearest - value)) nearest = choice;
-  }
-  return nearest;
-}
-
-/** Steps goal choices. */
-export const stepsGoals = (): number[] => generateRange(1000, 20001, 1000);

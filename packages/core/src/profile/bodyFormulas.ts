@@ -30,7 +30,11 @@ export function idealWeightForHeight(height?: Height): Weight | undefined {
   return new Weight((23 * inches * inches) / 703, WeightUnit.lbs);
 }
 
-/** A reduced daily energy budget in kcal, the same formula for every gender, kept within 1500 to 2000. */
+/**
+ * A reduced daily energy budget in kcal, the same formula for every gender, kept within 1500 to 2000. Its
+ * fractions are kept, as the meal plan is made with it; the onboarding's wellness plan shows the same
+ * equation rounded to a whole kilocalorie (`calcCalories`, the graph onboarding's `planCalories.ts`).
+ */
 export function calorieBudgetFor(weight: Weight, height: Height, age: number): number {
   const base = 10 * weight.kg + 6.25 * height.cm - 5 * age - 161;
   return clamp(base * 1.375 * 0.8, CALORIE_BUDGET_MIN, CALORIE_BUDGET_MAX);

@@ -1,4 +1,6 @@
-import { generateRange, nearestChoice, stepsGoals, waterTableFor } from '../waterTables';
+import { generateRange, nearestChoice } from '../choiceRange';
+import { stepsGoals } from '../stepsGoals';
+import { waterTableFor } from '../waterTables';
 
 describe('choice tables', () => {
   it('count from the start below the end', () => {

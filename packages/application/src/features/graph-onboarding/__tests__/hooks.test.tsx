@@ -1,7 +1,9 @@
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { calcCalories, getAgeRangeId, safeGetFromMap } from '../hooks/helpers';
+import { getAgeRangeId } from '../measurements/age/AgeRanges';
+import { calcCalories } from '../measurements/calories/planCalories';
+import { safeGetFromMap } from '../screens/safeGetFromMap';
 import { measurementComponents, useGender, useUnits, useWeight } from '../hooks/measurementHooks';
 import { usePlansGenerator, waitForPlans } from '../hooks/usePlansGenerator';
 import { useQuizMultiSelect } from '../hooks/useQuizMultiSelect';

@@ -15,7 +15,7 @@ import {
 } from '@tavrel/ui-kit';
 import { type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 import { useTrainingPlansRepository, useTrainingThemesRepository } from '../hooks/accessors';
-import { safeGetFromMap } from '../hooks/helpers';
+import { safeGetFromMap } from './safeGetFromMap';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useQuizSelect } from '../hooks/useQuizSelect';
 import { QuestionId } from '../state/vocabulary';

@@ -8,7 +8,7 @@ import {
   useTrainingPlansRepository,
   useTrainingThemesRepository,
 } from '../hooks/accessors';
-import { safeGetFromMap } from '../hooks/helpers';
+import { safeGetFromMap } from './safeGetFromMap';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useQuizMultiSelect } from '../hooks/useQuizMultiSelect';
 import { useQuizSelect } from '../hooks/useQuizSelect';

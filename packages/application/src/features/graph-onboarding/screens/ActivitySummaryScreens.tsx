@@ -27,7 +27,7 @@ import {
   useTrainingService,
   useTrainingThemesRepository,
 } from '../hooks/accessors';
-import { safeGetFromMap } from '../hooks/helpers';
+import { safeGetFromMap } from './safeGetFromMap';
 import { useWeight } from '../hooks/measurementHooks';
 import { useQuizMultiSelect } from '../hooks/useQuizMultiSelect';
 import { useQuizSelect } from '../hooks/useQuizSelect';

@@ -11,7 +11,8 @@ import {
 } from '@tavrel/ui-kit';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
-import { type AgeRangeId, getAgeRangeId, safeGetFromMap } from '../hooks/helpers';
+import { type AgeRangeId, getAgeRangeId } from '../measurements/age/AgeRanges';
+import { safeGetFromMap } from './safeGetFromMap';
 import { QuizScrollContainer } from '../hooks/QuizScrollContainer';
 import { useQuizSelect } from '../hooks/useQuizSelect';
 import { QuestionId } from '../state/vocabulary';

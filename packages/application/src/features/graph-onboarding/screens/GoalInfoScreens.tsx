@@ -24,7 +24,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { safeGetFromMap } from '../hooks/helpers';
+import { safeGetFromMap } from './safeGetFromMap';
 import { QuizScrollContainer, useOnboardingHeaderHeight } from '../hooks/QuizScrollContainer';
 import { useQuizMultiSelect } from '../hooks/useQuizMultiSelect';
 import { useQuizSelect } from '../hooks/useQuizSelect';

@@ -13,7 +13,7 @@ import {
   UITypography,
 } from '@tavrel/ui-kit';
 import { View } from 'react-native';
-import { safeGetFromMap } from '../hooks/helpers';
+import { safeGetFromMap } from './safeGetFromMap';
 import type { useWeight } from '../hooks/measurementHooks';
 import { rangeWeightText } from './BMIScreen';
 import { GoalTitleMap } from './goalMaps';

@@ -24,7 +24,8 @@ import {
   useTrainingService,
   useTrainingThemesRepository,
 } from '../hooks/accessors';
-import { calcCalories, safeGetFromMap } from '../hooks/helpers';
+import { calcCalories } from '../measurements/calories/planCalories';
+import { safeGetFromMap } from './safeGetFromMap';
 import { useGender, useHeight, useUnits, useWeight } from '../hooks/measurementHooks';
 import { useOnboarding } from '../hooks/useOnboarding';
 import { BMI } from '../measurements/bmi/BMI';
