@@ -16,7 +16,8 @@ export interface UnreadableText {
  * - cut: a text wider or taller than its own box, which hides the rest ("K…", "Calori…");
  * - clipped: a text part outside a box around it that hides what overflows it, or outside the window's
  *   sides (a scroller around it is left out: what it hides is reached by scrolling);
- * - overlapped: two texts whose drawn lines cross, as far as both are in view;
+ * - overlapped: two texts whose drawn lines cross, as far as both are in view and neither lies under
+ *   another layer;
  * - covered: a text or a control under the developer tools' floating button (`coverTestId`).
  * A text wholly outside its clipping boxes is a page not shown (a pager's next page) and is left out.
  */
@@ -63,7 +64,7 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
       inner.bottom <= outer.bottom + SLACK;
 
     const faults: { kind: 'cut' | 'clipped' | 'overlapped' | 'covered'; text: string; other?: string }[] = [];
-    const pieces: { element: Element; text: string; seen: Box[] }[] = [];
+    const pieces: { element: Element; text: string; seen: Box[]; onTop: boolean }[] = [];
     const cutBoxes = new Set<Element>();
     const root = document.getElementById('root') || document.body;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -129,20 +130,31 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
       if (hiddenAway) continue;
       // The window's sides, where nothing scrolls the text into view.
       if (!scrollsX && seen.some((line) => line.left < -SLACK || line.right > innerWidth + SLACK)) {
-        seen = seen.map((line) => cross(line, { left: 0, right: innerWidth, top: -Infinity, bottom: Infinity }));
+        seen = seen.map((line) =>
+          cross(line, { left: 0, right: innerWidth, top: -Infinity, bottom: Infinity }),
+        );
         seen = seen.filter((line) => !empty(line));
         if (seen.length === 0) continue;
         clipped = true;
       }
       if (clipped) faults.push({ kind: 'clipped', text });
-      pieces.push({ element, text, seen });
+      // Whether the text is what the page shows at its middle, or lies under another layer (a kept header
+      // over the paging months' own, which it is drawn to hide).
+      const middle = seen[0]!;
+      const top = document.elementFromPoint(
+        (middle.left + middle.right) / 2,
+        (middle.top + middle.bottom) / 2,
+      );
+      const onTop =
+        !top || element.contains(top) || top.contains(element) || (!!cover && cover.contains(top));
+      pieces.push({ element, text, seen, onTop });
     }
 
     for (let one = 0; one < pieces.length; one += 1) {
       for (let two = one + 1; two < pieces.length; two += 1) {
         const a = pieces[one]!;
         const b = pieces[two]!;
-        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (!a.onTop || !b.onTop || a.element.contains(b.element) || b.element.contains(a.element)) continue;
         if (a.seen.some((line) => b.seen.some((other) => !empty(cross(line, other)))))
           faults.push({ kind: 'overlapped', text: a.text, other: b.text });
       }
@@ -151,10 +163,15 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
     if (cover) {
       const button = cover.getBoundingClientRect();
       const controls = Array.from(
-        document.querySelectorAll<HTMLElement>('[role="button"], button, a[href], input, [role="switch"], [role="tab"]'),
-      ).filter((control) => !cover.contains(control) && control.getClientRects().length > 0 && drawn(control));
+        document.querySelectorAll<HTMLElement>(
+          '[role="button"], button, a[href], input, [role="switch"], [role="tab"]',
+        ),
+      ).filter(
+        (control) => !cover.contains(control) && control.getClientRects().length > 0 && drawn(control),
+      );
       for (const piece of pieces)
-        if (piece.seen.some((line) => !empty(cross(line, button)))) faults.push({ kind: 'covered', text: piece.text });
+        if (piece.seen.some((line) => !empty(cross(line, button))))
+          faults.push({ kind: 'covered', text: piece.text });
       for (const control of controls) {
         const box = control.getBoundingClientRect();
         if (!empty(cross(box, button)))

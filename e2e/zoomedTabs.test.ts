@@ -31,11 +31,7 @@ const TABS: { tab: string; shown: string }[] = [
 /** The scroller the user's wheel turns at the middle of the window, and how far it has gone and can go. */
 const scrollAt = (page: Page) =>
   page.evaluate(() => {
-    for (
-      let at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      at;
-      at = at.parentElement
-    ) {
+    for (let at = document.elementFromPoint(innerWidth / 2, innerHeight / 2); at; at = at.parentElement) {
       const own = getComputedStyle(at);
       if ((own.overflowY === 'auto' || own.overflowY === 'scroll') && at.scrollHeight > at.clientHeight)
         return { top: at.scrollTop, end: at.scrollHeight - at.clientHeight };

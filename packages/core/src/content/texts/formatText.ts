@@ -19,7 +19,16 @@ function withLanguageDecimals(text: string, args: unknown[], locale: string): [s
   let next = 0;
   const rewritten = text.replace(
     PLACEHOLDER,
-    (found, position?: string, name?: string, sign?: string, pad?: string, left?: string, width?: string, ...rest) => {
+    (
+      found,
+      position?: string,
+      name?: string,
+      sign?: string,
+      pad?: string,
+      left?: string,
+      width?: string,
+      ...rest
+    ) => {
       if (found === '%%' || name !== undefined) return found;
       const [precision, type] = rest as [string | undefined, string];
       const index = position ? Number(position) - 1 : next++;

@@ -41,10 +41,14 @@ describe('formatText', () => {
 
   it('writes as sprintf in English, for any decimals below a thousand', () => {
     fc.assert(
-      fc.property(fc.double({ min: 0, max: 999, noNaN: true }), fc.integer({ min: 0, max: 3 }), (value, digits) => {
-        const text = `%d · %.${digits}f h`;
-        expect(formatText(text, [7, value], 'en-US')).toBe(sprintf(text, 7, value));
-      }),
+      fc.property(
+        fc.double({ min: 0, max: 999, noNaN: true }),
+        fc.integer({ min: 0, max: 3 }),
+        (value, digits) => {
+          const text = `%d · %.${digits}f h`;
+          expect(formatText(text, [7, value], 'en-US')).toBe(sprintf(text, 7, value));
+        },
+      ),
     );
   });
 });
