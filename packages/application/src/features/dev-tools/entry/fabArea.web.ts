@@ -21,7 +21,8 @@ const GUTTER_SPACING = 8;
  * tools).
  */
 export function fabPlacement(): FabPlacement {
-  if (window.innerWidth >= ROOMY_PAGE.width && window.innerHeight >= ROOMY_PAGE.height) return { kind: 'float' };
+  if (window.innerWidth >= ROOMY_PAGE.width && window.innerHeight >= ROOMY_PAGE.height)
+    return { kind: 'float' };
   const column = document.getElementById('root')?.getBoundingClientRect();
   const gutter = column ? column.left : 0;
   if (gutter < FAB_SIZE + 2 * GUTTER_SPACING) return { kind: 'folded' };

@@ -22,9 +22,7 @@ export interface FabMargins {
  * margin beside the app, or not at all.
  */
 export type FabPlacement =
-  | { kind: 'float' }
-  | { kind: 'beside'; left: number; bottom: number }
-  | { kind: 'folded' };
+  { kind: 'float' } | { kind: 'beside'; left: number; bottom: number } | { kind: 'folded' };
 
 export interface FabArea {
   width: number;

@@ -7,7 +7,14 @@ import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({
   // A narrow card (a phone at 200 % zoom) puts the second entry under the first rather than cut it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 4, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    marginBottom: 12,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });
