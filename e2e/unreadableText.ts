@@ -18,7 +18,8 @@ export interface UnreadableText {
  *   sides (a scroller around it is left out: what it hides is reached by scrolling);
  * - overlapped: two texts whose drawn lines cross, as far as both are in view and neither lies under
  *   another layer;
- * - covered: a text or a control under the developer tools' floating button (`coverTestId`).
+ * - covered: a text or a control under the developer tools' floating button (`coverTestId`), or a text
+ *   partly painted over by another box of the content it scrolls with;
  * A text wholly outside its clipping boxes is a page not shown (a pager's next page) and is left out.
  */
 export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Promise<UnreadableText[]> {
@@ -62,6 +63,15 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
       inner.right <= outer.right + SLACK &&
       inner.top >= outer.top - SLACK &&
       inner.bottom <= outer.bottom + SLACK;
+
+    const scrollerOf = (element: Element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const own = style(at);
+        if (['auto', 'scroll'].includes(own.overflowX) || ['auto', 'scroll'].includes(own.overflowY))
+          return at;
+      }
+      return null;
+    };
 
     const faults: { kind: 'cut' | 'clipped' | 'overlapped' | 'covered'; text: string; other?: string }[] = [];
     const pieces: { element: Element; text: string; seen: Box[]; onTop: boolean }[] = [];
@@ -138,15 +148,25 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
         clipped = true;
       }
       if (clipped) faults.push({ kind: 'clipped', text });
-      // Whether the text is what the page shows at its middle, or lies under another layer (a kept header
-      // over the paging months' own, which it is drawn to hide).
-      const middle = seen[0]!;
-      const top = document.elementFromPoint(
-        (middle.left + middle.right) / 2,
-        (middle.top + middle.bottom) / 2,
-      );
-      const onTop =
-        !top || element.contains(top) || top.contains(element) || (!!cover && cover.contains(top));
+      // Whether the page shows the text where it is drawn, or another box of the same scrolled content
+      // lies over part of it (a day's circle over its neighbour's number); a bar over a scroller's
+      // content (the header, the tab bar) covers what is reached by scrolling, and is left out.
+      const shows = (point: Element | null) =>
+        !point || element.contains(point) || point.contains(element) || (!!cover && cover.contains(point));
+      let onTop = true;
+      let paintedOver = false;
+      for (const line of [seen[0]!, seen[seen.length - 1]!]) {
+        for (const share of [0.1, 0.5, 0.9]) {
+          const top = document.elementFromPoint(
+            line.left + (line.right - line.left) * share,
+            (line.top + line.bottom) / 2,
+          );
+          if (shows(top)) continue;
+          onTop = false;
+          if (scrollerOf(top!) === scrollerOf(element)) paintedOver = true;
+        }
+      }
+      if (paintedOver) faults.push({ kind: 'covered', text });
       pieces.push({ element, text, seen, onTop });
     }
 
