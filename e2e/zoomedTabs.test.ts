@@ -82,7 +82,6 @@ describe('every tab at 200 % zoom', () => {
           world.shot(page, `zoomed-${name}-${tab.toLowerCase()}-${step}`),
         );
       }
-      console.log(name, JSON.stringify(faults, null, 1));
       expect(faults).toEqual(Object.fromEntries(TABS.map(({ tab }) => [tab, []])));
       expect(errors).toEqual([]);
       await context.close();
