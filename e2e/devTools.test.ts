@@ -184,14 +184,17 @@ describe('the developer tools in a browser', () => {
   it('folds the button away on a phone at 200 %, where the settings open the tools', async () => {
     // A 390 by 844 phone at 200 %: 195 by 422 CSS pixels, each drawn by six device pixels.
     const { page, errors, close } = await todayIn({ width: 195, height: 422 }, 6);
-    await page.waitForTimeout(1_500);
-    await world.shot(page, 'dev-tools-phone-200-folded');
-    expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await visible(page.getByTestId('profile-settings')).click();
     await visible(page.getByTestId('settings-dev-tools')).click();
     await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
     await world.shot(page, 'dev-tools-phone-200-from-settings');
+    await visible(page.getByText('Close', { exact: true })).click();
+    await page.getByText('Debugging Tools', { exact: true }).waitFor({ state: 'hidden', timeout: 10_000 });
+    // By now the sheet's gestures have come, with which the button would show.
+    await page.waitForTimeout(1_500);
+    await world.shot(page, 'dev-tools-phone-200-folded');
+    expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   }, 180_000);
