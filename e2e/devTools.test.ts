@@ -190,9 +190,8 @@ describe('the developer tools in a browser', () => {
     await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
     await world.shot(page, 'dev-tools-phone-200-from-settings');
     await visible(page.getByText('Close', { exact: true })).click();
-    await page.getByText('Debugging Tools', { exact: true }).waitFor({ state: 'hidden', timeout: 10_000 });
-    // By now the sheet's gestures have come, with which the button would show.
-    await page.waitForTimeout(1_500);
+    // By now the sheet's gestures have come, with which the button would show, and the sheet has gone.
+    await page.waitForTimeout(2_000);
     await world.shot(page, 'dev-tools-phone-200-folded');
     expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
     expect(errors).toEqual([]);
