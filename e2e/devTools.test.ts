@@ -138,4 +138,76 @@ describe('the developer tools in a browser', () => {
     await world.shot(page, 'dev-tools-fab-back');
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
+
+  /** A page signed in on Today in a window of `viewport` CSS pixels, each drawn by `scale` device pixels. */
+  async function todayIn(viewport: { width: number; height: number }, scale: number) {
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const context = await world.browser.newContext({ viewport, deviceScaleFactor: scale });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.goto(world.url);
+    await page.waitForURL(/today/, { timeout: 60_000 });
+    await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
+    return { page, errors, close: () => context.close() };
+  }
+
+  /** The accessible names of what Tab reaches, pressed `presses` times from where the focus is. */
+  async function tabStops(page: import('playwright-core').Page, presses: number): Promise<string[]> {
+    const names: string[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          return element?.getAttribute('aria-label') ?? element?.innerText.slice(0, 40) ?? '';
+        }),
+      );
+    }
+    return names;
+  }
+
+  it('leaves an open sheet alone: the button is neither over it nor in its tab order', async () => {
+    const { page, errors, close } = await todayIn({ width: 390, height: 844 }, 1);
+    await openTools(page);
+    await world.shot(page, 'dev-tools-sheet-without-button');
+    expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
+    expect(await tabStops(page, 30)).not.toContain('Developer tools');
+    await closeSheet(page);
+    await fab(page).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('folds the button away on a phone at 200 %, where the settings open the tools', async () => {
+    // A 390 by 844 phone at 200 %: 195 by 422 CSS pixels, each drawn by six device pixels.
+    const { page, errors, close } = await todayIn({ width: 195, height: 422 }, 6);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await visible(page.getByTestId('profile-settings')).click();
+    await visible(page.getByTestId('settings-dev-tools')).click();
+    await visible(page.getByText('Debugging Tools', { exact: true })).waitFor({ timeout: 10_000 });
+    await world.shot(page, 'dev-tools-phone-200-from-settings');
+    await visible(page.getByText('Close', { exact: true })).click();
+    // By now the sheet's gestures have come, with which the button would show, and the sheet has gone.
+    await page.waitForTimeout(2_000);
+    await world.shot(page, 'dev-tools-phone-200-folded');
+    expect(await page.getByRole('button', { name: 'Developer tools' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('stands the button beside the app in a 1280 by 720 window at 200 %', async () => {
+    const { page, errors, close } = await todayIn({ width: 640, height: 360 }, 2);
+    await fab(page).waitFor({ timeout: 30_000 });
+    await world.shot(page, 'dev-tools-window-200-beside');
+    const column = await appColumn(page);
+    const button = (await fab(page).boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(column.x);
+    expect(button.y + button.height).toBeLessThanOrEqual(360);
+    await openTools(page);
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
 });

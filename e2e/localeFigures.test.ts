@@ -29,6 +29,9 @@ const CASES: { locale: string; size: string; viewport: { width: number; height: 
   { locale: 'ru-RU', size: 'phone', viewport: defaultViewport() },
 ];
 
+/** A user of the starter training and a 16:8 fast, whose fasting tab shows the hours fasted. */
+const WITH_FAST = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
+
 describe("dates and numbers in the browser's language", () => {
   const world = useBrowserWorld({ extraAbilities: ['challenges'] });
 
@@ -69,6 +72,25 @@ describe("dates and numbers in the browser's language", () => {
       expect(counts).toContain(joined);
       expect(counts).not.toContain('1.3K joined');
       await world.shot(page, `locale-${locale}-${size}-challenges`);
+      expect(world.newErrors()).toEqual([]);
+    },
+    240_000,
+  );
+
+  it.each(['fr-FR', 'de-DE', 'ru-RU'])(
+    'in %s the fasting tab writes the hours fasted with the decimal comma',
+    async (locale) => {
+      const page = await signedInOnToday(world, WITH_FAST, undefined, {}, defaultViewport(), locale);
+      await page.getByText('Fasting', { exact: true }).last().click();
+      const total = page.getByTestId('fasting-stat-total').filter({ visible: true }).first();
+      await total.waitFor({ timeout: 30_000 });
+      await total.scrollIntoViewIfNeeded();
+      const figure = plain(await total.innerText())
+        .split('\n')[0]!
+        .trim();
+      await world.shot(page, `locale-${locale}-fasting-total`);
+      expect(figure).toBe(`${new Intl.NumberFormat(locale, { minimumFractionDigits: 1 }).format(0)} h`);
+      expect(figure).toBe('0,0 h');
       expect(world.newErrors()).toEqual([]);
     },
     240_000,

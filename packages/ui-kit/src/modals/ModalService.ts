@@ -19,6 +19,7 @@ export class ModalService {
   /** Deferred keys opened before their sheet mounted: each is presented as its sheet registers. */
   private readonly waiting = new Set<string>();
   private readonly wantedListeners = new Set<() => void>();
+  private readonly openedListeners = new Set<() => void>();
   private wanted = false;
 
   addModal(key: string, sheet: ModalSheetHandle): void {
@@ -47,11 +48,18 @@ export class ModalService {
     return () => this.wantedListeners.delete(listener);
   }
 
+  /** Calls the listener whenever a modal opens or closes (`openedModals` changed); answers the way to stop. */
+  subscribeOpened(listener: () => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
   /** The deferred sheets could not be mounted: the openings that waited are dropped; the next one asks again. */
   sheetsFailed(): void {
     for (const key of this.waiting) this.openedModals.delete(key);
     this.waiting.clear();
     this.setWanted(false);
+    this.openedChanged();
   }
 
   /** Whether a sheet answers the key, mounted now or once it is opened. */
@@ -63,6 +71,7 @@ export class ModalService {
     const sheet = this.modalsMapRef.get(key);
     if (!sheet && !this.deferredKeys.has(key)) return;
     this.openedModals.add(key);
+    this.openedChanged();
     // The content reads its parameters on its first draw, which `present` starts.
     this.modalsMapParameters.set(key, params);
     if (!sheet) {
@@ -77,11 +86,13 @@ export class ModalService {
   closeModal(key: string): void {
     if (this.waiting.delete(key)) {
       this.openedModals.delete(key);
+      this.openedChanged();
       return;
     }
     const sheet = this.modalsMapRef.get(key);
     if (!sheet) return;
     this.openedModals.delete(key);
+    this.openedChanged();
     sheet.forceClose();
     sheet.dismiss();
   }
@@ -96,6 +107,10 @@ export class ModalService {
     if (!name) return fallback;
     const value = this.modalsMapParameters.get(key)?.[name];
     return value === null || value === undefined ? fallback : (value as T);
+  }
+
+  private openedChanged(): void {
+    for (const listener of [...this.openedListeners]) listener();
   }
 
   private setWanted(wanted: boolean): void {

@@ -47,6 +47,9 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     },
   },
   group: { flexDirection: 'row' as const, gap: theme.spacings.s12 },
+  // A side holding no button gives its room up before the title does, on a bar too narrow for both (a
+  // phone at 200 % zoom), so the title is not cut and the other side's buttons stay on the bar.
+  emptyGroup: { flexShrink: 1000, minWidth: 0 },
   titleHolder: { flexShrink: 1 },
   title: { textAlign: 'center' as const },
 }));
@@ -56,7 +59,7 @@ const buttonTypeFor = (variant: UINavigationBarVariants) =>
     ? IconButtonTypeVariants.Translucent
     : IconButtonTypeVariants.Gray;
 
-const placeholderBox = { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE };
+const placeholderBox = { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE, flexShrink: 1 };
 
 function SlotButton({
   slot,
@@ -118,7 +121,7 @@ export function UINavigationBar({
 
   return (
     <Animated.View {...rest} style={[styles.bar, style]}>
-      <Animated.View style={styles.group}>
+      <Animated.View style={[styles.group, leftSlot ? null : styles.emptyGroup]}>
         {place(leftSlot, 'navigation-bar-left')}
         <Placeholder testID="navigation-bar-left-second-placeholder" />
       </Animated.View>
@@ -135,7 +138,7 @@ export function UINavigationBar({
           </UITypography>
         </Animated.View>
       ) : null}
-      <Animated.View style={styles.group}>
+      <Animated.View style={[styles.group, rightSlotFirst || rightSlotSecond ? null : styles.emptyGroup]}>
         {place(rightSlotFirst, 'navigation-bar-right-first')}
         {place(rightSlotSecond, 'navigation-bar-right-second')}
       </Animated.View>

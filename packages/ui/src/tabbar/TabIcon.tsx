@@ -22,6 +22,8 @@ export interface TabIconProps {
   tabKey: string;
   /** The title, already translated. */
   title: string;
+  /** False draws the icon alone, where the bar has no room for the title (its button keeps the name). */
+  titleShown?: boolean;
 }
 
 interface TabPictureProps {
@@ -60,7 +62,13 @@ const sheet = LibraryStyleSheet.createStyleSheet({
 });
 
 /** A tab's icon over its title, tinted in the brand colour while the tab is focused. */
-export const TabIcon = memo(function TabIcon({ focused, icon, tabKey, title }: TabIconProps) {
+export const TabIcon = memo(function TabIcon({
+  focused,
+  icon,
+  tabKey,
+  title,
+  titleShown = true,
+}: TabIconProps) {
   const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   // The two ends are taken once, so a running animation never changes its colours.
@@ -83,9 +91,11 @@ export const TabIcon = memo(function TabIcon({ focused, icon, tabKey, title }: T
       ) : (
         <TabPicture key={title} icon={icon} tint={tint} />
       )}
-      <AnimatedCaption level={11} weight="regular" style={[styles.title, titleColor]}>
-        {title}
-      </AnimatedCaption>
+      {titleShown ? (
+        <AnimatedCaption level={11} weight="regular" style={[styles.title, titleColor]}>
+          {title}
+        </AnimatedCaption>
+      ) : null}
     </View>
   );
 });

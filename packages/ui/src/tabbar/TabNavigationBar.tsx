@@ -2,13 +2,13 @@
 
 import { NavigationContext } from '@react-navigation/native';
 import { HapticStyle, UIHaptics, useUISafeAreaInsets, type PictureReference } from '@tavrel/ui-kit';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { LibraryTextId } from '#ui/registry/LibraryRegistry';
 import { useLibraryRegistry } from '#ui/registry/useLibraryRegistry';
 import { LibraryStyleSheet } from '#ui/styles/LibraryStyleSheet';
 import { TabIcon } from './TabIcon';
-import { tabBarHeight, tabButtonWidth } from './tabBarLayout';
+import { isNarrowTabBar, NARROW_TAB_WIDTH, tabBarHeight, tabButtonWidth } from './tabBarLayout';
 
 /** A tab as the tab factory lists it. */
 export interface LibraryTab {
@@ -44,6 +44,8 @@ interface TabButtonProps {
   title: string;
   focused: boolean;
   width: `${number}%`;
+  /** A bar too narrow for every title: only the focused tab shows its title, in the room the others leave. */
+  narrow: boolean;
   onSelect: (key: string) => void;
   onPressIn?: (key: string) => void;
 }
@@ -53,13 +55,15 @@ const TabButton = memo(function TabButton({
   title,
   focused,
   width,
+  narrow,
   onSelect,
   onPressIn,
 }: TabButtonProps) {
   const { styles } = LibraryStyleSheet.useStyles(sheet);
+  const size = narrow ? (focused ? { flex: 1 } : { width: NARROW_TAB_WIDTH }) : { width };
   return (
     <Pressable
-      style={[styles.button, { width }]}
+      style={[styles.button, size]}
       onPressIn={() => {
         if (!focused) onPressIn?.(tab.key);
       }}
@@ -70,7 +74,13 @@ const TabButton = memo(function TabButton({
       accessibilityLabel={title}
       accessibilityState={{ selected: focused }}
     >
-      <TabIcon focused={focused} icon={tab.icon} tabKey={tab.key} title={title} />
+      <TabIcon
+        focused={focused}
+        icon={tab.icon}
+        tabKey={tab.key}
+        title={title}
+        titleShown={!narrow || focused}
+      />
     </Pressable>
   );
 });
@@ -97,9 +107,12 @@ export const TabNavigationBar = memo(function TabNavigationBar({
   );
 
   const width = tabButtonWidth(tabs.length);
+  const [barWidth, setBarWidth] = useState<number>();
+  const narrow = barWidth !== undefined && isNarrowTabBar(barWidth, tabs.length);
   return (
     <View
       testID="tab-bar"
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[styles.bar, { height: tabBarHeight(Platform.OS, insets.bottom) }]}
       accessibilityRole="tabbar"
     >
@@ -110,6 +123,7 @@ export const TabNavigationBar = memo(function TabNavigationBar({
           title={registry.translate(tab.title)}
           focused={tab.key === activeTab}
           width={width}
+          narrow={narrow}
           onSelect={onSelect}
           onPressIn={onTabPressIn}
         />

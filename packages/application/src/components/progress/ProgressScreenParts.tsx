@@ -34,6 +34,8 @@ export function GoalRow({ title, value, onPress }: { title: string; value: strin
 }
 
 const pageWidth = WindowDimensions.width;
+/** The switch's width: 256, or the page's less its margins on a narrow page (a phone at 200 % zoom). */
+const switchWidth = Math.min(256, pageWidth - 40);
 
 /**
  * The week/month switch over a two-page pager that only the switch moves; `onPeriod` hears each choice.
@@ -61,7 +63,7 @@ export function PeriodPager({
   return (
     <>
       <View style={{ alignItems: 'center', marginVertical: 16 }} testID="period-switch">
-        <UISwitchSelector options={options} onChange={choose} width={256} />
+        <UISwitchSelector options={options} onChange={choose} width={switchWidth} />
       </View>
       <ScrollView
         ref={pager}

@@ -30,6 +30,8 @@ describe('carousel geometry', () => {
     ['a laptop window at 100 %', 480, 800, 420, false],
     ['a laptop window at 200 %', 480, 400, 140, true],
     ['a phone at 200 %', 195, 422, 135, true],
+    // A 1280 by 720 window at 200 %: too short for the cards, which keep the phone's compact size.
+    ['a 1280 by 720 window at 200 %', 480, 360, 135, true],
   ])(
     'sizes the day card in %s by the room it has, and makes it compact when that is small',
     (_, width, height, size, compact) => {

@@ -19,12 +19,18 @@ export const SCALE_ANIMATION_MULTIPLAYER = 0.95;
 export const CARD_ROOM_AROUND = 260;
 
 /**
+ * The least card a short window gets, where its compact content still fits: a phone's at 200 % zoom. A
+ * window shorter still (a laptop's at 200 %) scrolls to the card's foot rather than shrink it to a bar.
+ */
+export const LEAST_CARD_SIZE = 135;
+
+/**
  * A card's width and every row's height: the window's width less the margins, the peek of the next card
- * and a gap, and no more than the height Today leaves the cards, so a short window (a laptop's at 200 %)
- * still shows a whole card with its button.
+ * and a gap, and no more than the height Today leaves the cards (but not under `LEAST_CARD_SIZE`), so a
+ * short window still shows a whole card with its button.
  */
 export const itemSizeFor = (windowWidth: number, windowHeight = Number.POSITIVE_INFINITY): number =>
-  Math.min(windowWidth - 20 - 30 - 10, windowHeight - CARD_ROOM_AROUND);
+  Math.min(windowWidth - 20 - 30 - 10, Math.max(windowHeight - CARD_ROOM_AROUND, LEAST_CARD_SIZE));
 export const ITEM_SIZE = itemSizeFor(WindowDimensions.width, WindowDimensions.height);
 /**
  * Below this card size (a window under about 260 points wide or 460 high: a small phone, or a page zoomed

@@ -10,24 +10,27 @@ import {
   useUISafeAreaInsets,
   type GestureLibrary,
 } from '@tavrel/ui-kit';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
+import { View } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Assets } from '#app/assets/Assets';
 import { modalService } from '#app/modals/modalService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
-import { FAB_AREA } from './fabArea';
+import { FAB_AREA, fabPlacement } from './fabArea';
 import { firstFabPlacement, getSnapPosition, type FabMargins } from './snapPosition';
 
 const FAB_COLOR = '#0abab5';
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   container: { position: 'absolute', top: 0, left: 0 },
+  // Drawn against the browser window, outside the app's column.
+  beside: { position: 'fixed' as 'absolute' },
   button: { backgroundColor: FAB_COLOR, borderRadius: theme.radiuses.large },
 }));
 
@@ -82,8 +85,13 @@ function fabPan(
     });
 }
 
+const subscribeOpened = (listener: () => void) => modalService.subscribeOpened(listener);
+const anyModalOpen = () => modalService.openedModals.size > 0;
+
 /**
- * The floating button: a tap opens the developer tools, a drag moves it and it springs into a corner. It
+ * The floating button: a tap opens the developer tools, a drag moves it and it springs into a corner. On a
+ * page with no room to spare (zoomed to 200 %) it stands in the margin beside the app, or folds away. While
+ * a sheet is open it is not drawn: it would lie over the sheet and sit in its tab order. It
  * fetches nothing for itself, so the first screen waits for none of it: it shows once the gesture library
  * has come with the shell's warm-up, so a button that shows can be dragged.
  */
@@ -91,6 +99,8 @@ export function DevToolsEntryPoint() {
   const gestures = useArrivedGestureLibrary();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   const margins = useFabMargins();
+  const [placement] = useState(fabPlacement);
+  const sheetOpen = useSyncExternalStore(subscribeOpened, anyModalOpen);
   const [first] = useState(() => firstFabPlacement(margins, FAB_AREA));
   const x = useSharedValue(first.x);
   const y = useSharedValue(first.y);
@@ -112,20 +122,32 @@ export function DevToolsEntryPoint() {
     transform: [{ translateX: x.value }, { translateY: y.value }],
   }));
 
-  if (!gestures) return null;
+  if (!gestures || sheetOpen || placement.kind === 'folded') return null;
+  const button = (
+    <UIButton
+      type={ButtonType.Icon}
+      icon={Assets.Debug}
+      accessibilityLabel="Developer tools"
+      style={styles.button}
+      onPress={() => {
+        if (!dragging.current) modalService.openModal(ModalScreens.DevTools);
+      }}
+    />
+  );
+  if (placement.kind === 'beside')
+    return (
+      <View
+        testID="dev-tools-fab"
+        style={[styles.beside, { left: placement.left, bottom: placement.bottom } as never]}
+      >
+        {button}
+      </View>
+    );
   const { Gesture, GestureDetector } = gestures;
   return (
     <GestureDetector gesture={fabPan(Gesture, { x, y, startX, startY, margins, startDrag, endDrag })}>
       <Animated.View testID="dev-tools-fab" style={[styles.container, position]}>
-        <UIButton
-          type={ButtonType.Icon}
-          icon={Assets.Debug}
-          accessibilityLabel="Developer tools"
-          style={styles.button}
-          onPress={() => {
-            if (!dragging.current) modalService.openModal(ModalScreens.DevTools);
-          }}
-        />
+        {button}
       </Animated.View>
     </GestureDetector>
   );

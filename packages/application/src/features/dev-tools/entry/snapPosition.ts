@@ -17,6 +17,13 @@ export interface FabMargins {
   horizontal: number;
 }
 
+/**
+ * Where the button is drawn: floating over the app (dragged into its corners), fixed in the window's
+ * margin beside the app, or not at all.
+ */
+export type FabPlacement =
+  { kind: 'float' } | { kind: 'beside'; left: number; bottom: number } | { kind: 'folded' };
+
 export interface FabArea {
   width: number;
   height: number;

@@ -6,7 +6,15 @@ import { TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 12 },
+  // A narrow card (a phone at 200 % zoom) puts the second entry under the first rather than cut it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    marginBottom: 12,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });

@@ -4,14 +4,15 @@ import { DateTime, DateTimeUnit, ProfileRuntime, useTranslations, textId } from 
 import { LibraryStyleSheet } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography } from '@tavrel/ui-kit';
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { FastingSelectors } from '../state/FastingSelectors';
 import { useSelectFastingKey } from '../state/fastingStore';
 import { BAR_HEIGHT, barLook, wholeHours } from './dayColors';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  row: { flexGrow: 1, marginVertical: 16 },
+  days: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
   column: { alignItems: 'center' },
   track: { width: 32, height: BAR_HEIGHT, borderRadius: 16, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: 32, alignItems: 'center' },
@@ -78,11 +79,15 @@ export function FastingWeeklyGraph() {
     const first = ProfileRuntime.now().sub(6, DateTimeUnit.day);
     return Array.from({ length: 7 }, (_, index) => first.add(index, DateTimeUnit.day));
   }, [key]);
+  // The week fills the page's width; a page narrower than seven bars (a phone at 200 % zoom) scrolls
+  // them sideways rather than cut the last days off.
   return (
-    <View style={styles.row} testID="fasting-week">
-      {dates.map((date) => (
-        <DayRender key={date.getTime()} date={date} />
-      ))}
-    </View>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <View style={styles.days} testID="fasting-week">
+        {dates.map((date) => (
+          <DayRender key={date.getTime()} date={date} />
+        ))}
+      </View>
+    </ScrollView>
   );
 }

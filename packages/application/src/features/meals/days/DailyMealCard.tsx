@@ -6,7 +6,7 @@ import { ButtonAppearance, TextWeight, TypographyLevel, UIButton, UITypography }
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
-import { ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
+import { isCompactCard, ITEM_SIZE } from '#app/layouts/progress-list/progressListGeometry';
 
 export interface DailyMealCardProps {
   card: MealsDay;
@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   line: { position: 'absolute', left: 0, top: 0, width: StyleSheet.hairlineWidth, height: 30 },
+  compactFoot: { padding: 10, gap: 2 },
+  compactFigure: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
@@ -58,6 +60,40 @@ export const DailyMealCard = memo(function DailyMealCard({
     [`${decimalText(card.carbs, 1)}${s(textId('g'))}`, 'meal.product.nutrition.carb'],
   ];
   const open = () => onOpen(card, handlePressToBox);
+  // A small card (a window at 200 % zoom) has no room for four columns, the date and the button: it
+  // shows the weekday over one figure a line, and opens the day as a whole.
+  const compact = isCompactCard();
+  const figures = compact ? (
+    columns.map(([value, label]) => (
+      <View key={label} style={styles.compactFigure}>
+        <UITypography level={TypographyLevel.C13} weight={TextWeight.Semibold} style={styles.white}>
+          {value}
+        </UITypography>
+        <UITypography level={TypographyLevel.C13} style={styles.white}>
+          {normalize(s(textId(label)))}
+        </UITypography>
+      </View>
+    ))
+  ) : (
+    <View style={styles.columns}>
+      {columns.map(([value, label], column) => (
+        <View key={label} style={styles.column}>
+          {column > 0 ? <View style={[styles.line, themed.line]} /> : null}
+          <UITypography level={TypographyLevel.C13} weight={TextWeight.Semibold} style={styles.white}>
+            {value}
+          </UITypography>
+          <UITypography
+            level={TypographyLevel.C13}
+            weight={TextWeight.Semibold}
+            numberOfLines={1}
+            style={styles.white}
+          >
+            {normalize(s(textId(label)))}
+          </UITypography>
+        </View>
+      ))}
+    </View>
+  );
   const button =
     index < day ? (
       <UIButton appearance={ButtonAppearance.BorderSuccess} icon={Assets.CheckIcon} onPress={open}>
@@ -95,37 +131,22 @@ export const DailyMealCard = memo(function DailyMealCard({
           testID="meal-day-gradient"
         />
       )}
-      <View style={styles.foot}>
+      <View style={[styles.foot, compact && styles.compactFoot]}>
         <UITypography
-          level={TypographyLevel.T2}
+          level={compact ? TypographyLevel.B15 : TypographyLevel.T2}
           weight={TextWeight.Semibold}
           numberOfLines={1}
           style={styles.white}
         >
           {normalize(card.date.weekdayName)}
         </UITypography>
-        <UITypography level={TypographyLevel.B17} style={styles.white}>
-          {card.date.dayMonthName}
-        </UITypography>
-        <View style={styles.columns}>
-          {columns.map(([value, label], column) => (
-            <View key={label} style={styles.column}>
-              {column > 0 ? <View style={[styles.line, themed.line]} /> : null}
-              <UITypography level={TypographyLevel.C13} weight={TextWeight.Semibold} style={styles.white}>
-                {value}
-              </UITypography>
-              <UITypography
-                level={TypographyLevel.C13}
-                weight={TextWeight.Semibold}
-                numberOfLines={1}
-                style={styles.white}
-              >
-                {normalize(s(textId(label)))}
-              </UITypography>
-            </View>
-          ))}
-        </View>
-        {button}
+        {compact ? null : (
+          <UITypography level={TypographyLevel.B17} style={styles.white}>
+            {card.date.dayMonthName}
+          </UITypography>
+        )}
+        {figures}
+        {compact ? null : button}
       </View>
     </Pressable>
   );

@@ -20,8 +20,10 @@ export function groceryCounts(list: ShoppingList | null | undefined): { total: n
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
+  // At least, not just, 92 high: a narrow card (a phone at 200 % zoom) grows to its wrapped text.
   card: {
-    height: 92,
+    minHeight: 92,
+    paddingVertical: 12,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',

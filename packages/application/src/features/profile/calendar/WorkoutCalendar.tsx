@@ -4,7 +4,7 @@ import { LibraryStyleSheet } from '@tavrel/ui';
 import { CALENDAR_RANGE } from '#app/components/calendar/calendarRange';
 import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Calendar, CalendarList, type DateData } from '#app/components/calendar/Calendars';
 
 interface CalendarListMethods {
@@ -20,6 +20,9 @@ const MONTH_FORMAT = 'MMMM yyyy';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const monthString = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-01`;
+
+/** The least window the calendar is laid out for: its seven days side by side without gaps. */
+const LEAST_CALENDAR_WINDOW = 7 * DAY_CELL + 80;
 
 function useCalendarTheme(share: boolean) {
   const { theme } = LibraryStyleSheet.useStyles();
@@ -80,8 +83,12 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
   applyCalendarLocale();
   const { theme } = LibraryStyleSheet.useStyles();
   const calendarTheme = useCalendarTheme(false);
-  const width = WindowDimensions.width - 40;
-  const gap = calendarGap(WindowDimensions.width);
+  // A window narrower than seven whole days (a phone at 200 % zoom) lays the calendar out at its least
+  // width and scrolls it sideways, rather than draw each day over its neighbour.
+  const laidOut = Math.max(WindowDimensions.width, LEAST_CALENDAR_WINDOW);
+  const narrow = laidOut > WindowDimensions.width;
+  const width = laidOut - 40;
+  const gap = calendarGap(laidOut);
   const filled = useMemo(() => filledDays(filledDates), [filledDates]);
   const DayComponent = useMemo(() => dayRenderer(filled, gap, false), [filled, gap]);
   const list = useRef<CalendarListMethods>(null);
@@ -93,7 +100,7 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
     list.current?.scrollToMonth(monthString(next));
   }, []);
 
-  return (
+  const calendar = (
     <View testID="workout-calendar" style={{ width, minHeight: 192 + 5 * gap }}>
       <CalendarList
         ref={list as never}
@@ -121,6 +128,13 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
         }}
       />
     </View>
+  );
+  return narrow ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="workout-calendar-scroller">
+      {calendar}
+    </ScrollView>
+  ) : (
+    calendar
   );
 }
 

@@ -67,7 +67,8 @@ export function HealthDataCard({
         </View>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <View style={{ gap: 4 }}>
+        {/* Shrinks to the card, so a narrow one (a phone at 200 % zoom) wraps the texts, not cuts them. */}
+        <View style={{ gap: 4, flexShrink: 1 }}>
           <Title level={3} weight="bold" align="left">
             {value === undefined ? (emptyText ?? '') : `${value} ${unit ?? ''}`.trim()}
           </Title>

@@ -21,6 +21,13 @@ export const titleCase = (text: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
+/** The counter's width. */
+const COUNTER_WIDTH = 90;
+/** The avatar's side. */
+const AVATAR_SIZE = 120;
+/** The row's least width: the two counters beside the avatar. */
+const AVATAR_ROW_WIDTH = 2 * COUNTER_WIDTH + AVATAR_SIZE;
+
 function Counter({
   testID,
   picture,
@@ -33,7 +40,7 @@ function Counter({
   caption: string;
 }) {
   return (
-    <View testID={testID} style={{ alignItems: 'center', gap: 4, width: 90 }}>
+    <View testID={testID} style={{ alignItems: 'center', gap: 4, width: COUNTER_WIDTH }}>
       <Image source={picture as never} style={{ width: 24, height: 24 }} resizeMode="contain" />
       <Body level={17} weight="bold">
         {String(value)}
@@ -45,8 +52,8 @@ function Counter({
 
 const avatarSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   frame: {
-    width: 120,
-    height: 120,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
     borderRadius: 40,
     overflow: 'hidden' as const,
     alignItems: 'center' as const,
@@ -77,9 +84,19 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
   const address = store.avatarAddress(Session.current?.user?.avatarURL);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => setLoaded(false), [address]);
+  // A row narrower than its three parts (a phone at 200 % zoom) stacks them, so none is cut at its edge.
+  const [stacked, setStacked] = useState(false);
 
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View
+      testID="avatar-row"
+      onLayout={(event) => setStacked(event.nativeEvent.layout.width < AVATAR_ROW_WIDTH)}
+      style={
+        stacked
+          ? { alignItems: 'center', gap: 16 }
+          : { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }
+      }
+    >
       <Counter
         testID="avatar-minutes"
         picture={Assets.ProfileTime}
@@ -107,7 +124,7 @@ export const UserAvatar = observer(function UserAvatar({ editable = false }: { e
             <PictureView
               testID="avatar-picture"
               source={{ uri: address }}
-              style={{ position: 'absolute', width: 120, height: 120 }}
+              style={{ position: 'absolute', width: AVATAR_SIZE, height: AVATAR_SIZE }}
               onLoad={() => setLoaded(true)}
               onError={() => setLoaded(false)}
             />

@@ -50,13 +50,14 @@ export function ProgressCard({
       >
         {ring}
         <View style={{ flex: 1, gap: 4 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          {/* A narrow card (a phone at 200 % zoom) puts the unit under the amount rather than cut it. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
             {amount === undefined ? null : (
               <Title level={2} weight="semibold" align="left">
                 {`${amount} `}
               </Title>
             )}
-            <Body level={17} weight="semibold" lines={1}>
+            <Body level={17} weight="semibold">
               {unit}
             </Body>
           </View>

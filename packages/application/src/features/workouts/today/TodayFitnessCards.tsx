@@ -26,7 +26,13 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
     gap: theme.spacings.s12,
   },
   goalTexts: { flex: 1, gap: theme.spacings.s8 },
-  goalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A narrow page (a phone at 200 % zoom) puts the count under the week's name rather than against it.
+  goalRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: theme.spacings.s8,
+  },
   trophy: { width: 36, height: 36 },
   bar: { flexDirection: 'row', gap: 2 },
   segment: { flex: 1, height: 8 },

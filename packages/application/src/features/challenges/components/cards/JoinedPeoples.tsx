@@ -43,7 +43,8 @@ export function JoinedPeoples({ avatars, joined, random = Math.random, style, ..
   // Drawn again only for other pictures or another theme, so they do not reorder while shown.
   const picked = useMemo(() => pickAvatars(avatars, random), [avatars, theme]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <View {...rest} style={[{ flexDirection: 'row', alignItems: 'center', gap: 4 }, style]}>
+    // A narrow card (a phone at 200 % zoom) puts the count under the avatars rather than cut it.
+    <View {...rest} style={[{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 }, style]}>
       <View style={{ flexDirection: 'row' }}>
         {picked.map((source, index) => (
           <Avatar
@@ -56,7 +57,7 @@ export function JoinedPeoples({ avatars, joined, random = Math.random, style, ..
           />
         ))}
       </View>
-      <AnimatedText type="body" level={15} weight="regular" color={theme.tintSecondary.hex} lines={1}>
+      <AnimatedText type="body" level={15} weight="regular" color={theme.tintSecondary.hex}>
         {f(textId('challenges.joined'), compactNumberText(joined))}
       </AnimatedText>
     </View>
