@@ -7,7 +7,7 @@ import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { preloadOnDemand } from '#app/layouts/on-demand/onDemand';
-import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
+import { FocusedScreenLayout } from '../stack/FocusedScreenLayout';
 import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
@@ -55,7 +55,7 @@ export function TabsStack() {
       <Tab.Navigator
         detachInactiveScreens
         screenOptions={screenOptions}
-        screenLayout={ScreenBoundary}
+        screenLayout={FocusedScreenLayout as never}
         tabBar={({ state }: BottomTabBarProps) => (
           <TabNavigationBar
             activeTab={state.routes[state.index]?.name ?? ''}
