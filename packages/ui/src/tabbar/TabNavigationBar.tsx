@@ -69,6 +69,7 @@ const TabButton = memo(function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       <TabIcon focused={focused} icon={tab.icon} tabKey={tab.key} title={title} />
     </Pressable>
@@ -101,7 +102,7 @@ export const TabNavigationBar = memo(function TabNavigationBar({
     <View
       testID="tab-bar"
       style={[styles.bar, { height: tabBarHeight(Platform.OS, insets.bottom) }]}
-      accessibilityRole="tabbar"
+      role="tablist"
     >
       {tabs.map((tab) => (
         <TabButton
