@@ -181,6 +181,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               // Each tap counts: a quick run of taps adds that many servings.
               debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: value.servings + 1 }))}
+              accessibilityLabel={s(textId('controls.more_servings'))}
               testID="grocery-settings-plus"
             />
             <UIIconButton
@@ -188,6 +189,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               iconProps={{ source: Assets.MinusIcon }}
               debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: fewer(value.servings) }))}
+              accessibilityLabel={s(textId('controls.fewer_servings'))}
               testID="grocery-settings-minus"
             />
           </View>
