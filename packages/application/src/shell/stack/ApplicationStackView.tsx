@@ -32,7 +32,10 @@ const DeepLinkingLoader = onDemandParts(() => import('../deeplinks/DeepLinkingLo
   DeepLinkWaiting,
 );
 
-/** Each screen's layout; the tabs' own screens take the focus themselves. */
+/**
+ * Each screen's layout; the tabs' own screens take the focus themselves. The navigator calls it as a
+ * function, so it draws the layout as an element.
+ */
 function stackScreenLayout({
   children,
   navigation,
