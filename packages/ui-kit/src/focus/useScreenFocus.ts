@@ -3,7 +3,14 @@
 // screen out of view (beneath the one pushed over it, or a tab not chosen) is kept out of reach.
 
 import { type RefObject, useEffect, useRef } from 'react';
-import { focusWhenDrawn, isShown, setReachable, webElement } from './webElement';
+import {
+  focusWhenDrawn,
+  isShown,
+  openingFocusTarget,
+  setReachable,
+  tabStops,
+  webElement,
+} from './webElement';
 
 /** What a navigator tells of a screen: when it comes into view and when it leaves. */
 export interface ScreenFocusEvents {
@@ -53,12 +60,28 @@ export function useScreenFocus(
       }
       stopWaiting = focusWhenDrawn(screen, () => navigation.isFocused() && leftBehind(screen, SCREEN_MARKER));
     };
-    // The control last focused on the screen, kept as it is focused: the screen that comes next may take
-    // the focus before this one hears that it has left.
+    // The control last focused on the screen, and the parts around it, kept as it is focused: the screen
+    // that comes next may take the focus before this one hears that it has left.
+    let around: HTMLElement[] = [];
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement && event.target !== screen) leftFrom.current = event.target;
+      if (!(event.target instanceof HTMLElement) || event.target === screen) return;
+      leftFrom.current = event.target;
+      around = [];
+      for (let part = event.target.parentElement; part && part !== screen; part = part.parentElement)
+        around.push(part);
     };
     screen.addEventListener('focusin', remember);
+    // A control that goes while it has the focus (a meal's button once the meal is eaten) drops the focus
+    // to the page: it is caught by the nearest part of the screen still drawn around where it was.
+    const rescue = new MutationObserver(() => {
+      const gone = leftFrom.current;
+      if (!gone || gone.isConnected || !navigation.isFocused()) return;
+      if (document.activeElement && document.activeElement !== document.body) return;
+      leftFrom.current = null;
+      const kept = around.find((part) => part.isConnected && tabStops(part).length > 0);
+      (kept ? tabStops(kept)[0] : openingFocusTarget(screen))?.focus({ preventScroll: true });
+    });
+    rescue.observe(screen, { childList: true, subtree: true });
     const leave = () => {
       stopWaiting();
       setReachable(screen, false);
@@ -70,6 +93,7 @@ export function useScreenFocus(
     return () => {
       stopWaiting();
       screen.removeEventListener('focusin', remember);
+      rescue.disconnect();
       stopFocus();
       stopBlur();
     };
