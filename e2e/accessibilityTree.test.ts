@@ -90,6 +90,10 @@ describe('the accessibility tree of every screen', () => {
     await audit('height-sheet');
     await page.keyboard.press('Escape');
     await sheetClosed(page);
+    await page.goBack();
+    await visible(page, 'settings-reminders');
+    await page.goBack();
+    await visible(page, 'profile-screen');
 
     // The challenges tab and a challenge's day.
     await joinByLanding(page);

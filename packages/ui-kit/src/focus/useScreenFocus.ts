@@ -53,12 +53,11 @@ export function useScreenFocus(
       stopWaiting();
       setReachable(screen, true);
       if (!moveFocus || !leftBehind(screen, SCREEN_MARKER)) return;
-      const back = leftFrom.current;
-      if (back && back.isConnected && screen.contains(back) && isShown(back)) {
-        back.focus({ preventScroll: true });
-        if (document.activeElement === back) return;
-      }
-      stopWaiting = focusWhenDrawn(screen, () => navigation.isFocused() && leftBehind(screen, SCREEN_MARKER));
+      stopWaiting = focusWhenDrawn(
+        screen,
+        () => navigation.isFocused() && leftBehind(screen, SCREEN_MARKER),
+        leftFrom.current,
+      );
     };
     // The control last focused on the screen, and the parts around it, kept as it is focused: the screen
     // that comes next may take the focus before this one hears that it has left.

@@ -43,13 +43,21 @@ export function openingFocusTarget(within: HTMLElement): HTMLElement | undefined
 }
 
 /**
- * Focuses the opening target of `within` once there is one, watching its drawing until then. Gives the
- * stop of that watch. `stillWanted` is asked before each try: a focus the user moved meanwhile stays.
+ * Focuses `preferred` (when it is still there inside `within`), else the opening target of `within`, once
+ * there is one within reach, watching its drawing until then. Gives the stop of that watch. `stillWanted`
+ * is asked before each try: a focus the user moved meanwhile stays.
  */
-export function focusWhenDrawn(within: HTMLElement, stillWanted: () => boolean = () => true): () => void {
+export function focusWhenDrawn(
+  within: HTMLElement,
+  stillWanted: () => boolean = () => true,
+  preferred?: HTMLElement | null,
+): () => void {
   const attempt = () => {
     if (!stillWanted()) return true;
-    const target = openingFocusTarget(within);
+    const kept = preferred && preferred.isConnected && within.contains(preferred) ? preferred : undefined;
+    // Out of reach for now (its screen still shut while the one above leaves), the kept control waits.
+    const waits = kept && !isShown(kept) && kept.closest('[inert]');
+    const target = waits ? undefined : kept && isShown(kept) ? kept : openingFocusTarget(within);
     target?.focus({ preventScroll: true });
     return target !== undefined && document.activeElement === target;
   };
