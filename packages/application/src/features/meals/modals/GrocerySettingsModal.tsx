@@ -67,6 +67,8 @@ function Chip({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: counted }}
+      // A browser is told the checked state only through its own attribute.
+      aria-checked={counted}
       style={[style, counted ? looks.counted : looks.uncounted]}
       testID={testID}
     >

@@ -85,7 +85,7 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
   return (
     <View>
       {/* The cover repeats the card's title and button for a finger; the keyboard and a screen reader skip it. */}
-      <Pressable testID="join-cover" onPress={join} focusable={false} accessibilityElementsHidden aria-hidden>
+      <Pressable testID="join-cover" onPress={join} tabIndex={-1} accessibilityElementsHidden aria-hidden>
         <ImageLoader
           imagePath={{ path: challenge.coverImagePath }}
           style={{
@@ -211,7 +211,7 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
   }, [handleShare]);
   return (
     // The whole card invites for a finger; the keyboard and a screen reader have its button.
-    <Pressable testID="invite-friends" onPress={invite} focusable={false}>
+    <Pressable testID="invite-friends" onPress={invite} tabIndex={-1}>
       <Card style={[{ flexDirection: 'row', alignItems: 'center', gap: 12 }, style]}>
         <View style={{ flex: 1, gap: 2 }}>
           <AnimatedText type="body" level={17} weight="semibold" lines={1}>
