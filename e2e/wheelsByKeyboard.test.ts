@@ -47,7 +47,7 @@ async function parametersPage(page: Page, world: Parameters<typeof walkSetup>[0]
     async (cell) => (await cell.getByTestId('setup-units').count()) > 0,
   );
   const cell = page.getByTestId(`setup-page-${(await settledPage(page))!}`);
-  await cell.getByRole('button', { name: 'Metric', exact: true }).click();
+  await cell.getByRole('tab', { name: 'Metric', exact: true }).click();
   return cell;
 }
 
