@@ -134,11 +134,11 @@ describe('the setup at the keyboard alone', () => {
     // Several more questions by the keyboard alone: answers chosen by Enter or Space, NEXT by Enter.
     for (let step = 0; step < 4; step += 1) {
       const from = shown;
-      // An answer of a question, NEXT, or a page's own choice (the body types are buttons of their own).
+      // An answer of a question, NEXT, or a page's own choice (the body types are radios of their own).
       const choice = await tabToChoice(
         page,
         from,
-        (stop) => stop.answer || stop.next || stop.role === 'button',
+        (stop) => stop.answer || stop.next || stop.role === 'button' || stop.role === 'radio',
       );
       const before = await keptAnswers(page);
       await page.keyboard.press(choice.next || step % 2 === 0 ? 'Enter' : ' ');

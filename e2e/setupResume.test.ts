@@ -31,7 +31,7 @@ describe('the setup across a reload, and what its summary promises', () => {
     await walkSetup(world, page, 'resume', undefined, (cell) => has(cell, 'setup-units'));
     const reached = (await settledPage(page))!;
     const cell = () => page.getByTestId(`setup-page-${reached}`);
-    await cell().getByRole('button', { name: 'Metric', exact: true }).click();
+    await cell().getByRole('tab', { name: 'Metric', exact: true }).click();
     await page.waitForTimeout(500);
     // The weight as the picker opens on it, saved.
     await cell().getByRole('button', { name: 'Weight', exact: true }).click();

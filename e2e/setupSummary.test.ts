@@ -36,7 +36,7 @@ describe('the setup summary', () => {
       return (await cell.getByTestId('setup-units').count()) > 0;
     });
     const parameters = page.getByTestId(`setup-page-${(await settledPage(page))!}`);
-    await parameters.getByRole('button', { name: 'Metric', exact: true }).click();
+    await parameters.getByRole('tab', { name: 'Metric', exact: true }).click();
     // 70 kg, and a goal of 70 kg: without the goal, the plan would aim below it for a body of 165 cm.
     await saveWeightRow(page, parameters, 'Weight', '70 kg');
     await saveWeightRow(page, parameters, 'Goal weight', '70 kg');

@@ -96,7 +96,8 @@ async function answerShownPage(cell: Locator, visit: number): Promise<string> {
     return 'next';
   }
   const quiz = cell.getByTestId('quiz-button');
-  const answers = (await quiz.count()) > 0 ? quiz : cell.getByRole('button');
+  // A page of its own choices (the body types) holds them as radios.
+  const answers = (await quiz.count()) > 0 ? quiz : cell.getByRole('button').or(cell.getByRole('radio'));
   const count = await answers.count();
   if (count === 0) return 'nothing to answer';
   await answers.nth(visit % count).click();

@@ -47,7 +47,7 @@ async function parametersPage(page: Page, world: Parameters<typeof walkSetup>[0]
     async (cell) => (await cell.getByTestId('setup-units').count()) > 0,
   );
   const cell = page.getByTestId(`setup-page-${(await settledPage(page))!}`);
-  await cell.getByRole('button', { name: 'Metric', exact: true }).click();
+  await cell.getByRole('tab', { name: 'Metric', exact: true }).click();
   return cell;
 }
 
@@ -81,7 +81,7 @@ describe('the setup wheels at the keyboard', () => {
     // The height: 2 m offers up to 50 cm, and End goes there.
     await cell.getByRole('button', { name: 'Height', exact: true }).click();
     await page.getByTestId('height-picker-wheels-box').first().waitFor({ timeout: 30_000 });
-    await tabToSlider(page, 'Height');
+    await tabToSlider(page, 'Height, metres');
     await readsValue(page, '1 m');
     await press(page, 'ArrowUp', '2 m');
     await page.keyboard.press('Tab');
@@ -95,7 +95,7 @@ describe('the setup wheels at the keyboard', () => {
     );
     expect(await focused(page)).toEqual({
       role: 'slider',
-      name: 'Height',
+      name: 'Height, centimetres',
       value: expect.stringMatching(/ cm$/),
     });
     await press(page, 'End', '50 cm');

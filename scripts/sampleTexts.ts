@@ -1409,6 +1409,12 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.like': 'Like',
   'controls.dislike': 'Dislike',
   'controls.add_water': 'Add water',
+  'controls.more_servings': 'More servings',
+  'controls.fewer_servings': 'Fewer servings',
+  'controls.height_feet': 'Height, feet',
+  'controls.height_inches': 'Height, inches',
+  'controls.height_metres': 'Height, metres',
+  'controls.height_centimetres': 'Height, centimetres',
   'controls.product_details': 'Details of %s',
   'controls.edit_photo': 'Change photo',
 };

@@ -12,6 +12,7 @@ import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetBackground } from './BottomSheetBackground';
 import { ModalEvents, type ModalConfig, type ModalProp } from './ModalConfig';
 import type { ModalService } from './ModalService';
+import { SheetFocusScope } from './SheetFocusScope';
 
 export interface ModalComponentProps {
   config: ModalConfig;
@@ -91,6 +92,11 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
   );
 
   const pressBackdrop = useCallback(() => handlers.current.onBackdropClose?.(), []);
+  // Escape closes as a press beside the sheet does; a body that does not listen for that is closed here.
+  const escape = useCallback(() => {
+    if (handlers.current.onBackdropClose) handlers.current.onBackdropClose();
+    else modalService.closeModal(key);
+  }, [key, modalService]);
   const renderBackdrop = useCallback(
     ({ animatedIndex, style }: SheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -123,9 +129,15 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
       // The library's default takes a sheet down while another shows over it; this host counts a sheet
       // that goes down as closed, so the one beneath would be lost. It stays, under the new one's backdrop.
       stackBehavior="push"
+      // The sheet is a dialog (its body says so), not a value to adjust.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       <BottomSheetView style={styles.content}>
-        <Content modal={modal} />
+        <SheetFocusScope onEscape={nonCloseable ? undefined : escape} grow={fullHeight}>
+          <Content modal={modal} />
+        </SheetFocusScope>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -24,6 +24,9 @@ export type UIRippleProps = Omit<PressableProps, 'onPress' | 'style' | 'children
     children?: ReactNode;
   };
 
+const CHECKED_ROLES = new Set<string>(['checkbox', 'radio', 'switch', 'menuitem']);
+const SELECTED_ROLES = new Set<string>(['tab']);
+
 const stylesheet = UIStyleSheet.createStyleSheet({
   pressable: { overflow: 'hidden' },
 });
@@ -50,6 +53,9 @@ export function UIRipple({
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled: rest.disabled === true, ...accessibilityState }}
+      // A browser is told the chosen state only through its own attributes, each on the roles it fits.
+      aria-checked={CHECKED_ROLES.has(accessibilityRole) ? accessibilityState?.checked : undefined}
+      aria-selected={SELECTED_ROLES.has(accessibilityRole) ? accessibilityState?.selected : undefined}
       onLayout={(event: LayoutChangeEvent) => {
         ripple.onLayout(event);
         onLayout?.(event);

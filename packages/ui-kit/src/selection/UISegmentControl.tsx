@@ -80,9 +80,10 @@ function Segment({ label, index, selected, position, inactive, active, onPress }
   }));
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.segment}
       onPress={() => onPress(index)}
     >

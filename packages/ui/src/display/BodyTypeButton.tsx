@@ -49,8 +49,9 @@ export function BodyTypeButton({ active = false, image, onPress, accessibilityLa
       rippleColor={theme.basePrimary.hex}
       onPress={onPress}
       style={styles.surface}
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active, checked: active }}
     >
       <Animated.View testID="body-type-box" style={[styles.box, boxStyle]}>
         <View style={styles.check}>

@@ -122,6 +122,7 @@ export function UISwitchSelector<V>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ selected: active, checked: active }}
+            aria-checked={active}
           >
             <Text style={[styles.label, { color }]}>{option.label}</Text>
           </TouchableOpacity>

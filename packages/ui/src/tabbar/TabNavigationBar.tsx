@@ -73,6 +73,7 @@ const TabButton = memo(function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       <TabIcon
         focused={focused}
@@ -114,7 +115,7 @@ export const TabNavigationBar = memo(function TabNavigationBar({
       testID="tab-bar"
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[styles.bar, { height: tabBarHeight(Platform.OS, insets.bottom) }]}
-      accessibilityRole="tabbar"
+      role="tablist"
     >
       {tabs.map((tab) => (
         <TabButton

@@ -58,6 +58,7 @@ export function UIScrollableTabBarItem<T>({
         accessibilityRole="tab"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: active }}
+        aria-selected={active}
       >
         <Animated.View testID={`scrollable-tab-content-${index}`} style={faded}>
           {renderItem(tab, index, tabsLength)}

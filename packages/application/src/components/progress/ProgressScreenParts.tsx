@@ -3,8 +3,8 @@
 
 import { normalize, textId, useTranslations } from '@tavrel/core';
 import { Body, LibraryStyleSheet, Title, UIDivider, UISwitchSelector } from '@tavrel/ui';
-import { IconButtonTypeVariants, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { IconButtonTypeVariants, setReachable, UIIconButton, WindowDimensions } from '@tavrel/ui-kit';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 
@@ -56,7 +56,16 @@ export function PeriodPager({
     { label: normalize(s(textId('activity_progress.week'))), value: 0 },
     { label: normalize(s(textId('activity_progress.month'))), value: 1 },
   ];
+  const weekPage = useRef<View>(null);
+  const monthPage = useRef<View>(null);
+  const [shown, setShown] = useState(0);
+  // The period beside the one shown stays drawn for the pager to slide to, out of the keyboard's reach.
+  useEffect(() => {
+    setReachable(weekPage.current, shown === 0);
+    setReachable(monthPage.current, shown === 1);
+  }, [shown]);
   const choose = (value: number) => {
+    setShown(value);
     pager.current?.scrollTo({ x: value * pageWidth, animated: true });
     onPeriod?.(value === 1 ? 'month' : 'week');
   };
@@ -72,10 +81,10 @@ export function PeriodPager({
         showsHorizontalScrollIndicator={false}
         style={{ marginHorizontal: -20, flexGrow: 0 }}
       >
-        <View style={{ width: pageWidth, paddingHorizontal: 20 }} testID="week-page">
+        <View ref={weekPage} style={{ width: pageWidth, paddingHorizontal: 20 }} testID="week-page">
           {week}
         </View>
-        <View style={{ width: pageWidth, paddingHorizontal: 20 }} testID="month-page">
+        <View ref={monthPage} style={{ width: pageWidth, paddingHorizontal: 20 }} testID="month-page">
           {month}
         </View>
       </ScrollView>

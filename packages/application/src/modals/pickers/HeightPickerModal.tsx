@@ -5,6 +5,7 @@ import {
   Height,
   MeasurementsUnit,
   textId,
+  textIdDynamic,
   useTranslations,
   type HeightUnit,
   type TextValue,
@@ -51,11 +52,20 @@ const nearest = (entries: number[], wanted: number) =>
   Math.min(Math.max(wanted, entries[0]), entries[entries.length - 1]);
 
 interface HeightLabels {
-  /** What both wheels are named for a screen reader, which reads each one's unit with its value. */
-  name: string;
+  /** What each wheel is named for a screen reader: the height and the unit it turns. */
+  integerName: string;
+  decimalName: string;
   integer: string;
   decimal: string;
 }
+
+/** The name of the wheel that turns a height's unit, for a screen reader. */
+const HEIGHT_WHEEL_NAMES: Readonly<Record<HeightUnit, string>> = {
+  ft: 'controls.height_feet',
+  in: 'controls.height_inches',
+  m: 'controls.height_metres',
+  cm: 'controls.height_centimetres',
+};
 
 const heightColumn = (
   entries: number[],
@@ -125,7 +135,8 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
     ),
   );
   const [labels] = useState<HeightLabels>(() => ({
-    name: s(textId('user.setup.parameters.height.name')),
+    integerName: s(textIdDynamic(HEIGHT_WHEEL_NAMES[wheels.unitInteger])),
+    decimalName: s(textIdDynamic(HEIGHT_WHEEL_NAMES[wheels.unitDecimal])),
     integer: s(modal.getParam<TextValue>('labelInteger', getHeightIntegerLabel(wheels.unitInteger))),
     decimal: s(modal.getParam<TextValue>('labelDecimal', getHeightDecimalLabel(wheels.unitDecimal))),
   }));
@@ -133,12 +144,12 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
   // Once a wheel has come to rest away from where it opened, Save takes what the wheels show.
   const moved = useRef(false);
   const [leftColumn] = useState(() =>
-    heightColumn(wheels.left, wheels.start[0], labels.integer, labels.name),
+    heightColumn(wheels.left, wheels.start[0], labels.integer, labels.integerName),
   );
   // The right wheel's values follow the left wheel's (2 m goes up to 50 cm, 8 ft up to 2 in); it is drawn
   // anew, on the nearest value, only when they change.
   const [rightColumn, setRightColumn] = useState(() =>
-    heightColumn(wheels.rightFor(wheels.start[0]), wheels.start[1], labels.decimal, labels.name),
+    heightColumn(wheels.rightFor(wheels.start[0]), wheels.start[1], labels.decimal, labels.decimalName),
   );
   const columns = useMemo(() => [leftColumn, rightColumn], [leftColumn, rightColumn]);
   const onChange = modal.getParam<((value: Height) => void) | undefined>('onChange', undefined);
@@ -151,7 +162,7 @@ export function HeightPickerModal({ modal }: ModalContentProps) {
     chosen.current = [whole, part];
     if (whole !== wheels.start[0] || part !== wheels.start[1]) moved.current = true;
     if (offered[0] !== rightColumn.min || offered[offered.length - 1] !== rightColumn.max) {
-      setRightColumn(heightColumn(offered, part, labels.decimal, labels.name));
+      setRightColumn(heightColumn(offered, part, labels.decimal, labels.decimalName));
     }
   };
   const save = () =>

@@ -4,6 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CrashReporting, Logger, textId, TextsService } from '@tavrel/core';
 import {
+  listenToChoiceKeys,
   loadGestureLibrary,
   UIModalSheetsOnFirstUse,
   UISnackbar,
@@ -103,6 +104,9 @@ function ApplicationRoot() {
   useEffect(() => {
     if (Platform.OS !== 'web') loadGestureLibrary().then(undefined, reportGestureLibraryError);
   }, []);
+
+  // In a browser, Space and the arrows choose among every checkbox, radio, switch and tab the app draws.
+  useEffect(() => (Platform.OS === 'web' ? listenToChoiceKeys() : undefined), []);
 
   useEffect(() => {
     if (firstScreenDrawn) applicationService.loadHeldContent();

@@ -11,7 +11,6 @@ import { screenRegistry } from '#app/registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
 import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
-import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
 import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import {
@@ -23,6 +22,7 @@ import {
 import type { RootStackParametersList } from './RootStackParametersList';
 import { rootStackGroups, type StackRoute } from './rootStackRoutes';
 import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
+import { FocusedScreenLayout, type FocusedScreenLayoutProps } from './FocusedScreenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParametersList>();
 
@@ -31,6 +31,22 @@ const DeepLinkingLoader = onDemandParts(() => import('../deeplinks/DeepLinkingLo
   (module) => module.DeepLinkingLoader,
   DeepLinkWaiting,
 );
+
+/**
+ * Each screen's layout; the tabs' own screens take the focus themselves. The navigator calls it as a
+ * function, so it draws the layout as an element.
+ */
+function stackScreenLayout({
+  children,
+  navigation,
+  route,
+}: FocusedScreenLayoutProps & { route: { name: string } }) {
+  return (
+    <FocusedScreenLayout navigation={navigation} holdsScreens={route.name === ROOT_ROUTES.TABS}>
+      {children}
+    </FocusedScreenLayout>
+  );
+}
 
 /** The screen's identity is its `key` parameter, so a new key opens one more screen of that route. */
 const idFromKey = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
@@ -89,7 +105,7 @@ export function ApplicationStackView() {
 
   return (
     <UserContextProvider>
-      <Stack.Navigator screenOptions={navigatorDefaults as never} screenLayout={ScreenBoundary}>
+      <Stack.Navigator screenOptions={navigatorDefaults as never} screenLayout={stackScreenLayout as never}>
         <Stack.Screen
           name={ROOT_ROUTES.AUTHENTICATION}
           getComponent={() => screenRegistry.get(ROOT_ROUTES.AUTHENTICATION)}

@@ -7,7 +7,7 @@ import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { preloadOnDemand } from '#app/layouts/on-demand/onDemand';
-import { ScreenBoundary } from '#app/layouts/on-demand/ScreenBoundary';
+import { FocusedScreenLayout, type FocusedScreenLayoutProps } from '../stack/FocusedScreenLayout';
 import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
@@ -23,6 +23,11 @@ function componentProps(config: TabScreenConfig) {
     ? { getComponent: config.component as () => ComponentType }
     : { component: config.component as ComponentType };
 }
+
+/** Each tab's layout. The navigator calls it as a function, so it draws the layout as an element. */
+const tabScreenLayout = ({ children, navigation }: FocusedScreenLayoutProps) => (
+  <FocusedScreenLayout navigation={navigation}>{children}</FocusedScreenLayout>
+);
 
 /** Starts fetching a tab's code as the finger lands on it, so it may be there by the time the tab opens. */
 function preloadTab(key: string): void {
@@ -55,7 +60,7 @@ export function TabsStack() {
       <Tab.Navigator
         detachInactiveScreens
         screenOptions={screenOptions}
-        screenLayout={ScreenBoundary}
+        screenLayout={tabScreenLayout as never}
         tabBar={({ state }: BottomTabBarProps) => (
           <TabNavigationBar
             activeTab={state.routes[state.index]?.name ?? ''}

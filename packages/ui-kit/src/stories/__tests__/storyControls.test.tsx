@@ -141,8 +141,8 @@ it('keeps both segment indices when the colour mode changes', () => {
       const { index, colorMode } = screen.UNSAFE_getAllByProps({ testID })[0].props;
       return [index, colorMode];
     });
-  press(within(screen.getByTestId('segments-2')).getByRole('button', { name: 'Second' }));
-  press(within(screen.getByTestId('segments-3')).getByRole('button', { name: 'Third' }));
+  press(within(screen.getByTestId('segments-2')).getByRole('tab', { name: 'Second' }));
+  press(within(screen.getByTestId('segments-3')).getByRole('tab', { name: 'Third' }));
   expect(controls()).toEqual([
     [1, 'colored'],
     [2, 'colored'],
@@ -356,7 +356,7 @@ describe('the wheel picker story', () => {
     act(() => picker().props.onValueChange({ nativeEvent: { selections: [{ value: 1000 }] } }));
     expect(screen.getByTestId('number-value').props.children).toBe('Value: 1000 steps');
     const first = picker();
-    press(within(screen.getByTestId('columns-row')).getByRole('button', { name: '2' }));
+    press(within(screen.getByTestId('columns-row')).getByRole('tab', { name: '2' }));
     expect(screen.getByTestId('number-value').props.children).toBe("Value: 1000 '");
     expect(picker()).not.toBe(first);
     expect(picker().props.columns).toHaveLength(2);

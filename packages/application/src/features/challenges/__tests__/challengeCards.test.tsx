@@ -119,7 +119,8 @@ describe('the join card', () => {
     const { challenge, current } = joinCard(id, list);
     await act(async () => undefined);
     expect(screen.getByText('Soon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(part));
+    // The cover answers a finger only; a screen reader skips it.
+    fireEvent.press(screen.getByTestId(part, { includeHiddenElements: true }));
     expect(open).toHaveBeenCalledWith('challenge_available_soon', { challengeName: challenge.debugName });
     expect(current().name).toBe('challenges');
     expect(logged).not.toHaveBeenCalled();

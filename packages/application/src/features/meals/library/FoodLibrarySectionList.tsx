@@ -45,6 +45,9 @@ const GroupRow = memo(
               style={styles.bar}
               onPress={() => setOpen((value) => !value)}
               testID={`food-group-${entry.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.group.name}
+              aria-expanded={open}
             >
               <UIAssetImage path={entry.group.iconPath} mode="contain" style={styles.icon} />
               <UITypography level={TypographyLevel.B15} weight={TextWeight.Bold} style={styles.name}>

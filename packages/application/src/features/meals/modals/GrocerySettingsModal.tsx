@@ -67,6 +67,8 @@ function Chip({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: counted }}
+      // A browser is told the checked state only through its own attribute.
+      aria-checked={counted}
       style={[style, counted ? looks.counted : looks.uncounted]}
       testID={testID}
     >
@@ -181,6 +183,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               // Each tap counts: a quick run of taps adds that many servings.
               debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: value.servings + 1 }))}
+              accessibilityLabel={s(textId('controls.more_servings'))}
               testID="grocery-settings-plus"
             />
             <UIIconButton
@@ -188,6 +191,7 @@ export function GrocerySettingsModal({ modal }: ModalContentProps) {
               iconProps={{ source: Assets.MinusIcon }}
               debounceDuration={0}
               onPress={() => setDraft((value) => ({ ...value, servings: fewer(value.servings) }))}
+              accessibilityLabel={s(textId('controls.fewer_servings'))}
               testID="grocery-settings-minus"
             />
           </View>

@@ -13,6 +13,8 @@ export interface TabButtonProps {
   offset: SharedValue<number>;
   scrollTo: (index: number, animated?: boolean) => void;
   tabWidth: number;
+  /** Whether this segment's page is the one shown. */
+  selected: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -38,7 +40,15 @@ export function colourRange(index: number, containerWidth: number, tabWidth: num
 }
 
 /** One segment: its colours follow the pager on the animation thread; a press moves the pager there. */
-export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWidth }: TabButtonProps) {
+export function TabButton({
+  containerWidth,
+  index,
+  item,
+  offset,
+  scrollTo,
+  tabWidth,
+  selected,
+}: TabButtonProps) {
   const { styles: themed, theme } = LibraryStyleSheet.useStyles(themedSheet);
   const active = theme.tintPrimary.hex;
   const inactiveLabel = theme.tintSecondary.hex;
@@ -57,6 +67,9 @@ export function TabButton({ containerWidth, index, item, offset, scrollTo, tabWi
       style={styles.button}
       onPress={press}
       accessibilityRole="tab"
+      accessibilityLabel={item.title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`nutrition-tab-${item.key}`}
     >
       {item.icon ? (

@@ -130,6 +130,7 @@ export function TabList({ tabs, title, onFocus }: TabListProps) {
           style={styles.segments}
           tabs={tabs}
           total={width - 2 * theme.layoutSpacing}
+          activeIndex={activeIndex}
         />
       </View>
       <Animated.ScrollView

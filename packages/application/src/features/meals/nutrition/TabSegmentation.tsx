@@ -22,6 +22,8 @@ export interface TabSegmentationProps {
   tabs: readonly TabItem[];
   /** The window width less twice the layout spacing. */
   total: number;
+  /** The page shown. */
+  activeIndex: number;
 }
 
 const styles = StyleSheet.create({
@@ -41,7 +43,7 @@ const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 }));
 
 /** The strip's segmented control: one segment per page and an indicator that follows the pager. */
-export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSegmentationProps) {
+export function TabSegmentation({ offset, scrollTo, style, tabs, total, activeIndex }: TabSegmentationProps) {
   const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const [containerWidth, setContainerWidth] = useState(0);
   const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
@@ -50,7 +52,12 @@ export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSeg
   }));
   const onLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   return (
-    <View style={[styles.container, themed.container, style]} onLayout={onLayout} testID="nutrition-segments">
+    <View
+      style={[styles.container, themed.container, style]}
+      onLayout={onLayout}
+      testID="nutrition-segments"
+      accessibilityRole="tablist"
+    >
       <Animated.View
         style={[
           styles.indicator,
@@ -65,6 +72,7 @@ export function TabSegmentation({ offset, scrollTo, style, tabs, total }: TabSeg
           key={item.key}
           containerWidth={containerWidth}
           index={index}
+          selected={index === activeIndex}
           item={item}
           offset={offset}
           scrollTo={scrollTo}

@@ -1,6 +1,7 @@
 // One page frame of the nutrition pager, sized so the scroll follows the page on show.
 
-import { WindowDimensions } from '@tavrel/ui-kit';
+import { setReachable, WindowDimensions } from '@tavrel/ui-kit';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { TabItem } from './TabItem';
 import { NUTRITION_HEADER_HEIGHT, useCalculatedLayoutSize } from './useCalculatedLayoutSize';
@@ -18,8 +19,12 @@ export interface TabViewProps {
 export function TabView({ activeIndex, row, rowIndex }: TabViewProps) {
   const fixed = useCalculatedLayoutSize(NUTRITION_HEADER_HEIGHT);
   const shown = rowIndex === activeIndex;
+  const page = useRef<View>(null);
+  // The page beside the one shown stays drawn for the pager to slide to, out of the keyboard's reach.
+  useEffect(() => setReachable(page.current, shown), [shown]);
   return (
     <View
+      ref={page}
       style={{ width: WindowDimensions.width, height: shown ? undefined : fixed, overflow: 'hidden' }}
       testID={`nutrition-page-${row.key}`}
     >

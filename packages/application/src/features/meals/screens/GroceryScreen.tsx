@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ShoppingList, Metrics, textId, useTranslations } from '@tavrel/core';
 import { HeaderIcon, UISwitchSelector } from '@tavrel/ui';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { setReachable } from '@tavrel/ui-kit';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
@@ -38,16 +39,21 @@ function WeekPage({
   refresh,
   state,
   width,
+  shown,
 }: {
   list: ShoppingList | null;
   week: 0 | 1;
   refresh: number;
   state: ShoppingListWeek;
   width: number;
+  shown: boolean;
 }) {
   const valid = validList(list);
+  const page = useRef<View>(null);
+  // The week beside the one shown stays drawn for the pager to slide to, out of the keyboard's reach.
+  useEffect(() => setReachable(page.current, shown), [shown]);
   return (
-    <View style={{ width, height: '100%' }} testID={`grocery-page-${WEEK_NAMES[week]}`}>
+    <View ref={page} style={{ width, height: '100%' }} testID={`grocery-page-${WEEK_NAMES[week]}`}>
       {valid ? (
         <GroceryList
           sections={valid.sortedGroups}
@@ -167,8 +173,15 @@ export function GroceryScreen() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: width * 2 }}
       >
-        <WeekPage list={current} week={0} refresh={refresh} state={currentWeek} width={width} />
-        <WeekPage list={next} week={1} refresh={refresh} state={nextWeek} width={width} />
+        <WeekPage
+          list={current}
+          week={0}
+          refresh={refresh}
+          state={currentWeek}
+          width={width}
+          shown={week === 0}
+        />
+        <WeekPage list={next} week={1} refresh={refresh} state={nextWeek} width={width} shown={week === 1} />
       </ScrollView>
     </View>
   );

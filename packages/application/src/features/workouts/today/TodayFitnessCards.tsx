@@ -131,7 +131,13 @@ export function FreeWalking({ freeWalkingGroup }: FreeWalkingProps) {
       <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
         {s(textId('today.otherActivities'))}
       </UITypography>
-      <Pressable testID="free-walking-card" style={styles.walking} onPress={open}>
+      <Pressable
+        testID="free-walking-card"
+        style={styles.walking}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={s(textId('today.freeWalking.card.title'))}
+      >
         <View style={styles.tile}>
           <Image source={Assets.Sneakers} style={styles.sneakers} resizeMode="contain" />
         </View>

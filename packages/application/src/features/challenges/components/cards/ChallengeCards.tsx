@@ -84,7 +84,8 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
   }, [challenge, joinable, navigation]);
   return (
     <View>
-      <Pressable testID="join-cover" onPress={join}>
+      {/* The cover repeats the card's title and button for a finger; the keyboard and a screen reader skip it. */}
+      <Pressable testID="join-cover" onPress={join} tabIndex={-1} accessibilityElementsHidden aria-hidden>
         <ImageLoader
           imagePath={{ path: challenge.coverImagePath }}
           style={{
@@ -102,6 +103,8 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
         <Pressable
           testID="join-info"
           onPress={join}
+          accessibilityRole="button"
+          accessibilityLabel={s(textId('controls.challenge_info'))}
           style={{
             width: 32,
             height: 32,
@@ -115,7 +118,13 @@ export const JoinChallengeCard = memo(function JoinChallengeCard({
         </Pressable>
       </View>
       <View style={styles.joinBody}>
-        <Pressable testID="join-title" onPress={join} style={{ gap: 4 }}>
+        <Pressable
+          testID="join-title"
+          onPress={join}
+          style={{ gap: 4 }}
+          accessibilityRole="button"
+          accessibilityLabel={challenge.name}
+        >
           <LevelInfo level={challenge.challengeLevel} />
           <AnimatedText type="title" level={4} weight="bold" lines={2} style={{ textAlign: 'left' }}>
             {challenge.name}
@@ -201,7 +210,8 @@ export const InviteFriendsCard = memo(function InviteFriendsCard({
     Metrics.logAction(ActionEvents.inviteFriendChallenge);
   }, [handleShare]);
   return (
-    <Pressable testID="invite-friends" onPress={invite}>
+    // The whole card invites for a finger; the keyboard and a screen reader have its button.
+    <Pressable testID="invite-friends" onPress={invite} tabIndex={-1}>
       <Card style={[{ flexDirection: 'row', alignItems: 'center', gap: 12 }, style]}>
         <View style={{ flex: 1, gap: 2 }}>
           <AnimatedText type="body" level={17} weight="semibold" lines={1}>

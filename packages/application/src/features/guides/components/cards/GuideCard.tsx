@@ -75,6 +75,8 @@ export function GuideCard({ guide, style, ...rest }: GuideCardProps) {
     <Pressable
       testID="guide-card"
       onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={guide.name}
       style={[{ borderRadius: 20, overflow: 'hidden' }, style]}
       {...rest}
     >

@@ -33,7 +33,7 @@ export const FitnessBodyTypeSelectPage = observer(function FitnessBodyTypeSelect
       footer={<SetupNextButton visible={page.isPageValid} onPress={() => controller(index + 1)} />}
     >
       <SetupPageTitle>{s(quiz.title)}</SetupPageTitle>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={s(quiz.title)}>
         {quiz.variants.map((variant) => (
           // Each card gets an equal share of the row. The card's own press area sizes to its picture
           // and margins on the web, so three of them would run past the page's edge.

@@ -1,0 +1,102 @@
+// Keeps a browser's keyboard focus inside a sheet or dialog while it is open: it takes the focus as it
+// opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
+// what opened it once it has gone.
+
+import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
+
+export interface HoldFocusOptions {
+  /** What Escape does: asks the sheet to close. Absent where the sheet cannot be closed by the user. */
+  onEscape?: () => void;
+}
+
+interface Holder {
+  container: HTMLElement;
+  options: HoldFocusOptions;
+}
+
+/** The holders open, the top one last: only the top one answers the keys. */
+const holders: Holder[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = holders[holders.length - 1];
+  if (!top || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    if (!top.options.onEscape) return;
+    event.preventDefault();
+    top.options.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const stops = tabStops(top.container);
+  const active = document.activeElement as HTMLElement | null;
+  const inside = !!active && top.container.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  // The browser moves the focus within the sheet; it is caught only where it would leave it.
+  const precedes = (stop: HTMLElement) =>
+    !!active && !!(stop.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const before = stops.filter((stop) => stop !== active && precedes(stop));
+  const after = stops.filter((stop) => stop !== active && !precedes(stop));
+  if (!inside) {
+    event.preventDefault();
+    (event.shiftKey ? stops[stops.length - 1]! : stops[0]!).focus();
+  } else if (event.shiftKey && before.length === 0) {
+    event.preventDefault();
+    stops[stops.length - 1]!.focus();
+  } else if (!event.shiftKey && after.length === 0) {
+    event.preventDefault();
+    stops[0]!.focus();
+  }
+}
+
+/** Brings a focus that strayed out of the top sheet (a click behind it, a screen's own focus) back in. */
+function onFocusIn(event: FocusEvent): void {
+  const top = holders[holders.length - 1];
+  const target = event.target as Node | null;
+  if (!top || !target || top.container.contains(target)) return;
+  // Another holder's sheet above in the page, or a toast, is left alone; only what lies beneath is shut.
+  if (holders.some((holder) => holder.container.contains(target))) return;
+  const stops = tabStops(top.container);
+  stops[0]?.focus({ preventScroll: true });
+}
+
+/**
+ * Holds the focus inside `node` (a view's element in a browser) until the returned release is called,
+ * which hands the focus back to the element that had it before, when that is still there to take it.
+ * Does nothing on a device, whose screen reader keeps to a modal view by itself.
+ */
+export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => void {
+  const container = webElement(node);
+  if (!container) return () => undefined;
+  const opener = document.activeElement as HTMLElement | null;
+  const holder: Holder = { container, options };
+  if (holders.length === 0) {
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+  }
+  holders.push(holder);
+  const stopWaiting = focusWhenDrawn(
+    container,
+    () => holders[holders.length - 1] === holder && !container.contains(document.activeElement),
+  );
+  return () => {
+    stopWaiting();
+    const at = holders.indexOf(holder);
+    if (at === -1) return;
+    holders.splice(at, 1);
+    if (holders.length === 0) {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    }
+    // Only the top sheet's closing moves the focus: one closing beneath another leaves it where it is.
+    if (at !== holders.length) return;
+    const active = document.activeElement;
+    const focusLeftInside = !active || active === document.body || container.contains(active);
+    if (!focusLeftInside) return;
+    const below = holders[holders.length - 1];
+    if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
+    else if (below) focusWhenDrawn(below.container);
+  };
+}

@@ -1,0 +1,90 @@
+// What the kit's keyboard helpers work on: a view's element in a browser, nothing on a device.
+
+import { Platform } from 'react-native';
+
+/** The element a view is drawn as in a browser; undefined on a device, where views are not elements. */
+export function webElement(node: unknown): HTMLElement | undefined {
+  return Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement
+    ? node
+    : undefined;
+}
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** What Tab stops on. */
+export const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Whether an element is drawn and not shut away from the keyboard. */
+export function isShown(element: HTMLElement): boolean {
+  return (
+    element.getClientRects().length > 0 &&
+    getComputedStyle(element).visibility !== 'hidden' &&
+    !element.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+/** The controls inside `within` that Tab reaches, in the order it reaches them. */
+export function tabStops(within: HTMLElement): HTMLElement[] {
+  return Array.from(within.querySelectorAll<HTMLElement>(TABBABLE)).filter(isShown);
+}
+
+/**
+ * What takes the focus when a screen or sheet opens: its first heading drawn, else its first control;
+ * nothing while its body has not been drawn yet. A heading takes the focus only when given it: it is not
+ * made a stop of Tab.
+ */
+export function openingFocusTarget(within: HTMLElement): HTMLElement | undefined {
+  const heading = Array.from(within.querySelectorAll<HTMLElement>(HEADING)).find(isShown);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return tabStops(within)[0];
+}
+
+/**
+ * Focuses `preferred` (when it is still there inside `within`), else the opening target of `within`, once
+ * there is one within reach, watching its drawing until then. Gives the stop of that watch. `stillWanted`
+ * is asked before each try: a focus the user moved meanwhile stays.
+ */
+export function focusWhenDrawn(
+  within: HTMLElement,
+  stillWanted: () => boolean = () => true,
+  preferred?: HTMLElement | null,
+): () => void {
+  const attempt = () => {
+    if (!stillWanted()) return true;
+    const kept = preferred && preferred.isConnected && within.contains(preferred) ? preferred : undefined;
+    // Out of reach for now (its screen still shut while the one above leaves), the kept control waits.
+    const waits = kept && !isShown(kept) && kept.closest('[inert]');
+    const target = waits ? undefined : kept && isShown(kept) ? kept : openingFocusTarget(within);
+    target?.focus({ preventScroll: true });
+    return target !== undefined && document.activeElement === target;
+  };
+  if (attempt()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  // A screen still sliding in is drawn but not yet shown: its style changes, not its children.
+  const timer = setInterval(() => {
+    if (attempt()) stop();
+  }, 100);
+  // Nothing drawn after a while: there is nothing to focus.
+  const giveUp = setTimeout(() => stop(), 10_000);
+  function stop() {
+    observer.disconnect();
+    clearInterval(timer);
+    clearTimeout(giveUp);
+  }
+  observer.observe(within, { childList: true, subtree: true, attributes: true });
+  return stop;
+}
+
+/**
+ * Makes a view reachable or not in a browser: one kept drawn but out of view (a page beside the one shown)
+ * must take neither Tab nor a screen reader's reading.
+ */
+export function setReachable(node: unknown, reachable: boolean): void {
+  const element = webElement(node);
+  if (element) element.inert = !reachable;
+}
