@@ -47,7 +47,9 @@ function doneTasksIn(objects: unknown): Record<string, unknown>[] {
   if (!objects || typeof objects !== 'object') return [];
   const object = objects as Record<string, unknown>;
   const own = typeof object.donePercent === 'number' ? [object] : [];
-  return [...own, ...Object.values(object).flatMap(doneTasksIn)];
+  // "~changed" is the sync's record of when each field changed, not a task.
+  const inner = Object.entries(object).filter(([key]) => key !== '~changed');
+  return [...own, ...inner.flatMap(([, value]) => doneTasksIn(value))];
 }
 
 describe('a workout played out in a browser', () => {
