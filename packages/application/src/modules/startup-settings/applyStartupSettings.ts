@@ -1,13 +1,13 @@
 // The process-wide settings that must hold before any screen or stored class is used (text scaling,
-// right-to-left off, Base64 and Buffer globals); the roots call it first.
+// right-to-left off, the Base64 globals and, on a device, Buffer); the roots call it first.
 
 import { installDefaultDecoders } from '@tavrel/core';
-import { Buffer } from 'buffer';
 import { I18nManager, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { firebaseCrashlytics } from '../firebase/firebaseWrappers';
 import { PlatformHandles } from '../platform-handles/PlatformHandles';
 import { decodeBase64Text, encodeBase64Text } from './base64Text';
+import { installBufferGlobal } from './bufferGlobal';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 
 export interface StartupSettingsOptions {
@@ -38,8 +38,7 @@ export function applyStartupSettings(options: StartupSettingsOptions = {}): void
 
   installDefaultDecoders();
 
-  const global = globalThis as { Buffer?: unknown; atob?: unknown; btoa?: unknown };
-  global.Buffer ??= Buffer;
+  installBufferGlobal();
 
   try {
     I18nManager.allowRTL(false);
@@ -47,6 +46,7 @@ export function applyStartupSettings(options: StartupSettingsOptions = {}): void
     firebaseCrashlytics.recordError(errorOf(error), 'RTL_ERROR_HANDLER');
   }
 
+  const global = globalThis as { atob?: unknown; btoa?: unknown };
   global.atob = decodeBase64Text;
   global.btoa = encodeBase64Text;
 
