@@ -16,6 +16,7 @@ import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
+import { warmPushMerge } from './loadPushMerge';
 import { historyOf, rebasePushed, rebaseToStore } from './mergeHistory';
 import { PullCallers, type PullTicket } from './pullCallers';
 import { type PlannedPush, PushLedger } from './pushLedger';
@@ -202,6 +203,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   journalled(sentClass: string): void {
     for (const tracker of this.pullChangeTrackers) tracker.add(sentClass);
+    warmPushMerge();
     void this.pushState();
   }
 
