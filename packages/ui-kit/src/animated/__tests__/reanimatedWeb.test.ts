@@ -8,12 +8,22 @@ interface WebAnimationEntry {
   CSS_COMPONENT: string;
   CSS_NATIVE_SIDE: string;
   LIBRARY: string;
+  WEB_ANIMATED: string;
+  WEB_ANIMATED_SECTION_LIST: string;
   LIBRARIES_ON_THE_ENTRY: string[];
   webAnimationFile(origin: string, moduleName: string): string | undefined;
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const entryRules = require('../webAnimationEntry') as WebAnimationEntry;
-const { CSS_COMPONENT, CSS_NATIVE_SIDE, LIBRARY, LIBRARIES_ON_THE_ENTRY, webAnimationFile } = entryRules;
+const {
+  CSS_COMPONENT,
+  CSS_NATIVE_SIDE,
+  LIBRARY,
+  LIBRARIES_ON_THE_ENTRY,
+  WEB_ANIMATED,
+  WEB_ANIMATED_SECTION_LIST,
+  webAnimationFile,
+} = entryRules;
 const LIBRARY_FOLDER = path.join(ROOT, 'node_modules', LIBRARY);
 const WEB_ENTRY = path.join(ROOT, 'packages/ui-kit/src/animated/reanimatedWeb.js');
 const SOURCE_FOLDERS = ['src', 'packages/ui-kit/src', 'packages/ui/src', 'packages/application/src'];
@@ -187,5 +197,39 @@ describe("the web build's entry of the animation library", () => {
           .find((above) => /^\s*if \(/.test(above));
         expect(guard).toMatch(/if \(!SHOULD_BE_USE_WEB\b/);
       });
+  });
+
+  it("stands in for react-native-web's animated section list, which nothing the web build holds draws", () => {
+    const animated = path.join(ROOT, 'node_modules', WEB_ANIMATED);
+    const standIn = webAnimationFile(animated, WEB_ANIMATED_SECTION_LIST);
+    expect(standIn).toBe(path.join(ROOT, 'packages/ui-kit/src/animated/animatedSectionListOnWeb.js'));
+    // Only the Animated object's import is replaced; the section list itself stays for the screens.
+    expect(
+      webAnimationFile(path.join(path.dirname(animated), 'other.js'), WEB_ANIMATED_SECTION_LIST),
+    ).toBeUndefined();
+    expect(fs.readFileSync(animated, 'utf8')).toContain(`from '${WEB_ANIMATED_SECTION_LIST}'`);
+
+    // Neither the app nor the libraries that animate with react-native's Animated draw its section list.
+    const libraries = [
+      '@react-navigation/elements',
+      '@react-navigation/native-stack',
+      '@react-navigation/bottom-tabs',
+      'react-native-screens',
+      ...LIBRARIES_ON_THE_ENTRY,
+    ].map((library) => path.dirname(require.resolve(`${library}/package.json`, { paths: [ROOT] })));
+    const readers = [...SOURCE_FOLDERS.map((folder) => path.join(ROOT, folder)), ...libraries]
+      .flatMap((folder) => sourceFiles(folder))
+      // The stand-in and its rule name it in their comments.
+      .filter((file) => path.dirname(file) !== path.dirname(standIn!))
+      .filter((file) =>
+        /\bAnimated\.SectionList\b|\bSectionList\s*[,}][^;]*=\s*Animated\b/.test(
+          fs.readFileSync(file, 'utf8'),
+        ),
+      );
+    expect(readers).toEqual([]);
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: AnimatedSectionList } = require(standIn!) as { default: () => never };
+    expect(() => AnimatedSectionList()).toThrow(/left out of the web build/);
   });
 });
