@@ -11,7 +11,7 @@ import {
   ProgressTree,
 } from '@tavrel/core';
 import { startTracedSpan } from '#app/modules/crash-reporter/TracedSpan';
-import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
 import { createDefaultStartupPorts } from './defaultStartupPorts';
 import { loadFactories } from './loadFactories';
 import { FAILED_LOAD, type LoadResult, STORE_LOCKED } from './LoadResult';

@@ -1,7 +1,8 @@
 // Gives the calendar library the app's day and month names and the language chosen at start-up.
 
 import type { LocaleConfig as LibraryLocaleConfig } from 'react-native-calendars';
-import { CalendarLocaleConfig, CalendarLocales } from '#app/modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
+import { CalendarLocales } from '#app/modules/startup-settings/CalendarLocales';
 
 const toLibrary = (locale: (typeof CalendarLocales)[keyof typeof CalendarLocales]) => ({
   dayNames: [...locale.dayNames],

@@ -11,7 +11,7 @@ import {
   WheelPickerModule,
 } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';
-import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
 import { BaseBottomModal } from '../BaseBottomModal';
 import { DateWheels } from './DateWheels';
 import { defaultRange, hasDate, hasTime, PickerMode } from './dateWheels';

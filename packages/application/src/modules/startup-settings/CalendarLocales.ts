@@ -1,4 +1,6 @@
-// The calendar's day and month names in the app's seven languages and the currently chosen one.
+// The calendar's day and month names in the app's seven languages, and the chosen language's.
+
+import { type CalendarLanguage, CalendarLocaleConfig } from './CalendarLocaleConfig';
 
 export interface CalendarLocale {
   /** Sunday first. */
@@ -25,7 +27,7 @@ const locale = (
   });
 
 /** The calendar's names in the seven languages of the application. */
-export const CalendarLocales = Object.freeze({
+export const CalendarLocales: Readonly<Record<CalendarLanguage, CalendarLocale>> = Object.freeze({
   en: locale(
     'Sunday,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday',
     'S,M,T,W,T,F,S',
@@ -77,22 +79,7 @@ export const CalendarLocales = Object.freeze({
   ),
 });
 
-export type CalendarLanguage = keyof typeof CalendarLocales;
-
-function isCalendarLanguage(language: string): language is CalendarLanguage {
-  return Object.prototype.hasOwnProperty.call(CalendarLocales, language);
-}
-
-/** The calendar's current locale; the start-up selects the chosen language's. */
-export class CalendarLocaleConfig {
-  static defaultLocale: CalendarLanguage = 'en';
-
-  /** A language without calendar names keeps the current one. */
-  static select(language: string): void {
-    if (isCalendarLanguage(language)) CalendarLocaleConfig.defaultLocale = language;
-  }
-
-  static get current(): CalendarLocale {
-    return CalendarLocales[CalendarLocaleConfig.defaultLocale];
-  }
+/** The calendar's names in the language the start-up selected. */
+export function currentCalendarLocale(): CalendarLocale {
+  return CalendarLocales[CalendarLocaleConfig.defaultLocale];
 }

@@ -16,7 +16,6 @@ import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { journalUnrecordedChanges } from './journalRecovery';
-import { warmPushMerge } from './loadPushMerge';
 import { historyOf, rebasePushed, rebaseToStore } from './mergeHistory';
 import { PullCallers, type PullTicket } from './pullCallers';
 import { type PlannedPush, PushLedger } from './pushLedger';
@@ -203,7 +202,6 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   journalled(sentClass: string): void {
     for (const tracker of this.pullChangeTrackers) tracker.add(sentClass);
-    warmPushMerge();
     void this.pushState();
   }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
-import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
 import { CalendarList } from '../Calendars';
 
 const mockLibraryLoads = { count: 0 };

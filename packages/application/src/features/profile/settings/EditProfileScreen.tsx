@@ -23,7 +23,7 @@ import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight
 import { useMetricSystem } from '#app/hooks/health/useMetricSystem';
 import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 import { modalService } from '#app/modals/modalService';
-import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocales';
+import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
 import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import {

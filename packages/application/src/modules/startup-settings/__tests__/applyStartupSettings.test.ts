@@ -4,7 +4,8 @@ import { MemoryFirebaseCrashlytics } from '../../firebase/MemoryFirebaseCrashlyt
 import { PlatformHandles } from '../../platform-handles/PlatformHandles';
 import { Storage } from '../../platform-handles/Storage';
 import { decodeBase64Text, encodeBase64Text, InvalidCharacterError } from '../base64Text';
-import { CalendarLocaleConfig } from '../CalendarLocales';
+import { CalendarLocaleConfig } from '../CalendarLocaleConfig';
+import { currentCalendarLocale } from '../CalendarLocales';
 
 /** Each case gets its own copy of the modules, so the once-only settings run again. */
 function freshStartup(): {
@@ -111,7 +112,7 @@ describe('calendar locales', () => {
 
   it('follows the chosen language and keeps its choice for one without names', () => {
     CalendarLocaleConfig.select('pt');
-    expect([CalendarLocaleConfig.current.monthNamesShort[11], CalendarLocaleConfig.current.today]).toEqual([
+    expect([currentCalendarLocale().monthNamesShort[11], currentCalendarLocale().today]).toEqual([
       'Dez',
       'Hoje',
     ]);
