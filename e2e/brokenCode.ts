@@ -23,7 +23,8 @@ const sha384 = (text: string) => `sha384-${crypto.createHash('sha384').update(te
 export function replacedOnce(pattern: RegExp, replacement: string): (text: string) => string {
   return (text) => {
     const found = text.match(new RegExp(pattern.source, 'g')) ?? [];
-    if (found.length !== 1) throw new Error(`${pattern} is found ${found.length} times in the chunk, not once`);
+    if (found.length !== 1)
+      throw new Error(`${pattern} is found ${found.length} times in the chunk, not once`);
     return text.replace(pattern, replacement);
   };
 }

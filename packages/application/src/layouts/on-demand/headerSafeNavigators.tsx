@@ -97,7 +97,10 @@ function HeaderSafeStackNavigator({
     const listened = navigation as unknown as {
       addListener?: (
         name: 'tabPress',
-        listener: (event: { defaultPrevented?: boolean; data?: { behavior?: { popToTop?: boolean } } }) => void,
+        listener: (event: {
+          defaultPrevented?: boolean;
+          data?: { behavior?: { popToTop?: boolean } };
+        }) => void,
       ) => () => void;
     };
     let frame: number | undefined;
@@ -165,12 +168,7 @@ function HeaderSafeTabNavigator({
   } as never);
   const bounded = useBoundedDescriptors(descriptors as Record<string, Described>);
   return render(
-    <BottomTabView
-      {...rest}
-      state={state}
-      navigation={navigation as never}
-      descriptors={bounded as never}
-    />,
+    <BottomTabView {...rest} state={state} navigation={navigation as never} descriptors={bounded as never} />,
   );
 }
 
