@@ -25,11 +25,15 @@ import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
 import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
+import { newVersionOf } from '#app/layouts/on-demand/newVersion';
+import { reportNewVersion } from '#app/layouts/on-demand/newVersionNotice';
+import { NewVersionNotice } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
+import { prefetchCodeWhenIdle } from './prefetchCode';
 import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
@@ -50,9 +54,17 @@ const shownTabs = (): string[] =>
 const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
 
-/** The sheet that was opening is dropped: the user is told, and the next opening tries again. */
+/**
+ * The sheet that was opening is dropped: the user is told, and the next opening tries again; code gone
+ * with an older version of the app shows the new-version view, as a screen's would.
+ */
 const reportSheetsLoadError = (error: unknown) => {
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
+  const newVersion = newVersionOf(error);
+  if (newVersion) {
+    reportNewVersion(newVersion);
+    return;
+  }
   UISnackbar.show({
     icon: UISnackbarPredefinedIcons.ERROR,
     position: 'bottom',
@@ -107,6 +119,9 @@ function ApplicationRoot() {
   useEffect(() => {
     if (firstScreenDrawn) applicationService.loadHeldContent();
   }, [firstScreenDrawn]);
+
+  // Every screen's code, fetched into the browser's cache once the first screen is up and the page idle.
+  useEffect(() => (firstScreenDrawn ? prefetchCodeWhenIdle() : undefined), [firstScreenDrawn]);
 
   useEffect(() => {
     if (fontError) Logger.global.warn("The kit's typefaces did not load; the platform's stand in", fontError);
@@ -223,6 +238,7 @@ function ApplicationRoot() {
             </NavigationContainer>
           </SafeAreaView>
           <UISnackbarProviderTemplate />
+          <NewVersionNotice />
         </GestureRoot>
       </UIStyleProvider>
     </SafeAreaProvider>
