@@ -5,6 +5,7 @@ import { BuildFlavor, Logger } from '@tavrel/core';
 import { AppRegistry, Platform } from 'react-native';
 import {
   BuildSettings,
+  connectCodePrefetch,
   externalDisplaySizeOf,
   ExternalScreenView,
   pageLocationPort,
@@ -13,6 +14,7 @@ import {
 } from '@tavrel/application';
 import { readBuildEntries } from './buildEntries';
 import { loadRunTimeConfiguration } from './loadRunTimeConfiguration';
+import { prefetchOnDemandChunks } from './onDemandChunks';
 import { type EditionOptions, registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
 
@@ -70,6 +72,8 @@ export function registerRoots(): Promise<void> {
   // The configuration is asked for first, so its answer travels while the wiring below runs.
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
   registerEdition(rootTag ? connectPageFacilities() : {});
+  // Once the first screen is up and the page idle, every screen's code goes into the browser's cache.
+  if (rootTag && process.env.NODE_ENV === 'production') connectCodePrefetch(() => prefetchOnDemandChunks());
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
   AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
   if (!rootTag || !runTime) return Promise.resolve();
