@@ -56,37 +56,3 @@ function pressPermits(global: LoaderGlobal): RetryPermits | undefined {
   for (const name of ['pointerdown', 'keydown', 'online']) target.addEventListener(name, permit, true);
   return { current: () => count };
 }
-
-interface PrefetchPage {
-  document?: MetaReader;
-  fetch?(
-    url: string,
-    init: { credentials: 'same-origin'; priority?: 'low' },
-  ): Promise<{ ok: boolean; arrayBuffer(): Promise<unknown> }>;
-  performance?: { getEntriesByType(type: 'resource'): { name: string }[] };
-  location?: { origin: string };
-}
-
-/**
- * Fetches every on-demand chunk the export lists into the browser's cache, one after another and at low
- * priority, without running any of it, so that a screen first opened offline finds its code there. A chunk
- * the page already fetched is left; the first failure (the network gone) ends the round.
- */
-export async function prefetchOnDemandChunks(global = globalThis as unknown as PrefetchPage): Promise<void> {
-  const { document, fetch, performance, location } = global;
-  if (!document || !fetch || !location) return;
-  const listed = integrityList(
-    document.querySelector(`meta[name="${CHUNK_INTEGRITY_META}"]`)?.getAttribute('content'),
-  );
-  const fetched = new Set(
-    (performance?.getEntriesByType('resource') ?? []).map(
-      (entry) => new URL(entry.name, location.origin).pathname,
-    ),
-  );
-  for (const path of listed.keys()) {
-    if (fetched.has(path)) continue;
-    const answer = await fetch(path, { credentials: 'same-origin', priority: 'low' });
-    if (!answer.ok) return;
-    await answer.arrayBuffer();
-  }
-}

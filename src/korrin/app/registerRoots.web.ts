@@ -14,7 +14,6 @@ import {
 } from '@tavrel/application';
 import { readBuildEntries } from './buildEntries';
 import { loadRunTimeConfiguration } from './loadRunTimeConfiguration';
-import { prefetchOnDemandChunks } from './onDemandChunks';
 import { type EditionOptions, registerEdition } from './registerEdition';
 import { TavrelApps } from './TavrelApps';
 
@@ -73,7 +72,8 @@ export function registerRoots(): Promise<void> {
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
   registerEdition(rootTag ? connectPageFacilities() : {});
   // Once the first screen is up and the page idle, every screen's code goes into the browser's cache.
-  if (rootTag && process.env.NODE_ENV === 'production') connectCodePrefetch(() => prefetchOnDemandChunks());
+  if (rootTag && process.env.NODE_ENV === 'production')
+    connectCodePrefetch(() => import('./prefetchChunks').then((module) => module.prefetchOnDemandChunks()));
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
   AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
   if (!rootTag || !runTime) return Promise.resolve();

@@ -22,10 +22,6 @@ export interface RetryPermits {
   current(): number;
 }
 
-let tries = 0;
-/** Lets every try go to the network: a page that tells no presses. */
-const EVERY_TRY: RetryPermits = { current: () => ++tries };
-
 /** A chunk that was fetched but defined nothing: it arrived cut short, or is not a chunk. */
 export class IncompleteChunkError extends Error {
   override readonly name = 'IncompleteChunkError';
@@ -48,7 +44,8 @@ export function wholeChunkLoader(
   load: BundleLoader,
   scripts: ScriptDefinitions,
   shared?: string,
-  permits: RetryPermits = EVERY_TRY,
+  // Without permits (a page that tells no presses) every try goes to the network.
+  permits?: RetryPermits,
 ): (path: string) => Promise<void> {
   const chunks = new Map<string, Promise<HeldDefinitions>>();
   const failures = new Map<string, number>();
@@ -58,9 +55,10 @@ export function wholeChunkLoader(
   function fetchChunk(path: string): Promise<HeldDefinitions> {
     const known = chunks.get(path);
     if (known) return known;
-    const permit = permits.current();
+    // No count without permits: a failure's is then never the current one.
+    const permit = permits ? permits.current() : NaN;
     const last = failed.get(path);
-    if (last && last.permit === permit) return Promise.reject(last.error);
+    if (last?.permit === permit) return Promise.reject(last.error);
     const url = chunkAddress(path, failures.get(path) ?? 0);
     const held = scripts.hold(url);
     const chunk = load(url).then(

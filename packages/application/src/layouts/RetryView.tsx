@@ -18,11 +18,21 @@ export interface RetryViewProps {
   testID: string;
   retryTestID: string;
   /** A second way out beside the retry (closing the sheet the view is drawn in), when there is one. */
-  close?: { label: string; onPress: () => void; testID: string };
+  onClose?: () => void;
+  close?: string;
 }
 
 /** A whole screen saying what went wrong, with a button to try again: never a blank page. */
-export function RetryView({ title, message, retry, onRetry, testID, retryTestID, close }: RetryViewProps) {
+export function RetryView({
+  title,
+  message,
+  retry,
+  onRetry,
+  testID,
+  retryTestID,
+  onClose,
+  close,
+}: RetryViewProps) {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   return (
     <View style={styles.screen} testID={testID}>
@@ -35,15 +45,15 @@ export function RetryView({ title, message, retry, onRetry, testID, retryTestID,
       <UIButton size={ButtonSize.Medium} testID={retryTestID} accessibilityLabel={retry} onPress={onRetry}>
         {retry}
       </UIButton>
-      {close ? (
+      {onClose ? (
         <UIButton
           size={ButtonSize.Medium}
           appearance={ButtonAppearance.Tertiary}
-          testID={close.testID}
-          accessibilityLabel={close.label}
-          onPress={close.onPress}
+          testID="on-demand-close"
+          accessibilityLabel={close}
+          onPress={onClose}
         >
-          {close.label}
+          {close}
         </UIButton>
       ) : null}
     </View>

@@ -46,9 +46,6 @@ const sheetsLoading = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-const closeControl = (label: string, onClose: (() => void) | undefined) =>
-  onClose ? { label, onPress: onClose, testID: 'on-demand-close' } : undefined;
-
 /**
  * What an on-demand screen shows when its code could not be loaded; in a sheet, with a way to close it,
  * which Escape and the backdrop take too.
@@ -64,7 +61,8 @@ export function OnDemandError({ onRetry }: { onRetry: () => void }) {
       onRetry={onRetry}
       testID="on-demand-error"
       retryTestID="on-demand-retry"
-      close={closeControl(s(textId('controls.close')), onClose)}
+      onClose={onClose}
+      close={s(textId('controls.close'))}
     />
   );
 }
@@ -84,7 +82,8 @@ export function OnDemandNewVersion({ onReload, onClose }: { onReload: () => void
       onRetry={onReload}
       testID="on-demand-new-version"
       retryTestID="on-demand-reload"
-      close={closeControl(s(textId('controls.close')), onClose ?? closeSheet)}
+      onClose={onClose ?? closeSheet}
+      close={s(textId('controls.close'))}
     />
   );
 }

@@ -3,27 +3,15 @@
 // runs (`navigation.setOptions`) are merged with its route's inside the navigator, past any wrapping of
 // the route's options, so the descriptors the view draws from are the one place every header part passes.
 
-import {
-  type BottomTabNavigatorProps,
-  BottomTabView,
-  type createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
+import { BottomTabView, type createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigatorFactory,
-  type ParamListBase,
-  StackActions,
-  type StackNavigationState,
   StackRouter,
-  type TabNavigationState,
   TabRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import {
-  type createNativeStackNavigator,
-  type NativeStackNavigatorProps,
-  NativeStackView,
-} from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { type createNativeStackNavigator, NativeStackView } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { withHeaderPartBoundaries } from './headerPartBoundaries';
 
 interface Described {
@@ -35,7 +23,7 @@ interface Described {
 const boundedDescriptors = new WeakMap<object, object>();
 
 /** The descriptor with each header part of its options behind a boundary. */
-export function boundedDescriptor<D extends Described>(descriptor: D): D {
+function boundedDescriptor<D extends Described>(descriptor: D): D {
   const known = boundedDescriptors.get(descriptor);
   if (known) return known as D;
   const options = withHeaderPartBoundaries(descriptor.options);
@@ -52,130 +40,43 @@ function useBoundedDescriptors<D extends Described>(descriptors: Record<string, 
   }, [descriptors]);
 }
 
-type Describe<D> = (...args: never[]) => D;
-
-function HeaderSafeStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    Parameters<typeof StackRouter>[0],
-    Record<string, never>,
-    NativeStackNavigatorProps['screenOptions'] & object,
-    Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  } as never);
-  const bounded = useBoundedDescriptors(descriptors as Record<string, Described>);
-  const boundedDescribe = useMemo(
-    () =>
-      ((...args: never[]) =>
-        boundedDescriptor((describe as unknown as Describe<Described>)(...args))) as typeof describe,
-    [describe],
-  );
-
-  // A press on the tab that holds this stack, while it shows, brings the stack back to its first screen,
-  // as the library's stack does.
-  useEffect(() => {
-    const listened = navigation as unknown as {
-      addListener?: (
-        name: 'tabPress',
-        listener: (event: {
-          defaultPrevented?: boolean;
-          data?: { behavior?: { popToTop?: boolean } };
-        }) => void,
-      ) => () => void;
-    };
-    let frame: number | undefined;
-    const stop = listened.addListener?.('tabPress', (event) => {
-      const focused = navigation.isFocused();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const current = navigation.getState();
-        if (
-          focused &&
-          event.data?.behavior?.popToTop !== false &&
-          current.index > 0 &&
-          !event.defaultPrevented
-        )
-          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
-      });
-    });
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      stop?.();
-    };
-  }, [navigation]);
-
-  return render(
-    <NativeStackView
-      {...rest}
-      state={state}
-      navigation={navigation as never}
-      descriptors={bounded as never}
-      describe={boundedDescribe as never}
-    />,
-  );
+interface NavigatorProps {
+  children: ReactNode;
+  [prop: string]: unknown;
 }
 
-function HeaderSafeTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: BottomTabNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    Parameters<typeof TabRouter>[0],
-    Record<string, never>,
-    BottomTabNavigatorProps['screenOptions'] & object,
-    Record<string, never>
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  } as never);
-  const bounded = useBoundedDescriptors(descriptors as Record<string, Described>);
-  return render(
-    <BottomTabView {...rest} state={state} navigation={navigation as never} descriptors={bounded as never} />,
-  );
+/**
+ * A navigator of the library's router and view, made as the library makes its own, with the view handed
+ * every screen's descriptor with its header parts bounded. The router takes the options it knows of the
+ * navigator's props, and the view its own (neither draws the screens' elements given as children).
+ */
+function headerSafe(
+  router: typeof StackRouter | typeof TabRouter,
+  View: ComponentType<Record<string, unknown>>,
+) {
+  return function HeaderSafeNavigator(props: NavigatorProps) {
+    const { state, describe, descriptors, navigation, render } = useNavigationBuilder(
+      router as never,
+      props as never,
+    );
+    const bounded = useBoundedDescriptors(descriptors as Record<string, Described>);
+    return render(
+      <View {...props} state={state} navigation={navigation} descriptors={bounded} describe={describe} />,
+    );
+  };
 }
+
+// The root and sign-in stacks sit in no tab, so the library stack's return to its first screen on a
+// press of its tab has nothing to do here.
 
 /** The native stack navigator, every header part of its screens behind a boundary, however it was set. */
 export const createHeaderSafeStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(HeaderSafeStackNavigator)(config as never)) as typeof createNativeStackNavigator;
+  createNavigatorFactory(headerSafe(StackRouter, NativeStackView as never))(
+    config as never,
+  )) as typeof createNativeStackNavigator;
 
 /** The bottom tab navigator, every header part of its screens behind a boundary, however it was set. */
 export const createHeaderSafeTabNavigator = ((config?: unknown) =>
-  createNavigatorFactory(HeaderSafeTabNavigator)(config as never)) as typeof createBottomTabNavigator;
+  createNavigatorFactory(headerSafe(TabRouter, BottomTabView as never))(
+    config as never,
+  )) as typeof createBottomTabNavigator;

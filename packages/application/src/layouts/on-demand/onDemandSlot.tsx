@@ -6,7 +6,7 @@ import { type ComponentType, useEffect } from 'react';
 import { RetryingBoundary } from './RetryingBoundary';
 import { RetryWhenLoaded } from './RetryWhenLoaded';
 import { type NewVersionFailure } from './newVersion';
-import { reportNewVersion } from './newVersionNotice';
+import { reportNewVersion } from './NewVersionNotice';
 
 const Nothing = () => null;
 
@@ -20,7 +20,8 @@ function ReportNewVersion({ failure }: { failure: NewVersionFailure }) {
  * A slot's part whose code is fetched the first time it draws. While the code is missing, and when it
  * could not be fetched, the slot holds the placeholder (nothing by default) drawn with the part's props:
  * the screen around it shows the one error view and retry, and once the code arrives (`whenLoaded`) the
- * part draws. Code gone with an older version of the app shows the new-version view over the app. Code that `ready` already has is drawn at once.
+ * part draws; code gone with an older version of the app shows the new-version view over the app. Code
+ * that `ready` already has is drawn at once.
  */
 export function onDemandSlot<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -28,26 +29,7 @@ export function onDemandSlot<P extends object>(
   ready: () => ComponentType<P> | undefined,
   Placeholder: ComponentType<P> = Nothing,
 ): ComponentType<P> {
-  // Whether the last fetch of the part's code failed, as for a screen (onDemand.tsx).
-  let loadFailed = false;
-  const fetchPart = () =>
-    load().then(
-      (loaded) => {
-        loadFailed = false;
-        return loaded;
-      },
-      (error: unknown) => {
-        loadFailed = true;
-        throw error;
-      },
-    );
-  const readyPart = () => {
-    const loaded = ready();
-    if (loaded) loadFailed = false;
-    return loaded;
-  };
-  const component = retryingLazy(fetchPart, readyPart);
-  const hasLoadFailed = () => loadFailed;
+  const component = retryingLazy(load, ready);
 
   function OnDemandSlot(props: P) {
     return (
@@ -59,7 +41,7 @@ export function onDemandSlot<P extends object>(
             {newVersion ? (
               <ReportNewVersion failure={newVersion} />
             ) : (
-              <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} loadFailed={hasLoadFailed} />
+              <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} />
             )}
           </>
         )}

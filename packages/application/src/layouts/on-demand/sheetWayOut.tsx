@@ -3,46 +3,34 @@
 // boundary or by one within the body, closes the sheet instead.
 
 import { ModalEvents, type ModalProp } from '@tavrel/ui-kit';
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { modalService } from '#app/modals/modalService';
 
-export interface SheetWayOut {
-  /** The sheet the body is drawn in. */
-  modal: ModalProp;
-  /** Closes the sheet, whether the body's code ever came or not. */
-  close(): void;
-  /** Whether this sheet is the one on top, which Escape closes. */
-  isTop(): boolean;
-}
-
-const SheetWayOutContext = createContext<SheetWayOut | undefined>(undefined);
-
-/** Tells the error views drawn inside a sheet's body how to close that sheet. */
-export function SheetWayOutProvider({ value, children }: { value: SheetWayOut; children: ReactNode }) {
-  return <SheetWayOutContext.Provider value={value}>{children}</SheetWayOutContext.Provider>;
-}
+/** Tells the error views drawn inside a sheet's body which sheet they are in. */
+export const SheetContext = createContext<ModalProp | undefined>(undefined);
 
 /**
  * In a sheet, the way to close it, with the backdrop (where the sheet lets it close it) and Escape closing
  * it while the calling error view shows; outside any sheet, undefined.
  */
 export function useSheetWayOut(): (() => void) | undefined {
-  const wayOut = useContext(SheetWayOutContext);
+  const modal = useContext(SheetContext);
+  // Kept while the sheet is, so that the listeners stay put across drawings.
+  const close = useMemo(() => modal && (() => modalService.closeModal(modal.name)), [modal]);
 
   useEffect(() => {
-    if (wayOut) wayOut.modal.addListener(ModalEvents.onBackdropClose, wayOut.close);
-  }, [wayOut]);
-
-  useEffect(() => {
-    if (!wayOut || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!modal || !close) return undefined;
+    // The backdrop calls the one handler the sheet's body registers.
+    modal.addListener(ModalEvents.onBackdropClose, close);
+    if (Platform.OS !== 'web') return undefined;
     const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || !wayOut.isTop()) return;
-      event.preventDefault();
-      wayOut.close();
+      // The sheet on top is the one Escape closes.
+      if (event.key === 'Escape' && [...modalService.openedModals].at(-1) === modal.name) close();
     };
     document.addEventListener('keydown', closeOnEscape);
     return () => document.removeEventListener('keydown', closeOnEscape);
-  }, [wayOut]);
+  }, [modal, close]);
 
-  return wayOut?.close;
+  return close;
 }

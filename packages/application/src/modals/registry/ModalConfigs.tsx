@@ -1,9 +1,7 @@
 // Every bottom modal the root's modal host mounts, each drawing what its owning feature registered.
 
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
-import { useMemo } from 'react';
 import { SheetBoundary } from '#app/layouts/on-demand/SheetBoundary';
-import { modalService } from '../modalService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 
@@ -16,14 +14,10 @@ const FULL_HEIGHT_NON_CLOSEABLE: ModalOptions = Object.freeze({ fullHeight: true
  * the sheet's own boundary: the host holds every sheet above the navigation, outside any screen's.
  */
 function registeredModal(id: ModalScreens) {
-  const close = () => modalService.closeModal(id);
-  const isTop = () => [...modalService.openedModals].at(-1) === id;
   function RegisteredModal({ modal }: ModalContentProps) {
     const Component = modalRegistry.get(id);
-    // Kept while the sheet is, so that the error views' listeners stay put across drawings.
-    const wayOut = useMemo(() => ({ modal, close, isTop }), [modal]);
     return (
-      <SheetBoundary wayOut={wayOut}>
+      <SheetBoundary modal={modal}>
         <Component modal={modal} />
       </SheetBoundary>
     );

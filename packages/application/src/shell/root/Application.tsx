@@ -26,14 +26,13 @@ import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
 import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
 import { newVersionOf } from '#app/layouts/on-demand/newVersion';
-import { reportNewVersion } from '#app/layouts/on-demand/newVersionNotice';
-import { NewVersionNotice } from '#app/layouts/on-demand/NewVersionNotice';
+import { NewVersionNotice, reportNewVersion } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
-import { prefetchCodeWhenIdle } from './prefetchCode';
+import { prefetchCodeLater } from './prefetchCode';
 import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
@@ -119,9 +118,6 @@ function ApplicationRoot() {
   useEffect(() => {
     if (firstScreenDrawn) applicationService.loadHeldContent();
   }, [firstScreenDrawn]);
-
-  // Every screen's code, fetched into the browser's cache once the first screen is up and the page idle.
-  useEffect(() => (firstScreenDrawn ? prefetchCodeWhenIdle() : undefined), [firstScreenDrawn]);
 
   useEffect(() => {
     if (fontError) Logger.global.warn("The kit's typefaces did not load; the platform's stand in", fontError);
@@ -220,7 +216,11 @@ function ApplicationRoot() {
               theme={navigationService.navigationTheme}
               onReady={() => {
                 setIsReady(true);
-                afterNextPaint(() => setFirstScreenDrawn(true));
+                afterNextPaint(() => {
+                  setFirstScreenDrawn(true);
+                  // Every screen's code, into the browser's cache once the first screen has been up a while.
+                  prefetchCodeLater();
+                });
                 crashHooks.navigationReady(navigationService.navigator);
                 // The browser fetches the gesture library on demand; it is warmed once the first screen
                 // is up, so the views that use it seldom wait. A device has it from the start.

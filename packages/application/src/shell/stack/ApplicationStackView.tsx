@@ -120,10 +120,7 @@ export function ApplicationStackView() {
                 ? UI_DEFAULT_HEADER_OPTIONS(kitTheme)
                 : undefined;
           return (
-            <Stack.Group
-              key={group.name}
-              screenOptions={defaults as never}
-            >
+            <Stack.Group key={group.name} screenOptions={defaults as never}>
               {group.routes.map(screenOf)}
             </Stack.Group>
           );

@@ -69,12 +69,7 @@ export function TabsStack() {
           const config = screensConfig[tab.key];
           if (!config) return null;
           return (
-            <Tab.Screen
-              key={tab.key}
-              name={tab.key}
-              options={config.options}
-              {...componentProps(config)}
-            />
+            <Tab.Screen key={tab.key} name={tab.key} options={config.options} {...componentProps(config)} />
           );
         })}
       </Tab.Navigator>
