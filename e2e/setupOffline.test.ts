@@ -44,13 +44,13 @@ async function watchHeldCatalogues(page: Page, contentPath: string) {
   };
 }
 
-/** Waits until setup page `index` shows its question: answers to press, no loading or error view. */
+/** Waits until setup page `index` shows its question: answers to choose, no loading or error view. */
 function questionDrawn(page: Page, index: number) {
   return page.waitForFunction(
     (testID) => {
       const cell = document.querySelector(`[data-testid="${testID}"]`);
       if (!cell || cell.querySelector('[data-testid^="on-demand-"]')) return false;
-      return cell.querySelectorAll('[role="button"]').length > 0;
+      return cell.querySelectorAll('[role="button"], [role="radio"], [role="checkbox"]').length > 0;
     },
     `setup-page-${index}`,
     { timeout: 30_000 },

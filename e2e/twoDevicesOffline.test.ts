@@ -16,7 +16,7 @@ const field = (page: Page, testID: string) =>
 const todayIndex = () => (new Date().getDay() + 6) % 7;
 
 async function openTab(page: Page, name: 'Me' | 'Meals'): Promise<void> {
-  await page.getByText(name, { exact: true }).last().click();
+  await page.getByRole('tab', { name, exact: true }).click();
   await visible(page, name === 'Me' ? 'profile-screen' : 'meals-ready');
 }
 

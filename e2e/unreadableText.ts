@@ -193,7 +193,14 @@ export function unreadableTexts(page: Page, coverTestId = 'dev-tools-fab'): Prom
         if (piece.seen.some((line) => !empty(cross(line, button))))
           faults.push({ kind: 'covered', text: piece.text });
       for (const control of controls) {
-        const box = control.getBoundingClientRect();
+        // Only the part of a control its scrollers and clipping boxes let show can lie under the button: a
+        // day card scrolled half out of its row reaches no further than the row.
+        let box: Box = control.getBoundingClientRect();
+        for (let at = control.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+          const own = style(at);
+          if (own.overflowX !== 'visible' || own.overflowY !== 'visible')
+            box = cross(box, at.getBoundingClientRect());
+        }
         if (!empty(cross(box, button)))
           faults.push({
             kind: 'covered',

@@ -40,6 +40,7 @@ export { screenRegistry } from './registry/screenRegistry';
 
 // The root and the application service an edition starts
 export { Application } from './shell/root/Application';
+export { connectCodePrefetch } from './shell/root/prefetchCode';
 export { applicationService } from './shell/service/ApplicationService';
 
 // Build settings and the configuration record

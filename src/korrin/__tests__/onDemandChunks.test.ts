@@ -58,7 +58,7 @@ const hashOf = (path: string) => `sha384-${Buffer.from(path).toString('base64')}
 function pageGlobal(
   meta: string | undefined,
   scripts: Record<string, Script[]>,
-  { wrap = true, listed = [] as string[] } = {},
+  { wrap = true, listed = [] as string[], presses = false } = {},
 ) {
   const requested: string[] = [];
   const added: FakeScript[] = [];
@@ -66,6 +66,8 @@ function pageGlobal(
   const tries = new Map<string, number>();
   const lastTry = new Map<string, Script>();
   const reloads: number[] = [];
+  const statusLooks: string[] = [];
+  const listeners = new Map<string, (() => void)[]>();
   const metas: Record<string, string | undefined> = {
     [SHARED_CHUNK_META]: meta,
     [CHUNK_INTEGRITY_META]: listed.length
@@ -106,6 +108,7 @@ function pageGlobal(
       Promise.reject(new Error(`the page's loader ran ${url}`)),
     location: { origin: ORIGIN, pathname: '/today', reload: () => void reloads.push(1) },
     fetch: (url: string) => {
+      statusLooks.push(new URL(url).pathname);
       const what = lastTry.get(new URL(url).pathname);
       if (what === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
       return Promise.resolve({ status: what === 'gone' ? 404 : 200 });
@@ -134,11 +137,22 @@ function pageGlobal(
       },
     },
   };
-  if (wrap) loadOnDemandChunksWhole(global as never, true);
+  // A page that tells its presses and the network's return, as a browser's window does.
+  const page = presses
+    ? Object.assign(global, {
+        addEventListener: (name: string, listener: () => void) =>
+          listeners.set(name, [...(listeners.get(name) ?? []), listener]),
+      })
+    : global;
+  /** The user presses (a pointer or key going down), or the network comes back. */
+  const happen = (name: 'pointerdown' | 'keydown' | 'online') => {
+    for (const listener of listeners.get(name) ?? []) listener();
+  };
+  if (wrap) loadOnDemandChunksWhole(page as never, true);
   const load = (path: string) => global.__loadBundleAsync(path);
   // The modules of the chunks, without those of the other scripts.
   const chunkModules = () => defined.filter((id) => id < 9000);
-  return { global, requested, added, defined, chunkModules, load, reloads };
+  return { global, requested, added, defined, chunkModules, load, reloads, statusLooks, happen };
 }
 
 describe("the export's page", () => {
@@ -271,6 +285,46 @@ describe('the loader of on-demand chunks', () => {
       expect(reloads).toHaveLength(1);
     }
   });
+
+  it.each([
+    ['a pointer press', 'pointerdown' as const],
+    ['a key press', 'keydown' as const],
+    ['the network coming back', 'online' as const],
+  ])(
+    'answers a chunk that failed with its failure, asking neither for it nor its status, until %s',
+    async (_case, event) => {
+      const { requested, statusLooks, load, happen } = pageGlobal(
+        SHARED,
+        { [SHARED]: [{ defines: [1] }], '/screen.js': ['gone', 'unreachable', { defines: [10] }] },
+        { presses: true },
+      );
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(NewExportError);
+      // A list drawing the part in each of its rows, and each drawing again.
+      const again = await Promise.all(
+        Array.from({ length: 12 }, () =>
+          load('/screen.js').then(
+            () => undefined,
+            (error: unknown) => error,
+          ),
+        ),
+      );
+      expect(again.every((error) => error instanceof NewExportError)).toBe(true);
+      expect({ requested, statusLooks }).toEqual({
+        requested: [SHARED, '/screen.js'],
+        statusLooks: ['/screen.js'],
+      });
+
+      happen(event);
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
+      happen(event);
+      await expect(load('/screen.js')).resolves.toBeUndefined();
+      expect({ requested, statusLooks }).toEqual({
+        requested: [SHARED, '/screen.js', '/screen.js?retry=1', '/screen.js?retry=2'],
+        statusLooks: ['/screen.js', '/screen.js'],
+      });
+    },
+  );
 
   it("defines a chunk's modules only once the shared chunk is in, and a retry fetches only that", async () => {
     const { requested, chunkModules, load } = pageGlobal(SHARED, {

@@ -10,7 +10,7 @@ import chunkIntegrityMeta from './chunkIntegrityMeta.json';
 import { type DefinitionGlobal, scriptDefinitions } from './scriptDefinitions';
 import { integrityList, type ScriptPage, scriptTagLoader } from './scriptTagLoader';
 import sharedChunkMeta from './sharedChunkMeta.json';
-import { wholeChunkLoader } from './wholeChunkLoader';
+import { type RetryPermits, wholeChunkLoader } from './wholeChunkLoader';
 
 type MetaReader = { querySelector(selector: string): { getAttribute(name: string): string | null } | null };
 
@@ -39,5 +39,20 @@ export function loadOnDemandChunksWhole(
   if (!scripts) return;
   const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
   const load = scriptTagLoader(global as unknown as ScriptPage, integrityList(meta(CHUNK_INTEGRITY_META)));
-  global[key] = wholeChunkLoader(load, scripts, meta(SHARED_CHUNK_META) ?? undefined);
+  global[key] = wholeChunkLoader(load, scripts, meta(SHARED_CHUNK_META) ?? undefined, pressPermits(global));
+}
+
+type EventTarget = { addEventListener?(name: string, listener: () => void, capture?: boolean): void };
+
+/**
+ * A permit for each press (a pointer or a key going down, seen before the app's own handlers) and each
+ * time the network comes back: a chunk that failed is asked for again only after one of them.
+ */
+function pressPermits(global: LoaderGlobal): RetryPermits | undefined {
+  const target = global as unknown as EventTarget;
+  if (typeof target.addEventListener !== 'function') return undefined;
+  let count = 0;
+  const permit = () => void (count += 1);
+  for (const name of ['pointerdown', 'keydown', 'online']) target.addEventListener(name, permit, true);
+  return { current: () => count };
 }

@@ -5,6 +5,7 @@ import { BuildFlavor, Logger } from '@tavrel/core';
 import { AppRegistry, Platform } from 'react-native';
 import {
   BuildSettings,
+  connectCodePrefetch,
   externalDisplaySizeOf,
   ExternalScreenView,
   pageLocationPort,
@@ -70,6 +71,9 @@ export function registerRoots(): Promise<void> {
   // The configuration is asked for first, so its answer travels while the wiring below runs.
   const runTime = rootTag ? loadRunTimeConfiguration() : undefined;
   registerEdition(rootTag ? connectPageFacilities() : {});
+  // Once the first screen is up and the page idle, every screen's code goes into the browser's cache.
+  if (rootTag && process.env.NODE_ENV === 'production')
+    connectCodePrefetch(() => import('./prefetchChunks').then((module) => module.prefetchOnDemandChunks()));
   AppRegistry.registerComponent(MAIN_ROOT, () => TavrelApps);
   AppRegistry.registerComponent(EXTERNAL_SCREEN_ROOT, () => ExternalScreenView);
   if (!rootTag || !runTime) return Promise.resolve();

@@ -12,6 +12,16 @@ import type { HeldDefinitions, ScriptDefinitions } from './scriptDefinitions';
 
 type BundleLoader = (path: string) => Promise<unknown>;
 
+/**
+ * When a chunk that failed may be asked for again: a count that grows with each user's press (and each
+ * time the network comes back). A chunk that failed is answered with its failure, without a request,
+ * until the count has grown since it was asked for: a list that draws a part in each of its rows, or a
+ * part drawn again and again, would otherwise ask for it (and for its status) at each drawing.
+ */
+export interface RetryPermits {
+  current(): number;
+}
+
 /** A chunk that was fetched but defined nothing: it arrived cut short, or is not a chunk. */
 export class IncompleteChunkError extends Error {
   override readonly name = 'IncompleteChunkError';
@@ -34,13 +44,21 @@ export function wholeChunkLoader(
   load: BundleLoader,
   scripts: ScriptDefinitions,
   shared?: string,
+  // Without permits (a page that tells no presses) every try goes to the network.
+  permits?: RetryPermits,
 ): (path: string) => Promise<void> {
   const chunks = new Map<string, Promise<HeldDefinitions>>();
   const failures = new Map<string, number>();
+  // The last failure of each chunk, with the permit count its request went out under.
+  const failed = new Map<string, { error: unknown; permit: number }>();
 
   function fetchChunk(path: string): Promise<HeldDefinitions> {
     const known = chunks.get(path);
     if (known) return known;
+    // No count without permits: a failure's is then never the current one.
+    const permit = permits ? permits.current() : NaN;
+    const last = failed.get(path);
+    if (last?.permit === permit) return Promise.reject(last.error);
     const url = chunkAddress(path, failures.get(path) ?? 0);
     const held = scripts.hold(url);
     const chunk = load(url).then(
@@ -55,11 +73,15 @@ export function wholeChunkLoader(
       },
     );
     chunks.set(path, chunk);
-    // Forgotten when it fails, so the next try fetches it again.
-    chunk.catch(() => {
-      chunks.delete(path);
-      failures.set(path, (failures.get(path) ?? 0) + 1);
-    });
+    // Forgotten when it fails, so the next try that a press permits fetches it again.
+    chunk.then(
+      () => failed.delete(path),
+      (error: unknown) => {
+        chunks.delete(path);
+        failures.set(path, (failures.get(path) ?? 0) + 1);
+        failed.set(path, { error, permit });
+      },
+    );
     return chunk;
   }
 

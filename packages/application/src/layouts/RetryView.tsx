@@ -1,6 +1,13 @@
 // A whole-screen error with a retry button, so a failed load never leaves a blank page.
 
-import { ButtonSize, TypographyLevel, UIButton, UIStyleSheet, UITypography } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  TypographyLevel,
+  UIButton,
+  UIStyleSheet,
+  UITypography,
+} from '@tavrel/ui-kit';
 import { View } from 'react-native';
 
 export interface RetryViewProps {
@@ -10,10 +17,22 @@ export interface RetryViewProps {
   onRetry: () => void;
   testID: string;
   retryTestID: string;
+  /** A second way out beside the retry (closing the sheet the view is drawn in), when there is one. */
+  onClose?: () => void;
+  close?: string;
 }
 
 /** A whole screen saying what went wrong, with a button to try again: never a blank page. */
-export function RetryView({ title, message, retry, onRetry, testID, retryTestID }: RetryViewProps) {
+export function RetryView({
+  title,
+  message,
+  retry,
+  onRetry,
+  testID,
+  retryTestID,
+  onClose,
+  close,
+}: RetryViewProps) {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   return (
     <View style={styles.screen} testID={testID}>
@@ -26,6 +45,17 @@ export function RetryView({ title, message, retry, onRetry, testID, retryTestID 
       <UIButton size={ButtonSize.Medium} testID={retryTestID} accessibilityLabel={retry} onPress={onRetry}>
         {retry}
       </UIButton>
+      {onClose ? (
+        <UIButton
+          size={ButtonSize.Medium}
+          appearance={ButtonAppearance.Tertiary}
+          testID="on-demand-close"
+          accessibilityLabel={close}
+          onPress={onClose}
+        >
+          {close}
+        </UIButton>
+      ) : null}
     </View>
   );
 }

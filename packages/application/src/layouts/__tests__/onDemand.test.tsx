@@ -1,5 +1,6 @@
 import { Text } from '@tavrel/ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
 import { onDemand } from '../on-demand/onDemand';
 
@@ -77,6 +78,38 @@ describe('onDemand', () => {
     fireEvent.press(screen.getByTestId('on-demand-reload'));
     expect(gone.reloads).toBe(1);
     expect(loads.loads()).toBe(1);
+    consoleError.mockRestore();
+  });
+
+  it('draws the screen over its error view once its code came between the failure and the error view, with no press', async () => {
+    const loads = controlledLoads();
+    // The module's code as another part of it fetches it: in once `arrive` runs, its listeners told.
+    let code: ComponentType<{ name: string }> | undefined;
+    const listeners = new Set<() => void>();
+    const arrive = async () => {
+      const pending = loads.load();
+      loads.pending.at(-1)!.resolve();
+      code = await pending;
+      for (const listener of [...listeners]) listener();
+    };
+    const whenLoaded = (listener: () => void) => {
+      if (code) {
+        listener();
+        return () => undefined;
+      }
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const OnDemandScreen = onDemand({ load: loads.load, loaded: () => code, whenLoaded });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<OnDemandScreen name="Challenges" />);
+    await act(async () => {
+      loads.pending[0]!.reject(new Error('Loading module failed'));
+      // Before React draws the failure.
+      await arrive();
+    });
+    expect(screen.getByTestId('loaded-screen').props.children).toBe('Challenges');
+    expect(screen.queryByTestId('on-demand-error')).toBeNull();
     consoleError.mockRestore();
   });
 });

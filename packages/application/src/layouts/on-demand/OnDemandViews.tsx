@@ -5,6 +5,7 @@ import { textId, useTranslations } from '@tavrel/core';
 import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
+import { useSheetWayOut } from './sheetWayOut';
 
 /** What an on-demand screen shows while its code loads. */
 export function OnDemandLoading() {
@@ -45,9 +46,13 @@ const sheetsLoading = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** What an on-demand screen shows when its code could not be loaded. */
+/**
+ * What an on-demand screen shows when its code could not be loaded; in a sheet, with a way to close it,
+ * which Escape and the backdrop take too.
+ */
 export function OnDemandError({ onRetry }: { onRetry: () => void }) {
   const { s } = useTranslations();
+  const onClose = useSheetWayOut();
   return (
     <RetryView
       title={s(textId('on_demand.error.title'))}
@@ -56,13 +61,19 @@ export function OnDemandError({ onRetry }: { onRetry: () => void }) {
       onRetry={onRetry}
       testID="on-demand-error"
       retryTestID="on-demand-retry"
+      onClose={onClose}
+      close={s(textId('controls.close'))}
     />
   );
 }
 
-/** What an on-demand screen shows when its code is gone with an older version of the app. */
-export function OnDemandNewVersion({ onReload }: { onReload: () => void }) {
+/**
+ * What an on-demand screen shows when its code is gone with an older version of the app; in a sheet (or
+ * over the app, `onClose`), with a way to put it away.
+ */
+export function OnDemandNewVersion({ onReload, onClose }: { onReload: () => void; onClose?: () => void }) {
   const { s } = useTranslations();
+  const closeSheet = useSheetWayOut();
   return (
     <RetryView
       title={s(textId('on_demand.new_version.title'))}
@@ -71,6 +82,8 @@ export function OnDemandNewVersion({ onReload }: { onReload: () => void }) {
       onRetry={onReload}
       testID="on-demand-new-version"
       retryTestID="on-demand-reload"
+      onClose={onClose ?? closeSheet}
+      close={s(textId('controls.close'))}
     />
   );
 }

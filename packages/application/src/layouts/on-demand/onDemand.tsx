@@ -51,8 +51,29 @@ export function onDemand<P extends object>(
   source: OnDemandSource<P>,
   Loading: ComponentType<P> = OnDemandLoading,
 ): OnDemandComponent<P> {
-  const component = retryingLazy(source.load, source.loaded);
+  // Whether the last fetch of this component's code failed: its error view then draws the component as
+  // soon as the code is in, even if it came before the view.
+  let loadFailed = false;
+  const load = () =>
+    source.load().then(
+      (loaded) => {
+        loadFailed = false;
+        return loaded;
+      },
+      (error: unknown) => {
+        loadFailed = true;
+        throw error;
+      },
+    );
+  // Handed out with its code in: a throw from now on is the drawing's own.
+  const ready = () => {
+    const loaded = source.loaded();
+    if (loaded) loadFailed = false;
+    return loaded;
+  };
+  const component = retryingLazy(load, ready);
   const { whenLoaded } = source;
+  const hasLoadFailed = () => loadFailed;
 
   function OnDemand(props: P) {
     return (
@@ -64,7 +85,9 @@ export function onDemand<P extends object>(
           ) : (
             <>
               <OnDemandError onRetry={retry} />
-              {whenLoaded ? <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} /> : null}
+              {whenLoaded ? (
+                <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} loadFailed={hasLoadFailed} />
+              ) : null}
             </>
           )
         }

@@ -17,7 +17,7 @@ function registeredModal(id: ModalScreens) {
   function RegisteredModal({ modal }: ModalContentProps) {
     const Component = modalRegistry.get(id);
     return (
-      <SheetBoundary>
+      <SheetBoundary modal={modal}>
         <Component modal={modal} />
       </SheetBoundary>
     );

@@ -26,11 +26,14 @@ import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
 import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
+import { newVersionOf } from '#app/layouts/on-demand/newVersion';
+import { NewVersionNotice, reportNewVersion } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
+import { prefetchCodeLater } from './prefetchCode';
 import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
@@ -51,9 +54,17 @@ const shownTabs = (): string[] =>
 const statusBarStyle = (style: string | undefined) =>
   style === 'dark-content' ? 'dark' : style === 'light-content' ? 'light' : 'auto';
 
-/** The sheet that was opening is dropped: the user is told, and the next opening tries again. */
+/**
+ * The sheet that was opening is dropped: the user is told, and the next opening tries again; code gone
+ * with an older version of the app shows the new-version view, as a screen's would.
+ */
 const reportSheetsLoadError = (error: unknown) => {
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
+  const newVersion = newVersionOf(error);
+  if (newVersion) {
+    reportNewVersion(newVersion);
+    return;
+  }
   UISnackbar.show({
     icon: UISnackbarPredefinedIcons.ERROR,
     position: 'bottom',
@@ -209,7 +220,11 @@ function ApplicationRoot() {
               theme={navigationService.navigationTheme}
               onReady={() => {
                 setIsReady(true);
-                afterNextPaint(() => setFirstScreenDrawn(true));
+                afterNextPaint(() => {
+                  setFirstScreenDrawn(true);
+                  // Every screen's code, into the browser's cache once the first screen has been up a while.
+                  prefetchCodeLater();
+                });
                 crashHooks.navigationReady(navigationService.navigator);
                 // The browser fetches the gesture library on demand; it is warmed once the first screen
                 // is up, so the views that use it seldom wait. A device has it from the start.
@@ -227,6 +242,7 @@ function ApplicationRoot() {
             </NavigationContainer>
           </SafeAreaView>
           <UISnackbarProviderTemplate />
+          <NewVersionNotice />
         </GestureRoot>
       </UIStyleProvider>
     </SafeAreaProvider>

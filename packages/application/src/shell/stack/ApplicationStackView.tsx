@@ -1,6 +1,5 @@
 // The root stack navigator: every full-screen route that is not a tab, with its header options.
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { textIdDynamic, useTranslations } from '@tavrel/core';
 import { LibraryStyleSheet } from '@tavrel/ui';
 import { UIStyleSheet } from '@tavrel/ui-kit';
@@ -11,7 +10,7 @@ import { screenRegistry } from '#app/registry/screenRegistry';
 import { TabsStack } from '../tabs/TabsStack';
 import { DeepLinkWaiting } from '../deeplinks/DeepLinkWaiting';
 import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
-import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
+import { createHeaderSafeStackNavigator } from '#app/layouts/on-demand/headerSafeNavigators';
 import { ROOT_ROUTES } from '#app/navigation/routes';
 import {
   DEFAULT_HEADER_OPTIONS,
@@ -24,7 +23,8 @@ import { rootStackGroups, type StackRoute } from './rootStackRoutes';
 import { useRouterOptionsBuilder } from './useRouterOptionsBuilder';
 import { FocusedScreenLayout, type FocusedScreenLayoutProps } from './FocusedScreenLayout';
 
-const Stack = createNativeStackNavigator<RootStackParametersList>();
+// Every header part of its screens, set by a route's options or by the screen itself, draws behind a boundary.
+const Stack = createHeaderSafeStackNavigator<RootStackParametersList>();
 
 // The link handlers and their catalogue look-ups load with the first link opened, behind the same overlay.
 const DeepLinkingLoader = onDemandParts(() => import('../deeplinks/DeepLinkingLoader'))(
@@ -62,11 +62,10 @@ function buildSettings(): { isDebug: boolean; environment: string } {
   }
 }
 
-/** A route's options as the navigator takes them: each header part behind its own boundary. */
+/** A route's options as the navigator takes them. */
 function screenOptions(options: StackRoute['options']): StackRoute['options'] {
-  const shown = (given: HeaderOptions) => withHeaderPartBoundaries(withHiddenBackOnWeb(given));
-  if (typeof options === 'function') return (route) => shown(options(route));
-  return options && shown(options);
+  if (typeof options === 'function') return (route) => withHiddenBackOnWeb(options(route));
+  return options && withHiddenBackOnWeb(options);
 }
 
 function screenOf({ name, options, keyed }: StackRoute) {
@@ -93,10 +92,7 @@ export function ApplicationStackView() {
   const translate = (id: string) => s(textIdDynamic(id));
 
   const navigatorDefaults = useMemo<HeaderOptions>(
-    () =>
-      withHeaderPartBoundaries(
-        DEFAULT_HEADER_OPTIONS(theme, { headerShown: false, orientation: 'portrait_up' }),
-      ),
+    () => DEFAULT_HEADER_OPTIONS(theme, { headerShown: false, orientation: 'portrait_up' }),
     [theme],
   );
   const groups = rootStackGroups(theme, translate, builder, environment);
@@ -140,10 +136,7 @@ export function ApplicationStackView() {
                 ? UI_DEFAULT_HEADER_OPTIONS(kitTheme)
                 : undefined;
           return (
-            <Stack.Group
-              key={group.name}
-              screenOptions={defaults && (withHeaderPartBoundaries(defaults) as never)}
-            >
+            <Stack.Group key={group.name} screenOptions={defaults as never}>
               {group.routes.map(screenOf)}
             </Stack.Group>
           );

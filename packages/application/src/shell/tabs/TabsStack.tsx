@@ -1,6 +1,6 @@
 // The bottom tab bar of a signed-in user; mounting it starts the state bridges.
 
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabNavigationBar } from '@tavrel/ui';
 import { type ComponentType, useEffect, useMemo } from 'react';
 import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
@@ -8,13 +8,14 @@ import { useFeatureFlag } from '#app/modules/feature-flags/useFeatureFlag';
 import { AppProviders, providerRegistry } from '#app/registry/providerRegistry';
 import { preloadOnDemand } from '#app/layouts/on-demand/onDemand';
 import { FocusedScreenLayout, type FocusedScreenLayoutProps } from '../stack/FocusedScreenLayout';
-import { withHeaderPartBoundaries } from '#app/layouts/on-demand/headerPartBoundaries';
+import { createHeaderSafeTabNavigator } from '#app/layouts/on-demand/headerSafeNavigators';
 import { applicationService } from '../service/ApplicationService';
 import { screensConfig, type TabScreenConfig } from './screensConfig';
 import { TabsStackSlots } from '#app/registry/TabsStackSlots';
 import type { TabsParametersList } from '#app/navigation/TabsParametersList';
 
-const Tab = createBottomTabNavigator<TabsParametersList>();
+// Every header part of the tabs, set by their options or by the tab's screen itself, draws behind a boundary.
+const Tab = createHeaderSafeTabNavigator<TabsParametersList>();
 
 const screenOptions = { animation: 'fade', headerShown: false, lazy: true } as const;
 
@@ -73,12 +74,7 @@ export function TabsStack() {
           const config = screensConfig[tab.key];
           if (!config) return null;
           return (
-            <Tab.Screen
-              key={tab.key}
-              name={tab.key}
-              options={config.options && withHeaderPartBoundaries(config.options)}
-              {...componentProps(config)}
-            />
+            <Tab.Screen key={tab.key} name={tab.key} options={config.options} {...componentProps(config)} />
           );
         })}
       </Tab.Navigator>

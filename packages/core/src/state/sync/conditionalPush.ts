@@ -7,8 +7,7 @@ import { RequestTimeoutError } from '../../services/api/RequestTimeoutError';
 import type { State } from '../State';
 import type { LocalChanges } from './mergePushedSet';
 import type { PushOutcome } from './pushLedger';
-import { loadPushMerge } from './loadPushMerge';
-import type { HistoryOfClass, PushedSet, ReadServerSets } from './pushedSets';
+import { type HistoryOfClass, mergedPushedSets, type PushedSet, type ReadServerSets } from './pushedSets';
 import type { PushNames } from './sentPushes';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 
@@ -85,7 +84,6 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
   };
   let changes = options.changes;
   let pending = [...changes.keys()];
-  const { mergedPushedSets } = await loadPushMerge();
   for (let round = 0; pending.length && round < CONFLICT_ROUNDS; round++) {
     const pause = conflictPause(round);
     if (pause > 0) await sleep(pause, clock);

@@ -2,7 +2,7 @@
 // and one push of a class at a time between its send and its answer.
 import type { Database } from '@tavrel/object-db';
 import type { LocalChanges } from './mergePushedSet';
-import { changesByPushedClass } from './pushedChanges';
+import { changesByPushedClass } from './pushedSets';
 import { clearSentPush, type PushNames, recordSentPush, sentPushOf } from './sentPushes';
 import type { StateTransaction } from './StateTransaction';
 import { sentClassName } from './syncedClasses';

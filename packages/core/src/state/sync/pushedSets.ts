@@ -1,7 +1,8 @@
-// Sync: builds the merged sets to push. It loads with the first push (loadPushMerge.ts), not at start.
+// Sync: groups journal changes by pushed class and builds the merged sets to push.
 
 import type { APIClient, APIMethodOptions } from '../../services/api/APIClient';
 import type { State } from '../State';
+import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import type { MergeHistory } from './mergeHistory';
@@ -10,6 +11,8 @@ import { stampedRecord } from './mergeRecords';
 import { isChangedHere, type LocalChanges, mergePushedSet } from './mergePushedSet';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
 import type { StateSyncObjectsDto } from './StateSyncObjectsDto';
+import type { StateTransaction } from './StateTransaction';
+import { sentClassName } from './syncedClasses';
 
 export interface PushedSet {
   className: string;
@@ -27,6 +30,32 @@ export interface PushedSet {
 
 /** The journal's history of a pushed class, for the field merge. */
 export type HistoryOfClass = (className: string) => MergeHistory;
+
+/** The changes of the journal entries, grouped by the class whose set they push. */
+export function changesByPushedClass(entries: readonly StateTransaction[]): Map<string, LocalChanges> {
+  const grouped = new Map<
+    string,
+    { changed: Set<string>; created: Set<string>; deleted: Set<string>; nested: Set<string> }
+  >();
+  for (const entry of entries) {
+    if (!StateMeta.instance.getClassMetaForName(entry.className)) continue;
+    const target = sentClassName(entry.className);
+    let changes = grouped.get(target);
+    if (!changes)
+      grouped.set(
+        target,
+        (changes = { changed: new Set(), created: new Set(), deleted: new Set(), nested: new Set() }),
+      );
+    if (target === entry.className) {
+      for (const uuid of [...entry.created, ...entry.modified]) changes.changed.add(uuid);
+      for (const uuid of entry.created) changes.created.add(uuid);
+      for (const uuid of entry.deleted) changes.deleted.add(uuid);
+    } else {
+      for (const uuid of [...entry.created, ...entry.modified, ...entry.deleted]) changes.nested.add(uuid);
+    }
+  }
+  return grouped;
+}
 
 /**
  * Server sets read just before, by class: undefined for a class the server was asked for and does not

@@ -1,7 +1,7 @@
 // The sign-in navigator: get started, have-an-account, e-mail login, one-time code and password recovery.
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { textId, useTranslations } from '@tavrel/core';
+import { createHeaderSafeStackNavigator } from '#app/layouts/on-demand/headerSafeNavigators';
 import { AuthHeader } from '../headers/AuthHeader';
 import { LoginHeader } from '../headers/LoginHeader';
 import {
@@ -17,7 +17,7 @@ import { RecoveryPasswordChangeScreen } from '../screens/RecoveryPasswordChangeS
 import { RecoveryPasswordScreen } from '../screens/RecoveryPasswordScreen';
 import { RecoveryPasswordWaitingScreen } from '../screens/RecoveryPasswordWaitingScreen';
 
-const Stack = createNativeStackNavigator<AuthenticationStackParametersList>();
+const Stack = createHeaderSafeStackNavigator<AuthenticationStackParametersList>();
 
 /** The authentication navigator that the root stack shows under "authentication". */
 export function AuthStack() {

@@ -71,7 +71,7 @@ const rowValue = (testID: string) => {
 };
 const continueDisabled = () => !!screen.getByTestId('quiz-continue').props.accessibilityState?.disabled;
 const segment = (row: string, index: number) =>
-  fireEvent.press(within(screen.getByTestId(row)).getAllByRole('button')[index]);
+  fireEvent.press(within(screen.getByTestId(row)).getAllByRole('tab')[index]);
 const openRow = (row: string) => fireEvent.press(within(screen.getByTestId(row)).getByRole('button'));
 /** The presented picker sheet: the numbers picker, or the height picker for the height. */
 const picker = () =>
@@ -131,7 +131,7 @@ describe('the about-data screen', () => {
 
   it('shows female selected for a gender that is neither', () => {
     aboutData({ ...FULL, gender: 'other' });
-    const [female, male] = within(screen.getByTestId('about-gender')).getAllByRole('button');
+    const [female, male] = within(screen.getByTestId('about-gender')).getAllByRole('tab');
     expect([female.props.accessibilityState?.selected, male.props.accessibilityState?.selected]).toEqual([
       true,
       false,

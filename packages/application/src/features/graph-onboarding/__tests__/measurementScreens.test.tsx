@@ -48,7 +48,7 @@ const box = (id = 'measurement-box') => screen.getByTestId(`${id}-value`).props.
 const continueDisabled = () => !!screen.getByTestId('quiz-continue').props.accessibilityState?.disabled;
 const pressContinue = () => fireEvent.press(screen.getByTestId('quiz-continue'));
 const switchUnits = (index: 0 | 1) =>
-  fireEvent.press(within(screen.getByTestId('units-switch')).getAllByRole('button')[index]);
+  fireEvent.press(within(screen.getByTestId('units-switch')).getAllByRole('tab')[index]);
 
 describe('the measurement screens', () => {
   it.each([
