@@ -10,6 +10,7 @@ import {
 import { appColumn, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { signedInZoomed } from './signedInPage';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
@@ -141,17 +142,9 @@ describe('the developer tools in a browser', () => {
 
   /** A page signed in on Today in a window of `viewport` CSS pixels, each drawn by `scale` device pixels. */
   async function todayIn(viewport: { width: number; height: number }, scale: number) {
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const context = await world.browser.newContext({ viewport, deviceScaleFactor: scale });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.goto(world.url);
-    await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
-    return { page, errors, close: () => context.close() };
+    const opened = await signedInZoomed(world, viewport, scale, STARTER_ANSWERS);
+    await opened.page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
+    return opened;
   }
 
   /** The accessible names of what Tab reaches, pressed `presses` times from where the focus is. */

@@ -49,3 +49,33 @@ export async function signedInOnToday(
   await page.waitForURL(/today/, { timeout: 60_000 });
   return page;
 }
+
+/** A signed-in page at a zoom of its own, the errors it threw, and the closing of its browser context. */
+export interface ZoomedPage {
+  page: Page;
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/**
+ * A user signed in by the landing whose page starts the app on Today in a browser context of its own:
+ * `viewport` CSS pixels, each drawn by `scale` device pixels, as the browser makes a zoom (200 % halves the
+ * CSS pixels of a window). The page's errors are collected in `errors`.
+ */
+export async function signedInZoomed(
+  world: BrowserWorld,
+  viewport: { width: number; height: number },
+  scale: number,
+  answers: LandingAnswers = STARTER_ANSWERS,
+): Promise<ZoomedPage> {
+  const device = await NodeCoreDevice.start(world.backend);
+  const user = await device.signInWithLandingAnswers(answers).finally(() => device.close());
+  const context = await world.browser.newContext({ viewport, deviceScaleFactor: scale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await handStorageToPage(page, world.url, user.pageStorage);
+  await page.goto(world.url);
+  await page.waitForURL(/today/, { timeout: 60_000 });
+  return { page, errors, close: () => context.close() };
+}

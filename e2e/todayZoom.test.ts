@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-import { STARTER_ANSWERS } from './signedInPage';
+import { signedInZoomed } from './signedInPage';
 
 /** The box of the first drawn element the selector finds, in CSS pixels of the viewport. */
 const boxOf = (page: Page, selector: string) =>
@@ -53,15 +51,7 @@ describe("Today's day card in a laptop window at 200 % zoom", () => {
   ])(
     'shows the compact card with "Go to workout" above the fold in %s',
     async (name, size, scale, compact) => {
-      const device = await NodeCoreDevice.start(world.backend);
-      const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-      const context = await world.browser.newContext({ viewport: size, deviceScaleFactor: scale });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await handStorageToPage(page, world.url, user.pageStorage);
-      await page.goto(world.url);
-      await page.waitForURL(/today/, { timeout: 60_000 });
+      const { page, errors, close } = await signedInZoomed(world, size, scale);
       await page.locator(FIRST_CARD_BUTTON).first().waitFor({ timeout: 60_000 });
       await world.shot(page, `today-card-${name.replace(/\W+/g, '-')}`);
       expect(await page.evaluate(() => devicePixelRatio)).toBe(scale);
@@ -74,7 +64,7 @@ describe("Today's day card in a laptop window at 200 % zoom", () => {
       await page.getByText('Complete day 2 first').first().waitFor({ state: 'attached', timeout: 30_000 });
       expect(await spillingLabels(page)).toEqual([]);
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
     240_000,
   );

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage } from './pageStorage';
-import { STARTER_ANSWERS } from './signedInPage';
+import { STARTER_ANSWERS, signedInZoomed } from './signedInPage';
 import { type UnreadableText, unreadableTexts } from './unreadableText';
 
 /** A user of the starter training, the sample meals plan and a 16:8 fast: every tab has its figures. */
@@ -63,15 +61,7 @@ describe('every tab at 200 % zoom', () => {
   it.each(SIZES)(
     'on a $name, every text of every tab is whole, apart and uncovered',
     async ({ name, viewport, scale }) => {
-      const device = await NodeCoreDevice.start(world.backend);
-      const user = await device.signInWithLandingAnswers(ANSWERS).finally(() => device.close());
-      const context = await world.browser.newContext({ viewport, deviceScaleFactor: scale });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-      await handStorageToPage(page, world.url, user.pageStorage);
-      await page.goto(world.url);
-      await page.waitForURL(/today/, { timeout: 60_000 });
+      const { page, errors, close } = await signedInZoomed(world, viewport, scale, ANSWERS);
 
       const faults: Record<string, UnreadableText[]> = {};
       for (const { tab, shown } of TABS) {
@@ -84,7 +74,7 @@ describe('every tab at 200 % zoom', () => {
       }
       expect(faults).toEqual(Object.fromEntries(TABS.map(({ tab }) => [tab, []])));
       expect(errors).toEqual([]);
-      await context.close();
+      await close();
     },
     300_000,
   );
