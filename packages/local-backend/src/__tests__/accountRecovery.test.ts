@@ -1,5 +1,6 @@
 import { RECOVERY_ADDRESS_DAYS } from '../api/emailAuth';
 import { ServerMessages } from '../errors';
+import { accountCalls } from './accountCalls';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 const OWNER = 'ann@example.com';
@@ -16,13 +17,8 @@ beforeEach(async () => {
 
 afterEach(() => t.close());
 
-const signIn = (email: string, password: string) =>
-  t.api('auth/email/sign-in', { body: { email, password } });
-const connect = (token: string, email: string, password: string) =>
-  t.api('auth/email/connect', { token, body: { email, password } });
-const disconnect = (token: string) => t.api('auth/email/disconnect', { token, method: 'POST' });
+const { signIn, connect, disconnect, appleOf } = accountCalls(() => t);
 const requestReset = (email: string) => t.api('auth/email/reset-password-new', { body: { email } });
-const appleOf = (sub: string) => ({ identityToken: t.backend.hooks.appleIdentityToken({ sub }) });
 const applyReset = (email: string, newPassword: string) =>
   t.api('auth/email/apply-reset-password', {
     body: { email, newPassword, requestToken: t.backend.hooks.lastResetToken(email) },

@@ -1,5 +1,6 @@
 import { DELETED_ACCOUNT_DAYS, RECOVERY_ADDRESS_DAYS } from '../api/emailAuth';
 import { ServerMessages } from '../errors';
+import { accountCalls } from './accountCalls';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 const OWNER = 'ann@example.com';
@@ -20,12 +21,7 @@ beforeEach(async () => {
 
 afterEach(() => t.close());
 
-const signIn = (email: string, password: string) =>
-  t.api('auth/email/sign-in', { body: { email, password } });
-const connect = (token: string, email: string, password: string) =>
-  t.api('auth/email/connect', { token, body: { email, password } });
-const disconnect = (token: string) => t.api('auth/email/disconnect', { token, method: 'POST' });
-const appleOf = (sub: string) => ({ identityToken: t.backend.hooks.appleIdentityToken({ sub }) });
+const { signIn, connect, disconnect, appleOf } = accountCalls(() => t);
 const appleSignIn = (sub: string) => t.api('auth/apple/sign-in', { body: appleOf(sub) });
 const appleConnect = (token: string, sub: string) =>
   t.api('auth/apple/connect', { token, body: appleOf(sub) });
