@@ -9,7 +9,6 @@ import { StateClass } from '../../state/StateClass';
 import { StateObject } from '../../state/StateObject';
 import { PropertyDate, PropertyInteger, PropertyList, PropertyString } from '../../state/stateProperties';
 import { StateSyncMode } from '../../state/StateSyncMode';
-import { oneForValues } from '../../state/oneForKeys';
 import type { ChallengeCertificate } from '../catalog/ChallengeCertificate';
 import type { ChallengeDayModel } from '../catalog/ChallengeDayModel';
 import type { ChallengeDayStatus } from '../catalog/ChallengeDayStatus';
@@ -33,11 +32,9 @@ type Task = AnyChallengeTaskModel;
  * the statuses of its days, streaks, points and certificate are derived on each read from them, the
  * catalogue and the clock.
  */
-@StateClass('Challenge', {
-  registry: MainState,
-  sync: StateSyncMode.full,
-  oneFor: oneForValues('challengeId'),
-})
+// Not one per challenge: a user may run a challenge again beside a run of it, so two runs of one challenge
+// made on two devices stay two.
+@StateClass('Challenge', { registry: MainState, sync: StateSyncMode.full })
 export class ChallengeState extends StateObject {
   @PropertyString({ optional: true })
   challengeId?: string;

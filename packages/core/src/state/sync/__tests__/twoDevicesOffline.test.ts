@@ -1,3 +1,4 @@
+import { ChallengeState } from '../../../challenges/state/ChallengeState';
 import { DateTime } from '../../../common/date/DateTime';
 import { Weight } from '../../../common/measurements/Weight';
 import { WeightUnit } from '../../../common/measurements/MeasurementUnits';
@@ -183,6 +184,13 @@ const cases: OfflineCase[] = [
       expect(state().name).toBe('Anna');
       expect(state().stepsDailyGoal).toBe(12000);
     },
+  },
+  {
+    name: 'a run of one challenge accepted on each device offline: both runs stay, as a challenge runs again',
+    a: () => void currentDevice().state.create(ChallengeState, { challengeId: 'walk', seed: 1 }),
+    b: () => void currentDevice().state.create(ChallengeState, { challengeId: 'walk', seed: 2 }),
+    shows: (device) =>
+      expect(sorted([...device.state.objects(ChallengeState)].map((run) => run.seed))).toEqual(['1', '2']),
   },
   {
     name: 'a delete on one and an edit on the other: the object stays deleted',
