@@ -34,17 +34,25 @@ async function claimPoints(
  */
 async function drinkTheDaysWater(page: Page): Promise<void> {
   const taskId = `${SAMPLE_CHALLENGE_ID}-d1-water`;
+  const sheets = '[data-testid="add-water-modal"], [data-testid="bottom-modal-confirm"]';
   for (let press = 0; press < 12 && (await taskDone(page, taskId).count()) === 0; press += 1) {
     await page.getByTestId(`task-press-${taskId}`).first().click();
-    await page.waitForTimeout(1_200);
+    // The press opens the water sheet, or first the goal or the health store's access, however late.
+    await page.locator(sheets).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     if (await isShown(page, 'add-water-modal')) {
       await dragWheel(page, 'add-water-wheel', -40);
       await page.getByTestId('bottom-modal-confirm').first().click();
-    } else if (await isShown(page, 'bottom-modal-confirm')) {
-      // The goal, or the health store's access, asked for once.
+    } else {
       await page.getByTestId('bottom-modal-confirm').first().click();
     }
-    await page.waitForTimeout(1_500);
+    // The sheet is gone before the next press, unless the goal reached brings the points up.
+    await page.waitForFunction(
+      (selector) =>
+        /\bClaim\b/.test(document.body.innerText) ||
+        !Array.from(document.querySelectorAll(selector)).some((sheet) => sheet.getClientRects().length > 0),
+      sheets,
+      { timeout: 30_000 },
+    );
     if (await page.getByText('Claim', { exact: true }).count()) return;
   }
 }
