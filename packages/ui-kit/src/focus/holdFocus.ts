@@ -1,7 +1,8 @@
 // Keeps a browser's keyboard focus inside a sheet or dialog while it is open: it takes the focus as it
 // opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
-// what opened it once it has gone.
+// what opened it once it has gone, or to the screen in view when what opened it is now out of reach.
 
+import { SCREEN_MARKER } from './useScreenFocus';
 import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
 
 export interface HoldFocusOptions {
@@ -62,6 +63,14 @@ function onFocusIn(event: FocusEvent): void {
   stops[0]?.focus({ preventScroll: true });
 }
 
+/** The innermost screen in view: the one a screen pushed while a sheet held the focus leaves on top. */
+function screenInView(): HTMLElement | undefined {
+  const screens = Array.from(document.querySelectorAll<HTMLElement>(`[${SCREEN_MARKER}]`)).filter(isShown);
+  return screens
+    .filter((screen) => !screens.some((other) => other !== screen && screen.contains(other)))
+    .at(-1);
+}
+
 /**
  * Holds the focus inside `node` (a view's element in a browser) until the returned release is called,
  * which hands the focus back to the element that had it before, when that is still there to take it.
@@ -98,5 +107,15 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     const below = holders[holders.length - 1];
     if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
     else if (below) focusWhenDrawn(below.container);
+    else if (opener?.isConnected) {
+      // Its opener is there but out of reach: the sheet's action opened a screen over the opener's, and
+      // that screen, which could not take the focus from the sheet, takes it now.
+      const screen = screenInView();
+      const stillLeft = () =>
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        container.contains(document.activeElement);
+      if (screen) focusWhenDrawn(screen, stillLeft);
+    }
   };
 }
