@@ -141,7 +141,13 @@ describe('a workout and a fast to their ends, at the keyboard alone', () => {
     await tabTo(page, within('workout-progress-continue'), 10);
     await page.keyboard.press('Enter');
 
-    // Back on Today, a control of Today holds the focus, not the page.
+    // The first workout done asks on Today whether the user likes the app; answered, the focus rests on a
+    // control of Today, not on the page.
+    await focusArrivesInSheet(page);
+    await world.shot(page, 'keyboard-workout-rate-us');
+    await tabTo(page, (stop) => stop.inDialog && stop.name === 'Not really', 6);
+    await page.keyboard.press('Enter');
+    await sheetClosed(page);
     await focusArrivesOnScreenOf(page, 'today-day-cards');
     expect(await focus(page)).toMatchObject({ onBody: false, inDialog: false });
     await world.shot(page, 'keyboard-today-after-workout');

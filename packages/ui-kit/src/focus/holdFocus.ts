@@ -79,7 +79,9 @@ function screenInView(): HTMLElement | undefined {
 export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => void {
   const container = webElement(node);
   if (!container) return () => undefined;
-  const opener = document.activeElement as HTMLElement | null;
+  // A focus on the page itself is no opener to go back to.
+  const opener =
+    document.activeElement === document.body ? null : (document.activeElement as HTMLElement | null);
   const holder: Holder = { container, options };
   if (holders.length === 0) {
     document.addEventListener('keydown', onKeyDown);
@@ -107,15 +109,18 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     const below = holders[holders.length - 1];
     if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
     else if (below) focusWhenDrawn(below.container);
-    else if (opener?.isConnected) {
-      // Its opener is there but out of reach: the sheet's action opened a screen over the opener's, and
-      // that screen, which could not take the focus from the sheet, takes it now.
-      const screen = screenInView();
+    else {
+      // What opened it has gone, or is out of reach under a screen the sheet's action opened, which could
+      // not take the focus from the sheet: the screen in view takes it, after a frame in which a screen's
+      // own catch of a vanished control may place it nearer to where the user was.
       const stillLeft = () =>
         !document.activeElement ||
         document.activeElement === document.body ||
         container.contains(document.activeElement);
-      if (screen) focusWhenDrawn(screen, stillLeft);
+      requestAnimationFrame(() => {
+        const screen = screenInView();
+        if (screen && stillLeft()) focusWhenDrawn(screen, stillLeft);
+      });
     }
   };
 }
