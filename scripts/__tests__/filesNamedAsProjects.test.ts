@@ -1,4 +1,6 @@
-import { filesNamedAsProjects } from '../jest/filesNamedAsProjects';
+const { filesNamedAsProjects } = require('../jest/filesNamedAsProjects') as {
+  filesNamedAsProjects(argv: string[], cwd?: string): string[];
+};
 
 describe('test files named after --selectProjects', () => {
   it.each([
