@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { filesNamedAsProjects } = require('../jest/filesNamedAsProjects') as {
   filesNamedAsProjects(argv: string[], cwd?: string): string[];
 };
