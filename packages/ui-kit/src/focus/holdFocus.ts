@@ -1,6 +1,6 @@
 // Keeps a browser's keyboard focus inside a sheet or dialog while it is open: it takes the focus as it
 // opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
-// what opened it once it has gone, or to the screen in view when what opened it is now out of reach.
+// what opened it once it has gone, or to the screen in view when what opened it has gone or is out of reach.
 
 import { SCREEN_MARKER } from './useScreenFocus';
 import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
@@ -73,7 +73,8 @@ function screenInView(): HTMLElement | undefined {
 
 /**
  * Holds the focus inside `node` (a view's element in a browser) until the returned release is called,
- * which hands the focus back to the element that had it before, when that is still there to take it.
+ * which hands the focus back to the element that had it before, when that is still there to take it, else
+ * to the sheet beneath or the screen in view.
  * Does nothing on a device, whose screen reader keeps to a modal view by itself.
  */
 export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => void {
