@@ -1,5 +1,14 @@
-import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
+import {
+  chooseTab,
+  focus,
+  focusArrivesIn,
+  focusArrivesInSheet,
+  focusArrivesOnScreenOf,
+  sheetClosed,
+  tabTo,
+  within,
+} from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 
 /** A training, the sample meals plan and a fasting plan, so that every journey has its content. */
@@ -8,102 +17,6 @@ const ANSWERS = {
   meals: { planKey: 'balanced' },
   fasting: { planKey: 'sixteen-eight' },
 };
-
-/** Where the keyboard's focus is, as a screen reader is told it. */
-interface Focus {
-  testID: string;
-  role: string;
-  name: string;
-  checked: string | null;
-  /** Inside the sheet or dialog open, if any. */
-  inDialog: boolean;
-  /** Dropped to the page: no control holds it. */
-  onBody: boolean;
-}
-
-const focus = (page: Page): Promise<Focus> =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    const own = element?.closest('[data-testid]');
-    return {
-      testID: own?.getAttribute('data-testid') ?? '',
-      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
-      name: element?.getAttribute('aria-label') ?? element?.innerText?.slice(0, 40) ?? '',
-      checked: element?.getAttribute('aria-checked') ?? null,
-      inDialog: !!element?.closest('[role="dialog"]'),
-      onBody: !element || element === document.body,
-    };
-  });
-
-/** Waits until the focus rests inside the drawn element with this test id. */
-const focusArrivesIn = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) => element.getClientRects().length > 0 && element.contains(document.activeElement),
-      ),
-    testID,
-    { timeout: 20_000 },
-  );
-
-/** Waits until the focus rests on the screen that shows the element with this test id. */
-const focusArrivesOnScreenOf = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) =>
-          element.getClientRects().length > 0 &&
-          !!element.closest('[data-screen-focus]')?.contains(document.activeElement),
-      ),
-    testID,
-    { timeout: 20_000 },
-  );
-
-/** Waits until the focus rests inside an open sheet. */
-const focusArrivesInSheet = (page: Page) =>
-  page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, {
-    timeout: 20_000,
-  });
-
-/**
- * Presses Tab (or Shift+Tab) until the focused control satisfies `want`, at most `most` times; gives each
- * stop on the way, so a walk can tell where the focus went.
- */
-async function tabTo(
-  page: Page,
-  want: (stop: Focus) => boolean,
-  most: number,
-  back = false,
-): Promise<Focus[]> {
-  const stops: Focus[] = [];
-  for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const stop = await focus(page);
-    stops.push(stop);
-    if (want(stop)) return stops;
-  }
-  throw new Error(`Tab did not reach the wanted control in ${most} presses: ${JSON.stringify(stops)}`);
-}
-
-const within = (testID: string) => (stop: Focus) => stop.testID.startsWith(testID);
-
-/** Goes to a tab by the keyboard: back to the tab bar, along it by the arrows, and Enter. */
-async function chooseTab(page: Page, name: string): Promise<void> {
-  await tabTo(page, (stop) => stop.testID === 'tab-bar' && stop.role === 'tab', 60, true);
-  for (let presses = 0; presses < 6 && (await focus(page)).name !== name; presses += 1)
-    await page.keyboard.press('ArrowRight');
-  expect(await focus(page)).toMatchObject({ role: 'tab', name });
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    (tab) =>
-      document.querySelector(`[role="tab"][aria-label="${tab}"]`)?.getAttribute('aria-selected') === 'true',
-    name,
-    { timeout: 20_000 },
-  );
-}
-
-const sheetClosed = (page: Page) =>
-  page.getByTestId('bottom-modal').first().waitFor({ state: 'detached', timeout: 30_000 });
 
 describe('the app at the keyboard alone', () => {
   const world = useBrowserWorld();

@@ -1,4 +1,7 @@
-import { filesNamedAsProjects } from '../jest/filesNamedAsProjects';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { filesNamedAsProjects } = require('../jest/filesNamedAsProjects') as {
+  filesNamedAsProjects(argv: string[], cwd?: string): string[];
+};
 
 describe('test files named after --selectProjects', () => {
   it.each([

@@ -1,7 +1,8 @@
 // Keeps a browser's keyboard focus inside a sheet or dialog while it is open: it takes the focus as it
 // opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
-// what opened it once it has gone.
+// what opened it once it has gone, or to the screen in view when what opened it has gone or is out of reach.
 
+import { SCREEN_MARKER } from './useScreenFocus';
 import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
 
 export interface HoldFocusOptions {
@@ -62,15 +63,26 @@ function onFocusIn(event: FocusEvent): void {
   stops[0]?.focus({ preventScroll: true });
 }
 
+/** The innermost screen in view: the one a screen pushed while a sheet held the focus leaves on top. */
+function screenInView(): HTMLElement | undefined {
+  const screens = Array.from(document.querySelectorAll<HTMLElement>(`[${SCREEN_MARKER}]`)).filter(isShown);
+  return screens
+    .filter((screen) => !screens.some((other) => other !== screen && screen.contains(other)))
+    .at(-1);
+}
+
 /**
  * Holds the focus inside `node` (a view's element in a browser) until the returned release is called,
- * which hands the focus back to the element that had it before, when that is still there to take it.
+ * which hands the focus back to the element that had it before, when that is still there to take it, else
+ * to the sheet beneath or the screen in view.
  * Does nothing on a device, whose screen reader keeps to a modal view by itself.
  */
 export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => void {
   const container = webElement(node);
   if (!container) return () => undefined;
-  const opener = document.activeElement as HTMLElement | null;
+  // A focus on the page itself is no opener to go back to.
+  const opener =
+    document.activeElement === document.body ? null : (document.activeElement as HTMLElement | null);
   const holder: Holder = { container, options };
   if (holders.length === 0) {
     document.addEventListener('keydown', onKeyDown);
@@ -98,5 +110,18 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     const below = holders[holders.length - 1];
     if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
     else if (below) focusWhenDrawn(below.container);
+    else {
+      // What opened it has gone, or is out of reach under a screen the sheet's action opened, which could
+      // not take the focus from the sheet: the screen in view takes it, after a frame in which a screen's
+      // own catch of a vanished control may place it nearer to where the user was.
+      const stillLeft = () =>
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        container.contains(document.activeElement);
+      requestAnimationFrame(() => {
+        const screen = screenInView();
+        if (screen && stillLeft()) focusWhenDrawn(screen, stillLeft);
+      });
+    }
   };
 }

@@ -40,12 +40,13 @@ export function UIRipple({
   onLayout,
   onPressIn,
   onPressOut,
+  onFocus,
   accessibilityRole = 'button',
   accessibilityState,
   ...rest
 }: UIRippleProps) {
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet);
-  const { debounce } = useDebounce(debounceDuration);
+  const { debounce, endBurst } = useDebounce(debounceDuration);
   const ripple = useRipple(DEFAULT_RIPPLE_DURATION, color ?? theme.colors.background.translucentGray);
 
   return (
@@ -67,6 +68,11 @@ export function UIRipple({
       onPressOut={(event: GestureResponderEvent) => {
         ripple.onPressOut();
         onPressOut?.(event);
+      }}
+      // The focus given back to it (by the sheet its press opened, now closed) makes the next press a new one.
+      onFocus={(event) => {
+        endBurst();
+        onFocus?.(event);
       }}
       onPress={() => debounce(onPress)}
       style={[styles.pressable, style]}

@@ -35,9 +35,10 @@ describe('useDebounce', () => {
   });
 
   it.each([
-    ['takes the next press once its screen was left and shown again', true, 2],
-    ['still drops a quick second press on a screen that was not left', false, 1],
-  ])('%s', (_case, left, presses) => {
+    ['takes the next press once its screen was left and shown again', 'left', 2],
+    ['takes the next press once the focus came back to it, from the sheet it opened', 'focused', 2],
+    ['still drops a quick second press on a screen that was not left', 'stayed', 1],
+  ] as const)('%s', (_case, between, presses) => {
     const blurs = new Set<() => void>();
     // What the hook asks of its screen's navigation: to hear that the screen was left.
     const navigation = {
@@ -47,16 +48,20 @@ describe('useDebounce', () => {
       },
     };
     const onPress = jest.fn();
+    const onFocus = jest.fn();
     render(
       <NavigationContext.Provider value={navigation as never}>
-        <UIRipple testID="ripple" onPress={onPress} />
+        <UIRipple testID="ripple" onPress={onPress} onFocus={onFocus} />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('ripple'));
-    if (left) act(() => blurs.forEach((blur) => blur()));
+    if (between === 'left') act(() => blurs.forEach((blur) => blur()));
+    if (between === 'focused') fireEvent(screen.getByTestId('ripple'), 'focus', {});
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByTestId('ripple'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+    // Its own focus handler is still told.
+    expect(onFocus).toHaveBeenCalledTimes(between === 'focused' ? 1 : 0);
   });
 
   it('lets every call through at 0 and ignores an absent action', () => {
