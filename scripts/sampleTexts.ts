@@ -1417,6 +1417,7 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.height_centimetres': 'Height, centimetres',
   'controls.product_details': 'Details of %s',
   'controls.edit_photo': 'Change photo',
+  'controls.volume': 'Volume',
 };
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
