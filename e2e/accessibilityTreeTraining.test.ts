@@ -82,7 +82,10 @@ describe('the accessibility tree of the training screens', () => {
     const gps = shown(page, 'cardio-settings').getByRole('switch');
     if ((await gps.getAttribute('aria-checked')) !== 'true') await gps.click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="cardio-settings"] [role="switch"]')?.getAttribute('aria-checked') === 'true',
+      () =>
+        document
+          .querySelector('[data-testid="cardio-settings"] [role="switch"]')
+          ?.getAttribute('aria-checked') === 'true',
     );
     await audit('cardio-settings');
     await shown(page, 'cardio-begin').click();

@@ -11,6 +11,9 @@ export type ScreenFault = Omit<NamelessControl, 'fault'> & {
   fault: NamelessControl['fault'] | 'Escape does not close';
 };
 
+/** A sheet or a dialog, as the sheet kit draws it and as it is told to assistive technology. */
+const SHEETS = '[data-testid="bottom-modal"], [role="dialog"]';
+
 /** How long a sheet is given to go after Escape before its own close control is pressed. */
 const ESCAPE_GRACE_MS = 5_000;
 
@@ -36,7 +39,7 @@ export const visible = (page: Page, testID: string, timeout = 30_000) =>
 
 export function screenAudit(world: BrowserWorld, page: Page, prefix: string): ScreenAudit {
   const faults: Record<string, ScreenFault[]> = {};
-  const sheets = page.getByTestId('bottom-modal').filter({ visible: true });
+  const sheets = page.locator(SHEETS).filter({ visible: true });
   return {
     faults,
     async audit(name) {
@@ -45,32 +48,27 @@ export function screenAudit(world: BrowserWorld, page: Page, prefix: string): Sc
     },
     async closeSheet(name, closeTestID = 'bottom-modal-cancel') {
       const open = await sheets.count();
-      await page.keyboard.press('Escape');
-      const closed = await page
-        .waitForFunction(
-          (before) =>
-            Array.from(document.querySelectorAll('[data-testid="bottom-modal"]')).filter(
+      const fewer = (timeout: number) =>
+        page.waitForFunction(
+          (given) =>
+            Array.from(document.querySelectorAll(given.sheets)).filter(
               (sheet) => (sheet as HTMLElement).getClientRects().length > 0,
-            ).length < before,
-          open,
-          { timeout: ESCAPE_GRACE_MS },
-        )
-        .then(() => true)
-        .catch(() => false);
+            ).length < given.open,
+          { open, sheets: SHEETS },
+          { timeout },
+        );
+      await page.keyboard.press('Escape');
+      const closed = await fewer(ESCAPE_GRACE_MS).then(
+        () => true,
+        () => false,
+      );
       if (closed) return;
       faults[name] = [
         ...(faults[name] ?? []),
         { fault: 'Escape does not close', role: 'dialog', testID: closeTestID, html: '' },
       ];
       await shown(page, closeTestID).click();
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid="bottom-modal"]')).filter(
-            (sheet) => (sheet as HTMLElement).getClientRects().length > 0,
-          ).length < before,
-        open,
-        { timeout: 30_000 },
-      );
+      await fewer(30_000);
     },
   };
 }

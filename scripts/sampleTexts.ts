@@ -1402,6 +1402,8 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.month': 'Month',
   'controls.previous_month': 'Previous month',
   'controls.next_month': 'Next month',
+  'controls.previous_week': 'Previous week',
+  'controls.next_week': 'Next week',
   'controls.back': 'Back',
   'controls.close': 'Close',
   'controls.challenge_info': 'About the challenge',
