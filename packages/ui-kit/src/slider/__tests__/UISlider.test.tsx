@@ -50,6 +50,17 @@ describe('UISlider', () => {
     });
   });
 
+  it('tells assistive technology its name, its bounds and its value, at the start and as it is dragged', async () => {
+    const onValueChange = jest.fn();
+    renderSlider({ maximumValue: 10, step: 1, initialValue: 2, accessibilityLabel: 'Volume', onValueChange });
+    const thumb = () => screen.getByTestId('slider-thumb');
+    expect(thumb().props.accessibilityLabel).toBe('Volume');
+    expect(thumb().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 2 });
+    await pan([10, 30]);
+    expect(thumb().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 5 });
+    expect(onValueChange.mock.calls).toEqual([[5]]);
+  });
+
   it('starts at the start value and does not follow a later one', () => {
     render(<UISlider testID="slider" maximumValue={10} initialValue={5} />);
     expect(currentStyle(screen.getByTestId('slider-thumb')).left).toBe('50%');
