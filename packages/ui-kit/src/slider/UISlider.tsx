@@ -120,7 +120,10 @@ function Slider({
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? 'Slider'}
           accessibilityState={{ disabled }}
-          accessibilityValue={{ min: range.lower, max: range.upper, now: spokenValue }}
+          // The web drops accessibilityValue; the aria props reach both.
+          aria-valuemin={range.lower}
+          aria-valuemax={range.upper}
+          aria-valuenow={spokenValue}
           style={[styles.thumb, thumbStyle]}
         />
       </GestureDetector>

@@ -53,11 +53,18 @@ describe('UISlider', () => {
   it('tells assistive technology its name, its bounds and its value, at the start and as it is dragged', async () => {
     const onValueChange = jest.fn();
     renderSlider({ maximumValue: 10, step: 1, initialValue: 2, accessibilityLabel: 'Volume', onValueChange });
-    const thumb = () => screen.getByTestId('slider-thumb');
-    expect(thumb().props.accessibilityLabel).toBe('Volume');
-    expect(thumb().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 2 });
+    const told = () => {
+      const { props } = screen.getByTestId('slider-thumb');
+      return [
+        props.accessibilityLabel,
+        props['aria-valuemin'],
+        props['aria-valuemax'],
+        props['aria-valuenow'],
+      ];
+    };
+    expect(told()).toEqual(['Volume', 0, 10, 2]);
     await pan([10, 30]);
-    expect(thumb().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 5 });
+    expect(told()).toEqual(['Volume', 0, 10, 5]);
     expect(onValueChange.mock.calls).toEqual([[5]]);
   });
 
