@@ -47,6 +47,15 @@ describe('the accessibility tree of the daily screens', () => {
       .last()
       .click();
     await visible(page, 'meals-ready');
+    // The tab says its name once, as its heading: the plan's own header, with no large title above it.
+    const tab = shown(page, 'meals-tab');
+    const mealsTitle = {
+      shown: await tab.getByText('Meals', { exact: true }).filter({ visible: true }).count(),
+      headings: await tab
+        .getByRole('heading', { name: 'Meals', exact: true })
+        .filter({ visible: true })
+        .count(),
+    };
     await page.locator('[data-testid^="meal-day-show-"]').filter({ visible: true }).first().click();
     await visible(page, 'meal-plan');
     await audit('meal-plan');
@@ -142,6 +151,7 @@ describe('the accessibility tree of the daily screens', () => {
     await closeSheet('weight-sheet');
 
     expect(faults).toEqual(noFaults(faults));
+    expect(mealsTitle).toEqual({ shown: 1, headings: 1 });
     expect(world.newErrors()).toEqual([]);
   }, 240_000);
 });
