@@ -23,7 +23,14 @@ export interface PlanTabFrameProps {
 }
 
 /** A tab that shows a plan, or its still welcome page under a large title that fades into the header. */
-export function PlanTabFrame({ isSetup, title, headed = false, faderKey, testID, children }: PlanTabFrameProps) {
+export function PlanTabFrame({
+  isSetup,
+  title,
+  headed = false,
+  faderKey,
+  testID,
+  children,
+}: PlanTabFrameProps) {
   const theme = useLibraryTheme();
   const shownTitle = isSetup ? '' : title;
   const fader = useScrollFader({
