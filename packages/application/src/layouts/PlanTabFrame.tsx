@@ -22,7 +22,7 @@ export interface PlanTabFrameProps {
   children: ReactNode;
 }
 
-/** A tab that shows a plan, or its still welcome page under a large title that fades into the header. */
+/** A tab that shows its plan under a large title that fades into the header, or its still welcome page. */
 export function PlanTabFrame({
   isSetup,
   title,
