@@ -4,6 +4,9 @@ import { CHALLENGES_WORLD, openChallengesTab, pressJoinNow } from './sampleChall
 import { noFaults, screenAudit, shown, visible } from './screenAudit';
 import { signedInOnToday } from './signedInPage';
 
+/** An open sheet or dialog. */
+const SHEET_OR_DIALOG = '[data-testid="bottom-modal"], [role="dialog"]';
+
 describe('the accessibility tree of the challenge, guide, settings and account screens', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
@@ -72,6 +75,11 @@ describe('the accessibility tree of the challenge, guide, settings and account s
       .waitFor({ timeout: 30_000 });
     await audit('log-out-dialog');
     await closeSheet('log-out-dialog');
+    await shown(page, 'settings-reset-progress').scrollIntoViewIfNeeded();
+    await shown(page, 'settings-reset-progress').click();
+    await page.locator(SHEET_OR_DIALOG).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await audit('reset-progress-dialog');
+    await closeSheet('reset-progress-dialog');
     await shown(page, 'settings-edit-profile').click();
     await visible(page, 'edit-profile-birthday');
     await shown(page, 'edit-profile-birthday').click();

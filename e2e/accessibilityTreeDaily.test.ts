@@ -23,6 +23,18 @@ describe('the accessibility tree of the daily screens', () => {
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-daily');
     await visible(page, 'today-day-cards');
 
+    // The training's schedule, from Today's bar.
+    await page
+      .getByRole('button', { name: 'Schedule', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForURL(/schedule/, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await audit('schedule');
+    await page.goBack();
+    await visible(page, 'today-day-cards');
+
     // Steps: the screen behind its wall, and its goal sheet.
     await shown(page, 'activity-progress').scrollIntoViewIfNeeded();
     await shown(page, 'activity-progress').click();
@@ -132,6 +144,11 @@ describe('the accessibility tree of the daily screens', () => {
     await audit('rate-us');
     await closeSheet('rate-us');
     await visible(page, 'fasting-end-eating');
+    await shown(page, 'fasting-add').scrollIntoViewIfNeeded();
+    await shown(page, 'fasting-add').click();
+    await page.waitForURL(/add_fasting|fasting_add/, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await audit('add-fasting');
 
     // Weight: Me's weight card, its screen behind its wall, and the sheet that logs a weight.
     await page.goto(world.url);
