@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
-import { accessibilityFaults, type NamelessControl } from './controlNames';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
+import { screenAudit } from './screenAudit';
 import { signedInOnToday } from './signedInPage';
 
 /** A training, the sample meals plan and a fasting plan, so that every tab has its content. */
@@ -15,19 +15,14 @@ const ANSWERS = {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 /** The element with this test id that is on screen, not one on a screen below. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const sheetClosed = (page: Page) =>
-  page.getByTestId('bottom-modal').first().waitFor({ state: 'detached', timeout: 30_000 });
 
 describe('the accessibility tree of every screen', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('gives every control of every screen and sheet its name, its role and its chosen state, and no false slider', async () => {
     const page = await signedInOnToday(world, ANSWERS);
-    const faults: Record<string, NamelessControl[]> = {};
-    const audit = async (screen: string) => {
-      await world.shot(page, `accessibility-tree-${screen}`);
-      faults[screen] = await accessibilityFaults(page);
-    };
+    // A sheet Escape leaves open is closed by its own control, and the walk goes on to the next screen.
+    const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-tree');
 
     await visible(page, 'today-day-cards');
     await audit('today');
@@ -56,8 +51,7 @@ describe('the accessibility tree of every screen', () => {
     await shown(page, 'grocery-settings').click();
     await visible(page, 'grocery-settings-plus');
     await audit('shopping-list-settings');
-    await page.keyboard.press('Escape');
-    await sheetClosed(page);
+    await closeSheet('shopping-list-settings');
     await page.goBack();
     await visible(page, 'meals-ready');
 
@@ -68,8 +62,7 @@ describe('the accessibility tree of every screen', () => {
     await shown(page, 'fasting-start').click();
     await visible(page, 'bottom-modal');
     await audit('fasting-start-sheet');
-    await page.keyboard.press('Escape');
-    await sheetClosed(page);
+    await closeSheet('fasting-start-sheet');
     await page.getByTestId('period-switch').getByText('Month', { exact: true }).first().click();
     await page.waitForTimeout(800);
     await audit('fasting-month');
@@ -88,8 +81,7 @@ describe('the accessibility tree of every screen', () => {
     await shown(page, 'edit-profile-height').click();
     await visible(page, 'height-picker-wheels');
     await audit('height-sheet');
-    await page.keyboard.press('Escape');
-    await sheetClosed(page);
+    await closeSheet('height-sheet');
     await page.goBack();
     await visible(page, 'settings-reminders');
     await page.goBack();

@@ -1402,6 +1402,8 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.month': 'Month',
   'controls.previous_month': 'Previous month',
   'controls.next_month': 'Next month',
+  'controls.previous_week': 'Previous week',
+  'controls.next_week': 'Next week',
   'controls.back': 'Back',
   'controls.close': 'Close',
   'controls.challenge_info': 'About the challenge',
@@ -1417,6 +1419,7 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.height_centimetres': 'Height, centimetres',
   'controls.product_details': 'Details of %s',
   'controls.edit_photo': 'Change photo',
+  'controls.volume': 'Volume',
 };
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({

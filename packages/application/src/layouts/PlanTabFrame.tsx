@@ -1,5 +1,5 @@
-// The frame of a plan tab (workouts or meals): the plan with its own header, or the welcome page
-// under a large title that fades into the navigation header.
+// The frame of a plan tab (fasting or meals): the plan under a large title that fades into the navigation
+// header, or the still welcome page.
 
 import { useLibraryTheme } from '@tavrel/ui';
 import type { ReactNode } from 'react';
@@ -8,17 +8,29 @@ import { Layout } from './Layout';
 import { UIFadeTitle } from './UIFadeTitle';
 
 export interface PlanTabFrameProps {
-  /** Whether the user has a plan: the plan then draws its own header, else the welcome page scrolls under the title. */
+  /** Whether the user has no plan yet: the still welcome page then shows, with no title over it. */
   isSetup: boolean;
-  /** The large title over the welcome page. */
+  /** The large title over the plan, which the navigation header takes over once it scrolls away. */
   title: string;
+  /**
+   * The plan draws a heading of its own at its top: the large title is left out, so the tab is named once,
+   * and the navigation header still shows the title once that heading scrolls away.
+   */
+  headed?: boolean;
   faderKey: string;
   testID: string;
   children: ReactNode;
 }
 
-/** A tab that shows a plan, or its still welcome page under a large title that fades into the header. */
-export function PlanTabFrame({ isSetup, title, faderKey, testID, children }: PlanTabFrameProps) {
+/** A tab that shows its plan under a large title that fades into the header, or its still welcome page. */
+export function PlanTabFrame({
+  isSetup,
+  title,
+  headed = false,
+  faderKey,
+  testID,
+  children,
+}: PlanTabFrameProps) {
   const theme = useLibraryTheme();
   const shownTitle = isSetup ? '' : title;
   const fader = useScrollFader({
@@ -38,7 +50,7 @@ export function PlanTabFrame({ isSetup, title, faderKey, testID, children }: Pla
       style={isSetup ? { paddingHorizontal: 0 } : undefined}
       testID={testID}
     >
-      {isSetup ? null : <UIFadeTitle title={shownTitle} eKey={faderKey} emitter={fader.emitter} />}
+      {isSetup || headed ? null : <UIFadeTitle title={shownTitle} eKey={faderKey} emitter={fader.emitter} />}
       {children}
     </Layout>
   );

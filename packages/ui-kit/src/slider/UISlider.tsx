@@ -1,6 +1,6 @@
 // A horizontal slider with a draggable thumb, optional steps; takes its start value once, then owns it.
 
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useCallback, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useGestureLibrary } from '#kit/gestures/gestureLibrary';
@@ -71,12 +71,26 @@ function Slider({
   const { GestureDetector } = useGestureLibrary();
   const { styles } = UIStyleSheet.useStyles(stylesheet, { disabled });
   const range = sliderRange(minimumValue, maximumValue, step);
+  const startValue = sliderStartValue(initialValue, minimumValue);
+  // The value a screen reader is told: the thumb's position lives on the UI thread, out of render's reach.
+  const [spokenValue, setSpokenValue] = useState(startValue);
+  // Stable reports, so a drag's own re-render does not make its gesture anew.
+  const reports = useRef({ onValueChange, onIntermediateValueChange });
+  reports.current = { onValueChange, onIntermediateValueChange };
+  const released = useCallback((value: number) => {
+    setSpokenValue(value);
+    reports.current.onValueChange?.(value);
+  }, []);
+  const moved = useCallback((value: number) => {
+    setSpokenValue(value);
+    reports.current.onIntermediateValueChange?.(value);
+  }, []);
   const { normalizedValue, sliderRef, gesture, onLayout } = useSliderValueTracker({
     range,
-    initialValue: sliderStartValue(initialValue, minimumValue),
+    initialValue: startValue,
     disabled,
-    onValueChange,
-    onIntermediateValueChange,
+    onValueChange: released,
+    onIntermediateValueChange: moved,
     gestureTestId: testID ? `${testID}-pan` : undefined,
   });
 
@@ -106,7 +120,10 @@ function Slider({
           accessibilityRole="adjustable"
           accessibilityLabel={accessibilityLabel ?? 'Slider'}
           accessibilityState={{ disabled }}
-          accessibilityValue={{ min: range.lower, max: range.upper }}
+          // The web drops accessibilityValue; the aria props reach both.
+          aria-valuemin={range.lower}
+          aria-valuemax={range.upper}
+          aria-valuenow={spokenValue}
           style={[styles.thumb, thumbStyle]}
         />
       </GestureDetector>

@@ -30,6 +30,7 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
         level={TypographyLevel.T2}
         weight={TextWeight.Semibold}
         numberOfLines={2}
+        accessibilityRole="header"
         style={styles.title}
       >
         {title}

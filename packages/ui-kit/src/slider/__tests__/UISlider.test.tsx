@@ -50,6 +50,24 @@ describe('UISlider', () => {
     });
   });
 
+  it('tells assistive technology its name, its bounds and its value, at the start and as it is dragged', async () => {
+    const onValueChange = jest.fn();
+    renderSlider({ maximumValue: 10, step: 1, initialValue: 2, accessibilityLabel: 'Volume', onValueChange });
+    const told = () => {
+      const { props } = screen.getByTestId('slider-thumb');
+      return [
+        props.accessibilityLabel,
+        props['aria-valuemin'],
+        props['aria-valuemax'],
+        props['aria-valuenow'],
+      ];
+    };
+    expect(told()).toEqual(['Volume', 0, 10, 2]);
+    await pan([10, 30]);
+    expect(told()).toEqual(['Volume', 0, 10, 5]);
+    expect(onValueChange.mock.calls).toEqual([[5]]);
+  });
+
   it('starts at the start value and does not follow a later one', () => {
     render(<UISlider testID="slider" maximumValue={10} initialValue={5} />);
     expect(currentStyle(screen.getByTestId('slider-thumb')).left).toBe('50%');

@@ -84,6 +84,7 @@ export const CardioPrepareScreen = observer(function CardioPrepareScreen() {
           <Image source={Assets.VolumeMin} style={styles.volumeIcon} accessibilityIgnoresInvertColors />
           <View style={styles.slider}>
             <UISlider
+              accessibilityLabel={s(textId('controls.volume'))}
               minimumValue={0}
               maximumValue={1}
               step={0.1}

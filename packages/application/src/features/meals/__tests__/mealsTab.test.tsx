@@ -105,6 +105,17 @@ describe('the meals tab', () => {
     expect(screen.getByTestId('grocery-block-empty')).toBeTruthy();
   });
 
+  it('with a plan names the tab once, in one heading', async () => {
+    await buildMealsPlan();
+    await startMeals();
+    mountTab();
+    await settle();
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props.children)).toEqual([MealsBridge.atoms.TodayTitle.get()]);
+    // The plan's own header names the tab; the tab's large title is not drawn again above it.
+    expect(screen.queryAllByText('tab.meals')).toEqual([]);
+  });
+
   it('with a day short of a week shows the empty-plan card in place of the status and the cards', async () => {
     await buildMealsPlan();
     dropDaysFrom(6);

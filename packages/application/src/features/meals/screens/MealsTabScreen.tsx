@@ -20,7 +20,13 @@ export function MealsTabScreen() {
     setup,
   );
   return (
-    <PlanTabFrame isSetup={setup} title={s(textId('tab.meals'))} faderKey={FADER_KEY} testID="meals-tab">
+    <PlanTabFrame
+      isSetup={setup}
+      title={s(textId('tab.meals'))}
+      headed
+      faderKey={FADER_KEY}
+      testID="meals-tab"
+    >
       <MealsScreen />
     </PlanTabFrame>
   );

@@ -1,5 +1,6 @@
 // The week and month pickers of the progress screens: previous arrow, the range, next arrow.
 
+import { textId, useTranslations } from '@tavrel/core';
 import { Body } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton, useHapticsCallback, WindowDimensions } from '@tavrel/ui-kit';
 import { View } from 'react-native';
@@ -25,12 +26,16 @@ const row = {
 function RangePicker({ label, kind, handlePrevious, handleNext }: RangePickerProps) {
   const previous = useHapticsCallback(handlePrevious, [handlePrevious]);
   const next = useHapticsCallback(handleNext, [handleNext]);
+  const { s } = useTranslations();
   return (
     <View style={row}>
       <UIIconButton
         testID={`${kind}-picker-previous`}
         type={IconButtonTypeVariants.Gray}
         accessibilityRole="button"
+        accessibilityLabel={s(
+          kind === 'week' ? textId('controls.previous_week') : textId('controls.previous_month'),
+        )}
         iconProps={{ source: Assets.CalendarLeft }}
         onPress={previous}
       />
@@ -43,6 +48,7 @@ function RangePicker({ label, kind, handlePrevious, handleNext }: RangePickerPro
         testID={`${kind}-picker-next`}
         type={IconButtonTypeVariants.Gray}
         accessibilityRole="button"
+        accessibilityLabel={s(kind === 'week' ? textId('controls.next_week') : textId('controls.next_month'))}
         iconProps={{ source: Assets.CalendarRight }}
         onPress={next}
       />

@@ -1,6 +1,7 @@
 // Workout screen headers: the player settings' close button and the alternative chooser's bar.
 
 import { useNavigation } from '@react-navigation/native';
+import { textId, useTranslations } from '@tavrel/core';
 import {
   IconButtonTypeVariants,
   UIIconButton,
@@ -27,9 +28,11 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 export function WorkoutSettingsBackButton() {
   const navigation = useNavigation();
   const { styles } = UIStyleSheet.useStyles(stylesheet);
+  const { s } = useTranslations();
   return (
     <UIIconButton
       testID="workout-settings-close"
+      accessibilityLabel={s(textId('controls.close'))}
       type={IconButtonTypeVariants.Gray}
       iconProps={{ source: Assets.PlusIcon, style: styles.cross }}
       onPress={() => {

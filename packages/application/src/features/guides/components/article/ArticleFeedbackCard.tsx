@@ -37,6 +37,7 @@ export function ArticleFeedbackCard({ document, meta, style, ...rest }: ArticleF
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 16 }}>
         <FeedbackButton
           testID="article-dislike"
+          accessibilityLabel={s(textId('controls.dislike'))}
           icon={dislike ? Assets.DislikeFilled : Assets.Dislike}
           value={dislike}
           disabled={dislike}
@@ -44,6 +45,7 @@ export function ArticleFeedbackCard({ document, meta, style, ...rest }: ArticleF
         />
         <FeedbackButton
           testID="article-like"
+          accessibilityLabel={s(textId('controls.like'))}
           icon={like ? Assets.LikeFilled : Assets.Like}
           value={like}
           disabled={like}

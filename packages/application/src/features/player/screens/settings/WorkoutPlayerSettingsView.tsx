@@ -207,6 +207,7 @@ export function WorkoutPlayerSettingsView() {
           <Image source={Assets.VolumeMin} style={styles.volumeIcon} accessibilityIgnoresInvertColors />
           <UISlider
             testID="player-settings-volume-slider"
+            accessibilityLabel={s(textId('controls.volume'))}
             style={styles.slider}
             minimumValue={0}
             maximumValue={1}

@@ -1,0 +1,78 @@
+// E2e steps for reading the accessibility tree screen by screen: each screen's faults kept under its name,
+// and a sheet closed by Escape, or by its own close control when Escape leaves it open, which is then a
+// fault of that sheet, so one stuck sheet does not stop the walk before the screens after it.
+
+import type { Page } from 'playwright-core';
+import { accessibilityFaults, type NamelessControl } from './controlNames';
+import type { BrowserWorld } from './harness';
+
+/** A fault of a screen: one of its controls found wanting, or a sheet that Escape does not close. */
+export type ScreenFault = Omit<NamelessControl, 'fault'> & {
+  fault: NamelessControl['fault'] | 'Escape does not close';
+};
+
+/** A sheet or a dialog, as the sheet kit draws it and as it is told to assistive technology. */
+const SHEETS = '[data-testid="bottom-modal"], [role="dialog"]';
+
+/** How long a sheet is given to go after Escape before its own close control is pressed. */
+const ESCAPE_GRACE_MS = 5_000;
+
+export interface ScreenAudit {
+  /** Every screen audited so far, with its faults (none for a screen that has none). */
+  faults: Record<string, ScreenFault[]>;
+  /** Screenshots the page as `name` and reads its accessibility tree. */
+  audit(name: string): Promise<void>;
+  /**
+   * Closes the open sheet `name` by Escape; when it is still there after a few seconds, records that and
+   * presses the sheet's own close control (its cancel button, or the one with test id `closeTestID`).
+   */
+  closeSheet(name: string, closeTestID?: string): Promise<void>;
+}
+
+/** The element with this test id that is on screen, not one on a screen below. */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+/** Waits until an element with this test id is on screen. */
+export const visible = (page: Page, testID: string, timeout = 30_000) =>
+  shown(page, testID).waitFor({ timeout });
+
+export function screenAudit(world: BrowserWorld, page: Page, prefix: string): ScreenAudit {
+  const faults: Record<string, ScreenFault[]> = {};
+  const sheets = page.locator(SHEETS).filter({ visible: true });
+  return {
+    faults,
+    async audit(name) {
+      await world.shot(page, `${prefix}-${name}`);
+      faults[name] = [...(faults[name] ?? []), ...(await accessibilityFaults(page))];
+    },
+    async closeSheet(name, closeTestID = 'bottom-modal-cancel') {
+      const open = await sheets.count();
+      const fewer = (timeout: number) =>
+        page.waitForFunction(
+          (given) =>
+            Array.from(document.querySelectorAll(given.sheets)).filter(
+              (sheet) => (sheet as HTMLElement).getClientRects().length > 0,
+            ).length < given.open,
+          { open, sheets: SHEETS },
+          { timeout },
+        );
+      await page.keyboard.press('Escape');
+      const closed = await fewer(ESCAPE_GRACE_MS).then(
+        () => true,
+        () => false,
+      );
+      if (closed) return;
+      faults[name] = [
+        ...(faults[name] ?? []),
+        { fault: 'Escape does not close', role: 'dialog', testID: closeTestID, html: '' },
+      ];
+      await shown(page, closeTestID).click();
+      await fewer(30_000);
+    },
+  };
+}
+
+/** What `faults` holds when no screen has any: every audited screen with an empty list. */
+export const noFaults = (faults: Record<string, unknown[]>) =>
+  Object.fromEntries(Object.keys(faults).map((screen) => [screen, []]));
