@@ -39,6 +39,8 @@ describe('the accessibility tree of every screen', () => {
       .last()
       .click();
     await visible(page, 'meals-ready');
+    // The day cards' controls are read once the cards are drawn, not their loading shapes.
+    await page.locator('[data-testid^="meal-day-show-"]').first().waitFor({ timeout: 30_000 });
     await audit('meals');
     await shown(page, 'grocery-block').click();
     await shown(page, 'grocery-generate-current').click();
