@@ -2,6 +2,7 @@
 // opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
 // what opened it once it has gone.
 
+import { focusScreenInView } from './screenInView';
 import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
 
 export interface HoldFocusOptions {
@@ -98,5 +99,6 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     const below = holders[holders.length - 1];
     if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
     else if (below) focusWhenDrawn(below.container);
+    else focusScreenInView();
   };
 }
