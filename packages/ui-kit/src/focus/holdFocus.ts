@@ -52,6 +52,20 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+
+/**
+ * A text field stops its keys from going on up to the page, so a sheet hears a field's Tab and Escape on
+ * their way down to it; every other control's keys are heard after the control had its say.
+ */
+const onFieldKeyDown = (event: KeyboardEvent) => {
+  if (isTextField(event.target)) onKeyDown(event);
+};
+const onControlKeyDown = (event: KeyboardEvent) => {
+  if (!isTextField(event.target)) onKeyDown(event);
+};
+
 /** Brings a focus that strayed out of the top sheet (a click behind it, a screen's own focus) back in. */
 function onFocusIn(event: FocusEvent): void {
   const top = holders[holders.length - 1];
@@ -74,7 +88,8 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
   const opener = document.activeElement as HTMLElement | null;
   const holder: Holder = { container, options };
   if (holders.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldKeyDown, true);
+    document.addEventListener('keydown', onControlKeyDown);
     document.addEventListener('focusin', onFocusIn);
   }
   holders.push(holder);
@@ -88,7 +103,8 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     if (at === -1) return;
     holders.splice(at, 1);
     if (holders.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldKeyDown, true);
+      document.removeEventListener('keydown', onControlKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     }
     // Only the top sheet's closing moves the focus: one closing beneath another leaves it where it is.

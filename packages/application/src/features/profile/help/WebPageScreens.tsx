@@ -1,6 +1,6 @@
 // The in-app web pages of the help centre and the privacy and terms texts.
 
-import { ConfigService, useTranslations } from '@tavrel/core';
+import { ConfigService, textIdDynamic, useTranslations } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -38,7 +38,7 @@ function WebPage({
   const page = useMemo(() => pageOf(address), [address]);
   return (
     <View style={styles.page} testID={testID}>
-      {page ? <WebViewLoader url={page.url} title={s(title)} stayOnHost={page.host} /> : null}
+      {page ? <WebViewLoader url={page.url} title={s(textIdDynamic(title))} stayOnHost={page.host} /> : null}
     </View>
   );
 }
