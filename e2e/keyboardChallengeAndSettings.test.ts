@@ -62,10 +62,11 @@ async function stateTurnsFrom(page: Page, was: string | null): Promise<void> {
     });
 }
 
-/** Closes the points sheet by its Claim, and the rating question that may follow by its decline. */
+/** Closes the points sheet by its Claim. */
 async function claimByKeyboard(page: Page): Promise<void> {
   await focusArrivesInSheet(page);
-  // Pressed while the sheet still slides in, Claim closes it without counting the points up.
+  // Claim pressed while the sheet still slides in has closed it without its follow-up (the points counted
+  // up, the rating question): it is pressed once the sheet rests, as a user sees it.
   const claim = await page.getByRole('button', { name: 'Claim', exact: true }).last().elementHandle();
   await claim?.waitForElementState('stable');
   await tabTo(page, (stop) => stop.inDialog && stop.name === 'Claim', 10);
@@ -154,7 +155,7 @@ describe('a challenge and the settings at the keyboard alone', () => {
     await shown(page, 'challenge-day');
     await focusArrivesIn(page, guide.testID);
 
-    // "Invite your friends" hands the app's link to the share sheet, and the focus stays on its button.
+    // "Invite your friends" opens the share sheet, and the focus stays on its button.
     const invite = (await tabTo(page, (stop) => stop.testID === 'invite-friends', 20)).at(-1)!;
     expect(invite.role).toBe('button');
     await page.keyboard.press('Enter');
