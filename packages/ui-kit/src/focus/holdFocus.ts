@@ -2,7 +2,7 @@
 // opens, Tab and Shift+Tab go round its own controls, Escape asks it to close, and the focus goes back to
 // what opened it once it has gone, or to the screen in view when what opened it has gone or is out of reach.
 
-import { SCREEN_MARKER } from './useScreenFocus';
+import { focusScreenInView } from './screenInView';
 import { focusWhenDrawn, isShown, tabStops, webElement } from './webElement';
 
 export interface HoldFocusOptions {
@@ -52,6 +52,20 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+
+/**
+ * A text field stops its keys from going on up to the page, so a sheet hears a field's Tab and Escape on
+ * their way down to it; every other control's keys are heard after the control had its say.
+ */
+const onFieldKeyDown = (event: KeyboardEvent) => {
+  if (isTextField(event.target)) onKeyDown(event);
+};
+const onControlKeyDown = (event: KeyboardEvent) => {
+  if (!isTextField(event.target)) onKeyDown(event);
+};
+
 /** Brings a focus that strayed out of the top sheet (a click behind it, a screen's own focus) back in. */
 function onFocusIn(event: FocusEvent): void {
   const top = holders[holders.length - 1];
@@ -61,14 +75,6 @@ function onFocusIn(event: FocusEvent): void {
   if (holders.some((holder) => holder.container.contains(target))) return;
   const stops = tabStops(top.container);
   stops[0]?.focus({ preventScroll: true });
-}
-
-/** The innermost screen in view: the one a screen pushed while a sheet held the focus leaves on top. */
-function screenInView(): HTMLElement | undefined {
-  const screens = Array.from(document.querySelectorAll<HTMLElement>(`[${SCREEN_MARKER}]`)).filter(isShown);
-  return screens
-    .filter((screen) => !screens.some((other) => other !== screen && screen.contains(other)))
-    .at(-1);
 }
 
 /**
@@ -85,7 +91,8 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     document.activeElement === document.body ? null : (document.activeElement as HTMLElement | null);
   const holder: Holder = { container, options };
   if (holders.length === 0) {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldKeyDown, true);
+    document.addEventListener('keydown', onControlKeyDown);
     document.addEventListener('focusin', onFocusIn);
   }
   holders.push(holder);
@@ -99,7 +106,8 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     if (at === -1) return;
     holders.splice(at, 1);
     if (holders.length === 0) {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldKeyDown, true);
+      document.removeEventListener('keydown', onControlKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     }
     // Only the top sheet's closing moves the focus: one closing beneath another leaves it where it is.
@@ -110,18 +118,6 @@ export function holdFocus(node: unknown, options: HoldFocusOptions = {}): () => 
     const below = holders[holders.length - 1];
     if (opener && opener.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
     else if (below) focusWhenDrawn(below.container);
-    else {
-      // What opened it has gone, or is out of reach under a screen the sheet's action opened, which could
-      // not take the focus from the sheet: the screen in view takes it, after a frame in which a screen's
-      // own catch of a vanished control may place it nearer to where the user was.
-      const stillLeft = () =>
-        !document.activeElement ||
-        document.activeElement === document.body ||
-        container.contains(document.activeElement);
-      requestAnimationFrame(() => {
-        const screen = screenInView();
-        if (screen && stillLeft()) focusWhenDrawn(screen, stillLeft);
-      });
-    }
+    else focusScreenInView();
   };
 }

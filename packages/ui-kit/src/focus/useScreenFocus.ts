@@ -3,6 +3,7 @@
 // screen out of view (beneath the one pushed over it, or a tab not chosen) is kept out of reach.
 
 import { type RefObject, useEffect, useRef } from 'react';
+import { offerScreen } from './screenInView';
 import {
   focusWhenDrawn,
   isShown,
@@ -49,15 +50,23 @@ export function useScreenFocus(
     if (!screen || !navigation) return undefined;
     screen.setAttribute(SCREEN_MARKER, '');
     let stopWaiting: () => void = () => undefined;
-    const arrive = () => {
+    let withdraw: () => void = () => undefined;
+    const takeFocus = () => {
       stopWaiting();
-      setReachable(screen, true);
-      if (!moveFocus || !leftBehind(screen, SCREEN_MARKER)) return;
       stopWaiting = focusWhenDrawn(
         screen,
         () => navigation.isFocused() && leftBehind(screen, SCREEN_MARKER),
         leftFrom.current,
       );
+    };
+    const arrive = () => {
+      stopWaiting();
+      setReachable(screen, true);
+      if (!moveFocus) return;
+      // A sheet open as the screen comes keeps the focus; closing, it hands the focus to the screen.
+      withdraw();
+      withdraw = offerScreen(screen, takeFocus);
+      if (leftBehind(screen, SCREEN_MARKER)) takeFocus();
     };
     // The control last focused on the screen, and the parts around it, kept as it is focused: the screen
     // that comes next may take the focus before this one hears that it has left.
@@ -83,6 +92,7 @@ export function useScreenFocus(
     rescue.observe(screen, { childList: true, subtree: true });
     const leave = () => {
       stopWaiting();
+      withdraw();
       setReachable(screen, false);
     };
     const stopFocus = navigation.addListener('focus', arrive);
@@ -91,6 +101,7 @@ export function useScreenFocus(
     else setReachable(screen, false);
     return () => {
       stopWaiting();
+      withdraw();
       screen.removeEventListener('focusin', remember);
       rescue.disconnect();
       stopFocus();

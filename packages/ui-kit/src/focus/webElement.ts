@@ -10,9 +10,9 @@ export function webElement(node: unknown): HTMLElement | undefined {
 }
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-/** What Tab stops on. */
+/** What Tab stops on; a frame too, so a screen that is one page in a frame gives the focus to it. */
 export const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe:not([tabindex="-1"]), [tabindex]:not([tabindex="-1"])';
 
 /** Whether an element is drawn and not shut away from the keyboard. */
 export function isShown(element: HTMLElement): boolean {

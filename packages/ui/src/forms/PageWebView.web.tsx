@@ -5,11 +5,11 @@ import type { PageWebViewProps } from './PageWebViewProps';
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /** The browser's own frame in place of a web view. */
-export function PageWebView({ url, onLoad, onError }: PageWebViewProps) {
+export function PageWebView({ url, title, onLoad, onError }: PageWebViewProps) {
   return (
     <iframe
       data-testid="page-web-view"
-      title={url}
+      title={title || url}
       src={url}
       style={frameStyle}
       onLoad={onLoad}

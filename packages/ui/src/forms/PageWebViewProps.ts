@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PageWebViewProps {
   url: string;
+  /** What a screen reader calls the page; its address when absent. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   onLoad: () => void;
   onError: () => void;

@@ -7,6 +7,8 @@ import { PageWebView } from './PageWebView';
 
 export interface WebViewLoaderProps {
   url: string;
+  /** What a screen reader calls the page. */
+  title?: string;
   /** Keeps the page on this host; links elsewhere open in the system browser (devices only). */
   stayOnHost?: string;
 }
@@ -17,13 +19,13 @@ const sheet = LibraryStyleSheet.createStyleSheet({
 });
 
 /** A page with a spinner until its first load or error; the spinner never comes back. */
-export function WebViewLoader({ url, stayOnHost }: WebViewLoaderProps) {
+export function WebViewLoader({ url, title, stayOnHost }: WebViewLoaderProps) {
   const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const [loading, setLoading] = useState(true);
   const done = () => setLoading(false);
   return (
     <View style={styles.fill}>
-      <PageWebView url={url} style={styles.fill} onLoad={done} onError={done} stayOnHost={stayOnHost} />
+      <PageWebView url={url} title={title} style={styles.fill} onLoad={done} onError={done} stayOnHost={stayOnHost} />
       {loading ? (
         <ActivityIndicator
           testID="web-view-loading"

@@ -9,6 +9,14 @@ import { Assets } from '#app/assets/Assets';
 /** A word joiner: the back button shows no title beside its arrow. */
 export const INVISIBLE_BACK_TITLE = '\u2060';
 
+/**
+ * The back title of a stack screen. A device's header would show a title beside the arrow, so it gets the
+ * invisible one; the web's never shows one but names the button by it (", back" read aloud), so it gets
+ * none and the button is named by the screen it returns to, or "Go back".
+ */
+export const backTitle = (): string | undefined =>
+  Platform.OS === 'web' ? undefined : INVISIBLE_BACK_TITLE;
+
 /** Kept for screens that pad above the tab bar. */
 export const SAFE_AREA_BOTTOM_TAB_PADDING = 60;
 
@@ -35,7 +43,7 @@ function headerDefaults(isLight: boolean, tint: string, fontFamily: string): Hea
   return {
     headerBackButtonMenuEnabled: false,
     headerBackImageSource: backImage(isLight),
-    headerBackTitle: INVISIBLE_BACK_TITLE,
+    headerBackTitle: backTitle(),
     headerShadowVisible: false,
     headerShown: true,
     headerTintColor: tint,

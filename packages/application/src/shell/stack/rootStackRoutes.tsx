@@ -18,7 +18,7 @@ import { DevToolsScreens } from '#app/navigation/DevToolsScreens';
 import { DeprecatedScreens } from '#app/features/cardio';
 import { ChooseAlternativeHeader, TrainingScreens, WorkoutSettingsBackButton } from '#app/features/workouts';
 import { LeftBackButton } from '#app/layouts/LeftBackButton';
-import { DEFAULT_HEADER_OPTIONS, type HeaderOptions, INVISIBLE_BACK_TITLE } from './headerOptions';
+import { backTitle, DEFAULT_HEADER_OPTIONS, type HeaderOptions } from './headerOptions';
 import { NavigationHeader } from './NavigationHeader';
 import type { RootStackRoute } from './RootStackParametersList';
 import type { RouterOptionsBuilder } from './useRouterOptionsBuilder';
@@ -190,11 +190,11 @@ export function rootStackGroups(
         { name: USER_PROFILE_ROUTES.EDIT_PROFILE, options: titled('edit_profile.title', none) },
         {
           name: USER_PROFILE_ROUTES.ADVANCED,
-          options: { headerBackTitle: INVISIBLE_BACK_TITLE, ...titled('profile.settings.advanced', bottom) },
+          options: { headerBackTitle: backTitle(), ...titled('profile.settings.advanced', bottom) },
         },
         {
           name: USER_PROFILE_ROUTES.GET_HELP,
-          options: { headerBackTitle: INVISIBLE_BACK_TITLE, ...titled('profile.settings.get_help', bottom) },
+          options: { headerBackTitle: backTitle(), ...titled('profile.settings.get_help', bottom) },
         },
         {
           name: USER_PROFILE_ROUTES.WEIGHT_PROGRESS,

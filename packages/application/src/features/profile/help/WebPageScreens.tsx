@@ -1,6 +1,6 @@
 // The in-app web pages of the help centre and the privacy and terms texts.
 
-import { ConfigService } from '@tavrel/core';
+import { ConfigService, textIdDynamic, useTranslations } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,16 +25,20 @@ function pageOf(address: (config: ConfigService) => string | undefined) {
 
 function WebPage({
   address,
+  title,
   testID,
 }: {
   address: (config: ConfigService) => string | undefined;
+  /** The text id of the page's title, which names its frame as the header names the screen. */
+  title: string;
   testID: string;
 }) {
+  const { s } = useTranslations();
   // Read once: the page loads its address when it mounts and is discarded when the user leaves.
   const page = useMemo(() => pageOf(address), [address]);
   return (
     <View style={styles.page} testID={testID}>
-      {page ? <WebViewLoader url={page.url} stayOnHost={page.host} /> : null}
+      {page ? <WebViewLoader url={page.url} title={s(textIdDynamic(title))} stayOnHost={page.host} /> : null}
     </View>
   );
 }
@@ -47,13 +51,13 @@ export function HelpCenterScreen() {
   const { spot } = useParams<RootRoutesParametersList, typeof MODAL_ROUTES.HELP_CENTER>();
   const metric = useMemo(() => ({ spot }), [spot]);
   useFocusMetric(ViewEvents[MODAL_ROUTES.HELP_CENTER], metric);
-  return <WebPage address={helpCenterAddress} testID="help-center-screen" />;
+  return <WebPage address={helpCenterAddress} title="help_center.title" testID="help-center-screen" />;
 }
 
 function legalScreen(page: LegalPage, route: string, address: (config: ConfigService) => string | undefined) {
   function LegalScreen() {
     useFocusMetric(ViewEvents[route]);
-    return <WebPage address={address} testID={`${page}-screen`} />;
+    return <WebPage address={address} title={`${page}.title`} testID={`${page}-screen`} />;
   }
   return LegalScreen;
 }

@@ -83,7 +83,13 @@ export function AdvancedScreen() {
           icon={Assets.UserAdvanced}
           valueFlex={5}
           noArrow
-          customValueComponent={<UISwitch value={disabled} onChange={toggleAnalytics} />}
+          customValueComponent={
+            <UISwitch
+              value={disabled}
+              onChange={toggleAnalytics}
+              accessibilityLabel={s(textId('profile.settings.advanced.disable_analytics'))}
+            />
+          }
           onPress={toggleAnalytics}
         />
         <SettingsGroupRow

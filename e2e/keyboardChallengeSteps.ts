@@ -1,0 +1,136 @@
+// E2e steps for walks by the keyboard alone: where the focus is, Tab until a control, a tab chosen by the
+// arrows, and waits for the focus to arrive on a screen, in a sheet or on a control.
+
+import type { Page } from 'playwright-core';
+
+/** Where the keyboard's focus is, as a screen reader is told it. */
+export interface Focus {
+  testID: string;
+  role: string;
+  name: string;
+  checked: string | null;
+  /** Inside the sheet or dialog open, if any. */
+  inDialog: boolean;
+  /** Dropped to the page: no control holds it. */
+  onBody: boolean;
+}
+
+export const focus = (page: Page): Promise<Focus> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const own = element?.closest('[data-testid]');
+    return {
+      testID: own?.getAttribute('data-testid') ?? '',
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      // A frame is named by its title.
+      name:
+        element?.getAttribute('aria-label') ??
+        (element instanceof HTMLIFrameElement ? element.title : element?.innerText?.slice(0, 40)) ??
+        '',
+      // A platform switch or checkbox carries its state itself, as the screen reader reads it.
+      checked:
+        element?.getAttribute('aria-checked') ??
+        (element instanceof HTMLInputElement && element.type === 'checkbox' ? String(element.checked) : null),
+      inDialog: !!element?.closest('[role="dialog"]'),
+      onBody: !element || element === document.body,
+    };
+  });
+
+/** A wait for the focus that, timed out, says where the focus rests instead. */
+async function focusWait(page: Page, wait: Promise<unknown>, wanted: string): Promise<void> {
+  try {
+    await wait;
+  } catch (error) {
+    throw new Error(`${wanted}: ${String(error)}; the focus is on ${JSON.stringify(await focus(page))}`);
+  }
+}
+
+/** Waits until the focus rests inside the drawn element with this test id. */
+export const focusArrivesIn = (page: Page, testID: string) =>
+  focusWait(
+    page,
+    page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (element) => element.getClientRects().length > 0 && element.contains(document.activeElement),
+        ),
+      testID,
+      { timeout: 20_000 },
+    ),
+    `The focus did not come to ${testID}`,
+  );
+
+/** Waits until the focus rests on the screen that shows the element with this test id. */
+export const focusArrivesOnScreenOf = (page: Page, testID: string) =>
+  focusWait(
+    page,
+    page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (element) =>
+            element.getClientRects().length > 0 &&
+            !!element.closest('[data-screen-focus]')?.contains(document.activeElement),
+        ),
+      testID,
+      { timeout: 20_000 },
+    ),
+    `The focus did not come to the screen of ${testID}`,
+  );
+
+/** Waits until the focus rests inside an open sheet or dialog. */
+export const focusArrivesInSheet = (page: Page) =>
+  focusWait(
+    page,
+    page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, {
+      timeout: 20_000,
+    }),
+    'The focus did not come into a sheet',
+  );
+
+/** Waits until no sheet or dialog is drawn. */
+export const sheetsClosed = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !Array.from(document.querySelectorAll('[role="dialog"]')).some(
+        (dialog) => dialog.getClientRects().length > 0,
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+
+/**
+ * Presses Tab (or Shift+Tab) until the focused control satisfies `want`, at most `most` times; gives each
+ * stop on the way, so a walk can tell where the focus went.
+ */
+export async function tabTo(
+  page: Page,
+  want: (stop: Focus) => boolean,
+  most: number,
+  back = false,
+): Promise<Focus[]> {
+  const stops: Focus[] = [];
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await focus(page);
+    stops.push(stop);
+    if (want(stop)) return stops;
+  }
+  throw new Error(`Tab did not reach the wanted control in ${most} presses: ${JSON.stringify(stops)}`);
+}
+
+export const within = (testID: string) => (stop: Focus) => stop.testID.startsWith(testID);
+
+/** Goes to a tab by the keyboard: back to the tab bar, along it by the arrows, and Enter. */
+export async function chooseTab(page: Page, name: string): Promise<void> {
+  await tabTo(page, (stop) => stop.testID === 'tab-bar' && stop.role === 'tab', 60, true);
+  for (let presses = 0; presses < 6 && (await focus(page)).name !== name; presses += 1)
+    await page.keyboard.press('ArrowRight');
+  expect(await focus(page)).toMatchObject({ role: 'tab', name });
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (tab) =>
+      document.querySelector(`[role="tab"][aria-label="${tab}"]`)?.getAttribute('aria-selected') === 'true',
+    name,
+    { timeout: 20_000 },
+  );
+}
