@@ -10,7 +10,7 @@ import {
   sheetsClosed,
   tabTo,
   within,
-} from './keyboardChallengeSteps';
+} from './keyboardSteps';
 import { CHALLENGES_WORLD, SEVEN_DAY_RESET } from './sampleChallenge';
 import { signedInOnToday } from './signedInPage';
 

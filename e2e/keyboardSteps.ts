@@ -1,5 +1,5 @@
 // E2e steps for walks by the keyboard alone: where the focus is, waits for it to arrive on a screen or in
-// a sheet, Tab pressed until a control is reached, and the tab bar by its arrows.
+// a sheet (and for sheets to close), Tab pressed until a control is reached, and the tab bar by its arrows.
 
 import type { Page } from 'playwright-core';
 
@@ -22,42 +22,81 @@ export const focus = (page: Page): Promise<Focus> =>
     return {
       testID: own?.getAttribute('data-testid') ?? '',
       role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
-      name: element?.getAttribute('aria-label') ?? element?.innerText?.slice(0, 40) ?? '',
-      checked: element?.getAttribute('aria-checked') ?? null,
+      // A frame is named by its title.
+      name:
+        element?.getAttribute('aria-label') ??
+        (element instanceof HTMLIFrameElement ? element.title : element?.innerText?.slice(0, 40)) ??
+        '',
+      // A platform switch or checkbox carries its state itself, as the screen reader reads it.
+      checked:
+        element?.getAttribute('aria-checked') ??
+        (element instanceof HTMLInputElement && element.type === 'checkbox' ? String(element.checked) : null),
       inDialog: !!element?.closest('[role="dialog"]'),
       onBody: !element || element === document.body,
     };
   });
 
+/** A wait for the focus that, timed out, says where the focus rests instead. */
+async function focusWait(page: Page, wait: Promise<unknown>, wanted: string): Promise<void> {
+  try {
+    await wait;
+  } catch (error) {
+    throw new Error(`${wanted}: ${String(error)}; the focus is on ${JSON.stringify(await focus(page))}`);
+  }
+}
+
 /** Waits until the focus rests inside the drawn element with this test id. */
 export const focusArrivesIn = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) => element.getClientRects().length > 0 && element.contains(document.activeElement),
-      ),
-    testID,
-    { timeout: 20_000 },
+  focusWait(
+    page,
+    page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (element) => element.getClientRects().length > 0 && element.contains(document.activeElement),
+        ),
+      testID,
+      { timeout: 20_000 },
+    ),
+    `The focus did not come to ${testID}`,
   );
 
 /** Waits until the focus rests on the screen that shows the element with this test id. */
 export const focusArrivesOnScreenOf = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) =>
-          element.getClientRects().length > 0 &&
-          !!element.closest('[data-screen-focus]')?.contains(document.activeElement),
-      ),
-    testID,
-    { timeout: 20_000 },
+  focusWait(
+    page,
+    page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (element) =>
+            element.getClientRects().length > 0 &&
+            !!element.closest('[data-screen-focus]')?.contains(document.activeElement),
+        ),
+      testID,
+      { timeout: 20_000 },
+    ),
+    `The focus did not come to the screen of ${testID}`,
   );
 
-/** Waits until the focus rests inside an open sheet. */
+/** Waits until the focus rests inside an open sheet or dialog. */
 export const focusArrivesInSheet = (page: Page) =>
-  page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, {
-    timeout: 20_000,
-  });
+  focusWait(
+    page,
+    page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, {
+      timeout: 20_000,
+    }),
+    'The focus did not come into a sheet',
+  );
+
+/** Waits until no sheet or dialog is drawn. */
+export const sheetsClosed = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !Array.from(document.querySelectorAll('[role="dialog"]')).some(
+        (dialog) => dialog.getClientRects().length > 0,
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
 
 /**
  * Presses Tab (or Shift+Tab) until the focused control satisfies `want`, at most `most` times; gives each
