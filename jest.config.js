@@ -2,6 +2,7 @@
 // run under jest-expo. Every project transforms with one Babel set-up and one shared cache, so a file
 // loaded by several projects is transformed once.
 const babel = require.resolve('./scripts/jest/sharedBabelTransformer.js');
+const { filesNamedAsProjects } = require('./scripts/jest/filesNamedAsProjects.js');
 
 const nodeProject = (name, rootDir = `<rootDir>/packages/${name}`) => ({
   displayName: name,
@@ -66,25 +67,29 @@ const uiProject = (name, rootDir = `<rootDir>/packages/${name}`) => ({
   globalSetup: require.resolve('./scripts/jest-global-setup.js'),
 });
 
+const projects = [
+  nodeProject('object-db'),
+  nodeProject('core'),
+  nodeProject('local-backend'),
+  uiProject('ui-kit'),
+  uiProject('ui'),
+  uiProject('application'),
+  // The edition shell is not a package; its tests run under the same set-up.
+  uiProject('korrin', '<rootDir>/src/korrin'),
+  // The build's Babel and Metro passes, the web export's making and serving, and the lint rules: each
+  // tested beside its script, in Node, without a web export.
+  nodeProject('scripts', '<rootDir>/scripts'),
+  // The web export in Chromium against the local backend; one export serves every test file.
+  {
+    ...nodeProject('e2e', '<rootDir>/e2e'),
+    globalSetup: require.resolve('./scripts/jest/e2e-global-setup.js'),
+    globalTeardown: require.resolve('./scripts/jest/e2e-global-teardown.js'),
+  },
+];
+
+const named = filesNamedAsProjects(process.argv);
+
 module.exports = {
   reporters: ['default', require.resolve('./scripts/jest/projectTimes.js')],
-  projects: [
-    nodeProject('object-db'),
-    nodeProject('core'),
-    nodeProject('local-backend'),
-    uiProject('ui-kit'),
-    uiProject('ui'),
-    uiProject('application'),
-    // The edition shell is not a package; its tests run under the same set-up.
-    uiProject('korrin', '<rootDir>/src/korrin'),
-    // The build's Babel and Metro passes, the web export's making and serving, and the lint rules: each
-    // tested beside its script, in Node, without a web export.
-    nodeProject('scripts', '<rootDir>/scripts'),
-    // The web export in Chromium against the local backend; one export serves every test file.
-    {
-      ...nodeProject('e2e', '<rootDir>/e2e'),
-      globalSetup: require.resolve('./scripts/jest/e2e-global-setup.js'),
-      globalTeardown: require.resolve('./scripts/jest/e2e-global-teardown.js'),
-    },
-  ],
+  projects: named.length ? projects.map((project) => ({ ...project, testMatch: named })) : projects,
 };
