@@ -65,7 +65,9 @@ function findChoices(page: Page, within: string | undefined): Promise<Found> {
         if (!shown(group)) continue;
         const role = group.getAttribute('role') === 'radiogroup' ? 'radio' : 'tab';
         const options = Array.from(group.querySelectorAll(`[role="${role}"]`)).filter(
-          (option) => shown(option) && option.parentElement?.closest(`[role="${group.getAttribute('role')}"]`) === group,
+          (option) =>
+            shown(option) &&
+            option.parentElement?.closest(`[role="${group.getAttribute('role')}"]`) === group,
         );
         if (options.length > 1)
           found.groups.push({
@@ -127,7 +129,9 @@ const scrolls = (page: Page, probe: string) =>
   page.evaluate((selector) => {
     const positions = [`${window.scrollX},${window.scrollY}`];
     for (let element = document.querySelector(selector); element; element = element.parentElement)
-      positions.push(`${element.scrollLeft},${element.scrollTop}/${element.scrollWidth}x${element.scrollHeight}`);
+      positions.push(
+        `${element.scrollLeft},${element.scrollTop}/${element.scrollWidth}x${element.scrollHeight}`,
+      );
     return positions;
   }, at(probe));
 
@@ -177,7 +181,8 @@ async function spaceUntil(page: Page, probe: string, state: string, what: string
 async function workToggle(page: Page, toggle: { probe: string; name: string }, once: boolean) {
   await focusOn(page, toggle.probe, toggle.name);
   const before = await stateOf(page, toggle.probe);
-  if (before !== 'true' && before !== 'false') throw new Error(`"${toggle.name}" says ${before} when ticked or not`);
+  if (before !== 'true' && before !== 'false')
+    throw new Error(`"${toggle.name}" says ${before} when ticked or not`);
   const other = before === 'true' ? 'false' : 'true';
   await spaceUntil(page, toggle.probe, other, `Space on "${toggle.name}"`);
   if (!once) await spaceUntil(page, toggle.probe, before, `Space again on "${toggle.name}"`);

@@ -22,6 +22,9 @@ const shown = (page: Page, testID: string) =>
 const TABS = /^(Today|Fasting|Meals|Me|Challenges|Workouts|Nutrition)$/;
 
 const tab = async (page: Page, name: string) => {
+  // From a screen over the tabs, back the way it was reached.
+  const tabs = page.getByRole('tab', { name, exact: true }).locator('visible=true');
+  for (let steps = 0; steps < 6 && (await tabs.count()) === 0; steps += 1) await page.goBack();
   await page.getByRole('tab', { name, exact: true }).last().click();
   await page.waitForFunction(
     (label) =>
@@ -57,7 +60,11 @@ describe('every choice of the app by Space and the arrows', () => {
     await (await shown(page, 'grocery-block')).click();
     await (await shown(page, 'grocery-generate-current')).click();
     await shown(page, 'grocery-page-current');
-    await page.getByTestId('grocery-page-current').locator('[data-testid^="grocery-item-"]').first().waitFor();
+    await page
+      .getByTestId('grocery-page-current')
+      .locator('[data-testid^="grocery-item-"]')
+      .first()
+      .waitFor();
     const list = await work(page, 'shopping-list', { skip: TABS });
     expect(list.groups).toHaveLength(1);
     expect(list.toggles.length).toBeGreaterThan(3);
@@ -73,6 +80,94 @@ describe('every choice of the app by Space and the arrows', () => {
     await (await shown(page, 'meals-library-food')).click();
     await shown(page, 'food-group-pg-produce');
     expect((await work(page, 'food-library', { skip: TABS })).groups).toHaveLength(1);
+
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
+
+  it("on Settings' screens, Edit profile and the steps screen", async () => {
+    const page = await signedInOnToday(world, ANSWERS);
+    await shown(page, 'today-day-cards');
+    await tab(page, 'Me');
+    await (await shown(page, 'profile-settings')).click();
+    await shown(page, 'settings-list');
+    await work(page, 'settings', { skip: TABS });
+
+    await (await shown(page, 'settings-edit-profile')).click();
+    await shown(page, 'edit-profile');
+    expect((await work(page, 'edit-profile', { skip: TABS })).groups).toEqual([
+      ['Female', 'Male'],
+      ['Imperial', 'Metric'],
+    ]);
+    await page.goBack();
+
+    await (await shown(page, 'settings-reminders')).click();
+    await shown(page, 'reminders-screen');
+    const reminders = await work(page, 'reminders', { skip: TABS });
+    expect(reminders.toggles.length).toBeGreaterThan(0);
+    await page.goBack();
+
+    await (await shown(page, 'settings-advanced')).click();
+    await shown(page, 'advanced-screen');
+    expect((await work(page, 'advanced', { skip: TABS })).toggles).toEqual(['Turn off analytics']);
+
+    await tab(page, 'Today');
+    await (await shown(page, 'activity-progress')).click();
+    await (await shown(page, 'access-wall-connect')).click();
+    await shown(page, 'weekly-chart');
+    expect((await work(page, 'steps', { skip: TABS })).groups).toEqual([['Week', 'Month']]);
+    await page.goBack();
+
+    await (await shown(page, 'free-walking-card')).click();
+    await shown(page, 'cardio-settings');
+    expect(await work(page, 'cardio', { skip: TABS })).toEqual({
+      toggles: ['GPS tracking'],
+      groups: [['Outdoor', 'Indoor']],
+    });
+
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
+});
+
+describe('the workout catalogue and nutrition choices by Space and the arrows', () => {
+  const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
+
+  it("on the catalogue's themes and difficulties, a workout's and the player's settings, and Diet/Fasting", async () => {
+    const page = await signedInOnToday(world, ANSWERS);
+    await shown(page, 'today-day-cards');
+    await tab(page, 'Workouts');
+    await shown(page, 'catalog-section-body');
+    const themes = await workChoices(page, { skip: TABS });
+    await world.shot(page, 'choice-keys-catalogue');
+    expect(themes.groups).toEqual([['Strength', 'Mobility']]);
+    // Chosen away and back by the keyboard, the catalogue shows the theme its bar says.
+    await page.getByText('Power circuit').first().waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('catalog-section-body').getByText('All', { exact: true }).first().click();
+    await shown(page, 'catalog-by-all');
+    await page.getByTestId('catalog-by-all').getByText('Full body').first().click();
+    await shown(page, 'catalog-by-filter');
+    await shown(page, 'catalog-difficulty-filter');
+    const difficulties = await workChoices(page, { within: 'catalog-difficulty-filter' });
+    await world.shot(page, 'choice-keys-difficulties');
+    expect(difficulties.toggles).toEqual(['Easy', 'Medium', 'Hard']);
+
+    await page.getByTestId('catalog-by-filter-list').getByText('Full burn', { exact: true }).first().click();
+    await shown(page, 'workout-details');
+    await workChoices(page, { skip: TABS });
+    await world.shot(page, 'choice-keys-workout-details');
+    await (await shown(page, 'player-settings')).click();
+    await shown(page, 'workout-player-settings');
+    const player = await workChoices(page, { within: 'workout-player-settings' });
+    await world.shot(page, 'choice-keys-player-settings');
+    expect(player.toggles.length).toBeGreaterThan(2);
+    await (await shown(page, 'workout-settings-close')).click();
+
+    await page.getByTestId('workout-player-settings').first().waitFor({ state: 'detached' });
+    await tab(page, 'Nutrition');
+    await shown(page, 'nutrition-tab');
+    const nutrition = await workChoices(page, { within: 'nutrition-tab' });
+    await world.shot(page, 'choice-keys-nutrition');
+    expect(nutrition.groups).toHaveLength(1);
 
     expect(world.newErrors()).toEqual([]);
   }, 240_000);

@@ -83,8 +83,15 @@ export function AdvancedScreen() {
           icon={Assets.UserAdvanced}
           valueFlex={5}
           noArrow
-          customValueComponent={<UISwitch value={disabled} onChange={toggleAnalytics} />}
-          onPress={toggleAnalytics}
+          // The switch is the control: a row pressed with it would take its press too and turn it back.
+          nonClickable
+          customValueComponent={
+            <UISwitch
+              value={disabled}
+              onChange={toggleAnalytics}
+              accessibilityLabel={s(textId('profile.settings.advanced.disable_analytics'))}
+            />
+          }
         />
         <SettingsGroupRow
           testID="advanced-delete"
