@@ -117,6 +117,9 @@ describe('every choice of the app by Space and the arrows', () => {
     expect((await work(page, 'steps', { skip: TABS })).groups).toEqual([['Week', 'Month']]);
     await page.goBack();
 
+    // The GPS switch asks for the location: granted, it turns on.
+    await page.context().grantPermissions(['geolocation'], { origin: new URL(world.url).origin });
+    await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405, accuracy: 5 });
     await (await shown(page, 'free-walking-card')).click();
     await shown(page, 'cardio-settings');
     expect(await work(page, 'cardio', { skip: TABS })).toEqual({
