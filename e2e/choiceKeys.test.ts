@@ -40,7 +40,6 @@ describe('every choice of the app by Space and the arrows', () => {
   const work = async (page: Page, shot: string, options?: ChoiceStepsOptions): Promise<ChoicesWorked> => {
     const worked = await workChoices(page, options);
     await world.shot(page, `choice-keys-${shot}`);
-    console.log(shot, JSON.stringify(worked));
     return worked;
   };
 
