@@ -178,7 +178,15 @@ async function spaceUntil(page: Page, probe: string, state: string, what: string
   if (shifted.length > 0) throw new Error(`${what}: Space scrolled the page (${shifted.join('; ')})`);
 }
 
+/** The names the kit gives a control that was given none. */
+const UNNAMED = /^(|Switch|Checkbox)$/;
+
+const roleOf = (page: Page, probe: string) =>
+  page.locator(at(probe)).evaluate((element) => element.getAttribute('role') ?? '');
+
 async function workToggle(page: Page, toggle: { probe: string; name: string }, once: boolean) {
+  if (UNNAMED.test(toggle.name))
+    throw new Error(`a ${await roleOf(page, toggle.probe)} has no name of its own`);
   await focusOn(page, toggle.probe, toggle.name);
   const before = await stateOf(page, toggle.probe);
   if (before !== 'true' && before !== 'false')

@@ -126,6 +126,17 @@ describe('every choice of the app by Space and the arrows', () => {
       groups: [['Outdoor', 'Indoor']],
     });
 
+    // The schedule editor, a workout day let go first (if any) so that each day may be ticked and unticked.
+    await tab(page, 'Today');
+    await page.getByLabel('Schedule', { exact: true }).first().click();
+    await (await shown(page, 'schedule-edit-bar')).click();
+    await shown(page, 'edit-schedule');
+    await page.getByTestId('edit-schedule').getByTestId('weekday-0').first().waitFor();
+    const workoutDays = page.getByTestId('edit-schedule').locator('[role="checkbox"][aria-checked="true"]');
+    if ((await workoutDays.count()) > 0) await workoutDays.first().click();
+    const schedule = await work(page, 'edit-schedule', { within: 'edit-schedule' });
+    expect(schedule.toggles).toHaveLength(8);
+
     expect(world.newErrors()).toEqual([]);
   }, 240_000);
 });
