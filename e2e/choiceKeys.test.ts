@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { type ChoiceStepsOptions, type ChoicesWorked, workChoices } from './choiceKeySteps';
 import { useBrowserWorld } from './harness';
+import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
 import { signedInOnToday } from './signedInPage';
 
 /** A training, the sample meals plan and a fasting plan, so that every screen has its choices. */
@@ -181,6 +182,24 @@ describe('the workout catalogue and nutrition choices by Space and the arrows', 
     const nutrition = await workChoices(page, { within: 'nutrition-tab' });
     await world.shot(page, 'choice-keys-nutrition');
     expect(nutrition.groups).toHaveLength(1);
+
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
+});
+
+describe('the challenge choices by Space', () => {
+  const world = useBrowserWorld(CHALLENGES_WORLD);
+
+  it("on a challenge's day and its reminders", async () => {
+    const page = await signedInOnToday(world, ANSWERS);
+    await joinByLanding(page);
+    await workChoices(page, { skip: TABS });
+    await world.shot(page, 'choice-keys-challenge-day');
+    await (await shown(page, 'day-reminders')).click();
+    await shown(page, 'challenge-reminders');
+    const reminders = await workChoices(page, { within: 'challenge-reminders' });
+    await world.shot(page, 'choice-keys-challenge-reminders');
+    expect(reminders.toggles).toEqual(['Challenge reminders']);
 
     expect(world.newErrors()).toEqual([]);
   }, 240_000);
