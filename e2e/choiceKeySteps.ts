@@ -204,7 +204,14 @@ async function pressExpectingFocus(page: Page, key: string, probe: string, what:
 
 async function workGroup(page: Page, group: Found['groups'][number]) {
   const names = group.options.map((option) => option.name);
-  const states = await Promise.all(group.options.map((option) => stateOf(page, option.probe)));
+  let states = await Promise.all(group.options.map((option) => stateOf(page, option.probe)));
+  if (states.every((state) => state === 'false')) {
+    // Nothing chosen yet, as a question asked for the first time: Space chooses the first option.
+    const first = group.options[0]!;
+    await focusOn(page, first.probe, first.name);
+    await spaceUntil(page, first.probe, 'true', `Space on "${first.name}"`);
+    states = await Promise.all(group.options.map((option) => stateOf(page, option.probe)));
+  }
   const chosen = states.indexOf('true');
   if (chosen === -1 || states.some((state, index) => index !== chosen && state !== 'false'))
     throw new Error(`the group ${JSON.stringify(names)} says ${JSON.stringify(states)}, not one chosen`);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { type ChoiceStepsOptions, type ChoicesWorked, workChoices } from './choiceKeySteps';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
-import { signedInOnToday } from './signedInPage';
+import { LANDSCAPE_HINT_SHOWN, STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 
 /** A training, the sample meals plan and a fasting plan, so that every screen has its choices. */
 const ANSWERS = {
@@ -176,13 +176,32 @@ describe('the workout catalogue and nutrition choices by Space and the arrows', 
     expect(player.toggles.length).toBeGreaterThan(2);
     await (await shown(page, 'workout-settings-close')).click();
 
-    await page.getByTestId('workout-player-settings').first().waitFor({ state: 'detached' });
     await tab(page, 'Nutrition');
     await shown(page, 'nutrition-tab');
     const nutrition = await workChoices(page, { within: 'nutrition-tab' });
     await world.shot(page, 'choice-keys-nutrition');
     expect(nutrition.groups).toHaveLength(1);
 
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
+
+  it("on the question of which version of the exercises a new user's first workout plays", async () => {
+    const page = await signedInOnToday(world, STARTER_ANSWERS, undefined, LANDSCAPE_HINT_SHOWN);
+    await tab(page, 'Workouts');
+    await page.getByRole('tab', { name: 'Mobility', exact: true }).first().click();
+    await page.getByText('Easy flow').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('catalog-section-body').getByText('Core', { exact: true }).first().click();
+    await page
+      .getByTestId('catalog-by-filter-list')
+      .getByText('Morning stretch', { exact: true })
+      .first()
+      .click();
+    await (await shown(page, 'workout-details-start')).click();
+    await shown(page, 'choose-alternative-exercise');
+    // Nothing is chosen yet: Space chooses the first version, then the arrows and Space as anywhere.
+    const versions = await workChoices(page, { within: 'choose-alternative-exercise' });
+    await world.shot(page, 'choice-keys-exercise-versions');
+    expect(versions).toEqual({ toggles: ['Do not ask me again'], groups: [['Regular', 'Easy']] });
     expect(world.newErrors()).toEqual([]);
   }, 240_000);
 });
