@@ -176,7 +176,7 @@ describe('a challenge day in a browser', () => {
       { timeout: 10_000 },
     );
     await world.shot(page, 'day-reminders-moved');
-    const toggle = page.getByLabel('challenge-reminders-switch').first();
+    const toggle = page.getByRole('switch', { name: 'Challenge reminders', exact: true }).first();
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
     await page.waitForTimeout(1_000);
@@ -200,9 +200,14 @@ describe('a challenge day in a browser', () => {
     await shown(page, 'day-reminders');
     await page.getByTestId('day-reminders').first().click();
     await page.waitForURL(/challenge_reminders/, { timeout: 30_000 });
-    await page.getByLabel('challenge-reminders-switch').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('switch', { name: 'Challenge reminders', exact: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1_500);
-    expect(await page.getByLabel('challenge-reminders-switch').first().isChecked()).toBe(false);
+    expect(
+      await page.getByRole('switch', { name: 'Challenge reminders', exact: true }).first().isChecked(),
+    ).toBe(false);
     await world.shot(page, 'day-reminders-off-reloaded');
     expect(world.pageErrors).toEqual([]);
   }, 300_000);

@@ -7,7 +7,7 @@ import { dragWheel } from './wheelSteps';
 async function chosenDays(scope: Locator): Promise<boolean[]> {
   const days: boolean[] = [];
   for (let index = 0; index < 7; index += 1) {
-    days.push((await scope.getByTestId(`weekday-${index}`).first().getAttribute('aria-selected')) === 'true');
+    days.push((await scope.getByTestId(`weekday-${index}`).first().getAttribute('aria-checked')) === 'true');
   }
   return days;
 }

@@ -56,6 +56,8 @@ export interface UIButtonProps {
   hitSlop?: number;
   padding?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Makes the button one of several choices that are each on or off: a checkbox, ticked when true. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -111,6 +113,7 @@ export function UIButton({
   hitSlop = 0,
   padding,
   accessibilityLabel,
+  checked,
   testID,
 }: UIButtonProps) {
   const { theme } = LibraryStyleSheet.useStyles();
@@ -184,9 +187,9 @@ export function UIButton({
       disabled={pressOff}
       onPress={press}
       style={[style, padding ?? (adjust ? { alignSelf: 'flex-start' } : null)]}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: pressOff, busy: loading }}
+      accessibilityState={{ disabled: pressOff, busy: loading, checked }}
       testID={testID}
     >
       <Animated.View testID="button-container" style={containerStyle}>

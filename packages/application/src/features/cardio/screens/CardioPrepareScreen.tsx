@@ -69,7 +69,11 @@ export const CardioPrepareScreen = observer(function CardioPrepareScreen() {
           </UITypography>
           <View style={styles.row}>
             <UITypography level={TypographyLevel.B17}>{s(textId('cardio_settings.gps'))}</UITypography>
-            <UISwitchToggle value={cardio.gps} onValueChange={() => cardio.toggleGPS()} />
+            <UISwitchToggle
+              value={cardio.gps}
+              onValueChange={() => cardio.toggleGPS()}
+              accessibilityLabel={s(textId('cardio_settings.gps'))}
+            />
           </View>
           <UITypography level={TypographyLevel.C13} style={styles.caption}>
             {s(textId('cardio_settings.build_map'))}

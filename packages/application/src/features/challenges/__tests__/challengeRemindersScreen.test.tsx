@@ -39,6 +39,10 @@ async function open() {
   await act(async () => undefined);
 }
 
+/** The switch of every challenge reminder, named by its row's words. */
+const reminderSwitch = () =>
+  screen.getByRole('switch', { name: 'challenges.challengeReminders.enableReminders' });
+
 describe('the reminders screen', () => {
   it.each([
     [true, true, 1, 0],
@@ -82,9 +86,7 @@ describe('the reminders screen', () => {
     challengeRemindersService.setIsEnabled(false);
     const calls = spies(false);
     await open();
-    await act(async () =>
-      fireEvent(screen.getByLabelText('challenge-reminders-switch'), 'onValueChange', true),
-    );
+    await act(async () => fireEvent(reminderSwitch(), 'onValueChange', true));
     expect(challengeRemindersService.isEnabled()).toBe(true);
     expect(calls.activate).toHaveBeenCalledTimes(1);
     expect(calls.ask).not.toHaveBeenCalled();
@@ -110,7 +112,7 @@ describe('the reminder rows', () => {
     render(<RemindersSwitchRow isEnabled onPress={() => undefined} />);
     const label = textNode('challenges.challengeReminders.enableReminders');
     expect([label.props.numberOfLines ?? 0, flat(label.props.style).flex]).toEqual([0, 1]);
-    let node = screen.getByLabelText('challenge-reminders-switch').parent;
+    let node = reminderSwitch().parent;
     let kept = false;
     for (let depth = 0; node && depth < 10 && !kept; depth += 1, node = node.parent)
       kept = flat(node.props.style).flexShrink === 0;

@@ -115,7 +115,7 @@ describe('the weekday buttons', () => {
     expect(chosen()).toEqual(expected);
     expect(onChange).toHaveBeenCalledTimes(7);
     expect(actions).toEqual(Array(7).fill('Schedule Edit Days'));
-    expect([0, 1, 2, 3, 4, 5, 6].map((index) => dayButton(index).props.accessibilityState.selected)).toEqual(
+    expect([0, 1, 2, 3, 4, 5, 6].map((index) => dayButton(index).props.accessibilityState.checked)).toEqual(
       expected,
     );
     for (let index = 0; index < limit; index++) {

@@ -52,10 +52,11 @@ export function WeekScheduleView({ editable = false, onChange, ...colours }: Wee
           <Pressable
             key={index}
             testID={`weekday-${index}`}
-            accessibilityRole="button"
+            // Each day is a workout day or not on its own: a checkbox, which says whether it is ticked.
+            accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen, disabled: !editable }}
-            aria-selected={chosen}
+            accessibilityState={{ checked: chosen, disabled: !editable }}
+            aria-checked={chosen}
             disabled={!editable}
             onPress={() => press(index)}
             style={{

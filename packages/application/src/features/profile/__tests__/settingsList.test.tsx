@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Metrics, Session, StateCommon } from '@tavrel/core';
 import { UISnackbar, UIService } from '@tavrel/ui-kit';
 import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
@@ -327,8 +327,11 @@ describe('the advanced page', () => {
       </Insets>,
     );
     await flush();
-    fireEvent.press(screen.getByTestId('advanced-analytics'));
-    fireEvent.press(screen.getByTestId('advanced-analytics'));
+    const analytics = within(screen.getByTestId('advanced-analytics')).getByRole('switch', {
+      name: 'profile.settings.advanced.disable_analytics',
+    });
+    fireEvent(analytics, 'valueChange', true);
+    fireEvent(analytics, 'valueChange', false);
     expect(actions).toEqual([
       { name: 'Analytics Status', data: { 'Is Disabled': true } },
       { name: 'Analytics Status', data: { 'Is Disabled': false } },

@@ -83,6 +83,8 @@ export function AdvancedScreen() {
           icon={Assets.UserAdvanced}
           valueFlex={5}
           noArrow
+          // The switch is the control: a row pressed with it would take its press too and turn it back.
+          nonClickable
           customValueComponent={
             <UISwitch
               value={disabled}
@@ -90,7 +92,6 @@ export function AdvancedScreen() {
               accessibilityLabel={s(textId('profile.settings.advanced.disable_analytics'))}
             />
           }
-          onPress={toggleAnalytics}
         />
         <SettingsGroupRow
           testID="advanced-delete"

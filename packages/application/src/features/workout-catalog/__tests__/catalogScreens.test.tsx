@@ -142,6 +142,24 @@ describe('the catalogue home', () => {
       scrollFaderEmitter.removeListener(overEvent(TabKeys.WORKOUTS), listener);
     }
   }, 20_000);
+
+  it('shows the theme shown before when another is chosen and it again while the bar still moves', async () => {
+    await applied('th-a');
+    render(
+      <Navigation>
+        <WorkoutsCatalogHome />
+      </Navigation>,
+    );
+    await waitFor(() => expect(screen.getByTestId('catalog-theme-th-b')).toBeTruthy());
+    // Every tap lands before the bar's move of the first has ended.
+    act(() => {
+      fireEvent.press(screen.getByTestId('catalog-theme-th-b'));
+      fireEvent.press(screen.getByTestId('catalog-theme-th-a'));
+    });
+    expect(catalog().fetchController.status).toBe(FetchStatus.Loading);
+    await waitFor(() => expect(catalog().fetchController.status).toBe(FetchStatus.Idle), { timeout: 5_000 });
+    expect(catalog().themesController.currentThemeId).toBe('th-a');
+  });
 });
 
 describe('the filter sections', () => {

@@ -44,22 +44,28 @@ export function WorkoutThemes({
   workoutTheme,
 }: WorkoutThemesProps) {
   const catalog = WorkoutCatalogController.instance;
-  const activeAtTap = useRef<string | undefined>(undefined);
+  // The newest theme chosen, and whether a load was begun for a choice not yet applied: a second choice
+  // made while the bar still moves (two quick taps, or the arrows and Space) outdates the first.
+  const chosen = useRef<string | undefined>(undefined);
+  const pending = useRef(false);
 
   const press = useCallback(
     (theme: CatalogTheme) => {
       UIHaptics.instance.impact(HapticStyle.Light);
-      activeAtTap.current = workoutTheme.id;
+      chosen.current = theme.id;
       if (theme.id === workoutTheme.id) return;
       Metrics.logAction(ActionEvents.changeContentTheme, { theme: theme.debugName });
+      pending.current = true;
       void catalog.setFetchStatus(FetchStatus.Loading);
     },
     [catalog, workoutTheme.id],
   );
   const moved = useCallback(
     (theme: CatalogTheme) => {
-      if (theme.id === activeAtTap.current) return;
-      void catalog.applyThemeId(theme.id);
+      if (theme.id !== chosen.current || !pending.current) return;
+      pending.current = false;
+      // Forced: back on the theme shown before, its lists are published again and the loading ends.
+      void catalog.applyThemeId(theme.id, true);
     },
     [catalog],
   );

@@ -42,6 +42,8 @@ export function ListFilterDifficultyItem({
       <UIButton
         type={isSelected ? UIButtonTypes.primary : UIButtonTypes.tertiary}
         size="small"
+        // Each difficulty is on or off on its own: a screen reader is told which are chosen.
+        checked={isSelected}
         onPress={() => onPress(item)}
       >
         {s(textIdDynamic(getTextIdByDifficulty(item.value)))}

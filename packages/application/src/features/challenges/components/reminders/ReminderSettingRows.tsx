@@ -17,16 +17,18 @@ export function RemindersSwitchRow({
 }: { isEnabled: boolean; onPress: (value: boolean) => void; style?: StyleProp<ViewStyle> } & ViewProps) {
   const { theme } = LibraryStyleSheet.useStyles();
   const { s } = useTranslations();
+  // The switch is read out by the row's own words.
+  const label = s(textId('challenges.challengeReminders.enableReminders'));
   return (
     <View
       {...rest}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 }, style]}
     >
       <Body level={17} color={theme.tintPrimary.hex} style={{ flex: 1 }}>
-        {s(textId('challenges.challengeReminders.enableReminders'))}
+        {label}
       </Body>
       <View style={{ flexShrink: 0 }}>
-        <UISwitch value={isEnabled} onChange={onPress} accessibilityLabel="challenge-reminders-switch" />
+        <UISwitch value={isEnabled} onChange={onPress} accessibilityLabel={label} />
       </View>
     </View>
   );

@@ -93,7 +93,12 @@ export function EditScheduleScreen() {
         </UITypography>
         <View style={styles.row}>
           <UITypography level={TypographyLevel.B17}>{s(textId('workout_days.reminder.switch'))}</UITypography>
-          <UISwitchToggle testID="reminder-switch" value={reminder} onValueChange={toggle} />
+          <UISwitchToggle
+            testID="reminder-switch"
+            value={reminder}
+            onValueChange={toggle}
+            accessibilityLabel={s(textId('workout_days.reminder.switch'))}
+          />
         </View>
       </Pressable>
       <UIDivider />

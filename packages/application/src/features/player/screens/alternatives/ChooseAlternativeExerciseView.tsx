@@ -127,6 +127,7 @@ export function ChooseAlternativeExerciseView() {
           ]}
           selectedValue={selected}
           onSelect={choose}
+          accessibilityLabel={s(textId('workouts.alternatives.tutorial.title'))}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + 20 }]}>

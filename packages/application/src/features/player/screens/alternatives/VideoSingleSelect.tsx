@@ -27,6 +27,8 @@ export interface VideoSingleSelectProps {
   items: readonly VideoSelectItem[];
   onSelect: (value: string) => void;
   selectedValue?: string;
+  /** What the choice is of, read out for the group of videos. */
+  accessibilityLabel?: string;
 }
 
 /** The size of each of `count` tiles side by side across the screen's margins, `gap` apart. */
@@ -107,12 +109,23 @@ function VideoTile({
 }
 
 /** A row of looping demo videos of which the user picks one; the videos play whichever is picked. */
-export function VideoSingleSelect({ items, onSelect, selectedValue }: VideoSingleSelectProps) {
+export function VideoSingleSelect({
+  items,
+  onSelect,
+  selectedValue,
+  accessibilityLabel,
+}: VideoSingleSelectProps) {
   const { width } = useWindowDimensions();
   const { styles, theme } = UIStyleSheet.useStyles(stylesheet, { selected: false });
   const size = videoTileSize(width, theme.layoutSpacing, theme.spacings.s20, items.length);
   return (
-    <View style={styles.row} testID="video-single-select">
+    // One group of one-choice options: a screen reader hears how many there are, the arrows go round them.
+    <View
+      style={styles.row}
+      testID="video-single-select"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {items.map((item) => (
         <VideoTile
           key={item.value}
