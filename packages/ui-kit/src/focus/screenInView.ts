@@ -21,7 +21,9 @@ export function offerScreen(screen: HTMLElement, takeFocus: () => void): () => v
  */
 export function focusScreenInView(): boolean {
   const shown = Array.from(inView.keys()).filter(isShown);
-  const innermost = shown.find((screen) => !shown.some((other) => other !== screen && screen.contains(other)));
+  const innermost = shown.find(
+    (screen) => !shown.some((other) => other !== screen && screen.contains(other)),
+  );
   if (!innermost) return false;
   inView.get(innermost)!();
   return true;

@@ -25,7 +25,14 @@ export function WebViewLoader({ url, title, stayOnHost }: WebViewLoaderProps) {
   const done = () => setLoading(false);
   return (
     <View style={styles.fill}>
-      <PageWebView url={url} title={title} style={styles.fill} onLoad={done} onError={done} stayOnHost={stayOnHost} />
+      <PageWebView
+        url={url}
+        title={title}
+        style={styles.fill}
+        onLoad={done}
+        onError={done}
+        stayOnHost={stayOnHost}
+      />
       {loading ? (
         <ActivityIndicator
           testID="web-view-loading"

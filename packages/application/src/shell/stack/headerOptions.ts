@@ -14,8 +14,7 @@ export const INVISIBLE_BACK_TITLE = '\u2060';
  * invisible one; the web's never shows one but names the button by it (", back" read aloud), so it gets
  * none and the button is named by the screen it returns to, or "Go back".
  */
-export const backTitle = (): string | undefined =>
-  Platform.OS === 'web' ? undefined : INVISIBLE_BACK_TITLE;
+export const backTitle = (): string | undefined => (Platform.OS === 'web' ? undefined : INVISIBLE_BACK_TITLE);
 
 /** Kept for screens that pad above the tab bar. */
 export const SAFE_AREA_BOTTOM_TAB_PADDING = 60;
