@@ -24,6 +24,10 @@ describe('the accessibility tree of the training screens', () => {
     await shown(page, 'catalog-by-all').getByText('Full body').first().click();
     await visible(page, 'catalog-difficulty-filter');
     await audit('catalogue-filter');
+    // A difficulty chosen: the chip that clears the choice is drawn too.
+    await shown(page, 'catalog-difficulty-filter').getByText('Hard', { exact: true }).first().click();
+    await visible(page, 'catalog-difficulty-reset');
+    await audit('catalogue-filter-chosen');
 
     // A workout's details, an exercise's preview sheet and the player's settings.
     await shown(page, 'catalog-by-filter-list').getByText('Full burn', { exact: true }).first().click();

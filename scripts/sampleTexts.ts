@@ -1420,6 +1420,7 @@ const CONTROL_NAMES: Record<string, string> = {
   'controls.product_details': 'Details of %s',
   'controls.edit_photo': 'Change photo',
   'controls.volume': 'Volume',
+  'controls.clear_difficulty': 'Show every difficulty',
 };
 
 export const SAMPLE_TEXTS: Readonly<Record<string, string>> = Object.freeze({

@@ -245,7 +245,8 @@ describe('the lists', () => {
       ['Catalog Filter Trigger', { difficulty: 0, filterKind: 'bodyType', state: 'on' }],
     ]);
 
-    fireEvent.press(screen.getByTestId('catalog-difficulty-reset').children[0] as never);
+    // The reset chip shows only an icon: it is named for what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'controls.clear_difficulty' }));
     expect(logged.at(-1)).toEqual([
       'Catalog Filter Trigger',
       { difficulty: '2,0', filterKind: 'bodyType', state: 'off' },

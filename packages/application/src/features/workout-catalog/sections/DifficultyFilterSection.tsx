@@ -1,6 +1,6 @@
 // The difficulty chips above a catalogue workout list, with a reset chip while one is selected.
 
-import { Metrics, textIdDynamic, useTranslations } from '@tavrel/core';
+import { Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
 import { UIButton, UIButtonTypes, UIListTemplate } from '@tavrel/ui';
 import { memo, useEffect, useMemo, useState } from 'react';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -32,6 +32,7 @@ export function ListFilterDifficultyItem({
           circleStyles={RESET_SIZE}
           icon="close"
           iconStyle={RESET_ICON}
+          accessibilityLabel={s(textId('controls.clear_difficulty'))}
           onPress={() => onPress(item)}
         />
       </Animated.View>
