@@ -39,12 +39,21 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
     await page.getByTestId(`task-press-${taskId}`).first().click();
     // The press opens the water sheet, or first the goal or the health store's access, however late.
     await page.locator(sheets).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-    if (await isShown(page, 'add-water-modal')) {
-      await dragWheel(page, 'add-water-wheel', -40);
-      await page.getByTestId('bottom-modal-confirm').first().click();
-    } else {
-      await page.getByTestId('bottom-modal-confirm').first().click();
-    }
+    if (await isShown(page, 'add-water-modal')) await dragWheel(page, 'add-water-wheel', -40);
+    // The sheet's own confirm, once drawn; a sheet the drag closed (a loaded machine may take the drag for
+    // a swipe) is opened again by the next press.
+    const confirm = '[data-testid="bottom-modal-confirm"]';
+    await page.waitForFunction(
+      (selectors) => {
+        const drawn = (selector: string) =>
+          Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
+        return drawn(selectors.confirm) || !drawn(selectors.sheets);
+      },
+      { confirm, sheets },
+      { timeout: 30_000 },
+    );
+    const shownConfirm = page.locator(confirm).filter({ visible: true });
+    if ((await shownConfirm.count()) > 0) await shownConfirm.first().click();
     // The sheet is gone before the next press, unless the goal reached brings the points up.
     await page.waitForFunction(
       (selector) =>

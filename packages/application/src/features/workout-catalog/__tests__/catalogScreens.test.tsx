@@ -191,7 +191,14 @@ describe('the filter sections', () => {
         <TimeFilterSection fetchStatus={FetchStatus.Idle} workoutTheme={theme} />
       </Navigation>,
     );
-    await waitFor(() => expect(screen.getByTestId('catalog-section-body')).toBeTruthy());
+    // Both sections are drawn before either is pressed; a loaded machine draws them a while apart.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('catalog-section-body')).toBeTruthy();
+        expect(screen.getByTestId('catalog-time-du-30')).toBeTruthy();
+      },
+      { timeout: 10_000 },
+    );
     fireEvent.press(screen.getAllByTestId('list-item-picture')[0]!);
     expect(navigate).toHaveBeenCalledWith('workouts_by_filter', {
       id: 'bt-abs',
