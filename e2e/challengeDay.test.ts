@@ -36,6 +36,17 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
   const taskId = `${SAMPLE_CHALLENGE_ID}-d1-water`;
   const sheets = '[data-testid="add-water-modal"], [data-testid="bottom-modal-confirm"]';
   for (let press = 0; press < 12 && (await taskDone(page, taskId).count()) === 0; press += 1) {
+    // What the glass before brought up comes first: the points, however late, or a sheet still closing.
+    await page.waitForFunction(
+      () =>
+        /\bClaim\b/.test(document.body.innerText) ||
+        !Array.from(document.querySelectorAll('[data-testid="bottom-sheet-backdrop"]')).some(
+          (backdrop) => backdrop.getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
+    if (await page.getByText('Claim', { exact: true }).count()) return;
     await page.getByTestId(`task-press-${taskId}`).first().click();
     // The press opens the water sheet, or first the goal or the health store's access, however late.
     await page.locator(sheets).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
