@@ -90,6 +90,9 @@ const projects = [
 const named = filesNamedAsProjects(process.argv);
 
 module.exports = {
+  // A limit ends only a test that hangs: a loaded machine (CI beside other work, every project at once)
+  // makes tests slower, never red, so no test leans on a short limit of its own.
+  testTimeout: 120_000,
   reporters: ['default', require.resolve('./scripts/jest/projectTimes.js')],
   projects: named.length ? projects.map((project) => ({ ...project, testMatch: named })) : projects,
 };

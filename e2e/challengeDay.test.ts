@@ -3,6 +3,7 @@ import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
+import { sheetHoldingClosed } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
@@ -12,20 +13,38 @@ const isShown = async (page: Page, testID: string) =>
 const taskDone = (page: Page, taskId: string) =>
   page.getByTestId(`task-card-${taskId}`).first().getByTestId('task-state-done');
 
-/** After a task's completion: the points modal's Claim, and the one rating question, declined. */
+/** The points of a task done, in their sheet (the day's cards show points too). */
+const POINTS = '[role="dialog"] [data-testid="task-points"]';
+const BACKDROP = '[data-testid="bottom-sheet-backdrop"]';
+const drawn = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).count();
+
+/** The text of each sheet drawn, for a wait that timed out to say what it found. */
+const drawnSheets = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify(
+      Array.from(document.querySelectorAll('[role="dialog"]'))
+        .filter((dialog) => dialog.getClientRects().length > 0)
+        .map((dialog) => (dialog as HTMLElement).innerText.slice(0, 80)),
+    ),
+  );
+
+/**
+ * After a task's completion: the points modal's Claim, and, after a new user's first task, the one rating
+ * question, declined. The question comes once the points have counted up, however long that takes.
+ */
 async function claimPoints(
   page: Page,
   world: { shot(page: Page, name: string): Promise<void> },
-  shot?: string,
+  { ratingAsked }: { ratingAsked: boolean },
 ) {
-  await page.getByText('Claim', { exact: true }).first().waitFor({ timeout: 30_000 });
-  if (shot) await world.shot(page, shot);
+  await page.locator(POINTS).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await page.getByText('Claim', { exact: true }).first().click();
-  await page.waitForTimeout(2_500);
-  if (await isShown(page, 'rate-us')) {
-    await page.getByTestId('bottom-modal-cancel').first().click();
-    await page.getByTestId('rate-us').first().waitFor({ state: 'hidden', timeout: 30_000 });
-  }
+  await sheetHoldingClosed(page, 'task-points');
+  if (!ratingAsked) return;
+  await shown(page, 'rate-us');
+  await world.shot(page, 'day-rate-us');
+  await page.getByTestId('bottom-modal-cancel').first().click();
+  await page.getByTestId('rate-us').first().waitFor({ state: 'hidden', timeout: 30_000 });
 }
 
 /**
@@ -37,16 +56,22 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
   const sheets = '[data-testid="add-water-modal"], [data-testid="bottom-modal-confirm"]';
   for (let press = 0; press < 12 && (await taskDone(page, taskId).count()) === 0; press += 1) {
     // What the glass before brought up comes first: the points, however late, or a sheet still closing.
-    await page.waitForFunction(
-      () =>
-        /\bClaim\b/.test(document.body.innerText) ||
-        !Array.from(document.querySelectorAll('[data-testid="bottom-sheet-backdrop"]')).some(
-          (backdrop) => backdrop.getClientRects().length > 0,
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
-    if (await page.getByText('Claim', { exact: true }).count()) return;
+    await page
+      .waitForFunction(
+        ({ points, backdrop }) => {
+          const isDrawn = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
+          return isDrawn(points) || !isDrawn(backdrop);
+        },
+        { points: POINTS, backdrop: BACKDROP },
+        { timeout: 30_000 },
+      )
+      .catch(async (error: unknown) => {
+        throw new Error(
+          `A sheet stayed drawn before the next press: ${await drawnSheets(page)}; ${String(error)}`,
+        );
+      });
+    if (await drawn(page, POINTS)) return;
     await page.getByTestId(`task-press-${taskId}`).first().click();
     // The press opens the water sheet, or first the goal or the health store's access, however late.
     await page.locator(sheets).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
@@ -67,13 +92,15 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
     if ((await shownConfirm.count()) > 0) await shownConfirm.first().click();
     // The sheet is gone before the next press, unless the goal reached brings the points up.
     await page.waitForFunction(
-      (selector) =>
-        /\bClaim\b/.test(document.body.innerText) ||
-        !Array.from(document.querySelectorAll(selector)).some((sheet) => sheet.getClientRects().length > 0),
-      sheets,
+      ({ points, sheets: water }) => {
+        const isDrawn = (selector: string) =>
+          Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
+        return isDrawn(points) || !isDrawn(water);
+      },
+      { points: POINTS, sheets },
       { timeout: 30_000 },
     );
-    if (await page.getByText('Claim', { exact: true }).count()) return;
+    if (await drawn(page, POINTS)) return;
   }
 }
 
@@ -100,12 +127,12 @@ describe('a challenge day in a browser', () => {
     await shown(page, 'bottom-modal-confirm');
     await page.getByTestId('bottom-modal-confirm').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
-    await claimPoints(page, world);
+    await claimPoints(page, world, { ratingAsked: true });
     await taskDone(page, SAMPLE_LETTER_TASK_ID).waitFor({ timeout: 30_000 });
 
     // The day's water, by its card.
     await drinkTheDaysWater(page);
-    await claimPoints(page, world);
+    await claimPoints(page, world, { ratingAsked: false });
     await taskDone(page, `${SAMPLE_CHALLENGE_ID}-d1-water`).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1_000);
     await world.shot(page, 'day-1-two-done');

@@ -7,6 +7,8 @@ import {
   focusArrivesIn,
   focusArrivesInSheet,
   focusArrivesOnScreenOf,
+  onlySheetHolding,
+  sheetHoldingClosed,
   sheetsClosed,
   tabTo,
   within,
@@ -71,7 +73,8 @@ async function claimByKeyboard(page: Page): Promise<void> {
   await claim?.waitForElementState('stable');
   await tabTo(page, (stop) => stop.inDialog && stop.name === 'Claim', 10);
   await page.keyboard.press('Enter');
-  await sheetsClosed(page);
+  // What the points bring up next may open before their sheet has gone.
+  await sheetHoldingClosed(page, 'task-points');
 }
 
 describe('a challenge and the settings at the keyboard alone', () => {
@@ -125,8 +128,9 @@ describe('a challenge and the settings at the keyboard alone', () => {
     await focusHeldInSheet(page);
     await tabTo(page, within('bottom-modal-confirm'), 8);
     await page.keyboard.press('Enter');
-    await sheetsClosed(page);
+    // The task done brings up its points, which may open before the confirmation has gone.
     await shown(page, 'challenge-day');
+    await onlySheetHolding(page, 'task-points');
     await claimByKeyboard(page);
     // A new user's first task brings the rating question; Escape declines it.
     await shown(page, 'rate-us');

@@ -99,6 +99,33 @@ export const sheetsClosed = (page: Page) =>
   );
 
 /**
+ * Waits until a sheet holding the element with this test id is drawn and is the only sheet drawn: one that
+ * was closing has gone, and the one the step brought up has come, in whichever order they went.
+ */
+export const onlySheetHolding = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) => {
+      const drawn = Array.from(document.querySelectorAll('[role="dialog"]')).filter(
+        (dialog) => dialog.getClientRects().length > 0,
+      );
+      return drawn.length > 0 && drawn.every((dialog) => !!dialog.querySelector(`[data-testid="${id}"]`));
+    },
+    testID,
+    { timeout: 30_000 },
+  );
+
+/** Waits until no drawn sheet holds the element with this test id; a sheet it brought up may be open. */
+export const sheetHoldingClosed = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) =>
+      !Array.from(document.querySelectorAll('[role="dialog"]')).some(
+        (dialog) => dialog.getClientRects().length > 0 && !!dialog.querySelector(`[data-testid="${id}"]`),
+      ),
+    testID,
+    { timeout: 30_000 },
+  );
+
+/**
  * Presses Tab (or Shift+Tab) until the focused control satisfies `want`, at most `most` times; gives each
  * stop on the way, so a walk can tell where the focus went.
  */

@@ -86,8 +86,14 @@ describe('the recipe and product pages in a browser', () => {
       .first();
     await similar.scrollIntoViewIfNeeded();
     await similar.click();
-    await page.waitForTimeout(800);
-    expect(await page.getByTestId('product-screen').count()).toBeGreaterThanOrEqual(2);
+    // The similar product's page opens over the first, however long that takes.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="product-screen"]').length >= 2,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
     await visible(page, 'macro-ring');
     await world.shot(page, 'similar-product-page');
     await page.goBack();

@@ -30,8 +30,16 @@ async function turnRuler(page: Page, marks: number): Promise<void> {
   const second = (await rows.nth(1).boundingBox())!;
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const before = Number(
+    await page.getByTestId('weight-picker').locator('[aria-valuenow]').getAttribute('aria-valuenow'),
+  );
   await page.mouse.wheel(0, marks * (second.y - first.y));
-  await page.waitForTimeout(800);
+  // The ruler settles a moment after its scroll ends, however long a loaded machine takes to get there.
+  const after = (before + marks / 10).toFixed(1);
+  await page
+    .getByTestId('weight-picker')
+    .locator(`[aria-valuenow="${Number(after)}"]`)
+    .waitFor({ timeout: 30_000 });
 }
 
 /** The avatar shows the picture at the backend's address, loaded: its placeholder has gone. */

@@ -117,7 +117,7 @@ describe("npm start's two servers", () => {
       /^The backend stopped \(exit code \d+\): .+; the web server was stopped with it\.$/,
     );
     expect(await listening(servers.web.url)).toBe(false);
-  }, 60_000);
+  });
 
   it('stop the backend when the web server stops, telling that the web server stopped', async () => {
     servers = await startServers(options());
@@ -131,7 +131,7 @@ describe("npm start's two servers", () => {
     await exitOf(servers.backend.child);
     expect(await listening(backendUrl)).toBe(false);
     expect(await listening(servers.web.url)).toBe(false);
-  }, 60_000);
+  });
 
   it('leave no backend running when the web server cannot start, so the next start gets its port', async () => {
     const taken = http.createServer();
@@ -152,7 +152,7 @@ describe("npm start's two servers", () => {
     servers = await startServers(options({ backendPort }));
     expect(servers.backend.url).toBe(`http://127.0.0.1:${backendPort}`);
     expect(await listening(servers.web.url)).toBe(true);
-  }, 60_000);
+  });
 
   it('end the backend when the process that started them is killed hard', async () => {
     const { starter, backendUrl } = await startedElsewhere();
@@ -161,7 +161,7 @@ describe("npm start's two servers", () => {
     starter.kill('SIGKILL');
 
     await untilNotListening(backendUrl);
-  }, 60_000);
+  });
 
   it('tell at once that the backend was killed hard, and leave nothing of it serving', async () => {
     servers = await startServers(options());
@@ -174,7 +174,7 @@ describe("npm start's two servers", () => {
     );
     expect(await listening(backendUrl)).toBe(false);
     expect(await listening(servers.web.url)).toBe(false);
-  }, 60_000);
+  });
 
   it('name the taken port of the backend and the setting that moves it', async () => {
     const taken = net.createServer();
@@ -193,5 +193,5 @@ describe("npm start's two servers", () => {
     } finally {
       taken.close();
     }
-  }, 60_000);
+  });
 });

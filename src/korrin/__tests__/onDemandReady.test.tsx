@@ -44,5 +44,5 @@ describe('the registered screens and sheets whose code is fetched on demand', ()
       if (entry.loaded() === undefined) waiting.push(name);
     }
     expect(waiting).toEqual([]);
-  }, 120_000);
+  });
 });

@@ -10,9 +10,6 @@ const notFound = { status: 404 };
 const taken = { status: 200, body: { error: true, message: ServerMessages.EmailAlreadyExists } };
 const done = { status: 200, body: {} };
 
-// Each case hashes several passwords; a loaded machine makes it slower, never red.
-jest.setTimeout(60_000);
-
 let t: TestBackend;
 
 beforeEach(async () => {

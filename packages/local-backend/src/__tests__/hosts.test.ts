@@ -146,5 +146,5 @@ describe('an allowedHosts entry that is no host name', () => {
     expect(run.stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/^\[local-backend\] failed to start: .*"https:\/\/proxy\.example\.com"/),
     ]);
-  }, 30_000);
+  });
 });

@@ -6,9 +6,6 @@ const OWNER = 'ann@example.com';
 const QUARTER_HOUR = 15 * 60 * 1000;
 const done = { status: 200, body: {} };
 
-// Each case hashes several passwords; a loaded machine makes it slower, never red.
-jest.setTimeout(60_000);
-
 let t: TestBackend;
 
 beforeEach(async () => {

@@ -22,7 +22,7 @@ beforeAll(async () => {
     logger: silentLogger,
     contentFolder: folder,
   });
-}, 60_000);
+});
 
 afterAll(async () => {
   await backend?.close();

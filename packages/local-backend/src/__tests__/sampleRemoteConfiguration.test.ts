@@ -31,12 +31,12 @@ describe('the sample content’s remote configuration', () => {
       webApp.sampleExperimentVariants(folder),
     );
     expect(document.experimentVariants).toEqual(SAMPLE_EXPERIMENT_VARIANTS);
-  }, 60_000);
+  });
 
   it('is written again into a content folder made before it existed', async () => {
     await generateSampleContent(folder);
     fs.rmSync(path.join(folder, SAMPLE_EXPERIMENT_VARIANTS_FILE));
     webApp.ensureSampleContent(folder);
     expect(webApp.sampleExperimentVariants(folder)).toEqual(SAMPLE_EXPERIMENT_VARIANTS);
-  }, 120_000);
+  });
 });

@@ -176,5 +176,5 @@ describe('a data folder that cannot be used', () => {
       `[local-backend] failed to start: The data folder ${file} cannot be used: a file is in its place. ` +
         'Set TAVREL_BACKEND_DATA (the dataFolder setting) to a folder the backend can write.',
     ]);
-  }, 30_000);
+  });
 });

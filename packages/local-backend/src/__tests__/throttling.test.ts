@@ -167,7 +167,7 @@ describe('the failure budget of the whole server', () => {
     expect(free.every((guess) => typeof guess.answer.body.token === 'string')).toBe(true);
     expect(Math.max(...free.map((guess) => guess.after))).toBeLessThan(4 * SPACING);
     // Five password hashes and two rounds of paced turns: more than the default on a loaded machine.
-  }, 30_000);
+  });
 });
 
 describe('guesses under a flood', () => {
@@ -231,7 +231,7 @@ describe('guesses under a flood', () => {
     expect(resetter.answer).toMatchObject({ status: 200, body: {} });
     expect(resetter.ms).toBeLessThan(SOON);
     expect(tally(await flood)).toEqual({ [TOO_MANY_ATTEMPTS]: 100 });
-  }, 60_000);
+  });
 
   it('gives a peer its turn while another peer has many guesses waiting', async () => {
     await t.close();
@@ -253,5 +253,5 @@ describe('guesses under a flood', () => {
     expect(owner.answer.body.token).toEqual(expect.any(String));
     expect(owner.ms).toBeLessThan(SOON);
     expect(tally(await flood)).toEqual({ [ServerMessages.InvalidPassword]: 30 });
-  }, 30_000);
+  });
 });

@@ -23,8 +23,6 @@ import { CoreDataBridge } from '../core/CoreDataBridge';
 import { FitnessDataBridge } from '../fitness/FitnessDataBridge';
 import { composeWorld, settle } from './helpers/bridgeWorld';
 
-jest.setTimeout(30000);
-
 let backend: LocalBackend;
 let folder: string;
 const opened: Session[] = [];

@@ -4,8 +4,6 @@ import type { StartupAuth } from '../slots/StartupServices';
 import { FIRST_QUESTION_CATALOGUES } from '../phases/loadContent';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
-jest.setTimeout(30000);
-
 /** A signed-in session as the session phase reads it: pulled, and whether the setup is still to pass. */
 const session = (needFirstTimeSetup: boolean) => ({ needFirstTimeSetup }) as unknown as Session;
 

@@ -5,8 +5,6 @@ import { FactoryNodes, PhaseNodes } from '../progressNodes';
 import { StartupSlots } from '../slots/StartupSlots';
 import { listenedHolder, type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
-jest.setTimeout(30000);
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));

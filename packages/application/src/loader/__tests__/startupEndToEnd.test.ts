@@ -4,8 +4,6 @@ import { connectStartupServices } from '../slots/connectStartupServices';
 import { StartupSlots } from '../slots/StartupSlots';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
-jest.setTimeout(30000);
-
 async function closeSession(): Promise<void> {
   const current = Session.current;
   Session.current = undefined;

@@ -12,9 +12,6 @@ import { ChallengeState } from '../state/ChallengeState';
 import { ChallengeTaskState } from '../state/ChallengeTaskState';
 import { loadChallengeContent } from './challengeContent';
 
-// The served content is loaded once for the file; a loaded machine makes that slower, never red.
-jest.setTimeout(60_000);
-
 const DAY = 86_400_000;
 const clock = new SetClock();
 const service = Challenges.instance;

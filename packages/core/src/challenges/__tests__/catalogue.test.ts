@@ -18,9 +18,6 @@ import type { ChallengeWorkoutTaskModel } from '../catalog/ChallengeWorkoutTaskM
 import { registerChallengesContentServices } from '../catalog/registerChallengesContentServices';
 import { loadChallengeContent } from './challengeContent';
 
-// The served content is loaded once for the file; a loaded machine makes that slower, never red.
-jest.setTimeout(60_000);
-
 let kit: ContentKit;
 
 beforeAll(async () => {

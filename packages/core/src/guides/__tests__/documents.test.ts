@@ -10,9 +10,6 @@ import { PersonType } from '../PersonType';
 import { registerGuides } from '../registerGuides';
 import { closeUserStore, fieldText, loadServedContent, openUserStore, SetClock } from './servedContent';
 
-// The served content is loaded once for the file; a loaded machine makes that slower, never red.
-jest.setTimeout(60_000);
-
 const documents = [
   { id: 'g1', type: 'guide', authorId: 'p1', documentsIds: ['c1', 'c2', 'ghost'] },
   { id: 'c1', type: 'chapter', documentsIds: ['a1', 'a2'] },

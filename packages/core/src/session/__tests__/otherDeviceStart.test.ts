@@ -76,5 +76,5 @@ describe('a start on one device after a profile change on another', () => {
     expect(server?.sessionIndex).toBe(commonOf(tablet).sessionIndex);
     await tablet.state.close();
     await phone.state.close();
-  }, 30_000);
+  });
 });

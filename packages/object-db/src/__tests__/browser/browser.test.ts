@@ -31,7 +31,7 @@ describe('the object store in headless Chromium', () => {
 
   beforeAll(async () => {
     session = await startBrowser();
-  }, 60_000);
+  });
   afterAll(async () => {
     await session?.close();
   });
@@ -84,7 +84,7 @@ describe('the object store in headless Chromium', () => {
     expect(rows).toHaveLength(53);
     expect(new Set(rows.map(([id]) => id)).size).toBe(53);
     expect(new Set(rows.map(([, key]) => key)).size).toBe(53);
-  }, 30_000);
+  });
 
   it('finds every flushed commit after a reload, and lets the reloaded tab open the store', async () => {
     const page = await newPage();
@@ -97,7 +97,7 @@ describe('the object store in headless Chromium', () => {
     expect(await call(page, 'open', 'reloaded')).toBe('opened');
     expect(await call(page, 'count', 'reloaded')).toBe(500);
     await call(page, 'close', 'reloaded');
-  }, 30_000);
+  });
 
   it('tells a tab whose store another tab deleted that it is closed', async () => {
     const [owner, other] = [await newPage(), await newPage()];
@@ -109,7 +109,7 @@ describe('the object store in headless Chromium', () => {
     expect(await call(owner, 'events', 'doomed')).toEqual(['closed from outside']);
     expect(await call(owner, 'write', 'doomed', 10, 1, 'y')).toBe('StoreClosedError');
     expect(await call(owner, 'flush', 'doomed')).toBe('StoreClosedError');
-  }, 30_000);
+  });
 
   it('gives up deleting a store that another tab holds open without giving way', async () => {
     const [holder, other] = [await newPage(), await newPage()];
@@ -118,7 +118,7 @@ describe('the object store in headless Chromium', () => {
     await call(holder, 'hold', 'held');
     expect(await call(other, 'deleteStore', 'held', 300)).toBe('StoreBusyError');
     await call(holder, 'release', 'held');
-  }, 30_000);
+  });
 
   it('rolls memory back to the stored commits when the quota refuses one, and takes no more writes', async () => {
     // A context of its own, whose quota is set before the origin first touches its storage.
@@ -153,5 +153,5 @@ describe('the object store in headless Chromium', () => {
     } finally {
       await context.close();
     }
-  }, 60_000);
+  });
 });

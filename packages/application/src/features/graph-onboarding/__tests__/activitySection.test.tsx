@@ -75,9 +75,6 @@ const extra: Record<string, unknown[]> = {
   ],
 };
 
-// The real plan builds and the stack's transitions make some cases slower than the default limit.
-jest.setTimeout(30_000);
-
 let world: OnboardingWorld;
 
 beforeAll(async () => {

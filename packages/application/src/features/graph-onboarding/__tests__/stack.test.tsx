@@ -243,5 +243,5 @@ describe('the onboarding stack', () => {
     expect(screen.getByText('tab:today')).toBeTruthy();
     expect(run.coordinator.isFinished).toBe(true);
     expect(Object.keys(run.coordinator.getState().plans).sort()).toEqual(['fitness', 'user']);
-  }, 30_000);
+  });
 });

@@ -18,8 +18,6 @@ import { testEnvironment } from './helpers/flowFakes';
 import { openOnboardingWorld, type OnboardingWorld } from './helpers/onboardingWorld';
 import { installKit, mountRoot, trackHardwareBack } from './helpers/stackHarness';
 
-jest.setTimeout(30_000);
-
 const extra: Record<string, unknown[]> = {
   'textsEn.json': [
     { id: '__fp-16.name@fastingPlans', text: 'Sixteen hours' },

@@ -188,17 +188,12 @@ const rows: [string, Row][] = [
 ];
 
 describe('a screen whose stored records a sync deletes or replaces while it is open', () => {
-  it.each(rows)(
-    '%s: no throw, it follows the store',
-    async (_, row) => {
-      await row.open();
-      await act(async () => {
-        row.change();
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
-      await row.after();
-      // Each row opens a real store and draws a whole screen: more than the default on a loaded machine.
-    },
-    20_000,
-  );
+  it.each(rows)('%s: no throw, it follows the store', async (_, row) => {
+    await row.open();
+    await act(async () => {
+      row.change();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await row.after();
+  });
 });

@@ -93,7 +93,6 @@ afterEach(async () => {
 
 describe('the catalogue home', () => {
   it('opens frozen with placeholders and no theme bar, then shows the saved theme and its sections', async () => {
-    jest.setTimeout(15_000);
     render(
       <Navigation>
         <WorkoutsCatalogHome />
@@ -141,7 +140,7 @@ describe('the catalogue home', () => {
     } finally {
       scrollFaderEmitter.removeListener(overEvent(TabKeys.WORKOUTS), listener);
     }
-  }, 20_000);
+  });
 
   it('shows the theme shown before when another is chosen and it again while the bar still moves', async () => {
     await applied('th-a');

@@ -254,7 +254,7 @@ describe('DateTime', () => {
     let results: unknown[];
     beforeAll(() => {
       results = inZone('Australia/Lord_Howe', calls);
-    }, 30_000);
+    });
 
     it('runs in that zone and keeps minutes and seconds across its changes', () => {
       expect(results.slice(0, 5)).toEqual([

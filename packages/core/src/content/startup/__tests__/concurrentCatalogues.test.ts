@@ -72,5 +72,5 @@ describe('catalogues loaded side by side at start-up', () => {
       expect((oneByOne[name] as unknown[]).length).toBeGreaterThan(0);
     }
     expect(sideBySide).toEqual(oneByOne);
-  }, 60_000);
+  });
 });

@@ -84,7 +84,7 @@ describe('two devices whose pushes of one class overlap', () => {
     }
     await phone.state.closeAndDelete();
     await tablet.state.closeAndDelete();
-  }, 30_000);
+  });
 
   it('end with every deletion and every object after offline edits pushed in alternating order', async () => {
     const token = await anonymousToken(world);
@@ -148,7 +148,7 @@ describe('two devices whose pushes of one class overlap', () => {
     }
     await phone.state.closeAndDelete();
     await tablet.state.closeAndDelete();
-  }, 30_000);
+  });
 });
 
 describe("one device's pushes of a class that overlap", () => {

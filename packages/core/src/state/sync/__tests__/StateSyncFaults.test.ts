@@ -86,7 +86,7 @@ describe('a kill between the store commit and its journal entry', () => {
     expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([11, 30]);
     expect(syncOf(again).transactions).toHaveLength(0);
     await again.state.closeAndDelete();
-  }, 30_000);
+  });
 
   it('finds nothing to journal at the next open after journalled changes, nested ones included', async () => {
     const token = await anonymousToken(world);

@@ -9,9 +9,6 @@ import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { settle, startScreenWorld, type ScreenWorld } from '../../screens/__tests__/helpers/screenWorld';
 import { AddEmailModal } from '../AddEmailModal';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(20000);
-
 let world: ScreenWorld;
 
 /** A flat theme that answers every colour the library's text field reads. */

@@ -7,9 +7,6 @@ import { modalService } from '#app/modals/modalService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(30000);
-
 let world: ScreenWorld;
 
 beforeEach(async () => {

@@ -6,9 +6,6 @@ import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(20000);
-
 let world: ScreenWorld;
 const trainingSettings = Session.trainingSettings;
 

@@ -5,9 +5,6 @@ import { signUp } from '#app/modules/auth/__tests__/helpers/authWorld';
 import { otpValidators } from '../form/authValidators';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(20000);
-
 let world: ScreenWorld;
 const trainingSettings = Session.trainingSettings;
 

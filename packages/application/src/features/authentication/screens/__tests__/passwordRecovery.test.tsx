@@ -6,9 +6,6 @@ import { AuthScreensSlots } from '../AuthScreensSlots';
 import { MemoryMailApp } from '../mail/MemoryMailApp';
 import { settle, startScreenWorld, textField, type ScreenWorld } from './helpers/screenWorld';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(20000);
-
 let world: ScreenWorld;
 
 beforeEach(async () => {

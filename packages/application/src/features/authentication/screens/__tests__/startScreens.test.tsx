@@ -3,9 +3,6 @@ import { Session } from '@tavrel/core';
 import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { settle, startScreenWorld, type ScreenWorld } from './helpers/screenWorld';
 
-// Every case talks to a real server and opens real stores.
-jest.setTimeout(20000);
-
 let world: ScreenWorld;
 
 beforeEach(async () => {
