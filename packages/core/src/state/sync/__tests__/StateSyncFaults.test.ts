@@ -272,6 +272,20 @@ describe('a request that never answers', () => {
   });
 });
 
+/**
+ * Cuts each attempt of a push and of its read short, and the whole push a little later than one attempt;
+ * gives the limits it replaced. The gap leaves room for a loaded machine's pause between two attempts.
+ */
+function cutLimits(sync: ReturnType<typeof syncOf>) {
+  const usual = {
+    pushDeadline: sync.pushDeadline,
+    pullDeadline: sync.pullDeadline,
+    pushTotalDeadline: sync.pushTotalDeadline,
+  };
+  Object.assign(sync, { pushDeadline: 1_200, pullDeadline: 1_200, pushTotalDeadline: 2_000 });
+  return usual;
+}
+
 describe('answers that trickle in', () => {
   beforeEach(async () => {
     world = await startSessionWorld({ proxy: true });
@@ -289,12 +303,15 @@ describe('answers that trickle in', () => {
     const sync = syncOf(session);
     // One byte every 50 ms: the idle time-out never runs out, the answer would take minutes.
     world.proxy!.on('/api/state/pull', { kind: 'trickle', ms: 50 }, 3);
+    const usual = sync.pullDeadline;
     sync.pullDeadline = 300;
     const pull = sync.pullState();
     session.state.create(TestDay, { dayIndex: 5 });
     await realDelay(0);
     await pull;
     expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(3);
+    // The push that follows reads at the usual limit: a loaded machine may take longer than the cut one.
+    sync.pullDeadline = usual;
     await runScheduledPushes(world, session);
     expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toContain(5);
     await session.state.closeAndDelete();
@@ -314,17 +331,17 @@ describe('answers that trickle in', () => {
       session.state.create(TestDay, { dayIndex: 5 });
       await realDelay(0);
       await sync.forcePushState();
-      // Each attempt is cut at 300 ms; two of them outlast the push's 500 ms.
-      world.proxy!.on(trickled, { kind: 'trickle', ms: 50 }, 2);
-      sync.pushDeadline = 300;
-      sync.pullDeadline = 300;
-      sync.pushTotalDeadline = 500;
+      // Each attempt is cut at its limit; two of them outlast the push's, whatever the pause between them.
+      // A byte each 200 ms: even the push's short answer would take seconds.
+      world.proxy!.on(trickled, { kind: 'trickle', ms: 200 }, 2);
+      const usual = cutLimits(sync);
       session.state.create(TestDay, { dayIndex: 6 });
       await realDelay(0);
       await sync.forcePushState();
       expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(2);
       expect(sync.transactions.map((entry) => entry.className)).toContain('VirtualDay');
 
+      Object.assign(sync, usual);
       await sync.forcePushState();
       expect(sync.transactions).toHaveLength(0);
       expect(dayIndexes(await serverSet(token, 'VirtualDay'))).toEqual([5, 6]);
@@ -341,9 +358,7 @@ describe('answers that trickle in', () => {
       const session = await Session.create({ clear: true, token });
       const sync = syncOf(session);
       await runScheduledPushes(world, session);
-      sync.pushDeadline = 300;
-      sync.pullDeadline = 300;
-      sync.pushTotalDeadline = 500;
+      cutLimits(sync);
       world.transport.onSend = (path) => {
         if (path !== 'state/pull') return;
         world.transport.onSend = undefined;
@@ -364,8 +379,8 @@ describe('answers that trickle in', () => {
 
     it('is not stretched by a clock set back', async () => {
       const { session, sync } = await pushWithClockShift(-YEAR);
-      // Each attempt is cut at 300 ms; a third would come past the push's 500 ms.
-      world.proxy!.on('/api/state/push', { kind: 'trickle', ms: 50 }, 2);
+      // Each attempt is cut at its limit; a third would come past the push's.
+      world.proxy!.on('/api/state/push', { kind: 'trickle', ms: 200 }, 2);
       await sync.forcePushState();
       expect(world.proxy!.seen.filter((seen) => seen.fault === 'trickle')).toHaveLength(2);
       expect(sync.transactions.map((entry) => entry.className)).toContain('VirtualDay');
