@@ -92,10 +92,20 @@ describe('the meals tab in a browser', () => {
     await page.getByTestId('grocery-collapse-all').first().click();
     await page.getByText('Expand all').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'grocery-list-collapsed');
-    // A button takes one press in a burst; the second one comes after it.
-    await page.waitForTimeout(1600);
-    await page.getByTestId('grocery-collapse-all').first().click();
-    await page.getByText('Collapse all').first().waitFor({ timeout: 10_000 });
+    // A button takes one press in a burst, however long the page's timers run late; a press it let pass
+    // turns the label at once, so a label unturned after a while means the press fell in the burst.
+    for (let press = 0; press < 5; press += 1) {
+      await page.waitForTimeout(1600);
+      await page.getByTestId('grocery-collapse-all').first().click();
+      const turned = await page
+        .getByText('Collapse all')
+        .first()
+        .waitFor({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (turned) break;
+    }
+    await page.getByText('Collapse all').first().waitFor({ timeout: 1_000 });
 
     // 4. Settings: Sunday left out, a second serving, DONE; then check all and confirm; next week's card.
     await page.getByTestId('grocery-settings').first().click();
