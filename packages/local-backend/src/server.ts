@@ -40,6 +40,9 @@ import { StreamServer } from './streams';
 import { StreamedJson } from './streamedJson';
 import { TokenService } from './tokens';
 
+/** How long an idle kept-alive connection stays open. */
+const KEEP_ALIVE_MS = 65_000;
+
 export const HOST = '127.0.0.1';
 
 /** Where each server sits below the backend's own address. */
@@ -155,6 +158,11 @@ export class LocalBackend {
       newAccounts: new NewAccountLimit(resolved.maxNewAccountsPerPeerPerHour, resolved.clock),
     };
     const server = createServer();
+    // A client gives up a kept-alive connection a moment before the server's limit says it closes; on a
+    // busy machine that moment passes, and a request sent as the server closes the connection is reset.
+    // Far above any pause between a client's requests, the limit leaves the closing to the client.
+    server.keepAliveTimeout = KEEP_ALIVE_MS;
+    server.headersTimeout = KEEP_ALIVE_MS + 1_000;
     server.on('clientError', (_error, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       else socket.destroy();
