@@ -1,10 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
+import { accessibilityFaults } from './controlNames';
 import { useBrowserWorld } from './harness';
 import { LANDSCAPE_HINT_SHOWN, signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
 /** Seconds of playing after which leaving asks whether to keep going, with some room. */
 const PAST_KEEP_GOING_GAP_MS = 75_000;
+/** The same, as the player counts it: its own time played, which a loaded machine's video lags behind. */
+const PAST_KEEP_GOING_GAP_S = 65;
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 const isChecked = async (locator: Locator) => (await locator.getAttribute('aria-checked')) === 'true';
@@ -23,6 +26,17 @@ async function dragThumb(page: Page, thumb: Locator, dx: number): Promise<void> 
   for (let step = 1; step <= 15; step += 1) await page.mouse.move(x + (dx * step) / 15, y);
   await page.mouse.up();
   await page.waitForTimeout(500);
+}
+
+/** The player's own count of the time played, in seconds, as its total time reads ("01:05"); -1 unread. */
+async function timePlayed(page: Page): Promise<number> {
+  const text = await page
+    .getByTestId('workout-total-time-timer-text')
+    .first()
+    .textContent({ timeout: 1_000 })
+    .catch(() => null);
+  const parts = /^(\d+):(\d{2})$/.exec(text?.trim() ?? '');
+  return parts ? Number(parts[1]) * 60 + Number(parts[2]) : -1;
 }
 
 const thumbX = async (thumb: Locator) => Math.round((await thumb.boundingBox())!.x);
@@ -231,16 +245,20 @@ describe('the player settings, the alternative chooser and the keep-going screen
     // Played on past a minute, past the rests, leaving asks whether to keep going.
     await visible(page.getByTestId('playback-play-button')).click();
     let playing = 0;
+    let played = 0;
     let last = Date.now();
-    while (playing < PAST_KEEP_GOING_GAP_MS) {
+    const until = Date.now() + 300_000;
+    while ((playing < PAST_KEEP_GOING_GAP_MS || played < PAST_KEEP_GOING_GAP_S) && Date.now() < until) {
       const rest = page.getByTestId('portrait-short-rest-next');
       if (await rest.isVisible()) await rest.click({ timeout: 3_000 }).catch(() => undefined);
       await page.waitForTimeout(1_000);
       const now = Date.now();
       if ((await stageVideoTime(page)) >= 0 || (await rest.isVisible())) playing += now - last;
       last = now;
+      played = Math.max(played, await timePlayed(page));
     }
     expect(Date.now() - startedAt).toBeGreaterThan(PAST_KEEP_GOING_GAP_MS);
+    expect(played).toBeGreaterThanOrEqual(PAST_KEEP_GOING_GAP_S);
     await visible(page.getByTestId('playback-play-button')).click();
     await visible(page.getByTestId('player-back')).click();
     const keepGoing = page.getByTestId('workout-keep-going').first();
@@ -248,6 +266,7 @@ describe('the player settings, the alternative chooser and the keep-going screen
     await keepGoing.getByText(/^You are doing great/).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1_000);
     await world.shot(page, 'settings-keep-going');
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     // Keep going: back in the player, paused where it was.
     await keepGoing.getByTestId('workout-keep-going-no').click();
