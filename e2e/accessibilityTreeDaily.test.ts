@@ -108,6 +108,21 @@ describe('the accessibility tree of the daily screens', () => {
     await page.goBack();
     await visible(page, 'meals-ready');
 
+    // The feedback form from the end of the tab: its message, then its reply address, then back.
+    // The tab's own button: the ones of the screens kept beside it are shut away.
+    const feedback = page.locator('[data-testid="feedback-button"]:not([inert] *)').filter({ visible: true });
+    await feedback.first().scrollIntoViewIfNeeded();
+    await feedback.first().click();
+    await visible(page, 'feedback-message');
+    await audit('feedback-message');
+    await shown(page, 'feedback-message').fill('The timer is great.');
+    await shown(page, 'bottom-modal-confirm').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().waitFor();
+    await audit('feedback-address');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await closeSheet('feedback');
+    await visible(page, 'meals-ready');
+
     // Water: the goal sheet of its locked card, its screen and the sheet that adds a glass.
     await shown(page, 'water-progress-locked').scrollIntoViewIfNeeded();
     await shown(page, 'water-progress-locked').click();

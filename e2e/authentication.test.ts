@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { accessibilityFaults } from './controlNames';
 import { useBrowserWorld } from './harness';
 import { PHONE, WIDE } from './setupWalk';
 
@@ -104,6 +105,7 @@ describe('the e-mail sign-in screens in a browser', () => {
     await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('otp-address').textContent()).resolves.toContain(email);
     await world.shot(page, 'auth-otp-validate');
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     const code = world.backend.hooks.lastOneTimeCode(email);
     expect(code).toEqual(expect.any(String));
@@ -130,6 +132,7 @@ describe('the e-mail sign-in screens in a browser', () => {
     await page.waitForURL(/recover_password_waiting/, { timeout: 10_000 });
     await page.getByText('Check your inbox').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'auth-recover-password-waiting');
+    expect(await accessibilityFaults(page)).toEqual([]);
 
     // The person opens the link the reset mail carries.
     const requestToken = world.backend.hooks.lastResetToken(email);
@@ -139,6 +142,7 @@ describe('the e-mail sign-in screens in a browser', () => {
     await page.goto(link.href);
     await page.getByTestId('new-password').waitFor({ timeout: 60_000 });
     await world.shot(page, 'auth-recover-password-change');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.setViewportSize(WIDE);
     await page.waitForTimeout(800);
     await world.shot(page, 'auth-recover-password-change-wide');

@@ -7,9 +7,11 @@ import {
   switchFlag,
   visible,
 } from './devToolsSteps';
+import { accessibilityFaults, type NamelessControl } from './controlNames';
 import { appColumn, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { noFaults } from './screenAudit';
 import { signedInZoomed } from './signedInPage';
 
 const STARTER_ANSWERS = {
@@ -43,6 +45,11 @@ describe('the developer tools in a browser', () => {
     await handStorageToPage(page, world.url, user.pageStorage);
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
+    // What the accessibility tree of each of the tools' screens lacks.
+    const faults: Record<string, NamelessControl[]> = {};
+    const audit = async (screen: string) => {
+      faults[screen] = await accessibilityFaults(page);
+    };
 
     // 1. The button starts bottom right and snaps to the top left when dropped near it.
     await fab(page).waitFor({ timeout: 30_000 });
@@ -64,6 +71,7 @@ describe('the developer tools in a browser', () => {
     // 2. The feature flags: "New Onboarding" on shows its caption.
     await openTools(page);
     await world.shot(page, 'dev-tools-modal');
+    await audit('tools');
     await closeSheet(page);
     await switchFlag(page, 'New Onboarding');
     await visible(page.getByText('Feature Flags (DEV)', { exact: true })).waitFor({ timeout: 10_000 });
@@ -71,6 +79,7 @@ describe('the developer tools in a browser', () => {
       timeout: 5_000,
     });
     await world.shot(page, 'dev-tools-feature-flags');
+    await audit('feature-flags');
     await visible(page.getByLabel(/back/i)).click();
 
     // 3. The modal now has the onboarding rows; "Main" opens the onboarding's first screen.
@@ -98,6 +107,7 @@ describe('the developer tools in a browser', () => {
     await visible(page.getByRole('button', { name: 'STAGING' })).click();
     await page.waitForTimeout(800);
     await world.shot(page, 'dev-tools-debug-menu');
+    await audit('debug-menu');
     await closeSheet(page);
     await openTools(page);
     await visible(page.getByText('Debug menu', { exact: true })).click();
@@ -115,6 +125,7 @@ describe('the developer tools in a browser', () => {
     }
     await page.waitForTimeout(500);
     await world.shot(page, 'dev-tools-player-settings');
+    await audit('player-settings');
     await visible(page.getByLabel(/back/i)).click();
 
     // 6. "Show Dev Tools FAB" off hides the button.
@@ -137,6 +148,7 @@ describe('the developer tools in a browser', () => {
     await fab(page).waitFor({ state: 'visible', timeout: 5_000 });
     await page.waitForTimeout(800);
     await world.shot(page, 'dev-tools-fab-back');
+    expect(faults).toEqual(noFaults(faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 

@@ -1,3 +1,4 @@
+import { noFaults } from './screenAudit';
 import { startOnboardingFlow } from './devToolsSteps';
 import { useBrowserWorld } from './harness';
 import { OnboardingWalk, signedInWithGraphOnboarding } from './onboardingSteps';
@@ -16,6 +17,7 @@ describe('the graph onboarding in a browser', () => {
     await walk.press('summary-continue');
     await walk.text('Intermittent fasting, made simple', 15_000);
     await walk.shot('fasting-describes');
+    expect(walk.faults).toEqual(noFaults(walk.faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
@@ -44,6 +46,7 @@ describe('the graph onboarding in a browser', () => {
     await page.waitForTimeout(1500);
     await world.shot(page, 'onboarding-change-activity-today');
     await page.getByText('Mobility flow', { exact: true }).first().waitFor({ timeout: 10_000 });
+    expect(walk.faults).toEqual(noFaults(walk.faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });

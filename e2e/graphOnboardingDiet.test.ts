@@ -1,3 +1,4 @@
+import { noFaults } from './screenAudit';
 import { startOnboardingFlow, visible } from './devToolsSteps';
 import { useBrowserWorld } from './harness';
 import { OnboardingWalk, signedInWithGraphOnboarding } from './onboardingSteps';
@@ -61,6 +62,7 @@ describe('the graph onboarding to its end in a browser', () => {
     await page.getByText('Tone and shape', { exact: true }).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     await world.shot(page, 'onboarding-main-today');
+    expect(walk.faults).toEqual(noFaults(walk.faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 
@@ -86,6 +88,7 @@ describe('the graph onboarding to its end in a browser', () => {
     await page.waitForTimeout(1500);
     await world.shot(page, 'onboarding-change-fasting-tab');
     expect(await page.getByTestId('loader-screen').filter({ visible: true }).count()).toBe(0);
+    expect(walk.faults).toEqual(noFaults(walk.faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { accessibilityFaults } from './controlNames';
 import { useBrowserWorld } from './harness';
 import {
   chooseTab,
@@ -127,6 +128,7 @@ describe('a workout and a fast to their ends, at the keyboard alone', () => {
     await complete.waitFor({ timeout: 30_000 });
     await focusArrivesOnScreenOf(page, 'workout-complete');
     await world.shot(page, 'keyboard-workout-complete');
+    expect(await accessibilityFaults(page)).toEqual([]);
     const round = await roundOfTabs(page);
     expect(
       round.filter(
@@ -138,6 +140,7 @@ describe('a workout and a fast to their ends, at the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await focusArrivesOnScreenOf(page, 'workout-progress');
     await world.shot(page, 'keyboard-workout-progress');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await tabTo(page, within('workout-progress-continue'), 10);
     await page.keyboard.press('Enter');
 

@@ -1,6 +1,7 @@
 // E2e steps for the new (graph) onboarding: a signed-in user with its flag on, and a walk of its screens.
 
 import type { Locator, Page } from 'playwright-core';
+import { accessibilityFaults, type NamelessControl } from './controlNames';
 import { switchFlag, visible } from './devToolsSteps';
 import type { FileBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
@@ -24,8 +25,14 @@ export async function signedInWithGraphOnboarding(world: FileBrowserWorld): Prom
   return page;
 }
 
-/** The onboarding's screens as a user meets them, by their own controls, with a picture of each. */
+/**
+ * The onboarding's screens as a user meets them, by their own controls, with a picture of each and what
+ * its accessibility tree lacks.
+ */
 export class OnboardingWalk {
+  /** Each screen pictured so far, with the faults of its accessibility tree (none for a sound one). */
+  readonly faults: Record<string, NamelessControl[]> = {};
+
   constructor(
     readonly page: Page,
     private readonly world: FileBrowserWorld,
@@ -47,8 +54,9 @@ export class OnboardingWalk {
     return this.page.waitForTimeout(ms);
   }
 
-  shot(name: string): Promise<void> {
-    return this.world.shot(this.page, `onboarding-${name}`);
+  async shot(name: string): Promise<void> {
+    await this.world.shot(this.page, `onboarding-${name}`);
+    this.faults[name] = await accessibilityFaults(this.page);
   }
 
   async press(testId: string): Promise<void> {

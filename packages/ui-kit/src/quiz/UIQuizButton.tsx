@@ -221,6 +221,8 @@ export function UIQuizButton({
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          // The web hides it by this alone.
+          aria-hidden
         >
           <UICheckbox
             testID={rest.testID ? `${rest.testID}-checkbox` : undefined}

@@ -48,6 +48,10 @@ export function UICheckbox({ selected = false, disabled = false, onPress, style,
       accessibilityLabel="Checkbox"
       {...rest}
       accessibilityState={{ checked: selected, disabled }}
+      // The web takes the state from these alone: without them a checkbox that cannot be pressed says
+      // neither whether it is ticked nor that it is shut.
+      aria-checked={selected}
+      aria-disabled={disabled || !onPress}
       disabled={disabled || !onPress}
       onPress={() => onPress?.(selected)}
     >

@@ -1,12 +1,15 @@
 // The two-step feedback form modal: the message, then the reply address, then sending, with snackbars.
 
 import { Session, textId, useTranslations } from '@tavrel/core';
-import { Caption, Text, TextInput } from '@tavrel/ui';
+import { Caption, TextInput } from '@tavrel/ui';
 import {
   InputType,
+  TypographyLevel,
   UIInput,
   UISnackbar,
   UISnackbarPredefinedIcons,
+  UIStyleSheet,
+  UITypography,
   useUISafeAreaInsets,
   WindowDimensions,
   type ModalContentProps,
@@ -44,6 +47,8 @@ export const emailError = (text: string, invalid: string) =>
 /** The two-step feedback form: the message first, then the reply address, then the request. */
 export function FeedbackModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
+  const { theme } = UIStyleSheet.useStyles();
+  const { content } = theme.colors;
   const { bottom } = useUISafeAreaInsets();
   const { showApiError } = useErrorSnackbar();
   const [step, setStep] = useState(0);
@@ -140,7 +145,9 @@ export function FeedbackModal({ modal }: ModalContentProps) {
               keyboardShouldPersistTaps="handled"
               onContentSizeChange={() => messagePage.current?.scrollToEnd({ animated: true })}
             >
-              <Text>{s(textId('modals.feedback.header1'))}</Text>
+              <UITypography level={TypographyLevel.B15} color={content.secondary}>
+                {s(textId('modals.feedback.header1'))}
+              </UITypography>
               <Caption level={12} weight="bold">
                 {s(textId('modals.feedback.message'))}
               </Caption>
@@ -153,10 +160,15 @@ export function FeedbackModal({ modal }: ModalContentProps) {
                 onChangeText={setMessage}
                 editable={!sending}
                 placeholder={s(textId('modals.feedback.placeholder1'))}
+                // In the theme's colours: the platform's black would not show on a dark sheet.
+                placeholderTextColor={content.tertiary}
+                style={{ ...theme.typography.body.b17, color: content.primary }}
               />
             </ScrollView>
             <View style={{ width: WindowDimensions.width, paddingHorizontal: 20, gap: 12 }}>
-              <Text>{s(textId('modals.feedback.header2'))}</Text>
+              <UITypography level={TypographyLevel.B15} color={content.secondary}>
+                {s(textId('modals.feedback.header2'))}
+              </UITypography>
               <UIInput
                 ref={emailField}
                 testID="feedback-email"

@@ -65,7 +65,11 @@ function LoaderItemBody({
           {text}
         </UITypography>
         {disabled ? null : (
-          <UICheckbox testID={ticked ? 'loader-item-ticked' : 'loader-item-open'} selected={ticked} />
+          <UICheckbox
+            testID={ticked ? 'loader-item-ticked' : 'loader-item-open'}
+            accessibilityLabel={text}
+            selected={ticked}
+          />
         )}
       </View>
       <UIProgress progress={0} externalProgress={progress} />
