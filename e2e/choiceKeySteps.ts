@@ -21,6 +21,11 @@ export interface ChoiceStepsOptions {
   skip?: RegExp;
   /** Leaves each toggle changed (ticked once) rather than turned back: turning it back would lose data. */
   once?: RegExp;
+  /**
+   * Each option chosen opens its screen, which takes the focus however late it comes: the focus is put
+   * back on the option only once the screen has taken it.
+   */
+  opensScreens?: boolean;
 }
 
 interface Found {
@@ -196,13 +201,27 @@ async function workToggle(page: Page, toggle: { probe: string; name: string }, o
   if (!once) await spaceUntil(page, toggle.probe, before, `Space again on "${toggle.name}"`);
 }
 
+/** Waits until the focus has left `probe`, as the screen a choice opened takes it. */
+const focusLeaves = (page: Page, probe: string, what: string) =>
+  page
+    .waitForFunction(
+      (given) =>
+        document.activeElement?.closest(`[${given.attribute}]`)?.getAttribute(given.attribute) !==
+        given.probe,
+      { attribute: PROBE, probe },
+      { timeout: 30_000 },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`${what}: the screen it opened did not take the focus (${String(error)})`);
+    });
+
 async function pressExpectingFocus(page: Page, key: string, probe: string, what: string): Promise<void> {
   await page.keyboard.press(key);
   const now = await focused(page);
   if (now !== probe) throw new Error(`${what}: ${key} left the focus on ${now}`);
 }
 
-async function workGroup(page: Page, group: Found['groups'][number]) {
+async function workGroup(page: Page, group: Found['groups'][number], opensScreens: boolean) {
   const names = group.options.map((option) => option.name);
   let states = await Promise.all(group.options.map((option) => stateOf(page, option.probe)));
   if (states.every((state) => state === 'false')) {
@@ -231,10 +250,12 @@ async function workGroup(page: Page, group: Found['groups'][number]) {
   await page.keyboard.press('ArrowRight');
   await spaceUntil(page, to.probe, 'true', `Space on "${to.name}" ${label}`);
   await waitForState(page, from.probe, 'false', `"${from.name}" once "${to.name}" was chosen`);
+  if (opensScreens) await focusLeaves(page, to.probe, `"${to.name}" chosen`);
   await focusOn(page, to.probe, to.name);
   await page.keyboard.press('ArrowLeft');
   await spaceUntil(page, from.probe, 'true', `Space on "${from.name}" again ${label}`);
   await waitForState(page, to.probe, 'false', `"${to.name}" once "${from.name}" was chosen again`);
+  if (opensScreens) await focusLeaves(page, from.probe, `"${from.name}" chosen again`);
 }
 
 /**
@@ -252,7 +273,7 @@ export async function workChoices(page: Page, options: ChoiceStepsOptions = {}):
   }
   for (const group of found.groups) {
     if (group.options.some((option) => options.skip?.test(option.name))) continue;
-    await workGroup(page, group);
+    await workGroup(page, group, options.opensScreens ?? false);
     worked.groups.push(group.options.map((option) => option.name));
   }
   return worked;

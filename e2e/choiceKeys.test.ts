@@ -47,7 +47,7 @@ describe('every choice of the app by Space and the arrows', () => {
   it('on the tab bar, the fasting calendar, the shopping list with its settings and the food library', async () => {
     const page = await signedInOnToday(world, ANSWERS);
     await shown(page, 'today-day-cards');
-    expect(await work(page, 'tab-bar', { within: 'tab-bar' })).toEqual({
+    expect(await work(page, 'tab-bar', { within: 'tab-bar', opensScreens: true })).toEqual({
       toggles: [],
       groups: [['Today', 'Fasting', 'Meals', 'Me']],
     });
