@@ -18,6 +18,18 @@ const POINTS = '[role="dialog"] [data-testid="task-points"]';
 const BACKDROP = '[data-testid="bottom-sheet-backdrop"]';
 const drawn = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).count();
 
+/** Waits until something `shown` selects is drawn, or nothing `gone` selects is any more. */
+const shownOrGone = (page: Page, shown: string, gone: string) =>
+  page.waitForFunction(
+    (selectors) => {
+      const isDrawn = (selector: string) =>
+        Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
+      return isDrawn(selectors.shown) || !isDrawn(selectors.gone);
+    },
+    { shown, gone },
+    { timeout: 30_000 },
+  );
+
 /** The text of each sheet drawn, for a wait that timed out to say what it found. */
 const drawnSheets = (page: Page) =>
   page.evaluate(() =>
@@ -56,21 +68,11 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
   const sheets = '[data-testid="add-water-modal"], [data-testid="bottom-modal-confirm"]';
   for (let press = 0; press < 12 && (await taskDone(page, taskId).count()) === 0; press += 1) {
     // What the glass before brought up comes first: the points, however late, or a sheet still closing.
-    await page
-      .waitForFunction(
-        ({ points, backdrop }) => {
-          const isDrawn = (selector: string) =>
-            Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
-          return isDrawn(points) || !isDrawn(backdrop);
-        },
-        { points: POINTS, backdrop: BACKDROP },
-        { timeout: 30_000 },
-      )
-      .catch(async (error: unknown) => {
-        throw new Error(
-          `A sheet stayed drawn before the next press: ${await drawnSheets(page)}; ${String(error)}`,
-        );
-      });
+    await shownOrGone(page, POINTS, BACKDROP).catch(async (error: unknown) => {
+      throw new Error(
+        `A sheet stayed drawn before the next press: ${await drawnSheets(page)}; ${String(error)}`,
+      );
+    });
     if (await drawn(page, POINTS)) return;
     await page.getByTestId(`task-press-${taskId}`).first().click();
     // The press opens the water sheet, or first the goal or the health store's access, however late.
@@ -79,27 +81,11 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
     // The sheet's own confirm, once drawn; a sheet the drag closed (a loaded machine may take the drag for
     // a swipe) is opened again by the next press.
     const confirm = '[data-testid="bottom-modal-confirm"]';
-    await page.waitForFunction(
-      (selectors) => {
-        const drawn = (selector: string) =>
-          Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
-        return drawn(selectors.confirm) || !drawn(selectors.sheets);
-      },
-      { confirm, sheets },
-      { timeout: 30_000 },
-    );
+    await shownOrGone(page, confirm, sheets);
     const shownConfirm = page.locator(confirm).filter({ visible: true });
     if ((await shownConfirm.count()) > 0) await shownConfirm.first().click();
     // The sheet is gone before the next press, unless the goal reached brings the points up.
-    await page.waitForFunction(
-      ({ points, sheets: water }) => {
-        const isDrawn = (selector: string) =>
-          Array.from(document.querySelectorAll(selector)).some((each) => each.getClientRects().length > 0);
-        return isDrawn(points) || !isDrawn(water);
-      },
-      { points: POINTS, sheets },
-      { timeout: 30_000 },
-    );
+    await shownOrGone(page, POINTS, sheets);
     if (await drawn(page, POINTS)) return;
   }
 }

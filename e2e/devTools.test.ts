@@ -7,11 +7,10 @@ import {
   switchFlag,
   visible,
 } from './devToolsSteps';
-import { accessibilityFaults, type NamelessControl } from './controlNames';
 import { appColumn, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
-import { noFaults } from './screenAudit';
+import { noFaults, treeReadings } from './screenAudit';
 import { signedInZoomed } from './signedInPage';
 
 const STARTER_ANSWERS = {
@@ -46,10 +45,7 @@ describe('the developer tools in a browser', () => {
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
     // What the accessibility tree of each of the tools' screens lacks.
-    const faults: Record<string, NamelessControl[]> = {};
-    const audit = async (screen: string) => {
-      faults[screen] = await accessibilityFaults(page);
-    };
+    const { faults, read: audit } = treeReadings(page);
 
     // 1. The button starts bottom right and snaps to the top left when dropped near it.
     await fab(page).waitFor({ timeout: 30_000 });

@@ -1,11 +1,11 @@
 // E2e steps for the new (graph) onboarding: a signed-in user with its flag on, and a walk of its screens.
 
 import type { Locator, Page } from 'playwright-core';
-import { accessibilityFaults, type NamelessControl } from './controlNames';
 import { switchFlag, visible } from './devToolsSteps';
 import type { FileBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { treeReadings } from './screenAudit';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
@@ -30,13 +30,17 @@ export async function signedInWithGraphOnboarding(world: FileBrowserWorld): Prom
  * its accessibility tree lacks.
  */
 export class OnboardingWalk {
+  private readonly readings: ReturnType<typeof treeReadings>;
   /** Each screen pictured so far, with the faults of its accessibility tree (none for a sound one). */
-  readonly faults: Record<string, NamelessControl[]> = {};
+  readonly faults: ReturnType<typeof treeReadings>['faults'];
 
   constructor(
     readonly page: Page,
     private readonly world: FileBrowserWorld,
-  ) {}
+  ) {
+    this.readings = treeReadings(page);
+    this.faults = this.readings.faults;
+  }
 
   /** The screen's element of this test id, once it shows. */
   async shown(testId: string, timeout = 15_000): Promise<Locator> {
@@ -56,7 +60,7 @@ export class OnboardingWalk {
 
   async shot(name: string): Promise<void> {
     await this.world.shot(this.page, `onboarding-${name}`);
-    this.faults[name] = await accessibilityFaults(this.page);
+    await this.readings.read(name);
   }
 
   async press(testId: string): Promise<void> {

@@ -37,14 +37,28 @@ export const shown = (page: Page, testID: string) =>
 export const visible = (page: Page, testID: string, timeout = 30_000) =>
   shown(page, testID).waitFor({ timeout });
 
-export function screenAudit(world: BrowserWorld, page: Page, prefix: string): ScreenAudit {
+/** The accessibility tree read screen by screen, without a picture: each reading's faults under its name. */
+export function treeReadings(page: Page): {
+  faults: Record<string, ScreenFault[]>;
+  read(name: string): Promise<void>;
+} {
   const faults: Record<string, ScreenFault[]> = {};
+  return {
+    faults,
+    async read(name) {
+      faults[name] = [...(faults[name] ?? []), ...(await accessibilityFaults(page))];
+    },
+  };
+}
+
+export function screenAudit(world: BrowserWorld, page: Page, prefix: string): ScreenAudit {
+  const { faults, read } = treeReadings(page);
   const sheets = page.locator(SHEETS).filter({ visible: true });
   return {
     faults,
     async audit(name) {
       await world.shot(page, `${prefix}-${name}`);
-      faults[name] = [...(faults[name] ?? []), ...(await accessibilityFaults(page))];
+      await read(name);
     },
     async closeSheet(name, closeTestID = 'bottom-modal-cancel') {
       const open = await sheets.count();

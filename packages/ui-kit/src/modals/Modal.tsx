@@ -93,10 +93,12 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
 
   const pressBackdrop = useCallback(() => handlers.current.onBackdropClose?.(), []);
   // Escape closes as a press beside the sheet does; a body that does not listen for that is closed here.
+  // A sheet the user may not drag or tap away still leaves by its body's own way out (the one the back
+  // button takes), so the keyboard is never shut in.
   const escape = useCallback(() => {
     if (handlers.current.onBackdropClose) handlers.current.onBackdropClose();
-    else modalService.closeModal(key);
-  }, [key, modalService]);
+    else if (!nonCloseable) modalService.closeModal(key);
+  }, [key, modalService, nonCloseable]);
   const renderBackdrop = useCallback(
     ({ animatedIndex, style }: SheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -135,7 +137,7 @@ function ModalSheet({ config, modalService }: ModalComponentProps) {
       accessibilityLabel={null as never}
     >
       <BottomSheetView style={styles.content}>
-        <SheetFocusScope onEscape={nonCloseable ? undefined : escape} grow={fullHeight}>
+        <SheetFocusScope onEscape={escape} grow={fullHeight}>
           <Content modal={modal} />
         </SheetFocusScope>
       </BottomSheetView>

@@ -1,11 +1,10 @@
 // What a sheet's body is drawn in: a dialog to assistive technology, named by its heading, that holds the
 // keyboard's focus while the sheet is open and gives it back when the sheet has gone.
 
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { holdFocus } from '#kit/focus/holdFocus';
 import { webElement } from '#kit/focus/webElement';
-import { type SheetWayOut, SheetWayOutContext } from './sheetWayOut';
 
 const styles = StyleSheet.create({ scope: { flexGrow: 1 } });
 
@@ -34,10 +33,7 @@ function nameByHeading(node: unknown): () => void {
 }
 
 export interface SheetFocusScopeProps {
-  /**
-   * What Escape does; absent for a sheet the user may not drag or tap away, which Escape leaves by its
-   * body's own way out, if the body offers one (`useSheetWayOut`).
-   */
+  /** What Escape does; absent for a sheet the user may not close. */
   onEscape?: () => void;
   /** The name when the body has no heading of its own. */
   label?: string;
@@ -53,31 +49,15 @@ export function SheetFocusScope({ onEscape, label, grow = false, children }: She
   useEffect(() => {
     escape.current = onEscape;
   });
-  const offered = useRef<(() => void) | undefined>(undefined);
-  const wayOut = useMemo<SheetWayOut>(
-    () => ({
-      offer(leave) {
-        offered.current = leave;
-        return () => {
-          if (offered.current === leave) offered.current = undefined;
-        };
-      },
-    }),
-    [],
-  );
+  const closeable = onEscape !== undefined;
   useEffect(() => {
-    // Read at each Escape: what the sheet allows, else its body's way out, else nothing (the key goes on).
-    const release = holdFocus(scope.current, {
-      get onEscape() {
-        return escape.current ?? offered.current;
-      },
-    });
+    const release = holdFocus(scope.current, closeable ? { onEscape: () => escape.current?.() } : {});
     const stopNaming = label ? () => undefined : nameByHeading(scope.current);
     return () => {
       stopNaming();
       release();
     };
-  }, [label]);
+  }, [closeable, label]);
   return (
     <View
       ref={scope}
@@ -88,7 +68,7 @@ export function SheetFocusScope({ onEscape, label, grow = false, children }: She
       aria-label={label}
       style={grow ? styles.scope : undefined}
     >
-      <SheetWayOutContext.Provider value={wayOut}>{children}</SheetWayOutContext.Provider>
+      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The standard bottom-sheet modal: title, content, confirm and cancel buttons; back and backdrop close it.
 
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { ButtonAppearance } from '#kit/buttons/ButtonVariants';
 import { UIButton } from '#kit/buttons/UIButton';
@@ -11,7 +11,6 @@ import { TextWeight, TypographyLevel } from '#kit/typography/TypographyLevel';
 import { UITypography } from '#kit/typography/UITypography';
 import { ModalEvents, type ModalProp } from './ModalConfig';
 import { ModalOpenTrigger } from './ModalOpenTrigger';
-import { useSheetWayOut } from './sheetWayOut';
 import type { ModalService } from './ModalService';
 import { UIKeyboardSpacer } from './UIKeyboardSpacer';
 
@@ -81,14 +80,11 @@ export function UIBaseBottomModalTemplate({
   const { s } = useTranslations();
   const { name } = modal;
 
-  const closeFromOutside = useCallback(() => {
-    onBackdropClose?.();
-    modalService.closeModal(name);
-  }, [onBackdropClose, modalService, name]);
-  // Escape leaves as the back button does, a modal the user cannot drag away too.
-  useSheetWayOut(closeFromOutside);
-
   useEffect(() => {
+    const closeFromOutside = () => {
+      onBackdropClose?.();
+      modalService.closeModal(name);
+    };
     modal.addListener(ModalEvents.onBackdropClose, closeFromOutside);
     // The back button closes the top modal instead of navigating, even a modal the user cannot drag away.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -96,7 +92,7 @@ export function UIBaseBottomModalTemplate({
       return true;
     });
     return () => subscription.remove();
-  }, [modal, closeFromOutside]);
+  }, [modal, name, onBackdropClose, modalService]);
 
   useEffect(() => {
     modal.addListener(ModalEvents.onAfterClose, () => onAfterClose?.());
