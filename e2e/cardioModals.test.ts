@@ -132,10 +132,13 @@ describe('the workout and cardio modals in a browser', () => {
       await page.waitForTimeout(500);
       return pictureShown(id);
     };
+    // The video still loading, the play button already says playing; paused then, the player is loading,
+    // not paused on the exercise, and shows no mirror button until the video is there.
+    const loading = async () => (await page.getByTestId('player-loader').count()) > 0;
     await page.getByText('Skip intro').click({ timeout: 10_000 });
-    const playingBy = Date.now() + 30_000;
-    while (!(await settledOn('pause'))) {
-      if (Date.now() > playingBy) throw new Error('The exercise never played');
+    const playingBy = Date.now() + 60_000;
+    while ((await loading()) || !(await settledOn('pause'))) {
+      if (Date.now() > playingBy) throw new Error(`The exercise never played (loading: ${await loading()})`);
       if (await settledOn('play')) await playButton.click();
       else await page.waitForTimeout(100);
     }
@@ -150,7 +153,9 @@ describe('the workout and cardio modals in a browser', () => {
       { timeout: 10_000 },
     );
     const mirror = page.getByTestId('player-screen-mirror');
-    await mirror.waitFor({ timeout: 10_000 });
+    await mirror.waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
+      throw new Error(`${String(error)}; the player loading: ${await loading()}`);
+    });
     await world.shot(page, 'player-paused-mirror-button');
     await mirror.click();
     await page.getByTestId('mirroring-instructions').waitFor({ timeout: 10_000 });

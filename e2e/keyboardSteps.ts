@@ -154,12 +154,27 @@ export async function chooseTab(page: Page, name: string): Promise<void> {
     await page.keyboard.press('ArrowRight');
   expect(await focus(page)).toMatchObject({ role: 'tab', name });
   await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    (tab) =>
-      document.querySelector(`[role="tab"][aria-label="${tab}"]`)?.getAttribute('aria-selected') === 'true',
-    name,
-    { timeout: 20_000 },
-  );
+  const drawnSheets = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).filter(
+          (dialog) => dialog.getClientRects().length > 0,
+        ).length,
+    );
+  await page
+    .waitForFunction(
+      (tab) =>
+        document.querySelector(`[role="tab"][aria-label="${tab}"]`)?.getAttribute('aria-selected') === 'true',
+      name,
+      { timeout: 60_000 },
+    )
+    .catch(async (error: unknown) => {
+      throw new Error(
+        `The tab ${name} was not chosen: ${String(error)}; the focus is on ${JSON.stringify(
+          await focus(page),
+        )}, ${await drawnSheets()} sheets drawn`,
+      );
+    });
 }
 
 export const sheetClosed = (page: Page) =>

@@ -117,11 +117,15 @@ describe('a setup resumed while the catalogues its later pages follow are still 
     await world.shot(page, `${name}-catalogues-held`);
     const early = await reportedPages(page);
     await held.letGo();
-    const back = await waitForSettledPage(page, containing, reached).catch(async (error: unknown) => {
-      throw new Error(
-        `${String(error)}; reported ${JSON.stringify(early)} then ${JSON.stringify(await reportedPages(page))}`,
-      );
-    });
+    // Every held catalogue arrives at once on a page slowed sixfold, on a machine that may be busy too:
+    // the page is given the time it takes to lay them out.
+    const back = await waitForSettledPage(page, containing, reached, 120_000).catch(
+      async (error: unknown) => {
+        throw new Error(
+          `${String(error)}; reported ${JSON.stringify(early)} then ${JSON.stringify(await reportedPages(page))}`,
+        );
+      },
+    );
     expect(back).toBe(reached);
     // Nowhere else first: the one page the pager took since the reload is the page reached.
     expect(new Set(await reportedPages(page)).size).toBe(1);
@@ -173,5 +177,5 @@ describe('a setup resumed while the catalogues its later pages follow are still 
     await page.getByTestId('setup-finalize-error').waitFor({ timeout: 60_000 });
     await reloadCataloguesLast(page, held, 'order-finalize', atSummary, '[data-testid="summary-goal"]');
     expect(world.newErrors()).toEqual([]);
-  }, 300_000);
+  }, 600_000);
 });

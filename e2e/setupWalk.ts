@@ -39,12 +39,13 @@ export async function settledPage(page: Page): Promise<number | undefined> {
 /**
  * Waits until the pager rests on a page whose content holds what `containing` selects (by default its
  * heading, so an empty frame does not count), and gives that page. Given the page a resume comes back on
- * (`at`), it waits for that page, not for the first one the pager rests on.
+ * (`at`), it waits for that page, not for the first one the pager rests on. `timeout` only ends a hang.
  */
 export async function waitForSettledPage(
   page: Page,
   containing = 'h1, [role="heading"]',
   at?: number,
+  timeout = 30_000,
 ): Promise<number> {
   const handle = await page.waitForFunction(
     ({ selector, at }) => {
@@ -64,7 +65,7 @@ export async function waitForSettledPage(
       return undefined;
     },
     { selector: containing, at },
-    { timeout: 30_000 },
+    { timeout },
   );
   return ((await handle.jsonValue()) as { index: number }).index;
 }
