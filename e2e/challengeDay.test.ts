@@ -83,7 +83,14 @@ async function drinkTheDaysWater(page: Page): Promise<void> {
     const confirm = '[data-testid="bottom-modal-confirm"]';
     await shownOrGone(page, confirm, sheets);
     const shownConfirm = page.locator(confirm).filter({ visible: true });
-    if ((await shownConfirm.count()) > 0) await shownConfirm.first().click();
+    // A sheet may close between the look and the press (the drag's swipe taking effect late).
+    if ((await shownConfirm.count()) > 0)
+      await shownConfirm
+        .first()
+        .click({ timeout: 10_000 })
+        .catch(async (error: unknown) => {
+          if ((await shownConfirm.count()) > 0) throw error;
+        });
     // The sheet is gone before the next press, unless the goal reached brings the points up.
     await shownOrGone(page, POINTS, sheets);
     if (await drawn(page, POINTS)) return;

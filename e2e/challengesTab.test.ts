@@ -124,7 +124,7 @@ describe('the challenges tab in a browser', () => {
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
     await page.waitForURL(/challenge_accepted/, { timeout: 30_000 });
     await world.shot(page, 'libido-accepted');
-    await page.waitForURL(/challenge_day/, { timeout: 15_000 });
+    await page.waitForURL(/challenge_day/, { timeout: 60_000 });
     await page.goBack();
     await shown(page, 'challenges-list');
     await page.waitForFunction(

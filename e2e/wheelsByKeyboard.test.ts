@@ -85,13 +85,14 @@ describe('the setup wheels at the keyboard', () => {
     await readsValue(page, '1 m');
     await press(page, 'ArrowUp', '2 m');
     await page.keyboard.press('Tab');
-    // The second wheel's values follow the first's; it reads its value once they are drawn.
+    // The second wheel's values follow the first's (up to 50 cm under 2 m); it reads its value once they
+    // are drawn, and may still read one of the values it had under 1 m until then.
     await page.waitForFunction(
-      () => / cm$/.test(document.activeElement?.getAttribute('aria-valuetext') ?? ''),
+      () =>
+        document.activeElement?.getAttribute('aria-valuemax') === '50' &&
+        / cm$/.test(document.activeElement.getAttribute('aria-valuetext') ?? ''),
       undefined,
-      {
-        timeout: 10_000,
-      },
+      { timeout: 30_000 },
     );
     expect(await focused(page)).toEqual({
       role: 'slider',

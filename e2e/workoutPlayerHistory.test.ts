@@ -79,7 +79,8 @@ describe("the workout player and the browser's history", () => {
     await keepGoing.getByTestId('workout-keep-going-no').click();
     await keepGoing.waitFor({ state: 'detached', timeout: 20_000 });
     await visible(page.getByTestId('player-back')).waitFor({ timeout: 20_000 });
-    expect(new URL(page.url()).pathname).toBe('/workout_player_main');
+    // The player is drawn beneath the question all along; the address follows once the question has gone.
+    await page.waitForURL(/\/workout_player_main$/, { timeout: 30_000 });
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 

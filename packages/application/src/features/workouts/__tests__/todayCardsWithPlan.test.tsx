@@ -1,5 +1,5 @@
 import { CrashReporting, Scheduler } from '@tavrel/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { type BridgeWorld, settle } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { workoutDataStore, workoutExerciseStore } from '#app/features/player';
@@ -144,7 +144,8 @@ describe('the row of day cards', () => {
       await settle();
     });
     expect(Scheduler.instance.daysCount).toBeGreaterThan(days);
-    expect(screen.queryByTestId('extend-card')).toBeNull();
+    // The new week reaches the row as the store publishes it, a few turns after the write.
+    await waitFor(() => expect(screen.queryByTestId('extend-card')).toBeNull());
     expect(screen.getByTestId(`day-card-${days}-open`)).toBeTruthy();
     // The first new day takes the extend card's index: the row stands on it again all the same.
     await nextFrame();
