@@ -3,13 +3,11 @@ import { useBrowserWorld } from './harness';
 import { openDevTools, visible } from './devToolsSteps';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { STREAMED_VIDEO } from './streamedVideo';
 
 const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
-
-/** Exercise videos, not their posters: the stream server's manifests and segments. */
-const STREAMED_VIDEO = /\/streams\/.*(?<!\.jpg)(\?.*)?$/;
 
 describe('the workout and cardio modals in a browser', () => {
   const world = useBrowserWorld();

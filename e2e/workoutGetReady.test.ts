@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { BEGINNER_ANSWERS, signedInOnToday } from './signedInPage';
 import { switchFlag, visible } from './devToolsSteps';
+import { STREAMED_VIDEO } from './streamedVideo';
 
 /** The page's `<video>` elements that still hold a source or fetch one. */
 const loadingVideos = (page: Page) =>
@@ -51,11 +52,19 @@ describe('the get-ready view of a workout in a browser', () => {
     expect(listed).toBeGreaterThan(1);
     await world.shot(page, 'get-ready-details');
 
+    // The view stays until the first video has loaded: its stream is held, so Cancel comes while the
+    // video is on its way, however quick the page or slow the walk.
+    const held: Route[] = [];
+    await page.route(STREAMED_VIDEO, (route) => {
+      held.push(route);
+    });
     await visible(page.getByTestId('workout-details-start')).click();
     const launch = page.getByTestId('workout-player-launch').first();
     await launch.waitFor({ timeout: 30_000 });
     await world.shot(page, 'get-ready-view');
     await launch.getByTestId('launch-cancel').first().click();
+    await page.unroute(STREAMED_VIDEO);
+    await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
 
     await page.getByTestId('workout-player-main').first().waitFor({ state: 'detached', timeout: 20_000 });
     await details.waitFor({ timeout: 10_000 });

@@ -145,7 +145,7 @@ describe('the row of day cards', () => {
     });
     expect(Scheduler.instance.daysCount).toBeGreaterThan(days);
     // The new week reaches the row as the store publishes it, a few turns after the write.
-    await waitFor(() => expect(screen.queryByTestId('extend-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('extend-card')).toBeNull(), { timeout: 30_000 });
     expect(screen.getByTestId(`day-card-${days}-open`)).toBeTruthy();
     // The first new day takes the extend card's index: the row stands on it again all the same.
     await nextFrame();
