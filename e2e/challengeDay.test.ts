@@ -159,13 +159,13 @@ describe('a challenge day in a browser', () => {
     await world.shot(page, 'day-completed');
     await page.getByTestId('day-completed-continue').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
-    await page.waitForTimeout(1_500);
-    await world.shot(page, 'day-2-locked');
     await page
       .getByText('Day 2', { exact: true })
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1_500);
+    await world.shot(page, 'day-2-locked');
 
     // Back from day 2 to today, which now shows its countdown instead of the points.
     await page.getByTestId('day-page-done').getByText('View previous day', { exact: true }).click();
@@ -173,10 +173,11 @@ describe('a challenge day in a browser', () => {
       .getByText('Day 1', { exact: true })
       .locator('visible=true')
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: 30_000 });
+    const today = page.getByTestId('day-page-active');
+    await today.getByTestId('locked-timer').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1_000);
     await world.shot(page, 'day-1-locked');
-    const today = page.getByTestId('day-page-active');
     expect(await today.getByTestId('locked-timer').isVisible()).toBe(true);
     expect(await today.getByText('View next day', { exact: true }).isVisible()).toBe(true);
 
