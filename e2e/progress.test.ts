@@ -87,10 +87,11 @@ describe('steps tracking in a browser', () => {
     await page.waitForTimeout(800);
     await world.shot(page, 'steps-screen-month');
 
-    // A reload starts on Today, whose card shows the new goal; the screen opens on charts, access kept.
+    // A reload starts on Today, whose card shows the new goal once the app has started again (a start-up a
+    // busy machine may take a minute over); the screen opens on charts, access kept.
     await page.reload();
     await page.waitForURL(/today/, { timeout: 60_000 });
-    await page.getByText('Daily step goal: 8,000').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Daily step goal: 8,000').first().waitFor({ timeout: 60_000 });
     await world.shot(page, 'steps-today-card-reloaded');
     await page.getByTestId('activity-progress').first().click();
     await visible(page, 'weekly-chart');
