@@ -3,7 +3,7 @@ import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
-import { sheetHoldingClosed } from './keyboardSteps';
+import { drawnSheets, sheetHoldingClosed } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
@@ -31,15 +31,6 @@ const shownOrGone = (page: Page, shown: string, gone: string) =>
   );
 
 /** The text of each sheet drawn, for a wait that timed out to say what it found. */
-const drawnSheets = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify(
-      Array.from(document.querySelectorAll('[role="dialog"]'))
-        .filter((dialog) => dialog.getClientRects().length > 0)
-        .map((dialog) => (dialog as HTMLElement).innerText.slice(0, 80)),
-    ),
-  );
-
 /**
  * After a task's completion: the points modal's Claim, and, after a new user's first task, the one rating
  * question, declined. The question comes once the points have counted up, however long that takes.

@@ -87,6 +87,16 @@ export const focusArrivesInSheet = (page: Page) =>
     'The focus did not come into a sheet',
   );
 
+/** The sheets and dialogs drawn, each by the start of its text: what a timed-out wait reports. */
+export const drawnSheets = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify(
+      Array.from(document.querySelectorAll('[role="dialog"]'))
+        .filter((dialog) => dialog.getClientRects().length > 0)
+        .map((dialog) => (dialog as HTMLElement).innerText.slice(0, 80)),
+    ),
+  );
+
 /** Waits until no sheet or dialog is drawn. */
 export const sheetsClosed = (page: Page) =>
   page.waitForFunction(
@@ -154,13 +164,6 @@ export async function chooseTab(page: Page, name: string): Promise<void> {
     await page.keyboard.press('ArrowRight');
   expect(await focus(page)).toMatchObject({ role: 'tab', name });
   await page.keyboard.press('Enter');
-  const drawnSheets = () =>
-    page.evaluate(
-      () =>
-        Array.from(document.querySelectorAll('[role="dialog"]')).filter(
-          (dialog) => dialog.getClientRects().length > 0,
-        ).length,
-    );
   await page
     .waitForFunction(
       (tab) =>
@@ -172,7 +175,7 @@ export async function chooseTab(page: Page, name: string): Promise<void> {
       throw new Error(
         `The tab ${name} was not chosen: ${String(error)}; the focus is on ${JSON.stringify(
           await focus(page),
-        )}, ${await drawnSheets()} sheets drawn`,
+        )}, the sheets drawn ${await drawnSheets(page)}`,
       );
     });
 }
