@@ -10,8 +10,12 @@ const AVATAR = path.join(__dirname, 'fixtures', 'avatar.jpg');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
+/** The day the first workout was finished on (a walk may run over midnight). */
+let workoutDay = new Date();
+
 /** Finishes the first workout of the plan today, as the player would. */
 function finishFirstWorkout(): void {
+  workoutDay = new Date();
   const task = Scheduler.instance.getDayWithIndex(0)?.fitnessTasks[0];
   if (!task) throw new Error('The plan has no first workout');
   Scheduler.instance.doneWorkout(task, (record) => {
@@ -51,10 +55,7 @@ async function profileShowsPicture(page: Page, address: string): Promise<void> {
   expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 }
 
-const todayCellId = () => {
-  const now = new Date();
-  return `day-${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-};
+const dayCellId = (day: Date) => `day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 describe('the profile tab in a browser', () => {
   let world: BrowserWorld;
@@ -80,11 +81,17 @@ describe('the profile tab in a browser', () => {
     await page.getByText('Me', { exact: true }).first().click();
     await visible(page, 'profile-screen');
 
-    // The finished workout marks today and counts once in the month and the week.
-    const today = page.getByTestId(todayCellId()).first();
-    await today.waitFor({ timeout: 30_000 });
+    // The finished workout marks its day and counts once in the month and the week.
+    const workedDay = page.getByTestId(dayCellId(workoutDay)).first();
+    await workedDay.waitFor({ timeout: 30_000 }).catch(async (error: Error) => {
+      // Which days the calendar did draw tells a month drawn elsewhere from a calendar not drawn at all.
+      const drawn = await page
+        .locator('[data-testid^="day-20"]')
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+      throw new Error(`${error.message}\nDay cells drawn: ${drawn.length} (${drawn[0]} to ${drawn.at(-1)})`);
+    });
     await world.shot(page, 'profile-tab-opened');
-    await today.getByTestId('day-filled').waitFor({ timeout: 30_000 });
+    await workedDay.getByTestId('day-filled').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('month-workouts').first().innerText()).toMatch(/^1\b/);
     expect(await page.getByTestId('week-workouts').first().innerText()).toMatch(/^1\b/);
     expect(await page.getByTestId('avatar-minutes').first().innerText()).toMatch(/15/);

@@ -29,6 +29,17 @@ function weekDay(now: Date, offset: number): Date {
   return new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset);
 }
 
+/**
+ * Two days of this week that are neither today nor tomorrow, earliest first: Today's card counts today's
+ * steps, so a seeded day that is today (or becomes today when a walk runs over midnight) would reach the
+ * goal and take the card's goal line away.
+ */
+function seededDays(now: Date): [Date, Date] {
+  const today = (now.getDay() + 6) % 7;
+  const days = [0, 1, 2, 3, 4, 5, 6].filter((offset) => offset !== today && offset !== today + 1);
+  return [weekDay(now, days[0]!), weekDay(now, days[1]!)];
+}
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
 describe('steps tracking in a browser', () => {
@@ -45,10 +56,10 @@ describe('steps tracking in a browser', () => {
   it("walks Today's steps card, the access wall, the week bars, the goal and the month, also after a reload", async () => {
     const device = await NodeCoreDevice.start(world.backend);
     const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const now = new Date();
+    const [lower, higher] = seededDays(new Date());
     const seeded = healthRecords([
-      { date: weekDay(now, 0), steps: 4200 },
-      { date: weekDay(now, 2), steps: 9600 },
+      { date: lower, steps: 4200 },
+      { date: higher, steps: 9600 },
     ]);
 
     const page = await world.open();
