@@ -165,11 +165,12 @@ describe('the fasting tab in a browser', () => {
     await page.waitForTimeout(1_200);
     expect(Number((await timer.textContent())?.slice(-2))).toBeGreaterThan(counted);
     await world.shot(page, 'fasting-new-fast');
-    // Its start turned back a month: the picker says which moments it takes and saves none outside them.
+    // Its start turned back a month (in January, whose month wheel has nothing before it, a month on, which
+    // lies after now): the picker says which moments it takes and saves none outside them.
     await shown(page, 'fasting-start-cell').click();
     await visible(page, 'time-picker-wheels');
     await page.waitForTimeout(800);
-    await dragWheel(page, 'time-picker-wheels-column-1', 1);
+    await dragWheel(page, 'time-picker-wheels-column-1', new Date().getMonth() === 0 ? -1 : 1);
     await visible(page, 'time-picker-outside');
     expect(await page.getByTestId('bottom-modal-confirm').first().isDisabled()).toBe(true);
     await world.shot(page, 'fasting-start-outside');

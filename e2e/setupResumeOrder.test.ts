@@ -103,8 +103,7 @@ describe('a setup resumed while the catalogues its later pages follow are still 
     // scrolls it, and reports what it shows meanwhile.
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    // The slowed page reads the whole start-up again before its load event; a busy machine, slower still.
-    await page.reload({ timeout: 120_000 });
+    await page.reload();
     await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
     await page.waitForFunction(
       () =>
@@ -113,7 +112,7 @@ describe('a setup resumed while the catalogues its later pages follow are still 
       undefined,
       { timeout: 60_000 },
     );
-    for (let tries = 0; held.parked.length === 0 && tries < 1200; tries += 1) await page.waitForTimeout(50);
+    for (let tries = 0; held.parked.length === 0 && tries < 200; tries += 1) await page.waitForTimeout(50);
     expect(held.parked.length).toBeGreaterThan(0);
     await world.shot(page, `${name}-catalogues-held`);
     const early = await reportedPages(page);
