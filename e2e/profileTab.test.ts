@@ -97,6 +97,24 @@ describe('the profile tab in a browser', () => {
     expect(await page.getByTestId('avatar-minutes').first().innerText()).toMatch(/15/);
     await world.shot(page, 'profile-tab');
 
+    // The calendar opens on the workout's month, and its arrows page a month on and back again.
+    const header = page.getByTestId('workout-calendar-list.staticHeader').first();
+    const monthTitle = (by: number) =>
+      new Date(workoutDay.getFullYear(), workoutDay.getMonth() + by, 1).toLocaleString('en-US', {
+        month: 'long',
+        year: 'numeric',
+      });
+    await header.getByText(monthTitle(0), { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('calendar-right').first().click();
+    await header.getByText(monthTitle(1), { exact: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId(dayCellId(new Date(workoutDay.getFullYear(), workoutDay.getMonth() + 1, 15)))
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.getByTestId('calendar-left').first().click();
+    await header.getByText(monthTitle(0), { exact: true }).waitFor({ timeout: 30_000 });
+    await workedDay.getByTestId('day-filled').waitFor({ timeout: 30_000 });
+
     // The weight card without access leads to the wall; connecting shows the charts.
     await page.getByTestId('weight-card').first().scrollIntoViewIfNeeded();
     await world.shot(page, 'profile-weight-card');

@@ -8,7 +8,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { Calendar, CalendarList, type DateData } from '#app/components/calendar/Calendars';
 
 interface CalendarListMethods {
-  scrollToMonth(date: string): void;
+  scrollToDay(date: string, offset: number, animated: boolean): void;
 }
 import { Assets } from '#app/assets/Assets';
 import { applyCalendarLocale } from '#app/components/calendar/calendarLocale';
@@ -95,9 +95,11 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
   const shown = useRef(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
   const [current] = useState(() => monthString(shown.current));
 
+  // The arrows page with an animation; the list takes its starting month without one, as a smooth scroll
+  // there from the first month, beside the list's own jump to it, can snap to a later page on a slow page.
   const page = useCallback((by: number) => {
     const next = new Date(shown.current.getFullYear(), shown.current.getMonth() + by, 1);
-    list.current?.scrollToMonth(monthString(next));
+    list.current?.scrollToDay(monthString(next), 0, true);
   }, []);
 
   const calendar = (
@@ -109,7 +111,7 @@ export function WorkoutCalendar({ filledDates }: { filledDates: readonly Date[] 
         horizontal
         pagingEnabled
         staticHeader
-        animateScroll
+        animateScroll={false}
         calendarWidth={width}
         pastScrollRange={CALENDAR_RANGE}
         futureScrollRange={CALENDAR_RANGE}
