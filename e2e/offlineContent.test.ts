@@ -142,8 +142,10 @@ describe('content files kept in the browser, and a start without the servers', (
     });
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((picture) => !picture.loaded || !picture.src.startsWith('blob:'))).toEqual([]);
-    // No picture or content address failed; the sync may abort a request of its own on the API.
-    expect(failed.filter((failure) => !failure.startsWith(world.backend.apiBaseUrl))).toEqual([]);
+    // No picture or content address failed; the sync on the API and the event batches to the metrics server
+    // go through the API client, which may give up a slow request of its own (a batch is sent again).
+    const ownRequests = [world.backend.apiBaseUrl, world.backend.metricsUrl];
+    expect(failed.filter((failure) => !ownRequests.some((base) => failure.startsWith(base)))).toEqual([]);
     expect(downloads(answers).length).toBeGreaterThan(0);
     await finalizeToToday(world, page, 'content-first-run');
     await contentSettled(page, world.backend.contentBaseUrl);
