@@ -30,7 +30,6 @@ const shownOrGone = (page: Page, shown: string, gone: string) =>
     { timeout: 30_000 },
   );
 
-/** The text of each sheet drawn, for a wait that timed out to say what it found. */
 /**
  * After a task's completion: the points modal's Claim, and, after a new user's first task, the one rating
  * question, declined. The question comes once the points have counted up, however long that takes.

@@ -6,16 +6,17 @@ import { WindowDimensions } from '@tavrel/ui-kit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Calendar, CalendarList, type DateData } from '#app/components/calendar/Calendars';
-
-interface CalendarListMethods {
-  scrollToDay(date: string, offset: number, animated: boolean): void;
-}
 import { Assets } from '#app/assets/Assets';
 import { applyCalendarLocale } from '#app/components/calendar/calendarLocale';
 import { calendarGap, DAY_CELL, filledDays } from './dayBands';
 import { type DayState, RenderDay } from './RenderDay';
 
-/** Months the calendar pages through on either side of the current one. */
+/** What the calendar asks of the library's month list: the arrows' animated paging. */
+interface CalendarListMethods {
+  scrollToDay(date: string, offset: number, animated: boolean): void;
+}
+
+/** The month title: the full month name and the four-digit year. */
 const MONTH_FORMAT = 'MMMM yyyy';
 
 const pad = (value: number) => String(value).padStart(2, '0');
