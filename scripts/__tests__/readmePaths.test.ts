@@ -1,3 +1,4 @@
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -66,6 +67,43 @@ describe('the READMEs', () => {
 
   it.each(readmesBelow(files))('%s names only files that exist', (readme) => {
     expect(missingPaths(ROOT, readme, names)).toEqual([]);
+  });
+});
+
+/**
+ * The root README's steps from a word on the screen to its code: each step's command in backticks and
+ * what the step says it finds (the next name in backticks after it), so a moved file shows here.
+ */
+function wordToCodeSteps(readme: string): { command: string; finds: string }[] {
+  const section = /## From a word on the screen to its code\n([\s\S]*?)\n## /.exec(readme)?.[1] ?? '';
+  const steps: { command: string; finds: string }[] = [];
+  for (const step of section.split(/\n\d+\. /).slice(1)) {
+    const spans = [...step.matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\s+/g, ' '));
+    const at = spans.findIndex((span) => span.startsWith('grep '));
+    if (at >= 0 && at + 1 < spans.length) steps.push({ command: spans[at], finds: spans[at + 1] });
+  }
+  return steps;
+}
+
+/** Runs a README's grep command from the root, without a shell: its words, quoted ones kept whole. */
+function runGrep(command: string): string {
+  const words = [...command.matchAll(/"([^"]*)"|(\S+)/g)].map((match) => match[1] ?? match[2]);
+  try {
+    return execFileSync(words[0], words.slice(1), { cwd: ROOT, encoding: 'utf8' });
+  } catch {
+    return '';
+  }
+}
+
+describe("the root README's way from a word on the screen to its code", () => {
+  const steps = wordToCodeSteps(fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8'));
+
+  it('has a command to type in each of its steps', () => {
+    expect(steps.map((step) => step.command.split(' ')[0])).toEqual(['grep', 'grep']);
+  });
+
+  it.each(steps)('`$command` finds $finds', ({ command, finds }) => {
+    expect(runGrep(command)).toContain(finds.replace(/^'|'$/g, ''));
   });
 });
 
