@@ -1,5 +1,6 @@
 // Wires steps and water tracking: the health store for startup, Today's steps card, two screens, modals.
 
+import { ChartWeekday } from '@tavrel/ui';
 import { PlatformHealthProvider } from '#app/hooks/health/PlatformHealthProvider';
 import { StartupSlots } from '#app/loader/slots/StartupSlots';
 import { ModalScreens } from '#app/navigation/ModalScreens';
@@ -7,6 +8,7 @@ import { FITNESS_ROUTES, NUTRITION_ROUTES } from '#app/navigation/routes';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { screenRegistry } from '#app/registry/screenRegistry';
 import { TodaySections } from '#app/registry/TodaySections';
+import { todaysWeekdayLabel } from './components/chartWeekdayLabel';
 import { HealthDataFactory } from './health/HealthDataFactory';
 import { makeHealthDataFactory } from './health/makeHealthDataFactory';
 import { progressPart } from './loadProgressParts';
@@ -19,6 +21,8 @@ import { progressPart } from './loadProgressParts';
 export function registerProgress(): void {
   StartupSlots.healthProvider.fill(makeHealthDataFactory);
   PlatformHealthProvider.connect(HealthDataFactory);
+  // The week chart bolds the label that is today's; its labels are the app's texts, not the platform's.
+  ChartWeekday.instance.setFormatter(todaysWeekdayLabel);
   TodaySections.connectLoader(() =>
     progressPart.load().then(({ ActivityProgress }) => ({ ActivityProgress })),
   );

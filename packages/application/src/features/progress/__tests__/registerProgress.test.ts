@@ -1,7 +1,14 @@
+import { render, screen } from '@testing-library/react-native';
 import { HealthTracker, MemoryStorageEngine } from '@tavrel/core';
+import { ChartWeekday } from '@tavrel/ui';
+import { FixedClock, UIClock, UIService } from '@tavrel/ui-kit';
+import { createElement } from 'react';
+import { registerAnyTokenTheme } from '#app/__tests__/helpers/registerTestTheme';
+import { initializeKitForTest } from '#app/modals/__tests__/helpers/modalTestKit';
 import { PlatformHealthProvider } from '#app/hooks/health/PlatformHealthProvider';
 import type { StartupPorts } from '#app/loader/StartupPorts';
 import { StartupSlots } from '#app/loader/slots/StartupSlots';
+import { WeeklyChart } from '../components/ProgressCharts';
 import { HealthDataFactory } from '../health/HealthDataFactory';
 import { LOCAL_HEALTH_STORE_ID, LocalHealthDataProvider } from '../health/local/LocalHealthDataProvider';
 import { registerProgress } from '../registerProgress';
@@ -9,6 +16,7 @@ import { registerProgress } from '../registerProgress';
 afterEach(() => {
   StartupSlots.healthProvider.fill(undefined);
   PlatformHealthProvider.connect(undefined);
+  ChartWeekday.instance.setFormatter(undefined);
 });
 
 describe('registerProgress', () => {
@@ -31,5 +39,24 @@ describe('registerProgress', () => {
     HealthTracker.instance.setConfiguration({ providers: [provider] });
     expect(PlatformHealthProvider.providerClass).toBe(HealthDataFactory);
     await expect(HealthTracker.instance.isSdkInstalled(HealthDataFactory)).resolves.toBe(true);
+  });
+
+  it("bolds today's label on the week chart, whose labels are the app's texts and not the platform's names", () => {
+    initializeKitForTest();
+    registerAnyTokenTheme();
+    registerProgress();
+    // A Wednesday; the test texts are their ids, which no platform locale writes.
+    UIClock.instance.setPort(new FixedClock(new Date(2024, 2, 6, 12)));
+    const data = [4, 5, 6, 7, 8, 9, 10].map((day) => ({ day: new Date(2024, 2, day), value: 1000 }));
+    try {
+      render(createElement(WeeklyChart, { data, goal: 2000, color: '#4B40E0' }));
+      const bold = screen
+        .UNSAFE_queryAllByProps({ testID: 'bar-chart-day' })
+        .filter((node) => typeof node.type !== 'string' && node.props.fontWeight === 700)
+        .map((node) => String(node.props.children));
+      expect(bold).toEqual(['wednesday.short']);
+    } finally {
+      UIService.reset();
+    }
   });
 });
