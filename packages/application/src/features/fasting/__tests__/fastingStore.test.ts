@@ -92,6 +92,19 @@ describe('formatting', () => {
     expect(f.mock.calls[0]?.slice(1)).toEqual(values);
   });
 
+  it.each([
+    ['13:38:50 to 13:42:10', [13, 38, 50], [13, 42, 10], ['00', '04']],
+    ['13:38:00 to 13:42:59', [13, 38, 0], [13, 42, 59], ['00', '04']],
+    ['23:59:59 to 00:00:01', [23, 59, 59], [24, 0, 1], ['00', '01']],
+    ['08:05:30 to 08:05:45', [8, 5, 30], [8, 5, 45], ['00', '00']],
+    ['20:00:00 to 12:30:30 the next day', [20, 0, 0], [36, 30, 30], ['16', '30']],
+  ])('gives a fast of %s the minutes between its times as written to the minute', (_, from, to, values) => {
+    const f = jest.spyOn(TextsService.instance, 'f');
+    const at = ([hour, minute, second]: number[]) => new Date(2024, 4, 10, hour, minute, second);
+    FastingSelectors.getFastingTotal({ fastingStartRealTime: at(from), fastingEndRealTime: at(to) });
+    expect(f.mock.calls[0]?.slice(1)).toEqual(values);
+  });
+
   it('gives no duration without both times, and no day for an absent date', () => {
     expect(FastingSelectors.getFastingTotal({ fastingStartRealTime: NOW })).toBe('');
     expect(FastingSelectors.getDayTime(undefined)).toBe('');

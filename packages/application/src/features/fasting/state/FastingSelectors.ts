@@ -50,6 +50,13 @@ function getDuration(start: Date, end: Date): number {
   return (end.getTime() - start.getTime()) / 1000;
 }
 
+/** The moment with its seconds cut, as a time written to the minute shows it. */
+function toTheMinute(date: Date): Date {
+  const cut = new Date(date.getTime());
+  cut.setSeconds(0, 0);
+  return cut;
+}
+
 function getFastingTotal({
   fastingStartRealTime,
   fastingEndRealTime,
@@ -58,9 +65,14 @@ function getFastingTotal({
   fastingEndRealTime?: MaybeDate;
 }): string {
   if (!fastingStartRealTime || !fastingEndRealTime) return '';
-  const seconds = Math.floor(getDuration(fastingStartRealTime, fastingEndRealTime));
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds - hours * 3600) / 60);
+  // The start and end are shown to the minute, their seconds cut; the duration is taken between the
+  // times as shown, so 13:38:50 to 13:42:10 reads 4 min under "13:38 → 13:42", not 3.
+  const shownMinutes = Math.max(
+    0,
+    Math.round(getDuration(toTheMinute(fastingStartRealTime), toTheMinute(fastingEndRealTime)) / 60),
+  );
+  const hours = Math.floor(shownMinutes / 60);
+  const minutes = shownMinutes - hours * 60;
   return texts().f(textId('fasting.completed.duration'), pad(hours), pad(minutes));
 }
 
