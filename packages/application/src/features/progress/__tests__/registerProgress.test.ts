@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { HealthTracker, MemoryStorageEngine } from '@tavrel/core';
+import { dateTime, HealthTracker, MemoryStorageEngine } from '@tavrel/core';
 import { ChartWeekday } from '@tavrel/ui';
 import { FixedClock, UIClock, UIService } from '@tavrel/ui-kit';
 import { createElement } from 'react';
@@ -47,7 +47,10 @@ describe('registerProgress', () => {
     registerProgress();
     // A Wednesday; the test texts are their ids, which no platform locale writes.
     UIClock.instance.setPort(new FixedClock(new Date(2024, 2, 6, 12)));
-    const data = [4, 5, 6, 7, 8, 9, 10].map((day) => ({ day: new Date(2024, 2, day), value: 1000 }));
+    const data = [4, 5, 6, 7, 8, 9, 10].map((day) => ({
+      day: dateTime(new Date(2024, 2, day)),
+      value: 1000,
+    }));
     try {
       render(createElement(WeeklyChart, { data, goal: 2000, color: '#4B40E0' }));
       const bold = screen
