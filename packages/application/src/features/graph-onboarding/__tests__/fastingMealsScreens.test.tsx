@@ -493,3 +493,39 @@ describe('the markdown of the onboarding texts', () => {
     ]);
   });
 });
+
+describe('the meals info modals', () => {
+  it.each([
+    [
+      'variety',
+      ModalScreens.MealsVariety,
+      'meals-variety-modal',
+      'modals.meals_variety.title',
+      'modals.meals_variety.description',
+    ],
+    [
+      'dairy',
+      ModalScreens.MealsDairy,
+      'meals-dairy-modal',
+      'meals.setup.dairy.head',
+      'modals.meals_dairy.description',
+    ],
+  ])(
+    'the %s modal shows its title, its text and one "got it" button that closes it',
+    (_, id, content, title, text) => {
+      const s = (key: string) => TranslationService.instance.s(textId(key as never));
+      run('meals');
+      act(() => modalService.openModal(id));
+      act(() => jest.advanceTimersByTime(1000));
+      const sheet = screen
+        .getAllByTestId('bottom-modal')
+        .find((modal) => within(modal).queryByTestId(content))!;
+      expect(textOf(within(sheet).getByTestId('bottom-modal-header') as never)).toBe(s(title));
+      expect(textOf(within(sheet).getByTestId(content) as never)).toContain(s(text));
+      const button = within(sheet).getByTestId('bottom-modal-confirm');
+      expect([textOf(button as never), button.props.accessibilityLabel]).toEqual([s('GOT_IT'), s('GOT_IT')]);
+      expect(within(sheet).queryByTestId('bottom-modal-cancel')).toBeNull();
+      gotIt(content, id);
+    },
+  );
+});
