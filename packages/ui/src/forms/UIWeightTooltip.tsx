@@ -10,12 +10,15 @@ import {
   tooltipDateLine,
   tooltipPlacement,
   tooltipValueLine,
+  type WeightFigureText,
   type WeightTooltipEvent,
 } from './weightTooltipRules';
 
 export interface UIWeightTooltipProps {
   event?: WeightTooltipEvent | null;
   yearly?: boolean;
+  /** The app's number format for the weight; a point decimal without it. */
+  figureText?: WeightFigureText;
 }
 
 export const TOOLTIP_APPEAR_DURATION = 300;
@@ -36,7 +39,7 @@ const sheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 }));
 
 /** The weight chart's bubble over a chosen point: its date and its weight with the unit. */
-export function UIWeightTooltip({ event, yearly = false }: UIWeightTooltipProps) {
+export function UIWeightTooltip({ event, yearly = false, figureText }: UIWeightTooltipProps) {
   const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const registry = useLibraryRegistry();
   const unitLabel = registry.useWeightUnitLabel();
@@ -78,7 +81,7 @@ export function UIWeightTooltip({ event, yearly = false }: UIWeightTooltipProps)
             {tooltipDateLine(date, yearly, registry.translate('weight.avg'))}
           </Caption>
           <Caption level={13} weight="semibold" color={theme.backgroundPrimary.hex}>
-            {tooltipValueLine(event.weight, unitLabel)}
+            {tooltipValueLine(event.weight, unitLabel, figureText)}
           </Caption>
           <View style={styles.pointerRow}>
             <View testID="weight-tooltip-pointer" style={styles.pointer} />

@@ -22,9 +22,18 @@ export function tooltipDateLine(date: TooltipDate, yearly: boolean, averageText:
   return yearly ? `${text} ${averageText}.` : text;
 }
 
+/** Writes a weight with exactly one decimal, as the user's language writes numbers. */
+export type WeightFigureText = (weight: number) => string;
+
+const pointDecimal: WeightFigureText = (weight) => weight.toFixed(1);
+
 /** The weight with exactly one decimal and the unit label. */
-export function tooltipValueLine(weight: number | undefined, unitLabel: string): string {
-  const value = (Number.isFinite(weight) ? (weight as number) : 0).toFixed(1);
+export function tooltipValueLine(
+  weight: number | undefined,
+  unitLabel: string,
+  figureText: WeightFigureText = pointDecimal,
+): string {
+  const value = figureText(Number.isFinite(weight) ? (weight as number) : 0);
   return unitLabel ? `${value} ${unitLabel}` : value;
 }
 

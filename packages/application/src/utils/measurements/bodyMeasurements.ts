@@ -7,6 +7,7 @@ import {
   height,
   HeightUnit,
   MeasurementsUnit,
+  numberText,
   textId,
   Weight,
   weight,
@@ -135,13 +136,21 @@ export function getFormattedHeight(
   return undefined;
 }
 
+/**
+ * A figure and its unit as the user's language writes the figure: "161.2 lbs", "161,2 lbs" in German.
+ * To at most `fractionDigits` decimals, no trailing zeros.
+ */
+export function measureText(value: number, unitLabel: string, fractionDigits = 1): string {
+  return `${numberText(value, fractionDigits)} ${unitLabel}`.trim();
+}
+
 export function getFormattedWeight(
   value: Weight | null | undefined,
   unit: WeightUnit,
   s: TextLookup,
 ): string | undefined {
   if (!value) return undefined;
-  return `${value.get(unit, 1)} ${s(getWeightLabel(unit))}`;
+  return measureText(value.get(unit, 1), s(getWeightLabel(unit)));
 }
 
 export function getFormattedBirthday(date: DateTime | null | undefined): string | undefined {

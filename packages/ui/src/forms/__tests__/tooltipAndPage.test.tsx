@@ -51,6 +51,12 @@ describe('tooltip rules', () => {
     expect(tooltipValueLine(weight, unit)).toBe(text);
   });
 
+  it('writes the weight with the number format handed in, a decimal comma say', () => {
+    const comma = (weight: number) => weight.toFixed(1).replace('.', ',');
+    expect(tooltipValueLine(161.24, 'lbs', comma)).toBe('161,2 lbs');
+    expect(tooltipValueLine(Number.NaN, 'kg', comma)).toBe('0,0 kg');
+  });
+
   it('stands the bubble centred 20 above the point', () => {
     expect(tooltipPlacement({ x: 100, y: 200 }, { width: 60, height: 40 })).toEqual({ left: 70, top: 140 });
     expect(tooltipPlacement({}, { width: 0, height: 0 })).toEqual({ left: 0, top: -20 });

@@ -3,6 +3,7 @@ import {
   CommonEventEmitter,
   CommonEvents,
   CoreHealthProvider,
+  DateTime,
   dateTime,
   Gender,
   HealthTracker,
@@ -444,5 +445,25 @@ describe('a weight screen whose profile weight a sync replaces while it is open'
     await act(async () => setProfileWeight(160));
     await flush();
     expect(screen.getByTestId(shown)).toHaveTextContent(/72\.6 kg/);
+  });
+
+  it.each([
+    ['the profile card', mountProfile, ['weight-card']],
+    ['the weight screen', mountWeightScreen, ['week-average', 'goal-row-value']],
+  ])("%s writes the weights with the language's decimal comma", async (_, mount, shown) => {
+    jest.spyOn(HealthTracker.instance, 'getWeightGoal').mockReturnValue(85.5);
+    DateTime.useLocale(() => 'de-DE');
+    try {
+      setProfileWeight(160);
+      await health.requestWeightAccess();
+      mount();
+      await flush();
+      for (const testID of shown) {
+        expect(screen.getByTestId(testID)).toHaveTextContent(/\d,\d kg/);
+        expect(screen.getByTestId(testID)).not.toHaveTextContent(/\d\.\d/);
+      }
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 });

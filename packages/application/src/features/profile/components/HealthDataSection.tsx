@@ -12,6 +12,7 @@ import { useHealthTrackerQuery } from '#app/hooks/health/useHealthTrackerQuery';
 import { useHealthTrackerWeight } from '#app/hooks/health/useHealthTrackerWeight';
 import { ActionEvents } from '#app/modules/analytics/events/ActionEvents';
 import { USER_PROFILE_ROUTES } from '#app/navigation/routes';
+import { measureText } from '#app/utils/measurements/bodyMeasurements';
 import { useTodayValue } from '#app/features/progress';
 import { openLogWeight } from '../weight/logWeight';
 import { useProfileWeight } from '../weight/useProfileWeight';
@@ -70,7 +71,7 @@ export function HealthDataCard({
         {/* Shrinks to the card, so a narrow one (a phone at 200 % zoom) wraps the texts, not cuts them. */}
         <View style={{ gap: 4, flexShrink: 1 }}>
           <Title level={3} weight="bold" align="left">
-            {value === undefined ? (emptyText ?? '') : `${value} ${unit ?? ''}`.trim()}
+            {value === undefined ? (emptyText ?? '') : measureText(value, unit ?? '')}
           </Title>
           {description}
         </View>

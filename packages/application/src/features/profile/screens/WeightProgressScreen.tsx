@@ -1,6 +1,13 @@
 // The weight progress screen: a week's or month's line, today's weight, trend, goal and a log button.
 
-import { type DateTime, HealthTracker, NamedEventEmitter, textId, useTranslations } from '@tavrel/core';
+import {
+  type DateTime,
+  decimalText,
+  HealthTracker,
+  NamedEventEmitter,
+  textId,
+  useTranslations,
+} from '@tavrel/core';
 import { useFocusEffect } from '@react-navigation/native';
 import { UIWeightTooltip, type WeightTooltipEvent } from '@tavrel/ui';
 import { ButtonAppearance, UIButton, WindowDimensions } from '@tavrel/ui-kit';
@@ -12,6 +19,7 @@ import { useFocusMetric } from '#app/hooks/metrics/useFocusMetric';
 import { modalService } from '#app/modals/modalService';
 import { ShortWeekdayNames } from '#app/modals/pickers/ShortWeekdayNames';
 import { ModalScreens } from '#app/navigation/ModalScreens';
+import { measureText } from '#app/utils/measurements/bodyMeasurements';
 import {
   AccessWall,
   type DayWeight,
@@ -47,7 +55,9 @@ const weekdayLabel = (day: DateTime | undefined) => (day ? (ShortWeekdayNames[da
 const dayOfMonthLabel = (day: DateTime | undefined) => (day ? String(day.getDate()) : '');
 
 /** A goal shown as it is stored: 70 as "70", 70.5 as "70.5". */
-export const goalText = (goal: number, unitLabel: string) => `${Number(goal.toFixed(1))} ${unitLabel}`;
+const tooltipFigure = (weight: number) => decimalText(weight, 1);
+
+export const goalText = (goal: number, unitLabel: string) => measureText(goal, unitLabel);
 
 interface PageProps {
   kind: 'week' | 'month';
@@ -102,7 +112,7 @@ function WeightPage({
           emitter={emitter}
           eventName={eventName}
         />
-        <UIWeightTooltip event={tooltip} />
+        <UIWeightTooltip event={tooltip} figureText={tooltipFigure} />
       </View>
       {picker}
       <View style={{ alignItems: 'center', marginTop: 12 }}>

@@ -1,6 +1,6 @@
 // The weight progress header: today's weight and trend on the current range, the average otherwise.
 
-import { textId, useTranslations, WeightStatus } from '@tavrel/core';
+import { decimalText, textId, useTranslations, WeightStatus } from '@tavrel/core';
 import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { IconButtonTypeVariants, UIIconButton } from '@tavrel/ui-kit';
 import { useEffect, useRef } from 'react';
@@ -9,7 +9,7 @@ import { Assets } from '#app/assets/Assets';
 
 /** The header's trend text: the difference at one decimal, with a plus for a gain or a stable rise. */
 export function trendText(status: WeightStatus, diff: number, unitLabel: string): string {
-  const value = diff.toFixed(1);
+  const value = decimalText(diff, 1);
   const plus = status === WeightStatus.GAIN || (status === WeightStatus.STABLE && diff > 0) ? '+' : '';
   return `${plus}${value} ${unitLabel}`;
 }
@@ -82,7 +82,7 @@ export function AverageWeight({
           <Title level={2} weight="semibold" align="left">
             {isCurrent && todayWeight === undefined
               ? s(textId('profile.measurements.no_weight'))
-              : `${(isCurrent ? (todayWeight ?? 0) : avg).toFixed(1)} ${unitLabel}`}
+              : `${decimalText(isCurrent ? (todayWeight ?? 0) : avg, 1)} ${unitLabel}`}
           </Title>
           <Animated.View
             testID={`${testID}-trend`}

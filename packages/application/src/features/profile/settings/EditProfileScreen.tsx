@@ -31,6 +31,7 @@ import {
   getHeightDecimalLabel,
   getHeightIntegerLabel,
   getUnitByMetric,
+  measureText,
   type TextLookup,
 } from '#app/utils/measurements/bodyMeasurements';
 import { saveProfileName } from '../components/ProfileSection';
@@ -195,7 +196,7 @@ export function EditProfileScreen() {
           noArrow
           value={
             weight.goal
-              ? `${weight.goal} ${s(textId(weight.unitLabel))}`
+              ? measureText(weight.goal, s(textId(weight.unitLabel)))
               : s(textId('profile.edit.goal_weight.none'))
           }
           onPress={() =>

@@ -1,4 +1,4 @@
-import { height, TextIdEncryptor, weight, type HeightUnit, type TextValue } from '@tavrel/core';
+import { DateTime, height, TextIdEncryptor, weight, type HeightUnit, type TextValue } from '@tavrel/core';
 import {
   getDelimiter,
   getFormattedHeight,
@@ -12,6 +12,7 @@ import {
   getWeightDecimalPartValue,
   getWeightIntegerPartValue,
   heightWheelEntries,
+  measureText,
 } from '../bodyMeasurements';
 
 // A text lookup that shows every id as itself, as the app does when the texts lack the unit labels.
@@ -100,6 +101,23 @@ describe('measurement texts', () => {
     ['kg', undefined, undefined],
   ] as const)('a weight in %s reads %p', (unit, text, value) => {
     expect(getFormattedWeight(value, unit, s)).toBe(text);
+  });
+
+  // The blank between a figure and its unit is ours; the language writes the figure alone.
+  it.each([
+    ['de-DE', 161.2, '161,2 lbs'],
+    ['ru-RU', 161.2, '161,2 lbs'],
+    ['de-DE', 1234.56, '1.234,6 lbs'],
+    ['en', 161.25, '161.3 lbs'],
+    ['de-DE', 72, '72 lbs'],
+  ] as const)('in %s a weight of %d reads %p', (locale, value, text) => {
+    DateTime.useLocale(() => locale);
+    try {
+      expect(getFormattedWeight(weight(value, 'lbs'), 'lbs', () => 'lbs')).toBe(text);
+      expect(measureText(value, 'lbs').replace(/\s/g, ' ')).toBe(text.replace(/\s/g, ' '));
+    } finally {
+      DateTime.useLocale(() => 'en');
+    }
   });
 });
 
