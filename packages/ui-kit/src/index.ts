@@ -266,7 +266,7 @@ export { retryingLazy, type RetryingLazy } from './lazy/retryingLazy';
 // Component stories, which the application's sandbox shows
 export { UiKitStories, type UiKitStoryName } from './stories/UiKitStories';
 export type { StoryPictures, UIStoryProps } from './stories/StoryProps';
-export { holdFocus, type HoldFocusOptions } from './focus/holdFocus';
+export { holdFocus, holdsFocus, type HoldFocusOptions } from './focus/holdFocus';
 export { listenToChoiceKeys } from './focus/choiceKeys';
 export { useScreenFocus, type ScreenFocusEvents } from './focus/useScreenFocus';
 export { setReachable } from './focus/webElement';

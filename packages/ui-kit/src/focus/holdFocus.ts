@@ -77,6 +77,11 @@ function onFocusIn(event: FocusEvent): void {
   stops[0]?.focus({ preventScroll: true });
 }
 
+/** Whether a sheet or dialog holds the focus: the keys are its own, not the screen's beneath. */
+export function holdsFocus(): boolean {
+  return holders.length > 0;
+}
+
 /**
  * Holds the focus inside `node` (a view's element in a browser) until the returned release is called,
  * which hands the focus back to the element that had it before, when that is still there to take it, else

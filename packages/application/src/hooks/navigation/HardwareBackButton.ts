@@ -1,6 +1,7 @@
-// The Android hardware back button as screens use it, with an in-memory button that tests press by code.
+// The Android hardware back button as screens use it, with an in-memory button that tests press by code
+// and a browser's Escape presses.
 
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /** A handler answers true when it took care of the press, so the system does nothing more. */
 export type HardwareBackHandler = () => boolean | null | undefined;
@@ -35,7 +36,14 @@ export class MemoryHardwareBackButton implements HardwareBackButtonSource {
   }
 }
 
-let source: HardwareBackButtonSource = BackHandler;
+/**
+ * The platform's button. A browser has none: its screens' back handlers are kept in a button of memory,
+ * which the keyboard's Escape presses.
+ */
+const webButton = Platform.OS === 'web' ? new MemoryHardwareBackButton() : undefined;
+const platformSource = (): HardwareBackButtonSource => webButton ?? BackHandler;
+
+let source: HardwareBackButtonSource = platformSource();
 
 /** The back button the screens listen to: the platform's, unless another one was handed in. */
 export const HardwareBackButton = Object.freeze({
@@ -46,6 +54,6 @@ export const HardwareBackButton = Object.freeze({
     source = next;
   },
   usePlatform(): void {
-    source = BackHandler;
+    source = platformSource();
   },
 });

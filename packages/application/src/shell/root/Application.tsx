@@ -30,6 +30,7 @@ import { newVersionOf } from '#app/layouts/on-demand/newVersion';
 import { NewVersionNotice, reportNewVersion } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
+import { listenToEscapeBack } from './escapeGoesBack';
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
@@ -118,6 +119,13 @@ function ApplicationRoot() {
 
   // In a browser, Space and the arrows choose among every checkbox, radio, switch and tab the app draws.
   useEffect(() => (Platform.OS === 'web' ? listenToChoiceKeys() : undefined), []);
+
+  // In a browser, Escape on a screen over the tabs does what its Back does.
+  useEffect(() => {
+    const navigator = navigationService?.navigator;
+    if (Platform.OS !== 'web' || !navigator || typeof window === 'undefined') return undefined;
+    return listenToEscapeBack(navigator, window);
+  }, [navigationService]);
 
   useEffect(() => {
     if (firstScreenDrawn) applicationService.loadHeldContent();
