@@ -35,11 +35,26 @@ export interface EscapeBackOptions {
   sheetOpen?: () => boolean;
 }
 
+/** Inputs that take no typing: a switch or a checkbox is drawn as one, and Escape on it is the screen's. */
+const UNTYPED_INPUTS = new Set([
+  'checkbox',
+  'radio',
+  'range',
+  'button',
+  'submit',
+  'reset',
+  'color',
+  'file',
+  'image',
+]);
+
 /** A field's Escape is its own: a browser clears a search field by it. */
 const isTextField = (target: unknown) =>
   typeof HTMLElement !== 'undefined' &&
   target instanceof HTMLElement &&
-  (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable);
+  ((target instanceof HTMLInputElement && !UNTYPED_INPUTS.has(target.type)) ||
+    target instanceof HTMLTextAreaElement ||
+    target.isContentEditable);
 
 /** The top route of the root stack, which is the tabs while no screen is pushed over them. */
 function topRouteName(navigator: EscapeBackNavigator): string | undefined {
