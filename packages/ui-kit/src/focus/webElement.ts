@@ -43,6 +43,25 @@ export function openingFocusTarget(within: HTMLElement): HTMLElement | undefined
 }
 
 /**
+ * Scrolls the nearest list that scrolls up or down so that `element` is in the window, top first when it
+ * is taller than what shows. Only up and down: a screen still sliding in sideways is not pulled along.
+ */
+function scrollIntoSight(element: HTMLElement): void {
+  const rect = element.getBoundingClientRect();
+  const windowBottom = window.innerHeight;
+  if (rect.top >= 0 && rect.bottom <= windowBottom) return;
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY !== 'auto' && overflowY !== 'scroll') || box.scrollHeight <= box.clientHeight) continue;
+    const view = box.getBoundingClientRect();
+    const top = Math.max(view.top, 0);
+    const bottom = Math.min(view.bottom, windowBottom);
+    box.scrollTop += rect.bottom > bottom ? Math.min(rect.top - top, rect.bottom - bottom) : rect.top - top;
+    return;
+  }
+}
+
+/**
  * Focuses `preferred` (when it is still there inside `within`), else the opening target of `within`, once
  * there is one within reach, watching its drawing until then. Gives the stop of that watch. `stillWanted`
  * is asked before each try: a focus the user moved meanwhile stays.
@@ -59,7 +78,9 @@ export function focusWhenDrawn(
     const waits = kept && !isShown(kept) && kept.closest('[inert]');
     const target = waits ? undefined : kept && isShown(kept) ? kept : openingFocusTarget(within);
     target?.focus({ preventScroll: true });
-    return target !== undefined && document.activeElement === target;
+    const focused = target !== undefined && document.activeElement === target;
+    if (focused && target !== kept) scrollIntoSight(target);
+    return focused;
   };
   if (attempt()) return () => undefined;
   const observer = new MutationObserver(() => {
