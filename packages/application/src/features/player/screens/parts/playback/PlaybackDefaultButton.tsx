@@ -41,6 +41,8 @@ export function PlaybackDefaultButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // A step that cannot be taken now (the seek buttons kept in place, unseen) is no stop of Tab.
+      focusable={!disabled}
       hitSlop={PLAYBACK_BUTTON_HIT_SLOP}
       onPress={disabled ? undefined : onPress}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}

@@ -221,7 +221,11 @@ export function WorkoutExercisePortraitPlaybackControls({
       </View>
       <TrackBar controls={controls}>
         <View style={styles.middle}>
-          <View style={isSeekVisible ? null : styles.hidden} testID="portrait-seek-backward-box">
+          <View
+            style={isSeekVisible ? null : styles.hidden}
+            importantForAccessibility={isSeekVisible ? 'auto' : 'no-hide-descendants'}
+            testID="portrait-seek-backward-box"
+          >
             <PlaybackDefaultButton
               testID="portrait-seek-backward"
               accessibilityLabel={s(textId('workout.player.controls.seekBackward'))}
@@ -236,7 +240,11 @@ export function WorkoutExercisePortraitPlaybackControls({
             orientationMode={OrientationMode.portrait}
             onPress={handlePlaybackStatusChange}
           />
-          <View style={isSeekVisible ? null : styles.hidden} testID="portrait-seek-forward-box">
+          <View
+            style={isSeekVisible ? null : styles.hidden}
+            importantForAccessibility={isSeekVisible ? 'auto' : 'no-hide-descendants'}
+            testID="portrait-seek-forward-box"
+          >
             <PlaybackDefaultButton
               testID="portrait-seek-forward"
               accessibilityLabel={s(textId('workout.player.controls.seekForward'))}

@@ -48,8 +48,16 @@ describe('which info widgets the panel shows', () => {
 });
 
 describe('the portrait panel', () => {
-  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-  const opacity = (id: string) => screen.getByTestId(id).props.style?.opacity ?? 1;
+  // The seek buttons are kept in place while unseen, hidden from screen readers: found all the same.
+  const element = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+  const disabled = (id: string) => element(id).props.accessibilityState?.disabled === true;
+  const opacity = (id: string) => element(id).props.style?.opacity ?? 1;
+  /** Each seek button: whether Tab reaches it, and whether its box is read. */
+  const reach = () =>
+    ['backward', 'forward'].map((way) => [
+      element(`portrait-seek-${way}`).props.focusable !== false,
+      element(`portrait-seek-${way}-box`).props.importantForAccessibility,
+    ]);
 
   async function exercises(count = 3, index = 0): Promise<Kit> {
     const kit = await world.started(
@@ -73,8 +81,13 @@ describe('the portrait panel', () => {
     expect(screen.queryByTestId('workout-exercise-index')).toBeNull();
     expect([opacity('portrait-seek-backward-box'), opacity('portrait-seek-forward-box')]).toEqual([0, 0]);
     expect([disabled('portrait-seek-backward'), disabled('portrait-seek-forward')]).toEqual([true, true]);
+    // Unseen, they are neither Tab stops nor read.
+    expect(reach()).toEqual([
+      [false, 'no-hide-descendants'],
+      [false, 'no-hide-descendants'],
+    ]);
     const seek = jest.spyOn(activeStage<WorkoutRegularExerciseManager>(kit), 'seekForward');
-    fireEvent.press(screen.getByTestId('portrait-seek-forward'));
+    fireEvent.press(element('portrait-seek-forward'));
     expect(seek).not.toHaveBeenCalled();
   });
 
@@ -86,6 +99,10 @@ describe('the portrait panel', () => {
     expect(screen.queryByTestId('workout-exercise-index')).not.toBeNull();
     expect(screen.queryByTestId('portrait-exercise-time')).not.toBeNull();
     expect([opacity('portrait-seek-backward-box'), opacity('portrait-seek-forward-box')]).toEqual([1, 1]);
+    expect(reach()).toEqual([
+      [true, 'auto'],
+      [true, 'auto'],
+    ]);
     const seek = jest.spyOn(stage, 'seekForward').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('portrait-seek-forward'));
     expect(seek).toHaveBeenCalledTimes(1);
@@ -113,7 +130,7 @@ describe('the portrait panel', () => {
       { id: 'workout.player.controls.seekForward', text: 'Forward 15 seconds' },
     ]);
     await exercises(3, 1);
-    const named = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    const named = (testID: string) => element(testID).props.accessibilityLabel;
     expect(
       [
         'portrait-track-backward',
