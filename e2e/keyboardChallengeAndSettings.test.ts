@@ -159,13 +159,19 @@ describe('a challenge and the settings at the keyboard alone', () => {
     await shown(page, 'challenge-day');
     await focusArrivesIn(page, guide.testID);
 
-    // "Invite your friends" opens the share sheet, and the focus stays on its button.
+    // "Invite your friends": a browser has no store page to share, so no empty text is handed to the
+    // share sheet; the user is told why, and the focus stays on its button.
     const invite = (await tabTo(page, (stop) => stop.testID === 'invite-friends', 20)).at(-1)!;
     expect(invite.role).toBe('button');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      () => ((window as unknown as { sharedByTest: unknown[] }).sharedByTest ?? []).length === 1,
-    );
+    await page
+      .getByText('There is no link to share here', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    expect(
+      await page.evaluate(() => (window as unknown as { sharedByTest: unknown[] }).sharedByTest),
+    ).toEqual([]);
     expect(await focus(page)).toMatchObject({ testID: 'invite-friends', role: 'button' });
     await world.shot(page, 'keyboard-challenge-invite');
     expect(world.newErrors()).toEqual([]);

@@ -1,8 +1,10 @@
-// Opens the system share sheet for a picture, a text or the app's store link.
+// Opens the system share sheet for a picture, a text or the app's store link; where there is none, the
+// text is copied and the user told so, or told why nothing could be shared.
 
 import { ConfigService, Logger } from '@tavrel/core';
 import { defaultSharePort } from './defaultSharePort';
-import type { SharePort } from './SharePort';
+import { type ShareFallback, type SharePort, ShareUnavailableError } from './SharePort';
+import { type ShareNotice, showShareNotice } from './shareNotices';
 
 export const SHARED_IMAGE_TYPE = 'image/png';
 
@@ -11,6 +13,8 @@ export interface ShareServiceOptions {
   /** The application's store page; the configuration's by default. */
   shareURL?: () => string;
   logger?: Logger;
+  /** Tells the user what became of a share no sheet took; a snackbar by default. */
+  notify?: (notice: ShareNotice) => void;
 }
 
 /** Opens the system share sheet for a picture, a text or the application's store link. */
@@ -18,10 +22,12 @@ export class ShareService {
   private portHandle: SharePort | undefined;
   private readonly shareURL: () => string;
   private readonly logger: Logger;
+  private readonly notify: (notice: ShareNotice) => void;
 
   constructor(private readonly options: ShareServiceOptions = {}) {
     this.shareURL = options.shareURL ?? (() => ConfigService.instance.shareURL);
     this.logger = options.logger ?? new Logger({ scope: 'ShareService', disabled: true });
+    this.notify = options.notify ?? showShareNotice;
   }
 
   private get port(): SharePort {
@@ -34,18 +40,34 @@ export class ShareService {
     return this.port.shareImage(url, SHARED_IMAGE_TYPE, message);
   }
 
-  async shareText(message: string): Promise<void> {
-    try {
-      await this.port.shareText(message);
-    } catch (error) {
-      this.logger.warn('Sharing the text failed', error);
-    }
+  shareText(message: string): Promise<void> {
+    return this.shareOrTell(message, (text) => this.port.shareText(text), 'Sharing the text failed');
   }
 
   shareApplicationLink(): void {
-    this.port
-      .shareUrl(this.shareURL())
-      .catch((error: unknown) => this.logger.warn('Sharing the link failed', error));
+    void this.shareOrTell(this.shareURL(), (url) => this.port.shareUrl(url), 'Sharing the link failed');
+  }
+
+  /**
+   * An empty text (a platform without a store link) is never handed to a sheet: the user is told there is
+   * nothing to share. A copy is told; so is a platform that can neither share nor copy. A dismissed
+   * sheet is the user's own choice and is only logged.
+   */
+  private async shareOrTell(
+    text: string,
+    share: (text: string) => Promise<void | ShareFallback>,
+    failure: string,
+  ): Promise<void> {
+    if (text.trim() === '') {
+      this.notify('nothingToShare');
+      return;
+    }
+    try {
+      if ((await share(text)) === 'copied') this.notify('copied');
+    } catch (error) {
+      if (error instanceof ShareUnavailableError) this.notify('unavailable');
+      else this.logger.warn(failure, error);
+    }
   }
 }
 

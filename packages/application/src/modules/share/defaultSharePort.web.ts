@@ -1,10 +1,12 @@
-// Browser variant of the share port: the Web Share API, or a download where a picture cannot be shared.
+// Browser variant of the share port: the Web Share API, or a download where a picture cannot be shared
+// and the clipboard where a text or link cannot.
 
-import { ShareUnavailableError, type SharePort } from './SharePort';
+import { type ShareFallback, ShareUnavailableError, type SharePort } from './SharePort';
 
 interface WebShareNavigator {
   share?(data: { text?: string; url?: string; files?: File[] }): Promise<void>;
   canShare?(data: { files?: File[] }): boolean;
+  clipboard?: { writeText?(text: string): Promise<void> };
 }
 
 const webShare = (): WebShareNavigator | undefined =>
@@ -24,7 +26,26 @@ function download(url: string): void {
   link.remove();
 }
 
-/** The Web Share API where the browser has it; a picture it cannot share is downloaded instead. */
+/** Puts a text on the clipboard where the browser has no share sheet; refuses where it has neither. */
+async function copy(
+  browser: WebShareNavigator | undefined,
+  text: string,
+  what: string,
+): Promise<ShareFallback> {
+  if (!browser?.clipboard?.writeText) throw new ShareUnavailableError(what);
+  try {
+    await browser.clipboard.writeText(text);
+  } catch {
+    // A page not allowed the clipboard (not focused, or refused) can no more copy than share.
+    throw new ShareUnavailableError(what);
+  }
+  return 'copied';
+}
+
+/**
+ * The Web Share API where the browser has it; a picture it cannot share is downloaded instead, a text or
+ * link copied.
+ */
 export function defaultSharePort(): SharePort {
   return {
     async shareImage(url, mimeType, message) {
@@ -37,12 +58,12 @@ export function defaultSharePort(): SharePort {
     },
     async shareText(message) {
       const browser = webShare();
-      if (!browser?.share) throw new ShareUnavailableError('a text');
+      if (!browser?.share) return copy(browser, message, 'a text');
       await browser.share({ text: message });
     },
     async shareUrl(url) {
       const browser = webShare();
-      if (!browser?.share) throw new ShareUnavailableError('a link');
+      if (!browser?.share) return copy(browser, url, 'a link');
       await browser.share({ url });
     },
   };

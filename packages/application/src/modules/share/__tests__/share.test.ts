@@ -72,8 +72,79 @@ describe('sharing in a browser without the Web Share API', () => {
   });
 
   it('lets a text and the link pass', async () => {
-    const service = new ShareService({ port: webSharePort(), shareURL: () => '' });
+    const service = new ShareService({ port: webSharePort(), shareURL: () => '', notify: () => undefined });
     await expect(service.shareText('hello')).resolves.toBeUndefined();
     expect(() => service.shareApplicationLink()).not.toThrow();
+  });
+});
+
+describe('a share no sheet takes', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  /** A browser with the given share sheet and clipboard, and what the user is told. */
+  function browser(parts: {
+    share?: (data: unknown) => Promise<void>;
+    writeText?: (text: string) => Promise<void>;
+  }) {
+    const copied: string[] = [];
+    const clipboard = parts.writeText && {
+      writeText: async (text: string) => {
+        await parts.writeText!(text);
+        copied.push(text);
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { ...(parts.share ? { share: parts.share } : {}), ...(clipboard ? { clipboard } : {}) },
+    });
+    const told: string[] = [];
+    const service = new ShareService({
+      port: webSharePort(),
+      shareURL: () => 'https://store.example/korrin',
+      notify: (notice) => told.push(notice),
+    });
+    return { service, copied, told };
+  }
+
+  const allowed = () => Promise.resolve();
+  const refused = () => Promise.reject(new Error('Document is not focused'));
+
+  it.each([
+    ['copies a text where there is no sheet, and says so', { writeText: allowed }, ['hello'], ['copied']],
+    ['says why where there is neither sheet nor clipboard', {}, [], ['unavailable']],
+    ['says why where the clipboard refuses the page', { writeText: refused }, [], ['unavailable']],
+    ['tells nothing of a sheet the user dismissed', { share: refused, writeText: allowed }, [], []],
+    ['tells nothing of a text the sheet took', { share: allowed, writeText: allowed }, [], []],
+  ])('%s', async (_, parts, copied, told) => {
+    const world = browser(parts);
+    await world.service.shareText('hello');
+    expect({ copied: world.copied, told: world.told }).toEqual({ copied, told });
+  });
+
+  it('copies the link where there is no sheet, and says so once it is on the clipboard', async () => {
+    let copy: () => void = () => undefined;
+    const world = browser({ writeText: () => new Promise<void>((resolve) => (copy = resolve)) });
+    world.service.shareApplicationLink();
+    await Promise.resolve();
+    expect(world.told).toEqual([]);
+    copy();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect({ copied: world.copied, told: world.told }).toEqual({
+      copied: ['https://store.example/korrin'],
+      told: ['copied'],
+    });
+  });
+
+  it('hands no empty text or link to a sheet, and says there is nothing to share', async () => {
+    const port = new MemorySharePort();
+    const told: string[] = [];
+    const service = new ShareService({ port, shareURL: () => '', notify: (notice) => told.push(notice) });
+    await service.shareText(' ');
+    service.shareApplicationLink();
+    expect({ shared: port.shared, told }).toEqual({ shared: [], told: ['nothingToShare', 'nothingToShare'] });
   });
 });
