@@ -64,6 +64,10 @@ describe('the accepted screen', () => {
     const stack = showInStack(ChallengeAccepted, { below: ['challenges'], opens: ['challenge_day'] });
     expect(screen.getByText('Morning water')).toBeTruthy();
     expect(screen.getByText('Challenge accepted!')).toBeTruthy();
+    // Its only heading, which takes the focus as the screen opens.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.testID)).toEqual([
+      'challenge-accepted-heading',
+    ]);
     act(() => jest.advanceTimersByTime(ACCEPTED_SCREEN_MS - 1));
     expect(stack.current().name).toBe('shown');
     act(() => jest.advanceTimersByTime(1));

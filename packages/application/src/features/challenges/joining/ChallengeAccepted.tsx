@@ -68,11 +68,15 @@ export function ChallengeAccepted() {
         <AvatarRounded image={challenge.coverImagePath} size={172} iconSize={48} done={DonePosition.ANGLE} />
       ) : null}
       {challenge?.name ? (
-        <HeaderWithSubtitle
-          title={challenge.name}
-          subtitle={s(textId('challenges.accepted.title'))}
-          textAlign="center"
-        />
+        // The screen's heading, its name and "Challenge accepted!": the one place the focus can go, as the
+        // screen has no control, so the keyboard's focus is not left on the page while it shows.
+        <View accessible accessibilityRole="header" testID="challenge-accepted-heading">
+          <HeaderWithSubtitle
+            title={challenge.name}
+            subtitle={s(textId('challenges.accepted.title'))}
+            textAlign="center"
+          />
+        </View>
       ) : null}
     </View>
   );
