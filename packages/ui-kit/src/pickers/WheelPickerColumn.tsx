@@ -18,6 +18,7 @@ import {
   clampIndex,
   columnInitialIndex,
   columnRows,
+  columnWidthShare,
   indexAtOffset,
   limitOffset,
   offsetForIndex,
@@ -45,7 +46,7 @@ export interface WheelPickerColumnProps {
 }
 
 const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
-  column: { flex: 1, overflow: 'hidden' as const },
+  column: { flexBasis: 0, flexShrink: 1, overflow: 'hidden' as const },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center' as const, justifyContent: 'center' as const },
   label: {
     position: 'absolute' as const,
@@ -173,12 +174,13 @@ export function WheelPickerColumn({
     turnTo((from) => from + delta);
   };
   const valueText = wheelValueText(rows[selected]?.label, column.label);
+  const share = useMemo(() => columnWidthShare(rows, column.label), [rows, column.label]);
 
   return (
     <GestureDetector gesture={gesture}>
       <View
         testID={testID}
-        style={styles.column}
+        style={[styles.column, { flexGrow: share }]}
         accessible
         focusable={count > 1}
         accessibilityRole="adjustable"

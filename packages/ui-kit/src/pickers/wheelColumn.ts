@@ -183,3 +183,21 @@ export function wheelValueRange(values: readonly (number | string)[], selected: 
   const at = (index: number) => (numeric ? (values[index] as number) : index);
   return { 'aria-valuenow': at(selected), 'aria-valuemin': at(0), 'aria-valuemax': at(values.length - 1) };
 }
+
+/** Capitals and other wide letters take about half as much room again as a digit. */
+const WIDE_LETTER = /[A-ZÀ-ÞА-ЯМШЩЖЮmwшщжю]/u;
+
+/** A text's width in digits, roughly: a capital counts one and a half. */
+const widthInDigits = (text: string) =>
+  Array.from(text).reduce((width, letter) => width + (WIDE_LETTER.test(letter) ? 1.5 : 1), 0);
+
+/**
+ * A wheel's share of the picker's width: the width of its longest row and of its unit label, in digits.
+ * Wheels side by side then each get the room their texts take, so a narrow window (a phone at 200 %
+ * zoom) still shows a year whole beside a day of two digits, and "AM" beside a minute, rather than each
+ * wheel an equal part.
+ */
+export function columnWidthShare(rows: readonly WheelRow[], unitLabel: string | undefined): number {
+  const longest = rows.reduce((most, row) => Math.max(most, widthInDigits(row.label)), 0);
+  return Math.max(2, longest) + (unitLabel ? widthInDigits(unitLabel) + 1 : 0);
+}

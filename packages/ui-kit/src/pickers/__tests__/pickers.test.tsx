@@ -145,6 +145,22 @@ describe('WheelPickerView', () => {
     expect(selections(onMomentum)).toEqual([[5, 'b']]);
   });
 
+  it('gives each wheel the width its longest row and unit take, so a year shows whole beside a day', () => {
+    const dateAndWeight: WheelColumn[] = [
+      { type: 'numeric', min: 1, max: 31, step: 1, initialValue: 30 },
+      { type: 'string', values: ['Nov', 'Dec'], initialValue: 'Dec' },
+      { type: 'numeric', min: 2025, max: 2027, step: 1, initialValue: 2026 },
+      { type: 'numeric', min: 0, max: 9, step: 1, initialValue: 4, label: 'kg' },
+      { type: 'string', values: ['AM', 'PM'], initialValue: 'AM' },
+    ];
+    render(<WheelPickerView testID="wheel" columns={dateAndWeight} />);
+    const shares = dateAndWeight.map(
+      (_, index) => StyleSheet.flatten(screen.getByTestId(`wheel-column-${index}`).props.style).flexGrow,
+    );
+    // Day, "Dec", year, a digit with "kg", and "AM": capitals count one and a half digits.
+    [2, 3.5, 4, 5, 3].forEach((share, index) => expect(shares[index]).toBeCloseTo(share, 9));
+  });
+
   it.each([
     ['one column', [columns[0]], { value: 4 }],
     ['two columns', columns, undefined],

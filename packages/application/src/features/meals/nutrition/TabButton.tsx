@@ -18,16 +18,20 @@ export interface TabButtonProps {
 }
 
 const styles = StyleSheet.create({
+  // A segment too narrow for its icon and label side by side (a phone at 200 % zoom) puts the label
+  // under the icon, and a label wider still wraps: the label is never cut.
   button: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 16,
+    paddingHorizontal: 4,
   },
   icon: { width: 20, height: 20 },
-  label: { fontSize: 17, fontWeight: 'bold' },
+  label: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
 });
 
 const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
@@ -75,12 +79,7 @@ export function TabButton({
       {item.icon ? (
         <Animated.Image source={item.icon} style={[styles.icon, icon]} resizeMode="contain" />
       ) : null}
-      <Animated.Text
-        numberOfLines={1}
-        style={[styles.label, { maxWidth: tabWidth * 0.7 }, themed.label, label]}
-      >
-        {item.title}
-      </Animated.Text>
+      <Animated.Text style={[styles.label, themed.label, label]}>{item.title}</Animated.Text>
     </Pressable>
   );
 }
