@@ -172,6 +172,11 @@ export function RulerPicker({
         <RulerList
           listRef={list}
           testID="ruler-wheel"
+          // The slider around it is the one Tab stop and says the value; the list it scrolls is neither
+          // a stop (a browser makes a scroller one) nor read as its run of numbers.
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[styles.wheel, { height: wheelHeight }]}
           contentContainerStyle={{ paddingVertical: edge }}
           data={options}

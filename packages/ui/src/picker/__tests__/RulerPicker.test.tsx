@@ -94,8 +94,16 @@ describe('RulerPicker', () => {
       <RulerPicker min={70} max={80} step={0.5} initialValue={70} onValueChangeEnd={onValueChangeEnd} />,
     );
     const item = LibraryStyleSheet.ms(40);
-    fireEvent(screen.getByTestId('ruler-wheel'), 'momentumScrollEnd', scrollEnd(item * 1.2));
-    fireEvent(screen.getByTestId('ruler-wheel'), 'momentumScrollEnd', scrollEnd(item * 1.4));
+    fireEvent(
+      screen.getByTestId('ruler-wheel', { includeHiddenElements: true }),
+      'momentumScrollEnd',
+      scrollEnd(item * 1.2),
+    );
+    fireEvent(
+      screen.getByTestId('ruler-wheel', { includeHiddenElements: true }),
+      'momentumScrollEnd',
+      scrollEnd(item * 1.4),
+    );
     expect(onValueChangeEnd.mock.calls).toEqual([['70'], ['70.5']]);
   });
 
@@ -104,7 +112,7 @@ describe('RulerPicker', () => {
     try {
       const onValueChangeEnd = jest.fn();
       render(<RulerPicker min={1} max={10} initialValue={1} onValueChangeEnd={onValueChangeEnd} />);
-      const wheel = screen.getByTestId('ruler-wheel');
+      const wheel = screen.getByTestId('ruler-wheel', { includeHiddenElements: true });
       const item = LibraryStyleSheet.ms(40);
       fireEvent.scroll(wheel, scrollEnd(item));
       fireEvent.scroll(wheel, scrollEnd(item * 3));
@@ -122,6 +130,19 @@ describe('RulerPicker', () => {
     );
     rerender(<RulerPicker min={1} max={10} initialValue={7} onValueChangeEnd={onValueChangeEnd} />);
     expect(onValueChangeEnd.mock.calls).toEqual([['3']]);
+  });
+
+  it('is one stop for the keyboard and a screen reader: the slider, its scrolled list hidden from both', () => {
+    render(<RulerPicker min={1} max={10} initialValue={3} unit="kg" label="Weight" />);
+    expect(screen.getAllByRole('adjustable').map((slider) => slider.props.accessibilityLabel)).toEqual([
+      'Weight',
+    ]);
+    const list = screen.getByTestId('ruler-wheel', { includeHiddenElements: true });
+    expect([list.props.focusable, list.props.importantForAccessibility]).toEqual([
+      false,
+      'no-hide-descendants',
+    ]);
+    expect(screen.queryByText('3')).toBeNull();
   });
 
   it('steps by one option through the accessibility actions', () => {
@@ -181,7 +202,10 @@ describe('RulerPicker', () => {
       const onValueChangeEnd = jest.fn();
       render(<RulerPicker min={1} max={10} initialValue={3} onValueChangeEnd={onValueChangeEnd} />);
       // The ruler's own scroll to its start, still settling when the key comes.
-      fireEvent.scroll(screen.getByTestId('ruler-wheel'), scrollEnd(LibraryStyleSheet.ms(40) * 2));
+      fireEvent.scroll(
+        screen.getByTestId('ruler-wheel', { includeHiddenElements: true }),
+        scrollEnd(LibraryStyleSheet.ms(40) * 2),
+      );
       fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
       act(() => jest.advanceTimersByTime(200));
       expect(onValueChangeEnd.mock.calls.map(([text]) => text)).toEqual(['3', '4']);
