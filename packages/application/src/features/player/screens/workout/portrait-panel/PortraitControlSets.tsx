@@ -224,6 +224,7 @@ export function WorkoutExercisePortraitPlaybackControls({
           <View
             style={isSeekVisible ? null : styles.hidden}
             importantForAccessibility={isSeekVisible ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!isSeekVisible}
             testID="portrait-seek-backward-box"
           >
             <PlaybackDefaultButton
@@ -243,6 +244,7 @@ export function WorkoutExercisePortraitPlaybackControls({
           <View
             style={isSeekVisible ? null : styles.hidden}
             importantForAccessibility={isSeekVisible ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!isSeekVisible}
             testID="portrait-seek-forward-box"
           >
             <PlaybackDefaultButton
