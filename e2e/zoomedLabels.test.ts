@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
+import { focusArrivesIn } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 
 /** The sample meals plan and a fasting plan, so that the nutrition tab shows both its pages. */
@@ -58,17 +59,18 @@ const cutTexts = (page: Page, selector: string): Promise<CutText[]> =>
 describe('labels and wheel values read whole at 200 % zoom', () => {
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
-  it("shows the nutrition tab's Diet and Fasting switch and the fast's start wheels whole", async () => {
+  it("shows the nutrition tab's Diet and Fasting switch, which has the focus, and the fast's start wheels whole", async () => {
     const page = await signedInOnToday(world, ANSWERS);
     await shown(page, 'today-day-cards');
+    await page.getByRole('tab', { name: 'Nutrition' }).filter({ visible: true }).first().click();
+    await shown(page, 'meals-ready');
     // A phone's 390 by 844 page at twice the size: a 195 by 422 window of CSS pixels, from the start.
     await page.setViewportSize({ width: 195, height: 422 });
     await page.reload();
-    await shown(page, 'today-day-cards');
-
-    await page.getByRole('tab', { name: 'Nutrition' }).filter({ visible: true }).first().click();
     await shown(page, 'nutrition-segments');
     await shown(page, 'meals-ready');
+    // Opened, the tab puts the focus on its first control, the switch above its pages, not below it.
+    await focusArrivesIn(page, 'nutrition-segments');
     await world.shot(page, 'zoomed-nutrition-switch');
     expect(await cutTexts(page, '[data-testid="nutrition-segments"]')).toEqual([]);
 

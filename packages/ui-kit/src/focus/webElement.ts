@@ -29,17 +29,20 @@ export function tabStops(within: HTMLElement): HTMLElement[] {
 }
 
 /**
- * What takes the focus when a screen or sheet opens: its first heading drawn, else its first control;
- * nothing while its body has not been drawn yet. A heading takes the focus only when given it: it is not
- * made a stop of Tab.
+ * What takes the focus when a screen or sheet opens: its first heading with words, or its first control
+ * when that comes before the heading (a switch above a page's title), so Tab starts at the top and
+ * nothing above the focus is left behind it; nothing while its body has not been drawn yet. A heading
+ * takes the focus only when given it: it is not made a stop of Tab.
  */
 export function openingFocusTarget(within: HTMLElement): HTMLElement | undefined {
-  const heading = Array.from(within.querySelectorAll<HTMLElement>(HEADING)).find(isShown);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    return heading;
-  }
-  return tabStops(within)[0];
+  const heading = Array.from(within.querySelectorAll<HTMLElement>(HEADING)).find(
+    (candidate) => isShown(candidate) && candidate.innerText.trim() !== '',
+  );
+  const control = tabStops(within)[0];
+  if (control && (!heading || heading.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING))
+    return control;
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
 }
 
 /**
