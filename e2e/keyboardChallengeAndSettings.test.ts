@@ -108,6 +108,8 @@ describe('a challenge and the settings at the keyboard alone', () => {
     await world.shot(page, 'keyboard-challenge-landing');
     await tabTo(page, within('landing-accept-upper'), 20);
     await page.keyboard.press('Enter');
+    // The moment after accepting has no control: its heading takes the focus while it shows.
+    await focusArrivesIn(page, 'challenge-accepted-heading');
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await shown(page, 'challenge-day');
     await focusArrivesOnScreenOf(page, 'challenge-day');
