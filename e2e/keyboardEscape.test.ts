@@ -85,12 +85,40 @@ async function escapeStays(page: Page, tab: string): Promise<void> {
 describe('Escape and the focus on the screens a user opens, at the keyboard alone', () => {
   const world = useBrowserWorld();
 
-  it('leaves every screen Settings opens by Escape, back to its row, and stays on the Me tab', async () => {
+  it('leaves the weight screen and every screen Settings opens by Escape, and stays on the Me tab', async () => {
     const page = await signedInOnToday(world, ANSWERS);
     await shown(page, 'today-day-cards');
     await chooseTab(page, 'Me');
     await shown(page, 'profile-screen');
     await escapeStays(page, 'Me');
+
+    // The weight screen, by the card's button, which leads there while the weights are not connected.
+    await tabTo(page, within('track-weight'), 40);
+    await page.keyboard.press('Enter');
+    await opened(page, 'weight-progress-screen');
+    await tabTo(page, within('access-wall-connect'), 20);
+    await page.keyboard.press('Enter');
+    await shown(page, 'week-log-weight');
+    // Its sheet: the ruler is one stop, a named slider; the list it scrolls is no stop of its own.
+    await tabTo(page, within('week-log-weight'), 30);
+    await page.keyboard.press('Enter');
+    await focusArrivesInSheet(page);
+    const round: Awaited<ReturnType<typeof focus>>[] = [];
+    for (let presses = 0; presses < 6; presses += 1) {
+      await page.keyboard.press('Tab');
+      round.push(await focus(page));
+    }
+    expect(
+      round.filter((stop) => !stop.inDialog || !/^(button|slider|radio|switch)$/.test(stop.role)),
+    ).toEqual([]);
+    expect(new Set(round.filter((stop) => stop.role === 'slider').map((stop) => stop.name))).toEqual(
+      new Set(['Weight']),
+    );
+    await page.keyboard.press('Escape');
+    await sheetsClosed(page);
+    await focusArrivesIn(page, 'week-log-weight');
+    await world.shot(page, 'escape-weight-progress');
+    await escapeTo(page, 'profile-screen', 'track-weight');
 
     await tabTo(page, within('profile-settings'), 30, true);
     await page.keyboard.press('Enter');
