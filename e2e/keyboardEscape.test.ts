@@ -173,14 +173,6 @@ describe('Escape and the focus on the screens a user opens, at the keyboard alon
     await escapeTo(page, 'workout-details-share', 'player-settings');
     await escapeTo(page, 'today-day-cards', card.testID);
 
-    // Steps, from Today's card.
-    await tabTo(page, within('activity-progress'), 150);
-    const steps = await focus(page);
-    await page.keyboard.press('Enter');
-    await opened(page, 'activity-progress-screen');
-    await world.shot(page, 'escape-activity-progress');
-    await escapeTo(page, 'today-day-cards', steps.testID);
-
     // A recipe of the day's meal plan, whose name lies below its picture.
     await chooseTab(page, 'Meals');
     await shown(page, 'meals-ready');
@@ -197,7 +189,7 @@ describe('Escape and the focus on the screens a user opens, at the keyboard alon
     await escapeTo(page, 'meal-plan', recipe.testID);
     await escapeTo(page, 'meals-ready', day.testID);
 
-    // Water: its goal sheet first, which Escape closes as before, then its screen.
+    // Water: its goal set in the sheet its card opens first, then its screen.
     await tabTo(page, within('water-progress-locked'), 80);
     await page.keyboard.press('Enter');
     await focusArrivesInSheet(page);
@@ -212,6 +204,16 @@ describe('Escape and the focus on the screens a user opens, at the keyboard alon
     await page.keyboard.press('Escape');
     await shown(page, 'meals-ready');
     await focusArrivesOnScreenOf(page, 'meals-ready');
+
+    // Steps, from Today's card, below the plan's day cards.
+    await chooseTab(page, 'Today');
+    await shown(page, 'today-day-cards');
+    await tabTo(page, within('activity-progress'), 150);
+    const steps = await focus(page);
+    await page.keyboard.press('Enter');
+    await opened(page, 'activity-progress-screen');
+    await world.shot(page, 'escape-activity-progress');
+    await escapeTo(page, 'today-day-cards', steps.testID);
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });
