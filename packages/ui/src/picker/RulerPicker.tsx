@@ -25,6 +25,11 @@ export interface RulerPickerProps {
   label?: string;
   /** Called with the selected option as text when the picker first shows and after every change. */
   onValueChangeEnd?: (text: string) => void;
+  /**
+   * Writes an option as the user's language writes numbers ("161,2" in German), for the ruler and its
+   * spoken value; a point decimal without it. What `onValueChangeEnd` reports stays a point decimal.
+   */
+  figureText?: (value: number) => string;
 }
 
 const VISIBLE_ITEMS = 5;
@@ -73,6 +78,7 @@ export function RulerPicker({
   initialValue,
   unit = 'lbs',
   label,
+  figureText,
   onValueChangeEnd,
 }: RulerPickerProps) {
   const { styles } = LibraryStyleSheet.useStyles(sheet);
@@ -149,7 +155,8 @@ export function RulerPicker({
   );
 
   const wheelHeight = itemHeight * VISIBLE_ITEMS;
-  const valueText = `${rulerValueText(options[index])} ${unit}`;
+  const shown = (option: number) => (figureText ? figureText(option) : rulerValueText(option));
+  const valueText = `${shown(options[index])} ${unit}`;
   const edge = (itemHeight * (VISIBLE_ITEMS - 1)) / 2;
 
   return (
@@ -191,7 +198,7 @@ export function RulerPicker({
           windowSize={5}
           renderItem={({ item }) => (
             <View style={[styles.item, { height: itemHeight }]}>
-              <Text style={styles.itemText}>{rulerValueText(item)}</Text>
+              <Text style={styles.itemText}>{shown(item)}</Text>
             </View>
           )}
           showsVerticalScrollIndicator={false}

@@ -79,6 +79,25 @@ describe('RulerPicker', () => {
     expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({ text: '40 kg' });
   });
 
+  it('writes its figures in the number format handed in, and still reports a point decimal', () => {
+    const onValueChangeEnd = jest.fn();
+    const comma = (value: number) => String(value).replace('.', ',');
+    render(
+      <RulerPicker
+        min={1}
+        max={2}
+        step={0.1}
+        initialValue={1.5}
+        unit="kg"
+        figureText={comma}
+        onValueChangeEnd={onValueChangeEnd}
+      />,
+    );
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({ text: '1,5 kg' });
+    expect(screen.getAllByText('1,5', { includeHiddenElements: true })).toHaveLength(1);
+    expect(onValueChangeEnd.mock.calls).toEqual([['1.5']]);
+  });
+
   it('a value outside the range starts in the middle and reports it', () => {
     const onValueChangeEnd = jest.fn();
     render(

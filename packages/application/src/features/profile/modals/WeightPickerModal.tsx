@@ -1,6 +1,13 @@
 // The body weight picker modal: a ruler in steps of 0.1 over the unit's range.
 
-import { HealthTracker, textId, useTranslations, weightUnitLabel, WeightUnit } from '@tavrel/core';
+import {
+  HealthTracker,
+  numberText,
+  textId,
+  useTranslations,
+  weightUnitLabel,
+  WeightUnit,
+} from '@tavrel/core';
 import { RulerPicker } from '@tavrel/ui';
 import { type ModalContentProps, WindowDimensions } from '@tavrel/ui-kit';
 import { useRef, useState } from 'react';
@@ -12,6 +19,9 @@ import { isPickerWeightUnit, WEIGHT_PICKER_RANGES, weightPickerStart } from '../
  * The one picker of a body weight: a ruler in steps of 0.1 over the unit's range. Save hands `onSave` the
  * weight the ruler rests on; cancel, the backdrop and back close without it.
  */
+/** A weight on the ruler to a tenth, in the language's number format. */
+const weightFigure = (value: number) => numberText(value, 1);
+
 export function WeightPickerModal({ modal }: ModalContentProps) {
   const { s } = useTranslations();
   const [setup] = useState(() => {
@@ -48,6 +58,7 @@ export function WeightPickerModal({ modal }: ModalContentProps) {
             initialValue={setup.start}
             unit={setup.label}
             label={s(textId('user.setup.parameters.weight.name'))}
+            figureText={weightFigure}
             onValueChangeEnd={settle}
           />
         </View>
