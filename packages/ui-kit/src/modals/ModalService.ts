@@ -56,6 +56,16 @@ export class ModalService {
 
   /** The deferred sheets could not be mounted: the openings that waited are dropped; the next one asks again. */
   sheetsFailed(): void {
+    this.dropWaiting();
+  }
+
+  /**
+   * Calls off the openings that wait for their sheets to mount (the user pressed Escape, or left the
+   * screen they were opened from): none of them comes up when the sheets arrive; the next opening asks
+   * for the sheets again.
+   */
+  dropWaiting(): void {
+    if (this.waiting.size === 0 && !this.wanted) return;
     for (const key of this.waiting) this.openedModals.delete(key);
     this.waiting.clear();
     this.setWanted(false);

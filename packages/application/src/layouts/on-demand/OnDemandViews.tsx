@@ -2,18 +2,29 @@
 // the one that offers the new version of the app when the code is gone.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  LoaderSizeVariants,
+  UIButton,
+  UICircleLoader,
+  UIStyleSheet,
+} from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
 import { useSheetWayOut } from './sheetWayOut';
 
-/** What an on-demand screen shows while its code loads. */
+/**
+ * What an on-demand screen shows while its code loads; in a sheet, with the way to close it that its
+ * error view has (Escape and the backdrop take it too), since the body's own controls are not there yet.
+ */
 export function OnDemandLoading() {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   const { s } = useTranslations();
-  return (
+  const onClose = useSheetWayOut();
+  const loader = (
     <View
-      style={styles.screen}
+      style={onClose ? undefined : styles.screen}
       testID="on-demand-loading"
       accessibilityRole="progressbar"
       accessibilityLabel={s(textId('on_demand.loading'))}
@@ -21,11 +32,27 @@ export function OnDemandLoading() {
       <UICircleLoader size={LoaderSizeVariants.Large} />
     </View>
   );
+  if (!onClose) return loader;
+  const close = s(textId('controls.close'));
+  return (
+    <View style={styles.screen}>
+      {loader}
+      <UIButton
+        size={ButtonSize.Medium}
+        appearance={ButtonAppearance.Tertiary}
+        testID="on-demand-close"
+        accessibilityLabel={close}
+        onPress={onClose}
+      >
+        {close}
+      </UIButton>
+    </View>
+  );
 }
 
 /**
  * What a sheet's opening shows until the sheets' code is in: over the screen, which stays usable, since
- * the sheet comes up by itself when its code arrives.
+ * the sheet comes up by itself when its code arrives (unless the opening was called off meanwhile).
  */
 export function SheetsLoading() {
   const { s } = useTranslations();

@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
 import { UIService } from '@tavrel/ui-kit';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';
@@ -112,6 +113,35 @@ describe('a sheet whose body throws while drawing', () => {
       consoleError.mockRestore();
     }
   });
+});
+
+describe('a sheet whose body waits for its code', () => {
+  it.each([
+    ['one the user may close', ModalScreens.RewardFasting],
+    ['one the user may neither drag nor tap away', ModalScreens.Feedback],
+  ])(
+    'offers its way out in %s while it waits, and the body that arrives takes its place',
+    async (_case, id) => {
+      let arrive: () => void = () => undefined;
+      const body = new Promise<() => React.JSX.Element>((resolve) => {
+        arrive = () => resolve(() => <Text>{`the body of ${id}`}</Text>);
+      });
+      modalRegistry.register(id, onDemand({ load: () => body, loaded: () => undefined }));
+      renderHost(ModalConfigs, modalService, <Text>screen under</Text>);
+      act(() => modalService.openModal(id));
+      expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('on-demand-close'));
+      expect(modalService.openedModals.has(id)).toBe(false);
+      expect(screen.getByText('screen under')).toBeTruthy();
+
+      // Opened again, it waits with the same way out until its body is in, which has its own.
+      act(() => modalService.openModal(id));
+      await act(async () => arrive());
+      expect(screen.getByText(`the body of ${id}`)).toBeTruthy();
+      expect(screen.queryByTestId('on-demand-close')).toBeNull();
+    },
+  );
 });
 
 describe('registerSharedModals', () => {

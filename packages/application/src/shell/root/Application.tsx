@@ -25,7 +25,6 @@ import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
-import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
 import { newVersionOf } from '#app/layouts/on-demand/newVersion';
 import { NewVersionNotice, reportNewVersion } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
@@ -35,6 +34,7 @@ import { GestureRoot } from './GestureRoot';
 import { warmGestureLibrary } from './warmGestureLibrary';
 import { prefetchCodeLater } from './prefetchCode';
 import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
+import { SheetsOpening } from './SheetsOpening';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
@@ -71,6 +71,8 @@ const reportSheetsLoadError = (error: unknown) => {
     title: TextsService.instance.s(textId('on_demand.sheet_error')),
   });
 };
+
+const dropWaitingSheets = () => modalService.dropWaiting();
 
 const reportGestureLibraryError = (error: unknown) =>
   Logger.global.warn('The gesture library did not load; the views that use it try again', error);
@@ -237,7 +239,9 @@ function ApplicationRoot() {
                 configs={ModalConfigs}
                 modalService={modalService}
                 onLoadError={reportSheetsLoadError}
-                loading={<SheetsLoading />}
+                loading={
+                  <SheetsOpening navigator={navigationService.navigator} onCancel={dropWaitingSheets} />
+                }
               />
             </NavigationContainer>
           </SafeAreaView>
