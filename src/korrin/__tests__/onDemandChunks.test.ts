@@ -293,11 +293,12 @@ describe('the loader of on-demand chunks', () => {
   describe('a copy the browser refuses while its address answers', () => {
     const listed = [SHARED, '/screen.js'];
 
-    it.each([
+    const cases: [string, Script[], 'loads' | 'new version' | 'connection'][] = [
       ['cut on its way once, is fetched again at once and loads', [{ defines: [10] }], 'loads'],
       ['never the listed one, fails as the new version’s', ['other copy'], 'new version'],
       ['followed by a lost connection, fails as a failed fetch', ['unreachable'], 'connection'],
-    ] as const)('%s', async (_case, after, outcome) => {
+    ];
+    it.each(cases)('%s', async (_case, after, outcome) => {
       const { requested, statusLooks, chunkModules, load, reloads } = pageGlobal(
         SHARED,
         { [SHARED]: [{ defines: [1] }], '/screen.js': ['other copy', ...after] },

@@ -37,6 +37,11 @@ export class ModalService {
     for (const key of keys) this.deferredKeys.add(key);
   }
 
+  /** The deferred keys opened and waiting for their sheets to mount, in the order they were opened. */
+  get waitingOpenings(): readonly string[] {
+    return [...this.waiting];
+  }
+
   /** Whether a deferred sheet has been opened, so that its host must mount the sheets now. */
   get sheetsWanted(): boolean {
     return this.wanted;

@@ -12,6 +12,7 @@ import {
 } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
+import { type NewVersionFailure, useNewVersionReload } from './newVersion';
 import { useSheetWayOut } from './sheetWayOut';
 
 /**
@@ -95,18 +96,26 @@ export function OnDemandError({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * What an on-demand screen shows when its code is gone with an older version of the app; in a sheet (or
- * over the app, `onClose`), with a way to put it away.
+ * What an on-demand screen shows when its code is gone with an older version of the app: its reload
+ * opens the new version where the user is; in a sheet (or over the app, `onClose`), with a way to put it
+ * away.
  */
-export function OnDemandNewVersion({ onReload, onClose }: { onReload: () => void; onClose?: () => void }) {
+export function OnDemandNewVersion({
+  failure,
+  onClose,
+}: {
+  failure: NewVersionFailure;
+  onClose?: () => void;
+}) {
   const { s } = useTranslations();
   const closeSheet = useSheetWayOut();
+  const reload = useNewVersionReload();
   return (
     <RetryView
       title={s(textId('on_demand.new_version.title'))}
       message={s(textId('on_demand.new_version.message'))}
       retry={s(textId('on_demand.new_version.reload'))}
-      onRetry={onReload}
+      onRetry={() => reload(failure)}
       testID="on-demand-new-version"
       retryTestID="on-demand-reload"
       onClose={onClose ?? closeSheet}

@@ -114,7 +114,7 @@ describe("the root's modal host", () => {
     const onLoadError = jest.fn();
     renderHost(onLoadError);
     await act(async () => service.openModal('first'));
-    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }), ['first']);
     expect(sheetNames()).toEqual([]);
     expect(service.openedModals.size).toBe(0);
 
