@@ -22,9 +22,12 @@ export type PlaceStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 const KEY = 'tavrel.keptPlace';
 
-/** Whether a value is read back as it was written: no callback, no class, nothing a reload loses. */
+/**
+ * Whether a value is read back as it was written: no callback, no class, nothing a reload loses (a value
+ * left unset is left out, as it was).
+ */
 function plain(value: unknown): boolean {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (value === null || ['undefined', 'string', 'number', 'boolean'].includes(typeof value)) return true;
   if (Array.isArray(value)) return value.every(plain);
   if (typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return false;
   return Object.values(value as object).every(plain);

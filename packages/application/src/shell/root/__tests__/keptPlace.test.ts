@@ -70,6 +70,7 @@ describe('the place a reload into the new version keeps', () => {
   it.each([
     ['with plain values', { name: 'height_picker', params: { value: 180, unit: 'cm' } }, true],
     ['with none', { name: 'feedback' }, true],
+    ['with a value left unset', { name: 'feedback', params: { spot: 'today', meta: undefined } }, true],
     [
       'with a callback, which a reload loses',
       { name: 'date_picker', params: { onSelect: () => undefined } },
