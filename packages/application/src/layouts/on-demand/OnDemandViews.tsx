@@ -10,19 +10,24 @@ import {
   UICircleLoader,
   UIStyleSheet,
 } from '@tavrel/ui-kit';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
 import { type NewVersionFailure, useNewVersionReload } from './newVersion';
+import { useScreenLeft } from './screenLeft';
 import { useSheetWayOut } from './sheetWayOut';
 
 /**
  * What an on-demand screen shows while its code loads; in a sheet, with the way to close it that its
- * error view has (Escape and the backdrop take it too), since the body's own controls are not there yet.
+ * error view has (Escape and the backdrop take it too), since the body's own controls are not there yet,
+ * and closing it when the user leaves the screen it was opened on.
  */
 export function OnDemandLoading() {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   const { s } = useTranslations();
   const onClose = useSheetWayOut();
+  useScreenLeft(useContext(NavigationContainerRefContext), onClose);
   const loader = (
     <View
       style={onClose ? undefined : styles.screen}

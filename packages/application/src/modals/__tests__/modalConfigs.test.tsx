@@ -1,7 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
-import { UIService } from '@tavrel/ui-kit';
+import { UIModalsProviderTemplate, UIService } from '@tavrel/ui-kit';
 import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
@@ -13,7 +14,7 @@ import { NumericPickerModal } from '../pickers/NumericPickerModal';
 import { TimePickerModal } from '../pickers/TimePickerModal';
 import { ModalConfigs } from '../registry/ModalConfigs';
 import { registerSharedModals } from '../registry/registerSharedModals';
-import { initializeKitForTest, renderHost, sheetProps } from './helpers/modalTestKit';
+import { initializeKitForTest, Insets, renderHost, sheetProps } from './helpers/modalTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -142,6 +143,45 @@ describe('a sheet whose body waits for its code', () => {
       expect(screen.queryByTestId('on-demand-close')).toBeNull();
     },
   );
+});
+
+describe('a sheet waiting for its body, when the user leaves its screen', () => {
+  it('closes, and stays closed when its body arrives', async () => {
+    let shown = 'today-1';
+    const listeners = new Set<() => void>();
+    const container = {
+      getCurrentRoute: () => ({ key: shown, name: shown }),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    let arrive: () => void = () => undefined;
+    const body = new Promise<() => React.JSX.Element>((resolve) => {
+      arrive = () => resolve(() => <Text>the late body</Text>);
+    });
+    modalRegistry.register(
+      ModalScreens.GroceryDoneAll,
+      onDemand({ load: () => body, loaded: () => undefined }),
+    );
+    render(
+      <NavigationContainerRefContext.Provider value={container as never}>
+        <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />
+      </NavigationContainerRefContext.Provider>,
+      { wrapper: Insets },
+    );
+    act(() => modalService.openModal(ModalScreens.GroceryDoneAll));
+    expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+
+    // A change that keeps the screen leaves the sheet open.
+    act(() => listeners.forEach((listener) => listener()));
+    expect(modalService.openedModals.has(ModalScreens.GroceryDoneAll)).toBe(true);
+    shown = 'fasting-1';
+    act(() => listeners.forEach((listener) => listener()));
+    expect(modalService.openedModals.has(ModalScreens.GroceryDoneAll)).toBe(false);
+    await act(async () => arrive());
+    expect(modalService.openedModals.size).toBe(0);
+  });
 });
 
 describe('registerSharedModals', () => {
