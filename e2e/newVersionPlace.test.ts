@@ -61,23 +61,26 @@ describe('the new version, as a user meets it, in a browser', () => {
         fetched.push(request.url());
     });
     await page.reload();
-    await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
 
-    // "Go to workout", whose code no copy of matches.
-    await page.getByTestId('day-card-0-open').first().click({ timeout: 60_000 });
+    // "Go to workout", whose code no copy of matches: a first refusal may be a copy cut on its way, which
+    // a retry mends; refused again, the page is an old one.
+    await visible(page, 'day-card-0-open');
+    await page.getByTestId('day-card-0-open').first().click();
+    await page.getByText(WORKOUT_NOT_OPENED, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
     await visible(page, 'on-demand-new-version');
     await world.shot(page, 'wrong-hash-go-to-workout');
-    expect(await page.getByText(WORKOUT_NOT_OPENED, { exact: true }).count()).toBe(0);
     await page.getByTestId('on-demand-close').filter({ visible: true }).first().click();
 
-    // A tab whose code no copy of matches: asked for twice at once, then the new version is offered.
+    // A tab whose code no copy of matches, the same way.
     await page.getByText('Fasting', { exact: true }).first().click();
+    await visible(page, 'on-demand-error');
+    await page.getByTestId('on-demand-retry').filter({ visible: true }).first().click();
     await visible(page, 'on-demand-new-version');
     await page.getByText(NEW_VERSION, { exact: true }).first().waitFor();
     await world.shot(page, 'wrong-hash-tab');
     expect(await page.getByText(NOT_LOADED, { exact: true }).count()).toBe(0);
     expect(await page.getByTestId('on-demand-retry').count()).toBe(0);
-    expect(fetched.filter((address) => !address.includes('?')).length).toBeGreaterThan(0);
     expect(fetched.some((address) => /\?retry=1$/.test(address))).toBe(true);
 
     // The new version's page lists the right hashes.

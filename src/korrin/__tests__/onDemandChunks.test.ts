@@ -247,7 +247,7 @@ describe('the loader of on-demand chunks', () => {
     ['a screen chunk', '/screen.js'],
     ['the shared chunk', SHARED],
   ])(
-    'has the browser check %s by its listed hash, so one cut between two modules is refused and fetched again at once, checked too',
+    'has the browser check %s by its listed hash, so one cut between two modules fails, and its retry is checked too',
     async (_case, cut) => {
       const whole: Record<string, number[]> = { [SHARED]: [1, 2], '/screen.js': [10, 11] };
       const scripts: Record<string, Script[]> = {
@@ -258,6 +258,9 @@ describe('the loader of on-demand chunks', () => {
       scripts[cut] = [{ cut: whole[cut]!.slice(0, 1) }, ...scripts[cut]!];
       const listed = [SHARED, '/screen.js'];
       const { requested, added, chunkModules, load } = pageGlobal(SHARED, scripts, { listed });
+      await expect(load('/screen.js')).rejects.toMatchObject({ name: 'ChunkLoadError', path: cut });
+      expect(chunkModules()).toEqual([]);
+
       await expect(load('/screen.js')).resolves.toBeUndefined();
       expect(requested).toEqual([SHARED, '/screen.js', `${cut}?retry=1`]);
       expect(added.map((script) => [new URL(script.src).pathname, script.integrity])).toEqual(
@@ -294,9 +297,9 @@ describe('the loader of on-demand chunks', () => {
     const listed = [SHARED, '/screen.js'];
 
     const cases: [string, Script[], 'loads' | 'new version' | 'connection'][] = [
-      ['cut on its way once, is fetched again at once and loads', [{ defines: [10] }], 'loads'],
-      ['never the listed one, fails as the new version’s', ['other copy'], 'new version'],
-      ['followed by a lost connection, fails as a failed fetch', ['unreachable'], 'connection'],
+      ['cut on its way once, loads on the next try', [{ defines: [10] }], 'loads'],
+      ['never the listed one, fails the next try as the new version’s', ['other copy'], 'new version'],
+      ['followed by a lost connection, fails the next try as a failed fetch', ['unreachable'], 'connection'],
     ];
     it.each(cases)('%s', async (_case, after, outcome) => {
       const { requested, statusLooks, chunkModules, load, reloads } = pageGlobal(
@@ -304,13 +307,14 @@ describe('the loader of on-demand chunks', () => {
         { [SHARED]: [{ defines: [1] }], '/screen.js': ['other copy', ...after] },
         { listed },
       );
+      // The first refusal may be a copy cut on its way: the user is offered a retry.
+      await expect(load('/screen.js')).rejects.toMatchObject({ name: 'ChunkLoadError', refused: true });
       const error = await load('/screen.js').then(
         () => undefined,
         (failure: unknown) => failure,
       );
-      // One load of the screen: the second request is the loader's own, at an address no cache has seen.
       expect(requested).toEqual([SHARED, '/screen.js', '/screen.js?retry=1']);
-      expect(statusLooks).toEqual(outcome === 'loads' ? ['/screen.js'] : ['/screen.js', '/screen.js']);
+      expect(statusLooks).toEqual(['/screen.js', ...(outcome === 'loads' ? [] : ['/screen.js'])]);
       if (outcome === 'loads') {
         expect(error).toBeUndefined();
         expect(chunkModules()).toEqual([1, 10]);
@@ -330,6 +334,7 @@ describe('the loader of on-demand chunks', () => {
         { [SHARED]: [{ defines: [1] }], '/screen.js': ['other copy', 'unreachable', 'other copy'] },
         { listed },
       );
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
       await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
       await expect(load('/screen.js')).rejects.toBeInstanceOf(NewExportError);
     });

@@ -9,13 +9,7 @@
 
 import chunkIntegrityMeta from './chunkIntegrityMeta.json';
 import { type DefinitionGlobal, scriptDefinitions } from './scriptDefinitions';
-import {
-  integrityList,
-  isRefused,
-  type ScriptPage,
-  scriptTagLoader,
-  unlistedAsNewExport,
-} from './scriptTagLoader';
+import { integrityList, type ScriptPage, scriptTagLoader, unlistedAsNewExport } from './scriptTagLoader';
 import sharedChunkMeta from './sharedChunkMeta.json';
 import { type RetryPermits, wholeChunkLoader } from './wholeChunkLoader';
 
@@ -52,7 +46,7 @@ export function loadOnDemandChunksWhole(
     scripts,
     meta(SHARED_CHUNK_META) ?? undefined,
     pressPermits(global),
-    { refused: isRefused, told: unlistedAsNewExport(page, integrity) },
+    unlistedAsNewExport(page, integrity),
   );
 }
 

@@ -12,16 +12,11 @@ import type { HeldDefinitions, ScriptDefinitions } from './scriptDefinitions';
 
 type BundleLoader = (path: string) => Promise<unknown>;
 
-/** How the page tells the failures that no retry mends from those a retry may. */
-export interface ChunkFailures {
-  /**
-   * Whether the failure is a copy the browser refused while the chunk's address answered: one cut or
-   * changed on its way is fetched again at once, and a second refusal fails as the new version's.
-   */
-  refused(error: unknown): boolean;
-  /** The failure as the chunk's at `path` is to be told: a chunk the page does not list, the new version's. */
-  told(path: string, error: unknown): unknown;
-}
+/**
+ * The failure of the chunk at `path` as it is to be told: one the page's list does not name, for one, is
+ * the new version's whatever went wrong.
+ */
+export type ToldFailure = (path: string, error: unknown) => unknown;
 
 /**
  * When a chunk that failed may be asked for again: a count that grows with each user's press (and each
@@ -57,7 +52,7 @@ export function wholeChunkLoader(
   shared?: string,
   // Without permits (a page that tells no presses) every try goes to the network.
   permits?: RetryPermits,
-  kinds?: ChunkFailures,
+  told?: ToldFailure,
 ): (path: string) => Promise<void> {
   const chunks = new Map<string, Promise<HeldDefinitions>>();
   const failures = new Map<string, number>();
@@ -71,10 +66,10 @@ export function wholeChunkLoader(
     const permit = permits ? permits.current() : NaN;
     const last = failed.get(path);
     if (last?.permit === permit) return Promise.reject(last.error);
-    const request = () => {
-      const url = chunkAddress(path, failures.get(path) ?? 0);
-      const held = scripts.hold(url);
-      return load(url).then(
+    const url = chunkAddress(path, failures.get(path) ?? 0);
+    const held = scripts.hold(url);
+    const chunk = load(url)
+      .then(
         () => {
           held.end();
           if (held.count === 0) throw new IncompleteChunkError(path);
@@ -84,17 +79,9 @@ export function wholeChunkLoader(
           held.end();
           throw error;
         },
-      );
-    };
-    const chunk = request()
+      )
       .catch((error: unknown) => {
-        if (!kinds?.refused(error)) throw error;
-        // A refused copy may have been cut on its way: asked for anew at once, at an address of its own.
-        failures.set(path, (failures.get(path) ?? 0) + 1);
-        return request();
-      })
-      .catch((error: unknown) => {
-        throw kinds ? kinds.told(path, error) : error;
+        throw told ? told(path, error) : error;
       });
     chunks.set(path, chunk);
     // Forgotten when it fails, so the next try that a press permits fetches it again.
