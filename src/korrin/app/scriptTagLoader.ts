@@ -41,7 +41,7 @@ export class ChunkLoadError extends Error {
 }
 
 /** Whether a failure is a checked copy refused while its address answered. */
-export const isRefused = (error: unknown): boolean => error instanceof ChunkLoadError && error.refused;
+const isRefused = (error: unknown): boolean => error instanceof ChunkLoadError && error.refused;
 
 /** A chunk the server no longer has: the page belongs to an older export. */
 export class NewExportError extends Error implements NewVersionFailure {
@@ -60,11 +60,10 @@ export class NewExportError extends Error implements NewVersionFailure {
 }
 
 /**
- * Why the script at `address` failed: its file is gone, its checked copy was refused (`checked`) while
- * the address answers, or it did not arrive. `refusedBefore`
- * tells whether a copy of the same file was refused so already: a second refusal means the page names a
- * hash no copy has (a page and scripts from two exports, a proxy that rewrites scripts), which only the
- * new version's page mends.
+ * Why the script at `address` failed: its file is gone, its checked copy (`checked`) was refused while
+ * the address answers, or it did not arrive. `refusedBefore` tells whether a copy of the same file was
+ * refused so already: a second refusal means the page names a hash no copy has (a page and scripts from
+ * two exports, a proxy that rewrites scripts), which only the new version's page mends.
  */
 function failureOf(
   page: ScriptPage,
@@ -75,8 +74,9 @@ function failureOf(
   return page.fetch(address.href, { method: 'HEAD', cache: 'no-store' }).then(
     (answer) => {
       if (answer.status === 404) return new NewExportError(path, page);
-      if (checked && refusedBefore) return new NewExportError(path, page);
-      return new ChunkLoadError(path, checked && answer.status < 400);
+      const refused = checked && answer.status < 400;
+      if (refused && refusedBefore) return new NewExportError(path, page);
+      return new ChunkLoadError(path, refused);
     },
     () => new ChunkLoadError(path),
   );
