@@ -14,32 +14,33 @@ const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
 
 /**
- * Serves the app's page with its list of chunk hashes naming, for each chunk of `names`, the hash of
- * another chunk, as a page and scripts from two exports do: no copy of those chunks ever matches.
+ * Has the app's page list, for each chunk of `names`, the hash of another chunk, as a page and scripts
+ * from two exports do: no copy of those chunks ever matches. The list is changed as the page is parsed,
+ * before the app reads it; answers how to let the next page keep its own list.
  */
 async function listOtherHashes(page: Page, names: string[]): Promise<() => Promise<void>> {
-  const handler = async (route: Route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    const html = await response.text();
-    const list = /<meta name="chunk-integrity" content="([^"]*)"/.exec(html)?.[1] ?? '';
-    const words = list.split(/\s+/).filter(Boolean);
-    const pairs: [string, string][] = [];
-    for (let at = 0; at + 1 < words.length; at += 2) pairs.push([words[at]!, words[at + 1]!]);
-    const other = pairs.find(([path]) => !names.some((name) => path.includes(`/${name}-`)))![1];
-    const changed = pairs.map(([path, hash]) =>
-      names.some((name) => path.includes(`/${name}-`)) ? `${path} ${other}` : `${path} ${hash}`,
-    );
-    expect(changed).not.toEqual(pairs.map((pair) => pair.join(' ')));
-    // The body is handed on decoded: the server's encoding and length no longer fit it.
-    const headers = Object.fromEntries(
-      Object.entries(response.headers()).filter(([name]) => !/^content-(encoding|length)$/i.test(name)),
-    );
-    return route.fulfill({ response, headers, body: html.replace(list, changed.join(' ')) });
+  await page.addInitScript((chunks: string[]) => {
+    if (sessionStorage.getItem('walk.ownHashes')) return;
+    const change = (meta: Element) => {
+      const words = (meta.getAttribute('content') ?? '').split(/\s+/).filter(Boolean);
+      const named = (path: string) => chunks.some((name) => path.includes(`/${name}-`));
+      const other = words.find((word, at) => at % 2 === 1 && !named(words[at - 1]!));
+      meta.setAttribute(
+        'content',
+        words.map((word, at) => (at % 2 === 1 && named(words[at - 1]!) ? other : word)).join(' '),
+      );
+    };
+    const watch = new MutationObserver(() => {
+      const meta = document.querySelector('meta[name="chunk-integrity"]');
+      if (!meta) return;
+      watch.disconnect();
+      change(meta);
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  }, names);
+  return async () => {
+    await page.evaluate(() => sessionStorage.setItem('walk.ownHashes', '1'));
   };
-  const pages = `${new URL(page.url()).origin}/**`;
-  await page.route(pages, handler);
-  return () => page.unroute(pages, handler);
 }
 
 /** A chunk gone with the export the page belongs to: its script and the loader's look at its status answer 404. */
