@@ -36,6 +36,11 @@ type Script =
   | { cut: number[] }
   /** The server answers 404: the file is gone. */
   | 'gone'
+  /**
+   * A copy other than the one built (rewritten on its way, or another export's): refused when checked;
+   * unchecked, it runs and defines nothing.
+   */
+  | 'other copy'
   | 'unreachable';
 
 interface FakeScript {
@@ -87,6 +92,7 @@ function pageGlobal(
     const what = scripts[address.pathname]?.[attempt] ?? scripts[address.pathname]?.at(-1) ?? 'unreachable';
     lastTry.set(address.pathname, what);
     void Promise.resolve().then(() => {
+      if (what === 'other copy') return script.integrity ? script.onerror?.() : script.onload?.();
       if (typeof what === 'string') return script.onerror?.();
       // Another script runs meanwhile: its modules are its own.
       define(null, [9000 + attempt]);
@@ -262,6 +268,7 @@ describe('the loader of on-demand chunks', () => {
       );
       // Same-origin scripts are checked without CORS.
       expect(added.every((script) => script.crossOrigin === null)).toBe(true);
+      // Nothing of the refused copy ran: each module is defined once.
       expect(chunkModules().sort()).toEqual([1, 10, 11, 2]);
     },
   );
@@ -284,6 +291,72 @@ describe('the loader of on-demand chunks', () => {
       error.reload();
       expect(reloads).toHaveLength(1);
     }
+  });
+
+  describe('a copy the browser refuses while its address answers', () => {
+    const listed = [SHARED, '/screen.js'];
+
+    const cases: [string, Script[], 'loads' | 'new version' | 'connection'][] = [
+      ['cut on its way once, loads on the next try', [{ defines: [10] }], 'loads'],
+      ['never the listed one, fails the next try as the new version’s', ['other copy'], 'new version'],
+      ['followed by a lost connection, fails the next try as a failed fetch', ['unreachable'], 'connection'],
+    ];
+    it.each(cases)('%s', async (_case, after, outcome) => {
+      const { requested, statusLooks, chunkModules, load, reloads } = pageGlobal(
+        SHARED,
+        { [SHARED]: [{ defines: [1] }], '/screen.js': ['other copy', ...after] },
+        { listed },
+      );
+      // The first refusal may be a copy cut on its way: the user is offered a retry.
+      await expect(load('/screen.js')).rejects.toMatchObject({ name: 'ChunkLoadError', refused: true });
+      const error = await load('/screen.js').then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(requested).toEqual([SHARED, '/screen.js', '/screen.js?retry=1']);
+      expect(statusLooks).toEqual(['/screen.js', ...(outcome === 'loads' ? [] : ['/screen.js'])]);
+      if (outcome === 'loads') {
+        expect(error).toBeUndefined();
+        expect(chunkModules()).toEqual([1, 10]);
+        return;
+      }
+      expect(error).toBeInstanceOf(outcome === 'new version' ? NewExportError : ChunkLoadError);
+      expect(chunkModules()).toEqual([]);
+      if (error instanceof NewExportError) {
+        error.reload();
+        expect(reloads).toHaveLength(1);
+      }
+    });
+
+    it('counts a refusal before a lost connection, so the next refusal tells the new version', async () => {
+      const { load } = pageGlobal(
+        SHARED,
+        { [SHARED]: [{ defines: [1] }], '/screen.js': ['other copy', 'unreachable', 'other copy'] },
+        { listed },
+      );
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
+      await expect(load('/screen.js')).rejects.toBeInstanceOf(NewExportError);
+    });
+  });
+
+  it.each([
+    ['defines nothing', 'other copy' as const],
+    ['cannot be fetched', 'unreachable' as const],
+  ])('fails a chunk the page’s list does not name as the new version’s when it %s', async (_case, script) => {
+    const { load } = pageGlobal(
+      SHARED,
+      { [SHARED]: [{ defines: [1] }], '/screen.js': [{ defines: [10] }], '/older.js': [script] },
+      { listed: [SHARED, '/screen.js'] },
+    );
+    await expect(load('/older.js')).rejects.toMatchObject({ name: 'NewExportError', path: '/older.js' });
+    // A listed chunk's lost connection stays the connection's.
+    const lost = pageGlobal(
+      SHARED,
+      { [SHARED]: [{ defines: [1] }], '/screen.js': ['unreachable'] },
+      { listed: [SHARED, '/screen.js'] },
+    );
+    await expect(lost.load('/screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
   });
 
   it.each([

@@ -1,14 +1,15 @@
 // The web page's loader of on-demand chunks. Each chunk runs by a script tag the browser checks against
 // the chunk's integrity hash, which the export lists in a meta tag (scripts/chunkIntegrity.js), and counts
 // as loaded only once its script has defined its modules (wholeChunkLoader.ts), so a chunk cut short
-// fails and is fetched again on the next try; a chunk the server no longer has fails as a new version's.
+// fails and is fetched again on the next try; a chunk the server no longer has, one the page's list does
+// not name, and one whose checked copy is refused twice over fail as a new version's.
 // The code that several on-demand chunks share is not among the page's start-up scripts: the export names
 // it in a meta tag (scripts/sharedChunkPage.js), and it is loaded beside the first on-demand chunk. A
 // device, or the development server, which run a chunk's text themselves, keep the loader as it is.
 
 import chunkIntegrityMeta from './chunkIntegrityMeta.json';
 import { type DefinitionGlobal, scriptDefinitions } from './scriptDefinitions';
-import { integrityList, type ScriptPage, scriptTagLoader } from './scriptTagLoader';
+import { integrityList, type ScriptPage, scriptTagLoader, unlistedAsNewExport } from './scriptTagLoader';
 import sharedChunkMeta from './sharedChunkMeta.json';
 import { type RetryPermits, wholeChunkLoader } from './wholeChunkLoader';
 
@@ -38,8 +39,15 @@ export function loadOnDemandChunksWhole(
   const scripts = scriptDefinitions(global);
   if (!scripts) return;
   const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-  const load = scriptTagLoader(global as unknown as ScriptPage, integrityList(meta(CHUNK_INTEGRITY_META)));
-  global[key] = wholeChunkLoader(load, scripts, meta(SHARED_CHUNK_META) ?? undefined, pressPermits(global));
+  const page = global as unknown as ScriptPage;
+  const integrity = integrityList(meta(CHUNK_INTEGRITY_META));
+  global[key] = wholeChunkLoader(
+    scriptTagLoader(page, integrity),
+    scripts,
+    meta(SHARED_CHUNK_META) ?? undefined,
+    pressPermits(global),
+    unlistedAsNewExport(page, integrity),
+  );
 }
 
 type EventTarget = { addEventListener?(name: string, listener: () => void, capture?: boolean): void };

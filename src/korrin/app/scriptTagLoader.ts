@@ -28,10 +28,20 @@ export interface ScriptPage {
 /** A chunk's script that failed to load: it did not arrive, or arrived other than it was built. */
 export class ChunkLoadError extends Error {
   override readonly name = 'ChunkLoadError';
-  constructor(readonly path: string) {
+  /**
+   * @param refused the browser refused a copy it checked while the chunk's address answers: the copy was
+   * cut or changed on its way, or the page names a hash that no copy of the file has.
+   */
+  constructor(
+    readonly path: string,
+    readonly refused = false,
+  ) {
     super(`The on-demand chunk ${path} did not load`);
   }
 }
+
+/** Whether a failure is a checked copy refused while its address answered. */
+const isRefused = (error: unknown): boolean => error instanceof ChunkLoadError && error.refused;
 
 /** A chunk the server no longer has: the page belongs to an older export. */
 export class NewExportError extends Error implements NewVersionFailure {
@@ -49,13 +59,42 @@ export class NewExportError extends Error implements NewVersionFailure {
   }
 }
 
-/** Why the script at `address` failed: its file is gone, or it did not load whole. */
-function failureOf(page: ScriptPage, address: URL): Promise<Error> {
+/**
+ * Why the script at `address` failed: its file is gone, its checked copy (`checked`) was refused while
+ * the address answers, or it did not arrive. `refusedBefore` tells whether a copy of the same file was
+ * refused so already: a second refusal means the page names a hash no copy has (a page and scripts from
+ * two exports, a proxy that rewrites scripts), which only the new version's page mends.
+ */
+function failureOf(
+  page: ScriptPage,
+  address: URL,
+  { checked, refusedBefore }: { checked: boolean; refusedBefore: boolean },
+): Promise<Error> {
   const path = address.pathname;
   return page.fetch(address.href, { method: 'HEAD', cache: 'no-store' }).then(
-    (answer) => (answer.status === 404 ? new NewExportError(path, page) : new ChunkLoadError(path)),
+    (answer) => {
+      if (answer.status === 404) return new NewExportError(path, page);
+      const refused = checked && answer.status < 400;
+      if (refused && refusedBefore) return new NewExportError(path, page);
+      return new ChunkLoadError(path, refused);
+    },
     () => new ChunkLoadError(path),
   );
+}
+
+/**
+ * A chunk that failed as the new version's when the page's list does not name it: the page and the code
+ * asking for the chunk come from two exports, whatever the failure.
+ */
+export function unlistedAsNewExport(
+  page: Pick<ScriptPage, 'location'>,
+  integrity: ReadonlyMap<string, string>,
+): (path: string, error: unknown) => unknown {
+  return (path, error) => {
+    if (integrity.size === 0 || error instanceof NewExportError) return error;
+    const { pathname } = new URL(path, page.location.origin + page.location.pathname);
+    return integrity.has(pathname) ? error : new NewExportError(pathname, page);
+  };
 }
 
 /**
@@ -74,6 +113,8 @@ export function scriptTagLoader(
   page: ScriptPage,
   integrity: ReadonlyMap<string, string>,
 ): (url: string) => Promise<void> {
+  // The files a checked copy of was refused while their address answered.
+  const refused = new Set<string>();
   return (url) =>
     new Promise<void>((resolve, reject) => {
       const address = new URL(url, page.location.origin + page.location.pathname);
@@ -90,7 +131,11 @@ export function scriptTagLoader(
       };
       script.onerror = () => {
         script.remove();
-        void failureOf(page, address).then(reject);
+        const refusedBefore = refused.has(address.pathname);
+        void failureOf(page, address, { checked: Boolean(hash), refusedBefore }).then((error) => {
+          if (isRefused(error)) refused.add(address.pathname);
+          reject(error);
+        });
       };
       page.document.head.appendChild(script);
     });

@@ -13,6 +13,12 @@ import type { HeldDefinitions, ScriptDefinitions } from './scriptDefinitions';
 type BundleLoader = (path: string) => Promise<unknown>;
 
 /**
+ * The failure of the chunk at `path` as it is to be told: one the page's list does not name, for one, is
+ * the new version's whatever went wrong.
+ */
+export type ToldFailure = (path: string, error: unknown) => unknown;
+
+/**
  * When a chunk that failed may be asked for again: a count that grows with each user's press (and each
  * time the network comes back). A chunk that failed is answered with its failure, without a request,
  * until the count has grown since it was asked for: a list that draws a part in each of its rows, or a
@@ -46,6 +52,7 @@ export function wholeChunkLoader(
   shared?: string,
   // Without permits (a page that tells no presses) every try goes to the network.
   permits?: RetryPermits,
+  told?: ToldFailure,
 ): (path: string) => Promise<void> {
   const chunks = new Map<string, Promise<HeldDefinitions>>();
   const failures = new Map<string, number>();
@@ -61,17 +68,21 @@ export function wholeChunkLoader(
     if (last?.permit === permit) return Promise.reject(last.error);
     const url = chunkAddress(path, failures.get(path) ?? 0);
     const held = scripts.hold(url);
-    const chunk = load(url).then(
-      () => {
-        held.end();
-        if (held.count === 0) throw new IncompleteChunkError(path);
-        return held;
-      },
-      (error: unknown) => {
-        held.end();
-        throw error;
-      },
-    );
+    const chunk = load(url)
+      .then(
+        () => {
+          held.end();
+          if (held.count === 0) throw new IncompleteChunkError(path);
+          return held;
+        },
+        (error: unknown) => {
+          held.end();
+          throw error;
+        },
+      )
+      .catch((error: unknown) => {
+        throw told ? told(path, error) : error;
+      });
     chunks.set(path, chunk);
     // Forgotten when it fails, so the next try that a press permits fetches it again.
     chunk.then(

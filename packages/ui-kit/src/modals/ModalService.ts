@@ -37,6 +37,11 @@ export class ModalService {
     for (const key of keys) this.deferredKeys.add(key);
   }
 
+  /** The deferred keys opened and waiting for their sheets to mount, in the order they were opened. */
+  get waitingOpenings(): readonly string[] {
+    return [...this.waiting];
+  }
+
   /** Whether a deferred sheet has been opened, so that its host must mount the sheets now. */
   get sheetsWanted(): boolean {
     return this.wanted;
@@ -56,6 +61,16 @@ export class ModalService {
 
   /** The deferred sheets could not be mounted: the openings that waited are dropped; the next one asks again. */
   sheetsFailed(): void {
+    this.dropWaiting();
+  }
+
+  /**
+   * Calls off the openings that wait for their sheets to mount (the user pressed Escape, or left the
+   * screen they were opened from): none of them comes up when the sheets arrive; the next opening asks
+   * for the sheets again.
+   */
+  dropWaiting(): void {
+    if (this.waiting.size === 0 && !this.wanted) return;
     for (const key of this.waiting) this.openedModals.delete(key);
     this.waiting.clear();
     this.setWanted(false);

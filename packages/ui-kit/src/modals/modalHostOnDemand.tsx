@@ -19,8 +19,11 @@ export const UIModalsProviderTemplate = lazyComponent<UIModalsProviderTemplatePr
 );
 
 export interface UIModalSheetsOnFirstUseProps extends UIModalsProviderTemplateProps {
-  /** Told when the sheets' code could not be fetched; the next opening tries again. */
-  onLoadError?(error: unknown): void;
+  /**
+   * Told when the sheets' code could not be fetched, with the keys whose openings were dropped with it;
+   * the next opening tries again.
+   */
+  onLoadError?(error: unknown, dropped: readonly string[]): void;
   /** What is drawn from a sheet's opening until the sheets' code is in, so a slow network shows it is coming. */
   loading?: ReactNode;
 }
@@ -54,8 +57,9 @@ export function UIModalSheetsOnFirstUse({
       },
       (error: unknown) => {
         if (!alive) return;
+        const dropped = modalService.waitingOpenings;
         modalService.sheetsFailed();
-        onLoadError?.(error);
+        onLoadError?.(error, dropped);
       },
     );
     return () => {

@@ -9,6 +9,7 @@ import {
   WorkoutPlayerSlots,
   type WorkoutTask,
 } from '#app/features/player';
+import { newVersionOf } from '#app/layouts/on-demand/newVersion';
 import { type WorkoutCodeFailure, workoutCodeFailure } from './launch/workoutCodeFailure';
 import { onDemandParts } from '#app/layouts/on-demand/onDemandParts';
 import type * as WorkoutPartsModule from './workoutParts';
@@ -60,7 +61,7 @@ export function loadWorkoutParts(): Promise<WorkoutParts> {
 /**
  * Runs `run` on the workouts' code, which loads first if it has not. A load that fails (the network went
  * away, a release replaced the file) runs nothing: it is reported and the user is told, with a retry that
- * loads and runs again; the place that was tapped stays as it was, so a second tap tries again too. A
+ * loads and runs again (or, for code gone with an older version, the new version's reload); the place that was tapped stays as it was, so a second tap tries again too. A
  * failure of `run` itself is reported.
  */
 export function runWithWorkoutParts(
@@ -78,7 +79,9 @@ export function runWithWorkoutParts(
     },
     (error: unknown) => {
       failure.report(error);
-      failure.offerRetry(() => void runWithWorkoutParts(run, failure, load));
+      const newVersion = newVersionOf(error);
+      if (newVersion) failure.offerNewVersion(newVersion);
+      else failure.offerRetry(() => void runWithWorkoutParts(run, failure, load));
     },
   );
 }

@@ -34,7 +34,7 @@ export function NewVersionNotice() {
   if (!failure) return null;
   return (
     <View style={StyleSheet.absoluteFill} aria-modal>
-      <OnDemandNewVersion onReload={() => failure.reload()} onClose={() => show(undefined)} />
+      <OnDemandNewVersion failure={failure} onClose={() => show(undefined)} />
     </View>
   );
 }

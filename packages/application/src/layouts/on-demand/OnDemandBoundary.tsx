@@ -38,10 +38,6 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandB
     const { failed, onRetry } = this.props;
     const { newVersion } = this.state;
     if (failed) return failed(onRetry, newVersion);
-    return newVersion ? (
-      <OnDemandNewVersion onReload={() => newVersion.reload()} />
-    ) : (
-      <OnDemandError onRetry={onRetry} />
-    );
+    return newVersion ? <OnDemandNewVersion failure={newVersion} /> : <OnDemandError onRetry={onRetry} />;
   }
 }

@@ -2,18 +2,35 @@
 // the one that offers the new version of the app when the code is gone.
 
 import { textId, useTranslations } from '@tavrel/core';
-import { LoaderSizeVariants, UICircleLoader, UIStyleSheet } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  LoaderSizeVariants,
+  UIButton,
+  UICircleLoader,
+  UIStyleSheet,
+} from '@tavrel/ui-kit';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
+import { type NewVersionFailure, useNewVersionReload } from './newVersion';
+import { useScreenLeft } from './screenLeft';
 import { useSheetWayOut } from './sheetWayOut';
 
-/** What an on-demand screen shows while its code loads. */
+/**
+ * What an on-demand screen shows while its code loads; in a sheet, with the way to close it that its
+ * error view has (Escape and the backdrop take it too), since the body's own controls are not there yet,
+ * and closing it when the user leaves the screen it was opened on.
+ */
 export function OnDemandLoading() {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
   const { s } = useTranslations();
-  return (
+  const onClose = useSheetWayOut();
+  useScreenLeft(useContext(NavigationContainerRefContext), onClose);
+  const loader = (
     <View
-      style={styles.screen}
+      style={onClose ? undefined : styles.screen}
       testID="on-demand-loading"
       accessibilityRole="progressbar"
       accessibilityLabel={s(textId('on_demand.loading'))}
@@ -21,11 +38,27 @@ export function OnDemandLoading() {
       <UICircleLoader size={LoaderSizeVariants.Large} />
     </View>
   );
+  if (!onClose) return loader;
+  const close = s(textId('controls.close'));
+  return (
+    <View style={styles.screen}>
+      {loader}
+      <UIButton
+        size={ButtonSize.Medium}
+        appearance={ButtonAppearance.Tertiary}
+        testID="on-demand-close"
+        accessibilityLabel={close}
+        onPress={onClose}
+      >
+        {close}
+      </UIButton>
+    </View>
+  );
 }
 
 /**
  * What a sheet's opening shows until the sheets' code is in: over the screen, which stays usable, since
- * the sheet comes up by itself when its code arrives.
+ * the sheet comes up by itself when its code arrives (unless the opening was called off meanwhile).
  */
 export function SheetsLoading() {
   const { s } = useTranslations();
@@ -68,18 +101,26 @@ export function OnDemandError({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * What an on-demand screen shows when its code is gone with an older version of the app; in a sheet (or
- * over the app, `onClose`), with a way to put it away.
+ * What an on-demand screen shows when its code is gone with an older version of the app: its reload
+ * opens the new version where the user is; in a sheet (or over the app, `onClose`), with a way to put it
+ * away.
  */
-export function OnDemandNewVersion({ onReload, onClose }: { onReload: () => void; onClose?: () => void }) {
+export function OnDemandNewVersion({
+  failure,
+  onClose,
+}: {
+  failure: NewVersionFailure;
+  onClose?: () => void;
+}) {
   const { s } = useTranslations();
   const closeSheet = useSheetWayOut();
+  const reload = useNewVersionReload();
   return (
     <RetryView
       title={s(textId('on_demand.new_version.title'))}
       message={s(textId('on_demand.new_version.message'))}
       retry={s(textId('on_demand.new_version.reload'))}
-      onRetry={onReload}
+      onRetry={() => reload(failure)}
       testID="on-demand-new-version"
       retryTestID="on-demand-reload"
       onClose={onClose ?? closeSheet}

@@ -81,7 +81,7 @@ export function onDemand<P extends object>(
         fallback={<Loading {...props} />}
         failed={(retry, newVersion) =>
           newVersion ? (
-            <OnDemandNewVersion onReload={() => newVersion.reload()} />
+            <OnDemandNewVersion failure={newVersion} />
           ) : (
             <>
               <OnDemandError onRetry={retry} />

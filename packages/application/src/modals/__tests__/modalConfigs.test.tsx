@@ -1,7 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
-import { UIService } from '@tavrel/ui-kit';
+import { UIModalsProviderTemplate, UIService } from '@tavrel/ui-kit';
+import { onDemand } from '#app/layouts/on-demand/onDemand';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 import { FeedbackModal } from '../feedback/FeedbackModal';
@@ -12,7 +14,7 @@ import { NumericPickerModal } from '../pickers/NumericPickerModal';
 import { TimePickerModal } from '../pickers/TimePickerModal';
 import { ModalConfigs } from '../registry/ModalConfigs';
 import { registerSharedModals } from '../registry/registerSharedModals';
-import { initializeKitForTest, renderHost, sheetProps } from './helpers/modalTestKit';
+import { initializeKitForTest, Insets, renderHost, sheetProps } from './helpers/modalTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -111,6 +113,74 @@ describe('a sheet whose body throws while drawing', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('a sheet whose body waits for its code', () => {
+  it.each([
+    ['one the user may close', ModalScreens.RewardFasting],
+    ['one the user may neither drag nor tap away', ModalScreens.Feedback],
+  ])(
+    'offers its way out in %s while it waits, and the body that arrives takes its place',
+    async (_case, id) => {
+      let arrive: () => void = () => undefined;
+      const body = new Promise<() => React.JSX.Element>((resolve) => {
+        arrive = () => resolve(() => <Text>{`the body of ${id}`}</Text>);
+      });
+      modalRegistry.register(id, onDemand({ load: () => body, loaded: () => undefined }));
+      renderHost(ModalConfigs, modalService, <Text>screen under</Text>);
+      act(() => modalService.openModal(id));
+      expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('on-demand-close'));
+      expect(modalService.openedModals.has(id)).toBe(false);
+      expect(screen.getByText('screen under')).toBeTruthy();
+
+      // Opened again, it waits with the same way out until its body is in, which has its own.
+      act(() => modalService.openModal(id));
+      await act(async () => arrive());
+      expect(screen.getByText(`the body of ${id}`)).toBeTruthy();
+      expect(screen.queryByTestId('on-demand-close')).toBeNull();
+    },
+  );
+});
+
+describe('a sheet waiting for its body, when the user leaves its screen', () => {
+  it('closes, and stays closed when its body arrives', async () => {
+    let shown = 'today-1';
+    const listeners = new Set<() => void>();
+    const container = {
+      getCurrentRoute: () => ({ key: shown, name: shown }),
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    let arrive: () => void = () => undefined;
+    const body = new Promise<() => React.JSX.Element>((resolve) => {
+      arrive = () => resolve(() => <Text>the late body</Text>);
+    });
+    modalRegistry.register(
+      ModalScreens.GroceryDoneAll,
+      onDemand({ load: () => body, loaded: () => undefined }),
+    );
+    render(
+      <NavigationContainerRefContext.Provider value={container as never}>
+        <UIModalsProviderTemplate configs={ModalConfigs} modalService={modalService} />
+      </NavigationContainerRefContext.Provider>,
+      { wrapper: Insets },
+    );
+    act(() => modalService.openModal(ModalScreens.GroceryDoneAll));
+    expect(screen.getByTestId('on-demand-loading')).toBeTruthy();
+
+    // A change that keeps the screen leaves the sheet open.
+    act(() => listeners.forEach((listener) => listener()));
+    expect(modalService.openedModals.has(ModalScreens.GroceryDoneAll)).toBe(true);
+    shown = 'fasting-1';
+    act(() => listeners.forEach((listener) => listener()));
+    expect(modalService.openedModals.has(ModalScreens.GroceryDoneAll)).toBe(false);
+    await act(async () => arrive());
+    expect(modalService.openedModals.size).toBe(0);
   });
 });
 

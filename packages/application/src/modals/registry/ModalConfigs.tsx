@@ -2,6 +2,7 @@
 
 import type { ModalConfig, ModalContentProps, ModalOptions } from '@tavrel/ui-kit';
 import { SheetBoundary } from '#app/layouts/on-demand/SheetBoundary';
+import { modalService } from '../modalService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { modalRegistry } from '#app/registry/modalRegistry';
 
@@ -17,7 +18,7 @@ function registeredModal(id: ModalScreens) {
   function RegisteredModal({ modal }: ModalContentProps) {
     const Component = modalRegistry.get(id);
     return (
-      <SheetBoundary modal={modal}>
+      <SheetBoundary modal={modal} sheets={modalService}>
         <Component modal={modal} />
       </SheetBoundary>
     );

@@ -15,7 +15,7 @@ import {
   useUIFonts,
 } from '@tavrel/ui-kit';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet as NativeStyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStateChange } from '#app/hooks/navigation/useAppStateChange';
@@ -25,17 +25,26 @@ import { FeatureFlagsKeys } from '#app/modules/feature-flags/FeatureFlagsKeys';
 import { modalService } from '#app/modals/modalService';
 import { ModalConfigs } from '#app/modals/registry/ModalConfigs';
 import { TavrelSplashScreenModule } from '#app/modules/splash/TavrelSplashScreenModule';
-import { SheetsLoading } from '#app/layouts/on-demand/OnDemandViews';
-import { newVersionOf } from '#app/layouts/on-demand/newVersion';
+import { type NewVersionFailure, NewVersionReload, newVersionOf } from '#app/layouts/on-demand/newVersion';
 import { NewVersionNotice, reportNewVersion } from '#app/layouts/on-demand/NewVersionNotice';
 import { ApplicationStackView } from '../stack/ApplicationStackView';
 import type { NavigationStateLike } from '#app/navigation/NavigationStateService';
 import { listenToEscapeBack } from './escapeGoesBack';
 import { applicationService } from '../service/ApplicationService';
 import { GestureRoot } from './GestureRoot';
+import {
+  forgetKeptPlace,
+  type KeptSheet,
+  keepPlace,
+  keptPlace,
+  keptSignedInRoutes,
+  placeOf,
+  sessionPlaceStorage,
+} from './keptPlace';
 import { warmGestureLibrary } from './warmGestureLibrary';
 import { prefetchCodeLater } from './prefetchCode';
 import { fallbackState, getFinalState, getLinking, type OpeningStates, openingStates } from './linking';
+import { SheetsOpening } from './SheetsOpening';
 import { StartupErrorView } from './StartupErrorView';
 import { StoreLockedScreen } from './StoreLockedScreen';
 import { withRootCrashReporting } from './withRootCrashReporting';
@@ -57,13 +66,14 @@ const statusBarStyle = (style: string | undefined) =>
 
 /**
  * The sheet that was opening is dropped: the user is told, and the next opening tries again; code gone
- * with an older version of the app shows the new-version view, as a screen's would.
+ * with an older version of the app shows the new-version view, as a screen's would, and its reload opens
+ * the dropped sheet again.
  */
-const reportSheetsLoadError = (error: unknown) => {
+const reportSheetsLoadError = (error: unknown, dropped: readonly string[]) => {
   Logger.global.warn("The bottom sheets' code did not load; the next opening tries again", error);
   const newVersion = newVersionOf(error);
   if (newVersion) {
-    reportNewVersion(newVersion);
+    reportNewVersion({ newVersion: true, reload: () => newVersion.reload(), opening: dropped.at(-1) });
     return;
   }
   UISnackbar.show({
@@ -73,11 +83,36 @@ const reportSheetsLoadError = (error: unknown) => {
   });
 };
 
+const dropWaitingSheets = () => modalService.dropWaiting();
+
+/** The sheet on top, or the one whose opening the failure dropped, with the values it was opened with. */
+function openingSheet(failure: NewVersionFailure): KeptSheet | undefined {
+  const name = failure.opening ?? [...modalService.openedModals].at(-1);
+  if (!name) return undefined;
+  const params = modalService.modalsMapParameters.get(name);
+  return params ? { name, params } : { name };
+}
+
 const reportGestureLibraryError = (error: unknown) =>
   Logger.global.warn('The gesture library did not load; the views that use it try again', error);
 
 const reportLaterFontError = (error: unknown) =>
   Logger.global.warn("A typeface the later screens use did not load; the platform's stands in", error);
+
+/** The app's root view, in which the new-version view's reload keeps the user's place. */
+function PlaceKeepingRoot({
+  reload,
+  children,
+}: {
+  reload: (failure: NewVersionFailure) => void;
+  children: ReactNode;
+}) {
+  return (
+    <NewVersionReload.Provider value={reload}>
+      <GestureRoot style={UIStyleSheet.absolute}>{children}</GestureRoot>
+    </NewVersionReload.Provider>
+  );
+}
 
 /** The main root: works out the first screen behind the splash, then mounts the navigation and its hosts. */
 function ApplicationRoot() {
@@ -97,6 +132,19 @@ function ApplicationRoot() {
     return getLinking(scheme, webOrigin(), currentState);
   }, [scheme, navigationService]);
   const crashHooks = useMemo(() => currentRootCrashHooks(), []);
+  // The sheet a reload into the new version kept, opened again once the navigation runs.
+  const keptSheet = useRef<KeptSheet>(undefined);
+  const reloadKeepingPlace = useCallback(
+    (failure: NewVersionFailure) => {
+      const navigator = navigationService?.navigator;
+      const state = navigator?.isReady()
+        ? (navigator.getRootState() as NavigationStateLike | undefined)
+        : undefined;
+      keepPlace(placeOf(state, openingSheet(failure)), sessionPlaceStorage());
+      failure.reload();
+    },
+    [navigationService],
+  );
 
   // The first screen is drawn once the frame after the navigation's mounting has been painted, or when the
   // start-up's error or the store-locked screen shows; what it does not need waits until then.
@@ -142,6 +190,8 @@ function ApplicationRoot() {
       let state: NavigationStateLike;
       let locked = false;
       let failed = false;
+      const kept = keptPlace(sessionPlaceStorage());
+      keptSheet.current = kept?.sheet;
       try {
         state = await getFinalState(scheme, config, {
           initialURL: () => Linking.getInitialURL(),
@@ -153,6 +203,7 @@ function ApplicationRoot() {
           },
           shownTabs,
           webOrigin: webOrigin(),
+          keptRoutes: () => keptSignedInRoutes(kept),
         });
       } catch (error) {
         Logger.global.error('The first navigation state failed', error);
@@ -175,9 +226,15 @@ function ApplicationRoot() {
 
   // The screen an address named opens over the tab the container started on once the container, and the
   // browser's history it keeps, run: the tab's page then lies beneath the screen's.
+  // A sheet kept by a reload into the new version opens over them.
   const then = opening?.then;
   useEffect(() => {
-    if (isReady && then) navigationService?.navigator.navigate(then.name, then.params);
+    if (!isReady) return;
+    if (then) navigationService?.navigator.navigate(then.name, then.params);
+    const sheet = keptSheet.current;
+    keptSheet.current = undefined;
+    if (sheet) modalService.openModal(sheet.name, sheet.params);
+    forgetKeptPlace(sessionPlaceStorage());
   }, [isReady, then, navigationService]);
 
   useEffect(() => {
@@ -215,7 +272,7 @@ function ApplicationRoot() {
   return (
     <SafeAreaProvider>
       <UIStyleProvider>
-        <GestureRoot style={UIStyleSheet.absolute}>
+        <PlaceKeepingRoot reload={reloadKeepingPlace}>
           <StatusBar style={statusBarStyle(applicationService.theme?.statusBarPrimary)} />
           <SafeAreaView
             style={NativeStyleSheet.absoluteFill}
@@ -245,13 +302,15 @@ function ApplicationRoot() {
                 configs={ModalConfigs}
                 modalService={modalService}
                 onLoadError={reportSheetsLoadError}
-                loading={<SheetsLoading />}
+                loading={
+                  <SheetsOpening navigator={navigationService.navigator} onCancel={dropWaitingSheets} />
+                }
               />
             </NavigationContainer>
           </SafeAreaView>
           <UISnackbarProviderTemplate />
           <NewVersionNotice />
-        </GestureRoot>
+        </PlaceKeepingRoot>
       </UIStyleProvider>
     </SafeAreaProvider>
   );

@@ -176,6 +176,11 @@ export interface FinalStateSources {
   /** The tabs of the signed-in user's bar, in order, once the start-up has run. */
   shownTabs(): readonly string[];
   webOrigin?: string;
+  /**
+   * The signed-in screens the user had open when the app reloaded into its new version, if it did: they
+   * open in place of the address's, which names no screen without an address of its own.
+   */
+  keptRoutes?(): NavigationRouteLike[] | undefined;
 }
 
 const tabRoute = (tab: string): NavigationRouteLike => ({
@@ -206,7 +211,8 @@ export function addressedRoutes(path: string, shown: readonly string[]): Navigat
  * The first navigation state: the routes of the first screen the start-up chose, then a deep link found in
  * the launch address. Of any other screen the address names, only a signed-in user's tab or inner screen
  * is taken (`addressedRoutes`), in place of Today: the sign-in and the setup are the start-up's to decide,
- * and a link must not open the tabs over the sign-in nor skip the questionnaire.
+ * and a link must not open the tabs over the sign-in nor skip the questionnaire. The screens kept by a
+ * reload into the new version come before the address's, on the same terms.
  */
 export async function getFinalState(
   scheme: string,
@@ -223,7 +229,7 @@ export async function getFinalState(
   );
   const addressed =
     firstPath(answer) === TabKeys.TODAY && linkRoutes.length === 0
-      ? addressedRoutes(path, sources.shownTabs())
+      ? (sources.keptRoutes?.() ?? addressedRoutes(path, sources.shownTabs()))
       : undefined;
   return { routes: [...(addressed ?? withoutPaths(first?.routes ?? [])), ...linkRoutes] };
 }

@@ -114,12 +114,30 @@ describe("the root's modal host", () => {
     const onLoadError = jest.fn();
     renderHost(onLoadError);
     await act(async () => service.openModal('first'));
-    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }), ['first']);
     expect(sheetNames()).toEqual([]);
     expect(service.openedModals.size).toBe(0);
 
     act(() => service.openModal('second'));
     expect(sheetNames()).toEqual(['first', 'second']);
     expect(presented.mock.instances).toEqual([service.modalsMapRef.get('second')]);
+  });
+
+  it("brings up no sheet whose opening was called off while the sheets' code was on its way", async () => {
+    const held = heldSheets();
+    renderHost();
+    act(() => service.openModal('second', { title: 'Weight' }));
+    act(() => service.dropWaiting());
+    expect(screen.queryByText('sheets on their way')).toBeNull();
+    expect(service.openedModals.size).toBe(0);
+
+    await act(async () => held.arrive());
+    expect(presented).not.toHaveBeenCalled();
+    expect(screen.queryByText('Weight')).toBeNull();
+
+    // The next opening mounts the sheets, which are in by now, and presents only its own.
+    await act(async () => service.openModal('first', { title: 'Height' }));
+    expect(presented.mock.instances).toEqual([service.modalsMapRef.get('first')]);
+    expect([...service.openedModals]).toEqual(['first']);
   });
 });

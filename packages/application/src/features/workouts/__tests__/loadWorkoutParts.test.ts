@@ -26,7 +26,11 @@ describe('running on the workouts’ code', () => {
       .mockResolvedValueOnce(parts);
     const run = jest.fn();
     const retries: (() => void)[] = [];
-    const failure = { report: jest.fn(), offerRetry: (retry: () => void) => retries.push(retry) };
+    const failure = {
+      report: jest.fn(),
+      offerRetry: (retry: () => void) => retries.push(retry),
+      offerNewVersion: jest.fn(),
+    };
 
     await runWithWorkoutParts(run, failure, load);
     expect(run).not.toHaveBeenCalled();
@@ -38,5 +42,17 @@ describe('running on the workouts’ code', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(run).toHaveBeenCalledWith(parts);
     expect(retries).toHaveLength(1);
+    expect(failure.offerNewVersion).not.toHaveBeenCalled();
+  });
+
+  it('offers the new version, not a retry, when the code is gone with an older one', async () => {
+    const gone = Object.assign(new Error('chunk gone'), { newVersion: true as const, reload: jest.fn() });
+    const failure = { report: jest.fn(), offerRetry: jest.fn(), offerNewVersion: jest.fn() };
+    const run = jest.fn();
+    await runWithWorkoutParts(run, failure, () => Promise.reject(gone));
+    expect(failure.offerNewVersion).toHaveBeenCalledWith(gone);
+    expect(failure.offerRetry).not.toHaveBeenCalled();
+    expect(failure.report).toHaveBeenCalledWith(gone);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -175,6 +175,31 @@ describe('getFinalState', () => {
     expect(order).toEqual(['url', 'load']);
   });
 
+  describe('after a reload into the new version that kept the screens open', () => {
+    // A screen with no address of its own over the fasting tab, where the address names nothing.
+    const kept = [
+      { name: 'tabs', state: { routes: [{ name: 'fasting' }], index: 0 } },
+      { name: 'fasting_plan_details', params: { planId: 'f-16' } },
+    ];
+    it.each([
+      ['opens them for a signed-in user', signedInWithPlan, `${ORIGIN}/fasting_plan_details`, true],
+      ['opens them in place of a screen the address names', signedInWithPlan, `${ORIGIN}/workouts`, true],
+      ['leaves a signed-out start at the sign-in', signedOut, `${ORIGIN}/`, false],
+      ['leaves a first start to the setup', firstStart, `${ORIGIN}/`, false],
+      ['leaves a link to the link', signedInWithPlan, `${SCHEME}diet/keto`, false],
+    ])('%s', async (_case, answer, url, opens) => {
+      const sources = {
+        initialURL: () => Promise.resolve(url),
+        loadContent: () => Promise.resolve(answer),
+        shownTabs: () => EVERY_TAB,
+        webOrigin: ORIGIN,
+      };
+      const withKept = await getFinalState(SCHEME, config, { ...sources, keptRoutes: () => kept });
+      const without = await getFinalState(SCHEME, config, sources);
+      expect(withKept.routes).toEqual(opens ? kept : without.routes);
+    });
+  });
+
   it('keeps the link path on the appended route, which the deep-link screen reads', async () => {
     const state = await getFinalState(SCHEME, config, {
       initialURL: () => Promise.resolve(`${SCHEME}diet/keto`),
