@@ -72,6 +72,7 @@ export function ChallengeAccepted() {
           title={challenge.name}
           subtitle={s(textId('challenges.accepted.title'))}
           textAlign="center"
+          heading={1}
         />
       ) : null}
     </View>
