@@ -1,5 +1,6 @@
 // The level of a page's own title in the screen's outline: 1 when the page is the screen, 2 when a tab
-// draws it under its own title (the nutrition tab's meals and fasting pages under "Nutrition").
+// draws it under its own title (the fasting plan's name under the tab's "Fasting", the nutrition tab's
+// pages under "Nutrition").
 
 import { createContext, type ReactNode, useContext } from 'react';
 
