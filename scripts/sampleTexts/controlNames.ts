@@ -44,6 +44,7 @@ export const CONTROL_NAMES: Record<string, string> = {
   'controls.route_map': 'Route map',
   'controls.recentre': 'Centre the map on me',
   'controls.download_certificate': 'Download the certificate',
+  'controls.habit_info': 'How a habit is made',
   'controls.volume': 'Volume',
   'controls.clear_difficulty': 'Show every difficulty',
 };
