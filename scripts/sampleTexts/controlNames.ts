@@ -45,6 +45,9 @@ export const CONTROL_NAMES: Record<string, string> = {
   'controls.recentre': 'Centre the map on me',
   'controls.download_certificate': 'Download the certificate',
   'controls.habit_info': 'How a habit is made',
+  'controls.steps_goal': 'Daily steps goal',
+  'controls.water_goal': 'Daily water goal',
+  'controls.water_to_add': 'Water to add',
   'controls.volume': 'Volume',
   'controls.clear_difficulty': 'Show every difficulty',
 };
