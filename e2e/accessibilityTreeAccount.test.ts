@@ -61,6 +61,16 @@ describe('the accessibility tree of the challenge, guide, settings and account s
     await shown(page, `task-press-${SAMPLE_CHALLENGE_ID}-d1-affirmation`).click();
     await page.waitForURL(/challenge_affirmation_task/, { timeout: 30_000 });
     await visible(page, 'affirmation-share');
+    // Its text and buttons fade in: read and pictured once they are wholly shown.
+    await page.waitForFunction(() =>
+      ['affirmation-text', 'affirmation-share'].every((testID) => {
+        let element = document.querySelector(`[data-testid="${testID}"]`);
+        if (!element) return false;
+        for (; element; element = element.parentElement)
+          if (getComputedStyle(element).opacity !== '1') return false;
+        return true;
+      }),
+    );
     await audit('affirmation');
     await backToDay();
     for (const [screen, testID, shownThere] of [
