@@ -19,7 +19,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 describe('the accessibility tree of every screen', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
-  it('gives every control of every screen and sheet its name, its role and its chosen state, and no false slider', async () => {
+  it('gives every screen and sheet one title heading, and every control its name, role and chosen state, and no false slider', async () => {
     const page = await signedInOnToday(world, ANSWERS);
     // A sheet Escape leaves open is closed by its own control, and the walk goes on to the next screen.
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-tree');
@@ -74,6 +74,18 @@ describe('the accessibility tree of every screen', () => {
     await visible(page, 'profile-screen');
     await page.getByTestId('workout-calendar').first().scrollIntoViewIfNeeded({ timeout: 30_000 });
     await audit('me');
+    await shown(page, 'profile-name-edit').scrollIntoViewIfNeeded();
+    await shown(page, 'profile-name-edit').click();
+    await page.getByTestId('bottom-modal').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await audit('edit-name-sheet');
+    await closeSheet('edit-name-sheet');
+    await shown(page, 'profile-share').scrollIntoViewIfNeeded();
+    await shown(page, 'profile-share').click();
+    await page.waitForURL(/share_progress/, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await audit('share-progress');
+    await page.goBack();
+    await visible(page, 'profile-screen');
     await shown(page, 'profile-settings').click();
     await visible(page, 'settings-reminders');
     await audit('settings');

@@ -1,3 +1,4 @@
+import { SAMPLE_CHALLENGE_ID } from '../scripts/sampleChallenges';
 import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, openChallengesTab, pressJoinNow } from './sampleChallenge';
@@ -10,7 +11,7 @@ const SHEET_OR_DIALOG = '[data-testid="bottom-modal"], [role="dialog"]';
 describe('the accessibility tree of the challenge, guide, settings and account screens', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
-  it('gives every control of each of them its name, role and chosen state, signed in and signed out', async () => {
+  it('gives each of them one title heading, and every control its name, role and chosen state, signed in and signed out', async () => {
     const page = await signedInOnToday(world);
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-account');
     await visible(page, 'today-day-cards');
@@ -46,6 +47,51 @@ describe('the accessibility tree of the challenge, guide, settings and account s
     await visible(page, 'article-complete');
     await audit('guide-article');
 
+    // The day's affirmation, the challenge's info, its reminders and its progress, each from the day.
+    const backToDay = async () => {
+      await page.goBack();
+      await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+      await visible(page, 'challenge-day');
+    };
+    await page.goto(world.url);
+    await visible(page, 'today-day-cards', 60_000);
+    await openChallengesTab(page);
+    await shown(page, 'active-challenge').click();
+    await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
+    await shown(page, `task-press-${SAMPLE_CHALLENGE_ID}-d1-affirmation`).click();
+    await page.waitForURL(/challenge_affirmation_task/, { timeout: 30_000 });
+    await visible(page, 'affirmation-share');
+    // Its text and buttons fade in: read and pictured once they are wholly shown.
+    await page.waitForFunction(() =>
+      ['affirmation-text', 'affirmation-share'].every((testID) => {
+        let element = document.querySelector(`[data-testid="${testID}"]`);
+        if (!element) return false;
+        for (; element; element = element.parentElement)
+          if (getComputedStyle(element).opacity !== '1') return false;
+        return true;
+      }),
+    );
+    await audit('affirmation');
+    await backToDay();
+    for (const [screen, testID, shownThere] of [
+      ['challenge-info', 'day-info', /challenge_info/],
+      ['challenge-reminders', 'day-reminders', /challenge_reminders/],
+      ['challenge-progress', 'my-progress-banner', /challenges_details/],
+    ] as const) {
+      await shown(page, testID).scrollIntoViewIfNeeded();
+      await shown(page, testID).click();
+      await page.waitForURL(shownThere, { timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await audit(screen);
+      await backToDay();
+    }
+    await page.goBack();
+    await visible(page, 'challenges-list');
+    await shown(page, 'my-challenges-button').click();
+    await page.waitForURL(/challenges_my/, { timeout: 30_000 });
+    await visible(page, 'my-challenges');
+    await audit('my-challenges');
+
     // Settings: each screen it leads to, the birthday sheet, and the dialogs, each left without acting.
     await page.goto(world.url);
     await visible(page, 'today-day-cards', 60_000);
@@ -80,6 +126,15 @@ describe('the accessibility tree of the challenge, guide, settings and account s
     await page.locator(SHEET_OR_DIALOG).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     await audit('reset-progress-dialog');
     await closeSheet('reset-progress-dialog');
+    await shown(page, 'settings-advanced').scrollIntoViewIfNeeded();
+    await shown(page, 'settings-advanced').click();
+    await visible(page, 'advanced-delete');
+    await shown(page, 'advanced-delete').click();
+    await page.locator(SHEET_OR_DIALOG).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await audit('delete-account-dialog');
+    await closeSheet('delete-account-dialog');
+    await page.goBack();
+    await visible(page, 'settings-edit-profile');
     await shown(page, 'settings-edit-profile').click();
     await visible(page, 'edit-profile-birthday');
     await shown(page, 'edit-profile-birthday').click();

@@ -15,7 +15,7 @@ const HOUR = 3_600_000;
 describe('the accessibility tree of the daily screens', () => {
   const world = useBrowserWorld();
 
-  it('gives every control of the meals, water, steps, weight and fasting screens its name, role and chosen state', async () => {
+  it('gives the meals, water, steps, weight and fasting screens one title heading, and every control its name, role and chosen state', async () => {
     // A fast begun 17 h ago, past its goal, so it ends on the end screen.
     const page = await signedInOnToday(world, ANSWERS, () => {
       if (!Fasting.instance.start(new Date(Date.now() - 17 * HOUR))) throw new Error('No fast began');

@@ -9,7 +9,7 @@ const START = { latitude: 52.52, longitude: 13.405 };
 describe('the accessibility tree of the training screens', () => {
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
-  it('gives every control of the catalogue, the player and cardio its name, role and chosen state', async () => {
+  it('gives the catalogue, the player and cardio one title heading, and every control its name, role and chosen state', async () => {
     const page: Page = await signedInOnToday(world, STARTER_ANSWERS);
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-training');
     await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });

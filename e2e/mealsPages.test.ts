@@ -73,8 +73,11 @@ describe('the recipe and product pages in a browser', () => {
     await top(page, 'product-show-more').click();
     await visible(page, 'product-about-full');
     await top(page, 'favorite-block-button').scrollIntoViewIfNeeded();
-    await page.getByLabel('favourite not set').last().click();
-    await page.getByLabel('favourite set').last().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Add to favorites', exact: true }).last().click();
+    await page
+      .getByRole('button', { name: 'In your favorites', exact: true })
+      .last()
+      .waitFor({ timeout: 10_000 });
     await world.shot(page, 'product-about');
 
     // 3. Back on the product page; a similar product's page, then back twice to the recipe.

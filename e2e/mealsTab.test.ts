@@ -183,14 +183,14 @@ describe('the meals tab in a browser', () => {
     await visible(page, 'food-group-pg-produce');
     await page.getByTestId('food-group-pg-produce').first().click();
     await visible(page, 'product-row-pr-banana');
-    await page.getByLabel('heart pr-banana').first().click();
+    await page.getByTestId('product-heart-pr-banana').getByRole('button').first().click();
     await page.waitForTimeout(600);
     await world.shot(page, 'food-library-group');
     // The recipe library, still in the stack below, has a switch of the same label.
     await page.getByText('Favorites', { exact: true }).last().click();
     await page.waitForTimeout(800);
     await world.shot(page, 'food-library-favorites');
-    await page.getByLabel('heart pr-banana').last().click();
+    await page.getByTestId('product-heart-pr-banana').getByRole('button').last().click();
     await page.getByText('No favorite foods yet').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(600);
     await world.shot(page, 'food-library-favorites-empty');

@@ -1,18 +1,20 @@
-// E2e steps for reading the accessibility tree screen by screen: each screen's faults kept under its name,
-// and a sheet closed by Escape, or by its own close control when Escape leaves it open, which is then a
+// E2e steps for reading the accessibility tree screen by screen: each screen's faults (its controls' and
+// its outline's) kept under its name, and a sheet closed by Escape, or by its own close control when Escape leaves it open, which is then a
 // fault of that sheet, so one stuck sheet does not stop the walk before the screens after it.
 
 import type { Page } from 'playwright-core';
 import { accessibilityFaults, type NamelessControl } from './controlNames';
 import type { BrowserWorld } from './harness';
+import { type OutlineFault, outlineFaults, SHEETS } from './outlineFaults';
 
-/** A fault of a screen: one of its controls found wanting, or a sheet that Escape does not close. */
+/**
+ * A fault of a screen: one of its controls found wanting, a fault of its outline (its headings, a control
+ * read twice, a name like an id), or a sheet that Escape does not close.
+ */
 export type ScreenFault = Omit<NamelessControl, 'fault'> & {
-  fault: NamelessControl['fault'] | 'Escape does not close';
+  fault: NamelessControl['fault'] | OutlineFault | 'Escape does not close';
+  name?: string;
 };
-
-/** A sheet or a dialog, as the sheet kit draws it and as it is told to assistive technology. */
-const SHEETS = '[data-testid="bottom-modal"], [role="dialog"]';
 
 /** How long a sheet is given to go after Escape before its own close control is pressed. */
 const ESCAPE_GRACE_MS = 5_000;
@@ -37,8 +39,14 @@ export const shown = (page: Page, testID: string) =>
 export const visible = (page: Page, testID: string, timeout = 30_000) =>
   shown(page, testID).waitFor({ timeout });
 
-/** The accessibility tree read screen by screen, without a picture: each reading's faults under its name. */
-export function treeReadings(page: Page): {
+/**
+ * The accessibility tree read screen by screen, without a picture: each reading's faults under its name,
+ * its controls' and, with `outline`, its headings' and its names'.
+ */
+export function treeReadings(
+  page: Page,
+  { outline = false }: { outline?: boolean } = {},
+): {
   faults: Record<string, ScreenFault[]>;
   read(name: string): Promise<void>;
 } {
@@ -46,13 +54,17 @@ export function treeReadings(page: Page): {
   return {
     faults,
     async read(name) {
-      faults[name] = [...(faults[name] ?? []), ...(await accessibilityFaults(page))];
+      faults[name] = [
+        ...(faults[name] ?? []),
+        ...(await accessibilityFaults(page)),
+        ...(outline ? await outlineFaults(page) : []),
+      ];
     },
   };
 }
 
 export function screenAudit(world: BrowserWorld, page: Page, prefix: string): ScreenAudit {
-  const { faults, read } = treeReadings(page);
+  const { faults, read } = treeReadings(page, { outline: true });
   const sheets = page.locator(SHEETS).filter({ visible: true });
   return {
     faults,

@@ -114,7 +114,7 @@ describe('the settings and the account in a browser', () => {
     await visible(page, 'settings-list');
     await page.getByTestId('settings-log-out').first().click();
     await world.shot(page, 'account-log-out');
-    await modalButton(page, 'Confirm').click();
+    await modalButton(page, 'Log out').click();
     await page.waitForURL(/get_started/, { timeout: 30_000 });
     await world.shot(page, 'account-logged-out');
     const meWith = (token: string) =>
@@ -153,7 +153,7 @@ describe('the settings and the account in a browser', () => {
     await visible(page, 'advanced-screen');
     await page.getByTestId('advanced-delete').first().click();
     await world.shot(page, 'account-delete');
-    await modalButton(page, 'Confirm').click();
+    await modalButton(page, 'Delete account').click();
     await page.waitForURL(/get_started/, { timeout: 30_000 });
     await world.shot(page, 'account-deleted');
     expect((await meWith(token)).status).toBe(403);

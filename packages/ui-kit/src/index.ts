@@ -65,7 +65,7 @@ export {
   TextBlockVariants,
   HeroTextAlignmentVariants,
 } from './typography/TypographyLevel';
-export { UITypography, type UITypographyProps } from './typography/UITypography';
+export { type HeadingLevel, UITypography, type UITypographyProps } from './typography/UITypography';
 export { UITextBlock, type UITextBlockProps } from './typography/UITextBlock';
 export { UIHeroText, type UIHeroTextProps } from './typography/UIHeroText';
 

@@ -5,6 +5,7 @@ import { useLibraryTheme } from '@tavrel/ui';
 import type { ReactNode } from 'react';
 import { useScrollFader } from '#app/hooks/scroll/useScrollFader';
 import { Layout } from './Layout';
+import { UnderScreenTitle } from './pageHeadingLevel';
 import { UIFadeTitle } from './UIFadeTitle';
 
 export interface PlanTabFrameProps {
@@ -51,7 +52,8 @@ export function PlanTabFrame({
       testID={testID}
     >
       {isSetup || headed ? null : <UIFadeTitle title={shownTitle} eKey={faderKey} emitter={fader.emitter} />}
-      {children}
+      {/* Under the large title the plan's own heading is a section of the tab. */}
+      {isSetup || headed ? children : <UnderScreenTitle>{children}</UnderScreenTitle>}
     </Layout>
   );
 }

@@ -34,6 +34,7 @@ export function UIFadeTitle({ title, subtitle, eKey, emitter, style, titleStyle 
       <UITypography
         level={TypographyLevel.T1}
         weight={TextWeight.Semibold}
+        heading={1}
         style={titleStyle ?? [padding, { textAlign: 'left' }]}
       >
         {title}

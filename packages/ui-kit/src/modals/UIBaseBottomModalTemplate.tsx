@@ -122,7 +122,7 @@ export function UIBaseBottomModalTemplate({
             level={TypographyLevel.T4}
             weight={TextWeight.Bold}
             numberOfLines={2}
-            accessibilityRole="header"
+            heading={2}
             style={styles.title}
           >
             {title}

@@ -131,7 +131,7 @@ export function UINavigationBar({
             level={TypographyLevel.B17}
             weight={TextWeight.Semibold}
             numberOfLines={1}
-            accessibilityRole="header"
+            heading={1}
             style={styles.title}
           >
             {title}

@@ -15,6 +15,11 @@ export type UITypographyProps = Omit<ComponentProps<typeof Animated.Text>, 'styl
   counter?: boolean;
   /** Upper case with letter spacing and without the level's line height. */
   tag?: boolean;
+  /**
+   * Told to assistive technology as a heading of this level: 1 for a screen's title, 2 for its sections
+   * and a sheet's title, so a screen reader can move through the screen's outline.
+   */
+  heading?: HeadingLevel;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
@@ -37,12 +42,16 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   }),
 }));
 
+/** A heading's place in its screen's outline. */
+export type HeadingLevel = 1 | 2 | 3 | 4;
+
 export function UITypography({
   level = TypographyLevel.B15,
   weight = TextWeight.Regular,
   color,
   counter = false,
   tag = false,
+  heading,
   style,
   children,
   ...rest
@@ -50,6 +59,7 @@ export function UITypography({
   const { styles } = UIStyleSheet.useStyles(stylesheet, { counter, level, tag, weight });
   return (
     <Animated.Text
+      {...(heading === undefined ? null : { role: 'heading' as const, 'aria-level': heading })}
       {...rest}
       allowFontScaling={false}
       adjustsFontSizeToFit={false}

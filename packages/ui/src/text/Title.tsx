@@ -16,6 +16,11 @@ export interface TitleProps {
   /** Digits of equal width, for counters and timers. */
   counter?: boolean;
   lines?: number;
+  /**
+   * Told to assistive technology as a heading of this level (1 for a screen's title, 2 for a section's or
+   * a sheet's): the size of a title says nothing to a screen reader.
+   */
+  heading?: 1 | 2 | 3 | 4;
   style?: StyleProp<TextStyle>;
 }
 
@@ -27,11 +32,13 @@ export function Title({
   color,
   counter = false,
   lines,
+  heading,
   style,
 }: TitleProps) {
   const { theme } = LibraryStyleSheet.useStyles();
   return (
     <Text
+      {...(heading === undefined ? null : { role: 'heading' as const, 'aria-level': heading })}
       style={[baseTextStyle, getTitleStyles(level, color, theme, weight, align, counter), style]}
       numberOfLines={lines}
       adjustsFontSizeToFit={false}

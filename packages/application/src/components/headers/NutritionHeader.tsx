@@ -5,6 +5,7 @@ import { HeaderIcon, useLibraryTheme } from '@tavrel/ui';
 import { TextWeight, TypographyLevel, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '#app/assets/Assets';
+import { usePageHeadingLevel } from '#app/layouts/pageHeadingLevel';
 
 export interface NutritionHeaderProps {
   title: string;
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
 export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
   const theme = useLibraryTheme();
   const { s } = useTranslations();
+  const heading = usePageHeadingLevel();
   const configure = useHapticsCallback(() => onConfigure(), [onConfigure]);
   return (
     <View style={[styles.row, { paddingHorizontal: theme.layoutSpacing }]} testID="nutrition-header">
@@ -30,7 +32,7 @@ export function NutritionHeader({ title, onConfigure }: NutritionHeaderProps) {
         level={TypographyLevel.T2}
         weight={TextWeight.Semibold}
         numberOfLines={2}
-        accessibilityRole="header"
+        heading={heading}
         style={styles.title}
       >
         {title}

@@ -18,6 +18,8 @@ export interface AnimatedTextProps {
   style?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
   children?: ReactNode;
   testID?: string;
+  /** Told to assistive technology as a heading of this level: 1 for a screen's title, 2 for a section's. */
+  heading?: 1 | 2 | 3 | 4;
 }
 
 const NORMAL: TextStyle = { fontStyle: 'normal' };
@@ -35,6 +37,7 @@ export const AnimatedText = memo(function AnimatedText({
   style,
   children,
   testID,
+  heading,
 }: AnimatedTextProps) {
   const { theme } = LibraryStyleSheet.useStyles();
   const computed = useMemo(
@@ -43,6 +46,7 @@ export const AnimatedText = memo(function AnimatedText({
   );
   return (
     <Animated.Text
+      {...(heading === undefined ? null : { role: 'heading' as const, 'aria-level': heading })}
       testID={testID}
       allowFontScaling={false}
       adjustsFontSizeToFit={false}

@@ -4,7 +4,7 @@ import { Body, Caption, LibraryStyleSheet, Title } from '@tavrel/ui';
 import { memo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-/** A section's title: one line, bold, 16 above and 12 below. */
+/** A section's title: one line, bold, 16 above and 12 below; a level-2 heading under the screen's title. */
 export const SectionTitle = memo(function SectionTitle({
   title,
   style,
@@ -19,6 +19,7 @@ export const SectionTitle = memo(function SectionTitle({
       weight="bold"
       color={theme.tintPrimary.hex}
       lines={1}
+      heading={2}
       style={[{ textAlign: 'left', marginTop: 16, marginBottom: 12 }, style]}
     >
       {title}
@@ -56,6 +57,8 @@ export interface HeaderWithSubtitleProps {
   subtitleLines?: number;
   textAlign?: TextStyle['textAlign'];
   style?: StyleProp<ViewStyle>;
+  /** The larger line's level as a heading, where it is its screen's or its sheet's title. */
+  heading?: 1 | 2;
 }
 
 /** A small title above a larger subtitle, both aligned alike. */
@@ -66,6 +69,7 @@ export const HeaderWithSubtitle = memo(function HeaderWithSubtitle({
   subtitleLines = 2,
   textAlign = 'left',
   style,
+  heading,
 }: HeaderWithSubtitleProps) {
   const { theme } = LibraryStyleSheet.useStyles();
   return (
@@ -84,6 +88,7 @@ export const HeaderWithSubtitle = memo(function HeaderWithSubtitle({
         weight="semibold"
         color={theme.tintPrimary.hex}
         lines={subtitleLines}
+        heading={heading}
         style={{ textAlign }}
       >
         {subtitle}

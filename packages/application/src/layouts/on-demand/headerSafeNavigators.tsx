@@ -13,6 +13,7 @@ import {
 import { type createNativeStackNavigator, NativeStackView } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { withHeaderPartBoundaries } from './headerPartBoundaries';
+import { withoutEmptyTitle } from './untitledHeader';
 
 interface Described {
   options: object;
@@ -22,11 +23,11 @@ interface Described {
 // descriptor while nothing about it changed, so its bounded form is kept as long.
 const boundedDescriptors = new WeakMap<object, object>();
 
-/** The descriptor with each header part of its options behind a boundary. */
+/** The descriptor with each header part of its options behind a boundary, and an empty title left out. */
 function boundedDescriptor<D extends Described>(descriptor: D): D {
   const known = boundedDescriptors.get(descriptor);
   if (known) return known as D;
-  const options = withHeaderPartBoundaries(descriptor.options);
+  const options = withHeaderPartBoundaries(withoutEmptyTitle(descriptor.options));
   const bounded = options === descriptor.options ? descriptor : { ...descriptor, options };
   boundedDescriptors.set(descriptor, bounded);
   return bounded;

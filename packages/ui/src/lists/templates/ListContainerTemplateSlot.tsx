@@ -51,7 +51,7 @@ export function ListContainerTemplateSlot({
         <ListItemTemplateSlot
           slotValues={{ title }}
           slotRenderer={(values) => (
-            <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} accessibilityRole="header">
+            <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
               {values.title}
             </UITypography>
           )}

@@ -41,6 +41,7 @@ export function GetStartedScreen() {
           level={TypographyLevel.T1}
           weight={TextWeight.Semibold}
           color={theme.colors.content.brand}
+          heading={1}
         >
           {s(textIdDynamic(titleKey))}
         </UITypography>

@@ -64,7 +64,11 @@ export function HaveAccountScreen() {
   return (
     <UILayout>
       <View style={styles.content}>
-        <UITextBlock title={s(textId('haveAccount.title'))} variant={TextBlockVariants.T2} />
+        <UITextBlock
+          title={s(textId('haveAccount.title'))}
+          variant={TextBlockVariants.T2}
+          titleProps={{ heading: 1 }}
+        />
         <UIQuizButton
           testID="have-account-yes"
           mode={QuizButtonMode.Icon}

@@ -135,7 +135,7 @@ export function LoginWithEmailScreen() {
   return (
     <UILayout>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} heading={2}>
           {s(textId('auth.login_with_email.title'))}
         </UITypography>
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>

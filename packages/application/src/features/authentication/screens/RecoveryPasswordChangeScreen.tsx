@@ -74,7 +74,7 @@ export function RecoveryPasswordChangeScreen() {
   return (
     <UILayout>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} heading={1}>
           {s(textId('auth.recoverPassword.title_new'))}
         </UITypography>
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>

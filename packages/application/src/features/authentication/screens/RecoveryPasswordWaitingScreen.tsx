@@ -32,7 +32,7 @@ export function RecoveryPasswordWaitingScreen() {
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
-        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} style={styles.centred}>
+        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} heading={1} style={styles.centred}>
           {s(textId('auth.recoverPasswordWait.title'))}
         </UITypography>
         <UITypography level={TypographyLevel.B15} style={styles.centred}>

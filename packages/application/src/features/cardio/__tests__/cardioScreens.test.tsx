@@ -125,7 +125,7 @@ describe('the player screen', () => {
     expect(screen.getByTestId('cardio-interval-time')).toHaveTextContent('0:05');
     expect(screen.queryByTestId('cardio-ring-arc')).toBeNull();
     expect(screen.queryByTestId('cardio-workout-left')).toBeNull();
-    expect(screen.queryByLabelText('next interval')).toBeNull();
+    expect(screen.queryByLabelText('controls.next_interval')).toBeNull();
   });
 
   it('the motion prompt asks for the permission, and a grant brings the figures', async () => {

@@ -1,6 +1,6 @@
 // The browser build's route map: the route drawn over a plain grid with a scale, no map tiles fetched.
 
-import { ConfigService, MeasurementsUnit } from '@tavrel/core';
+import { ConfigService, MeasurementsUnit, textId, useTranslations } from '@tavrel/core';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
@@ -38,6 +38,7 @@ export function DrawnRouteMap({
   lineColor,
   testID,
 }: RouteMapProps) {
+  const { s } = useTranslations();
   const [size, setSize] = useState({ width: 0, height: 0 });
   // The centre is taken again only when asked to recentre, as a map keeps its view while one walks.
   const centre = useMemo(() => location, [recentreKey]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -53,7 +54,7 @@ export function DrawnRouteMap({
       style={[styles.map, { backgroundColor: dark ? '#1E2024' : '#E8EAED' }]}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel="route map"
+      accessibilityLabel={s(textId('controls.route_map'))}
     >
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height}>

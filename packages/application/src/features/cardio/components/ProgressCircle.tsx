@@ -1,6 +1,6 @@
 // The cardio player's progress ring around the current interval's name and timer.
 
-import { Metrics } from '@tavrel/core';
+import { Metrics, textId, useTranslations } from '@tavrel/core';
 import { LibraryStyleSheet, Text } from '@tavrel/ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -59,6 +59,7 @@ const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 
 /** The ring of the session's progress around the current interval's name and timer. */
 export const ProgressCircle = observer(function ProgressCircle() {
+  const { s } = useTranslations();
   const { cardio } = useCardio();
   const { theme, styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
   const { width } = useWindowDimensions();
@@ -147,7 +148,7 @@ export const ProgressCircle = observer(function ProgressCircle() {
               <Pressable
                 style={styles.arrow}
                 accessibilityRole="button"
-                accessibilityLabel="previous interval"
+                accessibilityLabel={s(textId('controls.previous_interval'))}
                 onPress={() => step(false)}
               >
                 <Image source={Assets.CardioLeft} style={styles.arrowIcon} />
@@ -159,7 +160,7 @@ export const ProgressCircle = observer(function ProgressCircle() {
               <Pressable
                 style={styles.arrow}
                 accessibilityRole="button"
-                accessibilityLabel="next interval"
+                accessibilityLabel={s(textId('controls.next_interval'))}
                 onPress={() => step(true)}
               >
                 <Image source={Assets.CardioRight} style={styles.arrowIcon} />

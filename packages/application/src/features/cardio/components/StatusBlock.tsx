@@ -116,6 +116,7 @@ export function StepsCard() {
 
 /** The small map of the walk; a tap opens the route screen. */
 export const MapCard = observer(function MapCard() {
+  const { s } = useTranslations();
   const { cardio } = useCardio();
   const { styles, theme } = LibraryStyleSheet.useStyles(sheet);
   const navigation = useNavigation();
@@ -126,7 +127,7 @@ export const MapCard = observer(function MapCard() {
     <Pressable
       style={({ pressed }) => [styles.map, { width, opacity: pressed ? 0.8 : 1 }]}
       accessibilityRole="button"
-      accessibilityLabel="my route"
+      accessibilityLabel={s(textId('controls.my_route'))}
       testID="cardio-map-card"
       onPress={() => (navigation.navigate as (route: string) => void)(FITNESS_ROUTES.MY_ROUTE)}
     >

@@ -76,7 +76,7 @@ export const CardioMyRouteScreen = observer(function CardioMyRouteScreen() {
         <Pressable
           style={styles.recentre}
           accessibilityRole="button"
-          accessibilityLabel="recentre"
+          accessibilityLabel={s(textId('controls.recentre'))}
           testID="route-recentre"
           onPress={() => setRecentre((value) => value + 1)}
         >

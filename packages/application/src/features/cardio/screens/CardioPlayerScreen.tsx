@@ -1,7 +1,7 @@
 // The running cardio session's screen: the ring, figures and pause button, with back and end handling.
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Metrics, TextsService, textId } from '@tavrel/core';
+import { Metrics, TextsService, textId, useTranslations } from '@tavrel/core';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -83,6 +83,7 @@ export function useExitParts(task: ChallengeTaskLike | undefined): ExitParts {
 
 /** A session as it runs: the ring, the figures and the pause button; back and the end lead out of it. */
 export const CardioPlayerScreen = observer(function CardioPlayerScreen() {
+  const { s } = useTranslations();
   const { task } = useParams<CardioRoutesParametersList, typeof FITNESS_ROUTES.CARDIO_PLAYER>();
   const navigation = useNavigation();
   const { cardio } = useCardio();
@@ -116,7 +117,7 @@ export const CardioPlayerScreen = observer(function CardioPlayerScreen() {
         <Pressable
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={s(textId('controls.back'))}
           testID="cardio-back"
           onPress={onBack}
         >
@@ -124,7 +125,7 @@ export const CardioPlayerScreen = observer(function CardioPlayerScreen() {
         </Pressable>
       ),
     });
-  }, [navigation, onBack]);
+  }, [navigation, onBack, s]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -122,7 +122,9 @@ export function WorkoutDoneScreen() {
       testID="workout-done"
     >
       <View style={[styles.content, { paddingTop: top + 20 }]}>
-        <Text style={styles.title}>{s(textId('workout_progress.title'))}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {s(textId('workout_progress.title'))}
+        </Text>
         <ProgressFigures statistics={statistics} />
       </View>
       <View style={[styles.buttons, { paddingBottom: bottom + 20 }]}>

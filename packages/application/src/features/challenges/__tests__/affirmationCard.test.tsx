@@ -68,7 +68,11 @@ describe('the affirmation card', () => {
       ['Task Challenge Liked', { taskName: task.debugName, taskType: 'affirmation' }],
       ['Task Challenge Liked', { taskName: task.debugName, taskType: 'affirmation' }],
     ]);
-    expect(screen.getByTestId('affirmation-like').props.accessibilityLabel).toBe('unlike');
+    // Named for what it acts on in both states; whether it is on is its state, not its name.
+    expect(screen.getByTestId('affirmation-like').props).toMatchObject({
+      accessibilityLabel: 'controls.like_affirmation',
+      accessibilityState: { selected: true },
+    });
   });
 
   it('captures the picture and the text only, saves without a message and shares with the address', async () => {

@@ -70,7 +70,7 @@ export function ChallengeAccepted() {
       {challenge?.name ? (
         // The screen's heading, its name and "Challenge accepted!": the one place the focus can go, as the
         // screen has no control, so the keyboard's focus is not left on the page while it shows.
-        <View accessible accessibilityRole="header" testID="challenge-accepted-heading">
+        <View accessible accessibilityRole="header" aria-level={1} testID="challenge-accepted-heading">
           <HeaderWithSubtitle
             title={challenge.name}
             subtitle={s(textId('challenges.accepted.title'))}

@@ -6,6 +6,7 @@ import {
   Metrics,
   textIdDynamic,
   useApplicationConfiguration,
+  textId,
   useTranslations,
 } from '@tavrel/core';
 import { LibraryStyleSheet, UIButton } from '@tavrel/ui';
@@ -120,7 +121,7 @@ function LandingPage({
         headerLeft={
           <UIIconButton
             testID="landing-back"
-            accessibilityLabel="back"
+            accessibilityLabel={s(textId('controls.back'))}
             type={IconButtonTypeVariants.Transparent}
             style={headerButton}
             iconProps={{ source: Assets.BackIcon as ImageSourcePropType }}
@@ -130,7 +131,7 @@ function LandingPage({
         headerRight={
           <UIIconButton
             testID="landing-share"
-            accessibilityLabel="share"
+            accessibilityLabel={s(textId('controls.share'))}
             type={IconButtonTypeVariants.Transparent}
             style={headerButton}
             iconProps={{ source: Assets.ShareIcon as ImageSourcePropType }}
@@ -139,7 +140,7 @@ function LandingPage({
         }
       >
         <View style={styles.body}>
-          <AnimatedText testID="landing-title" type="title" level={2}>
+          <AnimatedText testID="landing-title" type="title" level={2} heading={1}>
             {title}
           </AnimatedText>
           <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 }}>

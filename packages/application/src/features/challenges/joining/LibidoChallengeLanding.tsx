@@ -98,7 +98,13 @@ function LibidoChallengeLandingPage() {
         }
         headerRight={<HeaderButtons.HeaderShareIcon testID="landing-share" onPress={share} />}
       >
-        <AnimatedText type={TextType.TITLE} level={1} weight="bold" style={{ textAlign: 'center' }}>
+        <AnimatedText
+          type={TextType.TITLE}
+          level={1}
+          weight="bold"
+          heading={1}
+          style={{ textAlign: 'center' }}
+        >
           {title}
         </AnimatedText>
         <View style={styles.facts}>

@@ -109,7 +109,12 @@ export const RemindersScreen = observer(function RemindersScreen() {
           </UITypography>
         </Pressable>
       )}
-      <UITypography level={TypographyLevel.B17} weight={TextWeight.Semibold} style={styles.groupTitle}>
+      <UITypography
+        level={TypographyLevel.B17}
+        weight={TextWeight.Semibold}
+        heading={2}
+        style={styles.groupTitle}
+      >
         {s(textId('profile.settings.fastingReminders'))}
       </UITypography>
       {FastingRemindersController.availableReminders.map((reminder) => (

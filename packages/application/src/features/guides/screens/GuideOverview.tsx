@@ -40,7 +40,7 @@ export function GuideOverviewScreen({ document: guide, meta }: DocumentScreenPro
       }
     >
       <View style={{ gap: 16, paddingBottom: 16 }}>
-        <AnimatedText type={TextType.TITLE} level={1} weight="bold" style={{ textAlign: 'left' }}>
+        <AnimatedText type={TextType.TITLE} level={1} weight="bold" heading={1} style={{ textAlign: 'left' }}>
           {guide.name}
         </AnimatedText>
         {guide.isStarted ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Metrics, ProductsService } from '@tavrel/core';
 import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
 import { MealsBridge } from '#app/bridges/meals/MealsDataBridge';
@@ -63,15 +63,15 @@ describe('the food library', () => {
     expect(screen.getByTestId('empty-block')).toBeTruthy();
     fireEvent.press(screen.getByTestId('food-group-pg-dairy'));
     await settle();
-    fireEvent.press(screen.getByLabelText('heart pr-milk'));
+    fireEvent.press(within(screen.getByTestId('product-heart-pr-milk')).getByRole('button'));
     await settle();
     expect(MealsBridge.isProductFavorite(ProductsService.instance.get('pr-milk')!)).toBe(true);
     // The group's heart and the favourites page's row.
     expect(liked('pr-milk')).toEqual([true, true]);
     fireEvent.press(screen.getByLabelText('meals.library.food.favorites'));
     await settle();
-    const hearts = screen.getAllByLabelText('heart pr-milk');
-    fireEvent.press(hearts[hearts.length - 1]);
+    const hearts = screen.getAllByTestId('product-heart-pr-milk');
+    fireEvent.press(within(hearts[hearts.length - 1]!).getByRole('button'));
     await settle();
     expect(MealsBridge.isProductFavorite(ProductsService.instance.get('pr-milk')!)).toBe(false);
     expect(screen.getByTestId('empty-block')).toBeTruthy();

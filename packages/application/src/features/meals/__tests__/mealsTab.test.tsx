@@ -110,8 +110,12 @@ describe('the meals tab', () => {
     await startMeals();
     mountTab();
     await settle();
-    const headings = screen.getAllByRole('header');
-    expect(headings.map((heading) => heading.props.children)).toEqual([MealsBridge.atoms.TodayTitle.get()]);
+    const headings = screen.getAllByRole('heading');
+    // The tab's one level-1 heading, and the libraries' section under it.
+    expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
+      [MealsBridge.atoms.TodayTitle.get(), 1],
+      ['meals.library.title', 2],
+    ]);
     // The plan's own header names the tab; the tab's large title is not drawn again above it.
     expect(screen.queryAllByText('tab.meals')).toEqual([]);
   });

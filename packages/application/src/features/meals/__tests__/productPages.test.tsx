@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Metrics, type ProductModel, ProductsService } from '@tavrel/core';
+import { Metrics, type ProductModel, ProductsService, TextsService } from '@tavrel/core';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 import type { BridgeWorld } from '#app/bridges/__tests__/helpers/bridgeWorld';
@@ -190,7 +190,7 @@ describe('the product page', () => {
   it('a heart on a similar product card sets the favourite without opening the card', async () => {
     jest.spyOn(MealsBridge, 'getSimilar').mockReturnValue([product('pr-zero')]);
     await mountProduct(product('pr-half'));
-    fireEvent.press(screen.getByLabelText('heart pr-zero'));
+    fireEvent.press(within(screen.getByTestId('preview-heart-pr-zero')).getByRole('button'));
     await settle();
     expect(MealsBridge.isProductFavorite(product('pr-zero'))).toBe(true);
     expect(screen.getByTestId('preview-heart-pr-zero').props.accessibilityState).toEqual({ checked: true });
@@ -198,28 +198,34 @@ describe('the product page', () => {
   });
 
   it("turns the heart of the product's food library group and of the about panel from the header", async () => {
+    TextsService.instance.apply([{ id: 'controls.favourite', text: 'Favourite: %s' }]);
     await mountProduct(undefined, { name: 'food_library', component: FoodLibraryScreen });
     fireEvent.press(screen.getByTestId('food-group-pg-grain'));
     await settle();
     expect(libraryHeart()).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('product-row-pr-half'));
     await settle();
-    fireEvent.press(screen.getByLabelText('product heart'));
+    // The header's heart, not the food library row's under the page, which bears the same name.
+    const named = 'Favourite: Half and half';
+    const row = within(screen.getByTestId('product-heart-pr-half')).getByLabelText(named);
+    fireEvent.press(screen.getAllByLabelText(named).find((heart) => heart !== row)!);
     await settle();
     expect(libraryHeart()).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('product-show-more'));
     await settle();
-    expect(screen.getByLabelText('favourite set')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('favourite set'));
+    const about = () => screen.getByTestId('favorite-block-button');
+    expect(about()).toHaveTextContent('meal.product.about.already_favorite_capitalized');
+    fireEvent.press(about());
     await settle();
-    expect(screen.getByLabelText('favourite not set')).toBeTruthy();
+    expect(about()).toHaveTextContent('meal.product.about.add_favorite_capitalized');
     expect(libraryHeart()).toEqual({ checked: false });
   });
 
   it('shares the name and, where there is no store page, a line break', async () => {
     const share = jest.spyOn(shareService, 'shareText').mockResolvedValue();
+    TextsService.instance.apply([{ id: 'controls.share_named', text: 'Share %s' }]);
     await mountProduct(product('pr-half'));
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByLabelText('Share Half and half'));
     expect(share).toHaveBeenCalledWith('Half and half\n');
   });
 });

@@ -7,6 +7,7 @@ import {
   ProductsService,
   type RecipeModel,
   RecipesService,
+  TextsService,
 } from '@tavrel/core';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
@@ -177,15 +178,20 @@ describe('the recipe page', () => {
   it('toggles the favourite from the header heart and shares the name with a line break', async () => {
     const share = jest.spyOn(shareService, 'shareText').mockResolvedValue();
     const logged = jest.spyOn(Metrics, 'logAction');
+    // Each names what it acts on: the recipe, by its name.
+    TextsService.instance.apply([
+      { id: 'controls.favourite', text: 'Favourite: %s' },
+      { id: 'controls.share_named', text: 'Share %s' },
+    ]);
     await mountRecipe(recipe('re-page'));
-    const heart = () => screen.getByLabelText('recipe heart').props.accessibilityState.selected as boolean;
-    fireEvent.press(screen.getByLabelText('recipe heart'));
+    const heart = () => screen.getByLabelText('Favourite: Stew').props.accessibilityState.selected as boolean;
+    fireEvent.press(screen.getByLabelText('Favourite: Stew'));
     await settle();
     expect([MealsBridge.isRecipeFavorite(recipe('re-page')), heart()]).toEqual([true, true]);
-    fireEvent.press(screen.getByLabelText('recipe heart'));
+    fireEvent.press(screen.getByLabelText('Favourite: Stew'));
     await settle();
     expect([MealsBridge.isRecipeFavorite(recipe('re-page')), heart()]).toEqual([false, false]);
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByLabelText('Share Stew'));
     expect(share).toHaveBeenCalledWith('Stew\n');
     expect(logged).not.toHaveBeenCalled();
   });

@@ -36,7 +36,6 @@ export function FavoriteBlock({ product }: { product?: ProductModel }) {
           type={favorite ? 'tertiary' : 'gray'}
           icon={favorite ? 'favorite_done' : 'favorite'}
           iconTintColor={favorite ? theme.basePrimary.hex : theme.tintPrimary.hex}
-          accessibilityLabel={favorite ? 'favourite set' : 'favourite not set'}
           onPress={() => {
             if (product) MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product));
           }}

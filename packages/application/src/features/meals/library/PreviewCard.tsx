@@ -1,5 +1,6 @@
 // The picture card of a recipe or product: picture, name, one line, and a favourite heart over it.
 
+import { textId, useTranslations } from '@tavrel/core';
 import { Body, Caption, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import { UIRipple } from '@tavrel/ui-kit';
 import { View } from 'react-native';
@@ -37,6 +38,7 @@ export function PreviewCard({
   onPress,
 }: PreviewCardProps) {
   const { theme } = LibraryStyleSheet.useStyles();
+  const { f } = useTranslations();
   const pictureHeight = PICTURE_SHARE * height;
   return (
     <View style={{ width, height }}>
@@ -58,7 +60,11 @@ export function PreviewCard({
         testID={`preview-heart-${id}`}
         accessibilityState={{ checked: favorite }}
       >
-        <UILikeButton isFavorite={favorite} onPress={onToggleFavorite} accessibilityLabel={`heart ${id}`} />
+        <UILikeButton
+          isFavorite={favorite}
+          onPress={onToggleFavorite}
+          accessibilityLabel={f(textId('controls.favourite'), name)}
+        />
       </View>
     </View>
   );

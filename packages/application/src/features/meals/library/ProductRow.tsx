@@ -1,7 +1,7 @@
 // A food library product row: a tap opens it, the heart adds or removes it from favourites.
 
 import { useNavigation } from '@react-navigation/native';
-import type { ProductModel } from '@tavrel/core';
+import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { UIAssetImage, UILikeButton, LibraryStyleSheet } from '@tavrel/ui';
 import { TypographyLevel, UIRipple, UITypography, useHapticsCallback } from '@tavrel/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +33,7 @@ const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 /** A product of the food library: tapping opens it, the heart sets or clears the favourite. */
 export function ProductRow({ product, first, favorite }: ProductRowProps) {
   const { styles: themed } = LibraryStyleSheet.useStyles(themedSheet);
+  const { f } = useTranslations();
   const navigation = useNavigation<RootRoutesNavigation>();
   const liked = favorite ?? MealsBridge.isProductFavorite(product);
   const toggle = useHapticsCallback(
@@ -61,7 +62,11 @@ export function ProductRow({ product, first, favorite }: ProductRowProps) {
         </View>
       </UIRipple>
       <View testID={`product-heart-${product.id}`} accessibilityState={{ checked: liked }}>
-        <UILikeButton isFavorite={liked} onPress={toggle} accessibilityLabel={`heart ${product.id}`} />
+        <UILikeButton
+          isFavorite={liked}
+          onPress={toggle}
+          accessibilityLabel={f(textId('controls.favourite'), product.name)}
+        />
       </View>
     </View>
   );

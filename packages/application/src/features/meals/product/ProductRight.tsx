@@ -1,6 +1,6 @@
 // The product page's favourite heart and share button in its header.
 
-import type { ProductModel } from '@tavrel/core';
+import { type ProductModel, textId, useTranslations } from '@tavrel/core';
 import { CircleHeaderIcon, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import type { ImageSourcePropType } from 'react-native';
 import { Assets } from '#app/assets/Assets';
@@ -11,6 +11,8 @@ import { shareName } from '../library/shareName';
 /** The product page's heart, which follows toggles from any screen, and its share button. */
 export function ProductRight({ product }: { product?: ProductModel }) {
   const { theme } = LibraryStyleSheet.useStyles();
+  const { f } = useTranslations();
+  const name = product?.name ?? '';
   const { key } = MealsBridge.useProductLikeFacade();
   const favorite = product ? MealsBridge.isProductFavorite(product) : false;
   return (
@@ -18,7 +20,7 @@ export function ProductRight({ product }: { product?: ProductModel }) {
       <UILikeButton
         key={key}
         isFavorite={favorite}
-        accessibilityLabel="product heart"
+        accessibilityLabel={f(textId('controls.favourite'), name)}
         onPress={() => {
           if (product) MealsBridge.setProductFavorite(product, !MealsBridge.isProductFavorite(product));
         }}
@@ -26,7 +28,7 @@ export function ProductRight({ product }: { product?: ProductModel }) {
       <CircleHeaderIcon
         icon={Assets.ShareIcon as ImageSourcePropType}
         iconTintColor={theme.tintPrimary.hex}
-        accessibilityLabel="share"
+        accessibilityLabel={f(textId('controls.share_named'), name)}
         onPress={() => {
           if (product) void shareName(product.name);
         }}

@@ -1,6 +1,6 @@
 // The recipe page's favourite heart and share button in its header.
 
-import type { RecipeModel } from '@tavrel/core';
+import { type RecipeModel, textId, useTranslations } from '@tavrel/core';
 import { CircleHeaderIcon, LibraryStyleSheet, UILikeButton } from '@tavrel/ui';
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -12,6 +12,8 @@ import { shareName } from '../library/shareName';
 /** The recipe page's heart, which follows every recipe favourite change, and its share button. */
 export const RecipeRight = memo(function RecipeRight({ recipe }: { recipe?: RecipeModel }) {
   const { theme } = LibraryStyleSheet.useStyles();
+  const { f } = useTranslations();
+  const name = recipe?.name ?? '';
   const { key } = MealsBridge.useRecipeLikeFacade();
   const favorite = recipe ? MealsBridge.isRecipeFavorite(recipe) : false;
   return (
@@ -19,7 +21,7 @@ export const RecipeRight = memo(function RecipeRight({ recipe }: { recipe?: Reci
       <UILikeButton
         key={key}
         isFavorite={favorite}
-        accessibilityLabel="recipe heart"
+        accessibilityLabel={f(textId('controls.favourite'), name)}
         onPress={() => {
           if (recipe) MealsBridge.setRecipeFavorite(recipe, !MealsBridge.isRecipeFavorite(recipe));
         }}
@@ -27,7 +29,7 @@ export const RecipeRight = memo(function RecipeRight({ recipe }: { recipe?: Reci
       <CircleHeaderIcon
         icon={Assets.ShareIcon as ImageSourcePropType}
         iconTintColor={theme.tintPrimary.hex}
-        accessibilityLabel="share"
+        accessibilityLabel={f(textId('controls.share_named'), name)}
         onPress={() => {
           if (recipe) void shareName(recipe.name);
         }}

@@ -38,11 +38,11 @@ export function MealsPlanScreen() {
   );
   return (
     <ScrollView contentContainerStyle={styles.content} testID="meal-plan">
-      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
         {s(textId('meals.daily.goal.title'))}
       </UITypography>
       <MealDailyGoal />
-      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
         {s(textId('meals.daily.plan.title'))}
       </UITypography>
       <DailyIngestion />

@@ -49,7 +49,7 @@ function ReadyContent() {
         <WaterProgress />
       </View>
       <View style={styles.libraries}>
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
           {s(textId('meals.library.title'))}
         </UITypography>
         <LibraryCard

@@ -7,6 +7,7 @@ import { Assets } from '#app/assets/Assets';
 import { recordView } from '#app/hooks/metrics/recordView';
 import { useScrollFader } from '#app/hooks/scroll/useScrollFader';
 import { Layout } from '#app/layouts/Layout';
+import { UnderScreenTitle } from '#app/layouts/pageHeadingLevel';
 import { UIFadeTitle } from '#app/layouts/UIFadeTitle';
 import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { NUTRITION_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
@@ -39,7 +40,11 @@ export function NutritionScreen() {
         key: 'diet',
         title: s(textId('nutrition.tab.diet')),
         icon: Assets.NutritionMeals,
-        screen: <MealsScreen />,
+        screen: (
+          <UnderScreenTitle>
+            <MealsScreen />
+          </UnderScreenTitle>
+        ),
         setup: flags.meals,
         setupCase: SetupCase.MEALS,
         eventNormal: ViewEvents[NUTRITION_ROUTES.MEALS]!,
@@ -49,7 +54,11 @@ export function NutritionScreen() {
         key: 'fasting',
         title: s(textId('nutrition.tab.fasting')),
         icon: Assets.NutritionFasting,
-        screen: <FastingScreen />,
+        screen: (
+          <UnderScreenTitle>
+            <FastingScreen />
+          </UnderScreenTitle>
+        ),
         setup: flags.fasting,
         setupCase: SetupCase.FASTING,
         eventNormal: ViewEvents[NUTRITION_ROUTES.TODAY]!,

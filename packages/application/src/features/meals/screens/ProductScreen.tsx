@@ -50,7 +50,7 @@ export function ProductScreen() {
     >
       <View style={{ gap: 24, paddingBottom: 24 }}>
         <View style={{ gap: 20 }}>
-          <Title level={2} weight="semibold" align="left" lines={4}>
+          <Title level={2} weight="semibold" align="left" lines={4} heading={1}>
             {product.name}
           </Title>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>

@@ -38,9 +38,10 @@ const themedSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
   factsDivider: { backgroundColor: theme.borderTertiary.hex },
 }));
 
+/** A section's title under the recipe's name. */
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <Title level={3} weight="semibold" align="left">
+    <Title level={3} weight="semibold" align="left" heading={2}>
       {children}
     </Title>
   );
@@ -87,7 +88,7 @@ export function RecipeScreen() {
       testID="recipe-screen"
     >
       <View style={{ gap: 20, paddingBottom: 24 }}>
-        <Title level={2} weight="semibold" align="left" lines={4}>
+        <Title level={2} weight="semibold" align="left" lines={4} heading={1}>
           {recipe.name}
         </Title>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

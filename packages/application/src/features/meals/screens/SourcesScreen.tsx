@@ -1,6 +1,6 @@
 // The in-app web page of the meal recommendations' sources; links off its host open outside the app.
 
-import { ConfigService } from '@tavrel/core';
+import { ConfigService, textId, useTranslations } from '@tavrel/core';
 import { WebViewLoader } from '@tavrel/ui';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,11 +23,14 @@ function readAddress(): { url: string; host: string } | undefined {
 
 /** The web page with the sources of the meal recommendations; links off its host leave the app. */
 export function SourcesScreen() {
+  const { s } = useTranslations();
   useFocusMetric(ViewEvents[ONBOARDING_ROUTES.SOURCES]);
   const address = useMemo(readAddress, []);
   return (
     <View style={styles.page} testID="sources-screen">
-      {address ? <WebViewLoader url={address.url} stayOnHost={address.host} /> : null}
+      {address ? (
+        <WebViewLoader url={address.url} title={s(textId('sources.title'))} stayOnHost={address.host} />
+      ) : null}
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { Text } from '@tavrel/ui';
 import { SetupState } from '#app/features/setup';
 import { SetupCase } from '#app/navigation/SetupCase';
 import { connectSetupPages } from '#app/features/setup/__tests__/helpers/connectSetupPages';
-import { LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
+import { DeleteAccountModal, LogoutModal, ResetProgressModal } from '../settings/ConfirmModals';
 import { AdvancedScreen, deleteAccount, requestArchive } from '../settings/AdvancedScreen';
 import { DownloadPersonalDataModal } from '../settings/ArchiveModals';
 import { GetHelpScreen } from '../settings/GetHelpScreen';
@@ -250,6 +250,16 @@ describe('the account dialogs', () => {
     await flush();
     fireEvent.press(screen.getByTestId('settings-log-out'));
     expect(opened).toEqual([{ id: ModalScreens.LogOut, params: expect.objectContaining({ unreachable }) }]);
+  });
+
+  it.each([
+    ['log out', LogoutModal, ModalScreens.LogOut, 'profile.settings.log_out'],
+    ['reset progress', ResetProgressModal, ModalScreens.ResetProgress, 'profile.settings.reset_progress'],
+    ['delete account', DeleteAccountModal, ModalScreens.DeleteAccount, 'profile.settings.delete_account'],
+  ])('the %s dialog names its button for the operation it runs', (_case, Modal, id, operation) => {
+    openAndRender(modalService, Modal, id, { onConfirm: jest.fn(async () => undefined) });
+    expect(screen.getByTestId('bottom-modal-confirm')).toHaveTextContent(operation);
+    expect(screen.getByLabelText(operation)).toBeTruthy();
   });
 
   it('log out of an account that cannot be reached again says so and offers to add an e-mail first', async () => {

@@ -4,6 +4,7 @@ import { Metrics, StateCommon, textId, useTranslations } from '@tavrel/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  Body,
   Caption,
   NavigationBackground,
   LibraryStyleSheet,
@@ -38,16 +39,17 @@ export function saveProfileName(name: string | undefined): void {
 function useHeaderFader(navigation: Navigation) {
   const { s } = useTranslations();
   const { theme } = LibraryStyleSheet.useStyles();
+  // The header's title comes in as the name scrolls away; the name stays the screen's heading, so the
+  // header's is plain text, not the library's heading.
+  const headerTitle = () => (
+    <Body level={17} weight="semibold" lines={1} color={theme.tintPrimary.hex}>
+      {s(textId('profile.title'))}
+    </Body>
+  );
   const header = (over: boolean) =>
     navigation.setOptions({
-      headerTitle: over ? s(textId('profile.title')) : '',
+      headerTitle: over ? headerTitle : '',
       headerTitleAlign: 'center',
-      headerTitleStyle: {
-        fontFamily: theme.fontFamilyBold,
-        fontWeight: '600',
-        fontSize: 17,
-        color: theme.tintPrimary.hex,
-      },
       headerBackground: () => <NavigationBackground border={over ? 'bottom' : 'none'} transparent={!over} />,
     });
   return useScrollFader({
@@ -124,16 +126,28 @@ export function ProfileSection() {
       />
       <View style={styles.top}>
         <UserAvatar editable />
+        {/* The name is the screen's title; a button around it would hide it as a heading, so the row takes a
+            pointer's press and its pencil is the control a keyboard and a screen reader reach. */}
         <Pressable
           testID="profile-name"
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onPress={handleNamePress}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
         >
-          <Title level={2} weight="semibold" lines={2}>
+          <Title level={2} weight="semibold" lines={2} heading={1}>
             {user.name || s(textId('profile.name.default'))}
           </Title>
-          <Image source={Assets.EditSmall} style={styles.editIcon} />
+          <Pressable
+            testID="profile-name-edit"
+            accessibilityRole="button"
+            accessibilityLabel={s(textId('controls.edit_name'))}
+            hitSlop={12}
+            onPress={handleNamePress}
+          >
+            <Image source={Assets.EditSmall} style={styles.editIcon} />
+          </Pressable>
         </Pressable>
         <SupportButton
           testID="profile-support"
@@ -147,7 +161,7 @@ export function ProfileSection() {
       <View style={{ paddingHorizontal: 20, gap: 20 }}>
         <HealthDataSection />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Title level={4} weight="bold" align="left">
+          <Title level={4} weight="bold" align="left" heading={2}>
             {s(textId('profile.calendar.title'))}
           </Title>
           <Pressable

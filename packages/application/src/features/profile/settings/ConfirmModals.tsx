@@ -24,16 +24,20 @@ export function showFailure(error: unknown, fallback: string): void {
   UISnackbar.show({ icon: UISnackbarPredefinedIcons.WARNING, position: 'bottom', title: message });
 }
 
+/**
+ * A dialog that asks before an operation. Its button says the operation ("Delete account"), not just that
+ * it confirms: a screen reader reads the button alone, away from the dialog's question.
+ */
 function ConfirmModal({
   modal,
   textKey,
   run,
-  confirmKey = 'CONFIRM',
+  confirmKey,
   extra,
 }: ModalContentProps & {
   textKey: string;
   run: () => Promise<void>;
-  confirmKey?: string;
+  confirmKey: string;
   extra?: ReactNode;
 }) {
   const { s } = useTranslations();
@@ -91,7 +95,12 @@ export function LogoutModal({ modal }: ModalContentProps) {
   };
   if (!unreachable) {
     return (
-      <ConfirmModal modal={modal} textKey="profile.settings.log_out.text" run={async () => onConfirm?.()} />
+      <ConfirmModal
+        modal={modal}
+        textKey="profile.settings.log_out.text"
+        confirmKey="profile.settings.log_out"
+        run={async () => onConfirm?.()}
+      />
     );
   }
   return (
@@ -121,6 +130,7 @@ export function ResetProgressModal({ modal }: ModalContentProps) {
     <ConfirmModal
       modal={modal}
       textKey="profile.settings.reset_progress.text"
+      confirmKey="profile.settings.reset_progress"
       run={async () => onConfirm?.()}
     />
   );
@@ -133,6 +143,7 @@ export function DeleteAccountModal({ modal }: ModalContentProps) {
     <ConfirmModal
       modal={modal}
       textKey="profile.settings.delete_account.description"
+      confirmKey="profile.settings.delete_account"
       run={async () => onConfirm?.()}
     />
   );
@@ -145,7 +156,7 @@ export function DisconnectModal({ modal }: ModalContentProps) {
   return (
     <BaseBottomModal
       modal={modal}
-      confirm={s(textId('CONFIRM'))}
+      confirm={s(textId('auth.disconnect'))}
       notClose
       onOpen={() => Metrics.logView(ViewEvents.disconnect)}
       onSave={() => {

@@ -42,6 +42,7 @@ export function AddWaterModal({ modal }: ModalContentProps) {
               values={options}
               initial={initial}
               label={unitLabel}
+              name={s(textId('controls.water_to_add'))}
               onSelect={setSelected}
             />
           )}

@@ -49,6 +49,7 @@ export function StepsGoalEditModal({ modal }: ModalContentProps) {
               values={goals}
               initial={start}
               label={s(textId('activityProgress.goalPicker.steps'))}
+              name={s(textId('controls.steps_goal'))}
               onSelect={setSelected}
             />
           )}

@@ -47,6 +47,7 @@ export function WaterGoalEditModal({ modal }: ModalContentProps) {
               values={goals}
               initial={initial}
               label={unitLabel}
+              name={s(textId('controls.water_goal'))}
               onSelect={setSelected}
             />
           )}

@@ -143,6 +143,7 @@ export function WorkoutDetailsView() {
                 testID="workout-details-title"
                 level={TypographyLevel.T2}
                 weight={TextWeight.Bold}
+                heading={1}
               >
                 {title}
               </UITypography>

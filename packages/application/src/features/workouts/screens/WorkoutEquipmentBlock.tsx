@@ -35,7 +35,9 @@ export function WorkoutEquipmentBlock({
   if (equipment.length === 0) return null;
   return (
     <View testID="workout-details-equipment" style={[styles.block, style]}>
-      <UITypography level={TypographyLevel.T4}>{s(textId('workoutPreview.equipment'))}</UITypography>
+      <UITypography level={TypographyLevel.T4} heading={2}>
+        {s(textId('workoutPreview.equipment'))}
+      </UITypography>
       <View style={styles.chips}>
         {equipment.map((item) => (
           <UIChip

@@ -113,7 +113,7 @@ function SectionHeader({ section }: { section: ExerciseSection }) {
   return (
     <View style={styles.header} testID={`details-${section.key}`}>
       <View style={styles.headerTexts}>
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
           {section.title}
         </UITypography>
         <UITypography level={TypographyLevel.B15} style={styles.count}>

@@ -75,7 +75,7 @@ export function WorkoutExercisesFlatBlock({ exercises }: { exercises: readonly E
   const { s } = useTranslations();
   return (
     <View testID="details-flat-list">
-      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+      <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
         {s(textId('workoutPreview.workout'))}
       </UITypography>
       {exercises.map((entity, position) =>

@@ -66,7 +66,7 @@ export function EmailRequestForm(props: EmailRequestFormProps) {
   return (
     <UILayout>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold}>
+        <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} heading={1}>
           {title}
         </UITypography>
         <UITypography level={TypographyLevel.B15} color={theme.colors.content.secondary}>

@@ -45,12 +45,19 @@ export interface AffirmationCardProps extends Omit<ViewProps, 'style'> {
 
 const MEDIUM_RADIUS = 20;
 
-function IconButton(props: { testID: string; label: string; icon: unknown; onPress: () => void }) {
+function IconButton(props: {
+  testID: string;
+  label: string;
+  icon: unknown;
+  onPress: () => void;
+  selected?: boolean;
+}) {
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
       hitSlop={8}
       onPress={props.onPress}
     >
@@ -144,6 +151,7 @@ export function AffirmationCard({
                 testID="affirmation-text"
                 type="title"
                 level={2}
+                heading={1}
                 weight="semibold"
                 color="#FFFFFF"
                 lines={10}
@@ -158,7 +166,7 @@ export function AffirmationCard({
       <Pressable
         testID="affirmation-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={s(textId('controls.close'))}
         onPress={close}
         style={{ position: 'absolute', top: spacing, right: spacing }}
       >
@@ -203,14 +211,25 @@ export function AffirmationCard({
         entering={FadeInUp.delay(500)}
         style={{ flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 20 }}
       >
-        <IconButton testID="affirmation-save" label="save" icon={Assets.SaveIcon} onPress={save} />
+        <IconButton
+          testID="affirmation-save"
+          label={s(textId('controls.save_affirmation'))}
+          icon={Assets.SaveIcon}
+          onPress={save}
+        />
         <IconButton
           testID="affirmation-like"
-          label={isLiked ? 'unlike' : 'like'}
+          label={s(textId('controls.like_affirmation'))}
+          selected={isLiked}
           icon={isLiked ? Assets.MealsHeartFilled : Assets.MealsHeart}
           onPress={toggleLike}
         />
-        <IconButton testID="affirmation-share" label="share" icon={Assets.ShareIcon} onPress={share} />
+        <IconButton
+          testID="affirmation-share"
+          label={s(textId('controls.share_affirmation'))}
+          icon={Assets.ShareIcon}
+          onPress={share}
+        />
       </Animated.View>
     </View>
   );

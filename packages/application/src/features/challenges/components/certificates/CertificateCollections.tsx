@@ -58,6 +58,7 @@ export function CertificateListItem({
   style,
   ...rest
 }: Omit<ViewProps, 'style'> & { certificate: CertificateData; style?: StyleProp<ViewStyle> }) {
+  const { s } = useTranslations();
   const { styles } = LibraryStyleSheet.useStyles(certificateSheet);
   const navigation = useNavigationTyped();
   const { SnapshotView, captureSnapshotAndShare } = useSnapshot();
@@ -84,7 +85,7 @@ export function CertificateListItem({
       <Pressable
         testID="certificate-list-download"
         accessibilityRole="button"
-        accessibilityLabel="download"
+        accessibilityLabel={s(textId('controls.download_certificate'))}
         onPress={download}
         style={styles.download}
       >

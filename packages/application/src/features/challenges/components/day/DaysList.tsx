@@ -3,8 +3,8 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
-import { UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
-import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { setReachable, UINavigationBarTemplate, UIStyleSheet } from '@tavrel/ui-kit';
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { Assets } from '#app/assets/Assets';
 import { ChallengesBridge } from '#app/bridges/challenges/ChallengesDataBridge';
@@ -83,6 +83,30 @@ const DayNavigationBar = memo(function DayNavigationBar({ page }: { page: PageId
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /**
+ * One day's page of the pager. The page beside the shown one stays drawn for the slide to it, but out of
+ * reach: a screen reader would read its controls after the shown page's, and Tab would scroll to them.
+ */
+function DayPageCell({
+  shown,
+  width,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  width: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const cell = useRef<View>(null);
+  useEffect(() => setReachable(cell.current, shown), [shown]);
+  return (
+    <View ref={cell} style={{ width }} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * Today's page and tomorrow's side by side. Pages change only when a page asks (touch scrolling is off); the
  * pager opens on tomorrow when today is already done, follows a later lock, and logs the page views.
  */
@@ -149,12 +173,12 @@ export function DaysList({ data }: { data: readonly DayPageEntry[] }) {
     ({ item, index }: { item: DayPageEntry; index: number }) => {
       const { PageComponent } = item;
       return (
-        <View style={{ width }} testID={`day-page-${item.id}`}>
+        <DayPageCell shown={item.id === page} width={width} testID={`day-page-${item.id}`}>
           <PageComponent onChangePage={() => scrollTo(index === 0 ? 1 : 0)} />
-        </View>
+        </DayPageCell>
       );
     },
-    [scrollTo, width],
+    [page, scrollTo, width],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -171,6 +195,7 @@ export function DaysList({ data }: { data: readonly DayPageEntry[] }) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         data={data}
+        extraData={page}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -132,7 +132,7 @@ export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOn
             <Animated.View entering={FadeIn} exiting={FadeOut}>
               <UIIconButton
                 testID="habit-back"
-                accessibilityLabel="back"
+                accessibilityLabel={s(textId('controls.back'))}
                 type={IconButtonTypeVariants.Transparent}
                 iconProps={{ source: Assets.BackIcon as ImageSourcePropType }}
                 onPress={() => pager.current?.setPage(activePage - 1)}
@@ -143,7 +143,7 @@ export function HabitOnboarding({ pages, activePage, handlePageSelect }: HabitOn
           )}
           <UIIconButton
             testID="habit-close"
-            accessibilityLabel="close"
+            accessibilityLabel={s(textId('controls.close'))}
             type={IconButtonTypeVariants.Transparent}
             iconProps={{ source: Assets.CloseCross as ImageSourcePropType }}
             onPress={close}

@@ -104,10 +104,20 @@ export const MyProgressBanner = memo(function MyProgressBanner({ style }: { styl
     });
   }, [navigation, selectedChallenge]);
   return (
-    <UIRipple testID="my-progress-banner" radius={20} onPress={open} style={style}>
+    // The whole card takes a pointer's press; to a keyboard and a screen reader its title is a section's
+    // heading and its button the control, which a card read as one button would hide.
+    <UIRipple
+      testID="my-progress-banner"
+      radius={20}
+      onPress={open}
+      style={style}
+      accessible={false}
+      accessibilityRole="none"
+      tabIndex={-1}
+    >
       <Card style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <View style={{ flexShrink: 1, gap: 4 }}>
-          <AnimatedText type="body" level={17} weight="semibold">
+          <AnimatedText type="body" level={17} weight="semibold" heading={2}>
             {s(textId('challenges.my_progress_banner.title'))}
           </AnimatedText>
           <AnimatedText type="caption" level={13} color={theme.tintSecondary.hex}>

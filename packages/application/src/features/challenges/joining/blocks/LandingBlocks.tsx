@@ -52,7 +52,7 @@ const blockSheet = LibraryStyleSheet.createStyleSheet((theme) => ({
 export function LandingTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   const { styles } = LibraryStyleSheet.useStyles(blockSheet);
   return (
-    <AnimatedText type={TextType.TITLE} level={3} weight="bold" style={[styles.title, style]}>
+    <AnimatedText type={TextType.TITLE} level={3} weight="bold" heading={2} style={[styles.title, style]}>
       {children}
     </AnimatedText>
   );

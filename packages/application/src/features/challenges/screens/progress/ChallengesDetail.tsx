@@ -75,7 +75,13 @@ export const ChallengesDetail = memo(function ChallengesDetail() {
           {selectedChallenge ? <ChallengesDetailsCard challenge={selectedChallenge} /> : null}
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <SectionTitle title={s(textId('challenges.details.calendar.title'))} />
-            <Pressable testID="habit-info" hitSlop={12} onPress={openHabitInfo}>
+            <Pressable
+              testID="habit-info"
+              accessibilityRole="button"
+              accessibilityLabel={s(textId('controls.habit_info'))}
+              hitSlop={12}
+              onPress={openHabitInfo}
+            >
               <Image source={Assets.GroceryInfo as ImageSourcePropType} style={styles.info} />
             </Pressable>
           </View>

@@ -116,7 +116,7 @@ export function WorkoutProgressView() {
             />
             <UIIconButton
               testID="workout-progress-share"
-              accessibilityLabel="share"
+              accessibilityLabel={s(textId('controls.share'))}
               type={IconButtonTypeVariants.Gray}
               iconProps={{ source: Assets.ShareIcon }}
               onPress={handleShare}

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 const contentWidth = (name: string) =>
   Platform.OS === 'android' ? { width: `${Math.max(100, name.length * 3)}%` as const } : null;
 
-/** The stage's display name on one line, scrolling when wider than the window. */
+/** The stage's display name on one line, scrolling when wider than the window; the player's title. */
 export function WorkoutExerciseName({
   activeStageManager,
 }: {
@@ -44,6 +44,7 @@ export function WorkoutExerciseName({
           level={TypographyLevel.T4}
           weight={TextWeight.Bold}
           numberOfLines={1}
+          heading={1}
           onTextLayout={marquee.onTextLayout}
           onLayout={marquee.onLayout}
           style={styles.text}
