@@ -163,6 +163,10 @@ export class LocalBackend {
     // Far above any pause between a client's requests, the limit leaves the closing to the client.
     server.keepAliveTimeout = KEEP_ALIVE_MS;
     server.headersTimeout = KEEP_ALIVE_MS + 1_000;
+    // A client may close its sending side once its request is out (scripted sockets, some proxies and
+    // tools do); Node's server then drops every request still being answered unless half-open
+    // connections are allowed. Allowed, the answers go out and the connection closes after the last.
+    (server as Server & { httpAllowHalfOpen: boolean }).httpAllowHalfOpen = true;
     server.on('clientError', (_error, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       else socket.destroy();
