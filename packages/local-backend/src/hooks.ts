@@ -19,6 +19,11 @@ export class BackendHooks {
     return this.context.outbox.lastResetToken(email);
   }
 
+  /** Every password-reset token mailed to the address, oldest first. */
+  resetTokens(email: string): string[] {
+    return this.context.outbox.resetTokensTo(email);
+  }
+
   /** The notices mailed to an address when it was disconnected from its account, oldest first. */
   disconnectNotices(email: string): string[] {
     return this.context.outbox.disconnectNoticesTo(email);

@@ -12,7 +12,7 @@ export interface PersonalDataRequest {
  */
 export class Outbox {
   private readonly oneTimeCodes = new Map<string, string>();
-  private readonly resetTokens = new Map<string, string>();
+  private readonly resetTokens = new Map<string, string[]>();
   private readonly disconnectNotices = new Map<string, string[]>();
   readonly personalDataRequests: PersonalDataRequest[] = [];
 
@@ -24,7 +24,7 @@ export class Outbox {
   }
 
   sendResetLink(email: string, requestToken: string, appType: string): void {
-    this.resetTokens.set(email, requestToken);
+    this.resetTokens.set(email, [...(this.resetTokens.get(email) ?? []), requestToken]);
     const query = new URLSearchParams({ email, requestToken });
     this.logger.info(`mail to ${email}: reset link tavrel${appType}://reset-password?${query.toString()}`);
   }
@@ -49,7 +49,11 @@ export class Outbox {
   }
 
   lastResetToken(email: string): string | undefined {
-    return this.resetTokens.get(email.trim().toLowerCase());
+    return this.resetTokensTo(email).at(-1);
+  }
+
+  resetTokensTo(email: string): string[] {
+    return [...(this.resetTokens.get(email.trim().toLowerCase()) ?? [])];
   }
 
   disconnectNoticesTo(email: string): string[] {

@@ -30,6 +30,7 @@ import { NewAccountLimit } from './newAccounts';
 import { WrongResetLinks } from './wrongResetLinks';
 import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
+import { resolvePeer, trustedProxySet } from './peers';
 import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
@@ -82,6 +83,7 @@ export class LocalBackend {
   private readonly hosts: HostPolicy;
   private readonly storageFull: StorageFullAnswers;
   private readonly avatars: AvatarStorage;
+  private readonly trustedProxies: ReadonlySet<string>;
   private closed = false;
 
   private constructor(
@@ -102,6 +104,7 @@ export class LocalBackend {
     this.hosts = new HostPolicy(context.settings.allowedHosts);
     this.storageFull = new StorageFullAnswers(context.settings.logger, context.settings.clock);
     this.avatars = new AvatarStorage(context);
+    this.trustedProxies = trustedProxySet(context.settings.trustedProxies);
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
@@ -201,6 +204,7 @@ export class LocalBackend {
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     try {
       this.hosts.check(request);
+      resolvePeer(request, this.trustedProxies);
       if (this.cors.preflight(request, response)) return;
       this.cors.decorate(request, response);
       const { segments, query } = splitTarget(request.url ?? '/');

@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
+import { ResetMailLimit } from '../resetMails';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { StoredRecoveryAddress } from '../database/recoveryAddresses';
@@ -22,7 +23,16 @@ type ResetTarget =
 
 /** E-mail accounts: passwords and password reset (one-time codes have a controller of their own). */
 export class EmailAuthController {
-  constructor(private readonly context: BackendContext) {}
+  private readonly resetMails: ResetMailLimit;
+
+  constructor(private readonly context: BackendContext) {
+    const { settings, store } = context;
+    this.resetMails = new ResetMailLimit(
+      { perAddress: settings.maxResetMailsPerAddress, perPeer: settings.maxResetMailsPerPeer },
+      store,
+      settings.clock,
+    );
+  }
 
   register(router: Router): void {
     router
@@ -107,9 +117,11 @@ export class EmailAuthController {
   private async resetPasswordRequest(call: ApiCall): Promise<object> {
     const email = requireEmail(await call.readBody());
     this.resetTargetOf(email);
+    // Beyond the limits nothing is mailed and the answer is the same, so it tells nothing more.
+    if (!this.resetMails.take(email, call.request)) return {};
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + this.context.settings.resetTokenLifetimeSeconds * 1000;
-    this.context.store.setResetToken(this.resetTokenHash(token), email, expiresAt);
+    this.context.store.addResetToken(this.resetTokenHash(token), email, expiresAt, this.now());
     this.context.outbox.sendResetLink(email, token, headerText(call.request, 'x-app-type'));
     return {};
   }
@@ -126,8 +138,11 @@ export class EmailAuthController {
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
       this.context.wrongResetLinks.refuse(call.request);
     }
-    // Used up before the hash is awaited, so one token cannot set two passwords.
+    // Used up before the hash is awaited, so one token cannot set two passwords; the address's other
+    // links go with it. Whoever opened a link mailed to the address is its owner, so its failed
+    // guesses are no reason to keep her out of the sign-in the app makes next.
     this.context.store.forgetEmailSecrets(email);
+    this.context.attempts.forget(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
     // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
     const target = this.resetTargetOf(email);

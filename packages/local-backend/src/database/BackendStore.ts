@@ -349,14 +349,26 @@ export class BackendStore {
     this.db.prepare('DELETE FROM one_time_codes WHERE email = ?').run(email);
   }
 
-  /** A new reset token replaces any earlier one of the address. */
-  setResetToken(tokenHash: string, email: string, expiresAt: number): void {
+  /**
+   * Keeps one more reset token of the address beside its earlier ones: a link asked for later, by
+   * anyone, must not void the one its owner was mailed. Expired ones go on the way.
+   */
+  addResetToken(tokenHash: string, email: string, expiresAt: number, now: number): void {
     this.db.transaction(() => {
-      this.db.prepare('DELETE FROM reset_tokens WHERE email = ?').run(email);
+      this.db.prepare('DELETE FROM reset_tokens WHERE expires_at <= ?').run(now);
       this.db
         .prepare('INSERT INTO reset_tokens (token_hash, email, expires_at) VALUES (?, ?, ?)')
         .run(tokenHash, email, expiresAt);
     })();
+  }
+
+  /** How many of the address's reset links still work. */
+  liveResetTokens(email: string, now: number): number {
+    return (
+      this.db
+        .prepare('SELECT COUNT(*) AS count FROM reset_tokens WHERE email = ? AND expires_at > ?')
+        .get(email, now) as { count: number }
+    ).count;
   }
 
   resetToken(tokenHash: string): { email: string; expiresAt: number } | undefined {
