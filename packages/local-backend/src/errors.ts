@@ -4,6 +4,9 @@ export const ServerMessages = {
   InvalidPassword: 'Invalid password',
   InvalidOtp: 'Invalid OTP',
   EmailAlreadyExists: 'Email already exists',
+  /** A sign-up or connect with the address of an account kept after its deletion. */
+  EmailOfDeletedAccount:
+    'Email of an account deleted within the last 30 days: "Forgot password" with it takes the account back',
   EmailAlreadyConnected: 'Email already connected',
   EmailNotConnected: 'Email not connected',
   InvalidRequestToken: 'Invalid request token',

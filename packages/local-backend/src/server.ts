@@ -4,6 +4,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { startPurge } from './accountPurge';
 import { AppleAuthController } from './api/appleAuth';
 import { AvatarPaths, AvatarStorage } from './api/avatars';
 import { AuthController } from './api/auth';
@@ -84,6 +85,7 @@ export class LocalBackend {
   private readonly storageFull: StorageFullAnswers;
   private readonly avatars: AvatarStorage;
   private readonly trustedProxies: ReadonlySet<string>;
+  private readonly stopPurge: () => void;
   private closed = false;
 
   private constructor(
@@ -105,6 +107,7 @@ export class LocalBackend {
     this.storageFull = new StorageFullAnswers(context.settings.logger, context.settings.clock);
     this.avatars = new AvatarStorage(context);
     this.trustedProxies = trustedProxySet(context.settings.trustedProxies);
+    this.stopPurge = startPurge(context.store, context.settings.clock, context.settings.logger);
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
@@ -195,6 +198,7 @@ export class LocalBackend {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.stopPurge();
     const closing = new Promise<void>((resolve) => this.server.close(() => resolve()));
     this.server.closeAllConnections();
     await closing;

@@ -8,6 +8,8 @@ const DAY = 24 * 60 * 60 * 1000;
 const invalid = { status: 403, body: { error: true, message: ServerMessages.InvalidToken } };
 const notFound = { status: 404 };
 const taken = { status: 200, body: { error: true, message: ServerMessages.EmailAlreadyExists } };
+/** A deleted account's address is refused with the way to take the account back. */
+const keptDeleted = { status: 200, body: { error: true, message: ServerMessages.EmailOfDeletedAccount } };
 const done = { status: 200, body: {} };
 
 let t: TestBackend;
@@ -175,7 +177,7 @@ describe('an account deleted by a sign-in', () => {
     for (const token of [owner, stolen]) expect(await t.api('me', { token })).toMatchObject(invalid);
     expect(await signIn(OWNER, 'owner-secret')).toMatchObject(notFound);
     expect(await t.api('auth/email/sign-up', { body: { email: OWNER, password: 'someone' } })).toMatchObject(
-      taken,
+      keptDeleted,
     );
 
     t.clock.advance((DELETED_ACCOUNT_DAYS - 1) * DAY);
@@ -191,7 +193,7 @@ describe('an account deleted by a sign-in', () => {
     await t.api('user/delete', { token: stolen });
     t.clock.advance(DELETED_ACCOUNT_DAYS * DAY - 1);
     expect(await t.api('auth/email/sign-up', { body: { email: OWNER, password: 'someone' } })).toMatchObject(
-      taken,
+      keptDeleted,
     );
     t.clock.advance(Math.max(1, (RECOVERY_ADDRESS_DAYS - DELETED_ACCOUNT_DAYS) * DAY + 1));
     expect(await reset(OWNER, 'too-late')).toMatchObject(notFound);

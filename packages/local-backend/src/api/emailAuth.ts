@@ -71,6 +71,13 @@ export class EmailAuthController {
     throw new NotFoundError();
   }
 
+  /** A deleted account's address is refused with the way to take the account back. */
+  private takenMessage(email: string): string {
+    return this.context.store.isEmailOfDeletedAccount(email, this.now())
+      ? ServerMessages.EmailOfDeletedAccount
+      : ServerMessages.EmailAlreadyExists;
+  }
+
   private resetTokenHash(token: string): string {
     return createHash('sha256').update(token).digest('hex');
   }
@@ -87,7 +94,7 @@ export class EmailAuthController {
     this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now())) {
       giveBack();
-      throw new RejectedError(ServerMessages.EmailAlreadyExists);
+      throw new RejectedError(this.takenMessage(email));
     }
     let user: UserRow;
     try {
@@ -189,7 +196,7 @@ export class EmailAuthController {
     if (current.email) throw new RejectedError(ServerMessages.EmailAlreadyConnected);
     this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now(), user.id))
-      throw new RejectedError(ServerMessages.EmailAlreadyExists);
+      throw new RejectedError(this.takenMessage(email));
     this.context.store.connectEmail(user.id, email, passwordHash);
     return {};
   }

@@ -20,7 +20,12 @@ import type {
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
 import { openDatabase } from './openDatabase';
-import { deleteAccount, forgetDeletedAccounts, releaseAppleSubOfDeleted } from './deletedAccounts';
+import {
+  deleteAccount,
+  forgetDeletedAccounts,
+  forgetExpired,
+  releaseAppleSubOfDeleted,
+} from './deletedAccounts';
 import {
   isHeldForRecovery,
   keepRecoveryAddress,
@@ -244,6 +249,12 @@ export class BackendStore {
     return isHeldForRecovery(this.db, email, exceptUserId, now);
   }
 
+  /** Whether the address is the login or a former address of an account kept after its deletion. */
+  isEmailOfDeletedAccount(email: string, now: number): boolean {
+    const userId = this.userOrDeletedByEmail(email)?.id ?? readRecoveryAddress(this.db, email, now)?.userId;
+    return userId !== undefined && this.userById(userId)?.deletedAt != null;
+  }
+
   /** Takes an account back by a former address; see `recoverByAddress`. */
   recoverAccount(recovery: StoredRecoveryAddress, passwordHash: string): void {
     this.db.transaction(() => {
@@ -265,6 +276,11 @@ export class BackendStore {
   /** Accounts deleted more than `keepMs` ago are gone, with everything they kept. */
   forgetDeletedAccounts(now: number, keepMs: number): void {
     forgetDeletedAccounts(this.db, now, keepMs);
+  }
+
+  /** See `forgetExpired`. */
+  forgetExpired(now: number, keepMs: number): void {
+    forgetExpired(this.db, now, keepMs);
   }
 
   /**
