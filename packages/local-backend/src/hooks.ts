@@ -29,6 +29,11 @@ export class BackendHooks {
     return this.context.outbox.disconnectNoticesTo(email);
   }
 
+  /** The notices mailed to an address when a former address took its account back from it, oldest first. */
+  takenBackNotices(email: string): string[] {
+    return this.context.outbox.takenBackNoticesTo(email);
+  }
+
   personalDataRequests(): PersonalDataRequest[] {
     return [...this.context.outbox.personalDataRequests];
   }

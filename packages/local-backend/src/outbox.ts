@@ -14,6 +14,7 @@ export class Outbox {
   private readonly oneTimeCodes = new Map<string, string>();
   private readonly resetTokens = new Map<string, string[]>();
   private readonly disconnectNotices = new Map<string, string[]>();
+  private readonly takenBackNotices = new Map<string, string[]>();
   readonly personalDataRequests: PersonalDataRequest[] = [];
 
   constructor(private readonly logger: BackendLogger) {}
@@ -39,6 +40,22 @@ export class Outbox {
     this.logger.info(`mail to ${email}: ${text}`);
   }
 
+  /**
+   * Tells the address an account's former address displaced as its login, at once, what happened and
+   * what to do if it was not her. The former address is not named: the displaced one may be anyone's.
+   */
+  sendTakenBackNotice(email: string): void {
+    const text =
+      'your Tavrel account was taken back by an address it had before, with "Forgot password": this ' +
+      'address no longer signs in to it, and every device was signed out. If that was not you, someone ' +
+      'reads the mail of your former address: get that mailbox back and choose "Forgot password" with ' +
+      'it, which makes it the login again with a password of your choosing. When you move your account ' +
+      'to a new address, end the hold of the old one in the app (Profile, E-mail, "Former e-mail") with ' +
+      'the password you had with it, so that its mailbox cannot take the account back.';
+    this.takenBackNotices.set(email, [...(this.takenBackNotices.get(email) ?? []), text]);
+    this.logger.info(`mail to ${email}: ${text}`);
+  }
+
   sendPersonalData(request: PersonalDataRequest): void {
     this.personalDataRequests.push(request);
     this.logger.info(`mail to ${request.email}: personal data of user ${request.userId}`);
@@ -54,6 +71,10 @@ export class Outbox {
 
   resetTokensTo(email: string): string[] {
     return [...(this.resetTokens.get(email.trim().toLowerCase()) ?? [])];
+  }
+
+  takenBackNoticesTo(email: string): string[] {
+    return [...(this.takenBackNotices.get(email.trim().toLowerCase()) ?? [])];
   }
 
   disconnectNoticesTo(email: string): string[] {

@@ -13,6 +13,7 @@ import { BackendContext } from './api/context';
 import { DeviceController } from './api/devices';
 import { EmailAuthController } from './api/emailAuth';
 import { FeedbackController } from './api/feedback';
+import { FormerAddressController } from './api/formerAddresses';
 import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
@@ -111,6 +112,7 @@ export class LocalBackend {
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
+      new FormerAddressController(context),
       new OneTimeCodeController(context),
       new AppleAuthController(context),
       new UserController(context),

@@ -153,10 +153,16 @@ export class EmailAuthController {
     const passwordHash = await this.context.passwords.hash(newPassword);
     // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
     const target = this.resetTargetOf(email);
-    if (target.user) this.context.store.replacePassword(target.user.id, passwordHash, null);
+    if (target.user) {
+      this.context.store.replacePassword(target.user.id, passwordHash, null);
+      return {};
+    }
     // Whoever disconnected the address with a copied token loses the account again, with every way in
-    // added since.
-    else this.context.store.recoverAccount(target.recovery, passwordHash);
+    // added since. But the login it displaces may be the owner's own new address, and the former one a
+    // mailbox someone else reads now: that address is told at once.
+    const displaced = this.context.store.userById(target.recovery.userId)?.email;
+    this.context.store.recoverAccount(target.recovery, passwordHash);
+    if (displaced && displaced !== email) this.context.outbox.sendTakenBackNotice(displaced);
     return {};
   }
 

@@ -31,6 +31,8 @@ import {
   keepRecoveryAddress,
   readRecoveryAddress,
   recoverByAddress,
+  recoveryAddressesOf,
+  releaseRecoveryAddress,
   StoredRecoveryAddress,
 } from './recoveryAddresses';
 import {
@@ -219,6 +221,7 @@ export class BackendStore {
           appleConnectedBy: user.appleConnectedBy,
           disconnectedAt: now,
           until,
+          passwordHash: user.passwordHash,
         },
         maxHeld,
       );
@@ -253,6 +256,19 @@ export class BackendStore {
   isEmailOfDeletedAccount(email: string, now: number): boolean {
     const userId = this.userOrDeletedByEmail(email)?.id ?? readRecoveryAddress(this.db, email, now)?.userId;
     return userId !== undefined && this.userById(userId)?.deletedAt != null;
+  }
+
+  /** The account's former addresses that can still take it back, in their order. */
+  recoveryAddressesOf(userId: string, now: number): StoredRecoveryAddress[] {
+    return recoveryAddressesOf(this.db, userId, now);
+  }
+
+  /**
+   * Ends the account's hold on a former address. A link it was mailed meanwhile takes nothing back
+   * then, since a reset finds no account for the address.
+   */
+  releaseRecoveryAddress(email: string, userId: string): void {
+    releaseRecoveryAddress(this.db, email, userId);
   }
 
   /** Takes an account back by a former address; see `recoverByAddress`. */
