@@ -6,13 +6,20 @@ import { PasswordHasher } from '../passwords';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
 // Whatever a copied token does before and after the owner takes her account back by her address (and
-// maybe changes its password), her address signs in to her account afterwards and none of the
-// thief's credentials does.
+// maybe changes its password), whatever a stranger asks for meanwhile, and whether or not the thief
+// reads the mail of an address she moved her account from (whose hold she ended, as the README says),
+// her address signs in to her account afterwards and none of the thief's credentials does.
 
 const OWNER = 'ann@example.com';
+/** The address the owner may have moved her account from; its mailbox is the thief's now. */
+const OLD = 'ann@old-work.example';
 const THIEFS = ['b@example.com', 'c@example.com', 'd@example.com'];
-const ADDRESSES = [OWNER, ...THIEFS];
+const MAILBOXES = [...THIEFS, OLD];
+const ADDRESSES = [OWNER, OLD, ...THIEFS];
 const APPLE_IDS = ['thief-apple-1', 'thief-apple-2'];
+/** Where the thief and the stranger send from; the owner's requests come from the default peer. */
+const THIEF_PEER = '127.0.6.1';
+const STRANGER_PEERS = ['127.0.6.2', '127.0.0.1'];
 
 type ThiefCall =
   | { kind: 'disconnect' }
@@ -25,7 +32,19 @@ type ThiefCall =
   | { kind: 'change'; address: string }
   | { kind: 'logout' }
   /** "Forgot password" with a mailbox the thief reads, and a sign-in with the password it set. */
-  | { kind: 'mailReset'; address: string };
+  | { kind: 'mailReset'; address: string }
+  /** Ending the hold of a former address with each password the thief knows. */
+  | { kind: 'release'; address: string }
+  /** "Forgot password" with someone else's address, asked by anyone, the links going to its owner. */
+  | { kind: 'ask'; address: string; times: number; peer: string };
+
+const strangerAsks = fc
+  .record({
+    address: fc.constantFrom(OWNER, OLD),
+    times: fc.integer({ min: 1, max: 6 }),
+    peer: fc.constantFrom(...STRANGER_PEERS),
+  })
+  .map((call) => ({ kind: 'ask' as const, ...call }));
 
 const address = fc.constantFrom(...ADDRESSES);
 const thiefCall: fc.Arbitrary<ThiefCall> = fc.oneof(
@@ -47,8 +66,13 @@ const thiefCall: fc.Arbitrary<ThiefCall> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'logout' as const }) },
   {
     weight: 2,
-    arbitrary: fc.constantFrom(...THIEFS).map((email) => ({ kind: 'mailReset' as const, address: email })),
+    arbitrary: fc.constantFrom(...MAILBOXES).map((email) => ({ kind: 'mailReset' as const, address: email })),
   },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(OWNER, OLD).map((email) => ({ kind: 'release' as const, address: email })),
+  },
+  { weight: 2, arbitrary: strangerAsks },
 );
 
 /** What the thief holds: every token it got, and the password it last set for each address. */
@@ -101,11 +125,41 @@ async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void
     case 'logout':
       await t.api('auth/logout', { token, method: 'POST' });
       return;
+    case 'release':
+      for (const password of ['guess', ...thief.passwords.values()])
+        await t.api('auth/email/release-former-address', {
+          token,
+          body: { email: call.address, password },
+          peer: THIEF_PEER,
+        });
+      return;
+    case 'ask':
+      await asks(t, call);
+      return;
   }
 }
 
+async function asks(t: TestBackend, call: { address: string; times: number; peer: string }): Promise<void> {
+  for (let i = 0; i < call.times; i += 1)
+    await t.api('auth/email/reset-password-new', { body: { email: call.address }, peer: call.peer });
+}
+
+/** She moves her account from her old address to a new one in the app, and ends the old one's hold. */
+async function movedAccount(t: TestBackend): Promise<string> {
+  const token = await t.signUp(OLD, 'owner-secret');
+  await t.api('auth/email/disconnect', { token, method: 'POST' });
+  await t.api('auth/email/connect', { token, body: { email: OWNER, password: 'owner-secret' } });
+  const released = await t.api('auth/email/release-former-address', {
+    token,
+    body: { email: OLD, password: 'owner-secret' },
+  });
+  expect(released).toMatchObject({ status: 200, body: {} });
+  return userIdOf(token);
+}
+
 async function mailReset(t: TestBackend, thief: Thief, email: string): Promise<void> {
-  if ((await t.api('auth/email/reset-password-new', { body: { email } })).status !== 200) return;
+  const asked = await t.api('auth/email/reset-password-new', { body: { email }, peer: THIEF_PEER });
+  if (asked.status !== 200) return;
   const password = `thief-reset-${String(thief.passwords.size)}-${email}`;
   const requestToken = t.backend.hooks.lastResetToken(email);
   const applied = await t.api('auth/email/apply-reset-password', {
@@ -155,13 +209,16 @@ afterAll(() => jest.restoreAllMocks());
 it("keeps the account its owner's after any order of a copied token's calls around her recovery", async () => {
   await fc.assert(
     fc.asyncProperty(
+      fc.boolean(),
       fc.array(thiefCall, { maxLength: 14 }),
+      fc.array(strangerAsks, { maxLength: 3 }),
       fc.boolean(),
       fc.array(thiefCall, { maxLength: 6 }),
-      async (before, changesPassword, after) => {
-        const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000 });
+      async (moved, before, whileSheWaits, changesPassword, after) => {
+        // The thief's own mails are not what is limited here: the owner's mailbox is.
+        const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000, maxResetMailsPerPeer: 1000 });
         try {
-          const owner = userIdOf(await t.signUp(OWNER, 'owner-secret'));
+          const owner = moved ? await movedAccount(t) : userIdOf(await t.signUp(OWNER, 'owner-secret'));
           const stolen = (
             await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } })
           ).body.token as string;
@@ -169,13 +226,12 @@ it("keeps the account its owner's after any order of a copied token's calls arou
           for (const call of before) await play(t, thief, call);
 
           await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
+          // She opens the newest link in her mailbox when she asked, whatever is asked for since.
+          const requestToken = t.backend.hooks.lastResetToken(OWNER);
+          for (const call of whileSheWaits) await asks(t, call);
           let password = 'taken-back';
           const recovered = await t.api('auth/email/apply-reset-password', {
-            body: {
-              email: OWNER,
-              newPassword: password,
-              requestToken: t.backend.hooks.lastResetToken(OWNER),
-            },
+            body: { email: OWNER, newPassword: password, requestToken },
           });
           expect(recovered).toMatchObject({ status: 200, body: {} });
           if (changesPassword) {
@@ -188,7 +244,7 @@ it("keeps the account its owner's after any order of a copied token's calls arou
           }
 
           for (const call of after) await play(t, thief, call);
-          for (const email of THIEFS) await mailReset(t, thief, email);
+          for (const email of MAILBOXES) await mailReset(t, thief, email);
 
           expect(await thiefsAccounts(t, thief)).not.toContain(owner);
           const back = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
