@@ -78,7 +78,10 @@ export const SETTINGS: Record<string, string> = {
     'Your archive is on its way. It can take a few days.',
   'profile.settings.advanced.disable_analytics': 'Turn off analytics',
   'profile.settings.delete_account': 'Delete account',
-  'profile.settings.delete_account.description': 'Your account and all its data are deleted for good.',
+  'profile.settings.delete_account.description':
+    'Your account closes at once and is kept with all its data for 30 days, in which "Forgot password" ' +
+    'with its e-mail takes it back. After 30 days it is gone for good. An account without an e-mail is ' +
+    'gone at once.',
   'profile.get_help.banner.help_center.description': 'Answers to the most common questions',
   'profile.get_help.banner.contact_support.title': 'Contact support',
   'profile.get_help.banner.contact_support.description': 'Write to us, we answer within a day',

@@ -10,7 +10,7 @@ export const systemClock: Clock = {
   every: (intervalMs, callback) => {
     const timer = setInterval(callback, intervalMs);
     // Repeated upkeep never keeps a process alive that has nothing else to do.
-    timer.unref();
+    (timer as unknown as { unref?: () => void }).unref?.();
     return () => clearInterval(timer);
   },
 };

@@ -3,6 +3,9 @@ export const ServerErrors = Object.freeze({
   InvalidOtp: 'Invalid OTP',
   InvalidPassword: 'Invalid password',
   NotFound: 'Not Found',
+  /** A sign-up or link with the address of an account kept for a while after its deletion. */
+  EmailOfDeletedAccount:
+    'Email of an account deleted within the last 30 days: "Forgot password" with it takes the account back',
 } as const);
 
 export type ServerError = (typeof ServerErrors)[keyof typeof ServerErrors];
