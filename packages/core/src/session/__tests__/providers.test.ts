@@ -77,6 +77,21 @@ describe('sign-in providers', () => {
     expect((await email.signIn('ada@example.com', 'fourth')).token).toBeDefined();
   });
 
+  it("lists the account's former addresses and ends one's hold with the password it had", async () => {
+    const email = new EmailAuthorizationProvider();
+    await mainSession((await email.signUp('old@example.com', 'moved-with')).token);
+    await email.disconnect();
+    await email.connect('new@example.com', 'moved-with');
+    expect(await email.formerAddresses()).toEqual([
+      { email: 'old@example.com', until: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    ]);
+
+    await expect(email.releaseFormerAddress('old@example.com', 'not-it')).rejects.toThrow('Invalid password');
+    await email.releaseFormerAddress('old@example.com', 'moved-with');
+    expect(await email.formerAddresses()).toEqual([]);
+    await expect(email.resetPasswordRequest('old@example.com')).rejects.toBeInstanceOf(NotFoundAPIError);
+  });
+
   it('uses the current main session for authorized operations, and fails clearly without one', async () => {
     const email = new EmailAuthorizationProvider();
     await expect(email.changePassword('a', 'b')).rejects.toThrow('Cannot use authorized API without session');

@@ -2,6 +2,7 @@
 
 import { AuthorizationProvider } from './AuthorizationProvider';
 import type { AuthorizedUserMeta } from './AuthorizedUserMeta';
+import { type FormerAddress, FormerAddressesResponse } from './FormerAddressesResponse';
 
 export class EmailAuthorizationProvider extends AuthorizationProvider {
   readonly name = 'email';
@@ -41,5 +42,16 @@ export class EmailAuthorizationProvider extends AuthorizationProvider {
 
   disconnect(): Promise<void> {
     return this.authorizedCall('auth/email/disconnect');
+  }
+
+  /** The account's former addresses that can still take it back by "Forgot password". */
+  async formerAddresses(): Promise<FormerAddress[]> {
+    const response = await this.authorizedAPI.get(FormerAddressesResponse, 'auth/email/former-addresses');
+    return response.formerAddresses;
+  }
+
+  /** Ends a former address's hold early; `password` is the one the account had with that address. */
+  releaseFormerAddress(email: string, password: string): Promise<void> {
+    return this.authorizedCall('auth/email/release-former-address', { email, password });
   }
 }
