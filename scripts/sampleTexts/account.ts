@@ -96,6 +96,13 @@ export const SETTINGS: Record<string, string> = {
   'profile.edit.emailAdd': 'Add',
   'profile.edit.emailAdd_popup': 'Add your e-mail',
   'profile.edit.changePassword': 'Change password',
+  'profile.edit.former_email': 'Former e-mail',
+  'profile.edit.former_email.release': 'End its hold',
+  'profile.edit.former_email.release.text':
+    'Until %s, "Forgot password" with %s takes this account back. If someone else may read its mail ' +
+    '(you moved away from it), end that now with the password you had with it.',
+  'profile.edit.former_email.password': 'Password you had with it',
+  'profile.edit.former_email.wrong_password': 'That is not the password you had with this e-mail',
   'profile.edit.disconnect_confirmation.title': 'Remove this sign-in?',
   'profile.edit.disconnect_confirmation.text': 'You can no longer sign in this way until you add it again.',
   'profile.settings.connections': 'Connections',

@@ -11,6 +11,7 @@ import { AuthService } from '#app/modules/auth/service/AuthService';
 import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
+import { FormerEmailRows } from './FormerEmailRows';
 
 type LinkEvent = { session: Session | undefined };
 
@@ -88,6 +89,7 @@ export function EmailConnectionGroup() {
           ) : undefined
         }
       />
+      <FormerEmailRows email={email} />
       {email !== undefined ? (
         <View style={{ alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 8 }}>
           <UIButton
