@@ -89,7 +89,6 @@ export function EmailConnectionGroup() {
           ) : undefined
         }
       />
-      <FormerEmailRows email={email} />
       {email !== undefined ? (
         <View style={{ alignItems: 'flex-start', paddingHorizontal: 20, marginTop: 8 }}>
           <UIButton
@@ -106,6 +105,7 @@ export function EmailConnectionGroup() {
           </UIButton>
         </View>
       ) : null}
+      <FormerEmailRows email={email} />
     </SettingsGroup>
   );
 }

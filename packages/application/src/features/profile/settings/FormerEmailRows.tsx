@@ -5,10 +5,10 @@ import {
   EmailAuthorizationProvider,
   type FormerAddress,
   Logger,
+  Session,
   textId,
   useTranslations,
 } from '@tavrel/core';
-import { Body } from '@tavrel/ui';
 import { ButtonAppearance, ButtonSize, UIButton } from '@tavrel/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -28,6 +28,8 @@ export function FormerEmailRows({ email }: { email: string | undefined }) {
 
   const load = useCallback(() => {
     let live = true;
+    // Signed out (the screen going away), there is no account to ask about.
+    if (!Session.current) return undefined;
     new EmailAuthorizationProvider().formerAddresses().then(
       (addresses) => live && setFormer(addresses),
       // Without the list the rows are not shown; nothing else depends on it.
@@ -41,35 +43,28 @@ export function FormerEmailRows({ email }: { email: string | undefined }) {
   useEffect(load, [email, load]);
 
   return former.map(({ email: address, until }) => (
-    <SettingsGroupRow
-      key={address}
-      testID={`edit-profile-former-email-${address}`}
-      label={s(textId('profile.edit.former_email'))}
-      nonClickable
-      noArrow
-      customValueComponent={
-        <View style={{ alignItems: 'flex-end', gap: 4 }}>
-          <Body level={15} weight="regular">
-            {address}
-          </Body>
-          <UIButton
-            testID={`edit-profile-release-${address}`}
-            size={ButtonSize.Small}
-            appearance={ButtonAppearance.Tertiary}
-            accessibilityLabel={`${s(textId('profile.edit.former_email.release'))} ${address}`}
-            onPress={() =>
-              modalService.openModal(ModalScreens.ReleaseFormerEmail, {
-                title: s(textId('profile.edit.former_email.release')),
-                email: address,
-                until,
-                onReleased: () => setFormer((current) => current.filter((kept) => kept.email !== address)),
-              })
-            }
-          >
-            {s(textId('profile.edit.former_email.release'))}
-          </UIButton>
-        </View>
-      }
-    />
+    // The address fills the row's value as the current e-mail does; the button sits under it, as the
+    // password change does under the e-mail, since a row is one line high.
+    <View key={address} testID={`edit-profile-former-email-${address}`}>
+      <SettingsGroupRow label={s(textId('profile.edit.former_email'))} nonClickable noArrow value={address} />
+      <View style={{ alignItems: 'flex-end', paddingHorizontal: 20, marginTop: 8 }}>
+        <UIButton
+          testID={`edit-profile-release-${address}`}
+          size={ButtonSize.Small}
+          appearance={ButtonAppearance.Tertiary}
+          accessibilityLabel={`${s(textId('profile.edit.former_email.release'))} ${address}`}
+          onPress={() =>
+            modalService.openModal(ModalScreens.ReleaseFormerEmail, {
+              title: s(textId('profile.edit.former_email.release')),
+              email: address,
+              until,
+              onReleased: () => setFormer((current) => current.filter((kept) => kept.email !== address)),
+            })
+          }
+        >
+          {s(textId('profile.edit.former_email.release'))}
+        </UIButton>
+      </View>
+    </View>
   ));
 }
