@@ -24,6 +24,11 @@ export class BackendHooks {
     return this.context.outbox.disconnectNoticesTo(email);
   }
 
+  /** The notices mailed to an address when a password change disconnected its account's Apple ID. */
+  appleDroppedNotices(email: string): string[] {
+    return this.context.outbox.appleDroppedNoticesTo(email);
+  }
+
   personalDataRequests(): PersonalDataRequest[] {
     return [...this.context.outbox.personalDataRequests];
   }
