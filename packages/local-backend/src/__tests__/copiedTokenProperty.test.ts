@@ -5,9 +5,12 @@ import fc from 'fast-check';
 import { PasswordHasher } from '../passwords';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
-// Whatever a copied token does before and after the owner takes her account back by her address (and
-// maybe changes its password), her address signs in to her account afterwards and none of the
-// thief's credentials does.
+// Whatever a copied token does before and after the owner's remedy, her address signs in to her
+// account afterwards and none of the thief's credentials does. The thief holds a sign-in of its own or
+// a literal copy of the owner's token (the same sign-in). The remedy is the one the README gives: she
+// takes her account back by her address (and maybe changes its password), or she changes the password
+// on her device and, when that is refused (signed out, her address gone or its password changed),
+// takes it back by her address.
 
 const OWNER = 'ann@example.com';
 const THIEFS = ['b@example.com', 'c@example.com', 'd@example.com'];
@@ -95,7 +98,10 @@ async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void
       if (password === undefined) return;
       const newPassword = `thief-changed-${String(thief.passwords.size)}-${call.address}`;
       const answer = await t.api('auth/email/change-password', { token, body: { password, newPassword } });
-      if (answer.status === 200 && !answer.body.error) thief.passwords.set(call.address, newPassword);
+      if (answer.status !== 200 || answer.body.error) return;
+      thief.passwords.set(call.address, newPassword);
+      // The change hands its device a new sign-in, which the thief keeps.
+      if (typeof answer.body.token === 'string') thief.tokens.push(answer.body.token);
       return;
     }
     case 'logout':
@@ -152,40 +158,53 @@ beforeAll(() => {
 
 afterAll(() => jest.restoreAllMocks());
 
-it("keeps the account its owner's after any order of a copied token's calls around her recovery", async () => {
+/** The owner's remedy: "Forgot password" with her address, or a change on her device first. */
+type Remedy = 'reset' | 'resetThenChange' | 'change';
+
+async function takeBack(t: TestBackend, ownerDevice: string, remedy: Remedy): Promise<string> {
+  if (remedy === 'change') {
+    const changed = await t.api('auth/email/change-password', {
+      token: ownerDevice,
+      body: { password: 'owner-secret', newPassword: 'changed-on-device' },
+    });
+    if (changed.status === 200 && !changed.body?.error) return 'changed-on-device';
+  }
+  await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
+  const password = 'taken-back';
+  const recovered = await t.api('auth/email/apply-reset-password', {
+    body: { email: OWNER, newPassword: password, requestToken: t.backend.hooks.lastResetToken(OWNER) },
+  });
+  expect(recovered).toMatchObject({ status: 200, body: {} });
+  if (remedy !== 'resetThenChange') return password;
+  const signedIn = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
+  await t.api('auth/email/change-password', {
+    token: signedIn.body.token,
+    body: { password, newPassword: 'changed-after' },
+  });
+  return 'changed-after';
+}
+
+it("keeps the account its owner's after any order of a copied token's calls around her remedy", async () => {
   await fc.assert(
     fc.asyncProperty(
+      fc.constantFrom('ownSignIn' as const, 'literalCopy' as const),
       fc.array(thiefCall, { maxLength: 14 }),
-      fc.boolean(),
+      fc.constantFrom<Remedy>('reset', 'resetThenChange', 'change'),
       fc.array(thiefCall, { maxLength: 6 }),
-      async (before, changesPassword, after) => {
+      async (holds, before, remedy, after) => {
         const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000 });
         try {
-          const owner = userIdOf(await t.signUp(OWNER, 'owner-secret'));
-          const stolen = (
-            await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } })
-          ).body.token as string;
+          const ownerDevice = await t.signUp(OWNER, 'owner-secret');
+          const owner = userIdOf(ownerDevice);
+          const stolen =
+            holds === 'literalCopy'
+              ? ownerDevice
+              : ((await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } }))
+                  .body.token as string);
           const thief: Thief = { tokens: [stolen], passwords: new Map() };
           for (const call of before) await play(t, thief, call);
 
-          await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
-          let password = 'taken-back';
-          const recovered = await t.api('auth/email/apply-reset-password', {
-            body: {
-              email: OWNER,
-              newPassword: password,
-              requestToken: t.backend.hooks.lastResetToken(OWNER),
-            },
-          });
-          expect(recovered).toMatchObject({ status: 200, body: {} });
-          if (changesPassword) {
-            const signedIn = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
-            await t.api('auth/email/change-password', {
-              token: signedIn.body.token,
-              body: { password, newPassword: 'changed-after' },
-            });
-            password = 'changed-after';
-          }
+          const password = await takeBack(t, ownerDevice, remedy);
 
           for (const call of after) await play(t, thief, call);
           for (const email of THIEFS) await mailReset(t, thief, email);
