@@ -6,9 +6,9 @@ import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from 
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { StoredRecoveryAddress } from '../database/recoveryAddresses';
+import { newSessionId } from '../tokens';
 import { requireEmail, requireNewPassword, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
-import { newSessionId } from '../tokens';
 import { BackendContext } from './context';
 
 /** How long a disconnected address can still take its account back. */
