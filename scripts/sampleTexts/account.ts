@@ -111,6 +111,13 @@ export const SETTINGS: Record<string, string> = {
   'auth.login.oldPassword': 'Current password',
   'auth.login.oldPassword.placeholder': 'Your current password',
   'invalid password': 'The current password is wrong',
+  'profile.edit.changePassword.description':
+    'A new password signs out every other device on your account, and disconnects an Apple ID that was ' +
+    'connected after the account was made: we e-mail you how to connect it again. This device stays ' +
+    'signed in.',
+  'profile.edit.apple_only_way_in':
+    'Apple is the only way into this account, so it stays connected. Add an e-mail first, then you can ' +
+    'disconnect Apple.',
   'sign_in.no_such_acccount': 'We found no account for this e-mail and password.',
   'sign_in.get_started': 'Get started',
 };

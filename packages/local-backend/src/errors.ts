@@ -14,6 +14,8 @@ export const ServerMessages = {
   FingerprintSignInRefused: 'Device sign-in is not available',
   AppleAlreadyConnected: 'Apple ID already connected',
   AppleNotConnected: 'Apple ID not connected',
+  /** The account has no e-mail login, so its Apple ID is the last way in. */
+  AppleOnlyWayIn: 'Apple ID is the only way in',
   TokenRequired: 'Token required',
   TokenExpired: 'Token expired',
   InvalidToken: 'Invalid token',

@@ -34,6 +34,11 @@ export class BackendHooks {
     return this.context.outbox.takenBackNoticesTo(email);
   }
 
+  /** The notices mailed to an address when a password change disconnected its account's Apple ID. */
+  appleDroppedNotices(email: string): string[] {
+    return this.context.outbox.appleDroppedNoticesTo(email);
+  }
+
   personalDataRequests(): PersonalDataRequest[] {
     return [...this.context.outbox.personalDataRequests];
   }

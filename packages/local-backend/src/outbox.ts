@@ -15,6 +15,7 @@ export class Outbox {
   private readonly resetTokens = new Map<string, string[]>();
   private readonly disconnectNotices = new Map<string, string[]>();
   private readonly takenBackNotices = new Map<string, string[]>();
+  private readonly appleDroppedNotices = new Map<string, string[]>();
   readonly personalDataRequests: PersonalDataRequest[] = [];
 
   constructor(private readonly logger: BackendLogger) {}
@@ -56,6 +57,20 @@ export class Outbox {
     this.logger.info(`mail to ${email}: ${text}`);
   }
 
+  /**
+   * Tells the owner that her password change disconnected the Apple ID connected to her account, and
+   * how to connect it again.
+   */
+  sendAppleDroppedNotice(email: string): void {
+    const text =
+      'the password of your Tavrel account was changed, so every other device was signed out and the ' +
+      'Apple ID connected to the account was disconnected: whoever held a copy of your sign-in could have ' +
+      'connected it. To sign in with Apple again, open Edit profile in the app and connect Apple under ' +
+      'Connections.';
+    this.appleDroppedNotices.set(email, [...(this.appleDroppedNotices.get(email) ?? []), text]);
+    this.logger.info(`mail to ${email}: ${text}`);
+  }
+
   sendPersonalData(request: PersonalDataRequest): void {
     this.personalDataRequests.push(request);
     this.logger.info(`mail to ${request.email}: personal data of user ${request.userId}`);
@@ -79,5 +94,9 @@ export class Outbox {
 
   disconnectNoticesTo(email: string): string[] {
     return [...(this.disconnectNotices.get(email.trim().toLowerCase()) ?? [])];
+  }
+
+  appleDroppedNoticesTo(email: string): string[] {
+    return [...(this.appleDroppedNotices.get(email.trim().toLowerCase()) ?? [])];
   }
 }

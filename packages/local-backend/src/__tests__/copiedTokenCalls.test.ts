@@ -106,15 +106,16 @@ describe('an Apple ID connected by a copied token', () => {
     expect(await accountOf(await signIn(OWNER, 'changed'))).toBe(userIdOf(owner));
   });
 
-  it('is dropped by a change from another sign-in, which keeps an Apple ID it connects itself', async () => {
+  it('is dropped by a change, and so is one the changing device connected itself', async () => {
     const { owner, stolen } = await ownerAndCopy();
     await appleConnect(stolen, 'thief-apple');
-    const change = (password: string, newPassword: string) =>
-      t.api('auth/email/change-password', { token: owner, body: { password, newPassword } });
-    expect(await change('owner-secret', 'changed')).toMatchObject(done);
-    expect(await appleConnect(owner, 'owner-apple')).toMatchObject(done);
-    expect(await change('changed', 'changed-again')).toMatchObject(done);
-    expect(await accountOf(await appleSignIn('owner-apple'))).toBe(userIdOf(owner));
+    const change = async (token: string, password: string, newPassword: string) =>
+      (await t.api('auth/email/change-password', { token, body: { password, newPassword } })).body
+        .token as string;
+    const ownerNow = await change(owner, 'owner-secret', 'changed');
+    expect(await appleConnect(ownerNow, 'owner-apple')).toMatchObject(done);
+    await change(ownerNow, 'changed', 'changed-again');
+    expect(await accountOf(await appleSignIn('owner-apple'))).not.toBe(userIdOf(owner));
     expect(await accountOf(await appleSignIn('thief-apple'))).not.toBe(userIdOf(owner));
   });
 

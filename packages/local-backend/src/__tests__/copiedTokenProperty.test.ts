@@ -5,10 +5,13 @@ import fc from 'fast-check';
 import { PasswordHasher } from '../passwords';
 import { startTestBackend, TestBackend, userIdOf } from './testBackend';
 
-// Whatever a copied token does before and after the owner takes her account back by her address (and
-// maybe changes its password), whatever a stranger asks for meanwhile, and whether or not the thief
-// reads the mail of an address she moved her account from (whose hold she ended, as the README says),
-// her address signs in to her account afterwards and none of the thief's credentials does.
+// Whatever a copied token does before and after the owner's remedy, her address signs in to her
+// account afterwards and none of the thief's credentials does. The thief holds a sign-in of its own or
+// a literal copy of the owner's token (the same sign-in), and may read the mail of an address she moved
+// her account from (whose hold she ended, as the README says); a stranger may ask for her reset links
+// while she waits for hers. The remedy is the one the README gives: she takes her account back by her
+// address (and maybe changes its password), or she changes the password on her device and, when that is
+// refused (signed out, her address gone or its password changed), takes it back by her address.
 
 const OWNER = 'ann@example.com';
 /** The address the owner may have moved her account from; its mailbox is the thief's now. */
@@ -119,7 +122,10 @@ async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void
       if (password === undefined) return;
       const newPassword = `thief-changed-${String(thief.passwords.size)}-${call.address}`;
       const answer = await t.api('auth/email/change-password', { token, body: { password, newPassword } });
-      if (answer.status === 200 && !answer.body.error) thief.passwords.set(call.address, newPassword);
+      if (answer.status !== 200 || answer.body.error) return;
+      thief.passwords.set(call.address, newPassword);
+      // The change hands its device a new sign-in, which the thief keeps.
+      if (typeof answer.body.token === 'string') thief.tokens.push(answer.body.token);
       return;
     }
     case 'logout':
@@ -144,7 +150,10 @@ async function asks(t: TestBackend, call: { address: string; times: number; peer
     await t.api('auth/email/reset-password-new', { body: { email: call.address }, peer: call.peer });
 }
 
-/** She moves her account from her old address to a new one in the app, and ends the old one's hold. */
+/**
+ * She moves her account from her old address to a new one in the app, and ends the old one's hold.
+ * Answers her device's token.
+ */
 async function movedAccount(t: TestBackend): Promise<string> {
   const token = await t.signUp(OLD, 'owner-secret');
   await t.api('auth/email/disconnect', { token, method: 'POST' });
@@ -154,7 +163,7 @@ async function movedAccount(t: TestBackend): Promise<string> {
     body: { email: OLD, password: 'owner-secret' },
   });
   expect(released).toMatchObject({ status: 200, body: {} });
-  return userIdOf(token);
+  return token;
 }
 
 async function mailReset(t: TestBackend, thief: Thief, email: string): Promise<void> {
@@ -206,42 +215,64 @@ beforeAll(() => {
 
 afterAll(() => jest.restoreAllMocks());
 
-it("keeps the account its owner's after any order of a copied token's calls around her recovery", async () => {
+/** The owner's remedy: "Forgot password" with her address, or a change on her device first. */
+type Remedy = 'reset' | 'resetThenChange' | 'change';
+
+async function takeBack(
+  t: TestBackend,
+  ownerDevice: string,
+  remedy: Remedy,
+  whileSheWaits: readonly { address: string; times: number; peer: string }[],
+): Promise<string> {
+  if (remedy === 'change') {
+    const changed = await t.api('auth/email/change-password', {
+      token: ownerDevice,
+      body: { password: 'owner-secret', newPassword: 'changed-on-device' },
+    });
+    if (changed.status === 200 && !changed.body?.error) return 'changed-on-device';
+  }
+  await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
+  // She opens the newest link in her mailbox when she asked, whatever is asked for since.
+  const requestToken = t.backend.hooks.lastResetToken(OWNER);
+  for (const call of whileSheWaits) await asks(t, call);
+  const password = 'taken-back';
+  const recovered = await t.api('auth/email/apply-reset-password', {
+    body: { email: OWNER, newPassword: password, requestToken },
+  });
+  expect(recovered).toMatchObject({ status: 200, body: {} });
+  if (remedy !== 'resetThenChange') return password;
+  const signedIn = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
+  await t.api('auth/email/change-password', {
+    token: signedIn.body.token,
+    body: { password, newPassword: 'changed-after' },
+  });
+  return 'changed-after';
+}
+
+it("keeps the account its owner's after any order of a copied token's calls around her remedy", async () => {
   await fc.assert(
     fc.asyncProperty(
       fc.boolean(),
+      fc.constantFrom('ownSignIn' as const, 'literalCopy' as const),
       fc.array(thiefCall, { maxLength: 14 }),
+      fc.constantFrom<Remedy>('reset', 'resetThenChange', 'change'),
       fc.array(strangerAsks, { maxLength: 3 }),
-      fc.boolean(),
       fc.array(thiefCall, { maxLength: 6 }),
-      async (moved, before, whileSheWaits, changesPassword, after) => {
+      async (moved, holds, before, remedy, whileSheWaits, after) => {
         // The thief's own mails are not what is limited here: the owner's mailbox is.
         const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000, maxResetMailsPerPeer: 1000 });
         try {
-          const owner = moved ? await movedAccount(t) : userIdOf(await t.signUp(OWNER, 'owner-secret'));
-          const stolen = (
-            await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } })
-          ).body.token as string;
+          const ownerDevice = moved ? await movedAccount(t) : await t.signUp(OWNER, 'owner-secret');
+          const owner = userIdOf(ownerDevice);
+          const stolen =
+            holds === 'literalCopy'
+              ? ownerDevice
+              : ((await t.api('auth/email/sign-in', { body: { email: OWNER, password: 'owner-secret' } }))
+                  .body.token as string);
           const thief: Thief = { tokens: [stolen], passwords: new Map() };
           for (const call of before) await play(t, thief, call);
 
-          await t.api('auth/email/reset-password-new', { body: { email: OWNER } });
-          // She opens the newest link in her mailbox when she asked, whatever is asked for since.
-          const requestToken = t.backend.hooks.lastResetToken(OWNER);
-          for (const call of whileSheWaits) await asks(t, call);
-          let password = 'taken-back';
-          const recovered = await t.api('auth/email/apply-reset-password', {
-            body: { email: OWNER, newPassword: password, requestToken },
-          });
-          expect(recovered).toMatchObject({ status: 200, body: {} });
-          if (changesPassword) {
-            const signedIn = await t.api('auth/email/sign-in', { body: { email: OWNER, password } });
-            await t.api('auth/email/change-password', {
-              token: signedIn.body.token,
-              body: { password, newPassword: 'changed-after' },
-            });
-            password = 'changed-after';
-          }
+          const password = await takeBack(t, ownerDevice, remedy, whileSheWaits);
 
           for (const call of after) await play(t, thief, call);
           for (const email of MAILBOXES) await mailReset(t, thief, email);

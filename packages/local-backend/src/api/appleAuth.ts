@@ -48,7 +48,7 @@ export class AppleAuthController {
 
   /**
    * Asks nothing of the account, so a copied token can make it: the sign-in is remembered with the
-   * Apple ID, which a reset (or a change by another sign-in) then drops.
+   * Apple ID, which a reset or a password change then drops.
    */
   private async connect(call: ApiCall): Promise<object> {
     const { user, sessionId } = this.context.authenticator.requireSession(call.request);
@@ -66,6 +66,9 @@ export class AppleAuthController {
     const user = this.context.authenticator.requireUser(call.request);
     await call.readBody();
     if (!user.appleSub) throw new RejectedError(ServerMessages.AppleNotConnected);
+    // Without an e-mail login the Apple ID is the only way in its owner holds: a copied token could
+    // otherwise put its own in its place, and the owner's Apple sign-in would open a new, empty account.
+    if (!user.email) throw new RejectedError(ServerMessages.AppleOnlyWayIn);
     this.context.store.connectApple(user.id, null, null);
     return {};
   }

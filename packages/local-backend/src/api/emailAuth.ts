@@ -7,6 +7,7 @@ import { ResetMailLimit } from '../resetMails';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { StoredRecoveryAddress } from '../database/recoveryAddresses';
+import { newSessionId } from '../tokens';
 import { requireEmail, requireNewPassword, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
@@ -166,7 +167,7 @@ export class EmailAuthController {
     return {};
   }
 
-  private async changePassword(call: ApiCall): Promise<object> {
+  private async changePassword(call: ApiCall): Promise<TokenAnswer> {
     const { user, sessionId, generation } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     const password = requireText(body, 'password');
@@ -178,18 +179,22 @@ export class EmailAuthController {
     }
     attempt.succeed();
     const passwordHash = await this.context.passwords.hash(newPassword);
-    // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it.
+    // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it,
+    // a copy of this very token too: the device that changed it goes on in a new sign-in of its own.
     // Another change may have ended this sign-in while the hashes were awaited: it is then refused as a
     // change after that one would be, and the device told "done" by the other keeps its password.
     const { authenticator } = this.context;
+    const newSession = newSessionId();
     const changed = this.context.store.replacePassword(
       user.id,
       passwordHash,
-      sessionId,
+      newSession,
       () => authenticator.signedInUser(user.id, sessionId, generation) === undefined,
     );
-    if (!changed) throw new InvalidTokenError();
-    return {};
+    if (!changed?.user) throw new InvalidTokenError();
+    if (changed.droppedAppleSub !== null && changed.user.email)
+      this.context.outbox.sendAppleDroppedNotice(changed.user.email);
+    return { token: this.context.tokens.issue(changed.user, newSession) };
   }
 
   private async connect(call: ApiCall): Promise<object> {

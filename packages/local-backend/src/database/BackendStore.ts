@@ -17,6 +17,7 @@ import type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
+  PasswordReplaced,
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
 import { openDatabase } from './openDatabase';
@@ -56,6 +57,7 @@ export type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
+  PasswordReplaced,
 } from './rows';
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
@@ -168,37 +170,39 @@ export class BackendStore {
   }
 
   /**
-   * Sets a new password and ends every sign-in of the account made before it, except `keptSession`
-   * (null: all of them, as a reset by mail does); the codes and reset tokens of its address go with
-   * them, and so does an Apple ID connected by a sign-in that ends (by any sign-in but `keptSession`):
-   * whoever held such a sign-in keeps no way in. A reset takes back an account deleted meanwhile.
-   * `unless` is asked in the same transaction, before anything is written: when it answers true
-   * nothing is, and false is answered (a change whose own sign-in another change ended meanwhile).
+   * Sets a new password and ends every sign-in of the account made before it; `newSession` is the new
+   * sign-in a change hands the device that made it (null for a reset by mail, which hands out none). The
+   * codes and reset tokens of its address go with them, and so does an Apple ID that a sign-in connected
+   * after the account was made: a copy of a token carries the owner's own sign-in, so the sign-in that
+   * connected it tells nothing of who did. A reset takes back an account deleted meanwhile.
+   * `unless` is asked in the same transaction, before anything is written: when it answers true nothing
+   * is, and undefined is answered (a change whose own sign-in another change ended meanwhile).
    */
   replacePassword(
     id: string,
     passwordHash: string,
-    keptSession: string | null,
+    newSession: string | null,
     unless: () => boolean = () => false,
-  ): boolean {
+  ): PasswordReplaced | undefined {
     return this.db.transaction(() => {
-      if (unless()) return false;
+      if (unless()) return undefined;
+      const before = this.userById(id);
       this.db
         .prepare(
           `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?,
              deleted_at = CASE WHEN ? IS NULL THEN NULL ELSE deleted_at END
            WHERE id = ?`,
         )
-        .run(passwordHash, keptSession, keptSession, id);
-      this.db
+        .run(passwordHash, newSession, newSession, id);
+      const dropped = this.db
         .prepare(
           `UPDATE users SET apple_sub = NULL, apple_connected_by = NULL
-           WHERE id = ? AND apple_connected_by IS NOT NULL AND apple_connected_by IS NOT ?`,
+           WHERE id = ? AND apple_connected_by IS NOT NULL`,
         )
-        .run(id, keptSession);
-      const email = this.userById(id)?.email;
-      if (email) this.forgetEmailSecrets(email);
-      return true;
+        .run(id);
+      const user = this.userById(id);
+      if (user?.email) this.forgetEmailSecrets(user.email);
+      return { user, droppedAppleSub: dropped.changes > 0 ? (before?.appleSub ?? null) : null };
     })();
   }
 

@@ -107,7 +107,10 @@ describe('sign-in providers', () => {
     const last = world.transport.requests
       .filter((request) => request.path === 'auth/email/change-password')
       .pop()!;
-    expect(last.headers['x-session-token']).toBe(replacing.token);
+    expect(last.headers['x-session-token']).toBe(second.token);
+    // The change handed the session that made it a new sign-in.
+    expect(replacing.token).not.toBe(second.token);
+    expect(Session.getMainSessionToken()).toBe(replacing.token);
     expect((await email.signIn('second@example.com', 'three')).token).toBeDefined();
     expect((await email.signIn('first@example.com', 'two-2')).token).toBeDefined();
   });
@@ -125,6 +128,9 @@ describe('sign-in providers', () => {
     await apple.connect({ identityToken: other });
     await session.user.fetch();
     expect([...session.user.connectedAuthServices]).toContain(AppleAuthorizationProvider.providerName);
+    // Without an e-mail the Apple ID is the account's only way in.
+    await expect(apple.disconnect()).rejects.toThrow('Apple ID is the only way in');
+    await new EmailAuthorizationProvider().connect('ada@example.com', 'secret');
     await apple.disconnect();
     await expect(apple.disconnect()).rejects.toThrow('Apple ID not connected');
   });

@@ -9,6 +9,7 @@ import {
   Metrics,
   type Session,
   useTranslations,
+  AppleAuthorizationProvider,
   EmailAuthorizationProvider,
   StateCommon,
 } from '@tavrel/core';
@@ -34,6 +35,7 @@ import {
   checkNew,
   emptyChangePasswordForm,
 } from '../settings/changePasswordForm';
+import { AppleConnectionGroup } from '../settings/AppleConnectionGroup';
 import { DisconnectModal } from '../settings/ConfirmModals';
 import { EditProfileScreen, GENDER_WRITE_DELAY_MS, heightText } from '../settings/EditProfileScreen';
 import { NoSuchAccountModal } from '../settings/NoSuchAccountModal';
@@ -304,6 +306,36 @@ describe('the change-password dialog', () => {
     await flush();
     expect(change.mock.calls).toEqual(withCurrent ? [[expect.anything(), 'old-secret', 'new-secret']] : []);
     expect(close.mock.calls.some(([id]) => id === ModalScreens.ChangePassword)).toBe(withCurrent);
+  });
+});
+
+describe('the Apple row', () => {
+  it.each([
+    ['says why the only way in stays, and what to do first', 'Apple ID is the only way in', 1],
+    ['shows nothing for another failure', 'something wrong', 0],
+  ])('on a refused disconnect %s', async (_case, message, shown) => {
+    jest
+      .spyOn(modalService, 'openModal')
+      .mockImplementation((id, params) => void opened.push({ id, params }));
+    const disconnect = jest.spyOn(AuthService.instance, 'disconnect').mockRejectedValue(new Error(message));
+    const snackbar = jest.spyOn(UISnackbar, 'show').mockImplementation(() => undefined);
+    render(<AppleConnectionGroup platform="ios" />);
+    const user = { isValid: () => true, connectedAuthServices: ['apple'] };
+    act(() => {
+      AuthService.instance.emit({
+        type: AUTH_EVENTS.CONNECT_SUCCESS,
+        provider: new AppleAuthorizationProvider(),
+        spot: 'settings',
+        session: { user } as unknown as Session,
+      } as never);
+    });
+    fireEvent.press(screen.getByTestId('edit-profile-apple-disconnect'));
+    const confirm = opened.at(-1)?.params?.onConfirm as () => Promise<void>;
+    await act(() => confirm());
+    expect(disconnect).toHaveBeenCalledWith(expect.any(AppleAuthorizationProvider), 'settings');
+    expect(snackbar.mock.calls).toEqual(
+      shown ? [[expect.objectContaining({ title: 'profile.edit.apple_only_way_in' })]] : [],
+    );
   });
 });
 

@@ -2,10 +2,18 @@
 
 import { AppleAuthorizationProvider, type Session, textId, useTranslations } from '@tavrel/core';
 import { LibraryStyleSheet } from '@tavrel/ui';
-import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  UIButton,
+  UISnackbar,
+  UISnackbarPredefinedIcons,
+  useHapticsCallback,
+} from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
 import { modalService } from '#app/modals/modalService';
 import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { isServerError, ServerErrors } from '#app/modules/auth/errors/ServerErrors';
 import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { appleSignInBody, AuthScreensSlots, builtFullName } from '#app/features/authentication';
@@ -43,6 +51,14 @@ function AppleRows() {
           await service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings);
         } catch (error) {
           editProfileLogger.error('Disconnecting Apple failed', error);
+          // Refused for keeping the account reachable: the user is told to add an e-mail first.
+          if (isServerError(error, ServerErrors.AppleOnlyWayIn)) {
+            UISnackbar.show({
+              icon: UISnackbarPredefinedIcons.WARNING,
+              position: 'bottom',
+              title: s(textId('profile.edit.apple_only_way_in')),
+            });
+          }
         }
       },
     });

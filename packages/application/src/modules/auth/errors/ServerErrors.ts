@@ -1,5 +1,7 @@
 /** Server messages that screens compare a failure's whole message with, exactly and case-sensitively. */
 export const ServerErrors = Object.freeze({
+  /** An Apple ID disconnect refused: the account has no e-mail, so it is the only way in. */
+  AppleOnlyWayIn: 'Apple ID is the only way in',
   InvalidOtp: 'Invalid OTP',
   InvalidPassword: 'Invalid password',
   NotFound: 'Not Found',
