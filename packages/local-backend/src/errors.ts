@@ -16,6 +16,8 @@ export const ServerMessages = {
   AppleNotConnected: 'Apple ID not connected',
   /** The account has no e-mail login, so its Apple ID is the last way in. */
   AppleOnlyWayIn: 'Apple ID is the only way in',
+  /** A disconnect without a fresh sign-in of the Apple ID it would remove. */
+  AppleSignInRequired: 'Sign in with the Apple ID to disconnect it',
   TokenRequired: 'Token required',
   TokenExpired: 'Token expired',
   InvalidToken: 'Invalid token',

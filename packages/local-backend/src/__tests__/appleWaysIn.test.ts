@@ -19,7 +19,8 @@ const appleSignIn = async (sub: string) =>
   (await t.api('auth/apple/sign-in', { body: appleOf(sub) })).body.token as string;
 const appleConnect = (token: string, sub: string) =>
   t.api('auth/apple/connect', { token, body: appleOf(sub) });
-const appleDisconnect = (token: string) => t.api('auth/apple/disconnect', { token, method: 'POST' });
+const appleDisconnect = (token: string, body?: Record<string, unknown>) =>
+  t.api('auth/apple/disconnect', body ? { token, body } : { token, method: 'POST' });
 const change = async (token: string, password: string, newPassword: string) => {
   const answer = await t.api('auth/email/change-password', { token, body: { password, newPassword } });
   expect(answer).toMatchObject({ status: 200, body: { token: expect.any(String) } });
@@ -86,10 +87,43 @@ describe('the last way in', () => {
     expect(userIdOf(await appleSignIn('owner-apple'))).toBe(userIdOf(token));
   });
 
-  it('lets the Apple ID go once the account has an e-mail login to sign in with', async () => {
+  it('lets the Apple ID go once the account has an e-mail login, by a fresh sign-in with it', async () => {
     const token = await appleSignIn('owner-apple');
     await connect(token, OWNER, 'owner-secret');
-    expect(await appleDisconnect(token)).toMatchObject(done);
+    expect(await appleDisconnect(token, appleOf('owner-apple'))).toMatchObject(done);
+    expect((await t.api('me', { token })).body.connectedAuthServices).toEqual(['email']);
     expect(userIdOf((await signIn(OWNER, 'owner-secret')).body.token as string)).toBe(userIdOf(token));
+  });
+});
+
+describe('an Apple ID against a token alone, once the token has connected an e-mail of its own', () => {
+  it.each<[string, () => Promise<string>]>([
+    ['made with it', () => appleSignIn('owner-apple')],
+    [
+      'that connected it to a device account',
+      async () => {
+        const token = await t.signInAnonymously();
+        await appleConnect(token, 'owner-apple');
+        return token;
+      },
+    ],
+  ])('keeps the owner signing in to an account %s', async (_, made) => {
+    const copy = await made();
+    expect(await connect(copy, 'thief@example.com', 'thief-secret')).toMatchObject(done);
+
+    for (const proof of [
+      undefined,
+      appleOf('thief-apple'),
+      { identityToken: 'not-a-token' },
+      // One of the owner's, but expired: a token from a log or a backup proves nothing now.
+      { identityToken: t.backend.hooks.appleIdentityToken({ sub: 'owner-apple' }, -1) },
+    ])
+      expect(await appleDisconnect(copy, proof)).toMatchObject(refused(ServerMessages.AppleSignInRequired));
+    expect(await appleConnect(copy, 'thief-apple')).toMatchObject(
+      refused(ServerMessages.AppleAlreadyConnected),
+    );
+
+    expect(userIdOf(await appleSignIn('owner-apple'))).toBe(userIdOf(copy));
+    expect(userIdOf(await appleSignIn('thief-apple'))).not.toBe(userIdOf(copy));
   });
 });

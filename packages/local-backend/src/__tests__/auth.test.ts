@@ -399,7 +399,10 @@ describe('Apple', () => {
       rejected(ServerMessages.AppleOnlyWayIn),
     );
     await t.api('auth/email/connect', { token, body: { email: 'ann@example.com', password: 'secret' } });
-    expect(await t.api('auth/apple/disconnect', { token, method: 'POST' })).toMatchObject({ status: 200 });
+    expect(await t.api('auth/apple/disconnect', { token, body: { identityToken } })).toMatchObject({
+      status: 200,
+      body: {},
+    });
     expect((await t.api('me', { token })).body.connectedAuthServices).toEqual(['email']);
   });
 });

@@ -28,7 +28,8 @@ type ThiefCall =
   | { kind: 'disconnect' }
   | { kind: 'connect'; address: string }
   | { kind: 'appleConnect'; sub: string }
-  | { kind: 'appleDisconnect' }
+  /** With a fresh sign-in of one of the thief's own Apple IDs, the only ones it can sign in with. */
+  | { kind: 'appleDisconnect'; sub: string }
   | { kind: 'wrongResets'; address: string; times: number }
   | { kind: 'delete' }
   /** A password change of an address the thief connected, with the password it set. */
@@ -57,7 +58,10 @@ const thiefCall: fc.Arbitrary<ThiefCall> = fc.oneof(
     weight: 1,
     arbitrary: fc.constantFrom(...APPLE_IDS).map((sub) => ({ kind: 'appleConnect' as const, sub })),
   },
-  { weight: 1, arbitrary: fc.constant({ kind: 'appleDisconnect' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(...APPLE_IDS).map((sub) => ({ kind: 'appleDisconnect' as const, sub })),
+  },
   {
     weight: 1,
     arbitrary: fc
@@ -103,7 +107,10 @@ async function play(t: TestBackend, thief: Thief, call: ThiefCall): Promise<void
       });
       return;
     case 'appleDisconnect':
-      await t.api('auth/apple/disconnect', { token, method: 'POST' });
+      await t.api('auth/apple/disconnect', {
+        token,
+        body: { identityToken: t.backend.hooks.appleIdentityToken({ sub: call.sub }) },
+      });
       return;
     case 'wrongResets':
       for (let i = 0; i < call.times; i += 1)
@@ -288,3 +295,35 @@ it("keeps the account its owner's after any order of a copied token's calls arou
     { numRuns: 150 },
   );
 }, 240_000);
+
+// An account made with an Apple ID, its owner's only way in: whatever a copy of its token does (an
+// e-mail of its own connected first, Apple IDs of its own connected and disconnected, password changes
+// and resets of its addresses), her Apple sign-in opens her account. Deletion is left out: it ends the
+// account rather than handing it to someone, and a deleted account's way back is its address.
+it("keeps an Apple-only account's Apple ID opening it after any order of a copied token's calls", async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(
+        thiefCall.filter((call) => call.kind !== 'delete'),
+        { maxLength: 16 },
+      ),
+      async (calls) => {
+        const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000, maxResetMailsPerPeer: 1000 });
+        try {
+          const ownerApple = { identityToken: t.backend.hooks.appleIdentityToken({ sub: 'owner-apple' }) };
+          const ownerDevice = (await t.api('auth/apple/sign-in', { body: ownerApple })).body.token as string;
+          const thief: Thief = { tokens: [ownerDevice], passwords: new Map() };
+          for (const call of calls) await play(t, thief, call);
+
+          const back = await t.api('auth/apple/sign-in', {
+            body: { identityToken: t.backend.hooks.appleIdentityToken({ sub: 'owner-apple' }) },
+          });
+          expect(userIdOf(back.body.token as string)).toBe(userIdOf(ownerDevice));
+        } finally {
+          await t.close();
+        }
+      },
+    ),
+    { numRuns: 100 },
+  );
+}, 120_000);
