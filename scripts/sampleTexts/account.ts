@@ -118,6 +118,8 @@ export const SETTINGS: Record<string, string> = {
   'profile.edit.apple_only_way_in':
     'Apple is the only way into this account, so it stays connected. Add an e-mail first, then you can ' +
     'disconnect Apple.',
+  'profile.edit.apple_sign_in_required':
+    'Apple stays connected: to disconnect it, sign in with the Apple ID this account is connected to.',
   'sign_in.no_such_acccount': 'We found no account for this e-mail and password.',
   'sign_in.get_started': 'Get started',
 };

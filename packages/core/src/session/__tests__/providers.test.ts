@@ -131,8 +131,10 @@ describe('sign-in providers', () => {
     // Without an e-mail the Apple ID is the account's only way in.
     await expect(apple.disconnect()).rejects.toThrow('Apple ID is the only way in');
     await new EmailAuthorizationProvider().connect('ada@example.com', 'secret');
-    await apple.disconnect();
-    await expect(apple.disconnect()).rejects.toThrow('Apple ID not connected');
+    // Dropped only with a sign-in of that Apple ID, which a copied token does not have.
+    await expect(apple.disconnect()).rejects.toThrow('Sign in with the Apple ID to disconnect it');
+    await apple.disconnect({ identityToken: world.backend.hooks.appleIdentityToken({ sub: 'apple-2' }) });
+    await expect(apple.disconnect({ identityToken: other })).rejects.toThrow('Apple ID not connected');
   });
 
   it('fails a sign-in answer without a token with the provider named', () => {

@@ -72,7 +72,10 @@ describe('linking login methods', () => {
     const announced: AuthDisconnectSuccessEvent[] = [];
     world.service.addListener(AUTH_EVENTS.DISCONNECT_SUCCESS, (event) => announced.push(event));
 
-    await world.service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings);
+    // Unlinked with a fresh sign-in of that Apple ID, which the server asks for.
+    await world.service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings, {
+      identityToken: world.backend.hooks.appleIdentityToken({ sub: 'apple-7' }),
+    });
 
     expect(announced[0].session).toBe(session);
     expect(session.user.connectedAuthServices).not.toContain('apple');

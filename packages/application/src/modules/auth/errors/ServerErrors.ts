@@ -2,6 +2,8 @@
 export const ServerErrors = Object.freeze({
   /** An Apple ID disconnect refused: the account has no e-mail, so it is the only way in. */
   AppleOnlyWayIn: 'Apple ID is the only way in',
+  /** An Apple ID disconnect refused: the sign-in it came with was not of the connected Apple ID. */
+  AppleSignInRequired: 'Sign in with the Apple ID to disconnect it',
   InvalidOtp: 'Invalid OTP',
   InvalidPassword: 'Invalid password',
   NotFound: 'Not Found',
