@@ -119,7 +119,17 @@ describe('an Apple ID against a token alone, once the token has connected an e-m
       { identityToken: t.backend.hooks.appleIdentityToken({ sub: 'owner-apple' }, -1) },
     ])
       expect(await appleDisconnect(copy, proof)).toMatchObject(refused(ServerMessages.AppleSignInRequired));
-    expect(await appleConnect(copy, 'thief-apple')).toMatchObject(
+    // Nor do a change or a reset of the e-mail the copy connected drop it: it was there before that login.
+    const changed = await change(copy, 'thief-secret', 'thief-changed');
+    await t.api('auth/email/reset-password-new', { body: { email: 'thief@example.com' } });
+    const requestToken = t.backend.hooks.lastResetToken('thief@example.com');
+    await t.api('auth/email/apply-reset-password', {
+      body: { email: 'thief@example.com', newPassword: 'thief-reset', requestToken },
+    });
+    expect(t.backend.hooks.appleDroppedNotices('thief@example.com')).toEqual([]);
+    const thiefs = (await signIn('thief@example.com', 'thief-reset')).body.token as string;
+    expect(userIdOf(thiefs)).toBe(userIdOf(changed));
+    expect(await appleConnect(thiefs, 'thief-apple')).toMatchObject(
       refused(ServerMessages.AppleAlreadyConnected),
     );
 

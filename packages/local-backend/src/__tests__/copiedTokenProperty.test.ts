@@ -296,22 +296,29 @@ it("keeps the account its owner's after any order of a copied token's calls arou
   );
 }, 240_000);
 
-// An account made with an Apple ID, its owner's only way in: whatever a copy of its token does (an
-// e-mail of its own connected first, Apple IDs of its own connected and disconnected, password changes
-// and resets of its addresses), her Apple sign-in opens her account. Deletion is left out: it ends the
-// account rather than handing it to someone, and a deleted account's way back is its address.
+// An account whose Apple ID is its owner's only way in (made with it, or a device account she connected
+// it to): whatever a copy of its token does (an e-mail of its own connected first, Apple IDs of its own
+// connected and disconnected, password changes and resets of its addresses), her Apple sign-in opens her
+// account. Deletion is left out: it ends the account rather than handing it to someone, and a deleted
+// account's way back is its address.
 it("keeps an Apple-only account's Apple ID opening it after any order of a copied token's calls", async () => {
   await fc.assert(
     fc.asyncProperty(
+      fc.constantFrom('madeWithApple' as const, 'deviceAccount' as const),
       fc.array(
         thiefCall.filter((call) => call.kind !== 'delete'),
         { maxLength: 16 },
       ),
-      async (calls) => {
+      async (made, calls) => {
         const t = await startTestBackend({ maxNewAccountsPerPeerPerHour: 1000, maxResetMailsPerPeer: 1000 });
         try {
           const ownerApple = { identityToken: t.backend.hooks.appleIdentityToken({ sub: 'owner-apple' }) };
-          const ownerDevice = (await t.api('auth/apple/sign-in', { body: ownerApple })).body.token as string;
+          const ownerDevice =
+            made === 'madeWithApple'
+              ? ((await t.api('auth/apple/sign-in', { body: ownerApple })).body.token as string)
+              : await t.signInAnonymously();
+          if (made === 'deviceAccount')
+            await t.api('auth/apple/connect', { token: ownerDevice, body: ownerApple });
           const thief: Thief = { tokens: [ownerDevice], passwords: new Map() };
           for (const call of calls) await play(t, thief, call);
 

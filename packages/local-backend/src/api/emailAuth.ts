@@ -208,7 +208,7 @@ export class EmailAuthController {
     this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now(), user.id))
       throw new RejectedError(this.takenMessage(email));
-    this.context.store.connectEmail(user.id, email, passwordHash);
+    this.context.store.connectEmail(user.id, email, passwordHash, this.now());
     return {};
   }
 

@@ -28,6 +28,7 @@ import {
   releaseAppleSubOfDeleted,
 } from './deletedAccounts';
 import {
+  holdsRecoveryAddress,
   isHeldForRecovery,
   keepRecoveryAddress,
   readRecoveryAddress,
@@ -237,11 +238,20 @@ export class BackendStore {
   /**
    * Links an address and password to an account. A former address of its own that it connects again
    * stays held in its first place: connecting it cannot move another address ahead of it.
+   * On an account whose Apple ID was its only way in (no address, none held), that Apple ID becomes one
+   * the account came with: the address may be a copied token's, and a change or reset of its password
+   * must not take away the way in the owner had before it.
    */
-  connectEmail(userId: string, email: string, passwordHash: string): void {
-    this.db
-      .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
-      .run(email, passwordHash, userId);
+  connectEmail(userId: string, email: string, passwordHash: string, now: number): void {
+    this.db.transaction(() => {
+      if (!holdsRecoveryAddress(this.db, userId, now))
+        this.db
+          .prepare('UPDATE users SET apple_connected_by = NULL WHERE id = ? AND email IS NULL')
+          .run(userId);
+      this.db
+        .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
+        .run(email, passwordHash, userId);
+    })();
   }
 
   /** The recovery an address gives, while it lasts. */
