@@ -113,8 +113,7 @@ export const SETTINGS: Record<string, string> = {
   'invalid password': 'The current password is wrong',
   'profile.edit.changePassword.description':
     'A new password signs out every other device on your account, and disconnects an Apple ID that was ' +
-    'connected after the account was made: we e-mail you how to connect it again. This device stays ' +
-    'signed in.',
+    'connected after your e-mail: we e-mail you how to connect it again. This device stays signed in.',
   'profile.edit.apple_only_way_in':
     'Apple is the only way into this account, so it stays connected. Add an e-mail first, then you can ' +
     'disconnect Apple.',
