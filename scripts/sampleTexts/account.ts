@@ -78,7 +78,10 @@ export const SETTINGS: Record<string, string> = {
     'Your archive is on its way. It can take a few days.',
   'profile.settings.advanced.disable_analytics': 'Turn off analytics',
   'profile.settings.delete_account': 'Delete account',
-  'profile.settings.delete_account.description': 'Your account and all its data are deleted for good.',
+  'profile.settings.delete_account.description':
+    'Your account closes at once and is kept with all its data for 30 days, in which "Forgot password" ' +
+    'with its e-mail takes it back. After 30 days it is gone for good. An account without an e-mail is ' +
+    'gone at once.',
   'profile.get_help.banner.help_center.description': 'Answers to the most common questions',
   'profile.get_help.banner.contact_support.title': 'Contact support',
   'profile.get_help.banner.contact_support.description': 'Write to us, we answer within a day',
@@ -93,6 +96,13 @@ export const SETTINGS: Record<string, string> = {
   'profile.edit.emailAdd': 'Add',
   'profile.edit.emailAdd_popup': 'Add your e-mail',
   'profile.edit.changePassword': 'Change password',
+  'profile.edit.former_email': 'Former e-mail',
+  'profile.edit.former_email.release': 'End its hold',
+  'profile.edit.former_email.release.text':
+    'Until %s, "Forgot password" with %s takes this account back. If someone else may read its mail ' +
+    '(you moved away from it), end that now with the password you had with it.',
+  'profile.edit.former_email.password': 'Password you had with it',
+  'profile.edit.former_email.wrong_password': 'That is not the password you had with this e-mail',
   'profile.edit.disconnect_confirmation.title': 'Remove this sign-in?',
   'profile.edit.disconnect_confirmation.text': 'You can no longer sign in this way until you add it again.',
   'profile.settings.connections': 'Connections',
@@ -101,6 +111,14 @@ export const SETTINGS: Record<string, string> = {
   'auth.login.oldPassword': 'Current password',
   'auth.login.oldPassword.placeholder': 'Your current password',
   'invalid password': 'The current password is wrong',
+  'profile.edit.changePassword.description':
+    'A new password signs out every other device on your account, and disconnects an Apple ID that was ' +
+    'connected after your e-mail: we e-mail you how to connect it again. This device stays signed in.',
+  'profile.edit.apple_only_way_in':
+    'Apple is the only way into this account, so it stays connected. Add an e-mail first, then you can ' +
+    'disconnect Apple.',
+  'profile.edit.apple_sign_in_required':
+    'Apple stays connected: to disconnect it, sign in with the Apple ID this account is connected to.',
   'sign_in.no_such_acccount': 'We found no account for this e-mail and password.',
   'sign_in.get_started': 'Get started',
 };

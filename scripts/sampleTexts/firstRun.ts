@@ -51,6 +51,10 @@ export const AUTHENTICATION: Record<string, string> = {
   'sign_in.invalid_otp': 'This code is not right. Please try again.',
   'user not found': 'We found no account with this e-mail address.',
   'email already exist': 'An account with this e-mail address already exists.',
+  'email of deleted account':
+    'This e-mail belongs to an account deleted in the last 30 days. To take that account back with all ' +
+    'its data, choose "Forgot password" with this e-mail on the sign-in screen. After its 30 days the ' +
+    'e-mail is free again.',
 };
 
 export const USER_SETUP: Record<string, string> = {

@@ -529,6 +529,7 @@ export { AnonymousAuthorizationProvider } from './session/providers/AnonymousAut
 export { FingerprintAuthorizationProvider } from './session/providers/FingerprintAuthorizationProvider';
 export { AppleAuthorizationProvider } from './session/providers/AppleAuthorizationProvider';
 export { EmailAuthorizationProvider } from './session/providers/EmailAuthorizationProvider';
+export { FormerAddress } from './session/providers/FormerAddressesResponse';
 export {
   APP_CLIP_TOKEN_KEY,
   AppClipAuthorizationError,

@@ -4,6 +4,9 @@ export const ServerMessages = {
   InvalidPassword: 'Invalid password',
   InvalidOtp: 'Invalid OTP',
   EmailAlreadyExists: 'Email already exists',
+  /** A sign-up or connect with the address of an account kept after its deletion. */
+  EmailOfDeletedAccount:
+    'Email of an account deleted within the last 30 days: "Forgot password" with it takes the account back',
   EmailAlreadyConnected: 'Email already connected',
   EmailNotConnected: 'Email not connected',
   InvalidRequestToken: 'Invalid request token',
@@ -11,6 +14,10 @@ export const ServerMessages = {
   FingerprintSignInRefused: 'Device sign-in is not available',
   AppleAlreadyConnected: 'Apple ID already connected',
   AppleNotConnected: 'Apple ID not connected',
+  /** The account has no e-mail login, so its Apple ID is the last way in. */
+  AppleOnlyWayIn: 'Apple ID is the only way in',
+  /** A disconnect without a fresh sign-in of the Apple ID it would remove. */
+  AppleSignInRequired: 'Sign in with the Apple ID to disconnect it',
   TokenRequired: 'Token required',
   TokenExpired: 'Token expired',
   InvalidToken: 'Invalid token',

@@ -6,6 +6,7 @@ import { IncomingMessage } from 'node:http';
 import { Clock } from './clock';
 import { RejectedError, ServerMessages } from './errors';
 import { GuessPacer } from './guessPacer';
+import { peerOf } from './peers';
 import { WindowCounts } from './windowCounts';
 
 export const TOO_MANY_ATTEMPTS = ServerMessages.TooManyAttempts;
@@ -57,6 +58,7 @@ const SWEEP_AT = 10_000;
 export class FailedAttempts {
   private readonly accounts = new Map<string, AccountTally>();
   private readonly peers: WindowCounts;
+  private readonly forgetListeners: ((account: string) => void)[] = [];
 
   constructor(
     private readonly limits: FailedAttemptLimits,
@@ -110,6 +112,17 @@ export class FailedAttempts {
     return { succeed: () => giveBack(true), cancel: () => giveBack(false) };
   }
 
+  /** Clears an account's failed guesses, and what `onForget` listeners count of it. */
+  forget(account: string): void {
+    this.accounts.delete(account);
+    for (const listener of this.forgetListeners) listener(account);
+  }
+
+  /** Lets a count of an account's failures kept elsewhere (the daily code cap) be cleared with it. */
+  onForget(listener: (account: string) => void): void {
+    this.forgetListeners.push(listener);
+  }
+
   private currentAccount(account: string): AccountTally | undefined {
     const tally = this.accounts.get(account);
     if (tally && this.clock.now() - tally.since >= this.limits.windowSeconds * 1000) {
@@ -141,6 +154,4 @@ export class FailedAttempts {
   }
 }
 
-export function peerOf(request: IncomingMessage): string {
-  return request.socket.remoteAddress ?? '';
-}
+export { peerOf } from './peers';

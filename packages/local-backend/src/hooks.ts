@@ -19,9 +19,24 @@ export class BackendHooks {
     return this.context.outbox.lastResetToken(email);
   }
 
+  /** Every password-reset token mailed to the address, oldest first. */
+  resetTokens(email: string): string[] {
+    return this.context.outbox.resetTokensTo(email);
+  }
+
   /** The notices mailed to an address when it was disconnected from its account, oldest first. */
   disconnectNotices(email: string): string[] {
     return this.context.outbox.disconnectNoticesTo(email);
+  }
+
+  /** The notices mailed to an address when a former address took its account back from it, oldest first. */
+  takenBackNotices(email: string): string[] {
+    return this.context.outbox.takenBackNoticesTo(email);
+  }
+
+  /** The notices mailed to an address when a password change disconnected its account's Apple ID. */
+  appleDroppedNotices(email: string): string[] {
+    return this.context.outbox.appleDroppedNoticesTo(email);
   }
 
   personalDataRequests(): PersonalDataRequest[] {

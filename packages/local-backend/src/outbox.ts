@@ -12,8 +12,10 @@ export interface PersonalDataRequest {
  */
 export class Outbox {
   private readonly oneTimeCodes = new Map<string, string>();
-  private readonly resetTokens = new Map<string, string>();
+  private readonly resetTokens = new Map<string, string[]>();
   private readonly disconnectNotices = new Map<string, string[]>();
+  private readonly takenBackNotices = new Map<string, string[]>();
+  private readonly appleDroppedNotices = new Map<string, string[]>();
   readonly personalDataRequests: PersonalDataRequest[] = [];
 
   constructor(private readonly logger: BackendLogger) {}
@@ -24,7 +26,7 @@ export class Outbox {
   }
 
   sendResetLink(email: string, requestToken: string, appType: string): void {
-    this.resetTokens.set(email, requestToken);
+    this.resetTokens.set(email, [...(this.resetTokens.get(email) ?? []), requestToken]);
     const query = new URLSearchParams({ email, requestToken });
     this.logger.info(`mail to ${email}: reset link tavrel${appType}://reset-password?${query.toString()}`);
   }
@@ -39,6 +41,36 @@ export class Outbox {
     this.logger.info(`mail to ${email}: ${text}`);
   }
 
+  /**
+   * Tells the address an account's former address displaced as its login, at once, what happened and
+   * what to do if it was not her. The former address is not named: the displaced one may be anyone's.
+   */
+  sendTakenBackNotice(email: string): void {
+    const text =
+      'your Tavrel account was taken back by an address it had before, with "Forgot password": this ' +
+      'address no longer signs in to it, and every device was signed out. If that was not you, someone ' +
+      'reads the mail of your former address: get that mailbox back and choose "Forgot password" with ' +
+      'it, which makes it the login again with a password of your choosing. When you move your account ' +
+      'to a new address, end the hold of the old one in the app (Profile, E-mail, "Former e-mail") with ' +
+      'the password you had with it, so that its mailbox cannot take the account back.';
+    this.takenBackNotices.set(email, [...(this.takenBackNotices.get(email) ?? []), text]);
+    this.logger.info(`mail to ${email}: ${text}`);
+  }
+
+  /**
+   * Tells the owner that her password change disconnected the Apple ID connected to her account, and
+   * how to connect it again.
+   */
+  sendAppleDroppedNotice(email: string): void {
+    const text =
+      'the password of your Tavrel account was changed, so every other device was signed out and the ' +
+      'Apple ID connected to the account was disconnected: whoever held a copy of your sign-in could have ' +
+      'connected it. To sign in with Apple again, open Edit profile in the app and connect Apple under ' +
+      'Connections.';
+    this.appleDroppedNotices.set(email, [...(this.appleDroppedNotices.get(email) ?? []), text]);
+    this.logger.info(`mail to ${email}: ${text}`);
+  }
+
   sendPersonalData(request: PersonalDataRequest): void {
     this.personalDataRequests.push(request);
     this.logger.info(`mail to ${request.email}: personal data of user ${request.userId}`);
@@ -49,10 +81,22 @@ export class Outbox {
   }
 
   lastResetToken(email: string): string | undefined {
-    return this.resetTokens.get(email.trim().toLowerCase());
+    return this.resetTokensTo(email).at(-1);
+  }
+
+  resetTokensTo(email: string): string[] {
+    return [...(this.resetTokens.get(email.trim().toLowerCase()) ?? [])];
+  }
+
+  takenBackNoticesTo(email: string): string[] {
+    return [...(this.takenBackNotices.get(email.trim().toLowerCase()) ?? [])];
   }
 
   disconnectNoticesTo(email: string): string[] {
     return [...(this.disconnectNotices.get(email.trim().toLowerCase()) ?? [])];
+  }
+
+  appleDroppedNoticesTo(email: string): string[] {
+    return [...(this.appleDroppedNotices.get(email.trim().toLowerCase()) ?? [])];
   }
 }

@@ -4,6 +4,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { startPurge } from './accountPurge';
 import { AppleAuthController } from './api/appleAuth';
 import { AvatarPaths, AvatarStorage } from './api/avatars';
 import { AuthController } from './api/auth';
@@ -12,6 +13,7 @@ import { BackendContext } from './api/context';
 import { DeviceController } from './api/devices';
 import { EmailAuthController } from './api/emailAuth';
 import { FeedbackController } from './api/feedback';
+import { FormerAddressController } from './api/formerAddresses';
 import { OneTimeCodeController } from './api/oneTimeCodes';
 import { StateController } from './api/state';
 import { UserController } from './api/user';
@@ -30,6 +32,7 @@ import { NewAccountLimit } from './newAccounts';
 import { WrongResetLinks } from './wrongResetLinks';
 import { Outbox } from './outbox';
 import { PasswordHasher } from './passwords';
+import { resolvePeer, trustedProxySet } from './peers';
 import { sendError, sendJson } from './respond';
 import { ApiCall, Router } from './router';
 import { BackendSettings, LiveSettings, resolveLiveSettings, resolveSettings } from './settings';
@@ -82,6 +85,8 @@ export class LocalBackend {
   private readonly hosts: HostPolicy;
   private readonly storageFull: StorageFullAnswers;
   private readonly avatars: AvatarStorage;
+  private readonly trustedProxies: ReadonlySet<string>;
+  private readonly stopPurge: () => void;
   private closed = false;
 
   private constructor(
@@ -102,9 +107,12 @@ export class LocalBackend {
     this.hosts = new HostPolicy(context.settings.allowedHosts);
     this.storageFull = new StorageFullAnswers(context.settings.logger, context.settings.clock);
     this.avatars = new AvatarStorage(context);
+    this.trustedProxies = trustedProxySet(context.settings.trustedProxies);
+    this.stopPurge = startPurge(context.store, context.settings.clock, context.settings.logger);
     for (const controller of [
       new AuthController(context),
       new EmailAuthController(context),
+      new FormerAddressController(context),
       new OneTimeCodeController(context),
       new AppleAuthController(context),
       new UserController(context),
@@ -163,6 +171,10 @@ export class LocalBackend {
     // Far above any pause between a client's requests, the limit leaves the closing to the client.
     server.keepAliveTimeout = KEEP_ALIVE_MS;
     server.headersTimeout = KEEP_ALIVE_MS + 1_000;
+    // A client may close its sending side once its request is out (scripted sockets, some proxies and
+    // tools do); Node's server then drops every request still being answered unless half-open
+    // connections are allowed. Allowed, the answers go out and the connection closes after the last.
+    (server as Server & { httpAllowHalfOpen: boolean }).httpAllowHalfOpen = true;
     server.on('clientError', (_error, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       else socket.destroy();
@@ -188,6 +200,7 @@ export class LocalBackend {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.stopPurge();
     const closing = new Promise<void>((resolve) => this.server.close(() => resolve()));
     this.server.closeAllConnections();
     await closing;
@@ -197,6 +210,7 @@ export class LocalBackend {
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     try {
       this.hosts.check(request);
+      resolvePeer(request, this.trustedProxies);
       if (this.cors.preflight(request, response)) return;
       this.cors.decorate(request, response);
       const { segments, query } = splitTarget(request.url ?? '/');

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { allowedHostProblem } from './allowedHosts';
 import { Clock, systemClock } from './clock';
 import { BackendLogger, consoleLogger } from './logger';
+import { trustedProxyProblem } from './peers';
 
 export interface BackendSettings {
   /** 0 picks a free port. */
@@ -65,6 +66,13 @@ export interface BackendSettings {
   /** Former addresses one account holds as its ways back; an address disconnected beyond them is let go. */
   maxFormerAddressesPerAccount?: number;
   resetTokenLifetimeSeconds?: number;
+  /**
+   * Reset links an address holds at once (each lives `resetTokenLifetimeSeconds`); a request beyond
+   * them mails nothing, answered as any other.
+   */
+  maxResetMailsPerAddress?: number;
+  /** Reset mails one peer address may have sent within an hour, over all addresses. */
+  maxResetMailsPerPeer?: number;
   maxBodyBytes?: number;
   /** The JSON size of all sets of one "state/push" together. */
   maxPushBytes?: number;
@@ -89,6 +97,11 @@ export interface BackendSettings {
    * key is refused.
    */
   editions?: string[];
+  /**
+   * Addresses of the reverse proxies in front of the backend whose "X-Forwarded-For" names the peer of
+   * a request, for the per-peer limits; none by default, so that no client can name its own peer.
+   */
+  trustedProxies?: string[];
   /** Whether "auth/fingerprint/sign-in" grants a session (true when unset); also in `LocalBackend.settings`. */
   fingerprintSignIn?: boolean;
   clock?: Clock;
@@ -185,6 +198,17 @@ function checkAllowedHosts(hosts: string[]): string[] {
   return hosts;
 }
 
+function checkTrustedProxies(entries: string[]): string[] {
+  for (const entry of entries) {
+    const problem = trustedProxyProblem(entry);
+    if (problem)
+      throw new SettingsError(
+        `${problem}; set ${EnvironmentVariables.trustedProxies} (the trustedProxies setting) to the addresses the proxies connect from`,
+      );
+  }
+  return entries;
+}
+
 /** Throws a SettingsError, naming the setting, for a value that cannot work. */
 export function resolveSettings(settings: BackendSettings = {}): ResolvedSettings {
   const dataFolder = settings.dataFolder ?? path.join(packageFolder, 'data');
@@ -218,6 +242,8 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     maxUploadAddressesPerPeerPerHour: settings.maxUploadAddressesPerPeerPerHour ?? 30,
     maxFormerAddressesPerAccount: settings.maxFormerAddressesPerAccount ?? 3,
     resetTokenLifetimeSeconds: settings.resetTokenLifetimeSeconds ?? 60 * 60,
+    maxResetMailsPerAddress: settings.maxResetMailsPerAddress ?? 3,
+    maxResetMailsPerPeer: settings.maxResetMailsPerPeer ?? 10,
     maxBodyBytes: settings.maxBodyBytes ?? 5 * 1024 * 1024,
     maxPushBytes: settings.maxPushBytes ?? 4 * 1024 * 1024,
     maxClassBytes: settings.maxClassBytes ?? 2 * 1024 * 1024,
@@ -226,6 +252,7 @@ export function resolveSettings(settings: BackendSettings = {}): ResolvedSetting
     allowedHosts: checkAllowedHosts(settings.allowedHosts ?? []),
     editions: checkEditions(settings.editions ?? [...DEFAULT_EDITIONS]),
     publicUrl: resolvePublicUrl(settings.publicUrl),
+    trustedProxies: checkTrustedProxies(settings.trustedProxies ?? []),
     clock: settings.clock ?? systemClock,
     logger: settings.logger ?? consoleLogger,
   };
@@ -248,6 +275,7 @@ export const EnvironmentVariables = {
   publicUrl: 'TAVREL_BACKEND_PUBLIC_URL',
   editions: 'TAVREL_BACKEND_EDITIONS',
   fingerprintSignIn: 'TAVREL_BACKEND_FINGERPRINT_SIGN_IN',
+  trustedProxies: 'TAVREL_BACKEND_TRUSTED_PROXIES',
 } as const;
 
 export class SettingsError extends Error {
@@ -312,5 +340,6 @@ export function settingsFromEnvironment(env: NodeJS.ProcessEnv): BackendSettings
     publicUrl: text(env, EnvironmentVariables.publicUrl),
     editions: list(env, EnvironmentVariables.editions),
     fingerprintSignIn: flag(env, EnvironmentVariables.fingerprintSignIn),
+    trustedProxies: list(env, EnvironmentVariables.trustedProxies),
   };
 }

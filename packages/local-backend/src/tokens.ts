@@ -27,6 +27,11 @@ export type TokenCheck =
     }
   | { status: typeof TokenStatus.Invalid; reason: string };
 
+/** The id of a new sign-in, which its token and the renewals of that token carry. */
+export function newSessionId(): string {
+  return randomBytes(16).toString('base64url');
+}
+
 /** Whom a token is for: the account and its sign-in generation at the time. */
 export interface TokenHolder {
   id: string;
@@ -50,7 +55,7 @@ export class TokenService {
   }
 
   /** A token of a new sign-in, or with `sessionId` a renewal within that sign-in. */
-  issue(holder: TokenHolder, sessionId: string = randomBytes(16).toString('base64url')): string {
+  issue(holder: TokenHolder, sessionId: string = newSessionId()): string {
     const userId = holder.id;
     if (!USER_ID.test(userId)) throw new Error(`Not a user id: ${userId}`);
     const iat = this.nowSeconds();

@@ -42,6 +42,11 @@ export class WindowCounts {
     this.windows.set(key, { count: 1, since: this.clock.now() });
   }
 
+  /** Forgets the key's events. */
+  clear(key: string): void {
+    this.windows.delete(key);
+  }
+
   /** Takes back one event counted earlier in the key's current window. */
   remove(key: string): void {
     const window = this.current(key);

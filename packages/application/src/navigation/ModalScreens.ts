@@ -38,6 +38,7 @@ export const ModalScreens = Object.freeze({
   PauseWorkout: 'pause_workout',
   PlaybackError: 'playback_error',
   RateUs: 'rate_us',
+  ReleaseFormerEmail: 'release_former_email',
   ResetProgress: 'reset_progress',
   RewardFasting: 'reward_fasting',
   ScreenMirroring: 'screen_mirroring',

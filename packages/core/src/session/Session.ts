@@ -245,10 +245,25 @@ export class Session
     this.counters.incrementDayCount(values);
   }
 
-  /** Replaces the token in memory; the stored main-session token is left as it is. */
+  /**
+   * Replaces the token in memory; the stored main-session token is left as it is. A renewal answered
+   * after the session took a new sign-in is of the old one, which has ended: it is not taken.
+   */
   async renewToken({ guaranteed = false }: { guaranteed?: boolean } = {}): Promise<void> {
+    const renewed = this.token;
     const response = await this.api.get(RenewTokenDto, 'auth/renew-token', { guaranteed });
-    this.token = response.token;
+    if (this.token === renewed) this.token = response.token;
+  }
+
+  /**
+   * Goes on in the new sign-in the server handed this session: the old token, which is kept across
+   * launches by renewing it, no longer works, so the new one is the stored one from now on.
+   */
+  takeSignIn(token: string): void {
+    const previous = this.token;
+    this.token = token;
+    const stored = Session.getMainSessionToken();
+    if (this.isMain || (stored !== undefined && stored === previous)) Session.setMainSessionToken(token);
   }
 
   async resetProgress(): Promise<void> {

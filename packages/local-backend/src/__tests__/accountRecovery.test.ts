@@ -56,21 +56,27 @@ describe('an address disconnected with a copied token', () => {
     expect(await requestReset(THIEF)).toMatchObject(notFound);
   });
 
-  it('drops an Apple ID connected since, and keeps the one the account was made with', async () => {
+  it.each([
+    // The owner herself lets her Apple ID go (signing in with it), and the other sign-in connects one.
+    ['drops an Apple ID connected since', true],
+    // The other sign-in cannot drop the Apple ID without signing in with it.
+    ['keeps the Apple ID the account was made with', false],
+  ])('%s', async (_, ownerDropsHers) => {
     const owner = (await t.api('auth/apple/sign-in', { body: appleOf('owner-apple') })).body.token as string;
     expect(await connect(owner, OWNER, 'owner-secret')).toMatchObject({ status: 200, body: {} });
     const stolen = (await signIn(OWNER, 'owner-secret')).body.token as string;
+    if (ownerDropsHers)
+      expect(
+        await t.api('auth/apple/disconnect', { token: owner, body: appleOf('owner-apple') }),
+      ).toMatchObject({ status: 200, body: {} });
+    await t.api('auth/apple/connect', { token: stolen, body: appleOf('thief-apple') });
     await disconnect(stolen);
-    await t.api('auth/apple/disconnect', { token: stolen, method: 'POST' });
-    expect((await t.api('auth/apple/connect', { token: stolen, body: appleOf('thief-apple') })).status).toBe(
-      200,
-    );
 
     await requestReset(OWNER);
     await applyReset(OWNER, 'taken-back');
 
     const owners = (await t.api('auth/apple/sign-in', { body: appleOf('owner-apple') })).body.token as string;
-    expect(userIdOf(owners)).toBe(userIdOf(owner));
+    expect(userIdOf(owners) === userIdOf(owner)).toBe(!ownerDropsHers);
     const thiefs = (await t.api('auth/apple/sign-in', { body: appleOf('thief-apple') })).body.token as string;
     expect(userIdOf(thiefs)).not.toBe(userIdOf(owner));
   });

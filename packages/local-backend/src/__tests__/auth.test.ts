@@ -382,7 +382,7 @@ describe('Apple', () => {
     );
   });
 
-  it('connects an Apple ID to a signed-in user once and disconnects it', async () => {
+  it('connects an Apple ID to a signed-in user once, and disconnects it once there is another way in', async () => {
     const token = await t.signInAnonymously();
     const identityToken = t.backend.hooks.appleIdentityToken({ sub: 'apple-7' });
     expect(await t.api('auth/apple/connect', { token, body: { identityToken } })).toMatchObject({
@@ -395,7 +395,14 @@ describe('Apple', () => {
     expect(await t.api('auth/apple/connect', { token: other, body: { identityToken } })).toMatchObject(
       rejected(ServerMessages.AppleAlreadyConnected),
     );
-    expect(await t.api('auth/apple/disconnect', { token, method: 'POST' })).toMatchObject({ status: 200 });
-    expect((await t.api('me', { token })).body.connectedAuthServices).toEqual([]);
+    expect(await t.api('auth/apple/disconnect', { token, method: 'POST' })).toMatchObject(
+      rejected(ServerMessages.AppleOnlyWayIn),
+    );
+    await t.api('auth/email/connect', { token, body: { email: 'ann@example.com', password: 'secret' } });
+    expect(await t.api('auth/apple/disconnect', { token, body: { identityToken } })).toMatchObject({
+      status: 200,
+      body: {},
+    });
+    expect((await t.api('me', { token })).body.connectedAuthServices).toEqual(['email']);
   });
 });

@@ -8,6 +8,8 @@ const DAY = 24 * 60 * 60 * 1000;
 const invalid = { status: 403, body: { error: true, message: ServerMessages.InvalidToken } };
 const notFound = { status: 404 };
 const taken = { status: 200, body: { error: true, message: ServerMessages.EmailAlreadyExists } };
+/** A deleted account's address is refused with the way to take the account back. */
+const keptDeleted = { status: 200, body: { error: true, message: ServerMessages.EmailOfDeletedAccount } };
 const done = { status: 200, body: {} };
 
 let t: TestBackend;
@@ -104,15 +106,16 @@ describe('an Apple ID connected by a copied token', () => {
     expect(await accountOf(await signIn(OWNER, 'changed'))).toBe(userIdOf(owner));
   });
 
-  it('is dropped by a change from another sign-in, which keeps an Apple ID it connects itself', async () => {
+  it('is dropped by a change, and so is one the changing device connected itself', async () => {
     const { owner, stolen } = await ownerAndCopy();
     await appleConnect(stolen, 'thief-apple');
-    const change = (password: string, newPassword: string) =>
-      t.api('auth/email/change-password', { token: owner, body: { password, newPassword } });
-    expect(await change('owner-secret', 'changed')).toMatchObject(done);
-    expect(await appleConnect(owner, 'owner-apple')).toMatchObject(done);
-    expect(await change('changed', 'changed-again')).toMatchObject(done);
-    expect(await accountOf(await appleSignIn('owner-apple'))).toBe(userIdOf(owner));
+    const change = async (token: string, password: string, newPassword: string) =>
+      (await t.api('auth/email/change-password', { token, body: { password, newPassword } })).body
+        .token as string;
+    const ownerNow = await change(owner, 'owner-secret', 'changed');
+    expect(await appleConnect(ownerNow, 'owner-apple')).toMatchObject(done);
+    await change(ownerNow, 'changed', 'changed-again');
+    expect(await accountOf(await appleSignIn('owner-apple'))).not.toBe(userIdOf(owner));
     expect(await accountOf(await appleSignIn('thief-apple'))).not.toBe(userIdOf(owner));
   });
 
@@ -175,7 +178,7 @@ describe('an account deleted by a sign-in', () => {
     for (const token of [owner, stolen]) expect(await t.api('me', { token })).toMatchObject(invalid);
     expect(await signIn(OWNER, 'owner-secret')).toMatchObject(notFound);
     expect(await t.api('auth/email/sign-up', { body: { email: OWNER, password: 'someone' } })).toMatchObject(
-      taken,
+      keptDeleted,
     );
 
     t.clock.advance((DELETED_ACCOUNT_DAYS - 1) * DAY);
@@ -191,7 +194,7 @@ describe('an account deleted by a sign-in', () => {
     await t.api('user/delete', { token: stolen });
     t.clock.advance(DELETED_ACCOUNT_DAYS * DAY - 1);
     expect(await t.api('auth/email/sign-up', { body: { email: OWNER, password: 'someone' } })).toMatchObject(
-      taken,
+      keptDeleted,
     );
     t.clock.advance(Math.max(1, (RECOVERY_ADDRESS_DAYS - DELETED_ACCOUNT_DAYS) * DAY + 1));
     expect(await reset(OWNER, 'too-late')).toMatchObject(notFound);

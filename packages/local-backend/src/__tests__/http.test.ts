@@ -214,3 +214,47 @@ describe('bad requests', () => {
     await stillAnswers();
   });
 });
+
+describe('a client that half-closes after sending', () => {
+  let served: TestBackend;
+
+  beforeAll(async () => {
+    const content = tempFolder();
+    const streams = tempFolder();
+    writeFiles(content, { 'v4.3.9/texts/textsEn.json': '{"tab.today":"Today"}' });
+    writeFiles(streams, { 'v4.3.9/workouts/w1/master.m3u8': '#EXTM3U\n' });
+    served = await startTestBackend({ contentFolder: content, streamFolder: streams });
+  });
+
+  afterAll(() => served.close());
+
+  /** Sends the whole request, closes the sending side at once and reads what comes back. */
+  const halfClosed = (request: string) =>
+    new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(served.backend.url);
+      const socket = net.connect(Number(port), hostname, () => {
+        socket.write(request.replace('\n', `\r\nHost: ${hostname}:${port}\r\nx-app-type: korrin\r\n`));
+        socket.end();
+      });
+      let text = '';
+      socket.on('data', (data) => (text += data.toString()));
+      socket.on('close', () => resolve(text.split('\r\n')[0]));
+      socket.on('error', reject);
+    });
+  const body = JSON.stringify({ email: 'half@example.com', password: 'half-closed' });
+
+  it.each([
+    [
+      'the API, answering after a password hash',
+      `POST /api/auth/email/sign-up HTTP/1.1\ncontent-type: application/json\r\ncontent-length: ${body.length}\r\n\r\n${body}`,
+      200,
+    ],
+    ['the API, with no body', 'GET /api/auth/anonymous/sign-in?source=web HTTP/1.1\n\r\n', 200],
+    ['the content server', 'GET /content/v4.3.9/texts/textsEn.json HTTP/1.1\n\r\n', 200],
+    ['the content file list', 'GET /content/v4.3.9/filesMetas.json HTTP/1.1\n\r\n', 200],
+    ['the stream server', 'GET /streams/v4.3.9/workouts/w1/master.m3u8 HTTP/1.1\n\r\n', 200],
+    ['the metrics server', 'POST /metrics/user-events HTTP/1.1\ncontent-length: 2\r\n\r\n[]', 401],
+  ])('is answered by %s', async (_server, request, status) => {
+    expect(await halfClosed(request)).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+  });
+});

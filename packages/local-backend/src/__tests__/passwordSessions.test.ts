@@ -39,36 +39,54 @@ async function expectRefused(tokens: string[]): Promise<void> {
   }
 }
 
-describe('a new password ends the other sign-ins of the account', () => {
-  it('keeps the device that changed it signed in and refuses the others and their renewals', async () => {
+/** The new sign-in a change hands the device that made it. */
+const tokenOf = (answer: { status: number; body: any }): string => {
+  expect(answer).toMatchObject({ status: 200, body: { token: expect.any(String) } });
+  return answer.body.token as string;
+};
+
+describe('a new password ends every earlier sign-in of the account', () => {
+  it('hands the changing device a new sign-in and refuses every earlier token, a copy of its own too', async () => {
     const phone = await t.signUp(EMAIL, 'old-secret');
+    // A copy of the phone's token (a backup, a log) is the same text and the same sign-in.
+    const copy = phone;
     t.clock.advance(1000);
+    const copyRenewed = await renew(copy);
     const stolen = await signIn('old-secret');
     t.clock.advance(1000);
     const stolenRenewed = await renew(stolen);
     await requestCode();
     const earlierCode = t.backend.hooks.lastOneTimeCode(EMAIL)!;
 
-    expect(await change(phone, 'old-secret', 'new-secret')).toMatchObject({ status: 200, body: {} });
+    const answer = await change(phone, 'old-secret', 'new-secret');
+    const phoneNow = tokenOf(answer);
+    expect(Object.keys(answer.body)).toEqual(['token']);
 
-    await expectRefused([stolen, stolenRenewed]);
+    await expectRefused([copy, copyRenewed, stolen, stolenRenewed]);
     expect(await signInWithCode(earlierCode)).toMatchObject({
       status: 200,
       body: { error: true, message: ServerMessages.InvalidOtp },
     });
-    expect((await t.api('me', { token: phone })).status).toBe(200);
-    const phoneRenewed = await renew(phone);
+    expect(await t.api('me', { token: phoneNow })).toMatchObject({ status: 200, body: { email: EMAIL } });
+    t.clock.advance(1000);
+    const phoneRenewed = await renew(phoneNow);
     expect((await t.api('me', { token: phoneRenewed })).status).toBe(200);
     expect((await t.api('me', { token: await signIn('new-secret') })).status).toBe(200);
   });
 
+  it('keeps the new sign-in it handed out when nothing else changes, also once its token expired', async () => {
+    const phone = tokenOf(await change(await t.signUp(EMAIL, 'old-secret'), 'old-secret', 'new-secret'));
+    t.clock.advance(61_000);
+    expect((await t.api('me', { token: phone })).status).toBe(401);
+    expect((await t.api('me', { token: await renew(phone) })).status).toBe(200);
+  });
+
   it('ends the sign-in that changed it before, once another device changes it again', async () => {
-    const phone = await t.signUp(EMAIL, 'one-secret');
-    expect((await change(phone, 'one-secret', 'two-secret')).status).toBe(200);
+    const phone = tokenOf(await change(await t.signUp(EMAIL, 'one-secret'), 'one-secret', 'two-secret'));
     const tablet = await signIn('two-secret');
-    expect((await change(tablet, 'two-secret', 'three-secret')).status).toBe(200);
-    await expectRefused([phone]);
-    expect((await t.api('me', { token: tablet })).status).toBe(200);
+    const tabletNow = tokenOf(await change(tablet, 'two-secret', 'three-secret'));
+    await expectRefused([phone, tablet]);
+    expect((await t.api('me', { token: tabletNow })).status).toBe(200);
   });
 
   it('ends every sign-in, renewals included, after a reset by mail', async () => {
@@ -97,12 +115,13 @@ describe('a new password ends the other sign-ins of the account', () => {
       change(tablet, 'old-secret', 'tablet-secret'),
     ]);
     expect(answers.map((answer) => answer.status).sort()).toEqual([200, 403]);
-    const [told, refused] = answers[0].status === 200 ? [phone, tablet] : [tablet, phone];
-    const toldPassword = told === phone ? 'phone-secret' : 'tablet-secret';
+    const toldFirst = answers[0].status === 200;
+    const toldPassword = toldFirst ? 'phone-secret' : 'tablet-secret';
     expect(answers.find((answer) => answer.status === 403)).toMatchObject(invalid);
     // The device told "done" stays signed in, and the password it set is the one that holds.
+    const told = tokenOf(answers[toldFirst ? 0 : 1]);
     expect((await t.api('me', { token: told })).status).toBe(200);
-    await expectRefused([refused]);
+    await expectRefused([phone, tablet]);
     expect((await t.api('me', { token: await signIn(toldPassword) })).status).toBe(200);
   });
 
@@ -128,16 +147,11 @@ it('gives a database made before sign-in generations existed their columns, keep
   const upgraded = await startTestBackend({ database });
   try {
     expect(upgraded.backend.hooks.userProperties('ab12')).toEqual({});
-    const token = await upgraded.signUp(EMAIL, 'old-secret');
-    expect(
-      (
-        await upgraded.api('auth/email/change-password', {
-          token,
-          body: { password: 'old-secret', newPassword: 'new-secret' },
-        })
-      ).status,
-    ).toBe(200);
-    expect((await upgraded.api('me', { token })).status).toBe(200);
+    const changed = await upgraded.api('auth/email/change-password', {
+      token: await upgraded.signUp(EMAIL, 'old-secret'),
+      body: { password: 'old-secret', newPassword: 'new-secret' },
+    });
+    expect((await upgraded.api('me', { token: tokenOf(changed) })).status).toBe(200);
   } finally {
     await upgraded.close();
   }

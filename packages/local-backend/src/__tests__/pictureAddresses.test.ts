@@ -170,15 +170,18 @@ describe('an upload address', () => {
     expect((await t.api('me', { token: owner })).body.avatar).toBeUndefined();
   });
 
-  it('stays good for the device that changed the password', async () => {
+  it('ends for the device that changed the password too, whose new sign-in asks for another', async () => {
     const own = await t.signUp(EMAIL, 'old-secret');
+    // A copy of the device's token may have asked for it.
     const url = await uploadAddress(t, own);
-    await t.api('auth/email/change-password', {
+    const changed = await t.api('auth/email/change-password', {
       token: own,
       body: { password: 'old-secret', newPassword: 'new-secret' },
     });
-    expect((await put(url)).status).toBe(200);
-    expect((await t.api('me', { token: own })).body.avatar).toEqual(expect.any(String));
+    expect((await put(url)).status).toBe(404);
+    const token = changed.body.token as string;
+    expect((await put(await uploadAddress(t, token))).status).toBe(200);
+    expect((await t.api('me', { token })).body.avatar).toEqual(expect.any(String));
   });
 
   it('refused for a full disk is still good once there is room again', async () => {

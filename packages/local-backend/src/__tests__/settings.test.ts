@@ -16,6 +16,7 @@ describe('settings from the environment', () => {
       TAVREL_BACKEND_MAX_NEW_ACCOUNTS: '500',
       TAVREL_BACKEND_ALLOWED_HOSTS: 'tavrel.example.org, lan-box:8443',
       TAVREL_BACKEND_PUBLIC_URL: 'https://tavrel.example.org/',
+      TAVREL_BACKEND_TRUSTED_PROXIES: '10.0.0.2, ::1',
     });
     expect(settings).toMatchObject({
       port: 4100,
@@ -29,6 +30,7 @@ describe('settings from the environment', () => {
       maxNewAccountsPerPeerPerHour: 500,
       allowedHosts: ['tavrel.example.org', 'lan-box:8443'],
       publicUrl: 'https://tavrel.example.org/',
+      trustedProxies: ['10.0.0.2', '::1'],
     });
     expect(resolveSettings(settings).publicUrl).toBe('https://tavrel.example.org');
   });
@@ -75,4 +77,13 @@ describe('settings from the environment', () => {
       /TAVREL_BACKEND_PUBLIC_URL/,
     );
   });
+
+  it.each(['proxy.example.org', '10.0.0.0/8', '10.0.0.2:443'])(
+    'refuses the trusted proxy %s when the backend starts, naming the setting',
+    (value) => {
+      expect(() =>
+        resolveSettings(settingsFromEnvironment({ TAVREL_BACKEND_TRUSTED_PROXIES: value })),
+      ).toThrow(/TAVREL_BACKEND_TRUSTED_PROXIES/);
+    },
+  );
 });

@@ -48,7 +48,7 @@ export class AppleAuthController {
 
   /**
    * Asks nothing of the account, so a copied token can make it: the sign-in is remembered with the
-   * Apple ID, which a reset (or a change by another sign-in) then drops.
+   * Apple ID, which a reset or a password change then drops.
    */
   private async connect(call: ApiCall): Promise<object> {
     const { user, sessionId } = this.context.authenticator.requireSession(call.request);
@@ -62,10 +62,20 @@ export class AppleAuthController {
     return {};
   }
 
+  /**
+   * Takes an identity token of the Apple ID itself. A token alone could otherwise connect an e-mail of
+   * its own, drop the owner's Apple ID and connect its own, and her Apple sign-in would then open a new,
+   * empty account: only whoever signs in with the Apple ID may remove it.
+   */
   private async disconnect(call: ApiCall): Promise<object> {
     const user = this.context.authenticator.requireUser(call.request);
-    await call.readBody();
+    const body = await call.readBody();
     if (!user.appleSub) throw new RejectedError(ServerMessages.AppleNotConnected);
+    // Without an e-mail login the Apple ID is the only way in its owner holds.
+    if (!user.email) throw new RejectedError(ServerMessages.AppleOnlyWayIn);
+    const identityToken = optionalText(body, 'identityToken', MAX_TOKEN);
+    const identity = identityToken === undefined ? undefined : this.context.apple.verify(identityToken);
+    if (identity?.sub !== user.appleSub) throw new RejectedError(ServerMessages.AppleSignInRequired);
     this.context.store.connectApple(user.id, null, null);
     return {};
   }

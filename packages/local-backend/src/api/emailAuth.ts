@@ -3,9 +3,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { InvalidTokenError, NotFoundError, RejectedError, ServerMessages } from '../errors';
+import { ResetMailLimit } from '../resetMails';
 import { ApiCall, Router } from '../router';
 import { UserRow } from '../database/BackendStore';
 import { StoredRecoveryAddress } from '../database/recoveryAddresses';
+import { newSessionId } from '../tokens';
 import { requireEmail, requireNewPassword, requireText } from '../validation';
 import { headerText, TokenAnswer } from './auth';
 import { BackendContext } from './context';
@@ -22,7 +24,16 @@ type ResetTarget =
 
 /** E-mail accounts: passwords and password reset (one-time codes have a controller of their own). */
 export class EmailAuthController {
-  constructor(private readonly context: BackendContext) {}
+  private readonly resetMails: ResetMailLimit;
+
+  constructor(private readonly context: BackendContext) {
+    const { settings, store } = context;
+    this.resetMails = new ResetMailLimit(
+      { perAddress: settings.maxResetMailsPerAddress, perPeer: settings.maxResetMailsPerPeer },
+      store,
+      settings.clock,
+    );
+  }
 
   register(router: Router): void {
     router
@@ -61,6 +72,13 @@ export class EmailAuthController {
     throw new NotFoundError();
   }
 
+  /** A deleted account's address is refused with the way to take the account back. */
+  private takenMessage(email: string): string {
+    return this.context.store.isEmailOfDeletedAccount(email, this.now())
+      ? ServerMessages.EmailOfDeletedAccount
+      : ServerMessages.EmailAlreadyExists;
+  }
+
   private resetTokenHash(token: string): string {
     return createHash('sha256').update(token).digest('hex');
   }
@@ -77,7 +95,7 @@ export class EmailAuthController {
     this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now())) {
       giveBack();
-      throw new RejectedError(ServerMessages.EmailAlreadyExists);
+      throw new RejectedError(this.takenMessage(email));
     }
     let user: UserRow;
     try {
@@ -107,9 +125,11 @@ export class EmailAuthController {
   private async resetPasswordRequest(call: ApiCall): Promise<object> {
     const email = requireEmail(await call.readBody());
     this.resetTargetOf(email);
+    // Beyond the limits nothing is mailed and the answer is the same, so it tells nothing more.
+    if (!this.resetMails.take(email, call.request)) return {};
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + this.context.settings.resetTokenLifetimeSeconds * 1000;
-    this.context.store.setResetToken(this.resetTokenHash(token), email, expiresAt);
+    this.context.store.addResetToken(this.resetTokenHash(token), email, expiresAt, this.now());
     this.context.outbox.sendResetLink(email, token, headerText(call.request, 'x-app-type'));
     return {};
   }
@@ -126,19 +146,28 @@ export class EmailAuthController {
     if (!stored || stored.email !== email || stored.expiresAt <= this.now()) {
       this.context.wrongResetLinks.refuse(call.request);
     }
-    // Used up before the hash is awaited, so one token cannot set two passwords.
+    // Used up before the hash is awaited, so one token cannot set two passwords; the address's other
+    // links go with it. Whoever opened a link mailed to the address is its owner, so its failed
+    // guesses are no reason to keep her out of the sign-in the app makes next.
     this.context.store.forgetEmailSecrets(email);
+    this.context.attempts.forget(email);
     const passwordHash = await this.context.passwords.hash(newPassword);
     // A reset comes from a device that may hold no sign-in at all: every sign-in ends.
     const target = this.resetTargetOf(email);
-    if (target.user) this.context.store.replacePassword(target.user.id, passwordHash, null);
+    if (target.user) {
+      this.context.store.replacePassword(target.user.id, passwordHash, null);
+      return {};
+    }
     // Whoever disconnected the address with a copied token loses the account again, with every way in
-    // added since.
-    else this.context.store.recoverAccount(target.recovery, passwordHash);
+    // added since. But the login it displaces may be the owner's own new address, and the former one a
+    // mailbox someone else reads now: that address is told at once.
+    const displaced = this.context.store.userById(target.recovery.userId)?.email;
+    this.context.store.recoverAccount(target.recovery, passwordHash);
+    if (displaced && displaced !== email) this.context.outbox.sendTakenBackNotice(displaced);
     return {};
   }
 
-  private async changePassword(call: ApiCall): Promise<object> {
+  private async changePassword(call: ApiCall): Promise<TokenAnswer> {
     const { user, sessionId, generation } = this.context.authenticator.requireSession(call.request);
     const body = await call.readBody();
     const password = requireText(body, 'password');
@@ -150,18 +179,22 @@ export class EmailAuthController {
     }
     attempt.succeed();
     const passwordHash = await this.context.passwords.hash(newPassword);
-    // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it.
+    // Whoever else holds a session of the account (a lost phone, a copied token) is signed out with it,
+    // a copy of this very token too: the device that changed it goes on in a new sign-in of its own.
     // Another change may have ended this sign-in while the hashes were awaited: it is then refused as a
     // change after that one would be, and the device told "done" by the other keeps its password.
     const { authenticator } = this.context;
+    const newSession = newSessionId();
     const changed = this.context.store.replacePassword(
       user.id,
       passwordHash,
-      sessionId,
+      newSession,
       () => authenticator.signedInUser(user.id, sessionId, generation) === undefined,
     );
-    if (!changed) throw new InvalidTokenError();
-    return {};
+    if (!changed?.user) throw new InvalidTokenError();
+    if (changed.droppedAppleSub !== null && changed.user.email)
+      this.context.outbox.sendAppleDroppedNotice(changed.user.email);
+    return { token: this.context.tokens.issue(changed.user, newSession) };
   }
 
   private async connect(call: ApiCall): Promise<object> {
@@ -174,8 +207,8 @@ export class EmailAuthController {
     if (current.email) throw new RejectedError(ServerMessages.EmailAlreadyConnected);
     this.context.store.forgetDeletedAccounts(this.now(), DELETED_ACCOUNT_DAYS * DAY_MS);
     if (this.context.store.isEmailTaken(email, this.now(), user.id))
-      throw new RejectedError(ServerMessages.EmailAlreadyExists);
-    this.context.store.connectEmail(user.id, email, passwordHash);
+      throw new RejectedError(this.takenMessage(email));
+    this.context.store.connectEmail(user.id, email, passwordHash, this.now());
     return {};
   }
 

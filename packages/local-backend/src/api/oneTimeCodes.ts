@@ -32,6 +32,7 @@ export class OneTimeCodeController {
     this.dailyFailures = new WindowCounts(clock, DAY);
     this.requestsPerAddress = new WindowCounts(clock, codeRequestWindowSeconds);
     this.requestsPerPeer = new WindowCounts(clock, codeRequestWindowSeconds);
+    context.attempts.onForget((email) => this.dailyFailures.clear(email));
   }
 
   register(router: Router): void {

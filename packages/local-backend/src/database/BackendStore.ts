@@ -17,15 +17,24 @@ import type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
+  PasswordReplaced,
 } from './rows';
 import { openingIn, prepareDataFolder } from './dataFolder';
 import { openDatabase } from './openDatabase';
-import { deleteAccount, forgetDeletedAccounts, releaseAppleSubOfDeleted } from './deletedAccounts';
 import {
+  deleteAccount,
+  forgetDeletedAccounts,
+  forgetExpired,
+  releaseAppleSubOfDeleted,
+} from './deletedAccounts';
+import {
+  holdsRecoveryAddress,
   isHeldForRecovery,
   keepRecoveryAddress,
   readRecoveryAddress,
   recoverByAddress,
+  recoveryAddressesOf,
+  releaseRecoveryAddress,
   StoredRecoveryAddress,
 } from './recoveryAddresses';
 import {
@@ -49,6 +58,7 @@ export type {
   MetricEventRow,
   DeviceRow,
   FeedbackRow,
+  PasswordReplaced,
 } from './rows';
 
 const USER_COLUMNS = `id, uuid, email, password_hash AS passwordHash, apple_sub AS appleSub, fingerprint,
@@ -161,37 +171,39 @@ export class BackendStore {
   }
 
   /**
-   * Sets a new password and ends every sign-in of the account made before it, except `keptSession`
-   * (null: all of them, as a reset by mail does); the codes and reset tokens of its address go with
-   * them, and so does an Apple ID connected by a sign-in that ends (by any sign-in but `keptSession`):
-   * whoever held such a sign-in keeps no way in. A reset takes back an account deleted meanwhile.
-   * `unless` is asked in the same transaction, before anything is written: when it answers true
-   * nothing is, and false is answered (a change whose own sign-in another change ended meanwhile).
+   * Sets a new password and ends every sign-in of the account made before it; `newSession` is the new
+   * sign-in a change hands the device that made it (null for a reset by mail, which hands out none). The
+   * codes and reset tokens of its address go with them, and so does an Apple ID that a sign-in connected
+   * after the account was made: a copy of a token carries the owner's own sign-in, so the sign-in that
+   * connected it tells nothing of who did. A reset takes back an account deleted meanwhile.
+   * `unless` is asked in the same transaction, before anything is written: when it answers true nothing
+   * is, and undefined is answered (a change whose own sign-in another change ended meanwhile).
    */
   replacePassword(
     id: string,
     passwordHash: string,
-    keptSession: string | null,
+    newSession: string | null,
     unless: () => boolean = () => false,
-  ): boolean {
+  ): PasswordReplaced | undefined {
     return this.db.transaction(() => {
-      if (unless()) return false;
+      if (unless()) return undefined;
+      const before = this.userById(id);
       this.db
         .prepare(
           `UPDATE users SET password_hash = ?, sign_in_generation = sign_in_generation + 1, kept_session = ?,
              deleted_at = CASE WHEN ? IS NULL THEN NULL ELSE deleted_at END
            WHERE id = ?`,
         )
-        .run(passwordHash, keptSession, keptSession, id);
-      this.db
+        .run(passwordHash, newSession, newSession, id);
+      const dropped = this.db
         .prepare(
           `UPDATE users SET apple_sub = NULL, apple_connected_by = NULL
-           WHERE id = ? AND apple_connected_by IS NOT NULL AND apple_connected_by IS NOT ?`,
+           WHERE id = ? AND apple_connected_by IS NOT NULL`,
         )
-        .run(id, keptSession);
-      const email = this.userById(id)?.email;
-      if (email) this.forgetEmailSecrets(email);
-      return true;
+        .run(id);
+      const user = this.userById(id);
+      if (user?.email) this.forgetEmailSecrets(user.email);
+      return { user, droppedAppleSub: dropped.changes > 0 ? (before?.appleSub ?? null) : null };
     })();
   }
 
@@ -214,6 +226,7 @@ export class BackendStore {
           appleConnectedBy: user.appleConnectedBy,
           disconnectedAt: now,
           until,
+          passwordHash: user.passwordHash,
         },
         maxHeld,
       );
@@ -225,11 +238,20 @@ export class BackendStore {
   /**
    * Links an address and password to an account. A former address of its own that it connects again
    * stays held in its first place: connecting it cannot move another address ahead of it.
+   * On an account whose Apple ID was its only way in (no address, none held), that Apple ID becomes one
+   * the account came with: the address may be a copied token's, and a change or reset of its password
+   * must not take away the way in the owner had before it.
    */
-  connectEmail(userId: string, email: string, passwordHash: string): void {
-    this.db
-      .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
-      .run(email, passwordHash, userId);
+  connectEmail(userId: string, email: string, passwordHash: string, now: number): void {
+    this.db.transaction(() => {
+      if (!holdsRecoveryAddress(this.db, userId, now))
+        this.db
+          .prepare('UPDATE users SET apple_connected_by = NULL WHERE id = ? AND email IS NULL')
+          .run(userId);
+      this.db
+        .prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?')
+        .run(email, passwordHash, userId);
+    })();
   }
 
   /** The recovery an address gives, while it lasts. */
@@ -242,6 +264,25 @@ export class BackendStore {
     const owner = this.userOrDeletedByEmail(email);
     if (owner && owner.id !== exceptUserId) return true;
     return isHeldForRecovery(this.db, email, exceptUserId, now);
+  }
+
+  /** Whether the address is the login or a former address of an account kept after its deletion. */
+  isEmailOfDeletedAccount(email: string, now: number): boolean {
+    const userId = this.userOrDeletedByEmail(email)?.id ?? readRecoveryAddress(this.db, email, now)?.userId;
+    return userId !== undefined && this.userById(userId)?.deletedAt != null;
+  }
+
+  /** The account's former addresses that can still take it back, in their order. */
+  recoveryAddressesOf(userId: string, now: number): StoredRecoveryAddress[] {
+    return recoveryAddressesOf(this.db, userId, now);
+  }
+
+  /**
+   * Ends the account's hold on a former address. A link it was mailed meanwhile takes nothing back
+   * then, since a reset finds no account for the address.
+   */
+  releaseRecoveryAddress(email: string, userId: string): void {
+    releaseRecoveryAddress(this.db, email, userId);
   }
 
   /** Takes an account back by a former address; see `recoverByAddress`. */
@@ -265,6 +306,11 @@ export class BackendStore {
   /** Accounts deleted more than `keepMs` ago are gone, with everything they kept. */
   forgetDeletedAccounts(now: number, keepMs: number): void {
     forgetDeletedAccounts(this.db, now, keepMs);
+  }
+
+  /** See `forgetExpired`. */
+  forgetExpired(now: number, keepMs: number): void {
+    forgetExpired(this.db, now, keepMs);
   }
 
   /**
@@ -349,14 +395,26 @@ export class BackendStore {
     this.db.prepare('DELETE FROM one_time_codes WHERE email = ?').run(email);
   }
 
-  /** A new reset token replaces any earlier one of the address. */
-  setResetToken(tokenHash: string, email: string, expiresAt: number): void {
+  /**
+   * Keeps one more reset token of the address beside its earlier ones: a link asked for later, by
+   * anyone, must not void the one its owner was mailed. Expired ones go on the way.
+   */
+  addResetToken(tokenHash: string, email: string, expiresAt: number, now: number): void {
     this.db.transaction(() => {
-      this.db.prepare('DELETE FROM reset_tokens WHERE email = ?').run(email);
+      this.db.prepare('DELETE FROM reset_tokens WHERE expires_at <= ?').run(now);
       this.db
         .prepare('INSERT INTO reset_tokens (token_hash, email, expires_at) VALUES (?, ?, ?)')
         .run(tokenHash, email, expiresAt);
     })();
+  }
+
+  /** How many of the address's reset links still work. */
+  liveResetTokens(email: string, now: number): number {
+    return (
+      this.db
+        .prepare('SELECT COUNT(*) AS count FROM reset_tokens WHERE email = ? AND expires_at > ?')
+        .get(email, now) as { count: number }
+    ).count;
   }
 
   resetToken(tokenHash: string): { email: string; expiresAt: number } | undefined {

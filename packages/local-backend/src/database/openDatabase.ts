@@ -13,6 +13,7 @@ function addMissingColumns(db: Database.Database): void {
     ['users', 'apple_connected_by', 'TEXT'],
     ['users', 'deleted_at', 'INTEGER'],
     ['recovery_addresses', 'apple_connected_by', 'TEXT'],
+    ['recovery_addresses', 'password_hash', 'TEXT'],
   ] as const) {
     const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
     if (!columns.some((known) => known.name === column)) {

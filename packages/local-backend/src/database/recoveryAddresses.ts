@@ -12,6 +12,11 @@ export interface RecoveryAddress {
   appleConnectedBy: string | null;
   disconnectedAt: number;
   until: number;
+  /**
+   * The account's password while the address was its login: whoever knows it may end the hold early,
+   * which a copied token alone cannot. Null for a hold an older backend made.
+   */
+  passwordHash: string | null;
 }
 
 /**
@@ -21,7 +26,8 @@ export interface RecoveryAddress {
 export type StoredRecoveryAddress = RecoveryAddress & { sequence: number };
 
 const COLUMNS = `rowid AS sequence, email, user_id AS userId, apple_sub AS appleSub,
-  apple_connected_by AS appleConnectedBy, disconnected_at AS disconnectedAt, until`;
+  apple_connected_by AS appleConnectedBy, disconnected_at AS disconnectedAt, until,
+  password_hash AS passwordHash`;
 
 /**
  * Keeps `email` as a way back into the account until `until`, with what the account had then. An
@@ -48,9 +54,18 @@ export function keepRecoveryAddress(db: Database.Database, row: RecoveryAddress,
     .get(row.userId) as { count: number };
   if (count >= maxHeld) return false;
   db.prepare(
-    `INSERT INTO recovery_addresses (email, user_id, apple_sub, apple_connected_by, disconnected_at, until)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(row.email, row.userId, row.appleSub, row.appleConnectedBy, row.disconnectedAt, row.until);
+    `INSERT INTO recovery_addresses
+       (email, user_id, apple_sub, apple_connected_by, disconnected_at, until, password_hash)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    row.email,
+    row.userId,
+    row.appleSub,
+    row.appleConnectedBy,
+    row.disconnectedAt,
+    row.until,
+    row.passwordHash,
+  );
   return true;
 }
 
@@ -100,6 +115,22 @@ export function recoverByAddress(
     recovery.userId,
     recovery.sequence,
   );
+}
+
+/** Ends the account's hold on a former address before its days are over. */
+export function releaseRecoveryAddress(db: Database.Database, email: string, userId: string): void {
+  db.prepare('DELETE FROM recovery_addresses WHERE email = ? AND user_id = ?').run(email, userId);
+}
+
+/** The account's former addresses that can still take it back, in their order. */
+export function recoveryAddressesOf(
+  db: Database.Database,
+  userId: string,
+  now: number,
+): StoredRecoveryAddress[] {
+  return db
+    .prepare(`SELECT ${COLUMNS} FROM recovery_addresses WHERE user_id = ? AND until > ? ORDER BY rowid`)
+    .all(userId, now) as StoredRecoveryAddress[];
 }
 
 /** Whether another account may still take its owner's account back by the address. */

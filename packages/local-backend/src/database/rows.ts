@@ -14,18 +14,24 @@ export interface UserRow {
   createdAt: number;
   /**
    * Raised by every password change or reset: tokens of an earlier generation are refused, except those
-   * of `keptSession`, the sign-in that changed the password.
+   * of `keptSession`, the new sign-in a change handed the device that made it.
    */
   signInGeneration: number;
   keptSession: string | null;
   /**
    * The sign-in that connected the Apple ID by "auth/apple/connect", which asks nothing of the account;
-   * null for one the account was made with. A reset drops an Apple ID a sign-in connected, a change one
-   * another sign-in connected.
+   * null for one the account was made with. A reset or a password change drops an Apple ID a sign-in
+   * connected.
    */
   appleConnectedBy: string | null;
   /** When a sign-in deleted the account; it can be taken back by its addresses for a while. */
   deletedAt: number | null;
+}
+
+/** What a password change or reset did: the account as it is now, and the Apple ID it dropped. */
+export interface PasswordReplaced {
+  user: UserRow | undefined;
+  droppedAppleSub: string | null;
 }
 
 export type NewUser = Partial<Pick<UserRow, 'email' | 'passwordHash' | 'appleSub' | 'fingerprint'>>;

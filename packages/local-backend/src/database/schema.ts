@@ -72,7 +72,8 @@ CREATE TABLE IF NOT EXISTS recovery_addresses (
   apple_sub TEXT,
   apple_connected_by TEXT,
   disconnected_at INTEGER NOT NULL,
-  until INTEGER NOT NULL
+  until INTEGER NOT NULL,
+  password_hash TEXT
 );
 CREATE TABLE IF NOT EXISTS ended_sessions (
   session_id TEXT PRIMARY KEY,

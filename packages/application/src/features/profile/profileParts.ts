@@ -20,4 +20,5 @@ export { EditNameModal, EditNameNewModal } from './modals/EditNameModals';
 export { EditProfileScreen } from './settings/EditProfileScreen';
 export { ChangePasswordModal } from './settings/ChangePasswordModal';
 export { NoSuchAccountModal } from './settings/NoSuchAccountModal';
+export { ReleaseFormerEmailModal } from './settings/ReleaseFormerEmailModal';
 export { RateUsModal } from './modals/RateUsModal';

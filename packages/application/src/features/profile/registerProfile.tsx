@@ -44,6 +44,7 @@ const PROFILE_MODALS: readonly [string, (parts: Parts) => ComponentType<ModalCon
   [ModalScreens.EditNameNew, (parts) => parts.EditNameNewModal],
   [ModalScreens.ChangePassword, (parts) => parts.ChangePasswordModal],
   [ModalScreens.DisconnectAccount, (parts) => parts.DisconnectModal],
+  [ModalScreens.ReleaseFormerEmail, (parts) => parts.ReleaseFormerEmailModal],
   [ModalScreens.NoSuchAccount, (parts) => parts.NoSuchAccountModal],
   [ModalScreens.RateUs, (parts) => parts.RateUsModal],
 ];

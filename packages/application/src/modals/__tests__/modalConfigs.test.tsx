@@ -41,7 +41,7 @@ describe('the modal registry', () => {
   it('holds every modal id once, in mounting order', () => {
     const keys = ModalConfigs.map((config) => config.key);
     expect(new Set(keys)).toEqual(new Set(Object.values(ModalScreens)));
-    expect(keys).toHaveLength(47);
+    expect(keys).toHaveLength(48);
     expect(keys.slice(0, 5)).toEqual([
       'background_location_permissions',
       'rate_us',
@@ -75,7 +75,7 @@ describe('the modal registry', () => {
 
   it('opens every id once the host has mounted, placeholders included', () => {
     renderHost(ModalConfigs, modalService);
-    expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(47);
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(48);
     for (const { key } of ModalConfigs) {
       const component = ours[key] ?? modalRegistry.get(key);
       expect(screen.UNSAFE_getAllByType(component as never)).toHaveLength(1);

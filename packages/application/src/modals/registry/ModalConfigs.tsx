@@ -54,6 +54,7 @@ export const ModalConfigs: readonly ModalConfig[] = Object.freeze([
   entry(ModalScreens.EditName),
   entry(ModalScreens.AddEmail),
   entry(ModalScreens.DisconnectAccount),
+  entry(ModalScreens.ReleaseFormerEmail),
   entry(ModalScreens.DownloadData),
   entry(ModalScreens.CreateArchive),
   entry(ModalScreens.ChangePassword),

@@ -247,6 +247,11 @@ export class APIClient {
           `❌ ${ConsoleStyle.darkOrange(method)} ${path} ${ConsoleStyle.darkRed(String(error))}`,
         );
         if (this.timeLeft(state) <= 0) throw this.outOfTime(state, error);
+        if (error instanceof InvalidTokenAPIError && this.tokenReplacedSince(state)) {
+          // Sent before the session took a new sign-in (its password change ended the old one): the
+          // refusal is of the old token, so the request goes again with the new one.
+          continue;
+        }
         if (state.attemptsLeft <= 1) throw error;
         if (error instanceof TokenExpiredAPIError) {
           if (!state.sentToken || state.renewed || !renewOnExpiry) throw error;
@@ -364,6 +369,12 @@ export class APIClient {
 
   async invalidateToken(): Promise<void> {
     await this.session?.invalidate();
+  }
+
+  /** Whether the session holds another token than the one the last attempt carried. */
+  private tokenReplacedSince(state: APIRequestState): boolean {
+    const token = this.token;
+    return state.sentToken !== undefined && token !== undefined && token !== state.sentToken;
   }
 
   /** Joins a renewal in flight; renews only when no other request has brought a newer token meanwhile. */

@@ -10,4 +10,10 @@ export interface APISession {
   renewToken(options: { guaranteed: boolean }): Promise<void>;
   /** Drops the session: the server no longer accepts its token. */
   invalidate(): Promise<void>;
+  /**
+   * Takes the token of a new sign-in the server handed this session in place of its own (a password
+   * change ends every earlier sign-in of the account, the changing device's too). A session without it
+   * keeps its token, which the server then refuses.
+   */
+  takeSignIn?(token: string): void;
 }

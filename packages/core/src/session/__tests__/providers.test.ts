@@ -77,6 +77,21 @@ describe('sign-in providers', () => {
     expect((await email.signIn('ada@example.com', 'fourth')).token).toBeDefined();
   });
 
+  it("lists the account's former addresses and ends one's hold with the password it had", async () => {
+    const email = new EmailAuthorizationProvider();
+    await mainSession((await email.signUp('old@example.com', 'moved-with')).token);
+    await email.disconnect();
+    await email.connect('new@example.com', 'moved-with');
+    expect(await email.formerAddresses()).toEqual([
+      { email: 'old@example.com', until: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    ]);
+
+    await expect(email.releaseFormerAddress('old@example.com', 'not-it')).rejects.toThrow('Invalid password');
+    await email.releaseFormerAddress('old@example.com', 'moved-with');
+    expect(await email.formerAddresses()).toEqual([]);
+    await expect(email.resetPasswordRequest('old@example.com')).rejects.toBeInstanceOf(NotFoundAPIError);
+  });
+
   it('uses the current main session for authorized operations, and fails clearly without one', async () => {
     const email = new EmailAuthorizationProvider();
     await expect(email.changePassword('a', 'b')).rejects.toThrow('Cannot use authorized API without session');
@@ -92,7 +107,10 @@ describe('sign-in providers', () => {
     const last = world.transport.requests
       .filter((request) => request.path === 'auth/email/change-password')
       .pop()!;
-    expect(last.headers['x-session-token']).toBe(replacing.token);
+    expect(last.headers['x-session-token']).toBe(second.token);
+    // The change handed the session that made it a new sign-in.
+    expect(replacing.token).not.toBe(second.token);
+    expect(Session.getMainSessionToken()).toBe(replacing.token);
     expect((await email.signIn('second@example.com', 'three')).token).toBeDefined();
     expect((await email.signIn('first@example.com', 'two-2')).token).toBeDefined();
   });
@@ -110,8 +128,13 @@ describe('sign-in providers', () => {
     await apple.connect({ identityToken: other });
     await session.user.fetch();
     expect([...session.user.connectedAuthServices]).toContain(AppleAuthorizationProvider.providerName);
-    await apple.disconnect();
-    await expect(apple.disconnect()).rejects.toThrow('Apple ID not connected');
+    // Without an e-mail the Apple ID is the account's only way in.
+    await expect(apple.disconnect()).rejects.toThrow('Apple ID is the only way in');
+    await new EmailAuthorizationProvider().connect('ada@example.com', 'secret');
+    // Dropped only with a sign-in of that Apple ID, which a copied token does not have.
+    await expect(apple.disconnect()).rejects.toThrow('Sign in with the Apple ID to disconnect it');
+    await apple.disconnect({ identityToken: world.backend.hooks.appleIdentityToken({ sub: 'apple-2' }) });
+    await expect(apple.disconnect({ identityToken: other })).rejects.toThrow('Apple ID not connected');
   });
 
   it('fails a sign-in answer without a token with the provider named', () => {

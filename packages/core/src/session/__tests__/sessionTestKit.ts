@@ -46,6 +46,9 @@ export class RecordingTransport implements HttpTransport {
   /** Answers to these paths (already given by the server) wait until `release` is called. */
   held = new Map<string, (() => void)[]>();
   holding = new Set<string>();
+  /** Requests to these paths (their headers set already) wait before they go out until `letOut` is called. */
+  unsent = new Map<string, (() => void)[]>();
+  gating = new Set<string>();
   /** Called with each request's path as it goes out. */
   onSend?: (path: string) => void;
   private readonly inner = new FetchHttpTransport();
@@ -61,6 +64,11 @@ export class RecordingTransport implements HttpTransport {
       headers: request.headers,
     });
     this.onSend?.(path);
+    if (this.gating.has(path)) {
+      await new Promise<void>((resolve) =>
+        this.unsent.set(path, [...(this.unsent.get(path) ?? []), resolve]),
+      );
+    }
     if (this.failing.has(path)) throw new TypeError('fetch failed');
     const response = await this.inner.send(request);
     if (this.holding.has(path)) {
@@ -73,6 +81,13 @@ export class RecordingTransport implements HttpTransport {
     this.holding.delete(path);
     for (const resolve of this.held.get(path) ?? []) resolve();
     this.held.delete(path);
+  }
+
+  /** Lets the requests waiting at the gate of `path` go out, and the later ones pass. */
+  letOut(path: string): void {
+    this.gating.delete(path);
+    for (const resolve of this.unsent.get(path) ?? []) resolve();
+    this.unsent.delete(path);
   }
 
   paths(): string[] {

@@ -17,7 +17,11 @@ export class AppleAuthorizationProvider extends AuthorizationProvider {
     return this.authorizedCall('auth/apple/connect', credential);
   }
 
-  disconnect(): Promise<void> {
-    return this.authorizedCall('auth/apple/disconnect');
+  /**
+   * `credential`: a fresh Apple sign-in with the connected Apple ID, since the server drops an Apple ID
+   * only for whoever can sign in with it.
+   */
+  disconnect(credential?: RequestData): Promise<void> {
+    return this.authorizedCall('auth/apple/disconnect', credential);
   }
 }

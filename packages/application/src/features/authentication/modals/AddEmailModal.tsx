@@ -19,6 +19,7 @@ import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
 import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { AuthScreensSlots } from '../screens/AuthScreensSlots';
 import { MAX_FIELD_LENGTH } from '../screens/form/authValidators';
+import { isServerError, ServerErrors } from '#app/modules/auth/errors/ServerErrors';
 import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import {
   type AddEmailForm,
@@ -54,8 +55,10 @@ export function AddEmailModal({ modal }: ModalContentProps) {
       modalService.closeModal(ModalScreens.AddEmail);
     } catch (error) {
       AuthScreensSlots.current.logger.warn('Linking the e-mail failed', error);
+      // A deleted account's address is told how to take that account back instead.
+      const deleted = isServerError(error, ServerErrors.EmailOfDeletedAccount);
       UISnackbar.show({
-        title: s(textId('email already exist')),
+        title: s(deleted ? textId('email of deleted account') : textId('email already exist')),
         icon: UISnackbarPredefinedIcons.ERROR,
         position: 'top',
         offset: top + 20,

@@ -9,6 +9,7 @@ import {
   Metrics,
   type Session,
   useTranslations,
+  AppleAuthorizationProvider,
   EmailAuthorizationProvider,
   StateCommon,
 } from '@tavrel/core';
@@ -34,6 +35,9 @@ import {
   checkNew,
   emptyChangePasswordForm,
 } from '../settings/changePasswordForm';
+import { AppleConnectionGroup } from '../settings/AppleConnectionGroup';
+import { AuthScreensSlots } from '#app/features/authentication/screens/AuthScreensSlots';
+import { MemoryAppleSignIn } from '#app/features/authentication/screens/apple/MemoryAppleSignIn';
 import { DisconnectModal } from '../settings/ConfirmModals';
 import { EditProfileScreen, GENDER_WRITE_DELAY_MS, heightText } from '../settings/EditProfileScreen';
 import { NoSuchAccountModal } from '../settings/NoSuchAccountModal';
@@ -304,6 +308,73 @@ describe('the change-password dialog', () => {
     await flush();
     expect(change.mock.calls).toEqual(withCurrent ? [[expect.anything(), 'old-secret', 'new-secret']] : []);
     expect(close.mock.calls.some(([id]) => id === ModalScreens.ChangePassword)).toBe(withCurrent);
+  });
+});
+
+describe('the Apple row', () => {
+  /** Confirms a disconnect of the connected Apple ID, signing in with `apple` as the dialog asks. */
+  async function confirmDisconnect(apple: MemoryAppleSignIn): Promise<void> {
+    jest
+      .spyOn(modalService, 'openModal')
+      .mockImplementation((id, params) => void opened.push({ id, params }));
+    AuthScreensSlots.connect({ appleSignIn: apple });
+    render(<AppleConnectionGroup platform="ios" />);
+    const user = { isValid: () => true, connectedAuthServices: ['apple'] };
+    act(() => {
+      AuthService.instance.emit({
+        type: AUTH_EVENTS.CONNECT_SUCCESS,
+        provider: new AppleAuthorizationProvider(),
+        spot: 'settings',
+        session: { user } as unknown as Session,
+      } as never);
+    });
+    fireEvent.press(screen.getByTestId('edit-profile-apple-disconnect'));
+    const confirm = opened.at(-1)?.params?.onConfirm as () => Promise<void>;
+    await act(() => confirm());
+  }
+
+  const ownersApple = () =>
+    new MemoryAppleSignIn({ user: 'owner-apple', signIdentityToken: ({ sub }) => `signed-for-${sub}` });
+
+  afterEach(() => AuthScreensSlots.reset());
+
+  it('sends a fresh sign-in of the Apple ID with the disconnect, and none when its dialog is closed', async () => {
+    const disconnect = jest.spyOn(AuthService.instance, 'disconnect').mockResolvedValue(undefined);
+    await confirmDisconnect(ownersApple());
+    expect(disconnect.mock.calls).toEqual([
+      [
+        expect.any(AppleAuthorizationProvider),
+        'settings',
+        expect.objectContaining({ identityToken: 'signed-for-owner-apple', user: 'owner-apple' }),
+      ],
+    ]);
+
+    disconnect.mockClear();
+    const cancelling = ownersApple();
+    cancelling.cancelNextDialog();
+    await confirmDisconnect(cancelling);
+    expect(disconnect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'says why the only way in stays, and what to do first',
+      'Apple ID is the only way in',
+      'apple_only_way_in',
+    ],
+    [
+      'says to sign in with the connected Apple ID',
+      'Sign in with the Apple ID to disconnect it',
+      'apple_sign_in_required',
+    ],
+    ['shows nothing for another failure', 'something wrong', undefined],
+  ])('on a refused disconnect %s', async (_case, message, shown) => {
+    jest.spyOn(AuthService.instance, 'disconnect').mockRejectedValue(new Error(message));
+    const snackbar = jest.spyOn(UISnackbar, 'show').mockImplementation(() => undefined);
+    await confirmDisconnect(ownersApple());
+    expect(snackbar.mock.calls).toEqual(
+      shown ? [[expect.objectContaining({ title: `profile.edit.${shown}` })]] : [],
+    );
   });
 });
 

@@ -2,10 +2,18 @@
 
 import { AppleAuthorizationProvider, type Session, textId, useTranslations } from '@tavrel/core';
 import { LibraryStyleSheet } from '@tavrel/ui';
-import { ButtonAppearance, ButtonSize, UIButton, useHapticsCallback } from '@tavrel/ui-kit';
+import {
+  ButtonAppearance,
+  ButtonSize,
+  UIButton,
+  UISnackbar,
+  UISnackbarPredefinedIcons,
+  useHapticsCallback,
+} from '@tavrel/ui-kit';
 import { Platform } from 'react-native';
 import { modalService } from '#app/modals/modalService';
 import { ConnectAuthSpot } from '#app/modules/analytics/events/PayloadSpots';
+import { isServerError, ServerErrors } from '#app/modules/auth/errors/ServerErrors';
 import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { appleSignInBody, AuthScreensSlots, builtFullName } from '#app/features/authentication';
@@ -40,9 +48,25 @@ function AppleRows() {
       title: s(textId('profile.edit.disconnect_confirmation.title')),
       onConfirm: async () => {
         try {
-          await service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings);
+          // The server drops an Apple ID only for whoever signs in with it, so a copied session
+          // cannot take the owner's way in away.
+          const credential = await apple.signIn();
+          await service.disconnect(
+            new AppleAuthorizationProvider(),
+            ConnectAuthSpot.Settings,
+            appleSignInBody(credential, builtFullName(credential.fullName)),
+          );
         } catch (error) {
+          // A cancelled Apple dialog lands here too; the row stays as it was.
           editProfileLogger.error('Disconnecting Apple failed', error);
+          // Refused to keep the account its owner's: the user is told what to do instead.
+          const title = isServerError(error, ServerErrors.AppleOnlyWayIn)
+            ? s(textId('profile.edit.apple_only_way_in'))
+            : isServerError(error, ServerErrors.AppleSignInRequired)
+              ? s(textId('profile.edit.apple_sign_in_required'))
+              : undefined;
+          if (title !== undefined)
+            UISnackbar.show({ icon: UISnackbarPredefinedIcons.WARNING, position: 'bottom', title });
         }
       },
     });

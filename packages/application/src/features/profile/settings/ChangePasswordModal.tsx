@@ -1,7 +1,7 @@
 // Changes the e-mail sign-in's password, closing only once the server accepts it.
 
 import { EmailAuthorizationProvider, Metrics, textId, textIdDynamic, useTranslations } from '@tavrel/core';
-import { UITextInput } from '@tavrel/ui';
+import { Body, UITextInput } from '@tavrel/ui';
 import {
   type ModalContentProps,
   UISnackbar,
@@ -108,7 +108,13 @@ export function ChangePasswordModal({ modal }: ModalContentProps) {
     <BaseBottomModal
       modal={modal}
       content={
-        <View style={styles.fields}>{(['current', 'password', 'confirmation'] as const).map(field)}</View>
+        <View style={styles.fields}>
+          {/* What the change does to the account's other sign-ins, before the user commits to it. */}
+          <Body level={15} weight="regular">
+            {s(textId('profile.edit.changePassword.description'))}
+          </Body>
+          {(['current', 'password', 'confirmation'] as const).map(field)}
+        </View>
       }
       confirm={s(textId('CONTINUE'))}
       withoutCancel

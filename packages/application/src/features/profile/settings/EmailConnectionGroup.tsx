@@ -11,6 +11,7 @@ import { AuthService } from '#app/modules/auth/service/AuthService';
 import { useAuthService } from '#app/modules/auth/service/useAuthService';
 import { ModalScreens } from '#app/navigation/ModalScreens';
 import { SettingsGroup, SettingsGroupRow } from '#app/components/settings/SettingsGroup';
+import { FormerEmailRows } from './FormerEmailRows';
 
 type LinkEvent = { session: Session | undefined };
 
@@ -104,6 +105,7 @@ export function EmailConnectionGroup() {
           </UIButton>
         </View>
       ) : null}
+      <FormerEmailRows email={email} />
     </SettingsGroup>
   );
 }

@@ -61,7 +61,9 @@ describe('linking login methods', () => {
   });
 
   it('unlinks an Apple ID and announces the session whose methods no longer hold it', async () => {
-    const session = await anonymous();
+    // An account without an e-mail keeps its Apple ID: it is its only way in.
+    await signUp(world, 'pat@example.com');
+    const session = await byEmail('pat@example.com', 'secret-1');
     const identityToken = world.backend.hooks.appleIdentityToken({ sub: 'apple-7' });
     await world.service.connect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings, {
       identityToken,
@@ -70,7 +72,10 @@ describe('linking login methods', () => {
     const announced: AuthDisconnectSuccessEvent[] = [];
     world.service.addListener(AUTH_EVENTS.DISCONNECT_SUCCESS, (event) => announced.push(event));
 
-    await world.service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings);
+    // Unlinked with a fresh sign-in of that Apple ID, which the server asks for.
+    await world.service.disconnect(new AppleAuthorizationProvider(), ConnectAuthSpot.Settings, {
+      identityToken: world.backend.hooks.appleIdentityToken({ sub: 'apple-7' }),
+    });
 
     expect(announced[0].session).toBe(session);
     expect(session.user.connectedAuthServices).not.toContain('apple');
@@ -154,6 +159,23 @@ describe('passwords', () => {
     await restart();
     await expect(byEmail('pat@example.com', 'old-1')).rejects.toThrow(ServerErrors.InvalidPassword);
     await expect(byEmail('pat@example.com', 'new-1')).resolves.toBeInstanceOf(Session);
+  });
+
+  it('keeps the session after its own change: it goes on, and starts again, in the new sign-in', async () => {
+    await signUp(world, 'pat@example.com', 'old-1');
+    const session = await byEmail('pat@example.com', 'old-1');
+    const userId = session.user.id;
+    const loggedOut: unknown[] = [];
+    world.service.addListener(AUTH_EVENTS.LOGOUT_SUCCESS, (event) => loggedOut.push(event));
+
+    await world.service.changePassword(new EmailAuthorizationProvider(), 'old-1', 'new-1');
+
+    expect(Session.current).toBe(session);
+    await session.user.fetch();
+    expect(session.user.email).toBe('pat@example.com');
+    await restart();
+    expect((await world.service.tryRestoreSession()).user.id).toBe(userId);
+    expect(loggedOut).toEqual([]);
   });
 
   it('reports a wrong current password as "Change Password Error"', async () => {

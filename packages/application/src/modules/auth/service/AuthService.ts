@@ -220,11 +220,15 @@ export class AuthService extends AuthOperationFrame {
 
   /** Unlinks the provider's login method from the signed-in account, then reads the user back. */
   @ProviderMethodGuard('disconnect')
-  disconnect(provider: AuthorizationProvider, spot: ConnectAuthSpot): Promise<void> {
+  disconnect<P extends AuthorizationProvider>(
+    provider: P,
+    spot: ConnectAuthSpot,
+    ...args: ProviderArguments<P, 'disconnect'>
+  ): Promise<void> {
     return this.run(
       () => new AuthDisconnectStartedEvent(provider, spot),
       async () => {
-        await callProvider<void>(provider, 'disconnect', []);
+        await callProvider<void>(provider, 'disconnect', args);
         return refreshUserAfterLinking(this.logger, provider, spot);
       },
       (session) => new AuthDisconnectSuccessEvent(provider, spot, session),

@@ -40,6 +40,8 @@ function appConfig(apiURL: string): ApplicationConfig {
   return testApplicationConfig({ apiURL });
 }
 
+const refusal = { status: 403, body: { error: true, message: 'Invalid token' } };
+
 /** A session that renews through its own client, as the real one does. */
 class FakeSession implements APISession {
   readonly logger = new Logger({ scope: 'Session', disabled: true });
@@ -61,6 +63,10 @@ class FakeSession implements APISession {
   async invalidate(): Promise<void> {
     this.invalidations += 1;
     this.token = undefined;
+  }
+
+  takeSignIn(token: string): void {
+    this.token = token;
   }
 }
 
@@ -420,6 +426,28 @@ describe('APIClient session token', () => {
     expect(server.requests.filter((request) => request.url.endsWith('auth/renew-token'))).toHaveLength(1);
     expect(server.requests).toHaveLength(7);
   });
+
+  it.each([
+    ['goes again with the new one', { status: 200 }, 0],
+    ['drops the session when the new one is refused too', refusal, 1],
+  ])(
+    'sends a request the server refused for a token the session replaced meanwhile again: %s',
+    async (_, second, invalidations) => {
+      const session = new FakeSession('token-1');
+      server.answer(() => {
+        // A password change answered while this request was on its way handed the session a new sign-in.
+        session.takeSignIn('token-2');
+        return refusal;
+      }, second);
+      const sent = session.api.get(APIResponse, 'me');
+      await (invalidations ? expect(sent).rejects.toBeInstanceOf(InvalidTokenAPIError) : sent);
+      expect(server.requests.map((request) => request.headers['x-session-token'])).toEqual([
+        'token-1',
+        'token-2',
+      ]);
+      expect(session.invalidations).toBe(invalidations);
+    },
+  );
 
   it('drops the session before a 403 reaches the caller', async () => {
     const session = new FakeSession('token-1');

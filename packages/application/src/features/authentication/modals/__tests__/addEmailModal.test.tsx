@@ -107,6 +107,34 @@ describe('the add-e-mail modal', () => {
     expect(Session.current!.user.email).toBeFalsy();
   });
 
+  it('tells how to take back the account of a deleted account’s e-mail', async () => {
+    const api = (route: string, init: { method: string; token?: string; body?: unknown }) =>
+      world.transport.send({
+        url: `${world.backend.apiBaseUrl}/${route}`,
+        method: init.method,
+        headers: {
+          'content-type': 'application/json',
+          'x-app-type': 'korrin',
+          ...(init.token ? { 'x-session-token': init.token } : {}),
+        },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+    const signedUp = await api('auth/email/sign-up', {
+      method: 'POST',
+      body: { email: 'carol@example.com', password: 'secret-3' },
+    });
+    const { token } = signedUp.body as { token: string };
+    expect((await api('user/delete', { method: 'GET', token })).status).toBe(200);
+
+    open();
+    type('email', 'carol@example.com');
+    type('password', 'secret-2');
+    type('confirmation', 'secret-2');
+    await pressSave();
+    expect(world.toasts()).toEqual([expect.objectContaining({ title: 'email of deleted account' })]);
+    expect(modalService.openedModals.has(ModalScreens.AddEmail)).toBe(true);
+  });
+
   it('links the address, closes, and the session’s user shows it', async () => {
     const { sheet } = open();
     type('email', 'bob@example.com');
