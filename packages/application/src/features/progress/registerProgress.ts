@@ -19,7 +19,7 @@ import { progressPart } from './loadProgressParts';
 export function registerProgress(): void {
   StartupSlots.healthProvider.fill(makeHealthDataFactory);
   PlatformHealthProvider.connect(HealthDataFactory);
-  TodaySections.connectLoader(() =>
+  TodaySections.connectLoader(['ActivityProgress'], () =>
     progressPart.load().then(({ ActivityProgress }) => ({ ActivityProgress })),
   );
   screenRegistry.register(

@@ -120,7 +120,7 @@ function ApplicationRoot() {
   useEffect(() => (Platform.OS === 'web' ? listenToChoiceKeys() : undefined), []);
 
   useEffect(() => {
-    if (firstScreenDrawn) applicationService.loadHeldContent();
+    if (firstScreenDrawn) applicationService.firstScreenDrawn();
   }, [firstScreenDrawn]);
 
   useEffect(() => {
