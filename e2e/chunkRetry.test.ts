@@ -39,24 +39,46 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
   const restart = async (page: Page) => void (await page.reload());
   const todayDrawn = (page: Page) => page.getByTestId('day-card-0-open').first();
 
+  /** A screen's failure shows its error view in its place; Today's, each card's own in the card's place. */
+  const SCREEN_ERROR = { error: 'on-demand-error', retry: 'on-demand-retry' };
+  const CARD_ERROR = { error: 'today-card-error', retry: 'today-card-retry' };
+
   const cuts: [
     string,
-    { chunk: RegExp; shot: string; cut: (body: string) => string; open(page: Page): Promise<void> },
+    {
+      chunk: RegExp;
+      shot: string;
+      cut: (body: string) => string;
+      open(page: Page): Promise<void>;
+      shows: typeof SCREEN_ERROR;
+    },
     (page: Page) => ReturnType<Page['getByText']>,
   ][] = [
     [
       'the fasting chunk cut at half',
-      { chunk: FASTING_CHUNK, shot: 'chunk-cut-short', cut: atHalf, open: openFasting },
+      { chunk: FASTING_CHUNK, shot: 'chunk-cut-short', cut: atHalf, open: openFasting, shows: SCREEN_ERROR },
       fastingDrawn,
     ],
     [
       'the fasting chunk cut exactly between two module definitions',
-      { chunk: FASTING_CHUNK, shot: 'chunk-cut-at-definition', cut: atDefinition, open: openFasting },
+      {
+        chunk: FASTING_CHUNK,
+        shot: 'chunk-cut-at-definition',
+        cut: atDefinition,
+        open: openFasting,
+        shows: SCREEN_ERROR,
+      },
       fastingDrawn,
     ],
     [
       'the shared chunk cut exactly between two module definitions',
-      { chunk: SHARED_CHUNK, shot: 'shared-chunk-cut-at-definition', cut: atDefinition, open: restart },
+      {
+        chunk: SHARED_CHUNK,
+        shot: 'shared-chunk-cut-at-definition',
+        cut: atDefinition,
+        open: restart,
+        shows: CARD_ERROR,
+      },
       todayDrawn,
     ],
   ];
@@ -75,15 +97,15 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
         return route.fulfill({ response, body: fault.cut(await response.text()) });
       });
       await fault.open(page);
-      await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId(fault.shows.error).first().waitFor({ timeout: 30_000 });
       await world.shot(page, fault.shot);
 
-      await page.getByTestId('on-demand-retry').first().click();
+      await page.getByTestId(fault.shows.retry).first().click();
       await drawn(page).waitFor({ timeout: 30_000 });
       await world.shot(page, `${fault.shot}-retried`);
       expect(requests).toHaveLength(2);
       expect(requests[1]).toMatch(/\?retry=1$/);
-      expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+      expect(await page.getByTestId(fault.shows.error).count()).toBe(0);
       // The browser refuses the broken copy by its hash before it runs any of it.
       expect(world.newErrors()).toEqual([]);
     },
@@ -110,17 +132,20 @@ describe('an on-demand chunk that failed, tried again in a browser', () => {
       if (failed && route.request().method() === 'GET') await retried;
       return route.fallback();
     });
-    // Today's own parts come from on-demand chunks, each with the shared one.
+    // Today's cards come from on-demand chunks, each with the shared one: each card's place shows its error,
+    // and Today with its plan's title draws around them.
     await page.reload();
-    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('today-card-error').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
     expect(shared).toHaveLength(1);
     await world.shot(page, 'shared-chunk-failed');
 
-    await page.getByTestId('on-demand-retry').first().click();
+    await page.getByTestId('today-card-retry').first().click();
     tapped();
-    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+    await todayDrawn(page).waitFor({ timeout: 30_000 });
     await world.shot(page, 'shared-chunk-retried');
     expect(shared).toHaveLength(2);
+    expect(await page.getByTestId('today-card-error').count()).toBe(0);
     expect(await page.getByTestId('on-demand-error').count()).toBe(0);
     expect(world.newErrors()).toEqual([]);
   }, 180_000);

@@ -42,16 +42,6 @@ async function reloadedOnToday(world: FileBrowserWorld, answers: LandingAnswers)
   const user = await device.signInWithLandingAnswers(answers).finally(() => device.close());
   const page = await world.open();
   await handStorageToPage(page, world.url, user.pageStorage);
-  // Whether Today's first drawing already held the express workouts, not a place waiting for them.
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="today-page"]')) return;
-      observer.disconnect();
-      const drawn = Boolean(document.querySelector('[data-testid="express-workouts"]'));
-      (window as unknown as { todayFirstDraw: unknown }).todayFirstDraw = { express: drawn };
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
   const events = chunkEvents(page);
   await page.goto(world.url);
   await page.waitForURL(/today/, { timeout: 60_000 });
@@ -63,12 +53,9 @@ async function reloadedOnToday(world: FileBrowserWorld, answers: LandingAnswers)
 describe('the chunks a screen needs go out together, in a browser', () => {
   const world = useBrowserWorld();
 
-  it('fetches the express workouts with Today’s cards, drawn in Today’s first drawing', async () => {
+  it('fetches the express workouts with Today’s cards', async () => {
     const { page, events } = await reloadedOnToday(world, STARTER_ANSWERS);
     await world.shot(page, 'requests-today');
-    expect(
-      await page.evaluate(() => (window as unknown as { todayFirstDraw: unknown }).todayFirstDraw),
-    ).toEqual({ express: true });
     expectRequestedTogether(events, 'TodayFitnessCards', 'expressParts');
     expectRequestedTogether(events, 'progressParts', 'expressParts');
     expect(world.newErrors()).toEqual([]);

@@ -9,6 +9,8 @@ export interface NetworkConditions {
   /** Bytes per second. */
   downloadThroughput: number;
   uploadThroughput: number;
+  /** How many times slower the page's CPU runs, as a phone's; unchanged without. */
+  cpuSlowdown?: number;
 }
 
 /** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
@@ -17,6 +19,18 @@ export const MOBILE_NETWORK: NetworkConditions = {
   latency: 150,
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
+};
+
+/**
+ * A phone on Chromium's "Fast 3G" (562.5 ms, 1.44 Mbit/s down, 675 kbit/s up) with its CPU four times
+ * slower than the machine's: where a cold start's round trips and the code it runs both count.
+ */
+export const PHONE_NETWORK: NetworkConditions = {
+  label: 'phone on Fast 3G (CPU 4× slower, 1.44 Mbit/s down, 675 kbit/s up, 562.5 ms latency)',
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+  cpuSlowdown: 4,
 };
 
 /** What the bytes a page received were, by their answers' media types. */
@@ -61,6 +75,8 @@ export async function watchNetwork(
       downloadThroughput: conditions.downloadThroughput,
       uploadThroughput: conditions.uploadThroughput,
     });
+    if (conditions.cpuSlowdown)
+      await session.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
   }
   let received = 0;
   let byKind = noBytes();

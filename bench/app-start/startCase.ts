@@ -7,6 +7,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as zlib from 'zlib';
 import { type Browser, chromium } from 'playwright-core';
+import { coldReturningStart, type SavedSession } from './coldStart';
 import { compressingServer } from './compressingServer';
 import { ensureAppExport, ensureBlankExport } from './exports';
 import { type NetworkConditions, RECEIVED_KINDS, type ReceivedBytes, watchNetwork } from './network';
@@ -35,6 +36,8 @@ const { serveStatic } = require('../../scripts/serveStatic') as {
 };
 
 const TIME_AIM = 2.0;
+/** A returning user's first start on a new browser, against a new user's first question in the same run. */
+const COLD_RETURNING_AIM = 1.3;
 const FIRST_SCREEN_JS_AIM = 1.5 * 1024 * 1024;
 const PHONE = { width: 390, height: 844 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -197,6 +200,22 @@ function timeRow(label: string, app: number[], blank: number[]): void {
   );
 }
 
+/** Each round's time against another measure of the same round, with the aim for their ratio. */
+function ratioRow(label: string, app: number[], against: number[], aim: number): void {
+  const ratios = app.map((value, index) => value / against[index]!);
+  const ratio = median(app) / median(against);
+  const [low, high] = spread(app);
+  const [againstLow, againstHigh] = spread(against);
+  const [ratioLow, ratioHigh] = spread(ratios);
+  row(
+    label,
+    `${ms(median(app))} (${ms(low)}–${ms(high)})`,
+    `${ms(median(against))} (${ms(againstLow)}–${ms(againstHigh)})`,
+    `${ratio.toFixed(2)} (${ratioLow.toFixed(1)}–${ratioHigh.toFixed(1)})`,
+    `≤ ${aim} ${ratio <= aim ? 'met' : 'MISSED'}`,
+  );
+}
+
 function bytesRow(label: string, app: number, blank: number, aim = ''): void {
   // Nothing sent by either (both from the cache) has no ratio.
   row(label, mb(app), mb(blank), blank > 0 ? (app / blank).toFixed(2) : '–', aim);
@@ -234,13 +253,16 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   try {
     const token = await landingUserToken(backend);
+    let session: SavedSession | undefined;
     const returning = await reloadingPage(browser, app.url, TODAY, network, async (page) => {
       // The device's own sign-in leaves its token key; the landing user's token takes its place.
       await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
-      await page.evaluate((value) => {
+      const key = await page.evaluate((value) => {
         const key = Object.keys(localStorage).find((name) => name.endsWith('-sessionToken'))!;
         localStorage.setItem(key, JSON.stringify(value));
+        return key;
       }, token);
+      session = { key, token };
       await page.goto(app.url);
     });
     const blankReloading = await reloadingPage(browser, blank.url, BLANK_SCREEN, network);
@@ -253,6 +275,7 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     const receivedByKind = { app: [] as ReceivedBytes[], blank: [] as ReceivedBytes[] };
     const receivedReload = { app: [] as number[], blank: [] as number[] };
     const contentRequests: number[] = [];
+    const coldReturning: number[] = [];
     // Warm both servers and the browser once, unmeasured.
     await firstStart(browser, blank.url, BLANK_SCREEN, network);
     await firstStart(browser, app.url, FIRST_QUESTION, network);
@@ -276,6 +299,7 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
         receivedReload[which].push(again.received);
         if (which === 'app') contentRequests.push(again.contentRequests);
       }
+      coldReturning.push(await coldReturningStart(browser, app.url, session!, TODAY, PHONE, network));
     }
     const ranAppReload = await returning.reloadCoverage();
     const ranBlankReload = await blankReloading.reloadCoverage();
@@ -292,6 +316,8 @@ export async function runStartCase({ rounds, network }: StartCase): Promise<void
     row('measure', 'app', 'blank app', 'ratio', 'aim');
     timeRow('(a) new user: first setup question, ms', newUser.app, newUser.blank);
     timeRow('(b) returning user: reload to Today, ms', reload.app, reload.blank);
+    timeRow('(d) returning user, new browser: Today, ms', coldReturning, newUser.blank);
+    ratioRow("    against (a), the app's own first question", coldReturning, newUser.app, COLD_RETURNING_AIM);
     bytesRow('(c) initial JavaScript, minified', appScripts.minified, blankScripts.minified);
     bytesRow('    initial JavaScript, gzip', appScripts.gzip, blankScripts.gzip);
     const loadedApp = medianBytes(loadedBefore.app);

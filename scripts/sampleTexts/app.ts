@@ -34,6 +34,7 @@ export const APPLICATION: Record<string, string> = {
   'on_demand.error.title': 'This screen could not be loaded',
   'on_demand.error.message': 'Check your internet connection and try again.',
   'on_demand.error.retry': 'Try again',
+  'on_demand.part_error.message': 'This part could not be loaded.',
   'on_demand.new_version.title': 'A new version of Tavrel is available',
   'on_demand.new_version.message': 'Reload to get it. You stay where you are.',
   'on_demand.new_version.reload': 'Reload',

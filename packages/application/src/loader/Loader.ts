@@ -9,6 +9,7 @@ import {
   HeldCatalogues,
   NamedEventEmitter,
   ProgressTree,
+  Session,
 } from '@tavrel/core';
 import { startTracedSpan } from '#app/modules/crash-reporter/TracedSpan';
 import { CalendarLocaleConfig } from '#app/modules/startup-settings/CalendarLocaleConfig';
@@ -40,6 +41,13 @@ export interface LoaderOptions {
   ports?: StartupPorts;
   /** Where the reports' analytics and captures go; the facade and the crash reporter when not given. */
   sinks?: LoaderLoggerSinks;
+  /** Settles once the first screen is drawn; what that screen does not draw with waits for it. */
+  firstScreenDrawn?: Promise<unknown>;
+  /**
+   * Asks for the on-demand code of a signed-in user's first screen (Today's cards), the moment the start
+   * knows the user has one, so it travels beside the content and the session rather than after them.
+   */
+  signedInScreenCode?: () => void;
 }
 
 interface PhaseSpec {
@@ -111,8 +119,18 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
   readonly logger: LoaderLogger;
   private readonly sinks?: LoaderLoggerSinks;
   private ports?: StartupPorts;
+  private readonly firstScreenDrawn?: Promise<unknown>;
+  private readonly signedInScreenCode: () => void;
 
-  constructor({ configuration, language, debug, ports, sinks }: LoaderOptions) {
+  constructor({
+    configuration,
+    language,
+    debug,
+    ports,
+    sinks,
+    firstScreenDrawn,
+    signedInScreenCode = () => undefined,
+  }: LoaderOptions) {
     super();
     this.configuration = configuration;
     this.language = language;
@@ -120,6 +138,8 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
     this.debugReports = new StartupDebugReports(debug);
     this.ports = ports;
     this.sinks = sinks;
+    this.firstScreenDrawn = firstScreenDrawn;
+    this.signedInScreenCode = signedInScreenCode;
     this.logger = new LoaderLogger('Loader', !debug, this.sendsDebugReports, sinks);
     CalendarLocaleConfig.select(language);
   }
@@ -152,8 +172,12 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
         trackLoader(run, { name: spec.name, op: spec.op, parentSpan: rootSpan, reporter });
 
       await Promise.all(PHASE_A.map((spec) => track(spec, () => spec.run(context(spec)))));
+      // A saved session opens on the tabs: their first screen's code is fetched beside the content.
+      if (Session.canRestoreMainSession()) this.signedInScreenCode();
       await track(CONTENT, () => CONTENT.run(context(CONTENT)));
       const result = await track(SESSION, () => loadSession(context(SESSION)));
+      // The device's sign-in found an account past the setup: its tabs' code, beside the held catalogues.
+      if (result.authorized && !result.needSetup && !result.storeLocked) this.signedInScreenCode();
       // The catalogues held for a new user's first question are read by any other first screen.
       if (HeldCatalogues.instance.isHolding && !result.needSetup && !result.storeLocked)
         await track(CONTENT, () => loadHeldCatalogues(context(CONTENT)));
@@ -164,6 +188,7 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
             configuration: this.configuration,
             ports,
             debugReports: this.debugReports,
+            firstScreenDrawn: this.firstScreenDrawn,
           }),
         { name: 'Factories Load', op: 'factories.load', parentSpan: rootSpan, reporter },
       );

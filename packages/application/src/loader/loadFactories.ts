@@ -29,7 +29,7 @@ export async function loadFactories(
   pool: ProgressPool<FactoryNode>,
   appType: string,
   logger: LoaderLogger,
-  context: Pick<FactoryContext, 'configuration' | 'ports' | 'debugReports'>,
+  context: Pick<FactoryContext, 'configuration' | 'ports' | 'debugReports' | 'firstScreenDrawn'>,
 ): Promise<void> {
   await Promise.all(
     FACTORY_LOADERS.map(([node, load]) => load({ ...context, progress: pool[node], logger, appType })),

@@ -16,7 +16,9 @@ import { planPart } from './loadPlanParts';
  * with Today.
  */
 export function registerFitnessPlan(): void {
-  TodaySections.connectLoader(() => expressPart.load().then(({ ExpressWorkouts }) => ({ ExpressWorkouts })));
+  TodaySections.connectLoader(['ExpressWorkouts'], () =>
+    expressPart.load().then(({ ExpressWorkouts }) => ({ ExpressWorkouts })),
+  );
   modalRegistry.register(
     ModalScreens.ExpressWorkout,
     expressPart((parts) => parts.ExpressWorkoutModal),

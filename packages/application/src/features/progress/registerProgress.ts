@@ -23,7 +23,7 @@ export function registerProgress(): void {
   PlatformHealthProvider.connect(HealthDataFactory);
   // The week chart bolds the label that is today's; its labels are the app's texts, not the platform's.
   ChartWeekday.instance.setFormatter(todaysWeekdayLabel);
-  TodaySections.connectLoader(() =>
+  TodaySections.connectLoader(['ActivityProgress'], () =>
     progressPart.load().then(({ ActivityProgress }) => ({ ActivityProgress })),
   );
   screenRegistry.register(

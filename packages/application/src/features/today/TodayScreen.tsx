@@ -21,8 +21,8 @@ import { ViewEvents } from '#app/modules/analytics/events/ViewEvents';
 import { FITNESS_ROUTES } from '#app/navigation/routes';
 import { CustomHeader } from './CustomHeader';
 import { runTodayPermissions } from './todayPermissions';
-import { TodaySections } from '#app/registry/TodaySections';
 import { todayPermissionPorts } from './TodayServices';
+import { useTodayCards } from './useTodayCards';
 
 /**
  * The plan's name arrives once the state bridges have started, after the first frame; a blank line holds its
@@ -50,8 +50,8 @@ export function TodayScreen() {
   const titleStyle = useAnimatedStyle(() => ({
     opacity: interpolate(overlay.value, [0, 0.5], [1, 0], 'clamp'),
   }));
-  const { GoalInfo, FitnessCardsView, ActivityProgress, ExpressWorkouts, FreeWalking } =
-    TodaySections.current;
+  // A card whose code is not in yet holds its place with its own placeholder or error.
+  const { GoalInfo, FitnessCardsView, ActivityProgress, ExpressWorkouts, FreeWalking } = useTodayCards();
 
   useFocusMetric(ViewEvents[FITNESS_ROUTES.TODAY]);
   useFocusEffect(

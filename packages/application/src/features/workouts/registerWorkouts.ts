@@ -31,8 +31,8 @@ export function registerWorkouts(options: RegisterWorkoutsOptions = {}): void {
     launchWorkoutPlayer: () =>
       void runWithWorkoutParts((parts) => parts.workoutLaunchController.launchWorkoutPlayer()),
   });
-  // Today's cards are fetched with Today, which waits for them: a new user's setup never needs them.
-  TodaySections.connectLoader(() =>
+  // Today's cards are fetched with Today, each drawn as it arrives: a new user's setup never needs them.
+  TodaySections.connectLoader(['GoalInfo', 'FitnessCardsView', 'FreeWalking'], () =>
     import('./today/TodayFitnessCards').then(({ GoalInfo, FitnessCardsView, FreeWalking }) => ({
       GoalInfo,
       FitnessCardsView,

@@ -63,6 +63,26 @@ describe('the start-up against the local backend', () => {
     expect(world.sinks.names()).not.toContain('LOADING_FAILED_TO_RESTORE_SESSION');
   });
 
+  it.each([
+    ['a saved session: while the content loads', true, 1],
+    ['a first-time device whose account still needs its setup: not at all', false, 0],
+  ])("asks for a signed-in user's first screen's code with %s", async (_case, saved, asked) => {
+    await closeSession();
+    if (!saved) {
+      Session.setMainSessionToken(undefined);
+      for (const key of world.sessionEngine.keys()) world.sessionEngine.remove(key);
+    }
+    // Whether the content phase was still on its way when the code was asked for.
+    const contentEndedAtAsk: boolean[] = [];
+    const signedInScreenCode = () =>
+      contentEndedAtAsk.push(world.tracer.span('Content Load')?.ended ?? false);
+    world.tracer.traced.length = 0;
+
+    await world.loader({ signedInScreenCode }).load();
+
+    expect(contentEndedAtAsk).toEqual(Array(asked).fill(false));
+  });
+
   it('moves a token an older build saved into the encrypted store and restores its session', async () => {
     const token = Session.getMainSessionToken()!;
     const userId = Session.current!.tokenUserId;

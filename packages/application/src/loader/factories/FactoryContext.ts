@@ -15,4 +15,6 @@ export interface FactoryContext {
   ports: StartupPorts;
   /** Told of each remote record, which may ask for the start-up's debug events. */
   debugReports?: StartupDebugReports;
+  /** Settles once the first screen is drawn: what that screen does not draw with may wait for it. */
+  firstScreenDrawn?: Promise<unknown>;
 }

@@ -23,6 +23,8 @@ export function loadChallengesService(context: FactoryContext): Promise<void> {
         validator: challengesValidator(serviceLogger('ChallengesValidator')),
         // Nothing at start reads the list of a build without the challenges, so its check waits.
         checkOnFirstUse: shown ? !shown() : false,
+        // The check's code is no part of any first screen (a list read before it is the built-in one).
+        checksWaitFor: context.firstScreenDrawn,
       });
     },
   );

@@ -85,6 +85,8 @@ export interface ChallengesConfiguration {
   validator: ConfigurationValidator;
   /** A remote list that arrives while nobody reads the lists is checked when the first reader comes. */
   checkOnFirstUse: boolean;
+  /** Settles once the first screen is drawn; a remote list's check waits for it. */
+  checksWaitFor?: Promise<unknown>;
 }
 
 export interface ChallengesServices {

@@ -176,7 +176,7 @@ function ApplicationRoot() {
   }, [navigationService]);
 
   useEffect(() => {
-    if (firstScreenDrawn) applicationService.loadHeldContent();
+    if (firstScreenDrawn) applicationService.firstScreenDrawn();
   }, [firstScreenDrawn]);
 
   useEffect(() => {

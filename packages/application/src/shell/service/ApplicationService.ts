@@ -29,6 +29,7 @@ import {
   defaultApplicationServicePlatform,
 } from './ApplicationServicePlatform';
 import { UIKitAssetsService } from './UIKitAssetsService';
+import { TodaySections } from '#app/registry/TodaySections';
 import { UIKitTranslationsService } from './UIKitTranslationsService';
 
 export type ApplicationLoadResult =
@@ -66,6 +67,9 @@ export class ApplicationService {
   assets: EditionAssets | undefined;
   appSpecificResources: unknown;
   loader: Loader | undefined;
+  private markFirstScreenDrawn: () => void = () => undefined;
+  /** Settles once the root has drawn its first screen. */
+  private readonly firstScreen = new Promise<void>((resolve) => (this.markFirstScreenDrawn = resolve));
 
   constructor(private readonly platform: ApplicationServicePlatform = defaultApplicationServicePlatform) {}
 
@@ -131,6 +135,9 @@ export class ApplicationService {
       debug: this.platform.isDebugBuild(),
       language: this.language,
       ports: this.platform.startupPorts,
+      firstScreenDrawn: this.firstScreen,
+      // A failure shows in the card's own place once Today draws, which asks again.
+      signedInScreenCode: () => void TodaySections.load().catch(() => undefined),
     });
     this.followSplashProgress(this.loader);
     registerLibraryTheme(theme);
@@ -179,6 +186,12 @@ export class ApplicationService {
     }
     this.logger.log(`🏁 Finished loading application in ${seconds(started)}s`);
     return { authorized, error: false, needSetup, ...(resumesSetup ? { resumesSetup } : null) };
+  }
+
+  /** The root has drawn its first screen: what that screen did not draw with is fetched now. */
+  firstScreenDrawn(): void {
+    this.markFirstScreenDrawn();
+    this.loadHeldContent();
   }
 
   /**

@@ -118,10 +118,7 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
       progress: options.progress,
     });
     const path = asset.localFilePath;
-    if (!path) {
-      this.logger.warn(`No file for ${this.relativePath}: the catalogue is empty`);
-      return [];
-    }
+    if (!path) return this.withoutFile();
     try {
       return JSON.parse(await ContentRuntime.fileSystem.readAsString(path));
     } catch (error) {
@@ -132,6 +129,12 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
       }
       throw error;
     }
+  }
+
+  /** What a catalogue neither listed nor held loads as: none of its records, by default. */
+  protected withoutFile(): unknown {
+    this.logger.warn(`No file for ${this.relativePath}: the catalogue is empty`);
+    return [];
   }
 
   /** Adds records to the held ones (a reset applies an empty list and keeps what was loaded). */

@@ -55,6 +55,14 @@ export class DefaultTextsService extends ContentService<TextModel> {
     return text === undefined ? id : formatText(text, args);
   }
 
+  /**
+   * The English texts are never left out: every screen draws its texts by id, and without them it would
+   * draw the ids. A file neither listed nor held fails the load, so the start shows its error and retry.
+   */
+  protected override withoutFile(): never {
+    throw new Error(`The English texts (${this.relativePath}) are neither listed nor held`);
+  }
+
   override apply(records: unknown): void {
     super.apply(records);
     TextLookup.setSource(TextsService.instance);

@@ -70,16 +70,17 @@ afterEach(() => {
 
 /**
  * The challenges registered for a build with the given abilities, a remote configuration holding `list`,
- * and the start-up's configuration and challenges loaders, run together as in the factories phase.
+ * and the start-up's configuration and challenges loaders, run together as in the factories phase; with
+ * `firstScreenDrawn`, the start-up's promise that settles once the first screen is drawn.
  */
-function startUp(abilities: ApplicationAbility[], list: unknown) {
+function startUp(abilities: ApplicationAbility[], list: unknown, firstScreenDrawn?: Promise<unknown>) {
   mockChecks = 0;
   ApplicationConfigurationState.setup({} as never, abilities, startupConfiguration());
   const holder = new ChallengesServiceFactory();
   registerChallenges(holder);
   remoteConfiguration({ challenges: { payload: { id: 'remote-3', config: list } } });
   const sinks = new RecordingSinks();
-  const context = () => factoryContext('brask', sinks);
+  const context = () => ({ ...factoryContext('brask', sinks), firstScreenDrawn });
   const phase = () => Promise.all([loadConfigService(context()), loadChallengesService(context())]);
   const builtIn = StartupSlots.challenges.take()!.defaults('brask').config;
   return { holder, phase, builtIn, sinks };
@@ -123,4 +124,33 @@ describe('the remote challenge list at start-up', () => {
     await settle();
     expect(seen).toEqual([remoteList]);
   });
+
+  it.each([
+    ['with the challenges', [ApplicationAbility.challenges]],
+    ['without them, a reader already there', []],
+  ])(
+    '%s, waits for the first screen to be drawn: its check not run before, run once then',
+    async (_case, abilities) => {
+      let drawn: () => void = () => undefined;
+      const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+      const { holder, phase, builtIn } = startUp(
+        abilities as ApplicationAbility[],
+        remoteList,
+        firstScreenDrawn,
+      );
+      const seen: unknown[] = [];
+      holder.addListener((config) => seen.push(config));
+
+      await phase();
+      await settle();
+      // The first screen reads the built-in list; the large check is not fetched with it.
+      expect(mockChecks).toBe(0);
+      expect(seen).toEqual([builtIn]);
+
+      drawn();
+      await waitFor(() => expect(holder.configId).toBe('remote-3'));
+      expect(mockChecks).toBe(1);
+      expect(seen).toEqual([builtIn, remoteList]);
+    },
+  );
 });

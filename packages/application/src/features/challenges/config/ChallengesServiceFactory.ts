@@ -26,6 +26,11 @@ export interface ChallengesConfiguration {
    * unchecked until the first listener comes, so its large check is not fetched with the start.
    */
   checkOnFirstUse?: boolean;
+  /**
+   * Settles once the first screen is drawn: a remote list that arrives before is checked then, since its
+   * check is large code that screen does not draw with. The latest list waiting is the one checked.
+   */
+  checksWaitFor?: Promise<unknown>;
 }
 
 interface Services {
@@ -58,6 +63,8 @@ export class ChallengesServiceFactory {
   private checkOnFirstUse = false;
   /** The remote list that arrived while nobody listened, in a build that checks on first use. */
   private unchecked: { config: unknown; configId: string } | undefined;
+  /** What checks wait for until it settles; undefined once it has. */
+  private checksWaitFor: Promise<unknown> | undefined;
 
   get isInitialized(): boolean {
     return this.services !== undefined;
@@ -83,22 +90,35 @@ export class ChallengesServiceFactory {
     metrics,
     validator,
     checkOnFirstUse = false,
+    checksWaitFor,
   }: ChallengesConfiguration) {
     this.services = { appType, logger, metrics, validator };
     this.checkOnFirstUse = checkOnFirstUse;
+    this.checksWaitFor = checksWaitFor;
+    if (checksWaitFor) {
+      const release = () => {
+        // A later configuration brought its own wait.
+        if (this.checksWaitFor !== checksWaitFor) return;
+        this.checksWaitFor = undefined;
+        const unchecked = this.unchecked;
+        if (unchecked) void this.setAndValidate(unchecked);
+      };
+      checksWaitFor.then(release, release);
+    }
     this.setConfigData({ config: config as ChallengesConfigType, configId, initial: true });
     const failures = this.callListeners();
     if (failures.length > 0) throw failures[0];
   }
 
   /**
-   * Applies a remote list; never fails its caller. In a build that checks on first use, a list that
-   * arrives while nobody listens waits for the first listener.
+   * Applies a remote list; never fails its caller. A list that arrives before the first screen is drawn
+   * waits for it, and in a build that checks on first use, one that arrives while nobody listens waits for
+   * the first listener.
    */
   async setAndValidate({ config, configId }: { config: unknown; configId: string }): Promise<void> {
     const services = this.services;
     if (!services) return;
-    if (this.checkOnFirstUse && this.listeners.size === 0) {
+    if (this.checksWaitFor || (this.checkOnFirstUse && this.listeners.size === 0)) {
       this.unchecked = { config, configId };
       return;
     }

@@ -194,7 +194,7 @@ describe('the first setup across a reload', () => {
       early.stop();
     });
 
-    it('keeps what the user answered since instead', () => {
+    it('keeps what the user answered since, and takes back the plans the user has not changed', () => {
       const storage = memoryStorage();
       const before = load(storage);
       answerHalf(before);
@@ -204,7 +204,12 @@ describe('the first setup across a reload', () => {
       early.user.setName('Nia');
       early.progress.rebuildFirstSetup();
       expect(early.user.name).toBe('Nia');
-      expect(JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!).user.name).toBe('Nia');
+      const kept = JSON.parse(storage.values.get(SETUP_PROGRESS_KEY)!);
+      expect(kept.user.name).toBe('Nia');
+      // A press before the catalogues came loses none of the answers that name their entries.
+      expect([early.meals.plan?.id, early.fasting.planId]).toEqual(['plan-pesc', 'fp-16']);
+      expect([kept.meals.planId, kept.fasting.planId]).toEqual(['plan-pesc', 'fp-16']);
+      expect(names(early.onboarding.pages)).toEqual(names(before.onboarding.pages));
       early.stop();
     });
   });
@@ -297,6 +302,38 @@ describe('the first setup across a reload', () => {
         ),
         { numRuns: 60 },
       );
+    });
+
+    // What one resume writes is what the next one reads, so the page reached and the answers must survive
+    // a reload on every page. Before the catalogues come the user can move only on the pages drawn without
+    // them (the first two; the other bodies wait for the catalogues), and there in either order.
+    it.each([
+      ['the catalogues before every move', false, false],
+      ['a move on the first page before them', true, false],
+      ['a move on the second page before them', false, true],
+      ['a move on both before them', true, true],
+    ])('comes back on the page reached after a reload on every page: %s', (_name, ...movesFirstOn) => {
+      const { storage, before } = keptOn('Setup User Goal');
+      const all = names(before.onboarding.pages);
+      for (let position = 0; position < all.length - 1; position += 1) {
+        const reload = reloadBeforeCatalogues(storage);
+        const movesFirst = movesFirstOn[position] === true;
+        const move = () => {
+          expect(reload.onboarding.page?.pageName).toBe(all[position]);
+          reload.onboarding.page?.setValid(true);
+          reload.onboarding.endResume();
+          reload.onboarding.setPageIndex(reload.onboarding.index + 1);
+        };
+        if (movesFirst) move();
+        reload.letGo();
+        if (!movesFirst) move();
+        expect(reload.onboarding.page?.pageName).toBe(all[position + 1]);
+        reload.stop();
+      }
+      const last = reloadBeforeCatalogues(storage);
+      last.letGo();
+      expect(last.onboarding.getSettings()).toEqual(before.onboarding.getSettings());
+      last.stop();
     });
 
     it('follows the user once the user moves', () => {

@@ -25,7 +25,8 @@ import {
   userSetupSettings,
 } from './setupSettings';
 
-const MEALS_PLANS = 'Setup Meals Plans';
+/** The meal plans page: valid only while a plan is chosen. */
+export const MEALS_PLANS = 'Setup Meals Plans';
 
 export interface SetupStores {
   training: TrainingSetupSettingsStore;

@@ -17,7 +17,7 @@ import {
   type WorkoutType,
 } from '@tavrel/core';
 import { SetupCase } from '#app/navigation/SetupCase';
-import type { SetupStateStore } from './SetupStateStore';
+import { MEALS_PLANS, type SetupStateStore } from './SetupStateStore';
 
 /** Bumped when the shape changes: an older shape is dropped, not misread. */
 const VERSION = 1;
@@ -180,10 +180,8 @@ export function applySavedSetup(state: SetupStateStore, saved: SavedSetup): void
   training.setTrainingIndex(t.selectedTrainingIndex);
 
   const m = saved.meals;
-  const group = MealsPlanGroupsService.instance.get(m.planGroupId);
-  meals.planGroup = group;
-  meals.plan = group?.plans.find((plan) => plan.id === m.planId) ?? MealsPlansService.instance.get(m.planId);
-  meals.excludeTags = (m.excludeTagIds ?? []).flatMap((id) => MealsTagsService.instance.get(id) ?? []);
+  applyMealsPlan(state, m);
+  meals.excludeTags = excludedTags(m);
   meals.quizDailyDrink = m.quizDailyDrink;
   meals.quizBreakfast = m.quizBreakfast;
   meals.quizDinner = m.quizDinner;
@@ -203,6 +201,40 @@ export function applySavedSetup(state: SetupStateStore, saved: SavedSetup): void
   const firstOpen = state.pages.findIndex((page) => !page.isPageValid);
   const last = firstOpen === -1 ? state.pages.length - 1 : firstOpen;
   state.setPageIndex(Math.max(0, Math.min(savedPosition(state, saved), last)));
+}
+
+function applyMealsPlan({ meals }: SetupStateStore, m: SavedSetup['meals']): void {
+  const group = MealsPlanGroupsService.instance.get(m.planGroupId);
+  meals.planGroup = group;
+  meals.plan = group?.plans.find((plan) => plan.id === m.planId) ?? MealsPlansService.instance.get(m.planId);
+}
+
+const excludedTags = (m: SavedSetup['meals']) =>
+  (m.excludeTagIds ?? []).flatMap((id) => MealsTagsService.instance.get(id) ?? []);
+
+/**
+ * A resume the user has moved in since, now that the catalogues are in: puts back the saved answers that
+ * name their entries (the meal plan, the excluded foods, the fasting plan), which the resume could not
+ * find before, wherever the user has not answered since (`left` is the stores as the resume left them),
+ * and builds the pages they lead to. Pages the catalogues add take the validity they had when saved.
+ */
+export function applyLateAnswers(state: SetupStateStore, saved: SavedSetup, left: SavedSetup): void {
+  const { meals, fasting } = state;
+  const now = savedSetupOf(state, left.account);
+  const untouched = <T>(pick: (setup: SavedSetup) => T) =>
+    JSON.stringify(pick(now)) === JSON.stringify(pick(left));
+  if (untouched((setup) => [setup.meals.planGroupId, setup.meals.planId])) applyMealsPlan(state, saved.meals);
+  if (untouched((setup) => setup.meals.excludeTagIds)) meals.excludeTags = excludedTags(saved.meals);
+  if (untouched((setup) => setup.fasting.planId))
+    fasting.setFastingPlan(FastingPlansService.instance.get(saved.fasting.planId));
+  const before = new Set(state.pages.map((page) => page.pageName));
+  state.buildSetupPages(saved.type, false);
+  const valid = new Set(saved.validPages);
+  for (const page of state.pages) {
+    if (before.has(page.pageName) || !valid.has(page.pageName) || page.isPageValid) continue;
+    if (page.pageName === MEALS_PLANS && !meals.plan) continue;
+    page.setValid(true);
+  }
 }
 
 /** Where the page reached stands in the list built now: by its name, else (a page gone) its old place. */

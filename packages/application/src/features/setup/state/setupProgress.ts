@@ -3,6 +3,7 @@
 import { reaction, runInAction } from 'mobx';
 import { SetupCase } from '#app/navigation/SetupCase';
 import {
+  applyLateAnswers,
   applySavedSetup,
   holdsSavedPage,
   parseSavedSetup,
@@ -86,7 +87,9 @@ export class SetupProgress {
   /**
    * Builds the first setup's pages again, answers kept, as the catalogues they follow have come in. A
    * resumed setup nobody has touched since takes its saved answers and page again, now that the entries
-   * they name and the pages they lead to are there. The pager's reports do not touch a resume (see
+   * they name and the pages they lead to are there. One the user has moved in keeps what the user did,
+   * and takes back the saved answers that name those entries wherever the user has not answered since,
+   * so an early press does not lose the plans. The pager's reports do not touch a resume (see
    * `SetupStateStore.pageReported`): only the user's answers and moves do.
    */
   rebuildFirstSetup(): void {
@@ -98,7 +101,8 @@ export class SetupProgress {
         applySavedSetup(this.state, resumed.saved);
         this.state.resumeOn({ page: this.state.page?.pageName, waiting: false });
       } else {
-        this.state.buildSetupPages(SetupCase.ONBOARDING, false);
+        if (resumed) applyLateAnswers(this.state, resumed.saved, JSON.parse(resumed.left) as SavedSetup);
+        else this.state.buildSetupPages(SetupCase.ONBOARDING, false);
         this.state.endResume();
       }
     });

@@ -1,19 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from '@tavrel/ui';
 import { initializeScreenKit } from '#app/hooks/__tests__/helpers/screenTheme';
-import { type TodaySectionComponents, TodaySections } from '#app/registry/TodaySections';
+import {
+  type TodaySectionComponents,
+  type TodaySectionKey,
+  TodaySections,
+} from '#app/registry/TodaySections';
 import { TodayTab } from '../TodayTab';
 
-// The screen as far as the tab's waiting goes: the page with the cards it finds connected as it draws.
+// The screen as far as its cards go: the page with each card's place, as the screen's own hook gives them.
 jest.mock('../TodayScreen', () => ({
   TodayScreen: () => {
     const { View: MockView } = jest.requireActual('react-native');
-    const { TodaySections: sections } = jest.requireActual('#app/registry/TodaySections');
-    const { GoalInfo, ActivityProgress } = sections.current as TodaySectionComponents;
+    const { useTodayCards } = jest.requireActual('../useTodayCards');
+    const { GoalInfo, ActivityProgress } = useTodayCards() as TodaySectionComponents;
     return (
       <MockView testID="today-page">
-        <GoalInfo />
-        <ActivityProgress />
+        <MockView testID="goal-place">
+          <GoalInfo />
+        </MockView>
+        <MockView testID="steps-place">
+          <ActivityProgress />
+        </MockView>
       </MockView>
     );
   },
@@ -21,11 +29,12 @@ jest.mock('../TodayScreen', () => ({
 
 beforeAll(() => initializeScreenKit());
 
-/** Card loaders the test settles by hand, as their chunks arriving (or not) over the network. */
-function cardLoader(testID: string, key: keyof TodaySectionComponents) {
+/** A card's loader the test settles by hand, as its chunk arriving (or not) over the network. */
+function cardLoader(testID: string, key: TodaySectionKey) {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const Card = () => <Text testID={testID}>{testID}</Text>;
   TodaySections.connectLoader(
+    [key],
     () =>
       new Promise<Partial<TodaySectionComponents>>((resolve, reject) => {
         pending.push({ resolve: () => resolve({ [key]: Card }), reject });
@@ -34,29 +43,44 @@ function cardLoader(testID: string, key: keyof TodaySectionComponents) {
   return pending;
 }
 
-it('draws Today once every card is in, with the cards from its first drawing; a failed fetch offers a retry', async () => {
-  const goal = cardLoader('goal-card', 'GoalInfo');
-  const steps = cardLoader('steps-card', 'ActivityProgress');
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<TodayTab />);
-  expect(goal).toHaveLength(1);
-  expect(steps).toHaveLength(1);
+const place = (testID: string) => within(screen.getByTestId(testID));
 
-  await act(async () => goal[0]!.resolve());
-  expect(screen.queryByTestId('today-page')).toBeNull();
-  await act(async () => steps[0]!.reject(new Error('Loading module failed')));
-  expect(screen.getByTestId('on-demand-error')).toBeTruthy();
-  expect(screen.queryByTestId('today-page')).toBeNull();
+describe('the Today tab', () => {
+  it('draws at once and each card as its code arrives, whatever the order; the start’s fetch is not repeated', async () => {
+    const goal = cardLoader('goal-card', 'GoalInfo');
+    const steps = cardLoader('steps-card', 'ActivityProgress');
+    // The start asked for the cards already, as it does for a signed-in user.
+    void TodaySections.load();
+    render(<TodayTab />);
+    expect(screen.getByTestId('today-page')).toBeTruthy();
+    expect([goal.length, steps.length]).toEqual([1, 1]);
+    expect(place('goal-place').getByTestId('today-card-loading')).toBeTruthy();
+    expect(place('steps-place').getByTestId('today-card-loading')).toBeTruthy();
 
-  // The retry fetches every card again (an import that answered answers again at once).
-  fireEvent.press(screen.getByTestId('on-demand-retry'));
-  expect([goal.length, steps.length]).toEqual([2, 2]);
-  await act(async () => {
-    goal[1]!.resolve();
-    steps[1]!.resolve();
+    // The second card's code comes first: it draws, the other keeps its placeholder.
+    await act(async () => steps[0]!.resolve());
+    expect(place('steps-place').getByTestId('steps-card')).toBeTruthy();
+    expect(place('goal-place').getByTestId('today-card-loading')).toBeTruthy();
+    await act(async () => goal[0]!.resolve());
+    expect(place('goal-place').getByTestId('goal-card')).toBeTruthy();
+    expect(screen.queryByTestId('today-card-loading')).toBeNull();
   });
-  expect(screen.getByTestId('today-page')).toBeTruthy();
-  expect(screen.getByTestId('goal-card')).toBeTruthy();
-  expect(screen.getByTestId('steps-card')).toBeTruthy();
-  consoleError.mockRestore();
+
+  it('shows a failed card’s own error beside the drawn ones; its retry fetches only that card again', async () => {
+    const goal = cardLoader('goal-card-2', 'GoalInfo');
+    const steps = cardLoader('steps-card-2', 'ActivityProgress');
+    render(<TodayTab />);
+    expect([goal.length, steps.length]).toEqual([1, 1]);
+    await act(async () => goal[0]!.resolve());
+    await act(async () => steps[0]!.reject(new Error('Loading module failed')));
+    expect(place('goal-place').getByTestId('goal-card-2')).toBeTruthy();
+    expect(place('steps-place').getByTestId('today-card-error')).toBeTruthy();
+
+    fireEvent.press(place('steps-place').getByTestId('today-card-retry'));
+    expect([goal.length, steps.length]).toEqual([1, 2]);
+    expect(place('steps-place').getByTestId('today-card-loading')).toBeTruthy();
+    await act(async () => steps[1]!.resolve());
+    expect(place('steps-place').getByTestId('steps-card-2')).toBeTruthy();
+    expect(place('goal-place').getByTestId('goal-card-2')).toBeTruthy();
+  });
 });

@@ -89,7 +89,7 @@ export interface StartupWorld {
   sessionEngine: MemoryStorageEngine;
   /** Where an older build kept the token. */
   oldSessionEngine: MemoryAsyncStorageEngine;
-  loader(options?: { debug?: boolean }): Loader;
+  loader(options?: { debug?: boolean; signedInScreenCode?: () => void }): Loader;
   close(): Promise<void>;
 }
 
@@ -178,7 +178,8 @@ export async function startStartupWorld(
     engines,
     sessionEngine,
     oldSessionEngine,
-    loader: ({ debug = true } = {}) => new Loader({ configuration, language: 'en', debug, ports, sinks }),
+    loader: ({ debug = true, signedInScreenCode } = {}) =>
+      new Loader({ configuration, language: 'en', debug, ports, sinks, signedInScreenCode }),
     async close() {
       for (const client of Metrics.clients) client.dispose();
       Metrics.clients = [];
