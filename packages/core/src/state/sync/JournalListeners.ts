@@ -2,7 +2,6 @@
 
 import type { CollectionChangeCallback, CollectionChangeSet, Database, Results } from '@tavrel/object-db';
 import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
-import type { Clock } from '../../common/date/Clock';
 import type { Logger } from '../../common/logger/Logger';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
@@ -15,8 +14,8 @@ import { sentClassName, syncedClasses, syncedClassNames } from './syncedClasses'
 /** What the listeners need of the synchronisation that owns them. */
 export interface JournalListenersOwner {
   readonly state: State;
-  /** The clock whose "now" stamps the fields that change. */
-  readonly clock: Clock;
+  /** A new change stamp, above every one this device gave or saw. */
+  stamp(): number;
   readonly logger: Logger;
   /** The journal store while it is open. */
   readonly openJournal: Database | undefined;
@@ -88,7 +87,7 @@ export class JournalListeners {
           state,
           difference.className,
           [...difference.created, ...difference.modified],
-          this.owner.clock.now(),
+          this.owner.stamp(),
         );
       }
       resetDigests(
@@ -125,7 +124,7 @@ export class JournalListeners {
         .map((position) => results[position])
         .filter((object): object is StateObject => !!object?.isValid());
       recordDigests(journal, className, touched, deleted);
-      noteHeard(journal, className, touched, this.owner.clock.now());
+      noteHeard(journal, className, touched, this.owner.stamp());
       logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
     });
     this.owner.journalled(sentClassName(className));

@@ -15,8 +15,9 @@ import { SyncState } from '../SyncState';
 import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
 import { pushClassesConditionally } from './conditionalPush';
 import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
-import { journalUnrecordedChanges } from './journalRecovery';
-import { historyOf, rebasePushed, rebaseToStore } from './mergeHistory';
+import { rebaseAccepted } from './acceptedPush';
+import { journalUnrecordedChanges, stampUnstampedChanges } from './journalRecovery';
+import { historyOf, rebaseToStore } from './mergeHistory';
 import { PullCallers, type PullTicket } from './pullCallers';
 import { type PlannedPush, PushLedger } from './pushLedger';
 import type { ReadServerSets } from './pushedSets';
@@ -24,6 +25,7 @@ import { StateSyncClassesDto } from './StateSyncClassesDto';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
+import { hearAnswer, SyncClock } from './syncClock';
 import { StateTransaction } from './StateTransaction';
 import { TooLargeClasses } from './tooLargeClasses';
 import { clearPullMarks, differencesFromDigests, markPullWriting, resetDigests } from './syncBaseline';
@@ -83,6 +85,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   pullDeadline = STATE_PULL_DEADLINE;
   /** How long one push may take with its reads, repeats and conflict rounds together. */
   pushTotalDeadline = STATE_PUSH_TOTAL_DEADLINE;
+  /** The change stamps' clock, kept in the journal. */
+  readonly stamps: SyncClock;
   private readonly listeners = new JournalListeners(this);
   private readonly pushes = new PushLedger(this);
 
@@ -102,6 +106,12 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
+    this.stamps = new SyncClock(clock);
+  }
+
+  /** A new change stamp, above every one this device gave or saw. */
+  stamp(): number {
+    return this.stamps.stamp();
   }
 
   get api(): APIClient {
@@ -152,7 +162,9 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     this.state = state;
     this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
     try {
-      journalUnrecordedChanges(this.journal, state, this.logger, this.clock.now());
+      this.stamps.load(this.journal);
+      journalUnrecordedChanges(this.journal, state, this.logger, () => this.stamp());
+      stampUnstampedChanges(this.journal, state, () => this.stamp());
       if (this.isSynced) {
         void this.pullState();
         progress?.finish();
@@ -182,7 +194,12 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   write<R>(fn: (journal: Database) => R): R {
     const journal = this.journal;
     if (!journal || journal.isClosed) throw new StateSyncError('The sync journal is closed');
-    return journal.write(() => fn(journal));
+    return journal.write(() => {
+      const result = fn(journal);
+      // The clock's state goes with the stamps it gave, in the same commit.
+      this.stamps.save(journal);
+      return result;
+    });
   }
 
   // ---- listeners ----
@@ -302,15 +319,16 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
         if (appliedBefore !== undefined) {
           this.logger.warn(`StateSync: ${className} was taken before, as version ${appliedBefore}`);
         } else if (set.mergedFrom && !this.isJournalClosed) {
-          // What the server took of this device's changes is where the next merge of them starts.
-          const mergedFrom = set.mergedFrom;
           const deleted = planned?.changes.deleted ?? [];
-          const mergedAt = set.mergedAt ?? 0;
-          this.write((journal) => rebasePushed(journal, className, mergedFrom, mergedAt, deleted));
+          const carried = new Set(planned?.entries.map((entry) => entry.index));
+          const left = this.transactions.filter((entry) => !carried.has(entry.index));
+          this.write((journal) => rebaseAccepted(journal, set, deleted, left));
         }
         if (planned) this.pushes.taken(className, planned);
       },
       onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
+      stamp: () => this.stamp(),
+      heard: (answer) => hearAnswer(this.stamps, answer),
       pullDeadline: this.pullDeadline,
       pushDeadline: this.pushDeadline,
       totalDeadline: this.pushTotalDeadline,
@@ -384,6 +402,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     } finally {
       this.pullChangeTrackers.delete(changedMeanwhile);
     }
+    hearAnswer(this.stamps, response);
     if (this.isJournalClosed || this.state.isClosed) return;
     for (const name of this.journalledClasses()) kept.add(name);
     for (const name of changedMeanwhile) kept.add(name);

@@ -7,7 +7,7 @@ import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
-import { noteHeardByUuid, rebaseToStore } from './mergeHistory';
+import { hasHistory, noteHeardByUuid, rebaseToStore } from './mergeHistory';
 import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
@@ -41,7 +41,7 @@ export function journalUnrecordedChanges(
   journal: Database,
   state: State,
   logger: Logger,
-  now = Date.now(),
+  now: () => number = Date.now,
 ): void {
   const storeId = state.storeId;
   const classNames = syncedClassNames();
@@ -88,7 +88,7 @@ export function journalUnrecordedChanges(
         state,
         difference.className,
         [...difference.created, ...difference.modified],
-        now,
+        now(),
       );
     }
     resetDigests(
@@ -96,5 +96,28 @@ export function journalUnrecordedChanges(
       state,
       differences.map((difference) => difference.className),
     );
+  });
+}
+
+/**
+ * Journalled changes of objects the journal keeps no history of were made by a version that kept no
+ * change stamps: they count as made now, when this version first opens the journal, so that they are
+ * weighed against other devices' changes at all (unstamped, any stamped change would win over them).
+ */
+export function stampUnstampedChanges(journal: Database, state: State, now: () => number): void {
+  const unstamped = new Map<string, Set<string>>();
+  for (const entry of journal.objects<StateTransaction>(StateTransaction as never).snapshot()) {
+    for (const uuid of [...entry.created, ...entry.modified]) {
+      if (hasHistory(journal, entry.className, uuid)) continue;
+      let uuids = unstamped.get(entry.className);
+      if (!uuids) unstamped.set(entry.className, (uuids = new Set()));
+      uuids.add(uuid);
+    }
+  }
+  if (!unstamped.size) return;
+  const stamp = now();
+  journal.write(() => {
+    for (const [className, uuids] of unstamped)
+      noteHeardByUuid(journal, state, className, [...uuids], stamp, { stampDefaults: true });
   });
 }

@@ -5,7 +5,8 @@ import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { stateObjectToPlain } from '../stateObjectToPlain';
-import { digestKey, ownRecord } from './objectDigest';
+import { defaultRecordOf } from './defaultRecord';
+import { digestKey, ownFields, ownRecord } from './objectDigest';
 import { StateObjectHistory } from './StateObjectHistory';
 
 type PlainRecord = Record<string, unknown>;
@@ -91,29 +92,45 @@ export function historyOf(journal: Database, className: string, inner: readonly 
   return { bases, baseTimes, stamps };
 }
 
+/** How a first hearing of an object is stamped. */
+export interface HeardOptions {
+  /**
+   * Every field, its defaults too: for changes whose time is unknown (made before stamps were kept),
+   * which count as made when they are first heard. Otherwise a field of a new object still at its
+   * class's default is not a change anyone made, and must not outweigh another device's value.
+   */
+  stampDefaults?: boolean;
+}
+
 /**
  * Inside a journal write: the listeners heard `objects` change at `now`. Each field whose value differs
- * from what was last heard (every field of an object heard for the first time) is stamped `now`.
+ * from what was last heard (the base when nothing was heard since it) is stamped `now`; of an object
+ * heard for the first time, every field set away from its default.
  */
 export function noteHeard(
   journal: Database,
   className: string,
   objects: Iterable<StateObject>,
   now: number,
+  options: HeardOptions = {},
 ): void {
+  let defaults: PlainRecord | undefined;
   for (const object of objects) {
     const uuid = object.uuid as string;
     const row = rowFor(journal, className, uuid);
     const heard = normalised(ownRecord(object));
-    const before = parsed<PlainRecord>(row?.heard);
+    const base = parsed<PlainRecord>(row?.base);
+    let before = parsed<PlainRecord>(row?.heard) ?? (base && ownFields(base));
+    if (!before && !row && !options.stampDefaults)
+      before = defaults ??= ownFields(defaultRecordOf(className));
     const stamps = parsed<FieldStamps>(row?.stamps) ?? {};
     let changed = false;
     for (const [field, value] of Object.entries(heard)) {
-      if (before && JSON.stringify(before[field]) === JSON.stringify(value)) continue;
+      if (before && field in before && JSON.stringify(before[field]) === JSON.stringify(value)) continue;
       stamps[field] = now;
       changed = true;
     }
-    if (changed || !row)
+    if (changed || !row || !row.heard)
       writeRow(journal, className, uuid, { heard: JSON.stringify(heard), stamps: JSON.stringify(stamps) });
   }
 }
@@ -137,8 +154,9 @@ export function rebasePushed(
 
 /**
  * Inside a journal write, once the store's objects of `classNames` are what the server holds (a pull
- * wrote them): each object's base is its record now, its heard values are its own, and no field is
- * changed here any more. Objects the store no longer holds leave the history.
+ * wrote them): each object's base is its record now, and no field is changed here any more; the base
+ * stands for what was heard, so the history keeps no second copy. Objects the store no longer holds
+ * leave the history.
  */
 export function rebaseToStore(journal: Database, state: State, classNames: Iterable<string>): void {
   for (const className of classNames) {
@@ -149,7 +167,7 @@ export function rebaseToStore(journal: Database, state: State, classNames: Itera
       writeRow(journal, className, uuid, {
         base: JSON.stringify(normalised(stateObjectToPlain(object))),
         baseAt: 0,
-        heard: JSON.stringify(normalised(ownRecord(object))),
+        heard: '',
         stamps: '',
       });
     }
@@ -164,6 +182,7 @@ export function noteHeardByUuid(
   className: string,
   uuids: readonly string[],
   now: number,
+  options: HeardOptions = {},
 ): void {
   if (!uuids.length) return;
   const wanted = new Set(uuids);
@@ -171,5 +190,21 @@ export function noteHeardByUuid(
     .objects<StateObject>(className)
     .snapshot()
     .filter((object) => wanted.has(object.uuid as string));
-  noteHeard(journal, className, objects, now);
+  noteHeard(journal, className, objects, now, options);
+}
+
+/** Whether the journal keeps any history of the object. */
+export function hasHistory(journal: Database, className: string, uuid: string): boolean {
+  return rowFor(journal, className, uuid) !== undefined;
+}
+
+/**
+ * Inside a journal write: the objects of `uuids` of the class have nothing left to push after a push the
+ * server took. Each keeps only its base, which stands for what was heard; the server keeps the stamps.
+ */
+export function settleHistory(journal: Database, className: string, uuids: Iterable<string>): void {
+  for (const uuid of uuids) {
+    const row = rowFor(journal, className, uuid);
+    if (row?.base && (row.heard || row.stamps)) writeRow(journal, className, uuid, { heard: '', stamps: '' });
+  }
 }

@@ -109,9 +109,9 @@ export function mergePushedSet(
         record,
         merged[target],
         context,
-        {
-          joined: !base,
-        },
+        // A re-join starts from what this device's last push carried: a field stamped before it was
+        // taken is no change since.
+        base ? { baseAt: history.baseTimes.get(uuid) } : { joined: true },
       );
     } else if (created) merged.push(stampedRecord(record, context));
   }

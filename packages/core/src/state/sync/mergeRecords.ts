@@ -161,8 +161,10 @@ export function mergeRecord(
   options: MergeRecordOptions = {},
 ): PlainRecord {
   const fields = fieldsOf(className);
-  // Two objects made apart share no changes before their base: only values set away from it count.
-  const baseAt = options.joined ? Infinity : (options.baseAt ?? 0);
+  // Two objects made apart start from a new object's record: a field counts as changed once it was
+  // set away from it, or stamped (a new object's fields still at their defaults are not), so a change
+  // back to a default is a change too.
+  const baseAt = options.joined ? 0 : (options.baseAt ?? 0);
   const localStamps = ownStamps(local, context);
   const serverStamps = stampsOf(server);
   const merged: PlainRecord = {};

@@ -31,6 +31,11 @@ function shallow(value: unknown, top: boolean): unknown {
   return copy;
 }
 
+/** A plain record's own values, other synchronised objects inside it standing in by their uuid. */
+export function ownFields(record: Record<string, unknown>): Record<string, unknown> {
+  return shallow(record, true) as Record<string, unknown>;
+}
+
 /** An object's own stored values, other synchronised objects inside it standing in by their uuid. */
 export function ownRecord(object: StateObject): Record<string, unknown> {
   return shallow(stateObjectToPlain(object), true) as Record<string, unknown>;

@@ -24,7 +24,7 @@ export interface PushedSet {
    * the server took the set they are what the server holds of this device's changes.
    */
   mergedFrom?: ReadonlyMap<string, Record<string, unknown>>;
-  /** Not sent: when `mergedFrom` was read, by this device's clock. */
+  /** Not sent: when `mergedFrom` was read, as a change stamp: a later stamp is a change since. */
   mergedAt?: number;
 }
 
@@ -79,6 +79,7 @@ export async function mergedPushedSets(
   alreadyRead: ReadServerSets = new Map(),
   historyOf?: HistoryOfClass,
   now: () => number = Date.now,
+  heard?: (answer: StateSyncClassesDto) => void,
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
   const serverSets = new Map<string, StateSyncObjectsDto | undefined>();
@@ -90,6 +91,7 @@ export async function mergedPushedSets(
       data: { classNames: unread },
       ...limits,
     });
+    heard?.(current);
     for (const element of current.elements) serverSets.set(element.className, element);
   }
   return classNames.map((className) => {

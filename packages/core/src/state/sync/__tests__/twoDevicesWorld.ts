@@ -24,6 +24,9 @@ import { fullClassNames } from '../syncedClasses';
 
 type PlainRecord = Record<string, unknown>;
 
+/** How far the world's time was moved on (`TwoDevicesWorld.pass`), for the server and every device. */
+let passed = 0;
+
 /**
  * The devices' clock: no scheduled push ever fires (a device syncs only when the test says so, which is
  * how a device offline behaves), and "now" moves on a millisecond at each reading, so that of two edits
@@ -31,17 +34,36 @@ type PlainRecord = Record<string, unknown>;
  */
 let ticking = Date.now();
 const deviceClock: Clock = {
-  now: () => (ticking = Math.max(ticking + 1, Date.now())),
-  monotonic: () => systemClock.monotonic(),
+  now: () => (ticking = Math.max(ticking + 1, Date.now() + passed)),
+  monotonic: () => systemClock.monotonic() + passed,
   setTimeout: (callback, ms) => (ms >= 1000 ? (0 as never) : systemClock.setTimeout(callback, ms)),
   clearTimeout: (handle) => systemClock.clearTimeout(handle),
 };
+
+/** A device's clock, its wall clock `offset` milliseconds off the true time (which the server keeps). */
+interface DeviceClock extends Clock {
+  offset: number;
+}
+
+function offsetClock(offset: number): DeviceClock {
+  const clock: DeviceClock = { ...deviceClock, offset, now: () => deviceClock.now() + clock.offset };
+  return clock;
+}
+
+export interface DeviceOptions {
+  /** How far the device's wall clock is off the true time, in milliseconds (ahead when positive). */
+  clockOffset?: number;
+}
 
 export interface TwoDevicesWorld {
   backend: LocalBackend;
   token: string;
   /** Opens the account on a device of that name (its own store folder) and makes it the current one. */
-  open(name: string): Promise<Session>;
+  open(name: string, options?: DeviceOptions): Promise<Session>;
+  /** Sets the device's wall clock `offset` milliseconds off the true time, as its user would. */
+  setClock(device: Session, offset: number): void;
+  /** Moves the true time on, for the server and every device alike (their monotonic clocks too). */
+  pass(ms: number): void;
   /** Runs `work` with `device` as the current session, as the app on that device would. */
   on<T>(device: Session, work: () => T): T;
   /**
@@ -82,7 +104,14 @@ export function deviceSets(device: Session): Map<string, PlainRecord[]> {
 
 export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   installDefaultDecoders();
-  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  passed = 0;
+  ticking = Date.now();
+  const backend = await startLocalBackend({
+    port: 0,
+    database: ':memory:',
+    logger: silentLogger,
+    clock: { now: () => Date.now() + passed },
+  });
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'two-devices-'));
   await createCoreRuntime({
     application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
@@ -99,6 +128,7 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   });
   const { token } = (await response.json()) as { token: string };
   const opened: Session[] = [];
+  const clocks = new Map<Session, DeviceClock>();
   const headers = { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' };
 
   const syncOf = (device: Session): StateSync => {
@@ -110,7 +140,7 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   return {
     backend,
     token,
-    async open(name) {
+    async open(name, options = {}) {
       State.storage = {
         driver: new SqliteDriver(),
         directory: path.join(folder, name),
@@ -120,10 +150,26 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
         new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
         new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
       );
-      const device = await Session.create({ clear: true, token });
+      // The synchronisation takes its clock when the store opens.
+      const clock = offsetClock(options.clockOffset ?? 0);
+      const before = StateSync.clock;
+      StateSync.clock = clock;
+      let device: Session;
+      try {
+        device = await Session.create({ clear: true, token });
+      } finally {
+        StateSync.clock = before;
+      }
+      clocks.set(device, clock);
       opened.push(device);
       Session.current = device;
       return device;
+    },
+    setClock(device, offset) {
+      clocks.get(device)!.offset = offset;
+    },
+    pass(ms) {
+      passed += ms;
     },
     on(device, work) {
       Session.current = device;
