@@ -73,6 +73,8 @@ export interface TwoDevicesWorld {
   settle(): Promise<void>;
   /** Pushes what the device journalled and pulls the server's sets, as a device coming online does. */
   sync(device: Session): Promise<void>;
+  /** Pushes what the device journalled, pulling nothing, as the app does a little after a change. */
+  push(device: Session): Promise<void>;
   /** The server's set of every synchronised class, stamps left out. */
   serverSets(): Promise<Map<string, PlainRecord[]>>;
   close(): Promise<void>;
@@ -185,6 +187,11 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       const sync = syncOf(device);
       await sync.pullState();
       if (sync.transactions.length) throw new Error('A sync left changes in the journal');
+    },
+    async push(device) {
+      Session.current = device;
+      await Promise.resolve();
+      await syncOf(device).forcePushStateStrict();
     },
     async serverSets() {
       const pulled = await fetch(`${backend.apiBaseUrl}/state/pull`, {
