@@ -60,6 +60,8 @@ export interface TwoDevicesWorld {
   token: string;
   /** Opens the account on a device of that name (its own store folder) and makes it the current one. */
   open(name: string, options?: DeviceOptions): Promise<Session>;
+  /** Closes the device's stores, keeping their files, and opens them again as the app's next start does. */
+  restart(device: Session): Promise<Session>;
   /** Sets the device's wall clock `offset` milliseconds off the true time, as its user would. */
   setClock(device: Session, offset: number): void;
   /** Moves the true time on, for the server and every device alike (their monotonic clocks too). */
@@ -131,6 +133,8 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   const { token } = (await response.json()) as { token: string };
   const opened: Session[] = [];
   const clocks = new Map<Session, DeviceClock>();
+  const names = new Map<string, DeviceOptions>();
+  const deviceNames = new Map<Session, string>();
   const headers = { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' };
 
   const syncOf = (device: Session): StateSync => {
@@ -139,10 +143,11 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
     return sync;
   };
 
-  return {
+  const world: TwoDevicesWorld = {
     backend,
     token,
     async open(name, options = {}) {
+      names.set(name, options);
       State.storage = {
         driver: new SqliteDriver(),
         directory: path.join(folder, name),
@@ -163,9 +168,16 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
         StateSync.clock = before;
       }
       clocks.set(device, clock);
+      deviceNames.set(device, name);
       opened.push(device);
       Session.current = device;
       return device;
+    },
+    async restart(device) {
+      await device.state.close();
+      const name = deviceNames.get(device)!;
+      const clock = clocks.get(device)!;
+      return world.open(name, { ...names.get(name), clockOffset: clock.offset });
     },
     setClock(device, offset) {
       clocks.get(device)!.offset = offset;
@@ -214,4 +226,5 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       fs.rmSync(folder, { recursive: true, force: true });
     },
   };
+  return world;
 }
