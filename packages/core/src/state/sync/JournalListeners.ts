@@ -123,8 +123,9 @@ export class JournalListeners {
       const touched = [...changes.insertions, ...changes.newModifications]
         .map((position) => results[position])
         .filter((object): object is StateObject => !!object?.isValid());
-      recordDigests(journal, className, touched, deleted);
+      // The stamps first: they tell the changed fields from the baseline as it was before this change.
       noteHeard(journal, className, touched, this.owner.stamp());
+      recordDigests(journal, className, touched, deleted);
       logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
     });
     this.owner.journalled(sentClassName(className));

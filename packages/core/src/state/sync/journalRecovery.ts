@@ -7,7 +7,7 @@ import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
-import { hasHistory, noteHeardByUuid, rebaseToStore } from './mergeHistory';
+import { historyOf, type MergeHistory, noteHeardByUuid, rebaseToStore } from './mergeHistory';
 import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
@@ -106,9 +106,15 @@ export function journalUnrecordedChanges(
  */
 export function stampUnstampedChanges(journal: Database, state: State, now: () => number): void {
   const unstamped = new Map<string, Set<string>>();
+  const histories = new Map<string, MergeHistory>();
+  const known = (className: string, uuid: string) => {
+    let history = histories.get(className);
+    if (!history) histories.set(className, (history = historyOf(journal, className, [])));
+    return history.bases.has(uuid) || history.stamps.has(uuid);
+  };
   for (const entry of journal.objects<StateTransaction>(StateTransaction as never).snapshot()) {
     for (const uuid of [...entry.created, ...entry.modified]) {
-      if (hasHistory(journal, entry.className, uuid)) continue;
+      if (known(entry.className, uuid)) continue;
       let uuids = unstamped.get(entry.className);
       if (!uuids) unstamped.set(entry.className, (uuids = new Set()));
       uuids.add(uuid);
@@ -118,6 +124,6 @@ export function stampUnstampedChanges(journal: Database, state: State, now: () =
   const stamp = now();
   journal.write(() => {
     for (const [className, uuids] of unstamped)
-      noteHeardByUuid(journal, state, className, [...uuids], stamp, { stampDefaults: true });
+      noteHeardByUuid(journal, state, className, [...uuids], stamp, { stampAll: true });
   });
 }

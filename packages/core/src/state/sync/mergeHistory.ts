@@ -2,16 +2,18 @@
 
 import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
+import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { stateObjectToPlain } from '../stateObjectToPlain';
 import { defaultRecordOf } from './defaultRecord';
-import { digestKey, ownFields, ownRecord } from './objectDigest';
+import { dropStamps, type FieldStamps, recordStamps, stampsOf } from './fieldStamps';
+import { digestKey, fieldsChangedSince, ownFields, ownRecord } from './objectDigest';
+import { baselineOf } from './syncBaseline';
 import { StateObjectHistory } from './StateObjectHistory';
 
 type PlainRecord = Record<string, unknown>;
-/** Milliseconds of each field's last change on this device, by stored name. */
-export type FieldStamps = Record<string, number>;
+export type { FieldStamps } from './fieldStamps';
 
 /** What a merge reads of the journal's history of a pushed class. */
 export interface MergeHistory {
@@ -85,27 +87,64 @@ export function historyOf(journal: Database, className: string, inner: readonly 
         bases.set(uuid, base);
         baseTimes.set(uuid, row.baseAt ?? 0);
       }
+      // Stamps a previous version kept with the history.
       const stamped = parsed<FieldStamps>(row.stamps);
       if (stamped) stamps.set(uuid, stamped);
+    }
+    for (const [uuid, stamped] of stampsOf(journal, name)) {
+      const kept = stamps.get(uuid) ?? {};
+      for (const [field, stamp] of Object.entries(stamped)) kept[field] = Math.max(kept[field] ?? 0, stamp);
+      stamps.set(uuid, kept);
     }
   }
   return { bases, baseTimes, stamps };
 }
 
-/** How a first hearing of an object is stamped. */
+/** How a hearing of an object is stamped. */
 export interface HeardOptions {
   /**
-   * Every field, its defaults too: for changes whose time is unknown (made before stamps were kept),
-   * which count as made when they are first heard. Otherwise a field of a new object still at its
-   * class's default is not a change anyone made, and must not outweigh another device's value.
+   * Every field, whatever it held before: for changes whose time is unknown (made before stamps were
+   * kept), which count as made when they are first heard.
    */
-  stampDefaults?: boolean;
+  stampAll?: boolean;
+}
+
+const text = (value: unknown) => JSON.stringify(value ?? null);
+
+/** The own fields of `own` that differ from `before`, values compared as they travel. */
+function differingFields(before: PlainRecord, own: PlainRecord): string[] {
+  const now = normalised(own);
+  return Object.keys(now).filter((key) => !(key in before) || text(before[key]) !== text(now[key]));
 }
 
 /**
- * Inside a journal write: the listeners heard `objects` change at `now`. Each field whose value differs
- * from what was last heard (the base when nothing was heard since it) is stamped `now`; of an object
- * heard for the first time, every field set away from its default.
+ * The fields of an object a change heard now changed: against the baseline's digest of what was heard
+ * before (read before the baseline moves), or a copy of it a previous version kept, or its base; a new
+ * object's fields still at their class's default are no change anyone made, and must not outweigh
+ * another device's value.
+ */
+function changedFields(
+  journal: Database,
+  className: string,
+  row: StateObjectHistory | undefined,
+  own: PlainRecord,
+  defaults: () => PlainRecord,
+): string[] {
+  const kept = parsed<PlainRecord>(row?.heard);
+  if (kept) return differingFields(kept, own);
+  const digest = baselineOf(journal, className, own.uuid as string);
+  const fields = digest === undefined ? undefined : fieldsChangedSince(digest, own);
+  if (fields) return fields;
+  const base = parsed<PlainRecord>(row?.base);
+  if (base) return differingFields(ownFields(base), own);
+  if (digest === undefined) return differingFields(defaults(), own);
+  return Object.keys(own);
+}
+
+/**
+ * Inside a journal write, before the baseline moves to what was heard: the listeners heard `objects`
+ * change at `now`. Each field the change changed is stamped `now`; nothing is kept of an object whose
+ * change changed no field.
  */
 export function noteHeard(
   journal: Database,
@@ -115,24 +154,39 @@ export function noteHeard(
   options: HeardOptions = {},
 ): void {
   let defaults: PlainRecord | undefined;
+  const defaultsOf = () => (defaults ??= ownFields(defaultRecordOf(className)));
+  const changed = new Map<string, string[]>();
   for (const object of objects) {
     const uuid = object.uuid as string;
     const row = rowFor(journal, className, uuid);
-    const heard = normalised(ownRecord(object));
-    const base = parsed<PlainRecord>(row?.base);
-    let before = parsed<PlainRecord>(row?.heard) ?? (base && ownFields(base));
-    if (!before && !row && !options.stampDefaults)
-      before = defaults ??= ownFields(defaultRecordOf(className));
-    const stamps = parsed<FieldStamps>(row?.stamps) ?? {};
-    let changed = false;
-    for (const [field, value] of Object.entries(heard)) {
-      if (before && field in before && JSON.stringify(before[field]) === JSON.stringify(value)) continue;
-      stamps[field] = now;
-      changed = true;
-    }
-    if (changed || !row || !row.heard)
-      writeRow(journal, className, uuid, { heard: JSON.stringify(heard), stamps: JSON.stringify(stamps) });
+    const own = ownRecord(object);
+    const fields = options.stampAll
+      ? Object.keys(own)
+      : changedFields(journal, className, row, own, defaultsOf);
+    if (fields.length) changed.set(uuid, fields);
+    // A copy of the heard values a previous version kept goes: the baseline's digest stands for it now.
+    if (row?.heard) writeRow(journal, className, uuid, { heard: '' });
   }
+  recordStamps(journal, className, now, changed);
+}
+
+/**
+ * Whether the journal keeps the base record of the class's objects between changes: a class of one
+ * object per thing (a re-join starts from it), with set fields (whose additions and removals are told
+ * from it) or with lists of objects (merged object by object over it). The merge of any other class
+ * needs only the stamps of the fields changed here, so its synced objects keep nothing.
+ */
+export function keepsBase(className: string): boolean {
+  const meta = StateMeta.instance.getClassMetaForName(className);
+  if (!meta) return false;
+  if (meta.oneFor) return true;
+  return meta.properties.some(
+    (property) =>
+      !!property.syncAsSet ||
+      (property.dbType === 'list' &&
+        !!property.dbObjectType &&
+        !!StateMeta.instance.getClassMetaForName(property.dbObjectType)),
+  );
 }
 
 /**
@@ -147,9 +201,12 @@ export function rebasePushed(
   mergedAt: number,
   deleted: Iterable<string>,
 ): void {
-  for (const [uuid, record] of records)
-    writeRow(journal, className, uuid, { base: JSON.stringify(record), baseAt: mergedAt });
-  for (const uuid of deleted) journal.delete(rowFor(journal, className, uuid) ?? []);
+  if (keepsBase(className))
+    for (const [uuid, record] of records)
+      writeRow(journal, className, uuid, { base: JSON.stringify(record), baseAt: mergedAt });
+  const gone = [...deleted];
+  for (const uuid of gone) journal.delete(rowFor(journal, className, uuid) ?? []);
+  dropStamps(journal, className, gone);
 }
 
 /**
@@ -160,6 +217,11 @@ export function rebasePushed(
  */
 export function rebaseToStore(journal: Database, state: State, classNames: Iterable<string>): void {
   for (const className of classNames) {
+    dropStamps(journal, className);
+    if (!keepsBase(className)) {
+      journal.delete(rowsOf(journal, className));
+      continue;
+    }
     const present = new Set<string>();
     for (const object of state.objects<StateObject>(className)) {
       const uuid = object.uuid as string;
@@ -193,18 +255,18 @@ export function noteHeardByUuid(
   noteHeard(journal, className, objects, now, options);
 }
 
-/** Whether the journal keeps any history of the object. */
-export function hasHistory(journal: Database, className: string, uuid: string): boolean {
-  return rowFor(journal, className, uuid) !== undefined;
-}
-
 /**
  * Inside a journal write: the objects of `uuids` of the class have nothing left to push after a push the
- * server took. Each keeps only its base, which stands for what was heard; the server keeps the stamps.
+ * server took. Each keeps at most its base; the server keeps the stamps.
  */
 export function settleHistory(journal: Database, className: string, uuids: Iterable<string>): void {
-  for (const uuid of uuids) {
+  const based = keepsBase(className);
+  const settled = [...uuids];
+  dropStamps(journal, className, settled);
+  for (const uuid of settled) {
     const row = rowFor(journal, className, uuid);
-    if (row?.base && (row.heard || row.stamps)) writeRow(journal, className, uuid, { heard: '', stamps: '' });
+    if (!row) continue;
+    if (!based) journal.delete(row);
+    else if (row.heard || row.stamps) writeRow(journal, className, uuid, { heard: '', stamps: '' });
   }
 }

@@ -46,6 +46,8 @@ export interface PushedSetMergeOptions {
   className?: string;
   /** This device's history of the class's objects, from the journal. */
   history?: MergeHistory;
+  /** `local` is already as it travels (through JSON), and is not copied again. */
+  localNormalised?: boolean;
 }
 
 const noHistory: MergeHistory = { bases: new Map(), baseTimes: new Map(), stamps: new Map() };
@@ -70,7 +72,7 @@ export function mergePushedSet(
   const history = options.history ?? noHistory;
   const context: RecordMergeContext = { localStamps: (uuid) => history.stamps.get(uuid) };
   const localByUuid = new Map<string, PlainRecord>();
-  for (const record of normalised(local)) {
+  for (const record of options.localNormalised ? local : normalised(local)) {
     const uuid = uuidOf(record);
     if (uuid !== undefined) localByUuid.set(uuid, record);
   }
@@ -89,6 +91,7 @@ export function mergePushedSet(
       mine && changedHere(uuid, mine, record)
         ? mergeRecord(className, history.bases.get(uuid), mine, theirs, context, {
             baseAt: history.baseTimes.get(uuid),
+            stampsTell: history.stamps.has(uuid),
           })
         : theirs,
     );

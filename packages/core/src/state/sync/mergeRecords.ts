@@ -142,6 +142,11 @@ export interface MergeRecordOptions {
   joined?: boolean;
   /** When `base` was taken on this device: a field stamped later changed since, whatever its value. */
   baseAt?: number;
+  /**
+   * Without a base, this device's stamps tell its changes: a field it did not stamp is not its change,
+   * whatever it holds (the journal keeps no base of objects whose merge needs none).
+   */
+  stampsTell?: boolean;
 }
 
 /**
@@ -181,7 +186,10 @@ export function mergeRecord(
     const later = Math.max(localStamps[key] ?? 0, serverStamps[key] ?? 0) || undefined;
     const known = !!base && key in base;
     // A field set back to its base value after it was changed is a change too: its stamp tells.
-    const mineChanged = !known || !same(mine, was) || (localStamps[key] ?? 0) > baseAt;
+    const mineChanged =
+      !base && options.stampsTell
+        ? (localStamps[key] ?? 0) > 0
+        : !known || !same(mine, was) || (localStamps[key] ?? 0) > baseAt;
     const theirsChanged = !known || !same(theirs, was) || (serverStamps[key] ?? 0) > baseAt;
     if (key === 'uuid' || !(key in local)) {
       value = theirs;

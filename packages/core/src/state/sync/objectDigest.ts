@@ -46,6 +46,59 @@ export function objectDigest(object: StateObject): string {
   return textDigest(JSON.stringify(ownRecord(object)));
 }
 
+/** Characters of each field's hash in a baseline digest. */
+const FIELD_HASH = 5;
+
+/** A 32-bit FNV-1a hash of a field's stored text, its last characters in base 36: cheap, for many fields. */
+function fieldHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) hash = Math.imul(hash ^ text.charCodeAt(index), 16777619);
+  return (hash >>> 0).toString(36).padStart(FIELD_HASH, '0').slice(-FIELD_HASH);
+}
+
+const fieldText = (value: unknown) => JSON.stringify(value ?? null);
+
+/**
+ * The digest the journal's baseline keeps of an object: the digest of its own values, then a short hash
+ * of each of them by field name in order, so that a change heard later tells which fields it changed
+ * without the journal keeping a second copy of the values.
+ */
+export function baselineDigest(object: StateObject): string {
+  const own = ownRecord(object);
+  const texts = new Map<string, string>();
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(own)) {
+    const text = fieldText(value);
+    texts.set(key, text);
+    // The whole record's JSON, as `objectDigest` reads it, made of the same texts.
+    if (value !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  const hashes = [...texts.keys()].sort().map((key) => fieldHash(texts.get(key)!));
+  return `${textDigest(`{${parts.join(',')}}`)}:${hashes.join('')}`;
+}
+
+/** The whole-object part of a baseline digest (a digest kept before the fields' part came is all of it). */
+export function wholeDigest(digest: string): string {
+  const colon = digest.indexOf(':');
+  return colon < 0 ? digest : digest.slice(0, colon);
+}
+
+/**
+ * The fields of `record` (own values) whose hash differs from the baseline digest's, or undefined when the
+ * digest keeps no fields' part or one for other fields.
+ */
+export function fieldsChangedSince(digest: string, record: Record<string, unknown>): string[] | undefined {
+  const colon = digest.indexOf(':');
+  if (colon < 0) return undefined;
+  const hashes = digest.slice(colon + 1);
+  const keys = Object.keys(record).sort();
+  if (hashes.length !== keys.length * FIELD_HASH) return undefined;
+  return keys.filter(
+    (key, index) =>
+      hashes.slice(index * FIELD_HASH, (index + 1) * FIELD_HASH) !== fieldHash(fieldText(record[key])),
+  );
+}
+
 export function digestKey(className: string, uuid: string): string {
   return `${className}/${uuid}`;
 }

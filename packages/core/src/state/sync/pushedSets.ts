@@ -101,7 +101,8 @@ export async function mergedPushedSets(
     const classChanges = changes.get(className)!;
     const mergedAt = now();
     const mergedFrom = new Map<string, Record<string, unknown>>();
-    for (const record of normalised(local)) {
+    const plain = normalised(local);
+    for (const record of plain) {
       const uuid = record.uuid;
       if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
     }
@@ -110,10 +111,14 @@ export async function mergedPushedSets(
     if (!server) {
       // The first set of the class carries its fields' stamps too: a later merge weighs them.
       const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
-      const objects = normalised(local).map((record) => stampedRecord(record, context));
+      const objects = plain.map((record) => stampedRecord(record, context));
       return { className, objects, version: 0, mergedFrom, mergedAt };
     }
-    const objects = mergePushedSet(server.objects, local, classChanges, { className, history });
+    const objects = mergePushedSet(server.objects, plain, classChanges, {
+      className,
+      history,
+      localNormalised: true,
+    });
     return { className, objects, version: server.version, mergedFrom, mergedAt };
   });
 }

@@ -4,7 +4,7 @@ import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
-import { digestKey, objectDigest } from './objectDigest';
+import { baselineDigest, digestKey, objectDigest, wholeDigest } from './objectDigest';
 import { StateObjectDigest } from './StateObjectDigest';
 
 /**
@@ -42,9 +42,13 @@ export function recordDigests(
   }
   for (const object of objects) {
     const key = digestKey(className, object.uuid as string);
+    const digest = baselineDigest(object);
+    const row = journal.objectForPrimaryKey<StateObjectDigest>(StateObjectDigest as never, key);
+    // A pull writes back most objects as they were: their rows need no write.
+    if (row?.digest === digest) continue;
     journal.create(
       StateObjectDigest as never,
-      stateObjectFromPlain(StateObjectDigest, { key, className, digest: objectDigest(object) }),
+      stateObjectFromPlain(StateObjectDigest, { key, className, digest }),
       'modified',
     );
   }
@@ -59,6 +63,15 @@ export function resetDigests(journal: Database, state: State, classNames: Iterab
     journal.delete(stale);
     recordDigests(journal, className, objects);
   }
+}
+
+/** The baseline's digest of one object, undefined when it has none. */
+export function baselineOf(journal: Database, className: string, uuid: string): string | undefined {
+  const row = journal.objectForPrimaryKey<StateObjectDigest>(
+    StateObjectDigest as never,
+    digestKey(className, uuid),
+  );
+  return row?.digest ?? undefined;
 }
 
 /** The classes whose current sets differ from the baseline, with the objects that differ. */
@@ -78,7 +91,7 @@ export function differencesFromDigests(
       present.add(key);
       const row = known.get(key);
       if (!row) difference.created.push(uuid);
-      else if (row.digest !== objectDigest(object)) difference.modified.push(uuid);
+      else if (wholeDigest(row.digest) !== objectDigest(object)) difference.modified.push(uuid);
     }
     for (const row of known.values()) {
       if (!present.has(row.key)) difference.deleted.push(row.key.slice(className.length + 1));

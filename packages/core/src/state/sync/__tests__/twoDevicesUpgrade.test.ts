@@ -1,5 +1,8 @@
 import { StateCommon } from '../../../profile/StateCommon';
 import type { Session } from '../../../session/Session';
+import { wholeDigest } from '../objectDigest';
+import { StateFieldStamps } from '../StateFieldStamps';
+import { StateObjectDigest } from '../StateObjectDigest';
 import { StateObjectHistory } from '../StateObjectHistory';
 import { StateSync } from '../StateSync';
 import { StateSyncClock } from '../StateSyncClock';
@@ -25,12 +28,18 @@ afterEach(async () => {
 
 const common = () => StateCommon.instance;
 
-/** The journal as a version without stamps left it: its entries, no merge history, no clock. */
+/**
+ * The journal as a version without stamps left it: its entries and a digest of each object's values
+ * as a whole, no merge history, no stamps, no clock.
+ */
 function forgetStamps(device: Session): void {
   const sync = device.state.sync as StateSync;
   sync.write((journal) => {
     journal.delete(journal.objects(StateObjectHistory as never));
+    journal.delete(journal.objects(StateFieldStamps as never));
     journal.delete(journal.objects(StateSyncClock as never));
+    for (const row of journal.objects<StateObjectDigest>(StateObjectDigest as never))
+      row.digest = wholeDigest(row.digest);
   });
 }
 
