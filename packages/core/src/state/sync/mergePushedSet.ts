@@ -80,7 +80,8 @@ export function mergePushedSet(
     records.some((record) => isChangedHere(uuid, record, changes));
   const merged: PlainRecord[] = [];
   const placed = new Set<string>();
-  for (const record of normalised(server)) {
+  // The server's records came through JSON already.
+  for (const record of server) {
     const uuid = uuidOf(record);
     if (uuid === undefined || typeof record !== 'object' || record === null) continue;
     if (changes.deleted.has(uuid) || placed.has(uuid)) continue;

@@ -50,10 +50,23 @@ interface FieldInfo {
   objectType?: string;
 }
 
+/** The fields of each class, by class meta: a set's merge asks once per object. */
+const fieldsByMeta = new WeakMap<object, Map<string, FieldInfo>>();
+const noFields = new Map<string, FieldInfo>();
+
 function fieldsOf(className: string | undefined): Map<string, FieldInfo> {
   const meta = className ? StateMeta.instance.getClassMetaForName(className) : undefined;
+  if (!meta) return noFields;
+  let fields = fieldsByMeta.get(meta);
+  if (!fields) fieldsByMeta.set(meta, (fields = fieldsFrom(meta)));
+  return fields;
+}
+
+function fieldsFrom(
+  meta: NonNullable<ReturnType<typeof StateMeta.instance.getClassMetaForName>>,
+): Map<string, FieldInfo> {
   return new Map(
-    (meta?.properties ?? []).map((property) => [
+    meta.properties.map((property) => [
       property.dbKey,
       { setForm: property.syncAsSet, objectType: property.dbObjectType },
     ]),

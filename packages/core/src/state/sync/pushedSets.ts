@@ -100,21 +100,23 @@ export async function mergedPushedSets(
       .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
     const classChanges = changes.get(className)!;
     const mergedAt = now();
-    const mergedFrom = new Map<string, Record<string, unknown>>();
-    const plain = normalised(local);
-    for (const record of plain) {
-      const uuid = record.uuid;
-      if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
-    }
     const server = serverSets.get(className);
+    // Over a server's set only the objects changed here are merged: the others keep the server's.
+    const changedLocal = normalised(
+      local.filter((record) => {
+        const uuid = record.uuid;
+        return typeof uuid === 'string' && isChangedHere(uuid, record, classChanges);
+      }),
+    );
+    const mergedFrom = new Map(changedLocal.map((record) => [record.uuid as string, record]));
     const history = historyOf?.(className);
     if (!server) {
       // The first set of the class carries its fields' stamps too: a later merge weighs them.
       const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
-      const objects = plain.map((record) => stampedRecord(record, context));
+      const objects = normalised(local).map((record) => stampedRecord(record, context));
       return { className, objects, version: 0, mergedFrom, mergedAt };
     }
-    const objects = mergePushedSet(server.objects, plain, classChanges, {
+    const objects = mergePushedSet(server.objects, changedLocal, classChanges, {
       className,
       history,
       localNormalised: true,

@@ -42,10 +42,10 @@ export function recordDigests(
   }
   for (const object of objects) {
     const key = digestKey(className, object.uuid as string);
-    const digest = baselineDigest(object);
     const row = journal.objectForPrimaryKey<StateObjectDigest>(StateObjectDigest as never, key);
-    // A pull writes back most objects as they were: their rows need no write.
-    if (row?.digest === digest) continue;
+    // A pull writes back most objects as they were: their rows need no write, nor their fields' hashes.
+    if (row && row.digest.includes(':') && wholeDigest(row.digest) === objectDigest(object)) continue;
+    const digest = baselineDigest(object);
     journal.create(
       StateObjectDigest as never,
       stateObjectFromPlain(StateObjectDigest, { key, className, digest }),
