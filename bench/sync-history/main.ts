@@ -24,13 +24,13 @@ import {
 import { testApplicationConfig } from '../../packages/core/src/services/config/__tests__/testApplicationConfig';
 
 const COUNT = 1_000;
-const ROUNDS = Number(process.env.SYNC_ROUNDS) || 5;
+const ROUNDS = Number(process.env.SYNC_ROUNDS) || 15;
 /**
  * The figures of the build without a merge history (080be454), measured with this script on this
- * machine: bytes, bytes, milliseconds (median of 5 rounds). A much faster or slower machine shifts the
+ * machine: bytes, bytes, milliseconds (the median of five runs of its median of 15 rounds). A much faster or slower machine shifts the
  * time's ratio; the sizes hold anywhere.
  */
-const BEFORE = { synced: 221_184, changed: 225_280, sync: 54 };
+const BEFORE = { synced: 221_184, changed: 225_280, sync: 39 };
 /** The aims: the journal within 1.5× of the build before, a sync of every object within 1.2×. */
 const AIMS = { synced: 1.5, changed: 1.5, sync: 1.2 };
 
