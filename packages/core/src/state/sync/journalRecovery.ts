@@ -8,7 +8,13 @@ import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
 import { historyOf, type MergeHistory, noteHeardByUuid, rebaseToStore } from './mergeHistory';
-import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
+import {
+  classesOfCutPull,
+  clearPullMarks,
+  completeOlderDigests,
+  differencesFromDigests,
+  resetDigests,
+} from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
 export interface JournalEntryFields {
@@ -105,6 +111,7 @@ export function journalUnrecordedChanges(
  * weighed against other devices' changes at all (unstamped, any stamped change would win over them).
  */
 export function stampUnstampedChanges(journal: Database, state: State, now: () => number): void {
+  completeOlderDigests(journal, state, syncedClassNames());
   const unstamped = new Map<string, Set<string>>();
   const histories = new Map<string, MergeHistory>();
   const known = (className: string, uuid: string) => {

@@ -74,6 +74,25 @@ export function baselineOf(journal: Database, className: string, uuid: string): 
   return row?.digest ?? undefined;
 }
 
+/**
+ * The digests an older version kept of whole objects only gain their fields'
+ * part where the object is as the digest says (what differs is a change still to be journalled, and
+ * keeps its digest, so it is told as one).
+ */
+export function completeOlderDigests(journal: Database, state: State, classNames: Iterable<string>): void {
+  for (const className of classNames) {
+    const known = digestsOf(journal, className);
+    if (![...known.values()].some((row) => !row.digest.includes(':'))) continue;
+    journal.write(() => {
+      for (const object of state.objects<StateObject>(className)) {
+        const row = known.get(digestKey(className, object.uuid as string));
+        if (!row || row.digest.includes(':') || row.digest !== objectDigest(object)) continue;
+        row.digest = baselineDigest(object);
+      }
+    });
+  }
+}
+
 /** The classes whose current sets differ from the baseline, with the objects that differ. */
 export function differencesFromDigests(
   journal: Database,

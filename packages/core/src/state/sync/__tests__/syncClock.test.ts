@@ -9,9 +9,16 @@ const YEAR = 365 * 24 * 60 * MINUTE;
 const SERVER = Date.UTC(2026, 11, 30, 12);
 
 /** A device clock: the true time moves by `pass`, the wall clock is `offset` off it. */
-function deviceClock(offset: number) {
+interface Device {
+  offset: number;
+  pass(ms: number): void;
+  trueNow(): number;
+  clock: Clock;
+}
+
+function deviceClock(offset: number): Device {
   let elapsed = 0;
-  const device = {
+  const device: Device = {
     offset,
     pass: (ms: number) => void (elapsed += ms),
     trueNow: () => SERVER + elapsed,
@@ -20,7 +27,7 @@ function deviceClock(offset: number) {
       monotonic: () => 1_000 + elapsed,
       setTimeout: () => 0 as never,
       clearTimeout: () => undefined,
-    } as Clock,
+    },
   };
   return device;
 }
