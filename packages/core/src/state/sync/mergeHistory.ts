@@ -1,4 +1,4 @@
-// Sync: the journal's per-object history for field merges: base records, heard values, change times.
+// Sync: what the journal keeps for field merges: base records, and which fields changed here and when.
 
 import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
