@@ -263,8 +263,11 @@ export function settleHistory(journal: Database, className: string, uuids: Itera
   const based = keepsBase(className);
   const settled = [...uuids];
   dropStamps(journal, className, settled);
+  // A class without bases keeps rows only from an older version: one query finds them.
+  const rows = based ? undefined : new Map(rowsOf(journal, className).map((row) => [row.key, row]));
+  if (rows && !rows.size) return;
   for (const uuid of settled) {
-    const row = rowFor(journal, className, uuid);
+    const row = rows ? rows.get(digestKey(className, uuid)) : rowFor(journal, className, uuid);
     if (!row) continue;
     if (!based) journal.delete(row);
     else if (row.heard || row.stamps) writeRow(journal, className, uuid, { heard: '', stamps: '' });
