@@ -106,15 +106,16 @@ describe('one account on two browsers that go offline', () => {
     await b.locator(`[data-testid="${second}"][aria-checked="true"]`).first().waitFor({ timeout: 10_000 });
     await world.shot(b, 'two-devices-offline-b');
 
-    // A comes online first, B after it; both start again twice.
+    // A comes online first, B after it: each page sends what it kept while offline by itself, with no
+    // reload and no further change; then both start again twice.
     const restart = async (page: Page) => {
       await startOn(page, world.url);
       await journalSettled(page, user.userId);
     };
     await a.context().setOffline(false);
-    await restart(a);
+    await journalSettled(a, user.userId);
     await b.context().setOffline(false);
-    await restart(b);
+    await journalSettled(b, user.userId);
     for (let round = 0; round < 2; round++) {
       for (const page of [a, b]) await restart(page);
     }
