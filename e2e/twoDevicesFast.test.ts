@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { type BrowserWorld, useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage, journalSettled } from './pageStorage';
+import { followFailedSyncs, handStorageToPage, journalSettled } from './pageStorage';
 import { STARTER_ANSWERS } from './signedInPage';
 
 const ANSWERS = { ...STARTER_ANSWERS, fasting: { planKey: 'sixteen-eight' } };
@@ -75,13 +75,16 @@ describe('one account fasting on two browsers', () => {
     const startedOnA = await startFast(a);
     await journalSettled(a, user.userId);
     await b.context().setOffline(true);
+    const failedOnB = followFailedSyncs(b);
     await shown(a, 'fasting-passed')
       .getByText(/^00:00:(1[5-9]|[2-5]\d)$/)
       .waitFor({ timeout: 60_000 });
     const startedOnB = await startFast(b);
     expect(startedOnB - startedOnA).toBeGreaterThan(14_000);
     await world.shot(b, 'two-devices-fast-b-offline');
-    // Back online, B sends its fast by itself; after a reload both show the one fast, begun on A.
+    // Once its pushes failed, B comes back online and sends its fast by itself; after a reload both show
+    // the one fast, begun on A.
+    await failedOnB.pushesFailed(startedOnB);
     await b.context().setOffline(false);
     await journalSettled(b, user.userId);
     for (const page of [a, b]) await openFasting(page, world.url);
