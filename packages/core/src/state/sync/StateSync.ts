@@ -19,6 +19,7 @@ import { rebaseAccepted } from './acceptedPush';
 import { journalUnrecordedChanges, stampUnstampedChanges } from './journalRecovery';
 import { historyOf, rebaseToStore } from './mergeHistory';
 import { PullCallers, type PullTicket } from './pullCallers';
+import { PushRetry, type PushRetryWakes } from './pushRetry';
 import { type PlannedPush, PushLedger } from './pushLedger';
 import type { ReadServerSets } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
@@ -44,6 +45,8 @@ export interface StateSyncOptions {
   progress?: ProgressTree;
   /** The clock of the push delay and the polls; `StateSync.clock` when absent. */
   clock?: Clock;
+  /** What makes a failed push go again at once; `StateSync.wakes` when absent. */
+  wakes?: PushRetryWakes;
 }
 
 type StateSyncTaskType = 'push' | 'pull';
@@ -69,6 +72,8 @@ const STRICT_PUSH_ROUNDS = 3;
 export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** The default clock of new synchronisations; tests hand in their own. */
   static clock: Clock = systemClock;
+  /** The network and app-state sources of new synchronisations, handed in at start-up. */
+  static wakes: PushRetryWakes = {};
 
   static async create(options: StateSyncOptions): Promise<StateSync> {
     return new StateSync(options.clock ?? StateSync.clock).setup(options);
@@ -89,6 +94,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   readonly stamps: SyncClock;
   private readonly listeners = new JournalListeners(this);
   private readonly pushes = new PushLedger(this);
+  /** A failed push goes again on its own, queued without the delay of a change's push. */
+  readonly retry: PushRetry;
 
   private journal?: Database;
   private runningPulls = 0;
@@ -107,6 +114,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
     this.stamps = new SyncClock(clock);
+    this.retry = new PushRetry(clock, () => void this.pushState(false, 0));
   }
 
   /** A new change stamp, above every one this device gave or saw. */
@@ -157,7 +165,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     return this.journal!.objects<StateTransaction>(StateTransaction as never).snapshot();
   }
 
-  async setup({ session, state, progress }: StateSyncOptions): Promise<StateSync> {
+  async setup({ session, state, progress, wakes }: StateSyncOptions): Promise<StateSync> {
     this.session = session;
     this.state = state;
     this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
@@ -173,6 +181,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
         progress?.finish();
       }
       this.setupListeners();
+      this.retry.listen(wakes ?? StateSync.wakes);
       session.emit('ready');
     } catch (error) {
       await this.close();
@@ -224,8 +233,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
 
   // ---- push ----
 
-  /** A scheduled push (after the push delay, in the queue) or, forced, one that runs now. */
-  async pushState(force = false): Promise<void> {
+  /** A scheduled push (after `delay`, in the queue) or, forced, one that runs now. */
+  async pushState(force = false, delay = STATE_SYNC_PUSH_DELAY): Promise<void> {
     this.queue.filter((scope) => this.drops(scope, 'push'));
     const operation = async () => {
       try {
@@ -238,7 +247,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       await operation();
       return;
     }
-    void this.queue.add(operation, { type: 'push', delay: STATE_SYNC_PUSH_DELAY });
+    void this.queue.add(operation, { type: 'push', delay });
   }
 
   async forcePushState(): Promise<void> {
@@ -266,6 +275,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     this.runningPushes += 1;
     try {
       await this.doPushState(budget);
+      this.retry.succeeded();
+    } catch (error) {
+      if (!this.isJournalClosed) this.retry.failed();
+      throw error;
     } finally {
       this.runningPushes -= 1;
     }
@@ -462,6 +475,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** Drops the waiting work, releases the callers of waiting pulls and stops journalling. */
   private stop(): Database | undefined {
     this.queue.clear();
+    this.retry.stop();
     this.pullCallers.settleUnstarted();
     this.cleanupListeners();
     return this.journal;

@@ -104,10 +104,11 @@ export function mergePushedSet(
     const created = changes.created.has(uuid);
     // An object joined into the server's before and changed here since is joined again.
     const joinable = created || (!!base && changedHere(uuid, record));
-    const key = joinable ? keyOf(record) : undefined;
+    // Joined again by the thing it was joined as: a running thing ended here since is still that thing.
+    const key = joinable ? keyOf(base ?? record) : undefined;
     const target = key === undefined ? -1 : merged.findIndex((other) => keyOf(other) === key);
     if (target >= 0) {
-      merged[target] = mergeRecord(
+      const joined = mergeRecord(
         className,
         base ?? defaultRecordOf(className!),
         record,
@@ -117,6 +118,7 @@ export function mergePushedSet(
         // taken is no change since.
         base ? { baseAt: history.baseTimes.get(uuid) } : { joined: true },
       );
+      merged[target] = base ? joined : settleJoin(className, joined, merged[target], record);
     } else if (created) merged.push(stampedRecord(record, context));
   }
   return joinSameKey(merged, className, keyOf, context);
@@ -133,6 +135,17 @@ function oneForKeyOf(className: string | undefined): (record: PlainRecord) => st
       return undefined;
     }
   };
+}
+
+/** The class's own word on two objects joined (`oneForJoin`), over the field-by-field join. */
+function settleJoin(
+  className: string | undefined,
+  joined: PlainRecord,
+  first: PlainRecord,
+  second: PlainRecord,
+): PlainRecord {
+  const settle = className ? StateMeta.instance.getClassMetaForName(className)?.oneForJoin : undefined;
+  return settle ? settle(joined, first, second) : joined;
 }
 
 /** Two records of one thing (made apart, both on the server) become the first, with the other's values. */
@@ -152,9 +165,10 @@ function joinSameKey(
       joined.push(record);
       continue;
     }
-    joined[first] = mergeRecord(className, defaultRecordOf(className!), record, joined[first], context, {
+    const both = mergeRecord(className, defaultRecordOf(className!), record, joined[first], context, {
       joined: true,
     });
+    joined[first] = settleJoin(className, both, joined[first], record);
   }
   return joined;
 }
