@@ -39,6 +39,15 @@ const wrongClocks: [string, number][] = [
   ['1 year ahead', YEAR],
 ];
 
+/** Clocks ahead that the user then sets right while the app runs. */
+const aheadClocks: [string, number][] = [
+  ['2 min ahead', 2 * MINUTE],
+  ['1 h ahead', HOUR],
+  ['1 year ahead', YEAR],
+];
+
+const setRight: Step = { setClock: 'b', offset: 0 };
+
 const cases: ClockCase[] = [
   ...wrongClocks.flatMap(([clock, offset]): ClockCase[] => [
     {
@@ -65,6 +74,36 @@ const cases: ClockCase[] = [
       name: `A edits offline after B ${clock}`,
       offsets: { b: offset },
       steps: [edit('b', 'Birte'), pass, edit('a', 'Anke'), sync('b'), sync('a')],
+    },
+  ]),
+  ...aheadClocks.flatMap(([clock, offset]): ClockCase[] => [
+    {
+      name: `B ${clock}, set right after its edit was pushed, edits again`,
+      offsets: { b: offset },
+      steps: [edit('b', 'Birte'), sync('b'), setRight, pass, edit('b', 'Bea'), sync('b'), sync('a')],
+    },
+    {
+      name: `B ${clock}, set right while its edit waits offline, edits again`,
+      offsets: { b: offset },
+      steps: [edit('b', 'Birte'), setRight, pass, edit('b', 'Bea'), sync('b'), sync('a')],
+    },
+    {
+      name: `B ${clock} edits, A edits after it, B set right edits after pulling A's`,
+      offsets: { b: offset },
+      steps: [
+        edit('b', 'Birte'),
+        sync('b'),
+        pass,
+        sync('a'),
+        edit('a', 'Anke'),
+        sync('a'),
+        setRight,
+        pass,
+        sync('b'),
+        edit('b', 'Bea'),
+        sync('b'),
+        sync('a'),
+      ],
     },
   ]),
   {
