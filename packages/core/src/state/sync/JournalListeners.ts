@@ -24,6 +24,12 @@ export interface JournalListenersOwner {
   journalled(sentClass: string): void;
 }
 
+/** Classes whose baseline was just taken from the store, and the store's write mark then. */
+export interface FreshBaseline {
+  classes: ReadonlySet<string>;
+  writeMark: number;
+}
+
 interface ResultsListener {
   results: Results<StateObject>;
   callback: CollectionChangeCallback<StateObject>;
@@ -38,11 +44,19 @@ export class JournalListeners {
 
   constructor(private readonly owner: JournalListenersOwner) {}
 
-  setup(): void {
+  /**
+   * Sets the listeners up, first journalling what they never heard. The `fresh` classes' baseline was
+   * just taken from the store: unless the store was written since (its mark moved), nothing of them can
+   * differ, and they are not read again.
+   */
+  setup(fresh?: FreshBaseline): void {
     this.cleanup();
     const { state, logger } = this.owner;
     if (state.isClosed) return;
-    this.journalUnheard(syncedClassNames());
+    const unchanged = fresh && fresh.writeMark === state.writeMark ? fresh.classes : undefined;
+    this.journalUnheard(
+      unchanged ? syncedClassNames().filter((name) => !unchanged.has(name)) : syncedClassNames(),
+    );
     for (const meta of syncedClasses()) {
       const className = meta.name!;
       const results = state.objects<StateObject>(className);

@@ -11,7 +11,7 @@ import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import type { StateSession } from '../StateSession';
 import type { StateSyncLink } from '../StateSyncLink';
 import { SyncState } from '../SyncState';
-import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
+import { type FreshBaseline, JournalListeners, type JournalListenersOwner } from './JournalListeners';
 import { JournalPush } from './journalPush';
 import { journalUnrecordedChanges, stampUnstampedChanges } from './journalRecovery';
 import { PullCallers, type PullTicket } from './pullCallers';
@@ -91,7 +91,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   private readonly journalPull = new JournalPull(
     this,
     {
-      setup: () => this.setupListeners(),
+      setup: (fresh) => this.setupListeners(fresh),
       cleanup: () => this.cleanupListeners(),
       journalUnheard: (classNames) => this.listeners.journalUnheard(classNames),
     },
@@ -212,8 +212,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     return this.isJournalClosed ? undefined : this.journal;
   }
 
-  setupListeners(): void {
-    this.listeners.setup();
+  setupListeners(fresh?: FreshBaseline): void {
+    this.listeners.setup(fresh);
   }
 
   cleanupListeners(): void {

@@ -7,7 +7,7 @@ import type { ProgressTree } from '../../common/progress/ProgressTree';
 import type { APIClient } from '../../services/api/APIClient';
 import type { State } from '../State';
 import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
-import type { JournalListeners } from './JournalListeners';
+import type { FreshBaseline, JournalListeners } from './JournalListeners';
 import { rebaseToStore } from './mergeHistory';
 import type { ReadServerSets } from './pushedSets';
 import { StateSyncClassesDto } from './StateSyncClassesDto';
@@ -103,6 +103,7 @@ function writePulledSets(
   // Inside an open write of the store the listeners stay: the changes of that write are heard only when
   // it commits, and a listener set up now would take them for its starting point and never journal them.
   const joinsOpenWrite = state.isInTransaction;
+  let fresh: FreshBaseline | undefined;
   if (!joinsOpenWrite) listeners.cleanup();
   try {
     for (const name of listeners.journalUnheard(classesWrittenBy(response, kept))) kept.add(name);
@@ -124,8 +125,9 @@ function writePulledSets(
         rebaseToStore(journal, state, written);
         clearPullMarks(journal);
       });
+      fresh = { classes: new Set(written), writeMark: state.writeMark };
     }
   } finally {
-    if (!joinsOpenWrite) listeners.setup();
+    if (!joinsOpenWrite) listeners.setup(fresh);
   }
 }

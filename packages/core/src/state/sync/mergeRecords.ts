@@ -18,7 +18,8 @@ export interface RecordMergeContext {
   localStamps(uuid: string): FieldStamps | undefined;
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+const textOf = (value: unknown) => JSON.stringify(value ?? null);
+const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 
 function isRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -198,16 +199,20 @@ export function mergeRecord(
     let stamp: number | undefined;
     const later = Math.max(localStamps[key] ?? 0, serverStamps[key] ?? 0) || undefined;
     const known = !!base && key in base;
+    // Each value's text once: a field is compared up to three ways.
+    const mineText = textOf(mine);
+    const theirsText = textOf(theirs);
+    const wasText = known ? textOf(was) : '';
     // A field set back to its base value after it was changed is a change too: its stamp tells.
     const mineChanged =
       !base && options.stampsTell
         ? (localStamps[key] ?? 0) > 0
-        : !known || !same(mine, was) || (localStamps[key] ?? 0) > baseAt;
-    const theirsChanged = !known || !same(theirs, was) || (serverStamps[key] ?? 0) > baseAt;
+        : !known || mineText !== wasText || (localStamps[key] ?? 0) > baseAt;
+    const theirsChanged = !known || theirsText !== wasText || (serverStamps[key] ?? 0) > baseAt;
     if (key === 'uuid' || !(key in local)) {
       value = theirs;
       stamp = serverStamps[key];
-    } else if (!(key in server) || same(mine, theirs)) {
+    } else if (!(key in server) || mineText === theirsText) {
       value = mine;
       stamp = later;
     } else if (!mineChanged) {

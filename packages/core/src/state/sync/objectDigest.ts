@@ -43,7 +43,12 @@ export function ownRecord(object: StateObject): Record<string, unknown> {
 
 /** The digest of an object's own stored values, other synchronised objects counted by their uuid. */
 export function objectDigest(object: StateObject): string {
-  return textDigest(JSON.stringify(ownRecord(object)));
+  return ownDigest(ownRecord(object));
+}
+
+/** `objectDigest` of an object's own record (`ownRecord`), for a caller that read it already. */
+export function ownDigest(own: Record<string, unknown>): string {
+  return textDigest(JSON.stringify(own));
 }
 
 /** Characters of each field's hash in a baseline digest. */
@@ -64,7 +69,11 @@ const fieldText = (value: unknown) => JSON.stringify(value ?? null);
  * without the journal keeping a second copy of the values.
  */
 export function baselineDigest(object: StateObject): string {
-  const own = ownRecord(object);
+  return baselineDigestOf(ownRecord(object));
+}
+
+/** `baselineDigest` of an object's own record (`ownRecord`), for a caller that read it already. */
+export function baselineDigestOf(own: Record<string, unknown>): string {
   const texts = new Map<string, string>();
   const parts: string[] = [];
   for (const [key, value] of Object.entries(own)) {

@@ -95,15 +95,19 @@ export async function mergedPushedSets(
     for (const element of current.elements) serverSets.set(element.className, element);
   }
   return classNames.map((className) => {
-    const local = state
-      .objects<StateObject>(className)
-      .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
+    const stored = state.objects<StateObject>(className).snapshot();
+    const toPlain = (object: StateObject) => stateObjectToPlain(object) as Record<string, unknown>;
     const classChanges = changes.get(className)!;
     const mergedAt = now();
     const server = serverSets.get(className);
+    // Without a change of an object inside another, the uuid tells an object changed here: the others
+    // are not read out of the store.
+    const candidates = classChanges.nested.size
+      ? stored
+      : stored.filter((object) => classChanges.changed.has(object.uuid as string));
     // Over a server's set only the objects changed here are merged: the others keep the server's.
     const changedLocal = normalised(
-      local.filter((record) => {
+      candidates.map(toPlain).filter((record) => {
         const uuid = record.uuid;
         return typeof uuid === 'string' && isChangedHere(uuid, record, classChanges);
       }),
@@ -113,7 +117,7 @@ export async function mergedPushedSets(
     if (!server) {
       // The first set of the class carries its fields' stamps too: a later merge weighs them.
       const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
-      const objects = normalised(local).map((record) => stampedRecord(record, context));
+      const objects = normalised(stored.map(toPlain)).map((record) => stampedRecord(record, context));
       return { className, objects, version: 0, mergedFrom, mergedAt };
     }
     const objects = mergePushedSet(server.objects, changedLocal, classChanges, {

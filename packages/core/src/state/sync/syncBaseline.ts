@@ -4,7 +4,15 @@ import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
-import { baselineDigest, digestKey, objectDigest, wholeDigest } from './objectDigest';
+import {
+  baselineDigest,
+  baselineDigestOf,
+  digestKey,
+  objectDigest,
+  ownDigest,
+  ownRecord,
+  wholeDigest,
+} from './objectDigest';
 import { StateObjectDigest } from './StateObjectDigest';
 
 /**
@@ -43,9 +51,11 @@ export function recordDigests(
   for (const object of objects) {
     const key = digestKey(className, object.uuid as string);
     const row = journal.objectForPrimaryKey<StateObjectDigest>(StateObjectDigest as never, key);
+    // The object is read out of the store once for both digests.
+    const own = ownRecord(object);
     // A pull writes back most objects as they were: their rows need no write, nor their fields' hashes.
-    if (row && row.digest.includes(':') && wholeDigest(row.digest) === objectDigest(object)) continue;
-    const digest = baselineDigest(object);
+    if (row && row.digest.includes(':') && wholeDigest(row.digest) === ownDigest(own)) continue;
+    const digest = baselineDigestOf(own);
     journal.create(
       StateObjectDigest as never,
       stateObjectFromPlain(StateObjectDigest, { key, className, digest }),
