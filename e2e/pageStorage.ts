@@ -134,3 +134,30 @@ export async function journalSettled(page: Page, userId: string): Promise<void> 
     throw new Error('The page kept changes in its sync journal for a minute');
   await page.waitForLoadState('networkidle');
 }
+
+/** Longer than the page waits between two pushes it has queued (5 s after the one before ends). */
+const QUEUED_PUSHES_GAP = 7_000;
+
+/**
+ * Follows the page's sync requests that fail (offline, say). `pushesFailed(since)` resolves once one
+ * failed after `since` and no other failed for longer than the queued pushes' gap: every push the page
+ * had queued for its changes was tried and failed, so that what sends them afterwards can only be a
+ * retry of a failed push.
+ */
+export function followFailedSyncs(page: Page): { pushesFailed(since: number): Promise<void> } {
+  const failures: number[] = [];
+  page.on('requestfailed', (request) => {
+    if (/\/api\/state\/(pull|push)/.test(request.url())) failures.push(Date.now());
+  });
+  return {
+    async pushesFailed(since) {
+      const until = Date.now() + 120_000;
+      for (;;) {
+        const last = failures.at(-1);
+        if (last !== undefined && last >= since && Date.now() - last > QUEUED_PUSHES_GAP) return;
+        if (Date.now() > until) throw new Error('The page kept trying to push for two minutes offline');
+        await page.waitForTimeout(200);
+      }
+    },
+  };
+}

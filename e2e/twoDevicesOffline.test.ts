@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
-import { handStorageToPage, journalSettled } from './pageStorage';
+import { followFailedSyncs, handStorageToPage, journalSettled } from './pageStorage';
 
 /** A training and the sample meals plan, as the landing would have stored them. */
 const ANSWERS = {
@@ -87,6 +87,8 @@ describe('one account on two browsers that go offline', () => {
     for (const page of [a, b]) await journalSettled(page, user.userId);
 
     for (const page of [a, b]) await page.context().setOffline(true);
+    const failedOnA = followFailedSyncs(a);
+    const failedOnB = followFailedSyncs(b);
     // A: a new name, today's first meal eaten, the first product ticked.
     await a.goBack();
     await rename(a, 'Anna');
@@ -97,6 +99,7 @@ describe('one account on two browsers that go offline', () => {
     await openShoppingList(a);
     await item(a, first).click();
     await a.locator(`[data-testid="${first}"][aria-checked="true"]`).first().waitFor({ timeout: 10_000 });
+    const lastOnA = Date.now();
     await world.shot(a, 'two-devices-offline-a');
     // B, later: another name, the second product ticked.
     await b.goBack();
@@ -104,17 +107,22 @@ describe('one account on two browsers that go offline', () => {
     await openShoppingList(b);
     await item(b, second).click();
     await b.locator(`[data-testid="${second}"][aria-checked="true"]`).first().waitFor({ timeout: 10_000 });
+    const lastOnB = Date.now();
     await world.shot(b, 'two-devices-offline-b');
 
-    // A comes online first, B after it; both start again twice.
+    // A comes online first, B after it, each once the pushes of its changes failed: each page sends
+    // what it kept while offline by itself, with no reload and no further change; then both start again
+    // twice.
     const restart = async (page: Page) => {
       await startOn(page, world.url);
       await journalSettled(page, user.userId);
     };
+    await failedOnA.pushesFailed(lastOnA);
     await a.context().setOffline(false);
-    await restart(a);
+    await journalSettled(a, user.userId);
+    await failedOnB.pushesFailed(lastOnB);
     await b.context().setOffline(false);
-    await restart(b);
+    await journalSettled(b, user.userId);
     for (let round = 0; round < 2; round++) {
       for (const page of [a, b]) await restart(page);
     }

@@ -7,6 +7,7 @@ import type { MetricsContext } from '../metrics/MetricsContext';
 import type { AppStateSource } from '../platform/app-state/AppStateSource';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import type { FileSystem } from '../platform/fs/FileSystem';
+import type { NetworkSignal } from '../platform/network/NetworkSignal';
 import type { HttpTransport } from '../services/api/HttpTransport';
 import type { ConfigService } from '../services/config/ConfigService';
 import type { Session } from '../session/Session';
@@ -36,6 +37,8 @@ export interface CoreContext {
   readonly onboarding: typeof OnboardingCatalogs;
   /** Whether the app is in the foreground; absent where nothing reports it. */
   readonly appState?: AppStateSource;
+  /** Says when the device is online again; absent where nothing reports it. */
+  readonly networkSignal?: NetworkSignal;
   /** The device's file system; absent when the runtime was composed without one. */
   readonly fileSystem?: FileSystem;
   /** The HTTP transport of the API clients; absent for the fetch transport. */

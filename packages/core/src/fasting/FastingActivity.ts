@@ -13,6 +13,7 @@ import { PropertyDate, PropertyInteger } from '../state/stateProperties';
 import { StateSyncMode } from '../state/StateSyncMode';
 import { FastingActivityType } from './FastingActivityType';
 import { fastingRecordDefaultDate } from './fastingDefaults';
+import { earlierStartOfRunningFasts, oneRunningFast } from './runningFast';
 
 /** Passed times never count more than a day. */
 export const FASTING_PASSED_CAP = 86400;
@@ -22,7 +23,12 @@ const seconds = (from: Date, to: Date) => (to.getTime() - from.getTime()) / 1000
 const stores = new WeakMap<FastingActivity, State>();
 
 /** One fasting period followed by its eating window; durations in seconds. */
-@StateClass('FastingActivity', { registry: MainState, sync: StateSyncMode.full })
+@StateClass('FastingActivity', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneRunningFast,
+  oneForJoin: earlierStartOfRunningFasts,
+})
 export class FastingActivity extends StateObject {
   /** The planned daily start of the settings when the record was made. */
   @PropertyDate({ default: fastingRecordDefaultDate })

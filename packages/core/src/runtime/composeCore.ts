@@ -59,6 +59,7 @@ export async function composeCore(options: ComposeCoreOptions): Promise<CoreRunt
     metrics: MetricsContext,
     onboarding: OnboardingCatalogs,
     appState: options.appState,
+    networkSignal: options.networkSignal,
     fileSystem: options.fileSystem,
     transport: options.transport,
   };

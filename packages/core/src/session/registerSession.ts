@@ -2,6 +2,8 @@
 
 import type { Clock } from '../common/date/Clock';
 import type { MetricsContextProviders } from '../metrics/MetricsContext';
+import type { AppStateSource } from '../platform/app-state/AppStateSource';
+import type { NetworkSignal } from '../platform/network/NetworkSignal';
 import type { HttpTransport } from '../services/api/HttpTransport';
 import { State } from '../state/State';
 import type { StateSession } from '../state/StateSession';
@@ -14,6 +16,9 @@ export interface SessionRegistration {
   metrics: { register(providers: MetricsContextProviders): void };
   /** The HTTP transport of the session's API clients; the fetch transport when not given. */
   transport?: HttpTransport;
+  /** The app's foreground state and the network's return: a failed push goes again at once on either. */
+  appState?: AppStateSource;
+  networkSignal?: NetworkSignal;
 }
 
 function asSyncSession(session: StateSession): StateSyncSession {
@@ -26,9 +31,19 @@ function asSyncSession(session: StateSession): StateSyncSession {
  * source of the analytics snapshot's session, store and user. A synchronisation factory already set is
  * kept.
  */
-export function registerSession({ clock, metrics, transport }: SessionRegistration): void {
+export function registerSession({
+  clock,
+  metrics,
+  transport,
+  appState,
+  networkSignal,
+}: SessionRegistration): void {
   Session.clock = clock;
   StateSync.clock = clock;
+  StateSync.wakes = {
+    network: networkSignal ?? StateSync.wakes.network,
+    appState: appState ?? StateSync.wakes.appState,
+  };
   if (transport) Session.apiOptions = { ...Session.apiOptions, transport };
   State.currentSession = () => Session.current;
   State.syncFactory ??= ({ session, state, progress }) =>

@@ -142,6 +142,11 @@ export class State {
     return !!this.database?.isInTransaction;
   }
 
+  /** A mark that moves on every change of the store: two equal readings saw no write in between. */
+  get writeMark(): number {
+    return this.db.version;
+  }
+
   /**
    * Closes the journal store, then the main store, keeping both files: the user's data is there on the
    * next open. The store is unusable afterwards.

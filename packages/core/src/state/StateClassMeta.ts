@@ -11,7 +11,7 @@ import {
 } from './StateObjectSchema';
 import { StatePropertyMeta, type StatePropertyRecord } from './StatePropertyMeta';
 import type { StateRegistryClass } from './StateRegistry';
-import type { StateOneForKey } from './StateClassOptions';
+import type { StateOneForJoin, StateOneForKey } from './StateClassOptions';
 import type { StateSyncMode } from './StateSyncMode';
 import type { StateClassConstructor, StateTypeReference } from './StateTypes';
 
@@ -23,6 +23,7 @@ export class StateClassMeta {
   syncOwner?: StateClassConstructor | (() => StateClassConstructor);
   parent?: StateClassConstructor;
   oneFor?: StateOneForKey;
+  oneForJoin?: StateOneForJoin;
   registry?: StateRegistryClass[];
   primary?: StatePropertyMeta;
   readonly innerProperties: StatePropertyMeta[] = [];

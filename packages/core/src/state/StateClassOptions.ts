@@ -21,7 +21,19 @@ export interface StateClassOptions {
    * the sync.
    */
   oneFor?: StateOneForKey;
+  /**
+   * With `oneFor`: settles, after two objects made apart were joined field by field, what that merge
+   * cannot tell (of two starts of one running thing, the earlier holds, whichever was set later).
+   */
+  oneForJoin?: StateOneForJoin;
 }
 
 /** The key of the one object a record stands for, from its plain record of stored names and values. */
 export type StateOneForKey = (record: Readonly<Record<string, unknown>>) => string | undefined;
+
+/** The record of two joined objects, from the field-by-field join and the two records joined. */
+export type StateOneForJoin = (
+  joined: Record<string, unknown>,
+  first: Readonly<Record<string, unknown>>,
+  second: Readonly<Record<string, unknown>>,
+) => Record<string, unknown>;

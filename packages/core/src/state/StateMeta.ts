@@ -44,6 +44,7 @@ export class StateMeta {
     if (options.syncOwner !== undefined) meta.syncOwner = options.syncOwner;
     if (options.parent !== undefined) meta.parent = options.parent;
     if (options.oneFor !== undefined) meta.oneFor = options.oneFor;
+    if (options.oneForJoin !== undefined) meta.oneForJoin = options.oneForJoin;
     if (options.registry !== undefined) {
       meta.registry = Array.isArray(options.registry) ? [...options.registry] : [options.registry];
     }

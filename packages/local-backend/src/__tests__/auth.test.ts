@@ -45,7 +45,7 @@ describe('anonymous and fingerprint sign-in', () => {
       token: second.body.token,
       body: { classNames: ['StateCommon'] },
     });
-    expect(pulled.body).toEqual({ elements: [] });
+    expect(pulled.body).toEqual({ serverTime: expect.any(Number), elements: [] });
   });
 });
 

@@ -54,6 +54,7 @@ describe('state sync', () => {
       expect.objectContaining({
         status: 200,
         body: {
+          serverTime: t.clock.now(),
           elements: [
             { className: 'VirtualDay', version: 1, objects: [day(1), day(2)] },
             { className: 'StateCommon', version: 1, objects: [common] },
@@ -96,6 +97,7 @@ describe('state sync', () => {
       body: { elements: [{ className: 'StateCommon', objects: [common] }] },
     });
     expect((await t.api('state/pull', { token: bob, body: { classNames: ['StateCommon'] } })).body).toEqual({
+      serverTime: t.clock.now(),
       elements: [],
     });
   });
@@ -141,6 +143,39 @@ describe('state sync', () => {
 
   it('needs a session', async () => {
     expect((await t.api('state/push', { body: { elements: [] } })).status).toBe(401);
+  });
+});
+
+describe('change stamps', () => {
+  const MINUTE = 60_000;
+  const stamped = (stamp: number) => ({ ...common, '~changed': { name: stamp, sessionIndex: stamp } });
+
+  it.each<[string, number, number]>([
+    // case, lead of the pushed stamps over the server's time, the lead stored
+    ['a year ahead: brought down to the server time', 365 * 24 * 60 * MINUTE, 0],
+    ['two minutes ahead: brought down', 2 * MINUTE, 0],
+    ['within the margin: kept', MINUTE / 2, MINUTE / 2],
+    ['behind: kept', -60 * MINUTE, -60 * MINUTE],
+  ])('bounds a stamp %s, in the record and in the records inside it', async (_case, lead, stored) => {
+    const token = await t.signInAnonymously();
+    const now = t.clock.now();
+    const nested = { ...day(1), tasks: [{ ...day(1).tasks[0], '~changed': { kind: now + lead } }] };
+    const push = await t.api('state/push', {
+      token,
+      body: {
+        elements: [
+          { className: 'StateCommon', objects: [stamped(now + lead)] },
+          { className: 'VirtualDay', objects: [nested] },
+        ],
+      },
+    });
+    expect(push).toMatchObject({ status: 200, body: { serverTime: now } });
+    t.clock.advance(MINUTE);
+    const pull = await t.api('state/pull', { token, body: { classNames: ['StateCommon', 'VirtualDay'] } });
+    expect(pull.body.serverTime).toBe(now + MINUTE);
+    const [commons, days] = pull.body.elements as { objects: Record<string, any>[] }[];
+    expect(commons.objects[0]['~changed']).toEqual({ name: now + stored, sessionIndex: now + stored });
+    expect(days.objects[0].tasks[0]['~changed']).toEqual({ kind: now + stored });
   });
 });
 

@@ -48,6 +48,7 @@ describe('state limits', () => {
     expect((await push([{ className: 'A', objects: [{ uuid: 'kept' }] }])).status).toBe(200);
     expect(await push(elements)).toMatchObject(tooLarge(message));
     expect((await pull(['A', 'B'])).body).toEqual({
+      serverTime: t.clock.now(),
       elements: [{ className: 'A', version: 1, objects: [{ uuid: 'kept' }] }],
     });
   });
@@ -105,6 +106,7 @@ describe('state limits', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(answer.body).toEqual({
+      serverTime: t.clock.now(),
       elements: [
         { className: 'B', version: 1, objects: b },
         { className: 'A', version: 1, objects: a },

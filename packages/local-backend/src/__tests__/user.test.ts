@@ -93,6 +93,7 @@ describe('the user record', () => {
     expect(userIdOf(again)).not.toBe(userIdOf(token));
     expect((await t.api('state/pull', { token: again, body: { classNames: ['StateCommon'] } })).body).toEqual(
       {
+        serverTime: t.clock.now(),
         elements: [],
       },
     );

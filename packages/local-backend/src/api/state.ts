@@ -17,6 +17,38 @@ import { BackendContext } from './context';
 
 const MAX_CLASS_NAME = 200;
 const MAX_PUSH_ID = 100;
+/**
+ * How far ahead of this server's time a field's change stamp may be. A device's clock a year ahead
+ * would otherwise pin every field it edits, since of two changes of a field the later stamp wins.
+ */
+export const MAX_STAMP_LEAD_MS = 60_000;
+/** The key under which a record carries the change stamps of its fields. */
+const STAMPS_KEY = '~changed';
+
+/**
+ * Brings every change stamp of a pushed record (and of the records inside it) that is ahead of `now` by
+ * more than the lead down to `now`; returns whether any was.
+ */
+export function boundStamps(value: unknown, now: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  let bounded = false;
+  if (Array.isArray(value)) {
+    for (const element of value) bounded = boundStamps(element, now) || bounded;
+    return bounded;
+  }
+  const record = value as Record<string, unknown>;
+  for (const [key, field] of Object.entries(record)) {
+    if (key === STAMPS_KEY && isRecord(field)) {
+      for (const [name, stamp] of Object.entries(field)) {
+        if (typeof stamp === 'number' && stamp > now + MAX_STAMP_LEAD_MS) {
+          field[name] = now;
+          bounded = true;
+        }
+      }
+    } else bounded = boundStamps(field, now) || bounded;
+  }
+  return bounded;
+}
 
 function className(value: unknown, where: string): string {
   if (typeof value !== 'string' || value.length === 0 || value.length > MAX_CLASS_NAME) {
@@ -76,8 +108,10 @@ export class StateController {
       className(name, `classNames[${index}]`),
     );
     const sets = this.context.store.stateSetTexts(user.id, names);
+    const serverTime = this.context.settings.clock.now();
     return new StreamedJson(function* () {
-      yield '{"elements":[';
+      // The server's time goes first: a device orders its changes by it, whatever its own clock says.
+      yield `{"serverTime":${serverTime},"elements":[`;
       for (const [index, set] of sets.entries()) {
         yield `${index ? ',' : ''}{"className":${JSON.stringify(set.className)},"version":${set.version},"objects":`;
         yield set.objects;
@@ -111,9 +145,13 @@ export class StateController {
     }
   }
 
-  private async push(call: ApiCall): Promise<{ elements: StateSet[]; alreadyApplied?: StatePushApplied[] }> {
+  private async push(
+    call: ApiCall,
+  ): Promise<{ elements: StateSet[]; serverTime: number; alreadyApplied?: StatePushApplied[] }> {
     const user = this.context.authenticator.requireUser(call.request);
     const sets = requireArray(await call.readBody(), 'elements').map(stateSet);
+    const now = this.context.settings.clock.now();
+    for (const set of sets) boundStamps(set.objects, now);
     const seen = new Set<string>();
     for (const set of sets) {
       if (seen.has(set.className)) throw new BadRequestError(`Class "${set.className}" is pushed twice`);
@@ -133,15 +171,12 @@ export class StateController {
       sized.map(({ set }) => set),
       sized.map(({ text }) => text),
     );
-    const { conflicts, alreadyApplied } = this.context.store.replaceStateSets(
-      user.id,
-      sets,
-      this.context.settings.clock.now(),
-      texts,
-    );
+    const { conflicts, alreadyApplied } = this.context.store.replaceStateSets(user.id, sets, now, texts);
     // Refused wholly either way; the versions of every refused class go back so one retry can name them all.
     if (conflicts.some((conflict) => conflict.unversioned)) throw new StateVersionRequiredError(conflicts);
     if (conflicts.length) throw new StateConflictError(conflicts);
-    return alreadyApplied.length ? { elements: [], alreadyApplied } : { elements: [] };
+    return alreadyApplied.length
+      ? { elements: [], serverTime: now, alreadyApplied }
+      : { elements: [], serverTime: now };
   }
 }

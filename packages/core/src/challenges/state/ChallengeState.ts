@@ -20,6 +20,7 @@ import { ChallengeTaskType } from '../catalog/ChallengeTaskType';
 import { sumOfPoints } from '../catalog/sumOfPoints';
 import { ChallengeProgress } from './ChallengeProgress';
 import { ChallengesRuntime } from './ChallengesRuntime';
+import { earlierRunOfChallenge, oneRunningRunPerChallenge } from './runningChallengeRun';
 import { ChallengeTaskState } from './ChallengeTaskState';
 
 /** The highest seed drawn at acceptance, plus one. */
@@ -32,9 +33,14 @@ type Task = AnyChallengeTaskModel;
  * the statuses of its days, streaks, points and certificate are derived on each read from them, the
  * catalogue and the clock.
  */
-// Not one per challenge: a user may run a challenge again beside a run of it, so two runs of one challenge
-// made on two devices stay two.
-@StateClass('Challenge', { registry: MainState, sync: StateSyncMode.full })
+// One running run per challenge: two running runs accepted on two devices are joined into one, while a
+// completed run stays beside the challenge's next run.
+@StateClass('Challenge', {
+  registry: MainState,
+  sync: StateSyncMode.full,
+  oneFor: oneRunningRunPerChallenge,
+  oneForJoin: earlierRunOfChallenge,
+})
 export class ChallengeState extends StateObject {
   @PropertyString({ optional: true })
   challengeId?: string;

@@ -166,7 +166,7 @@ export class AsyncQueue<Options extends AsyncQueueTaskOptions = AsyncQueueTaskOp
         await sleep(wait, this.clock);
         if (this.stopsAt(task)) return;
       }
-      this.lastAttemptStart = this.clock.now();
+      this.lastAttemptStart = this.clock.monotonic();
       try {
         const value = await task.operation();
         this.release(task);
@@ -187,11 +187,16 @@ export class AsyncQueue<Options extends AsyncQueueTaskOptions = AsyncQueueTaskOp
     if (this.setting(task, 'throwOnTaskFailure')) this.reportFailure(task, lastError);
   }
 
-  /** How long to wait before the next attempt may start. */
+  /**
+   * How long to wait before the next attempt may start, on the monotonic reading: a wall clock set back
+   * would otherwise hold the queue for as long as it went back (and past the timers' range, spin it on
+   * timers that fire at once), and one set ahead would cut the spacing. Never more than the interval.
+   */
   private spacingWait(): number {
     const interval = this.options.minimumInterval ?? 0;
-    const since = this.lastAttemptStart === undefined ? interval : this.clock.now() - this.lastAttemptStart;
-    return Math.max(0, interval - since);
+    const since =
+      this.lastAttemptStart === undefined ? interval : this.clock.monotonic() - this.lastAttemptStart;
+    return Math.min(interval, Math.max(0, interval - since));
   }
 
   private retryPause(task: QueueTask<Options>, failures: number): number {

@@ -15,6 +15,8 @@ import { installDefaultDecoders } from '../../common/helpers/installDefaultDecod
 import type { Clock } from '../../common/date/Clock';
 import { FetchHttpTransport } from '../../services/api/FetchHttpTransport';
 import { type FaultProxy, startFaultProxy } from '../../services/api/__tests__/faultProxy';
+import type { AppStateSource } from '../../platform/app-state/AppStateSource';
+import type { NetworkSignal } from '../../platform/network/NetworkSignal';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../services/api/HttpTransport';
 import type { ApplicationConfig } from '../../services/config/ApplicationConfig';
 import { KVAsyncStorageFactory } from '../../services/storage/KVAsyncStorageFactory';
@@ -217,11 +219,15 @@ export async function composeSessionCore(options: {
   clock: Clock;
   transport: HttpTransport;
   metrics: SessionMetrics;
+  appState?: AppStateSource;
+  networkSignal?: NetworkSignal;
 }): Promise<void> {
   await composeCore({
     application: appConfig(options.apiURL),
     clock: options.clock,
     transport: options.transport,
+    appState: options.appState,
+    networkSignal: options.networkSignal,
     subsystems: [{ name: 'session', register: registerSession }],
   });
   Session.metrics = options.metrics;
@@ -254,6 +260,9 @@ export interface SessionWorldOptions {
   proxy?: boolean;
   /** Settings of the backend besides its port, database and logger (its limits, say). */
   backend?: BackendSettings;
+  /** The app-state and network sources the core is composed with. */
+  appState?: AppStateSource;
+  networkSignal?: NetworkSignal;
 }
 
 /** A local backend, the configuration pointed at it, and devices with SQLite stores in a temp folder. */
@@ -270,7 +279,14 @@ export async function startSessionWorld(options: SessionWorldOptions = {}): Prom
   const transport = new RecordingTransport(() => apiURL);
   const clock = new TestClock();
   const metrics = new RecordingMetrics();
-  await composeSessionCore({ apiURL, clock, transport, metrics });
+  await composeSessionCore({
+    apiURL,
+    clock,
+    transport,
+    metrics,
+    appState: options.appState,
+    networkSignal: options.networkSignal,
+  });
   const device = (name: string): Device => deviceIn(folder, name);
   useDevice(device('phone'));
   return {

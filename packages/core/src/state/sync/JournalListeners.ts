@@ -2,7 +2,6 @@
 
 import type { CollectionChangeCallback, CollectionChangeSet, Database, Results } from '@tavrel/object-db';
 import { jsonStringifyRecursive } from '../../common/helpers/jsonStringifyRecursive';
-import type { Clock } from '../../common/date/Clock';
 import type { Logger } from '../../common/logger/Logger';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
@@ -15,14 +14,20 @@ import { sentClassName, syncedClasses, syncedClassNames } from './syncedClasses'
 /** What the listeners need of the synchronisation that owns them. */
 export interface JournalListenersOwner {
   readonly state: State;
-  /** The clock whose "now" stamps the fields that change. */
-  readonly clock: Clock;
+  /** A new change stamp, above every one this device gave or saw. */
+  stamp(): number;
   readonly logger: Logger;
   /** The journal store while it is open. */
   readonly openJournal: Database | undefined;
   write<R>(fn: (journal: Database) => R): R;
   /** A change that the class `sentClass` pushes was journalled. */
   journalled(sentClass: string): void;
+}
+
+/** Classes whose baseline was just taken from the store, and the store's write mark then. */
+export interface FreshBaseline {
+  classes: ReadonlySet<string>;
+  writeMark: number;
 }
 
 interface ResultsListener {
@@ -39,11 +44,19 @@ export class JournalListeners {
 
   constructor(private readonly owner: JournalListenersOwner) {}
 
-  setup(): void {
+  /**
+   * Sets the listeners up, first journalling what they never heard. The `fresh` classes' baseline was
+   * just taken from the store: unless the store was written since (its mark moved), nothing of them can
+   * differ, and they are not read again.
+   */
+  setup(fresh?: FreshBaseline): void {
     this.cleanup();
     const { state, logger } = this.owner;
     if (state.isClosed) return;
-    this.journalUnheard(syncedClassNames());
+    const unchanged = fresh && fresh.writeMark === state.writeMark ? fresh.classes : undefined;
+    this.journalUnheard(
+      unchanged ? syncedClassNames().filter((name) => !unchanged.has(name)) : syncedClassNames(),
+    );
     for (const meta of syncedClasses()) {
       const className = meta.name!;
       const results = state.objects<StateObject>(className);
@@ -88,7 +101,7 @@ export class JournalListeners {
           state,
           difference.className,
           [...difference.created, ...difference.modified],
-          this.owner.clock.now(),
+          this.owner.stamp(),
         );
       }
       resetDigests(
@@ -124,8 +137,9 @@ export class JournalListeners {
       const touched = [...changes.insertions, ...changes.newModifications]
         .map((position) => results[position])
         .filter((object): object is StateObject => !!object?.isValid());
+      // The stamps first: they tell the changed fields from the baseline as it was before this change.
+      noteHeard(journal, className, touched, this.owner.stamp());
       recordDigests(journal, className, touched, deleted);
-      noteHeard(journal, className, touched, this.owner.clock.now());
       logger.debug(`Result: ${jsonStringifyRecursive(stateObjectToPlain(entry))}`);
     });
     this.owner.journalled(sentClassName(className));

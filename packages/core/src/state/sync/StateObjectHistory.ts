@@ -6,9 +6,9 @@ import { PropertyInteger, PropertyString } from '../stateProperties';
 import { SyncState } from '../SyncState';
 
 /**
- * What the journal keeps of one synchronised object of the main store, to join this device's changes
- * with another device's field by field: the record this device's changes started from, the object's own
- * values as last heard, and when each of its fields last changed here.
+ * What the journal keeps of one synchronised object of the main store whose merge needs a base, to join
+ * this device's changes with another device's field by field: the record this device's changes started
+ * from. The stamps of the fields changed here are kept per change (`StateFieldStamps`).
  */
 @StateClass('StateObjectHistory', { registry: SyncState })
 export class StateObjectHistory extends StateObject {
@@ -33,11 +33,17 @@ export class StateObjectHistory extends StateObject {
   @PropertyInteger({ default: 0 })
   baseAt!: number;
 
-  /** JSON of the object's own values as the change listeners last heard them. */
+  /**
+   * JSON of the object's own values as the change listeners last heard them, as an older version kept
+   * it: read once, then cleared, since the baseline's digests tell the changed fields now.
+   */
   @PropertyString({ default: '' })
   heard!: string;
 
-  /** JSON of the milliseconds of each field's last change on this device, by stored name. */
+  /**
+   * JSON of the stamp of each field's last change on this device, by stored name, as an older version
+   * kept it: read with the per-change stamps, cleared once the object's changes were taken.
+   */
   @PropertyString({ default: '' })
   stamps!: string;
 }

@@ -7,27 +7,23 @@ import type { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue, type AsyncQueueTaskOptions } from '../../common/queue/AsyncQueue';
 import type { APIClient } from '../../services/api/APIClient';
 import { State } from '../State';
-import { StateMeta } from '../StateMeta';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import type { StateSession } from '../StateSession';
 import type { StateSyncLink } from '../StateSyncLink';
 import { SyncState } from '../SyncState';
-import { applyPulledSets, classesWrittenBy } from './applyPulledSets';
-import { pushClassesConditionally } from './conditionalPush';
-import { JournalListeners, type JournalListenersOwner } from './JournalListeners';
-import { journalUnrecordedChanges } from './journalRecovery';
-import { historyOf, rebasePushed, rebaseToStore } from './mergeHistory';
+import { type FreshBaseline, JournalListeners, type JournalListenersOwner } from './JournalListeners';
+import { JournalPush } from './journalPush';
+import { journalUnrecordedChanges, stampUnstampedChanges } from './journalRecovery';
 import { PullCallers, type PullTicket } from './pullCallers';
-import { type PlannedPush, PushLedger } from './pushLedger';
-import type { ReadServerSets } from './pushedSets';
-import { StateSyncClassesDto } from './StateSyncClassesDto';
+import { JournalPull } from './journalPull';
+import { PushRetry, type PushRetryWakes } from './pushRetry';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateSyncError } from './StateSyncError';
 import { StateSyncStatus } from './StateSyncStatus';
+import { SyncClock } from './syncClock';
 import { StateTransaction } from './StateTransaction';
-import { TooLargeClasses } from './tooLargeClasses';
-import { clearPullMarks, differencesFromDigests, markPullWriting, resetDigests } from './syncBaseline';
-import { fullClassNames, innerClassNames, sentClassName, syncedClassNames } from './syncedClasses';
+import { differencesFromDigests } from './syncBaseline';
+import { syncedClassNames } from './syncedClasses';
 
 /** What the synchronisation needs of the session that owns the store. */
 export interface StateSyncSession extends StateSession {
@@ -42,6 +38,8 @@ export interface StateSyncOptions {
   progress?: ProgressTree;
   /** The clock of the push delay and the polls; `StateSync.clock` when absent. */
   clock?: Clock;
+  /** What makes a failed push go again at once; `StateSync.wakes` when absent. */
+  wakes?: PushRetryWakes;
 }
 
 type StateSyncTaskType = 'push' | 'pull';
@@ -67,6 +65,8 @@ const STRICT_PUSH_ROUNDS = 3;
 export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** The default clock of new synchronisations; tests hand in their own. */
   static clock: Clock = systemClock;
+  /** The network and app-state sources of new synchronisations, handed in at start-up. */
+  static wakes: PushRetryWakes = {};
 
   static async create(options: StateSyncOptions): Promise<StateSync> {
     return new StateSync(options.clock ?? StateSync.clock).setup(options);
@@ -83,25 +83,37 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   pullDeadline = STATE_PULL_DEADLINE;
   /** How long one push may take with its reads, repeats and conflict rounds together. */
   pushTotalDeadline = STATE_PUSH_TOTAL_DEADLINE;
+  /** The change stamps' clock, kept in the journal. */
+  readonly stamps: SyncClock;
   private readonly listeners = new JournalListeners(this);
-  private readonly pushes = new PushLedger(this);
+  private readonly journalPush = new JournalPush(this);
+  // The pull stops and restarts the listeners through this sync's own methods.
+  private readonly journalPull = new JournalPull(
+    this,
+    {
+      setup: (fresh) => this.setupListeners(fresh),
+      cleanup: () => this.cleanupListeners(),
+      journalUnheard: (classNames) => this.listeners.journalUnheard(classNames),
+    },
+    this.journalPush,
+  );
+  /** A failed push goes again on its own, queued without the delay of a change's push. */
+  readonly retry: PushRetry;
 
   private journal?: Database;
   private runningPulls = 0;
   private readonly pullCallers = new PullCallers();
   private runningPushes = 0;
-  /** One set per pull in flight: the classes that changed locally while its answer was on the way. */
-  private readonly pullChangeTrackers = new Set<Set<string>>();
-  private readonly tooLarge = new TooLargeClasses(() => this.logger);
-  /**
-   * The server sets the last pull read (applied, or kept while this device's changes of them wait to be
-   * pushed), for the push that follows it to merge over instead of reading them again; taken by that
-   * push. The version each names still makes the server refuse a push another device got in before.
-   */
-  private readByPull: ReadServerSets | undefined;
 
   constructor(readonly clock: Clock = StateSync.clock) {
     this.queue = new AsyncQueue<StateSyncTaskOptions>({ concurrency: 1, clock });
+    this.stamps = new SyncClock(clock);
+    this.retry = new PushRetry(clock, () => void this.pushState(false, 0));
+  }
+
+  /** A new change stamp, above every one this device gave or saw. */
+  stamp(): number {
+    return this.stamps.stamp();
   }
 
   get api(): APIClient {
@@ -147,12 +159,14 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     return this.journal!.objects<StateTransaction>(StateTransaction as never).snapshot();
   }
 
-  async setup({ session, state, progress }: StateSyncOptions): Promise<StateSync> {
+  async setup({ session, state, progress, wakes }: StateSyncOptions): Promise<StateSync> {
     this.session = session;
     this.state = state;
     this.journal = await State.openDatabase(`${session.tokenUserId}-sync`, SyncState);
     try {
-      journalUnrecordedChanges(this.journal, state, this.logger, this.clock.now());
+      this.stamps.load(this.journal);
+      journalUnrecordedChanges(this.journal, state, this.logger, () => this.stamp());
+      stampUnstampedChanges(this.journal, state, () => this.stamp());
       if (this.isSynced) {
         void this.pullState();
         progress?.finish();
@@ -161,6 +175,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
         progress?.finish();
       }
       this.setupListeners();
+      this.retry.listen(wakes ?? StateSync.wakes);
       session.emit('ready');
     } catch (error) {
       await this.close();
@@ -182,7 +197,12 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   write<R>(fn: (journal: Database) => R): R {
     const journal = this.journal;
     if (!journal || journal.isClosed) throw new StateSyncError('The sync journal is closed');
-    return journal.write(() => fn(journal));
+    return journal.write(() => {
+      const result = fn(journal);
+      // The clock's state goes with the stamps it gave, in the same commit.
+      this.stamps.save(journal);
+      return result;
+    });
   }
 
   // ---- listeners ----
@@ -192,8 +212,8 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     return this.isJournalClosed ? undefined : this.journal;
   }
 
-  setupListeners(): void {
-    this.listeners.setup();
+  setupListeners(fresh?: FreshBaseline): void {
+    this.listeners.setup(fresh);
   }
 
   cleanupListeners(): void {
@@ -201,14 +221,14 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   }
 
   journalled(sentClass: string): void {
-    for (const tracker of this.pullChangeTrackers) tracker.add(sentClass);
+    this.journalPull.changed(sentClass);
     void this.pushState();
   }
 
   // ---- push ----
 
-  /** A scheduled push (after the push delay, in the queue) or, forced, one that runs now. */
-  async pushState(force = false): Promise<void> {
+  /** A scheduled push (after `delay`, in the queue) or, forced, one that runs now. */
+  async pushState(force = false, delay = STATE_SYNC_PUSH_DELAY): Promise<void> {
     this.queue.filter((scope) => this.drops(scope, 'push'));
     const operation = async () => {
       try {
@@ -221,7 +241,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       await operation();
       return;
     }
-    void this.queue.add(operation, { type: 'push', delay: STATE_SYNC_PUSH_DELAY });
+    void this.queue.add(operation, { type: 'push', delay });
   }
 
   async forcePushState(): Promise<void> {
@@ -249,6 +269,10 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
     this.runningPushes += 1;
     try {
       await this.doPushState(budget);
+      this.retry.succeeded();
+    } catch (error) {
+      if (!this.isJournalClosed) this.retry.failed();
+      throw error;
     } finally {
       this.runningPushes -= 1;
     }
@@ -265,64 +289,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
       budget -= 1;
       await sleep(this.forcePushStateTryingTimeout, this.clock);
     }
-    // Entries of classes this build no longer has can never be pushed.
-    const unknown = entries.filter(
-      (entry) => entry.isValid() && !StateMeta.instance.getClassMetaForName(entry.className),
-    );
-    if (unknown.length) this.write((journal) => journal.delete(unknown));
-    // Each round pushes the journal's entries as they are when it starts; a class whose push went
-    // unanswered goes again with what that push carried first.
-    let plan = this.pushes.plan(entries);
-    const newest = TooLargeClasses.newestEntries(entries);
-    this.tooLarge.skipUnchanged(plan, newest);
-    if (!plan.size) return;
-    const changesOf = (planned: Map<string, PlannedPush>) =>
-      new Map([...planned].map(([className, share]) => [className, share.changes]));
-    const alreadyRead = this.readByPull;
-    this.readByPull = undefined;
-    const conflicted = await pushClassesConditionally({
-      api: this.api,
-      state: this.state,
-      clock: this.clock,
-      changes: changesOf(plan),
-      alreadyRead,
-      historyOf: (className) => historyOf(this.journal!, className, innerClassNames(className)),
-      isClosed: () => this.isJournalClosed || this.state.isClosed,
-      refresh: () => {
-        plan = this.isJournalClosed ? new Map() : this.pushes.plan(this.transactions);
-        return changesOf(plan);
-      },
-      beginSend: async (className) => {
-        const planned = plan.get(className);
-        return planned && this.pushes.begin(className, planned);
-      },
-      endSend: (className, outcome) => this.pushes.end(className, outcome),
-      onAccepted: (className, appliedBefore, set) => {
-        const planned = plan.get(className);
-        if (appliedBefore !== undefined) {
-          this.logger.warn(`StateSync: ${className} was taken before, as version ${appliedBefore}`);
-        } else if (set.mergedFrom && !this.isJournalClosed) {
-          // What the server took of this device's changes is where the next merge of them starts.
-          const mergedFrom = set.mergedFrom;
-          const deleted = planned?.changes.deleted ?? [];
-          const mergedAt = set.mergedAt ?? 0;
-          this.write((journal) => rebasePushed(journal, className, mergedFrom, mergedAt, deleted));
-        }
-        if (planned) this.pushes.taken(className, planned);
-      },
-      onTooLarge: (set, error) => this.tooLarge.refuse(set, error, newest.get(set.className) ?? 0),
-      pullDeadline: this.pullDeadline,
-      pushDeadline: this.pushDeadline,
-      totalDeadline: this.pushTotalDeadline,
-    });
-    if (conflicted.length && !this.isJournalClosed && !this.state.isClosed) {
-      throw new StateSyncError(`Other devices kept pushing ${conflicted.join(', ')}; pushed again later`);
-    }
-  }
-
-  /** The classes that journalled changes will push, owners standing in for "asEmbedded" classes. */
-  private journalledClasses(): Set<string> {
-    return new Set(this.transactions.map((entry) => sentClassName(entry.className)));
+    await this.journalPush.push(entries);
   }
 
   // ---- pull ----
@@ -367,60 +334,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   }
 
   async doPullState(progress?: ProgressTree): Promise<void> {
-    // A journalled class is asked for too, though not applied (its local set is newer than the server's):
-    // the push that follows merges this device's changes over the set read here.
-    const kept = this.journalledClasses();
-    const classNames = fullClassNames();
-    this.readByPull = undefined;
-    const changedMeanwhile = new Set<string>();
-    this.pullChangeTrackers.add(changedMeanwhile);
-    let response: StateSyncClassesDto;
-    try {
-      response = await this.api.post(StateSyncClassesDto, 'state/pull', {
-        data: { classNames },
-        progress,
-        deadline: this.pullDeadline,
-      });
-    } finally {
-      this.pullChangeTrackers.delete(changedMeanwhile);
-    }
-    if (this.isJournalClosed || this.state.isClosed) return;
-    for (const name of this.journalledClasses()) kept.add(name);
-    for (const name of changedMeanwhile) kept.add(name);
-    // Inside an open write of the store the listeners stay: the changes of that write are heard only
-    // when it commits, and a listener set up now would take them for its starting point and never
-    // journal them.
-    const joinsOpenWrite = this.state.isInTransaction;
-    if (!joinsOpenWrite) this.cleanupListeners();
-    try {
-      for (const name of this.listeners.journalUnheard(classesWrittenBy(response, kept))) kept.add(name);
-      const written = classesWrittenBy(response, kept);
-      // The pull's writes are not journalled (inside an open write the listeners journal them instead),
-      // so the baseline of what it wrote follows it, before new listeners compare with the baseline. The
-      // marks let the next open tell the pull's writes from this device's if the app dies in between.
-      if (!joinsOpenWrite && written.length) this.write((journal) => markPullWriting(journal, written));
-      try {
-        applyPulledSets(this.state, response, kept);
-      } catch (error) {
-        if (!joinsOpenWrite && written.length && !this.isJournalClosed) this.write(clearPullMarks);
-        throw error;
-      }
-      if (!joinsOpenWrite && written.length) {
-        this.write((journal) => {
-          resetDigests(journal, this.state, written);
-          rebaseToStore(journal, this.state, written);
-          clearPullMarks(journal);
-        });
-      }
-    } finally {
-      if (!joinsOpenWrite) this.setupListeners();
-    }
-    this.isSynced = true;
-    const read = new Map(response.elements.map((element) => [element.className, element]));
-    this.readByPull = new Map(classNames.map((name) => [name, read.get(name)]));
-    // The kept classes, and changes journalled as the listeners were set up again, still have to reach
-    // the server.
-    if (kept.size || this.transactions.length) void this.pushState();
+    if (await this.journalPull.pull(progress)) void this.pushState();
   }
 
   /** Resolves once no pull is running. */
@@ -443,6 +357,7 @@ export class StateSync implements StateSyncLink, JournalListenersOwner {
   /** Drops the waiting work, releases the callers of waiting pulls and stops journalling. */
   private stop(): Database | undefined {
     this.queue.clear();
+    this.retry.stop();
     this.pullCallers.settleUnstarted();
     this.cleanupListeners();
     return this.journal;

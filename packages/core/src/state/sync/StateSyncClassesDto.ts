@@ -19,6 +19,10 @@ export class StateSyncClassesDto extends APIResponse {
   @RevealObject(() => StateSyncObjectsDto, { array: true, default: [] })
   elements!: StateSyncObjectsDto[];
 
+  /** In an answer: the server's time when it answered, in milliseconds. Absent from older servers. */
+  @RevealInteger({ optional: true })
+  serverTime?: number;
+
   /**
    * In a push answer: the classes sent again under the id of a push the server had applied already
    * (this device never heard its answer); nothing of them was applied again. Absent from older servers.

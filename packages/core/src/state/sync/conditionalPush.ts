@@ -48,6 +48,10 @@ export interface ConditionalPushOptions {
   endSend?: (className: string, outcome: PushOutcome) => void;
   /** The server refused the class's set as too large; its journal entries stay. */
   onTooLarge: (set: PushedSet, error: PayloadTooLargeAPIError) => void;
+  /** A change stamp for when a set is merged; the clock's time when absent. */
+  stamp?: () => number;
+  /** Each answer of the server (its time, the stamps of the sets it read). */
+  heard?: (answer: StateSyncClassesDto) => void;
   pullDeadline?: number;
   pushDeadline?: number;
   /**
@@ -102,7 +106,8 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
       { deadline: options.pullDeadline, totalDeadline: timeLeft('state/pull') },
       round === 0 ? options.alreadyRead : undefined,
       options.historyOf,
-      () => clock.now(),
+      options.stamp ?? (() => clock.now()),
+      options.heard,
     );
     if (options.isClosed()) return pending;
     const conflicted: string[] = [];
@@ -122,6 +127,7 @@ export async function pushClassesConditionally(options: ConditionalPushOptions):
           totalDeadline: timeLeft('state/push'),
         });
         outcome = 'taken';
+        options.heard?.(answer);
         const repeat = answer.alreadyApplied?.find((applied) => applied.className === set.className);
         options.onAccepted(set.className, repeat?.version, set);
       } catch (error) {

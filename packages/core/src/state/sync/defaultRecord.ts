@@ -1,7 +1,6 @@
 // Sync: the plain record of a new object of a class, all its values at their defaults.
 
 import { StateMeta } from '../StateMeta';
-import { normalised } from './mergeHistory';
 
 /**
  * What a new object of the class holds before anyone set anything: the base of two objects made on two
@@ -19,5 +18,6 @@ export function defaultRecordOf(className: string): Record<string, unknown> {
       record[property.dbKey] = (property.transform ? property.transform.toPlain(value) : value) ?? null;
     }
   }
-  return normalised(record);
+  // As it travels, so that it compares with records read from the server.
+  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 }

@@ -7,8 +7,14 @@ import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { clearSentPushes } from './sentPushes';
 import { StateSyncCommon } from './StateSyncCommon';
 import { StateTransaction } from './StateTransaction';
-import { noteHeardByUuid, rebaseToStore } from './mergeHistory';
-import { classesOfCutPull, clearPullMarks, differencesFromDigests, resetDigests } from './syncBaseline';
+import { historyOf, type MergeHistory, noteHeardByUuid, rebaseToStore } from './mergeHistory';
+import {
+  classesOfCutPull,
+  clearPullMarks,
+  completeOlderDigests,
+  differencesFromDigests,
+  resetDigests,
+} from './syncBaseline';
 import { syncedClassNames } from './syncedClasses';
 
 export interface JournalEntryFields {
@@ -41,7 +47,7 @@ export function journalUnrecordedChanges(
   journal: Database,
   state: State,
   logger: Logger,
-  now = Date.now(),
+  now: () => number = Date.now,
 ): void {
   const storeId = state.storeId;
   const classNames = syncedClassNames();
@@ -88,7 +94,7 @@ export function journalUnrecordedChanges(
         state,
         difference.className,
         [...difference.created, ...difference.modified],
-        now,
+        now(),
       );
     }
     resetDigests(
@@ -96,5 +102,35 @@ export function journalUnrecordedChanges(
       state,
       differences.map((difference) => difference.className),
     );
+  });
+}
+
+/**
+ * Journalled changes of objects the journal keeps no history of were made by a version that kept no
+ * change stamps: they count as made now, when this version first opens the journal, so that they are
+ * weighed against other devices' changes at all (unstamped, any stamped change would win over them).
+ */
+export function stampUnstampedChanges(journal: Database, state: State, now: () => number): void {
+  completeOlderDigests(journal, state, syncedClassNames());
+  const unstamped = new Map<string, Set<string>>();
+  const histories = new Map<string, MergeHistory>();
+  const known = (className: string, uuid: string) => {
+    let history = histories.get(className);
+    if (!history) histories.set(className, (history = historyOf(journal, className, [])));
+    return history.bases.has(uuid) || history.stamps.has(uuid);
+  };
+  for (const entry of journal.objects<StateTransaction>(StateTransaction as never).snapshot()) {
+    for (const uuid of [...entry.created, ...entry.modified]) {
+      if (known(entry.className, uuid)) continue;
+      let uuids = unstamped.get(entry.className);
+      if (!uuids) unstamped.set(entry.className, (uuids = new Set()));
+      uuids.add(uuid);
+    }
+  }
+  if (!unstamped.size) return;
+  const stamp = now();
+  journal.write(() => {
+    for (const [className, uuids] of unstamped)
+      noteHeardByUuid(journal, state, className, [...uuids], stamp, { stampAll: true });
   });
 }

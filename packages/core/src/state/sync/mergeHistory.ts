@@ -1,16 +1,19 @@
-// Sync: the journal's per-object history for field merges: base records, heard values, change times.
+// Sync: what the journal keeps for field merges: base records, and which fields changed here and when.
 
 import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
+import { StateMeta } from '../StateMeta';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
 import { stateObjectToPlain } from '../stateObjectToPlain';
-import { digestKey, ownRecord } from './objectDigest';
+import { defaultRecordOf } from './defaultRecord';
+import { dropStamps, type FieldStamps, recordStamps, stampsOf } from './fieldStamps';
+import { digestKey, fieldsChangedSince, ownFields, ownRecord } from './objectDigest';
+import { baselineOf } from './syncBaseline';
 import { StateObjectHistory } from './StateObjectHistory';
 
 type PlainRecord = Record<string, unknown>;
-/** Milliseconds of each field's last change on this device, by stored name. */
-export type FieldStamps = Record<string, number>;
+export type { FieldStamps } from './fieldStamps';
 
 /** What a merge reads of the journal's history of a pushed class. */
 export interface MergeHistory {
@@ -84,38 +87,106 @@ export function historyOf(journal: Database, className: string, inner: readonly 
         bases.set(uuid, base);
         baseTimes.set(uuid, row.baseAt ?? 0);
       }
+      // Stamps a previous version kept with the history.
       const stamped = parsed<FieldStamps>(row.stamps);
       if (stamped) stamps.set(uuid, stamped);
+    }
+    for (const [uuid, stamped] of stampsOf(journal, name)) {
+      const kept = stamps.get(uuid) ?? {};
+      for (const [field, stamp] of Object.entries(stamped)) kept[field] = Math.max(kept[field] ?? 0, stamp);
+      stamps.set(uuid, kept);
     }
   }
   return { bases, baseTimes, stamps };
 }
 
+/** How a hearing of an object is stamped. */
+export interface HeardOptions {
+  /**
+   * Every field, whatever it held before: for changes whose time is unknown (made before stamps were
+   * kept), which count as made when they are first heard.
+   */
+  stampAll?: boolean;
+}
+
+const text = (value: unknown) => JSON.stringify(value ?? null);
+
+/** The own fields of `own` that differ from `before`, values compared as they travel. */
+function differingFields(before: PlainRecord, own: PlainRecord): string[] {
+  const now = normalised(own);
+  return Object.keys(now).filter((key) => !(key in before) || text(before[key]) !== text(now[key]));
+}
+
 /**
- * Inside a journal write: the listeners heard `objects` change at `now`. Each field whose value differs
- * from what was last heard (every field of an object heard for the first time) is stamped `now`.
+ * The fields of an object a change heard now changed: against the baseline's digest of what was heard
+ * before (read before the baseline moves), or a copy of it a previous version kept, or its base; a new
+ * object's fields still at their class's default are no change anyone made, and must not outweigh
+ * another device's value.
+ */
+function changedFields(
+  journal: Database,
+  className: string,
+  row: StateObjectHistory | undefined,
+  own: PlainRecord,
+  defaults: () => PlainRecord,
+): string[] {
+  const kept = parsed<PlainRecord>(row?.heard);
+  if (kept) return differingFields(kept, own);
+  const digest = baselineOf(journal, className, own.uuid as string);
+  const fields = digest === undefined ? undefined : fieldsChangedSince(digest, own);
+  if (fields) return fields;
+  const base = parsed<PlainRecord>(row?.base);
+  if (base) return differingFields(ownFields(base), own);
+  if (digest === undefined) return differingFields(defaults(), own);
+  return Object.keys(own);
+}
+
+/**
+ * Inside a journal write, before the baseline moves to what was heard: the listeners heard `objects`
+ * change at `now`. Each field the change changed is stamped `now`; nothing is kept of an object whose
+ * change changed no field.
  */
 export function noteHeard(
   journal: Database,
   className: string,
   objects: Iterable<StateObject>,
   now: number,
+  options: HeardOptions = {},
 ): void {
+  let defaults: PlainRecord | undefined;
+  const defaultsOf = () => (defaults ??= ownFields(defaultRecordOf(className)));
+  const changed = new Map<string, string[]>();
   for (const object of objects) {
     const uuid = object.uuid as string;
     const row = rowFor(journal, className, uuid);
-    const heard = normalised(ownRecord(object));
-    const before = parsed<PlainRecord>(row?.heard);
-    const stamps = parsed<FieldStamps>(row?.stamps) ?? {};
-    let changed = false;
-    for (const [field, value] of Object.entries(heard)) {
-      if (before && JSON.stringify(before[field]) === JSON.stringify(value)) continue;
-      stamps[field] = now;
-      changed = true;
-    }
-    if (changed || !row)
-      writeRow(journal, className, uuid, { heard: JSON.stringify(heard), stamps: JSON.stringify(stamps) });
+    const own = ownRecord(object);
+    const fields = options.stampAll
+      ? Object.keys(own)
+      : changedFields(journal, className, row, own, defaultsOf);
+    if (fields.length) changed.set(uuid, fields);
+    // A copy of the heard values a previous version kept goes: the baseline's digest stands for it now.
+    if (row?.heard) writeRow(journal, className, uuid, { heard: '' });
   }
+  recordStamps(journal, className, now, changed);
+}
+
+/**
+ * Whether the journal keeps the base record of the class's objects between changes: a class of one
+ * object per thing (a re-join starts from it), with set fields (whose additions and removals are told
+ * from it) or with lists of objects (merged object by object over it). The merge of any other class
+ * needs only the stamps of the fields changed here, so its synced objects keep nothing.
+ */
+export function keepsBase(className: string): boolean {
+  const meta = StateMeta.instance.getClassMetaForName(className);
+  if (!meta) return false;
+  if (meta.oneFor) return true;
+  return meta.properties.some(
+    (property) =>
+      !!property.syncAsSet ||
+      (property.dbType === 'list' &&
+        !!property.dbObjectType &&
+        !!StateMeta.instance.getClassMetaForName(property.dbObjectType)),
+  );
 }
 
 /**
@@ -130,18 +201,27 @@ export function rebasePushed(
   mergedAt: number,
   deleted: Iterable<string>,
 ): void {
-  for (const [uuid, record] of records)
-    writeRow(journal, className, uuid, { base: JSON.stringify(record), baseAt: mergedAt });
-  for (const uuid of deleted) journal.delete(rowFor(journal, className, uuid) ?? []);
+  if (keepsBase(className))
+    for (const [uuid, record] of records)
+      writeRow(journal, className, uuid, { base: JSON.stringify(record), baseAt: mergedAt });
+  const gone = [...deleted];
+  for (const uuid of gone) journal.delete(rowFor(journal, className, uuid) ?? []);
+  dropStamps(journal, className, gone);
 }
 
 /**
  * Inside a journal write, once the store's objects of `classNames` are what the server holds (a pull
- * wrote them): each object's base is its record now, its heard values are its own, and no field is
- * changed here any more. Objects the store no longer holds leave the history.
+ * wrote them): each object's base is its record now, and no field is changed here any more; the base
+ * stands for what was heard, so the history keeps no second copy. Objects the store no longer holds
+ * leave the history.
  */
 export function rebaseToStore(journal: Database, state: State, classNames: Iterable<string>): void {
   for (const className of classNames) {
+    dropStamps(journal, className);
+    if (!keepsBase(className)) {
+      journal.delete(rowsOf(journal, className));
+      continue;
+    }
     const present = new Set<string>();
     for (const object of state.objects<StateObject>(className)) {
       const uuid = object.uuid as string;
@@ -149,7 +229,7 @@ export function rebaseToStore(journal: Database, state: State, classNames: Itera
       writeRow(journal, className, uuid, {
         base: JSON.stringify(normalised(stateObjectToPlain(object))),
         baseAt: 0,
-        heard: JSON.stringify(normalised(ownRecord(object))),
+        heard: '',
         stamps: '',
       });
     }
@@ -164,6 +244,7 @@ export function noteHeardByUuid(
   className: string,
   uuids: readonly string[],
   now: number,
+  options: HeardOptions = {},
 ): void {
   if (!uuids.length) return;
   const wanted = new Set(uuids);
@@ -171,5 +252,24 @@ export function noteHeardByUuid(
     .objects<StateObject>(className)
     .snapshot()
     .filter((object) => wanted.has(object.uuid as string));
-  noteHeard(journal, className, objects, now);
+  noteHeard(journal, className, objects, now, options);
+}
+
+/**
+ * Inside a journal write: the objects of `uuids` of the class have nothing left to push after a push the
+ * server took. Each keeps at most its base; the server keeps the stamps.
+ */
+export function settleHistory(journal: Database, className: string, uuids: Iterable<string>): void {
+  const based = keepsBase(className);
+  const settled = [...uuids];
+  dropStamps(journal, className, settled);
+  // A class without bases keeps rows only from an older version: one query finds them.
+  const rows = based ? undefined : new Map(rowsOf(journal, className).map((row) => [row.key, row]));
+  if (rows && !rows.size) return;
+  for (const uuid of settled) {
+    const row = rows ? rows.get(digestKey(className, uuid)) : rowFor(journal, className, uuid);
+    if (!row) continue;
+    if (!based) journal.delete(row);
+    else if (row.heard || row.stamps) writeRow(journal, className, uuid, { heard: '', stamps: '' });
+  }
 }

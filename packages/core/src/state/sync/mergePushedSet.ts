@@ -46,6 +46,8 @@ export interface PushedSetMergeOptions {
   className?: string;
   /** This device's history of the class's objects, from the journal. */
   history?: MergeHistory;
+  /** `local` is already as it travels (through JSON), and is not copied again. */
+  localNormalised?: boolean;
 }
 
 const noHistory: MergeHistory = { bases: new Map(), baseTimes: new Map(), stamps: new Map() };
@@ -70,7 +72,7 @@ export function mergePushedSet(
   const history = options.history ?? noHistory;
   const context: RecordMergeContext = { localStamps: (uuid) => history.stamps.get(uuid) };
   const localByUuid = new Map<string, PlainRecord>();
-  for (const record of normalised(local)) {
+  for (const record of options.localNormalised ? local : normalised(local)) {
     const uuid = uuidOf(record);
     if (uuid !== undefined) localByUuid.set(uuid, record);
   }
@@ -78,7 +80,8 @@ export function mergePushedSet(
     records.some((record) => isChangedHere(uuid, record, changes));
   const merged: PlainRecord[] = [];
   const placed = new Set<string>();
-  for (const record of normalised(server)) {
+  // The server's records came through JSON already.
+  for (const record of server) {
     const uuid = uuidOf(record);
     if (uuid === undefined || typeof record !== 'object' || record === null) continue;
     if (changes.deleted.has(uuid) || placed.has(uuid)) continue;
@@ -89,6 +92,7 @@ export function mergePushedSet(
       mine && changedHere(uuid, mine, record)
         ? mergeRecord(className, history.bases.get(uuid), mine, theirs, context, {
             baseAt: history.baseTimes.get(uuid),
+            stampsTell: history.stamps.has(uuid),
           })
         : theirs,
     );
@@ -100,19 +104,21 @@ export function mergePushedSet(
     const created = changes.created.has(uuid);
     // An object joined into the server's before and changed here since is joined again.
     const joinable = created || (!!base && changedHere(uuid, record));
-    const key = joinable ? keyOf(record) : undefined;
+    // Joined again by the thing it was joined as: a running thing ended here since is still that thing.
+    const key = joinable ? keyOf(base ?? record) : undefined;
     const target = key === undefined ? -1 : merged.findIndex((other) => keyOf(other) === key);
     if (target >= 0) {
-      merged[target] = mergeRecord(
+      const joined = mergeRecord(
         className,
         base ?? defaultRecordOf(className!),
         record,
         merged[target],
         context,
-        {
-          joined: !base,
-        },
+        // A re-join starts from what this device's last push carried: a field stamped before it was
+        // taken is no change since.
+        base ? { baseAt: history.baseTimes.get(uuid) } : { joined: true },
       );
+      merged[target] = base ? joined : settleJoin(className, joined, merged[target], record);
     } else if (created) merged.push(stampedRecord(record, context));
   }
   return joinSameKey(merged, className, keyOf, context);
@@ -129,6 +135,17 @@ function oneForKeyOf(className: string | undefined): (record: PlainRecord) => st
       return undefined;
     }
   };
+}
+
+/** The class's own word on two objects joined (`oneForJoin`), over the field-by-field join. */
+function settleJoin(
+  className: string | undefined,
+  joined: PlainRecord,
+  first: PlainRecord,
+  second: PlainRecord,
+): PlainRecord {
+  const settle = className ? StateMeta.instance.getClassMetaForName(className)?.oneForJoin : undefined;
+  return settle ? settle(joined, first, second) : joined;
 }
 
 /** Two records of one thing (made apart, both on the server) become the first, with the other's values. */
@@ -148,9 +165,10 @@ function joinSameKey(
       joined.push(record);
       continue;
     }
-    joined[first] = mergeRecord(className, defaultRecordOf(className!), record, joined[first], context, {
+    const both = mergeRecord(className, defaultRecordOf(className!), record, joined[first], context, {
       joined: true,
     });
+    joined[first] = settleJoin(className, both, joined[first], record);
   }
   return joined;
 }

@@ -18,7 +18,8 @@ export interface RecordMergeContext {
   localStamps(uuid: string): FieldStamps | undefined;
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+const textOf = (value: unknown) => JSON.stringify(value ?? null);
+const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 
 function isRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -50,10 +51,23 @@ interface FieldInfo {
   objectType?: string;
 }
 
+/** The fields of each class, by class meta: a set's merge asks once per object. */
+const fieldsByMeta = new WeakMap<object, Map<string, FieldInfo>>();
+const noFields = new Map<string, FieldInfo>();
+
 function fieldsOf(className: string | undefined): Map<string, FieldInfo> {
   const meta = className ? StateMeta.instance.getClassMetaForName(className) : undefined;
+  if (!meta) return noFields;
+  let fields = fieldsByMeta.get(meta);
+  if (!fields) fieldsByMeta.set(meta, (fields = fieldsFrom(meta)));
+  return fields;
+}
+
+function fieldsFrom(
+  meta: NonNullable<ReturnType<typeof StateMeta.instance.getClassMetaForName>>,
+): Map<string, FieldInfo> {
   return new Map(
-    (meta?.properties ?? []).map((property) => [
+    meta.properties.map((property) => [
       property.dbKey,
       { setForm: property.syncAsSet, objectType: property.dbObjectType },
     ]),
@@ -142,6 +156,11 @@ export interface MergeRecordOptions {
   joined?: boolean;
   /** When `base` was taken on this device: a field stamped later changed since, whatever its value. */
   baseAt?: number;
+  /**
+   * Without a base, this device's stamps tell its changes: a field it did not stamp is not its change,
+   * whatever it holds (the journal keeps no base of objects whose merge needs none).
+   */
+  stampsTell?: boolean;
 }
 
 /**
@@ -161,8 +180,10 @@ export function mergeRecord(
   options: MergeRecordOptions = {},
 ): PlainRecord {
   const fields = fieldsOf(className);
-  // Two objects made apart share no changes before their base: only values set away from it count.
-  const baseAt = options.joined ? Infinity : (options.baseAt ?? 0);
+  // Two objects made apart start from a new object's record: a field counts as changed once it was
+  // set away from it, or stamped (a new object's fields still at their defaults are not), so a change
+  // back to a default is a change too.
+  const baseAt = options.joined ? 0 : (options.baseAt ?? 0);
   const localStamps = ownStamps(local, context);
   const serverStamps = stampsOf(server);
   const merged: PlainRecord = {};
@@ -178,13 +199,20 @@ export function mergeRecord(
     let stamp: number | undefined;
     const later = Math.max(localStamps[key] ?? 0, serverStamps[key] ?? 0) || undefined;
     const known = !!base && key in base;
+    // Each value's text once: a field is compared up to three ways.
+    const mineText = textOf(mine);
+    const theirsText = textOf(theirs);
+    const wasText = known ? textOf(was) : '';
     // A field set back to its base value after it was changed is a change too: its stamp tells.
-    const mineChanged = !known || !same(mine, was) || (localStamps[key] ?? 0) > baseAt;
-    const theirsChanged = !known || !same(theirs, was) || (serverStamps[key] ?? 0) > baseAt;
+    const mineChanged =
+      !base && options.stampsTell
+        ? (localStamps[key] ?? 0) > 0
+        : !known || mineText !== wasText || (localStamps[key] ?? 0) > baseAt;
+    const theirsChanged = !known || theirsText !== wasText || (serverStamps[key] ?? 0) > baseAt;
     if (key === 'uuid' || !(key in local)) {
       value = theirs;
       stamp = serverStamps[key];
-    } else if (!(key in server) || same(mine, theirs)) {
+    } else if (!(key in server) || mineText === theirsText) {
       value = mine;
       stamp = later;
     } else if (!mineChanged) {

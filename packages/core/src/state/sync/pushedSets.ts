@@ -24,7 +24,7 @@ export interface PushedSet {
    * the server took the set they are what the server holds of this device's changes.
    */
   mergedFrom?: ReadonlyMap<string, Record<string, unknown>>;
-  /** Not sent: when `mergedFrom` was read, by this device's clock. */
+  /** Not sent: when `mergedFrom` was read, as a change stamp: a later stamp is a change since. */
   mergedAt?: number;
 }
 
@@ -79,6 +79,7 @@ export async function mergedPushedSets(
   alreadyRead: ReadServerSets = new Map(),
   historyOf?: HistoryOfClass,
   now: () => number = Date.now,
+  heard?: (answer: StateSyncClassesDto) => void,
 ): Promise<PushedSet[]> {
   const classNames = [...changes.keys()];
   const serverSets = new Map<string, StateSyncObjectsDto | undefined>();
@@ -90,28 +91,40 @@ export async function mergedPushedSets(
       data: { classNames: unread },
       ...limits,
     });
+    heard?.(current);
     for (const element of current.elements) serverSets.set(element.className, element);
   }
   return classNames.map((className) => {
-    const local = state
-      .objects<StateObject>(className)
-      .map((object) => stateObjectToPlain(object) as Record<string, unknown>);
+    const stored = state.objects<StateObject>(className).snapshot();
+    const toPlain = (object: StateObject) => stateObjectToPlain(object) as Record<string, unknown>;
     const classChanges = changes.get(className)!;
     const mergedAt = now();
-    const mergedFrom = new Map<string, Record<string, unknown>>();
-    for (const record of normalised(local)) {
-      const uuid = record.uuid;
-      if (typeof uuid === 'string' && isChangedHere(uuid, record, classChanges)) mergedFrom.set(uuid, record);
-    }
     const server = serverSets.get(className);
+    // Without a change of an object inside another, the uuid tells an object changed here: the others
+    // are not read out of the store.
+    const candidates = classChanges.nested.size
+      ? stored
+      : stored.filter((object) => classChanges.changed.has(object.uuid as string));
+    // Over a server's set only the objects changed here are merged: the others keep the server's.
+    const changedLocal = normalised(
+      candidates.map(toPlain).filter((record) => {
+        const uuid = record.uuid;
+        return typeof uuid === 'string' && isChangedHere(uuid, record, classChanges);
+      }),
+    );
+    const mergedFrom = new Map(changedLocal.map((record) => [record.uuid as string, record]));
     const history = historyOf?.(className);
     if (!server) {
       // The first set of the class carries its fields' stamps too: a later merge weighs them.
       const context = { localStamps: (uuid: string) => history?.stamps.get(uuid) };
-      const objects = normalised(local).map((record) => stampedRecord(record, context));
+      const objects = normalised(stored.map(toPlain)).map((record) => stampedRecord(record, context));
       return { className, objects, version: 0, mergedFrom, mergedAt };
     }
-    const objects = mergePushedSet(server.objects, local, classChanges, { className, history });
+    const objects = mergePushedSet(server.objects, changedLocal, classChanges, {
+      className,
+      history,
+      localNormalised: true,
+    });
     return { className, objects, version: server.version, mergedFrom, mergedAt };
   });
 }

@@ -4,7 +4,15 @@ import type { Database } from '@tavrel/object-db';
 import type { State } from '../State';
 import type { StateObject } from '../StateObject';
 import { stateObjectFromPlain } from '../stateObjectFromPlain';
-import { digestKey, objectDigest } from './objectDigest';
+import {
+  baselineDigest,
+  baselineDigestOf,
+  digestKey,
+  objectDigest,
+  ownDigest,
+  ownRecord,
+  wholeDigest,
+} from './objectDigest';
 import { StateObjectDigest } from './StateObjectDigest';
 
 /**
@@ -42,9 +50,15 @@ export function recordDigests(
   }
   for (const object of objects) {
     const key = digestKey(className, object.uuid as string);
+    const row = journal.objectForPrimaryKey<StateObjectDigest>(StateObjectDigest as never, key);
+    // The object is read out of the store once for both digests.
+    const own = ownRecord(object);
+    // A pull writes back most objects as they were: their rows need no write, nor their fields' hashes.
+    if (row && row.digest.includes(':') && wholeDigest(row.digest) === ownDigest(own)) continue;
+    const digest = baselineDigestOf(own);
     journal.create(
       StateObjectDigest as never,
-      stateObjectFromPlain(StateObjectDigest, { key, className, digest: objectDigest(object) }),
+      stateObjectFromPlain(StateObjectDigest, { key, className, digest }),
       'modified',
     );
   }
@@ -58,6 +72,34 @@ export function resetDigests(journal: Database, state: State, classNames: Iterab
     const stale = [...digestsOf(journal, className).values()].filter((row) => !current.has(row.key));
     journal.delete(stale);
     recordDigests(journal, className, objects);
+  }
+}
+
+/** The baseline's digest of one object, undefined when it has none. */
+export function baselineOf(journal: Database, className: string, uuid: string): string | undefined {
+  const row = journal.objectForPrimaryKey<StateObjectDigest>(
+    StateObjectDigest as never,
+    digestKey(className, uuid),
+  );
+  return row?.digest ?? undefined;
+}
+
+/**
+ * The digests an older version kept of whole objects only gain their fields'
+ * part where the object is as the digest says (what differs is a change still to be journalled, and
+ * keeps its digest, so it is told as one).
+ */
+export function completeOlderDigests(journal: Database, state: State, classNames: Iterable<string>): void {
+  for (const className of classNames) {
+    const known = digestsOf(journal, className);
+    if (![...known.values()].some((row) => !row.digest.includes(':'))) continue;
+    journal.write(() => {
+      for (const object of state.objects<StateObject>(className)) {
+        const row = known.get(digestKey(className, object.uuid as string));
+        if (!row || row.digest.includes(':') || row.digest !== objectDigest(object)) continue;
+        row.digest = baselineDigest(object);
+      }
+    });
   }
 }
 
@@ -78,7 +120,7 @@ export function differencesFromDigests(
       present.add(key);
       const row = known.get(key);
       if (!row) difference.created.push(uuid);
-      else if (row.digest !== objectDigest(object)) difference.modified.push(uuid);
+      else if (wholeDigest(row.digest) !== objectDigest(object)) difference.modified.push(uuid);
     }
     for (const row of known.values()) {
       if (!present.has(row.key)) difference.deleted.push(row.key.slice(className.length + 1));

@@ -1,3 +1,4 @@
+import { TestClock } from '../../__tests__/TestClock';
 import { AsyncQueue } from '../AsyncQueue';
 import { AsyncQueueTaskCancelledError } from '../AsyncQueueTaskCancelledError';
 
@@ -109,6 +110,34 @@ describe('AsyncQueue', () => {
         'start b @1000',
         'start c @2000',
       ]);
+    });
+  });
+
+  describe('spacing when the wall clock is set', () => {
+    const YEAR = 365 * 24 * 3600_000;
+    it.each([
+      ['2 minutes back', -120_000],
+      ['an hour back', -3600_000],
+      ['a year back', -YEAR],
+      ['an hour ahead', 3600_000],
+      ['a year ahead', YEAR],
+    ])('keeps `minimumInterval` exactly with the wall clock set %s between two starts', async (_, shift) => {
+      jest.useRealTimers();
+      const clock = new TestClock();
+      const queue = new AsyncQueue({ minimumInterval: 1000, clock });
+      const started: number[] = [];
+      const task = () => async () => void started.push(clock.monotonic());
+      await queue.add(task());
+      await clock.advance(200);
+      clock.shiftWallClock(shift);
+      void queue.add(task());
+      await clock.advance(799);
+      expect(started).toHaveLength(1);
+      await clock.advance(1);
+      expect(started).toHaveLength(2);
+      expect(started[1]! - started[0]!).toBe(1000);
+      // One wait of what was left of the interval, no timer beyond it and none firing at once over and over.
+      expect(clock.pauses).toEqual([800]);
     });
   });
 

@@ -166,10 +166,11 @@ describe('a commit made while a pull is on its way', () => {
     await pushToServer(token, 'VirtualDay', [{ uuid: first, dayIndex: 10, tasks: [] }]);
     const session = await Session.create({ clear: true, token });
     const sync = syncOf(session);
-    const original = sync[method].bind(sync);
-    jest.spyOn(sync, method).mockImplementationOnce(() => {
+    const original = sync[method].bind(sync) as (...args: unknown[]) => void;
+    // What the pull hands the method goes on to it: the commit must be heard whatever it was told.
+    jest.spyOn(sync, method).mockImplementationOnce((...args: unknown[]) => {
       commit(session);
-      original();
+      original(...args);
     });
     await sync.pullState();
     expect(dayIndexes(session.state.objects<TestDay>(TestDay))).toEqual(days);

@@ -1,4 +1,5 @@
 import { ChallengeState } from '../../../challenges/state/ChallengeState';
+import { ChallengeTaskState } from '../../../challenges/state/ChallengeTaskState';
 import { DateTime } from '../../../common/date/DateTime';
 import { Weight } from '../../../common/measurements/Weight';
 import { WeightUnit } from '../../../common/measurements/MeasurementUnits';
@@ -62,6 +63,23 @@ const addUserProduct = (name: string) =>
   });
 
 const sorted = (values: Iterable<string | number>) => [...values].map(String).sort();
+
+/** A run of the "walk" challenge accepted at `hour` on this device, with one task done in it. */
+function acceptAndComplete(seed: number, taskId: string, hour: number): void {
+  const state = currentDevice().state;
+  const run = state.create(ChallengeState, {
+    challengeId: 'walk',
+    seed,
+    dateAccepted: new DateTime(new Date(2026, 11, 16, hour)),
+  });
+  const done = state.create(ChallengeTaskState, {
+    taskId,
+    dateCompleted: new DateTime(new Date(2026, 11, 16, hour, 5)),
+  });
+  state.write(() => {
+    run.tasks.push(done);
+  });
+}
 
 interface OfflineCase {
   name: string;
@@ -186,9 +204,28 @@ const cases: OfflineCase[] = [
     },
   },
   {
-    name: 'a run of one challenge accepted on each device offline: both runs stay, as a challenge runs again',
-    a: () => void currentDevice().state.create(ChallengeState, { challengeId: 'walk', seed: 1 }),
-    b: () => void currentDevice().state.create(ChallengeState, { challengeId: 'walk', seed: 2 }),
+    name: 'a run of one challenge accepted on each device offline, a task done on each: one run, from the earlier',
+    a: () => acceptAndComplete(1, 'walk-1', 10),
+    b: () => acceptAndComplete(2, 'walk-2', 11),
+    shows: (device) => {
+      const runs = [...device.state.objects(ChallengeState)];
+      expect(runs.map((run) => [run.seed, run.dateAccepted?.getHours()])).toEqual([[1, 10]]);
+      expect(sorted(runs[0]!.tasks.map((done) => done.taskId!))).toEqual(['walk-1', 'walk-2']);
+    },
+  },
+  {
+    name: 'a run started long ago on one device and a new run of that challenge on the other: both stay',
+    online: {
+      a: () => {
+        const run = currentDevice().state.create(ChallengeState, { challengeId: 'walk', seed: 1 });
+        currentDevice().state.write(() => {
+          // Started long ago, so no longer running: the next run of the challenge is a run of its own.
+          run.dateStarted = new DateTime(new Date(2020, 0, 6));
+        });
+      },
+    },
+    a: () => undefined,
+    b: () => acceptAndComplete(2, 'walk-2', 11),
     shows: (device) =>
       expect(sorted([...device.state.objects(ChallengeState)].map((run) => run.seed))).toEqual(['1', '2']),
   },

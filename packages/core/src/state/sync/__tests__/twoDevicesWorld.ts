@@ -24,6 +24,9 @@ import { fullClassNames } from '../syncedClasses';
 
 type PlainRecord = Record<string, unknown>;
 
+/** How far the world's time was moved on (`TwoDevicesWorld.pass`), for the server and every device. */
+let passed = 0;
+
 /**
  * The devices' clock: no scheduled push ever fires (a device syncs only when the test says so, which is
  * how a device offline behaves), and "now" moves on a millisecond at each reading, so that of two edits
@@ -31,17 +34,38 @@ type PlainRecord = Record<string, unknown>;
  */
 let ticking = Date.now();
 const deviceClock: Clock = {
-  now: () => (ticking = Math.max(ticking + 1, Date.now())),
-  monotonic: () => systemClock.monotonic(),
+  now: () => (ticking = Math.max(ticking + 1, Date.now() + passed)),
+  monotonic: () => systemClock.monotonic() + passed,
   setTimeout: (callback, ms) => (ms >= 1000 ? (0 as never) : systemClock.setTimeout(callback, ms)),
   clearTimeout: (handle) => systemClock.clearTimeout(handle),
 };
+
+/** A device's clock, its wall clock `offset` milliseconds off the true time (which the server keeps). */
+interface DeviceClock extends Clock {
+  offset: number;
+}
+
+function offsetClock(offset: number): DeviceClock {
+  const clock: DeviceClock = { ...deviceClock, offset, now: () => deviceClock.now() + clock.offset };
+  return clock;
+}
+
+export interface DeviceOptions {
+  /** How far the device's wall clock is off the true time, in milliseconds (ahead when positive). */
+  clockOffset?: number;
+}
 
 export interface TwoDevicesWorld {
   backend: LocalBackend;
   token: string;
   /** Opens the account on a device of that name (its own store folder) and makes it the current one. */
-  open(name: string): Promise<Session>;
+  open(name: string, options?: DeviceOptions): Promise<Session>;
+  /** Closes the device's stores, keeping their files, and opens them again as the app's next start does. */
+  restart(device: Session): Promise<Session>;
+  /** Sets the device's wall clock `offset` milliseconds off the true time, as its user would. */
+  setClock(device: Session, offset: number): void;
+  /** Moves the true time on, for the server and every device alike (their monotonic clocks too). */
+  pass(ms: number): void;
   /** Runs `work` with `device` as the current session, as the app on that device would. */
   on<T>(device: Session, work: () => T): T;
   /**
@@ -51,6 +75,8 @@ export interface TwoDevicesWorld {
   settle(): Promise<void>;
   /** Pushes what the device journalled and pulls the server's sets, as a device coming online does. */
   sync(device: Session): Promise<void>;
+  /** Pushes what the device journalled, pulling nothing, as the app does a little after a change. */
+  push(device: Session): Promise<void>;
   /** The server's set of every synchronised class, stamps left out. */
   serverSets(): Promise<Map<string, PlainRecord[]>>;
   close(): Promise<void>;
@@ -82,7 +108,14 @@ export function deviceSets(device: Session): Map<string, PlainRecord[]> {
 
 export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   installDefaultDecoders();
-  const backend = await startLocalBackend({ port: 0, database: ':memory:', logger: silentLogger });
+  passed = 0;
+  ticking = Date.now();
+  const backend = await startLocalBackend({
+    port: 0,
+    database: ':memory:',
+    logger: silentLogger,
+    clock: { now: () => Date.now() + passed },
+  });
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'two-devices-'));
   await createCoreRuntime({
     application: testApplicationConfig({ apiURL: backend.apiBaseUrl }),
@@ -99,6 +132,9 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
   });
   const { token } = (await response.json()) as { token: string };
   const opened: Session[] = [];
+  const clocks = new Map<Session, DeviceClock>();
+  const names = new Map<string, DeviceOptions>();
+  const deviceNames = new Map<Session, string>();
   const headers = { 'x-app-type': 'korrin', 'x-session-token': token, 'content-type': 'application/json' };
 
   const syncOf = (device: Session): StateSync => {
@@ -107,10 +143,11 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
     return sync;
   };
 
-  return {
+  const world: TwoDevicesWorld = {
     backend,
     token,
-    async open(name) {
+    async open(name, options = {}) {
+      names.set(name, options);
       State.storage = {
         driver: new SqliteDriver(),
         directory: path.join(folder, name),
@@ -120,10 +157,33 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
         new KVSyncStorageFactory(new MemoryStorageEngine(), 'session', 'PRODUCTION'),
         new KVAsyncStorageFactory(new MemoryAsyncStorageEngine(), 'session', 'PRODUCTION'),
       );
-      const device = await Session.create({ clear: true, token });
+      // The synchronisation takes its clock when the store opens.
+      const clock = offsetClock(options.clockOffset ?? 0);
+      const before = StateSync.clock;
+      StateSync.clock = clock;
+      let device: Session;
+      try {
+        device = await Session.create({ clear: true, token });
+      } finally {
+        StateSync.clock = before;
+      }
+      clocks.set(device, clock);
+      deviceNames.set(device, name);
       opened.push(device);
       Session.current = device;
       return device;
+    },
+    async restart(device) {
+      await device.state.close();
+      const name = deviceNames.get(device)!;
+      const clock = clocks.get(device)!;
+      return world.open(name, { ...names.get(name), clockOffset: clock.offset });
+    },
+    setClock(device, offset) {
+      clocks.get(device)!.offset = offset;
+    },
+    pass(ms) {
+      passed += ms;
     },
     on(device, work) {
       Session.current = device;
@@ -139,6 +199,11 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       const sync = syncOf(device);
       await sync.pullState();
       if (sync.transactions.length) throw new Error('A sync left changes in the journal');
+    },
+    async push(device) {
+      Session.current = device;
+      await Promise.resolve();
+      await syncOf(device).forcePushStateStrict();
     },
     async serverSets() {
       const pulled = await fetch(`${backend.apiBaseUrl}/state/pull`, {
@@ -161,4 +226,5 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
       fs.rmSync(folder, { recursive: true, force: true });
     },
   };
+  return world;
 }
