@@ -39,7 +39,7 @@ describe('a former e-mail in a browser', () => {
     // The move as the app makes it: the old e-mail removed, the new one added.
     await addEmail(page, OLD);
     await page.getByTestId('edit-profile-email-delete').first().click();
-    await modalButton(page, 'Confirm').click();
+    await modalButton(page, 'Disconnect').click();
     await visible(page, 'edit-profile-add-email');
     await addEmail(page, NEW);
     const row = page.getByTestId(`edit-profile-former-email-${OLD}`).first();
@@ -52,14 +52,14 @@ describe('a former e-mail in a browser', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await field(page, 'release-former-email-password').fill('not-it');
-    await modalButton(page, 'Confirm').click();
+    await modalButton(page, 'End its hold').click();
     await page
       .getByText('That is not the password you had with this e-mail')
       .first()
       .waitFor({ timeout: 10_000 });
     await world.shot(page, 'former-email-wrong-password');
     await field(page, 'release-former-email-password').fill(PASSWORD);
-    await modalButton(page, 'Confirm').click();
+    await modalButton(page, 'End its hold').click();
     await row.waitFor({ state: 'detached', timeout: 30_000 });
     await world.shot(page, 'former-email-released');
 

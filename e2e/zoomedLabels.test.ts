@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { focusArrivesIn } from './keyboardSteps';
+import { focus, tabTo } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 
 /** The sample meals plan and a fasting plan, so that the nutrition tab shows both its pages. */
@@ -69,8 +69,13 @@ describe('labels and wheel values read whole at 200 % zoom', () => {
     await page.reload();
     await shown(page, 'nutrition-segments');
     await shown(page, 'meals-ready');
-    // Opened, the tab puts the focus on its first control, the switch above its pages, not below it.
-    await focusArrivesIn(page, 'nutrition-segments');
+    // Opened, the tab puts the focus on its title, and the switch above its pages is the next stop, not
+    // one below them.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Nutrition', undefined, {
+      timeout: 20_000,
+    });
+    expect(await focus(page)).toMatchObject({ role: 'heading', name: 'Nutrition' });
+    await tabTo(page, (stop) => stop.testID.startsWith('nutrition-tab-'), 1);
     await world.shot(page, 'zoomed-nutrition-switch');
     expect(await cutTexts(page, '[data-testid="nutrition-segments"]')).toEqual([]);
 

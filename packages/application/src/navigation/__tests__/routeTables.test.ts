@@ -60,7 +60,7 @@ describe('route tables, tab keys and modal ids', () => {
     ['CHALLENGES_ROUTES', CHALLENGES_ROUTES, 15],
     ['MODAL_ROUTES', MODAL_ROUTES, 3],
     ['TabKeys', TabKeys, 8],
-    ['ModalScreens', ModalScreens, 47],
+    ['ModalScreens', ModalScreens, 48],
   ])('%s has %d unique, lower-case values and cannot be changed', (_, table, size) => {
     const values = Object.values(table);
     expect(values).toHaveLength(size);

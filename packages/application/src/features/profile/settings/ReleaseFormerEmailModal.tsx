@@ -68,7 +68,7 @@ export function ReleaseFormerEmailModal({ modal }: ModalContentProps) {
   return (
     <BaseBottomModal
       modal={modal}
-      confirm={s(textId('CONFIRM'))}
+      confirm={s(textId('profile.edit.former_email.release'))}
       notClose
       isCommonDisabled={password === ''}
       loading={loading}
