@@ -5,10 +5,16 @@
 // under Jest has none of.
 
 import { act, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Platform } from 'react-native';
 import { holdFocus } from '../holdFocus';
 import { useHandsFocusOnWhenReplaced } from '../standInFocus';
+
+// The kit has no types for react-dom: the two calls the cases make.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
