@@ -77,14 +77,26 @@ export const focusArrivesOnScreenOf = (page: Page, testID: string) =>
     `The focus did not come to the screen of ${testID}`,
   );
 
-/** Waits until the focus rests inside an open sheet or dialog. */
+/**
+ * Waits until the focus rests inside an open sheet or dialog on its own body: not on the waiting view
+ * (its "Close") drawn while the body's code loads, which the body then replaces.
+ */
 export const focusArrivesInSheet = (page: Page) =>
   focusWait(
     page,
-    page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'), undefined, {
-      timeout: 20_000,
-    }),
-    'The focus did not come into a sheet',
+    page.waitForFunction(
+      () => {
+        const sheet = document.activeElement?.closest('[role="dialog"]');
+        return (
+          !!sheet &&
+          !sheet.querySelector('[data-testid="on-demand-loading"]') &&
+          document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') !== 'on-demand-close'
+        );
+      },
+      undefined,
+      { timeout: 20_000 },
+    ),
+    "The focus did not come into a sheet's body",
   );
 
 /** The sheets and dialogs drawn, each by the start of its text: what a timed-out wait reports. */

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { useBrowserWorld } from './harness';
+import { focus, focusArrivesIn, focusArrivesInSheet } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
 
 /** A chunk of the export by its name, at its own address or at one a retry asks for. */
@@ -75,6 +76,24 @@ describe('sheets whose code is slow to come, in a browser', () => {
     await height.click();
     await visible(page, 'height-picker-wheels');
     await world.shot(page, 'slow-sheet-picker-arrived');
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it("hands the focus from the waiting view's Close to the sheet's body as it arrives", async () => {
+    const page = await signedInOnToday(world);
+    await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
+    const held = await holdChunk(page, 'sharedModalParts');
+    await toEditProfile(page);
+    await page.getByTestId('edit-profile-height').first().click({ timeout: 60_000 });
+    await focusArrivesIn(page, 'on-demand-close');
+
+    // The Close the focus was on leaves with the waiting view: the focus must not drop to the page.
+    held.release();
+    await visible(page, 'height-picker-wheels');
+    await focusArrivesInSheet(page);
+    await world.shot(page, 'slow-sheet-body-focused');
+    await page.keyboard.press('Tab');
+    expect(await focus(page)).toMatchObject({ inDialog: true, onBody: false });
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 

@@ -270,3 +270,4 @@ export { holdFocus, holdsFocus, type HoldFocusOptions } from './focus/holdFocus'
 export { listenToChoiceKeys } from './focus/choiceKeys';
 export { useScreenFocus, type ScreenFocusEvents } from './focus/useScreenFocus';
 export { setReachable } from './focus/webElement';
+export { useHandsFocusOnWhenReplaced } from './focus/standInFocus';

@@ -7,7 +7,9 @@ import {
   UIButton,
   UIStyleSheet,
   UITypography,
+  useHandsFocusOnWhenReplaced,
 } from '@tavrel/ui-kit';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 export interface RetryViewProps {
@@ -34,8 +36,11 @@ export function RetryView({
   close,
 }: RetryViewProps) {
   const { styles } = UIStyleSheet.useStyles(retryViewStyles);
+  // In a sheet, a retry that draws the body moves the focus from the retry button to the body.
+  const view = useRef<View>(null);
+  useHandsFocusOnWhenReplaced(view);
   return (
-    <View style={styles.screen} testID={testID}>
+    <View ref={view} style={styles.screen} testID={testID}>
       <UITypography level={TypographyLevel.T2} style={styles.text} accessibilityRole="header">
         {title}
       </UITypography>

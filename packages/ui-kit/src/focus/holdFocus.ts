@@ -77,6 +77,11 @@ function onFocusIn(event: FocusEvent): void {
   stops[0]?.focus({ preventScroll: true });
 }
 
+/** The element of the top sheet or dialog holding the focus, if any. */
+export function topHolder(): HTMLElement | undefined {
+  return holders[holders.length - 1]?.container;
+}
+
 /** Whether a sheet or dialog holds the focus: the keys are its own, not the screen's beneath. */
 export function holdsFocus(): boolean {
   return holders.length > 0;

@@ -9,9 +9,10 @@ import {
   UIButton,
   UICircleLoader,
   UIStyleSheet,
+  useHandsFocusOnWhenReplaced,
 } from '@tavrel/ui-kit';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RetryView, retryViewStyles } from '../RetryView';
 import { type NewVersionFailure, useNewVersionReload } from './newVersion';
@@ -28,8 +29,12 @@ export function OnDemandLoading() {
   const { s } = useTranslations();
   const onClose = useSheetWayOut();
   useScreenLeft(useContext(NavigationContainerRefContext), onClose);
+  // In a sheet the focus rests on "Close" while the body loads; the body takes it over when it comes.
+  const view = useRef<View>(null);
+  useHandsFocusOnWhenReplaced(view);
   const loader = (
     <View
+      ref={onClose ? undefined : view}
       style={onClose ? undefined : styles.screen}
       testID="on-demand-loading"
       accessibilityRole="progressbar"
@@ -41,7 +46,7 @@ export function OnDemandLoading() {
   if (!onClose) return loader;
   const close = s(textId('controls.close'));
   return (
-    <View style={styles.screen}>
+    <View ref={view} style={styles.screen}>
       {loader}
       <UIButton
         size={ButtonSize.Medium}
