@@ -4,33 +4,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { holdFocus } from '#kit/focus/holdFocus';
-import { webElement } from '#kit/focus/webElement';
+import { nameByHeading } from './dialogName';
 
 const styles = StyleSheet.create({ scope: { flexGrow: 1 } });
-
-let named = 0;
-
-/** Names the dialog by its first heading once one is drawn; a body still loading is named when it comes. */
-function nameByHeading(node: unknown): () => void {
-  const dialog = webElement(node);
-  if (!dialog) return () => undefined;
-  const name = () => {
-    const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-    if (!heading) return false;
-    if (!heading.id) {
-      named += 1;
-      heading.id = `sheet-heading-${named}`;
-    }
-    dialog.setAttribute('aria-labelledby', heading.id);
-    return true;
-  };
-  if (name()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (name()) observer.disconnect();
-  });
-  observer.observe(dialog, { childList: true, subtree: true });
-  return () => observer.disconnect();
-}
 
 export interface SheetFocusScopeProps {
   /** What Escape does; absent for a sheet the user may not close. */
