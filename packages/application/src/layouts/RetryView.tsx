@@ -50,18 +50,23 @@ export function RetryView({
       <UIButton size={ButtonSize.Medium} testID={retryTestID} accessibilityLabel={retry} onPress={onRetry}>
         {retry}
       </UIButton>
-      {onClose ? (
-        <UIButton
-          size={ButtonSize.Medium}
-          appearance={ButtonAppearance.Tertiary}
-          testID="on-demand-close"
-          accessibilityLabel={close}
-          onPress={onClose}
-        >
-          {close}
-        </UIButton>
-      ) : null}
+      {onClose ? <SheetCloseButton label={close ?? ''} onPress={onClose} /> : null}
     </View>
+  );
+}
+
+/** The way out of a sheet whose body is not there: its waiting view's and its error view's. */
+export function SheetCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <UIButton
+      size={ButtonSize.Medium}
+      appearance={ButtonAppearance.Tertiary}
+      testID="on-demand-close"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      {label}
+    </UIButton>
   );
 }
 

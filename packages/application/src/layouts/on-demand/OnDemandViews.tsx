@@ -3,10 +3,7 @@
 
 import { textId, useTranslations } from '@tavrel/core';
 import {
-  ButtonAppearance,
-  ButtonSize,
   LoaderSizeVariants,
-  UIButton,
   UICircleLoader,
   UIStyleSheet,
   useHandsFocusOnWhenReplaced,
@@ -14,7 +11,7 @@ import {
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RetryView, retryViewStyles } from '../RetryView';
+import { RetryView, retryViewStyles, SheetCloseButton } from '../RetryView';
 import { type NewVersionFailure, useNewVersionReload } from './newVersion';
 import { useScreenLeft } from './screenLeft';
 import { useSheetWayOut } from './sheetWayOut';
@@ -44,19 +41,10 @@ export function OnDemandLoading() {
     </View>
   );
   if (!onClose) return loader;
-  const close = s(textId('controls.close'));
   return (
     <View ref={view} style={styles.screen}>
       {loader}
-      <UIButton
-        size={ButtonSize.Medium}
-        appearance={ButtonAppearance.Tertiary}
-        testID="on-demand-close"
-        accessibilityLabel={close}
-        onPress={onClose}
-      >
-        {close}
-      </UIButton>
+      <SheetCloseButton label={s(textId('controls.close'))} onPress={onClose} />
     </View>
   );
 }
