@@ -114,7 +114,8 @@ export async function startTwoDevicesWorld(): Promise<TwoDevicesWorld> {
     port: 0,
     database: ':memory:',
     logger: silentLogger,
-    clock: { now: () => Date.now() + passed },
+    // The server's hour of upkeep never falls due in these tests.
+    clock: { now: () => Date.now() + passed, every: () => () => undefined },
   });
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'two-devices-'));
   await createCoreRuntime({
