@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { noFaults, treeReadings } from './screenAudit';
 
 /** A training and the sample meals plan, as the landing would have stored them. */
 const ANSWERS = {
@@ -43,6 +44,7 @@ describe('the meals tab in a browser', () => {
 
   it('walks the day cards, a day plan, the shopping list with its settings, the sources page and water', async () => {
     const page = await signedInPage(world);
+    const tree = treeReadings(page, { outline: true });
     const today = todayIndex();
 
     // 1. The header, the meals-per-day status and two weeks of day cards, without the extend card.
@@ -142,6 +144,7 @@ describe('the meals tab in a browser', () => {
       .getByText('Sources of our meal recommendations')
       .waitFor({ timeout: 30_000 });
     await world.shot(page, 'meals-sources');
+    await tree.read('sources');
     await page.goBack();
     await visible(page, 'meals-ready');
 
@@ -161,6 +164,7 @@ describe('the meals tab in a browser', () => {
     await visible(page, 'weekly-chart');
     await page.waitForTimeout(800);
     await world.shot(page, 'water-screen-bars');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 
