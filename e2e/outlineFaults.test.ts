@@ -59,6 +59,7 @@ const CASES: [string, string, { fault: string; name: string }[]][] = [
       '<button aria-label="fasting.currentStreak"></button>' +
       '<button aria-label="Favourite: Avocado toast"></button>' +
       '<button aria-label="Details of 0.6 kg Banana"></button>' +
+      '<button aria-label="5 to 10 glasses"></button>' +
       '<button>109.4g Protein</button>',
     [
       { fault: 'name like an id', name: 'heart re-avocado-toast-light' },
