@@ -1,4 +1,5 @@
-// The full-screen view of one picture of a guide article, headed by its article's title, with back and share buttons.
+// The full-screen view of one picture of a guide article, headed by its article's title, with back and
+// share buttons.
 
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
