@@ -121,6 +121,7 @@ describe('the meals tab in a browser', () => {
     await page.getByTestId('grocery-check-all').first().click();
     await page.getByText('Check every item').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'grocery-check-all');
+    await tree.read('grocery-check-all');
     await page.getByTestId('bottom-modal-confirm').first().click();
     await page.waitForTimeout(1200);
     const counts = await sectionCounts(page);
