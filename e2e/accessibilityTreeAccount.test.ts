@@ -31,6 +31,12 @@ describe('the accessibility tree of the challenge, guide, settings and account s
     await page.waitForURL(/challenge_letter_task/, { timeout: 30_000 });
     await visible(page, 'complete-button');
     await audit('letter');
+    await shown(page, 'markdown-image').click();
+    await page.waitForURL(/challenge_zoomable_image/, { timeout: 30_000 });
+    await visible(page, 'zoomable-picture');
+    await audit('zoomable-picture');
+    await page.goBack();
+    await page.waitForURL(/challenge_letter_task/, { timeout: 30_000 });
     await page.goBack();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await shown(page, 'guide-card-button').scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@ import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
 import { drawnSheets, sheetHoldingClosed } from './keyboardSteps';
+import { noFaults, treeReadings } from './screenAudit';
 import { signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
@@ -92,6 +93,7 @@ describe('a challenge day in a browser', () => {
 
   it('joins a challenge and does day 1’s tasks by their own screens, then goes on to the next day', async () => {
     const page = await signedInOnToday(world);
+    const tree = treeReadings(page, { outline: true });
 
     // Joined on its landing: day 1 of the challenge.
     await joinByLanding(page);
@@ -147,6 +149,7 @@ describe('a challenge day in a browser', () => {
       { timeout: 15_000 },
     );
     await world.shot(page, 'day-completed');
+    await tree.read('day-completed');
     await page.getByTestId('day-completed-continue').first().click();
     await page.waitForURL(/challenge_day(?!_)/, { timeout: 30_000 });
     await page
@@ -240,6 +243,7 @@ describe('a challenge day in a browser', () => {
       await page.getByRole('switch', { name: 'Challenge reminders', exact: true }).first().isChecked(),
     ).toBe(false);
     await world.shot(page, 'day-reminders-off-reloaded');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_FINISHED_CHALLENGE_ID } from '../scripts/sampleWalkChallenges';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding, openChallengesTab, pressJoinNow } from './sampleChallenge';
+import { noFaults, treeReadings } from './screenAudit';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 
 const DAY = 86_400_000;
@@ -57,6 +58,7 @@ describe('the challenges tab in a browser', () => {
 
   it('lists, joins and shows the progress of challenges by their own controls', async () => {
     const page = await signedInOnToday(world, STARTER_ANSWERS, finishThreeMornings);
+    const tree = treeReadings(page, { outline: true });
 
     // The tab: every sample challenge on offer in the served list's order, the finished one again among
     // them; only the one without tasks comes soon.
@@ -155,6 +157,7 @@ describe('the challenges tab in a browser', () => {
     await page.waitForURL(/challenge_habit_info/, { timeout: 30_000 });
     await shown(page, 'habit-pager');
     await world.shot(page, 'habit-page-1');
+    await tree.read('habit-page-1');
     // Each page turn ends before the next press.
     for (let turn = 0; turn < 2; turn++) {
       await page.getByTestId('habit-next').first().click();
@@ -162,6 +165,7 @@ describe('the challenges tab in a browser', () => {
     }
     await page.getByText('Close', { exact: true }).first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'habit-page-3');
+    await tree.read('habit-page-3');
     await page.getByTestId('habit-next').first().click();
     await page.waitForURL(/challenges_details/, { timeout: 30_000 });
     await page.getByTestId('details-back').first().click();
@@ -175,16 +179,19 @@ describe('the challenges tab in a browser', () => {
     await shown(page, 'certificate-list-open');
     expect(await page.getByTestId('certificate-list-open').count()).toBe(1);
     await world.shot(page, 'my-certificates');
+    await tree.read('my-certificates');
     await page.getByTestId('certificate-list-open').first().click();
     await page.waitForURL(/certificate_details/, { timeout: 30_000 });
     await shown(page, 'certificate-details');
     await world.shot(page, 'certificate-details');
+    await tree.read('certificate-details');
 
     // After a reload the tab is there again.
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
     await page.getByText('Challenges', { exact: true }).last().click();
     await shown(page, 'challenges-list');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { type NamelessControl, namelessControls } from './controlNames';
 import { useBrowserWorld } from './harness';
+import { outlineFaults } from './outlineFaults';
 import { PHONE, settledPage, walkSetup } from './setupWalk';
 import { signedInOnToday } from './signedInPage';
 
@@ -86,14 +87,15 @@ describe('the controls a screen reader and a keyboard reach, named', () => {
     await page.goto(world.url);
     await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
     await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-    const faults: Record<string, NamelessControl[]> = {};
+    // Each page's controls, and its outline: the pages the pager keeps beside it are not read.
+    const faults: Record<string, unknown[]> = {};
     const multiChoice: { role: string | null; checked: string | null }[][] = [];
     await walkSetup(
       world,
       page,
       'control-names-setup',
       async (cell, index) => {
-        faults[`page ${index}`] = await namelessControls(page, cell);
+        faults[`page ${index}`] = [...(await namelessControls(page, cell)), ...(await outlineFaults(page))];
         const answers = await cell.locator('[aria-checked]').count();
         if (answers > 0)
           multiChoice.push(await checkedStates(page, `[data-testid="setup-page-${index}"] [aria-checked]`));

@@ -45,7 +45,7 @@ describe('the developer tools in a browser', () => {
     await page.goto(world.url);
     await page.waitForURL(/today/, { timeout: 60_000 });
     // What the accessibility tree of each of the tools' screens lacks.
-    const { faults, read: audit } = treeReadings(page);
+    const { faults, read: audit } = treeReadings(page, { outline: true });
 
     // 1. The button starts bottom right and snaps to the top left when dropped near it.
     await fab(page).waitFor({ timeout: 30_000 });

@@ -2,6 +2,7 @@ import { Fasting } from '@tavrel/core';
 import type { Page } from 'playwright-core';
 import { type BrowserWorld, useBrowserWorld } from './harness';
 import type { LandingAnswers } from './NodeCoreDevice';
+import { noFaults, treeReadings } from './screenAudit';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
 import { walkSetup } from './setupWalk';
 import { dragWheel } from './wheelSteps';
@@ -99,6 +100,7 @@ describe('the fasting tab in a browser', () => {
     const page = await openFastingTab(world, FASTING_ANSWERS, () => {
       if (!Fasting.instance.start(started)) throw new Error('The fast could not be started');
     });
+    const tree = treeReadings(page, { outline: true });
 
     // The fast is past its 16 h goal: the timer runs beyond 17:00:00 (or the later whole hour).
     await visible(page, 'fasting-circle');
@@ -177,6 +179,9 @@ describe('the fasting tab in a browser', () => {
     await page.getByTestId('bottom-modal-cancel').first().click();
     await page.getByTestId('time-picker-wheels').first().waitFor({ state: 'hidden', timeout: 10_000 });
     await shown(page, 'fasting-quit').click();
+    await button(page, 'No').waitFor({ timeout: 10_000 });
+    await world.shot(page, 'fasting-quit-early');
+    await tree.read('fasting-quit-early');
     await button(page, 'No').click();
     await visible(page, 'fasting-start');
     await world.shot(page, 'fasting-ready-again');
@@ -198,8 +203,10 @@ describe('the fasting tab in a browser', () => {
     await shown(page, 'fasting-add-save').click();
     await visible(page, 'fasting-exist-description');
     await world.shot(page, 'fasting-exist');
+    await tree.read('fasting-exist');
     await button(page, 'Cancel').click();
     await page.getByTestId('fasting-exist-description').first().waitFor({ state: 'hidden', timeout: 10_000 });
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });

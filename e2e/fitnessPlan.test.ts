@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
+import { noFaults, treeReadings } from './screenAudit';
 import { signedInOnToday } from './signedInPage';
 import { dragWheel } from './wheelSteps';
 
@@ -29,6 +30,7 @@ describe('express workouts and the schedule in a browser', () => {
 
   it('starts express workouts from Today, then sets the workout days, the reminder and its time', async () => {
     const page = await onToday();
+    const tree = treeReadings(page, { outline: true });
     const section = page.getByTestId('express-workouts').first();
     await section.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await section.getByText('Express workouts').first().waitFor({ timeout: 10_000 });
@@ -44,6 +46,7 @@ describe('express workouts and the schedule in a browser', () => {
     expect(await variants.getByRole('button').allInnerTexts()).toEqual(['Full body', 'Strong core']);
     await page.waitForTimeout(800);
     await world.shot(page, 'express-variants');
+    await tree.read('express-variants');
     await page.getByTestId('bottom-modal-cancel').first().click();
     await variants.waitFor({ state: 'hidden', timeout: 10_000 });
 
@@ -69,6 +72,7 @@ describe('express workouts and the schedule in a browser', () => {
     await overview.waitFor({ timeout: 30_000 });
     await page.getByTestId('schedule-day-0').first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'my-schedule');
+    await tree.read('my-schedule');
     const barTimeBefore = await page.getByTestId('schedule-bar-time').first().innerText();
     await page.getByTestId('schedule-edit-bar').first().click();
     const editor = page.getByTestId('edit-schedule').first();
@@ -100,6 +104,7 @@ describe('express workouts and the schedule in a browser', () => {
     await reminder.click();
     await editor.getByTestId('reminder-time-row').first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'edit-schedule');
+    await tree.read('edit-schedule');
     const timeBefore = await editor.getByTestId('reminder-time').first().innerText();
     await editor.getByTestId('reminder-time-row').first().click();
     await page.getByTestId('time-picker-wheels').first().waitFor({ timeout: 30_000 });
@@ -125,6 +130,7 @@ describe('express workouts and the schedule in a browser', () => {
     // The editor writes the hour with two digits, the bar as the language does.
     expect(barTime).toBe(savedTime.replace(/^0/, ''));
     await world.shot(page, 'my-schedule-saved');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.newErrors()).toEqual([]);
   }, 300_000);
 });

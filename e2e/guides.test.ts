@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding, openChallengesTab } from './sampleChallenge';
+import { noFaults, treeReadings } from './screenAudit';
 import { signedInOnToday } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
@@ -40,6 +41,7 @@ describe('a guide in a browser', () => {
   it('reads the long article of the guide card, marks it read and finds it read after a reload', async () => {
     // The seven-day challenge joined on its landing, not started: its day page's guide card.
     const page = await signedInOnToday(world);
+    const tree = treeReadings(page, { outline: true });
     await joinByLanding(page);
     await showGuideCard(page);
     expect(await text(page, 'guide-card-counts')).toBe('2 chapters, 4 articles');
@@ -103,6 +105,7 @@ describe('a guide in a browser', () => {
     await visible(page, 'picture-viewer-share').waitFor();
     await page.waitForTimeout(800);
     await world.shot(page, 'guide-picture-viewer');
+    await tree.read('guide-picture-viewer');
     await visible(page, 'zoomable-picture').dblclick();
     await page.waitForTimeout(1_000);
     await world.shot(page, 'guide-picture-viewer-zoomed');
@@ -160,6 +163,7 @@ describe('a guide in a browser', () => {
     await visible(page, 'article-complete').waitFor();
     await page.waitForTimeout(800);
     await world.shot(page, 'guide-single-article');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 });

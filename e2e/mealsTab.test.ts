@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { type BrowserWorld, startBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
+import { noFaults, treeReadings } from './screenAudit';
 
 /** A training and the sample meals plan, as the landing would have stored them. */
 const ANSWERS = {
@@ -43,6 +44,7 @@ describe('the meals tab in a browser', () => {
 
   it('walks the day cards, a day plan, the shopping list with its settings, the sources page and water', async () => {
     const page = await signedInPage(world);
+    const tree = treeReadings(page, { outline: true });
     const today = todayIndex();
 
     // 1. The header, the meals-per-day status and two weeks of day cards, without the extend card.
@@ -119,6 +121,7 @@ describe('the meals tab in a browser', () => {
     await page.getByTestId('grocery-check-all').first().click();
     await page.getByText('Check every item').first().waitFor({ timeout: 10_000 });
     await world.shot(page, 'grocery-check-all');
+    await tree.read('grocery-check-all');
     await page.getByTestId('bottom-modal-confirm').first().click();
     await page.waitForTimeout(1200);
     const counts = await sectionCounts(page);
@@ -142,6 +145,7 @@ describe('the meals tab in a browser', () => {
       .getByText('Sources of our meal recommendations')
       .waitFor({ timeout: 30_000 });
     await world.shot(page, 'meals-sources');
+    await tree.read('sources');
     await page.goBack();
     await visible(page, 'meals-ready');
 
@@ -161,6 +165,7 @@ describe('the meals tab in a browser', () => {
     await visible(page, 'weekly-chart');
     await page.waitForTimeout(800);
     await world.shot(page, 'water-screen-bars');
+    expect(tree.faults).toEqual(noFaults(tree.faults));
     expect(world.pageErrors).toEqual([]);
   }, 300_000);
 

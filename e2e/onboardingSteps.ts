@@ -38,7 +38,7 @@ export class OnboardingWalk {
     readonly page: Page,
     private readonly world: FileBrowserWorld,
   ) {
-    this.readings = treeReadings(page);
+    this.readings = treeReadings(page, { outline: true });
     this.faults = this.readings.faults;
   }
 

@@ -59,12 +59,16 @@ const CASES: [string, string, { fault: string; name: string }[]][] = [
       '<button aria-label="fasting.currentStreak"></button>' +
       '<button aria-label="Favourite: Avocado toast"></button>' +
       '<button aria-label="Details of 0.6 kg Banana"></button>' +
+      '<button aria-label="5 to 10 glasses"></button>' +
+      '<button aria-label="lbs, ft">lbs, ft</button>' +
+      '<button aria-label="share">Share</button>' +
       '<button>109.4g Protein</button>',
     [
       { fault: 'name like an id', name: 'heart re-avocado-toast-light' },
       { fault: 'name like an id', name: 'recipe heart' },
       { fault: 'name like an id', name: 'profile_details, back' },
       { fault: 'name like an id', name: 'fasting.currentStreak' },
+      { fault: 'name like an id', name: 'share' },
     ],
   ],
   [

@@ -104,7 +104,9 @@ export async function outlineFaults(page: Page): Promise<OutlineFinding[]> {
     const nameOf = (element: Element) =>
       (element.getAttribute('aria-label') ?? '').trim() || textOf(element).replace(/\s+/g, ' ');
     // A key, not words: dotted or underscored ids, three or more words joined by dashes, camel case, or
-    // a name with no capital at all (a text's key, or an English word no text gave).
+    // a label with no capital at all that the control does not show (a text's key, or an English word no
+    // text gave). A name that begins with a figure is an amount said in words ("5 to 10 glasses"), and one
+    // the control draws as its own text is a text as the user reads it ("lbs, ft"): neither is a key.
     const KEY_LIKE = [
       /(^|\s)[a-z][A-Za-z0-9]*([._][A-Za-z][A-Za-z0-9]*)+(?=[\s,;:]|$)/,
       /(^|\s)[a-z][a-z0-9]*(-[a-z0-9]+){2,}(?=[\s,;:]|$)/,
@@ -130,7 +132,12 @@ export async function outlineFaults(page: Page): Promise<OutlineFinding[]> {
       const labelled = control.hasAttribute('aria-label');
       if (
         KEY_LIKE.some((pattern) => pattern.test(name)) ||
-        (labelled && letters.length > 1 && letters === letters.toLowerCase() && /\p{Ll}/u.test(letters))
+        (labelled &&
+          !/^\d/.test(name) &&
+          name !== textOf(control).replace(/\s+/g, ' ') &&
+          letters.length > 1 &&
+          letters === letters.toLowerCase() &&
+          /\p{Ll}/u.test(letters))
       )
         note('name like an id', control, name);
       if (inSheet(control) && GENERIC.test(name)) note('name says not what it does', control, name);

@@ -70,7 +70,7 @@ export type RootRoutesParametersList = {
   [MODAL_ROUTES.HELP_CENTER]: { spot: string };
 
   /** A picture of an article full screen; the document's name goes with its share. */
-  [CHALLENGES_ROUTES.ZOOMABLE_IMAGE]: { picture: string; docName?: string };
+  [CHALLENGES_ROUTES.ZOOMABLE_IMAGE]: { picture: string; docName?: string; title?: string };
 
   [DevToolsScreens.FeatureFlags]: undefined;
   [DevToolsScreens.WorkoutPlayerDebugSettings]: undefined;

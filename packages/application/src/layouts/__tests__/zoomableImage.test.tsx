@@ -25,7 +25,7 @@ afterEach(async () => {
   await world.dispose();
 });
 
-function show() {
+function show(params: { title?: string } = {}) {
   render(
     <Insets>
       <TestNavigation
@@ -33,7 +33,7 @@ function show() {
           {
             name: 'challenge_zoomable_image',
             component: ZoomableImageView,
-            initialParams: { picture: PICTURE, docName: 'Sleep well' },
+            initialParams: { picture: PICTURE, docName: 'Sleep well', ...params },
           },
         ]}
       />
@@ -46,6 +46,14 @@ describe('ZoomableImageView', () => {
     show();
     expect(screen.getByTestId('zoomable-image-plain').props.source).toEqual({ uri: PICTURE });
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it("is headed by its article's title, its one level-1 heading", () => {
+    show({ title: 'Sleep well' });
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
+      ['Sleep well', 1],
+    ]);
   });
 
   it('hands the picture to the zoomable picture and logs a share with the article and file name', async () => {

@@ -1,4 +1,5 @@
-// The full-screen view of one picture of a guide article, with back and share buttons.
+// The full-screen view of one picture of a guide article, headed by its article's title, with back and
+// share buttons.
 
 import { useNavigation } from '@react-navigation/native';
 import { Metrics, textId, useTranslations } from '@tavrel/core';
@@ -16,7 +17,10 @@ import { CHALLENGES_ROUTES } from '#app/navigation/routes';
 export function ZoomableImageView() {
   const navigation = useNavigation();
   const { s } = useTranslations();
-  const { picture, docName } = useParams<RootRoutesParametersList, typeof CHALLENGES_ROUTES.ZOOMABLE_IMAGE>();
+  const { picture, docName, title } = useParams<
+    RootRoutesParametersList,
+    typeof CHALLENGES_ROUTES.ZOOMABLE_IMAGE
+  >();
   const Zoomable = ZoomableImageSlots.ZoomableImage;
   const share = ZoomableImageSlots.share;
 
@@ -34,6 +38,7 @@ export function ZoomableImageView() {
       <UINavigationBarTemplate
         notAbsolute
         animated={false}
+        title={title}
         leftSlot={{
           accessibilityLabel: s(textId('controls.back')),
           iconProps: { source: Assets.BackIcon },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Metrics, TextsService } from '@tavrel/core';
+import { Text } from '@tavrel/ui';
 import { useState } from 'react';
 import { ScrollView, StyleSheet as PlatformStyles } from 'react-native';
 import PagerView from 'react-native-pager-view';
@@ -132,5 +133,21 @@ describe('the browser pager', () => {
     (pager.instance as { scrollTo: jest.Mock }).scrollTo = scrollTo;
     act(() => handle.current!.setPage(2));
     expect(scrollTo).toHaveBeenCalledWith({ x: 600, y: 0, animated: true });
+  });
+
+  it('hides from the tree every page but the one a scroll settled on', () => {
+    render(
+      <WebPager>
+        {three.map((item) => (
+          <Text key={item.title}>{item.title}</Text>
+        ))}
+      </WebPager>,
+    );
+    const pager = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+    const readable = () => screen.queryAllByText(/./).map((text) => text.props.children);
+    expect(readable()).toEqual([three[0]!.title]);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(readable()).toEqual([three[1]!.title]);
   });
 });

@@ -238,6 +238,24 @@ describe('the activity questions', () => {
     expect(screen.getByTestId('level-picture')).toBeTruthy();
   });
 
+  it.each([
+    // A question's title sits under the bar's title, which names its section.
+    ['activity_target_zones', { activityPlan: 't-zones' }],
+    ['activity_experience_level_info', { activityPlan: 't-middle', activityExperienceLevel: 'intermediate' }],
+  ] as const)('heads %s by the bar at level 1 and its own title at level 2', (screenId, answers) => {
+    run('main', screenId, answers);
+    // The bar is drawn after the screen's body, above it.
+    const levels = screen.getAllByRole('heading').map((heading) => heading.props['aria-level'] as number);
+    expect(levels.sort()).toEqual([1, 2]);
+  });
+
+  it('heads the summary, which draws no bar, by its title at level 1 and its sections at level 2', () => {
+    run('main', 'activity_summary', LOADER_ANSWERS);
+    const title = screen.getByTestId('summary-title');
+    expect([title.props.role, title.props['aria-level']]).toEqual(['heading', 1]);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props['aria-level'])).toEqual([2, 2]);
+  });
+
   it('lists hidden themes; an unknown theme gives an empty name and no groups', () => {
     run('activity', 'activity_theme');
     expect(optionIds()).toEqual(expect.arrayContaining(['theme-hidden', 'theme-zones', 'theme-face']));

@@ -99,6 +99,7 @@ function AboutDataScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T2}
         title={s(textId('onboarding.about_data.title'))}
+        titleProps={{ heading: 2 }}
         subtitle={s(textId('onboarding.about_data.subtitle'))}
       />
       <View>

@@ -56,7 +56,7 @@ function ActivityThemeInfoScreenBody() {
     <QuizScrollContainer buttonProps={{ onPress: next }}>
       <View style={styles.column}>
         <InfoPicture path={theme?.coverPath} />
-        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} heading={2}>
           {theme?.name ?? ''}
         </UITypography>
         <OnboardingMarkdown testID="info-article" markdown={theme?.details ?? ''} />
@@ -74,7 +74,7 @@ function ActivityPlanInfoScreenBody() {
     <QuizScrollContainer buttonProps={{ onPress: next }}>
       <View style={styles.column}>
         <InfoPicture path={plan?.imagePath} />
-        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} heading={2}>
           {plan?.name ?? ''}
         </UITypography>
         <OnboardingMarkdown testID="info-article" markdown={plan?.about ?? ''} />
@@ -99,6 +99,7 @@ function ActivityTargetZonesInfoScreenBody() {
         />
         <UITextBlock
           variant={TextBlockVariants.T3}
+          titleProps={{ heading: 2 }}
           title={s(
             textId(
               faceYoga
@@ -147,7 +148,7 @@ function ActivityExperienceLevelInfoScreenBody() {
           selected
           disableOnlyInteractions
         />
-        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} heading={2}>
           {text(info?.heading)}
         </UITypography>
         <UITypography level={TypographyLevel.B17}>{text(info?.article)}</UITypography>

@@ -37,6 +37,7 @@ function MarkdownQuizTitle({ markdown }: { markdown: string }) {
     <OnboardingMarkdown
       testID="quiz-title"
       markdown={markdown}
+      heading={2}
       level={TypographyLevel.T2}
       weight="semibold"
       brandStrong

@@ -161,6 +161,7 @@ function SummaryTitle({ summary }: { summary: Summary }) {
       <OnboardingMarkdown
         testID="summary-title"
         markdown={summary.f(textId('onboarding.activity_summary.title'), summary.theme?.name ?? '')}
+        heading={1}
         level={TypographyLevel.T2}
         weight="semibold"
         brandStrong
@@ -253,6 +254,7 @@ function ActivitySummaryScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T4}
         title={s(textId('onboarding.activity_summary.settings.title'))}
+        titleProps={{ heading: 2 }}
       />
       <View>
         {rows.map(([label, value]) => (
@@ -268,6 +270,7 @@ function ActivitySummaryScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T4}
         title={s(textId('onboarding.activity_summary.overview.title'))}
+        titleProps={{ heading: 2 }}
       />
       <PlanCard
         testID="plan-card"
@@ -305,6 +308,7 @@ function ChangePlanActivitySummaryScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T4}
         title={s(textId('onboarding.activity_summary.overview.title'))}
+        titleProps={{ heading: 2 }}
       />
       <PlanCard
         testID="plan-card"

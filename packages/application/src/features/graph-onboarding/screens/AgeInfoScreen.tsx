@@ -69,7 +69,7 @@ function AgeInfoScreenBody() {
   return (
     <QuizScrollContainer buttonProps={{ onPress: next }}>
       <View style={styles.column}>
-        <UITextBlock variant={TextBlockVariants.T3} title={text('title')} />
+        <UITextBlock variant={TextBlockVariants.T3} title={text('title')} titleProps={{ heading: 2 }} />
         <UITypography level={TypographyLevel.B15}>{text('description')}</UITypography>
         <UITypography level={TypographyLevel.B15}>{text('benefits.title')}</UITypography>
         {rows.map((benefit) => (

@@ -51,6 +51,7 @@ function AgeScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T2}
         title={s(textId('onboarding.age.title'))}
+        titleProps={{ heading: 2 }}
         style={styles.title}
       />
       <PickerInput testID="age-box" value={age} touched={age !== 0} />

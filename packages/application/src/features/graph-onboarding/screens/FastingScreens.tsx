@@ -95,7 +95,7 @@ function FastingDescribesScreenBody() {
             markdown={f(textId('onboarding.fasting_describes.description'), PRODUCT_NAME)}
           />
         </View>
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
           {s(textId('onboarding.fasting_describes.benefits.title'))}
         </UITypography>
         {BENEFITS.map(({ icon, text }) => (
@@ -224,7 +224,7 @@ function FastingImportantScreenBody() {
         {DRINKS.allowed.map((drink) => (
           <Drink key={drink.key} picture={drink.picture} drinkKey={drink.key} allowed />
         ))}
-        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T4} weight={TextWeight.Bold} heading={2}>
           {`${s(textId('fasting.setup.important.avoid'))}:`}
         </UITypography>
         {DRINKS.avoid.map((drink) => (

@@ -142,6 +142,7 @@ function GoalModeInfoScreenBody() {
         <UITextBlock
           variant={TextBlockVariants.T3}
           title={pick(GoalModeTitleMap)}
+          titleProps={{ heading: 2 }}
           subtitle={pick(GoalModeSubtitleMap)}
         />
         <UITypography level={TypographyLevel.B17}>{pick(GoalModeDisclaimerMap)}</UITypography>

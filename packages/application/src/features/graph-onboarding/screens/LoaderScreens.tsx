@@ -106,7 +106,7 @@ function LoaderLayout({
           </UITypography>
         </View>
       </UICircularProgress>
-      <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} style={styles.title}>
+      <UITypography level={TypographyLevel.T2} weight={TextWeight.Semibold} style={styles.title} heading={1}>
         {s(textId('onboarding.loader.title'))}
       </UITypography>
       {failed ? (

@@ -84,7 +84,7 @@ function MealsInfoScreenBody() {
     <QuizScrollContainer buttonProps={{ onPress: next, fixed: true }}>
       <View style={styles.column}>
         <Image source={OnboardingAssets.mealsInfo} style={styles.picture} resizeMode="cover" />
-        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold}>
+        <UITypography level={TypographyLevel.T3} weight={TextWeight.Bold} heading={2}>
           {s(textId('onboarding.meals_info.title'))}
         </UITypography>
         <UITypography level={TypographyLevel.B17}>

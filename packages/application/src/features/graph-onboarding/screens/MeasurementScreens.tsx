@@ -95,7 +95,12 @@ function MeasurementQuestion({
 
   return (
     <QuizScrollContainer buttonProps={{ onPress: submit, disabled: picked === 0 || disabled }}>
-      <UITextBlock variant={TextBlockVariants.T2} title={s(title)} style={styles.title} />
+      <UITextBlock
+        variant={TextBlockVariants.T2}
+        title={s(title)}
+        titleProps={{ heading: 2 }}
+        style={styles.title}
+      />
       <UISegmentControl
         testID="units-switch"
         style={styles.units}

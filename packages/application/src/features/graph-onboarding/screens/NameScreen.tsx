@@ -55,6 +55,7 @@ function NameScreenBody() {
       <UITextBlock
         variant={TextBlockVariants.T2}
         title={s(textId('user.setup.name.title'))}
+        titleProps={{ heading: 2 }}
         style={styles.title}
       />
       <Animated.View style={rShakeStyle}>

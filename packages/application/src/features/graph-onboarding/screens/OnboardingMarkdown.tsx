@@ -29,6 +29,8 @@ export interface OnboardingMarkdownProps {
   readonly strongStyle?: TextStyle;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** The text's level in its screen's outline, where it is the screen's title. */
+  readonly heading?: 1 | 2;
 }
 
 /**
@@ -45,6 +47,7 @@ export function OnboardingMarkdown({
   strongStyle,
   testID,
   style,
+  heading,
 }: OnboardingMarkdownProps) {
   const { theme } = UIStyleSheet.useStyles();
   const font =
@@ -60,7 +63,11 @@ export function OnboardingMarkdown({
     ...(centred ? { textAlign: 'center' as const } : {}),
   };
   return (
-    <View testID={testID} style={style}>
+    <View
+      testID={testID}
+      style={style}
+      {...(heading === undefined ? null : { role: 'heading' as const, 'aria-level': heading })}
+    >
       <MarkdownText
         markdown={markdown}
         customStyles={{

@@ -6,11 +6,20 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
   title: { marginBottom: theme.spacings.s20 },
 }));
 
-/** The title block a question screen opens with. */
+/**
+ * The title block a question screen opens with: its title is the heading below the bar's, which names the
+ * question's section.
+ */
 export function QuizTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   const { styles } = UIStyleSheet.useStyles(stylesheet);
   return (
-    <UITextBlock variant={TextBlockVariants.T2} title={title} subtitle={subtitle} style={styles.title} />
+    <UITextBlock
+      variant={TextBlockVariants.T2}
+      title={title}
+      titleProps={{ heading: 2 }}
+      subtitle={subtitle}
+      style={styles.title}
+    />
   );
 }
 

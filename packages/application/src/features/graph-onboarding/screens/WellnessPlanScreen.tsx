@@ -57,7 +57,7 @@ const stylesheet = UIStyleSheet.createStyleSheet((theme) => ({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <UITextBlock variant={TextBlockVariants.T4} title={title} />
+      <UITextBlock variant={TextBlockVariants.T4} title={title} titleProps={{ heading: 2 }} />
       {children}
     </>
   );
@@ -128,6 +128,7 @@ function WellnessPlanScreenBody() {
         <OnboardingMarkdown
           testID="wellness-title"
           markdown={f(textId('onboarding.wellness_plan.title'), name)}
+          heading={1}
           level={TypographyLevel.T2}
           weight="semibold"
           brandStrong

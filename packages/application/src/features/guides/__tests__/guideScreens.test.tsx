@@ -334,7 +334,11 @@ describe('the letter article parts', () => {
     act(() => picture.props.onImagePress('https://cdn.test/guides/lamp.png?w=600'));
     expect(stack.current()).toEqual({
       name: CHALLENGES_ROUTES.ZOOMABLE_IMAGE,
-      params: { docName: 'Dim the light', picture: 'https://cdn.test/guides/lamp.png?w=600' },
+      params: {
+        docName: 'Dim the light',
+        picture: 'https://cdn.test/guides/lamp.png?w=600',
+        title: 'Dim the light',
+      },
     });
     expect(actions).toEqual([['Image Open', { articleName: 'Dim the light', pictureName: 'lamp.png' }]]);
   });

@@ -12,15 +12,16 @@ import { type DocumentScreenProps, withDocument } from '../hooks/withDocument';
 const SHARED = GuideEventNames.chapterSharedWithImage;
 
 /** A picture of a guide article, full screen: zoomed by pinch or double tap, moved while zoomed, shared. */
-function ImageViewer({ meta }: DocumentScreenProps) {
+function ImageViewer({ document, meta }: DocumentScreenProps) {
   const navigation = useNavigation();
   const picture = meta.picture;
   const data = useMemo(() => EventsData[SHARED](meta), [meta]);
   const { handleNetworkImageShare } = useApplicationLinkShare({ picture, event: SHARED, data });
 
-  // In place of the route's stand-in before the first paint.
+  // In place of the route's stand-in before the first paint; the article's name heads the picture.
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerTitle: document.name,
       headerRight: () => (
         <HeaderButtons.HeaderShareIcon
           testID="picture-viewer-share"
@@ -28,7 +29,7 @@ function ImageViewer({ meta }: DocumentScreenProps) {
         />
       ),
     });
-  }, [navigation, handleNetworkImageShare]);
+  }, [navigation, document.name, handleNetworkImageShare]);
 
   return (
     <Layout

@@ -66,6 +66,7 @@ export const HabitContent = memo(function HabitContent({ title, task, descriptio
         type="title"
         level={2}
         weight="semibold"
+        heading={1}
         lines={2}
         style={styles.title}
       >

@@ -23,6 +23,9 @@ export const HabitPager = forwardRef<HabitPagerHandle, HabitPagerProps>(function
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(WindowDimensions.width);
   const reported = useRef(0);
+  // The pages beside the shown one are kept for the swipe, not read: the shown page's title is the
+  // screen's one heading.
+  const [shown, setShown] = useState(0);
   const pages = Children.toArray(children);
   useImperativeHandle(
     ref,
@@ -38,6 +41,7 @@ export const HabitPager = forwardRef<HabitPagerHandle, HabitPagerProps>(function
     const page = settledPage(event.nativeEvent.contentOffset.x, width, pages.length);
     if (page === undefined || page === reported.current) return;
     reported.current = page;
+    setShown(page);
     onPageSelected?.({ nativeEvent: { position: page } });
   };
 
@@ -55,7 +59,7 @@ export const HabitPager = forwardRef<HabitPagerHandle, HabitPagerProps>(function
       onMomentumScrollEnd={onScroll}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width, height: '100%' }}>
+        <View key={index} style={{ width, height: '100%' }} aria-hidden={index !== shown}>
           {page}
         </View>
       ))}

@@ -65,6 +65,7 @@ export function CertificateDetails() {
           <HeaderWithSubtitle
             title={certificate.description}
             subtitle={s(textId('challenges.certificates.details.title'))}
+            heading={1}
           />
         ) : null}
         {certificate ? (

@@ -103,7 +103,7 @@ export function ChallengeDayCompleted() {
           testID="day-completed-content"
           style={[{ gap: 12, alignItems: 'center' }, contentStyle]}
         >
-          <AnimatedText type="title" level={1}>
+          <AnimatedText type="title" level={1} heading={1}>
             {s(textId('challenges.dayCompleted.title'))}
           </AnimatedText>
           <AnimatedText type="body" level={17} weight="regular" style={{ textAlign: 'center' }}>

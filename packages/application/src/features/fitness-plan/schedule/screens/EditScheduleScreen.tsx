@@ -87,7 +87,8 @@ export function EditScheduleScreen() {
       </UITypography>
       <WeekScheduleView editable onChange={() => change(reminder)} />
       <UIDivider />
-      <Pressable testID="reminder-section" onPress={toggle}>
+      {/* The whole row toggles for a finger; the switch is its one control for a keyboard and a reader. */}
+      <Pressable testID="reminder-section" onPress={toggle} accessible={false} tabIndex={-1}>
         <UITypography level={TypographyLevel.B15} style={styles.label}>
           {s(textId('workout_days.reminder.title'))}
         </UITypography>
@@ -103,7 +104,7 @@ export function EditScheduleScreen() {
       </Pressable>
       <UIDivider />
       {reminder ? (
-        <Pressable testID="reminder-time-row" style={styles.row} onPress={openTime}>
+        <Pressable testID="reminder-time-row" role="button" style={styles.row} onPress={openTime}>
           <UITypography level={TypographyLevel.B17}>{s(textId('workout_days.set_time.title'))}</UITypography>
           <View style={styles.timeValue}>
             <UITypography testID="reminder-time" level={TypographyLevel.B17} weight={TextWeight.Semibold}>

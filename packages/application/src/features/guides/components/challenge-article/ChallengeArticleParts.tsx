@@ -69,9 +69,11 @@ export function ArticleBody({ doc }: ArticlePartProps) {
   const navigation = useNavigation<RootRoutesNavigation>();
   const article = articleOf(doc);
   const debugName = article?.debugName ?? doc.debugName;
+  const title = article?.name;
   const onImagePress = useCallback(
     (picture: string) => {
-      navigation.navigate(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture });
+      // The letter's title goes along: the picture's screen is headed by it.
+      navigation.navigate(CHALLENGES_ROUTES.ZOOMABLE_IMAGE, { docName: debugName, picture, title });
       runGuidePress(() =>
         Metrics.logAction(N.articleImageOpen, {
           articleName: debugName,
@@ -79,7 +81,7 @@ export function ArticleBody({ doc }: ArticlePartProps) {
         }),
       );
     },
-    [navigation, debugName],
+    [navigation, debugName, title],
   );
   if (!article) return null;
   return <ArticleContent article={article} onImagePress={onImagePress} />;
