@@ -3,14 +3,7 @@ import { SAMPLE_LETTER_TASK_ID } from '../scripts/sampleLetters';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
 import { screenAudit } from './screenAudit';
-import { signedInOnToday } from './signedInPage';
-
-/** A training, the sample meals plan and a fasting plan, so that every tab has its content. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 /** The element with this test id that is on screen, not one on a screen below. */
@@ -20,7 +13,7 @@ describe('the accessibility tree of every screen', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it('gives every screen and sheet one title heading, and every control its name, role and chosen state, and no false slider', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     // A sheet Escape leaves open is closed by its own control, and the walk goes on to the next screen.
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-tree');
 

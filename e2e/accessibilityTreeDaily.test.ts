@@ -1,14 +1,7 @@
 import { Fasting } from '@tavrel/core';
 import { useBrowserWorld } from './harness';
 import { noFaults, screenAudit, shown, visible } from './screenAudit';
-import { signedInOnToday } from './signedInPage';
-
-/** A training, the sample meals plan and a fasting plan, so that every daily screen has its content. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 const HOUR = 3_600_000;
 
@@ -17,7 +10,7 @@ describe('the accessibility tree of the daily screens', () => {
 
   it('gives the meals, water, steps, weight and fasting screens one title heading, and every control its name, role and chosen state', async () => {
     // A fast begun 17 h ago, past its goal, so it ends on the end screen.
-    const page = await signedInOnToday(world, ANSWERS, () => {
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS, () => {
       if (!Fasting.instance.start(new Date(Date.now() - 17 * HOUR))) throw new Error('No fast began');
     });
     const { faults, audit, closeSheet } = screenAudit(world, page, 'accessibility-daily');

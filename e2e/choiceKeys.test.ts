@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 import { type ChoiceStepsOptions, type ChoicesWorked, workChoices } from './choiceKeySteps';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD, joinByLanding } from './sampleChallenge';
-import { LANDSCAPE_HINT_SHOWN, STARTER_ANSWERS, signedInOnToday } from './signedInPage';
-
-/** A training, the sample meals plan and a fasting plan, so that every screen has its choices. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { LANDSCAPE_HINT_SHOWN, signedInOnToday, STARTER_ANSWERS, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 const shown = (page: Page, testID: string) =>
   page
@@ -45,7 +38,7 @@ describe('every choice of the app by Space and the arrows', () => {
   };
 
   it('on the tab bar, the fasting calendar, the shopping list with its settings and the food library', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     expect(await work(page, 'tab-bar', { within: 'tab-bar', opensScreens: true })).toEqual({
       toggles: [],
@@ -85,7 +78,7 @@ describe('every choice of the app by Space and the arrows', () => {
   }, 240_000);
 
   it("on Settings' screens, Edit profile and the steps screen", async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     await tab(page, 'Me');
     await (await shown(page, 'profile-settings')).click();
@@ -146,7 +139,7 @@ describe('the workout catalogue and nutrition choices by Space and the arrows', 
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
   it("on the catalogue's themes and difficulties, a workout's and the player's settings, and Diet/Fasting", async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     await tab(page, 'Workouts');
     await shown(page, 'catalog-section-body');
@@ -210,7 +203,7 @@ describe('the challenge choices by Space', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
   it("on a challenge's day and its reminders", async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await joinByLanding(page);
     await workChoices(page, { skip: TABS });
     await world.shot(page, 'choice-keys-challenge-day');

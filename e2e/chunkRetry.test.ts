@@ -1,9 +1,8 @@
 import type { Page, Route } from 'playwright-core';
+import { chunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
 
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 /** The fasting feature's on-demand code, tab included. */
 const FASTING_CHUNK = chunk('fastingParts');
 /** The code the on-demand chunks share. */

@@ -1,10 +1,8 @@
 import type { Page, Request, Route } from 'playwright-core';
+import { chunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD } from './sampleChallenge';
 import { signedInOnToday } from './signedInPage';
-
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 const SHEET_NOT_OPENED = 'This could not be opened. Check your internet connection and try again.';
 

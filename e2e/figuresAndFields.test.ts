@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { openDevTools, devToolsButton, visible } from './devToolsSteps';
 import { type BrowserWorld, useBrowserWorld } from './harness';
-import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
-/** A user with the starter training, the sample meals plan and a 16:8 fasting plan. */
-const ANSWERS = {
-  ...STARTER_ANSWERS,
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
 const WIDE = { width: 1280, height: 800 };
 /** Today's place in the meal plan, which starts on this week's Monday. */
 const todayIndex = () => (new Date().getDay() + 6) % 7;
@@ -59,7 +53,7 @@ describe('figures, words and fields as a browser shows them', () => {
   ])(
     "reads the meal plan's counters as their values in %s, and ends the settings with the version",
     async (name, size) => {
-      const page = await signedInOnToday(world, ANSWERS, undefined, {}, size);
+      const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS, undefined, {}, size);
       const goal = await openMealPlan(world, page);
       const { text, selected } = await textAndSelection(goal);
       await world.shot(page, `figures-meal-plan-${size ? 'wide' : 'phone'}`);
@@ -92,7 +86,7 @@ describe('figures, words and fields as a browser shows them', () => {
   ])(
     'keeps the fasting ring and the header gear within the card in %s',
     async (_name, size) => {
-      const page = await signedInOnToday(world, ANSWERS, undefined, {}, size);
+      const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS, undefined, {}, size);
       await page.getByText('Fasting', { exact: true }).first().click();
       const card = byTestId(page, 'fasting-card-frame');
       await card.waitFor({ timeout: 30_000 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { addEmail, editProfile, field, modalButton, visible } from './editProfileSteps';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
 
@@ -6,42 +6,19 @@ const OLD = 'mara@old-work.example';
 const NEW = 'mara@example.com';
 const PASSWORD = 'Mara-2026-pass';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
-
-/** A text field by its test id, whether the id sits on the field or on its frame. */
-const field = (page: Page, testID: string) =>
-  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
-
-/** Presses a modal's button by its text: the last one drawn is the modal on top. */
-const modalButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function addEmail(page: Page, email: string): Promise<void> {
-  await page.getByTestId('edit-profile-add-email').first().click();
-  await field(page, 'add-email-email').fill(email);
-  await field(page, 'add-email-password').fill(PASSWORD);
-  await field(page, 'add-email-confirmation').fill(PASSWORD);
-  await modalButton(page, 'Save').click();
-  await page.getByTestId('edit-profile-email').getByText(email).first().waitFor({ timeout: 30_000 });
-}
-
 describe('a former e-mail in a browser', () => {
   const world = useBrowserWorld();
 
   it('moves the account to a new e-mail and ends the old one’s hold, so its mailbox takes nothing back', async () => {
     const page = await signedInOnToday(world);
-    await page.getByText('Me', { exact: true }).first().click();
-    await visible(page, 'profile-screen');
-    await page.getByTestId('profile-settings').first().click();
-    await visible(page, 'settings-list');
-    await page.getByTestId('settings-edit-profile').first().click();
-    await visible(page, 'edit-profile');
+    await editProfile(page);
 
     // The move as the app makes it: the old e-mail removed, the new one added.
-    await addEmail(page, OLD);
+    await addEmail(page, OLD, PASSWORD);
     await page.getByTestId('edit-profile-email-delete').first().click();
     await modalButton(page, 'Disconnect').click();
     await visible(page, 'edit-profile-add-email');
-    await addEmail(page, NEW);
+    await addEmail(page, NEW, PASSWORD);
     const row = page.getByTestId(`edit-profile-former-email-${OLD}`).first();
     await row.getByText(OLD).first().waitFor({ timeout: 30_000 });
     await world.shot(page, 'former-email-listed');

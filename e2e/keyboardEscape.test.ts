@@ -10,14 +10,7 @@ import {
   tabTo,
   within,
 } from './keyboardSteps';
-import { signedInOnToday } from './signedInPage';
-
-/** A training, the sample meals plan and a fasting plan, so that every screen walked has its content. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
@@ -86,7 +79,7 @@ describe('Escape and the focus on the screens a user opens, at the keyboard alon
   const world = useBrowserWorld();
 
   it('leaves the weight screen and every screen Settings opens by Escape, and stays on the Me tab', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     await chooseTab(page, 'Me');
     await shown(page, 'profile-screen');
@@ -157,7 +150,7 @@ describe('Escape and the focus on the screens a user opens, at the keyboard alon
   }, 300_000);
 
   it('leaves steps, a recipe, water and the player settings by Escape, each opening with its focus in view', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     await escapeStays(page, 'Today');
 

@@ -9,20 +9,13 @@ import {
   tabTo,
   within,
 } from './keyboardSteps';
-import { signedInOnToday } from './signedInPage';
-
-/** A training, the sample meals plan and a fasting plan, so that every journey has its content. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 describe('the app at the keyboard alone', () => {
   const world = useBrowserWorld();
 
   it('opens a workout and comes back, the focus on each screen as it opens and on the card it left', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await tabTo(page, within('day-card-0'), 30);
     const card = await focus(page);
@@ -45,7 +38,7 @@ describe('the app at the keyboard alone', () => {
   }, 240_000);
 
   it('starts a fast in its sheet, which holds the focus, closes on Escape and gives the focus back', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await chooseTab(page, 'Fasting');
     await page.getByTestId('fasting-circle').first().waitFor({ timeout: 30_000 });
@@ -82,7 +75,7 @@ describe('the app at the keyboard alone', () => {
   }, 240_000);
 
   it("opens the day's meal plan and marks a meal eaten, the focus kept on the plan", async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await chooseTab(page, 'Meals');
     await page.getByTestId('meals-ready').first().waitFor({ timeout: 30_000 });
@@ -100,7 +93,7 @@ describe('the app at the keyboard alone', () => {
   }, 240_000);
 
   it('ticks a shopping list item and chooses a week by Space, and reaches the height wheels in their sheet', async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await page.getByTestId('today-day-cards').first().waitFor({ timeout: 60_000 });
     await chooseTab(page, 'Meals');
     await page.getByTestId('meals-ready').first().waitFor({ timeout: 30_000 });

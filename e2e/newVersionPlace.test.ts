@@ -1,9 +1,7 @@
 import type { Page, Request, Route } from 'playwright-core';
+import { chunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
-
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 const NEW_VERSION = 'A new version of Tavrel is available';
 const NOT_LOADED = 'This screen could not be loaded';

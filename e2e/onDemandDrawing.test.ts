@@ -1,9 +1,7 @@
 import type { Page, Route } from 'playwright-core';
+import { chunk, holdChunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { STARTER_ANSWERS, signedInOnToday } from './signedInPage';
-
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 /** A training and the sample meals plan, so that the meals tab has its libraries. */
 const ANSWERS = { ...STARTER_ANSWERS, meals: { planKey: 'balanced' } };
@@ -34,19 +32,6 @@ async function countLoadingViews(page: Page): Promise<void> {
 /** The addresses the page was at as each loading view appeared. */
 const loadingViewsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { loadingViews: { where: string[] } }).loadingViews.where);
-
-/** A chunk whose requests wait until the case lets them through, as on a slow network. */
-async function holdChunk(page: Page, name: string): Promise<{ release(): void; asked(): number }> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(chunk(name), async (route: Route) => {
-    asked += 1;
-    await released;
-    await route.continue();
-  });
-  return { release, asked: () => asked };
-}
 
 interface SlowPress {
   name: string;

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
+import { addEmail, editProfile, field, modalButton } from './editProfileSteps';
 import { useBrowserWorld } from './harness';
 import { signedInOnToday } from './signedInPage';
 
 const EMAIL = 'mara@example.com';
 const PASSWORD = 'Mara-2026-pass';
 const NEW_PASSWORD = 'Mara-2026-new';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: 30_000 });
 
 /** The session token the page keeps, as anyone with the browser profile can copy it. */
 async function sessionToken(page: Page): Promise<string> {
@@ -16,34 +15,13 @@ async function sessionToken(page: Page): Promise<string> {
   });
 }
 
-/** A text field by its test id, whether the id sits on the field or on its frame. */
-const field = (page: Page, testID: string) =>
-  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
-
-/** Presses a modal's button by its text: the last one drawn is the modal on top. */
-const modalButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function editProfile(page: Page): Promise<void> {
-  await page.getByText('Me', { exact: true }).first().click();
-  await visible(page, 'profile-screen');
-  await page.getByTestId('profile-settings').first().click();
-  await visible(page, 'settings-list');
-  await page.getByTestId('settings-edit-profile').first().click();
-  await visible(page, 'edit-profile');
-}
-
 describe('a password change in a browser', () => {
   const world = useBrowserWorld();
 
   it('keeps this browser signed in, and a copy of its token taken before is refused', async () => {
     const page = await signedInOnToday(world);
     await editProfile(page);
-    await page.getByTestId('edit-profile-add-email').first().click();
-    await field(page, 'add-email-email').fill(EMAIL);
-    await field(page, 'add-email-password').fill(PASSWORD);
-    await field(page, 'add-email-confirmation').fill(PASSWORD);
-    await modalButton(page, 'Save').click();
-    await page.getByTestId('edit-profile-email').getByText(EMAIL).first().waitFor({ timeout: 30_000 });
+    await addEmail(page, EMAIL, PASSWORD);
     await field(page, 'add-email-email').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Someone copies the token from the browser profile.

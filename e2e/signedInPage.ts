@@ -10,6 +10,13 @@ export const STARTER_ANSWERS = {
   training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
 };
 
+/** The starter training, the sample meals plan and a 16:8 fasting plan: content on every tab. */
+export const WHOLE_PLAN_ANSWERS = {
+  ...STARTER_ANSWERS,
+  meals: { planKey: 'balanced' },
+  fasting: { planKey: 'sixteen-eight' },
+};
+
 /** The same training at its beginner fitness level: a workout short enough to be played out. */
 export const BEGINNER_ANSWERS = {
   training: { ...STARTER_ANSWERS.training, fitnessLevel: 'beginner' },

@@ -1,28 +1,13 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { holdChunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { focus, focusArrivesIn, focusArrivesInSheet } from './keyboardSteps';
 import { signedInOnToday } from './signedInPage';
-
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
 const hidden = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 30_000 });
-
-/** A chunk whose requests wait until the case lets them through, as on a slow network. */
-async function holdChunk(page: Page, name: string): Promise<{ release(): void; asked(): number }> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(chunk(name), async (route: Route) => {
-    asked += 1;
-    await released;
-    await route.continue();
-  });
-  return { release, asked: () => asked };
-}
 
 /** Presses the feedback form's button at the end of Today. */
 async function openFeedback(page: Page): Promise<void> {

@@ -1,11 +1,9 @@
 import type { CDPSession, Page, Request, Route } from 'playwright-core';
+import { chunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { NodeCoreDevice } from './NodeCoreDevice';
 import { handStorageToPage } from './pageStorage';
 import { STARTER_ANSWERS } from './signedInPage';
-
-/** A chunk of the export by its name, at its own address or at one a retry asks for. */
-const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js(\\?[^/]*)?$`);
 
 /** Today's cards' code: the fitness cards, the steps card and the express workouts. */
 const TODAY_CARD_CHUNKS = ['TodayFitnessCards', 'progressParts', 'expressParts'];

@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
 import { focus, tabTo } from './keyboardSteps';
-import { signedInOnToday } from './signedInPage';
-
-/** The sample meals plan and a fasting plan, so that the nutrition tab shows both its pages. */
-const ANSWERS = {
-  training: { trainingKey: 'starter', fitnessLevel: 'intermediate', cardioLevel: 'intermediate' },
-  meals: { planKey: 'balanced' },
-  fasting: { planKey: 'sixteen-eight' },
-};
+import { signedInOnToday, WHOLE_PLAN_ANSWERS } from './signedInPage';
 
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
@@ -60,7 +53,7 @@ describe('labels and wheel values read whole at 200 % zoom', () => {
   const world = useBrowserWorld({ extraAbilities: ['workoutCatalog'] });
 
   it("shows the nutrition tab's Diet and Fasting switch, which has the focus, and the fast's start wheels whole", async () => {
-    const page = await signedInOnToday(world, ANSWERS);
+    const page = await signedInOnToday(world, WHOLE_PLAN_ANSWERS);
     await shown(page, 'today-day-cards');
     await page.getByRole('tab', { name: 'Nutrition' }).filter({ visible: true }).first().click();
     await shown(page, 'meals-ready');
