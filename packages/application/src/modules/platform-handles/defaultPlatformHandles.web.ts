@@ -1,12 +1,12 @@
 // Browser variant of the platform handles: analytics and support in memory; storage and device facts real.
 
-import * as ExpoDevice from 'expo-device';
 import { createMMKV } from 'react-native-mmkv';
 import { memoryPlatformHandles } from './memoryPlatformHandles';
 import type { PlatformHandleFactories } from './PlatformHandleSet';
 import { ReactNativeAppStateSource } from './ReactNativeAppStateSource';
 import { SharedKeyValueStore } from './SharedKeyValueStore';
 import { webApplicationInfo } from './webApplicationInfo';
+import { webDeviceInfo } from './webDeviceInfo';
 import { SHARED_STORE_ID } from './sharedStoreId';
 
 /**
@@ -16,7 +16,7 @@ import { SHARED_STORE_ID } from './sharedStoreId';
 export const defaultPlatformHandles: PlatformHandleFactories = {
   ...memoryPlatformHandles,
   application: webApplicationInfo,
-  device: () => ExpoDevice,
+  device: () => webDeviceInfo(),
   keyValueStore: () => new SharedKeyValueStore(createMMKV({ id: SHARED_STORE_ID })),
   appState: () => new ReactNativeAppStateSource(),
 };
