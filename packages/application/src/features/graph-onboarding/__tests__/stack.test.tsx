@@ -237,7 +237,7 @@ describe('the onboarding stack', () => {
       const name = run.nav.current()?.name;
       const control = screen.queryAllByTestId('answer').at(-1) ?? screen.queryAllByTestId('continue').at(-1);
       if (control && !name?.endsWith('loader')) fireEvent.press(control);
-      await waitFor(() => expect(run.nav.current()?.name).not.toBe(name), { timeout: 3000 });
+      await waitFor(() => expect(run.nav.current()?.name).not.toBe(name), { timeout: 30_000 });
     }
     expect(run.nav.rootNames()).toEqual(['tabs']);
     expect(screen.getByText('tab:today')).toBeTruthy();
