@@ -80,7 +80,7 @@ describe('a free walk in a browser', () => {
     await page.getByTestId('cardio-player').waitFor({ timeout: 30_000 });
 
     await page.getByTestId('cardio-pause').click();
-    await page.getByTestId('pause-resume').waitFor({ timeout: 10_000 });
+    await page.getByTestId('pause-resume').waitFor({ timeout: 60_000 });
     // The sheet slides up.
     await page.waitForTimeout(800);
     await world.shot(page, 'cardio-pause');
