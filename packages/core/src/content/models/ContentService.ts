@@ -6,6 +6,7 @@ import { Lazy, LazyUndefined } from '../../common/helpers/Lazy';
 import { Logger } from '../../common/logger/Logger';
 import {
   BaseContentService,
+  Cancelled,
   ContentAsset,
   ContentMaximumRetryCount,
   type ContentModel,
@@ -118,6 +119,9 @@ export abstract class ContentService<T extends ContentModel = ContentModel> exte
       progress: options.progress,
     });
     const path = asset.localFilePath;
+    // A fetch called off ends without a copy and without an error; the catalogue is not thereby empty,
+    // and loading it as empty would show the screens text ids and lists with nothing in them.
+    if (!path && asset.isCancelled) throw new Cancelled(`Cancelled before ${this.relativePath} arrived`);
     if (!path) return this.withoutFile();
     try {
       return JSON.parse(await ContentRuntime.fileSystem.readAsString(path));

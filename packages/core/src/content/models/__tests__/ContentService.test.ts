@@ -11,7 +11,9 @@ import {
   resetContentSingletons,
   setUpContent,
 } from '../../__tests__/contentTestKit';
+import { ProgressTree } from '../../../common/progress/ProgressTree';
 import {
+  Cancelled,
   ContentModel,
   ContentService,
   DefaultTextsService,
@@ -248,6 +250,23 @@ describe('loading a catalogue file', () => {
     expect(service.objects).toHaveLength(3);
     expect(service.get('e2')).not.toBe(before);
     expect(service.getByKey('squat-again')).toBe(service.get('e1'));
+  });
+
+  it('fails a load whose fetch is called off, keeping the records it held, instead of loading as empty', async () => {
+    const service = new ExercisesTestService();
+    await service.initialize();
+    // The copy went missing, so the next load fetches the file again.
+    rmSync(kit.cachePath('exercises.json'));
+    kit.fileSystem.script.push({ status: 200, hang: true });
+    const asked = kit.fileSystem.downloads.length;
+    const progress = new ProgressTree();
+    const loading = service.initialize({ progress });
+    while (kit.fileSystem.downloads.length === asked) await new Promise((resolve) => setImmediate(resolve));
+
+    progress.cancel();
+
+    await expect(loading).rejects.toThrow(Cancelled);
+    expect(service.ids).toEqual(['e1', 'e2', 'e1']);
   });
 
   it('fails a truncated file on the first attempt, without a retry', async () => {
